@@ -91,6 +91,19 @@ describe('the card activity history', () => {
     WALK_TIMEOUT_MS,
   );
 
+  it('a partner card under the premium-card toggle: the sectioned list', async () => {
+    const page = devHost();
+    const customer = 'ccPartner-e2e-history-toggle';
+    const { frame } = await openCardDashboard(page, customer, PARTNER, {
+      orvia_black_credit_card: true,
+      convert_to_installment: false,
+    });
+    await openHistory(page, frame);
+    await frame.getByText('Grab Food').first().waitFor();
+    await frame.getByText('PENDING', { exact: true }).waitFor();
+    await shoot(page, 'card_activity_history_partner_toggle');
+  });
+
   it(
     'a partner card: two tabs, a failed page shows "Try again", refresh reloads',
     async () => {

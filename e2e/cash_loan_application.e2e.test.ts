@@ -75,4 +75,51 @@ describe('the cash-loan application through the dev host', () => {
     await onward.click();
     await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
   });
+
+  // Typed key by key: nothing is dropped to make an amount of a text that is none.
+  it('keeps a typed amount as it stands and says when it is not valid', async () => {
+    const { frame } = await openCalculator(page, 'cash-loan-application--hostile-amounts');
+    await frame.getByText('₱2,618.50').waitFor();
+    const field = frame.getByLabel('Loan amount', { exact: true });
+    const heading = frame.getByRole('heading', { name: 'Calculate how much you’ll pay per month' });
+    const NOT_VALID = 'Loan amount is not valid';
+    const RANGE = 'Loan amount should be between ₱15,000.00 - ₱250,000.00';
+    const rows: ReadonlyArray<{
+      readonly how: 'typed' | 'pasted' | 'cleared';
+      readonly input: string;
+      readonly message: string | null;
+      readonly left: string;
+    }> = [
+      { how: 'typed', input: '20000abc', message: NOT_VALID, left: '20000abc' },
+      { how: 'typed', input: '-20000', message: NOT_VALID, left: '-20000' },
+      { how: 'typed', input: '2e4', message: NOT_VALID, left: '2e4' },
+      { how: 'typed', input: '20,000.005', message: NOT_VALID, left: '20,000.005' },
+      { how: 'typed', input: '12345678901', message: NOT_VALID, left: '12345678901' },
+      { how: 'pasted', input: '₱20,000', message: null, left: '20,000.00' },
+      { how: 'cleared', input: '', message: RANGE, left: '0.00' },
+      { how: 'typed', input: '20000', message: null, left: '20,000.00' },
+    ];
+    for (const row of rows) {
+      await frame.getByRole('button', { name: 'Edit loan amount' }).click();
+      await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await field.press('ControlOrMeta+a');
+      await field.press('Delete');
+      if (row.how === 'typed') await field.pressSequentially(row.input);
+      if (row.how === 'pasted') await field.fill(row.input);
+      if (row.message === null) {
+        expect(await frame.getByText(NOT_VALID, { exact: true }).count()).toBe(0);
+        expect(await frame.getByText(RANGE, { exact: true }).count()).toBe(0);
+      } else {
+        await frame.getByText(row.message, { exact: true }).waitFor();
+        expect(await frame.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
+      }
+      if (row.input === '20,000.005') {
+        await (await frame.frameElement()).screenshot({
+          path: '.tmp/e2e/cash_loan_calculator_not_valid.png',
+        });
+      }
+      await heading.click();
+      expect(await field.inputValue()).toBe(row.left);
+    }
+  });
 });

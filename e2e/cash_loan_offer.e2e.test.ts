@@ -177,7 +177,8 @@ describe('the cash-loan offer screen through the dev host', () => {
     });
     await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
     await acceptButton(frame).click();
-    const dialog = frame.getByRole('dialog', { name: 'Loan application failed' });
+    // Not called a failure: it may have gone through.
+    const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
     await dialog
       .getByText('We could not confirm this; check your history before trying again.')
       .waitFor();

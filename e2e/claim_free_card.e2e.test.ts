@@ -1,13 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import { chooseLocation, exitsOf, fullscreenOf } from './support/card_store_walk';
+import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const CLAIM = '/card-mgmt-non-pci/v2/cards/claim';
+const ORDERS = '/card-store/v1/orders';
 const SUCCESS_TITLE = 'Your free card is on its way!';
 
 async function shot(frame: Frame, name: string) {
@@ -25,7 +26,7 @@ async function openFilledClaim(
   const { frame } = opened;
   await frame.getByText('Claim your free card').first().waitFor();
   await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  await retypeStreet(frame, '12 Rizal St');
   return opened;
 }
 
@@ -75,7 +76,7 @@ describe('claiming the free card through the dev host', () => {
     expect(log.filter((e) => e.engineId === id && e.method === 'requestCheckout')).toEqual([]);
   });
 
-  it('a paid claim: a failed checkout brings the form back and pays the same claim again; back closes', async () => {
+  it('a paid claim: a failed checkout brings the form back and pays the same claim again; then its receipt', async () => {
     const customer = 'claimPaid-checkout';
     await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'failure' }));
     const { id, frame } = await openFilledClaim(page, customer);
@@ -86,15 +87,21 @@ describe('claiming the free card through the dev host', () => {
 
     await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'successWithReceipt' }));
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: SUCCESS_TITLE }).waitFor();
+    // The receipt of the order named by the claim reference's last 12 characters.
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    await shot(frame, 'receipt');
     expect(await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout')).toEqual([
       { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-CLAIM-1' } },
       { method: 'requestCheckout', value: { route: 'buyLoadScreen', paymentId: 'PAY-CLAIM-1' } },
     ]);
+    const [reference] = await claimReferences(customer);
     expect(await claimReferences(customer)).toHaveLength(1);
-    // System back on the success page closes the module as "Done" does.
-    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
-    expect(await exitsOf(page, id, 'dismiss')).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+    const reads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'GET' && request.path.startsWith(ORDERS),
+    );
+    expect(reads.map((request) => request.path)).toContain(
+      `${ORDERS}/${(reference ?? '').slice(-12).toUpperCase()}`,
+    );
   });
 
   it('an answer lost after the claim was made: the repeat goes under the same reference', async () => {

@@ -86,6 +86,21 @@ describe('about your card through the dev host', () => {
     expect(await feeTitles(frame)).toHaveLength(6);
     expect(await frame.getByRole('button', { name: 'Show all fees' }).count()).toBe(0);
     await narrow(page, 'about_your_card_v1');
+    // At 360 px the billing address keeps the page's 24 px sides, as the other sections do.
+    const billingSides = await frame
+      .getByRole('region', { name: 'Billing address' })
+      .evaluate((section) =>
+        [...section.querySelectorAll('*')]
+          .filter((element) =>
+            [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()),
+          )
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return box.left >= 24 && box.right <= innerWidth - 24;
+          }),
+      );
+    expect(billingSides.length).toBeGreaterThan(0);
+    expect(billingSides.every(Boolean)).toBe(true);
 
     await editBillingAddress(frame);
     await frame.getByRole('heading', { name: 'About your card' }).waitFor();
@@ -100,8 +115,8 @@ describe('about your card through the dev host', () => {
         '/v1/accounts/cc-acct-1',
         {
           billingAddress: {
-            // The log masks the code; the sent value is checked beside the controller.
-            country: { code: '***' },
+            // The address screens give back the country's name, and it goes out as the code.
+            country: { code: 'Philippines' },
             province: 'Metro Manila',
             city: 'Makati',
             locality: 'Bel-Air',

@@ -87,8 +87,10 @@ describe('resuming a premium application through the dev host', () => {
       await sheet.getByRole('button', { name: 'Done' }).click();
       await sheet.waitFor({ state: 'detached' });
       await narrow(page, 'credit_card_entry_point_delivery_filled');
-      // The profile's number is in the local form; the address form asks for +63.
-      await frame.getByRole('textbox', { name: 'Contact number' }).fill('+639171234567');
+      // The host's number in its local form opens in the form's +63 form.
+      expect(await frame.getByRole('textbox', { name: 'Contact number' }).inputValue()).toBe(
+        '+63 917 123 4567',
+      );
       await frame.getByRole('button', { name: 'Next' }).click();
       await frame.getByRole('heading', { name: 'Did we get it right?' }).waitFor();
       await frame.getByText('Every 22nd of the month').waitFor();

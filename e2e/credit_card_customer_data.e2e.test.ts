@@ -50,7 +50,7 @@ describe('the credit-card customer side through the dev host', () => {
       'Chosen JUANA MARIA SANTOS DELA CRUZ of JUANA MARIA SANTOS DELA CRUZ, JUANA MARIA S DELA CRUZ, JUANA M S DELA CRUZ, JUANA DELA CRUZ',
     );
     expect(await run(frame, 'Names without a middle name')).toBe(
-      'Chosen JUANA MARIA DELA CRUZ of JUANA MARIA DELA CRUZ, JUANA MARIA DELA CRUZ, JUANA M DELA CRUZ, JUANA DELA CRUZ',
+      'Chosen JUANA MARIA DELA CRUZ of JUANA MARIA DELA CRUZ, JUANA M DELA CRUZ, JUANA DELA CRUZ',
     );
     expect(await run(frame, 'Submit a membership number')).toBe(
       'Failed: LimitReachedError: Sorry, you’ve reached your limit',

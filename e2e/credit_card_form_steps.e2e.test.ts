@@ -46,7 +46,7 @@ describe('the application form steps through the dev host', () => {
     await frame.getByRole('button', { name: 'Choose the name on the card' }).click();
     await frame.getByRole('heading', { name: 'Cardholder name' }).waitFor();
     const names = frame.getByRole('radiogroup', { name: 'Name on card' });
-    await expect.poll(() => names.getByRole('radio').count()).toBe(4);
+    await expect.poll(() => names.getByRole('radio').count()).toBe(3);
     const preview = frame.getByTestId('card_preview_name');
     expect(await preview.textContent()).toBe('JUAN SANTOS DELA CRUZ');
     const namesRequests = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(

@@ -13,7 +13,7 @@ describe('the credit-card installment conversion through the dev host', () => {
     const page = devHost();
     const frame = await startCreditCardDataAs(page, customer);
     expect(await runCreditCardDataEntry(frame, 'Convert two transactions into installments')).toBe(
-      '20 transactions, first 1 Jan 2024 ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱4,051.78 / 9 MONTHS ₱2,777.59 / 12 MONTHS ₱2,140.56; accepted tenor-6: yes',
+      '20 transactions, first 1 Jan 2024 ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱875.08 / 9 MONTHS ₱635.89 / 12 MONTHS ₱490.05; accepted tenor-6: yes',
     );
     await page.screenshot({ path: 'test-results/credit_card_installment_data.png' });
     const sent = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>

@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import { startCreditCard } from './support/credit_card_walk';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
@@ -9,13 +10,7 @@ const API = '/credit-cards/api';
 /** The page's time a wait may step through: the 33 s pricing window and more. */
 const STEPS_WITHIN_MS = 90_000;
 
-const selectionRoute = `selectTransactionScreen?${new URLSearchParams({
-  source: 'statements',
-  loan_account_id: 'cc-acct-1',
-  product_key: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
-  card_product_code: 'ORVIA_VISA_CREDIT_CARD_BLACK',
-  selected_transaction_ids: 'txn-001,txn-002',
-})}`;
+const selectionRoute = conversionSelectionRoute('txn-001,txn-002');
 
 async function narrow(page: Page, shot: string) {
   const view = page.locator('iframe').first();
@@ -39,7 +34,7 @@ async function runUntil(clock: SettledClock, frame: Frame, text: string) {
 describe('rejecting an installment offer through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('refuses punctuation, sends the plain reason, and after a lost answer "Try again" withdraws once', {
+  it('refuses punctuation, sends the plain reason, and after a lost answer the customer’s repeat withdraws once', {
     timeout: STEPPED_WALK_MS,
   }, async () => {
     const customer = 'cc-reject-offer';
@@ -70,6 +65,14 @@ describe('rejecting an installment offer through the dev host', () => {
     await next.click();
     const sheet = frame.getByRole('dialog', { name: 'Are you sure you want to reject our offer?' });
     await sheet.getByText('You will have to apply again to receive a new offer.').waitFor();
+    // Shot once the sheet has slid in: both its buttons sit inside the view.
+    await sheet.evaluate((panel) => Promise.all(panel.getAnimations().map((run) => run.finished)));
+    for (const name of ['Back', 'Confirm']) {
+      const inView = await sheet
+        .getByRole('button', { name })
+        .evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight);
+      expect(inView).toBe(true);
+    }
     await narrow(page, 'credit_card_reject_offer_sheet');
 
     // Every answer to the withdrawal is lost, Chromium's own resends included.
@@ -83,8 +86,16 @@ describe('rejecting an installment offer through the dev host', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     const failed = frame.getByRole('dialog', { name: 'That didn’t load right' });
     await failed.waitFor();
+    await failed.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();
+    expect(await failed.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await clearFaults(fakeBackendsUrl, customer);
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    // The reasons come back unticked: the customer gives the same one again.
+    await failed.getByRole('button', { name: 'Done' }).click();
+    await frame.getByRole('checkbox', { name: 'Others' }).click();
+    await reason.fill('');
+    await reason.fill('too costly');
+    await next.click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByText('Thank you for your consideration').waitFor();
     await frame.getByText('Feel free to enjoy the rest of Orvia’s services!').waitFor();
     await narrow(page, 'credit_card_reject_offer_thank_you');
@@ -97,7 +108,6 @@ describe('rejecting an installment offer through the dev host', () => {
     expect(new Set(withdrawals.map((r) => r.body)).size).toBe(1);
     expect(JSON.parse(String(withdrawals[0]?.body))).toEqual({
       productKey: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
-      // The fake log masks every "code"; the cubit's test holds the sent one.
       reason: { code: expect.any(String), otherReason: 'too costly' },
     });
   });

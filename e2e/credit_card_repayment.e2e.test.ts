@@ -100,4 +100,69 @@ describe('the card repayment through the dev host', () => {
     await expect.poll(() => pay.isDisabled()).toBe(true);
     expect(await frame.getByRole('status').count()).toBe(0);
   });
+
+  // Typed key by key, pasted in one edit, or emptied: nothing is cut down or rewritten into another amount.
+  it('reads each typed amount as it stands and refuses what is no amount', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const { id, frame } = await startCreditCard(page, CUSTOMER, { route: route('1500') });
+    await frame.getByRole('heading', { name: 'Pay your credit card' }).waitFor();
+    const field = frame.getByRole('textbox', { name: 'You’ll pay' });
+    const pay = frame.getByRole('button', { name: 'Pay now' });
+    const rows: ReadonlyArray<{
+      readonly how: 'typed' | 'pasted' | 'cleared';
+      readonly input: string;
+      readonly shown: string;
+      /** The amount "Pay now" hands on, or null when it is disabled. */
+      readonly paid: string | null;
+    }> = [
+      { how: 'typed', input: '.5', shown: '0.50', paid: '0.5' },
+      { how: 'typed', input: '-1000', shown: '-1000', paid: null },
+      { how: 'typed', input: '1e21', shown: '1e21', paid: null },
+      { how: 'typed', input: '1,000.005', shown: '1,000.005', paid: null },
+      { how: 'typed', input: '12345678', shown: '12345678', paid: null },
+      { how: 'typed', input: '12345678.50', shown: '12345678.50', paid: null },
+      { how: 'typed', input: '1234567.89', shown: '1,234,567.89', paid: '1234567.89' },
+      { how: 'typed', input: '12ab', shown: '12ab', paid: null },
+      { how: 'typed', input: '.', shown: '.', paid: null },
+      { how: 'typed', input: '1,234.5', shown: '1,234.50', paid: '1234.5' },
+      { how: 'pasted', input: '₱1,000', shown: '₱1,000', paid: null },
+      { how: 'pasted', input: ' 1000 ', shown: ' 1000 ', paid: null },
+      { how: 'pasted', input: '2500', shown: '2,500.00', paid: '2500.0' },
+      { how: 'cleared', input: '', shown: '0.00', paid: null },
+    ];
+    const seen = [];
+    for (const row of rows) {
+      await field.click();
+      await field.press('ControlOrMeta+a');
+      await field.press('Delete');
+      if (row.how === 'typed') await field.pressSequentially(row.input);
+      if (row.how === 'pasted') await field.fill(row.input);
+      // Refused at once, before the field is left.
+      if (row.paid === null && row.how !== 'cleared') {
+        await expect.poll(() => pay.isDisabled()).toBe(true);
+      }
+      await frame.getByRole('heading', { name: 'Pay your credit card' }).click();
+      const shown = await field.inputValue();
+      const before = (await toHost(page, id, 'requestBillsPay')).length;
+      let paid: string | null = null;
+      if (await pay.isEnabled()) {
+        await pay.click();
+        await expect
+          .poll(async () => (await toHost(page, id, 'requestBillsPay')).length)
+          .toBe(before + 1);
+        const sent = (await toHost(page, id, 'requestBillsPay')).at(-1);
+        const link = (sent?.value as { route: string } | undefined)?.route ?? '';
+        paid = new URL(link).searchParams.get('amount');
+      }
+      seen.push({ ...row, shown, paid });
+    }
+    expect(seen).toEqual(rows);
+    await field.fill('');
+    await field.pressSequentially('1,000.005');
+    await frame.getByRole('heading', { name: 'Pay your credit card' }).click();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/credit_card_repayment_refused.png',
+    });
+  });
 });

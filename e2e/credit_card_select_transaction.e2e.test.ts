@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CREDIT_CARD_CONVERSION_CUSTOMERS } from '../fake_backends/routers/credit_card_installment_conversion_bodies';
-import { startCreditCard } from './support/credit_card_walk';
+import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
 
@@ -10,14 +10,7 @@ const API = '/credit-cards/api';
 /** The page's time a wait may step through: the 33 s pricing window and more. */
 const STEPS_WITHIN_MS = 90_000;
 
-const selectionRoute = (ids: string) =>
-  `selectTransactionScreen?${new URLSearchParams({
-    source: 'statements',
-    loan_account_id: 'cc-acct-1',
-    product_key: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
-    card_product_code: 'ORVIA_VISA_CREDIT_CARD_BLACK',
-    selected_transaction_ids: ids,
-  })}`;
+const selectionRoute = conversionSelectionRoute;
 
 async function narrow(page: Page, shot: string) {
   const view = page.locator('iframe').first();

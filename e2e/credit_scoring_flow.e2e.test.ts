@@ -119,20 +119,15 @@ describe('the credit-scoring flow through the dev host', () => {
     ).toHaveLength(2);
   });
 
-  it('shows the error dialog when the device-scoring library collects nothing, and closes on its button', async () => {
+  it('stays on the loader when the device-scoring library collects nothing, and sends nothing', async () => {
     const customer = 'scoring-flow-empty';
     const { id, frame } = await startScoring(page, customer, 'empty');
-    const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
-    await dialog.getByText('We ran into a connection issue. Please try again in a bit.').waitFor();
-    await shoot(page, '.tmp/e2e/credit_scoring_error.png');
-    await dialog.getByRole('button', { name: 'Try again' }).click();
-    await waitForHostCall(page, id, 'dismiss');
-    expect(await creditScoringTraffic(page, id)).toEqual([
-      'packages/tindro_credit_scoring extract',
-      'device_scoring collect',
-      'system popEngine',
-      'packages/tindro_credit_scoring dismiss',
-    ]);
+    await expect
+      .poll(() => creditScoringTraffic(page, id))
+      .toEqual(['packages/tindro_credit_scoring extract', 'device_scoring collect']);
+    await frame.getByRole('progressbar', { name: 'Hold tight' }).waitFor();
+    await shoot(page, '.tmp/e2e/credit_scoring_empty.png');
+    expect(await frame.getByRole('dialog').count()).toBe(0);
     expect(await requestsOf(customer)).toEqual([]);
   });
 });

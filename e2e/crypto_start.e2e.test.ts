@@ -12,6 +12,7 @@ import {
   startCrypto,
 } from './support/crypto_engine';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { SettledClock } from './support/settled_clock';
 
 // Every crypto engine test is in this one file, run one at a time: the settings file (and so
 // maintenance) is one for the whole fake server.
@@ -174,6 +175,55 @@ async function openDashboard(frame: Frame): Promise<Locator> {
   return dashboard;
 }
 
+describe("the dashboard's coin list", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The customer's asset-list requests so far. */
+  const assetReads = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path === GRAPHQL && /\bgetAssets\b/.test(request.body),
+    ).length;
+
+  async function pollSeen(customer: string, before: number): Promise<void> {
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
+  }
+
+  it('lists the coins and asks for them again 10 s later', async () => {
+    await page.clock.install();
+    const customer = 'assetsPoll-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110021');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await expect(dashboard.getByRole('listitem').count()).resolves.toBe(10);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_coin_list.png' });
+    const before = await assetReads(customer);
+    await page.clock.runFor(10_000);
+    await pollSeen(customer, before);
+  });
+
+  it('stops asking after a poll that fails', async () => {
+    await page.clock.install();
+    const clock = new SettledClock(page);
+    const customer = 'assetsPollFails2-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110022');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor();
+    await pollSeen(customer, 1);
+    await clock.runFor(10_000);
+    // The failed poll leaves the list failed: no coins, and no poll after it. The conversion
+    // instruments' own reads of the list, a second apart, end within seconds.
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor({ state: 'detached' });
+    for (let second = 0; second < 5; second += 1) await clock.runFor(1_000);
+    const after = await assetReads(customer);
+    await clock.runFor(30_000);
+    await expect(assetReads(customer)).resolves.toBe(after);
+  });
+});
+
 describe('the trade gate of the action bar', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -200,6 +250,18 @@ describe('the trade gate of the action bar', () => {
       );
     await sheet.getByRole('button', { name: 'Maybe later' }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    // Again, and "Upgrade Now" closes the sheet and hands the host its upgrade screen's link.
+    await dashboard.getByRole('button', { name: 'Buy' }).click();
+    await sheet.getByRole('button', { name: 'Upgrade Now' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log()))
+          .filter((e) => e.engineId === id && e.direction === 'toHost' && e.method === 'launchUrl')
+          .map((e) => e.value),
+      )
+      .toEqual([{ url: 'tindro://upgrade', target: 'app' }]);
   });
 
   it('the terms sheet\'s "Continue" records the acceptance and opens one trade screen', async () => {

@@ -1,9 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { setFault } from '../fake_backends/fake_backend_control';
+import type { Fault } from '../fake_backends/fault_rule_schema';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runIncomeDocumentation';
+const CONNECTION_ISSUE = 'We ran into a connection issue. Please try again in a bit.';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -75,4 +83,39 @@ describe('the income documentation start', () => {
     );
     expect(views).toEqual([]);
   });
+
+  it.each<{ name: string; key: string; fault: Fault; connection: boolean }>([
+    {
+      name: 'a body that is not JSON',
+      key: 'malformed',
+      fault: { type: 'malformed' },
+      connection: false,
+    },
+    {
+      name: 'a body of the wrong shape',
+      key: 'shape',
+      fault: { type: 'status', status: 200, body: { data: { employmentTypes: 'none' } } },
+      connection: false,
+    },
+    { name: 'a 502', key: 'status502', fault: { type: 'status', status: 502 }, connection: true },
+  ])(
+    'shows the view answered with $name as its error page, a connection issue only when it is one',
+    async ({ key, fault, connection }) => {
+      const page = devHost();
+      const customer = `income-view-${key}`;
+      await setFault(testServers().fakeBackendsUrl, {
+        customer,
+        method: 'GET',
+        path: '/cms/income-document-view',
+        fault,
+      });
+      const { frame } = await startIncome(page, customer);
+      await frame.getByRole('heading', { name: "That didn't load right." }).waitFor();
+      await frame.getByRole('button', { name: 'Try again' }).waitFor();
+      await page
+        .locator(`iframe[src*="entry=${ENTRY}"]`)
+        .screenshot({ path: `.tmp/e2e/income_view_${key}.png` });
+      expect(await frame.getByText(CONNECTION_ISSUE).count()).toBe(connection ? 1 : 0);
+    },
+  );
 });

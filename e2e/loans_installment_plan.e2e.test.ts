@@ -1,6 +1,8 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { manilaDay } from '../fake_backends/manila_day';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 import { typeSecret } from './support/secret_scan_of_test';
@@ -10,6 +12,9 @@ import { SettledClock } from './support/settled_clock';
 const PLAN_OFF_ENTRY = 'fixtureLoansNoContactReference';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+/** The plan's second installment is due two weeks from today. */
+const SECOND_DUE = format(parseISO(manilaDay(new Date(), { days: 14 })), 'MMM d, yyyy');
 
 const shot = async (frame: Frame, name: string) =>
   (await frame.frameElement()).screenshot({ path: `.tmp/e2e/${name}.png` });
@@ -101,7 +106,7 @@ describe('the pay-later installment plan through the dev host', () => {
     );
     await throughTheNotice(frame);
     await frame.getByText('Pay in 4 installments').first().waitFor();
-    await frame.getByText('Due Jan 11, 2027').waitFor();
+    await frame.getByText(`Due ${SECOND_DUE}`).waitFor();
     await frame.getByRole('button', { name: 'Continue' }).hover();
     await shot(frame, 'loans_installment_plan');
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_OFFER_VIEW');

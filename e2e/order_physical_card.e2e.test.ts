@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
-import { chooseLocation, exitsOf, fullscreenOf } from './support/card_store_walk';
+import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -35,7 +35,7 @@ async function openConfirmPage(
   const { frame } = opened;
   await frame.getByText('Order a Orvia card').first().waitFor();
   await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
-  await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+  await retypeStreet(frame, '12 Rizal St');
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByText('Please review these final details before continuing.').waitFor();
   return opened;
@@ -89,7 +89,7 @@ describe('ordering a physical card through the dev host', () => {
 
     // Outside the service area first: the dialog keeps the form.
     await chooseLocation(frame, 'Cebu', 'Cebu City', 'Poblacion');
-    await frame.getByLabel('House no., Bldg. name, Street').fill('12 Rizal St');
+    await retypeStreet(frame, '12 Rizal St');
     await shot(frame, 'filled');
     await frame.getByRole('button', { name: 'Continue' }).click();
     const refused = frame.getByRole('dialog', {
@@ -101,6 +101,7 @@ describe('ordering a physical card through the dev host', () => {
       '12 Rizal St',
     );
 
+    // A new location keeps "Continue" as the last text edit left it.
     await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
     await frame.getByText('1210').waitFor();
     await frame.getByRole('button', { name: 'Continue' }).click();

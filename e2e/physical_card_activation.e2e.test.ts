@@ -64,8 +64,13 @@ describe('the physical wallet card activation', () => {
       await refused.getByText('Make sure to enter the correct info and try again.').waitFor();
       await refused.getByRole('button').click();
       await refused.waitFor({ state: 'detached' });
-      expect(await frame.getByLabel('Card number').inputValue()).toBe('');
+      // The form comes back with the entries kept, the number without its group spaces.
+      expect(await frame.getByLabel('Card number').inputValue()).toBe(REFUSED_NUMBER);
+      expect(await frame.getByLabel('CVV security code').inputValue()).toBe('123');
+      await shoot(page, '.tmp/e2e/physical_card_activation_refused.png');
 
+      await frame.getByLabel('Card number').fill('');
+      await frame.getByLabel('CVV security code').fill('');
       await fillDetails(frame, GOOD_NUMBER, '123');
       await next.click();
       await frame.getByRole('heading', { name: 'Set a 6-digit card PIN' }).waitFor();

@@ -132,6 +132,25 @@ describe('the purchase-financing application through the dev host', () => {
     expect(await pfAcceptancesOf(testServers().fakeBackendsUrl, customer)).toEqual(['cla-offer-1']);
   });
 
+  it('an accepted offer is not sent again: after the sheet closes, "Accept" shows it once more', async () => {
+    const page = devHost();
+    const customer = 'pfOffer-e2e-app-accept-twice';
+    const { id, frame } = await start(page, customer, 'pfIntro');
+    const accept = frame.getByRole('main', { name: 'Loan offer' }).getByRole('button', {
+      name: 'Accept',
+    });
+    const sheet = frame.getByRole('region', { name: 'You’re good to go!' });
+    await accept.click();
+    await sheet.waitFor();
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    await sheet.waitFor({ state: 'detached' });
+    await accept.click();
+    await sheet.waitFor();
+    const accepts = (await sentOf(customer)).filter((r) => r.path.endsWith('/accept'));
+    expect(accepts).toHaveLength(1);
+    expect(await pfAcceptancesOf(testServers().fakeBackendsUrl, customer)).toEqual(['cla-offer-1']);
+  });
+
   it('accepts once when the first acceptance’s answer is lost after the back end made it', async () => {
     const page = devHost();
     const customer = 'pfOffer-e2e-app-dropped';

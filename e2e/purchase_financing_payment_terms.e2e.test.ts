@@ -1,46 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { startPurchaseFinancing } from './support/purchase_financing_walk';
-import { typeSecret } from './support/secret_scan_of_test';
+import { pfRequestLines, startPricedTerms, typeCode } from './support/purchase_financing_walk';
 
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const PF = '/purchase-financing/v1';
-const ROUTE = 'pfSelectPaymentTerms?applicationId=A&paymentId=P';
-const POLL_WAIT_MS = 3000;
-const OTP_LENGTH = 6;
 
-/** Empties the PIN field key by key, then types the digits. */
-async function typeCode(field: Locator, code: string): Promise<void> {
-  await field.click();
-  for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
-  await typeSecret(field, 'oneTimeCode', code);
-}
-
-async function sent(customer: string) {
-  return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
-    (r) => `${r.method} ${r.path}`,
-  );
-}
+const sent = pfRequestLines;
 
 /** Starts the terms screen on Playwright's clock and lets the poll reach its third read. */
 async function pricedTerms(page: Page, customer: string) {
-  await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
-  const started = await startPurchaseFinancing(page, customer, ROUTE, 'fullscreen');
-  for (const reads of [1, 2]) {
-    await expect
-      .poll(
-        async () =>
-          (await sent(customer)).filter((r) => r === `GET ${PF}/loans/applications/A`).length,
-      )
-      .toBe(reads);
-    await page.clock.fastForward(POLL_WAIT_MS);
-  }
-  return started;
+  return startPricedTerms(page, customer);
 }
 
 describe('the purchase’s payment terms through the dev host', () => {
@@ -74,8 +47,11 @@ describe('the purchase’s payment terms through the dev host', () => {
     await verify.click();
     const invalid = frame.getByRole('dialog', { name: 'Invalid OTP' });
     await invalid.getByRole('button', { name: 'Got it' }).click();
+    const resend = otp.locator('[data-key="otp-resend-button"]');
+    expect(await resend.textContent()).toBe('Resend Code');
     await otp.getByRole('button', { name: 'Resend Code' }).click();
     await otp.getByText('Resend code in 30 seconds').waitFor();
+    expect(await resend.textContent()).toBe('Resend code in 30 seconds');
     await page.clock.runFor(1000);
     await otp.getByText('Resend code in 29 seconds').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_otp.png' });

@@ -1,7 +1,10 @@
 import { createRequire } from 'node:module';
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { manilaDay } from '../fake_backends/manila_day';
 import { CERTIFICATE_DOWNLOAD_URL } from '../fake_backends/routers/savings_account_details_page_routes';
+import { DEFAULT_DAYS_LEFT } from '../fake_backends/routers/savings_account_details_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -9,6 +12,12 @@ import {
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+
+/** The goal is due as many days from today as it has left. */
+const GOAL_DUE_DATE = format(
+  parseISO(manilaDay(new Date(), { days: DEFAULT_DAYS_LEFT })),
+  'MMM d, yyyy',
+);
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -92,7 +101,7 @@ describe('the personal-goal dashboard and the account details page through the d
     ]);
     await table.getByText('Juan Dela Cruz').waitFor();
     await table.getByText('Personal Goal').waitFor();
-    await table.getByText('Jun 30, 2026').waitFor();
+    await table.getByText(GOAL_DUE_DATE).waitFor();
     await frame.getByText('For general purposes').waitFor();
     await frame.getByText('Issued Jun 3, 2024').waitFor();
     expect(await seriousViolations(frame)).toEqual([]);

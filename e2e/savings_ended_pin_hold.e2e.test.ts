@@ -45,14 +45,14 @@ describe('a held transfer whose PIN attempts the back end ended', () => {
     await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
     await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
 
-    for (const wrong of ['000001', '000002', '000003']) {
+    for (const wrong of ['000001', '000002']) {
       await verifyWith(frame, wrong);
       const sheet = frame.getByRole('dialog', { name: 'Invalid OTP' });
       await sheet.getByRole('button', { name: 'Got it' }).click();
       await sheet.waitFor({ state: 'detached' });
     }
-    // The hold has ended: even the right code cannot complete it.
-    await verifyWith(frame, RIGHT_CODE);
+    // The third wrong code ends the hold.
+    await verifyWith(frame, '000003');
     const ended = frame.getByRole('dialog', { name: 'Almost had it!' });
     await ended
       .getByText('You’ve ran out of attempts to verify your one-time PIN (OTP). Please try again')

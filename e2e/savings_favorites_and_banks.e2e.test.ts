@@ -167,6 +167,11 @@ describe('the favourites list and the bank picker', () => {
     const id = await startSavingsFullscreen(page, 'banks-tier-empty~walk');
     const frame = await request(page, id, { route: 'otherBankPicker' });
     await frame.getByText('Unable to load banks').waitFor();
+    expect(
+      await frame
+        .getByRole('button', { name: 'Try again' })
+        .evaluate((button) => getComputedStyle(button).color),
+    ).toBe('rgb(0, 166, 81)');
     expect(await frame.getByRole('searchbox', { name: 'Search banks' }).isDisabled()).toBe(true);
     expect(await frame.getByRole('heading', { name: 'MY FAVORITES' }).count()).toBe(0);
   });

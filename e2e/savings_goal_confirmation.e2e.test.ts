@@ -1,8 +1,9 @@
 import { tz } from '@date-fns/tz';
-import { addDays, format } from 'date-fns';
+import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
@@ -10,6 +11,11 @@ import {
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+
+/** The 6-month time deposit opened today ends this day. */
+const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
+const SIX_MONTHS_END = format(SIX_MONTHS_END_DAY, 'MMMM d, yyyy');
+const SIX_MONTHS_END_SHORT = format(SIX_MONTHS_END_DAY, 'MMM d, yyyy');
 
 const MANILA = { in: tz('Asia/Manila') } as const;
 
@@ -82,7 +88,7 @@ describe('goal confirmations through the dev host', () => {
     const frame = await confirmTimeDeposit(customer);
     await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
     await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
-    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe(SIX_MONTHS_END);
     await frame.getByText('2.00% p.a.').or(frame.getByText('2.0% p.a.')).first().waitFor();
 
     await frame.getByRole('button', { name: 'Confirm' }).click();
@@ -94,7 +100,7 @@ describe('goal confirmations through the dev host', () => {
     const [post] = await goalRequests(customer);
     expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
       type: 'EXTENDED_GOALS_6MONTHS',
-      goalDueDate: 'Jun 30, 2026',
+      goalDueDate: SIX_MONTHS_END_SHORT,
       goalAmount: 12500.5,
     });
     expect(await goalsAtFake(customer)).toEqual(['td-created']);

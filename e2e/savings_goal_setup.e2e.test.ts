@@ -1,13 +1,18 @@
 import { tz } from '@date-fns/tz';
-import { addDays, format } from 'date-fns';
+import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
+
+/** The 6-month time deposit opened today ends this day. */
+const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
+const SIX_MONTHS_END = format(SIX_MONTHS_END_DAY, 'MMMM d, yyyy');
 
 const MANILA = { in: tz('Asia/Manila') } as const;
 
@@ -49,11 +54,11 @@ describe('goal creation through the dev host', () => {
     for (const title of ['3 months', '6 months', '12 months']) {
       await expect(card(deposits, title).getAttribute('aria-disabled')).resolves.toBeNull();
     }
-    await deposits.getByText('Ends on June 30, 2026').waitFor();
+    await deposits.getByText(`Ends on ${SIX_MONTHS_END}`).waitFor();
     await card(deposits, '6 months').click();
 
     await frame.getByRole('heading', { name: /Set up your/ }).waitFor();
-    await expect(frame.getByLabel('End date').inputValue()).resolves.toBe('June 30, 2026');
+    await expect(frame.getByLabel('End date').inputValue()).resolves.toBe(SIX_MONTHS_END);
     await frame.getByRole('button', { name: 'Airplane' }).click();
     await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy  Fund');
     await frame.getByLabel('Target amount').pressSequentially('12500.5');
@@ -63,7 +68,7 @@ describe('goal creation through the dev host', () => {
     await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
     await expect(confirmationField(frame, 'GoalName').inputValue()).resolves.toBe('Rainy Fund');
     await expect(confirmationField(frame, 'TargetAmount').inputValue()).resolves.toBe('₱12,500.50');
-    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe('June 30, 2026');
+    await expect(confirmationField(frame, 'EndDate').inputValue()).resolves.toBe(SIX_MONTHS_END);
   });
 
   it('greys the time deposits of a customer who holds five, with the line to personal goals', async () => {

@@ -1,5 +1,7 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { manilaDay } from '../fake_backends/manila_day';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
 
@@ -70,8 +72,9 @@ describe('the savings transaction history', () => {
     const tabs = await frame.getByRole('tab').allTextContents();
     expect(tabs).toEqual(['All', 'Interest', 'Transfers', 'Deposits']);
     await frame.locator(`[data-history-scroll="All"] ${ROW}`).first().waitFor();
+    // The fake's history ends the day before today.
     expect(await frame.locator('[data-history-scroll="All"] h3').first().textContent()).toBe(
-      'March 1',
+      format(parseISO(manilaDay(new Date(), { days: -1 })), 'MMMM d'),
     );
 
     // The end of the first page brings the second, its first rows drawn just past the view.

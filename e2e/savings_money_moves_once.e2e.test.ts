@@ -4,6 +4,7 @@ import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { firstPostTo } from './support/first_post_to';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { SettledRequests } from './support/settled_requests';
 
@@ -133,22 +134,6 @@ const unconfirmed = (frame: Frame) =>
     .getByRole('heading', { name: UNCONFIRMED })
     .or(frame.getByRole('dialog', { name: UNCONFIRMED }));
 
-/**
- * The first POST to `path` (a prefix when it ends in "*"), the one request a
- * fault set once holds: the clock may run past its time-out, no other's.
- */
-function firstPostTo(page: Page, path: string): (request: Request) => boolean {
-  const matches = (pathname: string) =>
-    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
-  let first: Request | undefined;
-  page.on('request', (request) => {
-    if (first === undefined && request.method() === 'POST') {
-      if (matches(new URL(request.url()).pathname)) first = request;
-    }
-  });
-  return (request) => request === first;
-}
-
 describe('money never moves twice', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -247,26 +232,45 @@ describe('money never moves twice', () => {
     expect(movements).toHaveLength(1);
   }, 120_000);
 
-  it('Back while a deposit is in flight waits: one movement, and the customer sees its receipt', async () => {
-    const customer = 'once-dep-back-in-flight';
-    const walk = WALKS[0];
-    if (!walk) throw new Error('No deposit walk');
-    const { fakeBackendsUrl } = testServers();
+  /** The walk's confirmation as `customer`, with `path` (the walk's own unless given) answering late once. */
+  async function openDelayed(walk: Walk | undefined, customer: string, path = walk?.path) {
+    if (!walk || !path) throw new Error('No such walk');
     const frame = await walk.open(page, customer);
-    await setFault(fakeBackendsUrl, {
+    const fault: Fault = { type: 'delay', ms: HELD_MS };
+    await setFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
-      path: walk.path,
-      fault: { type: 'delay', ms: HELD_MS },
+      path,
+      fault,
       times: 1,
     });
+    return { walk, frame };
+  }
+
+  it('Back while a deposit is in flight waits: one movement, and the customer sees its receipt', async () => {
+    const customer = 'once-dep-back-in-flight';
+    const { walk, frame } = await openDelayed(WALKS[0], customer);
 
     await walk.confirm(frame).click();
     await frame.getByRole('button', { name: 'Back' }).click();
     await page.evaluate(() => window.devHost.pressBack());
 
     await done(frame).getByRole('button', { name: 'Finish' }).waitFor();
-    const { movements } = await savingsTransfersOf(fakeBackendsUrl, customer);
+    const { movements } = await savingsTransfersOf(testServers().fakeBackendsUrl, customer);
+    expect(movements).toHaveLength(1);
+  }, 60_000);
+
+  // The tap's log line goes to the host before the completion is sent: back must wait from the tap.
+  it('system Back at once after "Verify" waits for a delayed completion: the receipt, and the money moved once', async () => {
+    const customer = 'once-ibt-back-after-verify';
+    const { walk, frame } = await openDelayed(WALKS[1], customer, COMPLETION);
+    await walk.confirm(frame).click();
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    await page.evaluate(() => window.devHost.pressBack());
+
+    await done(frame).waitFor();
+    const { movements } = await savingsTransfersOf(testServers().fakeBackendsUrl, customer);
     expect(movements).toHaveLength(1);
   }, 60_000);
 });

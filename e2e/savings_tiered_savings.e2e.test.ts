@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
@@ -10,6 +10,8 @@ import {
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const GOAL = { accountId: 'pg-1', mood: 'GEM', goalTitle: 'Goal 1 • 0001' };
+/** #00A651, the savings primary green. */
+const PRIMARY_GREEN = 'rgb(0, 166, 81)';
 const DASHBOARD = '[data-route="promoListV2"]';
 
 declare global {
@@ -48,9 +50,24 @@ describe('the tiered-savings pages', () => {
       '📈Deposit more to unlock higher boosts',
       '🪙Each boost applies to its own tier',
     ]);
+    // The link, the button and the sheet's link and button are the primary green.
+    const look = (locator: Locator, property: 'color' | 'backgroundColor') =>
+      locator.evaluate((element, key) => getComputedStyle(element)[key], property);
+    expect(await look(frame.getByRole('button', { name: 'How interest works' }), 'color')).toBe(
+      PRIMARY_GREEN,
+    );
+    expect(await look(frame.getByRole('button', { name: 'Continue' }), 'backgroundColor')).toBe(
+      PRIMARY_GREEN,
+    );
     await frame.getByRole('button', { name: 'How interest works' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Interest rates' });
     await sheet.getByText('End-of-day balance x (interest rate) x (1/365)').waitFor();
+    expect(await look(sheet.getByRole('button', { name: 'Got it' }), 'backgroundColor')).toBe(
+      PRIMARY_GREEN,
+    );
+    expect(await look(sheet.getByRole('button', { name: 'Terms and Conditions' }), 'color')).toBe(
+      PRIMARY_GREEN,
+    );
     await sheet.getByRole('button', { name: 'Got it' }).click();
     await sheet.waitFor({ state: 'detached' });
 

@@ -1,5 +1,7 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
@@ -7,6 +9,10 @@ import {
   startSavingsFullscreen,
 } from './support/savings_full_screen';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
+
+/** The 6-month time deposit opened today ends this day. */
+const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
+const SIX_MONTHS_END = format(SIX_MONTHS_END_DAY, 'MMMM d, yyyy');
 
 const value = (frame: Frame, id: string) =>
   frame.locator(`[data-accessibility-id="ExtendedGoalCreationSuccess${id}Value"]`).textContent();
@@ -46,7 +52,7 @@ describe('a new time deposit ends on its success page', () => {
   it('shows the goal, and "Deposit now" makes the deposit flow the only page', async () => {
     const frame = await createTimeDeposit('goals-fourTd-closing-deposit');
     expect(await value(frame, 'GoalName')).toBe('✈️Rainy Fund');
-    expect(await value(frame, 'EndDate')).toBe('June 30, 2026');
+    expect(await value(frame, 'EndDate')).toBe(SIX_MONTHS_END);
     expect(await value(frame, 'TargetAmount')).toBe('₱12,500.50');
     expect(await value(frame, 'AccountNumber')).toBe('3000 0000 0099');
     await frame.getByText('🤑 Make a deposit now to start earning').waitFor();

@@ -61,6 +61,48 @@ describe('a transfer from savings to the own wallet', () => {
     await frame.getByRole('button', { name: 'Continue' }).click();
   }
 
+  // Typed key by key or pasted: nothing is dropped to make an amount of a text that is none.
+  it('keeps a typed amount as it stands and leaves Continue off for what is no amount', async () => {
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const { frame } = await openAmountStep('wallet-hostile-amounts');
+    const field = frame.getByLabel('Transfer amount');
+    const cont = frame.getByRole('button', { name: 'Continue' });
+    const rows: ReadonlyArray<{
+      readonly how: 'typed' | 'pasted' | 'cleared';
+      readonly input: string;
+      readonly shown: string;
+      readonly enabled: boolean;
+    }> = [
+      { how: 'typed', input: '0.5', shown: '0.5', enabled: true },
+      { how: 'typed', input: '-1000', shown: '-1000', enabled: false },
+      { how: 'typed', input: '1e21', shown: '1e21', enabled: false },
+      { how: 'typed', input: '1000.005', shown: '1,000.005', enabled: false },
+      { how: 'typed', input: '1000..', shown: '1,000..', enabled: false },
+      { how: 'typed', input: '12ab', shown: '12ab', enabled: false },
+      { how: 'pasted', input: '₱1,000', shown: '₱1,000', enabled: false },
+      { how: 'pasted', input: ' 1000 ', shown: ' 1000 ', enabled: false },
+      { how: 'cleared', input: '', shown: '', enabled: false },
+      { how: 'typed', input: '1234.5', shown: '1,234.5', enabled: true },
+    ];
+    const seen = [];
+    for (const row of rows) {
+      await field.press('ControlOrMeta+a');
+      await field.press('Delete');
+      if (row.how === 'typed') await field.pressSequentially(row.input);
+      if (row.how === 'pasted') await field.fill(row.input);
+      if (row.input === '1000.005') {
+        await (await frame.frameElement()).screenshot({
+          path: '.tmp/e2e/savings_wallet_transfer_refused.png',
+        });
+      }
+      seen.push({ ...row, shown: await field.inputValue(), enabled: await cont.isEnabled() });
+    }
+    expect(seen).toEqual(rows);
+    await cont.click();
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    expect(await frame.getByText('₱1,234.50').filter({ visible: true }).count()).toBe(1);
+  });
+
   it('walks from the tab through the amount, the confirmation and the PIN to the receipt', async () => {
     const customer = 'walletpin';
     const { id, frame } = await openAmountStep(customer);
@@ -81,8 +123,8 @@ describe('a transfer from savings to the own wallet', () => {
     });
     expect(await frame.getByText('1/2').count()).toBe(1);
 
-    // Typed, a leading 0 is dropped: the amount under ₱1.00 is pasted.
-    await frame.getByLabel('Transfer amount').fill('0.50');
+    // Typed, 0.50 keeps its leading 0: an amount under ₱1.00.
+    await frame.getByLabel('Transfer amount').pressSequentially('0.50');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('Amount should be at least ₱1.00').waitFor();
     await continueWith(frame, '1000');

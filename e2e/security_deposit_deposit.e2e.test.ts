@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SecurityDepositPaths } from '../src/security_deposit/data/rest/security_deposit_paths';
@@ -6,31 +6,16 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
   LOADED,
-  securityDepositFake,
+  securityDepositCreated,
   securityDepositStarter,
   shootEngine,
   sourceCards,
+  toConfirmation,
 } from './support/security_deposit_walk';
 
 const startSecurityDeposit = securityDepositStarter('deposit');
 
 const HANDED_OVER = ['dismiss', 'onSuccessfullyCreated'] as const;
-
-/** From the source screen into the `source` form, typed `amount`, on to the confirmation. */
-async function toConfirmation(frame: Frame, source: 'Wallet' | 'Savings', amount: string) {
-  await expect.poll(() => sourceCards(frame).count(), LOADED).toBe(2);
-  await sourceCards(frame)
-    .filter({ hasText: `My ${source}` })
-    .click();
-  const form = frame.getByRole('main', { name: `Deposit From ${source} Form` });
-  await form.getByText('2/3').waitFor();
-  const field = form.getByRole('textbox', { name: 'Deposit amount' });
-  await field.pressSequentially(amount);
-  await form.getByRole('button', { name: 'Continue' }).click();
-  const confirmation = frame.getByRole('main', { name: `Deposit ${source} Confirmation` });
-  await confirmation.getByText('3/3').waitFor();
-  return confirmation;
-}
 
 async function creationsOf(customer: string) {
   const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
@@ -41,9 +26,7 @@ async function creationsOf(customer: string) {
   );
 }
 
-async function createdOf(customer: string): Promise<readonly unknown[]> {
-  return ((await securityDepositFake(customer, 'created')) as { created: unknown[] }).created;
-}
+const createdOf = securityDepositCreated;
 
 const hostMethods = async (page: Page, id: string, last: string) =>
   (await hostCallsOf(page, id, HANDED_OVER, last)).map((call) => call.method ?? '');
@@ -86,6 +69,44 @@ describe('the deposit', () => {
       window.devHost.log().filter((e) => e.kind === 'call' && String(e.method) === 'log'),
     );
     expect(JSON.stringify(moved)).toContain('Move to screen: Deposit Wallet Confirmation');
+  });
+
+  // Typed key by key: a text that is no whole amount stays as typed and is refused.
+  it('the wallet form refuses what is no whole amount and empties on select-all and delete', async () => {
+    const page = devHost();
+    const { frame } = await startSecurityDeposit(page, 'secdep-new');
+    await expect.poll(() => sourceCards(frame).count(), LOADED).toBe(2);
+    await sourceCards(frame).filter({ hasText: 'My Wallet' }).click();
+    const form = frame.getByRole('main', { name: 'Deposit From Wallet Form' });
+    const field = form.getByRole('textbox', { name: 'Deposit amount' });
+    const message = form.getByTestId('DepositWalletAmountField-ValidationMessage');
+    const cont = form.getByRole('button', { name: 'Continue' });
+    await cont.click();
+    await expect.poll(() => message.textContent()).toBe('Field cannot be empty');
+    const RANGE = 'Enter an amount from ₱5,000.00 to ₱100,000.00';
+    const rows: ReadonlyArray<readonly [string, string]> = [
+      ['5000.50', RANGE],
+      ['-5000', RANGE],
+      ['5e3', RANGE],
+      ['50ab', RANGE],
+      ['1000000', RANGE],
+      ['', 'A minimum deposit of ₱5,000.00 is required'],
+    ];
+    for (const [typed, shown] of rows) {
+      await field.pressSequentially('7');
+      await field.press('ControlOrMeta+a');
+      await field.press('Delete');
+      await field.pressSequentially(typed);
+      expect(await field.inputValue()).toBe(typed);
+      await expect.poll(() => message.textContent()).toBe(shown);
+      if (typed === '5000.50') await shootEngine(page, 'security_deposit_wallet_form_refused');
+      await cont.click();
+      expect(await form.getByText('2/3').count()).toBe(1);
+    }
+    await field.pressSequentially('5000');
+    await cont.click();
+    const confirmation = frame.getByRole('main', { name: 'Deposit Wallet Confirmation' });
+    await confirmation.getByTestId('ConfirmDepositAmountText').getByText('₱5,000.00').waitFor();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import type { FakeBackendEnv } from './fake_backend_env';
 import { faultMiddleware } from './fault_middleware';
 import { FaultTable } from './fault_table';
 import { idempotencyMiddleware } from './idempotency_middleware';
+import { pictureAddressMiddleware } from './picture_address_middleware';
 import { RequestLog } from './request_log';
 import { FAKE_ROUTERS } from './routers';
 import { isCreditCardApplicationWrite } from './routers/credit_cards_application_routes';
@@ -49,11 +50,13 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
 
   const app = new Hono<FakeBackendEnv>();
   // Order: CORS first (it answers preflights), then customer and log, then faults
-  // (the network's), then repeated idempotency keys (the back end's own), then routers.
+  // (the network's), then repeated idempotency keys (the back end's own), then the answers'
+  // picture addresses moved to this server, then routers.
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
   app.use(faultMiddleware(faults, timers, options.answerDelayMs));
   app.use(idempotencyMiddleware({ keyOnly: isCreditCardApplicationWrite }));
+  app.use(pictureAddressMiddleware());
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());
   app.notFound((c) => c.json({ error: 'not_found', path: c.req.path }, 404));

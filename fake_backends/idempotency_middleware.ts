@@ -9,6 +9,8 @@ export const IDEMPOTENCY_HEADERS = [
   // Before "request-reference-no": the purchase-financing back end sends both, its key in this one.
   'x-idempotency-key',
   'request-reference-no',
+  // The card store's reference of an order's creation and execution.
+  'request-reference-number',
   'Transaction-Id',
 ] as const;
 

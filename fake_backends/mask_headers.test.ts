@@ -18,6 +18,21 @@ describe('request body masking', () => {
       'application/json',
       '{"query":"mutation","variables":{"code":"482913","name":"Ana"}}',
       '{"query":"mutation","variables":{"code":"***","name":"Ana"}}',
+      '/crypto/graphql',
+    ],
+    [
+      "a PIN completion's one-time code",
+      'application/json',
+      '{"code":"123456","deviceInfo":{"code":"x"}}',
+      '{"code":"***","deviceInfo":{"code":"***"}}',
+      '/savings/client/v1/orviasavings/customers/intrabank-transfer-requests/tr-1/complete',
+    ],
+    [
+      'a reason code as it came',
+      'application/json',
+      '{"reason":{"code":"NOT_INTERESTED"},"otpCode":"482913"}',
+      '{"reason":{"code":"NOT_INTERESTED"},"otpCode":"***"}',
+      '/loans/v2/applications/app-1/withdrawal',
     ],
     [
       'form fields',
@@ -35,8 +50,8 @@ describe('request body masking', () => {
     ],
     ['unreadable JSON as it came', 'application/json', '{"pin":', '{"pin":'],
     ['plain text as it came', 'text/plain', 'pin 1234', 'pin 1234'],
-  ])('masks %s', (_case, contentType, body, expected) => {
-    expect(maskBody(body, contentType)).toBe(expected);
+  ])('masks %s', (_case, contentType, body, expected, path = '/any/route') => {
+    expect(maskBody(body, contentType, path)).toBe(expected);
   });
 });
 

@@ -23,7 +23,7 @@ export class RequestLog {
     const list = this.entries.get(customer) ?? [];
     list.push({
       ...request,
-      body: maskBody(request.body, request.headers['content-type'] ?? null),
+      body: maskBody(request.body, request.headers['content-type'] ?? null, request.path),
     });
     if (list.length > MAX_REQUESTS_PER_CUSTOMER) list.shift();
     this.entries.set(customer, list);

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
@@ -19,6 +20,7 @@ import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPayLaterApiRouter } from './routers/pay_later_router';
 import { createPaymentGatewayRouter } from './routers/payment_gateway_router';
+import { createPicturesRouter } from './routers/pictures_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
@@ -39,6 +41,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/otp-challenge', create: createOtpChallengeRouter },
   { basePath: '/auto-cash-in', create: createFundSourcesRouter },
   { basePath: '/documents', create: createDocumentsRouter },
+  { basePath: FAKE_PICTURES_PATH, create: createPicturesRouter },
   { basePath: '/card-mgmt-non-pci', create: createCardManagementRouter },
   { basePath: '/card-mgmt', create: createCardSensitiveRouter },
   { basePath: '/card-store', create: createCardStoreRouter },

@@ -296,6 +296,32 @@ describe('the engine registry', () => {
       expect(h.state(fullscreen)).toBe('running');
     });
 
+    it.each([
+      [SAVINGS, SAVINGS_CHANNEL],
+      ['runCard', 'packages/tindro_card'],
+    ])(
+      'opens the page a tab of %s started full screen asks for, never on the tab itself',
+      async (entryPoint, channel) => {
+        const tab = await h.registry.start(entryPoint);
+        const toTab = h.listen(tab, channel);
+        const request = { route: 'walletCardScreen' };
+        await expect(h.call(tab, channel, 'requestFullscreen', request)).resolves.toBeNull();
+        await vi.waitFor(() => expect(h.launched).toHaveLength(2));
+        expect(h.launched[1]).toMatchObject({
+          entryPoint,
+          mode: 'fullscreen',
+          route: 'fullscreenFlowEntrypoint',
+        });
+        const page = h.launched[1]?.id ?? '';
+        const received = h.listen(page, channel);
+        await vi.waitFor(() =>
+          expect(received).toEqual([{ method: 'requestFullscreen', args: request }]),
+        );
+        expect(toTab).toEqual([]);
+        expect(h.top()).toBe(page);
+      },
+    );
+
     it('starts a fresh full-screen engine for other modules once the last one ended', async () => {
       const tile = await h.registry.start('runCard', { mode: 'tile' });
       await h.call(tile, 'packages/card', 'requestFullscreen', { route: '/a' });
@@ -358,7 +384,7 @@ describe('the engine registry', () => {
         { method: 'requestFullscreen', args: { accountId: 'sa-1', route: 'savingDetails' } },
       ]);
       await expect(
-        h.registry.start('runCard', { route: 'x', arguments: { a: 1 } }),
+        h.registry.start('runLoad', { route: 'x', arguments: { a: 1 } }),
       ).rejects.toThrow(/only/);
 
       // The flow ends: the tile is asked to load again, once for "reloadHome" and "dismiss".

@@ -49,6 +49,7 @@ const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
   [KEPT_FULLSCREEN_ENTRY_POINT, KEPT_FULLSCREEN_CHANNEL],
   ['runBnplHome', 'packages/tindro_bnpl'],
   ['runLoansCreditCard', 'packages/loans_credit_card'],
+  ['runCard', 'packages/tindro_card'],
 ]);
 export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */
@@ -374,9 +375,17 @@ export class EngineRegistry {
     this.listeners.notify();
   }
 
-  private openFullscreen(entryPoint: string, route: string, page: string): EngineRecord {
+  /** A new full-screen engine, or the kept one of savings other than `except`, shown. */
+  private openFullscreen(
+    entryPoint: string,
+    route: string,
+    page: string,
+    except?: EngineRecord,
+  ): EngineRecord {
     const kept =
-      entryPoint === KEPT_FULLSCREEN_ENTRY_POINT ? this.latest(entryPoint, 'fullscreen') : null;
+      entryPoint === KEPT_FULLSCREEN_ENTRY_POINT
+        ? this.latest(entryPoint, 'fullscreen', except)
+        : null;
     if (!kept) return this.create(entryPoint, route, 'fullscreen', page);
     this.options.log.note(kept, 'Reused the kept full-screen engine');
     this.reveal(kept);
@@ -729,15 +738,15 @@ export class EngineRegistry {
     );
   }
 
+  /**
+   * Opens the page a tile, or a tab started full screen, asks for: the module's
+   * full-screen engine (never the asking one) gets the request.
+   */
   private requestFullscreen(source: EngineRecord, channel: string, call: MethodCall): void {
-    if (source.mode !== 'tile') {
-      this.options.log.note(source, 'requestFullscreen from a full-screen engine: nothing to open');
-      return;
-    }
     const route = FULLSCREEN_ENTRY_MODULES.has(source.entryPoint)
       ? KEPT_FULLSCREEN_ROUTE
       : DEFAULT_ROUTE;
-    const target = this.openFullscreen(source.entryPoint, route, source.page);
+    const target = this.openFullscreen(source.entryPoint, route, source.page, source);
     this.forward(source, target, channel, call);
   }
 

@@ -97,4 +97,44 @@ describe('the log view', () => {
       expect(shown).toEqual([expect.stringContaining('after clearing')]),
     );
   });
+
+  it('keeps following the newest through many rounds of rows taller than their estimate', async () => {
+    const { log } = await setUp();
+    const scroller = screen.getByRole('log');
+    const atBottom = () => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= 24;
+    // Each round is what an engine start logs: a burst of long, wrapping lines.
+    for (let round = 1; round <= 12; round++) {
+      act(() => {
+        for (let line = 1; line <= 30; line++) {
+          log.note(null, `round ${round} line ${line} ${'a long wrapping call value '.repeat(8)}`);
+        }
+      });
+      await rowsSettled((shown) => expect(shown.at(-1)).toContain(`round ${round} line 30`));
+      await waitFor(() => expect(atBottom()).toBe(true));
+      // A scroll the reader did not make, as re-measured rows move the view: still following.
+      scroller.scrollTop -= 300;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+
+  it('stops following once the reader scrolls up, and follows again back at the bottom', async () => {
+    const { log } = await setUp();
+    act(() => {
+      for (let index = 1; index <= 200; index++) log.note(null, `filler ${index}`);
+    });
+    await rowsSettled((shown) => expect(shown.at(-1)).toContain('filler 200'));
+    const scroller = screen.getByRole('log');
+    scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: -400, bubbles: true }));
+    scroller.scrollTop = 0;
+    await waitFor(() => expect(rows()[0]).toContain('filler'));
+    act(() => log.note(null, 'while reading'));
+    await waitFor(() => expect(screen.getByText(/of 2\d\d/)).toBeTruthy());
+    expect(scroller.scrollTop).toBeLessThan(100);
+
+    scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, bubbles: true }));
+    scroller.scrollTop = scroller.scrollHeight;
+    await waitFor(() => expect(rows().at(-1)).toContain('while reading'));
+    act(() => log.note(null, 'followed again'));
+    await rowsSettled((shown) => expect(shown.at(-1)).toContain('followed again'));
+  });
 });

@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { DevHostLogEntry } from './dev_host_script';
 import type { EngineRegistry } from './engine_registry';
 import type { HostLog } from './host_log';
@@ -40,6 +48,11 @@ function haystackOf(entry: DevHostLogEntry): string {
     haystacks.set(entry, haystack);
   }
   return haystack;
+}
+
+/** Whether the scroller shows its end, the newest entries. */
+function isAtBottom(element: HTMLElement): boolean {
+  return element.scrollHeight - element.scrollTop - element.clientHeight <= FOLLOW_SLACK_PX;
 }
 
 function matches(entry: DevHostLogEntry, engine: string, text: string): boolean {
@@ -97,6 +110,8 @@ export function HostLogView({
   const [engine, setEngine] = useState(ALL_ENGINES);
   const scroller = useRef<HTMLDivElement>(null);
   const following = useRef(true);
+  /** The reader is scrolling (wheel, touch, keys or the scroll bar) until the scroll ends. */
+  const readerScrolling = useRef(false);
   const textId = useId();
   const engineId = useId();
 
@@ -113,6 +128,22 @@ export function HostLogView({
     getItemKey: (index) => shown[index]?.seq ?? index,
     overscan: OVERSCAN_ROWS,
   });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const ended = () => {
+      readerScrolling.current = false;
+    };
+    const events = ['scrollend', 'pointerup', 'touchend'] as const;
+    for (const name of events) element.addEventListener(name, ended);
+    return () => {
+      for (const name of events) element.removeEventListener(name, ended);
+    };
+  }, []);
+  const readerScrolls = () => {
+    readerScrolling.current = true;
+  };
 
   useLayoutEffect(() => {
     if (following.current && shown.length > 0) {
@@ -154,10 +185,18 @@ export function HostLogView({
         className={styles.scroller}
         role="log"
         aria-label="Calls between the host and its engines"
+        onWheel={(event) => {
+          // A wheel down at the bottom moves nothing, so no scroll would end it.
+          if (event.deltaY < 0 || !isAtBottom(event.currentTarget)) readerScrolls();
+        }}
+        onTouchStart={readerScrolls}
+        onPointerDown={readerScrolls}
+        onKeyDown={readerScrolls}
         onScroll={(event) => {
-          const element = event.currentTarget;
-          following.current =
-            element.scrollHeight - element.scrollTop - element.clientHeight <= FOLLOW_SLACK_PX;
+          const atBottom = isAtBottom(event.currentTarget);
+          // Rows re-measured as they draw move the view too: only the reader leaves the bottom.
+          if (atBottom) following.current = true;
+          else if (readerScrolling.current) following.current = false;
         }}
       >
         <ol className={styles.entries} style={{ height: rows.getTotalSize() }}>

@@ -21,7 +21,11 @@ import { until } from './until';
 export function cardHomeStage() {
   let fixture: CardHomeFixture | undefined;
   let buttons: ButtonDisableCubit | undefined;
+  /** Each disposal of the home's ad controller in use: whether it was the standard one. */
+  const adDisposals: boolean[] = [];
+  const ads = { disposeInUse: (standard: boolean) => void adDisposals.push(standard) };
   const close = () => {
+    adDisposals.length = 0;
     cleanup();
     buttons?.close();
     fixture?.close();
@@ -38,6 +42,7 @@ export function cardHomeStage() {
   };
   return {
     fixture: current,
+    adDisposals,
     close,
     async load(
       customer: string,
@@ -59,7 +64,7 @@ export function cardHomeStage() {
       buttons = new ButtonDisableCubit();
       return render(
         <ThemeProvider theme={cardLightTheme()}>
-          <HomeControllersProvider controllers={{ home: cubit, buttons }}>
+          <HomeControllersProvider controllers={{ home: cubit, buttons, ads }}>
             {element}
           </HomeControllersProvider>
         </ThemeProvider>,

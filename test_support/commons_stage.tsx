@@ -22,13 +22,18 @@ export interface CommonsStage {
 
 /**
  * Renders routes the way an engine's root does: engine, commons light theme,
- * overlays and one route stack starting with `routes.home`, 360 px wide
+ * overlays and one route stack starting with `routes.home`, 360 by 640 px
  * unless told, on a new engine unless given one. The caller closes `host` when its test ends.
  */
 export function renderCommonsStage(
   routes: Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>,
   host: InProcessHost,
-  options: { readonly engine?: Engine; readonly theme?: ThemeData; readonly width?: number } = {},
+  options: {
+    readonly engine?: Engine;
+    readonly theme?: ThemeData;
+    readonly width?: number;
+    readonly height?: number;
+  } = {},
 ): CommonsStage {
   const engine = options.engine ?? host.startEngine('runTest');
   const navigator = new Navigator({
@@ -40,7 +45,13 @@ export function renderCommonsStage(
     <EngineProvider engine={engine}>
       <ThemeProvider theme={options.theme ?? CommonThemes.themeLight(engine)}>
         <OverlayView controller={overlay}>
-          <div style={{ position: 'relative', width: options.width ?? 360, height: 640 }}>
+          <div
+            style={{
+              position: 'relative',
+              width: options.width ?? 360,
+              height: options.height ?? 640,
+            }}
+          >
             <NavigatorView navigator={navigator} />
           </div>
         </OverlayView>

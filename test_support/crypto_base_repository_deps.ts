@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import type { ErrorHandlingEvent } from '../src/crypto_v2/core/error_handling/error_handling_event';
 import type { BaseRepositoryDeps } from '../src/crypto_v2/core/remote_storage/base_repository';
 import { MaintenanceFlag } from '../src/crypto_v2/core/remote_storage/maintenance_flag';
+import { polledWatch } from '../src/crypto_v2/core/remote_storage/polled_watch';
 import type {
   GraphqlOptions,
   IRemoteStorage,
@@ -27,6 +28,9 @@ export function stubbedBaseDeps(answer: (options: GraphqlOptions) => GraphqlAnsw
   const remoteStorage = {
     query: vi.fn(run),
     mutate: vi.fn(run),
+    watchQuery: vi.fn(async (options: GraphqlOptions) =>
+      polledWatch(() => run(options), options.pollIntervalMs),
+    ),
   } as unknown as IRemoteStorage;
   const logs = { logData: vi.fn(), recordError: vi.fn(async () => undefined) };
   const deps: BaseRepositoryDeps = {

@@ -272,6 +272,51 @@ export const MONEY_FAULT_ROWS: readonly MoneyFaultRow[] = [
 ];
 
 /**
+ * The faults a customer's walk meets before the natural repeat: after each
+ * the outcome is unknown, or the browser's own resend was answered.
+ */
+export const MONEY_WALK_FAULT_ROWS: readonly MoneyFaultRow[] = [
+  ...MONEY_FAULT_ROWS.filter((row) => row.outcome === 'unconfirmed'),
+  {
+    key: 'dropAfter',
+    name: 'a drop after the back end handled it',
+    outcome: 'unconfirmed',
+    fault: () => ({ type: 'dropAfterHandling' }),
+  },
+];
+
+/** A card-store order: its creation, then its execution (a new customer's first order is "ORDER-1"). */
+export const CARD_STORE_ORDER_ROUTES: readonly MatrixRoute[] = [
+  { key: 'create', name: "a card order's creation", method: 'POST', path: '/card-store/v1/orders' },
+  {
+    key: 'execute',
+    name: "a card order's execution",
+    method: 'POST',
+    path: '/card-store/v1/orders/ORDER-1/execute',
+  },
+];
+
+/** The acceptance of a purchase-financing credit-line offer. */
+export const PURCHASE_FINANCING_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'accept',
+    name: 'a credit-line offer acceptance',
+    method: 'POST',
+    path: '/purchase-financing/v1/credit-lines/applications/cla-offer-1/accept',
+  },
+];
+
+/** The acceptance of a cash-loan offer, which submits the loan. */
+export const CASH_LOAN_ACCEPTANCE_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'accept',
+    name: 'a cash-loan offer acceptance',
+    method: 'POST',
+    path: '/loans/v2/applications/offer-three/acceptance',
+  },
+];
+
+/**
  * The savings requests that move money or open an account; a route ending
  * in "/*" is the PIN completion of the one before it.
  */
@@ -323,6 +368,136 @@ function heldTransferRoutes(key: string, name: string, family: string): MatrixRo
     { key: `${key}-pin`, name: `${name}'s PIN completion`, method: 'POST', path: `${path}/*` },
   ];
 }
+
+/**
+ * The savings requests the product does not make as the rows above do: the
+ * older interbank make call, and a deposit's completion (a deposit is not held).
+ */
+export const SAVINGS_UNWALKED_MONEY_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'interbank-held',
+    name: 'an interbank transfer held for the PIN',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/interbank-transfer-requests`,
+  },
+  {
+    key: 'deposit-pin',
+    name: "a wallet deposit's completion",
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/wallet-to-savings-transfer-requests/*`,
+  },
+];
+
+const CREDIT_CARDS = '/credit-cards/api/v1';
+
+/** The installment conversion: its application, then the acceptance that converts. */
+export const INSTALLMENT_CONVERSION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'conversion',
+    name: 'an installment conversion application',
+    method: 'POST',
+    path: `${CREDIT_CARDS}/applications`,
+  },
+  {
+    key: 'conversion-accept',
+    name: "an installment conversion's acceptance",
+    method: 'POST',
+    path: `${CREDIT_CARDS}/applications/*`,
+  },
+];
+
+/** The credit-card application's submission. */
+export const CREDIT_CARD_APPLICATION_SUBMIT_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'cc-submit',
+    name: 'a credit-card application',
+    method: 'POST',
+    path: `${CREDIT_CARDS}/applications`,
+  },
+];
+
+/** The cash loan's application and its disbursement, which the PIN check releases. */
+export const CASH_LOAN_MONEY_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'cash-loan-apply',
+    name: 'a cash-loan application',
+    method: 'POST',
+    path: '/loans/v2/applications',
+  },
+  {
+    key: 'disbursement',
+    name: "a cash loan's disbursement check",
+    method: 'POST',
+    path: '/loans/v2/applications/verify',
+  },
+];
+
+/** The pay-later checkout's payment execution. */
+export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'checkout-pay',
+    name: 'a checkout payment',
+    method: 'PUT',
+    path: '/orvia/payments/*',
+  },
+];
+
+/** A pay-later loan request's completion with its one-time code. */
+export const PAY_LATER_LOAN_COMPLETION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'complete',
+    name: "a loan request's completion",
+    method: 'POST',
+    path: `${PAY_LATER}/loan-requests/*`,
+  },
+];
+
+const PURCHASE_FINANCING = '/purchase-financing/v1';
+
+/** A purchase on credit: the loan terms accepted, then the one-time PIN that makes the loan. */
+export const PURCHASE_FINANCING_PURCHASE_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'pf-terms',
+    name: "a purchase's loan terms",
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/loans/applications/*`,
+  },
+  {
+    key: 'pf-purchase',
+    name: "a purchase's PIN verification",
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/loans/applications/verify`,
+  },
+];
+
+/** The credit-line application's submission. */
+export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'pf-submit',
+    name: 'a credit-line application',
+    method: 'POST',
+    path: `${PURCHASE_FINANCING}/credit-lines/applications/submit`,
+  },
+];
+
+/** Every money route's rows: the fake back ends' marked routes must each have one. */
+export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
+  ...SAVINGS_MONEY_ROUTES,
+  ...SAVINGS_UNWALKED_MONEY_ROUTES,
+  ...SECURITY_DEPOSIT_CREATION_ROUTES,
+  ...INCOME_SUBMIT_ROUTES,
+  ...PAY_LATER_LOAN_REQUEST_ROUTES,
+  ...PAY_LATER_LOAN_COMPLETION_ROUTES,
+  ...PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
+  ...INSTALLMENT_CONVERSION_ROUTES,
+  ...CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
+  ...CASH_LOAN_MONEY_ROUTES,
+  ...PURCHASE_FINANCING_PURCHASE_ROUTES,
+  ...PURCHASE_FINANCING_APPLICATION_ROUTES,
+  ...CARD_STORE_ORDER_ROUTES,
+  ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
+  ...CASH_LOAN_ACCEPTANCE_ROUTES,
+];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
 export function faultMatrix(routes: readonly MatrixRoute[], prefix: string): FaultCase[];

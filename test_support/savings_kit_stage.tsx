@@ -21,6 +21,8 @@ export interface KitHarness {
   readonly overlays: OverlayController;
   /** The crash-monitoring lines, in order. */
   readonly log: string[];
+  /** Holds the crash log's answers (a slow host) until the returned release is called. */
+  readonly holdLog: () => () => void;
   /** Whether the connectivity check answers online. */
   readonly connection: { online: boolean; checks: number };
   /** The page's kit scope, to call kit operations as a screen does. */
@@ -51,9 +53,25 @@ export function renderKitPage(
 ): KitHarness {
   rendered.push(engine);
   const log: string[] = [];
+  let held: Promise<void> | undefined;
+  const holdLog = () => {
+    let release = () => {};
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = undefined;
+        resolve();
+      };
+    });
+    return release;
+  };
   const connection = { online: true, checks: 0 };
   provideSavingsKit(engine, {
-    crashMonitoring: () => ({ log: (line) => void log.push(line) }),
+    crashMonitoring: () => ({
+      log: async (line) => {
+        log.push(line);
+        await held;
+      },
+    }),
     network: {
       checkConnectionStatus: async () => {
         connection.checks += 1;
@@ -100,6 +118,7 @@ export function renderKitPage(
     navigator,
     overlays,
     log,
+    holdLog,
     connection,
     scope: () => {
       if (!scope) throw new Error('The page has not rendered');

@@ -43,6 +43,16 @@ export async function chooseLocation(
   await sheet.waitFor({ state: 'detached' });
 }
 
+/**
+ * Types the street address anew, as a person does after choosing the location:
+ * a location leaves "Continue" as it was, the next text edit runs its rule.
+ */
+export async function retypeStreet(frame: Frame, street: string) {
+  const field = frame.getByLabel('House no., Bldg. name, Street');
+  await field.fill('');
+  await field.fill(street);
+}
+
 /** The engine's closing calls, the pop among them, in the order they reached the host. */
 export async function exitsOf(page: Page, id: string, last: string): Promise<string[]> {
   await hostCallsOf(page, id, [last], last);

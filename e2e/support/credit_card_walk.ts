@@ -41,3 +41,13 @@ export async function shownInClosingFrame(
     .count()
     .catch(() => 0);
 }
+
+/** The installment conversion's selection of the Black card's statement transactions `ids`. */
+export const conversionSelectionRoute = (ids: string) =>
+  `selectTransactionScreen?${new URLSearchParams({
+    source: 'statements',
+    loan_account_id: 'cc-acct-1',
+    product_key: 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN',
+    card_product_code: 'ORVIA_VISA_CREDIT_CARD_BLACK',
+    selected_transaction_ids: ids,
+  })}`;

@@ -1,7 +1,9 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { requestsOf } from '../../fake_backends/fake_backend_control';
 import type { EngineMode } from '../../host/dev_host_script';
-import { startEngineAs, waitForEngineStarted } from './dev_host_page';
+import { startEngineAs, testServers, waitForEngineStarted } from './dev_host_page';
+import { typeSecret } from './secret_scan_of_test';
 
 export const PURCHASE_FINANCING_ENTRY = 'runPurchaseFinancing';
 
@@ -37,4 +39,44 @@ export async function startPurchaseFinancing(
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await purchaseFinancingFrame(page, route) };
+}
+
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+const PF = '/purchase-financing/v1';
+const TERMS_ROUTE = 'pfSelectPaymentTerms?applicationId=A&paymentId=P';
+const POLL_WAIT_MS = 3000;
+const OTP_LENGTH = 6;
+
+/** Empties the PIN field key by key, then types the digits. */
+export async function typeCode(field: Locator, code: string): Promise<void> {
+  await field.click();
+  for (let key = 0; key < OTP_LENGTH; key += 1) await field.press('Backspace');
+  await typeSecret(field, 'oneTimeCode', code);
+}
+
+/** The customer's requests as the fake back ends received them: method and path. */
+export async function pfRequestLines(customer: string): Promise<string[]> {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
+    (r) => `${r.method} ${r.path}`,
+  );
+}
+
+/**
+ * Starts the terms screen of application "A" for payment "P" on the page's
+ * installed clock, and lets the poll reach its third read.
+ */
+export async function startPricedTerms(page: Page, customer: string) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const started = await startPurchaseFinancing(page, customer, TERMS_ROUTE, 'fullscreen');
+  for (const reads of [1, 2]) {
+    await expect
+      .poll(
+        async () =>
+          (await pfRequestLines(customer)).filter((r) => r === `GET ${PF}/loans/applications/A`)
+            .length,
+      )
+      .toBe(reads);
+    await page.clock.fastForward(POLL_WAIT_MS);
+  }
+  return started;
 }

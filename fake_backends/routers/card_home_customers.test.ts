@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { withOwnPictureAddresses } from '../fake_picture_hosts';
 import { HOME_STORE_PRODUCTS_BODY } from './card_home_customers';
 
 let backends: RunningFakeBackends;
@@ -11,6 +12,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => backends.close());
+
+/** A body as served: its pictures named at the fake back ends' own address. */
+const served = (body: unknown): unknown =>
+  JSON.parse(withOwnPictureAddresses(JSON.stringify(body), backends.url));
 
 async function get(customer: string, path: string, reference: string) {
   const response = await fetch(`${backends.url}${path}`, {
@@ -51,9 +56,9 @@ describe('the cards home customers', () => {
       '/card-store/v1/products',
       'request-reference-number',
     );
-    expect(home.body).toEqual(HOME_STORE_PRODUCTS_BODY);
+    expect(home.body).toEqual(served(HOME_STORE_PRODUCTS_BODY));
     const other = await get('cardFull-1', '/card-store/v1/products', 'request-reference-number');
-    expect(other.body).not.toEqual(HOME_STORE_PRODUCTS_BODY);
+    expect(other.body).not.toEqual(served(HOME_STORE_PRODUCTS_BODY));
     const none = await get(
       'cardFull-1',
       latest('ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN'),

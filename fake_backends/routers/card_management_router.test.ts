@@ -38,13 +38,7 @@ describe('the card-management router', () => {
     { body: { province: ' ' }, data: [] },
     {
       body: { province: 'Metro Manila', city: 'Makati' },
-      data: [
-        'Poblacion|1210',
-        'Bel-Air|1209',
-        'Pio del Pilar|1230',
-        'Pio del Pilar|1231',
-        'Guadalupe Nuevo',
-      ],
+      data: ['Poblacion|1210', 'Bel-Air|1209', 'Pio del Pilar|1230', 'Guadalupe Nuevo'],
     },
     { body: { province: 'Cebu', city: 'Cebu City' }, data: ['Poblacion|6000', 'Lahug|6000'] },
     { body: { province: 'Metro Manila', city: 'Quezon City' }, data: [] },

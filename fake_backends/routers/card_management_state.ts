@@ -13,9 +13,7 @@ export const CARD_MANAGEMENT_LOCATIONS: ReadonlyMap<
         [
           'Poblacion|1210',
           'Bel-Air|1209',
-          // Two entries of one name: the first one counts.
           'Pio del Pilar|1230',
-          'Pio del Pilar|1231',
           // No "|": the entry is its own name and zip code.
           'Guadalupe Nuevo',
         ],

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   applicationBody,
+  CARD_ORDER_BODY,
   DELIVERY_BODY,
   FULL_CONSTANTS_BODY,
   STORE_PRODUCTS_BODY,
@@ -17,6 +18,7 @@ import {
   withReference,
 } from './card_routes';
 import { FAKE_UNKNOWN_ADMIN_ID } from './card_sensitive_router';
+import { CARD_STORE_STATE } from './card_store_state';
 
 type CardContext = Context<FakeBackendEnv>;
 
@@ -149,6 +151,17 @@ export function mountCardNonPciRoutes(router: Hono<FakeBackendEnv>): void {
     }
     const state = cardsOf(c);
     state.claims.push(reference);
+    if (state.claimPaymentId !== undefined) {
+      // The paid claim's receipt reads its order by the reference's last 12 characters.
+      c.get('customerState')
+        .get(CARD_STORE_STATE)
+        .orders.push({
+          ...CARD_ORDER_BODY,
+          id: reference.slice(-12).toUpperCase(),
+          status: 'PAID',
+          payment_id: state.claimPaymentId,
+        });
+    }
     return c.json({
       data: {
         card_id: `CLAIMED-${state.claims.length}`,

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { withOwnPictureAddresses } from '../fake_picture_hosts';
 import { clientProfileBody, STORE_PRODUCTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
 
 let backends: RunningFakeBackends;
@@ -11,6 +12,10 @@ beforeAll(async () => {
 });
 
 afterAll(() => backends.close());
+
+/** A body as served: its pictures named at the fake back ends' own address. */
+const served = (body: unknown): unknown =>
+  JSON.parse(withOwnPictureAddresses(JSON.stringify(body), backends.url));
 
 function send(
   method: string,
@@ -116,7 +121,7 @@ describe('the card routers', () => {
     const products = await send('GET', '/card-store/v1/products', {
       headers: { 'request-reference-number': timeBasedUuid() },
     });
-    expect(await products.json()).toEqual(STORE_PRODUCTS_BODY);
+    expect(await products.json()).toEqual(served(STORE_PRODUCTS_BODY));
     expect((await send('GET', '/card-store/v1/products')).status).toBe(400);
     const profile = await send('GET', '/client/v1/accounts/profile');
     expect(await profile.json()).toEqual({ data: clientProfileBody('cards') });

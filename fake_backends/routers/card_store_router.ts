@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { CARD_ORDER_BODY, STORE_PRODUCTS_BODY } from './card_bodies';
 import { UNSERVICEABLE_CITY } from './card_management_state';
@@ -109,15 +110,19 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
     return c.json({ is_serviceable: false });
   });
 
-  router.post('/v1/orders', async (c) => {
+  router.post('/v1/orders', movesMoney, async (c) => {
     const body = await objectBody(c);
     const delivery = body?.delivery_details as Record<string, unknown> | undefined;
     if (!body || !Array.isArray(body.items) || !isAddress(delivery?.shipping_address)) {
       return c.json(cardErrorBody('BAD_REQUEST', 'items and delivery_details are required.'), 400);
     }
     const orders = ordersOf(c);
+    // An order just placed is dated now, so its receipt shows today.
+    const placed = new Date().toISOString();
     const order: FakeStoreOrder = {
       ...CARD_ORDER_BODY,
+      created_date: placed,
+      updated_date: placed,
       id: `ORDER-${orders.length + 1}`,
       customer: body.customer,
       items: body.items.map((item: Record<string, unknown>, index: number) => ({
@@ -139,7 +144,7 @@ export function createCardStoreRouter(): Hono<FakeBackendEnv> {
     return order ? c.json(order) : c.json(cardErrorBody('NOT_FOUND', 'No such order.'), 404);
   });
 
-  router.post('/v1/orders/:id/execute', (c) => {
+  router.post('/v1/orders/:id/execute', movesMoney, (c) => {
     const order = ordersOf(c).find((each) => each.id === c.req.param('id'));
     return order ? c.json(order) : c.json(cardErrorBody('NOT_FOUND', 'No such order.'), 404);
   });

@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   amortizationOf,
   CONSENT_ANSWERS,
@@ -120,7 +121,7 @@ export function addCashLoanApplicationRoutes(router: Hono<FakeBackendEnv>): void
       c.req.query('type') === 'charges' ? chargesOf(amount) : amortizationOf(amount, count),
     );
   });
-  router.post('/v2/applications', async (c) => {
+  router.post('/v2/applications', movesMoney, async (c) => {
     if (RUNNING_LOAN_SCENARIOS.has(segment(c, 'icl-') ?? '')) {
       return c.json(LOAN_RUNNING_REFUSAL, 422);
     }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { disbursementVerify } from './cash_loan_disbursement_routes';
 import { segment } from './cash_loan_routes';
 
@@ -30,6 +31,7 @@ function decisionAnswer(c: Context<FakeBackendEnv>): Response {
 export function addCashLoanDecisionRoutes(router: Hono<FakeBackendEnv>): void {
   router.post(
     '/v2/applications/verify',
+    movesMoney,
     async (c) => (await disbursementVerify(c)) ?? decisionAnswer(c),
   );
   router.post('/v2/applications/credit-decision-reprocessing', decisionAnswer);

@@ -87,6 +87,21 @@ describe('the fake disbursement of an accepted offer', () => {
     expect(await verify(customer, 'challenge-2')).toEqual({ status: 200, body: { status: 'OK' } });
   });
 
+  it.each([
+    ['a customer without a disbursement segment', 'disb-offer'],
+    ['an "active" customer', 'disb-offer--disbursement-active'],
+  ])("verifies %s on the accepted offer's own challenge, then finds the loan", async (_, name) => {
+    const accepted = await post(name, '/v2/applications/offer-three/acceptance', {});
+    expect(accepted.body.challengeId).toBe('challenge-offer-three');
+    expect(await statusOf(name)).toBe('SUBMITTED');
+    expect((await verify(name, 'challenge-1')).body.code).toBe('APPGW0021');
+    expect(await verify(name, 'challenge-offer-three')).toEqual({
+      status: 200,
+      body: { status: 'OK' },
+    });
+    expect(await statusOf(name)).toBe('ACTIVE');
+  });
+
   it('refuses a multi-factor record without a challenge', async () => {
     expect((await post('disb-mfa--disbursement-active', '/__fake/mfa-checks', {})).status).toBe(
       400,

@@ -14,11 +14,34 @@ export const DISBURSEMENT_RRN = 'rrn-disbursement';
 const DISBURSEMENT = stateKey('loans.disbursement', () => ({
   challengeId: 'challenge-1',
   resends: 0,
+  /** An offer was accepted on the offer screen (its challenge is the current one). */
+  accepted: false,
   /** A verified PIN or a passed multi-factor check. */
   verified: false,
   searches: 0,
   mfaChallenges: [] as string[],
 }));
+
+/**
+ * The customer's "--disbursement-<kind>"; without one, "active" once an offer
+ * was accepted (unless "--decision-<answer>" sets the PIN's answer), so the
+ * offer screen's PIN road ends on the disbursement.
+ */
+function disbursementKind(c: Context<FakeBackendEnv>): string | undefined {
+  const kind = segment(c, 'disbursement-');
+  if (kind !== undefined) return kind;
+  const { accepted } = c.get('customerState').get(DISBURSEMENT);
+  return accepted && segment(c, 'decision-') === undefined ? 'active' : undefined;
+}
+
+/** An offer's acceptance sent `challengeId`: the PIN that verifies it is asked on that challenge. */
+export function startDisbursement(c: Context<FakeBackendEnv>, challengeId: string): void {
+  const state = c.get('customerState').get(DISBURSEMENT);
+  state.challengeId = challengeId;
+  state.accepted = true;
+  state.verified = false;
+  state.searches = 0;
+}
 
 /**
  * What a search by the reference finds, by the customer's "--disbursement-<kind>"
@@ -41,7 +64,7 @@ export function disbursementSearch(
   c: Context<FakeBackendEnv>,
   criteria: readonly { readonly field?: unknown; readonly value?: unknown }[],
 ): Record<string, unknown> | null {
-  const kind = segment(c, 'disbursement-');
+  const kind = disbursementKind(c);
   const rrn = criteria.find((criterion) => criterion.field === 'rrn')?.value;
   if (kind === undefined || typeof rrn !== 'string') return null;
   const state = c.get('customerState').get(DISBURSEMENT);
@@ -54,12 +77,12 @@ export function disbursementSearch(
 }
 
 /**
- * The PIN check of a disbursement customer: the current challenge id with
+ * The PIN check of a disbursement customer or of an accepted offer: the current challenge id with
  * "123456" verifies (200), anything else is "APPGW0021"; null for others.
  * Every attempt is answered afresh, never from the idempotency store.
  */
 export async function disbursementVerify(c: Context<FakeBackendEnv>): Promise<Response | null> {
-  if (segment(c, 'disbursement-') === undefined) return null;
+  if (disbursementKind(c) === undefined) return null;
   // Its reference is the application's, the same on every attempt.
   c.set('answerNotKept', true);
   const state = c.get('customerState').get(DISBURSEMENT);
@@ -91,6 +114,10 @@ export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): voi
     state.verified = true;
     return c.json({ mfaChallenges: state.mfaChallenges });
   });
+  // The application is disbursed once, however many checks passed.
+  router.get('/__fake/disbursement', (c) =>
+    c.json({ disbursed: c.get('customerState').get(DISBURSEMENT).verified ? 1 : 0 }),
+  );
   router.post('/v1/applications/resend', (c) => {
     c.set('answerNotKept', true);
     const state = c.get('customerState').get(DISBURSEMENT);

@@ -1,7 +1,9 @@
 import type { Context, Hono, Next } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { cashLoanApplicationLog } from './cash_loan_application_routes';
+import { startDisbursement } from './cash_loan_disbursement_routes';
 import {
   APPLICATIONS_BY_ID,
   OFFER_AGREEMENTS,
@@ -16,11 +18,16 @@ import { segment } from './cash_loan_routes';
 /** A customer's reads of "status-turning" so far. */
 const turningReadsOf = stateKey<{ reads: number }>('cashLoan.offer', () => ({ reads: 0 }));
 
-const challengeOf = (id: string) => ({
-  challengeId: `challenge-${id}`,
-  expiresIn: 300,
-  expiresAt: '2030-01-01T00:05:00.000Z',
-});
+/** The acceptance's answer: the PIN challenge of application `id`, which the PIN check then asks for. */
+function acceptance(c: Context<FakeBackendEnv>, id: string): Response {
+  const challengeId = `challenge-${id}`;
+  startDisbursement(c, challengeId);
+  return c.json({
+    challengeId,
+    expiresIn: 300,
+    expiresAt: '2030-01-01T00:05:00.000Z',
+  });
+}
 
 /** Whether `id` names an application this customer submitted ("application-v2-<n>"). */
 function isSubmitted(c: Context<FakeBackendEnv>, id: string): boolean {
@@ -41,7 +48,7 @@ export function addDecidedSubmissionRoutes(router: Hono<FakeBackendEnv>): void {
     decided(c) ? c.json({ data: offer(c.req.param('id') ?? '') }) : next(),
   );
   router.post('/v2/applications/:id/acceptance', (c: Context<FakeBackendEnv>, next: Next) =>
-    decided(c) ? c.json(challengeOf(c.req.param('id') ?? '')) : next(),
+    decided(c) ? acceptance(c, c.req.param('id') ?? '') : next(),
   );
 }
 
@@ -62,10 +69,10 @@ export function addCashLoanOfferRoutes(router: Hono<FakeBackendEnv>): void {
       ? c.json({ code: 'APPGW0404', message: 'Unknown application' }, 404)
       : c.json({ data: application });
   });
-  router.post('/v2/applications/:id/acceptance', (c) => {
+  router.post('/v2/applications/:id/acceptance', movesMoney, (c) => {
     const id = c.req.param('id');
     if (APPLICATIONS_BY_ID[id] === undefined) return c.json({ code: 'APPGW0404' }, 404);
-    return c.json(challengeOf(id));
+    return acceptance(c, id);
   });
   router.post('/v2/products/agreements', (c) => c.json(OFFER_AGREEMENTS));
 }

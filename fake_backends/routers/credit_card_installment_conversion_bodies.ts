@@ -55,14 +55,30 @@ export function accountTransactionBody(customer: string) {
 export interface FakeConversion {
   readonly id: string;
   readonly applicationNumber: string;
+  /** What the chosen transactions add up to, in centavos. */
+  readonly principal: number;
   reads: number;
   status?: 'WITHDRAWN' | 'CANCELLED' | 'ACCEPTED';
 }
 
 const fee = (type: string, label: string, value: string) => ({ type, label, value });
 
-function term(count: number, each: string, total: string, isPromo: boolean | null) {
-  const interests = [fee('MONTHLY_INTEREST', 'Monthly interest', isPromo ? '0%' : '1%')];
+const peso = (centavos: number) =>
+  `₱${(centavos / 100).toLocaleString('en-PH', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The monthly add-on interest of each term, in percent: the 6-month one is a promo. */
+const TENORS = [
+  { count: 6, monthlyPercent: 0, isPromo: true },
+  { count: 9, monthlyPercent: 1, isPromo: null },
+  { count: 12, monthlyPercent: 1, isPromo: null },
+] as const;
+
+/** A term for converting `principal` centavos: the interest added on each month, paid evenly. */
+function term(principal: number, tenor: (typeof TENORS)[number]) {
+  const { count, monthlyPercent, isPromo } = tenor;
+  const total = Math.round(principal * (1 + (monthlyPercent / 100) * count));
+  const each = peso(Math.round(total / count));
+  const interests = [fee('MONTHLY_INTEREST', 'Monthly interest', `${monthlyPercent}%`)];
   if (count === 12) {
     interests.push(
       fee('YEARLY_INTEREST', 'Effective yearly interest rate', '21.11%'),
@@ -78,18 +94,12 @@ function term(count: number, each: string, total: string, isPromo: boolean | nul
     fees: [fee('ONE_TIME_FEE', 'One-time service fee', '₱100.00')],
     interests,
     amortization: {
-      totalAmount: total,
-      totalInterestAmount: '₱1,376.08',
+      totalAmount: peso(total),
+      totalInterestAmount: peso(total - principal),
       periodAmortization: each,
     },
   };
 }
-
-const TERMS = [
-  term(6, '₱4,051.78', '₱24,310.68', true),
-  term(9, '₱2,777.59', '₱24,998.31', null),
-  term(12, '₱2,140.56', '₱25,686.72', null),
-];
 
 const agreement = (key: string, heading: string) => ({
   key,
@@ -172,7 +182,7 @@ export function conversionBody(
     applicationDetails: {
       name: null,
       activeTerm: null,
-      terms: priced ? TERMS : null,
+      terms: priced ? TENORS.map((tenor) => term(conversion.principal, tenor)) : null,
       agreementSettings: {
         agreements: [
           agreement('termsAndConditions', 'Terms and Conditions'),

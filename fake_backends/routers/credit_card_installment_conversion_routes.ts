@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   acceptAnswerOf,
   accountTransactionBody,
@@ -37,12 +38,20 @@ function refused(c: C, status: 400 | 409, code: string, message: string): Respon
  * customer); a conversion is accepted once, withdrawn or cancelled. Card
  * applications pass on to the routes after these.
  */
+/** What the transactions sent for conversion add up to, in centavos. */
+function principalOf(transactions: readonly unknown[]): number {
+  return transactions.reduce<number>((sum, transaction) => {
+    const amount = (transaction as { amount?: unknown } | null)?.amount;
+    return sum + (typeof amount === 'number' ? Math.round(amount * 100) : 0);
+  }, 0);
+}
+
 export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/accounts/:id{${ID}}/installment/transactions/`, (c) => {
     if (!c.req.query('source')) return refused(c, 400, 'BAD_REQUEST', 'source is required.');
     return c.json(accountTransactionBody(c.get('customer')));
   });
-  router.post('/v1/applications', async (c, next) => {
+  router.post('/v1/applications', movesMoney, async (c, next) => {
     const body = await c.req.json().catch(() => null);
     const details = body?.applicationDetails;
     if (details?.installments !== true) return next();
@@ -53,6 +62,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     const conversion: FakeConversion = {
       id: crypto.randomUUID(),
       applicationNumber: `IN-${String(conversions.size + 1).padStart(6, '0')}`,
+      principal: principalOf(details.transactions),
       reads: 0,
     };
     conversions.set(conversion.id, conversion);
@@ -72,7 +82,7 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     const withSettings = c.req.query('includeProductSettings') === 'true';
     return c.json(conversionBody(c.get('customer'), conversion, withSettings));
   });
-  router.post(`/v1/applications/:id{${ID}}/accept`, (c, next) => {
+  router.post(`/v1/applications/:id{${ID}}/accept`, movesMoney, (c, next) => {
     const conversion = conversionOf(c);
     if (!conversion) return next();
     const answer = acceptAnswerOf(c.get('customer'));
@@ -82,6 +92,10 @@ export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): vo
     }
     conversion.status = 'ACCEPTED';
     return c.body(null, answer.status);
+  });
+  router.get('/__fake/installment-conversions', (c) => {
+    const conversions = [...c.get('customerState').get(CONVERSIONS_STATE).values()];
+    return c.json({ accepted: conversions.filter((each) => each.status === 'ACCEPTED').length });
   });
   router.post(`/v1/applications/:id{${ID}}/withdrawal`, (c) => {
     const conversion = conversionOf(c);

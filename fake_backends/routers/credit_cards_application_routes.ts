@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   applicationDetailedBody,
   applicationSearchRecord,
@@ -192,7 +193,7 @@ function allowed(criteria: unknown, field: string): ReadonlySet<string> | null {
  * other searches to the routes after it.
  */
 export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
-  router.post('/v1/applications', async (c) => {
+  router.post('/v1/applications', movesMoney, async (c) => {
     const body = await c.req.json().catch(() => null);
     const productKey = typeof body?.productKey === 'string' ? body.productKey : PARTNER_PRODUCT;
     return write(c, (state) => {
@@ -238,6 +239,9 @@ export function addApplicationRoutes(router: Hono<FakeBackendEnv>): void {
       : notFound(c);
   });
   router.get(`/v2/applications/:id{${ID}}`, status);
+  router.get('/__fake/card-applications', (c) =>
+    c.json({ made: c.get('customerState').get(APPLICATIONS_STATE).applications.size }),
+  );
   router.post('/v1/applications/credit-decision-reprocessing', async (c) => reprocess(c));
   router.post('/v1/applications/search', async (c, next) => {
     const body = await c.req.json().catch(() => null);

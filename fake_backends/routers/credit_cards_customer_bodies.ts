@@ -67,7 +67,7 @@ export function customerProfileBody(preset: ProfilePreset | undefined) {
   }
 }
 
-/** Four name choices, each shorter than the one before, from the names the query gave. */
+/** Up to four name choices, each shorter than the one before, from the names the query gave. */
 export function cardholderNamesBody(first: string, middle: string, last: string) {
   const [given = '', ...more] = first.toUpperCase().split(/\s+/).filter(Boolean);
   const surname = last.toUpperCase();
@@ -75,14 +75,14 @@ export function cardholderNamesBody(first: string, middle: string, last: string)
   const middleName = middle.toUpperCase();
   const middleParts = middleName === '' ? [] : [middleName];
   const middleInitials = middleName === '' ? [] : [initial(middleName)];
-  return {
-    names: [
-      [given, ...more, ...middleParts, surname],
-      [given, ...more, ...middleInitials, surname],
-      [given, ...more.map(initial), ...middleInitials, surname],
-      [given, surname],
-    ].map((parts) => parts.join(' ')),
-  };
+  const names = [
+    [given, ...more, ...middleParts, surname],
+    [given, ...more, ...middleInitials, surname],
+    [given, ...more.map(initial), ...middleInitials, surname],
+    [given, surname],
+  ].map((parts) => parts.join(' '));
+  // A one-word given name shortens to the same form twice: it is offered once.
+  return { names: [...new Set(names)] };
 }
 
 export const MEMBERSHIP_CHECK_BODY = {

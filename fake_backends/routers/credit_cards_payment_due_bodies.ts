@@ -20,7 +20,7 @@ const DUE: WidgetAnswer = { status: 'ACTIVE', amount: 1500, date: '8 March 2024'
  * due in 0, 1, 3 and 4 days of `PAYMENT_DUE_TODAY`, overdue, nothing due
  * with and without a balance, and a widget date in another form.
  */
-const WIDGETS: Readonly<Record<string, WidgetAnswer>> = {
+export const WIDGETS: Readonly<Record<string, WidgetAnswer>> = {
   ccDueToday: { ...DUE, date: PAYMENT_DUE_TODAY, dueDate: PAYMENT_DUE_TODAY },
   ccDueTomorrow: { ...DUE, date: '6 March 2024', dueDate: '6 March 2024' },
   ccDueIn4: { ...DUE, date: '9 March 2024', dueDate: '9 March 2024' },
@@ -39,7 +39,16 @@ const WIDGETS: Readonly<Record<string, WidgetAnswer>> = {
   ccDueBadDate: { ...DUE, date: '2024-03-05' },
 };
 
-/** The card account read of the payment-due tile; null for an account that is not a card's. */
+/** Widget statuses of a card locked for non-payment. */
+const LOCKED_STATUSES: ReadonlySet<string> = new Set([
+  'PAST_DUE_LOCKED',
+  'PAST_DUE_NO_LOCKING_DATE',
+]);
+
+/**
+ * The card account read of the payment-due tile, which the repayment screen
+ * reads too; null for an account that is not a card's.
+ */
 export function paymentDueBody(accountId: string, customer: string) {
   const product = Object.values(CREDIT_PRODUCTS).find((entry) => entry.accountId === accountId);
   if (!product) return null;
@@ -50,6 +59,7 @@ export function paymentDueBody(accountId: string, customer: string) {
     account: {
       accountNumber: '500600700800',
       status: widget.status.startsWith('PAST_DUE') ? 'PAST_DUE' : 'ACTIVE',
+      isLocked: LOCKED_STATUSES.has(widget.status),
       cardBalance: widget.cardBalance ?? 11749.25,
       biller: 'ORVIA_CREDIT_CARD',
       daysPastDue: widget.status.startsWith('PAST_DUE') ? 2 : 0,
@@ -60,7 +70,10 @@ export function paymentDueBody(accountId: string, customer: string) {
         ...(widget.dueDate === undefined ? {} : { dueDate: widget.dueDate }),
       },
     },
-    cardDetails: { helpUrl: 'https://help.orvia.example/credit-card' },
+    cardDetails: {
+      helpUrl: 'https://help.orvia.example/credit-card',
+      cardProductCode: product.cardProductCode,
+    },
     widgetDetails: { status: widget.status, amount: widget.amount, date: widget.date },
     productKey: product.offering,
   };

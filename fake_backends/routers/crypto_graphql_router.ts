@@ -1,7 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { answerCryptoAssetOperation } from './crypto_asset_operations';
+import { sleepUntilAborted } from '../sleep_until_aborted';
+import {
+  answerCryptoAssetOperation,
+  answerCryptoInstrumentsOperation,
+} from './crypto_asset_operations';
+import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
+import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
 
 /** A GraphQL request body: the operation's text, its name and variables. */
@@ -50,9 +56,24 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
         },
       });
     }
+    const { query } = operation.data;
+    const variables = operation.data.variables ?? {};
+    const state = c.get('customerState');
+    const delay = quoteDelayMs(query, customer);
+    if (delay > 0) await sleepUntilAborted(delay, c.req.raw.signal);
     const answer =
-      answerCryptoAssetOperation(operation.data.query, customer, new URL(c.req.url).origin) ??
-      answerCryptoUserOperation(operation.data.query, customer, c.get('customerState'));
+      answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
+      answerCryptoInstrumentsOperation(query, customer) ??
+      answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
+      answerCryptoTradeOperation(
+        query,
+        variables,
+        customer,
+        c.req.header('request-reference-no'),
+        state,
+        Date.now(),
+      ) ??
+      answerCryptoUserOperation(query, customer, state);
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 

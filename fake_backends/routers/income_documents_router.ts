@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { INCOME_DOCUMENT_VIEW } from './income_documents_bodies';
 
@@ -76,7 +77,7 @@ export function createIncomeDocsRouter(): Hono<FakeBackendEnv> {
     return c.json({});
   });
 
-  router.post('/submit-document', (c) => {
+  router.post('/submit-document', movesMoney, (c) => {
     const state = c.get('customerState').get(submissionsKey);
     const requestId = c.req.header('x-request-id') ?? '';
     const first = state.answers.get(requestId);
@@ -93,6 +94,9 @@ export function createIncomeDocsRouter(): Hono<FakeBackendEnv> {
     if (requestId !== '') state.answers.set(requestId, answer);
     return c.json(answer.body, answer.status);
   });
+  router.get('/__fake/submissions', (c) =>
+    c.json({ submissions: c.get('customerState').get(submissionsKey).count }),
+  );
 
   return router;
 }

@@ -10,7 +10,7 @@ export function payLaterLoan(id: string, changes: Record<string, unknown> = {}) 
   return {
     id,
     title: 'Fake Merchant',
-    purchasedDate: '2026-11-25T07:10:00',
+    purchasedDate: '2026-11-25T15:10:00',
     outstandingAmount: 1125,
     dueAmount: 375,
     dueDate: '2027-01-25',

@@ -1,21 +1,37 @@
-/** The pay-later offer every eligible customer gets: four installments two weeks apart. */
-export const ELIGIBLE_OFFER = {
-  id: 'eligibility-4',
-  currency: 'PHP',
-  interestRatePercentage: 5.5,
-  serviceFeePercentage: 0,
-  totalLoanPrice: 1_054.2,
-  loanAmount: 1_000,
-  term: { unit: 'WEEKS', interval: 2 },
-  expiresOn: '2030-01-01T00:00:00Z',
-  paymentSchedule: [
-    { number: 1, dueDate: '2026-12-28', amount: 263.55 },
-    { number: 2, dueDate: '2027-01-11T15:32:42.335155+10:00', amount: 263.55 },
-    { number: 3, dueDate: '2027-01-25', amount: 263.55 },
-    { number: 4, dueDate: '2027-02-08', amount: 263.55 },
-  ],
-  title: 'Fake Merchant',
-} as const;
+import { manilaDay } from '../manila_day';
+import { CHECKOUT_TOTAL } from './payment_gateway_bodies';
+
+const INSTALLMENTS = 4;
+const DAYS_APART = 14;
+
+/**
+ * The pay-later offer every eligible customer gets for the checkout's total:
+ * four installments two weeks apart, the first on `now`'s day, no interest,
+ * as the checkout's "Pay in 4" tells.
+ */
+export function eligibleOffer(now: Date) {
+  const totalCentavos = Math.round(CHECKOUT_TOTAL * 100);
+  const share = Math.floor(totalCentavos / INSTALLMENTS);
+  return {
+    id: 'eligibility-4',
+    currency: 'PHP',
+    interestRatePercentage: 0,
+    serviceFeePercentage: 0,
+    totalLoanPrice: CHECKOUT_TOTAL,
+    loanAmount: CHECKOUT_TOTAL,
+    term: { unit: 'WEEKS', interval: 2 },
+    expiresOn: '2030-01-01T00:00:00Z',
+    paymentSchedule: Array.from({ length: INSTALLMENTS }, (_, index) => ({
+      number: index + 1,
+      // The second comes as a date-time of another zone, as the back end may send it.
+      dueDate: `${manilaDay(now, { days: DAYS_APART * index })}${index === 1 ? 'T15:32:42.335155+10:00' : ''}`,
+      // The last one takes what the even shares leave.
+      amount:
+        (index === INSTALLMENTS - 1 ? totalCentavos - share * (INSTALLMENTS - 1) : share) / 100,
+    })),
+    title: 'Tindahan ni Aling Nena',
+  };
+}
 
 /** The eligibility refusals, by the customer name's ending. */
 export const ELIGIBILITY_REFUSALS: ReadonlyArray<readonly [ending: string, body: unknown]> = [

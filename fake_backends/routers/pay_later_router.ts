@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addMerchantRoutes } from './cash_loan_routes';
 import { addContactReferenceRoutes } from './contact_reference_routes';
@@ -20,7 +21,7 @@ import { closedPage } from './pay_later_closed_bodies';
 import { LOAN_VARIANTS, payLaterLoan } from './pay_later_loan_bodies';
 import {
   ELIGIBILITY_REFUSALS,
-  ELIGIBLE_OFFER,
+  eligibleOffer,
   PAYMENT_AGREEMENTS,
   SLOW_AGREEMENTS_MS,
 } from './pay_later_plan_bodies';
@@ -83,7 +84,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
   });
   router.post('/v1/loans/eligible', (c) => {
     const refusal = ELIGIBILITY_REFUSALS.find(([ending]) => endsWith(c, ending));
-    return refusal ? c.json(refusal[1] as object, 422) : c.json(ELIGIBLE_OFFER);
+    return refusal ? c.json(refusal[1] as object, 422) : c.json(eligibleOffer(new Date()));
   });
   // A loan id's prefix picks its variant; "unauthorized…" answers 401, "bnpl003…" maintenance.
   router.get('/v1/loans/:id', async (c, next) => {
@@ -120,7 +121,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     if (endsWith(c, '-always-submitted') || count < 2) return c.json({ status: 'SUBMITTED' });
     return c.json({ status: 'BOOKED' });
   });
-  router.post('/v1/loan-requests', async (c) => {
+  router.post('/v1/loan-requests', movesMoney, async (c) => {
     const body = (await c.req.json()) as { paymentId?: unknown };
     const requests = c.get('customerState').get(LOAN_REQUESTS);
     const id = `loan-request-${requests.size + 1}`;
@@ -132,7 +133,7 @@ export function createPayLaterApiRouter(): Hono<FakeBackendEnv> {
     if (!c.get('customerState').get(LOAN_REQUESTS).has(id)) return c.json({}, 404);
     return c.json({ id });
   });
-  router.post('/v1/loan-requests/:id/complete', async (c) => {
+  router.post('/v1/loan-requests/:id/complete', movesMoney, async (c) => {
     const id = c.req.param('id');
     const paymentId = c.get('customerState').get(LOAN_REQUESTS).get(id);
     if (paymentId === undefined) return c.json({}, 404);

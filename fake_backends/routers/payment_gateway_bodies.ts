@@ -1,4 +1,7 @@
 const php = (value: string) => ({ value, currency: 'PHP' });
+
+/** What every checkout of the gateway asks the customer to pay, in pesos. */
+export const CHECKOUT_TOTAL = 1990;
 const entry = (label: string, value: string) => ({ label, value, currency: 'PHP' });
 
 const option = (tokenRoute: string, label: string, status: string, extra: object = {}) => ({

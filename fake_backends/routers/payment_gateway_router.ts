@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { BNPL, CREDIT, envelope, GATEWAY_ERROR, ITEMS, WALLET } from './payment_gateway_bodies';
 
 /** The payments executed once each, by payment id: the option paid with and how often its status was read. */
@@ -105,7 +106,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     }
     return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id)));
   });
-  router.put('/payments/:id/execute', async (c) => {
+  router.put('/payments/:id/execute', movesMoney, async (c) => {
     const id = c.req.param('id');
     const { paymentOption } = (await c.req.json()) as { paymentOption?: unknown };
     const option = String(paymentOption);

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { creditsAuthMiddleware } from './credits_router';
 import {
   PF_CREDIT_LINE_AGREEMENTS,
@@ -146,21 +147,21 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   });
   router.get('/v1/settings/references', (c) => c.json(PF_REFERENCE_SETTINGS));
   router.get('/v1/settings/agreements/credit-lines', (c) => c.json(PF_CREDIT_LINE_AGREEMENTS));
-  router.post('/v1/credit-lines/applications/submit', (c) =>
+  router.post('/v1/credit-lines/applications/submit', movesMoney, (c) =>
     c.json({ status: 'SUBMITTED' }, pfHasPart(customerOf(c), 'submit200') ? 200 : 201),
   );
   router.post('/v1/credit-lines/applications/eligible', eligibility);
-  router.post('/v1/credit-lines/applications/:applicationId/accept', accept);
+  router.post('/v1/credit-lines/applications/:applicationId/accept', movesMoney, accept);
   router.post('/v1/credit-lines/applications/:applicationId/withdraw', (c) => c.json({}, 202));
   router.post('/v1/consents', (c) => c.json({}, 202));
   router.get('/__fake/acceptances', (c) => c.json({ acceptances: acceptedOf(c) }));
   router.get('/__fake/purchases', (c) =>
     c.json({ purchases: c.get('customerState').get(PURCHASES) }),
   );
-  router.post('/v1/loans/applications/verify', verify);
+  router.post('/v1/loans/applications/verify', movesMoney, verify);
   router.get('/v1/loans/applications/:applicationId', loanApplication);
   router.post('/v1/loans/applications/:applicationId/initiate', initiate);
-  router.post('/v1/loans/applications/:applicationId/accept', acceptLoanTerm);
+  router.post('/v1/loans/applications/:applicationId/accept', movesMoney, acceptLoanTerm);
   router.post('/v1/loans/applications/:applicationId/withdraw', (c) => c.json({}, 200));
   router.get('/v1/settings/agreements/loans', loanAgreements);
   router.get('/v1/loans', (c) =>

@@ -1,3 +1,5 @@
+import { manilaDay } from '../manila_day';
+
 /**
  * Account details shaped for the goal pages, answered by the account-details
  * route of `savings_transactions_routes.ts` for customers whose name starts
@@ -94,20 +96,25 @@ const SHAPES: Readonly<Record<Kind, Readonly<Record<string, Shape>>>> = {
   sd: PLAIN_SHAPES,
 };
 
+/** The days a goal or time deposit has left unless its shape says. */
+export const DEFAULT_DAYS_LEFT = 120;
+
 const isKind = (text: string): text is Kind => Object.hasOwn(PRODUCT_TYPES, text);
 
 function goalDetails(kind: Kind, name: string, shape: Shape): Record<string, unknown> {
   const timeDeposit = kind === 'td';
   const target = shape.target ?? 0;
+  const daysLeft = shape.daysLeft ?? DEFAULT_DAYS_LEFT;
   return {
-    dueDate: '2026-06-30',
+    // Due as many days from today as it has left.
+    dueDate: manilaDay(new Date(), { days: daysLeft }),
     amount: target,
     name,
     mood: timeDeposit ? 'GEM' : 'AIRPLANE',
     reminder: null,
     additionalInterest: timeDeposit ? 1.5 : null,
     tenure: timeDeposit ? (shape.tenure ?? 6) : null,
-    daysLeftToMaturity: timeDeposit ? (shape.daysLeft ?? 120) : null,
+    daysLeftToMaturity: timeDeposit ? daysLeft : null,
     type: timeDeposit ? 'EXTENDED_GOALS_6MONTHS' : 'PERSONAL_GOALS',
   };
 }
@@ -140,7 +147,7 @@ export function detailsCustomerAccount(
     type: PRODUCT_TYPES[kind],
     maxTotalBoostInterestRate: 1.5,
     additionalInterestRate: 0,
-    noOfDaysLeft: kind === 'td' ? (shape.daysLeft ?? 120) : 0,
+    noOfDaysLeft: kind === 'td' ? (shape.daysLeft ?? DEFAULT_DAYS_LEFT) : 0,
     hasCompletedPromos: false,
   };
 }

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { accountRequestCase } from './savings_account_opening_legal_routes';
 import { SESSION_EXPIRED_CUSTOMER, SESSION_EXPIRED_REPLY } from './savings_transfer_routes';
 import { FIRST_TRANSFER_CODE, nextCode } from './savings_transfer_state';
@@ -85,7 +86,7 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
     return next();
   });
 
-  router.post('/account/request', async (c) => {
+  router.post('/account/request', movesMoney, async (c) => {
     const body = z
       .object({ productOfferingCode: z.string().min(1) })
       .safeParse(await c.req.json().catch(() => undefined));
@@ -110,7 +111,7 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
     return c.json({ requestId, mobileNumber: ACCOUNT_REQUEST_MSISDN, accountCreationNumber });
   });
 
-  router.post('/account/request/:accountCreationNumber/complete', async (c) => {
+  router.post('/account/request/:accountCreationNumber/complete', movesMoney, async (c) => {
     const body = completionBody.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ error: 'invalid_request' }, 400);
     const state = stateOf(c);

@@ -43,6 +43,7 @@ const securityDeposit: FullRecord = {
   balance: 5000,
   status: 'Enabled',
   name: 'Security Deposit',
+  accountName: 'Orvia Black Express Deposit',
   type: 'Security Deposit',
   loanApplicationId: 'la-1',
 };

@@ -1,5 +1,7 @@
 import type { CustomerState } from '../customer_state';
+import { manilaDay } from '../manila_day';
 import { type CreatedGoal, goalCreationKey } from './savings_goal_creation_routes';
+import { timeDepositProduct } from './savings_goals_setup_routes';
 
 const DAY_MS = 86_400_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,6 +30,7 @@ export function createdGoalRecords(
   return state.get(goalCreationKey).goals.map((goal: CreatedGoal, index) => {
     const dueDate = isoDate(goal.request.goalDueDate);
     const isDeposit = goal.request.type !== undefined && goal.request.type !== 'PERSONAL_GOALS';
+    const product = isDeposit ? timeDepositProduct(goal.request.type ?? '') : undefined;
     return {
       id: goal.accountId,
       number: `4900000${String(index + 1).padStart(5, '0')}`,
@@ -40,6 +43,10 @@ export function createdGoalRecords(
       goalAmount: goal.request.goalAmount,
       type: isDeposit ? 'Extended Goals' : 'Personal Goals',
       daysLeftToMaturity: daysLeft(dueDate, now),
+      openingDate: manilaDay(new Date(goal.openedAt)),
+      ...(product === undefined
+        ? {}
+        : { tenure: product.tenure, additionalInterest: product.boostRate }),
     };
   });
 }

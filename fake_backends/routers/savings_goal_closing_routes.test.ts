@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { manilaDay } from '../manila_day';
+import { timeDepositEndDate } from './savings_goals_setup_routes';
 
 let backends: RunningFakeBackends;
 
@@ -73,13 +75,19 @@ describe('the fake goal-closing routes', () => {
     expect(body.runningBalance).toBe('12600.75');
   });
 
-  it('answers the created time deposit', async () => {
+  it('answers the created time deposit, opened today and ending six months on', async () => {
     const response = await fetch(`${backends.url}${BASE}/accounts/td-created`, {
       headers: auth('goals-fourTd-closing-walk'),
     });
     expect(await response.json()).toMatchObject({
       type: 'Extended Goals',
-      goalDetails: { name: 'Rainy Fund', amount: 12_500.5, dueDate: '2026-06-30' },
+      openingDate: manilaDay(new Date()),
+      goalDetails: {
+        name: 'Rainy Fund',
+        amount: 12_500.5,
+        dueDate: timeDepositEndDate(6),
+        additionalInterest: 2,
+      },
     });
   });
 

@@ -2,8 +2,10 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { createdGoalRecords } from './savings_created_goals';
+import { timeDepositEndDate, timeDepositProduct } from './savings_goals_setup_routes';
 import { INTRO_MESSAGES } from './savings_home_routes';
 import { savingsStateKey } from './savings_state';
 
@@ -13,7 +15,7 @@ import { savingsStateKey } from './savings_state';
  * of the name choose the answers:
  *
  * - accounts `td-created` (the time deposit just opened: "Rainy Fund",
- *   airplane, ₱12,500.50, ending 2026-06-30), `td-matured` (ProForma, target
+ *   airplane, ₱12,500.50, six months from today), `td-matured` (ProForma, target
  *   hit), `td-blocked` (ProForma, withdrawals blocked), `td-running` and
  *   `td-frozen` (running, the second with withdrawals blocked) and
  *   `pg-reached` (a personal goal at its target);
@@ -105,28 +107,43 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   },
 };
 
-function accountOf(accountId: string, closed: readonly string[]): Record<string, unknown> | null {
+/** Days from `now`'s Manila day to the Manila day `isoDay`. */
+function daysUntil(isoDay: string, now: Date): number {
+  return Math.round((Date.parse(isoDay) - Date.parse(manilaDay(now))) / 86_400_000);
+}
+
+function accountOf(
+  accountId: string,
+  closed: readonly string[],
+  now: Date,
+): Record<string, unknown> | null {
   const shape = SHAPES[accountId];
   if (shape === undefined) return null;
   const timeDeposit = shape.type === 'Extended Goals';
+  // The deposit just opened runs its six months from today; the others are half-way there.
+  const opened = accountId === 'td-created' ? manilaDay(now) : manilaDay(now, { months: -3 });
+  const dueDate = timeDepositEndDate(6, new Date(Date.parse(`${opened}T12:00:00+08:00`)));
+  const daysLeft = Math.max(0, daysUntil(dueDate, now));
   return {
     accountId,
     accountNumber: shape.number,
     balance: closed.includes(accountId) ? 0 : shape.balance,
     ownerName: 'Juan Dela Cruz',
-    openingDate: '2026-01-02',
+    openingDate: opened,
     interestRate: timeDeposit ? 5 : 4,
     ...(timeDeposit ? {} : { baseInterestRate: 2.5, isTieredSavings: false }),
     status: closed.includes(accountId) ? 'Suspended' : shape.status,
     goalDetails: {
-      dueDate: '2026-06-30',
+      dueDate,
       amount: shape.goal.amount,
       name: shape.goal.name,
       mood: shape.goal.mood,
       reminder: null,
-      additionalInterest: timeDeposit ? 1.5 : null,
+      additionalInterest: timeDeposit
+        ? timeDepositProduct('EXTENDED_GOALS_6MONTHS')?.boostRate
+        : null,
       tenure: timeDeposit ? 6 : null,
-      daysLeftToMaturity: timeDeposit ? 180 : null,
+      daysLeftToMaturity: timeDeposit ? daysLeft : null,
       type: timeDeposit ? 'EXTENDED_GOALS_6MONTHS' : 'PERSONAL_GOALS',
     },
     maxWithdrawalAmount: shape.maxWithdrawalAmount,
@@ -134,7 +151,7 @@ function accountOf(accountId: string, closed: readonly string[]): Record<string,
     type: shape.type,
     maxTotalBoostInterestRate: 1.5,
     additionalInterestRate: 0,
-    noOfDaysLeft: timeDeposit ? 180 : 0,
+    noOfDaysLeft: timeDeposit ? daysLeft : 0,
     hasCompletedPromos: false,
   };
 }
@@ -224,7 +241,8 @@ export function mountSavingsGoalClosingRoutes(
 ): void {
   router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
     if (!isClosingCustomer(c.get('customer'))) return next();
-    const account = accountOf(c.req.param('accountId'), c.get('customerState').get(closedKey));
+    const closed = c.get('customerState').get(closedKey);
+    const account = accountOf(c.req.param('accountId'), closed, new Date());
     return account === null ? next() : c.json(account);
   });
 

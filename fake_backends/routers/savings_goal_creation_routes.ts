@@ -45,6 +45,8 @@ const goalRequestSchema = z.object({
 export interface CreatedGoal {
   readonly accountId: string;
   readonly reference: string;
+  /** When it was opened, in milliseconds since the epoch. */
+  readonly openedAt: number;
   readonly request: z.infer<typeof goalRequestSchema>;
 }
 
@@ -109,6 +111,7 @@ export function mountSavingsGoalCreationRoutes(
     const goal: CreatedGoal = {
       accountId: newAccountId(goals, body.data.type),
       reference,
+      openedAt: Date.now(),
       request: body.data,
     };
     goals.push(goal);

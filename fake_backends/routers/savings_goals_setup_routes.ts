@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { savingsReply } from './savings_bodies';
 import { savingsStateKey } from './savings_state';
 
@@ -74,10 +75,13 @@ export const GOALS_ACCOUNT_PROFILES = {
 
 export type GoalsAccountProfile = keyof typeof GOALS_ACCOUNT_PROFILES;
 
+/** A placeholder for the day a deposit opened today ends: its tenure in months from today. */
+const ENDS_AFTER_TENURE = 'endsAfterTenure';
+
 const timeDeposit = (
   type: string,
   tenure: number,
-  endDate: string | null,
+  endDate: typeof ENDS_AFTER_TENURE | null,
   boostRate: number | null,
 ) => ({
   type,
@@ -101,9 +105,9 @@ const personalGoal = (minGoalAmount: number) => ({
 
 const STANDARD = {
   extendedGoals: [
-    timeDeposit('EXTENDED_GOALS_3MONTHS', 3, '2026-03-31', 1.5),
-    timeDeposit('EXTENDED_GOALS_6MONTHS', 6, '2026-06-30', 2),
-    timeDeposit('EXTENDED_GOALS_12MONTHS', 12, '2026-12-31', 2.25),
+    timeDeposit('EXTENDED_GOALS_3MONTHS', 3, ENDS_AFTER_TENURE, 1.5),
+    timeDeposit('EXTENDED_GOALS_6MONTHS', 6, ENDS_AFTER_TENURE, 2),
+    timeDeposit('EXTENDED_GOALS_12MONTHS', 12, ENDS_AFTER_TENURE, 2.25),
   ],
   personalGoals: [personalGoal(100)],
 };
@@ -127,6 +131,29 @@ export const GOALS_PRODUCT_SETS = {
 } as const;
 
 export type GoalsProductSet = keyof typeof GOALS_PRODUCT_SETS;
+
+/** The standard time deposit of `type` ("EXTENDED_GOALS_6MONTHS"), as the products offer it. */
+export function timeDepositProduct(type: string) {
+  return STANDARD.extendedGoals.find((product) => product.type === type);
+}
+
+/** The day a time deposit of `tenure` months opened on `now`'s Manila day ends. */
+export function timeDepositEndDate(tenure: number, now = new Date()): string {
+  return manilaDay(now, { months: tenure });
+}
+
+/** A product set as answered on `now`: each time deposit ends its tenure after today. */
+function productsOn(data: (typeof GOALS_PRODUCT_SETS)[GoalsProductSet], now: Date): unknown {
+  if (data === null || !Array.isArray(data.extendedGoals)) return data;
+  return {
+    ...data,
+    extendedGoals: data.extendedGoals.map((product) =>
+      product.endDate === ENDS_AFTER_TENURE
+        ? { ...product, endDate: timeDepositEndDate(product.tenure, now) }
+        : product,
+    ),
+  };
+}
 
 const goalsStateKey = stateKey('savingsGoals', (): { products: GoalsProductSet } => ({
   products: 'standard',
@@ -195,7 +222,12 @@ export function mountSavingsGoalsSetupRoutes(
     if (data === null) {
       return c.json({ status: 'FAILED', code: 'INS002', reason: '[AOSPC000]' }, 500);
     }
-    return c.json({ name: 'product-config', date: '2025-01-01', version: '1', data });
+    return c.json({
+      name: 'product-config',
+      date: '2025-01-01',
+      version: '1',
+      data: productsOn(data, new Date()),
+    });
   });
 
   router.put('/__fake/goals-products', async (c) => {

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { PRODUCT_CONFIG_BODIES, productConfigCase } from './savings_account_opening_legal_routes';
+import { timeDepositEndDate } from './savings_goals_setup_routes';
 import {
   SAVINGS_HOME_ANSWERS,
   SAVINGS_HOME_ROUTES,
@@ -105,12 +106,23 @@ const PRODUCT_CONFIG = {
       baseRate: 6,
       boostRate: null,
       tenure: 12,
-      endDate: '2026-06-30',
+      // Its tenure after the day of the answer (`productConfigOn`).
+      endDate: null as string | null,
       minGoalAmount: 5_000,
       maxGoalAmount: 5_000_000,
     },
   ],
 };
+/** The goal products as answered on `now`: the time deposit ends its tenure after today. */
+function productConfigOn(now: Date) {
+  return {
+    ...PRODUCT_CONFIG,
+    extendedGoals: PRODUCT_CONFIG.extendedGoals.map((product) => ({
+      ...product,
+      endDate: timeDepositEndDate(product.tenure, now),
+    })),
+  };
+}
 const PRODUCT_CONFIG_HEADER = { name: 'product-config', date: '2025-01-01', version: '1' };
 
 const answerRequestSchema = z.object({
@@ -184,7 +196,7 @@ export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
       return c.json(chosen.body as object, chosen.status);
     }
     const state = c.get('customerState').get(savingsHomeStateKey);
-    const r = reply('product-config', state, PRODUCT_CONFIG, false, {
+    const r = reply('product-config', state, productConfigOn(new Date()), false, {
       personalGoals: [],
       extendedGoals: [],
     });

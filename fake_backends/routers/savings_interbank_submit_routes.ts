@@ -2,6 +2,7 @@ import type { Context, Next } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   FIRST_TRANSFER_CODE,
   HOLD_LIFETIME_MS,
@@ -115,7 +116,7 @@ export function createSavingsInterbankSubmitRoutes(): Hono<FakeBackendEnv> {
     return fixed ? send(c, fixed) : next();
   });
 
-  router.post('/interbank-transfers', async (c) => {
+  router.post('/interbank-transfers', movesMoney, async (c) => {
     const fixed = answerOf(c.get('customer'));
     if (fixed) return send(c, fixed);
     const request = body.safeParse(await c.req.json().catch(() => undefined));

@@ -39,7 +39,10 @@ import { mountSavingsPromosRoutes } from './savings_promos_routes';
 import { createSavingsReceiptDocumentRoutes } from './savings_receipt_document_routes';
 import { createSavingsReceiptV3Routes } from './savings_receipt_v3_routes';
 import { createSavingsSaveFavoritesRoutes } from './savings_save_favorites_routes';
-import { mountSavingsSecurityDepositCreationRoutes } from './savings_security_deposit_creation_routes';
+import {
+  createdSecurityDepositRecords,
+  mountSavingsSecurityDepositCreationRoutes,
+} from './savings_security_deposit_creation_routes';
 import { mountSavingsSecurityDepositRoutes } from './savings_security_deposit_routes';
 import {
   SAVINGS_ROUTES,
@@ -54,7 +57,7 @@ import { addSavingsTransactionReceiptRoutes } from './savings_transaction_receip
 import { addSavingsTransactionsRoutes } from './savings_transactions_routes';
 import { createSavingsTransferDestinationRoutes } from './savings_transfer_destination_routes';
 import { createSavingsTransferRoutes } from './savings_transfer_routes';
-import { balanceChangeOf, savingsTransferStateKey } from './savings_transfer_state';
+import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 import { mountSavingsWalletDepositRoutes } from './savings_wallet_deposit_routes';
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
@@ -88,10 +91,8 @@ function withMovedMoney(c: Context<FakeBackendEnv>, records: unknown[]): unknown
   return records.map((record) => {
     const { id, balance } = record as { id?: unknown; balance?: unknown };
     if (typeof id !== 'string' || typeof balance !== 'number') return record;
-    const change = balanceChangeOf(transfers, id);
-    return change === 0
-      ? record
-      : { ...(record as object), balance: (Math.round(balance * 100) + change) / 100 };
+    const moved = movedBalance(transfers, id, balance);
+    return moved === balance ? record : { ...(record as object), balance: moved };
   });
 }
 
@@ -165,9 +166,11 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
   router.get(`${CUSTOMERS_PATH}/accounts/`, (c) => {
     const state = c.get('customerState').get(savingsStateKey);
     const profile = state.accountProfile ?? accountProfileOf(c.get('customer'));
+    const withSecuredDeposits = c.req.query('withSecuredDeposits') === 'true';
     const records = withMovedMoney(c, [
-      ...fullRecords(profile, c.req.query('withSecuredDeposits') === 'true'),
+      ...fullRecords(profile, withSecuredDeposits),
       ...createdGoalRecords(c.get('customerState')),
+      ...(withSecuredDeposits ? createdSecurityDepositRecords(c.get('customerState')) : []),
     ]);
     const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');
     return c.json(normalEnvelope(reply), reply.status);

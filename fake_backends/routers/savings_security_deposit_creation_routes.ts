@@ -1,15 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
-import { stateKey } from '../customer_state';
+import { type CustomerState, stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 /**
- * The security-deposit module's customers, all named "secdep-..." (a "~"
- * and anything after it are left out, so tests can run side by side). They
- * have the wallet and the session's savings account of the transfer
- * ledger, and the deposits they created. By the rest of the name:
+ * The security-deposit module's answers. Its rules and its creation answer
+ * every customer; its customers named "secdep-..." (a "~" and anything after
+ * it are left out, so tests can run side by side) also have the wallet and
+ * the session's savings account of the transfer ledger, and the deposits
+ * they created, where others get the savings routes' answers. By the rest of
+ * the name:
  *
  * - "secdep-fatca": the creation is refused for FATCA reasons;
  * - "secdep-session4", "secdep-session25", "secdep-session6": every call
@@ -128,6 +131,15 @@ function nameOf(c: Context<FakeBackendEnv>): string | null {
   return name.startsWith(PREFIX) ? name : null;
 }
 
+/**
+ * The name that shapes the module's own calls (the rules and the creation):
+ * any other customer gets the plain answers, beside the savings routes'
+ * wallets and accounts.
+ */
+function moduleNameOf(c: Context<FakeBackendEnv>): string {
+  return nameOf(c) ?? PREFIX;
+}
+
 function refusal(c: Context<FakeBackendEnv>, name: string): Response | null {
   switch (name) {
     case 'secdep-session4':
@@ -156,6 +168,18 @@ function envelope(name: string, data: unknown): unknown {
 
 function balanceOf(c: Context<FakeBackendEnv>, id: string, start: number): number {
   return (c.get('customerState').get(savingsTransferStateKey).balances.get(id) ?? start) / 100;
+}
+
+/** The security-deposit accounts the customer created, as the account lists show them. */
+export function createdSecurityDepositRecords(state: CustomerState): Record<string, unknown>[] {
+  return state.get(securityDepositStateKey).created.map((deposit) => ({
+    id: deposit.accountId,
+    number: deposit.accountNumber,
+    balance: deposit.amountCentavos / 100,
+    accountName: deposit.accountName,
+    status: 'Enabled',
+    type: 'Security Deposit',
+  }));
 }
 
 /** Adds the module's answers under `customersPath`, ahead of the general savings routes. */
@@ -205,17 +229,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
     const savings = TRANSFER_ACCOUNTS.sessionSavings;
     const deposits =
       c.req.query('withSecuredDeposits') === 'true'
-        ? c
-            .get('customerState')
-            .get(securityDepositStateKey)
-            .created.map((deposit) => ({
-              id: deposit.accountId,
-              number: deposit.accountNumber,
-              balance: deposit.amountCentavos / 100,
-              accountName: deposit.accountName,
-              status: 'Enabled',
-              type: 'Security Deposit',
-            }))
+        ? createdSecurityDepositRecords(c.get('customerState'))
         : [];
     const savingsAccounts = hasPart(name, 'noSavings')
       ? []
@@ -232,9 +246,8 @@ export function mountSavingsSecurityDepositCreationRoutes(
     return c.json(envelope(name, [...savingsAccounts, ...existingDeposit(name), ...deposits]));
   });
 
-  router.get(`${customersPath}${SD_PATH}/config`, (c, next) => {
-    const name = nameOf(c);
-    if (name === null) return next();
+  router.get(`${customersPath}${SD_PATH}/config`, (c) => {
+    const name = moduleNameOf(c);
     const id = c.req.query('loanApplicationId');
     const reads = c.get('customerState').get(securityDepositStateKey).configReads;
     reads.set(id ?? '', (reads.get(id ?? '') ?? 0) + 1);
@@ -286,9 +299,8 @@ export function mountSavingsSecurityDepositCreationRoutes(
     consent('privacy', (c) => c.text('')),
   );
 
-  router.post(`${customersPath}${SD_PATH}`, async (c, next) => {
-    const name = nameOf(c);
-    if (name === null) return next();
+  router.post(`${customersPath}${SD_PATH}`, movesMoney, async (c) => {
+    const name = moduleNameOf(c);
     if (name === 'secdep-fatca' || hasPart(name, 'createFatca')) {
       return c.json(
         { status: 'FORBIDDEN', code: 'SD403', reason: 'FATCA_ISSUE_FORBIDDEN_TO_CREATE' },

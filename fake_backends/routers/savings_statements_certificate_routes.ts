@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { SESSION_EXPIRED_CUSTOMER } from './savings_transfer_routes';
 
 /** The reason given for a second certificate on one Manila day. */
@@ -32,10 +33,6 @@ function nameOf(c: Context<FakeBackendEnv>): string {
 
 function stateOf(c: Context<FakeBackendEnv>): StatementsCertificateState {
   return c.get('customerState').get(stateKeyOf);
-}
-
-function manilaDay(now: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Manila' }).format(now);
 }
 
 /** `now` as a Manila date-time with its offset: "2024-06-03T09:15:00+08:00". */

@@ -2,10 +2,12 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { detailsCustomerAccount } from './savings_account_details_routes';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { createdGoalRecords } from './savings_created_goals';
+import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
 /**
  * The savings transactions, account details and total interest. A
@@ -73,12 +75,18 @@ interface Row {
 
 const TYPES = ['DEPOSIT', 'TRANSFER', 'INTEREST_APPLIED', 'WITHHOLDING_TAX'] as const;
 
-/** Row `index` of an account's history, newest first; every fourth row a transfer to a goal. */
-function row(accountId: string, index: number, hidden: boolean): Row {
+const HOUR_MS = 3_600_000;
+
+/**
+ * Row `index` of an account's history, newest first, an hour apart back from
+ * 16:00 (Manila) of the day before `now`; every fourth row a transfer to a goal.
+ */
+function row(accountId: string, index: number, hidden: boolean, now: number): Row {
   const type = TYPES[index % TYPES.length] ?? 'DEPOSIT';
   const amount =
     type === 'DEPOSIT' ? 100 + index : type === 'INTEREST_APPLIED' ? 1.25 : -(50 + index);
-  const day = new Date(Date.UTC(2025, 2, 1, 8, 0, 0) - index * 3_600_000);
+  const yesterday = Date.parse(`${manilaDay(new Date(now), { days: -1 })}T16:00:00+08:00`);
+  const day = new Date(yesterday - index * HOUR_MS);
   const goal = type === 'TRANSFER';
   return {
     id: `${accountId}-txn-${index}`,
@@ -132,14 +140,24 @@ function matches(candidate: Row, filter: string | undefined): boolean {
   }
 }
 
-/** The page asked for, counting only the rows the filter keeps. */
-function page(accountId: string, customer: string, query: z.infer<typeof pageQuerySchema>): Row[] {
-  const { kind, count } = transactionsOf(customer);
+/**
+ * The page asked for, counting only the rows the filter keeps; an account
+ * the customer opened here has none yet.
+ */
+function page(
+  accountId: string,
+  customer: string,
+  query: z.infer<typeof pageQuerySchema>,
+  opened: boolean,
+  now: number,
+): Row[] {
+  const { kind, count: rowCount } = transactionsOf(customer);
+  const count = opened ? 0 : rowCount;
   const rows: Row[] = [];
   const start = query.pageNo * query.pageSize;
   let kept = 0;
   for (let index = 0; index < count && rows.length < query.pageSize; index += 1) {
-    const candidate = row(accountId, index, kind === 'hidden');
+    const candidate = row(accountId, index, kind === 'hidden', now);
     if (!matches(candidate, query.transactionType)) continue;
     if (kept >= start) rows.push(candidate);
     kept += 1;
@@ -158,12 +176,16 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
   const record = records.find((candidate) => candidate.id === accountId);
   if (record === undefined) return null;
   const isGoal = typeof record.goalName === 'string';
+  const balance =
+    typeof record.balance === 'number'
+      ? movedBalance(c.get('customerState').get(savingsTransferStateKey), accountId, record.balance)
+      : record.balance;
   return {
     accountId: record.id,
     accountNumber: record.number,
-    balance: record.balance,
+    balance,
     ownerName: 'Juan Dela Cruz',
-    openingDate: '2024-01-15',
+    openingDate: record.openingDate ?? '2024-01-15',
     interestRate: record.interestRate ?? 4,
     ...(record.type === 'Personal Goals'
       ? { baseInterestRate: 2.5, isTieredSavings: record.id === 'pg-1' }
@@ -179,11 +201,16 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
           name: record.goalName,
           mood: record.goalMood,
           ...(record.type === 'Extended Goals'
-            ? { additionalInterest: 1, tenure: 6, daysLeftToMaturity: record.daysLeftToMaturity }
+            ? {
+                additionalInterest: record.additionalInterest ?? 1,
+                tenure: record.tenure ?? 6,
+                daysLeftToMaturity: record.daysLeftToMaturity,
+              }
             : {}),
         }
       : null,
-    maxWithdrawalAmount: record.balance,
+    // Nothing to withdraw from an empty account is no block on it.
+    ...(balance === 0 ? {} : { maxWithdrawalAmount: balance }),
     ...(typeof record.interestCap === 'number' ? { interestCap: record.interestCap } : {}),
     type: record.type,
     additionalInterestRate: 0.5,
@@ -209,7 +236,11 @@ export function addSavingsTransactionsRoutes(
     if (!query.success)
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[TXN000]' }, 400);
     const customer = c.get('customer');
-    const rows = page(c.req.param('accountId'), customer, query.data);
+    const accountId = c.req.param('accountId');
+    const opened = createdGoalRecords(c.get('customerState')).some(
+      (record) => record.id === accountId,
+    );
+    const rows = page(accountId, customer, query.data, opened, Date.now());
     const { kind } = transactionsOf(customer);
     const answer: SavingsAnswer =
       kind === 'partial'

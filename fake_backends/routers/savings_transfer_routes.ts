@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
 import {
@@ -79,12 +80,13 @@ const RULES = (withdrawnToday: number, limits: Record<string, number>) => ({
   amountLimits: limits,
 });
 
-const WALLET = {
-  id: TRANSFER_ACCOUNTS.wallet.id,
-  number: TRANSFER_ACCOUNTS.wallet.number,
-  balance: TRANSFER_ACCOUNTS.wallet.balanceCentavos / 100,
-  msisdn: TRANSFER_ACCOUNTS.wallet.msisdn,
-};
+/** The customer's wallet, with the balance the money moved so far left it. */
+function walletOf(c: Context<FakeBackendEnv>) {
+  const { id, number, msisdn, balanceCentavos } = TRANSFER_ACCOUNTS.wallet;
+  const balance =
+    c.get('customerState').get(savingsTransferStateKey).balances.get(id) ?? balanceCentavos;
+  return { id, number, balance: balance / 100, msisdn };
+}
 
 const deviceInfo = z.object({
   appInstallId: z.string(),
@@ -243,7 +245,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     return next();
   });
 
-  router.post(PATHS.walletToSavings, async (c) => {
+  router.post(PATHS.walletToSavings, movesMoney, async (c) => {
     const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
     if (fixed) return send(c, fixed);
     const body = depositBody.safeParse(await c.req.json().catch(() => undefined));
@@ -267,7 +269,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   });
 
   for (const kind of ['savingsToWallet', 'intrabank', 'interbank'] as const) {
-    router.post(PATHS[kind], async (c) => {
+    router.post(PATHS[kind], movesMoney, async (c) => {
       const fixed = MAKE_ANSWERS[answerName(c.get('customer'))];
       if (fixed) return send(c, fixed);
       const body = makeBodies[kind].safeParse(await c.req.json().catch(() => undefined));
@@ -315,7 +317,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   }
 
   for (const kind of Object.keys(PATHS) as TransferKind[]) {
-    router.post(`${PATHS[kind]}/:requestId/complete`, async (c) => {
+    router.post(`${PATHS[kind]}/:requestId/complete`, movesMoney, async (c) => {
       const state = stateOf(c);
       const hold = state.holds.get(c.req.header('Transaction-Id') ?? '');
       if (!hold || hold.kind !== kind || hold.requestId !== c.req.param('requestId')) {
@@ -330,8 +332,12 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       }
       if (body.data.code !== hold.code) {
         hold.attempts += 1;
-        if (hold.attempts >= HOLD_ATTEMPT_LIMIT) hold.ended = 'attemptsExhausted';
-        return send(c, refusal('Invalid OTP code provided', 401));
+        if (hold.attempts < HOLD_ATTEMPT_LIMIT) {
+          return send(c, refusal('Invalid OTP code provided', 401));
+        }
+        // The try that uses the last attempt ends the hold, and its answer says so.
+        hold.ended = 'attemptsExhausted';
+        return send(c, holdEnd(hold));
       }
       hold.ended = 'completed';
       return send(
@@ -398,7 +404,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
   router.get('/wallets', (c) => {
     const name = answerName(c.get('customer'));
     if (name === 'wallets-500') return send(c, { status: 500, body: { reason: 'Internal error' } });
-    return c.json(name === 'wallets-empty' ? [] : [WALLET]);
+    return c.json(name === 'wallets-empty' ? [] : [walletOf(c)]);
   });
 
   router.get('/customer-wallets', (c) => {
@@ -406,7 +412,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     const tier = { status: 'PARTIAL', code: 'GM001', reason: '[DAS001]' };
     switch (name) {
       case 'wallets-tier':
-        return c.json({ data: [WALLET], metadata: tier });
+        return c.json({ data: [walletOf(c)], metadata: tier });
       case 'wallets-tier-no-data':
         return c.json({ data: null, metadata: tier });
       case 'wallets-500':
@@ -414,7 +420,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       case 'wallets-empty':
         return c.json({ data: [] });
       default:
-        return c.json({ data: [WALLET] });
+        return c.json({ data: [walletOf(c)] });
     }
   });
 

@@ -4,7 +4,7 @@ import { stateKey } from '../customer_state';
 export const HOLD_LIFETIME_MS = 5 * 60_000;
 /** The code the fake sends by text; a resend sends the next one. */
 export const FIRST_TRANSFER_CODE = '123456';
-/** Wrong codes a held transfer takes; after the last one it is refused. */
+/** Wrong codes a held transfer takes; the last one ends the hold. */
 export const HOLD_ATTEMPT_LIMIT = 3;
 
 /** The code sent after `code`. */
@@ -92,4 +92,14 @@ export function balanceChangeOf(state: SavingsTransferState, accountId: string):
   const start = Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === accountId);
   const now = state.balances.get(accountId);
   return start === undefined || now === undefined ? 0 : now - start.balanceCentavos;
+}
+
+/** A balance in pesos that described `accountId`, with the money the fake moved since. */
+export function movedBalance(
+  state: SavingsTransferState,
+  accountId: string,
+  balance: number,
+): number {
+  const change = balanceChangeOf(state, accountId);
+  return change === 0 ? balance : (Math.round(balance * 100) + change) / 100;
 }

@@ -1,7 +1,6 @@
-/** The suffix of an ordinal: "st", "nd", "rd" or "th". */
+/** The suffix of an ordinal: "st", "nd", "rd" or "th"; only 11, 12 and 13 count as teens (111 is "111st"). */
 export function ordinalSuffix(n: number): string {
-  const lastTwo = Math.abs(n) % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return 'th';
+  if (n >= 11 && n <= 13) return 'th';
   switch (Math.abs(n) % 10) {
     case 1:
       return 'st';

@@ -50,7 +50,7 @@ describe('the cash-loan searches at the back end', () => {
     const [first, second] = await requestsOf(backends.url, customer);
     expect(first?.path).toBe('/loans/v2/applications/search');
     expect(first?.body).toBe(
-      '{"filterCriteria":[{"field":"status","operator":"IN","values":["ACTIVE","APPROVED","SUBMITTED","ERROR","CANCELLED","PAST_DUE","CLOSED","PAID","PENDING_ACCEPTANCE","PENDING_REQUIREMENTS","EXPIRED","WITHDRAWN"]},{"field":"productKey","operator":"IN","values":["ORVIA_INSTALLMENT_CONSUMER_LOAN","ORVIA_INSTALLMENT_V2_CONSUMER_LOAN"]}],"sortCriteria":{"field":"createdDate","order":"ASC"}}',
+      '{"filterCriteria":[{"field":"status","operator":"IN","values":["ACTIVE","APPROVED","SUBMITTED","ERROR","CANCELLED","PAST_DUE","CLOSED","PAID","PENDING_ACCEPTANCE","PENDING_REQUIREMENTS","EXPIRED","WITHDRAWN","PENDING","DECLINED"]},{"field":"productKey","operator":"IN","values":["ORVIA_INSTALLMENT_CONSUMER_LOAN","ORVIA_INSTALLMENT_V2_CONSUMER_LOAN"]}],"sortCriteria":{"field":"createdDate","order":"ASC"}}',
     );
     expect([first?.headers.channel, first?.headers.platform]).toEqual(['android', 'mobile']);
     expect(first?.headers['request-reference-no']).toMatch(/^[0-9a-f-]{36}$/);
@@ -74,6 +74,23 @@ describe('the cash-loan searches at the back end', () => {
   });
 
   it.each([
+    { version: 'v2', scenario: 'pending', status: 'pending' },
+    { version: 'v2', scenario: 'declined', status: 'declined' },
+    { version: 'v3', scenario: 'pending', status: 'pending' },
+  ] as const)(
+    'finds a $scenario application by the $version default criteria',
+    async ({ version, scenario, status }) => {
+      const { locator } = await loansOf(`icl-data-${version}-${scenario}--icl-${scenario}`);
+      const repository = locator.get(T.iclBannerRepository);
+      const result =
+        version === 'v2'
+          ? await repository.v2SearchDisbursedLoans()
+          : await repository.v3SearchDisbursedLoans();
+      expect(result.kind === 'success' && result.value.data.map((a) => a.status)).toEqual([status]);
+    },
+  );
+
+  it.each([
     { scenario: 'maintenance', error: MaintenanceModeError },
     { scenario: 'update', error: UpdateRequiredError },
   ])('maps a refused search ($scenario)', async ({ scenario, error }) => {
@@ -91,6 +108,14 @@ describe('the cash-loan searches at the back end', () => {
       .get(T.iclBannerRepository)
       .getAmortizationsDetails(`account-${scenario}`);
     expect(result.kind === 'failure' && result.error).toBeInstanceOf(error);
+  });
+
+  it('fails the account read of an account still being set up as such', async () => {
+    const { locator } = await loansOf('icl-data-account--icl-provisioning');
+    const result = await locator
+      .get(T.iclLoanDetailsRepository)
+      .getLoanDetails('account-provisioning');
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(AccountProvisionError);
   });
 
   it('reads the maiden name only when asked for it', async () => {

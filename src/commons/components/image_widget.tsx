@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
+import { AssetDrawing } from '../assets/asset_drawing';
 
 /** A packaged picture, named by its asset path, or a picture at a web address. */
 export type ImageSource =
@@ -19,9 +20,9 @@ export interface ImageWidgetProps {
 }
 
 /**
- * Shows a picture at the given size. Packaged pictures are not shipped with
- * the web build, so an asset is drawn as a tinted box of its size that names
- * the asset it stands for.
+ * Shows a picture at the given size. A packaged asset is drawn from the
+ * asset drawing table (an icon in the given colour, or a picture of ours);
+ * without a size it takes the drawing's own.
  */
 export function ImageWidget({ source, width, height, color, fit, alt, onError }: ImageWidgetProps) {
   const size: CSSProperties = { width, height };
@@ -51,6 +52,14 @@ export function ImageWidget({ source, width, height, color, fit, alt, onError }:
         flex: 'none',
         color: color ? cssColor(color) : undefined,
       }}
-    />
+    >
+      <AssetDrawing
+        path={source.path}
+        width={width}
+        height={height}
+        color={color ? cssColor(color) : undefined}
+        fit={fit}
+      />
+    </span>
   );
 }

@@ -14,6 +14,8 @@ export interface OneTimePinContentProps {
   readonly onChanged: (code: string) => void;
   readonly onVerify: () => void;
   readonly onResend: () => void;
+  /** The resend control's key, where the page names one. */
+  readonly resendKey?: string;
 }
 
 /** The code entry: title, where the code went, the six boxes, Verify, resend and help. */
@@ -22,6 +24,7 @@ export function OneTimePinContent({
   onChanged,
   onVerify,
   onResend,
+  resendKey,
 }: OneTimePinContentProps) {
   const theme = useTheme();
   return (
@@ -54,6 +57,7 @@ export function OneTimePinContent({
           enabled={model.resendButtonEnabled}
           timeLeft={model.resendTimeLeft}
           onResend={onResend}
+          {...(resendKey === undefined ? {} : { dataKey: resendKey })}
         />
       </div>
       <div className={styles.help}>

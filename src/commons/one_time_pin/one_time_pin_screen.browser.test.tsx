@@ -90,6 +90,8 @@ describe('the commons one-time-PIN screen in a browser', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
     await until(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    // The code can be typed again at once.
+    await until(() => expect(document.activeElement).toBe(field()));
 
     act(() => vi.advanceTimersByTime(1_000));
     expect(screen.getByRole('button', { name: 'Resend code in 29 seconds' })).toBeDefined();

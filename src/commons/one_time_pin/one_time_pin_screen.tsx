@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useCallback, useMemo } from 'react';
+import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { ResultError } from '../../network/result_error';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import type { Navigator } from '../../platform/navigation/navigator';
@@ -14,6 +14,7 @@ import { showInvalidCodeBottomSheet } from '../dialogs/show_invalid_code_bottom_
 import { usePimloOverlay } from '../use_pimlo_overlay';
 import { OneTimePinContent } from './one_time_pin_content';
 import type { OneTimePinCubit } from './one_time_pin_cubit';
+import { PIN_FIELD_LABEL } from './one_time_pin_form';
 import type { OneTimePinModel } from './one_time_pin_model';
 import styles from './one_time_pin_screen.module.css';
 import type { OneTimePinState } from './one_time_pin_state';
@@ -28,7 +29,10 @@ export interface OneTimePinScreenProps {
   readonly onError: (navigator: Navigator, error: ResultError) => void;
   /** Told of `longProcessing`, with the model it carries. */
   readonly onLongProcessing?: (navigator: Navigator, model: OneTimePinModel) => void;
-  /** The page of an error; without one (or when it gives none) an error text with a retry. */
+  /**
+   * The page of an error; without one (or when it gives none) an error text
+   * with a retry. Asked for the top bar and for the body on every render.
+   */
   readonly errorScreen?: (navigator: Navigator, error: ResultError) => ReactNode | null;
 }
 
@@ -42,6 +46,16 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   const navigator = useNavigator();
   const overlay = usePimloOverlay();
   const state = useCubitState(cubit);
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The field is drawn anew while the invalid-code sheet shows; once the sheet is gone, the
+  // code is typed again there rather than from the page's heading.
+  const [pinFocusAsked, setPinFocusAsked] = useState(0);
+  useEffect(() => {
+    if (pinFocusAsked === 0) return;
+    pageRef.current
+      ?.querySelector<HTMLInputElement>(`input[aria-label="${PIN_FIELD_LABEL}"]`)
+      ?.focus({ preventScroll: true });
+  }, [pinFocusAsked]);
 
   useCubitListener(cubit, (next: OneTimePinState) => {
     switch (next.kind) {
@@ -49,7 +63,7 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
         props.onError(navigator, next.error);
         break;
       case 'invalidOtp':
-        void showInvalidCodeBottomSheet(navigator);
+        void showInvalidCodeBottomSheet(navigator).then(() => setPinFocusAsked((n) => n + 1));
         break;
       case 'otpAttemptsLimitReached':
         ErrorDialog.showOtpAttemptsLimitReachedDialog(navigator, props.onAttemptsLimitReached);
@@ -78,12 +92,14 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   const onVerify = useCallback(() => void cubit.verifyCode(), [cubit]);
   const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
   const { errorScreen } = props;
-  // Built once per error state: a builder may report the error it shows.
-  const errorPage = useMemo(
-    () => (state.kind === 'error' ? (errorScreen?.(navigator, state.error) ?? null) : null),
-    [state, errorScreen, navigator],
-  );
-  if (errorPage !== null) return <div className={styles.page}>{errorPage}</div>;
+  // Every render of an error asks the hook twice, for the top bar and for the body.
+  const consult = () =>
+    state.kind === 'error' ? (errorScreen?.(navigator, state.error) ?? null) : null;
+  const errorBar = consult();
+  const errorPage = consult();
+  if (errorBar !== null || errorPage !== null) {
+    return <div className={styles.page}>{errorPage ?? errorBar}</div>;
+  }
   const hideKeyboardOnTap = (event: PointerEvent<HTMLElement>) => {
     if (!(event.target instanceof Element) || !event.target.closest('input, button')) {
       hideKeyboard(event.currentTarget.ownerDocument);
@@ -91,7 +107,7 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div ref={pageRef} className={styles.page}>
       <CustomAppBar />
       <main className={styles.body} onPointerDown={hideKeyboardOnTap}>
         <Body

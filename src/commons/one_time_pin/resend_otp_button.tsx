@@ -7,6 +7,7 @@ export interface ResendOtpButtonProps {
   readonly enabled: boolean;
   readonly timeLeft: number;
   readonly onResend: () => void;
+  readonly dataKey?: string;
 }
 
 /** "Resend code in N seconds" while waiting, then "Resend Code". */
@@ -14,6 +15,7 @@ export const ResendOtpButton = memo(function ResendOtpButton({
   enabled,
   timeLeft,
   onResend,
+  dataKey,
 }: ResendOtpButtonProps) {
   const theme = useTheme();
   if (!enabled) {
@@ -21,6 +23,7 @@ export const ResendOtpButton = memo(function ResendOtpButton({
       <button
         type="button"
         className={styles.resend}
+        data-key={dataKey}
         disabled
         style={theme.textTheme.labelSmall
           ?.copyWith({ color: themeColor(theme, 'textFieldOutline') })
@@ -34,6 +37,7 @@ export const ResendOtpButton = memo(function ResendOtpButton({
     <button
       type="button"
       className={styles.resend}
+      data-key={dataKey}
       onClick={onResend}
       style={theme.textTheme.titleLarge?.copyWith({ color: themeColor(theme, 'primary') }).toCss()}
     >

@@ -71,6 +71,24 @@ describe('ReceiptSharing', () => {
     });
   });
 
+  it("shares through the realm's share sheet with the file alone, no title", async () => {
+    host = new InProcessHost();
+    const channel = host.startEngine('runConsumerSavings').channel<DeviceMethods>(DEVICE_CHANNEL);
+    const shared: ShareData[] = [];
+    const realm = {
+      canShare: () => true,
+      share: async (data: ShareData) => void shared.push(data),
+    };
+    const subject = new ReceiptSharing({
+      shareSheet: new ShareSheet(realm, channel),
+      gallery: new Gallery(channel, () => 'g1'),
+      log: () => {},
+    });
+    expect(await subject.share(PNG)).toBe('success');
+    expect(shared).toHaveLength(1);
+    expect(Object.keys(shared[0] ?? {})).toEqual(['files']);
+  });
+
   it('answers unavailable when neither the realm nor the host can share a file', async () => {
     const { subject } = sharing(() => {});
     expect(await subject.share(PNG)).toBe('unavailable');

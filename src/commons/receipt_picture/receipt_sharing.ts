@@ -9,7 +9,6 @@ import type { Engine } from '../../platform/engine/engine';
 import { localDateTimeText } from '../../utils/local_date_time_text';
 
 const PNG_TYPE = 'image/png';
-const SHARE_SUBJECT = 'Receipt';
 
 /** How a gallery save ended: saved, refused by the host, or failed on the way. */
 export type ReceiptSaveOutcome = 'saved' | 'refused' | 'failed';
@@ -81,10 +80,12 @@ export class ReceiptSharing implements ReceiptPictureActions {
   /** Opens the share sheet with the picture as a file; a failure is logged and answers `failed`. */
   async share(png: Uint8Array): Promise<ReceiptShareOutcome> {
     try {
-      return await this.services.shareSheet.shareFile(
-        { bytes: png, name: `${receiptPictureName(this.now())}.png`, mimeType: PNG_TYPE },
-        SHARE_SUBJECT,
-      );
+      // The file alone: no text and no title.
+      return await this.services.shareSheet.shareFile({
+        bytes: png,
+        name: `${receiptPictureName(this.now())}.png`,
+        mimeType: PNG_TYPE,
+      });
     } catch (error) {
       this.services.log(`Receipt share failed: ${describe(error)}`);
       return 'failed';

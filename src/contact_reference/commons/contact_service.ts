@@ -12,20 +12,19 @@ export class ContactService {
 
   /**
    * Asks for the contacts permission; true when the picker may open.
-   * Refused, it answers false, and opens the app-settings dialog while the
-   * asking screen is still shown.
+   * Refused while the asking screen is still shown, it opens the
+   * app-settings dialog and answers false; once that screen has gone it
+   * answers true (the caller stops there itself).
    */
   async checkOrviaContactPermission(
     navigator: Navigator,
     isShown: () => boolean,
   ): Promise<boolean> {
     const refused = await this.permissions.requestPermissions(['contact']);
-    if (refused.length === 0) return true;
-    if (isShown()) {
-      // The dialog's code loads with its first showing.
-      const { openAppSettingsDialog } = await import('../core/open_app_settings_dialog');
-      void openAppSettingsDialog(navigator, () => this.permissions.openSettings());
-    }
+    if (refused.length === 0 || !isShown()) return true;
+    // The dialog's code loads with its first showing.
+    const { openAppSettingsDialog } = await import('../core/open_app_settings_dialog');
+    void openAppSettingsDialog(navigator, () => this.permissions.openSettings());
     return false;
   }
 

@@ -227,7 +227,7 @@ describe('the credit-scoring eligibility against the fake back ends', () => {
       name: 'a 500 with a JSON body',
       status: 500,
       body: ELIGIBILITY_DECLINE_BODY,
-      outcome: 'ServerUnavailableError 500',
+      outcome: 'IneligibleResponseError null',
     },
     { name: 'a 500 without a body', status: 500, outcome: 'ServerUnavailableError 500' },
     { name: 'a 401', status: 401, body: ELIGIBILITY_DECLINE_BODY, outcome: 'SessionTimeoutError' },

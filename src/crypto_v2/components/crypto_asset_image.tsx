@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../commons/components/image_widget';
+import type { ArgbColor } from '../../ui/argb_color';
 
 /** The crypto module's package of pictures. */
 const CRYPTO_PACKAGE = 'orvia_crypto_v2';
@@ -9,11 +10,14 @@ export function CryptoAssetImage({
   width,
   height,
   alt,
+  color,
 }: {
   readonly path: string;
   readonly width?: number;
   readonly height?: number;
   readonly alt?: string;
+  /** The tint of an icon; without it the icon keeps its own colours. */
+  readonly color?: ArgbColor;
 }) {
   return (
     <ImageWidget
@@ -21,6 +25,7 @@ export function CryptoAssetImage({
       {...(width === undefined ? {} : { width })}
       {...(height === undefined ? {} : { height })}
       {...(alt === undefined ? {} : { alt })}
+      {...(color === undefined ? {} : { color })}
     />
   );
 }

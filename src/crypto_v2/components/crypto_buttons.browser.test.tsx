@@ -202,32 +202,35 @@ describe('the crypto buttons in Chromium', () => {
     },
   );
 
-  it('OrviaGreybutton: near-black in both themes, its label semi-bold CerebriSansPro in the theme text colour', () => {
-    const share = vi.fn();
-    show(
-      <>
-        <OrviaGreybutton
-          label="Share"
-          icon={<svg aria-hidden="true" width={16} height={16} />}
-          onPressed={share}
-        />
-        <OrviaGreybutton label="Save" />
-      </>,
-      'dark',
-    );
-    expect(getComputedStyle(button('Share')).backgroundColor).toBe('rgb(42, 43, 46)');
-    expect(getComputedStyle(button('Share')).borderRadius).toBe('60px');
-    const label = labelStyle('Share');
-    expect([label.fontSize, label.fontWeight, label.color]).toEqual([
-      '18px',
-      '600',
-      'rgb(255, 255, 255)',
-    ]);
-    expect(label.fontFamily).toContain('CerebriSansPro');
-    button('Share').click();
-    expect(share).toHaveBeenCalledOnce();
-    expect(button('Save').disabled).toBe(true);
-  });
+  it.each(['light', 'dark'] as const)(
+    'OrviaGreybutton: near-black in the %s theme, its label semi-bold CerebriSansPro in white',
+    (theme) => {
+      const share = vi.fn();
+      show(
+        <>
+          <OrviaGreybutton
+            label="Share"
+            icon={<svg aria-hidden="true" width={16} height={16} />}
+            onPressed={share}
+          />
+          <OrviaGreybutton label="Save" />
+        </>,
+        theme,
+      );
+      expect(getComputedStyle(button('Share')).backgroundColor).toBe('rgb(42, 43, 46)');
+      expect(getComputedStyle(button('Share')).borderRadius).toBe('60px');
+      const label = labelStyle('Share');
+      expect([label.fontSize, label.fontWeight, label.color]).toEqual([
+        '18px',
+        '600',
+        'rgb(255, 255, 255)',
+      ]);
+      expect(label.fontFamily).toContain('CerebriSansPro');
+      button('Share').click();
+      expect(share).toHaveBeenCalledOnce();
+      expect(button('Save').disabled).toBe(true);
+    },
+  );
 
   it.each([
     { isFirst: true, isLast: true, corners: ['16px', '16px', '16px', '16px'] },

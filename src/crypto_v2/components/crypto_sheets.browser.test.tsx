@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { contrastRatio } from '../../../test_support/contrast_ratio';
 import { renderCryptoStage } from '../../../test_support/crypto_stage';
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { pageRoute } from '../../platform/navigation/page_route';
@@ -13,6 +14,7 @@ import { InfoModal } from './info_modal';
 import { NavBar } from './nav_bar';
 import { ProcessingOrderModal } from './processing_order_modal';
 import { RefreshScroll } from './refresh_scroll';
+import { ScreenshotModal } from './screenshot_modal';
 
 const THEMES = { light: lightThemeData(), dark: darkThemeData() } as const;
 const host = new InProcessHost();
@@ -125,6 +127,20 @@ describe('the crypto sheets in Chromium', () => {
       expect(
         within(shown).getByRole('button', { name: 'Close' }).getBoundingClientRect().width,
       ).toBe(32);
+    },
+  );
+});
+
+describe('the QR share-or-save sheet in Chromium', () => {
+  it.each(['light', 'dark'] as const)(
+    'writes its title light on its dark sheet in the %s theme',
+    async (theme) => {
+      const shown = sheet(<ScreenshotModal controller={{ current: null }} />, theme);
+      const title = await within(shown).findByText('Share or save QR');
+      const surface = title.closest('div[style]') as HTMLElement;
+      expect(
+        contrastRatio(getComputedStyle(title).color, getComputedStyle(surface).backgroundColor),
+      ).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -1,20 +1,18 @@
 import { commonsUrlLauncher } from '../../commons/components/commons_url_launcher';
 import { useEngine } from '../../platform/engine/engine_context';
 import { useNavigator } from '../../platform/navigation/navigator_context';
-import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
+import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
+import { NativeDeepLinkHelper } from '../utils/native_deep_link_helper';
+import { BottomButtonsTwo } from './bottom_buttons_two';
 import { CryptoAssetImage } from './crypto_asset_image';
 import { CryptoText } from './crypto_text';
 import styles from './empty_balance_modal.module.css';
-import { MainButton } from './main_button';
-
-const UPGRADE_LINK = 'tindro://upgrade';
 
 /** The upgrade invitation for a customer whose account is not verified. */
 export function EmptyBalanceModal() {
   const engine = useEngine();
   const navigator = useNavigator();
   const scheme = useCustomColorScheme();
-  const orvia = useOrviaColorScheme();
   return (
     <div className={styles.column}>
       <CryptoAssetImage path="lib/src/assets/images/upgrade_green.png" width={200} height={200} />
@@ -32,17 +30,15 @@ export function EmptyBalanceModal() {
         />
       </div>
       <div className={styles.buttons}>
-        <MainButton
-          label="Maybe later"
-          backgroundColor={orvia.buttonBackgroundSecondary}
-          textColor={orvia.primaryColor}
-          onPressed={() => navigator.pop()}
-        />
-        <MainButton
-          label="Upgrade Now"
-          onPressed={() => {
+        <BottomButtonsTwo
+          leftLabel="Maybe later"
+          onLeft={() => navigator.pop()}
+          rightLabel="Upgrade Now"
+          onRight={() => {
             navigator.pop();
-            void commonsUrlLauncher(engine).safelyLaunchUrl(UPGRADE_LINK);
+            NativeDeepLinkHelper.goToUpgrade(commonsUrlLauncher(engine)).catch((error: unknown) =>
+              engine.log(String(error)),
+            );
           }}
         />
       </div>

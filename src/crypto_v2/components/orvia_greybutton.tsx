@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor } from '../../ui/argb_color';
 import { kGrey8 } from '../constants/app_colors';
 import styles from './crypto_button.module.css';
+import { DarkSurface } from './dark_surface';
 import { FSubline } from './f_subline';
 
 export interface OrviaGreybuttonProps {
@@ -24,7 +25,9 @@ export function OrviaGreybutton({ label, icon, onPressed }: OrviaGreybuttonProps
     >
       <span className={styles.content}>
         {icon}
-        <FSubline.semiBold text={label} />
+        <DarkSurface>
+          <FSubline.semiBold text={label} />
+        </DarkSurface>
       </span>
     </button>
   );

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { contrastRatio } from '../../../test_support/contrast_ratio';
 import { cryptoEngine, renderCryptoStage } from '../../../test_support/crypto_stage';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { storeTypes } from '../../platform/storage/store_types';
+import type { ThemeData } from '../../ui/theme_data';
+import { darkThemeData, lightThemeData } from '../config/themes';
 import { initLocalStore } from '../core/local_storage/init_local_store';
 import { LOCAL_STORAGE } from '../core/local_storage/local_storage';
 import { ANALYTICS_LOGGER } from '../core/logs/analytics_logger';
@@ -24,7 +27,7 @@ type Stored = {
 };
 
 /** The trade page's hint (step 2 of 2) over what the app box holds. */
-async function showHint(stored: Stored) {
+async function showHint(stored: Stored, theme: ThemeData = lightThemeData()) {
   const engine = cryptoEngine(host);
   await initLocalStore(engine);
   const storage = cryptoLocator(engine).get(LOCAL_STORAGE);
@@ -62,7 +65,7 @@ async function showHint(stored: Stored) {
         }),
     },
     host,
-    { engine },
+    { engine, theme },
   );
   /** Settles once the hint has read the box. */
   const read = async () => {
@@ -109,5 +112,20 @@ describe('the guide hint', () => {
     expect(await local.getFromAppBox('buy_crypto', storeTypes.bool)).toBe(true);
     await act(() => local.putToAppBox('buy_crypto_position', storeTypes.int, 2));
     expect(bubble()).toBeNull();
+  });
+
+  it.each([
+    { theme: 'light', data: lightThemeData() },
+    { theme: 'dark', data: darkThemeData() },
+  ])('draws its lit arrow clearly on its $theme bubble', async ({ data }) => {
+    await showHint({ position: 2, hasTrades: false }, data);
+    const hint = await waitFor(() => bubble() ?? Promise.reject(new Error('no hint')));
+    const box = within(hint).getByText('2 of 2').closest('div[style]');
+    const lit = within(hint)
+      .getByRole('button', { name: 'Previous tip' })
+      .querySelector('path')
+      ?.getAttribute('fill');
+    const background = (box as HTMLElement | null)?.style.background ?? '';
+    expect(contrastRatio(lit ?? '', background)).toBeGreaterThanOrEqual(3);
   });
 });

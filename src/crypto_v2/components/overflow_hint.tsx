@@ -18,7 +18,7 @@ import { LOCAL_STORAGE } from '../core/local_storage/local_storage';
 import { AnalyticsAttributes } from '../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../core/logs/analytics_logger';
 import { cryptoLocator } from '../di/crypto_locator';
-import { customColorScheme } from '../theme/custom_color_scheme';
+import { type CustomColorScheme, customColorScheme } from '../theme/custom_color_scheme';
 import { CryptoText } from './crypto_text';
 import styles from './overflow_hint.module.css';
 
@@ -26,6 +26,17 @@ export const TOOLTIP_TAP_EVENT = 'INVEST_TAP_TOOLTIP';
 
 const FADED: ArgbColor = '#FFD5D6D9';
 const LIT: ArgbColor = '#FF1D1E21';
+
+/**
+ * The arrows' lit and faded colours: dark ones on the dark theme's white
+ * bubble; on the light theme's black bubble the scheme's light text and a
+ * dim grey, so a lit arrow stands out.
+ */
+function arrowColors(scheme: CustomColorScheme): { lit: ArgbColor; faded: ArgbColor } {
+  return scheme.themeMode === 'dark'
+    ? { lit: LIT, faded: FADED }
+    : { lit: scheme.textButtonColor, faded: scheme.textTertiary };
+}
 const COUNTER_GREY: ArgbColor = '#FF808080';
 
 /** A point of a box: -1 its left or top edge, 0 its centre, 1 its right or bottom edge. */
@@ -251,6 +262,7 @@ function HintLayer({
   onTap,
 }: HintLayerProps) {
   const scheme = customColorScheme(brightness);
+  const arrows = arrowColors(scheme);
   const layerRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const place = useFollowerPosition(layerRef, bubbleRef, anchorRef, followerAnchor, targetAnchor);
@@ -274,7 +286,7 @@ function HintLayer({
               aria-label="Previous tip"
               onClick={() => onTap('back')}
             >
-              <ArrowGlyph back color={position === 1 ? FADED : LIT} />
+              <ArrowGlyph back color={position === 1 ? arrows.faded : arrows.lit} />
             </button>
             <CryptoText text={`${position} of ${totalSteps}`} fontSize={12} color={COUNTER_GREY} />
             <button
@@ -283,7 +295,7 @@ function HintLayer({
               aria-label="Next tip"
               onClick={() => onTap('next')}
             >
-              <ArrowGlyph back={false} color={position >= totalSteps ? FADED : LIT} />
+              <ArrowGlyph back={false} color={position >= totalSteps ? arrows.faded : arrows.lit} />
             </button>
           </div>
           <button type="button" className={styles.close} onClick={() => onTap('close')}>

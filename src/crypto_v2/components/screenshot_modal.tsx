@@ -7,6 +7,7 @@ import { kGrey10 } from '../constants/app_colors';
 import { SCREENSHOT_SHEET_TITLE } from '../constants/crypto_texts';
 import { ScreenShotUtils, type ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
+import { DarkSurface } from './dark_surface';
 import { FHeader5Text } from './f_header5_text';
 import { OrviaGreybutton } from './orvia_greybutton';
 import styles from './screenshot_modal.module.css';
@@ -66,25 +67,27 @@ export function ScreenshotModal({ controller }: ScreenshotModalProps) {
 
   return (
     <div className={styles.sheet} style={{ background: cssColor(kGrey10) }}>
-      <FHeader5Text.semiBold
-        text={SCREENSHOT_SHEET_TITLE}
-        fontFamily={FontFamilies.cerebriSansPro}
-      />
-      {capture.state === 'waiting' ? (
-        <div className={styles.waiting}>
-          <BaseLoader large />
-        </div>
-      ) : (
-        png && (
-          <>
-            {url && <img className={styles.picture} src={url} alt="Your QR code" />}
-            <div className={styles.buttons}>
-              <OrviaGreybutton label="Share" onPressed={() => share(png)} />
-              <OrviaGreybutton label="Save" onPressed={() => void save(png)} />
-            </div>
-          </>
-        )
-      )}
+      <DarkSurface>
+        <FHeader5Text.semiBold
+          text={SCREENSHOT_SHEET_TITLE}
+          fontFamily={FontFamilies.cerebriSansPro}
+        />
+        {capture.state === 'waiting' ? (
+          <div className={styles.waiting}>
+            <BaseLoader large />
+          </div>
+        ) : (
+          png && (
+            <>
+              {url && <img className={styles.picture} src={url} alt="Your QR code" />}
+              <div className={styles.buttons}>
+                <OrviaGreybutton label="Share" onPressed={() => share(png)} />
+                <OrviaGreybutton label="Save" onPressed={() => void save(png)} />
+              </div>
+            </>
+          )
+        )}
+      </DarkSurface>
     </div>
   );
 }

@@ -59,6 +59,7 @@ const INITIATED: TransactionStatusLook = {
 };
 
 /** The look of a status text as the crypto back end sends it, compared exactly. */
-export function transactionStatusLook(status: string): TransactionStatusLook {
+export function transactionStatusLook(status: string | null): TransactionStatusLook {
+  if (status === null) return INITIATED;
   return GROUPS.find((group) => group.statuses.includes(status))?.look ?? INITIATED;
 }

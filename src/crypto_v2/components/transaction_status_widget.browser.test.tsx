@@ -75,8 +75,9 @@ describe('the crypto receipt status badge in Chromium', () => {
     { status: 'SUCCESS', label: 'Initiated', icon: 'rewards/reward-success.svg', color: SUBTITLE },
     { status: '', label: 'Initiated', icon: 'rewards/reward-success.svg', color: SUBTITLE },
     { status: 'refunded', label: 'Initiated', icon: 'rewards/reward-success.svg', color: SUBTITLE },
+    { status: null, label: 'Initiated', icon: 'rewards/reward-success.svg', color: SUBTITLE },
   ] satisfies ReadonlyArray<{
-    status: string;
+    status: string | null;
     label: string;
     icon: string;
     color: string;

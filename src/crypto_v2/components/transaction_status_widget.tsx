@@ -7,8 +7,8 @@ const ICON_PADDING = 1;
 const ICON_GAP = 4;
 
 export interface TransactionStatusWidgetProps {
-  /** The order's or transfer's status, as the crypto back end sends it. */
-  readonly status: string;
+  /** The order's or transfer's status, as the crypto back end sends it; none shows "Initiated". */
+  readonly status: string | null;
 }
 
 /** The status badge of the crypto receipts: an icon and a label. */

@@ -2,6 +2,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { cryptoEngine, renderCryptoStage } from '../../../test_support/crypto_stage';
+import { Decimal } from '../../platform/money/decimal';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { Cubit } from '../../platform/state/cubit';
 import { ASSETS_BLOC } from '../core/blocs/assets_bloc';
@@ -11,9 +12,17 @@ import type { StandInState } from '../core/blocs/stand_in_bloc';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { cryptoLocator } from '../di/crypto_locator';
 import { AssetItem } from '../models/asset_item';
+import { TimelineTransferItem } from '../models/timeline/timeline_transfer_item';
 import { PortfolioBloc } from '../screens/portfolio/portfolio_bloc';
+import type { PaymentDto } from '../screens/receipt/payment_dto';
 import { RouteControllersProvider } from '../screens/route_controllers_provider';
 import { type RouteController, routeControllers } from './route_controllers';
+
+const RECEIVED = TimelineTransferItem.fromJson({
+  transfer_id: 'X1',
+  status: 'done',
+  created_at: '2026-12-30T00:00:00Z',
+});
 
 const host = new InProcessHost();
 afterEach(() => {
@@ -23,15 +32,14 @@ afterEach(() => {
 
 const BTC = AssetItem.fromJson({ name: 'Bitcoin', symbol: 'BTC' });
 
-const payment = {
-  assetSymbol: 'BTC',
-  referenceNumber: 'R1',
-  conversionId: '',
-  price: '1',
+const payment: PaymentDto = {
+  symbol: 'BTC',
+  referenceNr: 'R1',
+  price: Decimal.parse(1) as Decimal,
   createdAt: '2026-01-01',
   status: 'processing',
   message: '',
-  paymentType: 'Buy',
+  action: 'Buy',
   checkReward: true,
   tradeId: 'T1',
   backToPreviousScreen: true,
@@ -79,7 +87,7 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'trade-page Buy sells pesos for the coin',
-      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', side: 'Buy' }),
+      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }),
       want: [
         [
           'TradeBloc',
@@ -99,7 +107,8 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'trade-page Sell sells the coin for pesos',
-      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', side: 'Sell' }),
+      make: (l) =>
+        routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', action: 'Sell' }),
       want: [
         [
           'TradeBloc',
@@ -127,15 +136,9 @@ describe("the route table's controllers", () => {
         routeControllers.transferReceipt(l, {
           transferId: 'X1',
           createTrade: false,
-          transfer: { id: 'X1', status: 'done' },
+          transfer: RECEIVED,
         }),
-      want: [
-        [
-          'TransferBloc',
-          true,
-          { type: 'UpdateTransferEvent', transfer: { id: 'X1', status: 'done' } },
-        ],
-      ],
+      want: [['TransferBloc', true, { type: 'UpdateTransferEvent', transfer: RECEIVED }]],
     },
     {
       name: 'marketplace-all',
@@ -164,27 +167,34 @@ describe("the route table's controllers", () => {
   });
 
   it("makes a conversion receipt's payment from its argument", () => {
+    const two = Decimal.parse(2) as Decimal;
     const [receipt] = routeControllers.convertReceipt(cryptoLocator(cryptoEngine(host)), {
-      sellSymbol: 'BTC',
-      buySymbol: 'ETH',
-      referenceNumber: 'R9',
-      conversionId: 'C9',
-      price: '2',
-      createdAt: '2026-02-02',
+      sellAssetSymbol: 'BTC',
+      buyAssetSymbol: 'ETH',
+      sellAssetName: 'Bitcoin',
+      buyAssetName: 'Ethereum',
+      referenceNr: 'R9',
+      conversionsId: 'C9',
+      price: two,
+      receiptPrice: two,
+      createdAt: '2026-02-02T00:00:00.000Z',
+      sellAssetAmount: two,
+      buyAssetAmount: two,
       status: 'done',
       message: 'ok',
+      action: 'Convert',
+      formattedPhpAmount: '2.00',
     });
     expect(fields(receipt as RouteController).payment).toEqual({
-      assetSymbol: '',
-      referenceNumber: 'R9',
+      referenceNr: 'R9',
       conversionId: 'C9',
-      price: '2',
-      createdAt: '2026-02-02',
+      tradeId: 'C9',
+      price: two,
+      createdAt: '2026-02-02T00:00:00.000Z',
       status: 'done',
       message: 'ok',
-      paymentType: 'Convert',
+      action: 'Convert',
       checkReward: false,
-      tradeId: 'C9',
       backToPreviousScreen: false,
     });
   });

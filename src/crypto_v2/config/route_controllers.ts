@@ -100,8 +100,8 @@ export const routeControllers = {
 
   /** A buy sells pesos for the coin; a sell the coin for pesos. */
   tradePage(locator: ServiceLocator, args: TradeArguments): RouteController[] {
-    const trade = new TradeBloc(args.side, locator.get(ASSETS_BLOC));
-    const buying = args.side === 'Buy';
+    const trade = new TradeBloc(args.action, locator.get(ASSETS_BLOC));
+    const buying = args.action === 'Buy';
     trade.add({
       type: 'FetchBalanceAndQuote',
       sellSymbol: buying ? PESO : args.symbol,
@@ -119,7 +119,10 @@ export const routeControllers = {
     const { payment } = args;
     return [
       owned(PAYMENT_RECEIPT_BLOC, new PaymentReceiptBloc(payment)),
-      owned(CHECK_REWARD_BLOC, new CheckRewardBloc(payment.checkReward, payment.tradeId)),
+      owned(
+        CHECK_REWARD_BLOC,
+        new CheckRewardBloc(payment.checkReward ?? false, payment.tradeId ?? ''),
+      ),
     ];
   },
 

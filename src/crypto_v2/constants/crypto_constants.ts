@@ -96,3 +96,15 @@ export const WEBVIEW_ROUTE = 'webview';
 
 /** The time a PDF document's download is given. */
 export const PDF_DOWNLOAD_TIMEOUT_MS = 30_000;
+
+/** The asset feed sends its list again this long after each answer. */
+export const ASSETS_POLL_INTERVAL_MS = 10_000;
+
+/** How long the feed's start waits after its first read for a first polled answer. */
+export const ASSETS_FEED_READY_WAIT_MS = 3_000;
+
+/** How long the asset list's controller waits for the feed to start. */
+export const ASSETS_FEED_START_WAIT_MS = 5_000;
+
+/** How long the instruments wait before asking again for a missing asset list. */
+export const INSTRUMENTS_RETRY_WAIT_MS = 1_000;

@@ -64,6 +64,7 @@ import {
   CoinSearchRepository,
 } from '../core/repositories/coin_search_repository';
 import { ConnectionRepository } from '../core/repositories/connection_repository';
+import { InstrumentsRepository } from '../core/repositories/instruments_repository';
 import { INTRO_REPOSITORY, IntroRepository } from '../core/repositories/intro_repository';
 import {
   INVESTOR_PROFILE_REPOSITORY,
@@ -195,9 +196,14 @@ export async function setupLocator(engine: Engine): Promise<void> {
   register.lazySingleton(ASSETS_BLOC, (l) =>
     closedWithEngine(
       engine,
-      new AssetsBloc(new AssetsRepository(deps()), (error) => {
-        void recordQuietly(l.get(LOGS_FACADE), error);
-      }),
+      new AssetsBloc(
+        // The engine's preferences, which the locator's entry also hands out, ready before it is.
+        new AssetsRepository(deps(), Preferences.of(engine), l.get(LOCAL_STORAGE)),
+        l.get(LOGS_FACADE),
+        (error) => {
+          void recordQuietly(l.get(LOGS_FACADE), error);
+        },
+      ),
     ),
   );
   register.lazySingleton(CONNECTIVITY, () => webConnectivity(window));
@@ -218,7 +224,14 @@ export async function setupLocator(engine: Engine): Promise<void> {
     PROPERTIES_BLOC,
     (l) => new PropertiesBloc(new PropertiesRepository(deps(), l.get(LOCAL_STORAGE))),
   );
-  register.lazySingleton(INSTRUMENTS_BLOC, (l) => new InstrumentsBloc(l.get(ASSETS_BLOC)));
+  register.lazySingleton(INSTRUMENTS_BLOC, (l) => {
+    const repository = new InstrumentsRepository(deps());
+    const assets = l.get(ASSETS_BLOC);
+    return new InstrumentsBloc({
+      fetchInstruments: () => repository.fetchInstruments(),
+      refreshAssetsList: () => assets.refreshAssetsList(),
+    });
+  });
   register.lazySingleton(REDIRECT_BLOC, (l) => new RedirectBloc(l.get(ASSETS_BLOC)));
   register.lazySingleton(TINDRO_METHOD_CHANNEL, () => new TindroMethodChannel(engine));
   register.lazySingleton(
@@ -302,7 +315,10 @@ export async function setupLocator(engine: Engine): Promise<void> {
     PROPERTIES_REPOSITORY,
     (l) => new PropertiesRepository(deps(), l.get(LOCAL_STORAGE)),
   );
-  register.lazySingleton(ASSETS_REPOSITORY, () => new AssetsRepository(deps()));
+  register.lazySingleton(
+    ASSETS_REPOSITORY,
+    (l) => new AssetsRepository(deps(), Preferences.of(engine), l.get(LOCAL_STORAGE)),
+  );
   register.lazySingleton(INVESTOR_PROFILE_REPOSITORY, () => investorProfileRepository(engine));
   register.lazySingleton(PORTFOLIO_REPOSITORY, () => new PortfolioRepository(deps()));
   register.lazySingleton(

@@ -15,6 +15,27 @@ export interface AppRequestFailure {
   readonly code: string | null;
 }
 
+/** A request that threw: the thrown value, the operation's name and its stack. */
+export interface AppRequestFailureException {
+  readonly kind: 'appRequestFailureException';
+  readonly message: string | null;
+  readonly exception: unknown;
+  readonly queryName: string;
+  readonly stackTrace: string;
+}
+
+/** A request that ran past the request base's time-out. */
+export interface AppRequestTimeout {
+  readonly kind: 'appRequestTimeout';
+  readonly message: string | null;
+}
+
+/** A money request that was sent and may have been carried out: its key stays open. */
+export interface AppUnknownOutcome {
+  readonly kind: 'appUnknownOutcome';
+  readonly message: string | null;
+}
+
 /** A failed host-bridge call. */
 export interface AppBridgeRequestFailure {
   readonly kind: 'appBridgeRequestFailure';
@@ -31,6 +52,9 @@ export interface AppGraphqlFailure {
 export type AppFailure =
   | AppBaseFailure
   | AppRequestFailure
+  | AppRequestFailureException
+  | AppRequestTimeout
+  | AppUnknownOutcome
   | AppResponceFailure
   | AppBridgeRequestFailure
   | AppGraphqlFailure;
@@ -41,6 +65,21 @@ export const AppFailure = {
 
   request: (message: string | null = null, code: string | null = null): AppRequestFailure =>
     Object.freeze({ kind: 'appRequestFailure', message, code }),
+
+  requestException: (error: unknown, queryName: string): AppRequestFailureException =>
+    Object.freeze({
+      kind: 'appRequestFailureException',
+      message: null,
+      exception: error,
+      queryName,
+      stackTrace: error instanceof Error ? (error.stack ?? '') : '',
+    }),
+
+  timeout: (message: string | null = null): AppRequestTimeout =>
+    Object.freeze({ kind: 'appRequestTimeout', message }),
+
+  unknownOutcome: (): AppUnknownOutcome =>
+    Object.freeze({ kind: 'appUnknownOutcome', message: null }),
 
   bridge: (message: string | null = null): AppBridgeRequestFailure =>
     Object.freeze({ kind: 'appBridgeRequestFailure', message }),
@@ -57,6 +96,12 @@ export const AppFailure = {
         return `AppFailure(message: ${failure.message})`;
       case 'appRequestFailure':
         return `AppRequestFailure(message: ${failure.message}, code: ${failure.code})`;
+      case 'appRequestFailureException':
+        return `AppRequestFailureException(exception: ${String(failure.exception)}, queryName: ${failure.queryName})`;
+      case 'appRequestTimeout':
+        return `AppRequestTimeout(message: ${failure.message})`;
+      case 'appUnknownOutcome':
+        return 'AppUnknownOutcome()';
       case 'appResponceFailure':
         return `AppResponceFailure(error: ${String(failure.error)})`;
       case 'appBridgeRequestFailure':

@@ -1,10 +1,37 @@
 import { Decimal } from '../../platform/money/decimal';
+import { isUrlValid } from '../utils/string_extensions';
 
-/** The highest or lowest price of an asset and when it was reached. */
+/** The highest or lowest price of an asset and when it was reached, as the back end writes it. */
 export interface AllTimePrice {
   readonly price: Decimal;
   readonly tsDatetime: string;
 }
+
+const ZONE_NAME = ' (Coordinated Universal Time)';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// "EEE MMM dd yyyy HH:mm:ss 'GMT'z": the fields are read as UTC, the zone text after "GMT" is not.
+const ALL_TIME_DATE = /^[A-Za-z]{3} ([A-Za-z]{3}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT\S*$/;
+
+export const AllTimePrice = {
+  /** The moment in UTC; null when the text is not in the back end's date form. */
+  date(price: AllTimePrice): Date | null {
+    const match = ALL_TIME_DATE.exec(price.tsDatetime.replace(ZONE_NAME, ''));
+    if (match === null) return null;
+    const [, month, day, year, hours, minutes, seconds] = match;
+    const monthIndex = MONTHS.indexOf(month ?? '');
+    if (monthIndex < 0) return null;
+    return new Date(
+      Date.UTC(
+        Number(year),
+        monthIndex,
+        Number(day),
+        Number(hours),
+        Number(minutes),
+        Number(seconds),
+      ),
+    );
+  },
+} as const;
 
 /** One asset of the back end's list: coin quantities and peso values as exact decimals. */
 export interface AssetItem {
@@ -27,8 +54,8 @@ export interface AssetItem {
   readonly allTimeLow: AllTimePrice | null;
   readonly supply: Decimal;
   readonly marketCap: Decimal;
-  readonly tradingEnabled: boolean | null;
-  readonly volume: Decimal | null;
+  readonly tradingEnabled: boolean;
+  readonly volume: Decimal;
   readonly color: string | null;
 }
 
@@ -90,7 +117,9 @@ function allTimePrice(json: JsonRecord, key: string): AllTimePrice | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (!isRecord(value)) throw new AssetItemFormatException(key, value);
-  return { price: decimal(value, 'price') ?? ZERO, tsDatetime: text(value, 'ts_datetime', '') };
+  const price = decimal(value, 'price');
+  if (price === null) throw new AssetItemFormatException(`${key}.price`, value.price);
+  return Object.freeze({ price, tsDatetime: requiredText(value, 'ts_datetime') });
 }
 
 function flag(json: JsonRecord, key: string, fallback: boolean): boolean {
@@ -129,8 +158,49 @@ export const AssetItem = {
       supply: decimal(json, 'supply') ?? ZERO,
       marketCap: decimal(json, 'marketCap') ?? ZERO,
       tradingEnabled: flag(json, 'trading_enabled', true),
-      volume: decimal(json, 'volume'),
+      volume: decimal(json, 'volume') ?? ZERO,
       color: text(json, 'color', null),
     });
   },
+
+  /** The white paper's address when it is a web address, else "". */
+  whitepaperLink: (item: AssetItem): string =>
+    item.whitepaper !== '' && isUrlValid(item.whitepaper) ? item.whitepaper : '',
+
+  /** The log form: the fields in table order, without the colour. */
+  toText(item: AssetItem): string {
+    const fields: [string, unknown][] = [
+      ['name', item.name],
+      ['symbol', item.symbol],
+      ['balance', item.balance],
+      ['cost', item.cost],
+      ['balanceQuoted', item.balanceQuoted],
+      ['price24Change', item.price24Change],
+      ['price', item.price],
+      ['priceDecimals', item.priceDecimals],
+      ['tradesCount', item.tradesCount],
+      ['description', item.description],
+      ['website', item.website],
+      ['whitepaper', item.whitepaper],
+      ['yesterdayHigh', item.yesterdayHigh],
+      ['yesterdayLow', item.yesterdayLow],
+      ['allTimeHigh', item.allTimeHigh],
+      ['allTimeLow', item.allTimeLow],
+      ['supply', item.supply],
+      ['marketCap', item.marketCap],
+      ['tradingEnabled', item.tradingEnabled],
+      ['volume', item.volume],
+    ];
+    return `AssetItem{${fields.map(([name, value]) => `${name}=${textOfField(value)}`).join(', ')}}`;
+  },
 } as const;
+
+function textOfField(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if ('tsDatetime' in value) {
+    const price = value as AllTimePrice;
+    return `AllTimePrice{price=${Decimal.toText(price.price)}, tsDatetime=${price.tsDatetime}}`;
+  }
+  return Decimal.toText(value as Decimal);
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '../../platform/money/decimal';
-import { AssetItemFormatException } from './asset_item';
+import { AllTimePrice, AssetItem, AssetItemFormatException } from './asset_item';
+import { AssetNetwork, AssetNetworkFormatException } from './asset_network';
 import { Assets } from './assets';
 
 const BTC = { name: 'Bitcoin', symbol: 'BTC' };
@@ -17,10 +18,10 @@ describe('Assets.fromList', () => {
       description: '',
       tradingEnabled: true,
       allTimeHigh: null,
-      volume: null,
       color: null,
     });
     expect(item && Decimal.toText(item.balance)).toBe('0');
+    expect(item && Decimal.toText(item.volume)).toBe('0');
   });
 
   it('keeps coin quantities and peso values exact and the list order', () => {
@@ -65,7 +66,79 @@ describe('Assets.fromList', () => {
     { case: 'a real price_decimals', item: { ...BTC, price_decimals: 2.5 } },
     { case: 'a text trading flag', item: { ...BTC, trading_enabled: 'yes' } },
     { case: 'an element that is not an object', item: 'BTC' },
+    { case: 'an all-time high that is not an object', item: { ...BTC, all_time_high: 5 } },
+    {
+      case: 'an all-time high without its moment',
+      item: { ...BTC, all_time_high: { price: 5 } },
+    },
+    {
+      case: 'an all-time low without its price',
+      item: { ...BTC, all_time_low: { ts_datetime: 'Thu Mar 14 2024 00:00:00 GMT+0000' } },
+    },
   ])('throws on $case', ({ item }) => {
     expect(() => Assets.fromList([item])).toThrow(AssetItemFormatException);
+  });
+});
+
+describe('AssetItem', () => {
+  it.each([
+    { whitepaper: 'https://bitcoin.example/paper.pdf', link: 'https://bitcoin.example/paper.pdf' },
+    { whitepaper: 'http://bitcoin.example/', link: 'http://bitcoin.example/' },
+    { whitepaper: 'ftp://bitcoin.example/paper.pdf', link: '' },
+    { whitepaper: 'bitcoin.example/paper.pdf', link: '' },
+    { whitepaper: 'https://', link: '' },
+    { whitepaper: '', link: '' },
+  ])('gives the white paper $whitepaper as the link "$link"', ({ whitepaper, link }) => {
+    const [item] = Assets.fromList([{ ...BTC, whitepaper }]).items;
+    expect(item && AssetItem.whitepaperLink(item)).toBe(link);
+  });
+
+  it.each([
+    {
+      text: 'Thu Mar 14 2024 08:30:05 GMT+0000 (Coordinated Universal Time)',
+      iso: '2024-03-14T08:30:05.000Z',
+    },
+    { text: 'Wed Jan 02 2019 00:00:00 GMT+0000', iso: '2019-01-02T00:00:00.000Z' },
+    { text: '2019-01-02T00:00:00Z', iso: null },
+  ])('reads the all-time moment $text as $iso in UTC', ({ text, iso }) => {
+    const price = { price: Decimal.parse(1) as Decimal, tsDatetime: text };
+    expect(AllTimePrice.date(price)?.toISOString() ?? null).toBe(iso);
+  });
+
+  it('writes its text form in table order without the colour', () => {
+    const [item] = Assets.fromList([
+      {
+        ...BTC,
+        balance: 0.5,
+        all_time_low: { price: 10, ts_datetime: 'Wed Jan 02 2019 00:00:00 GMT+0000' },
+        color: '#F7931A',
+      },
+    ]).items;
+    const text = item ? AssetItem.toText(item) : '';
+    expect(text).toMatch(/^AssetItem\{name=Bitcoin, symbol=BTC, balance=0\.5, cost=0, /);
+    expect(text).toContain(
+      'allTimeHigh=null, allTimeLow=AllTimePrice{price=10, tsDatetime=Wed Jan 02 2019 00:00:00 GMT+0000}',
+    );
+    expect(text).toMatch(/tradingEnabled=true, volume=0\}$/);
+    expect(text).not.toContain('F7931A');
+  });
+});
+
+describe('AssetNetwork', () => {
+  it('reads absent keys as empty and writes both keys back', () => {
+    expect(AssetNetwork.fromJson({})).toEqual({ baseCurrencySymbol: '', supportedNetworks: [] });
+    const json = {
+      base_currency_symbol: 'ETH',
+      supported_networks: [{ network: 'ERC20', fee: 1.5 }],
+    };
+    expect(AssetNetwork.toJson(AssetNetwork.fromJson(json))).toEqual(json);
+  });
+
+  it.each([
+    { case: 'a numeric symbol', json: { base_currency_symbol: 1 } },
+    { case: 'networks that are not a list', json: { supported_networks: {} } },
+    { case: 'a network that is not an object', json: { supported_networks: ['ERC20'] } },
+  ])('throws on $case', ({ json }) => {
+    expect(() => AssetNetwork.fromJson(json)).toThrow(AssetNetworkFormatException);
   });
 });

@@ -49,11 +49,11 @@ export function MarketplaceAllPage({ args }: { readonly args: SelectCryptoArgume
 }
 
 export function PaymentReceiptPage({ args }: { readonly args: PaymentReceiptArguments }) {
-  return <PlaceholderPage name={PAYMENT_RECEIPT_ROUTE} lines={[args.payment.referenceNumber]} />;
+  return <PlaceholderPage name={PAYMENT_RECEIPT_ROUTE} lines={[args.payment.referenceNr ?? '']} />;
 }
 
 export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArguments }) {
-  return <PlaceholderPage name={CONVERT_RECEIPT_ROUTE} lines={[args.referenceNumber]} />;
+  return <PlaceholderPage name={CONVERT_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
 }
 
 export function RewardReceipt() {

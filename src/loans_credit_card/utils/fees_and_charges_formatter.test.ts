@@ -12,8 +12,8 @@ const cases: { name: string; fee: FeesAndCharges; line: string; value: string }[
       deductionMethod: 'MONTHLY',
       amount: Money.ofPesos(1500),
     },
-    line: 'Annual fee: Waived',
-    value: 'Waived',
+    line: 'Annual fee: Waived / month',
+    value: 'Waived / month',
   },
   {
     name: 'an amount of another type',
@@ -40,15 +40,15 @@ const cases: { name: string; fee: FeesAndCharges; line: string; value: string }[
     value: '5.0%',
   },
   {
-    name: 'a rate with two decimals',
+    name: 'a rate with two decimals, written with one',
     fee: {
       type: 'FINANCE_CHARGE',
       computationStyle: 'RATE_ONLY',
       rate: 0.0125,
       deductionMethod: 'monthly',
     },
-    line: 'Finance charge: 1.25% / month',
-    value: '1.25% / month',
+    line: 'Finance charge: 1.3% / month',
+    value: '1.3% / month',
   },
   {
     name: 'a rate of 3 %',

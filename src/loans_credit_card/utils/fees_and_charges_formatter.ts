@@ -20,11 +20,9 @@ function label(type: string | null | undefined): string {
   return LABELS.get(text) ?? text;
 }
 
-/** A fraction as a percentage: at least one decimal (3.0%), two when it has them (1.25%). */
+/** A fraction as a percentage with exactly one decimal: 0.03 is "3.0%". */
 function percent(rate: number): string {
-  const hundredths = Math.round(rate * 10_000);
-  const decimals = hundredths % 10 === 0 ? 1 : 2;
-  return `${(hundredths / 100).toFixed(decimals)}%`;
+  return `${(rate * 100).toFixed(1)}%`;
 }
 
 function amountOrRate(fee: FeesAndCharges): string {
@@ -35,9 +33,7 @@ function amountOrRate(fee: FeesAndCharges): string {
 }
 
 function value(fee: FeesAndCharges): string {
-  // A waived fee is charged in no month.
-  if (fee.waived === true) return WAIVED;
-  const shown = amountOrRate(fee);
+  const shown = fee.waived === true ? WAIVED : amountOrRate(fee);
   return fee.deductionMethod?.toLowerCase() === 'monthly' ? shown + MONTHLY_SUFFIX : shown;
 }
 

@@ -15,9 +15,9 @@ describe('Strings', () => {
     [23, '23rd'],
     [31, '31st'],
     [101, '101st'],
-    [111, '111th'],
-    [112, '112th'],
-    [213, '213th'],
+    [111, '111st'],
+    [112, '112nd'],
+    [213, '213rd'],
     [0, '0th'],
   ] satisfies [number, string][])('writes %i as %s', (n, ordinal) => {
     expect(Strings.getOrdinal(n)).toBe(ordinal);

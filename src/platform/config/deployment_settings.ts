@@ -130,7 +130,7 @@ const BANK_LEGAL_PAGES: BankLegalPages = {
   privacy: `${BANK_SITE}/privacy`,
 };
 
-/** The public sites every build links to, the same in each. */
+/** The public sites every build links to, the same in each but for the card pictures' site. */
 const PUBLIC_SITES: Pick<
   DeploymentSettings,
   | 'helpCentre'
@@ -241,6 +241,8 @@ export function fakeBackendSettings(
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,
+    // The fake back ends serve the card pictures of the assets site.
+    cardAssetsSite: `${fake}/pictures/assets.orvia.example`,
     webAppInfo: {
       appName: `Orvia (${build})`,
       packageName: `web.orvia.${build}`,

@@ -4,7 +4,7 @@ import type { LinkDecision, LinkPolicy } from './link_policy';
 import { LinkRefusedError } from './link_refused_error';
 
 export interface LaunchOptions {
-  /** Open a web page in the host's in-app web view rather than its browser. */
+  /** Open a web page or an app link in the host's in-app web view rather than its browser or app. */
   readonly inAppWebView?: boolean;
 }
 
@@ -34,6 +34,11 @@ export class UrlLauncher {
     return opened === true;
   }
 
+  /** Whether the policy lets the address go to the host. */
+  canLaunch(address: string): boolean {
+    return this.policy.decide(address).kind !== 'refused';
+  }
+
   /** As `launch`, but any failure (refused address, host error) answers false. */
   async safelyLaunchUrl(address: string, options: LaunchOptions = {}): Promise<boolean> {
     try {
@@ -47,7 +52,7 @@ export class UrlLauncher {
 function targetOf(decision: Exclude<LinkDecision, { kind: 'refused' }>, options: LaunchOptions) {
   const targets: Record<typeof decision.kind, LaunchTarget> = {
     web: options.inAppWebView ? 'webView' : 'browser',
-    appLink: 'app',
+    appLink: options.inAppWebView ? 'webView' : 'app',
     platform: 'platform',
   };
   return targets[decision.kind];

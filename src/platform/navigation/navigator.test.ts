@@ -197,6 +197,14 @@ describe('Navigator', () => {
         },
       },
       {
+        guard: 'a hold is on, whatever the guards say',
+        setUp: (n: Navigator<TestRoutes>) => {
+          void n.push('details');
+          n.top?.addPopGuard(() => true);
+          n.top?.holdBack();
+        },
+      },
+      {
         guard: 'a guard fails',
         setUp: (n: Navigator<TestRoutes>) => {
           void n.push('details');
@@ -216,6 +224,20 @@ describe('Navigator', () => {
       const before = names(navigator);
       await expect(navigator.handleSystemBack()).resolves.toBe(true);
       expect(names(navigator)).toEqual(before);
+    });
+
+    it('pops once every hold is released; a release called twice frees only its own hold', async () => {
+      const { navigator } = makeNavigator();
+      void navigator.push('details');
+      const first = navigator.top?.holdBack();
+      const second = navigator.top?.holdBack();
+      first?.();
+      first?.();
+      await navigator.handleSystemBack();
+      expect(names(navigator)).toEqual(['home', 'details']);
+      second?.();
+      await navigator.handleSystemBack();
+      expect(names(navigator)).toEqual(['home']);
     });
 
     it('answers false on the first route, but lets its guard refuse first', async () => {

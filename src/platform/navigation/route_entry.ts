@@ -9,6 +9,7 @@ import type { PopGuard, RouteDefinition, RouteKind } from './route_definition';
 export class RouteEntry {
   readonly popped: Promise<unknown>;
   private readonly guards: PopGuard[] = [];
+  private backHolds = 0;
   private settle: (result: unknown) => void = () => {};
   private active = true;
   private readonly owned = new Map<string, { readonly value: unknown; dispose(): void }>();
@@ -57,6 +58,25 @@ export class RouteEntry {
   }
 
   /**
+   * Holds back on this route until the returned release is called: `mayPop`
+   * answers false meanwhile. A second call of the release does nothing.
+   */
+  holdBack(): () => void {
+    this.backHolds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backHolds -= 1;
+    };
+  }
+
+  /** Whether a hold keeps back from closing the route. */
+  get isBackHeld(): boolean {
+    return this.backHolds > 0;
+  }
+
+  /**
    * The value kept under `key` for as long as the route is on the stack:
    * made on the first call, disposed when the route leaves. A route that has
    * left makes a value and disposes it at once.
@@ -73,8 +93,9 @@ export class RouteEntry {
     return value;
   }
 
-  /** Whether back may close the route: every guard, the route's own first, must allow it. */
+  /** Whether back may close the route: no hold, and every guard, the route's own first, allows it. */
   async mayPop(onGuardError: (error: unknown) => void): Promise<boolean> {
+    if (this.isBackHeld) return false;
     const guards = [
       ...(this.definition.popGuard ? [this.definition.popGuard] : []),
       ...[...this.guards].reverse(),

@@ -112,6 +112,21 @@ export function wallClockOfText(text: string): WallClock {
   return wallClockAt(instantOf(parsed, 'Z'), parsed.clock.microsecond);
 }
 
+/** Manila's offset from UTC: it keeps UTC+8 all year. */
+const MANILA_OFFSET = '+08:00';
+
+/**
+ * The instant of an ISO 8601 text, read as Manila time when it names no zone
+ * (the form a local date-time is written in); throws on a malformed one.
+ */
+export function localInstantOfText(text: string): {
+  readonly instant: Date;
+  readonly microsecond: number;
+} {
+  const parsed = parseIsoText(text);
+  return { instant: instantOf(parsed, MANILA_OFFSET), microsecond: parsed.clock.microsecond };
+}
+
 /** The instant of an ISO 8601 text, read as UTC when it names no zone; throws on a malformed one. */
 export function utcInstantOfText(text: string): {
   readonly instant: Date;

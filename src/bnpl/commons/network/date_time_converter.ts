@@ -1,7 +1,7 @@
 import type { JsonType } from '../../../platform/json/json_type';
 import { describeJson } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
-import { utcInstantOfText } from '../formatting/manila_wall_clock';
+import { localInstantOfText, wallClockAt } from '../formatting/manila_wall_clock';
 
 /** A loans date-time: an instant, held as the local (Manila) time it shows, to the microsecond. */
 export interface LoansDateTime {
@@ -10,12 +10,13 @@ export interface LoansDateTime {
   readonly microsecond: number;
 }
 
-const UTC_LETTER = 'Z';
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
- * The loans models' date-times: a text with or without its final "Z" is
- * read as UTC (the same instant either way); written back in UTC with its
- * "Z", "2025-01-05T03:07:00.000Z", so a written date reads back unchanged.
+ * The loans models' date-times, held as local (Manila) time. Written: that
+ * local time without a zone, "2025-01-05T11:07:00.000". Read: a text with
+ * "Z" or an offset is that instant; one without a zone is local time, as it
+ * is written, so a written date-time reads back unchanged.
  */
 export const DateTimeConverter: JsonType<LoansDateTime> = {
   description: 'a date-time text',
@@ -23,15 +24,15 @@ export const DateTimeConverter: JsonType<LoansDateTime> = {
     if (typeof json !== 'string') {
       return ReadResult.fail(path, `expected a date-time text, found ${describeJson(json)}`);
     }
-    const text = json.endsWith(UTC_LETTER) ? json : `${json}${UTC_LETTER}`;
     try {
-      return ReadResult.ok(utcInstantOfText(text));
+      return ReadResult.ok(localInstantOfText(json));
     } catch {
       return ReadResult.fail(path, 'expected an ISO 8601 date-time text');
     }
   },
   write({ instant, microsecond }) {
-    const micros = microsecond === 0 ? '' : String(microsecond).padStart(3, '0');
-    return instant.toISOString().replace(UTC_LETTER, `${micros}${UTC_LETTER}`);
+    const c = wallClockAt(instant, microsecond);
+    const micros = microsecond === 0 ? '' : pad(microsecond, 3);
+    return `${pad(c.year, 4)}-${pad(c.month)}-${pad(c.day)}T${pad(c.hour)}:${pad(c.minute)}:${pad(c.second)}.${pad(c.millisecond, 3)}${micros}`;
   },
 };

@@ -26,31 +26,45 @@ describe('the loans paths', () => {
 
 describe('the loans date-times', () => {
   it.each([
-    { text: '2025-01-05T03:07:00', written: '2025-01-05T03:07:00.000Z' },
-    { text: '2025-01-05T03:07:00Z', written: '2025-01-05T03:07:00.000Z' },
-    { text: '2025-01-05T20:07:00.123456', written: '2025-01-05T20:07:00.123456Z' },
-    { text: '2025-01-05', written: '2025-01-05T00:00:00.000Z' },
-  ])('$text reads as UTC and writes back the same instant', ({ text, written }) => {
+    {
+      text: '2025-01-05T03:07:00Z',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-05T11:07:00+08:00',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-05T03:07:00-0100',
+      instant: '2025-01-05T04:07:00.000Z',
+      written: '2025-01-05T12:07:00.000',
+    },
+    {
+      text: '2025-01-05T11:07:00',
+      instant: '2025-01-05T03:07:00.000Z',
+      written: '2025-01-05T11:07:00.000',
+    },
+    {
+      text: '2025-01-06T04:07:00.123456',
+      instant: '2025-01-05T20:07:00.123Z',
+      written: '2025-01-06T04:07:00.123456',
+    },
+    { text: '2025-01-05', instant: '2025-01-04T16:00:00.000Z', written: '2025-01-05T00:00:00.000' },
+  ])('$text is $instant, written as local time without a zone', ({ text, instant, written }) => {
     const read = DateTimeConverter.read(text, 'at');
     if (!read.ok) throw new Error(read.error.message);
+    expect(read.value.instant.toISOString()).toBe(instant);
     expect(DateTimeConverter.write(read.value)).toBe(written);
+    // What it writes reads back as the same date-time.
     expect(DateTimeConverter.read(written, 'at')).toEqual(read);
   });
 
-  it('reads a text with and without its "Z" as one instant', () => {
-    const [a, b] = ['2025-01-05T03:07:00', '2025-01-05T03:07:00Z'].map((text) =>
-      DateTimeConverter.read(text, 'at'),
-    );
-    expect(a).toEqual(b);
-    expect(a?.ok && a.value.instant.toISOString()).toBe('2025-01-05T03:07:00.000Z');
-  });
-
-  it.each([
-    { value: 1736046420000 },
-    { value: null },
-    { value: 'yesterday' },
-    { value: '2025-01-05T03:07:00+08:00' },
-  ])('refuses $value', ({ value }) => {
-    expect(DateTimeConverter.read(value, 'at').ok).toBe(false);
-  });
+  it.each([{ value: 1736046420000 }, { value: null }, { value: 'yesterday' }])(
+    'refuses $value',
+    ({ value }) => {
+      expect(DateTimeConverter.read(value, 'at').ok).toBe(false);
+    },
+  );
 });

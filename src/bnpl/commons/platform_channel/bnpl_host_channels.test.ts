@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { StandardValue } from '../../../platform/channel/standard_value';
@@ -178,5 +178,27 @@ describe('closing the module', () => {
     reopenHomeScreen(new CustomMethodChannel(engine, BNPL_CHANNEL));
     await host.waitForCall('dismiss');
     expect(order()).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+  });
+
+  it('reopen under a host that refuses every call still sends all three, and leaves no rejection', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      host.answer('reloadHome', failWith('UNAVAILABLE', 'no home'));
+      host.answer('dismiss', failWith('UNAVAILABLE', 'no dismiss'));
+      const engineLog = vi.spyOn(engine, 'log');
+      reopenHomeScreen(new CustomMethodChannel(engine, BNPL_CHANNEL));
+      await host.waitForCall('dismiss');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(order()).toEqual(['reloadHome', 'popEngine', 'dismiss']);
+      expect(unhandled).toEqual([]);
+      expect(engineLog.mock.calls.map(([line]) => line)).toEqual([
+        expect.stringContaining('reloadHome refused'),
+        expect.stringContaining('dismiss refused'),
+      ]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { NoInternetConnectionError } from '../../../network/no_internet_connection_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { Money } from '../../../platform/money/money';
@@ -66,6 +67,14 @@ describe('GenericErrorScreen', () => {
     expect(onRetry).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(navigator.canPop()).toBe(false));
+  });
+
+  it('says a write that may have gone through could not be confirmed, with no "Try again"', async () => {
+    const error = new UnknownOutcomeError();
+    stage(<GenericErrorScreen error={error} onRetry={vi.fn()} withAppBar />);
+    await screen.findByText(error.errorMessage);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
   });
 
   it('shows the maintenance page without a button and logs its event', async () => {

@@ -101,23 +101,22 @@ describe('the search records', () => {
     },
   );
 
-  it('reads a date with or without "Z" as one instant and refuses a numeric offset', () => {
+  it('reads a date with "Z" or an offset as its instant, one without a zone as local time, and writes local time', () => {
     const read = IclDisbursedLoanDetailsModel.read(application);
     if (!read.ok) throw new Error('unreadable');
-    expect(read.value.createdDate).toEqual(read.value.updatedDate);
     expect(read.value.createdDate.instant.toISOString()).toBe('2023-05-03T09:40:11.453Z');
+    expect(read.value.updatedDate.instant.toISOString()).toBe('2023-05-03T01:40:11.453Z');
     const written = DateTimeConverter.write(read.value.createdDate);
-    expect(written).toBe('2023-05-03T09:40:11.453168Z');
+    expect(written).toBe('2023-05-03T17:40:11.453168');
     expect(DateTimeConverter.read(written, 'at')).toEqual({
       ok: true,
       value: read.value.createdDate,
     });
-    expect(
-      IclDisbursedLoanDetailsModel.read({
-        ...application,
-        createdDate: '2023-05-03T09:40:11+08:00',
-      }).ok,
-    ).toBe(false);
+    const offset = IclDisbursedLoanDetailsModel.read({
+      ...application,
+      createdDate: '2023-05-03T17:40:11.453168+08:00',
+    });
+    expect(offset.ok && offset.value.createdDate).toEqual(read.value.createdDate);
   });
 
   it('holds the loan amount exactly and refuses it as text', () => {

@@ -1,17 +1,14 @@
-import { DefaultError } from '../../../network/default_error';
 import {
   type ConnectivityChecker,
   DioJsonResponseHandler,
 } from '../../../network/dio_json_response_handler';
-import { Result } from '../../../network/result';
+import type { Result } from '../../../network/result';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { HttpError } from '../../../platform/http/http_error';
-import { viewJsonObject } from '../../../platform/json/json_value';
 import type { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { commonRequestHeaderForICL } from '../../commons/network/common_request_header_for_icl';
 import { Endpoints } from '../../commons/network/endpoints';
 import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
-import { AccountProvisionError } from '../icl_loan_details/account_provision_error';
+import { accountProvisioningAction } from '../icl_loan_details/account_provisioning_action';
 import type { IclLoanAccountDetailsModelList } from '../icl_loan_details/icl_loan_account_details_model';
 import { outstandingErrorAction } from '../outstanding_loans/outstanding_loans_rest_client';
 import {
@@ -30,8 +27,6 @@ import { ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY } from './icl_product_keys';
 
 const BOTH_PRODUCT_KEYS = [ICL_PRODUCT_KEY, ICL_V2_PRODUCT_KEY];
 const INCLUDE_ACCOUNT = '?include=account';
-const UNPROCESSABLE = 422;
-const ACCOUNT_PROVISIONING_CODE = 'APPGW0096';
 
 const V1_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'active',
@@ -49,6 +44,9 @@ const V2_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'pendingRequirements',
   'expired',
   'withdrawn',
+  // Without these a pending or declined application is never found.
+  'pending',
+  'declined',
 ];
 const V3_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'active',
@@ -65,6 +63,8 @@ const V3_STATUSES: readonly FilterCriteriaStatusValues[] = [
   'pendingRequirements',
   'expired',
   'withdrawn',
+  // Without it a pending application is never found.
+  'pending',
 ];
 
 function defaultCriteria(
@@ -88,18 +88,6 @@ export interface SearchOptions {
 }
 
 type SearchResult = Result<IclLoanApplicationSearchResponseModel>;
-
-/** The provisioning answer of the amortization lookup, before the standard handling. */
-function provisioningAction<T>(exception: Error): Result<T> | null {
-  if (!(exception instanceof HttpError) || exception.response?.status !== UNPROCESSABLE) {
-    return null;
-  }
-  const body = viewJsonObject(exception.response.data);
-  if (body === null) return Result.failure(new DefaultError(exception));
-  return body.get('code') === ACCOUNT_PROVISIONING_CODE
-    ? Result.failure(new AccountProvisionError())
-    : null;
-}
 
 /** The cash-loan banner's calls, real or mocked. */
 export type IclBannerClient = Pick<
@@ -164,7 +152,7 @@ export class IclBannerRestClient {
           headers: commonRequestHeaderForICL(),
         }),
       ),
-      { customErrorHandlingAction: provisioningAction },
+      { customErrorHandlingAction: accountProvisioningAction },
     );
   }
 

@@ -9,6 +9,7 @@ import { commonRequestHeaderForICL } from '../../commons/network/common_request_
 import { Endpoints } from '../../commons/network/endpoints';
 import { lazyResponseParser } from '../../commons/network/lazy_response_parser';
 import { ICLLoanTransactionListRequest } from '../icl_banner/icl_loan_transaction_list_request';
+import { accountProvisioningAction } from './account_provisioning_action';
 import type { IclLoanAccountDetailsModel } from './icl_loan_account_details_model';
 import type { LoanTransactionDetailsModel } from './transaction_details_model';
 
@@ -46,6 +47,7 @@ export class ICLLoanDetailsRestClient {
           headers: commonRequestHeaderForICL(),
         }),
       ),
+      { customErrorHandlingAction: accountProvisioningAction },
     );
   }
 

@@ -10,7 +10,7 @@ function loan(changes: Record<string, unknown> = {}): LoanDetailsModel {
   const read = LoanDetailsModel.read({
     id: 'L1',
     title: 'Merchant',
-    purchasedDate: '2022-03-25T07:10:00',
+    purchasedDate: '2022-03-25T15:10:00',
     outstandingAmount: 1125,
     dueAmount: 375,
     dueDate: '2022-04-02T15:32:42+10:00',

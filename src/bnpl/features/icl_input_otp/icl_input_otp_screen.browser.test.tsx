@@ -142,6 +142,19 @@ describe('the cash-loan PIN screen', () => {
     expect(events()).toContain('ICL_DISBURSEMENT_PENDING');
   });
 
+  it('a declined loan shows the ineligible page and reports it each time the page is asked for', async () => {
+    stage('declined');
+    await enter('123456');
+    await userEvent.click(verify());
+    await until(() =>
+      screen.getByRole('heading', { name: 'Thank you for your interest in Orvia Personal Loan!' }),
+    );
+    // The common screen asks the hook for the top bar and for the body of each render.
+    const ineligible = events().filter((name) => name === 'ICL_USER_INELIGIBLE');
+    expect(ineligible.length).toBeGreaterThanOrEqual(2);
+    expect(ineligible.length % 2).toBe(0);
+  });
+
   it('a failed application shows its dialog after the delay, but not once the page has closed', async () => {
     const failedDialog = () => screen.queryByRole('dialog', { name: ICL_OTP_TEXTS.failedTitle });
     const open = stage('error');

@@ -57,7 +57,6 @@ export function ICLInputOtpScreen({ argument }: { readonly argument: ICLInputOtp
   };
 
   const onError = (navigator: Navigator, error: ResultError) => {
-    if (error instanceof RequestDeclinedError) cubit.logUserIneligibleEvent();
     if (error instanceof ICLLoanApplicationError) {
       cubit.displayReadyState();
       cubit.showFailureDialogOnce(
@@ -66,8 +65,12 @@ export function ICLInputOtpScreen({ argument }: { readonly argument: ICLInputOtp
     }
   };
 
+  // Reports a refusal each time the common screen asks for its page.
   const errorScreen = (navigator: Navigator, error: ResultError) => {
-    if (error instanceof RequestDeclinedError) return <IclIneligibleScreen />;
+    if (error instanceof RequestDeclinedError) {
+      cubit.logUserIneligibleEvent();
+      return <IclIneligibleScreen />;
+    }
     if (error instanceof ICLLoanApplicationError) return null;
     return <GenericErrorScreen error={error} withAppBar onBack={() => navigator.pop()} />;
   };

@@ -11,6 +11,7 @@ import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { Money } from '../../../platform/money/money';
 import { BNPL_CRASH_TAG } from '../../bnpl_constants';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
+import { AccountProvisionError } from '../../data/icl_loan_details/account_provision_error';
 import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { LoanDashboardDetailsState } from './loan_dashboard_details_state';
 
@@ -105,11 +106,11 @@ describe('the cash-loan dashboard controller at the back end', () => {
     cubit.close();
   });
 
-  it('shows the 422 "APPGW0096" refusal as an error', async () => {
+  it('shows the 422 "APPGW0096" refusal as an account being set up', async () => {
     const customer = 'icl-dashboard-provisioning';
     const cubit = await cubitFor(customer);
     await cubit.init({ ...argument, loanId: 'account-provisioning' });
-    expect(cubit.state.kind).toBe('error');
+    expect(cubit.state.kind === 'error' && cubit.state.error).toBeInstanceOf(AccountProvisionError);
     cubit.close();
   });
 });

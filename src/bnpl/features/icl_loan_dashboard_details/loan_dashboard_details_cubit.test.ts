@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
+import { AccountProvisionError } from '../../data/icl_loan_details/account_provision_error';
 import type { IclLoanAccountDetailsModel } from '../../data/icl_loan_details/icl_loan_account_details_model';
 import type { LoanTransactionDetailsModel } from '../../data/icl_loan_details/transaction_details_model';
 import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
@@ -68,6 +69,15 @@ describe('LoanDashboardDetailsCubit', () => {
     expect(seen).not.toContain('loading');
     expect(cubit.state.kind).toBe('error');
     expect(cubit.loanDashboardDetailsViewModel).toBeNull();
+  });
+
+  it('shows an account still being set up without reporting it', async () => {
+    const { cubit, monitoring } = cubitWith({
+      account: Result.failure(new AccountProvisionError()),
+    });
+    await cubit.init(argument);
+    expect(cubit.state.kind === 'error' && cubit.state.error).toBeInstanceOf(AccountProvisionError);
+    expect(monitoring.recordError).not.toHaveBeenCalled();
   });
 
   it.each([

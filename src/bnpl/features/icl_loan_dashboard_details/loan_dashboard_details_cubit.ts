@@ -6,6 +6,7 @@ import { BnplAnalyticsEvents } from '../../commons/analytics/bnpl_analytics_even
 import { AsyncRequests } from '../../commons/utils/async_requests';
 import { recordFailure } from '../../commons/utils/record_failure';
 import type { CashLoanHomeRepository } from '../../data/cash_loan_home/cash_loan_home_repository';
+import { AccountProvisionError } from '../../data/icl_loan_details/account_provision_error';
 import type { IclLoanDetailsRepository } from '../../data/icl_loan_details/icl_loan_details_repository';
 import { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { ICL_PRODUCT_TYPE } from '../dashboard/home_screen_constants';
@@ -44,7 +45,10 @@ export class LoanDashboardDetailsCubit extends Cubit<LoanDashboardDetailsState> 
       this.deps.repository.getLoanDetails(argument.loanId),
       this.deps.repository.searchTransactionList(repaymentSearchRequest(argument.loanId)),
       (error) => {
-        void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
+        // An account still being set up is no fault to report.
+        if (!(error instanceof AccountProvisionError)) {
+          void recordFailure(this.deps.crashMonitoring(), error.exception, error.errorMessage);
+        }
         this.emit(LoanDashboardDetailsState.error(error));
       },
       (account, transactions) => {

@@ -5,6 +5,7 @@ import { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { parseJson } from '../../../platform/json/parse_json';
 import { stringifyJson } from '../../../platform/json/stringify_json';
+import { Money } from '../../../platform/money/money';
 import { BlockedTransactionError } from '../../commons/errors/blocked_transaction_error';
 import { ChallengeMfaError } from '../../commons/errors/challenge_mfa_error';
 import { ICLLoanApplicationError } from '../../commons/errors/icl_loan_application_error';
@@ -199,6 +200,29 @@ describe('IclApplicationCubit agreements', () => {
     ]);
     expect(run.cubit.state).toEqual(S.error(new ICLLoanApplicationError(), 'generic'));
     expect(run.events.at(-1)?.event).toBe('ICL_OFFER_AGREEMENT_FAILED');
+  });
+
+  it('asks the agreements of the product the offer names, not the first one', async () => {
+    const run = setUp();
+    await run.cubit.init('A1', 'K');
+    const decimal = application('offer-approved-decimal');
+    const [named] = decimal.creditDecision?.products ?? [];
+    const term = named?.terms[0];
+    if (!named || !term) throw new Error('fixture offer-approved-decimal has no product');
+    const other = {
+      key: 'OTHER',
+      terms: [{ ...term, approvedLoanAmount: Money.ofPesos(5000), tenors: term.tenors.slice(1) }],
+    };
+    const twoProducts = {
+      ...decimal,
+      creditDecision: { ...decimal.creditDecision, products: [other, { ...named, key: 'K' }] },
+    };
+    await run.cubit.postProductAgreements(0, twoProducts);
+    expect(run.agreements[0]?.loanDetails).toEqual({
+      amount: { value: 15000, currency: 'PHP' },
+      applicationId: 'offer-approved-decimal',
+      tenorId: term.tenors[0]?.tenorId,
+    });
   });
 
   it('sends 0 and "PHP" for an offer without a decision, and logs success without a state', async () => {

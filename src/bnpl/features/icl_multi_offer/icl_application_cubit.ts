@@ -36,6 +36,7 @@ import {
   type IclApplicationState,
   IclApplicationState as S,
 } from './icl_application_state';
+import { offerTermOf } from './offer_term_of';
 
 const DEFAULT_CURRENCY = 'PHP';
 
@@ -83,7 +84,7 @@ export class IclApplicationCubit extends Cubit<IclApplicationState> {
     index: number,
     application: IclLoanApplicationDetailsModel,
   ): Promise<Result<AgreementSettings>> {
-    const term = application.creditDecision?.products?.[0]?.terms[0];
+    const term = offerTermOf(application, this.productKey);
     const amount = term?.approvedLoanAmount ?? Money.zero;
     const answer = await this.deps.repository.postProductAgreements({
       productKey: this.productKey,

@@ -1,7 +1,10 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { ErrorDialogContent } from '../../../commons/dialogs/error_dialog_content';
+import type { ResultError } from '../../../network/result_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { DEFAULT_ERROR_TEXTS } from '../../../ui/dialogs/default_error_dialog';
 import { BnplErrorDialog } from '../../commons/widgets/dialogs/bnpl_error_dialog';
 import { LOCATION_DIALOG_TEXTS } from '../../commons/widgets/dialogs/location_dialog_texts';
 import {
@@ -75,16 +78,21 @@ export function showLocationDialog(
   });
 }
 
-/** "Loan application failed" with the error's message; "Got it" closes it. */
+/**
+ * "Loan application failed" with the error's message; "Got it" closes it.
+ * An acceptance that may have been made is not called a failure: its
+ * could-not-confirm text goes under the shared error view's title.
+ */
 export function showAcceptanceFailedDialog(
   navigator: Navigator,
-  message: string,
+  error: ResultError,
 ): Promise<unknown> {
   return BnplErrorDialog.showWithWidget(navigator, {
     iconPath: WARNING_IMAGE,
     iconPackage: ORVIA_RESOURCES_PACKAGE,
-    title: TEXTS.applicationFailed,
-    message,
+    title:
+      error instanceof UnknownOutcomeError ? DEFAULT_ERROR_TEXTS.title : TEXTS.applicationFailed,
+    message: error.errorMessage,
     buttonLabel: TEXTS.gotIt,
     onPressed: (close) => close(),
   });

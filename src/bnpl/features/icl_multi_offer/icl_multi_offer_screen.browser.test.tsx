@@ -8,10 +8,15 @@ import {
 import { InProcessHost } from '../../../../host/in_process_host';
 import { axeFaults } from '../../../../test_support/axe_faults';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { contrastRatio } from '../../../../test_support/contrast_ratio';
+import { backgroundOf, faintTexts } from '../../../../test_support/faint_texts';
 import { until, untilTrue } from '../../../../test_support/until';
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { CommonThemes } from '../../../commons/common_themes';
 import { Result } from '../../../network/result';
+import type { ResultError } from '../../../network/result_error';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { parseJson } from '../../../platform/json/parse_json';
@@ -75,6 +80,10 @@ interface StageOptions {
   readonly found?: FilterCriteriaStatusValues;
   /** How many reads of the application fail before it reads. */
   readonly failedReads?: number;
+  /** The acceptance's failure; without it the acceptance answers as the risk challenge says. */
+  readonly acceptanceFailure?: ResultError;
+  /** The loans module's dark theme; the light one without it. */
+  readonly dark?: boolean;
 }
 
 /** The screen alone on its stack over a fake application, agreements and location. */
@@ -110,6 +119,7 @@ function stage(id: string, options: StageOptions = {}) {
           },
           postIclApplicationAccept: async (_id, request) => {
             accepted.push(request.tenorId);
+            if (options.acceptanceFailure) return Result.failure(options.acceptanceFailure);
             return options.risk === undefined
               ? new Promise(() => {})
               : Result.success({ challengeId: 'c-1', expiresIn: 300, expiresAt: '' });
@@ -190,7 +200,7 @@ function stage(id: string, options: StageOptions = {}) {
       },
     },
     host,
-    { engine },
+    { engine, theme: options.dark ? CommonThemes.themeDark(engine) : undefined },
   );
   return {
     engine,
@@ -247,6 +257,20 @@ describe('the cash-loan offer screen', () => {
       expect(events()).toContain('LOANS_OFFER_SCREEN');
     },
   );
+
+  it.each([
+    { theme: 'light', dark: false, surface: '#000000' },
+    { theme: 'dark', dark: true, surface: '#FFFFFF' },
+  ])('follows the $theme theme and reads clearly', async ({ dark, surface }) => {
+    stage('offer-two', { dark });
+    await disclosure();
+    // The page and its header card stand apart from the other theme's text colour.
+    for (const text of ['We are offering you', 'Or choose a different payment plan']) {
+      const behind = backgroundOf(screen.getByText(text));
+      expect(contrastRatio(behind, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(faintTexts(document.body)).toEqual([]);
+  });
 
   it("loads another plan's agreements once; a tap on the selected plan makes no call", async () => {
     const { agreementCalls, accepted } = stage('offer-three');
@@ -408,6 +432,32 @@ describe('the cash-loan offer screen', () => {
     expect(host.callsToHost('dismiss')).toHaveLength(1);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
+
+  it.each([
+    {
+      answer: 'an acceptance that could not be confirmed',
+      error: new UnknownOutcomeError(),
+      title: 'That didn’t load right.',
+    },
+    {
+      answer: 'a refused acceptance',
+      error: new ServerUnavailableError(503),
+      title: 'Loan application failed',
+    },
+  ])(
+    '$answer shows its message under "$title", and "Got it" leaves the offer',
+    async ({ error, title }) => {
+      stage('offer-one', { acceptanceFailure: error });
+      await disclosure();
+      await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(within(dialog).getByText(error.errorMessage)).toBeTruthy();
+      expect(within(dialog).queryByRole('button', { name: 'Try again' })).toBeNull();
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
+      await until(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    },
+  );
 
   it('a blocked transaction shows its dialog, whose "Help Center" opens the help centre', async () => {
     const { webPages } = stage('offer-one', {

@@ -58,6 +58,7 @@ import {
   MULTI_OFFER_TEXTS as TEXTS,
 } from './icl_multi_offer_texts';
 import { IclMultiOfferView } from './icl_multi_offer_view';
+import { offerTermOf } from './offer_term_of';
 
 /** What the screen holds between the controller's states. */
 interface OfferHeld {
@@ -165,9 +166,7 @@ export function ICLMultiOfferScreen({
         ...(argument.sourceButton !== undefined && { sourceButton: argument.sourceButton }),
       }),
     );
-    const products = application.creditDecision?.products ?? [];
-    const product = products.find((p) => p.key === argument.productKey) ?? products[0];
-    const term = product?.terms[0];
+    const term = offerTermOf(application, argument.productKey);
     update({
       application,
       ...(term && {
@@ -218,7 +217,7 @@ export function ICLMultiOfferScreen({
         return;
       case 'genericDialog':
         if (state.kind === 'errorFetchingData')
-          void showAcceptanceFailedDialog(navigator, state.error.errorMessage);
+          void showAcceptanceFailedDialog(navigator, state.error);
         return;
       case 'blockedDialog':
         void showBlockedTransactionDialog(navigator, openHelpCentre);

@@ -64,6 +64,14 @@ describe('the work details section', () => {
     { typed: '12,500.50', income: '12500.50', error: '' },
     { typed: '1 000', income: '1000', error: '' },
     { typed: '5000..', income: '5000..', error: INCOME_NOT_VALID },
+    { typed: '5000abc', income: '5000abc', error: INCOME_NOT_VALID },
+    { typed: '-5000', income: '-5000', error: INCOME_NOT_VALID },
+    { typed: '5e3', income: '5e3', error: INCOME_NOT_VALID },
+    { typed: '5,000.005', income: '5000.005', error: INCOME_NOT_VALID },
+    { typed: '12345678901', income: '12345678901', error: INCOME_NOT_VALID },
+    { typed: '₱5,000', income: '₱5000', error: INCOME_NOT_VALID },
+    { typed: '.5', income: '.5', error: '' },
+    { typed: '', income: '', error: '' },
   ])('reads the typed income $typed', ({ typed, income, error }) => {
     expect(readIncome(typed)).toEqual({ monthlyIncome: income, incomeError: error });
   });

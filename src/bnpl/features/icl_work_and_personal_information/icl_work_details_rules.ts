@@ -1,5 +1,7 @@
-import { Money } from '../../../platform/money/money';
+import type { Money } from '../../../platform/money/money';
+import { readTypedAmount, typedAmountOf } from '../../../platform/money/read_typed_amount';
 import { isOthers } from '../../commons/utils/is_others';
+import { LOANS_AMOUNT_LIMITS } from '../../commons/widgets/inputs/amount_text_input_formatter';
 import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
 import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownItemModel } from '../../data/cash_loan_home/icl_drop_down_item_model';
@@ -53,13 +55,16 @@ export function initialWorkDetails(
   };
 }
 
-/** A typed income without "," and blanks; two or more points are not valid. */
+/**
+ * A typed income without "," and blanks; a text that is then no amount of ten
+ * whole digits and two decimals (two points, letters, a sign) is not valid.
+ */
 export function readIncome(
   typed: string,
 ): Pick<WorkDetailsEntries, 'monthlyIncome' | 'incomeError'> {
   const income = typed.replaceAll(',', '').replace(/\s/g, '');
-  const points = income.split('.').length - 1;
-  return { monthlyIncome: income, incomeError: points >= 2 ? INCOME_NOT_VALID : '' };
+  const refused = readTypedAmount(income, LOANS_AMOUNT_LIMITS).kind === 'refused';
+  return { monthlyIncome: income, incomeError: refused ? INCOME_NOT_VALID : '' };
 }
 
 /** Whether the tenure entry shows for a source of income. */
@@ -74,9 +79,7 @@ export function keepsTenure(source: string, isIclDblToggleOn: boolean): boolean 
 
 /** A typed income as an amount (".5" reads as 0.50); null while it reads as none. */
 export function incomeAmountOf(typed: string | null): Money | null {
-  const income = typed ?? '';
-  if (!/^\d*\.?\d*$/.test(income) || !/\d/.test(income)) return null;
-  return Money.parse(income.startsWith('.') ? `0${income}` : income);
+  return typedAmountOf(typed ?? '', LOANS_AMOUNT_LIMITS);
 }
 
 const incomeAmount = (entries: WorkDetailsEntries) => incomeAmountOf(entries.monthlyIncome);

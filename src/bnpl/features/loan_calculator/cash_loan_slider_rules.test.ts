@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountSliderDivisions,
-  readTypedAmount,
+  readLoanAmount,
   termSliderDivisions,
 } from './cash_loan_slider_rules';
 
@@ -37,7 +37,14 @@ describe('a typed amount', () => {
     { text: '1,000', result: { kind: 'invalid', message: RANGE } },
     { text: '', result: { kind: 'invalid', message: RANGE } },
     { text: '   ', result: { kind: 'invalid', message: RANGE } },
+    { text: '20000abc', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '-20000', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '2e4', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '20,000.005', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '20 000', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '12345678901', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
+    { text: '.', result: { kind: 'invalid', message: 'Loan amount is not valid' } },
   ])('"$text"', ({ text, result }) => {
-    expect(readTypedAmount(text, 5000, 250000)).toEqual(result);
+    expect(readLoanAmount(text, 5000, 250000)).toEqual(result);
   });
 });

@@ -1,6 +1,8 @@
 import { Money } from '../../../platform/money/money';
+import { readTypedAmount, type TypedAmount } from '../../../platform/money/read_typed_amount';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { Strings } from '../../commons/formatting/strings';
+import { LOANS_AMOUNT_LIMITS } from '../../commons/widgets/inputs/amount_text_input_formatter';
 
 const AMOUNT_STEP = 5000;
 
@@ -14,27 +16,35 @@ export function termSliderDivisions(tenorCount: number): number {
   return tenorCount > 1 ? tenorCount - 1 : tenorCount;
 }
 
-/** What a typed amount gives: a whole-peso amount, or the message under the field. */
-export type TypedAmount =
+/** What a typed loan amount gives: a whole-peso amount, or the message under the field. */
+export type TypedLoanAmount =
   | { readonly kind: 'amount'; readonly pesos: number }
   | { readonly kind: 'invalid'; readonly message: string };
 
-/** A typed amount read against the whole-peso range: "₱" and "," ignored, two points refused. */
-export function readTypedAmount(text: string, minimum: number, maximum: number): TypedAmount {
-  const bare = text.replace(/[₱,]/g, '');
-  if ((bare.match(/\./g) ?? []).length >= 2) {
-    return { kind: 'invalid', message: 'Loan amount is not valid' };
-  }
-  const trimmed = bare.trim();
-  // A bare point at either end reads as a number: ".5", "5000.".
-  const readable = trimmed.startsWith('.') ? `0${trimmed}` : trimmed.replace(/\.$/, '.0');
-  const amount = trimmed === '' ? null : Money.round(readable, 'down');
+const NOT_VALID = 'Loan amount is not valid';
+
+/** The amount a loan amount's text holds: "₱" and blanks around it ignored. */
+export const typedLoanAmount = (text: string): TypedAmount =>
+  readTypedAmount(text.replaceAll('₱', '').trim(), LOANS_AMOUNT_LIMITS);
+
+/**
+ * A typed loan amount read against the whole-peso range: "₱" and blanks
+ * around it ignored; a text that is no amount of ten whole digits and two
+ * decimals is not valid, an empty one or one out of range gets the range
+ * message; the amount is its whole pesos.
+ */
+export function readLoanAmount(text: string, minimum: number, maximum: number): TypedLoanAmount {
+  const typed = typedLoanAmount(text);
+  if (typed.kind === 'refused') return { kind: 'invalid', message: NOT_VALID };
   if (
-    amount !== null &&
-    Money.compare(amount, Money.ofPesos(minimum)) >= 0 &&
-    Money.compare(amount, Money.ofPesos(maximum)) <= 0
+    typed.kind === 'amount' &&
+    Money.compare(typed.amount, Money.ofPesos(minimum)) >= 0 &&
+    Money.compare(typed.amount, Money.ofPesos(maximum)) <= 0
   ) {
-    return { kind: 'amount', pesos: Number(Money.toWholePesos(amount, 'down').centavos / 100n) };
+    return {
+      kind: 'amount',
+      pesos: Number(Money.toWholePesos(typed.amount, 'down').centavos / 100n),
+    };
   }
   return {
     kind: 'invalid',

@@ -71,10 +71,10 @@ describe('LoanConfirmDetailCubit', () => {
     expect(second?.applicationDetails.device.dataReferenceId).toBe(same ? 'r-1' : undefined);
   });
 
-  it('the repeat keeps the scoring result of the attempt it repeats', async () => {
+  it('a submission without a scoring result drops the last one; without an install id each gets a new device id', async () => {
     const { cubit, sent } = setUp([]);
     await cubit.onV2Submit(home(ARGS), { dataReferenceId: 'r-2', permission: true });
-    await cubit.retry(home(ARGS));
+    await cubit.onV2Submit(home(ARGS));
     expect(
       sent.map((r) => [
         r.applicationDetails.device.dataReferenceId,
@@ -82,7 +82,7 @@ describe('LoanConfirmDetailCubit', () => {
       ]),
     ).toEqual([
       ['r-2', true],
-      ['r-2', true],
+      [undefined, false],
     ]);
     expect(sent[0]?.applicationDetails.device.id).not.toBe(sent[1]?.applicationDetails.device.id);
   });

@@ -48,7 +48,6 @@ type SubmissionSource = Pick<CashLoanHomeCubit, 'getCashLoanApplicationArguments
 export class LoanConfirmDetailCubit extends Cubit<LoanConfirmDetailState> {
   private running: Promise<SubmitAnswer> | null = null;
   private unanswered: CashLoanApplicationRequestModel | null = null;
-  private lastScoring: SubmissionScoring = {};
 
   constructor(private readonly deps: LoanConfirmDetailCubitDeps) {
     super(LoanConfirmDetailState.ready);
@@ -62,11 +61,6 @@ export class LoanConfirmDetailCubit extends Cubit<LoanConfirmDetailState> {
     });
     this.running = running;
     return running;
-  }
-
-  /** The error page's repeat: the scoring result of the attempt it repeats. */
-  retry(home: SubmissionSource): Promise<SubmitAnswer> {
-    return this.onV2Submit(home, this.lastScoring);
   }
 
   async updateCustomerDetails(request: IclCustomerDetailRequestModel): Promise<boolean> {
@@ -83,7 +77,6 @@ export class LoanConfirmDetailCubit extends Cubit<LoanConfirmDetailState> {
 
   private async submit(home: SubmissionSource, scoring: SubmissionScoring): Promise<SubmitAnswer> {
     this.emit(LoanConfirmDetailState.ready);
-    this.lastScoring = scoring;
     const args = home.getCashLoanApplicationArguments();
     const { gender, civilStatus } = args?.customer ?? {};
     if (args === null || gender === undefined || civilStatus === undefined) {

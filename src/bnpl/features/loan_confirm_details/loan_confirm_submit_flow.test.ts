@@ -71,10 +71,6 @@ function setUp(setup: Setup = {}) {
         trace.push(`submit ${JSON.stringify(scoring)}`);
         return setup.answer === undefined ? SUCCESS : setup.answer;
       },
-      retry: async () => {
-        trace.push('retry');
-        return setup.answer === undefined ? SUCCESS : setup.answer;
-      },
     },
     geolocation: {
       isGeolocationEnabled: setup.geolocation ?? false,
@@ -474,7 +470,7 @@ describe('LoanConfirmSubmitFlow: the error page\'s "Try again"', () => {
     async ({ answer, expected }) => {
       const { flow, trace } = setUp({ answer });
       await flow.retryAfterError();
-      expect(trace).toEqual(['overlay', 'retry', ...expected]);
+      expect(trace).toEqual(['overlay', 'submit {}', ...expected]);
     },
   );
 });

@@ -40,7 +40,7 @@ export interface LoanConfirmSubmitDeps {
     | 'getCashLoanApplicationArguments'
     | 'screenModel'
   >;
-  readonly confirm: Pick<LoanConfirmDetailCubit, 'onV2Submit' | 'retry'>;
+  readonly confirm: Pick<LoanConfirmDetailCubit, 'onV2Submit'>;
   readonly geolocation: Pick<
     GeolocationCubit,
     | 'isGeolocationEnabled'
@@ -145,11 +145,11 @@ export class LoanConfirmSubmitFlow {
     }
   }
 
-  /** The error page's "Try again": the same attempt again, then the offer screen in place. */
+  /** The error page's "Try again": a submission without a scoring result, then the offer screen in place. */
   async retryAfterError(): Promise<void> {
     const { overlay, navigator, dialogs } = this.deps;
     overlay.show();
-    const answer = await this.deps.confirm.retry(this.deps.home);
+    const answer = await this.deps.confirm.onV2Submit(this.deps.home);
     if (answer?.kind === 'success') {
       void navigator.replaceRoute(
         navigator.resolve(OFFER_SCREEN_ROUTE, this.offerArgument(answer.value)),

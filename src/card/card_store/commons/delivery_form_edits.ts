@@ -38,8 +38,8 @@ function revalidated(model: Model): Model {
 
 /**
  * The edits of the card store's delivery forms. Each gives the form with the
- * change made, the verdicts reset and the button rule run again, a location
- * change too, so "Continue" never stays on for a form that lost its city.
+ * change made and the verdicts reset; a text edit runs the button rule again,
+ * a location change keeps the button as it was until the next text edit.
  */
 export class DeliveryFormEdits {
   constructor(private readonly rule: DeliveryButtonRule) {}
@@ -50,7 +50,7 @@ export class DeliveryFormEdits {
     field: 'emailAddress' | 'address' | 'additionalAddress',
     text: string,
   ): F {
-    return this.edit(form, form.locationChanges, { [field]: text.trim() });
+    return this.edit(form, form.locationChanges, { [field]: text.trim() }, true);
   }
 
   province<F extends DeliveryForm>(form: F, provinces: readonly string[], province: string): F {
@@ -95,12 +95,15 @@ export class DeliveryFormEdits {
     form: F,
     locationChanges: LocationChanges,
     values: Partial<Model>,
+    runRule = false,
   ): F {
     const model = revalidated({ ...form.deliveryDetailsWithValidationModel, ...values });
     return {
       ...form,
       locationChanges,
-      deliveryDetailsWithValidationModel: { ...model, buttonEnabled: this.rule(model) },
+      deliveryDetailsWithValidationModel: runRule
+        ? { ...model, buttonEnabled: this.rule(model) }
+        : model,
     };
   }
 }

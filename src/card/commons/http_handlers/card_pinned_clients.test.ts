@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { DefaultError } from '../../../network/default_error';
-import { ServerBadGateWayError, ServerInternalError } from '../../../network/http_status_errors';
+import {
+  BadRequestError,
+  ServerBadGateWayError,
+  ServerInternalError,
+} from '../../../network/http_status_errors';
 import { NoInternetConnectionError } from '../../../network/no_internet_connection_error';
 import { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
@@ -119,6 +123,12 @@ interface Case {
   readonly error: (abstract new (...args: never[]) => ResultError) | null;
 }
 
+const CONTROLS_CHANGE = {
+  method: 'PATCH',
+  path: 'v2/cards/K-1/controls/ECOM',
+  options: { idempotent: true, body: { enabled: true } },
+} as const;
+
 const reference = () => ({ headers: { [REQUEST_REFERENCE_HEADER]: 'ref-1' } });
 
 describe('the card clients', () => {
@@ -160,9 +170,32 @@ describe('the card clients', () => {
       method: 'PUT',
       path: 'v2/cards/K-1/freeze',
       options: { idempotent: true },
-      steps: [502, 502],
-      attempts: 2,
+      steps: [502, 200],
+      attempts: 1,
       error: ServerBadGateWayError,
+    },
+    {
+      name: 'a card-ID check, marked idempotent, refused with 400',
+      method: 'POST',
+      path: 'v1/cards/validate/123456789012',
+      options: { idempotent: true },
+      steps: [400, 200],
+      attempts: 1,
+      error: BadRequestError,
+    },
+    {
+      name: 'a controls change, marked idempotent, answered 500',
+      ...CONTROLS_CHANGE,
+      steps: [500, 200],
+      attempts: 1,
+      error: ServerInternalError,
+    },
+    {
+      name: 'a controls change, marked idempotent, that lost its connection',
+      ...CONTROLS_CHANGE,
+      steps: ['socket', 200],
+      attempts: 2,
+      error: null,
     },
     {
       name: 'a block answered 500',

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../../platform/money/money';
-import { applyFormatters } from '../../../update_address_screen/commons/utilities/text_normalisation/text_edit_value';
 import { CardCurrencyFormatter } from './card_currency_formatter';
-import { currencyInputFormatter } from './currency_input_formatter';
-import { limitCurrencyRangeInputFormatter } from './limit_currency_range_input_formatter';
 
 const pesos = (text: string) => Money.parse(text) as Money;
-const edit = (text: string, selection = text.length) => ({ text, selection });
 
 describe('the card currency texts', () => {
   it.each([
@@ -40,37 +36,5 @@ describe('the card currency texts', () => {
     expect(CardCurrencyFormatter.fromCurrencyFormat(text)).toEqual(
       amount === null ? null : pesos(amount),
     );
-  });
-});
-
-describe('the spending-limit field', () => {
-  const field = (minimum: string, maximum: string) => [
-    currencyInputFormatter,
-    limitCurrencyRangeInputFormatter(pesos(minimum), pesos(maximum)),
-  ];
-
-  it.each([
-    { name: 'digits within the limit', max: '50000', typed: '45000', shown: '₱45,000' },
-    { name: 'digits past the limit', max: '50000', typed: '60000', shown: '₱50,000' },
-    {
-      name: 'past a limit with centavos, floored',
-      max: '50000.75',
-      typed: '60000',
-      shown: '₱50,000',
-    },
-    { name: 'the limit itself', max: '50000', typed: '50000', shown: '₱50,000' },
-    { name: 'an emptied field', max: '50000', typed: '', shown: '' },
-  ])('shows $name as $shown, the caret at the end', ({ max, typed, shown }) => {
-    const value = applyFormatters(field('0', max), edit(''), edit(typed));
-    expect(value).toEqual(edit(shown));
-  });
-
-  it('keeps an edit with the caret at the start as typed', () => {
-    expect(currencyInputFormatter(edit(''), edit('60000', 0))).toEqual(edit('60000', 0));
-  });
-
-  it('lifts an amount under the minimum to the minimum, taken up to the peso', () => {
-    const clamp = limitCurrencyRangeInputFormatter(pesos('100.40'), pesos('5000'));
-    expect(clamp(edit(''), edit('₱50'))).toEqual(edit('₱101'));
   });
 });

@@ -69,8 +69,15 @@ describe('the rules of the kit', () => {
     { typed: '₱20,0005', shown: '₱50,000' },
     { typed: '60000', shown: '₱50,000' },
     { typed: '', shown: '' },
-    { typed: 'abc', shown: '' },
     { typed: '007', shown: '₱7' },
+    { typed: '99999999999999999999', shown: '₱50,000' },
+    // No whole amount: kept as typed for "Set limit" to refuse, never read as its digits.
+    { typed: 'abc', shown: 'abc' },
+    { typed: '12.50', shown: '12.50' },
+    { typed: '₱20,000.', shown: '₱20,000.' },
+    { typed: '-1000', shown: '-1000' },
+    { typed: '1e21', shown: '1e21' },
+    { typed: ' 1000', shown: ' 1000' },
   ])('the limit field shows $typed as "$shown"', ({ typed, shown: expected }) => {
     expect(applyFormatters(limitAmountFormatters(50_000), typed)).toBe(expected);
   });

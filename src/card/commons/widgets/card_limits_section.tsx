@@ -28,7 +28,7 @@ const EDIT_ICON = 'lib/src/assets/icons/icon_edit.svg';
 /**
  * The daily-limit editor: an amount field in whole pesos and a slider that
  * follow each other, then the two buttons. Left as it opened, the field hands
- * back the current limit with its centavos.
+ * back the current limit with its centavos; emptied, it hands back 0.
  */
 export function CardLimitsSection({
   currentLimit,
@@ -42,7 +42,16 @@ export function CardLimitsSection({
   const [initialText] = useState(() => wholePesoText(flooredPesos(initial)));
   const [text, setText] = useState(initialText);
   const pesos = wholePesosOf(text);
-  const amount = text === initialText ? initial : pesos === null ? null : Money.ofPesos(pesos);
+  // An empty field saves 0; a text that is no whole amount saves nothing.
+  const emptied = text.replace('₱', '').trim() === '';
+  const amount =
+    text === initialText
+      ? initial
+      : emptied
+        ? Money.zero
+        : pesos === null
+          ? null
+          : Money.ofPesos(pesos);
   const labelStyle = theme.textTheme.titleSmall?.bold;
   return (
     <div className={styles.section}>

@@ -106,8 +106,8 @@ describe('the card sheets', () => {
     const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
     expect(field.value).toBe('₱20,000');
     await userEvent.clear(field);
-    expect(screen.getByRole('button', { name: 'Set limit' }).getAttribute('aria-disabled')).toBe(
-      'true',
+    expect(screen.getByRole('button', { name: 'Set limit' }).hasAttribute('aria-disabled')).toBe(
+      false,
     );
     await userEvent.type(field, '35000');
     expect(field.value).toBe('₱35,000');
@@ -118,6 +118,34 @@ describe('the card sheets', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
     expect(onConfirm).toHaveBeenCalledWith(Money.ofPesos(35_000));
     await popupClosed();
+  });
+
+  // Key by key: the field's own "₱" comes with the first digit, then nothing typed is dropped.
+  it.each([
+    { typed: '12.50', shown: '₱12.50' },
+    { typed: '-1000', shown: '-1000' },
+    { typed: '1e21', shown: '₱1e21' },
+    { typed: '20abc', shown: '₱20abc' },
+  ])('the limits sheet keeps "$typed" as typed and refuses it', async ({ typed, shown }) => {
+    const onConfirm = vi.fn();
+    stageWith((navigator) => {
+      void showCardLimitsBottomSheet(navigator, {
+        title: 'Online payments',
+        currentLimit: Money.ofPesos(1_000),
+        maxLimit: Money.ofPesos(50_000),
+        onConfirm,
+      });
+    });
+    await openByKeyboard();
+    await openPopup();
+    const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(shown);
+    const setLimit = screen.getByRole('button', { name: 'Set limit' });
+    expect(setLimit.getAttribute('aria-disabled')).toBe('true');
+    setLimit.click();
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -136,6 +164,14 @@ describe('the card sheets', () => {
       typed: '99999',
       shown: '₱1,500',
       saved: Money.ofPesos(1_500),
+    },
+    {
+      name: 'an empty field saves 0',
+      current: Money.ofPesos(20_000),
+      max: Money.ofPesos(50_000),
+      typed: '',
+      shown: '',
+      saved: Money.zero,
     },
     {
       name: 'a maximum under 1,000 still slides to it',
@@ -164,7 +200,7 @@ describe('the card sheets', () => {
       await userEvent.keyboard('{End}');
     } else if (typed !== null) {
       await userEvent.clear(field);
-      await userEvent.type(field, typed);
+      if (typed !== '') await userEvent.type(field, typed);
     }
     expect(field.value).toBe(shown);
     await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));

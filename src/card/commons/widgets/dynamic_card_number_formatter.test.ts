@@ -64,11 +64,11 @@ describe('the card number as typed', () => {
       expected: '4111 2222 3333 4444|',
     },
     {
-      name: 'a 17th digit typed in the middle changes nothing either',
+      name: 'a 17th digit typed in the middle pushes the last digit out',
       bancNet: false,
       old: '41|11 2222 3333 4444',
       edited: '419|11 2222 3333 4444',
-      expected: '41|11 2222 3333 4444',
+      expected: '419|1 1222 2333 3444',
     },
     {
       name: 'a longer paste is cut to sixteen digits',

@@ -1,16 +1,28 @@
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
+import {
+  readTypedAmount,
+  type TypedAmount,
+  type TypedAmountLimits,
+} from '../../../platform/money/read_typed_amount';
 import type { InputFormatter } from './input_formatters';
+
+const WHOLE_PESOS: TypedAmountLimits = { maxDecimals: 0 };
 
 /** Whole pesos with the peso sign and grouping: "₱20,000". */
 export function wholePesoText(amount: number): string {
   return formatMoney(Money.ofPesos(Math.round(amount)), { decimals: 0 });
 }
 
-/** The whole pesos a limit field's text holds, or null when it holds none. */
+/** What a limit field's text holds: whole pesos, after the "₱" the field writes itself. */
+function readLimit(text: string): TypedAmount {
+  return readTypedAmount(text.startsWith('₱') ? text.slice(1) : text, WHOLE_PESOS);
+}
+
+/** The whole pesos a limit field's text holds, or null when it is empty or no whole amount. */
 export function wholePesosOf(text: string): number | null {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? null : Number(digits);
+  const read = readLimit(text);
+  return read.kind === 'amount' ? Money.toNumber(read.amount) : null;
 }
 
 /** The whole pesos of an amount, centavos dropped, so a limit never reads above its maximum. */
@@ -18,13 +30,19 @@ export function flooredPesos(amount: Money): number {
   return Money.toNumber(Money.toWholePesos(amount, 'down'));
 }
 
-/** The limit field's edit: digits only, written as whole pesos, kept within 0 and `maximum` (floored). */
+/**
+ * The limit field's edit: a whole amount is written as whole pesos, kept
+ * within 0 and `maximum` (floored); a text that is no whole amount ("12.50",
+ * "-1000", letters) stays as typed, never read as other digits.
+ */
 export function limitAmountFormatters(maximum: number): readonly InputFormatter[] {
   const ceiling = Math.floor(maximum);
   return [
     (text) => {
-      const amount = wholePesosOf(text);
-      return amount === null ? '' : wholePesoText(Math.min(Math.max(amount, 0), ceiling));
+      const read = readLimit(text);
+      if (read.kind !== 'amount') return read.kind === 'empty' ? '' : text;
+      const above = Money.compare(read.amount, Money.ofPesos(ceiling)) > 0;
+      return wholePesoText(above ? ceiling : Money.toNumber(read.amount));
     },
   ];
 }

@@ -20,16 +20,15 @@ export const TextValueFormatters = {
   },
 
   /**
-   * At most `max` characters: an edit that grows a full text is refused (the
-   * old value stays), a longer paste is cut at the end.
+   * At most `max` characters: a longer text is cut at the end, so a digit
+   * typed into a full number pushes its last digit out.
    */
   lengthLimit:
     (max: number): TextValueFormatter =>
-    (old, next) => {
-      if (next.text.length <= max) return next;
-      if (old.text.length === max) return old;
-      return { text: next.text.slice(0, max), caret: Math.min(next.caret, max) };
-    },
+    (_old, next) =>
+      next.text.length <= max
+        ? next
+        : { text: next.text.slice(0, max), caret: Math.min(next.caret, max) },
 
   /**
    * Runs `formatters` in order over one edit; each step sees the old value

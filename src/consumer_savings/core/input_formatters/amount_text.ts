@@ -1,9 +1,16 @@
-import { Money } from '../../../platform/money/money';
-import { readsAsNumber } from './number_text';
+import type { Money } from '../../../platform/money/money';
+import { type TypedAmountLimits, typedAmountOf } from '../../../platform/money/read_typed_amount';
 
-/** An amount field's text as money: commas and blanks dropped; absent when it is not an amount. */
-export function amountOfText(text: string): Money | undefined {
-  const plain = text.replace(/[,\s]/g, '');
-  if (!readsAsNumber(plain)) return undefined;
-  return Money.parse(plain.startsWith('.') ? `0${plain}` : plain) ?? undefined;
+/** The savings amount fields: two decimals, as many whole digits as an amount carries. */
+export const SAVINGS_AMOUNT_LIMITS: TypedAmountLimits = { maxDecimals: 2 };
+
+/** The wallet-to-savings deposit: at most eight whole digits (99,999,999.99). */
+export const DEPOSIT_AMOUNT_LIMITS: TypedAmountLimits = { maxIntegerDigits: 8, maxDecimals: 2 };
+
+/** An amount field's text as money; absent when it is empty or no amount within `limits`. */
+export function amountOfText(
+  text: string,
+  limits: TypedAmountLimits = SAVINGS_AMOUNT_LIMITS,
+): Money | undefined {
+  return typedAmountOf(text, limits) ?? undefined;
 }

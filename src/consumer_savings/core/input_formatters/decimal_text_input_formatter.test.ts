@@ -7,11 +7,9 @@ import {
 import { AccountNumberInputFormatter } from './account_number_input_formatter';
 import { caretAt } from './caret_at';
 import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
-import { EmptyNumberFormatter } from './empty_number_formatter';
 import { NoPasteFormatter } from './no_paste_formatter';
 import { PhoneNumberInputFormatter } from './phone_number_input_formatter';
 import { SingleSpaceFormatter } from './single_space_formatter';
-import { TransferAmountDigitLimiter } from './transfer_amount_digit_limiter';
 import { UnlimitedOrTwoDecimalTextInputFormatter } from './unlimited_or_two_decimal_text_input_formatter';
 
 /** An edit: old text and caret, new text and caret ("|" marks the caret). */
@@ -37,9 +35,10 @@ function edit(formatters: readonly TextInputFormatter[], row: EditCase): string 
   return marked(applyFormatters(formatters, editingValueOf(row.before), editingValueOf(row.after)));
 }
 
-const AMOUNT = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+const AMOUNT = [new DecimalTextInputFormatter()];
 
-describe('amount field (empty number, then decimal)', () => {
+// Grouping only: nothing typed is dropped, what is no amount `amountOfText` refuses.
+describe('amount field (decimal grouping)', () => {
   it.each([
     { name: 'first digit', before: '|', after: '1|', shown: '1|' },
     { name: 'second digit', before: '1|', after: '12|', shown: '12|' },
@@ -48,11 +47,19 @@ describe('amount field (empty number, then decimal)', () => {
     { name: 'seventh digit', before: '123,456|', after: '123,4567|', shown: '1,234,567|' },
     { name: 'decimal point', before: '12|', after: '12.|', shown: '12.|' },
     { name: 'two decimals', before: '12.3|', after: '12.34|', shown: '12.34|' },
-    { name: 'third decimal ignored', before: '12.34|', after: '12.345|', shown: '12.34|' },
-    { name: 'second point ignored', before: '12.3|', after: '12.3.|', shown: '12.3|' },
-    { name: 'zero into empty', before: '|', after: '0|', shown: '|' },
-    { name: 'point into empty', before: '|', after: '.|', shown: '|' },
-    { name: '0.00 empties', before: '0.0|', after: '0.00|', shown: '|' },
+    { name: 'third decimal kept', before: '12.34|', after: '12.345|', shown: '12.345|' },
+    {
+      name: 'decimals never grouped',
+      before: '1,234.567|',
+      after: '1,234.5678|',
+      shown: '1,234.5678|',
+    },
+    { name: 'second point kept', before: '12.3|', after: '12.3.|', shown: '12.3.|' },
+    { name: 'zero kept', before: '|', after: '0|', shown: '0|' },
+    { name: 'point kept', before: '|', after: '.|', shown: '.|' },
+    { name: '0.5 keeps its zero', before: '0.|', after: '0.5|', shown: '0.5|' },
+    { name: 'a letter kept, ungrouped', before: '1,234|', after: '1,234a|', shown: '1,234a|' },
+    { name: 'a sign kept', before: '|', after: '-|', shown: '-|' },
     { name: 'backspace after separator', before: '1,|234', after: '1|234', shown: '|234' },
     { name: 'backspace at end', before: '1,234|', after: '1,23|', shown: '123|' },
     { name: 'pasted 0.50', before: '|', after: '0.50|', shown: '0.50|' },
@@ -61,35 +68,13 @@ describe('amount field (empty number, then decimal)', () => {
   });
 });
 
-describe('formatters that keep or refuse an edit', () => {
+describe('NoPasteFormatter', () => {
   it.each([
-    { name: 'limiter: eight digits', before: '1234567|', after: '12345678|', shown: '12345678|' },
-    {
-      name: 'limiter: ninth refused',
-      before: '12345678|',
-      after: '123456789|',
-      shown: '12345678|',
-    },
-    {
-      name: 'limiter: grouped eight',
-      before: '1,234,567|',
-      after: '1,234,5678|',
-      shown: '1,234,5678|',
-    },
-    {
-      name: 'limiter: decimals free',
-      before: '12345678.1|',
-      after: '12345678.12|',
-      shown: '12345678.12|',
-    },
-    { name: 'no paste: paste ignored', before: 'ab|', after: 'abcd|', shown: 'ab|' },
-    { name: 'no paste: typing', before: 'ab|', after: 'abc|', shown: 'abc|' },
-    { name: 'no paste: deleting', before: 'abc|', after: 'a|', shown: 'a|' },
+    { name: 'paste ignored', before: 'ab|', after: 'abcd|', shown: 'ab|' },
+    { name: 'typing', before: 'ab|', after: 'abc|', shown: 'abc|' },
+    { name: 'deleting', before: 'abc|', after: 'a|', shown: 'a|' },
   ] satisfies EditCase[])('$name', (row) => {
-    const formatter = row.name.startsWith('limiter')
-      ? new TransferAmountDigitLimiter()
-      : new NoPasteFormatter();
-    expect(edit([formatter], row)).toBe(row.shown);
+    expect(edit([new NoPasteFormatter()], row)).toBe(row.shown);
   });
 });
 

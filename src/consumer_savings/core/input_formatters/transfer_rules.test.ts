@@ -7,7 +7,7 @@ import { TextMinLength } from '../../commons/utils/validation/text_min_length';
 import { AccountNumberNotEqualTo } from './account_number_not_equal_to';
 import { AccountNumberPattern } from './account_number_pattern';
 import { AmountMeetsMinimumValue } from './amount_meets_minimum_value';
-import { amountOfText } from './amount_text';
+import { amountOfText, DEPOSIT_AMOUNT_LIMITS } from './amount_text';
 import { PhoneNumberPattern } from './phone_number_pattern';
 import { WhitelistAlphanumericWithSpace } from './whitelist_alphanumeric_with_space';
 
@@ -104,11 +104,28 @@ describe('amountOfText', () => {
     ['1,234.50', 123450n],
     ['.5', 50n],
     ['12.', 1200n],
-    ['1 000', 100000n],
+    ['0', 0n],
     ['', undefined],
     ['.', undefined],
     ['abc', undefined],
+    // Read as typed: nothing is dropped to make an amount of it.
+    ['1 000', undefined],
+    ['1,234a', undefined],
+    ['-1000', undefined],
+    ['1e3', undefined],
+    ['12.345', undefined],
+    ['12.3.', undefined],
+    ['₱1,000', undefined],
   ] as const)('%s', (text, centavos) => {
     expect(amountOfText(text)?.centavos).toBe(centavos);
+  });
+});
+
+describe('amountOfText for the wallet-to-savings deposit', () => {
+  it.each([
+    ['12,345,678.12', 1234567812n],
+    ['123,456,789', undefined],
+  ] as const)('%s', (text, centavos) => {
+    expect(amountOfText(text, DEPOSIT_AMOUNT_LIMITS)?.centavos).toBe(centavos);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { TapCheckingMode } from '../../../commons/tap_checking_mode';
+import { pageRoute } from '../../../platform/navigation/page_route';
 import { loadModalUtils } from './load_modal_utils';
 import { NetworkThrottledButton } from './network_throttled_button';
 import { RoundedTextButton } from './rounded_text_button';
@@ -53,6 +54,42 @@ describe('the savings rounded button', () => {
       'Screen-Continue',
     );
   });
+
+  it.each([
+    { name: 'a plain button', connectivity: false },
+    { name: 'a button with the offline guard', connectivity: true },
+  ])(
+    'as $name holds system back from the tap until its action starts, whatever the host takes for the log',
+    async ({ connectivity }) => {
+      const ran: string[] = [];
+      const kit = renderKitPage(testEngine(), undefined, {
+        verify: () =>
+          pageRoute({
+            content: (
+              <RoundedTextButton
+                label="Verify"
+                enabled
+                style="greenBig"
+                checksConnectivity={connectivity}
+                onPressed={() => void ran.push(kit.navigator.top?.name ?? 'none')}
+              />
+            ),
+          }),
+      });
+      await act(async () => void kit.navigator.push('verify'));
+      const release = kit.holdLog();
+      await pressAfter('Verify', 0);
+      await act(() => kit.navigator.handleSystemBack());
+      expect(kit.navigator.top?.name).toBe('verify');
+      expect(ran).toEqual([]);
+
+      release();
+      await flush();
+      expect(ran).toEqual(['verify']);
+      await act(() => kit.navigator.handleSystemBack());
+      expect(kit.navigator.top?.name).toBe('home');
+    },
+  );
 
   it('when disabled takes no press, writes no line and is drawn at 40 %', async () => {
     const action = vi.fn();

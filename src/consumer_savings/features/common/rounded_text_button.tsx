@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type TapChecking, useTapCheckedPress } from '../../../commons/use_tap_checked_press';
+import { type TapBackHold, useTapBackHold } from '../../../platform/navigation/use_tap_back_hold';
 import { buttonStyleCss } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { useTheme } from '../../../ui/theme_context';
@@ -35,16 +36,24 @@ export type RoundedTextButtonProps = TapChecking & {
 
 /**
  * One accepted press: the tap log line, awaited, then the action, through
- * the offline guard when the button checks connectivity.
+ * the offline guard when the button checks connectivity. Back is held from
+ * the tap until the action starts.
  */
-async function onTapped(scope: KitScope, props: RoundedTextButtonProps): Promise<void> {
-  if (!props.enabled) return;
-  await scope.kit.crashMonitoring().log(logButtonTapped(props.semanticLabel ?? NO_LABEL));
-  const action = props.onPressed ?? (() => {});
-  if (props.checksConnectivity) {
-    await NetworkUtil.onNetworkButtonTapped(scope, action);
-  } else {
-    await action();
+async function onTapped(
+  scope: KitScope,
+  props: RoundedTextButtonProps,
+  hold: TapBackHold,
+): Promise<void> {
+  try {
+    await scope.kit.crashMonitoring().log(logButtonTapped(props.semanticLabel ?? NO_LABEL));
+    const action = () => hold.run(props.onPressed ?? (() => {}));
+    if (props.checksConnectivity) {
+      await NetworkUtil.onNetworkButtonTapped(scope, action);
+    } else {
+      await action();
+    }
+  } finally {
+    hold.release();
   }
 }
 
@@ -59,10 +68,13 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
   const { engine } = scope;
   const look = GetCustomButtonStyles.getButtonStyle(style, useTheme());
 
+  const holdBack = useTapBackHold();
   const press = useTapCheckedPress(
     engine,
     props,
-    () => void onTapped(scope, props),
+    () => {
+      if (props.enabled) void onTapped(scope, props, holdBack());
+    },
     BUTTON_PRESS_WINDOW_MS,
   );
 

@@ -1,3 +1,4 @@
+import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import styles from './savings_image.module.css';
 
 /** The modal pictures of the savings asset package, by file name. */
@@ -23,8 +24,8 @@ function fileName(assetName: string): string {
   return assetName.slice(assetName.lastIndexOf('/') + 1);
 }
 
-/** The glyph drawn on the picture's disc; an unknown picture shows a plain disc. */
-function Glyph({ asset }: { readonly asset: string }) {
+/** The glyph drawn on the picture's disc, for the modal pictures. */
+function Glyph({ asset }: { readonly asset: SavingsImageAsset }) {
   switch (asset) {
     case SavingsImageAsset.connectionError:
       return (
@@ -58,14 +59,28 @@ function Glyph({ asset }: { readonly asset: string }) {
           <path className={styles.alert} d="M44 48l12 12M56 48L44 60" />
         </g>
       );
-    default:
-      return null;
   }
 }
 
-/** A savings picture drawn square at `size`; decorative, as the texts beside it carry the meaning. */
+const MODAL_PICTURES: ReadonlySet<string> = new Set(Object.values(SavingsImageAsset));
+
+function isModalPicture(asset: string): asset is SavingsImageAsset {
+  return MODAL_PICTURES.has(asset);
+}
+
+/**
+ * A savings picture drawn square at `size`; decorative, as the texts beside it
+ * carry the meaning. Pictures other than the modal ones come from the asset drawing table.
+ */
 export function SavingsImage({ assetName, size }: SavingsImageProps) {
   const asset = fileName(assetName);
+  if (!isModalPicture(asset)) {
+    return (
+      <span className={styles.image} data-asset={asset} aria-hidden="true">
+        <AssetDrawing path={asset} width={size} height={size} color={undefined} fit={undefined} />
+      </span>
+    );
+  }
   return (
     <svg
       className={styles.image}

@@ -4,7 +4,6 @@ import { Money } from '../../../platform/money/money';
 import { ValidatedField } from '../../commons/utils/validation/validated_field';
 import { ValidationFailure } from '../../core/failures/validation_failure';
 import { DecimalTextInputFormatter } from '../../core/input_formatters/decimal_text_input_formatter';
-import { EmptyNumberFormatter } from '../../core/input_formatters/empty_number_formatter';
 import { groupThousands } from '../../core/input_formatters/group_thousands';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { Either } from '../../repositories/commons/either';
@@ -12,7 +11,7 @@ import { CustomTextField } from '../common/ui_components/text_fields/custom_text
 import type { GoalTransferAmountModel } from './goal_transfer_amount_model';
 import styles from './goals_transfer_amount.module.css';
 
-const FORMATTERS = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+const FORMATTERS = [new DecimalTextInputFormatter()];
 
 export interface GoalsTransferAmtTextFieldProps {
   readonly sourceSavings: AccountListModel;

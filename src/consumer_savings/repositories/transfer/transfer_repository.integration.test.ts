@@ -132,10 +132,13 @@ describe('the transfer repository against the fake back ends', () => {
     const { requestId, transactionId } = held.data.value;
     const complete = (code: string) =>
       repository.verifyRequestCode(requestId, code, 'intrabank', transactionId, key);
-    for (const code of ['000001', '000002', '000003']) {
+    for (const code of ['000001', '000002']) {
       const wrong = await complete(code);
       expect(wrong.kind === 'failure' && AppFailure.isIncorrectOtpError(wrong.failure)).toBe(true);
     }
+    // The third wrong code uses the attempts up: the hold ends there.
+    const third = await complete('000003');
+    expect(third.kind === 'failure' && AppFailure.isOtpAttemptsUsedUp(third.failure)).toBe(true);
     const refused = await complete(FIRST_CODE);
     expect(refused.kind === 'failure' && AppFailure.isOtpAttemptsUsedUp(refused.failure)).toBe(
       true,

@@ -54,6 +54,8 @@ describe('formatTransactionsTimestamp', () => {
 describe('formatReceiptTimestamp', () => {
   it.each([
     { timestamp: '2024-03-05T14:07:00Z', shown: '05 Mar 2024, 10:07 pm' },
+    // Read as local time, then moved by the device's offset: the same fields as with "Z".
+    { timestamp: '2024-03-05T14:07:00', shown: '05 Mar 2024, 10:07 pm' },
     { timestamp: '2024-03-05T01:05:00.123456Z', shown: '05 Mar 2024, 09:05 am' },
     { timestamp: '2024-03-05T16:30:00+08:00', shown: '05 Mar 2024, 04:30 pm' },
     { timestamp: '2024-12-31T16:00:00Z', shown: '01 Jan 2025, 12:00 am' },

@@ -39,12 +39,12 @@ describe('StatementsCubit', () => {
       events: ['CARDS_STATEMENT_VIEWED'],
     },
     {
-      name: 'an https link the platform does not open',
+      name: 'an https link the host then does not open: logged before the hand-over',
       pdf: Result.success({ url: 'https://files.example/s.pdf' }),
       opens: false,
-      states: ['loading', 'showErrorSnackBar', 'ready'],
+      states: ['loading', 'ready'],
       opened: ['https://files.example/s.pdf'],
-      events: [],
+      events: ['CARDS_STATEMENT_VIEWED'],
     },
     {
       name: 'an http link',

@@ -39,8 +39,9 @@ export class StatementsCubit extends Cubit<StatementsState> {
   }
 
   /**
-   * Only from `ready`, which comes back in every case. Only an https address
-   * is handed over; the event is logged only when it was.
+   * Only from `ready`, which comes back in every case. An address that can
+   * be opened (https) is logged as viewed, then handed over; any other, or
+   * none, shows the failure.
    */
   async downloadStatementPDF(
     accountId: string,
@@ -54,9 +55,9 @@ export class StatementsCubit extends Cubit<StatementsState> {
     this.emit({ kind: 'loading' });
     const result = await this.repository.getStatementPDF(accountId, statementId);
     const url = result.kind === 'success' ? result.value.url : null;
-    const opened = url !== null && isHttps(url) && (await this.openExternally(url));
-    if (opened) {
+    if (url !== null && isHttps(url)) {
       this.logAnalyticsEvent({ cardProductCode, cardId, statementDate: description });
+      await this.openExternally(url);
     } else {
       this.emit({ kind: 'showErrorSnackBar', message: STATEMENT_DOWNLOAD_FAILED });
     }

@@ -9,7 +9,6 @@ import {
   IneligibleResponseError,
   UploadDeviceDataError,
 } from '../../../credit_scoring_sdk/data/errors/credit_scoring_errors';
-import { EmptyDeviceDataError } from '../../../credit_scoring_sdk/domain/empty_device_data_error';
 import { DeviceScoring, DeviceScoringAnswerError } from '../../../device_scoring/device_scoring';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
@@ -242,7 +241,6 @@ describe('the credit-scoring feature controller', () => {
       uploads: 0,
     },
     { name: 'the library answers no text', setup: { collect: 42 }, uploads: 0 },
-    { name: 'the library answers an empty text', setup: { collect: '' }, uploads: 0 },
     {
       name: 'the upload fails',
       setup: { upload: Result.failure(new UploadDeviceDataError(-525)) },
@@ -265,20 +263,21 @@ describe('the credit-scoring feature controller', () => {
     },
   );
 
+  it('stays loading when the library answers an empty text, and sends nothing', async () => {
+    const { cubit, repository, states, closing, engine } = setUp({ collect: '' });
+    await runAttempt(cubit);
+    await host.delivered(engine);
+    expect(states).toEqual(['loading']);
+    expect(repository.uploadCreditScore).not.toHaveBeenCalled();
+    expect(closing()).toEqual([]);
+  });
+
   it('says why in the error state', async () => {
-    const cases = [
-      { setup: { collect: '' }, expected: EmptyDeviceDataError },
-      { setup: { collect: 42 }, expected: Error, text: DeviceScoringAnswerError.name },
-    ];
-    for (const { setup, expected, text } of cases) {
-      const { cubit } = setUp(setup);
-      await runAttempt(cubit);
-      const state = cubit.state;
-      if (state.kind !== 'error') throw new Error(`not an error: ${state.kind}`);
-      expect(state.exception).toBeInstanceOf(expected);
-      if (text) expect(String(state.exception)).toContain(text);
-      host.close();
-    }
+    const { cubit } = setUp({ collect: 42 });
+    await runAttempt(cubit);
+    const state = cubit.state;
+    if (state.kind !== 'error') throw new Error(`not an error: ${state.kind}`);
+    expect(String(state.exception)).toContain(DeviceScoringAnswerError.name);
   });
 
   it('logs the attempt with the device data summary, and records an upload failure', async () => {

@@ -1,7 +1,6 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { CreditScoringEvents as E } from '../../../credit_scoring_sdk/credit_scoring_events';
 import { IneligibleResponseError } from '../../../credit_scoring_sdk/data/errors/credit_scoring_errors';
-import { EmptyDeviceDataError } from '../../../credit_scoring_sdk/domain/empty_device_data_error';
 import { EventDetailsEntity } from '../../../credit_scoring_sdk/domain/event_details_entity';
 import type { EventLogDetails } from '../../../credit_scoring_sdk/presentation/home/collect_device_data';
 import {
@@ -123,10 +122,8 @@ export class CreditScoringHomeScreenCubit extends CreditScoringCubitBase<S> {
       return;
     }
     const data = collection.data;
-    if (data === '') {
-      this.emit(S.error(new EmptyDeviceDataError()));
-      return;
-    }
+    // No data ends the attempt where it stands: the loader stays.
+    if (data === '') return;
     const upload = await this.uploadLogged(data, () =>
       this.deps.repository.uploadCreditScore(data, this.enableDataReferenceId, this.productKey()),
     );

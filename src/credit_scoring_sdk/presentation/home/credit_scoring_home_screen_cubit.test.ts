@@ -160,14 +160,14 @@ describe('the credit-scoring library controller', () => {
       setup: { collect: refused },
       states: ['loading', 'error', 'popLoading'],
     },
-    { name: 'no device data came', setup: { collect: '' }, states: ['loading', 'error'] },
+    { name: 'no device data came', setup: { collect: '' }, states: ['loading', 'popLoading'] },
     {
       name: 'the upload fails',
       setup: { upload: Result.failure(new UploadDeviceDataError(null)) },
       states: ['loading', 'error'],
     },
   ] satisfies ReadonlyArray<{ name: string; setup: Setup; states: string[] }>)(
-    'shows the error when $name',
+    'ends the attempt when $name',
     async ({ setup, states: expected }) => {
       const { cubit, states, closing } = await setUp(setup);
       await cubit.collectCreditScoreData(() => {});

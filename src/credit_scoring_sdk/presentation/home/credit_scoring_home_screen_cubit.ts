@@ -6,7 +6,6 @@ import { ModuleResult } from '../../../platform_channel/module_result';
 import { GetCreditScoreEligibleTimeoutError } from '../../data/errors/credit_scoring_errors';
 import type { CreditScoringConfiguration } from '../../domain/credit_scoring_configuration';
 import type { CreditScoringUsecase } from '../../domain/credit_scoring_usecase';
-import { EmptyDeviceDataError } from '../../domain/empty_device_data_error';
 import { EventDetailsEntity } from '../../domain/event_details_entity';
 import type { ICrashMonitoringHelper } from '../../utils/crash_monitoring_helper';
 import type { CreditScoringCustomMethodChannel } from '../../utils/credit_scoring_custom_method_channel';
@@ -89,7 +88,7 @@ export class CreditScoringHomeScreenCubit extends CreditScoringCubitBase<S> {
     }
     const data = collection.data;
     if (data === '') {
-      this.emit(S.error(new EmptyDeviceDataError()));
+      this.emit(S.popLoading);
       return;
     }
     const result = await this.uploadLogged(data, () =>

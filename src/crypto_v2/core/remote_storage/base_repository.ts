@@ -200,8 +200,8 @@ export class BaseRepository {
       },
     };
     return {
-      subscribe: (listener) => {
-        const stop = watched.subscribe(listener);
+      subscribe: (listener, onError) => {
+        const stop = watched.subscribe(listener, onError);
         stops.add(stop);
         return () => {
           stops.delete(stop);
@@ -221,6 +221,12 @@ export class BaseRepository {
 
   head(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {
     return this.remoteStorage.head(uri, headers, options);
+  }
+
+  /** A caught failure of a repository's own reading: a debug line and an error record under the operation. */
+  protected reportCaught(queryName: string, error: unknown): void {
+    this.deps.logs.logData(`{${queryName}: ${String(error)}}`, queryName);
+    this.recordQuietly(error, { queryName, stack: stackOf(error) });
   }
 
   /** A record that cannot be made (crash monitoring gone with its engine) changes nothing here. */

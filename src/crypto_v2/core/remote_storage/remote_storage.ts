@@ -17,17 +17,25 @@ import { CRYPTO_API_VERSION } from '../../constants/crypto_constants';
 import { MethodChannelData } from '../method_channel/method_channel_data';
 import type { TindroMethodChannel } from '../method_channel/tindro_method_channel';
 import { pinnedFetch } from './pinned_fetch';
+import { polledWatch } from './polled_watch';
 import { withRefusedResponse } from './with_refused_response';
 
-/** One GraphQL operation: its document and variables. */
+/** One GraphQL operation: its document and variables, and how a watch of it polls. */
 export interface GraphqlOptions<Variables extends AnyVariables = AnyVariables> {
   readonly document: DocumentInput<unknown, Variables>;
   readonly variables?: Variables;
+  /** Never answered from the client's cache. */
+  readonly fetchPolicy?: 'network-only';
+  /** A watch of the query sends it again this long after each answer. */
+  readonly pollIntervalMs?: number;
 }
 
-/** A watched query's results as they come; its owner closes it. */
+/** A watched query's results as they come, and what stopped one from coming; its owner closes it. */
 export interface WatchedQuery {
-  subscribe(listener: (result: OperationResult) => void): () => void;
+  subscribe(
+    listener: (result: OperationResult) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
 }
 
 /** Time-out and cancellation of a plain call. */
@@ -90,10 +98,12 @@ export class RemoteStorage implements IRemoteStorage {
   }
 
   async query(
-    { document, variables }: GraphqlOptions,
+    { document, variables, fetchPolicy }: GraphqlOptions,
     _queryName: string,
   ): Promise<OperationResult> {
-    return (await this.client()).query(document, variables ?? {}).toPromise();
+    const context =
+      fetchPolicy === 'network-only' ? { requestPolicy: 'network-only' as const } : {};
+    return (await this.client()).query(document, variables ?? {}, context).toPromise();
   }
 
   async mutate(
@@ -104,19 +114,9 @@ export class RemoteStorage implements IRemoteStorage {
     return (await this.client(requestReferenceNo)).mutation(document, variables ?? {}).toPromise();
   }
 
-  async watchQuery(
-    { document, variables }: GraphqlOptions,
-    _queryName: string,
-  ): Promise<WatchedQuery> {
-    const source = (await this.client()).query(document, variables ?? {}, {
-      requestPolicy: 'cache-and-network',
-    });
-    return {
-      subscribe: (listener) => {
-        const subscription = source.subscribe(listener);
-        return () => subscription.unsubscribe();
-      },
-    };
+  /** Sends the query at once and, with a poll interval, again that long after each answer. */
+  async watchQuery(options: GraphqlOptions, queryName: string): Promise<WatchedQuery> {
+    return polledWatch(() => this.query(options, queryName), options.pollIntervalMs);
   }
 
   get(uri: string, headers: Readonly<Record<string, string>>, options?: PlainCallOptions) {

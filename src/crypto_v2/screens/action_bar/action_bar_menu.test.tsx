@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { assetsSourceOf, quietLogs } from '../../../../test_support/crypto_assets_source';
 import { cryptoEngine, renderCryptoStage } from '../../../../test_support/crypto_stage';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -78,9 +79,8 @@ async function providers(engine: Engine, customer: Customer) {
     vi.fn(),
   );
   const assets = new AssetsBloc(
-    {
-      fetchAssets: async () => Result.success(Assets.fromList(customer.coins ?? [coin('BTC', 1)])),
-    },
+    assetsSourceOf(async () => Result.success(Assets.fromList(customer.coins ?? [coin('BTC', 1)]))),
+    quietLogs(),
     vi.fn(),
   );
   await assets.add({ type: 'FetchAssetsEvent' });
@@ -94,7 +94,10 @@ async function providers(engine: Engine, customer: Customer) {
     maintenance: new MaintenanceFlag(),
   });
   await settings.add({ type: 'FetchCryptoSettingsEvent' });
-  const instruments = new InstrumentsBloc(assets);
+  const instruments = new InstrumentsBloc({
+    fetchInstruments: async () => null,
+    refreshAssetsList: () => assets.refreshAssetsList(),
+  });
   const provide = (content: ReactNode) => (
     <CubitProvider token={USER_BLOC} cubit={user}>
       <CubitProvider token={ASSETS_BLOC} cubit={assets}>
@@ -169,7 +172,11 @@ describe('the action bar', () => {
     const engine = cryptoEngine(host);
     await initLocalStore(engine);
     const { provide } = await providers(engine, {});
-    const waiting = new AssetsBloc({ fetchAssets: () => new Promise(() => {}) }, vi.fn());
+    const waiting = new AssetsBloc(
+      assetsSourceOf(() => new Promise(() => {})),
+      quietLogs(),
+      vi.fn(),
+    );
     renderCryptoStage(
       {
         home: () =>
@@ -250,7 +257,9 @@ describe('the action bar', () => {
     fireEvent.click(await button('Buy', 'asset'));
     const terms = await screen.findByRole('dialog', { name: 'Terms and Conditions' });
     fireEvent.click(within(terms).getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(trades).toEqual([{ symbol: 'BTC', name: 'Bitcoin', side: 'Buy' }]));
+    await waitFor(() =>
+      expect(trades).toEqual([{ symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }]),
+    );
     expect(updateUserTACStatus).toHaveBeenCalledTimes(1);
     expect(selections).toEqual([]);
   });

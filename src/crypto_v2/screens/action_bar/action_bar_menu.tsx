@@ -138,7 +138,7 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
 
   useRouteStart('actionBarStart', () => {
     void userBloc.add({ type: 'FetchIsUserAcceptedTacEvent' });
-    if (!instruments.isClosed) instruments.add({ type: 'FetchInstruments', retry: 3 });
+    if (!instruments.isClosed) instruments.add({ type: 'FetchInstruments', retryCount: 3 });
   });
 
   const loadedAssets = assets.type === 'AssetsLoadedState' ? assets.assets.items : null;
@@ -178,7 +178,7 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
     void navigator.push(TRADE_PAGE_ROUTE, {
       symbol: symbol ?? '',
       name: assetName ?? '',
-      side: action,
+      action,
     });
   const navigateToSelectCrypto = (action: TradeAction) =>
     void navigator.push(SELECT_CRYPTO_TO_TRADE_ROUTE, { side: action });

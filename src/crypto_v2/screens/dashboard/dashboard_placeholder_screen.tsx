@@ -31,7 +31,7 @@ export function DashboardPlaceholderScreen() {
   const engine = useEngine();
   const [profileChecked, setProfileChecked] = useState(false);
   useRouteStart('dashboardStart', () => {
-    void assetsBloc.add({ type: 'FetchAssetsEvent' });
+    void assetsBloc.add({ type: 'FetchAssetsStreamEvent' });
     // The risk-profile banner's check, which refreshes the profile flags the bar reads.
     void cryptoLocator(engine)
       .get(INVESTOR_PROFILE_REPOSITORY)

@@ -1,10 +1,10 @@
 import { token } from '../../../platform/di/token';
 import { StandInBloc } from '../../core/blocs/stand_in_bloc';
-import type { TransferItem } from './transfer_receipt_arguments';
+import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 
 export type TransferEvent = {
   readonly type: 'UpdateTransferEvent';
-  readonly transfer: TransferItem;
+  readonly transfer: TimelineTransferItem;
 };
 
 /** A transfer receipt's controller; it keeps what it was asked until its screens arrive. */

@@ -1,12 +1,8 @@
-/** A transfer as its receipt shows it at once. */
-export interface TransferItem {
-  readonly id: string;
-  readonly status: string;
-}
+import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 
-/** A transfer receipt's transfer. */
+/** A transfer receipt's transfer, and whether it opens from a new trade. */
 export interface TransferReceiptArguments {
   readonly transferId: string;
   readonly createTrade: boolean;
-  readonly transfer: TransferItem;
+  readonly transfer: TimelineTransferItem;
 }

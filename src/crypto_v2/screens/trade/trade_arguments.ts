@@ -4,5 +4,5 @@ import type { TradeAction } from '../action_bar/trade_gate';
 export interface TradeArguments {
   readonly symbol: string;
   readonly name: string;
-  readonly side: TradeAction;
+  readonly action: TradeAction;
 }

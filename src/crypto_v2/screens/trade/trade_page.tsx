@@ -7,7 +7,7 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
   return (
     <PlaceholderPage
       name={TRADE_PAGE_ROUTE}
-      lines={[`${args.side} ${args.symbol || 'no coin'}`, args.name]}
+      lines={[`${args.action} ${args.symbol || 'no coin'}`, args.name]}
     />
   );
 }

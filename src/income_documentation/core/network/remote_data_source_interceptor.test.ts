@@ -70,9 +70,19 @@ describe('the failure of a remote call', () => {
       failure: 'ApiRequestFailure',
     },
     {
-      case: 'an unreadable answer',
+      case: 'an answer of the wrong shape',
       error: new TypeError('id: expected a number'),
       failure: 'GenericFailure',
+    },
+    {
+      case: 'a 200 whose body is not JSON',
+      error: httpError('unknown', 200, '{"employ'),
+      failure: 'GenericFailure',
+    },
+    {
+      case: 'a failure with no answer',
+      error: httpError('unknown'),
+      failure: 'ApiRequestFailure',
     },
   ])('$case is $failure', async ({ error, failure }) => {
     expect(failureOf(error)).toBe(failure);

@@ -12,10 +12,16 @@ const UNAUTHORIZED = 401;
 export function failureOf(error: unknown): Failure {
   if (!(error instanceof HttpError)) return 'GenericFailure';
   const response = error.response;
+  // A success whose body cannot be read is bad input, not a lost request.
+  if (error.type === 'unknown' && isSuccess(response?.status)) return 'GenericFailure';
   if (response?.status === UNAUTHORIZED && codeOf(response.data) === SESSION_TIMEOUT_CODE) {
     return 'SessionTimeoutFailure';
   }
   return error.type === 'badResponse' ? 'ApiResponseFailure' : 'ApiRequestFailure';
+}
+
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status < 300;
 }
 
 /** The "code" of a JSON object body (a text body read as JSON). */

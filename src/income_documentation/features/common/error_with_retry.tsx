@@ -11,8 +11,18 @@ import { BackArrowIcon } from './income_icons';
 /** Back text of the app bar's arrow, for screen readers. */
 export const BACK_LABEL = 'Back';
 
-/** The connection error page: a back arrow that closes, and "Try again". */
-export function ErrorWithRetry({ params }: { readonly params: ErrorWithRetryParams }) {
+/**
+ * The connection error page: a back arrow that closes, and "Try again". For
+ * an answer that could not be read (`badInput`) it does not speak of a
+ * connection issue.
+ */
+export function ErrorWithRetry({
+  params,
+  badInput = false,
+}: {
+  readonly params: ErrorWithRetryParams;
+  readonly badInput?: boolean;
+}) {
   const theme = useTheme();
   const arrowColor = theme.appBarTheme?.titleTextStyle?.color;
   const { title, caption, image } = MainScreenTexts.loadError;
@@ -32,7 +42,7 @@ export function ErrorWithRetry({ params }: { readonly params: ErrorWithRetryPara
         <ImageWithCaptionBody
           image={image}
           title={title}
-          caption={caption}
+          caption={badInput ? '' : caption}
           sideInset={48}
           imageGap={0}
           showDivider={false}

@@ -61,15 +61,17 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
       <h2 className={styles.title} style={IncomeThemeExtensions.h5(theme).toCss()}>
         {props.title}
       </h2>
-      <p
-        className={styles.caption}
-        style={(props.captionLineHeight === undefined
-          ? caption
-          : caption.copyWith({ height: props.captionLineHeight })
-        ).toCss()}
-      >
-        {props.caption}
-      </p>
+      {props.caption !== '' && (
+        <p
+          className={styles.caption}
+          style={(props.captionLineHeight === undefined
+            ? caption
+            : caption.copyWith({ height: props.captionLineHeight })
+          ).toCss()}
+        >
+          {props.caption}
+        </p>
+      )}
       {props.showDivider && (
         <div
           className={styles.divider}

@@ -102,6 +102,7 @@ export function MainScreen() {
     default:
       return (
         <ErrorWithRetry
+          badInput={state.type === 'error' && state.failure === 'GenericFailure'}
           params={{
             ...MainScreenTexts.loadError,
             retry: () => void cubit.init(),

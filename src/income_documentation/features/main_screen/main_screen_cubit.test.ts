@@ -44,12 +44,13 @@ describe('loading the main screen', () => {
       host: ['onSessionTimeout'],
     },
     { case: 'another failure, told to nobody', failure: 'ApiResponseFailure', host: [] },
+    { case: 'an answer that cannot be read', failure: 'GenericFailure', host: [] },
   ] satisfies { case: string; failure: Failure; host: string[] }[])(
     'ends in the error state on $case',
     async ({ failure, host }) => {
       const run = cubitWith({ data: fail(failure) });
       await run.cubit.init();
-      expect(run.cubit.state).toEqual({ type: 'error' });
+      expect(run.cubit.state).toEqual({ type: 'error', failure });
       expect(run.host).toEqual(host);
       expect(run.events).toEqual([]);
     },

@@ -73,13 +73,14 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     const result = await this.useCases.getIncomeDocumentData.call();
     if (!result.ok) {
       if (result.failure === 'SessionTimeoutFailure') void this.useCases.onSessionTimeout.call();
-      this.emit(MainScreenState.error);
+      this.emit(MainScreenState.error(result.failure));
       return;
     }
     const data = result.value;
     const first = data.employmentTypes[0];
     if (first === undefined) {
-      this.emit(MainScreenState.error);
+      // A view without employment types cannot be shown: bad input.
+      this.emit(MainScreenState.error('GenericFailure'));
       return;
     }
     this.loaded = { data, productType: data.productType, employmentType: first, selected: [] };

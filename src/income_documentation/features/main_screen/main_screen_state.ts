@@ -1,3 +1,4 @@
+import type { Failure } from '../../core/network/failure';
 import type {
   DocumentFilesEntity,
   EmploymentType,
@@ -13,7 +14,7 @@ export type MainScreenState =
       readonly selectedEmploymentType: EmploymentType;
       readonly selectedDocuments: readonly DocumentFilesEntity[];
     }
-  | { readonly type: 'error' }
+  | { readonly type: 'error'; readonly failure: Failure }
   | { readonly type: 'onFileSelectionError'; readonly error: string }
   | { readonly type: 'onSubmit' }
   | { readonly type: 'onUploadError'; readonly userTapSubmit: boolean }
@@ -28,7 +29,7 @@ export type MainScreenState =
 
 export const MainScreenState = {
   loading: { type: 'loading' },
-  error: { type: 'error' },
+  error: (failure: Failure): MainScreenState => ({ type: 'error', failure }),
   onSubmit: { type: 'onSubmit' },
   onSubmitSuccess: { type: 'onSubmitSuccess' },
   onSessionTimeout: { type: 'onSessionTimeout' },

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { assertNever } from '../../../platform/json/union_when';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -34,15 +35,20 @@ export interface InstallmentBannerProps {
  */
 export function InstallmentBanner(props: InstallmentBannerProps) {
   const engine = useEngine();
+  // Each banner of a route owns its controller and its search.
+  const instance = useId();
   const cubit = useRouteOwned(
-    'installmentBanner',
+    `installmentBanner:${instance}`,
     () => installmentsServiceLocator(engine).get(T.installmentBannerCubit),
     (owned) => owned.close(),
   );
   useCubitListener(cubit, (state) => {
     if (state.kind === 'empty') props.onEmptyBanner(true);
   });
-  useRouteStart('installmentBannerSearch', () => void cubit.searchApplication(props.productKey));
+  useRouteStart(
+    `installmentBannerSearch:${instance}`,
+    () => void cubit.searchApplication(props.productKey),
+  );
   const state = useCubitState(cubit);
   switch (state.kind) {
     case 'loading':

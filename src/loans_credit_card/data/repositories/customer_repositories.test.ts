@@ -92,14 +92,14 @@ describe('the customer-side repositories', () => {
       message: 'CardholderNamesResponse.names',
     },
     {
-      case: 'a profile whose income is not a plain amount',
+      case: 'a profile whose income is not an amount',
       call: (logger: LoggerUtils) =>
         new CustomerRepositoryImpl(
           {
             getCustomerProfile: async () =>
               Result.success({
                 ...profile,
-                workDetails: { ...profile.workDetails, monthlyIncome: '25,000' },
+                workDetails: { ...profile.workDetails, monthlyIncome: 'twenty' },
               }),
           },
           logger,

@@ -150,7 +150,7 @@ describe('opening a card application against the fake back ends', () => {
     { customer: C.refusalWithoutDetails, outcome: 'error: DefaultError', sent: [ELIGIBILITY] },
     {
       customer: C.incomeWithComma,
-      outcome: 'error: DefaultError',
+      outcome: 'eligible: HIGH, scoring data false',
       sent: [ELIGIBILITY, PROFILE],
     },
   ])('runs one callback for $customer', async ({ customer, outcome, sent }) => {
@@ -207,12 +207,8 @@ describe('the customer-side calls against the fake back ends', () => {
       customer: 'cc-names-hostile',
       call: (u) => u.names.execute('Ana&lastName=X', 'Cruz#1', ''),
       outcome: {
-        names: [
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-          'ANA&LASTNAME=X CRUZ#1',
-        ],
+        // The fake offers each name once; without a middle name the four forms are one.
+        names: ['ANA&LASTNAME=X CRUZ#1'],
         selectedName: 'ANA&LASTNAME=X CRUZ#1',
       },
     },

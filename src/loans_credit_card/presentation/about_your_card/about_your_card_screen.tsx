@@ -138,15 +138,18 @@ export function AboutYourCardScreen(props: AboutYourCardRequest) {
     );
   }
   sections.push(
-    <AddressWidget
-      address={model.billingDetailsModel.billingAddress}
-      title="Billing address"
-      onEdit={() => editBillingAddress(model)}
-      isZipCodeCapitalized
-      isCollapsible={false}
-      hideDeliveryInstructions={cubit.isOrviaBlackEnabled()}
-      isSameAsDelivery={false}
-    />,
+    // The address widget brings no sides of its own; the page's sections have 24 px.
+    <div className={styles.section}>
+      <AddressWidget
+        address={model.billingDetailsModel.billingAddress}
+        title="Billing address"
+        onEdit={() => editBillingAddress(model)}
+        isZipCodeCapitalized
+        isCollapsible={false}
+        hideDeliveryInstructions={cubit.isOrviaBlackEnabled()}
+        isSameAsDelivery={false}
+      />
+    </div>,
   );
   sections.push(<AboutAgreementWidget agreements={model.agreements} />);
   return (

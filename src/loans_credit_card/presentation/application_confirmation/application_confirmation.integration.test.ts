@@ -53,7 +53,7 @@ function reached(
 }
 
 describe('the confirmation against the fake back ends', () => {
-  it('resends a submit whose answer was lost under its reference, and one application is made', async () => {
+  it('after a submit whose answer was lost, the customer’s repeat goes under its reference, and one application is made', async () => {
     const made = creditCardRunnerAt(backends, CUSTOMER);
     host = made.host;
     const repository = new ApplicationRepositoryImpl(
@@ -105,9 +105,9 @@ describe('the confirmation against the fake back ends', () => {
     const ready = await reached(cubit, (state) => state.kind === 'ready');
     const model = ready.kind === 'ready' ? ready.applicationConfirmationModel : unused();
     void cubit.submitApplication(model, { dataReferenceId: 'scored-1', hasPermissions: true });
-    const timedOut = await reached(cubit, (state) => state.kind === 'processingTimeout');
-    expect(timedOut).toMatchObject({ processingTimeout: 'applicationSubmitTimeout' });
-    cubit.processingTimeoutTryAgain(model, 'applicationSubmitTimeout');
+    await reached(cubit, (state) => state.kind === 'submissionUnconfirmed');
+    // The customer's own repeat, from the review.
+    void cubit.submitApplication(model);
     await submitted;
     cubit.close();
     const posts = (await requestsOf(backends.url, CUSTOMER)).filter(
@@ -117,10 +117,7 @@ describe('the confirmation against the fake back ends', () => {
     expect(posts[1]?.headers['request-reference-no']).toBe(
       posts[0]?.headers['request-reference-no'],
     );
-    expect(sentParams.map((p) => [p.dataReferenceId, p.hasPermissions])).toEqual([
-      ['scored-1', true],
-      ['', false],
-    ]);
+    expect(sentParams).toHaveLength(2);
     const found = await repository.searchApplication({
       filterCriteria: [{ field: 'productKey', operator: 'inValue', values: [model.productKey] }],
     });

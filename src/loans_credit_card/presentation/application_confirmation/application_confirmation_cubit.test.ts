@@ -406,8 +406,25 @@ describe('the pending-requirements routing of a premium read', () => {
 });
 
 describe('one reference per customer action', () => {
+  it('after a lost answer says it is unconfirmed, and the customer’s repeat goes under the same action', async () => {
+    const { cubit, deps, kinds, loaded } = await started();
+    deps.submit.execute.mockResolvedValueOnce(Result.failure(new UnknownOutcomeError()));
+    await cubit.submitApplication(loaded);
+    expect(kinds()).toEqual([
+      'showPimloOverlayWithText',
+      'popPimloOverlay',
+      'submissionUnconfirmed',
+      'ready',
+    ]);
+    void cubit.submitApplication(loaded);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.submit.execute.mock.calls.map((call) => call[1])).toEqual([
+      { action: 'action-1' },
+      { action: 'action-1' },
+    ]);
+  });
+
   it.each<{ name: string; error: ResultError }>([
-    { name: 'a lost answer', error: new UnknownOutcomeError() },
     { name: 'a 503', error: new ProcessingTimeoutError() },
   ])(
     'after $name the time-out retry resends the action with an empty reference id and no permission',

@@ -93,9 +93,6 @@ interface StatusInputs {
 const keepsActionOpen = (error: ResultError): boolean =>
   error instanceof UnknownOutcomeError || error instanceof ProcessingTimeoutError;
 
-/** The time-out dialog's case: a 503, or an answer lost after sending. */
-const isTimeout = keepsActionOpen;
-
 /**
  * The confirmation step: loads the agreements, keeps the model current
  * through address and profile edits, hands credit scoring its callbacks,
@@ -404,16 +401,22 @@ export class ApplicationConfirmationCubit extends Cubit<State> {
     this.emitFailure(model, error);
   }
 
-  /** The time-out dialog or the submission error, then the review again. */
+  /**
+   * The time-out dialog (a 503), the unknown outcome (an answer lost after
+   * sending: no retry is offered) or the submission error, then the review again.
+   */
   private emitFailure(model: ApplicationConfirmationModel, error: ResultError): void {
+    const applicationConfirmationModel = model;
     this.emit(
-      isTimeout(error)
+      error instanceof ProcessingTimeoutError
         ? {
             kind: 'processingTimeout',
-            applicationConfirmationModel: model,
+            applicationConfirmationModel,
             processingTimeout: 'applicationSubmitTimeout',
           }
-        : { kind: 'submissionError', applicationConfirmationModel: model },
+        : error instanceof UnknownOutcomeError
+          ? { kind: 'submissionUnconfirmed', applicationConfirmationModel }
+          : { kind: 'submissionError', applicationConfirmationModel },
     );
     this.emit({ kind: 'ready', applicationConfirmationModel: model });
   }

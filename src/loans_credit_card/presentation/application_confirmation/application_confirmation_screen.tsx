@@ -29,6 +29,7 @@ import { DEFAULT_ERROR_TITLE } from '../common_widgets/show_default_error_dialog
 import type { DBLSecuritySelectionArgument } from '../dbl_security_selection/dbl_security_selection_argument';
 import { GeoLocationScreen } from '../geolocation/geo_location_screen';
 import type { GeolocationCubit } from '../geolocation/geolocation_cubit';
+import { showUnknownOutcomeDialog } from '../installment_plan/show_installment_dialog';
 import { showCreditScoreTimeoutDialog } from '../processing/processing_timeout_dialog';
 import type { StatusArgument } from '../status/status_argument';
 import {
@@ -150,6 +151,7 @@ export function ApplicationConfirmationScreen({
       replace: (name, value) => void navigator.replaceRoute(navigator.resolve(name, value)),
       push: (name) => void navigator.pushRoute(navigator.resolve(name)),
       timeout: (onTryAgain) => void showCreditScoreTimeoutDialog(navigator, onTryAgain),
+      unconfirmed: () => showUnknownOutcomeDialog(navigator),
     }),
   );
 
@@ -229,6 +231,7 @@ interface Reactions {
   readonly replace: (name: string, value?: unknown) => void;
   readonly push: (name: string) => void;
   readonly timeout: (onTryAgain: () => void) => void;
+  readonly unconfirmed: () => void;
 }
 
 /** The screen's one-shot reaction to a state. */
@@ -239,6 +242,8 @@ function react(state: ApplicationConfirmationState, r: Reactions) {
   switch (state.kind) {
     case 'submissionError':
       return r.showSubmissionError(model);
+    case 'submissionUnconfirmed':
+      return r.unconfirmed();
     case 'applicationProvisioning':
       return r.replace('processingScreen', model.applicationId ?? '');
     case 'applicationPending':

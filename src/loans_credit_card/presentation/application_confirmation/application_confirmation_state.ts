@@ -25,6 +25,8 @@ interface ApplicationConfirmationFields {
   readonly error: WithModel & { readonly error: ResultError };
   readonly forceUpdate: WithModel;
   readonly submissionError: WithModel;
+  /** The submission's answer was lost: it may have been taken. */
+  readonly submissionUnconfirmed: WithModel;
   readonly applicationSuccess: WithModel & {
     readonly creditLimit: string;
     readonly monthlyCutoff: string;
@@ -57,6 +59,7 @@ const FIELDS: { readonly [K in ApplicationConfirmationState['kind']]: readonly s
   error: ['applicationConfirmationModel', 'error'],
   forceUpdate: ['applicationConfirmationModel'],
   submissionError: ['applicationConfirmationModel'],
+  submissionUnconfirmed: ['applicationConfirmationModel'],
   applicationSuccess: ['applicationConfirmationModel', 'creditLimit', 'monthlyCutoff'],
   applicationProvisioning: ['applicationConfirmationModel'],
   applicationPending: ['applicationConfirmationModel', 'refNo'],

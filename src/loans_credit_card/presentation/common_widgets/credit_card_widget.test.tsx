@@ -33,9 +33,12 @@ describe('CreditCardWidget', () => {
     expect(card.shimmer()).not.toBeNull();
   });
 
-  it('fetches no plain http picture and keeps the shimmer', () => {
-    const card = renderCard('http://assets.orvia.example/black.webp');
-    expect(card.image()).toBeNull();
+  it.each([
+    ['a web site', 'http://assets.orvia.example/black.webp', false],
+    ['a development host of the settings', 'http://127.0.0.1:4010/pictures/black.png', true],
+  ])('a plain http picture from %s is fetched: %s', (_, url, fetched) => {
+    const card = renderCard(url);
+    expect(card.image() !== null).toBe(fetched);
     expect(card.shimmer()).not.toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { LinkPolicy } from '../../../platform/device/link_policy';
 import { ImageWidget } from '../../../ui/image_widget';
-import { isHttpsPage } from '../../../web/in_app_web_view_verdict';
 import { StringExtension } from '../../utils/extension/string_extension';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import { ShimmerWidget } from './shimmer_widget';
@@ -15,13 +16,17 @@ export interface CreditCardWidgetProps {
 
 const DEFAULT_CARD = 'lib/src/utils/resources/images/orvia_black_cc.webp';
 
-/** A card picture from the web, shown once loaded, with a shimmer until then; only https is fetched. */
+/**
+ * A card picture from the web, shown once loaded, with a shimmer until then;
+ * only https is fetched, or plain http from the development hosts of the settings.
+ */
 function WebCardImage({ imageUrl, width, height, fit }: CreditCardWidgetProps) {
   const [loaded, setLoaded] = useState(false);
+  const fetched = new LinkPolicy(DEPLOYMENT_CONFIG).decide(imageUrl).kind === 'web';
   return (
     <span style={{ position: 'relative', display: 'inline-block', width, height }}>
       {!loaded && <ShimmerWidget width={width} height={height} />}
-      {isHttpsPage(imageUrl) && (
+      {fetched && (
         <img
           src={imageUrl}
           alt=""

@@ -142,7 +142,7 @@ describe('the installment confirmation screen', () => {
     expect(execute.mock.calls).toEqual([['app-1', 'Gadgets for the family pl', 'PK', 't6']]);
   });
 
-  it('a lost answer tells the outcome is unknown; "Try again" accepts again and succeeds', async () => {
+  it('a lost answer tells the outcome is unknown with no "Try again"; Accept after "Done" succeeds', async () => {
     const { execute } = await show([Result.failure(new UnknownOutcomeError())], {
       ...ARGUMENT,
       installmentName: 'Phone',
@@ -152,7 +152,9 @@ describe('the installment confirmation screen', () => {
     expect(screen.queryByText(/one-time processing fee of/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText(NETWORK_ERROR_TEXTS.unknownOutcome)).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByText('accepted Phone as success')).toBeTruthy();
     expect(execute).toHaveBeenCalledTimes(2);
   });

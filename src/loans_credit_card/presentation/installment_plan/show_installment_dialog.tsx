@@ -49,22 +49,39 @@ export function showInstallmentDialog(
   );
 }
 
+/** A write that may have gone through: the dialog says so, and "Done" only closes it. */
+export function showUnknownOutcomeDialog(navigator: Pick<Navigator, 'pushRoute' | 'pop'>): void {
+  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
+  showInstallmentDialog(navigator, {
+    ...dialog,
+    message: NETWORK_ERROR_TEXTS.unknownOutcome,
+    primary: done,
+    onPrimary: () => navigator.pop(),
+  });
+}
+
 /**
  * A failed write's dialog: "Try again" closes it and runs `retry`, "Done" only closes it. When the
- * write may have gone through, the message says so.
+ * write may have gone through, the message says so and "Done" is the only button: the customer
+ * checks before sending it again (under the same key).
  */
 export function showWriteRetryDialog(
   navigator: Pick<Navigator, 'pushRoute' | 'pop'>,
   unknownOutcome: boolean,
   retry: () => void,
 ): void {
+  if (unknownOutcome) {
+    showUnknownOutcomeDialog(navigator);
+    return;
+  }
+  const { secondary: done, ...dialog } = CONNECTION_ISSUE_DIALOG;
   showInstallmentDialog(navigator, {
-    ...CONNECTION_ISSUE_DIALOG,
-    ...(unknownOutcome ? { message: NETWORK_ERROR_TEXTS.unknownOutcome } : {}),
+    ...dialog,
     onPrimary: () => {
       navigator.pop();
       retry();
     },
+    secondary: done,
     onSecondary: () => navigator.pop(),
   });
 }

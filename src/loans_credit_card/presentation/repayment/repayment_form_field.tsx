@@ -1,45 +1,27 @@
-import { type FormEvent, useEffect, useRef } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
-import { AmountTextInputFormatter } from '../../utils/amount_text_input_formatter';
+import {
+  readTypedAmount,
+  type TypedAmount,
+  type TypedAmountLimits,
+} from '../../../platform/money/read_typed_amount';
 import styles from './repayment.module.css';
 
-const FORMATTER = new AmountTextInputFormatter(7, 2);
+/** Seven whole digits and two decimals. */
+const REPAYMENT_AMOUNT_LIMITS: TypedAmountLimits = { maxIntegerDigits: 7, maxDecimals: 2 };
 
 /** The field's text of an amount: "1,234.50". */
 export const repaymentFieldText = (amount: Money): string => formatMoney(amount, { symbol: false });
 
-/** The field's text as an amount; empty or unreadable counts as 0. */
-export function parseRepaymentField(text: string): Money {
-  return Money.parse(text.replaceAll(',', '')) ?? Money.zero;
-}
-
-/** The text an edit would leave, or null for an edit this check does not foresee. */
-function editedText(input: HTMLInputElement, event: InputEvent): string | null {
-  const value = input.value;
-  const start = input.selectionStart ?? value.length;
-  const end = input.selectionEnd ?? start;
-  switch (event.inputType) {
-    case 'insertText':
-    case 'insertFromPaste':
-      return value.slice(0, start) + (event.data ?? '') + value.slice(end);
-    case 'deleteContentBackward':
-      return start === end
-        ? value.slice(0, Math.max(0, start - 1)) + value.slice(end)
-        : value.slice(0, start) + value.slice(end);
-    case 'deleteContentForward':
-      return start === end
-        ? value.slice(0, start) + value.slice(end + 1)
-        : value.slice(0, start) + value.slice(end);
-    default:
-      return null;
-  }
-}
+/** The field's text as the amount to pay. */
+export const readRepaymentField = (text: string): TypedAmount =>
+  readTypedAmount(text, REPAYMENT_AMOUNT_LIMITS);
 
 /**
- * The amount field: "₱" before large figures, focused on first display. An
- * edit the filter refuses never lands; leaving the field writes the amount
- * back grouped with two decimals and reports it.
+ * The amount field: "₱" before large figures, focused on first display. The
+ * text stays as typed; leaving the field writes an amount back grouped with
+ * two decimals (an empty field as 0.00) and reports it, and leaves a text that
+ * is no amount as it is, unreported.
  */
 export function RepaymentFormField({
   text,
@@ -52,37 +34,25 @@ export function RepaymentFormField({
   readonly onValueChanged: (value: Money) => void;
   readonly onFocusChanged: (focused: false) => void;
 }) {
-  const ref = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    const input = ref.current;
-    if (!input) return;
-    const refuse = (event: Event) => {
-      const next = editedText(input, event as InputEvent);
-      if (next !== null && !FORMATTER.accepts(next)) event.preventDefault();
-    };
-    input.addEventListener('beforeinput', refuse);
-    return () => input.removeEventListener('beforeinput', refuse);
-  }, []);
-  const change = (event: FormEvent<HTMLInputElement>) => {
-    const next = event.currentTarget.value;
-    if (FORMATTER.accepts(next)) onTextChanged(next);
-  };
+  const typed = readRepaymentField(text);
   return (
     <label className={styles.field}>
       <span aria-hidden="true">₱</span>
       <input
-        ref={ref}
         aria-label="You’ll pay"
+        aria-invalid={typed.kind === 'refused'}
         inputMode="decimal"
         autoComplete="off"
         // The amount is the screen's one task: it takes focus on first display.
         // biome-ignore lint/a11y/noAutofocus: the screen opens to type an amount
         autoFocus
         value={text}
-        onChange={change}
+        onChange={(event) => onTextChanged(event.currentTarget.value)}
         onFocus={() => onFocusChanged(false)}
-        onBlur={() => {
-          const value = parseRepaymentField(text);
+        onBlur={(event) => {
+          const left = readRepaymentField(event.currentTarget.value);
+          if (left.kind === 'refused') return;
+          const value = left.kind === 'amount' ? left.amount : Money.zero;
           onTextChanged(repaymentFieldText(value));
           onValueChanged(value);
         }}

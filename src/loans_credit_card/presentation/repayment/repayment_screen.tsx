@@ -29,7 +29,7 @@ import { GenericErrorScreen } from '../common_widgets/generic_error_screen';
 import { PopupArrowWidget } from './popup_arrow_widget';
 import styles from './repayment.module.css';
 import { RepaymentCubit, type RepaymentRequest } from './repayment_cubit';
-import { RepaymentFormField, repaymentFieldText } from './repayment_form_field';
+import { RepaymentFormField, readRepaymentField, repaymentFieldText } from './repayment_form_field';
 
 const COPY_ICON = 'lib/src/utils/resources/images/copy.webp';
 const PAY_WAIT = 'Please wait while we process your request';
@@ -154,9 +154,14 @@ export function RepaymentScreen(props: RepaymentRequest) {
     cubit.updateRepaymentInputValue({ ...model, inputRepaymentValue: value });
     setText(repaymentFieldText(value));
   };
+  // A text that is no amount is never paid; "Pay now" waits for one.
+  const payable = model.isFormValid && readRepaymentField(text).kind !== 'refused';
   const payNow = () => {
+    // Leaving the field on the tap may have just reported its amount.
+    const latest = cubit.state;
+    if (latest.kind !== 'ready' || !latest.repaymentDetailsModel.isFormValid || !payable) return;
     overlay.showPimloOverlay({ message: PAY_WAIT });
-    cubit.billsPayMethodCall(model);
+    cubit.billsPayMethodCall(latest.repaymentDetailsModel);
     overlay.popPimloOverlay();
   };
   const showAccountNumber = locator
@@ -196,7 +201,7 @@ export function RepaymentScreen(props: RepaymentRequest) {
       <BottomNavBar backgroundColor="#FFFFFFFF">
         <RoundedTextButton
           buttonStyle={CustomButtonStyle.greenBig}
-          isEnabled={model.isFormValid}
+          isEnabled={payable}
           onPressed={payNow}
         >
           Pay now

@@ -60,16 +60,22 @@ describe('the work details mapper', () => {
     ['absent', undefined, Money.zero],
     ['plain', '25000', Money.ofPesos(25000)],
     ['with centavos', '25000.50', Money.ofCentavos(2500050)],
+    ['grouped', '25,000', Money.ofPesos(25000)],
+    ['signed and grouped', '₱1,250,000.50', Money.ofCentavos(125000050)],
+    ['signed', '₱25000', Money.ofPesos(25000)],
   ])('reads a %s income as money', (_, monthlyIncome, income) => {
     const model = WorkDetailsExtension.fromTransferModels({ valid: true, monthlyIncome });
     expect(model.monthlyIncome).toEqual(income);
   });
 
-  it.each(['25,000', '₱25000', 'twenty'])('fails on the income %j', (monthlyIncome) => {
-    expect(() => WorkDetailsExtension.fromTransferModels({ valid: true, monthlyIncome })).toThrow(
-      IncomeFormatError,
-    );
-  });
+  it.each(['twenty', '25,00', '2,5000', '25000 pesos'])(
+    'fails on the income %j',
+    (monthlyIncome) => {
+      expect(() => WorkDetailsExtension.fromTransferModels({ valid: true, monthlyIncome })).toThrow(
+        IncomeFormatError,
+      );
+    },
+  );
 });
 
 describe('the contact reference and agreement mappers', () => {

@@ -21,9 +21,9 @@ const onOf = (helper: FeatureToggleHelper) =>
     .map((toggle) => toggle.name);
 
 describe('the feature toggles', () => {
-  it('read off before they are loaded, and ask the host once', async () => {
+  it('read on before they are loaded, and ask the host once', async () => {
     const helper = helperOf({ cc_dbl: true, loans_credit_card_force_update: true });
-    expect(onOf(helper)).toEqual([]);
+    expect(onOf(helper)).toEqual(Object.keys(FeatureToggleEnum));
     await helper.init();
     expect(onOf(helper)).toEqual(['creditCardDbl', 'ccForceUpdate']);
     expect(host.records.filter((r) => r.kind === 'call' && r.method === 'getToggle')).toHaveLength(

@@ -8,9 +8,8 @@ export interface IFeatureToggleHelper {
 }
 
 /**
- * The host's toggles, asked for once per engine. Before they are in, every
- * toggle reads off, so nothing that asks early turns on a feature the host
- * may not have.
+ * The host's toggles, asked for once per engine; a key missing from the map
+ * (every key, before they are in) reads on.
  */
 export class FeatureToggleHelper implements IFeatureToggleHelper {
   private toggles = new Map<string, boolean>();
@@ -22,7 +21,7 @@ export class FeatureToggleHelper implements IFeatureToggleHelper {
   }
 
   isEnabled(toggle: FeatureToggleEnum): boolean {
-    return this.toggles.get(toggle.key) === true;
+    return this.toggles.get(toggle.key) ?? true;
   }
 }
 

@@ -3,7 +3,7 @@ import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { applyFormatters } from '../../../commons/utils/text_input_formatter';
 import { Money } from '../../../platform/money/money';
 import { Strings, StringUtils } from '../../infrastructure/strings';
-import { amountInputFormatters } from './amount_input_formatters';
+import { AMOUNT_INPUT_FORMATTERS } from './amount_input_formatters';
 import { ValidationFailure } from './validation_failure';
 import {
   validateDoubleMaximumAmountFromBalance,
@@ -66,17 +66,17 @@ const value = (text: string): TextEditValue => ({
 });
 
 /** Types `keys` one edit at a time, as the field would. */
-function typed(edits: readonly string[], maximumLength = 6): string {
-  const formatters = amountInputFormatters(maximumLength);
+function typed(edits: readonly string[]): string {
   return edits.reduce(
-    (text, next) => applyFormatters(formatters, value(text), value(next)).text,
+    (text, next) => applyFormatters(AMOUNT_INPUT_FORMATTERS, value(text), value(next)).text,
     '',
   );
 }
 
+// Only a paste is refused; past it the text stays as typed, for the amount reader to judge.
 describe('the amount formatters', () => {
   it.each([
-    { name: '0 into an empty field leaves it empty', edits: ['0'], text: '' },
+    { name: '0 stays', edits: ['0'], text: '0' },
     { name: '5 then 0 gives 50', edits: ['5', '50'], text: '50' },
     { name: 'a paste of 1000 is refused', edits: ['1000'], text: '' },
     {
@@ -84,13 +84,14 @@ describe('the amount formatters', () => {
       edits: ['1', '10', '100', '1000'],
       text: '1000',
     },
-    { name: 'a "." is refused', edits: ['5', '5.'], text: '5' },
+    { name: 'a "." stays', edits: ['5', '5.'], text: '5.' },
     {
-      name: 'a seventh digit is refused',
+      name: 'a seventh digit stays',
       edits: ['1', '12', '123', '1234', '12345', '123456', '1234567'],
-      text: '123456',
+      text: '1234567',
     },
     { name: 'deleting is taken', edits: ['5', '50', '5'], text: '5' },
+    { name: 'selecting all and deleting empties the field', edits: ['5', '50', ''], text: '' },
   ])('$name', ({ edits, text }) => {
     expect(typed(edits)).toBe(text);
   });

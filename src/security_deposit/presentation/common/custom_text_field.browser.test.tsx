@@ -4,9 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Money } from '../../../platform/money/money';
 import { Strings } from '../../infrastructure/strings';
-import { depositAmountField } from '../deposit_amount/deposit_amount_field';
-import { typedAmount } from '../deposit_amount/deposit_amount_form_cubit';
-import { amountInputFormatters } from './amount_input_formatters';
+import {
+  depositAmountField,
+  readDepositAmount,
+  typedDepositAmountField,
+} from '../deposit_amount/deposit_amount_field';
+import { AMOUNT_INPUT_FORMATTERS } from './amount_input_formatters';
 import { CustomTextField } from './custom_text_field';
 
 const ID = 'DepositWalletAmountField';
@@ -18,18 +21,27 @@ const BOUNDS = {
 
 /** The wallet form's field, validating as the form does. */
 function Field({ showValidation }: { readonly showValidation: boolean }) {
-  const [value, setValue] = useState<Money | undefined>(undefined);
+  // Absent until the first edit, as in the form.
+  const [text, setText] = useState<string | null>(null);
   return (
     <CustomTextField
       label="Deposit amount"
-      field={depositAmountField(value, BOUNDS, Strings.validationNotEnoughWalletBalance)}
+      field={
+        text === null
+          ? depositAmountField(undefined, BOUNDS, Strings.validationNotEnoughWalletBalance)
+          : typedDepositAmountField(
+              readDepositAmount(text, 6),
+              BOUNDS,
+              Strings.validationNotEnoughWalletBalance,
+            )
+      }
       prefix="₱"
       hint="Enter an amount"
       informationText="You have ₱10,000.00 in your wallet"
-      inputFormatters={amountInputFormatters(6)}
+      inputFormatters={AMOUNT_INPUT_FORMATTERS}
       shouldShowValidation={showValidation}
       id={ID}
-      onChanged={(text) => setValue(typedAmount(text))}
+      onChanged={setText}
     />
   );
 }
@@ -38,10 +50,11 @@ afterEach(cleanup);
 
 describe('the amount field', () => {
   it.each([
-    { keys: '0', text: '' },
+    { keys: '0', text: '0' },
     { keys: '50', text: '50' },
-    { keys: '12.5', text: '125' },
-    { keys: '1234567', text: '123456' },
+    { keys: '12.5', text: '12.5' },
+    { keys: '1234567', text: '1234567' },
+    { keys: '12ab', text: '12ab' },
   ])('typing "$keys" one key at a time leaves "$text"', async ({ keys, text }) => {
     render(<Field showValidation={false} />);
     const input = screen.getByRole('textbox', { name: 'Deposit amount' });
@@ -75,5 +88,20 @@ describe('the amount field', () => {
     expect(screen.getByTestId(`${ID}-Border`).dataset.error).toBe('true');
     expect(screen.getByTestId(`${ID}-ErrorIcon`)).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'Deposit amount' })).toHaveProperty('value', '4999');
+  });
+
+  it('refuses a text that is no whole amount with the range message, and empties on select-all and delete', async () => {
+    render(<Field showValidation />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Deposit amount' });
+    await userEvent.keyboard('6000.5');
+    expect(input.value).toBe('6000.5');
+    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
+      'Enter an amount from ₱5,000.00 to ₱100,000.00',
+    );
+    await userEvent.keyboard('{Control>}a{/Control}{Backspace}');
+    expect(input.value).toBe('');
+    expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
+      'A minimum deposit of ₱5,000.00 is required',
+    );
   });
 });

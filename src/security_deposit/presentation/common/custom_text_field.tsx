@@ -25,7 +25,8 @@ export interface CustomTextFieldProps {
 /**
  * The amount input of the deposit forms. It keeps its own text: a new
  * field changes the border, the label and the line below, never the text.
- * It takes focus on opening and offers no selection, so nothing is pasted.
+ * It takes focus on opening and offers no paste menu; selecting all and
+ * deleting empties it.
  */
 export function CustomTextField(props: CustomTextFieldProps) {
   const { label, field, prefix, hint, informationText, shouldShowValidation, id } = props;
@@ -74,11 +75,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
             onBlur={() => setFocused(false)}
             onPaste={(event) => event.preventDefault()}
             onContextMenu={(event) => event.preventDefault()}
-            onSelect={(event) => {
-              const input = event.currentTarget;
-              const end = input.selectionEnd ?? input.value.length;
-              if (input.selectionStart !== end) input.setSelectionRange(end, end);
-            }}
           />
           {error && (
             <span data-testid={`${id}-ErrorIcon`}>

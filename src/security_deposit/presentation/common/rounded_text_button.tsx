@@ -2,6 +2,7 @@ import { CommonStyles } from '../../../commons/common_styles';
 import { RoundedTextButton as PlainButton } from '../../../commons/rounded_text_button';
 import { type TapChecking, useTapCheckedPress } from '../../../commons/use_tap_checked_press';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useTapBackHold } from '../../../platform/navigation/use_tap_back_hold';
 import {
   OrviaButton,
   type OrviaButtonSize,
@@ -34,17 +35,19 @@ export type RoundedTextButtonProps = TapChecking & {
 /**
  * The module's button, always enabled: the design-system button while the
  * host's core-UI toggle is on, the plain one otherwise. Each accepted press
- * is logged, then runs.
+ * is logged, then runs; back is held from the tap until it runs.
  */
 export function RoundedTextButton(props: RoundedTextButtonProps) {
   const { text, buttonStyle, id } = props;
   const engine = useEngine();
   const theme = useTheme();
+  const holdBack = useTapBackHold();
   const press = useTapCheckedPress(engine, props, () => {
+    const hold = holdBack();
     const log = injector(engine)
       .get(T.crashMonitoringHelper)
       .log(`Tapped button: ${id ?? text}`);
-    void log.catch(() => {}).then(() => props.onPressed?.());
+    void log.catch(() => {}).then(() => hold.run(() => props.onPressed?.()));
   });
   const size = BRAND_SIZES[buttonStyle];
   const brand = (

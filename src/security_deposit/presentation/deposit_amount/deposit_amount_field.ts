@@ -1,7 +1,8 @@
-import type { Money } from '../../../platform/money/money';
+import { Money } from '../../../platform/money/money';
+import { readTypedAmount, type TypedAmount } from '../../../platform/money/read_typed_amount';
 import { Strings } from '../../infrastructure/strings';
 import { type Amount, firstFailure } from '../common/validated_field';
-import type { FieldValue } from '../common/validation_failure';
+import { type FieldValue, ValidationFailure } from '../common/validation_failure';
 import {
   validateDoubleMaximumAmountFromBalance,
   validateDoubleMaximumAmountFromConfig,
@@ -37,4 +38,26 @@ export function depositAmountField(
         minimum,
       ),
   ]);
+}
+
+/** A deposit amount's text: whole pesos of at most `maxDigits` digits. */
+export const readDepositAmount = (text: string, maxDigits: number): TypedAmount =>
+  readTypedAmount(text, { maxIntegerDigits: maxDigits, maxDecimals: 0 });
+
+/**
+ * The field of a typed amount: an empty text counts as 0; a text that is no
+ * whole amount of the field's digits (a point, letters, one digit too many)
+ * is refused with the range message, never read as some other amount.
+ */
+export function typedDepositAmountField(
+  typed: TypedAmount,
+  bounds: AmountBounds,
+  notEnoughBalance: (balance: Money) => string,
+): FieldValue<Amount> {
+  if (typed.kind === 'refused') {
+    const message = Strings.validationDepositMaxAmount(bounds.minimum, bounds.maximum);
+    return { valid: false, failure: ValidationFailure.outOfRange<Amount>(undefined, message) };
+  }
+  const value = typed.kind === 'amount' ? typed.amount : Money.zero;
+  return depositAmountField(value, bounds, notEnoughBalance);
 }

@@ -10,7 +10,7 @@ import { ScreenNavigationTracker } from '../../infrastructure/router/screen_navi
 import { ValidatedField } from '../common/validated_field';
 import { depositSavingsForm } from '../deposit_savings/deposit_savings_form';
 import { depositWalletForm } from '../deposit_wallet/deposit_wallet_form';
-import { DepositAmountFormCubit, typedAmount } from './deposit_amount_form_cubit';
+import { DepositAmountFormCubit } from './deposit_amount_form_cubit';
 
 const pesos = Money.ofPesos;
 
@@ -77,7 +77,7 @@ describe('the amount forms’ validation', () => {
     { typed: '4999', message: 'A minimum deposit of ₱5,000.00 is required' },
     { typed: '', message: 'A minimum deposit of ₱5,000.00 is required' },
     { typed: '10001', message: 'You only have ₱10,000.00 in your wallet' },
-    { typed: 'x', message: 'A minimum deposit of ₱5,000.00 is required' },
+    { typed: 'x', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00' },
   ])('wallet: "$typed" gives $message', async ({ typed, message }) => {
     const { cubit } = walletCubit();
     await cubit.init('W1');
@@ -107,10 +107,24 @@ describe('the amount forms’ validation', () => {
     expect(messageOf(cubit)).toBe('You only have ₱10,000.00 in your wallet');
   });
 
-  it('reads the typed text without commas; what is no amount is 0', () => {
-    expect(typedAmount('1,500')).toEqual(pesos(1500));
-    expect(typedAmount('')).toEqual(Money.zero);
-    expect(typedAmount('.')).toEqual(Money.zero);
+  // The wallet form takes six whole digits; a text that is none is refused, never read as another amount.
+  it.each([
+    { typed: '1,500', message: 'A minimum deposit of ₱5,000.00 is required', amount: 1500 },
+    { typed: '', message: 'A minimum deposit of ₱5,000.00 is required', amount: 0 },
+    { typed: '5000', message: undefined, amount: 5000 },
+    { typed: '5000.50', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '5000.', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '5000abc', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '-5000', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '5e3', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '1000000', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+    { typed: '.', message: 'Enter an amount from ₱5,000.00 to ₱100,000.00', amount: 0 },
+  ])('reads "$typed" as $amount pesos: $message', async ({ typed, message, amount }) => {
+    const { cubit } = walletCubit();
+    await cubit.init('W1');
+    cubit.onDepositAmountChanged(typed);
+    expect(messageOf(cubit)).toBe(message);
+    expect(cubit.typedAmount).toEqual(pesos(amount));
   });
 });
 

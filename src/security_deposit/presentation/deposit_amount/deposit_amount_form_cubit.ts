@@ -13,7 +13,12 @@ import { trackEvent } from '../common/track_event';
 import type { Amount } from '../common/validated_field';
 import type { FieldValue } from '../common/validation_failure';
 import { CARD_PRODUCT_CODE } from '../deposit_source/deposit_source_events';
-import { type AmountBounds, depositAmountField } from './deposit_amount_field';
+import {
+  type AmountBounds,
+  depositAmountField,
+  readDepositAmount,
+  typedDepositAmountField,
+} from './deposit_amount_field';
 
 /** The one-shot request to open the confirmation. */
 export interface GoToConfirmDeposit {
@@ -58,11 +63,6 @@ export interface DepositAmountDependencies {
 
 const ZERO_BOUNDS: AmountBounds = { balance: Money.zero, maximum: Money.zero, minimum: Money.zero };
 
-/** A typed text without its commas; anything that is no amount counts as 0. */
-export function typedAmount(text: string): Money {
-  return Money.parse(text.replaceAll(',', '')) ?? Money.zero;
-}
-
 /** The second step of the deposit: how much moves from the chosen source. */
 export class DepositAmountFormCubit<D extends AmountFormData> extends Cubit<DepositAmountState<D>> {
   private routeListener: OnRouteChangedListener | null = null;
@@ -103,12 +103,12 @@ export class DepositAmountFormCubit<D extends AmountFormData> extends Cubit<Depo
   }
 
   onDepositAmountChanged(text: string): void {
-    const value = typedAmount(text);
     const { data } = this.state;
+    const typed = readDepositAmount(text, data.maxInputLenth);
     this.emit({
       ...this.state,
-      amount: depositAmountField(value, this.form.boundsOf(data), this.form.notEnoughBalance),
-      data: { ...data, depositAmount: value },
+      amount: typedDepositAmountField(typed, this.form.boundsOf(data), this.form.notEnoughBalance),
+      data: { ...data, depositAmount: typed.kind === 'amount' ? typed.amount : Money.zero },
     });
   }
 

@@ -86,7 +86,6 @@ describe('LocationBottomSheetCubit against the fake back ends', () => {
       'Poblacion',
       'Bel-Air',
       'Pio del Pilar',
-      'Pio del Pilar',
       'Guadalupe Nuevo',
     ]);
     expect(cubit.getButtonText()).toBe('Done');

@@ -93,7 +93,9 @@ export function LocationBottomSheet({ cubit, sheetCubit }: LocationBottomSheetPr
         {state.currentLocations.map((name, index) => {
           const selected = sheetCubit.isValueSelected(index);
           return (
-            <li key={name}>
+            // A list may hold one name twice; its order tells them apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <li key={index}>
               <button
                 type="button"
                 className={styles.row}

@@ -17,23 +17,23 @@ describe('formatDropdownItems', () => {
   });
 });
 
-describe('AmountTextInputFormatter (10, 2)', () => {
+describe('AmountTextInputFormatter', () => {
   const at = (text: string, cursor = text.length): TextEditValue => ({
     text,
     selection: { start: cursor, end: cursor },
     composing: null,
   });
-  const formatter = new AmountTextInputFormatter(10, 2);
+  const formatter = new AmountTextInputFormatter();
   const old = at('12', 1);
 
+  // Past the limits a text stays as typed: the amount reader refuses it, nothing is cut.
   it.each([
     ['a lone point', '.', at('0.')],
     ['ten digits with two decimals', '1234567890.12', at('1234567890.12')],
-    ['ten digits', '1234567890', at('1234567890')],
-    ['eleven digits', '12345678901', old],
-    ['three decimals', '1.234', old],
-    ['eleven digits before a point', '12345678901.1', old],
-    ['"1..5" (its decimal part ".5" has two characters)', '1..5', at('1..5')],
+    ['eleven digits', '12345678901', at('12345678901')],
+    ['three decimals', '1.234', at('1.234')],
+    ['letters', '12abc', at('12abc')],
+    ['a sign', '-1000', at('-1000')],
     ['an empty field', '', at('')],
   ])('%s', (_case, text, expected) => {
     expect(formatter.formatEditUpdate(old, at(text))).toEqual(expected);

@@ -3,7 +3,7 @@ import { useFormattedText } from '../../../../commons/utils/use_formatted_text';
 import { AmountTextInputFormatter } from './amount_text_input_formatter';
 import styles from './inputs.module.css';
 
-const FORMATTERS = [new AmountTextInputFormatter(10, 2)];
+const FORMATTERS = [new AmountTextInputFormatter()];
 
 export interface MonthlyIncomeInputFieldProps {
   readonly initialValue: string;

@@ -1,5 +1,6 @@
 import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import type { ResultError } from '../../../../network/result_error';
+import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { CustomAppBar } from '../../../../ui/custom_app_bar';
@@ -48,7 +49,10 @@ function NetworkErrorPage({ error, onRetry, withAppBar = false, onBack }: Generi
         textAlign="center"
         caption={error.errorMessage}
         sideInset={SIDE_INSET}
-        primaryButton={{ text: TRY_AGAIN_LABEL, ...(onRetry && { onPressed: onRetry }) }}
+        // A write that may have gone through offers no retry: the customer checks first.
+        {...(!(error instanceof UnknownOutcomeError) && {
+          primaryButton: { text: TRY_AGAIN_LABEL, ...(onRetry && { onPressed: onRetry }) },
+        })}
       />
     </div>
   );

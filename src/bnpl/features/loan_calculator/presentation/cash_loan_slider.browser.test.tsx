@@ -66,4 +66,23 @@ describe('the loan amount slider', () => {
     expect(field.value).toBe('20,000.00');
     expect(onAmount.mock.calls).toEqual([[20000]]);
   });
+
+  // Typed key by key: nothing is dropped, a text that is no amount stays as typed.
+  it.each([
+    { typed: '20000abc', message: 'Loan amount is not valid', left: '20000abc' },
+    { typed: '-20000', message: 'Loan amount is not valid', left: '-20000' },
+    { typed: '2e4', message: 'Loan amount is not valid', left: '2e4' },
+    { typed: '20,000.005', message: 'Loan amount is not valid', left: '20,000.005' },
+    { typed: '12345678901', message: 'Loan amount is not valid', left: '12345678901' },
+    { typed: '.', message: 'Loan amount should be between ₱15,000.00 - ₱250,000.00', left: '0.00' },
+  ])('refuses "$typed" and reports no amount', async ({ typed, message, left }) => {
+    const { onAmount, field } = shown();
+    await startEditing(field);
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    await userEvent.tab();
+    expect(field.value).toBe(left);
+    expect(onAmount.mock.calls.at(-1)).toEqual([NO_AMOUNT]);
+  });
 });

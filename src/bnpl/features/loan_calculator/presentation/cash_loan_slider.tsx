@@ -5,11 +5,11 @@ import { Money } from '../../../../platform/money/money';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { AmountTextInputFormatter } from '../../../commons/widgets/inputs/amount_text_input_formatter';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
-import { amountSliderDivisions, readTypedAmount } from '../cash_loan_slider_rules';
+import { amountSliderDivisions, readLoanAmount, typedLoanAmount } from '../cash_loan_slider_rules';
 import styles from './cash_loan_slider.module.css';
 import { LoanSlider } from './loan_slider';
 
-const FORMATTERS = [new AmountTextInputFormatter(10, 2)];
+const FORMATTERS = [new AmountTextInputFormatter()];
 const EDIT_ICON = 'lib/assets/icons/icon_edit.svg';
 const FOCUS_DELAY_MS = 200;
 /** What the amount callback gets while the typed amount is not valid. */
@@ -36,7 +36,7 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
   const field = useRef<HTMLInputElement>(null);
   const errorId = useId();
   const text = useFormattedText(withoutSymbol(initialAmount), FORMATTERS, (typed) => {
-    const read = readTypedAmount(typed, minimum, maximum);
+    const read = readLoanAmount(typed, minimum, maximum);
     if (read.kind === 'amount') {
       setError('');
       setAmount(read.pesos);
@@ -51,9 +51,12 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
     return () => clearTimeout(timer);
   }, [editable]);
   const onFocusLost = () => {
-    const bare = text.text.replaceAll(',', '');
-    const number = bare.trim() === '' ? Money.zero : Money.round(bare, 'down');
-    if (number) text.setText(CommonStrings.currency(number, { currencySymbol: '' }));
+    // An amount is written back grouped with two decimals; a text that is none stays as typed.
+    const typed = typedLoanAmount(text.text);
+    if (typed.kind !== 'refused') {
+      const number = typed.kind === 'amount' ? typed.amount : Money.zero;
+      text.setText(CommonStrings.currency(number, { currencySymbol: '' }));
+    }
     setEditable(false);
     onAmount(error === '' ? amount : NO_AMOUNT);
   };
@@ -66,7 +69,6 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
           className={styles.input}
           aria-label="Loan amount"
           inputMode="decimal"
-          maxLength={10}
           disabled={!editable}
           value={text.text}
           onChange={text.onChange}

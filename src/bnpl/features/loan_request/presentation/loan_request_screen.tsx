@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { OneTimePinScreen } from '../../../../commons/one_time_pin/one_time_pin_screen';
 import type { ResultError } from '../../../../network/result_error';
 import { SessionTimeoutError } from '../../../../network/session_timeout_error';
@@ -47,13 +47,18 @@ export function LoanRequestScreen({ args }: { readonly args: LoanRequestScreenAr
     },
     [cubit, closeModule],
   );
+  // Built, and reported, once per error, however often the page asks for it.
+  const built = useRef<{ readonly error: ResultError; readonly page: ReactNode } | null>(null);
   const errorScreen = useCallback(
     (_navigator: Navigator, error: ResultError) => {
+      if (built.current?.error === error) return built.current.page;
       if (error instanceof SessionTimeoutError) reopenHomeScreen(channel);
-      return createErrorScreen(locator.get(BnplTokens.analyticsLogger), error, {
+      const page = createErrorScreen(locator.get(BnplTokens.analyticsLogger), error, {
         closeModule,
         onRetry: () => void cubit.retry(),
       });
+      built.current = { error, page };
+      return page;
     },
     [channel, locator, cubit, closeModule],
   );

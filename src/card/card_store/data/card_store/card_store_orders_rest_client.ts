@@ -18,14 +18,21 @@ export class CardStoreOrdersRestClient {
     private readonly newReference: () => string,
   ) {}
 
-  /** Each call gets a reference of its own, a repeated one too. */
+  /** A read's reference: each call gets one of its own, a repeated one too. */
   private headers() {
     return { [STORE_REFERENCE_HEADER]: this.newReference() };
   }
 
+  /**
+   * Sent under the open reference of the order's body: a resend or the
+   * customer's repeat of the same order is the same request.
+   */
   createCardOrder(order: CreatedCardOrder): Promise<Result<CardOrder>> {
-    return this.runner.run(CardOrder, (http) =>
-      http.post(ORDERS_PATH, { headers: this.headers(), body: CreatedCardOrder.write(order) }),
+    const body = CreatedCardOrder.write(order);
+    return this.runner.referenced('createCardOrder', body, (reference) =>
+      this.runner.run(CardOrder, (http) =>
+        http.post(ORDERS_PATH, { headers: { [STORE_REFERENCE_HEADER]: reference }, body }),
+      ),
     );
   }
 

@@ -3,12 +3,15 @@ import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_
 import { cardRegistrationsOnFakes } from '../../../../../test_support/card_registrations_on_fakes';
 import type { Result } from '../../../../network/result';
 import { CardTokens as T } from '../../../di/card_tokens';
+import type { CardOrder } from './models/card_order';
 import type { ShippingAddress } from './models/delivery_details';
 
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const EVALUATE = '/card-store/v1/rules/shipping-address/evaluate';
 
 const fakes = cardRegistrationsOnFakes();
+
+type Store = Awaited<ReturnType<typeof storeOf>>;
 
 async function storeOf(customer: string) {
   const { locator } = await fakes.registrationsOf(customer);
@@ -95,33 +98,55 @@ describe('the card store client', () => {
     expect(successOf(await store.retrieveOrder('RECEIPT-UNDATED')).updatedDate).toBeUndefined();
   });
 
-  it('executes an order under one reference until a definite answer, a lost one included', async () => {
-    const customer = 'store-execute-reference';
-    const store = await storeOf(customer);
-    const created = successOf(await store.createCardOrder(ORDER));
-    await setFault(fakes.url(), {
-      customer,
-      method: 'POST',
-      path: `/card-store/v1/orders/${created.id}/execute`,
-      fault: { type: 'dropAfterHandling' },
-      times: 1,
-    });
-    const lost = await store.executeOrder(created.id);
-    expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
-    expect(successOf(await store.executeOrder(created.id)).paymentId).toBe('PAY-1');
-    expect(successOf(await store.executeOrder(created.id)).paymentId).toBe('PAY-1');
-    const references = (await requestsOf(fakes.url(), customer))
-      .filter((request) => request.path.endsWith('/execute'))
-      .map((request) => request.headers['request-reference-number']);
-    // Chromium or Node may resend the dropped POST itself: every send of the first intent shares one.
-    const [first] = references;
-    const last = references.at(-1);
-    expect(references.filter((reference) => reference === first).length).toBe(
-      references.length - 1,
-    );
-    expect(last).not.toBe(first);
-    for (const reference of references) expect(reference).toMatch(V1_UUID);
-  });
+  it.each([
+    {
+      write: 'creates an order',
+      key: 'create',
+      path: () => '/card-store/v1/orders',
+      send: (store: Store) => store.createCardOrder(ORDER),
+      answered: (order: CardOrder) => order.id,
+      // After the order read below: the repeat gets the lost order, the next intent a new one.
+      answers: ['ORDER-2', 'ORDER-3'],
+    },
+    {
+      write: 'executes an order',
+      key: 'execute',
+      path: (id: string) => `/card-store/v1/orders/${id}/execute`,
+      send: (store: Store, id: string) => store.executeOrder(id),
+      answered: (order: CardOrder) => order.paymentId,
+      answers: ['PAY-1', 'PAY-1'],
+    },
+  ])(
+    '$write under one reference until a definite answer, a lost one included',
+    async ({ key, path, send, answered, answers }) => {
+      const customer = `store-reference-${key}`;
+      const store = await storeOf(customer);
+      const { id } = successOf(await store.createCardOrder(ORDER));
+      await setFault(fakes.url(), {
+        customer,
+        method: 'POST',
+        path: path(id),
+        fault: { type: 'dropAfterHandling' },
+        times: 1,
+      });
+      const lost = await send(store, id);
+      expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
+      expect(answered(successOf(await send(store, id)))).toBe(answers[0]);
+      expect(answered(successOf(await send(store, id)))).toBe(answers[1]);
+      const references = (await requestsOf(fakes.url(), customer))
+        .filter((request) => request.method === 'POST' && request.path === path(id))
+        .map((request) => request.headers['request-reference-number'])
+        .slice(key === 'create' ? 1 : 0);
+      // Chromium or Node may resend the dropped POST itself: every send of the first intent shares one.
+      const [first] = references;
+      const last = references.at(-1);
+      expect(references.filter((reference) => reference === first).length).toBe(
+        references.length - 1,
+      );
+      expect(last).not.toBe(first);
+      for (const reference of references) expect(reference).toMatch(V1_UUID);
+    },
+  );
 
   it.each([
     { name: 'serviceable', address: MAKATI, serviceable: true },

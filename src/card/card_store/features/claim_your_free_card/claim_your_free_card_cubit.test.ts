@@ -181,7 +181,7 @@ describe('the claim-your-free-card controller', () => {
     },
   );
 
-  it('runs the button rule on every change, a location change too', async () => {
+  it('choosing a province keeps "Continue" as it was until a text field changes', async () => {
     const { cubit, ready, filled } = setup();
     await filled();
     expect(ready().deliveryDetailsWithValidationModel).toMatchObject({
@@ -192,12 +192,18 @@ describe('the claim-your-free-card controller', () => {
     cubit.updateProvinceData(['Cebu'], 'Cebu');
     expect(ready().deliveryDetailsWithValidationModel).toMatchObject({
       city: '',
+      barangay: '',
       zipCode: 'Zip code',
-      buttonEnabled: false,
+      buttonEnabled: true,
     });
+    cubit.onEmailChange('ana@example.com');
+    expect(ready().deliveryDetailsWithValidationModel.buttonEnabled).toBe(false);
     cubit.updateBarangayAndZipCodeData(MAKATI);
+    expect(ready().deliveryDetailsWithValidationModel.buttonEnabled).toBe(false);
     cubit.onAdditionalAddressChange('Near @ mall');
     expect(ready().deliveryDetailsWithValidationModel.buttonEnabled).toBe(false);
+    cubit.onAdditionalAddressChange('Near the mall');
+    expect(ready().deliveryDetailsWithValidationModel.buttonEnabled).toBe(true);
   });
 
   it('claims a free card: the username when ticked, the success page with the reference', async () => {
@@ -279,9 +285,9 @@ describe('the claim-your-free-card controller', () => {
 
   it.each([
     {
-      name: 'success with receipt opens the free-card success page',
+      name: 'success with receipt opens the receipt by the 12-character reference',
       result: { showReceipt: true },
-      last: 'navigationToFreeOrviaCardSuccess',
+      last: 'navigateReceipt',
       exits: [],
     },
     {
@@ -298,6 +304,9 @@ describe('the claim-your-free-card controller', () => {
     setupOf.result(result);
     await Promise.resolve();
     expect(states.at(-1)?.kind).toBe(last);
+    if (last === 'navigateReceipt') {
+      expect(states.at(-1)).toEqual({ kind: 'navigateReceipt', referenceId: '7B25C5EE775A' });
+    }
     expect(calls.filter((call) => ['popEngine', 'dismiss'].includes(call))).toEqual(exits);
     expect(calls).toContain('unsubscribe');
     expect(events.at(-1)?.name).toBe('CARDS_FOC_CLAIM_SUCCESS');

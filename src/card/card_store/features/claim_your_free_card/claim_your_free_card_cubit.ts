@@ -306,9 +306,8 @@ export class ClaimYourFreeCardCubit extends Cubit<ClaimYourFreeCardState> {
     }
     this.paidClaim = undefined;
     this.log(E.claimSuccess, held, { cardId: paid.answer.cardId });
-    // The claim has no order to read a receipt of: its success page stands for one.
     if (result.showReceipt) {
-      this.emit({ kind: 'navigationToFreeOrviaCardSuccess', claimOrder: paid.claimOrder });
+      this.emit({ kind: 'navigateReceipt', referenceId: paid.claimOrder.referenceId });
     } else {
       void this.onBackButtonPressed();
     }

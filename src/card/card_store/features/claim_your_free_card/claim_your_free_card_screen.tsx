@@ -14,9 +14,14 @@ import {
   CARD_DIALOG_TEXTS,
 } from '../../../commons/widgets/card_dialog_texts';
 import { FloatingAppBar } from '../../../commons/widgets/floating_app_bar';
+import { unknownOutcomeDialog } from '../../../commons/widgets/unknown_outcome_dialog';
+import { defaultOf } from '../../../data/models/constants/default_of';
+import { Spiels } from '../../../data/models/constants/spiels';
 import { cardLocator } from '../../../di/service_locator';
+import { RECEIPT_ROUTE } from '../order_physical_card/confirm_details/confirm_details_constants';
 import { ADDRESS_NOT_IN_AREA } from '../order_physical_card/order_orvia_physical_card/order_orvia_physical_card_constants';
 import { showGetUsernameSheet } from '../order_physical_card/order_orvia_physical_card/order_sheets';
+import type { OrderPhysicalCardReceiptScreenArguments } from '../order_physical_card_receipt/order_physical_card_receipt_screen_arguments';
 import { showClaimCancelSheet } from './claim_free_card_sheets';
 import { FREE_CARD_SUCCESS_ROUTE } from './claim_your_free_card_constants';
 import { ClaimYourFreeCardContent } from './claim_your_free_card_content';
@@ -93,6 +98,13 @@ export function ClaimYourFreeCardScreen() {
         const success: FreeCardSuccessScreenArguments = { claimOrder: state.claimOrder };
         return void base.navigateReplace(FREE_CARD_SUCCESS_ROUTE, success);
       }
+      case 'navigateReceipt': {
+        const receipt: OrderPhysicalCardReceiptScreenArguments = {
+          orderId: state.referenceId,
+          spiels: defaultOf(Spiels),
+        };
+        return void base.navigateReplace(RECEIPT_ROUTE, receipt);
+      }
     }
   });
   useRouteStart(ROUTE, () => void cubit.getAccount());
@@ -130,10 +142,7 @@ function showClaimError(
     });
   }
   if (state.error instanceof UnknownOutcomeError) {
-    return base.showErrorDialog({
-      subtitle: state.error.errorMessage,
-      buttonText: CARD_DIALOG_TEXTS.gotIt,
-    });
+    return base.showErrorDialog(unknownOutcomeDialog(state.error));
   }
   if (!state.enableInit) return base.showErrorDialog({ buttonText: CARD_DIALOG_TEXTS.gotIt });
   return base.showErrorDialog({

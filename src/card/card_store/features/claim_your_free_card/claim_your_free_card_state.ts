@@ -31,7 +31,9 @@ export type ClaimYourFreeCardState =
   /** `enableInit`: the dialog's button loads everything again. */
   | { readonly kind: 'error'; readonly error: ResultError; readonly enableInit: boolean }
   | { readonly kind: 'showUsernameBottomSheet' }
-  | { readonly kind: 'navigationToFreeOrviaCardSuccess'; readonly claimOrder: ClaimOrder };
+  | { readonly kind: 'navigationToFreeOrviaCardSuccess'; readonly claimOrder: ClaimOrder }
+  /** The order receipt, by the claim's 12-character reference. */
+  | { readonly kind: 'navigateReceipt'; readonly referenceId: string };
 
 export const shouldBuild = (state: ClaimYourFreeCardState): boolean =>
   state.kind === 'loading' || state.kind === 'ready';

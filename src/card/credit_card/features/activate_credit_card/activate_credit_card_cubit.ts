@@ -5,6 +5,7 @@ import { Cubit } from '../../../../platform/state/cubit';
 import { CreditCardsCommonAnalyticsAttributeModel } from '../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import { connectionIssue } from '../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
+import { isInvalidCharacters } from '../../../commons/utils/card_string_extensions';
 import { PRODUCT_CODE_TEXTS, type ProductCode } from '../../../data/models/product_offering';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
 import {
@@ -19,10 +20,9 @@ import type {
   ActivateCreditCardState,
 } from './activate_credit_card_state';
 
-const CARD_ID = new RegExp(`^\\d{${CARD_ID_LENGTH}}$`);
-
-/** A card ID is exactly twelve digits. */
-export const setButtonEnabled = (text: string): boolean => CARD_ID.test(text);
+/** "Next" takes a card ID that is not blank, holds only allowed characters and is twelve long. */
+export const setButtonEnabled = (text: string): boolean =>
+  text.trim() !== '' && !isInvalidCharacters(text) && text.length === CARD_ID_LENGTH;
 
 type OneShot = Exclude<ActivateCreditCardState, { kind: 'loading' | 'ready' | 'errorFullscreen' }>;
 
@@ -83,10 +83,10 @@ export class ActivateCreditCardCubit extends Cubit<ActivateCreditCardState> {
     if (s !== undefined) this.emit({ ...s, isEnabled: setButtonEnabled(text) });
   }
 
-  /** Checks the typed card ID with the back end; an ID that is not twelve digits is never sent. */
+  /** Checks the typed card ID with the back end. */
   async validateAdminId(text: string): Promise<void> {
     const s = this.ready();
-    if (s === undefined || !setButtonEnabled(text)) return;
+    if (s === undefined) return;
     this.oneShot({ kind: 'showOverlayLoading' });
     const result = await this.nonPciRepository.validateCardId(text);
     if (this.isClosed) return;

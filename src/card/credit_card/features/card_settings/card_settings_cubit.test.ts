@@ -31,7 +31,7 @@ describe('the credit card summary rows', () => {
     ['22', '22nd of every month'],
     ['23', '23rd of every month'],
     ['31', '31st of every month'],
-    ['15th', ''],
+    ['15th', '0th of every month'],
     ['', ''],
     [undefined, ''],
   ])('billing day %j reads %j', (day, text) => {

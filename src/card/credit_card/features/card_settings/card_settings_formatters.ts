@@ -3,13 +3,13 @@ import { ordinalSuffix } from '../../../../utils/ordinal_suffix';
 import { CardCurrencyFormatter } from '../../../commons/utils/card_currency_formatter';
 import { DateFormatter } from '../../../commons/utils/date_formatter';
 
-const DAY_PATTERN = /^\s*\d+\s*$/;
+const DAY_PATTERN = /^\s*[+-]?\d+\s*$/;
 
-/** The summary rows' texts; a value that is missing, or a billing day that is not a number, shows as empty. */
+/** The summary rows' texts; a missing value shows as empty, a billing day that is not a number as day 0. */
 export const CardSettingsFormatters = {
   formatBillingDate(billingDate: string | undefined): string {
-    if (billingDate === undefined || !DAY_PATTERN.test(billingDate)) return '';
-    const day = Number.parseInt(billingDate, 10);
+    if (billingDate === undefined || billingDate === '') return '';
+    const day = DAY_PATTERN.test(billingDate) ? Number.parseInt(billingDate, 10) : 0;
     return `${day}${ordinalSuffix(day)} of every month`;
   },
 

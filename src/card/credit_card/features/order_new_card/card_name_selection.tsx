@@ -14,8 +14,10 @@ export function CardNameSelection({
 }) {
   return (
     <fieldset className={styles.names} aria-label={T.nameTitle}>
-      {names.map((name) => (
-        <div key={name} className={styles.nameBox}>
+      {names.map((name, index) => (
+        // The back end may offer one form twice; the list's order tells them apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index} className={styles.nameBox}>
           <ReverseRadioButton
             groupValue={selected}
             value={name}

@@ -161,23 +161,20 @@ describe('ActivatePhysicalCardCubit', () => {
       events: [FAILED, ERROR],
     },
     { name: 'any other failure', error: new DefaultError(new Error('down')), events: [ERROR] },
-  ])(
-    '$name: the error, then the form without the number and the code',
-    async ({ error, events }) => {
-      const t = setup(Result.failure(error));
-      fill(t.cubit);
-      await t.cubit.onNextStepTapped();
-      expect(t.states.slice(-3).map((s) => s.kind)).toEqual(['loading', 'error', 'ready']);
-      expect(model(t.cubit)).toMatchObject({
-        cardNumber: '',
-        cvv: '',
-        monthExpiry: '01',
-        yearExpiry: '2030',
-        buttonEnabled: false,
-      });
-      expect((await t.events(2 + events.length)).slice(2)).toEqual(events);
-    },
-  );
+  ])('$name: the error, then the form with every entry kept', async ({ error, events }) => {
+    const t = setup(Result.failure(error));
+    fill(t.cubit);
+    await t.cubit.onNextStepTapped();
+    expect(t.states.slice(-3).map((s) => s.kind)).toEqual(['loading', 'error', 'ready']);
+    expect(model(t.cubit)).toMatchObject({
+      cardNumber: '4111111111111111',
+      cvv: '123',
+      monthExpiry: '01',
+      yearExpiry: '2030',
+      buttonEnabled: true,
+    });
+    expect((await t.events(2 + events.length)).slice(2)).toEqual(events);
+  });
 
   it.each([
     { isByLink: true, popped: false, closed: true },

@@ -114,7 +114,8 @@ export class ActivatePhysicalCardCubit extends Cubit<ActivatePhysicalCardState> 
 
   private async activate(model: Form): Promise<void> {
     const ids = this.ids;
-    if (ids === undefined || this.state.kind !== 'ready') return;
+    const ready = this.state;
+    if (ids === undefined || ready.kind !== 'ready') return;
     this.emit({ kind: 'loading' });
     const result = await this.cardRepository.activatePhysicalCard({
       account: ids.accountId,
@@ -135,8 +136,7 @@ export class ActivatePhysicalCardCubit extends Cubit<ActivatePhysicalCardState> 
       paramsModel: new FailureReasonAnalyticsAttributeModel(S.connectionIssue),
     });
     this.emit({ kind: 'error', error: result.error });
-    // The number and the security code are not kept once sent: the form comes back without them.
-    this.emit({ kind: 'ready', model: withButton({ ...model, cardNumber: '', cvv: '' }) });
+    this.emit(ready);
   }
 
   private edit(change: (model: Form) => Form): void {

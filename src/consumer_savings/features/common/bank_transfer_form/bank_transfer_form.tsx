@@ -3,7 +3,6 @@ import type { Money } from '../../../../platform/money/money';
 import type { ValidationData } from '../../../commons/utils/validation/validation_data';
 import { AccountNumberInputFormatter } from '../../../core/input_formatters/account_number_input_formatter';
 import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
-import { EmptyNumberFormatter } from '../../../core/input_formatters/empty_number_formatter';
 import { StringUtils } from '../../../utils/string_utils';
 import styles from './bank_transfer_form.module.css';
 import {
@@ -16,7 +15,7 @@ import { DigitsOnlyFormatter } from './digits_only_formatter';
 import type { FavoriteSelections } from './favorite_selections';
 import { LengthLimitingFormatter } from './length_limiting_formatter';
 
-const AMOUNT_FORMATTERS = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 
 export interface BankTransferFormProps {
   readonly bankName: string;

@@ -243,11 +243,12 @@ describe('the PIN routes against the fake back ends', () => {
     const { routes } = stage(customer, 'walletTransferConfirmation', (props) => (
       <TransferOtpPage args={args} {...props} />
     ));
-    for (const code of ['111111', '222222', '333333']) {
+    for (const code of ['111111', '222222']) {
       await enter(backend, code);
       await dismissInvalidCode();
     }
-    await enter(backend, '123456');
+    // The third wrong code ends the hold.
+    await enter(backend, '333333');
     const modal = await until(() => screen.getByRole('dialog', { name: 'Almost had it!' }));
     expect(within(modal).queryByRole('button', { name: 'Try again' })).toBeNull();
     await elapse(1_000);

@@ -304,4 +304,25 @@ describe('the savings one-time-PIN screen in a browser', () => {
     await until(() => expect(routes()).toEqual(['home', 'goalTransferConfirmation']));
     expect(cubit.isClosed).toBe(true);
   });
+
+  it('Back, system or the arrow, while the host still takes the Verify tap’s log line, leaves the page to its outcome', async () => {
+    const { kit, cubit, onVerifiedCode, routes } = stage(
+      transferArgument('goalTransferConfirmation'),
+      'goalTransferConfirmation',
+    );
+    await typeCode('123456');
+    const release = kit.holdLog();
+    await userEvent.click(verify());
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => kit.navigator.handleSystemBack());
+    expect(routes()).toEqual(['home', 'goalTransferConfirmation', OTP_ROUTE]);
+    expect(cubit.verifiedCodes).toEqual([]);
+
+    release();
+    await until(() => expect(loader()).not.toBeNull());
+    await elapse(300);
+    expect(cubit.verifiedCodes).toEqual(['123456']);
+    await until(() => expect(onVerifiedCode).toHaveBeenCalledWith('REF-123456', kit.navigator));
+    expect(cubit.tapped).toEqual([]);
+  });
 });

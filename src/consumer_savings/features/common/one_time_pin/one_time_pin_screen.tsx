@@ -96,6 +96,8 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
   });
 
   const onBack = () => {
+    // A Verify tap whose completion is still to be sent holds the page, as it holds system back.
+    if (screenRoute.isBackHeld) return;
     const sourcePage = OneTimePinArgument.sourcePage(argument);
     if (sourcePage !== undefined) cubit.logOtpScreenTapped(BACK_BUTTON, sourcePage);
     navigator.removeRoute(screenRoute);

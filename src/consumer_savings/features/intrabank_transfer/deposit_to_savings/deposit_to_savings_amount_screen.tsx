@@ -12,8 +12,6 @@ import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { ValidationFailure } from '../../../core/failures/validation_failure';
 import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
-import { EmptyNumberFormatter } from '../../../core/input_formatters/empty_number_formatter';
-import { TransferAmountDigitLimiter } from '../../../core/input_formatters/transfer_amount_digit_limiter';
 import { Either } from '../../../repositories/commons/either';
 import { savingsAppControllers } from '../../app/savings_app_controllers';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
@@ -41,11 +39,7 @@ import type { DepositToSavingsConfirmationArgs } from './deposit_to_savings_conf
 
 const CONFIRMATION_ROUTE = 'depositToSavingsConfirmation';
 const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
-const FORMATTERS = [
-  new EmptyNumberFormatter(),
-  new DecimalTextInputFormatter(2),
-  new TransferAmountDigitLimiter(),
-];
+const FORMATTERS = [new DecimalTextInputFormatter()];
 export const NO_WALLET_TITLE = 'No wallet to deposit from';
 export const NO_WALLET_MESSAGE =
   'Your Orvia Wallet is not set up yet. Set it up in the app, then try again.';

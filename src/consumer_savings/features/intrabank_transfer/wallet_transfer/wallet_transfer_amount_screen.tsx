@@ -11,7 +11,6 @@ import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { ValidationFailure } from '../../../core/failures/validation_failure';
 import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
-import { EmptyNumberFormatter } from '../../../core/input_formatters/empty_number_formatter';
 import { Either } from '../../../repositories/commons/either';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
 import { RoundedTextButton } from '../../common/rounded_text_button';
@@ -32,7 +31,7 @@ import type { WalletTransferConfirmationScreenArgs } from './wallet_transfer_con
 
 export const WALLET_TRANSFER_CONFIRMATION_ROUTE = 'walletTransferConfirmation';
 const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
-const FORMATTERS = [new EmptyNumberFormatter(), new DecimalTextInputFormatter(2)];
+const FORMATTERS = [new DecimalTextInputFormatter()];
 
 type Ready = Extract<WalletTransferAmountState, { kind: 'ready' }>;
 

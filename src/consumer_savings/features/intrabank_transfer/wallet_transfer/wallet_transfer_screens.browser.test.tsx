@@ -178,17 +178,26 @@ beforeEach(() => {
 });
 
 describe('the savings-to-wallet amount step', () => {
-  it('drops a leading 0 or ".", groups digits with the caret at the end, refuses a third decimal and a second ".", and backspace after the separator', async () => {
+  it('keeps what is typed, grouping the whole part with the caret at the end; a third decimal disables Continue, and backspace after the separator', async () => {
     stage('amount-typing', 'walletTransferAmount', AMOUNT_ARGS);
     await until(amountField);
-    const steps: [string, string, number][] = [];
-    for (const key of ['0', '.', '1', '2', '3', '4', '.', '5', '6', '.', '7']) {
-      await userEvent.type(amountField(), key);
-      steps.push([key, amountField().value, amountField().selectionStart ?? -1]);
-    }
-    expect(steps).toEqual([
-      ['0', '', 0],
-      ['.', '', 0],
+    const typed = async (keys: readonly string[]) => {
+      const steps: [string, string, number][] = [];
+      for (const key of keys) {
+        await userEvent.type(amountField(), key);
+        steps.push([key, amountField().value, amountField().selectionStart ?? -1]);
+      }
+      return steps;
+    };
+    expect(await typed(['0', '.', '5'])).toEqual([
+      ['0', '0', 1],
+      ['.', '0.', 2],
+      ['5', '0.5', 3],
+    ]);
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    expect(continueButton).toHaveProperty('disabled', false);
+    await userEvent.clear(amountField());
+    expect(await typed(['1', '2', '3', '4', '.', '5', '6', '7'])).toEqual([
       ['1', '1', 1],
       ['2', '12', 2],
       ['3', '123', 3],
@@ -196,9 +205,9 @@ describe('the savings-to-wallet amount step', () => {
       ['.', '1,234.', 6],
       ['5', '1,234.5', 7],
       ['6', '1,234.56', 8],
-      ['.', '1,234.56', 8],
-      ['7', '1,234.56', 8],
+      ['7', '1,234.567', 9],
     ]);
+    expect(continueButton).toHaveProperty('disabled', true);
     await userEvent.clear(amountField());
     await userEvent.type(amountField(), '1234');
     amountField().setSelectionRange(2, 2);

@@ -5,6 +5,13 @@ const NO_PERCENTAGE = '0%';
 /** ₱10,000 taken `rate` per cent is `rate` × 100 pesos: a fraction as per cent, exactly. */
 const TEN_THOUSAND = Money.ofPesos(10_000);
 
+// A rate keeps its own digits past the second decimal ("0.0349"), up to four.
+const PER_CENT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 4,
+  useGrouping: false,
+});
+
 /** Two decimals of an exact decimal carried as centavos. */
 function twoDecimals(value: Money | null): string {
   return Money.toDecimalText(value ?? Money.zero);
@@ -29,10 +36,13 @@ export const DoubleExtensions = {
     return `${twoDecimals(Money.percentOf(TEN_THOUSAND, fraction, 'halfUp'))}%`;
   },
 
-  /** A per-cent value: whole without decimals ("3%"), else two ("1.50%"); none gives "0%". */
+  /**
+   * A per-cent value: whole without decimals ("3%"), else at least two
+   * ("1.50%", "0.0349%"); none gives "0%".
+   */
   toPercentageSymbol(percent: number | null | undefined): string {
     if (percent === null || percent === undefined) return NO_PERCENTAGE;
     if (percent % 1 === 0) return `${percent}%`;
-    return `${twoDecimals(Money.round(percent, 'halfUp'))}%`;
+    return `${PER_CENT.format(percent)}%`;
   },
 } as const;

@@ -92,6 +92,9 @@ describe('the amount and rate formats', () => {
     { value: 0, shown: '0%' },
     { value: 1.5, shown: '1.50%' },
     { value: 2.5, shown: '2.50%' },
+    { value: 0.0349, shown: '0.0349%' },
+    { value: 1.255, shown: '1.255%' },
+    { value: 0.1 + 0.2, shown: '0.30%' },
     { value: undefined, shown: '0%' },
   ])('writes the per-cent value $value as "$shown"', ({ value, shown }) => {
     expect(DoubleExtensions.toPercentageSymbol(value)).toBe(shown);

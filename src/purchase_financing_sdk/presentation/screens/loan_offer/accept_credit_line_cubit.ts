@@ -11,7 +11,7 @@ export type AcceptCreditLineState =
 
 const SOURCE = 'AcceptCreditLineCubit';
 
-/** Accepts an offered credit line; one acceptance at a time. */
+/** Accepts an offered credit line; one acceptance at a time, and none once one succeeded. */
 export class AcceptCreditLineCubit extends Cubit<AcceptCreditLineState> {
   constructor(
     private readonly analytics: AnalyticsHelper,
@@ -21,7 +21,9 @@ export class AcceptCreditLineCubit extends Cubit<AcceptCreditLineState> {
   }
 
   async acceptLoanOffer(applicationId: string): Promise<void> {
-    if (this.state.kind === 'AcceptCreditLineLoading') return;
+    // A definite answer ends the intent: an accepted offer is never sent again.
+    const { kind } = this.state;
+    if (kind === 'AcceptCreditLineLoading' || kind === 'AcceptCreditLineSuccess') return;
     this.emit({ kind: 'AcceptCreditLineLoading' });
     const result = await this.acceptCreditLine.call(applicationId);
     if (result.kind === 'success') {

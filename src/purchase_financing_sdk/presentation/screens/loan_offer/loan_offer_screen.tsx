@@ -1,6 +1,5 @@
 import { DefaultLoadingErrorScreen } from '../../../../commons/components/default_loading_error_screen';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { NETWORK_ERROR_TEXTS } from '../../../../network/network_error_texts';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { formatMoney } from '../../../../platform/money/format_money';
@@ -26,6 +25,7 @@ import { PfLoadingView } from '../../common_widgets/pf_loading_view';
 import page from '../../common_widgets/pf_page.module.css';
 import { PurchaseFinancingSteps } from '../../common_widgets/purchase_financing_steps';
 import { RoundedButton } from '../../common_widgets/rounded_button';
+import { showUnknownOutcomeSheet } from '../../common_widgets/unknown_outcome_sheet';
 import { AcceptPFBottomSheet } from './accept_pf_bottom_sheet';
 import styles from './loan_offer_screen.module.css';
 
@@ -71,6 +71,12 @@ export function LoanOfferScreen({
   );
   useRouteStart('loanOfferAgreements', () => void agreements.getCreditLineAgreementSettings());
   useRouteStart('loanOfferAppear', () => log('PF_LOAN_OFFER_APPEAR'));
+  const showAccepted = () =>
+    void DialogMixin.showAsModalBottomSheet(
+      navigator,
+      <AcceptPFBottomSheet analyticsHelper={analytics} />,
+      { label: 'You’re good to go!' },
+    );
   useCubitListener(accept, (state) => {
     overlay.popPimloOverlay();
     switch (state.kind) {
@@ -78,22 +84,19 @@ export function LoanOfferScreen({
         overlay.showPimloOverlay();
         break;
       case 'AcceptCreditLineSuccess':
-        void DialogMixin.showAsModalBottomSheet(
-          navigator,
-          <AcceptPFBottomSheet analyticsHelper={analytics} />,
-          { label: 'You’re good to go!' },
-        );
+        showAccepted();
         break;
       case 'AcceptCreditLineError':
+        // An acceptance that may have been made offers no retry: "Accept" repeats it under its key.
+        if (state.error instanceof UnknownOutcomeError) {
+          void showUnknownOutcomeSheet(navigator);
+          break;
+        }
         DialogMixin.showAsDialog(
           navigator,
           <ErrorDialogForm
             title="That didn’t load right."
-            message={
-              state.error instanceof UnknownOutcomeError
-                ? NETWORK_ERROR_TEXTS.unknownOutcome
-                : 'We ran into a connection issue. Please try again in a bit.'
-            }
+            message="We ran into a connection issue. Please try again in a bit."
             onTryAgain={() => {
               navigator.pop();
               void accept.acceptLoanOffer(application.id);
@@ -167,7 +170,9 @@ export function LoanOfferScreen({
                 backgroundColor={GREEN}
                 onPressed={() => {
                   log('PF_LOAN_OFFER_TAP_ACCEPT');
-                  void accept.acceptLoanOffer(application.id);
+                  // An accepted offer is not accepted again: its sheet shows once more.
+                  if (accept.state.kind === 'AcceptCreditLineSuccess') showAccepted();
+                  else void accept.acceptLoanOffer(application.id);
                 }}
               />
             </div>

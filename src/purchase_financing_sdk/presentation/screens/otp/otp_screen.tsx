@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { DefaultLoadingErrorScreen } from '../../../../commons/components/default_loading_error_screen';
-import { showCustomBottomSheet } from '../../../../commons/dialogs/show_custom_bottom_sheet';
 import { showInvalidCodeBottomSheet } from '../../../../commons/dialogs/show_invalid_code_bottom_sheet';
-import { SmallModalContent } from '../../../../commons/dialogs/small_modal_content';
 import { OneTimePinContent } from '../../../../commons/one_time_pin/one_time_pin_content';
 import { usePimloOverlay } from '../../../../commons/use_pimlo_overlay';
-import { NETWORK_ERROR_TEXTS } from '../../../../network/network_error_texts';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
@@ -23,6 +20,7 @@ import { DismissibleKeyboard } from '../../common_widgets/dismissible_keyboard';
 import { ModifiedAppBar } from '../../common_widgets/modified_app_bar';
 import { PfLoadingView } from '../../common_widgets/pf_loading_view';
 import page from '../../common_widgets/pf_page.module.css';
+import { showUnknownOutcomeSheet } from '../../common_widgets/unknown_outcome_sheet';
 import { OtpStatuses } from './otp_cubit';
 
 const SOURCE = '_OtpScreenState';
@@ -89,16 +87,7 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
       void showInvalidCodeBottomSheet(navigator, asset(PfAssets.imageInvalidOtp));
     } else if (status.kind === 'OtpCodeUnknownOutcomeState') {
       log('PF_OTP_VERIFY_ERROR');
-      void showCustomBottomSheet(
-        navigator,
-        <SmallModalContent
-          picture={asset(PfAssets.imageConnectionError)}
-          title="That didn’t load right."
-          message={NETWORK_ERROR_TEXTS.unknownOutcome}
-          buttonText="Got it"
-        />,
-        { label: 'That didn’t load right.' },
-      );
+      void showUnknownOutcomeSheet(navigator);
     } else if (status.kind === 'OtpCodeDismissState') {
       log('PF_OTP_VERIFY_SUCCESS');
       void locator.get(PF_METHOD_CHANNEL).requestReceipt(next.paymentId || args.paymentId);
@@ -146,6 +135,7 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
             log('PF_OTP_TAP_RESEND');
             void cubit.resendCode(args.applicationId, args.tenorId);
           }}
+          resendKey="otp-resend-button"
         />
       </main>
     </DismissibleKeyboard>

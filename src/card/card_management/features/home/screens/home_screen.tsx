@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { AD_SERVER_SETTINGS } from '../../../../../platform/config/ad_server_settings';
 import { useEngine } from '../../../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../../platform/navigation/use_route_start';
@@ -8,6 +9,8 @@ import { useHostedSetupsOnceShown } from '../../../../app/use_hosted_setups_once
 import { useCardLifecycle } from '../../../../commons/abstract/use_card_lifecycle';
 import { DurationAnalyticsAttributeModel } from '../../../../commons/analytics/duration_analytics_attribute_model';
 import { cardLocator } from '../../../../di/service_locator';
+import { cardsTabAdUnitIds } from '../ads/cards_tab_ad_units';
+import { CardsTabAds } from '../ads/cards_tab_ads';
 import { useHostPackageName } from '../ads/use_host_package_name';
 import { ButtonDisableCubit } from '../cubit/button_disable_cubit';
 import { HOME_SCREEN_CUBIT, type HomeScreenCubit } from '../cubit/home_screen_cubit';
@@ -36,17 +39,38 @@ export function HomeScreen() {
     (created) => created.close(),
   );
   useRouteStart('homeScreenLoad', () => void home.init());
+  const made = useRef<CardsTabAds | null>(null);
+  made.current ??= new CardsTabAds();
+  const ads = made.current;
   return (
-    <HomeControllersProvider controllers={{ home, buttons }}>
-      <HomeScreenPage home={home} />
+    <HomeControllersProvider controllers={{ home, buttons, ads }}>
+      <HomeScreenPage home={home} ads={ads} />
     </HomeControllersProvider>
   );
 }
 
-function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
+function HomeScreenPage({
+  home,
+  ads,
+}: {
+  readonly home: HomeScreenCubit;
+  readonly ads: CardsTabAds;
+}) {
   const stopwatch = useRef(new HomeStopwatch()).current;
   const store = useRef<HTMLElement>(null);
   const packageName = useHostPackageName();
+  // The ad set-up waits for the host app's name, read after the first frame.
+  const adsSetUp = useRef(false);
+  useEffect(() => {
+    if (packageName === null || adsSetUp.current) return;
+    adsSetUp.current = true;
+    ads.setUp({
+      customNative: cardsTabAdUnitIds(AD_SERVER_SETTINGS, packageName),
+      standardDisplay: cardsTabAdUnitIds(AD_SERVER_SETTINGS, packageName, {
+        isStandardDisplayBannerEnabled: true,
+      }),
+    });
+  }, [packageName, ads]);
   const later = useHomeLaterSections();
   const logView = () =>
     home.feature.logAnalyticsEvent(HOME_VIEW_EVENT, {
@@ -60,8 +84,12 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
     onResume: () => {
       logView();
       void home.reloadCardsTab();
+      ads.resume();
     },
-    onDispose: () => stopwatch.stop(),
+    onDispose: () => {
+      stopwatch.stop();
+      ads.dispose();
+    },
   });
   const state = useCubitState(home, (next) => home.shouldBuild(next));
   // The other card pages' set-ups wait until the home shows more than its loader.
@@ -74,7 +102,19 @@ function HomeScreenPage({ home }: { readonly home: HomeScreenCubit }) {
       ),
     (_, next) => next.kind === 'scrollToMiniCardStore',
   );
-  const refresh = () => home.pullDownRefresh();
+  useCubitListener(
+    home,
+    (next) => {
+      if (next.kind === 'manageCards') {
+        ads.loadAds(next.loadingFeature, home.feature.isStandardDisplayBannerToggleEnabled);
+      }
+    },
+    (previous, next) => previous.kind === 'manageCards' && next.kind === 'manageCards',
+  );
+  const refresh = async () => {
+    await home.pullDownRefresh();
+    ads.refresh();
+  };
   return (
     <main className={styles.page} aria-label="Cards">
       {state.kind === 'loading' && <HomeLoading />}

@@ -61,14 +61,18 @@ function CreditCardItem({
   readonly account: Account | undefined;
   readonly several: boolean;
 }) {
-  const { home } = useHomeControllers();
+  const { home, ads } = useHomeControllers();
   const tap = useGuardedTap();
+  const open = () => {
+    ads.disposeInUse(home.feature.isStandardDisplayBannerToggleEnabled);
+    void home.launchCreditCardDashboard(account, card);
+  };
   return (
     <button
       type="button"
       className={several ? styles.creditItemColumn : styles.creditItemRow}
       aria-disabled={!tap.enabled || undefined}
-      onClick={tap.guard(() => void home.launchCreditCardDashboard(account, card))}
+      onClick={tap.guard(open)}
     >
       <span className={styles.creditImage}>
         <NetworkCardImage url={card.cardProduct.cardFrontUrl} />

@@ -193,7 +193,7 @@ describe('the credit-card banners', () => {
 });
 
 describe('the credit cards', () => {
-  it('lists a card without a title when neither product shows, and opens its dashboard once', async () => {
+  it('lists a card without a title when neither product shows, and opens its dashboard once, the ads disposed first', async () => {
     const state = await loaded('cardPartner');
     shown({
       vuvarovCards: state.vuvarovCreditCards,
@@ -210,6 +210,7 @@ describe('the credit cards', () => {
         .host.callsToHost('requestFullscreen')
         .map((c) => c.args),
     ).toEqual([expect.objectContaining({ route: 'cardDashboard', cardId: 'VUVAROV-CARD-1' })]);
+    expect(stage.adDisposals).toEqual([false]);
   });
 
   it('shows a placeholder card beside a card, two a row, without its second line', async () => {

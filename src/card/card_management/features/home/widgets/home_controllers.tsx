@@ -1,11 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
+import type { CardsTabAds } from '../ads/cards_tab_ads';
 import type { ButtonDisableCubit } from '../cubit/button_disable_cubit';
 import type { HomeScreenCubit } from '../cubit/home_screen_cubit';
 
 export interface HomeControllers {
   readonly home: HomeScreenCubit;
   readonly buttons: ButtonDisableCubit;
+  readonly ads: Pick<CardsTabAds, 'disposeInUse'>;
 }
 
 const HomeControllersContext = createContext<HomeControllers | null>(null);

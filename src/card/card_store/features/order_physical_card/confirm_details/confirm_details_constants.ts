@@ -14,6 +14,9 @@ export const CONFIRM_DETAILS_SOURCES = {
   viewReceipt: 'View receipt',
 } as const;
 
+/** The order receipt's route. */
+export const RECEIPT_ROUTE = 'orderPhysicalCardReceipt';
+
 /** The checkout module the executed order's payment is handed to. */
 export const CHECKOUT_ROUTE = 'buyLoadScreen';
 

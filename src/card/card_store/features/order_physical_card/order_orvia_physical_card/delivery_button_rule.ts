@@ -3,7 +3,6 @@ import { isValidEmail } from '../../../../commons/utils/validation/is_valid_emai
 import type { DeliveryDetailsWithValidationModel } from '../../../data/card_store/models/delivery_details_with_validation_model';
 
 const ZIP_CODE_LENGTH = 4;
-const CONTACT_NUMBER = /^\d{10}$/;
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
@@ -27,15 +26,5 @@ export function isAddressComplete(model: DeliveryDetailsWithValidationModel): bo
     !checked.some(isInvalidCharacters) &&
     isValidEmail(model.emailAddress) &&
     model.zipCode.length === ZIP_CODE_LENGTH
-  );
-}
-
-/** Whether the order's delivery form may be sent: the address, the recipient's names and ten contact digits. */
-export function isDeliveryFormComplete(model: DeliveryDetailsWithValidationModel): boolean {
-  return (
-    isAddressComplete(model) &&
-    !isBlank(model.firstName) &&
-    !isBlank(model.lastName) &&
-    CONTACT_NUMBER.test(model.contactNumber.replace(/\s/g, ''))
   );
 }

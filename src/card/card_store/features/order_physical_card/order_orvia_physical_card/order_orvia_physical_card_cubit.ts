@@ -22,7 +22,7 @@ import { LocationChanges } from '../../../data/card_store/models/location_change
 import type { ClientAccountsRepository } from '../../../data/client_accounts/client_accounts_repository';
 import { createdCardOrderOf, shippingAddressOf } from './card_order_request';
 import { sortCardProducts } from './card_product_order';
-import { isDeliveryFormComplete } from './delivery_button_rule';
+import { isAddressComplete } from './delivery_button_rule';
 import {
   ADDRESS_NOT_IN_AREA,
   DEFAULT_PHYSICAL_CARD_MINIMUM_PESOS,
@@ -40,7 +40,7 @@ import {
 
 type Model = DeliveryDetailsWithValidationModel;
 
-const EDITS = new DeliveryFormEdits(isDeliveryFormComplete);
+const EDITS = new DeliveryFormEdits(isAddressComplete);
 
 /** The order created for a body, kept so that the same body is not ordered twice. */
 interface CreatedOrder {
@@ -205,7 +205,7 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
   }
 
   setButtonEnabled(model: Model): boolean {
-    return isDeliveryFormComplete(model);
+    return isAddressComplete(model);
   }
 
   /**

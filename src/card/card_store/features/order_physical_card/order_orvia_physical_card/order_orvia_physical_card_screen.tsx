@@ -1,4 +1,5 @@
 import { commonsUrlLauncher } from '../../../../../commons/components/commons_url_launcher';
+import { UnknownOutcomeError } from '../../../../../network/unknown_outcome_error';
 import { useEngine } from '../../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
@@ -12,6 +13,7 @@ import { ValidationError } from '../../../../commons/http_handlers/card_errors';
 import { CARD_DIALOG_PICTURES } from '../../../../commons/widgets/card_dialog_texts';
 import { FloatingAppBar } from '../../../../commons/widgets/floating_app_bar';
 import { showInsufficientBalanceSheet } from '../../../../commons/widgets/show_insufficient_balance_sheet';
+import { unknownOutcomeDialog } from '../../../../commons/widgets/unknown_outcome_dialog';
 import { defaultOf } from '../../../../data/models/constants/default_of';
 import { Spiels } from '../../../../data/models/constants/spiels';
 import { cardLocator } from '../../../../di/service_locator';
@@ -109,6 +111,10 @@ export function OrderOrviaPhysicalCardScreen({
             subtitle: ANOTHER_ADDRESS,
             iconPath: CARD_DIALOG_PICTURES.failed,
           });
+        }
+        // An order that may have been created offers no retry: "Continue" repeats it under its reference.
+        if (state.error instanceof UnknownOutcomeError) {
+          return base.showErrorDialog(unknownOutcomeDialog(state.error));
         }
         // After a load failure "Try again" loads anew; a form already shown keeps its entries.
         return base.showErrorDialog(

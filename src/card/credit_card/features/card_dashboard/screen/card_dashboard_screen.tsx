@@ -335,8 +335,9 @@ function DashboardContent({
                   accountId={account.id}
                   cardId={card.id}
                   billingDate={account.loanDetails?.billingDate ?? ''}
-                  useTextTabBar={isPremium}
-                  useSectionedList={isPremium}
+                  // Both layouts follow the premium-card toggle, whichever card is shown.
+                  useTextTabBar={cubit.feature.isOrviaBlackCreditCardEnabled}
+                  useSectionedList={cubit.feature.isOrviaBlackCreditCardEnabled}
                   productOffering={args.productOffering ?? ''}
                   cardProductCode={card.cardProduct.code}
                   maskedPan={card.maskedPan ?? ''}

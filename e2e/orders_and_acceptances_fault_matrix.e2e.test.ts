@@ -1,0 +1,201 @@
+import type { Frame, Locator, Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import {
+  CARD_STORE_ORDER_ROUTES,
+  CASH_LOAN_ACCEPTANCE_ROUTES,
+  faultMatrix,
+  type MatrixRoute,
+  MONEY_WALK_FAULT_ROWS,
+  PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
+} from '../test_support/fault_matrix';
+import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store_walk';
+import { startCardTile } from './support/card_walk';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { firstPostTo } from './support/first_post_to';
+import { requestLoansFullscreen } from './support/loans_walk';
+import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { SettledRequests } from './support/settled_requests';
+import { settledWalk } from './support/settled_walk';
+
+/** The clients' time-out; the faults that wait are sized past it. */
+const CLIENT_TIMEOUT_MS = 30_000;
+/** Simulated time a send may take to settle: past its time-out, and the browser's own resend. */
+const SETTLES_WITHIN_MS = 4 * CLIENT_TIMEOUT_MS;
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+const UNCONFIRMED_TEXT = 'We could not confirm this; check your history before trying again.';
+/** The cash-loan offer's buttons ignore taps this long after a handled one. */
+const OFFER_BUTTON_GUARD_MS = 1_000;
+
+/** One request that orders or accepts, sent from its screen and repeated as a customer would. */
+interface Walk {
+  readonly key: string;
+  readonly route: MatrixRoute;
+  /** The first part of the fake customer's name, which picks its profile. */
+  readonly profile: string;
+  /** The header the request's key travels in. */
+  readonly keyHeader: string;
+  /** Opens the screen, ready for the tap that sends. */
+  readonly open: (page: Page, customer: string) => Promise<Frame>;
+  readonly send: (frame: Frame) => Promise<void>;
+  /** Shown once the request went through. */
+  readonly done: (frame: Frame) => Locator;
+  /** Before the customer's repeat: the offer's buttons let time pass after a tap. */
+  readonly beforeRepeat?: (page: Page) => Promise<void>;
+}
+
+function routeOf(routes: readonly MatrixRoute[], key: string): MatrixRoute {
+  const route = routes.find((each) => each.key === key);
+  if (!route) throw new Error(`No route ${key}`);
+  return route;
+}
+
+/** The card order form filled with a Makati address, ready for "Continue". */
+async function openOrderForm(page: Page, customer: string): Promise<Frame> {
+  const tile = await startCardTile(page, customer);
+  await tile.frame.getByRole('button', { name: /Orvia Ten/ }).click();
+  const { frame } = await fullscreenOf(page);
+  await frame.getByText('Order a Orvia card').first().waitFor();
+  await chooseLocation(frame, 'Metro Manila', 'Makati', 'Poblacion');
+  // A location choice leaves "Continue" as it was: a text edit decides it.
+  await retypeStreet(frame, '12 Rizal St');
+  return frame;
+}
+
+const confirmPage = (frame: Frame) =>
+  frame.getByText('Please review these final details before continuing.');
+
+const WALKS: readonly Walk[] = [
+  {
+    key: 'create',
+    route: routeOf(CARD_STORE_ORDER_ROUTES, 'create'),
+    profile: 'store',
+    keyHeader: 'request-reference-number',
+    open: openOrderForm,
+    send: (frame) => frame.getByRole('button', { name: 'Continue' }).click(),
+    done: confirmPage,
+  },
+  {
+    key: 'execute',
+    route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
+    profile: 'store',
+    keyHeader: 'request-reference-number',
+    open: async (page, customer) => {
+      const frame = await openOrderForm(page, customer);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await confirmPage(frame).waitFor();
+      return frame;
+    },
+    send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
+    // The dev host's checkout pays and asks for the receipt.
+    done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
+  },
+  {
+    key: 'pfAccept',
+    route: routeOf(PURCHASE_FINANCING_ACCEPTANCE_ROUTES, 'accept'),
+    profile: 'pfOffer',
+    keyHeader: 'x-idempotency-key',
+    open: async (page, customer) => {
+      const { frame } = await startPurchaseFinancing(page, customer, 'pfIntro', 'fullscreen');
+      await frame.getByRole('main', { name: 'Loan offer' }).getByText('₱15,000.00').waitFor();
+      return frame;
+    },
+    send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
+    done: (frame) => frame.getByRole('region', { name: 'You’re good to go!' }),
+  },
+  {
+    key: 'iclAccept',
+    route: routeOf(CASH_LOAN_ACCEPTANCE_ROUTES, 'accept'),
+    profile: 'icl',
+    keyHeader: 'request-reference-no',
+    open: async (page, customer) => {
+      await page.evaluate(() => window.devHost.setSession({ toggles: { icl_mfa: false } }));
+      const { frame } = await requestLoansFullscreen(page, customer, {
+        route: 'iclMultiOfferScreen',
+        loanId: 'offer-three',
+        phoneNumber: '09171234567',
+        productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+        source_page: 'Loans tab',
+        source_button: 'Application banner',
+      });
+      await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
+      return frame;
+    },
+    send: (frame) => frame.getByRole('button', { name: 'Accept', exact: true }).click(),
+    // The acceptance's challenge opens the loan's PIN step.
+    done: (frame) => frame.getByRole('heading', { name: 'One-time PIN' }),
+    beforeRepeat: (page) => page.clock.runFor(OFFER_BUTTON_GUARD_MS),
+  },
+];
+
+const CASES = WALKS.flatMap((walk) =>
+  faultMatrix([walk.route], `${walk.profile}-once${walk.key}`, MONEY_WALK_FAULT_ROWS).map(
+    (matrixCase) => ({ ...matrixCase, walk }),
+  ),
+);
+
+const unconfirmed = (frame: Frame) =>
+  frame.getByRole('dialog').filter({ hasText: UNCONFIRMED_TEXT });
+
+/** The keys the request was sent under, the browser's own resends and the customer's repeat included. */
+async function keysSent(customer: string, walk: Walk): Promise<Set<string | undefined>> {
+  const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return new Set(
+    sent
+      .filter((request) => request.method === walk.route.method && request.path === walk.route.path)
+      .map((request) => request.headers[walk.keyHeader]),
+  );
+}
+
+describe('card orders and loan acceptances under faults, then the customer’s repeat', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  let requests: SettledRequests;
+  let faulted: (request: Request) => boolean;
+  beforeEach(async () => {
+    page = devHost();
+    page.setDefaultTimeout(15_000);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    requests = new SettledRequests(page);
+  });
+
+  const settled = (walk: Walk, frame: Frame) =>
+    settledWalk(
+      page,
+      requests,
+      faulted,
+      { done: walk.done(frame), unconfirmed: unconfirmed(frame) },
+      SETTLES_WITHIN_MS,
+    );
+
+  it.each(CASES)(
+    '$name sends it under one key and shows the unknown outcome where it is unknown',
+    async ({ walk, row, customer, rule }) => {
+      faulted = firstPostTo(page, walk.route.path);
+      await page.clock.install();
+      const frame = await walk.open(page, customer);
+      await setFault(testServers().fakeBackendsUrl, { ...rule(CLIENT_TIMEOUT_MS), times: 1 });
+
+      await walk.send(frame);
+      if ((await settled(walk, frame)) === 'unconfirmed') {
+        const dialog = unconfirmed(frame);
+        expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+        if (row.key === 'malformed') {
+          await (await frame.frameElement()).screenshot({
+            path: `.tmp/e2e/once_${walk.key}_unconfirmed.png`,
+            animations: 'disabled',
+          });
+        }
+        await dialog.getByRole('button', { name: 'Got it' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        await walk.beforeRepeat?.(page);
+        await walk.send(frame);
+        expect(await settled(walk, frame)).toBe('done');
+      }
+
+      expect(await keysSent(customer, walk)).toHaveProperty('size', 1);
+    },
+    120_000,
+  );
+});

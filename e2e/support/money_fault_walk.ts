@@ -1,0 +1,202 @@
+import type { Frame, Locator, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { setFault } from '../../fake_backends/fake_backend_control';
+import type { Fault } from '../../fake_backends/fault_rule_schema';
+import type { MatrixRoute } from '../../test_support/fault_matrix';
+import { testServers } from './dev_host_page';
+import { SettledRequests } from './settled_requests';
+
+/**
+ * How long a waiting fault holds the answer in real time: longer than the
+ * walk takes to move the page's clock past the time-out, however slowly a
+ * busy machine takes the steps.
+ */
+const HELD_MS = 60_000;
+const STEP_MS = 5_000;
+/** Simulated time an outcome may take to settle: attempts past a 30 s time-out and the retries' pauses. */
+const SETTLES_WITHIN_MS = 4 * 30_000;
+
+/** The faults of the network and the gateways after which a request may have been carried out. */
+export const MONEY_FAULTS: ReadonlyArray<{
+  readonly key: string;
+  readonly name: string;
+  readonly fault: Fault;
+  /**
+   * Whether the customer must see the unknown outcome; after a dropped
+   * connection Chromium may resend the POST, and its answer is a definite one.
+   */
+  readonly unknown: boolean;
+}> = [
+  { key: 'drop', name: 'a dropped connection', fault: { type: 'drop' }, unknown: false },
+  {
+    key: 'dropAfter',
+    name: 'a drop after handling',
+    fault: { type: 'dropAfterHandling' },
+    unknown: false,
+  },
+  {
+    key: 'delay',
+    name: 'a delay past the time-out',
+    fault: { type: 'delay', ms: HELD_MS },
+    unknown: true,
+  },
+  {
+    key: 'stall',
+    name: 'a body stalled past the time-out',
+    fault: { type: 'stall', ms: HELD_MS },
+    unknown: true,
+  },
+  { key: 'malformed', name: 'a malformed 200', fault: { type: 'malformed' }, unknown: true },
+  { key: 'status502', name: 'a 502', fault: { type: 'status', status: 502 }, unknown: true },
+  { key: 'status504', name: 'a 504', fault: { type: 'status', status: 504 }, unknown: true },
+];
+
+/** The matrix row named `key`. */
+export function matrixRoute(routes: readonly MatrixRoute[], key: string): MatrixRoute {
+  const route = routes.find((each) => each.key === key);
+  if (!route) throw new Error(`No matrix row ${key}`);
+  return route;
+}
+
+/** A request that moves money or submits an application, as a customer makes and repeats it. */
+export interface MoneyWalk {
+  /** The matrix row the walk's fault is set on. */
+  readonly route: MatrixRoute;
+  /** The fake customer of a case, from a name unique to it (the back ends read parts of it). */
+  readonly customer: (unique: string) => string;
+  /**
+   * Where the case's fault is set, when not on the customer's route: a back
+   * end that takes no token knows every customer as "anonymous".
+   */
+  readonly faultOn?: (customer: string) => { readonly customer: string; readonly path: string };
+  /** Starts the engine as `customer` and goes to the step whose tap sends the request. */
+  readonly open: (page: Page, customer: string) => Promise<Frame>;
+  /** The tap that sends it. */
+  readonly send: (frame: Frame) => Promise<void>;
+  /** Whether it went through, as the customer sees it (the engine may have closed). */
+  readonly done: (frame: Frame, page: Page) => Promise<boolean>;
+  /** What shows when its outcome is unknown: the could-not-confirm text. */
+  readonly unconfirmed: (frame: Frame) => Locator;
+  /**
+   * From the unknown outcome back to the step that sends, as a customer
+   * repeats (in the same engine, or in a new one it answers).
+   */
+  readonly repeat: (frame: Frame, page: Page, customer: string) => Promise<Frame | undefined>;
+  /** Faults this walk is not walked under, each with its reason where the walk is declared. */
+  readonly notUnder?: readonly string[];
+  /** The movements or submissions the fake back end made for the customer, by key. */
+  readonly made: (customer: string) => Promise<number>;
+}
+
+/** A `done` for a walk whose success shows `locator`. */
+export function shows(locator: (frame: Frame) => Locator): MoneyWalk['done'] {
+  return async (frame) => (await locator(frame).count()) > 0;
+}
+
+/** A `done` for a walk whose success ends in the host call `method` of the engine. */
+export function hostHeard(method: string): MoneyWalk['done'] {
+  return (_frame, page) =>
+    page.evaluate(
+      (name) => window.devHost.log().some((e) => e.kind === 'call' && e.method === name),
+      method,
+    );
+}
+
+/** A `repeat` that closes the unknown outcome with its `button`, back on the step that sends. */
+export function closeWith(button: string): MoneyWalk['repeat'] {
+  return async (frame) => {
+    await frame.getByRole('button', { name: button }).click();
+    return undefined;
+  };
+}
+
+/** Every walk under every fault, each with a fake customer of its own. */
+export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
+  return walks.flatMap((walk) =>
+    MONEY_FAULTS.filter((row) => !walk.notUnder?.includes(row.key)).map((row) => ({
+      name: `${walk.route.name} under ${row.name}`,
+      walk,
+      fault: row.fault,
+      unknown: row.unknown,
+      customer: walk.customer(`${prefix}-${walk.route.key}-${row.key}`),
+    })),
+  );
+}
+
+/**
+ * The first request to the walk's route (a prefix when it ends in "*"): the
+ * one request a fault set once holds, which the clock may run past its
+ * time-out; every other is answered before each step.
+ */
+function firstRequestTo(page: Page, method: string, path: string): (request: Request) => boolean {
+  const matches = (pathname: string) =>
+    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
+  let first: Request | undefined;
+  page.on('request', (request) => {
+    if (first === undefined && request.method() === method) {
+      if (matches(new URL(request.url()).pathname)) first = request;
+    }
+  });
+  return (request) => request === first;
+}
+
+/** Moves the page's clock on until the walk shows it went through, or its unknown outcome. */
+async function settled(
+  page: Page,
+  frame: Frame,
+  walk: MoneyWalk,
+  requests: SettledRequests,
+  faulted: (request: Request) => boolean,
+): Promise<'done' | 'unconfirmed'> {
+  let waited = 0;
+  for (;;) {
+    if (await walk.done(frame, page)) return 'done';
+    if ((await walk.unconfirmed(frame).count()) > 0) return 'unconfirmed';
+    if (waited > SETTLES_WITHIN_MS) {
+      await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/not_settled.png' });
+      throw new Error(`Not settled after ${waited} ms`);
+    }
+    await requests.settle(faulted);
+    await page.clock.fastForward(STEP_MS);
+    waited += STEP_MS;
+    await walk
+      .unconfirmed(frame)
+      .waitFor({ timeout: 500 })
+      .catch(() => undefined);
+  }
+}
+
+/**
+ * Sends the walk's request under `fault` (set for the first matching request
+ * only); an unknown outcome shows the could-not-confirm text and no "Try
+ * again", and the customer's repeat then goes through. Either way the fake
+ * back end made one movement or submission.
+ */
+export async function walkUnderFault(
+  page: Page,
+  { walk, fault, unknown, customer }: ReturnType<typeof moneyFaultCases>[number],
+): Promise<void> {
+  const at = walk.faultOn?.(customer) ?? { customer, path: walk.route.path };
+  const requests = new SettledRequests(page);
+  await page.clock.install();
+  const frame = await walk.open(page, customer);
+  // From here: a prefix row may match requests the walk made on its way.
+  const faulted = firstRequestTo(page, walk.route.method, at.path);
+  await setFault(testServers().fakeBackendsUrl, {
+    ...at,
+    method: walk.route.method,
+    fault,
+    times: 1,
+  });
+  await walk.send(frame);
+  const first = await settled(page, frame, walk, requests, faulted);
+  if (unknown) expect(first).toBe('unconfirmed');
+  if (first === 'unconfirmed') {
+    await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/unconfirmed_${customer}.png` });
+    expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    const again = (await walk.repeat(frame, page, customer)) ?? frame;
+    await walk.send(again);
+    expect(await settled(page, again, walk, requests, faulted)).toBe('done');
+  }
+  expect(await walk.made(customer)).toBe(1);
+}

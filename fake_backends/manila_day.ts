@@ -1,0 +1,13 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, addMonths, format } from 'date-fns';
+
+const MANILA = 'Asia/Manila';
+
+/**
+ * The Manila day ("2026-12-30") of `now`, moved by whole months and days: the
+ * fakes' dates count from the day their answer is made.
+ */
+export function manilaDay(now: Date, { months = 0, days = 0 } = {}): string {
+  const today = new TZDate(now.getTime(), MANILA);
+  return format(addDays(addMonths(today, months), days), 'yyyy-MM-dd');
+}

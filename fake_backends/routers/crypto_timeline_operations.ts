@@ -1,0 +1,198 @@
+import type { OperationAnswer } from './crypto_user_operations';
+
+type Row = Readonly<Record<string, unknown>>;
+type Kind = 'trade' | 'conversion' | 'reward' | 'transfer';
+
+const KINDS: readonly Kind[] = ['trade', 'conversion', 'reward', 'transfer'];
+const COINS = ['BTC', 'ETH', 'SOL'] as const;
+const ROWS = 30;
+const HOURS_APART = 6;
+const HOUR_MS = 3_600_000;
+
+interface TimelineRow {
+  readonly kind: Kind;
+  readonly at: Date;
+  readonly coin: string;
+  readonly side: 'buy' | 'sell' | 'incoming' | 'outgoing' | null;
+  readonly body: Row;
+}
+
+function rowAt(index: number, now: number): TimelineRow {
+  const kind = KINDS[index % KINDS.length] ?? 'trade';
+  const coin = COINS[index % COINS.length] ?? 'BTC';
+  const at = new Date(now - (index + 1) * HOURS_APART * HOUR_MS);
+  const created_at = at.toISOString();
+  const ref = `CR${String(1000 + index)}`;
+  switch (kind) {
+    case 'trade': {
+      const buy = index % 8 === 0;
+      return {
+        kind,
+        at,
+        coin,
+        side: buy ? 'buy' : 'sell',
+        body: {
+          trade_id: `trade-${index}`,
+          reference_nr: ref,
+          message: '',
+          status: 'success',
+          price: 3_500_000,
+          created_at,
+          updated_at: created_at,
+          buy_asset_amount: buy ? 0.000286 : 1000,
+          sell_asset_amount: buy ? 1000 : 0.000286,
+          buy_asset_symbol: buy ? coin : 'PHP',
+          sell_asset_symbol: buy ? 'PHP' : coin,
+          rewards: index === 0 ? [] : null,
+        },
+      };
+    }
+    case 'conversion':
+      return {
+        kind,
+        at,
+        coin,
+        side: null,
+        body: {
+          conversions_id: `conversion-${index}`,
+          reference_nr: ref,
+          message: '',
+          status: 'success',
+          price: 19.4,
+          created_at,
+          updated_at: created_at,
+          buy_asset_symbol: 'ETH',
+          buy_asset_amount: 0.0194,
+          sell_asset_symbol: coin === 'ETH' ? 'BTC' : coin,
+          sell_asset_amount: 0.001,
+          php_amount: 3500,
+          receipt_price: 19.4,
+        },
+      };
+    case 'reward':
+      return {
+        kind,
+        at,
+        coin,
+        side: null,
+        body: {
+          rewards_id: `reward-${index}`,
+          reference_nr: ref,
+          amount: 25,
+          rfq_amount: 0.00000714,
+          currency_id: coin,
+          status: 'success',
+          error_message: '',
+          expires_at: '',
+          created_at,
+          price: 3_500_000,
+          asset_name: coin,
+        },
+      };
+    case 'transfer': {
+      const outgoing = index % 8 === 3;
+      return {
+        kind,
+        at,
+        coin,
+        side: outgoing ? 'outgoing' : 'incoming',
+        body: {
+          transfer_id: `transfer-${index}`,
+          amount: 0.01,
+          fiat_amount: 35_000,
+          currency_id: coin,
+          status: outgoing ? 'success' : 'more_information_required',
+          error_message: '',
+          created_at,
+          type: outgoing ? 'outgoing' : 'incoming',
+          crypto_network_speed: 'standard',
+          network_fee: 0.0001,
+          internal_fee: 0,
+          crypto_network: coin,
+          crypto_network_label: `${coin} network`,
+          crypto_address_wallet: 'bc1qfakewalletaddress000000000000000000',
+          transaction_hash: `0xhash${index}`,
+          notes: '',
+          tr_requirments: null,
+          tr_requirments_parsed: [],
+          tr_requirments_parsed_v2: [],
+          counterparty_first_name: '',
+          counterparty_last_name: '',
+          counterparty_country: '',
+          crypto_address_wallet_did: '',
+          reference_nr: ref,
+          direction: outgoing ? 'out' : 'in',
+          crypto_address_value: 'bc1qfakewalletaddress000000000000000000',
+          ex_fee_amount: 0,
+          ex_body_amount: 0,
+          tr_status: null,
+          receipt_details_parsed: [],
+        },
+      };
+    }
+  }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in UTC as a moment; null when it is not that form. */
+function utcMoment(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const moment = Date.parse(`${text.replace(' ', 'T')}Z`);
+  return Number.isNaN(moment) ? null : moment;
+}
+
+function wanted(row: TimelineRow, types: Readonly<Record<string, unknown>>): boolean {
+  switch (row.kind) {
+    case 'trade':
+      return types.trade === 'all' || types.trade === row.side;
+    case 'conversion':
+      return types.conversion === true;
+    case 'reward':
+      return types.reward === true;
+    case 'transfer':
+      return types.transfer === 'all' || types.transfer === row.side;
+  }
+}
+
+/**
+ * The timeline query: thirty rows of every kind, six hours apart back from
+ * now, filtered by kind, coin and UTC range, newest first, paged. By the
+ * customer name's first part: `timelineEmpty` has no rows, `timelineBadItem`
+ * a transfer without its status. Null when the text is not the timeline.
+ */
+export function answerCryptoTimelineOperation(
+  query: string,
+  variables: Readonly<Record<string, unknown>>,
+  customer: string,
+  now: number,
+): OperationAnswer | null {
+  if (!/\btimeline\s*\(/.test(query)) return null;
+  const name = customer.split('-')[0] ?? '';
+  const types = (variables.types ?? {}) as Readonly<Record<string, unknown>>;
+  const from = utcMoment(variables.time_from) ?? Number.NEGATIVE_INFINITY;
+  const to = utcMoment(variables.time_to) ?? Number.POSITIVE_INFINITY;
+  const symbol = typeof variables.symbol === 'string' ? variables.symbol : '';
+  const rows =
+    name === 'timelineEmpty' ? [] : Array.from({ length: ROWS }, (_, i) => rowAt(i, now));
+  const matching = rows.filter(
+    (row) =>
+      wanted(row, types) &&
+      (symbol === '' || row.coin === symbol) &&
+      row.at.getTime() >= from &&
+      row.at.getTime() <= to,
+  );
+  const offset = typeof variables.offset === 'number' ? variables.offset : 0;
+  const limit = typeof variables.limit === 'number' ? variables.limit : 20;
+  const items: Row[] = matching.slice(offset, offset + limit).map((row) => ({
+    trade: null,
+    conversion: null,
+    reward: null,
+    transfer: null,
+    [row.kind]: row.body,
+  }));
+  if (name === 'timelineBadItem' && items.length > 0) {
+    items.splice(0, 1, {
+      transfer: { transfer_id: 'broken', created_at: new Date(now).toISOString() },
+    });
+  }
+  return { data: { timeline: { pager_total_rows: matching.length, items } } };
+}

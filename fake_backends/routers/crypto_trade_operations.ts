@@ -1,0 +1,167 @@
+import type { CustomerState } from '../customer_state';
+import { stateKey } from '../customer_state';
+import type { OperationAnswer } from './crypto_user_operations';
+
+/** The peso price of a coin for quotes; a coin not listed costs 1,000 pesos. */
+const COIN_PRICES: Readonly<Record<string, number>> = {
+  BTC: 3_500_000,
+  ETH: 180_000,
+  SOL: 8_400,
+  USDT: 56.5,
+};
+const QUOTE_LIFETIME_MS = 15_000;
+const MANILA_OFFSET_MS = 8 * 3_600_000;
+/** Longer than the request base's 30 s. */
+export const SLOW_QUOTE_MS = 31_000;
+
+interface PlacedTrade {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly buySymbol: string;
+  readonly sellSymbol: string;
+  readonly amount: number;
+  reads: number;
+}
+
+const tradesKey = stateKey('crypto.trades', () => ({
+  byReference: new Map<string, PlacedTrade>(),
+  byId: new Map<string, PlacedTrade>(),
+}));
+
+/** An ISO time in Manila's offset, as the quote's expiry is written. */
+function manilaIso(moment: number): string {
+  return `${new Date(moment + MANILA_OFFSET_MS).toISOString().slice(0, 19)}+08:00`;
+}
+
+function nameOf(customer: string): string {
+  return customer.split('-')[0] ?? '';
+}
+
+/** How long the quote of `customer` waits: `quoteSlow` past the request base's time-out. */
+export function quoteDelayMs(query: string, customer: string): number {
+  return /\bgetQuote\b/.test(query) && nameOf(customer) === 'quoteSlow' ? SLOW_QUOTE_MS : 0;
+}
+
+function quote(variables: Readonly<Record<string, unknown>>, customer: string, now: number) {
+  if (nameOf(customer) === 'quoteNull') return { data: { quote: null } };
+  const buy = String(variables.buyAssetSymbol ?? '');
+  const sell = String(variables.sellAssetSymbol ?? '');
+  const coin = buy === 'PHP' ? sell : buy;
+  const unit = COIN_PRICES[coin] ?? 1_000;
+  const requested = typeof variables.requestedValue === 'number' ? variables.requestedValue : 0;
+  const fiat = variables.type === 'fiat';
+  const pesos = fiat ? requested : requested * unit;
+  return {
+    data: {
+      quote: {
+        // "fiat" echoes the value as the price, "crypto" as the amount.
+        amount: fiat ? Number((requested / unit).toFixed(8)) : requested,
+        min_quantity: 0.000002,
+        max_quantity: 10,
+        min_price: 50,
+        max_price: 500_000,
+        expires_at: manilaIso(now + QUOTE_LIFETIME_MS),
+        price: pesos,
+        price_in_PHP: pesos,
+        quote_id: `quote-${coin}-${now}`,
+        quantity_increment: 0.00000001,
+        direction: buy === 'PHP' ? 'sell' : 'buy',
+        price_decimals: 2,
+      },
+    },
+  };
+}
+
+/** Where a placed trade stands at its `reads`-th read-back, by the customer's script. */
+function statusOf(customer: string, reads: number): string {
+  switch (nameOf(customer)) {
+    case 'tradeProcessing':
+      return reads < 3 ? 'processing' : 'success';
+    case 'tradeStuck':
+      return 'processing';
+    case 'tradeCancelled':
+      return 'cancelled';
+    default:
+      return 'success';
+  }
+}
+
+function tradeBody(trade: PlacedTrade, status: string) {
+  const buying = trade.sellSymbol === 'PHP';
+  return {
+    trade_id: trade.id,
+    reference_nr: `CT${trade.id.replace(/\D/g, '').padStart(10, '0')}`,
+    message: '',
+    status,
+    price: trade.amount,
+    created_at: trade.createdAt,
+    updated_at: trade.createdAt,
+    buy_asset_amount: trade.amount,
+    sell_asset_amount: trade.amount,
+    buy_asset_symbol: trade.buySymbol,
+    sell_asset_symbol: trade.sellSymbol,
+    rewards:
+      status === 'success' && buying
+        ? [
+            {
+              reward_id: `reward-${trade.id}`,
+              reference_nr: `RW${trade.id.replace(/\D/g, '')}`,
+              amount: 10,
+              rfq_amount: 0.00000286,
+              currency_id: trade.buySymbol,
+              status: 'success',
+              error_message: '',
+              expires_at: '',
+              created_at: trade.createdAt,
+              price: COIN_PRICES[trade.buySymbol] ?? 1_000,
+              asset_name: trade.buySymbol,
+            },
+          ]
+        : [],
+  };
+}
+
+/**
+ * The quote, order and order read-back operations. A quote echoes the
+ * requested value and lapses in 15 s (`quoteNull` gets none, `quoteSlow` it
+ * after 31 s); an order is placed once per "request-reference-no", a repeat
+ * answered with the first (`tradeNullId` gets no id back); a read-back moves
+ * by the customer's script (`tradeProcessing` after two reads, `tradeStuck`
+ * never, `tradeCancelled` cancelled). Null when the text is none of these.
+ */
+export function answerCryptoTradeOperation(
+  query: string,
+  variables: Readonly<Record<string, unknown>>,
+  customer: string,
+  requestReference: string | undefined,
+  state: CustomerState,
+  now: number,
+): OperationAnswer | null {
+  if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now);
+  const trades = state.get(tradesKey);
+  if (/\bcreateTrade\b/.test(query)) {
+    const reference = requestReference ?? `unkeyed-${now}`;
+    let trade = trades.byReference.get(reference);
+    if (trade === undefined) {
+      trade = {
+        id: `trade-${trades.byId.size + 1}`,
+        createdAt: new Date(now).toISOString(),
+        buySymbol: String(variables.buySymbol ?? ''),
+        sellSymbol: String(variables.sellSymbol ?? ''),
+        amount: typeof variables.amount === 'number' ? variables.amount : 0,
+        reads: 0,
+      };
+      trades.byReference.set(reference, trade);
+      trades.byId.set(trade.id, trade);
+    }
+    const tradeId = nameOf(customer) === 'tradeNullId' ? null : trade.id;
+    return { data: { createTrade: { trade_id: tradeId, status: 'processing', message: '' } } };
+  }
+  if (/\bgetTrade\b/.test(query)) {
+    const trade = trades.byId.get(String(variables.tradeId ?? ''));
+    if (trade === undefined) return { data: { trade: null } };
+    trade.reads += 1;
+    return { data: { trade: tradeBody(trade, statusOf(customer, trade.reads)) } };
+  }
+  return null;
+}
