@@ -34,4 +34,5 @@ export const REACT_IMPORTING_LIBRARIES = [
   '@testing-library/user-event',
   '@tanstack/react-virtual',
   'input-otp',
+  'lucide-react',
 ];

@@ -32,6 +32,8 @@ export function OneTimePinForm({ onChanged }: OneTimePinFormProps) {
       maxLength={OTP_LENGTH}
       value={code}
       onChange={(text) => {
+        // A resync that leaves the text as it was is no edit.
+        if (text === code) return;
         setCode(text);
         onChanged(text);
       }}
