@@ -18,13 +18,15 @@ const HELD_MS = 1500;
 /** Which read a full-screen request's visit waits for: what its page opens with. */
 const HELD_READS = [
   {
-    name: "the request's terms: the dashboard's reads are in when its page opens, which shows the balance at once",
+    name: "the request's terms: the dashboard's reads wait for the configuration reload after them, so its page opens on the loader",
     path: `${CUSTOMERS}/terms-and-conditions`,
-    firstFrame: 'balance',
+    customer: 'savingsdashboard-txn12-held-terms',
+    firstFrame: 'loader',
   },
   {
     name: "the dashboard's account details: its page opens on the loader",
     path: `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`,
+    customer: 'savingsdashboard-txn12-held-details',
     firstFrame: 'loader',
   },
 ] as const;
@@ -71,8 +73,7 @@ describe('the savings dashboard', () => {
     return { id, frame };
   }
 
-  it.each(HELD_READS)('a visit that waits for $name', async ({ path, firstFrame }) => {
-    const customer = `savingsdashboard-txn12-held-${firstFrame}`;
+  it.each(HELD_READS)('a visit that waits for $name', async ({ path, customer, firstFrame }) => {
     await setFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',

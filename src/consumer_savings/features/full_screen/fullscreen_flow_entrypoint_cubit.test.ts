@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -15,7 +15,6 @@ import type { KnowYourClientModel } from '../../repositories/know_your_client/kn
 import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import { SessionConfigItem } from '../../repositories/session_config/session_config_item';
 import {
-  EARLY_CONFIG_FRESH_MS,
   FullscreenFlowEntrypointCubit,
   SESSION_DATA_REFUSED,
   TERMS_SHEET_ROUTE,
@@ -34,7 +33,7 @@ function harness(
     readonly thrown?: Error;
     /** The failure of the reload of this item only. */
     readonly failingItem?: readonly [SessionItem, AppFailure];
-    /** Failures by item; the reload of `slowItem` answers only once every other reload has. */
+    /** Failures by item; the reload of `slowItem` answers in a later task. */
     readonly failures?: Partial<Record<SessionItem, AppFailure>>;
     readonly slowItem?: SessionItem;
     readonly terms?: Result<LegalAgreementsStatusModel>;
@@ -54,6 +53,8 @@ function harness(
 ) {
   const order: string[] = [];
   const reloads: SessionItem[][] = [];
+  /** Each reload's start and answer, in the order they happened. */
+  const reloadLog: string[] = [];
   const logs: string[] = [];
   const prefetched: string[] = [];
   const readAhead: string[] = [];
@@ -85,7 +86,9 @@ function harness(
       if (options.thrown) throw options.thrown;
       const [item] = items;
       if (item === undefined) return;
+      reloadLog.push(`ask ${item}`);
       if (item === options.slowItem) await new Promise((resolve) => setTimeout(resolve, 0));
+      reloadLog.push(`answer ${item}`);
       if (item === options.missing) throw new ServiceLocatorError(`${item} is not registered`);
       const failure =
         options.failure ??
@@ -180,6 +183,7 @@ function harness(
     cubit,
     order,
     reloads,
+    reloadLog,
     logs,
     prefetched,
     readAhead,
@@ -205,51 +209,59 @@ describe('FullscreenFlowEntrypointCubit', () => {
   });
 
   it.each([
-    { name: 'no failure', failure: undefined, kinds: ['initial', 'rebuild', 'initial'] },
-    { name: 'a session time-out', failure: TIMED_OUT, kinds: ['initial', 'sessionTimedOut'] },
-    { name: 'maintenance', failure: MAINTENANCE, kinds: ['initial', 'rebuildError'] },
-    { name: 'any other failure', failure: OTHER, kinds: ['initial', 'rebuild', 'initial'] },
-  ])(
-    'without intro messages it reloads the four parts together; $name gives $kinds',
-    async ({ failure, kinds }) => {
-      const h = harness(failure ? { failure } : {});
-      await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
-      expect(h.reloads).toEqual([
-        ['sessionConfig'],
-        ['introMessages'],
-        ['productConfig'],
-        ['maintenanceConfig'],
-      ]);
-      expect(h.kinds()).toEqual(kinds);
-    },
-  );
-
-  it.each([
     {
-      name: 'an earlier part failing last',
-      failures: { sessionConfig: MAINTENANCE, productConfig: TIMED_OUT },
-      slowItem: 'sessionConfig',
+      name: 'no failure',
+      failures: {},
+      reloaded: ['sessionConfig', 'introMessages', 'productConfig', 'maintenanceConfig'],
+      kinds: ['initial', 'rebuild', 'initial'],
+    },
+    {
+      name: 'a session time-out first',
+      failures: { sessionConfig: TIMED_OUT, maintenanceConfig: MAINTENANCE },
+      reloaded: ['sessionConfig'],
+      kinds: ['initial', 'sessionTimedOut'],
+    },
+    {
+      name: 'maintenance last',
+      failures: { maintenanceConfig: MAINTENANCE },
+      reloaded: ['sessionConfig', 'introMessages', 'productConfig', 'maintenanceConfig'],
       kinds: ['initial', 'rebuildError'],
     },
     {
-      name: 'a later part failing first',
-      failures: { introMessages: TIMED_OUT, maintenanceConfig: MAINTENANCE },
-      slowItem: 'maintenanceConfig',
-      kinds: ['initial', 'sessionTimedOut'],
+      name: 'any other failure, before a maintenance one',
+      failures: { introMessages: OTHER, maintenanceConfig: MAINTENANCE },
+      reloaded: ['sessionConfig', 'introMessages'],
+      kinds: ['initial', 'rebuild', 'initial'],
     },
   ] satisfies ReadonlyArray<{
     name: string;
     failures: Partial<Record<SessionItem, AppFailure>>;
-    slowItem: SessionItem;
+    reloaded: readonly SessionItem[];
     kinds: readonly string[];
   }>)(
-    'the first failing part in the order counts, whenever it answers: $name',
-    async ({ failures, slowItem, kinds }) => {
-      const h = harness({ failures, slowItem });
+    'without intro messages it reloads the four parts in order up to the first failure; $name gives $kinds',
+    async ({ failures, reloaded, kinds }) => {
+      const h = harness({ failures });
       await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
+      expect(h.reloads).toEqual(reloaded.map((item) => [item]));
       expect(h.kinds()).toEqual(kinds);
     },
   );
+
+  it('asks for each part only once the one before it has answered', async () => {
+    const h = harness({ slowItem: 'introMessages' });
+    await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
+    expect(h.reloadLog).toEqual([
+      'ask sessionConfig',
+      'answer sessionConfig',
+      'ask introMessages',
+      'answer introMessages',
+      'ask productConfig',
+      'answer productConfig',
+      'ask maintenanceConfig',
+      'answer maintenanceConfig',
+    ]);
+  });
 
   it('a reload that throws is recorded and the page opens with the cache', async () => {
     const h = harness({ thrown: new Error('no intro messages repository') });
@@ -401,42 +413,28 @@ describe('FullscreenFlowEntrypointCubit', () => {
       }
     });
 
-    describe('its configuration, asked for with the terms', () => {
-      afterEach(() => {
-        vi.useRealTimers();
-      });
-
-      it('goes out before the terms answer; the sheet still comes first and the reload counts after it', async () => {
+    describe('its configuration', () => {
+      it('is reloaded only once the terms answered, and a sheet they call for comes without it', async () => {
         let answerTerms = () => {};
         const h = harness({
           terms: NOT_ACCEPTED,
           termsGate: new Promise<void>((resolve) => {
             answerTerms = resolve;
           }),
-          failures: { maintenanceConfig: MAINTENANCE },
-          fillsCache: true,
         });
         await h.cubit.init(start);
         await h.requestFullscreen({ route: 'promoList' });
-        expect(h.reloads).toHaveLength(4);
-        expect(h.kinds()).toEqual(['initial']);
+        expect(h.reloads).toEqual([]);
         answerTerms();
         await new Promise((resolve) => setTimeout(resolve, 0));
         expect(h.cubit.state).toMatchObject({
           kind: 'rebuildTransparent',
           fullScreenModalRoute: TERMS_SHEET_ROUTE,
         });
-        // Accepted: the configuration is in the cache, yet the maintenance failure is handled.
-        await h.cubit.reloadConfigAndRebuild(args({ route: 'promoList' }), 'promoList');
-        expect(h.reloads).toHaveLength(4);
-        expect(h.kinds().slice(-2)).toEqual(['initial', 'rebuildError']);
+        expect(h.reloads).toEqual([]);
       });
 
-      it.each([
-        { name: 'while fresh it is the retry', laterMs: 0, reloads: 4 },
-        { name: 'once stale it is made again', laterMs: EARLY_CONFIG_FRESH_MS + 1, reloads: 8 },
-      ])('after a failed terms read, $name', async ({ laterMs, reloads }) => {
-        vi.useFakeTimers({ toFake: ['Date'] });
+      it('after a failed terms read, the retry reloads it and shows its maintenance failure', async () => {
         const h = harness({
           terms: Result.failure(OTHER),
           failures: { maintenanceConfig: MAINTENANCE },
@@ -445,13 +443,13 @@ describe('FullscreenFlowEntrypointCubit', () => {
         await h.cubit.init(start);
         await h.requestFullscreen({ route: 'promoList' });
         expect(h.cubit.state).toMatchObject({ kind: 'rebuildError', failure: OTHER });
-        vi.setSystemTime(Date.now() + laterMs);
+        expect(h.reloads).toEqual([]);
         await h.cubit.reloadConfigAndRebuild(args(), 'promoList');
-        expect(h.reloads).toHaveLength(reloads);
+        expect(h.reloads).toHaveLength(4);
         expect(h.cubit.state).toMatchObject({ kind: 'rebuildError', failure: MAINTENANCE });
       });
 
-      it('does not wait for the preferences; nothing opens before they are read', async () => {
+      it('is not reloaded before the preferences are read, nor anything opened', async () => {
         let readPreferences = () => {};
         const h = harness({
           preferencesGate: new Promise<void>((resolve) => {
@@ -460,7 +458,7 @@ describe('FullscreenFlowEntrypointCubit', () => {
         });
         await h.cubit.init(start);
         await h.requestFullscreen({ route: 'promoList' });
-        expect(h.reloads).toHaveLength(4);
+        expect(h.reloads).toEqual([]);
         expect(h.kinds()).toEqual(['initial']);
         readPreferences();
         await new Promise((resolve) => setTimeout(resolve, 0));
@@ -515,10 +513,15 @@ describe('FullscreenFlowEntrypointCubit', () => {
     it.each([
       {
         entries: { route: 'savingDetails', accountId: 'sa-1' },
-        // The code before the request's own reads; the page's reads after the terms read and the
-        // four configuration reloads.
+        // The code before the request's own reads; the page's reads wait for the configuration.
         prefetched: ['savingDetails after toggles reloads 0'],
-        readAhead: ['savingDetails sa-1 reloads 4'],
+        readAhead: [],
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        cached: true,
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: ['savingDetails sa-1 reloads 0'],
       },
       {
         entries: { route: 'savingDetails', accountId: 'sa-1', shouldLoadSessionConfig: false },
@@ -527,13 +530,13 @@ describe('FullscreenFlowEntrypointCubit', () => {
       },
       { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
     ])(
-      'fetches the code of $entries.route first and sends its reads after the request reads: $readAhead',
+      'fetches the code of $entries.route first and sends its reads ahead only without a reload to come: $readAhead',
       async (row) => {
-        const h = harness({ terms: Result.success({ accepted: false }) });
+        const h = harness({ cached: row.cached, terms: Result.success({ accepted: false }) });
         await h.cubit.init(start);
         await h.requestFullscreen(row.entries);
         expect(h.prefetched).toEqual(row.prefetched);
-        // Sent ahead even when the terms sheet comes first.
+        // Sent ahead, when sent, even when the terms sheet comes first.
         expect(h.readAhead).toEqual(row.readAhead);
       },
     );
@@ -586,11 +589,11 @@ describe('FullscreenFlowEntrypointCubit', () => {
       },
     );
 
-    it('a failing cache part means no eligibility read, and the error names the flow', async () => {
+    it('a failing cache part stops the reload: no later part, no eligibility read, and the error names the flow', async () => {
       const h = harness({ failingItem: ['sessionConfig', OTHER] });
       await h.cubit.init(start);
       await h.deepLink('startPersonalGoal');
-      expect(h.reloads).toHaveLength(4);
+      expect(h.reloads).toEqual([['introMessages'], ['sessionConfig']]);
       expect(h.order).not.toContain('eligibility');
       expect(h.cubit.state).toEqual({
         kind: 'redirectError',

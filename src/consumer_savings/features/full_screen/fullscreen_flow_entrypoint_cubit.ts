@@ -19,7 +19,7 @@ import type { ILegalRepository } from '../../repositories/legal/legal_repository
 import { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
 import { RedirectFlow } from './redirect_flow';
 
-/** The cache parts reloaded before a requested page opens, asked together; the first failing one in this order counts. */
+/** The cache parts reloaded before a requested page opens, one after another. */
 const REBUILD_RELOAD: readonly SessionItem[] = [
   'sessionConfig',
   'introMessages',
@@ -27,16 +27,13 @@ const REBUILD_RELOAD: readonly SessionItem[] = [
   'maintenanceConfig',
 ];
 
-/** The cache parts reloaded before a deep-link flow opens, asked together; the first failing one in this order counts. */
+/** The cache parts reloaded before a deep-link flow opens, one after another. */
 const REDIRECT_RELOAD: readonly SessionItem[] = [
   'introMessages',
   'sessionConfig',
   'maintenanceConfig',
   'productConfig',
 ];
-
-/** How long a configuration reload sent with a request's terms read stands for that request's reload. */
-export const EARLY_CONFIG_FRESH_MS = 30_000;
 
 export const TERMS_SHEET_ROUTE = 'termsAndConditionsAcceptanceBottomSheet';
 
@@ -70,7 +67,7 @@ export interface FullscreenFlowEntrypointDependencies {
   readonly reloadPreferences: () => Promise<void>;
   /** Fetches the code of a requested page ahead, while the request's reads run. */
   readonly prefetchPage: (route: string) => void;
-  /** Sends the requested page's own reads ahead, while the request's checks run; at once. */
+  /** Sends the requested page's own reads ahead, while the request's checks run, when the configuration is cached. */
   readonly readPageAhead: (route: string, args: HostArgumentMap) => void;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
@@ -90,11 +87,6 @@ export interface FullscreenFlowEntrypointStart {
  */
 export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypointState> {
   private stopListening: (() => void) | null = null;
-  /** The configuration reload the latest request sent beside its terms read. */
-  private earlyConfig: {
-    readonly sentAt: number;
-    readonly failure: Promise<AppFailure | null>;
-  } | null = null;
 
   constructor(private readonly deps: FullscreenFlowEntrypointDependencies) {
     super({ kind: 'initialTransparent' });
@@ -119,14 +111,11 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   /** Makes sure the session configuration is cached, then opens `route`. */
   async reloadConfigAndRebuild(args: HostArgumentMap, route: string): Promise<void> {
     this.emit({ kind: 'initial' });
-    const early = this.takeEarlyConfig();
-    // A reload sent ahead was sent because the cache lacked the configuration then: it counts as
-    // this reload while fresh; a stale one is made again, whatever it left in the cache.
-    if (early === null && this.isConfigCached()) {
+    if (this.isConfigCached()) {
       this.rebuild(args, route);
       return;
     }
-    const failure = await (early ?? this.reload(REBUILD_RELOAD));
+    const failure = await this.reload(REBUILD_RELOAD);
     if (this.isClosed) return;
     if (failure && AppFailure.isSessionTimeOutError(failure)) {
       this.emit({ kind: 'sessionTimedOut' });
@@ -176,13 +165,8 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     const preferences = this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
-    // The configuration the page needs is asked for with the terms; the terms still decide first.
-    this.earlyConfig =
-      terms === null || this.isConfigCached()
-        ? null
-        : { sentAt: Date.now(), failure: this.reload(REBUILD_RELOAD) };
-    // The page's own reads follow the request's.
-    if (opensPage) this.deps.readPageAhead(route, args);
+    // The page's own reads go ahead only when no configuration reload is to come before them.
+    if (opensPage && (terms === null || this.isConfigCached())) this.deps.readPageAhead(route, args);
     await preferences;
     if (terms === null) {
       this.rebuild(args, route);
@@ -325,26 +309,14 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     return data.introMessages.length > 0 && data.sessionConfig.length > 0;
   }
 
-  /**
-   * The failure of the reload sent ahead, or null when none was sent. A stale reload is dropped
-   * but still means the cache lacked the configuration: it answers a fresh reload.
-   */
-  private takeEarlyConfig(): Promise<AppFailure | null> | null {
-    const early = this.earlyConfig;
-    if (early === null) return null;
-    this.earlyConfig = null;
-    if (Date.now() - early.sentAt <= EARLY_CONFIG_FRESH_MS) return early.failure;
-    return this.reload(REBUILD_RELOAD);
-  }
-
-  /**
-   * Reloads `items` all at once and answers the failure of the first of them
-   * (in their order) that failed, or null: the answer of a reload one after
-   * another that stops at its first failure, without its waits.
-   */
+  /** Reloads `items` one after another and answers the first failure, which stops the rest, or null. */
   private async reload(items: readonly SessionItem[]): Promise<AppFailure | null> {
-    const failures = await Promise.all(items.map((item) => this.reloadItem(item)));
-    return failures.find((failure) => failure !== null) ?? null;
+    for (const item of items) {
+      if (this.isClosed) return null;
+      const failure = await this.reloadItem(item);
+      if (failure !== null) return failure;
+    }
+    return null;
   }
 
   /**
