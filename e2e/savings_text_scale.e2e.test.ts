@@ -18,10 +18,15 @@ function textSizes(frame: Frame): Promise<ReadonlyArray<readonly [string, number
     while (walker.nextNode()) {
       const text = walker.currentNode.textContent?.trim() ?? '';
       const element = walker.currentNode.parentElement;
-      // Text inside a picture (an SVG logo) is drawn at the picture's size.
-      if (text === '' || !element || element instanceof SVGElement) continue;
+      if (text === '' || !element || element instanceof SVGTitleElement) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      sizes.push([text, Number.parseFloat(getComputedStyle(element).fontSize)]);
+      const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
+      // Text inside a picture (a word mark) is drawn at the picture's scale.
+      const drawnScale =
+        element instanceof SVGTextElement
+          ? element.getBoundingClientRect().height / element.getBBox().height
+          : 1;
+      sizes.push([text, fontSize * drawnScale]);
     }
     return sizes;
   });
@@ -87,7 +92,8 @@ describe('the savings text scale', () => {
   it('scales every text of the savings tab by the host multiplier', async () => {
     await scaleFor('textscale-tab');
     const tile = await startSavingsTile(page, 'textscale-tab');
-    expect(await rootScale(tile)).toBe(String(MULTIPLIER));
+    // The balance may come in before the configuration that holds the multiplier.
+    await expect.poll(() => rootScale(tile)).toBe(String(MULTIPLIER));
     expect(await unscaledTexts(tile)).toEqual([]);
   });
 

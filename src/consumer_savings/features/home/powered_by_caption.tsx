@@ -1,4 +1,4 @@
-import { scaledFontSize } from '../../../ui/text_style';
+import { scaledFontSize, TEXT_SCALE_ZOOM } from '../../../ui/text_style';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 
 const LETTERING = 'lib/src/resources/assets/icons/icon_orvia_bank_lettering.svg';
@@ -16,7 +16,7 @@ export function PoweredByCaption() {
         width: '100%',
       }}
     >
-      <span style={{ display: 'flex', height: 20 }}>
+      <span style={{ display: 'flex', height: 20, zoom: TEXT_SCALE_ZOOM }}>
         <ThemedSvgIcon
           assetPath={LETTERING}
           width={132}

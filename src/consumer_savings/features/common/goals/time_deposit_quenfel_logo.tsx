@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { scaledFontSize } from '../../../../ui/text_style';
+import { scaledFontSize, TEXT_SCALE_ZOOM } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import styles from './time_deposit_quenfel_logo.module.css';
 
@@ -47,6 +47,7 @@ function QuenfelMark({
       aria-label="Quenfel"
       data-asset={isDark ? 'td_logo_dark.svg' : 'td_logo_light.svg'}
       viewBox={MARK_VIEW_BOX}
+      style={{ zoom: TEXT_SCALE_ZOOM }}
       height={height}
       {...(width === undefined ? {} : { width })}
     >
