@@ -166,7 +166,8 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
     // The page's own reads go ahead only when no configuration reload is to come before them.
-    if (opensPage && (terms === null || this.isConfigCached())) this.deps.readPageAhead(route, args);
+    if (opensPage && (terms === null || this.isConfigCached()))
+      this.deps.readPageAhead(route, args);
     await preferences;
     if (terms === null) {
       this.rebuild(args, route);
