@@ -89,9 +89,10 @@ describe('the physical wallet card activation', () => {
       await shoot(page, '.tmp/e2e/wallet_card_pin_success.png');
       await sheet.getByRole('button', { name: 'View settings' }).click();
       await frame.getByRole('heading', { name: 'Card settings' }).waitFor();
-      // The wallet card page under the settings opened on the activated card, not the first one.
+      // No index was stored by the cards home: the wallet card page under the settings opened on
+      // the first card.
       await frame
-        .getByRole('heading', { name: 'New card', includeHidden: true })
+        .getByRole('heading', { name: 'Shopping', includeHidden: true })
         .waitFor({ state: 'attached' });
 
       const requests = (await requestsOf(testServers().fakeBackendsUrl, customer))

@@ -109,6 +109,26 @@ describe('the wallet card settings, security and replacement', () => {
   );
 
   it(
+    'a PIN change with no card index stored lands on the first wallet card',
+    async () => {
+      const page = devHost();
+      const { frame } = await openSettings(page, 'cardWallet-pinchange');
+      await openSecurity(frame);
+      await frame.getByRole('button', { name: /Change card PIN/ }).click();
+      await frame.getByRole('heading', { name: 'Change card PIN' }).waitFor();
+      await typeSecret(frame.getByRole('textbox'), 'pin', '135790');
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByRole('heading', { name: 'Confirm card PIN' }).waitFor();
+      await typeSecret(frame.getByLabel('Confirm card PIN'), 'pin', '135790');
+      await frame.getByRole('button', { name: 'Next' }).last().click();
+      await frame.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+      await frame.getByRole('heading', { name: 'Shopping' }).waitFor();
+      expect(await frame.getByRole('heading', { name: 'BancNet' }).count()).toBe(0);
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
     'a block refused for too many requests shows the request-limit dialog and keeps the reason',
     async () => {
       const page = devHost();

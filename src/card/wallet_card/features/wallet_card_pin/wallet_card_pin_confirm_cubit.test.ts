@@ -174,11 +174,10 @@ describe('WalletCardPinConfirmCubit.navigateToWalletDashboard', () => {
     const t = setup();
     if (stored !== undefined) t.stored.set('walletCardSelectedIndex', stored);
     t.cubit.init('135790', CARD, true);
-    t.cubit.navigateToWalletDashboard(CARD, flow === undefined ? {} : { flow });
+    t.cubit.navigateToWalletDashboard(flow === undefined ? {} : { flow });
     expect(t.states.at(-2)).toEqual({
       kind: 'navigateToWalletDashboard',
       selectedIndex: index,
-      selectedCardId: 'CARD-2',
       ...(flow === undefined ? {} : { flow }),
     });
     expect(t.stored.get('shouldReloadCardsTab')).toBe(true);

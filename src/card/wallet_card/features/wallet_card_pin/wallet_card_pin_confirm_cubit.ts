@@ -89,8 +89,8 @@ export class WalletCardPinConfirmCubit extends Cubit<WalletCardPinConfirmState> 
     this.emit({ ...r, validationData: ValidationData.valid });
   }
 
-  /** Back to the wallet card page on `card`, with the cards home told to reload. */
-  navigateToWalletDashboard(card: Card, options: { readonly flow?: string } = {}): void {
+  /** Back to the wallet card page on the card the cards home last opened, with the home told to reload. */
+  navigateToWalletDashboard(options: { readonly flow?: string } = {}): void {
     const s = this.ready();
     if (s === undefined) return;
     const selectedIndex = this.preferences.getInt(K.walletCardSelectedIndex) ?? 0;
@@ -98,7 +98,6 @@ export class WalletCardPinConfirmCubit extends Cubit<WalletCardPinConfirmState> 
     this.emit({
       kind: 'navigateToWalletDashboard',
       selectedIndex,
-      selectedCardId: card.id,
       ...(options.flow === undefined ? {} : { flow: options.flow }),
     });
     if (!this.isClosed) this.emit(s);

@@ -73,7 +73,7 @@ export function WalletCardPinConfirmScreen({
               navigator.pop();
               logSheetButton(S.successSheet.activation, S.viewSettings);
               cubit.feature.logAnalyticsEvent(E.activationSuccessTapSettings);
-              cubit.navigateToWalletDashboard(card, { flow: VIEW_SETTINGS_FLOW });
+              cubit.navigateToWalletDashboard({ flow: VIEW_SETTINGS_FLOW });
             },
           }
         : {}),
@@ -81,7 +81,7 @@ export function WalletCardPinConfirmScreen({
       onSecondButtonPressed: () => {
         navigator.pop();
         logSheetButton(S.successSheet[isActivationFlow ? 'activation' : 'change'], S.done);
-        cubit.navigateToWalletDashboard(card);
+        cubit.navigateToWalletDashboard();
       },
     });
   useCubitListener(cubit, (state) => {
@@ -99,7 +99,6 @@ export function WalletCardPinConfirmScreen({
       case 'navigateToWalletDashboard': {
         const wallet: WalletCardScreenArguments = {
           selectedCardIndex: state.selectedIndex,
-          selectedCardId: state.selectedCardId,
           ...(state.flow === undefined ? {} : { walletCardSelectedFlow: state.flow }),
         };
         return void base.navigateClearStack(R.walletCardScreen, wallet);

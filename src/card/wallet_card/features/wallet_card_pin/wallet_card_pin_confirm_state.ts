@@ -19,8 +19,6 @@ export type WalletCardPinConfirmState =
   | {
       readonly kind: 'navigateToWalletDashboard';
       readonly selectedIndex: number;
-      /** The card whose PIN was set: the wallet card page opens on it wherever it is listed. */
-      readonly selectedCardId: string;
       readonly flow?: string;
     };
 

@@ -44,7 +44,6 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
   private account: Account | undefined;
   private cardConstants: CardConstants = CardConstants.defaults;
   private selectedCardIndex = 0;
-  private selectedCardId: string | undefined;
   private walletCardSelectedFlow: string | undefined;
 
   constructor(
@@ -69,14 +68,9 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
     this.clipboard = new ClipboardMixin(clipboard, this);
   }
 
-  /** Opens on the card `selectedCardId` names when it is listed, else on the one at `selectedCardIndex`. */
-  async init(
-    selectedCardIndex: number,
-    walletCardSelectedFlow?: string,
-    selectedCardId?: string,
-  ): Promise<void> {
+  /** Opens on the card at `selectedCardIndex`. */
+  async init(selectedCardIndex: number, walletCardSelectedFlow?: string): Promise<void> {
     this.selectedCardIndex = selectedCardIndex;
-    this.selectedCardId = selectedCardId;
     this.walletCardSelectedFlow = walletCardSelectedFlow;
     await this.feature.initToggles();
     if (this.feature.isCardsDetailsProtectionEnabled) this.snapSafeUtils.initialize();
@@ -116,11 +110,8 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
       cardConstants: this.cardConstants,
       showBalance: this.preferences.getBool(WALLET_CARD_PREFERENCES.balanceVisible) ?? true,
     });
-    const byId = cards.findIndex((card) => card.id === this.selectedCardId);
     // An index past the list opens the last card.
-    const index =
-      byId >= 0 ? byId : Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1);
-    this.changeCurrentCard(index);
+    this.changeCurrentCard(Math.min(Math.max(this.selectedCardIndex, 0), cards.length - 1));
     this.navigateToSelectedFlow();
   }
 

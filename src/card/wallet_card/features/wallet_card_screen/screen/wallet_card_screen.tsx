@@ -55,7 +55,6 @@ const PencilIcon = () => (
 export function WalletCardScreen({
   selectedCardIndex,
   walletCardSelectedFlow,
-  selectedCardId,
 }: WalletCardScreenArguments) {
   const engine = useEngine();
   const navigator = useNavigator();
@@ -153,7 +152,7 @@ export function WalletCardScreen({
   // Started once the listener listens, so a flow asked for at the load's end is not missed.
   useRouteStart(
     'walletCardScreenInit',
-    () => void cubit.init(selectedCardIndex, walletCardSelectedFlow, selectedCardId),
+    () => void cubit.init(selectedCardIndex, walletCardSelectedFlow),
   );
   const state = useCubitState(cubit, (next) => shouldBuild(next));
 

@@ -2,6 +2,4 @@
 export interface WalletCardScreenArguments {
   readonly selectedCardIndex: number;
   readonly walletCardSelectedFlow?: string;
-  /** The card to open on, wherever it is listed; the index serves when it is not. */
-  readonly selectedCardId?: string;
 }
