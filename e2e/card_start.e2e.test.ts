@@ -42,6 +42,11 @@ describe('the card module start', () => {
     await heading.evaluate((element) => element.setAttribute('data-first-build', 'yes'));
     await expect(callCard(page, id, 'requestFullscreen', { ...receipt })).resolves.toBe(true);
     await expect(heading.getAttribute('data-first-build')).resolves.toBe('yes');
+    // So does an equal request with its entries in another order.
+    const reordered = { params: receipt.params, route: receipt.route };
+    await expect(callCard(page, id, 'requestFullscreen', reordered)).resolves.toBe(true);
+    await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(heading.getAttribute('data-first-build')).resolves.toBe('yes');
 
     await callCard(page, id, 'requestFullscreen', {
       route: 'transactionReceipt',

@@ -1,10 +1,15 @@
 import { cssColor } from '../ui/argb_color';
-import type { SourceInColorFilter } from '../ui/svg_color_x';
+import { alphaOf, type SvgColorFilter } from '../ui/svg_color_x';
 
 export interface BackArrowIconProps {
-  /** Paints the arrow in one colour; without it the arrow keeps its own black. */
-  readonly colorFilter: SourceInColorFilter | null;
+  /**
+   * Source-in paints the arrow in the filter's colour; destination-in keeps its own black and
+   * takes the colour's opacity; without a filter the arrow keeps its own black.
+   */
+  readonly colorFilter: SvgColorFilter | null;
 }
+
+const OWN_COLOR = '#000';
 
 /** A left-pointing arrow, 24 by 24. */
 export function BackArrowIcon({ colorFilter }: BackArrowIconProps) {
@@ -15,7 +20,11 @@ export function BackArrowIcon({ colorFilter }: BackArrowIconProps) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ color: colorFilter ? cssColor(colorFilter.color) : '#000' }}
+      style={
+        colorFilter?.blendMode === 'srcIn'
+          ? { color: cssColor(colorFilter.color) }
+          : { color: OWN_COLOR, opacity: colorFilter ? alphaOf(colorFilter.color) : 1 }
+      }
     >
       <path
         d="M20 12H4.5M11 5l-7 7 7 7"

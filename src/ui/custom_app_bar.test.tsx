@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { renderCommonsStage } from '../../test_support/commons_stage';
+import { CommonThemes } from '../commons/common_themes';
 import { pageRoute } from '../platform/navigation/page_route';
 import { CustomAppBar, type UiKitAppBarProps } from './custom_app_bar';
 
@@ -16,7 +17,7 @@ afterEach(() => {
   host.close();
 });
 
-function stage(home: BarProps, next?: BarProps) {
+function stage(home: BarProps, next?: BarProps, dark = false) {
   const bar = (props: BarProps, title: string) =>
     pageRoute({
       content: <CustomAppBar showBackButton height={56} title={title} {...props} />,
@@ -27,6 +28,7 @@ function stage(home: BarProps, next?: BarProps) {
       next: () => bar(next ?? {}, 'Next'),
     },
     host,
+    dark ? { theme: CommonThemes.themeDark(host.startEngine('runTest')) } : {},
   );
   if (next) act(() => void rendered.navigator.push('next'));
   return rendered;
@@ -76,6 +78,32 @@ describe('the UI-kit app bar', () => {
     expect(fallback).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it.each([
+    { name: 'the icon colour', dark: false, iconColor: '#FF123456', arrow: 'rgb(18, 52, 86)' },
+    {
+      name: 'light on-surface-variant',
+      dark: false,
+      iconColor: undefined,
+      arrow: 'rgb(85, 86, 89)',
+    },
+    {
+      name: 'dark on-surface-variant',
+      dark: true,
+      iconColor: undefined,
+      arrow: 'rgb(128, 128, 128)',
+    },
+  ] as const)(
+    'tints the arrow with $name, and the title with the icon colour',
+    ({ dark, iconColor, arrow: tint }) => {
+      stage(iconColor === undefined ? {} : { iconColor }, undefined, dark);
+      const drawn = arrow().querySelector('svg') as SVGElement;
+      expect(drawn.style.color).toBe(tint);
+      const title = screen.getByRole('heading', { name: 'Home' }) as HTMLElement;
+      if (iconColor !== undefined) expect(title.style.color).toBe(tint);
+      expect(arrow().closest('[data-key="back_button"]')).not.toBeNull();
+    },
+  );
 
   it('shows the cross for a close action, and only the explicit actions when both are given', () => {
     const onClose = vi.fn();

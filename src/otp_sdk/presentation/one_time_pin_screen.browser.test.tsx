@@ -216,6 +216,24 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(host.systemToHost()).toEqual([]);
   });
 
+  it('draws the arrow in its own black, keeps "Verify" off until a whole code, and the arrow reports false', async () => {
+    const { navigator, calls } = setUpScreen(engine);
+    act(() => void navigator.push('otp'));
+    await screen.findByRole('heading', { name: 'One-time PIN' });
+    const arrow = screen.getByRole('button', { name: 'Back' });
+    const drawn = getComputedStyle(arrow.querySelector('svg') as SVGElement);
+    expect([drawn.color, drawn.opacity]).toEqual(['rgb(0, 0, 0)', '1']);
+    expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await userEvent.setup().type(pinField(), '123456');
+    expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBeNull();
+
+    await userEvent.setup().click(arrow);
+    await screen.findByRole('heading', { name: 'Transaction limits' });
+    expect(calls.filter(([name]) => name === 'onDismiss')).toEqual([['onDismiss', false]]);
+  });
+
   it('starts a fresh challenge for each opening', async () => {
     const { navigator } = setUpScreen(engine);
     act(() => void navigator.push('otp'));

@@ -14,10 +14,9 @@ function requests() {
       },
     },
     send(route: string, args: Record<string, StandardValue>) {
-      const request = FullScreenArgsResult.create(
-        route,
-        new Map(Object.entries({ route, ...args })),
-      );
+      this.deliver(FullScreenArgsResult.create(route, new Map(Object.entries({ route, ...args }))));
+    },
+    deliver(request: FullScreenArgsResult) {
       for (const subscriber of [...subscribers]) subscriber(request);
     },
     get count() {
@@ -37,6 +36,32 @@ describe('FullscreenFlowEntrypointCubit', () => {
     host.send('obccIntro', { accountId: 'A-2' });
     expect(states).toHaveLength(2);
     expect(cubit.state).toMatchObject({ kind: 'rebuild', route: 'obccIntro' });
+  });
+
+  it('takes an equal request with its entries in another order as the same, and hands on the map itself', () => {
+    const host = requests();
+    const cubit = new FullscreenFlowEntrypointCubit(host.listener);
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const first = FullScreenArgsResult.create(
+      'walletCardScreen',
+      new Map<string, StandardValue>([
+        ['route', 'walletCardScreen'],
+        ['selectedCardIndex', 2],
+      ]),
+    );
+    const reordered = FullScreenArgsResult.create(
+      'walletCardScreen',
+      new Map<string, StandardValue>([
+        ['selectedCardIndex', 2],
+        ['route', 'walletCardScreen'],
+      ]),
+    );
+    host.deliver(first);
+    host.deliver(reordered);
+    expect(states).toHaveLength(1);
+    expect(cubit.state).toMatchObject({ arguments: first.arguments });
+    expect(cubit.state.kind === 'rebuild' && cubit.state.arguments).toBe(first.arguments);
   });
 
   it('takes no request once closed, and lets go of its subscription', () => {

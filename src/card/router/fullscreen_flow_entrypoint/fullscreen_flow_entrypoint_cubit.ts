@@ -1,5 +1,6 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { token } from '../../../platform/di/token';
+import { valueEquals } from '../../../platform/json/value_equality';
 import { Cubit } from '../../../platform/state/cubit';
 import type { CardMethodChannelListener } from '../../commons/platform_channels/card_method_channel_listener';
 import type { FullscreenFlowEntrypointState } from './fullscreen_flow_entrypoint_state';
@@ -9,7 +10,8 @@ const PARAMS_KEY = 'params';
 /**
  * The full-screen entry's controller: from its construction on it turns
  * every full-screen request of the host (the latest one before it included)
- * into a rebuild with the request's route and map. An equal request changes
+ * into a rebuild with the request's route and map, a read-only view over the
+ * host's map (not a copy). An equal request, its entries in any order, changes
  * nothing; after `close` no request reaches it.
  */
 export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypointState> {
@@ -26,6 +28,11 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   override close(): void {
     this.stopListening();
     super.close();
+  }
+
+  /** A request equal to the shown one, its entries in any order, changes nothing. */
+  protected override emit(state: FullscreenFlowEntrypointState): void {
+    if (!valueEquals(state, this.state)) super.emit(state);
   }
 
   /**
