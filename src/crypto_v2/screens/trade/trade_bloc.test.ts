@@ -371,13 +371,15 @@ describe('a sell of a 0.5 coin balance', () => {
 
 describe('a percentage', () => {
   it.each([
-    { action: 'Sell', coinBalance: 0.123456789, percentage: 25, value: '0.03086419' },
-    { action: 'Sell', coinBalance: 200, percentage: 25, value: '50.0' },
-    { action: 'Buy', coinBalance: 0, percentage: 10, value: '15.55' },
+    { action: 'Sell', coinBalance: 0.123456789, wallet: '0', percentage: 25, value: '0.03086419' },
+    { action: 'Sell', coinBalance: 200, wallet: '0', percentage: 25, value: '50.0' },
+    { action: 'Buy', coinBalance: 0, wallet: '155.50', percentage: 10, value: '15.55' },
+    // Exact: a product of doubles would give 6.992999999999999.
+    { action: 'Buy', coinBalance: 0, wallet: '9.99', percentage: 70, value: '6.993' },
   ] as const)(
     '$percentage % on a $action gives $value',
-    async ({ action, coinBalance, percentage, value }) => {
-      const t = tradeBloc({ action, coinBalance, wallet: '155.50' });
+    async ({ action, coinBalance, wallet, percentage, value }) => {
+      const t = tradeBloc({ action, coinBalance, wallet });
       await t.start();
       const add = vi.spyOn(t.bloc, 'add');
       void t.bloc.add({ type: 'SelectPercentageEvent', percentage });
