@@ -120,3 +120,6 @@ export const PRICE_VALID_TICK_MS = 1_000;
 
 /** The seconds a stopped price-valid countdown is set back to. */
 export const PRICE_VALID_RESET_S = 15;
+
+/** How long a placed order's read-back waits before reading it again. */
+export const TRADE_READ_WAIT_MS = 1_000;
