@@ -43,3 +43,5 @@ export const kTransparent: ArgbColor = '#00000000';
 export const kExpiredPriceColor: ArgbColor = '#FFFFDA55';
 /** A price just renewed. */
 export const kRefreshedPriceColor: ArgbColor = '#FF28C480';
+/** The track of the price-validity tile's progress. */
+export const kPriceTileTrackColor: ArgbColor = '#FF555659';

@@ -123,3 +123,6 @@ export const PRICE_VALID_RESET_S = 15;
 
 /** How long a placed order's read-back waits before reading it again. */
 export const TRADE_READ_WAIT_MS = 1_000;
+
+/** The price-validity tile's redraw period. */
+export const PRICE_TILE_TICK_MS = 50;
