@@ -1,66 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  type LoadedTradeGiven as Given,
+  loadedTradeState as stateOf,
+} from '../../../../test_support/crypto_trade_state';
 import { Decimal } from '../../../platform/money/decimal';
-import { Money } from '../../../platform/money/money';
-import { AssetItem } from '../../models/asset_item';
-import { Quote } from '../../models/trade/quote';
-import type { BuySellError } from '../../models/trade/trade_types';
 import { BalanceAndQuoteLoadedStateExtension as Ext } from './balance_and_quote_loaded_state_extension';
-import type { BalanceAndQuoteLoadedState } from './trade_state';
-
-const d = (text: string) => Decimal.parse(text) as Decimal;
-
-interface Given {
-  readonly action?: string;
-  readonly amount?: string | null;
-  readonly errors?: BuySellError[];
-  readonly bidirectional?: boolean;
-  readonly initial?: boolean;
-  readonly loading?: boolean;
-  readonly timedOut?: boolean;
-  readonly refreshed?: boolean;
-  readonly decimals?: number;
-  /** The trade quote: requested pesos as its price, coins as its amount. */
-  readonly quote?: { readonly price?: number; readonly amount?: number; readonly php?: number };
-}
-
-function stateOf(given: Given = {}): BalanceAndQuoteLoadedState {
-  const quote = given.quote ?? {};
-  return {
-    type: 'BalanceAndQuoteLoadedState',
-    balanceQuote: Quote.fromJson({ min_quantity: 0.00001234567891234, max_quantity: 0.2 }),
-    tradeQuote: Quote.fromJson({
-      price: quote.price ?? 0,
-      amount: quote.amount ?? 0,
-      price_in_PHP: quote.php ?? quote.price ?? 0,
-    }),
-    partialAsset: AssetItem.fromJson({
-      name: 'Bitcoin',
-      symbol: 'BTC',
-      balance: 0.5,
-      price: 5000,
-      price_decimals: given.decimals ?? 8,
-    }),
-    symbol: 'BTC',
-    name: 'Bitcoin',
-    action: given.action ?? 'Buy',
-    balance: d('1234.5'),
-    amount: given.amount === undefined ? d('100') : given.amount === null ? null : d(given.amount),
-    isQuoteLoading: given.loading ?? false,
-    timeout: 15,
-    isTimeoutStop: given.timedOut ?? false,
-    isPercentageApplied: false,
-    percentage: 0,
-    errors: given.errors ?? [],
-    limits: { buyLimits: Money.zero, sellLimits: Money.zero, balance: Money.zero },
-    accountNumber: '',
-    isPriceRefreshed: given.refreshed ?? false,
-    isBidirectionalEnabled: given.bidirectional ?? false,
-    minTradeAmount: d('100'),
-    isInitialFetch: given.initial ?? false,
-    minTradeAmountCrypto: d('0.00002'),
-    usdPhpRate: 56,
-  };
-}
 
 describe("the continue button's title", () => {
   it.each([
