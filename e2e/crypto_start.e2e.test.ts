@@ -5,6 +5,7 @@ import {
   requestsOf,
   setCryptoSettingsFile,
 } from '../fake_backends/fake_backend_control';
+import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
 import {
   CRYPTO_ENTRY,
   cryptoCallsToHost,
@@ -287,6 +288,7 @@ describe('the trade gate of the action bar', () => {
     // The buy's first load quotes the minimum once and waits for an amount.
     await trade.getByText('BalanceAndQuoteLoadedState').waitFor();
     await trade.getByText('Enter amount').waitFor();
+    await page.setViewportSize(PHONE_SIZED_HOST);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_page.png' });
     const quotes = (await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e')).filter(
       (r) => r.path === GRAPHQL && /\bgetQuote\b/.test(String(r.body)),
