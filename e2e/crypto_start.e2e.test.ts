@@ -5,6 +5,7 @@ import {
   requestsOf,
   setCryptoSettingsFile,
 } from '../fake_backends/fake_backend_control';
+import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
 import {
   CRYPTO_ENTRY,
   cryptoCallsToHost,
@@ -264,7 +265,7 @@ describe('the trade gate of the action bar', () => {
       .toEqual([{ url: 'tindro://upgrade', target: 'app' }]);
   });
 
-  it('the terms sheet\'s "Continue" records the acceptance and opens one trade screen', async () => {
+  it('the terms sheet\'s "Continue" records the acceptance and opens one trade screen, quoted once at the minimum', async () => {
     const { fakeBackendsUrl } = testServers();
     const { frame } = await startCrypto(page, 'cryptoTerms-e2e', '09171110012');
     const dashboard = await openDashboard(frame);
@@ -284,6 +285,17 @@ describe('the trade gate of the action bar', () => {
     expect(
       requests.filter((r) => r.path === GRAPHQL && /updateUserAgreement/.test(String(r.body))),
     ).toHaveLength(1);
+    // The buy's first load quotes the minimum once and waits for an amount.
+    await trade.getByText('BalanceAndQuoteLoadedState').waitFor();
+    await trade.getByText('Enter amount').waitFor();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_page.png' });
+    const quotes = (await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e')).filter(
+      (r) => r.path === GRAPHQL && /\bgetQuote\b/.test(String(r.body)),
+    );
+    expect(quotes.map((r) => JSON.parse(String(r.body)).variables)).toEqual([
+      { buyAssetSymbol: 'BTC', sellAssetSymbol: 'PHP', requestedValue: 100, type: 'fiat' },
+    ]);
   });
 
   it('"more" on an asset page: Send shows the page\'s notice, Receive opens its network selection', async () => {

@@ -51,6 +51,12 @@ describe('the dev host on the crypto channel', () => {
     expect(answer({}, 'getFeatureFlagStatus', { flag_key: 'cryptoPortfolio' })).toBe(false);
   });
 
+  it('fails the balance read with the ended-login error when told', () => {
+    expect(() => answer({ sessionEnded: true }, 'getBalanceAndLimits')).toThrow(
+      expect.objectContaining({ platformMessage: 'TindroError error 1.' }),
+    );
+  });
+
   it('leaves the other channels to the shared answers', () => {
     expect(
       answerCryptoCall(defaultSession(), 'packages/tindro_card', {

@@ -1,11 +1,18 @@
 import { CRYPTO_CHANNEL } from '../src/crypto_v2/constants/crypto_constants';
 import type { MethodCall } from '../src/platform/channel/method_call';
+import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import type { DevSession } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
 
 /** The other account's number the profile can name. */
 export const CRYPTO_SECOND_NUMBER = '09998887777';
+
+/** Wallet balances worth trying: under and around the 100-peso minimum, and plenty. */
+export const CRYPTO_BALANCE_SUGGESTIONS = ['9.99', '120', '155.50', '1000.00'] as const;
+
+/** The platform error's message of a host whose login has ended. */
+export const CRYPTO_SESSION_ENDED = 'TindroError error 1.';
 
 /** What the balance and the two remaining limits are unless the session gives others. */
 export const CRYPTO_DEFAULT_AMOUNTS = {
@@ -40,6 +47,7 @@ function profile(session: DevSession): HostCallAnswer {
 }
 
 function balanceAndLimits(session: DevSession): HostCallAnswer {
+  if (session.crypto?.sessionEnded) throw new PlatformException('error', CRYPTO_SESSION_ENDED);
   const json = JSON.stringify({
     balance: { value: session.crypto?.balance ?? CRYPTO_DEFAULT_AMOUNTS.balance },
     limits: {

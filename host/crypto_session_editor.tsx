@@ -1,5 +1,5 @@
 import { ChoiceField } from './choice_field';
-import { CRYPTO_DEFAULT_AMOUNTS } from './crypto_call_answers';
+import { CRYPTO_BALANCE_SUGGESTIONS, CRYPTO_DEFAULT_AMOUNTS } from './crypto_call_answers';
 import { CRYPTO_PROFILES, type CryptoDevSession } from './dev_host_script';
 import styles from './form.module.css';
 
@@ -41,6 +41,19 @@ export function CryptoSessionEditor({
         />
         The crypto token reads answer null
       </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={crypto.sessionEnded === true}
+          onChange={(event) => onChange({ ...crypto, sessionEnded: event.target.checked })}
+        />
+        The crypto balance read fails: the login has ended
+      </label>
+      <datalist id="crypto-balance-suggestions">
+        {CRYPTO_BALANCE_SUGGESTIONS.map((balance) => (
+          <option key={balance} value={balance} />
+        ))}
+      </datalist>
       {amounts.map(([field, label]) => (
         <label key={field} className={styles.field}>
           {label}
@@ -48,6 +61,7 @@ export function CryptoSessionEditor({
             type="text"
             inputMode="decimal"
             placeholder={CRYPTO_DEFAULT_AMOUNTS[field]}
+            {...(field === 'balance' ? { list: 'crypto-balance-suggestions' } : {})}
             value={crypto[field] ?? ''}
             onChange={(event) =>
               onChange({

@@ -26,7 +26,7 @@ export class DevHostEngineServices implements EngineServices {
     engine: EngineServiceContext,
     private readonly session: () => Pick<
       DevSession,
-      'galleryDeclines' | 'packageName' | 'pickerFiles'
+      'galleryDeclines' | 'packageName' | 'pickerFiles' | 'launchUrlDeclines'
     > = () => ({}),
   ) {
     const { document, location } = win;
@@ -63,6 +63,7 @@ export class DevHostEngineServices implements EngineServices {
       session.galleryDeclines === true,
       session.packageName,
       session.pickerFiles ?? null,
+      session.launchUrlDeclines === true,
     );
   }
 

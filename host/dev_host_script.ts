@@ -37,6 +37,8 @@ export interface DevSession {
   readonly deviceAuthentication?: DeviceAuthenticationAnswer;
   /** The gallery declines every picture (answers false) instead of saving it. */
   readonly galleryDeclines?: boolean;
+  /** "launchUrl" answers false (nothing opened) for every link. */
+  readonly launchUrlDeclines?: boolean;
   /** What the device's file picker hands over on each pick; without them it is cancelled. */
   readonly pickerFiles?: readonly DevPickerFile[] | null;
   /** The host app's package name; the dev host's own unless given. */
@@ -136,6 +138,8 @@ export interface CryptoDevSession {
   readonly balance?: string;
   readonly buyLimit?: string;
   readonly sellLimit?: string;
+  /** "getBalanceAndLimits" fails as a host whose login has ended does ("TindroError error 1."). */
+  readonly sessionEnded?: boolean;
 }
 
 /** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */

@@ -99,6 +99,21 @@ describe('device call answers', () => {
     },
   );
 
+  it('launchUrl declines every link when the session says so, opening nothing', () => {
+    const opened: string[] = [];
+    const result = answerDeviceCall(
+      URL_LAUNCHER_CHANNEL,
+      { method: 'launchUrl', args: { url: 'tindro://upgrade', target: 'app' } },
+      { open: (url) => opened.push(url) },
+      false,
+      undefined,
+      null,
+      true,
+    );
+    expect(result).toMatchObject({ type: 'value', value: false });
+    expect(opened).toEqual([]);
+  });
+
   const badCalls: Array<{ channel: string; method: string; args: StandardValue }> = [
     { channel: URL_LAUNCHER_CHANNEL, method: 'launchUrl', args: { url: 'https://a.example/' } },
     {

@@ -129,12 +129,13 @@ function pickFiles(files: readonly DevPickerFile[] | null): HostCallAnswer {
   return value(picked, `The file picker handed over ${files.map((file) => file.name).join(', ')}`);
 }
 
-function launchUrl(call: MethodCall, windows: DeviceWindows): HostCallAnswer {
+function launchUrl(call: MethodCall, windows: DeviceWindows, declines: boolean): HostCallAnswer {
   const url = text(call, 'url');
   const target = argumentsOf(call).target;
   if (!isLaunchTarget(target)) {
     throw new PlatformException('bad-arguments', 'launchUrl needs a known target');
   }
+  if (declines) return value(false, `Declined to open ${url} (${target}), as the session asks`);
   const scheme = schemeOf(url);
   if (scheme === null || !TARGET_SCHEMES[target].includes(scheme)) {
     return value(false, `Did not open ${url}: not an address for the ${target} target`);
@@ -165,9 +166,12 @@ export function answerDeviceCall(
   galleryDeclines = false,
   packageName: string = DEV_HOST_PACKAGE_INFO.packageName,
   pickerFiles: readonly DevPickerFile[] | null = null,
+  launchDeclines = false,
 ): HostCallAnswer | null {
   if (channel === URL_LAUNCHER_CHANNEL) {
-    return call.method === 'launchUrl' ? launchUrl(call, windows) : { type: 'notImplemented' };
+    return call.method === 'launchUrl'
+      ? launchUrl(call, windows, launchDeclines)
+      : { type: 'notImplemented' };
   }
   if (channel !== DEVICE_CHANNEL) return null;
   switch (call.method) {

@@ -22,6 +22,7 @@ type TextField = Exclude<
   | 'deviceAuthentication'
   | 'checkoutResult'
   | 'galleryDeclines'
+  | 'launchUrlDeclines'
   | 'packageName'
   | 'profileScreenAnswer'
   | 'geolocationCode'
@@ -123,6 +124,14 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
           onChange={(event) => session.update({ galleryDeclines: event.target.checked })}
         />
         The gallery declines pictures
+      </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={values.launchUrlDeclines === true}
+          onChange={(event) => session.update({ launchUrlDeclines: event.target.checked })}
+        />
+        Links do not open ("launchUrl" answers false)
       </label>
       <CreditCardSessionFields values={values} session={session} />
       <ContactsSessionEditor

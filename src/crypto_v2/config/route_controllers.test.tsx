@@ -2,6 +2,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { cryptoEngine, renderCryptoStage } from '../../../test_support/crypto_stage';
+import type { Engine } from '../../platform/engine/engine';
 import { Decimal } from '../../platform/money/decimal';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { Cubit } from '../../platform/state/cubit';
@@ -47,7 +48,7 @@ const payment: PaymentDto = {
 
 type Row = {
   readonly name: string;
-  readonly make: (locator: ReturnType<typeof cryptoLocator>) => RouteController[];
+  readonly make: (locator: ReturnType<typeof cryptoLocator>, engine: Engine) => RouteController[];
   /** Each controller: its type's name, whether the route closes it, and what it was first asked. */
   readonly want: readonly (readonly [string, boolean, unknown?])[];
 };
@@ -86,36 +87,10 @@ describe("the route table's controllers", () => {
       ],
     },
     {
-      name: 'trade-page Buy sells pesos for the coin',
-      make: (l) => routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }),
-      want: [
-        [
-          'TradeBloc',
-          true,
-          {
-            type: 'FetchBalanceAndQuote',
-            sellSymbol: 'PHP',
-            buySymbol: 'BTC',
-            amount: null,
-            isFirstLoad: true,
-            isAmountChanged: false,
-            isSwapped: false,
-            isRefresh: false,
-          },
-        ],
-      ],
-    },
-    {
-      name: 'trade-page Sell sells the coin for pesos',
-      make: (l) =>
-        routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', action: 'Sell' }),
-      want: [
-        [
-          'TradeBloc',
-          true,
-          expect.objectContaining({ sellSymbol: 'BTC', buySymbol: 'PHP', isFirstLoad: true }),
-        ],
-      ],
+      name: 'trade-page',
+      make: (l, engine) =>
+        routeControllers.tradePage(l, { symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }, engine),
+      want: [['TradeBloc', true]],
     },
     {
       name: 'payment-receipt-page',
@@ -148,7 +123,7 @@ describe("the route table's controllers", () => {
     { name: 'webview', make: () => routeControllers.webview(), want: [['WebViewBloc', true]] },
   ] satisfies Row[])('$name', ({ make, want }) => {
     const engine = cryptoEngine(host);
-    const made = make(cryptoLocator(engine));
+    const made = make(cryptoLocator(engine), engine);
     expect(made.map((c) => [c.token.name, c.owned, asked(c)])).toEqual(
       want.map(([name, owned, event]) => [name, owned, event]),
     );

@@ -1,13 +1,20 @@
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { Preferences } from '../../platform/storage/preferences';
 import { ASSETS_BLOC } from '../core/blocs/assets_bloc';
 import { CONNECTIVITY_NETWORK_BLOC } from '../core/blocs/connectivity_network_bloc';
 import { REDIRECT_BLOC } from '../core/blocs/redirect_bloc';
 import { LOCAL_STORAGE } from '../core/local_storage/local_storage';
 import { LOGS_FACADE } from '../core/logs/logs_facade';
+import { getBalanceAndLimitsFromNativeCode } from '../core/method_channel/get_balance_and_limits_from_native_code';
+import { TINDRO_METHOD_CHANNEL } from '../core/method_channel/tindro_method_channel';
+import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
 import { ASSETS_REPOSITORY } from '../core/repositories/assets_repository';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { RECEIVE_REPOSITORY } from '../core/repositories/receive_repository';
+import { TradeRepository } from '../core/repositories/trade_repository';
 import type { AssetArguments } from '../screens/asset/asset_arguments';
 import {
   ASSET_PRICE_HISTORY_BLOC,
@@ -99,18 +106,34 @@ export const routeControllers = {
   selectCryptoToTrade: selectCrypto,
 
   /** A buy sells pesos for the coin; a sell the coin for pesos. */
-  tradePage(locator: ServiceLocator, args: TradeArguments): RouteController[] {
-    const trade = new TradeBloc(args.action, locator.get(ASSETS_BLOC));
+  tradePage(locator: ServiceLocator, args: TradeArguments, engine: Engine): RouteController[] {
+    const deps = baseRepositoryDeps(engine);
+    const storage = locator.get(LOCAL_STORAGE);
+    const trade = new TradeBloc(args.action, {
+      repository: new TradeRepository(
+        deps,
+        storage,
+        Preferences.of(engine),
+        IdempotencyKeyStore.of(engine),
+      ),
+      assets: locator.get(ASSETS_BLOC),
+      storage,
+      balanceAndLimits: () =>
+        getBalanceAndLimitsFromNativeCode(locator.get(TINDRO_METHOD_CHANNEL), deps.logs),
+      errors: deps.errors,
+      logs: deps.logs,
+      hideKeyboard: deps.hideKeyboard,
+    });
     const buying = args.action === 'Buy';
-    trade.add({
+    void trade.add({
       type: 'FetchBalanceAndQuote',
       sellSymbol: buying ? PESO : args.symbol,
       buySymbol: buying ? args.symbol : PESO,
       amount: null,
-      isFirstLoad: true,
-      isAmountChanged: false,
-      isSwapped: false,
-      isRefresh: false,
+      isQuoteUpdate: false,
+      isBidirectionalEnabled: false,
+      isPriceRefresh: false,
+      isInitialFetch: true,
     });
     return [owned(TRADE_BLOC, trade)];
   },

@@ -39,3 +39,9 @@ export const kShimmerHighlightColor: ArgbColor = '#FFE0E0E0';
 /** The toolkit's black at alpha 0x1F. */
 export const kBlack12: ArgbColor = '#1F000000';
 export const kTransparent: ArgbColor = '#00000000';
+/** A price that has lapsed. */
+export const kExpiredPriceColor: ArgbColor = '#FFFFDA55';
+/** A price just renewed. */
+export const kRefreshedPriceColor: ArgbColor = '#FF28C480';
+/** The track of the price-validity tile's progress. */
+export const kPriceTileTrackColor: ArgbColor = '#FF555659';

@@ -108,3 +108,21 @@ export const ASSETS_FEED_START_WAIT_MS = 5_000;
 
 /** How long the instruments wait before asking again for a missing asset list. */
 export const INSTRUMENTS_RETRY_WAIT_MS = 1_000;
+
+/** How long typing rests before the trade screen asks for a quote. */
+export const QUOTE_DEBOUNCE_MS = 1_000;
+
+/** A quote is renewed this many seconds before it lapses. */
+export const QUOTE_RENEW_BEFORE_S = 3;
+
+/** The price-valid countdown's tick. */
+export const PRICE_VALID_TICK_MS = 1_000;
+
+/** The seconds a stopped price-valid countdown is set back to. */
+export const PRICE_VALID_RESET_S = 15;
+
+/** How long a placed order's read-back waits before reading it again. */
+export const TRADE_READ_WAIT_MS = 1_000;
+
+/** The price-validity tile's redraw period. */
+export const PRICE_TILE_TICK_MS = 50;

@@ -84,7 +84,8 @@ export function SelectCryptoToTradeRoute({ args }: { readonly args: SelectCrypto
 }
 
 export function TradeRoute({ args }: { readonly args: TradeArguments }) {
-  const create = useControllers((l) => routeControllers.tradePage(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.tradePage(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <TradePage args={args} />

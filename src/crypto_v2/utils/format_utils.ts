@@ -17,8 +17,8 @@ function plainText(value: number | Decimal): string {
     : Decimal.toText(value);
 }
 
-/** A typed text read as a number; null when it is not one. */
-function readTyped(text: string): Decimal | null {
+/** A typed text read as a number (".5", "5." and exponents too); null when it is not one. */
+export function readTyped(text: string): Decimal | null {
   const trimmed = text.trim();
   if (trimmed === '' || !/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(trimmed)) return null;
   // An exponent form is read as the number it writes; a plain one exactly.

@@ -1,0 +1,11 @@
+import { fractionOf, type InputFormatter } from './create_truncating_decimal_formatter';
+
+const PESO_DECIMALS = 2;
+
+/** A peso field's formatter: an edit leaving more than 2 decimals is refused. */
+export function createFixedDecimalFormatter(): InputFormatter {
+  return (previous, next) => {
+    if (next.text === '') return next;
+    return fractionOf(next.text.replaceAll(',', '')).length > PESO_DECIMALS ? previous : next;
+  };
+}
