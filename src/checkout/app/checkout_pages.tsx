@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import { FULL_RECEIPT_VIEWABLE_KEY, MOCK_CUBIT } from '../checkout_constants';
+import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
+import type { PaymentType } from '../features/checkout/payment_type';
+import { PlaceholderPage } from './placeholder_page';
+
+/** The instance name of the controllers a route builds: the mock twins while the mock service is on. */
+function cubitInstance(locator: ServiceLocator): string {
+  const mocked =
+    locator.isRegistered(T.developerService) &&
+    locator.get(T.developerService).getSettings().enableMockService;
+  return mocked ? MOCK_CUBIT : '';
+}
+
+function describeControllers(instance: string): string {
+  return instance === MOCK_CUBIT ? 'mock' : 'live';
+}
+
+/** The payment sheet for a payment; the flag is kept for the receipt that follows. */
+export function createBuyLoadScreen(
+  locator: ServiceLocator,
+  fullReceiptViewable: boolean,
+  paymentId: string,
+  paymentType: PaymentType = 'other',
+): ReactNode {
+  locator.get(T.sharedPreferences).setBool(FULL_RECEIPT_VIEWABLE_KEY, fullReceiptViewable);
+  const instance = cubitInstance(locator);
+  return (
+    <PlaceholderPage
+      title="Payment sheet"
+      rows={[
+        ['Payment id', paymentId],
+        ['Payment type', paymentType],
+        ['Full receipt viewable', String(fullReceiptViewable)],
+        ['Controllers', describeControllers(instance)],
+      ]}
+    />
+  );
+}
+
+/** The receipt of a payment; a flag stored earlier wins over the one given. */
+export function createReceiptScreen(
+  locator: ServiceLocator,
+  fullReceiptViewable: boolean,
+  paymentId: string,
+): ReactNode {
+  const stored = locator.get(T.sharedPreferences).getBool(FULL_RECEIPT_VIEWABLE_KEY);
+  const instance = cubitInstance(locator);
+  return (
+    <PlaceholderPage
+      title="Receipt"
+      rows={[
+        ['Payment id', paymentId],
+        ['Full receipt viewable', String(stored ?? fullReceiptViewable)],
+        ['Controllers', describeControllers(instance)],
+      ]}
+    />
+  );
+}

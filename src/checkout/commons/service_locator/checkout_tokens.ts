@@ -1,0 +1,29 @@
+import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { Preferences as SharedPreferences } from '../../../platform/storage/preferences';
+import type { CheckoutCloseModuleUtil } from '../../../platform_channel/checkout_close_module_util';
+import type { PreferencesCubit } from '../../app/preferences_cubit';
+import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
+import type { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import type { DeveloperService } from '../developer_settings/developer_service';
+import type { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
+import type { Preferences } from '../preferences/preferences';
+
+/** The checkout's registered types; the gateway client under "checkoutDio". */
+export const CheckoutTokens = {
+  developerService: token<DeveloperService>('DeveloperService'),
+  crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
+  checkoutNativeBridge: token<CheckoutNativeBridge>('CheckoutNativeBridge'),
+  closeModuleUtil: token<CheckoutCloseModuleUtil>('CloseModuleUtil'),
+  sharedPreferences: token<SharedPreferences>('SharedPreferences'),
+  httpClient: token<HttpClient>('HttpClient'),
+  preferences: token<Preferences>('Preferences'),
+  featureToggleRepository: token<FeatureToggleRepository>('FeatureToggleRepository'),
+  featureToggle: token<FeatureToggle>('FeatureToggle'),
+  fullscreenFlowEntrypointCubit: token<FullscreenFlowEntrypointCubit>(
+    'FullscreenFlowEntrypointCubit',
+  ),
+  preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
+} as const;

@@ -1,0 +1,101 @@
+import { OrviaLookout } from '../../../lookout/orvia_lookout';
+import { DioHelper } from '../../../network/dio_helper';
+import { standardRetryRule } from '../../../network/standard_retry_rule';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { LocalStore } from '../../../platform/storage/local_store';
+import { Preferences as SharedPreferences } from '../../../platform/storage/preferences';
+import { CheckoutCloseModuleUtil } from '../../../platform_channel/checkout_close_module_util';
+import { separateStringWithToken } from '../../../utils/separate_string_with_token';
+import { PreferencesCubit } from '../../app/preferences_cubit';
+import {
+  CHECKOUT_CHANNEL,
+  CHECKOUT_DIO,
+  CHECKOUT_ENVIRONMENT,
+  FEATURE_TOGGLE_ENVIRONMENT,
+} from '../../checkout_constants';
+import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
+import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
+import { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
+import { Preferences } from '../preferences/preferences';
+import { CheckoutTokens as T } from './checkout_tokens';
+
+export interface CheckoutSetupOptions {
+  /** The engine's default container unless given. */
+  readonly locator?: ServiceLocator;
+  /** This build's unless given. */
+  readonly settings?: DeploymentSettings;
+}
+
+/** The gateway client's pins: the setting's comma-separated digests, each once. */
+export function checkoutCertificatePins(settings: DeploymentSettings): string[] {
+  return separateStringWithToken(settings.checkoutCertificatePins);
+}
+
+/**
+ * Fills the checkout's container, in order: crash monitoring, the host
+ * bridge and its utilities, the data (the gateway client awaited), then the
+ * state controllers. A facade that was not started fails the set-up.
+ */
+export async function setupServiceLocator(
+  engine: Engine,
+  options: CheckoutSetupOptions = {},
+): Promise<void> {
+  const register = new EnvironmentRegistrar(
+    options.locator ?? moduleLocator(engine),
+    CHECKOUT_ENVIRONMENT,
+  );
+  const crashMonitoring = OrviaLookout.instance(engine);
+  register.factory(T.crashMonitoring, () => crashMonitoring);
+  register.lazySingleton(
+    T.checkoutNativeBridge,
+    () => new CheckoutNativeBridge(engine, CHECKOUT_CHANNEL),
+  );
+  register.lazySingleton(
+    T.closeModuleUtil,
+    (l) => new CheckoutCloseModuleUtil(l.get(T.checkoutNativeBridge)),
+  );
+  await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
+  register.factory(
+    T.fullscreenFlowEntrypointCubit,
+    (l) => new FullscreenFlowEntrypointCubit(l.get(T.checkoutNativeBridge)),
+  );
+  register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
+}
+
+async function setupData(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  settings: DeploymentSettings,
+): Promise<void> {
+  register.singleton(T.sharedPreferences, () => SharedPreferences.of(engine));
+  register.singleton(
+    T.httpClient,
+    (l) =>
+      DioHelper.createPublicKeyPinnedDio(
+        engine,
+        l.get(T.checkoutNativeBridge),
+        settings.baseUrls.paymentsGateway,
+        {
+          certificatePins: checkoutCertificatePins(settings),
+          // Resends only what the platform may resend: reads, never an execute.
+          retryWhen: standardRetryRule,
+          excludeAuthHeaders: true,
+          settings,
+        },
+      ),
+    { instanceName: CHECKOUT_DIO },
+  );
+  register.singleton(T.preferences, () => new Preferences(LocalStore.of(engine)));
+  register.factory(T.featureToggleRepository, () => new LocalFeatureToggleRepositoryImpl());
+  const toggles = await FeatureToggle.init(
+    register.locator.get(T.featureToggleRepository),
+    FEATURE_TOGGLE_ENVIRONMENT,
+  );
+  register.singleton(T.featureToggle, () => toggles);
+}
