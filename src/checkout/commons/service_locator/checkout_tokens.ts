@@ -4,6 +4,10 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { Preferences as SharedPreferences } from '../../../platform/storage/preferences';
 import type { CheckoutCloseModuleUtil } from '../../../platform_channel/checkout_close_module_util';
 import type { PreferencesCubit } from '../../app/preferences_cubit';
+import type { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
+import type { CheckoutClient } from '../../features/checkout/data/checkout_rest_client';
+import type { ReceiptClient } from '../../features/checkout/data/receipt_api';
+import type { ReceiptRepository } from '../../features/checkout/data/receipt_repository';
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
@@ -22,6 +26,10 @@ export const CheckoutTokens = {
   preferences: token<Preferences>('Preferences'),
   featureToggleRepository: token<FeatureToggleRepository>('FeatureToggleRepository'),
   featureToggle: token<FeatureToggle>('FeatureToggle'),
+  checkoutRestClient: token<CheckoutClient>('CheckoutRestClient'),
+  receiptApi: token<ReceiptClient>('ReceiptApi'),
+  checkoutRepository: token<CheckoutRepository>('CheckoutRepository'),
+  receiptRepository: token<ReceiptRepository>('ReceiptRepository'),
   fullscreenFlowEntrypointCubit: token<FullscreenFlowEntrypointCubit>(
     'FullscreenFlowEntrypointCubit',
   ),

@@ -18,6 +18,10 @@ import {
   CHECKOUT_ENVIRONMENT,
   FEATURE_TOGGLE_ENVIRONMENT,
 } from '../../checkout_constants';
+import { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
+import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
+import { ReceiptApi } from '../../features/checkout/data/receipt_api';
+import { ReceiptRepository } from '../../features/checkout/data/receipt_repository';
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
@@ -39,8 +43,8 @@ export function checkoutCertificatePins(settings: DeploymentSettings): string[] 
 
 /**
  * Fills the checkout's container, in order: crash monitoring, the host
- * bridge and its utilities, the data (the gateway client awaited), then the
- * state controllers. A facade that was not started fails the set-up.
+ * bridge and its utilities, the data (the gateway client awaited), the
+ * gateway's REST clients and their repositories, then the state controllers. A facade that was not started fails the set-up.
  */
 export async function setupServiceLocator(
   engine: Engine,
@@ -61,6 +65,16 @@ export async function setupServiceLocator(
     (l) => new CheckoutCloseModuleUtil(l.get(T.checkoutNativeBridge)),
   );
   await setupData(engine, register, options.settings ?? DEPLOYMENT_CONFIG);
+  register.factory(
+    T.checkoutRestClient,
+    (l) => new CheckoutRestClient(l.get(T.httpClient, CHECKOUT_DIO)),
+  );
+  register.factory(T.receiptApi, (l) => new ReceiptApi(l.get(T.httpClient, CHECKOUT_DIO)));
+  register.factory(
+    T.checkoutRepository,
+    (l) => new CheckoutRepository(l.get(T.checkoutRestClient)),
+  );
+  register.factory(T.receiptRepository, (l) => new ReceiptRepository(l.get(T.receiptApi)));
   register.factory(
     T.fullscreenFlowEntrypointCubit,
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.checkoutNativeBridge)),
