@@ -1,3 +1,4 @@
+import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
@@ -11,6 +12,7 @@ import type { ReceiptRepository } from '../../features/checkout/data/receipt_rep
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import type { CheckoutAnalytics } from '../analytics/checkout_analytics';
 import type { DeveloperService } from '../developer_settings/developer_service';
 import type { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
 import type { Preferences } from '../preferences/preferences';
@@ -20,6 +22,8 @@ export const CheckoutTokens = {
   developerService: token<DeveloperService>('DeveloperService'),
   crashMonitoring: token<CrashMonitoring>('CrashMonitoring'),
   checkoutNativeBridge: token<CheckoutNativeBridge>('CheckoutNativeBridge'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  checkoutAnalytics: token<CheckoutAnalytics>('CheckoutAnalytics'),
   closeModuleUtil: token<CheckoutCloseModuleUtil>('CloseModuleUtil'),
   sharedPreferences: token<SharedPreferences>('SharedPreferences'),
   httpClient: token<HttpClient>('HttpClient'),

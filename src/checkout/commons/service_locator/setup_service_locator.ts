@@ -1,3 +1,4 @@
+import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { DioHelper } from '../../../network/dio_helper';
 import { standardRetryRule } from '../../../network/standard_retry_rule';
@@ -25,6 +26,7 @@ import { ReceiptRepository } from '../../features/checkout/data/receipt_reposito
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { CheckoutAnalytics } from '../analytics/checkout_analytics';
 import { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
 import { Preferences } from '../preferences/preferences';
 import { CheckoutTokens as T } from './checkout_tokens';
@@ -60,6 +62,7 @@ export async function setupServiceLocator(
     T.checkoutNativeBridge,
     () => new CheckoutNativeBridge(engine, CHECKOUT_CHANNEL),
   );
+  register.factory(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.checkoutNativeBridge)));
   register.lazySingleton(
     T.closeModuleUtil,
     (l) => new CheckoutCloseModuleUtil(l.get(T.checkoutNativeBridge)),
@@ -79,6 +82,7 @@ export async function setupServiceLocator(
     T.fullscreenFlowEntrypointCubit,
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.checkoutNativeBridge)),
   );
+  register.factory(T.checkoutAnalytics, (l) => new CheckoutAnalytics(l.get(T.analyticsLogger)));
   register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
 }
 
