@@ -51,15 +51,31 @@ describe('the checkout full-screen entry through the dev host', () => {
     expect(await frame.locator('body').innerText()).toBe('');
 
     await expect(
-      request(page, id, { route: 'buyLoadScreen', paymentId: 'pay-1', paymentType: 'bills' }),
+      request(page, id, {
+        route: 'buyLoadScreen',
+        paymentId: 'all-eligible.entry',
+        paymentType: 'bills',
+      }),
     ).resolves.toBe(true);
     await frame.getByRole('heading', { name: 'Payment sheet' }).waitFor();
+    await frame
+      .getByRole('status')
+      .getByText(
+        'BuyLoadState.success(model: all-eligible.entry, selectedPaymentMethod: orviaWallet)',
+      )
+      .waitFor();
     expect(await rows(frame)).toMatchObject({
-      'Payment id': 'pay-1',
+      'Payment id': 'all-eligible.entry',
       'Payment type': 'bills',
       'Full receipt viewable': 'true',
     });
     await shoot(page, 'sheet');
+
+    await request(page, id, { route: 'buyLoadScreen', paymentId: 'options-redirect.entry' });
+    await frame
+      .getByRole('status')
+      .getByText('BuyLoadState.redirectToReceiptPage(paymentId: options-redirect.entry)')
+      .waitFor();
 
     await request(page, id, { route: 'receiptScreen', paymentId: 'pay-2' });
     await frame.getByRole('heading', { name: 'Receipt' }).waitFor();

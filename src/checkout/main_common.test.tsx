@@ -7,6 +7,8 @@ import { deploymentSettingsFor } from '../platform/config/deployment_settings';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { EngineProvider } from '../platform/engine/engine_context';
+import { Navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator_view';
 import { LocalStore } from '../platform/storage/local_store';
 import { Preferences as SharedPreferences } from '../platform/storage/preferences';
 import { TindroRouter } from './app/tindro_router';
@@ -56,8 +58,23 @@ describe('the route table', () => {
     await OrviaLookout.initialize(engine, CHECKOUT_CRASH_TAG);
     await setupServiceLocator(engine);
     const locator = moduleLocator(engine);
-    const route = TindroRouter.onGenerateRoute(name, args, locator);
-    if (shown) render(<EngineProvider engine={engine}>{route.content}</EngineProvider>);
+    if (!shown) {
+      TindroRouter.onGenerateRoute(name, args, locator);
+      return locator.get(T.sharedPreferences);
+    }
+    const navigator = new Navigator({
+      table: {
+        routes: {},
+        onUnknownRoute: (route, routeArgs) =>
+          TindroRouter.onGenerateRoute(route, routeArgs, locator),
+      },
+      initialRoutes: [{ name, arguments: args }],
+    });
+    render(
+      <EngineProvider engine={engine}>
+        <NavigatorView navigator={navigator} />
+      </EngineProvider>,
+    );
     return locator.get(T.sharedPreferences);
   }
 

@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import styles from './placeholder_page.module.css';
 
 export interface PlaceholderPageProps {
   readonly title: string;
   /** Label and value, in the order shown. */
   readonly rows: ReadonlyArray<readonly [string, string]>;
+  /** Shown under the rows. */
+  readonly children?: ReactNode;
 }
 
 /** A page that stands where a screen of the module is still to come, naming what it was given. */
-export function PlaceholderPage({ title, rows }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, rows, children }: PlaceholderPageProps) {
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>{title}</h1>
@@ -19,6 +22,7 @@ export function PlaceholderPage({ title, rows }: PlaceholderPageProps) {
           </div>
         ))}
       </dl>
+      {children}
     </main>
   );
 }

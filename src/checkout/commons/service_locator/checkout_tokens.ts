@@ -5,6 +5,8 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { Preferences as SharedPreferences } from '../../../platform/storage/preferences';
 import type { CheckoutCloseModuleUtil } from '../../../platform_channel/checkout_close_module_util';
 import type { PreferencesCubit } from '../../app/preferences_cubit';
+import type { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
+import type { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import type { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
 import type { CheckoutClient } from '../../features/checkout/data/checkout_rest_client';
 import type { ReceiptClient } from '../../features/checkout/data/receipt_api';
@@ -37,5 +39,8 @@ export const CheckoutTokens = {
   fullscreenFlowEntrypointCubit: token<FullscreenFlowEntrypointCubit>(
     'FullscreenFlowEntrypointCubit',
   ),
+  /** Made with the sheet's payment id. */
+  buyLoadCubit: token<BuyLoadCubit, string>('BuyLoadCubit'),
+  payCubit: token<PayCubit>('PayCubit'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
 } as const;

@@ -19,6 +19,8 @@ import {
   CHECKOUT_ENVIRONMENT,
   FEATURE_TOGGLE_ENVIRONMENT,
 } from '../../checkout_constants';
+import { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
+import { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
 import { CheckoutRestClient } from '../../features/checkout/data/checkout_rest_client';
 import { ReceiptApi } from '../../features/checkout/data/receipt_api';
@@ -83,6 +85,29 @@ export async function setupServiceLocator(
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.checkoutNativeBridge)),
   );
   register.factory(T.checkoutAnalytics, (l) => new CheckoutAnalytics(l.get(T.analyticsLogger)));
+  register.factory(
+    T.buyLoadCubit,
+    (l, paymentId: string) =>
+      new BuyLoadCubit(paymentId, {
+        repository: l.get(T.checkoutRepository),
+        closeModuleUtil: l.get(T.closeModuleUtil),
+        analytics: l.get(T.checkoutAnalytics),
+        crashMonitoring: () => l.get(T.crashMonitoring),
+        log: engine.log,
+      }),
+  );
+  register.factory(
+    T.payCubit,
+    (l) =>
+      new PayCubit({
+        repository: l.get(T.checkoutRepository),
+        analytics: l.get(T.checkoutAnalytics),
+        bridge: l.get(T.checkoutNativeBridge),
+        closeModuleUtil: l.get(T.closeModuleUtil),
+        crashMonitoring: () => l.get(T.crashMonitoring),
+        log: engine.log,
+      }),
+  );
   register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
 }
 

@@ -1,5 +1,7 @@
 /** A deep link cut as the host reads it: route, sub-route (with its query) and query values. */
 export interface DeepLinkParts {
+  /** What stands before "://"; empty without one. */
+  readonly scheme: string;
   readonly route: string;
   readonly subRoute: string;
   readonly queryParameters: ReadonlyMap<string, string>;
@@ -26,5 +28,5 @@ export function deepLinkParts(link: string): DeepLinkParts {
       if (!queryParameters.has(key)) queryParameters.set(key, value);
     }
   }
-  return { route, subRoute, queryParameters };
+  return { scheme: start < 0 ? '' : link.slice(0, start), route, subRoute, queryParameters };
 }

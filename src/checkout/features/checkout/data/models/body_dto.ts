@@ -16,6 +16,8 @@ export interface SdkUrlDto {
   readonly kind: 'sdkUrl';
   /** Always empty. */
   readonly paymentId: string;
+  /** The link's scheme ("tindro"); empty when it has none. */
+  readonly scheme: string;
   readonly route: string;
   readonly subRoute: string;
   readonly queryParameters: ReadonlyMap<string, string>;
