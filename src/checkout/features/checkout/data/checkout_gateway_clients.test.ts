@@ -295,6 +295,28 @@ describe('the checkout client', () => {
     });
   });
 
+  it('ends an execution the gateway never answers, after 30 s, in the unknown outcome, sent once', async () => {
+    vi.useFakeTimers();
+    const { checkout, sent } = await repositoriesAnswering();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (url: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            sent.push({ url: String(url), method: init?.method ?? 'GET', body: null });
+            init?.signal?.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            );
+          }),
+      ),
+    );
+    const ended = outcome(checkout.executePayment('orviaWallet', 'p1'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    vi.useRealTimers();
+    expect(await ended).toBe('unknown outcome');
+    expect(sent).toHaveLength(1);
+  });
+
   it('updates the option with its account under the option name', async () => {
     const { checkout, sent } = await repositoriesAnswering({
       status: 200,
