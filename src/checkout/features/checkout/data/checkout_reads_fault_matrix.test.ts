@@ -14,7 +14,6 @@ import { OrviaLookout } from '../../../../lookout/orvia_lookout';
 import { fakeBackendSettings } from '../../../../platform/config/deployment_settings';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { CHECKOUT_CRASH_TAG, CHECKOUT_DIO } from '../../../checkout_constants';
-import type { CheckoutAnalytics } from '../../../commons/analytics/checkout_analytics';
 import { CheckoutTokens as T } from '../../../commons/service_locator/checkout_tokens';
 import { setupServiceLocator } from '../../../commons/service_locator/setup_service_locator';
 import { BuyLoadCubit } from '../cubit/buy_load_cubit';
