@@ -239,6 +239,21 @@ describe('the full-screen entry', () => {
     expect(shownRows()).toMatchObject({ 'Payment id': 'p2', 'Payment type': 'bills' });
   });
 
+  it('shows its pages at the fixed text scale, light on a dark device while "dark_mode" is off', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('dark'),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    const engine = engineOn('buyLoadScreen');
+    await act(() => startApp(engine));
+    const page = await screen.findByRole('main');
+    expect(page.closest('[data-brightness]')?.getAttribute('data-brightness')).toBe('light');
+    const scaled = document.querySelector('[style*="--orvia-text-scale: 1.03"]');
+    expect(scaled?.contains(page)).toBe(true);
+  });
+
   it('starts on the developer screen when the host names no route', async () => {
     const engine = engineOn('/');
     await act(() => startApp(engine));
