@@ -153,6 +153,25 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
+    name: 'checkout full screen',
+    entryPoint: 'runCheckout',
+    mode: 'fullscreen',
+    route: 'fullscreenFlowEntrypoint',
+    steps: [
+      // What the host asks of the entry for a payment.
+      {
+        type: 'hostCall',
+        channel: 'packages/tindro_checkout',
+        method: 'requestFullscreen',
+        args: { route: 'buyLoadScreen', paymentId: 'bench-1' },
+      },
+    ],
+    firstScreen: { type: 'text', text: 'Payment sheet' },
+    shows: 'the payment sheet of the payment asked for',
+    firstFrameImports: [loaderOf('checkout'), 'src/checkout/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
     name: 'purchase financing tile',
     entryPoint: 'runPurchaseFinancing',
     mode: 'tile',

@@ -50,6 +50,7 @@ const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
   ['runBnplHome', 'packages/tindro_bnpl'],
   ['runLoansCreditCard', 'packages/loans_credit_card'],
   ['runCard', 'packages/tindro_card'],
+  ['runCheckout', 'packages/tindro_checkout'],
 ]);
 export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */

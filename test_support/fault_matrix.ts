@@ -442,6 +442,22 @@ export const PAY_LATER_CHECKOUT_PAYMENT_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** The checkout's reads of a payment: its options and, for the receipt, its details. */
+export const CHECKOUT_READ_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'checkout-options',
+    name: "a payment's options",
+    method: 'GET',
+    path: '/orvia/payments/*',
+  },
+  {
+    key: 'checkout-details',
+    name: "a payment's details",
+    method: 'GET',
+    path: '/orvia/payments/*',
+  },
+];
+
 /** A pay-later loan request's completion with its one-time code. */
 export const PAY_LATER_LOAN_COMPLETION_ROUTES: readonly MatrixRoute[] = [
   {

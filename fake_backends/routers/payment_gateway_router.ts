@@ -65,6 +65,7 @@ function optionsBody(id: string) {
       details: { subtotal: '1940.00', shippingFee: '50.00' },
     },
     ...(itemsOf(scenario) && { items: itemsOf(scenario) }),
+    channelSource: 'load',
     paymentOptions: { order: Object.keys(options), ...options },
     status: 'PENDING_PAYMENT',
     requestReferenceNumber: `REF-${id}`,
@@ -72,6 +73,32 @@ function optionsBody(id: string) {
 }
 
 const redirect = (url: string) => envelope('SUCCESS', 'REDIRECT', { url });
+
+const CONTINUE_URL = 'https://shop.orvia.example/continue';
+
+/** The checkout's own refusals: a redirect with FAIL (200 or 400), a paid redirect in a 400, a 500 page. */
+function checkoutOptionsAnswer(c: Context<FakeBackendEnv>, scenario: string): Response | null {
+  switch (scenario) {
+    case 'redirect-fail':
+      return c.json(envelope('FAIL', 'REDIRECT', { url: CONTINUE_URL }));
+    case 'http-redirect':
+      return c.json(redirect(CONTINUE_URL), 400);
+    case 'http-fail-redirect':
+      return c.json(envelope('FAIL', 'REDIRECT', {}), 400);
+    case 'http-500-text':
+      return c.text('Internal Server Error', 500);
+  }
+  // "code-INSUFFICIENT_BALANCE" refuses with that code, retryable; "final-code-…" not retryable.
+  const code = /^(final-)?code-(.+)$/.exec(scenario);
+  if (!code) return null;
+  return c.json(
+    envelope('FAIL', 'ERROR', {
+      ...GATEWAY_ERROR,
+      code: code[2],
+      retryable: code[1] === undefined,
+    }),
+  );
+}
 
 function optionOfExecution(option: string) {
   if (option === 'orviaCredit') return CREDIT();
@@ -84,8 +111,10 @@ function optionOfExecution(option: string) {
  * the answers by its scenario, the text before its first "." ("wallet-short.walk1"):
  * "wallet-short", "credit-ineligible", "none-eligible", "skip-result",
  * "items-0", "items-3", "options-redirect", "error-…" (the gateway's error
- * bodies in a 200 envelope; "http-error-…" the same as a 409), and
- * "execute-drop" (the execution is made, then every answer dropped);
+ * bodies in a 200 envelope; "http-error-…" the same as a 409),
+ * "redirect-fail", "http-redirect", "http-fail-redirect", "http-500-text",
+ * "code-<ERROR_CODE>" and "final-code-<ERROR_CODE>" (the checkout's
+ * refusals), and "execute-drop" (the execution is made, then every answer dropped);
  * anything else has all three options eligible. A pay-later payment's
  * status reads pending once, then paid.
  */
@@ -96,8 +125,10 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     const id = c.req.param('id');
     const scenario = scenarioOf(id);
     if (scenario === 'options-redirect') {
-      return c.json(redirect('https://shop.orvia.example/continue'));
+      return c.json(redirect(CONTINUE_URL));
     }
+    const refusal = checkoutOptionsAnswer(c, scenario);
+    if (refusal) return refusal;
     const error = ERROR_BODIES[scenario.replace(/^http-/, '')];
     if (error) {
       return scenario.startsWith('http-')
@@ -106,6 +137,15 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     }
     return c.json(envelope('SUCCESS', 'PAYMENT', optionsBody(id)));
   });
+  // Choosing purchase financing hands the customer to the host's own flow.
+  router.put('/payments/:id/options', (c) =>
+    c.json(
+      envelope('SUCCESS', 'REDIRECT', {
+        url: CONTINUE_URL,
+        sdkUrl: `tindro://startPurchaseFinancing/pfSelectPaymentTerms?applicationId=${encodeURIComponent(c.req.param('id'))}`,
+      }),
+    ),
+  );
   router.put('/payments/:id/execute', movesMoney, async (c) => {
     const id = c.req.param('id');
     const { paymentOption } = (await c.req.json()) as { paymentOption?: unknown };

@@ -91,7 +91,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runInboxNotificationFullScreen: null, // inbox runHomeScreenMain, full screen
   runChatSupportWithIntent: null, // inbox chat support, the engine's default route as the intent
   runLoad: null, // load startApp
-  runCheckout: null, // checkout start
+  runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: null, // auto cash-in start
   runBankPull: null, // bank-pull start
   runCardPull: null, // card-pull start

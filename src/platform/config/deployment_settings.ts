@@ -63,6 +63,8 @@ export interface DeploymentSettings {
   readonly cryptoCertificatePins: string;
   /** The income documentation clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly incomeCertificatePins: string;
+  /** The checkout gateway client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly checkoutCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -197,6 +199,7 @@ export function productionSettings(): DeploymentSettings {
     certificatePins: [],
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
+    checkoutCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -238,6 +241,7 @@ export function fakeBackendSettings(
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    checkoutCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

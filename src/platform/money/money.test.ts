@@ -113,6 +113,17 @@ describe('the amount fields', () => {
     });
   });
 
+  it('refuse, as text, a number too large to go back as a text that reads again', () => {
+    expect(jsonTypes.moneyText.read(-1e36, 'total')).toEqual({
+      ok: false,
+      error: {
+        field: 'total',
+        message:
+          'expected an amount of at most two decimals, found an amount too large to keep exactly',
+      },
+    });
+  });
+
   it('keep an amount beyond what a number carries when it travels as text', () => {
     const text = '123456789012345678901.25';
     const read = jsonTypes.moneyText.read(text, 'total');

@@ -12,7 +12,9 @@ const DESCRIPTION = 'an amount of at most two decimals';
 /** The largest amount a JSON number carries exactly, in centavos. */
 const MAX_NUMBER_CENTAVOS = BigInt(Number.MAX_SAFE_INTEGER);
 
-function fitsNumberForm(amount: Money): boolean {
+/** Whether the amount goes back on the wire in `form` and reads the same again. */
+function fitsWireForm(amount: Money, form: MoneyWireForm): boolean {
+  if (form === 'text') return Money.parse(Money.toDecimalText(amount)) !== null;
   const centavos = amount.centavos < 0n ? -amount.centavos : amount.centavos;
   return centavos <= MAX_NUMBER_CENTAVOS;
 }
@@ -20,8 +22,9 @@ function fitsNumberForm(amount: Money): boolean {
 /**
  * An amount field: reads a JSON number or a decimal text, refuses a
  * non-finite value or more than two decimals naming the field, and writes
- * the declared wire form. A field written as a number also refuses an
- * amount too large for a number to carry exactly.
+ * the declared wire form. An amount too large to go back in that form and
+ * read the same (a number past exact integers, a text past its length) is
+ * refused too.
  */
 export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
   return {
@@ -32,7 +35,7 @@ export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
       let amount: Money | null = null;
       if (typeof json === 'number') amount = Money.fromNumber(json);
       else if (typeof json === 'string') amount = Money.parse(json);
-      if (amount && form === 'number' && !fitsNumberForm(amount)) {
+      if (amount && !fitsWireForm(amount, form)) {
         return ReadResult.fail(
           path,
           `expected ${DESCRIPTION}, found an amount too large to keep exactly`,
