@@ -1,7 +1,8 @@
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
 
 /** The load back end's base path. */
 export const LOAD_BASE_PATH = '/load';
@@ -37,9 +38,17 @@ const PRESETS: Readonly<Record<string, () => Response>> = {
 const SOCKET_DROP = 'loadSocketDrop';
 
 /** The reference of the request whose connections are dropped (a transport's resends carry it too). */
+const ORDERS_LIMIT = 10;
+
+/** The customer's orders, newest first, and the ones placed by each reference. */
+const ordersKey = stateKey('load.orders', () => ({
+  orders: null as LoadOrderBody[] | null,
+  byReference: new Map<string, LoadOrderBody>(),
+}));
+
 const dropKey = stateKey('load.socketDrop', () => ({ reference: null as string | null }));
 
-/** The load back end: each customer's preset, else an empty orders page. */
+/** The load back end: each customer's preset, else their orders. */
 export function createLoadRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
@@ -57,9 +66,62 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     return next();
   });
 
-  router.get('/v1/orders', (c) =>
-    c.json({ data: [], meta: { total_page: 0, current_page: Number(c.req.query('page') ?? 1) } }),
-  );
+  const ordersOf = (c: Context<FakeBackendEnv>) => {
+    const state = c.get('customerState').get(ordersKey);
+    if (state.orders === null) {
+      const customer = c.get('customer');
+      state.orders = startingOrders(customer, customer.split('-')[0] ?? '', new Date());
+    }
+    return state;
+  };
+
+  router.get('/v1/orders', (c) => {
+    const { orders } = ordersOf(c);
+    const limit = Math.max(1, Number(c.req.query('limit') ?? ORDERS_LIMIT) || ORDERS_LIMIT);
+    const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
+    const total = Math.ceil((orders?.length ?? 0) / limit);
+    const data = (orders ?? []).slice((page - 1) * limit, page * limit);
+    return c.json({
+      data,
+      meta: {
+        total_page: total,
+        current_page: page,
+        next_page: page < total ? page + 1 : null,
+        previous_page: page > 1 ? page - 1 : null,
+      },
+    });
+  });
+
+  // Another customer's order is not found: the list is the session's own.
+  router.get('/v1/orders/:id', (c) => {
+    const found = ordersOf(c).orders?.find((order) => order.id === c.req.param('id'));
+    return found
+      ? c.json({ data: found })
+      : c.json({ error: { id: 'LOADORD404', message: 'Order not found' } }, 404);
+  });
+
+  // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
+  // `loadOrder504` places the order and answers 504 first, so its repeat finds it.
+  router.post('/v1/orders', async (c) => {
+    const state = ordersOf(c);
+    const body = (await c.req.json()) as Readonly<Record<string, unknown>>;
+    const reference = c.req.header('request-reference-no') ?? '';
+    const placed = state.byReference.get(reference);
+    if (placed) return c.json({ data: placed }, 201);
+    const customer = c.get('customer');
+    const order = loadOrder(customer, 0, new Date(), {
+      id: `${customer}-order-new-${state.byReference.size + 1}`,
+      purchase_status: 'PROCESSING',
+      items: [loadOrderItem(String(body.product_id), String(body.recipient))],
+    });
+    state.orders = [order, ...(state.orders ?? [])];
+    if (reference !== '') state.byReference.set(reference, order);
+    if (customer.split('-')[0] === 'loadOrder504' && state.byReference.size === 1) {
+      c.set('answerNotKept', true);
+      return c.json({ message: 'Gateway Timeout' }, 504);
+    }
+    return c.json({ data: order }, 201);
+  });
 
   return router;
 }

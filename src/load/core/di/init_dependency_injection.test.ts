@@ -72,6 +72,7 @@ describe('the load container', () => {
     { name: 'RecentTransactionsCubit', token: T.recentTransactionsCubit, shared: true },
     { name: 'ILoadAppConfigRepository', token: T.loadAppConfigRepository, shared: true },
     { name: 'IProductRepository', token: T.productRepository, shared: true },
+    { name: 'ProductRestClient', token: T.productRestClient, shared: true },
     { name: 'ICrashMonitoringHelper', token: T.crashMonitoringHelper, shared: true },
     { name: 'IEnvironmentVariables', token: T.environmentVariables, shared: true },
     { name: 'OrviaMethodChannel', token: T.orviaMethodChannel, shared: true },

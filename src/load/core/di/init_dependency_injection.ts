@@ -6,6 +6,9 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { ProductRepository } from '../../repositories/product_repository';
+import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -55,7 +58,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.networkOverrideLocalDataStore, standIn(T.networkOverrideLocalDataStore), PROD);
   r.lazySingleton(T.networkRepository, standIn(T.networkRepository), PROD);
   r.lazySingleton(T.packageInfoUtil, (l) => new PackageInfoUtil(l.get(T.packageInfo)), PROD);
-  r.lazySingleton(T.productRepository, standIn(T.productRepository), PROD);
+  r.lazySingleton(
+    T.productRepository,
+    (l) =>
+      new ProductRepository(
+        l.get(T.productRestClient),
+        l.get(T.userService),
+        IdempotencyKeyStore.of(engine),
+      ),
+    PROD,
+  );
   r.lazySingleton(T.recentsLocalDataStore, standIn(T.recentsLocalDataStore), PROD);
   r.lazySingleton(T.recentsRepository, standIn(T.recentsRepository), PROD);
   r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
@@ -66,7 +78,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     PROD,
   );
   r.lazySingleton(T.networkRestClient, standIn(T.networkRestClient), PROD);
-  r.lazySingleton(T.productRestClient, standIn(T.productRestClient), PROD);
+  r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
   r.lazySingleton(T.saveToGalleryUtils, standIn(T.saveToGalleryUtils), PROD);
   r.lazySingleton(T.shareAndSaveUtils, standIn(T.shareAndSaveUtils), PROD);

@@ -2,6 +2,8 @@ import type { MethodChannel } from '../../../platform/channel/method_channel';
 import type { PackageInfo } from '../../../platform/device/package_info';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IProductRepository } from '../../repositories/product_repository';
+import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -35,7 +37,7 @@ export const LoadTokens = {
   networkOverrideLocalDataStore: standIn('INetworkOverrideLocalDataStore'),
   networkRepository: standIn('INetworkRepository'),
   packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
-  productRepository: standIn('IProductRepository'),
+  productRepository: token<IProductRepository>('IProductRepository'),
   recentsLocalDataStore: standIn('IRecentsLocalDataStore'),
   recentsRepository: standIn('IRecentsRepository'),
   recommendationsRepository: standIn('IRecommendationsRepository'),
@@ -44,7 +46,7 @@ export const LoadTokens = {
   loadAppConfig: standIn('LoadAppConfig'),
   methodChannelListener: token<OrviaMethodChannelListener>('OrviaMethodChannelListener'),
   networkRestClient: standIn('NetworkRestClient'),
-  productRestClient: standIn('ProductRestClient'),
+  productRestClient: token<ProductRestClient>('ProductRestClient'),
   recommendationsRestClient: standIn('RecommendationsRestClient'),
   saveToGalleryUtils: standIn('SaveToGalleryUtils'),
   shareAndSaveUtils: standIn('ShareAndSaveUtils'),

@@ -1,32 +1,22 @@
 import { validate, version } from 'uuid';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
-import { loadClientOnFakes } from '../../../../test_support/load_client_on_fakes';
+import { loadFakesPerFile } from '../../../../test_support/load_fakes_per_file';
 import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import { AppFailure } from '../failures/app_failure';
 import { NetworkFailure } from '../failures/network_failure';
 import { RestClientCatcher } from '../failures/rest_client_catcher';
 
-let backends: RunningFakeBackends;
+const fakes = loadFakesPerFile();
 let host: InProcessHost | null = null;
 
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
 afterEach(() => {
-  host?.close();
-  host = null;
   vi.useRealTimers();
 });
 
 function clientFor(customer: string | null) {
-  const made = loadClientOnFakes(backends.url, customer);
+  const made = fakes.clientFor(customer);
   host = made.host;
   return made;
 }
@@ -38,7 +28,7 @@ describe('the load client against the fake back end', () => {
     const { client } = clientFor('loadHeaders-a');
     await client.get('v1/orders', { query: { page: 1 } });
     await client.get('v1/orders', { query: { page: 2 } });
-    const sent = await requestsOf(backends.url, 'loadHeaders-a');
+    const sent = await requestsOf(fakes.url(), 'loadHeaders-a');
     expect(sent.map((r) => r.path)).toEqual(['/load/v1/orders', '/load/v1/orders']);
     const [first, second] = sent.map((r) => r.headers);
     expect(first).toMatchObject({ 'client-id': 'orvia-consumer-app' });
@@ -52,7 +42,7 @@ describe('the load client against the fake back end', () => {
   it('sends empty tokens when the host has none', async () => {
     const { client } = clientFor(null);
     await client.get('v1/orders');
-    const [sent] = await requestsOf(backends.url, 'anonymous');
+    const [sent] = await requestsOf(fakes.url(), 'anonymous');
     expect(sent?.headers.token).toBe('');
     expect(sent?.headers.authorization).toBe('Bearer');
   });
@@ -63,7 +53,7 @@ describe('the load client against the fake back end', () => {
     const answer = client.get('v1/orders');
     const references = async () =>
       new Set(
-        (await requestsOf(backends.url, 'loadSocketDrop-a')).map(
+        (await requestsOf(fakes.url(), 'loadSocketDrop-a')).map(
           (r) => r.headers['request-reference-no'],
         ),
       );
