@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { LoadDevSession } from '../host/dev_host_script';
+import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
@@ -43,5 +44,21 @@ describe('the load start', () => {
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_maintenance.png' });
+  });
+
+  it('answers a module result without "runtimeType" with an error', async () => {
+    const page = devHost();
+    const { id, frame } = await startLoad(page, 'load-e2e-result', { availability: 'empty' });
+    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const answer = await page.evaluate(
+      ([engineId, channel]) =>
+        window.devHost.callEngine(engineId, channel, 'onModuleResult', { success: true }).then(
+          (value) => `answered ${String(value)}`,
+          (error: unknown) => `refused: ${String(error)}`,
+        ),
+      [id, LOAD_CHANNEL] as const,
+    );
+    expect(answer).toContain('refused');
+    expect(answer).toContain('ModuleResult.runtimeType: Invalid union type "null"!');
   });
 });

@@ -11,6 +11,8 @@ import { ProductRepository } from '../../repositories/product_repository';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
+import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { HomeCubit } from '../home/home_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
@@ -104,7 +106,15 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.productOrdersCubit, standIn(T.productOrdersCubit));
   r.factory(T.transactionDetailsCubit, standIn(T.transactionDetailsCubit));
   r.factory(T.transactionHistoryCubit, standIn(T.transactionHistoryCubit));
-  r.factory(T.checkoutHelperCubit, standIn(T.checkoutHelperCubit));
+  r.factory(
+    T.checkoutHelperCubit,
+    (l) =>
+      new CheckoutHelperCubit(
+        l.get(T.orviaMethodChannel),
+        l.get(T.methodChannelListener),
+        CheckoutSubscriptionSlot.of(engine),
+      ),
+  );
   r.factory(T.contactsCubit, standIn(T.contactsCubit));
   r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
   r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));

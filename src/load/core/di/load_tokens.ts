@@ -6,6 +6,7 @@ import type { IProductRepository } from '../../repositories/product_repository';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
@@ -68,7 +69,7 @@ export const LoadTokens = {
   productOrdersCubit: standIn('ProductOrdersCubit'),
   transactionDetailsCubit: standIn('TransactionDetailsCubit'),
   transactionHistoryCubit: standIn('TransactionHistoryCubit'),
-  checkoutHelperCubit: standIn('CheckoutHelperCubit'),
+  checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: standIn('ContactsCubit'),
   favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),
   favoritesPageCubit: standIn('FavoritesPageCubit'),
