@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../platform/money/money';
+import { getImageByDevicePixelRatio } from './images_model';
 import { LoadBffResponse } from './load_bff_response';
 import { OrderRequest } from './order_request';
 import { ProductOrder } from './product_order';
@@ -136,5 +137,24 @@ describe('the envelopes and the create body', () => {
 
   it('refuses an order envelope whose "data" is no object', () => {
     expect(LoadBffResponse.read({ data: [ORDER] }, ProductOrder.json).ok).toBe(false);
+  });
+});
+
+describe('an image for the screen density', () => {
+  const images = {
+    android: { mdpi: 'm', hdpi: 'h', xhdpi: 'x', xxhdpi: 'xx', xxxhdpi: 'xxx' },
+    ios: {},
+  };
+  it.each([
+    [0.75, 'm'],
+    [1, 'm'],
+    [1.5, 'h'],
+    [2, 'x'],
+    [2.75, 'xx'],
+    [3, 'xx'],
+    [4, 'xxx'],
+    [4.5, 'xx'],
+  ])('at a pixel ratio of %s is the %s address', (ratio, address) => {
+    expect(getImageByDevicePixelRatio(images, ratio)).toBe(address);
   });
 });

@@ -1,9 +1,8 @@
-import type { JsonValue } from '../../../platform/json/json_value';
-import { stringifyJson } from '../../../platform/json/stringify_json';
+import { type JsonTextValue, stringifyJson } from '../../../platform/json/stringify_json';
 import type { OrviaMethodChannel } from './orvia_method_channel';
 
 /** An event's attributes in their order; null values are dropped before sending. */
-export type AnalyticsAttributes = ReadonlyMap<string, JsonValue>;
+export type AnalyticsAttributes = ReadonlyMap<string, JsonTextValue>;
 
 /** The analytics model of an event: its attributes as its JSON form gives them. */
 export interface AnalyticsAttributeModel {
@@ -22,7 +21,7 @@ export abstract class AnalyticsService {
    * awaited, so a failed send never reaches the caller.
    */
   logEvent(name: string, model: AnalyticsAttributeModel): void {
-    const attributes = new Map<string, JsonValue>([[CHANNEL_KEY, CONSUMER_CHANNEL]]);
+    const attributes = new Map<string, JsonTextValue>([[CHANNEL_KEY, CONSUMER_CHANNEL]]);
     for (const [key, value] of model.toJson()) attributes.set(key, value);
     for (const [key, value] of attributes) if (value === null) attributes.delete(key);
     void this.logAnalyticsEvent(name, attributes).catch(() => {});
@@ -37,7 +36,7 @@ export class ConsumerAnalyticsService extends AnalyticsService {
   async logAnalyticsEvent(name: string, attributes: AnalyticsAttributes): Promise<void> {
     await this.channel.send(
       stringifyJson(
-        new Map<string, JsonValue>([
+        new Map<string, JsonTextValue>([
           ['event_name', name],
           ['attributes', attributes],
         ]),
