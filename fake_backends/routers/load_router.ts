@@ -14,7 +14,8 @@ const NOT_FOUND_MESSAGE = 'No such product';
  * on every call: the saved-items limit, the session expired (401 and 500),
  * the network not found, a plain 404 with a message, a 503 without a body,
  * a 502 gateway page, and the connection dropped for the first request
- * (every send of its "Request-Reference-No"), so only a new request gets through.
+ * (every send of its "Request-Reference-No"), so only a new request gets
+ * through, or (`loadOffline`) for every request.
  */
 const PRESETS: Readonly<Record<string, () => Response>> = {
   loadFavLimit: () =>
@@ -36,6 +37,7 @@ const PRESETS: Readonly<Record<string, () => Response>> = {
 };
 
 const SOCKET_DROP = 'loadSocketDrop';
+const OFFLINE = 'loadOffline';
 
 /** The reference of the request whose connections are dropped (a transport's resends carry it too). */
 const ORDERS_LIMIT = 10;
@@ -58,7 +60,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     if (preset) return preset();
     const drop = c.get('customerState').get(dropKey);
     const reference = c.req.header('request-reference-no') ?? '';
-    if (name === SOCKET_DROP && (drop.reference ?? reference) === reference) {
+    if (name === OFFLINE || (name === SOCKET_DROP && (drop.reference ?? reference) === reference)) {
       drop.reference = reference;
       c.env.incoming.socket.destroy();
       return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });

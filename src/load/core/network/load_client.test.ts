@@ -67,6 +67,22 @@ describe('the load client against the fake back end', () => {
     expect((await references()).size).toBe(2);
   });
 
+  it('maps a second dropped connection to "Response is null"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { client } = clientFor('loadOffline-a');
+    const answer = RestClientCatcher.request(() => client.get('v1/orders'));
+    while ((await requestsOf(fakes.url(), 'loadOffline-a')).length === 0) await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await answer).toEqual({
+      isLeft: true,
+      left: net(NetworkFailure.unexpected('Response is null', null)),
+    });
+    const references = (await requestsOf(fakes.url(), 'loadOffline-a')).map(
+      (r) => r.headers['request-reference-no'],
+    );
+    expect(new Set(references).size).toBe(2);
+  });
+
   it.each([
     {
       customer: 'loadFavLimit-a',
