@@ -227,4 +227,14 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('crypto'), 'src/crypto_v2/tindro_crypto.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'load',
+    entryPoint: 'runLoad',
+    mode: 'fullscreen',
+    route: 'home',
+    firstScreen: { type: 'selector', selector: 'main h1' },
+    shows: 'the load home',
+    firstFrameImports: [loaderOf('load'), 'src/load/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

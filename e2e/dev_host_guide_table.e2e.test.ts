@@ -107,6 +107,14 @@ const ROWS: readonly GuideRow[] = [
     shows: 'Add proof of income',
   },
   { entryPoint: 'runOrviaCryptoV2', customer: 'demo', start: {}, shows: "Let's go" },
+  { entryPoint: 'runLoad', customer: 'demo', start: { route: 'home' }, shows: 'Load' },
+  {
+    entryPoint: 'runLoad',
+    customer: 'demo',
+    start: { route: 'home' },
+    session: { load: { availability: 'loadOff' } },
+    shows: 'We\u2019ll be back shortly',
+  },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

@@ -16,6 +16,7 @@ import { createFundSourcesRouter } from './routers/fund_sources_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
+import { createLoadRouter, LOAD_BASE_PATH } from './routers/load_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPayLaterApiRouter } from './routers/pay_later_router';
@@ -61,4 +62,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: LOANS_BASE_PATH, create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
   { basePath: '/orvia', create: createPaymentGatewayRouter },
+  { basePath: LOAD_BASE_PATH, create: createLoadRouter },
 ];

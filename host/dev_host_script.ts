@@ -67,6 +67,8 @@ export interface DevSession {
   readonly crypto?: CryptoDevSession;
   /** What the host answers on the income documentation channel; the defaults unless given. */
   readonly income?: IncomeDevSession;
+  /** What the host answers on the load channel; the defaults unless given. */
+  readonly load?: LoadDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
@@ -120,6 +122,23 @@ export interface IncomeDevSession {
   readonly screenData?: IncomeScreenData;
   /** "false" unless given. */
   readonly v2Toggle?: IncomeV2Toggle;
+}
+
+/** How the load channel's "getMin" answers: the session's number as text, as a number, or nothing. */
+export const LOAD_MIN_ANSWERS = ['text', 'number', 'none'] as const;
+
+export type LoadMinAnswer = (typeof LOAD_MIN_ANSWERS)[number];
+
+/** The load channel's "getAvailability": {"load": false}, {} or nothing. */
+export const LOAD_AVAILABILITY_ANSWERS = ['loadOff', 'empty', 'none'] as const;
+
+export type LoadAvailabilityAnswer = (typeof LOAD_AVAILABILITY_ANSWERS)[number];
+
+export interface LoadDevSession {
+  /** "text" unless given. */
+  readonly min?: LoadMinAnswer;
+  /** "empty" unless given. */
+  readonly availability?: LoadAvailabilityAnswer;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

@@ -7,6 +7,7 @@ import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import { IncomeSessionEditor } from './income_session_editor';
+import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
@@ -29,6 +30,7 @@ type TextField = Exclude<
   | 'deviceScoring'
   | 'crypto'
   | 'income'
+  | 'load'
   | 'securityDeposit'
   | 'loans'
 >;
@@ -151,6 +153,7 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         income={values.income ?? {}}
         onChange={(income) => session.update({ income })}
       />
+      <LoadSessionEditor load={values.load ?? {}} onChange={(load) => session.update({ load })} />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}
         onChange={(securityDeposit) => session.update({ securityDeposit })}

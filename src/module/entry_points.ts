@@ -90,7 +90,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runInboxNotification: null, // inbox run, the headless badge mode
   runInboxNotificationFullScreen: null, // inbox runHomeScreenMain, full screen
   runChatSupportWithIntent: null, // inbox chat support, the engine's default route as the intent
-  runLoad: null, // load startApp
+  runLoad: (route) => import('./loaders/load_load').then((m) => m.loadLoad(route)),
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: null, // auto cash-in start
   runBankPull: null, // bank-pull start

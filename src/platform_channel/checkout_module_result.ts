@@ -48,4 +48,15 @@ export const CheckoutModuleResult = {
   hash: (result: CheckoutModuleResult): number => valueHash(result),
 
   toText: (result: CheckoutModuleResult): string => ModuleResult.toText(result),
+
+  /** The checkout form: a default result as checkout with both flags off and no payment id. */
+  asCheckout(result: CheckoutModuleResult): ModuleResultCheckout {
+    if (result.kind === 'checkout') return result;
+    return {
+      kind: 'checkout',
+      success: result.success,
+      receiptAlreadyShown: false,
+      showReceipt: false,
+    };
+  },
 } as const;

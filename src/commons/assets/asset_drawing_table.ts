@@ -328,6 +328,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
   image_maintenance_mode: picture('maintenance'),
+  image_maintenance: picture('maintenance'),
   recovery: picture('maintenance'),
   empty: picture('empty'),
   no_result: picture('empty'),

@@ -23,6 +23,7 @@ export const BACKEND_SERVICES = [
   'payLater',
   'loans',
   'purchaseFinancing',
+  'load',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -65,6 +66,8 @@ export interface DeploymentSettings {
   readonly incomeCertificatePins: string;
   /** The checkout gateway client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly checkoutCertificatePins: string;
+  /** The load back end's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly loadCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -195,11 +198,13 @@ export function productionSettings(): DeploymentSettings {
       payLater: 'https://paylater-api.orvia.example/mob/api/',
       loans: 'https://loans-api.orvia.example/loans/',
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
+      load: 'https://load-api.orvia.example/load/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
     checkoutCertificatePins: '',
+    loadCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -237,11 +242,13 @@ export function fakeBackendSettings(
       payLater: `${fake}/mob/api/`,
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
+      load: `${fake}/load/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     checkoutCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    loadCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

@@ -1,5 +1,6 @@
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import { jsonUnion } from '../../../platform/json/json_union';
+import { CheckoutModuleResult } from '../../../platform_channel/checkout_module_result';
 import { HostArguments } from '../../../platform_channel/host_arguments';
 import type {
   ModuleResultCheckout,
@@ -33,13 +34,6 @@ export const CardModuleResult = {
   },
 
   /** The checkout form: a default result as checkout with both flags off and no payment id. */
-  asCheckout(result: CardModuleResult): ModuleResultCheckout {
-    if (result.kind === 'checkout') return result;
-    return {
-      kind: 'checkout',
-      success: result.success,
-      receiptAlreadyShown: false,
-      showReceipt: false,
-    };
-  },
+  asCheckout: (result: CardModuleResult): ModuleResultCheckout =>
+    CheckoutModuleResult.asCheckout(result),
 } as const;

@@ -16,12 +16,51 @@ export type AppFailure = TaggedCases<AppFailureFields>;
 
 const MAINTENANCE_MODE: AppFailure = Object.freeze({ kind: 'maintenanceMode' });
 
+const KINDS: ReadonlySet<unknown> = new Set(['networkFailure', 'maintenanceMode', 'sdkFailure']);
+
+/** The module's own texts of the failures that carry none. */
+export const APP_FAILURE_TEXTS = {
+  connectionIssue: 'We ran into a connection issue.\nPlease try again in a bit.',
+} as const;
+
+function networkIs(failure: AppFailure, kind: NetworkFailure['kind']): boolean {
+  return failure.kind === 'networkFailure' && failure.networkFailure.kind === kind;
+}
+
 export const AppFailure = {
   networkFailure: (networkFailure: NetworkFailure): AppFailure =>
     Object.freeze({ kind: 'networkFailure', networkFailure }),
   maintenanceMode: (): AppFailure => MAINTENANCE_MODE,
   sdkFailure: (sdkFailure: SdkFailure): AppFailure =>
     Object.freeze({ kind: 'sdkFailure', sdkFailure }),
+
+  /** Whether `value` is one of the module's failures (as an error step rejects with). */
+  is(value: unknown): value is AppFailure {
+    return (
+      typeof value === 'object' && value !== null && KINDS.has((value as { kind?: unknown }).kind)
+    );
+  },
+
+  /** What a screen shows: the network failure's message, else the connection-issue text. */
+  message(failure: AppFailure): string {
+    return failure.kind === 'networkFailure'
+      ? NetworkFailure.message(failure.networkFailure)
+      : APP_FAILURE_TEXTS.connectionIssue;
+  },
+
+  /** The back end's error id or the HTTP status; none for a session time-out and the other cases. */
+  code(failure: AppFailure): string | null {
+    if (failure.kind !== 'networkFailure') return null;
+    const network = failure.networkFailure;
+    return network.kind === 'sessionTimedOut' ? null : network.code;
+  },
+
+  is400Error: (failure: AppFailure): boolean => networkIs(failure, 'badRequest'),
+  /** Not for the network-not-found answer. */
+  is404Error: (failure: AppFailure): boolean => networkIs(failure, 'notFound'),
+  is500Error: (failure: AppFailure): boolean => networkIs(failure, 'serverError'),
+  isNetworkUnexpected: (failure: AppFailure): boolean => networkIs(failure, 'unexpected'),
+  isMaintenanceMode: (failure: AppFailure): boolean => failure.kind === 'maintenanceMode',
 
   equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
 

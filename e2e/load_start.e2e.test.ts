@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { LoadDevSession } from '../host/dev_host_script';
+import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+
+const ENTRY = 'runLoad';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startLoad(page: Page, customer: string, load: LoadDevSession) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer, session]) => {
+      window.devHost.setSession({ fakeCustomer, load: session });
+      return window.devHost.start(entry, { route: 'home' });
+    },
+    [ENTRY, customer, load] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+describe('the load start', () => {
+  const devHost = useDevHostPerTest();
+
+  it('reads the toggles and the availability, then shows the home', async () => {
+    const page = devHost();
+    const { id, frame } = await startLoad(page, 'load-e2e-start', { availability: 'empty' });
+    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const calls = await hostCallsOf(page, id, ['getToggle', 'getAvailability'], 'getAvailability');
+    expect(calls.map((call) => call.method)).toEqual(['getToggle', 'getAvailability']);
+  });
+
+  it('shows the maintenance notice while the host has "load" off', async () => {
+    const page = devHost();
+    const { frame } = await startLoad(page, 'load-e2e-maintenance', { availability: 'loadOff' });
+    await frame.getByRole('heading', { name: 'We\u2019ll be back shortly' }).waitFor();
+    await frame
+      .getByText('Load is currently under maintenance. Please check again later.')
+      .waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_maintenance.png' });
+  });
+
+  it('answers a module result without "runtimeType" with an error', async () => {
+    const page = devHost();
+    const { id, frame } = await startLoad(page, 'load-e2e-result', { availability: 'empty' });
+    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const answer = await page.evaluate(
+      ([engineId, channel]) =>
+        window.devHost.callEngine(engineId, channel, 'onModuleResult', { success: true }).then(
+          (value) => `answered ${String(value)}`,
+          (error: unknown) => `refused: ${String(error)}`,
+        ),
+      [id, LOAD_CHANNEL] as const,
+    );
+    expect(answer).toContain('refused');
+    expect(answer).toContain('ModuleResult.runtimeType: Invalid union type "null"!');
+  });
+});

@@ -1,0 +1,81 @@
+/** One order as the load back end answers it. */
+export type LoadOrderBody = Readonly<Record<string, unknown>>;
+
+const PRICE = { currency: 'PHP', value: 50 };
+
+/** One line of an order: a ₱50 load for `recipient`. */
+export function loadOrderItem(productId: string, recipient: string) {
+  return {
+    product_id: productId,
+    product_name: 'Regular Load 50',
+    product_description: 'Load of ₱50',
+    product_code: 'REG50',
+    recipient,
+    network: 'Globe',
+    product_price: PRICE,
+    disbursed_code: null,
+    product_images: null,
+  };
+}
+
+/** The `index`-th order of `customer`, placed `index` days before `now`. */
+export function loadOrder(
+  customer: string,
+  index: number,
+  now: Date,
+  fields: Partial<Record<string, unknown>> = {},
+): LoadOrderBody {
+  const at = new Date(now.getTime() - index * 86_400_000).toISOString();
+  return {
+    id: `${customer}-order-${index + 1}`,
+    customer,
+    status: 'PAID',
+    created_at: at,
+    updated_at: at,
+    payment_id: `${customer}-payment-${index + 1}`,
+    payment_method_redirect_url: null,
+    total_amount: PRICE,
+    total_commission_amount: null,
+    total_original_amount: PRICE,
+    items: [loadOrderItem('reg-50', '09171234567')],
+    payment_method: 'Wallet',
+    payment_processor_reference_number: `REF${1000 + index}`,
+    purchase_status: 'COMPLETED',
+    with_receipt: true,
+    receipt_location: null,
+    ...fields,
+  };
+}
+
+const STATUSES = ['COMPLETED', 'PROCESSING', 'FAILED', 'REFUNDED', 'ON_HOLD'] as const;
+
+/**
+ * The orders a customer starts with, by the first word of their name:
+ * `loadNoOrders` none, `loadOrders3` three pages (25 orders, a day apart),
+ * anyone else five, one of each purchase status (an unknown one included),
+ * the latest at 23:30Z, a commission sale, one refunded sale, one without
+ * "with_receipt" and one without a reference number.
+ */
+export function startingOrders(customer: string, name: string, now: Date): LoadOrderBody[] {
+  if (name === 'loadNoOrders') return [];
+  if (name === 'loadOrders3') {
+    return Array.from({ length: 25 }, (_, index) => loadOrder(customer, index, now));
+  }
+  const lateToday = new Date(now);
+  lateToday.setUTCHours(23, 30, 0, 0);
+  return STATUSES.map((status, index) =>
+    loadOrder(customer, index, index === 0 ? lateToday : now, {
+      purchase_status: status,
+      ...(index === 1 ? { total_commission_amount: { currency: 'PHP', value: 2.5 } } : {}),
+      ...(index === 3
+        ? { total_commission_amount: { currency: 'PHP', value: 1 }, with_receipt: undefined }
+        : {}),
+      ...(index === 4
+        ? {
+            payment_processor_reference_number: null,
+            receipt_location: 'https://example.com/r.pdf',
+          }
+        : {}),
+    }),
+  );
+}

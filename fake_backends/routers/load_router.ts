@@ -1,0 +1,129 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
+
+/** The load back end's base path. */
+export const LOAD_BASE_PATH = '/load';
+
+const NOT_FOUND_MESSAGE = 'No such product';
+
+/**
+ * The answers a customer's name asks for (its first word before a "-"),
+ * on every call: the saved-items limit, the session expired (401 and 500),
+ * the network not found, a plain 404 with a message, a 503 without a body,
+ * a 502 gateway page, and the connection dropped for the first request
+ * (every send of its "Request-Reference-No"), so only a new request gets
+ * through, or (`loadOffline`) for every request.
+ */
+const PRESETS: Readonly<Record<string, () => Response>> = {
+  loadFavLimit: () =>
+    Response.json(
+      { error: { id: 'LOADFAV002', message: 'Favourites limit reached' } },
+      { status: 400 },
+    ),
+  loadSession401: () => Response.json({ error: { id: 'LOADSES000' } }, { status: 401 }),
+  loadSession500: () => Response.json({ error: { id: 'LOADSES000' } }, { status: 500 }),
+  loadNetworkNotFound: () =>
+    Response.json({ error: { id: 'LOADNWK002', message: 'Unknown network' } }, { status: 404 }),
+  loadNotFound: () => Response.json({ message: NOT_FOUND_MESSAGE }, { status: 404 }),
+  loadUnavailable: () => new Response(null, { status: 503 }),
+  loadBadGateway: () =>
+    new Response('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+      status: 502,
+      headers: { 'Content-Type': 'text/html' },
+    }),
+};
+
+const SOCKET_DROP = 'loadSocketDrop';
+const OFFLINE = 'loadOffline';
+
+/** The reference of the request whose connections are dropped (a transport's resends carry it too). */
+const ORDERS_LIMIT = 10;
+
+/** The customer's orders, newest first, and the ones placed by each reference. */
+const ordersKey = stateKey('load.orders', () => ({
+  orders: null as LoadOrderBody[] | null,
+  byReference: new Map<string, LoadOrderBody>(),
+}));
+
+const dropKey = stateKey('load.socketDrop', () => ({ reference: null as string | null }));
+
+/** The load back end: each customer's preset, else their orders. */
+export function createLoadRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.use('*', async (c, next) => {
+    const name = c.get('customer').split('-')[0] ?? '';
+    const preset = PRESETS[name];
+    if (preset) return preset();
+    const drop = c.get('customerState').get(dropKey);
+    const reference = c.req.header('request-reference-no') ?? '';
+    if (name === OFFLINE || (name === SOCKET_DROP && (drop.reference ?? reference) === reference)) {
+      drop.reference = reference;
+      c.env.incoming.socket.destroy();
+      return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+    }
+    return next();
+  });
+
+  const ordersOf = (c: Context<FakeBackendEnv>) => {
+    const state = c.get('customerState').get(ordersKey);
+    if (state.orders === null) {
+      const customer = c.get('customer');
+      state.orders = startingOrders(customer, customer.split('-')[0] ?? '', new Date());
+    }
+    return state;
+  };
+
+  router.get('/v1/orders', (c) => {
+    const { orders } = ordersOf(c);
+    const limit = Math.max(1, Number(c.req.query('limit') ?? ORDERS_LIMIT) || ORDERS_LIMIT);
+    const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
+    const total = Math.ceil((orders?.length ?? 0) / limit);
+    const data = (orders ?? []).slice((page - 1) * limit, page * limit);
+    return c.json({
+      data,
+      meta: {
+        total_page: total,
+        current_page: page,
+        next_page: page < total ? page + 1 : null,
+        previous_page: page > 1 ? page - 1 : null,
+      },
+    });
+  });
+
+  // Another customer's order is not found: the list is the session's own.
+  router.get('/v1/orders/:id', (c) => {
+    const found = ordersOf(c).orders?.find((order) => order.id === c.req.param('id'));
+    return found
+      ? c.json({ data: found })
+      : c.json({ error: { id: 'LOADORD404', message: 'Order not found' } }, 404);
+  });
+
+  // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
+  // `loadOrder504` places the order and answers 504 first, so its repeat finds it.
+  router.post('/v1/orders', async (c) => {
+    const state = ordersOf(c);
+    const body = (await c.req.json()) as Readonly<Record<string, unknown>>;
+    const reference = c.req.header('request-reference-no') ?? '';
+    const placed = state.byReference.get(reference);
+    if (placed) return c.json({ data: placed }, 201);
+    const customer = c.get('customer');
+    const order = loadOrder(customer, 0, new Date(), {
+      id: `${customer}-order-new-${state.byReference.size + 1}`,
+      purchase_status: 'PROCESSING',
+      items: [loadOrderItem(String(body.product_id), String(body.recipient))],
+    });
+    state.orders = [order, ...(state.orders ?? [])];
+    if (reference !== '') state.byReference.set(reference, order);
+    if (customer.split('-')[0] === 'loadOrder504' && state.byReference.size === 1) {
+      c.set('answerNotKept', true);
+      return c.json({ message: 'Gateway Timeout' }, 504);
+    }
+    return c.json({ data: order }, 201);
+  });
+
+  return router;
+}

@@ -1,0 +1,182 @@
+import { validate, version } from 'uuid';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
+import { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+import { HttpClient } from '../../../platform/http/http_client';
+import { RawRecord } from '../../../platform/storage/raw_record';
+import { loadDependenciesModel } from '../../main_common';
+import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { EnvironmentVariables } from '../network/environment_variables';
+import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
+import type { DependenciesModel } from './dependencies_model';
+import { HiveHelper } from './hive_helper';
+import { initDependencyInjection } from './init_dependency_injection';
+import { LoadTokens as T } from './load_tokens';
+import { PackageInfoUtil } from './package_info_util';
+import { serviceLocator } from './service_locator';
+import { UuidUtil } from './uuid_util';
+
+let host: InProcessHost;
+afterEach(() => host.close());
+
+function started(): { engine: Engine; locator: ServiceLocator; made: string[] } {
+  host = new InProcessHost(CRASH_REPORTER_ANSWERS);
+  const engine = host.startEngine('runLoad');
+  const locator = new ServiceLocator('load test');
+  const made: string[] = [];
+  const model = loadDependenciesModel(engine);
+  const spied = Object.fromEntries(
+    Object.entries(model).map(([name, provider]) => [
+      name,
+      () => {
+        made.push(name);
+        return provider();
+      },
+    ]),
+  ) as unknown as DependenciesModel;
+  initDependencyInjection(engine, locator, spied);
+  return { engine, locator, made };
+}
+
+describe('the load container', () => {
+  it('calls the providers in order, and the HTTP client only at its first request', () => {
+    const { locator, made } = started();
+    expect(made).toEqual([
+      'methodChannel',
+      'orviaMethodChannel',
+      'authenticationService',
+      'analyticsService',
+      'maintenanceService',
+      'userService',
+      'loaderAnimation',
+    ]);
+    expect(locator.get(T.httpClient)).toBeInstanceOf(HttpClient);
+    expect(made.at(-1)).toBe('apiClient');
+    expect(locator.get(T.httpClient)).toBe(locator.get(T.httpClient));
+  });
+
+  it("becomes the engine's load locator", () => {
+    const { engine, locator } = started();
+    expect(serviceLocator(engine)).toBe(locator);
+  });
+
+  it.each([
+    { name: 'LoadAppConfigCubit', token: T.loadAppConfigCubit, shared: false },
+    { name: 'MobileCubit', token: T.mobileCubit, shared: false },
+    { name: 'CheckoutHelperCubit', token: T.checkoutHelperCubit, shared: false },
+    { name: 'ConnectionCubit', token: T.connectionCubit, shared: true },
+    { name: 'RecentTransactionsCubit', token: T.recentTransactionsCubit, shared: true },
+    { name: 'ILoadAppConfigRepository', token: T.loadAppConfigRepository, shared: true },
+    { name: 'IProductRepository', token: T.productRepository, shared: true },
+    { name: 'ProductRestClient', token: T.productRestClient, shared: true },
+    { name: 'ICrashMonitoringHelper', token: T.crashMonitoringHelper, shared: true },
+    { name: 'IEnvironmentVariables', token: T.environmentVariables, shared: true },
+    { name: 'OrviaMethodChannel', token: T.orviaMethodChannel, shared: true },
+  ] satisfies ReadonlyArray<{ name: string; token: Token<object>; shared: boolean }>)(
+    '$name is shared: $shared',
+    ({ token, shared }) => {
+      const { locator } = started();
+      const first = locator.get(token);
+      expect(first === locator.get(token)).toBe(shared);
+    },
+  );
+
+  it('resolves the built rows to their production classes', () => {
+    const { locator } = started();
+    expect(locator.get(T.crashMonitoringHelper)).toBeInstanceOf(CrashMonitoringHelper);
+    expect(locator.get(T.environmentVariables)).toBeInstanceOf(EnvironmentVariables);
+    expect(locator.get(T.loadAppConfigRepository)).toBeInstanceOf(LoadAppConfigRepository);
+    expect(locator.get(T.uuidUtil)).toBeInstanceOf(UuidUtil);
+    expect(locator.get(T.methodChannelListener)).toBeInstanceOf(OrviaMethodChannelListener);
+  });
+
+  it('has no production row for the configuration object registered for tests alone', () => {
+    const { locator } = started();
+    expect(() => locator.get(T.loadAppConfig)).toThrow(/LoadAppConfig/);
+  });
+
+  it('reads the package information from the platform, its web values when the host has none', async () => {
+    const { locator } = started();
+    await locator.isReady(T.packageInfo);
+    expect(locator.get(T.packageInfoUtil)).toBeInstanceOf(PackageInfoUtil);
+    expect(locator.get(T.packageInfoUtil).isAndroidProdPackage).toBe(false);
+  });
+
+  it('installs the host-call handlers only when the listener is first asked for', async () => {
+    const { engine, locator } = started();
+    const early = host.callEngine(engine, 'packages/orvia_load', 'reloadHome');
+    const settled = vi.fn();
+    void early.then(settled, settled);
+    await host.delivered(engine);
+    expect(settled).not.toHaveBeenCalled();
+    locator.get(T.methodChannelListener);
+    await expect(early).resolves.toBe(true);
+  });
+});
+
+describe('the local store', () => {
+  it('registers the eight stored types under ids 0, 1 and 3 to 8', async () => {
+    host = new InProcessHost();
+    const engine = host.startEngine('runLoad');
+    await HiveHelper.setupHive(engine);
+    await HiveHelper.setupHive(engine);
+    expect(HiveHelper.registeredAdapters(engine).map((a) => [a.typeId, a.name])).toEqual([
+      [0, 'UserRecentTransactionModelDto'],
+      [1, 'RecentTransactionModelDto'],
+      [3, 'NetworkModelDto'],
+      [4, 'ImagesModelDto'],
+      [5, 'IconModelDto'],
+      [6, 'BannerModelDto'],
+      [7, 'AndroidModelDto'],
+      [8, 'IosModelDto'],
+    ]);
+  });
+
+  it('reads records stored under those ids, skipping their fields', async () => {
+    host = new InProcessHost();
+    const engine = host.startEngine('runLoad');
+    await HiveHelper.setupHive(engine);
+    const network = HiveHelper.registeredAdapters(engine)[2];
+    const stored = new RawRecord(
+      3,
+      new Map<number, string | boolean>([
+        [0, 'GLOBE'],
+        [1, true],
+      ]),
+    );
+    expect(network?.decode(stored)).toEqual({});
+    expect(() => network?.decode(new RawRecord(4, new Map()))).toThrow(/type id 3/);
+  });
+
+  it('resets a store that was never opened without failing', async () => {
+    host = new InProcessHost();
+    await expect(HiveHelper.resetBox(host.startEngine('runLoad'))).resolves.toBeUndefined();
+  });
+});
+
+describe('the small utilities', () => {
+  it.each([
+    { packageName: 'com.tindro.ios', ios: true, android: false },
+    { packageName: 'com.tindro', ios: false, android: true },
+    { packageName: 'com.tindro.beta', ios: false, android: false },
+  ])('$packageName', ({ packageName, ios, android }) => {
+    const util = new PackageInfoUtil({
+      appName: 'Orvia',
+      packageName,
+      version: '',
+      buildNumber: '',
+    });
+    expect([util.isIosProdPackage, util.isAndroidProdPackage]).toEqual([ios, android]);
+  });
+
+  it('makes a new version-4 UUID each time', () => {
+    const util = new UuidUtil();
+    const [a, b] = [util.createUuidV4(), util.createUuidV4()];
+    expect(validate(a) && version(a)).toBe(4);
+    expect(a).not.toBe(b);
+  });
+});

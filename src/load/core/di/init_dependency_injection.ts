@@ -1,0 +1,156 @@
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
+import { PackageInfoReader } from '../../../platform/device/package_info';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { inertDouble } from '../../../platform/di/inert_double';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { ProductRepository } from '../../repositories/product_repository';
+import { ProductRestClient } from '../../services/product_rest_client';
+import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
+import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
+import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
+import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { HomeCubit } from '../home/home_cubit';
+import { EnvironmentVariables } from '../network/environment_variables';
+import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
+import type { CatalogueStandIn } from './catalogue_stand_in';
+import type { DependenciesModel } from './dependencies_model';
+import { LoadTokens as T } from './load_tokens';
+import { PackageInfoUtil } from './package_info_util';
+import { setServiceLocator } from './service_locator';
+import { defaultUuidGenerator, UuidUtil } from './uuid_util';
+
+/** The environment every start fills the container for. */
+export const LOAD_ENVIRONMENT = 'prod';
+
+const PROD = { registerFor: ['prod'] } as const;
+
+/** A row whose class the catalogue or a later screen brings: an inert stand-in of its name. */
+function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn {
+  return () => inertDouble<CatalogueStandIn>(token.name);
+}
+
+/**
+ * The rows of the generated registration, in its order: lazy singletons
+ * and one singleton for "prod", factories for every environment. Only the
+ * environment variables are built now; the rest read the container when made.
+ */
+function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
+  r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
+  r.lazySingleton(T.connection, standIn(T.connection), PROD);
+  r.lazySingleton(T.contactRepository, standIn(T.contactRepository), PROD);
+  r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
+  r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
+  r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
+  r.lazySingleton(T.favoritesRepository, standIn(T.favoritesRepository), PROD);
+  r.lazySingleton(
+    T.loadAppConfigRepository,
+    (l) =>
+      new LoadAppConfigRepository(
+        l.get(T.environmentVariables),
+        l.get(T.orviaMethodChannel),
+        l.get(T.maintenanceService),
+      ),
+    PROD,
+  );
+  r.lazySingleton(T.networkOverrideLocalDataStore, standIn(T.networkOverrideLocalDataStore), PROD);
+  r.lazySingleton(T.networkRepository, standIn(T.networkRepository), PROD);
+  r.lazySingleton(T.packageInfoUtil, (l) => new PackageInfoUtil(l.get(T.packageInfo)), PROD);
+  r.lazySingleton(
+    T.productRepository,
+    (l) =>
+      new ProductRepository(
+        l.get(T.productRestClient),
+        l.get(T.userService),
+        IdempotencyKeyStore.of(engine),
+      ),
+    PROD,
+  );
+  r.lazySingleton(T.recentsLocalDataStore, standIn(T.recentsLocalDataStore), PROD);
+  r.lazySingleton(T.recentsRepository, standIn(T.recentsRepository), PROD);
+  r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
+  r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
+  r.lazySingleton(
+    T.methodChannelListener,
+    (l) => new OrviaMethodChannelListener(l.get(T.orviaMethodChannel)),
+    PROD,
+  );
+  r.lazySingleton(T.networkRestClient, standIn(T.networkRestClient), PROD);
+  r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
+  r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
+  r.lazySingleton(T.saveToGalleryUtils, standIn(T.saveToGalleryUtils), PROD);
+  r.lazySingleton(T.shareAndSaveUtils, standIn(T.shareAndSaveUtils), PROD);
+  r.lazySingleton(T.connectivityChecker, standIn(T.connectivityChecker), PROD);
+  r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
+  r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
+  r.lazySingleton(T.connectionCubit, standIn(T.connectionCubit), PROD);
+
+  r.factory(
+    T.loadAppConfigCubit,
+    (l) => new LoadAppConfigCubit(l.get(T.loadAppConfigRepository), l.get(T.crashMonitoringHelper)),
+  );
+  r.factory(T.mobileCubit, standIn(T.mobileCubit));
+  r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
+  r.factory(T.nonRegularProductsCubit, standIn(T.nonRegularProductsCubit));
+  r.factory(T.regularProductsCubit, standIn(T.regularProductsCubit));
+  r.factory(T.searchProductCubit, standIn(T.searchProductCubit));
+  r.factory(
+    T.homeCubit,
+    (l, args) => new HomeCubit(l.get(T.loadAppConfigRepository), l.get(T.orviaMethodChannel), args),
+  );
+  r.factory(T.productBottomSheetCubit, standIn(T.productBottomSheetCubit));
+  r.factory(T.productOrdersCubit, standIn(T.productOrdersCubit));
+  r.factory(T.transactionDetailsCubit, standIn(T.transactionDetailsCubit));
+  r.factory(T.transactionHistoryCubit, standIn(T.transactionHistoryCubit));
+  r.factory(
+    T.checkoutHelperCubit,
+    (l) =>
+      new CheckoutHelperCubit(
+        l.get(T.orviaMethodChannel),
+        l.get(T.methodChannelListener),
+        CheckoutSubscriptionSlot.of(engine),
+      ),
+  );
+  r.factory(T.contactsCubit, standIn(T.contactsCubit));
+  r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
+  r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
+  r.factory(T.receiptCubit, standIn(T.receiptCubit));
+}
+
+/**
+ * Fills the module's container, in this order: the locator becomes the
+ * module's, the generated rows, the package information (read from the
+ * platform, outside "test"), then the model's host channel, its wrapper,
+ * the four services, the HTTP client (built at its first request, never
+ * here) and the loader animation.
+ */
+export function initDependencyInjection(
+  engine: Engine,
+  locator: ServiceLocator,
+  model: DependenciesModel,
+  environment: string = LOAD_ENVIRONMENT,
+): void {
+  setServiceLocator(engine, locator);
+  const r = new EnvironmentRegistrar(locator, environment);
+  registerGenerated(engine, r);
+  if (environment.toLowerCase() !== 'test') {
+    locator.registerSingletonAsync(T.packageInfo, () =>
+      new PackageInfoReader(
+        engine.channel<DeviceMethods>(DEVICE_CHANNEL),
+        DEPLOYMENT_CONFIG.webAppInfo,
+      ).read(),
+    );
+  }
+  locator.registerSingleton(T.methodChannel, model.methodChannel());
+  locator.registerSingleton(T.orviaMethodChannel, model.orviaMethodChannel());
+  locator.registerSingleton(T.authenticationService, model.authenticationService());
+  locator.registerSingleton(T.analyticsService, model.analyticsService());
+  locator.registerSingleton(T.maintenanceService, model.maintenanceService());
+  locator.registerSingleton(T.userService, model.userService());
+  locator.registerLazySingleton(T.httpClient, () => model.apiClient());
+  locator.registerSingleton(T.loaderAnimation, model.loaderAnimation());
+}

@@ -1,0 +1,87 @@
+import type { MethodChannel } from '../../../platform/channel/method_channel';
+import type { PackageInfo } from '../../../platform/device/package_info';
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { IProductRepository } from '../../repositories/product_repository';
+import type { ProductRestClient } from '../../services/product_rest_client';
+import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
+import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
+import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
+import type { IEnvironmentVariables } from '../network/environment_variables';
+import type { AnalyticsService } from '../platform_channels/analytics_service';
+import type { AuthenticationService } from '../platform_channels/authentication_service';
+import type { LoadHostMethods } from '../platform_channels/load_host_methods';
+import type { MaintenanceService } from '../platform_channels/maintenance_service';
+import type { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
+import type { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
+import type { UserService } from '../platform_channels/user_service';
+import type { CatalogueStandIn } from './catalogue_stand_in';
+import type { LoaderAnimation } from './loader_animation';
+import type { IPackageInfoUtil } from './package_info_util';
+import type { IUuidUtil, UuidGenerator } from './uuid_util';
+
+const standIn = (name: string) => token<CatalogueStandIn>(name);
+const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
+
+/** The load module's registered types. */
+export const LoadTokens = {
+  favoritesRestClient: standIn('FavoritesRestClient'),
+  connection: standIn('IConnection'),
+  contactRepository: standIn('IContactRepository'),
+  contactService: standIn('IContactService'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  environmentVariables: token<IEnvironmentVariables>('IEnvironmentVariables'),
+  favoritesRepository: standIn('IFavoritesRepository'),
+  loadAppConfigRepository: token<ILoadAppConfigRepository>('ILoadAppConfigRepository'),
+  networkOverrideLocalDataStore: standIn('INetworkOverrideLocalDataStore'),
+  networkRepository: standIn('INetworkRepository'),
+  packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
+  productRepository: token<IProductRepository>('IProductRepository'),
+  recentsLocalDataStore: standIn('IRecentsLocalDataStore'),
+  recentsRepository: standIn('IRecentsRepository'),
+  recommendationsRepository: standIn('IRecommendationsRepository'),
+  uuidUtil: token<IUuidUtil>('IUuidUtil'),
+  /** Registered for "test" alone: a production request fails. */
+  loadAppConfig: standIn('LoadAppConfig'),
+  methodChannelListener: token<OrviaMethodChannelListener>('OrviaMethodChannelListener'),
+  networkRestClient: standIn('NetworkRestClient'),
+  productRestClient: token<ProductRestClient>('ProductRestClient'),
+  recommendationsRestClient: standIn('RecommendationsRestClient'),
+  saveToGalleryUtils: standIn('SaveToGalleryUtils'),
+  shareAndSaveUtils: standIn('ShareAndSaveUtils'),
+  connectivityChecker: standIn('ConnectivityChecker'),
+  uuidGenerator: token<UuidGenerator>('Uuid'),
+  recentTransactionsCubit: standIn('RecentTransactionsCubit'),
+  connectionCubit: standIn('ConnectionCubit'),
+
+  loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
+  mobileCubit: standIn('MobileCubit'),
+  broadbandCubit: standIn('BroadbandCubit'),
+  /** Given the network category and the network. */
+  nonRegularProductsCubit: standInWith<readonly [unknown, unknown]>('NonRegularProductsCubit'),
+  regularProductsCubit: standInWith<readonly [unknown, unknown]>('RegularProductsCubit'),
+  /** Given the network. */
+  searchProductCubit: standInWith<unknown>('SearchProductCubit'),
+  homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
+  productBottomSheetCubit: standIn('ProductBottomSheetCubit'),
+  productOrdersCubit: standIn('ProductOrdersCubit'),
+  transactionDetailsCubit: standIn('TransactionDetailsCubit'),
+  transactionHistoryCubit: standIn('TransactionHistoryCubit'),
+  checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
+  contactsCubit: standIn('ContactsCubit'),
+  favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),
+  favoritesPageCubit: standIn('FavoritesPageCubit'),
+  receiptCubit: standIn('ReceiptCubit'),
+
+  packageInfo: token<PackageInfo>('PackageInfo'),
+  methodChannel: token<MethodChannel<LoadHostMethods>>('MethodChannel'),
+  orviaMethodChannel: token<OrviaMethodChannel>('OrviaMethodChannel'),
+  authenticationService: token<AuthenticationService>('AuthenticationService'),
+  analyticsService: token<AnalyticsService>('AnalyticsService'),
+  maintenanceService: token<MaintenanceService>('MaintenanceService'),
+  userService: token<UserService>('UserService'),
+  httpClient: token<HttpClient>('Dio'),
+  loaderAnimation: token<LoaderAnimation>('LoaderAnimation'),
+} as const;

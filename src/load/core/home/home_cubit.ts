@@ -1,0 +1,39 @@
+import { Cubit } from '../../../platform/state/cubit';
+import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
+import { AppFailure } from '../failures/app_failure';
+import type { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
+
+/** What the home was opened with, as its route gives it. */
+export type HomeCubitArguments = Readonly<Record<string, string>>;
+
+/** Checking the host's availability, the home itself, or the module under maintenance. */
+export type HomeState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'maintenance'; readonly failure: AppFailure };
+
+/** The home's controller: asks the host whether the module is under maintenance. */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(
+    private readonly repository: ILoadAppConfigRepository,
+    private readonly channel: OrviaMethodChannel,
+    readonly args: HomeCubitArguments,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  async init(): Promise<void> {
+    const underMaintenance = await this.repository.isFeatureUnderMaintenance('load');
+    this.emit(
+      underMaintenance
+        ? { kind: 'maintenance', failure: AppFailure.maintenanceMode() }
+        : { kind: 'ready' },
+    );
+  }
+
+  /** Back at the home: the engine's screen closes, then the host is told. */
+  async onBack(): Promise<void> {
+    this.channel.popEngine();
+    await this.channel.onDismissed();
+  }
+}

@@ -1,0 +1,44 @@
+import { jsonModel } from '../../platform/json/json_model';
+import { jsonTypes } from '../../platform/json/json_types';
+import { ImagesModel } from './images_model';
+
+/** A product's price: any JSON number, held as a double. */
+export interface ProductPriceModel {
+  readonly currency: string;
+  readonly value: number;
+}
+
+export const ProductPriceModel = jsonModel<ProductPriceModel>('ProductPriceModel', {
+  currency: { key: 'currency', type: jsonTypes.string },
+  value: { key: 'value', type: jsonTypes.real },
+});
+
+/** One line of an order. */
+export interface Items {
+  readonly productId: string;
+  readonly productName: string;
+  readonly productDescription: string;
+  readonly productCode?: string;
+  /** The loaded mobile number. */
+  readonly recipient: string;
+  /** The network's name. */
+  readonly network: string;
+  readonly productPrice: ProductPriceModel;
+  readonly disbursedCode?: string;
+  readonly productImages?: ImagesModel;
+}
+
+const text = { type: jsonTypes.string } as const;
+const optionalText = { type: jsonTypes.string, optional: true } as const;
+
+export const Items = jsonModel<Items>('Items', {
+  productId: { key: 'product_id', ...text },
+  productName: { key: 'product_name', ...text },
+  productDescription: { key: 'product_description', ...text },
+  productCode: { key: 'product_code', ...optionalText },
+  recipient: { key: 'recipient', ...text },
+  network: { key: 'network', ...text },
+  productPrice: { key: 'product_price', type: ProductPriceModel },
+  disbursedCode: { key: 'disbursed_code', ...optionalText },
+  productImages: { key: 'product_images', type: ImagesModel, optional: true },
+});

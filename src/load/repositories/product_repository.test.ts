@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
+import { loadFakesPerFile } from '../../../test_support/load_fakes_per_file';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { OrviaMethodChannel } from '../core/platform_channels/orvia_method_channel';
+import { ConsumerUserService } from '../core/platform_channels/user_service';
+import { ProductRestClient } from '../services/product_rest_client';
+import { ProductRepository } from './product_repository';
+
+const fakes = loadFakesPerFile();
+
+function repositoryFor(customer: string) {
+  const made = fakes.clientFor(customer);
+  const engine = made.host.startEngine('runLoad');
+  return new ProductRepository(
+    new ProductRestClient(made.client),
+    new ConsumerUserService(new OrviaMethodChannel(engine)),
+    IdempotencyKeyStore.of(engine),
+  );
+}
+
+const REQUEST = { productId: 'reg-50', quantity: 3, recipient: '09171234567' };
+
+describe('the orders against the fake load back end', () => {
+  it('pages the orders ten at a time without a customer in the query', async () => {
+    const repository = repositoryFor('loadOrders3-r');
+    const pages = await Promise.all([1, 2, 3].map((page) => repository.getOrders(page)));
+    expect(pages.map((page) => (page.isLeft ? null : page.right.data.length))).toEqual([10, 10, 5]);
+    const third = pages[2];
+    expect(third?.isLeft === false && third.right.meta).toMatchObject({
+      totalPage: 3,
+      currentPage: 3,
+    });
+    const sent = await requestsOf(fakes.url(), 'loadOrders3-r');
+    expect(sent.map((r) => r.query)).toEqual([
+      { limit: '10', page: '1' },
+      { limit: '10', page: '2' },
+      { limit: '10', page: '3' },
+    ]);
+  });
+
+  it("reads one of the customer's orders, and not another customer's", async () => {
+    const own = await repositoryFor('loadReader-r').getOrder('loadReader-r-order-1');
+    expect(own.isLeft === false && own.right.data.id).toBe('loadReader-r-order-1');
+    const other = await repositoryFor('loadOther-r').getOrder('loadReader-r-order-1');
+    expect(other.isLeft && other.left).toMatchObject({
+      networkFailure: { kind: 'notFound', message: 'Order not found' },
+    });
+  });
+
+  it('creates an order with quantity 1 and no customer, and spends its key', async () => {
+    const repository = repositoryFor('loadBuyer-r');
+    const created = await repository.createOrder(REQUEST);
+    expect(created.isLeft === false && created.right.data.purchaseStatus).toBe('PROCESSING');
+    await repository.createOrder(REQUEST);
+    const posts = (await requestsOf(fakes.url(), 'loadBuyer-r')).filter((r) => r.method === 'POST');
+    expect(JSON.parse(posts[0]?.body ?? '')).toEqual({
+      customer: null,
+      organization: null,
+      product_id: 'reg-50',
+      quantity: 1,
+      recipient: '09171234567',
+    });
+    const [first, second] = posts.map((r) => r.headers['request-reference-no']);
+    expect(first).not.toBe(second);
+  });
+
+  it('gives a 504 as an unknown outcome and repeats the purchase under the same key', async () => {
+    const repository = repositoryFor('loadOrder504-r');
+    const unknown = await repository.createOrder(REQUEST);
+    expect(unknown.isLeft && unknown.left).toMatchObject({
+      networkFailure: {
+        kind: 'unexpected',
+        message: 'We could not confirm this; check your history before trying again.',
+      },
+    });
+    const repeated = await repository.createOrder(REQUEST);
+    expect(repeated.isLeft).toBe(false);
+    const posts = (await requestsOf(fakes.url(), 'loadOrder504-r')).filter(
+      (r) => r.method === 'POST',
+    );
+    const keys = new Set(posts.map((r) => r.headers['request-reference-no']));
+    expect(keys.size).toBe(1);
+    const page = await repository.getOrders(1);
+    const placed = page.isLeft ? [] : page.right.data.filter((o) => o.id.includes('order-new'));
+    expect(placed).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { MODULE_ERROR_TEXTS } from '../../network/module_error_interceptors/module_error_texts';
+import { NETWORK_ERROR_TEXTS } from '../../network/network_error_texts';
+import { HttpError } from '../../platform/http/http_error';
+import { isUnknownOutcome } from '../../platform/http/http_error_mapping';
+import type { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { AppFailure } from '../core/failures/app_failure';
+import { Either } from '../core/failures/either';
+import { NetworkFailure } from '../core/failures/network_failure';
+import { RestClientCatcher } from '../core/failures/rest_client_catcher';
+import type { UserService } from '../core/platform_channels/user_service';
+import type { LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_response';
+import type { OrderRequest } from '../models/order_request';
+import type { ProductOrder } from '../models/product_order';
+import { LoadBodyReadError, type ProductRestClient } from '../services/product_rest_client';
+
+/** Orders a page holds. */
+export const ORDERS_PAGE_SIZE = 10;
+
+/** A purchase that may have gone through: the customer is sent to the history, not to a retry. */
+const UNKNOWN_OUTCOME = AppFailure.networkFailure(
+  NetworkFailure.unexpected(
+    NETWORK_ERROR_TEXTS.unknownOutcome,
+    MODULE_ERROR_TEXTS.unknownOutcomeCode,
+  ),
+);
+
+export interface IProductRepository {
+  createOrder(request: OrderRequest): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;
+  getOrder(orderId: string): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;
+  getOrders(page: number): Promise<Either<AppFailure, LoadBffPagedResponse<ProductOrder>>>;
+}
+
+export class ProductRepository implements IProductRepository {
+  constructor(
+    private readonly client: ProductRestClient,
+    private readonly userService: UserService,
+    private readonly keys: IdempotencyKeyStore,
+  ) {}
+
+  /**
+   * Posts the order for the customer (none in this module) with quantity 1,
+   * under the key of its intent (product and recipient): a retry or the
+   * customer's repeat sends the same key, and only a definite answer spends
+   * it. An answer that may hide a placed order is an unknown outcome.
+   */
+  async createOrder(
+    request: OrderRequest,
+  ): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>> {
+    const customer = (await this.userService.customerId()) ?? undefined;
+    const organization = (await this.userService.customerId()) ?? undefined;
+    const intent = { productId: request.productId, recipient: request.recipient };
+    const key = this.keys.keyFor(intent);
+    let unknown = false;
+    const answer = await RestClientCatcher.request(async () => {
+      try {
+        return await this.client.createOrderV1(
+          {
+            customer,
+            organization,
+            productId: request.productId,
+            quantity: 1,
+            recipient: request.recipient,
+          },
+          key,
+        );
+      } catch (thrown) {
+        unknown =
+          thrown instanceof LoadBodyReadError ||
+          (thrown instanceof HttpError && isUnknownOutcome(thrown));
+        throw thrown;
+      }
+    });
+    if (unknown) return Either.left(UNKNOWN_OUTCOME);
+    this.keys.spend(intent, key);
+    return answer;
+  }
+
+  getOrder(orderId: string): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>> {
+    return RestClientCatcher.request(() => this.client.getOrderV1(orderId));
+  }
+
+  async getOrders(page: number): Promise<Either<AppFailure, LoadBffPagedResponse<ProductOrder>>> {
+    return RestClientCatcher.request(async () =>
+      this.client.getOrdersV1(ORDERS_PAGE_SIZE, page, await this.userService.customerId()),
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import type { HttpClient } from '../../platform/http/http_client';
+import type { JsonType } from '../../platform/json/json_type';
+import type { ReadResult } from '../../platform/json/read_result';
+import { ReadResult as Read } from '../../platform/json/read_result';
+import { type LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_response';
+import { OrderRequest } from '../models/order_request';
+import { ProductOrder } from '../models/product_order';
+
+const ORDERS_PATH = 'v1/orders';
+
+/** An answer that does not fit its model: raised here, mapped to a failure by the catcher. */
+export class LoadBodyReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LoadBodyReadError';
+  }
+}
+
+function readOrThrow<T>(read: ReadResult<T>): T {
+  if (!read.ok) throw new LoadBodyReadError(Read.describe(read.error));
+  return read.value;
+}
+
+const order: JsonType<ProductOrder> = ProductOrder.json;
+
+/** The load back end's orders resource. */
+export class ProductRestClient {
+  constructor(private readonly client: HttpClient) {}
+
+  async getOrderV1(orderId: string): Promise<LoadBffResponse<ProductOrder>> {
+    const response = await this.client.get(`${ORDERS_PATH}/${encodeURIComponent(orderId)}`);
+    return readOrThrow(LoadBffResponse.read(response.data, order));
+  }
+
+  /** A null customer is left out of the query. */
+  async getOrdersV1(
+    limit: number,
+    page: number,
+    customer: string | null,
+  ): Promise<LoadBffPagedResponse<ProductOrder>> {
+    const response = await this.client.get(ORDERS_PATH, {
+      query: { limit, page, ...(customer === null ? {} : { customer }) },
+    });
+    return readOrThrow(LoadBffResponse.readPaged(response.data, order));
+  }
+
+  /** Sent under the intent's key, which goes as its "Request-Reference-No". */
+  async createOrderV1(
+    request: OrderRequest,
+    idempotencyKey: string,
+  ): Promise<LoadBffResponse<ProductOrder>> {
+    const response = await this.client.post(ORDERS_PATH, {
+      body: OrderRequest.write(request),
+      idempotencyKey,
+    });
+    return readOrThrow(LoadBffResponse.read(response.data, order));
+  }
+}
