@@ -13,8 +13,15 @@ void startApp(new Engine({ entryPoint: 'fixture', defaultRouteName: '/', transpo
 `;
 
 describe('a production bundle of the checkout', () => {
-  it('carries no developer screen or settings, which a development bundle does', async () => {
-    const markers = ['Checkout developer settings', 'START setupDevSettings', 'dev_settings'];
+  it('carries no developer screen, settings or mock twins, which a development bundle does', async () => {
+    const markers = [
+      'Checkout developer settings',
+      'START setupDevSettings',
+      'dev_settings',
+      'mockCubit',
+      'mockRepository',
+      'mockRestClient',
+    ];
     const { production, development } = await productionBundlesOf(FIXTURE);
 
     expect(production).toContain('packages/tindro_checkout');

@@ -17,15 +17,22 @@ import {
   CHECKOUT_CRASH_TAG,
   CHECKOUT_DIO,
   FULL_RECEIPT_VIEWABLE_KEY,
+  MOCK_CUBIT,
+  MOCK_REST_CLIENT,
 } from './checkout_constants';
 import { DeveloperService } from './commons/developer_settings/developer_service';
 import { setupDevSettings } from './commons/developer_settings/setup_dev_settings';
 import { CheckoutTokens as T } from './commons/service_locator/checkout_tokens';
 import { setupServiceLocator } from './commons/service_locator/setup_service_locator';
+import type { CheckoutClient } from './features/checkout/data/checkout_rest_client';
+import { RedirectBodyUrlDto } from './features/checkout/data/models/body_dto';
 import { toEnum } from './features/checkout/payment_type';
 import { startApp } from './main_common';
 
 let host: InProcessHost;
+
+/** The development gateway without pins, so that a stubbed `fetch` answers. */
+const UNPINNED = { ...deploymentSettingsFor('development'), checkoutCertificatePins: '' };
 
 function engineOn(route: string, answers: Readonly<Record<string, HostAnswer>> = {}): Engine {
   host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, ...answers });
@@ -261,6 +268,119 @@ describe('the full-screen entry', () => {
   });
 });
 
+describe('the mock twins', () => {
+  /** A stand-in mock back end: every call recorded, the options paid, the execution settled. */
+  function mockBackEnd() {
+    const calls: string[] = [];
+    const client: CheckoutClient = {
+      getPaymentOptions: async (id) => {
+        calls.push(`options ${id}`);
+        return RedirectBodyUrlDto.of('1ee', 'https://pay.example/receipt');
+      },
+      updatePaymentOption: async (id) => {
+        calls.push(`update ${id}`);
+        return RedirectBodyUrlDto.of('', 'https://pay.example/update');
+      },
+      executePayment: async (id, request) => {
+        calls.push(`execute ${id} ${request.paymentOption}`);
+        return {
+          kind: 'executed',
+          body: {
+            id,
+            status: 'PAYMENT_SUCCESS',
+            paymentAt: '2022-04-05T08:21:00.000Z',
+            requestReferenceNumber: 'MER-1',
+          },
+        };
+      },
+    };
+    return { calls, client };
+  }
+
+  async function locatorWithMockBackEnd() {
+    const gateway = vi.fn(async (_url: RequestInfo | URL) => Response.json({}, { status: 503 }));
+    vi.stubGlobal('fetch', gateway);
+    const engine = engineOn('/');
+    await OrviaLookout.initialize(engine, CHECKOUT_CRASH_TAG);
+    await setupServiceLocator(engine, { settings: UNPINNED });
+    const locator = moduleLocator(engine);
+    const backEnd = mockBackEnd();
+    locator.registerFactory(T.checkoutRestClient, () => backEnd.client, MOCK_REST_CLIENT);
+    return { engine, locator, gateway, calls: backEnd.calls };
+  }
+
+  it.each([
+    { name: 'the mock controllers over the mock back end', instance: MOCK_CUBIT, mocked: true },
+    { name: 'the plain controllers over the gateway', instance: '', mocked: false },
+  ])('make $name', async ({ instance, mocked }) => {
+    const { locator, gateway, calls } = await locatorWithMockBackEnd();
+    const sheet = locator.getWithParam(T.buyLoadCubit, 'p1', instance);
+    await sheet.onInit();
+    const pay = locator.get(T.payCubit, instance);
+    await pay.onPay({
+      attributes: new Map(),
+      channelSource: 'load',
+      paymentId: 'p1',
+      method: 'orviaWallet',
+    });
+
+    if (mocked) {
+      expect(calls).toEqual(['options p1', 'execute p1 orviaWallet']);
+      expect(gateway).not.toHaveBeenCalled();
+      expect(sheet.state).toEqual({ kind: 'redirectToReceiptPage', paymentId: 'p1' });
+      expect(pay.state).toEqual({ kind: 'success', paymentId: 'p1' });
+    } else {
+      expect(calls).toEqual([]);
+      expect(gateway.mock.calls.map(([url]) => new URL(String(url)).pathname)).toEqual([
+        expect.stringMatching(/payments\/p1\/options$/),
+        expect.stringMatching(/payments\/p1\/execute$/),
+      ]);
+      expect(pay.state.kind).toBe('error');
+    }
+  });
+
+  it.each([
+    { name: 'the mock ones with the mock service on', enable: true, backEnd: true, shown: 'mock' },
+    {
+      name: 'the plain ones with the mock service off',
+      enable: false,
+      backEnd: true,
+      shown: 'live',
+    },
+    {
+      name: 'the plain ones while no mock back end is registered',
+      enable: true,
+      backEnd: false,
+      shown: 'live',
+    },
+  ])('serve the sheet: $name', async ({ enable, backEnd, shown }) => {
+    const { engine, locator, calls } = await locatorWithMockBackEnd();
+    if (!backEnd) locator.unregister(T.checkoutRestClient, MOCK_REST_CLIENT);
+    const service = new DeveloperService(LocalStore.of(engine), engine.log);
+    vi.spyOn(service, 'getSettings').mockReturnValue({
+      ...service.getSettings(),
+      enableMockService: enable,
+    });
+    locator.registerLazySingleton(T.developerService, () => service);
+    const navigator = new Navigator({
+      table: {
+        routes: {},
+        onUnknownRoute: (route, routeArgs) =>
+          TindroRouter.onGenerateRoute(route, routeArgs, locator),
+      },
+      initialRoutes: [{ name: 'buyLoadScreen', arguments: { paymentId: 'p1' } }],
+    });
+    render(
+      <EngineProvider engine={engine}>
+        <NavigatorView navigator={navigator} />
+      </EngineProvider>,
+    );
+    await screen.findByRole('heading', { name: 'Payment sheet' });
+    expect(shownRows().Controllers).toBe(shown);
+    expect(calls).toEqual(shown === 'mock' ? ['options p1'] : []);
+  });
+});
+
 describe('the payment type', () => {
   it.each([
     ['bills', 'bills'],
@@ -297,8 +417,6 @@ describe('the developer settings at start', () => {
 });
 
 describe('the payment-gateway client', () => {
-  const UNPINNED = { ...deploymentSettingsFor('development'), checkoutCertificatePins: '' };
-
   async function gatewayClient(fetch: ReturnType<typeof vi.fn>) {
     vi.stubGlobal('fetch', fetch);
     const engine = engineOn('/', {

@@ -2,26 +2,29 @@ import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { useRouteOwned } from '../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../platform/state/use_cubit_state';
-import { FULL_RECEIPT_VIEWABLE_KEY, MOCK_CUBIT } from '../checkout_constants';
+import { FULL_RECEIPT_VIEWABLE_KEY, MOCK_CUBIT, MOCK_REST_CLIENT } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
 import { buyLoadStateText } from '../features/checkout/cubit/buy_load_state';
 import type { PaymentType } from '../features/checkout/payment_type';
 import { PlaceholderPage } from './placeholder_page';
 
 /**
- * The instance name of the controllers a route builds: the mock twins while
- * the mock service is on and they are registered.
+ * The instance name of the controllers a route builds: in development
+ * builds, the mock twins while the mock service is on and the mock back end
+ * they work over is registered.
  */
 function cubitInstance(locator: ServiceLocator): string {
   const mocked =
+    __DEV_TOOLS__ &&
     locator.isRegistered(T.developerService) &&
     locator.get(T.developerService).getSettings().enableMockService &&
-    locator.isRegistered(T.buyLoadCubit, MOCK_CUBIT);
+    locator.isRegistered(T.checkoutRestClient, MOCK_REST_CLIENT);
   return mocked ? MOCK_CUBIT : '';
 }
 
+/** The only instance name besides the plain one is the mock twins'. */
 function describeControllers(instance: string): string {
-  return instance === MOCK_CUBIT ? 'mock' : 'live';
+  return instance ? 'mock' : 'live';
 }
 
 /** The sheet's state in words, over a controller of its own that starts loading at once. */

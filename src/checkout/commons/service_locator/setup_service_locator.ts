@@ -18,6 +18,9 @@ import {
   CHECKOUT_DIO,
   CHECKOUT_ENVIRONMENT,
   FEATURE_TOGGLE_ENVIRONMENT,
+  MOCK_CUBIT,
+  MOCK_REPOSITORY,
+  MOCK_REST_CLIENT,
 } from '../../checkout_constants';
 import { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
 import { PayCubit } from '../../features/checkout/cubit/pay_cubit';
@@ -48,7 +51,10 @@ export function checkoutCertificatePins(settings: DeploymentSettings): string[] 
 /**
  * Fills the checkout's container, in order: crash monitoring, the host
  * bridge and its utilities, the data (the gateway client awaited), the
- * gateway's REST clients and their repositories, then the state controllers. A facade that was not started fails the set-up.
+ * gateway's REST clients and their repositories, then the state controllers.
+ * Development builds add the mock twins: repositories over the
+ * "mockRestClient" clients and controllers over those repositories. A
+ * facade that was not started fails the set-up.
  */
 export async function setupServiceLocator(
   engine: Engine,
@@ -80,35 +86,55 @@ export async function setupServiceLocator(
     (l) => new CheckoutRepository(l.get(T.checkoutRestClient)),
   );
   register.factory(T.receiptRepository, (l) => new ReceiptRepository(l.get(T.receiptApi)));
+  if (__DEV_TOOLS__) {
+    register.factory(
+      T.checkoutRepository,
+      (l) => new CheckoutRepository(l.get(T.checkoutRestClient, MOCK_REST_CLIENT)),
+      { instanceName: MOCK_REPOSITORY },
+    );
+  }
   register.factory(
     T.fullscreenFlowEntrypointCubit,
     (l) => new FullscreenFlowEntrypointCubit(l.get(T.checkoutNativeBridge)),
   );
   register.factory(T.checkoutAnalytics, (l) => new CheckoutAnalytics(l.get(T.analyticsLogger)));
+  setupPaymentSheetCubits(engine, register, '', '');
+  if (__DEV_TOOLS__) setupPaymentSheetCubits(engine, register, MOCK_REPOSITORY, MOCK_CUBIT);
+  register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
+}
+
+/** The payment sheet's two controllers under `cubit`, over the repository named `repository`. */
+function setupPaymentSheetCubits(
+  engine: Engine,
+  register: EnvironmentRegistrar,
+  repository: string,
+  cubit: string,
+): void {
   register.factory(
     T.buyLoadCubit,
     (l, paymentId: string) =>
       new BuyLoadCubit(paymentId, {
-        repository: l.get(T.checkoutRepository),
+        repository: l.get(T.checkoutRepository, repository),
         closeModuleUtil: l.get(T.closeModuleUtil),
         analytics: l.get(T.checkoutAnalytics),
         crashMonitoring: () => l.get(T.crashMonitoring),
         log: engine.log,
       }),
+    { instanceName: cubit },
   );
   register.factory(
     T.payCubit,
     (l) =>
       new PayCubit({
-        repository: l.get(T.checkoutRepository),
+        repository: l.get(T.checkoutRepository, repository),
         analytics: l.get(T.checkoutAnalytics),
         bridge: l.get(T.checkoutNativeBridge),
         closeModuleUtil: l.get(T.closeModuleUtil),
         crashMonitoring: () => l.get(T.crashMonitoring),
         log: engine.log,
       }),
+    { instanceName: cubit },
   );
-  register.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)));
 }
 
 async function setupData(
