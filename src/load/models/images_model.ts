@@ -30,7 +30,7 @@ export interface DensityImages {
 const densityImages = (name: string) =>
   jsonModel<DensityImages>(name, {
     android: { key: 'android', type: AndroidImages },
-    ios: { key: 'ios', type: jsonTypes.value },
+    ios: { key: 'ios', type: jsonTypes.value, default: null },
   });
 
 export const IconModel = densityImages('IconModel');

@@ -71,8 +71,11 @@ describe('the load client against the fake back end', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { client } = clientFor('loadOffline-a');
     const answer = RestClientCatcher.request(() => client.get('v1/orders'));
-    while ((await requestsOf(fakes.url(), 'loadOffline-a')).length === 0) await Promise.resolve();
-    await vi.advanceTimersByTimeAsync(1_000);
+    // The retry's second ask waits a second after the first drop, which comes in over a real
+    // socket: time moves on in small steps, each with a real round trip to the fake, until it is sent.
+    while ((await requestsOf(fakes.url(), 'loadOffline-a')).length < 2) {
+      await vi.advanceTimersByTimeAsync(250);
+    }
     expect(await answer).toEqual({
       isLeft: true,
       left: net(NetworkFailure.unexpected('Response is null', null)),
