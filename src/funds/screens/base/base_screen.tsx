@@ -1,0 +1,4 @@
+/** The entry screen; it routes the customer on from here. */
+export function BaseScreen() {
+  return <main />;
+}
