@@ -208,4 +208,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('crypto'), 'src/crypto_v2/tindro_crypto.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'funds',
+    entryPoint: 'runOrviaFunds',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main' },
+    shows: 'the funds base page',
+    firstFrameImports: [loaderOf('funds'), 'src/funds/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

@@ -65,6 +65,8 @@ export interface DevSession {
   readonly crypto?: CryptoDevSession;
   /** What the host answers on the income documentation channel; the defaults unless given. */
   readonly income?: IncomeDevSession;
+  /** What the host answers on the funds channel; the defaults unless given. */
+  readonly funds?: FundsDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
@@ -118,6 +120,14 @@ export interface IncomeDevSession {
   readonly screenData?: IncomeScreenData;
   /** "false" unless given. */
   readonly v2Toggle?: IncomeV2Toggle;
+}
+
+/** The funds channel's session: the customer access token read and the wallet balance. */
+export interface FundsDevSession {
+  /** "getCustomerAccessToken" answers nothing, as a host without a session does. */
+  readonly noCustomerToken?: boolean;
+  /** The wallet balance "getBalance" gives, as decimal text; a default unless given. */
+  readonly balance?: string;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

@@ -6,6 +6,7 @@ import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
+import { FundsSessionEditor } from './funds_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
@@ -141,6 +142,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <IncomeSessionEditor
         income={values.income ?? {}}
         onChange={(income) => session.update({ income })}
+      />
+      <FundsSessionEditor
+        funds={values.funds ?? {}}
+        onChange={(funds) => session.update({ funds })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}
