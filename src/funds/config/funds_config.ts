@@ -7,7 +7,7 @@ export const FUNDS_APP_VERSION = '1.0.1';
 
 const SANDBOX_API_PATH = '/v1/sandbox/process/apis/orvia/';
 
-const ENGINE_FUNDS_CONFIG = scopeKey<FundsConfig>('fundsConfig');
+const ENGINE_FUNDS_CONFIG = scopeKey<{ current: FundsConfig | null }>('fundsConfig');
 
 /** The funds engine's configuration; the two tokens change during the session. */
 export class FundsConfig {
@@ -19,14 +19,17 @@ export class FundsConfig {
   /** The host's customer access token, read at start and every 45 minutes. */
   customerAccessTokenFromNative = '';
 
-  /** Makes the engine's instance with the defaults (again, when one exists). */
+  /** Makes the engine's instance with the defaults and keeps it. */
   static init(engine: Engine): void {
-    const config = FundsConfig.getInstance(engine);
-    config.accessToken = '';
-    config.customerAccessTokenFromNative = '';
+    slotOf(engine).current = new FundsConfig();
   }
 
+  /** The engine's instance; before `init`, a fresh one with the defaults that is not kept. */
   static getInstance(engine: Engine): FundsConfig {
-    return engine.scoped(ENGINE_FUNDS_CONFIG, () => new FundsConfig());
+    return slotOf(engine).current ?? new FundsConfig();
   }
+}
+
+function slotOf(engine: Engine): { current: FundsConfig | null } {
+  return engine.scoped(ENGINE_FUNDS_CONFIG, () => ({ current: null }));
 }

@@ -124,6 +124,32 @@ describe('AppInterceptor', () => {
     expect(apiCalls(seen)).toEqual([]);
   });
 
+  it('keeps the client secret and the customer token out of warnings and failures', async () => {
+    const config = new FundsConfig();
+    config.customerAccessTokenFromNative = 'alice.customer-secret';
+    const lines: string[] = [];
+    const client = new RestClient(config.apiBaseUrl, {
+      fetch: async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      warn: (line) => lines.push(line),
+    });
+    client.addInterceptor(
+      new AppInterceptor({
+        config,
+        api,
+        tokenService: () => new TokenService(client, config, api, 'cookie-value'),
+      }),
+    );
+    const failure: unknown = await client.get({ path: api.orderList }).catch((error) => error);
+    const texts = [...lines, String(failure), (failure as Error).message, (failure as Error).stack];
+    for (const text of texts) {
+      expect(text).not.toContain(FAKE_FUNDS_PARTNER_CREDENTIALS.clientSecret);
+      expect(text).not.toContain('customer-secret');
+    }
+    expect(lines.length).toBeGreaterThan(0);
+  });
+
   it('sends the token query in its order and keeps the credentials out of the address path', () => {
     const { clientId, clientSecret } = FAKE_FUNDS_PARTNER_CREDENTIALS;
     expect(api.oAuthToken).toBe(
