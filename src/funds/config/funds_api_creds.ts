@@ -1,6 +1,5 @@
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
-import { recordText } from '../../platform/json/union_text';
 
 /** The token service's settings, fixed when the module is built. */
 export interface OAuthCreds {
@@ -34,12 +33,4 @@ export function fundsApiCreds(settings: DeploymentSettings = DEPLOYMENT_CONFIG):
     sandboxUrl: settings.baseUrls.fundsSandbox,
     cookieValue: credentials.cookieValue,
   };
-}
-
-/** The text form; the secret and the cookie value are never printed. */
-export function fundsApiCredsText(creds: FundsApiCreds): string {
-  return recordText('FundsApiCreds', [
-    ['oAuthCreds', `OAuthCreds(baseUrl: ${creds.oAuthCreds.baseUrl})`],
-    ['baseUrl', creds.baseUrl],
-  ]);
 }
