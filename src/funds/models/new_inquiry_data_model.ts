@@ -4,6 +4,7 @@ import type { JsonObject } from '../../platform/json/json_value';
 import type { ReadResult } from '../../platform/json/read_result';
 import { recordText } from '../../platform/json/union_text';
 import { valueEquals, valueHash } from '../../platform/json/value_equality';
+import { ENVELOPE_FIELDS } from './funds_envelope';
 import { NewDashboardDetails } from './new_dashboard_details';
 import { PersonalInfo } from './personal_info';
 
@@ -27,9 +28,7 @@ const data = jsonModel<Data>('Data', {
 });
 
 const json = jsonModel<NewInquiryDataModel>('NewInquiryDataModel', {
-  success: { key: 'success', type: jsonTypes.bool },
-  code: { key: 'code', type: jsonTypes.string },
-  msg: { key: 'msg', type: jsonTypes.string },
+  ...ENVELOPE_FIELDS,
   data: { key: 'data', type: data },
 });
 
