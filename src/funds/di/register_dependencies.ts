@@ -15,8 +15,15 @@ import {
 } from '../network/customer_access_token_service';
 import { REST_CLIENT, RestClient } from '../network/rest_client';
 import { TOKEN_SERVICE, TokenService } from '../network/token_service';
+import { CONSENT_REPOSITORY, ConsentRepository } from '../repositories/consent_repository';
+import {
+  INVESTMENT_VISIBILITY_REPOSITORY,
+  InvestmentVisibilityRepository,
+} from '../repositories/investment_visibility_repository';
+import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
+import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
 import { ANALYTIC_LOGGER, AnalyticLogger } from '../utils/analytic_logger';
 import { CRASH_MONITORING_HELPER, CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER, DialogManager } from '../utils/dialog_manager';
@@ -58,11 +65,38 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
   register.lazySingleton(CONNECTIVITY, () => engineConnectivity(engine));
   register.singletonAsync(SHARED_PREFERENCES, async () => Preferences.of(engine));
   await sl.isReady(SHARED_PREFERENCES);
+  register.lazySingleton(CONSENT_SERVICE, (l) => new ConsentService(l.get(REST_CLIENT), api));
   register.lazySingleton(TOKEN_SERVICE, tokenService);
   register.lazySingleton(
     CUSTOMER_ACCESS_TOKEN_SERVICE,
     (l) =>
       new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER)),
+  );
+  register.lazySingleton(
+    PROFILE_REPOSITORY,
+    (l) =>
+      new ProfileRepostitory(
+        l.get(APP_METHOD_CHANNEL),
+        l.get(CRASH_MONITORING_HELPER),
+        l.get(REST_CLIENT),
+        l.get(CONNECTIVITY),
+        l.get(SHARED_PREFERENCES),
+        api,
+      ),
+  );
+  register.lazySingleton(
+    CONSENT_REPOSITORY,
+    (l) =>
+      new ConsentRepository(
+        l.get(CONNECTIVITY),
+        l.get(CONSENT_SERVICE),
+        l.get(SHARED_PREFERENCES),
+        l.get(CRASH_MONITORING_HELPER),
+      ),
+  );
+  register.lazySingleton(
+    INVESTMENT_VISIBILITY_REPOSITORY,
+    (l) => new InvestmentVisibilityRepository(l.get(SHARED_PREFERENCES)),
   );
   register.factory(SESSION_BLOC, (l) => {
     const customerTokens = () =>
