@@ -20,10 +20,11 @@ import { ProfileRepostitory } from './profile_repostitory';
 
 const api = apiConst(fundsApiCreds());
 let host: InProcessHost | null = null;
+let stored: Preferences | null = null;
 afterEach(() => {
+  for (const key of stored?.keys() ?? []) stored?.remove(key);
   host?.close();
   host = null;
-  localStorage.clear();
 });
 
 interface Answer {
@@ -48,8 +49,10 @@ function setUp(options: {
     recordError: async (error: unknown) => recorded.push(error) > 0,
   };
   host = new InProcessHost(options.hostAnswers ?? {});
-  const channel = new AppMethodChannel(host.startEngine('runOrviaFunds'));
-  const preferences = new Preferences(localStorage);
+  const engine = host.startEngine('runOrviaFunds');
+  const channel = new AppMethodChannel(engine);
+  const preferences = Preferences.of(engine);
+  stored = preferences;
   return {
     seen,
     recorded,
