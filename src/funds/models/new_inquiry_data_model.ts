@@ -1,5 +1,4 @@
 import { jsonModel } from '../../platform/json/json_model';
-import { jsonTypes } from '../../platform/json/json_types';
 import type { JsonObject } from '../../platform/json/json_value';
 import type { ReadResult } from '../../platform/json/read_result';
 import { recordText } from '../../platform/json/union_text';
