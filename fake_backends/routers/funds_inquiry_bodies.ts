@@ -94,3 +94,67 @@ export function fundsInquiryBody(code: string) {
     },
   };
 }
+
+/** The details of a fund: a top-up for an investor holding it, a first purchase otherwise. */
+export function fundsDetailsBody(productCode: string, holds: boolean) {
+  return {
+    success: true,
+    code: 'FD000',
+    msg: 'Fund details found',
+    data: {
+      fundProductName: productCode === 'GLOBAL1' ? 'Global Fund' : 'PHP 50 Fund',
+      fundProductDesc: 'A fund that invests in short-term money market instruments.',
+      fundProductLogo: 'https://assets.fundhaven.example/php50.png',
+      fundRiskProfile: productCode === 'GLOBAL1' ? 'Aggressive' : 'Conservative',
+      currency: 'PHP',
+      minSubscription: 50,
+      minTopUp: 10,
+      settlementPeriod: 2,
+      settlementCutOff: '12:00 PM',
+      transactionCutOff: '2:00 PM',
+      navAvailabilitySubscribe: 1,
+      navAvailabilityTopup: 1,
+      navAvailabilityRedemption: 1,
+      processingDaySubscribe: 1,
+      processingDayTopup: 1,
+      processingDayRedemption: 2,
+      creditingDateSubscribe: 3,
+      creditingDateTopup: 3,
+      creditingDateRedemption: 5,
+      oneYrPerf: 4.25,
+      price: 10,
+      priceLastDate: '2026-12-28',
+      orviaDocumentsList: [
+        {
+          orviaDocName: 'Key Information and Investment Disclosure Statement',
+          orviaDocUrl: 'https://docs.fundhaven.example/kiids.pdf',
+          orviaDocFundName: 'PHP 50 Fund',
+          orviaDocPackageCode: productCode,
+        },
+      ],
+      orviaAgreementsList: [
+        {
+          orviaAgreementName: 'Terms and Conditions',
+          orviaAgreementUrl: 'https://docs.fundhaven.example/terms.pdf',
+          orviaAgreementFundName: 'PHP 50 Fund',
+          orviaAgreementPackageCode: productCode,
+        },
+      ],
+      transactionType: holds ? 'TOPUP' : 'SUBSCRIPTION',
+      orviaInvestmentDetailsList: holds
+        ? [
+            {
+              navDate: '2026-12-28',
+              navValue: '10.000000',
+              marketValue: '1012.50',
+              unit: '101.2500',
+              productName: 'PHP 50 Fund',
+              productCode,
+              investAmount: '1000.00',
+              riskProfile: 'Conservative',
+            },
+          ]
+        : null,
+    },
+  };
+}

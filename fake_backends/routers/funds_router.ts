@@ -1,9 +1,14 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../src/platform/config/deployment_settings';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
-import { FUNDS_INVESTOR_CODE, FUNDS_SIGN_UP_CODE, fundsInquiryBody } from './funds_inquiry_bodies';
+import {
+  FUNDS_INVESTOR_CODE,
+  FUNDS_SIGN_UP_CODE,
+  fundsDetailsBody,
+  fundsInquiryBody,
+} from './funds_inquiry_bodies';
 import { FUNDS_API_PATH } from './funds_paths';
 
 /** Past the funds client's 30 s time-out. */
@@ -22,6 +27,22 @@ export const FUNDS_INQUIRY_CODES: Readonly<Record<string, string>> = {
 };
 
 const tokensKey = stateKey('funds.tokens', () => ({ issued: 0 }));
+
+/** The references of the customer's orders as placed, and the first answer to each. */
+const ordersKey = stateKey('funds.orders', () => ({
+  placed: [] as string[],
+  answers: new Map<string, object>(),
+}));
+
+const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
+
+/** The status each customer name's pre-validation sends "ORVIAPRESUB500" with. */
+const PREVALIDATION_REFUSALS: Readonly<Record<string, 400 | 409 | 422 | 500>> = {
+  fundsPendingOrder409: 409,
+  fundsPendingOrder422: 422,
+  fundsPendingOrder500: 500,
+  fundsPendingOrder400: 400,
+};
 
 /** The customer's name: the token's text before its first "-". */
 function profileOf(customer: string): string {
@@ -59,6 +80,65 @@ export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
  */
 export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  router.get(`${FUNDS_API_PATH}/fundproducts/details`, (c) => {
+    const productCode = c.req.query('productCode') ?? '';
+    return c.json(fundsDetailsBody(productCode, profileOf(c.get('customer')) !== 'fundsNew'));
+  });
+
+  router.get(`${FUNDS_API_PATH}/presubscription/prevalidation`, (c) => {
+    const status = PREVALIDATION_REFUSALS[profileOf(c.get('customer'))];
+    if (status !== undefined) {
+      return c.json({ code: PENDING_ORDER_CODE, message: 'Pending order found' }, status);
+    }
+    return c.json({ success: true, code: 'PV000', msg: 'Valid', data: null });
+  });
+
+  // An order is placed once per "requestReferenceNo"; a repeat answers the first result.
+  // "fundsOrder504" gets a 504 the first time, after the order was placed.
+  const order =
+    (answer: (orderNumber: string, body: Record<string, unknown>) => object) =>
+    async (c: Context<FakeBackendEnv>) => {
+      const body: Record<string, unknown> = await c.req.json();
+      const reference = body.requestReferenceNo;
+      if (typeof reference !== 'string') return c.json({ message: 'No requestReferenceNo' }, 400);
+      const state = c.get('customerState').get(ordersKey);
+      const first = state.answers.get(reference);
+      if (first) return c.json(first);
+      state.placed.push(reference);
+      const made = answer(`ORD-${state.placed.length}`, body);
+      state.answers.set(reference, made);
+      if (profileOf(c.get('customer')) === 'fundsOrder504' && state.placed.length === 1) {
+        return c.json({ message: 'Gateway timeout' }, 504);
+      }
+      return c.json(made);
+    };
+
+  router.post(
+    `${FUNDS_API_PATH}/buy`,
+    order((orderNumber, body) => ({
+      success: true,
+      code: 'BUY000',
+      msg: 'Order placed',
+      data: {
+        amountPaid: body.amount,
+        paymentDate: '2026-12-31T09:00:00',
+        paymentMethod: 'Orvia Wallet',
+        biller: 'Fundhaven',
+        orderNumber,
+      },
+    })),
+  );
+
+  router.post(
+    `${FUNDS_API_PATH}/sell`,
+    order((_orderNumber, body) => ({
+      success: true,
+      code: 'SELL000',
+      msg: 'Order placed',
+      data: { orderUnit: String(body.orderUnit), orderDate: '2026-12-31T09:00:00' },
+    })),
+  );
+
   router.post(`${FUNDS_API_PATH}/inquiry`, async (c) => {
     const name = profileOf(c.get('customer'));
     const code = FUNDS_INQUIRY_CODES[name];

@@ -14,6 +14,7 @@ import { REST_CLIENT } from './network/rest_client';
 import { TOKEN_SERVICE } from './network/token_service';
 import { CONSENT_REPOSITORY } from './repositories/consent_repository';
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
+import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
 import { SESSION_BLOC } from './screens/session/session_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
@@ -69,6 +70,7 @@ describe('the funds start', () => {
     ['IProfileRepository', PROFILE_REPOSITORY, 'kept'],
     ['IConsentRepository', CONSENT_REPOSITORY, 'kept'],
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
+    ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
     ['SessionBloc', SESSION_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {

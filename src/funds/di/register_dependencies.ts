@@ -2,6 +2,7 @@ import { engineConnectivity } from '../../platform/device/web_connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Preferences } from '../../platform/storage/preferences';
 import { APP_ROUTER, AppRouter } from '../config/app_router';
 import { BUILD_DEFINE, BUILD_DEFINE_VALUE } from '../config/build_define';
@@ -20,6 +21,7 @@ import {
   INVESTMENT_VISIBILITY_REPOSITORY,
   InvestmentVisibilityRepository,
 } from '../repositories/investment_visibility_repository';
+import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
 import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
@@ -97,6 +99,18 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
   register.lazySingleton(
     INVESTMENT_VISIBILITY_REPOSITORY,
     (l) => new InvestmentVisibilityRepository(l.get(SHARED_PREFERENCES)),
+  );
+  register.lazySingleton(
+    PRODUCT_REPOSITORY,
+    (l) =>
+      new ProductRepository(
+        l.get(REST_CLIENT),
+        l.get(CRASH_MONITORING_HELPER),
+        l.get(CONNECTIVITY),
+        l.get(APP_METHOD_CHANNEL),
+        api,
+        IdempotencyKeyStore.of(engine),
+      ),
   );
   register.factory(SESSION_BLOC, (l) => {
     const customerTokens = () =>

@@ -3,6 +3,8 @@ import type { ApiError } from './api_error';
 /** A failed funds request, with the partner's error body when it answered with an object. */
 export abstract class ApiException extends Error {
   abstract readonly kind: string;
+  /** The request was sent and may have been carried out: a time-out, a lost connection, 502, 504 or an unreadable 2xx. */
+  outcomeUnknown = false;
 
   constructor(
     message: string,

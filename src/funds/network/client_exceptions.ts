@@ -1,4 +1,5 @@
 import type { HttpError } from '../../platform/http/http_error';
+import { isUnknownOutcome } from '../../platform/http/http_error_mapping';
 import type { JsonValue } from '../../platform/json/json_value';
 import { viewJsonObject } from '../../platform/json/json_value';
 import { ApiError } from './api_error';
@@ -54,7 +55,12 @@ function isHttpError(value: unknown): value is HttpError {
 /** Turns a failure of the HTTP client into the funds exception it stands for. */
 export const ClientExceptions = {
   fromClientError(failure: HttpError): ApiException {
-    const error = underlying(failure);
+    const exception = ClientExceptions.exceptionOf(underlying(failure));
+    exception.outcomeUnknown = isUnknownOutcome(failure);
+    return exception;
+  },
+
+  exceptionOf(error: HttpError): ApiException {
     switch (error.type) {
       case 'connectionTimeout':
         return new ConnectTimeoutException();

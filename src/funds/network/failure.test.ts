@@ -14,6 +14,14 @@ describe('Failure', () => {
       'lib/src/assets/images/png/connection_error.png',
     ],
     [
+      Failure.unknownOutcome(),
+      'Failure.unknownOutcome()',
+      'Something went wrong',
+      'ErrorType.warning()',
+      'We could not confirm this; check your history before trying again.',
+      'lib/src/assets/images/png/warning.png',
+    ],
+    [
       Failure.unexpected('Title', 'Message'),
       'Failure.unexpected(title: Title, message: Message)',
       'Title',

@@ -4,16 +4,10 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
-import { fakeBackendSettings } from '../../platform/config/deployment_settings';
-import { fundsApiCreds } from '../config/funds_api_creds';
-import { FundsConfig } from '../config/funds_config';
+import { fundsClientOnFakes } from '../../../test_support/funds_client_on_fakes';
 import { InquiryFailure } from '../models/inquiry_failure';
 import { NewInquiryDataModel } from '../models/new_inquiry_data_model';
-import { apiConst } from './api_const';
 import { ApiException } from './api_exception';
-import { AppInterceptor } from './app_interceptor';
-import { RestClient } from './rest_client';
-import { TokenService } from './token_service';
 
 let backends: RunningFakeBackends;
 
@@ -23,19 +17,7 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 
 function clientFor(customer: string) {
-  const creds = fundsApiCreds(fakeBackendSettings('test', backends.url, []));
-  const api = apiConst(creds);
-  const config = new FundsConfig();
-  config.customerAccessTokenFromNative = `${customer}.access`;
-  const client = new RestClient(config.apiBaseUrl, { warn: () => {} });
-  client.addInterceptor(
-    new AppInterceptor({
-      config,
-      api,
-      tokenService: () => new TokenService(client, config, api, creds.cookieValue),
-    }),
-  );
-  return { client, api, config };
+  return fundsClientOnFakes(backends.url, customer);
 }
 
 /** The inquiry's outcome: the model's code, or the failure's text form. */
