@@ -36,6 +36,28 @@ const ordersKey = stateKey('funds.orders', () => ({
 
 const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
 
+/** Whether the customer consented, per uid. */
+const consentKey = stateKey('funds.consent', () => ({ optedIn: false }));
+
+export const FUNDS_PRIVACY_NOTICE =
+  'Fundhaven keeps your personal data to manage your investments.';
+
+/** One order of the history, numbered from 0. */
+function fundsOrderRow(index: number) {
+  return {
+    orderNumber: `ORD-H${index + 1}`,
+    transactionDate: '2026-12-01T09:00:00',
+    fundName: 'PHP 50 Fund',
+    transactionType: index % 2 === 0 ? 'SUBSCRIPTION' : 'PARTIAL_REDEMPTION',
+    paymentMethod: 'Orvia Wallet',
+    priceDate: '2026-11-30',
+    orderStatus: index === 0 ? 'PENDING' : 'COMPLETED',
+    price: 10,
+    unit: '10.0000',
+    amount: 100,
+  };
+}
+
 /** The status each customer name's pre-validation sends "ORVIAPRESUB500" with. */
 const PREVALIDATION_REFUSALS: Readonly<Record<string, 400 | 409 | 422 | 500>> = {
   fundsPendingOrder409: 409,
@@ -105,7 +127,10 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       const first = state.answers.get(reference);
       if (first) return c.json(first);
       state.placed.push(reference);
-      const made = answer(`ORD-${state.placed.length}`, body);
+      const made = {
+        ...answer(`ORD-${state.placed.length}`, body),
+        ...(profileOf(c.get('customer')) === 'fundsSuccessFalse' ? { success: false } : {}),
+      };
       state.answers.set(reference, made);
       if (profileOf(c.get('customer')) === 'fundsOrder504' && state.placed.length === 1) {
         return c.json({ message: 'Gateway timeout' }, 504);
@@ -138,6 +163,59 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       data: { orderUnit: String(body.orderUnit), orderDate: '2026-12-31T09:00:00' },
     })),
   );
+
+  router.get(`${FUNDS_API_PATH}/dashboard/orderlist`, (c) => {
+    const count = Number(/^fundsOrders(\d+)$/.exec(profileOf(c.get('customer')))?.[1] ?? 0);
+    const orders = Array.from({ length: count }, (_, index) => fundsOrderRow(index));
+    return c.json({
+      success: true,
+      code: 'OL000',
+      msg: 'Orders found',
+      data: { orviaPendingOrderLists: orders.slice(0, 1), orviaOrderHistoryLists: orders.slice(1) },
+    });
+  });
+
+  // The consent is kept per uid (the customer's mobile number).
+  router.get(`${FUNDS_API_PATH}/consents/:uid`, (c) => {
+    const state = c.get('customerState').get(consentKey);
+    return c.json({
+      success: true,
+      code: 'CN000',
+      msg: 'Consent found',
+      data: { value: FUNDS_PRIVACY_NOTICE, optedIn: state.optedIn },
+    });
+  });
+
+  router.post(`${FUNDS_API_PATH}/consents`, async (c) => {
+    const body: { uid?: unknown; optIn?: unknown } = await c.req.json();
+    if (body.uid !== c.req.query('uid') || body.optIn !== true) {
+      return c.json({ message: 'Bad consent' }, 400);
+    }
+    c.get('customerState').get(consentKey).optedIn = true;
+    return c.body(null, 204);
+  });
+
+  router.post(`${FUNDS_API_PATH}/kyc/registrations`, (c) => {
+    switch (profileOf(c.get('customer'))) {
+      case 'fundsRegPending':
+        return c.json({ success: false, code: 'REG001', msg: 'Held', data: 'Under review' });
+      case 'fundsReg400':
+        return c.json({ code: 'REG400', message: 'Bad application' }, 400);
+      case 'fundsRegNoSuccess':
+        return c.json({
+          code: 'REG000',
+          msg: 'Registered',
+          data: { customerRiskProfile: 'Moderate' },
+        });
+      default:
+        return c.json({
+          success: true,
+          code: 'REG000',
+          msg: 'Registered',
+          data: { customerRiskProfile: 'Moderate' },
+        });
+    }
+  });
 
   router.post(`${FUNDS_API_PATH}/inquiry`, async (c) => {
     const name = profileOf(c.get('customer'));

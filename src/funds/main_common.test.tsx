@@ -13,12 +13,14 @@ import { CUSTOMER_ACCESS_TOKEN_SERVICE } from './network/customer_access_token_s
 import { REST_CLIENT } from './network/rest_client';
 import { TOKEN_SERVICE } from './network/token_service';
 import { CONSENT_REPOSITORY } from './repositories/consent_repository';
+import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_review_remote_repository';
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
 import { SESSION_BLOC } from './screens/session/session_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
+import { PROFILE_SERVICE } from './services/profile_service';
 import { ANALYTIC_LOGGER } from './utils/analytic_logger';
 import { CRASH_MONITORING_HELPER } from './utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from './utils/dialog_manager';
@@ -67,8 +69,10 @@ describe('the funds start', () => {
     ['TokenService', TOKEN_SERVICE, 'kept'],
     ['CustomerAccessTokenService', CUSTOMER_ACCESS_TOKEN_SERVICE, 'kept'],
     ['ConsentService', CONSENT_SERVICE, 'kept'],
+    ['ProfileService', PROFILE_SERVICE, 'kept'],
     ['IProfileRepository', PROFILE_REPOSITORY, 'kept'],
     ['IConsentRepository', CONSENT_REPOSITORY, 'kept'],
+    ['CustomerReviewRemoteRepository', CUSTOMER_REVIEW_REMOTE_REPOSITORY, 'kept'],
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
     ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
     ['SessionBloc', SESSION_BLOC, 'new'],

@@ -18,6 +18,10 @@ import { REST_CLIENT, RestClient } from '../network/rest_client';
 import { TOKEN_SERVICE, TokenService } from '../network/token_service';
 import { CONSENT_REPOSITORY, ConsentRepository } from '../repositories/consent_repository';
 import {
+  CUSTOMER_REVIEW_REMOTE_REPOSITORY,
+  CustomerReviewRemoteRepositoryImpl,
+} from '../repositories/customer_review_remote_repository';
+import {
   INVESTMENT_VISIBILITY_REPOSITORY,
   InvestmentVisibilityRepository,
 } from '../repositories/investment_visibility_repository';
@@ -26,6 +30,7 @@ import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
+import { PROFILE_SERVICE, ProfileService } from '../services/profile_service';
 import { ANALYTIC_LOGGER, AnalyticLogger } from '../utils/analytic_logger';
 import { CRASH_MONITORING_HELPER, CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER, DialogManager } from '../utils/dialog_manager';
@@ -75,6 +80,16 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER)),
   );
   register.lazySingleton(
+    PROFILE_SERVICE,
+    (l) =>
+      new ProfileService(
+        l.get(REST_CLIENT),
+        l.get(CRASH_MONITORING_HELPER),
+        api,
+        IdempotencyKeyStore.of(engine),
+      ),
+  );
+  register.lazySingleton(
     PROFILE_REPOSITORY,
     (l) =>
       new ProfileRepostitory(
@@ -95,6 +110,10 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
         l.get(SHARED_PREFERENCES),
         l.get(CRASH_MONITORING_HELPER),
       ),
+  );
+  register.lazySingleton(
+    CUSTOMER_REVIEW_REMOTE_REPOSITORY,
+    (l) => new CustomerReviewRemoteRepositoryImpl(l.get(PROFILE_SERVICE)),
   );
   register.lazySingleton(
     INVESTMENT_VISIBILITY_REPOSITORY,
