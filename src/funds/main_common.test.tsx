@@ -12,6 +12,7 @@ import { startApp } from './main_common';
 import { CUSTOMER_ACCESS_TOKEN_SERVICE } from './network/customer_access_token_service';
 import { REST_CLIENT } from './network/rest_client';
 import { TOKEN_SERVICE } from './network/token_service';
+import { APPLICATION_REPOSITORY } from './repositories/application_repository';
 import { CONSENT_REPOSITORY } from './repositories/consent_repository';
 import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_review_remote_repository';
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
@@ -70,6 +71,7 @@ describe('the funds start', () => {
     ['CustomerAccessTokenService', CUSTOMER_ACCESS_TOKEN_SERVICE, 'kept'],
     ['ConsentService', CONSENT_SERVICE, 'kept'],
     ['ProfileService', PROFILE_SERVICE, 'kept'],
+    ['IApplicationRepository', APPLICATION_REPOSITORY, 'kept'],
     ['IProfileRepository', PROFILE_REPOSITORY, 'kept'],
     ['IConsentRepository', CONSENT_REPOSITORY, 'kept'],
     ['CustomerReviewRemoteRepository', CUSTOMER_REVIEW_REMOTE_REPOSITORY, 'kept'],

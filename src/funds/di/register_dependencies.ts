@@ -16,6 +16,10 @@ import {
 } from '../network/customer_access_token_service';
 import { REST_CLIENT, RestClient } from '../network/rest_client';
 import { TOKEN_SERVICE, TokenService } from '../network/token_service';
+import {
+  APPLICATION_REPOSITORY,
+  ApplicationRepository,
+} from '../repositories/application_repository';
 import { CONSENT_REPOSITORY, ConsentRepository } from '../repositories/consent_repository';
 import {
   CUSTOMER_REVIEW_REMOTE_REPOSITORY,
@@ -89,6 +93,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
         IdempotencyKeyStore.of(engine),
       ),
   );
+  register.lazySingleton(APPLICATION_REPOSITORY, () => new ApplicationRepository());
   register.lazySingleton(
     PROFILE_REPOSITORY,
     (l) =>
