@@ -126,8 +126,10 @@ export interface IncomeDevSession {
 export interface FundsDevSession {
   /** "getCustomerAccessToken" answers nothing, as a host without a session does. */
   readonly noCustomerToken?: boolean;
-  /** The wallet balance "getBalance" gives, as decimal text; a default unless given. */
+  /** The wallet balance "getBalance" gives, as text ("1000", "30", "1,000.00"); a default unless given. */
   readonly balance?: string;
+  /** "getProfile" names no "msisdn" identity, only an e-mail address. */
+  readonly profileWithoutMsisdn?: boolean;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

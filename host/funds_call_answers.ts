@@ -40,8 +40,17 @@ export function answerFundsCall(
       );
     case 'getProfile':
       return value(
-        JSON.stringify({ identities: [{ type: 'msisdn', value: session.mobileNumber }] }),
-        'Answered the profile',
+        JSON.stringify({
+          identities: [
+            { type: 'email', value: `${session.fakeCustomer}@example.com` },
+            ...(session.funds?.profileWithoutMsisdn === true
+              ? []
+              : [{ type: 'msisdn', value: session.mobileNumber }]),
+          ],
+        }),
+        session.funds?.profileWithoutMsisdn === true
+          ? 'Answered the profile without a mobile number'
+          : 'Answered the profile',
       );
     default:
       return null;

@@ -22,6 +22,14 @@ export function FundsSessionEditor({
         The customer access token read answers nothing
       </label>
       <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={funds.profileWithoutMsisdn === true}
+          onChange={(event) => onChange({ ...funds, profileWithoutMsisdn: event.target.checked })}
+        />
+        The funds profile names no mobile number
+      </label>
+      <label className={styles.field}>
         Funds wallet balance
         <input
           type="text"
