@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fundsDetailsBody } from '../../../fake_backends/routers/funds_inquiry_bodies';
 import { InProcessHost } from '../../../host/in_process_host';
 import { recordingFetch } from '../../../test_support/funds_recording_fetch';
 import type { StandardValue } from '../../platform/channel/standard_value';
@@ -13,6 +14,14 @@ import { AppMethodChannel } from '../services/app_method_channel';
 import { ProductRepository } from './product_repository';
 
 const api = apiConst(fundsApiCreds());
+const M1 = Failure.unexpected(
+  'Something went wrong',
+  "We're unable to process your request at this moment. Please try again.",
+);
+const PENDING_ORDER = Failure.unexpected(
+  'You still have a pending order',
+  'You can only buy one order at a time. Try again once the pending order is complete.',
+);
 const M2 = Failure.unexpected(
   'Something went wrong',
   'We’re unable to create this order at the moment. Please try again.',
@@ -110,5 +119,70 @@ describe('ProductRepository orders', () => {
     await repository.buy('GLOBAL1', 'rrn', hundred);
     const [first, second] = references();
     expect(second).not.toBe(first);
+  });
+});
+
+describe('ProductRepository reads', () => {
+  const pending = { code: 'ORVIAPRESUB500', message: 'Pending order' };
+  const details = fundsDetailsBody('PHP50', true);
+  const read = {
+    validation: (repository: ProductRepository) => repository.validateProduct('PHP50', 'rrn-v'),
+    details: (repository: ProductRepository) => repository.getProductDetails('PHP50', 'rrn-d'),
+  } as const;
+  type Row = [
+    operation: keyof typeof read,
+    kinds: readonly ConnectivityResult[],
+    answer: { readonly status?: number; readonly body: unknown },
+    outcome: Failure | 'read',
+    records: number,
+  ];
+  const online: readonly ConnectivityResult[] = ['wifi'];
+
+  it.each<Row>([
+    ...(['validation', 'details'] as const).flatMap((operation) =>
+      [['none'] as const, ['ethernet'] as const].map(
+        (kinds): Row => [operation, kinds, { body: {} }, Failure.noInternet(), 0],
+      ),
+    ),
+    [
+      'validation',
+      online,
+      { body: { success: false, code: 'P', msg: 'm', data: null } },
+      'read',
+      0,
+    ],
+    ...[409, 503].map(
+      (status): Row => ['validation', online, { status, body: pending }, PENDING_ORDER, 0],
+    ),
+    ...[400, 401, 500].map(
+      (status): Row => ['validation', online, { status, body: pending }, M1, 1],
+    ),
+    ['validation', online, { status: 409, body: { code: 'X' } }, M1, 1],
+    ['validation', online, { body: { data: {} } }, M1, 1],
+    ['details', online, { body: details }, 'read', 0],
+    ['details', online, { status: 500, body: {} }, M1, 1],
+    ['details', online, { status: 409, body: pending }, M1, 1],
+    [
+      'details',
+      online,
+      { body: { ...details, data: { ...details.data, priceLastDate: 'May' } } },
+      M1,
+      1,
+    ],
+  ])('the fund %s on %j answered %j', async (operation, kinds, answer, outcome, records) => {
+    const { repository, seen, recorded } = repositoryWith({ kinds, answers: [answer] });
+    const result = await read[operation](repository);
+    expect(result.ok ? 'read' : result.failure).toEqual(outcome);
+    expect(seen).toHaveLength(kinds === online ? 1 : 0);
+    expect(recorded).toHaveLength(records);
+  });
+
+  it('pre-validates with the package code and reference in the query', async () => {
+    const { repository, seen } = repositoryWith({
+      answers: [{ body: { success: true, code: 'P', msg: 'm' } }],
+    });
+    await repository.validateProduct('PHP50', 'rrn-v');
+    const query = new URL(seen[0]?.url ?? '').searchParams;
+    expect([query.get('packageCode'), query.get('requestReferenceNo')]).toEqual(['PHP50', 'rrn-v']);
   });
 });
