@@ -32,10 +32,23 @@ interface Answer {
   readonly body: unknown;
 }
 
+/** A device store that is full: it reads as empty and refuses every write. */
+const refusingStorage: Storage = {
+  length: 0,
+  clear: () => {},
+  getItem: () => null,
+  key: () => null,
+  removeItem: () => {},
+  setItem: () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  },
+};
+
 function setUp(options: {
   readonly kinds?: readonly ConnectivityResult[];
   readonly answer?: (request: SeenRequest) => Answer;
   readonly hostAnswers?: Record<string, StandardValue>;
+  readonly storeRefusesWrites?: boolean;
 }) {
   const { fetch, seen } = recordingFetch(options.answer ?? (() => ({ body: {} })));
   const client = new RestClient(api.inquiry, { fetch, warn: () => {} });
@@ -51,7 +64,9 @@ function setUp(options: {
   host = new InProcessHost(options.hostAnswers ?? {});
   const engine = host.startEngine('runOrviaFunds');
   const channel = new AppMethodChannel(engine);
-  const preferences = Preferences.of(engine);
+  const preferences = options.storeRefusesWrites
+    ? new Preferences(refusingStorage)
+    : Preferences.of(engine);
   stored = preferences;
   return {
     seen,
@@ -172,6 +187,13 @@ describe('ProfileRepostitory', () => {
     expect(profile.hasOnboarded('639170000000')).toBe(false);
   });
 
+  it('answers an onboarding the device store refuses as not kept, recording nothing', async () => {
+    const { profile, recorded } = setUp({ storeRefusesWrites: true });
+    expect(await profile.onboard('639171234567')).toBe(false);
+    expect(profile.hasOnboarded('639171234567')).toBe(false);
+    expect(recorded).toEqual([]);
+  });
+
   it('turns the visibility flag over, shown on a fresh device', async () => {
     const { preferences } = setUp({});
     const visibility = new InvestmentVisibilityRepository(preferences);
@@ -249,5 +271,33 @@ describe('ConsentRepository', () => {
     const { consent, recorded } = setUp({ kinds, answer: () => answer });
     expect(await consent.getPrivacyConsent('6391', 'rrn')).toEqual({ ok: false, failure });
     expect(recorded).toHaveLength(records);
+  });
+});
+
+describe('ConsentRepository failures', () => {
+  it.each<[string, Parameters<typeof setUp>[0], number, string, number]>([
+    ['offline', { kinds: ['ethernet'] }, 0, 'noInternet', 0],
+    ['refused', { answer: () => ({ status: 500, body: {} }) }, 1, 'unexpected', 1],
+    ['not kept by the device', { storeRefusesWrites: true }, 1, 'unexpected', 1],
+  ])('answers a consent save %s', async (_, options, requests, failure, records) => {
+    const { consent, seen, recorded, preferences } = setUp(options);
+    expect(await consent.saveConsent('6391', 'rrn')).toEqual({ ok: false, failure });
+    expect(seen).toHaveLength(requests);
+    expect(recorded).toHaveLength(records);
+    expect(preferences.containsKey('6391_consent')).toBe(false);
+  });
+
+  it('answers a notice the device cannot keep as unexpected, recorded', async () => {
+    const { consent, recorded } = setUp({
+      storeRefusesWrites: true,
+      answer: () => ({
+        body: { success: true, code: 'C', msg: 'm', data: { value: 'N', optedIn: true } },
+      }),
+    });
+    expect(await consent.getPrivacyConsent('6391', 'rrn')).toEqual({
+      ok: false,
+      failure: 'unexpected',
+    });
+    expect(recorded).toHaveLength(1);
   });
 });
