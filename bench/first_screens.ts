@@ -237,4 +237,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('load'), 'src/load/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'funds',
+    entryPoint: 'runOrviaFunds',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main' },
+    shows: 'the funds base page',
+    firstFrameImports: [loaderOf('funds'), 'src/funds/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

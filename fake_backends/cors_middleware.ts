@@ -30,6 +30,9 @@ const ALLOWED_HEADERS = [
   // The cash-loan eligibility check's flag and the customer read's maiden-name request.
   'type',
   'include-mothers-maiden-name',
+  // The partner fund platform's clients.
+  'App-Version',
+  'Access-Control-Allow-Origin',
 ] as const;
 
 /** ETag: the crypto settings check compares it. */

@@ -13,6 +13,8 @@ import { createCryptoSettingsRouter } from './routers/crypto_settings_router';
 import { createDocumentsRouter } from './routers/documents_router';
 import { createFakePagesRouter } from './routers/fake_pages_router';
 import { createFundSourcesRouter } from './routers/fund_sources_router';
+import { FUNDS_PARTNER_BASE_PATH, FUNDS_TOKEN_BASE_PATH } from './routers/funds_paths';
+import { createFundsPartnerRouter, createFundsTokenRouter } from './routers/funds_router';
 import { createIdentityTestRouter } from './routers/identity_test_router';
 import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_documents_router';
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
@@ -63,4 +65,6 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
   { basePath: '/orvia', create: createPaymentGatewayRouter },
   { basePath: LOAD_BASE_PATH, create: createLoadRouter },
+  { basePath: FUNDS_PARTNER_BASE_PATH, create: createFundsPartnerRouter },
+  { basePath: FUNDS_TOKEN_BASE_PATH, create: createFundsTokenRouter },
 ];

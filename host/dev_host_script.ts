@@ -69,6 +69,8 @@ export interface DevSession {
   readonly income?: IncomeDevSession;
   /** What the host answers on the load channel; the defaults unless given. */
   readonly load?: LoadDevSession;
+  /** What the host answers on the funds channel; the defaults unless given. */
+  readonly funds?: FundsDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
@@ -139,6 +141,16 @@ export interface LoadDevSession {
   readonly min?: LoadMinAnswer;
   /** "empty" unless given. */
   readonly availability?: LoadAvailabilityAnswer;
+}
+
+/** The funds channel's session: the customer access token read and the wallet balance. */
+export interface FundsDevSession {
+  /** "getCustomerAccessToken" answers nothing, as a host without a session does. */
+  readonly noCustomerToken?: boolean;
+  /** The wallet balance "getBalance" gives, as text ("1000", "30", "1,000.00"); a default unless given. */
+  readonly balance?: string;
+  /** "getProfile" names no "msisdn" identity, only an e-mail address. */
+  readonly profileWithoutMsisdn?: boolean;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

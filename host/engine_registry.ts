@@ -18,6 +18,7 @@ import type {
   StartOptions,
 } from './dev_host_script';
 import { EngineCallError } from './engine_call_error';
+import { answerFundsCall } from './funds_call_answers';
 import { answerHostCall, type HostCallAnswer } from './host_call_answers';
 import type { HostCallFailures } from './host_call_failures';
 import type { HostLog, LoggedOutcome } from './host_log';
@@ -603,6 +604,7 @@ export class EngineRegistry {
       answerCryptoCall(this.options.session(), channel, call) ??
       answerIncomeCall(this.options.session(), channel, call) ??
       answerLoadCall(this.options.session(), channel, call) ??
+      answerFundsCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

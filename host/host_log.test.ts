@@ -39,6 +39,11 @@ describe('the host log', () => {
     ],
     ['other keys are kept', { customer_id: 'C-1', ok: true }, { customer_id: 'C-1', ok: true }],
     [
+      'a token inside a JSON text',
+      { answer: '{"customer_access_token":"demo.access","kind":"x"}' },
+      { answer: '{"customer_access_token":"••••cess","kind":"x"}' },
+    ],
+    [
       'values deep under a secret key',
       { tokens: { refresh: 'refresh-6789', list: ['aaaaaaaaaaaa'] } },
       { tokens: { refresh: '••••6789', list: ['••••aaaa'] } },

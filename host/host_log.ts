@@ -43,6 +43,17 @@ function maskText(text: string, masking: Masking): string {
   return `${MASK}${text.slice(-4)}`;
 }
 
+/** The object a JSON text holds (a host answer such as '{"customer_access_token": …}'), or null. */
+function jsonObjectIn(text: string): object | null {
+  if (!text.trimStart().startsWith('{')) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 function keyText(key: unknown): string {
   return typeof key === 'string' ? key : JSON.stringify(logValue(key, 'none'));
 }
@@ -50,13 +61,16 @@ function keyText(key: unknown): string {
 /**
  * A JSON-safe copy of a channel value for the log: `Map`s become plain objects
  * (keys as text), bytes become `{ bytes: <length> }`, values held under a
- * secret key are masked, however deep they sit below it, and so is any value
- * that looks secret (a token, a card or mobile number, a six-digit code).
+ * secret key are masked, however deep they sit below it (also inside a text
+ * that holds a JSON object), and so is any value that looks secret (a token,
+ * a card or mobile number, a six-digit code).
  */
 export function logValue(value: unknown, masking: Masking = 'none'): unknown {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') {
-    return masking === 'none' ? maskLogText(value) : maskText(value, masking);
+    if (masking !== 'none') return maskText(value, masking);
+    const object = jsonObjectIn(value);
+    return object === null ? maskLogText(value) : JSON.stringify(logValue(object));
   }
   if (typeof value === 'number') {
     if (masking !== 'none') return maskText(String(value), masking);

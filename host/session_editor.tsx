@@ -6,6 +6,7 @@ import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
+import { FundsSessionEditor } from './funds_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
@@ -154,6 +155,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
         onChange={(income) => session.update({ income })}
       />
       <LoadSessionEditor load={values.load ?? {}} onChange={(load) => session.update({ load })} />
+      <FundsSessionEditor
+        funds={values.funds ?? {}}
+        onChange={(funds) => session.update({ funds })}
+      />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}
         onChange={(securityDeposit) => session.update({ securityDeposit })}

@@ -84,7 +84,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runIncomeDocumentation: (route) =>
     import('./loaders/load_income_documentation').then((m) => m.loadIncomeDocumentation(route)),
   runOrviaCryptoV2: (route) => import('./loaders/load_crypto').then((m) => m.loadCrypto(route)),
-  runOrviaFunds: null, // funds start
+  runOrviaFunds: (route) => import('./loaders/load_funds').then((m) => m.loadFunds(route)),
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen
   runInboxNotification: null, // inbox run, the headless badge mode

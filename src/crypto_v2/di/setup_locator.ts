@@ -1,3 +1,4 @@
+import { engineConnectivity } from '../../platform/device/web_connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
@@ -22,7 +23,6 @@ import {
   RISK_PROFILE_BANNER_BLOC,
   RiskProfileBannerBloc,
 } from '../core/blocs/risk_profile_banner_bloc';
-import { CONNECTIVITY, webConnectivity } from '../core/connectivity/connectivity';
 import { errorhandlingBloc } from '../core/error_handling/errorhandling_bloc';
 import {
   SESSION_EXPIRED_BLOC,
@@ -63,7 +63,7 @@ import {
   COIN_SEARCH_REPOSITORY,
   CoinSearchRepository,
 } from '../core/repositories/coin_search_repository';
-import { ConnectionRepository } from '../core/repositories/connection_repository';
+import { CONNECTIVITY, ConnectionRepository } from '../core/repositories/connection_repository';
 import { InstrumentsRepository } from '../core/repositories/instruments_repository';
 import { INTRO_REPOSITORY, IntroRepository } from '../core/repositories/intro_repository';
 import {
@@ -206,7 +206,7 @@ export async function setupLocator(engine: Engine): Promise<void> {
       ),
     ),
   );
-  register.lazySingleton(CONNECTIVITY, () => webConnectivity(window));
+  register.lazySingleton(CONNECTIVITY, () => engineConnectivity(engine));
   register.lazySingleton(INTRO_BLOC, (l) =>
     closedWithEngine(
       engine,

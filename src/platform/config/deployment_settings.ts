@@ -24,6 +24,9 @@ export const BACKEND_SERVICES = [
   'loans',
   'purchaseFinancing',
   'load',
+  'fundsPartnerApi',
+  'fundsToken',
+  'fundsSandbox',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -54,6 +57,18 @@ export interface WebAppInfo {
   readonly buildNumber: string;
 }
 
+/**
+ * The partner fund platform's client credentials and the token request's
+ * cookie value (36 characters, UUID form). A web bundle carries them in the clear.
+ */
+export interface FundsPartnerCredentials {
+  /** 26 lowercase letters and digits. */
+  readonly clientId: string;
+  /** 52 lowercase letters and digits. */
+  readonly clientSecret: string;
+  readonly cookieValue: string;
+}
+
 /** The settings one build is deployed with. */
 export interface DeploymentSettings {
   readonly build: BuildKind;
@@ -68,6 +83,7 @@ export interface DeploymentSettings {
   readonly checkoutCertificatePins: string;
   /** The load back end's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly loadCertificatePins: string;
+  readonly fundsPartnerCredentials: FundsPartnerCredentials;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -99,6 +115,13 @@ const LOOPBACK_HOSTS = ['localhost', '127.0.0.1'] as const;
 
 /** The key of the fake back ends' test intermediate certificate (development and test builds). */
 const TEST_CERTIFICATE_PINS = ['Tj+5o/rT8fHL5LjF+fXGKvzhekgi1TIGPwMRJfozgq0='] as const;
+
+/** The credentials the fake partner fund platform accepts. */
+export const FAKE_FUNDS_PARTNER_CREDENTIALS: FundsPartnerCredentials = {
+  clientId: 'fakefundsclient00000000001',
+  clientSecret: 'fakefundssecret0000000000000000000000000000000000001',
+  cookieValue: '00000000-0000-4000-8000-000000000001',
+};
 
 /** The crypto client's pins in development and test builds: the test intermediate and a backup no server holds. */
 const TEST_CRYPTO_CERTIFICATE_PINS = `${TEST_CERTIFICATE_PINS[0]}.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=`;
@@ -199,12 +222,17 @@ export function productionSettings(): DeploymentSettings {
       loans: 'https://loans-api.orvia.example/loans/',
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       load: 'https://load-api.orvia.example/load/',
+      // The partner fund platform's API host, its token service and its sandbox.
+      fundsPartnerApi: 'https://api.fundhaven.example',
+      fundsToken: 'https://auth.fundhaven.example',
+      fundsSandbox: 'https://sandbox.fundhaven.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
     checkoutCertificatePins: '',
     loadCertificatePins: '',
+    fundsPartnerCredentials: { clientId: '', clientSecret: '', cookieValue: '' },
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -243,12 +271,16 @@ export function fakeBackendSettings(
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
       load: `${fake}/load/`,
+      fundsPartnerApi: `${fake}/fundhaven`,
+      fundsToken: `${fake}/fundhaven-auth`,
+      fundsSandbox: `${fake}/fundhaven-sandbox`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     checkoutCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     loadCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    fundsPartnerCredentials: FAKE_FUNDS_PARTNER_CREDENTIALS,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

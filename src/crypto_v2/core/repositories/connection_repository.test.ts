@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { type ConnectivityResult, isConnected } from '../../../platform/device/connectivity_result';
+import type { ConnectivityKinds } from '../../../platform/device/web_connectivity';
 import { ConnectivityNetworkBloc } from '../blocs/connectivity_network_bloc';
-import type { Connectivity } from '../connectivity/connectivity';
-import { type ConnectivityResult, isConnected } from '../connectivity/connectivity_result';
 import { ConnectionRepository } from './connection_repository';
 
 /** A platform whose reports the test sends. */
 function platform(current: readonly ConnectivityResult[] = ['wifi']) {
   let listener: ((report: readonly ConnectivityResult[]) => void) | null = null;
   let stopped = false;
-  const connectivity: Connectivity = {
+  const connectivity: ConnectivityKinds = {
     checkConnectivity: async () => current,
     onConnectivityChanged: (next) => {
       listener = next;

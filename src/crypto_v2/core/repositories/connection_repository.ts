@@ -1,5 +1,6 @@
-import type { Connectivity } from '../connectivity/connectivity';
-import { type ConnectivityResult, isConnected } from '../connectivity/connectivity_result';
+import { type ConnectivityResult, isConnected } from '../../../platform/device/connectivity_result';
+import type { ConnectivityKinds } from '../../../platform/device/web_connectivity';
+import { token } from '../../../platform/di/token';
 
 function sameReport(a: readonly ConnectivityResult[] | null, b: readonly ConnectivityResult[]) {
   return a !== null && a.length === b.length && a.every((kind, index) => kind === b[index]);
@@ -17,7 +18,7 @@ export class ConnectionRepository {
   private closed = false;
   private readonly stop: () => void;
 
-  constructor(private readonly connectivity: Connectivity) {
+  constructor(private readonly connectivity: ConnectivityKinds) {
     this.stop = connectivity.onConnectivityChanged((report) => {
       if (this.closed || sameReport(this.lastReport, report)) return;
       this.lastReport = report;
@@ -48,3 +49,6 @@ export class ConnectionRepository {
     this.stop();
   }
 }
+
+/** The engine's connectivity checker, as the crypto locator hands it out. */
+export const CONNECTIVITY = token<ConnectivityKinds>('Connectivity');

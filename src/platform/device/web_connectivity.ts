@@ -1,8 +1,9 @@
-import { token } from '../../../platform/di/token';
+import type { Engine } from '../engine/engine';
+import { scopeKey } from '../engine/scope_key';
 import type { ConnectivityResult } from './connectivity_result';
 
 /** The device's current connection kinds, once and at every change. */
-export interface Connectivity {
+export interface ConnectivityKinds {
   checkConnectivity(): Promise<readonly ConnectivityResult[]>;
   /** Returns the disposer. */
   onConnectivityChanged(listener: (report: readonly ConnectivityResult[]) => void): () => void;
@@ -34,7 +35,7 @@ const WEB_KINDS: Readonly<Record<string, ConnectivityResult>> = {
  * kind where the browser gives one, else Wi-Fi (a browser that does not say
  * which network it is on is taken as connected).
  */
-export function webConnectivity(source: ConnectionSource): Connectivity {
+export function webConnectivity(source: ConnectionSource): ConnectivityKinds {
   const report = (): readonly ConnectivityResult[] => {
     if (!source.navigator.onLine) return ['none'];
     const type = source.navigator.connection?.type;
@@ -57,4 +58,9 @@ export function webConnectivity(source: ConnectionSource): Connectivity {
   };
 }
 
-export const CONNECTIVITY = token<Connectivity>('Connectivity');
+const ENGINE_CONNECTIVITY = scopeKey<ConnectivityKinds>('connectivityKinds');
+
+/** The engine's one connectivity checker over its window, made on first use. */
+export function engineConnectivity(engine: Engine): ConnectivityKinds {
+  return engine.scoped(ENGINE_CONNECTIVITY, () => webConnectivity(window));
+}

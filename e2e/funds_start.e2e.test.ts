@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DevSession } from '../host/dev_host_script';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+
+const ENTRY = 'runOrviaFunds';
+const MINUTE_MS = 60_000;
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startFunds(page: Page, customer: string, session: Partial<DevSession> = {}) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer, extra]) => {
+      window.devHost.setSession({ fakeCustomer, ...extra });
+      return window.devHost.start(entry);
+    },
+    [ENTRY, customer, session] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+/** The engine's calls of `method` on the funds channel so far. */
+async function fundsCalls(page: Page, id: string, method: string): Promise<number> {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log.filter(
+    (e) =>
+      e.engineId === id &&
+      e.kind === 'call' &&
+      e.direction === 'toHost' &&
+      e.channel === 'packages/orvia_funds' &&
+      e.method === method,
+  ).length;
+}
+
+async function engineState(page: Page, id: string): Promise<string | undefined> {
+  return page.evaluate(
+    (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state,
+    id,
+  );
+}
+
+describe('the funds start', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.clock.install();
+  });
+
+  it('boots to the base page and reads the customer token again at 45 minutes', async () => {
+    const { id, frame } = await startFunds(page, 'fundsStart-e2e');
+    await frame.getByRole('main').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_start.png' });
+    const log = await page.evaluate(() => window.devHost.log());
+    const calls = log.filter(
+      (e) => e.engineId === id && e.kind === 'call' && e.direction === 'toHost',
+    );
+    expect(calls[0]?.method).toBe('initializeApp');
+    expect(await fundsCalls(page, id, 'getCustomerAccessToken')).toBe(0);
+    await page.clock.runFor(44 * MINUTE_MS);
+    expect(await fundsCalls(page, id, 'getCustomerAccessToken')).toBe(0);
+    await page.clock.runFor(MINUTE_MS);
+    await expect.poll(() => fundsCalls(page, id, 'getCustomerAccessToken')).toBe(1);
+    expect(await engineState(page, id)).toBe('running');
+  });
+
+  it('leaves the module when the host gives no customer token at the renewal', async () => {
+    const { id, frame } = await startFunds(page, 'fundsNoToken-e2e', {
+      funds: { noCustomerToken: true },
+    });
+    await frame.getByRole('main').waitFor();
+    await page.clock.runFor(45 * MINUTE_MS);
+    await expect.poll(() => engineState(page, id)).toBe('hidden');
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.some((e) => e.engineId === id && e.text === 'system popEngine')).toBe(true);
+    expect(await fundsCalls(page, id, 'dismiss')).toBe(0);
+  });
+});

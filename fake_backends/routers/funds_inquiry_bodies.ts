@@ -1,0 +1,160 @@
+/** The inquiry code of an existing investor; any other code starts the sign-up. */
+export const FUNDS_INVESTOR_CODE = 'DB000';
+
+/** The code the fake gives a customer who has yet to sign up. */
+export const FUNDS_SIGN_UP_CODE = 'SU001';
+
+/** The fake customer's mobile number and e-mail address. */
+export const FUNDS_SAMPLE_MOBILE = '639171234567';
+
+/** A whole inquiry: an eligible customer with a verified e-mail, two funds and one holding. */
+export function fundsInquiryBody(code: string) {
+  return {
+    success: true,
+    code,
+    msg: code === FUNDS_INVESTOR_CODE ? 'Dashboard details found' : 'Customer not registered',
+    data: {
+      personalInfo: {
+        eligible: true,
+        name: {
+          verificationStatus: 'VERIFIED',
+          firstName: 'Juan',
+          middleName: null,
+          lastName: 'Dela Cruz',
+        },
+        contacts: [
+          {
+            verificationStatus: 'VERIFIED',
+            type: 'MSISDN',
+            subtype: 'PRIMARY',
+            value: FUNDS_SAMPLE_MOBILE,
+          },
+          {
+            verificationStatus: 'VERIFIED',
+            type: 'EMAIL',
+            subtype: 'PRIMARY',
+            value: 'juan.delacruz@mail.example',
+          },
+        ],
+        birthDetails: {
+          verificationStatus: 'VERIFIED',
+          birthDate: '1990-05-14',
+          country: 'PH',
+          nationality: 'Filipino',
+          city: 'Quezon City',
+        },
+      },
+      dashboardDetails:
+        code === FUNDS_INVESTOR_CODE
+          ? {
+              customerSummary: {
+                riskProfile: 'Moderate',
+                totalInvestmentCost: '1000.00',
+                totalMarketValue: '1012.5',
+                totalGainLoss: '12.5',
+              },
+              fundProductList: [
+                {
+                  fundProductCode: 'PHP50',
+                  fundProductName: 'PHP 50 Fund',
+                  price: 10,
+                  priceDate: '2026-12-28',
+                  perfOneyear: 4.25,
+                  fundProductLogo: 'https://assets.fundhaven.example/php50.png',
+                  fundRiskProfile: 'Conservative',
+                  recommended: true,
+                  investmentManager: 'Fundhaven Asset Management',
+                },
+                {
+                  fundProductCode: 'GLOBAL1',
+                  fundProductName: 'Global Fund',
+                  price: 1.234567,
+                  priceDate: '2026-12-28',
+                  perfOneyear: -2.5,
+                  fundProductLogo: 'https://assets.fundhaven.example/global.png',
+                  fundRiskProfile: 'Aggressive',
+                  recommended: false,
+                  investmentManager: 'Fundhaven Asset Management',
+                },
+              ],
+              investmentDetails: [
+                {
+                  navDate: '2026-12-28',
+                  navValue: '10.000000',
+                  marketValue: '1012.50',
+                  unit: '101.2500',
+                  productName: 'PHP 50 Fund',
+                  productCode: 'PHP50',
+                  investAmount: '1000.00',
+                  riskProfile: 'Conservative',
+                },
+              ],
+            }
+          : { customerSummary: null, fundProductList: [], investmentDetails: null },
+    },
+  };
+}
+
+/** The details of a fund: a top-up for an investor holding it, a first purchase otherwise. */
+export function fundsDetailsBody(productCode: string, holds: boolean) {
+  return {
+    success: true,
+    code: 'FD000',
+    msg: 'Fund details found',
+    data: {
+      fundProductName: productCode === 'GLOBAL1' ? 'Global Fund' : 'PHP 50 Fund',
+      fundProductDesc: 'A fund that invests in short-term money market instruments.',
+      fundProductLogo: 'https://assets.fundhaven.example/php50.png',
+      fundRiskProfile: productCode === 'GLOBAL1' ? 'Aggressive' : 'Conservative',
+      currency: 'PHP',
+      minSubscription: 50,
+      minTopUp: 10,
+      settlementPeriod: 2,
+      settlementCutOff: '12:00 PM',
+      transactionCutOff: '2:00 PM',
+      navAvailabilitySubscribe: 1,
+      navAvailabilityTopup: 1,
+      navAvailabilityRedemption: 1,
+      processingDaySubscribe: 1,
+      processingDayTopup: 1,
+      processingDayRedemption: 2,
+      creditingDateSubscribe: 3,
+      creditingDateTopup: 3,
+      creditingDateRedemption: 5,
+      oneYrPerf: 4.25,
+      price: 10,
+      priceLastDate: '2026-12-28',
+      orviaDocumentsList: [
+        {
+          orviaDocName: 'Key Information and Investment Disclosure Statement',
+          orviaDocUrl: 'https://docs.fundhaven.example/kiids.pdf',
+          orviaDocFundName: 'PHP 50 Fund',
+          orviaDocPackageCode: productCode,
+        },
+      ],
+      orviaAgreementsList: [
+        {
+          orviaAgreementName: 'Terms and Conditions',
+          orviaAgreementUrl: 'https://docs.fundhaven.example/terms.pdf',
+          orviaAgreementFundName: 'PHP 50 Fund',
+          orviaAgreementPackageCode: productCode,
+        },
+      ],
+      transactionType: holds ? 'TOPUP' : 'SUBSCRIPTION',
+      orviaInvestmentDetailsList: holds
+        ? [
+            {
+              navDate: '2026-12-28',
+              navValue: '10.000000',
+              marketValue: '1012.50',
+              unit: '101.2500',
+              productName: 'PHP 50 Fund',
+              productCode,
+              investAmount: '1000.00',
+              riskProfile: 'Conservative',
+            },
+          ]
+        : null,
+    },
+  };
+}

@@ -1,0 +1,243 @@
+import { type Context, Hono } from 'hono';
+import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../src/platform/config/deployment_settings';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
+import {
+  FUNDS_INVESTOR_CODE,
+  FUNDS_SIGN_UP_CODE,
+  fundsDetailsBody,
+  fundsInquiryBody,
+} from './funds_inquiry_bodies';
+import { FUNDS_API_PATH } from './funds_paths';
+
+/** Past the funds client's 30 s time-out. */
+export const FUNDS_HANG_MS = 31_000;
+
+/** The 422 codes the inquiry answers, by the customer name that asks for each. */
+export const FUNDS_INQUIRY_CODES: Readonly<Record<string, string>> = {
+  fundsSelectedOnly: 'ORVIAINQ513',
+  fundsMaintenance: 'ORVIAINQ514',
+  fundsUpdate: 'ORVIAINQ515',
+  fundsSelectedElig: 'ORVIAELIG000',
+  fundsNotEligible: 'ORVIAELIG001',
+  fundsNotVerified: 'ORVIAELIG002',
+  fundsPending: 'ORVIAPENDING000',
+  fundsUnknownCode: 'ORVIAINQ999',
+};
+
+const tokensKey = stateKey('funds.tokens', () => ({ issued: 0 }));
+
+/** The references of the customer's orders as placed, and the first answer to each. */
+const ordersKey = stateKey('funds.orders', () => ({
+  placed: [] as string[],
+  answers: new Map<string, object>(),
+}));
+
+const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
+
+/** Whether the customer consented, per uid. */
+const consentKey = stateKey('funds.consent', () => ({ optedIn: false }));
+
+export const FUNDS_PRIVACY_NOTICE =
+  'Fundhaven keeps your personal data to manage your investments.';
+
+/** One order of the history, numbered from 0. */
+function fundsOrderRow(index: number) {
+  return {
+    orderNumber: `ORD-H${index + 1}`,
+    transactionDate: '2026-12-01T09:00:00',
+    fundName: 'PHP 50 Fund',
+    transactionType: index % 2 === 0 ? 'SUBSCRIPTION' : 'PARTIAL_REDEMPTION',
+    paymentMethod: 'Orvia Wallet',
+    priceDate: '2026-11-30',
+    orderStatus: index === 0 ? 'PENDING' : 'COMPLETED',
+    price: 10,
+    unit: '10.0000',
+    amount: 100,
+  };
+}
+
+/** The status each customer name's pre-validation sends "ORVIAPRESUB500" with. */
+const PREVALIDATION_REFUSALS: Readonly<Record<string, 400 | 409 | 422 | 500>> = {
+  fundsPendingOrder409: 409,
+  fundsPendingOrder422: 422,
+  fundsPendingOrder500: 500,
+  fundsPendingOrder400: 400,
+};
+
+/** The customer's name: the token's text before its first "-". */
+function profileOf(customer: string): string {
+  return customer.split('-')[0] ?? '';
+}
+
+/**
+ * The partner's token service under "/fundhaven-auth": a new token for each
+ * request with the fake credentials in its query, 401 for any other.
+ */
+export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.post('/oauth2/token', (c) => {
+    const { clientId, clientSecret } = FAKE_FUNDS_PARTNER_CREDENTIALS;
+    if (
+      c.req.query('client_id') !== clientId ||
+      c.req.query('client_secret') !== clientSecret ||
+      c.req.query('grant_type') !== 'client_credentials'
+    ) {
+      return c.json({ error: 'invalid_client', error_description: 'Bad client credentials' }, 401);
+    }
+    const state = c.get('customerState').get(tokensKey);
+    state.issued += 1;
+    return c.json({ access_token: `fundhaven-token-${state.issued}`, token_type: 'bearer' });
+  });
+  return router;
+}
+
+/**
+ * The partner API under "/fundhaven", each customer by the name's first part:
+ * "fundsNew" is yet to sign up; the names of `FUNDS_INQUIRY_CODES` get 422
+ * with that code; "fundsNoEmail" 303 with a JSON body and no location,
+ * "fundsDown" 500, "fundsMalformed" a 200 the inquiry cannot read,
+ * "fundsHang" an answer after 31 s. Anyone else is an investor.
+ */
+export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.get(`${FUNDS_API_PATH}/fundproducts/details`, (c) => {
+    const productCode = c.req.query('productCode') ?? '';
+    return c.json(fundsDetailsBody(productCode, profileOf(c.get('customer')) !== 'fundsNew'));
+  });
+
+  router.get(`${FUNDS_API_PATH}/presubscription/prevalidation`, (c) => {
+    const status = PREVALIDATION_REFUSALS[profileOf(c.get('customer'))];
+    if (status !== undefined) {
+      return c.json({ code: PENDING_ORDER_CODE, message: 'Pending order found' }, status);
+    }
+    return c.json({ success: true, code: 'PV000', msg: 'Valid', data: null });
+  });
+
+  // An order is placed once per "requestReferenceNo"; a repeat answers the first result.
+  // "fundsOrder504" gets a 504 the first time, after the order was placed.
+  const order =
+    (answer: (orderNumber: string, body: Record<string, unknown>) => object) =>
+    async (c: Context<FakeBackendEnv>) => {
+      const body: Record<string, unknown> = await c.req.json();
+      const reference = body.requestReferenceNo;
+      if (typeof reference !== 'string') return c.json({ message: 'No requestReferenceNo' }, 400);
+      const state = c.get('customerState').get(ordersKey);
+      const first = state.answers.get(reference);
+      if (first) return c.json(first);
+      state.placed.push(reference);
+      const made = {
+        ...answer(`ORD-${state.placed.length}`, body),
+        ...(profileOf(c.get('customer')) === 'fundsSuccessFalse' ? { success: false } : {}),
+      };
+      state.answers.set(reference, made);
+      if (profileOf(c.get('customer')) === 'fundsOrder504' && state.placed.length === 1) {
+        return c.json({ message: 'Gateway timeout' }, 504);
+      }
+      return c.json(made);
+    };
+
+  router.post(
+    `${FUNDS_API_PATH}/buy`,
+    order((orderNumber, body) => ({
+      success: true,
+      code: 'BUY000',
+      msg: 'Order placed',
+      data: {
+        amountPaid: body.amount,
+        paymentDate: '2026-12-31T09:00:00',
+        paymentMethod: 'Orvia Wallet',
+        biller: 'Fundhaven',
+        orderNumber,
+      },
+    })),
+  );
+
+  router.post(
+    `${FUNDS_API_PATH}/sell`,
+    order((_orderNumber, body) => ({
+      success: true,
+      code: 'SELL000',
+      msg: 'Order placed',
+      data: { orderUnit: String(body.orderUnit), orderDate: '2026-12-31T09:00:00' },
+    })),
+  );
+
+  router.get(`${FUNDS_API_PATH}/dashboard/orderlist`, (c) => {
+    const count = Number(/^fundsOrders(\d+)$/.exec(profileOf(c.get('customer')))?.[1] ?? 0);
+    const orders = Array.from({ length: count }, (_, index) => fundsOrderRow(index));
+    return c.json({
+      success: true,
+      code: 'OL000',
+      msg: 'Orders found',
+      data: { orviaPendingOrderLists: orders.slice(0, 1), orviaOrderHistoryLists: orders.slice(1) },
+    });
+  });
+
+  // The consent is kept per uid (the customer's mobile number).
+  router.get(`${FUNDS_API_PATH}/consents/:uid`, (c) => {
+    const state = c.get('customerState').get(consentKey);
+    return c.json({
+      success: true,
+      code: 'CN000',
+      msg: 'Consent found',
+      data: { value: FUNDS_PRIVACY_NOTICE, optedIn: state.optedIn },
+    });
+  });
+
+  router.post(`${FUNDS_API_PATH}/consents`, async (c) => {
+    const body: { uid?: unknown; optIn?: unknown } = await c.req.json();
+    if (body.uid !== c.req.query('uid') || body.optIn !== true) {
+      return c.json({ message: 'Bad consent' }, 400);
+    }
+    c.get('customerState').get(consentKey).optedIn = true;
+    return c.body(null, 204);
+  });
+
+  router.post(`${FUNDS_API_PATH}/kyc/registrations`, (c) => {
+    switch (profileOf(c.get('customer'))) {
+      case 'fundsRegPending':
+        return c.json({ success: false, code: 'REG001', msg: 'Held', data: 'Under review' });
+      case 'fundsReg400':
+        return c.json({ code: 'REG400', message: 'Bad application' }, 400);
+      case 'fundsRegNoSuccess':
+        return c.json({
+          code: 'REG000',
+          msg: 'Registered',
+          data: { customerRiskProfile: 'Moderate' },
+        });
+      default:
+        return c.json({
+          success: true,
+          code: 'REG000',
+          msg: 'Registered',
+          data: { customerRiskProfile: 'Moderate' },
+        });
+    }
+  });
+
+  router.post(`${FUNDS_API_PATH}/inquiry`, async (c) => {
+    const name = profileOf(c.get('customer'));
+    const code = FUNDS_INQUIRY_CODES[name];
+    if (code !== undefined) {
+      return c.json({ code, message: 'Inquiry refused', error: `Refused with ${code}` }, 422);
+    }
+    switch (name) {
+      case 'fundsNoEmail':
+        return c.json({ code: 'ORVIAINQ303', message: 'No e-mail address on record' }, 303);
+      case 'fundsDown':
+        return c.json({ message: 'Service down' }, 500);
+      case 'fundsMalformed':
+        return c.json({ success: true, msg: 'No code', data: {} });
+      case 'fundsHang':
+        await sleepUntilAborted(FUNDS_HANG_MS, c.req.raw.signal);
+        return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
+      case 'fundsNew':
+        return c.json(fundsInquiryBody(FUNDS_SIGN_UP_CODE));
+      default:
+        return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
+    }
+  });
+  return router;
+}

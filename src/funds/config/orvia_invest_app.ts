@@ -1,0 +1,33 @@
+import { runApp } from '../../module/run_app';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { lightModeTheme } from '../../ui/light_mode_theme';
+import { SESSION_BLOC } from '../screens/session/session_bloc';
+import { CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
+import { DIALOG_MANAGER } from '../utils/dialog_manager';
+import { returnToNativeApp } from '../utils/return_to_native_app';
+import { APP_ROUTER, BASE_ROUTE } from './app_router';
+
+/**
+ * The module's root: the session controller, started at once, whose error
+ * leaves the module, over the route table on the base screen.
+ */
+export function OrviaInvestApp(engine: Engine, sl: ServiceLocator): void {
+  const session = sl.get(SESSION_BLOC);
+  const router = sl.get(APP_ROUTER);
+  const crashHelper = sl.get(CRASH_MONITORING_HELPER);
+  session.subscribe((state) => {
+    if (state === 'sessionError') void returnToNativeApp(engine, sl.get(DIALOG_MANAGER), router);
+  });
+  session.add('initializedTimer');
+  const { navigator } = runApp(engine, {
+    table: router.table,
+    theme: lightModeTheme('standard'),
+    initialRoutes: [{ name: BASE_ROUTE }],
+    cubits: [session],
+    recordError: async (error, stackTrace) => {
+      await crashHelper.recordError(error, stackTrace);
+    },
+  });
+  router.attach(navigator);
+}

@@ -1,0 +1,17 @@
+/** The funds module's host channel. */
+export const FUNDS_CHANNEL = 'packages/orvia_funds';
+
+/** The crash-monitoring tag, and the extras' "sdkName". */
+export const FUNDS_CRASH_TAG = 'orvia_funds';
+
+/** The package name of the module's crash reports. */
+export const FUNDS_CRASH_PACKAGE = 'OrviaFunds';
+
+/** The session renews the customer access token after this many ticks. */
+export const SESSION_RENEWAL_MINUTES = 45;
+
+/** One session tick. */
+export const SESSION_TICK_MS = 60_000;
+
+/** The route name of the module's custom dialog. */
+export const ALERT_DIALOG_ROUTE = '/alertDialog';

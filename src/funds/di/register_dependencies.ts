@@ -1,0 +1,154 @@
+import { engineConnectivity } from '../../platform/device/web_connectivity';
+import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
+import type { Engine } from '../../platform/engine/engine';
+import { scopeKey } from '../../platform/engine/scope_key';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { Preferences } from '../../platform/storage/preferences';
+import { APP_ROUTER, AppRouter } from '../config/app_router';
+import { BUILD_DEFINE, BUILD_DEFINE_VALUE } from '../config/build_define';
+import { fundsApiCreds } from '../config/funds_api_creds';
+import { FundsConfig } from '../config/funds_config';
+import { apiConst } from '../network/api_const';
+import { AppInterceptor } from '../network/app_interceptor';
+import {
+  CUSTOMER_ACCESS_TOKEN_SERVICE,
+  CustomerAccessTokenService,
+} from '../network/customer_access_token_service';
+import { REST_CLIENT, RestClient } from '../network/rest_client';
+import { TOKEN_SERVICE, TokenService } from '../network/token_service';
+import {
+  APPLICATION_REPOSITORY,
+  ApplicationRepository,
+} from '../repositories/application_repository';
+import { CONSENT_REPOSITORY, ConsentRepository } from '../repositories/consent_repository';
+import {
+  CUSTOMER_REVIEW_REMOTE_REPOSITORY,
+  CustomerReviewRemoteRepositoryImpl,
+} from '../repositories/customer_review_remote_repository';
+import {
+  INVESTMENT_VISIBILITY_REPOSITORY,
+  InvestmentVisibilityRepository,
+} from '../repositories/investment_visibility_repository';
+import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
+import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
+import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
+import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
+import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
+import { PROFILE_SERVICE, ProfileService } from '../services/profile_service';
+import { ANALYTIC_LOGGER, AnalyticLogger } from '../utils/analytic_logger';
+import { CRASH_MONITORING_HELPER, CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
+import { DIALOG_MANAGER, DialogManager } from '../utils/dialog_manager';
+import { fundsLocator } from './funds_locator';
+import { CONNECTIVITY, SHARED_PREFERENCES } from './platform_tokens';
+
+const ENGINE_REST_CLIENT = scopeKey<RestClient>('fundsRestClient');
+
+/** The engine's one funds REST client. */
+function engineRestClient(engine: Engine): RestClient {
+  return engine.scoped(
+    ENGINE_REST_CLIENT,
+    () => new RestClient(FundsConfig.getInstance(engine).apiBaseUrl, { warn: engine.log }),
+  );
+}
+
+/**
+ * Fills the funds container in its order; nothing is resolved before it
+ * completes, so the rows that name the REST client may come before it.
+ */
+export async function registerDependencies(engine: Engine, environment = 'prod'): Promise<void> {
+  const sl = fundsLocator(engine);
+  const register = new EnvironmentRegistrar(sl, environment);
+  const creds = fundsApiCreds();
+  const api = apiConst(creds);
+  const config = () => FundsConfig.getInstance(engine);
+  const tokenService = () =>
+    new TokenService(sl.get(REST_CLIENT), config(), api, creds.cookieValue);
+
+  register.lazySingleton(APP_ROUTER, () => new AppRouter());
+  register.singleton(DIALOG_MANAGER, () => new DialogManager());
+  register.lazySingleton(APP_METHOD_CHANNEL, () => new AppMethodChannel(engine));
+  register.lazySingleton(
+    ANALYTIC_LOGGER,
+    (l) => new AnalyticLogger(l.get(APP_METHOD_CHANNEL), engine.log),
+  );
+  register.lazySingleton(CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
+  register.lazySingleton(BUILD_DEFINE, () => BUILD_DEFINE_VALUE);
+  register.lazySingleton(CONNECTIVITY, () => engineConnectivity(engine));
+  register.singletonAsync(SHARED_PREFERENCES, async () => Preferences.of(engine));
+  await sl.isReady(SHARED_PREFERENCES);
+  register.lazySingleton(CONSENT_SERVICE, (l) => new ConsentService(l.get(REST_CLIENT), api));
+  register.lazySingleton(TOKEN_SERVICE, tokenService);
+  register.lazySingleton(
+    CUSTOMER_ACCESS_TOKEN_SERVICE,
+    (l) =>
+      new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER)),
+  );
+  register.lazySingleton(
+    PROFILE_SERVICE,
+    (l) =>
+      new ProfileService(
+        l.get(REST_CLIENT),
+        l.get(CRASH_MONITORING_HELPER),
+        api,
+        IdempotencyKeyStore.of(engine),
+      ),
+  );
+  register.lazySingleton(APPLICATION_REPOSITORY, () => new ApplicationRepository());
+  register.lazySingleton(
+    PROFILE_REPOSITORY,
+    (l) =>
+      new ProfileRepostitory(
+        l.get(APP_METHOD_CHANNEL),
+        l.get(CRASH_MONITORING_HELPER),
+        l.get(REST_CLIENT),
+        l.get(CONNECTIVITY),
+        l.get(SHARED_PREFERENCES),
+        api,
+      ),
+  );
+  register.lazySingleton(
+    CONSENT_REPOSITORY,
+    (l) =>
+      new ConsentRepository(
+        l.get(CONNECTIVITY),
+        l.get(CONSENT_SERVICE),
+        l.get(SHARED_PREFERENCES),
+        l.get(CRASH_MONITORING_HELPER),
+      ),
+  );
+  register.lazySingleton(
+    CUSTOMER_REVIEW_REMOTE_REPOSITORY,
+    (l) => new CustomerReviewRemoteRepositoryImpl(l.get(PROFILE_SERVICE)),
+  );
+  register.lazySingleton(
+    INVESTMENT_VISIBILITY_REPOSITORY,
+    (l) => new InvestmentVisibilityRepository(l.get(SHARED_PREFERENCES)),
+  );
+  register.lazySingleton(
+    PRODUCT_REPOSITORY,
+    (l) =>
+      new ProductRepository(
+        l.get(REST_CLIENT),
+        l.get(CRASH_MONITORING_HELPER),
+        l.get(CONNECTIVITY),
+        l.get(APP_METHOD_CHANNEL),
+        api,
+        IdempotencyKeyStore.of(engine),
+      ),
+  );
+  register.factory(SESSION_BLOC, (l) => {
+    const customerTokens = () =>
+      new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER));
+    return new SessionBloc(
+      () => customerTokens().getCustomerAccessToken(),
+      (customerToken) => {
+        config().customerAccessTokenFromNative = customerToken;
+      },
+    );
+  });
+  register.lazySingleton(REST_CLIENT, () => {
+    const client = engineRestClient(engine);
+    client.addInterceptor(new AppInterceptor({ config: config(), api, tokenService }));
+    return client;
+  });
+}

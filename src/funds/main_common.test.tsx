@@ -1,0 +1,118 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import type { Token } from '../platform/di/token';
+import { APP_ROUTER } from './config/app_router';
+import { BUILD_DEFINE } from './config/build_define';
+import { FundsConfig } from './config/funds_config';
+import { fundsLocator } from './di/funds_locator';
+import { CONNECTIVITY, SHARED_PREFERENCES } from './di/platform_tokens';
+import { startApp } from './main_common';
+import { CUSTOMER_ACCESS_TOKEN_SERVICE } from './network/customer_access_token_service';
+import { REST_CLIENT } from './network/rest_client';
+import { TOKEN_SERVICE } from './network/token_service';
+import { APPLICATION_REPOSITORY } from './repositories/application_repository';
+import { CONSENT_REPOSITORY } from './repositories/consent_repository';
+import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_review_remote_repository';
+import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
+import { PRODUCT_REPOSITORY } from './repositories/product_repository';
+import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
+import { SESSION_BLOC } from './screens/session/session_bloc';
+import { APP_METHOD_CHANNEL } from './services/app_method_channel';
+import { CONSENT_SERVICE } from './services/consent_service';
+import { PROFILE_SERVICE } from './services/profile_service';
+import { ANALYTIC_LOGGER } from './utils/analytic_logger';
+import { CRASH_MONITORING_HELPER } from './utils/crash_monitoring_helper';
+import { DIALOG_MANAGER } from './utils/dialog_manager';
+
+let host: InProcessHost;
+
+async function started() {
+  host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, getCustomerAccessToken: null });
+  const engine = host.startEngine('runOrviaFunds');
+  await act(() => startApp(engine));
+  return { engine, sl: fundsLocator(engine) };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+  vi.unstubAllGlobals();
+});
+
+describe('the funds start', () => {
+  it('starts crash monitoring, then shows the base page with the configuration set', async () => {
+    const { engine } = await started();
+    expect(await screen.findByRole('main')).toBeTruthy();
+    expect(host.callsToHost('initializeApp')).toHaveLength(1);
+    const config = FundsConfig.getInstance(engine);
+    expect([config.version, config.accessToken, config.customerAccessTokenFromNative]).toEqual([
+      '1.0.1',
+      '',
+      '',
+    ]);
+    expect(config.apiBaseUrl).toMatch(/\/v1\/sandbox\/process\/apis\/orvia\/$/);
+  });
+
+  it.each<[string, Token<unknown>, 'kept' | 'new']>([
+    ['AppRouter', APP_ROUTER, 'kept'],
+    ['DialogManager', DIALOG_MANAGER, 'kept'],
+    ['AppMethodChannel', APP_METHOD_CHANNEL, 'kept'],
+    ['AnalyticLogger', ANALYTIC_LOGGER, 'kept'],
+    ['ICrashMonitoringHelper', CRASH_MONITORING_HELPER, 'kept'],
+    ['BuildDefine', BUILD_DEFINE, 'kept'],
+    ['the connectivity checker', CONNECTIVITY, 'kept'],
+    ['the shared preferences', SHARED_PREFERENCES, 'kept'],
+    ['TokenService', TOKEN_SERVICE, 'kept'],
+    ['CustomerAccessTokenService', CUSTOMER_ACCESS_TOKEN_SERVICE, 'kept'],
+    ['ConsentService', CONSENT_SERVICE, 'kept'],
+    ['ProfileService', PROFILE_SERVICE, 'kept'],
+    ['IApplicationRepository', APPLICATION_REPOSITORY, 'kept'],
+    ['IProfileRepository', PROFILE_REPOSITORY, 'kept'],
+    ['IConsentRepository', CONSENT_REPOSITORY, 'kept'],
+    ['CustomerReviewRemoteRepository', CUSTOMER_REVIEW_REMOTE_REPOSITORY, 'kept'],
+    ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
+    ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
+    ['SessionBloc', SESSION_BLOC, 'new'],
+    ['RestClient', REST_CLIENT, 'kept'],
+  ])('%s: each request gives the %s one', async (_, token, lifetime) => {
+    const { sl } = await started();
+    const first = sl.get(token);
+    expect(sl.get(token) === first).toBe(lifetime === 'kept');
+  });
+
+  it('appends one interceptor to the one REST client however often it is resolved', async () => {
+    const { sl } = await started();
+    const urls: string[] = [];
+    vi.stubGlobal('fetch', async (input: string) => {
+      urls.push(input.split('?')[0] ?? '');
+      return new Response('{"access_token":"t"}', {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    sl.get(REST_CLIENT);
+    await sl.get(REST_CLIENT).post({ path: 'https://api.fundhaven.example/x' });
+    expect(urls.filter((url) => url.endsWith('/oauth2/token'))).toHaveLength(1);
+    expect(urls).toHaveLength(2);
+  });
+
+  it('records an error that escapes after the start under the module tag, and stays on screen', async () => {
+    await started();
+    await screen.findByRole('main');
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('late failure') }));
+    await vi.waitFor(() => {
+      const record = host
+        .callsToHost('recordError')
+        .find((call) => JSON.stringify(call.args).includes('late failure'));
+      expect(record?.args).toMatchObject({ fatal: false });
+    });
+    const keys = host.callsToHost('setCustomKey').map((call) => call.args);
+    expect(keys).toContainEqual({ key: 'sdkName', value: 'orvia_funds' });
+    expect(keys).toContainEqual(expect.objectContaining({ value: 'OrviaFunds' }));
+    expect(screen.getByRole('main')).toBeTruthy();
+  });
+});

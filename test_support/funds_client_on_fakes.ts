@@ -1,0 +1,24 @@
+import { fundsApiCreds } from '../src/funds/config/funds_api_creds';
+import { FundsConfig } from '../src/funds/config/funds_config';
+import { apiConst } from '../src/funds/network/api_const';
+import { AppInterceptor } from '../src/funds/network/app_interceptor';
+import { RestClient } from '../src/funds/network/rest_client';
+import { TokenService } from '../src/funds/network/token_service';
+import { fakeBackendSettings } from '../src/platform/config/deployment_settings';
+
+/** The funds REST client against the fake back ends at `url`, for `customer`'s customer token. */
+export function fundsClientOnFakes(url: string, customer: string) {
+  const creds = fundsApiCreds(fakeBackendSettings('test', url, []));
+  const api = apiConst(creds);
+  const config = new FundsConfig();
+  config.customerAccessTokenFromNative = `${customer}.access`;
+  const client = new RestClient(config.apiBaseUrl, { warn: () => {} });
+  client.addInterceptor(
+    new AppInterceptor({
+      config,
+      api,
+      tokenService: () => new TokenService(client, config, api, creds.cookieValue),
+    }),
+  );
+  return { client, api, config };
+}
