@@ -23,6 +23,7 @@ export const BACKEND_SERVICES = [
   'payLater',
   'loans',
   'purchaseFinancing',
+  'cardPull',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -193,6 +194,8 @@ export function productionSettings(): DeploymentSettings {
       payLater: 'https://paylater-api.orvia.example/mob/api/',
       loans: 'https://loans-api.orvia.example/loans/',
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
+      // The card-pull back end's path on the API host.
+      cardPull: 'https://api.orvia.example/card-pull/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -234,6 +237,7 @@ export function fakeBackendSettings(
       payLater: `${fake}/mob/api/`,
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
+      cardPull: `${fake}/card-pull/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -1,0 +1,24 @@
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
+import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { AccountsRestClient } from '../data/rest/accounts_rest_client';
+import type { CardDetailsRestClient } from '../data/rest/card_details_rest_client';
+import type { CardsRestClient } from '../data/rest/cards_rest_client';
+import type { SettingsRestClient } from '../data/rest/settings_rest_client';
+import type { TransactionRestClient } from '../data/rest/transaction_rest_client';
+import type { IUuidUtil } from '../network/uuid_util';
+
+/** The card-pull module's registered types. */
+export const CardPullTokens = {
+  accountsRestClient: token<AccountsRestClient>('AccountsRestClient'),
+  cardDetailsRestClient: token<CardDetailsRestClient>('CardDetailsRestClient'),
+  cardsRestClient: token<CardsRestClient>('CardsRestClient'),
+  httpClient: token<HttpClient>('CardPullHttpClient'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  methodChannel: token<OrviaMethodChannel>('OrviaMethodChannel'),
+  settingsRestClient: token<SettingsRestClient>('SettingsRestClient'),
+  transactionRestClient: token<TransactionRestClient>('TransactionRestClient'),
+  uuidGenerator: token<() => string>('UuidGenerator'),
+  uuidUtil: token<IUuidUtil>('IUuidUtil'),
+} as const;

@@ -1,0 +1,81 @@
+import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { inertDouble } from '../../../platform/di/inert_double';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import type { Token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+import { OrviaMethodChannel } from '../channel/orvia_method_channel';
+import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { AccountsRestClientImpl } from '../data/rest/accounts_rest_client';
+import { CardDetailsRestClientImpl } from '../data/rest/card_details_rest_client';
+import { CardsRestClientImpl } from '../data/rest/cards_rest_client';
+import { SettingsRestClientImpl } from '../data/rest/settings_rest_client';
+import { TransactionRestClientImpl } from '../data/rest/transaction_rest_client';
+import { cardPullRetryRule } from '../network/card_pull_retry_rule';
+import { DioHelper } from '../network/dio_helper';
+import { UuidUtil } from '../network/uuid_util';
+import { CardPullTokens as T } from './card_pull_tokens';
+
+/** The environment the start registers for. */
+export const CARD_PULL_ENVIRONMENT = 'prod';
+
+const PROD = { registerFor: ['prod'] } as const;
+
+/**
+ * Every registration of the module for `environment`, in its design's
+ * order. Each container lookup inside a builder is made when the object is
+ * built. The "test" rows bind inert doubles, which exist in development
+ * builds only.
+ */
+export async function initDependencyInjection(
+  engine: Engine,
+  environment: Environment = CARD_PULL_ENVIRONMENT,
+): Promise<void> {
+  const r = new EnvironmentRegistrar(moduleLocator(engine), environment);
+  const testDouble = <D extends object>(token: Token<D>, name: string) => {
+    if (__DEV_TOOLS__) {
+      r.lazySingleton(token, () => inertDouble<D>(name), { registerFor: ['test'] });
+    }
+  };
+  const channel = () => new OrviaMethodChannel(engine);
+
+  testDouble(T.accountsRestClient, 'MockAccountRestClient');
+  r.lazySingleton(
+    T.accountsRestClient,
+    (l) => new AccountsRestClientImpl(l.get(T.httpClient)),
+    PROD,
+  );
+  testDouble(T.cardDetailsRestClient, 'MockCardDetailsRestClient');
+  r.lazySingleton(
+    T.cardDetailsRestClient,
+    (l) => new CardDetailsRestClientImpl(l.get(T.httpClient)),
+    PROD,
+  );
+  testDouble(T.cardsRestClient, 'MockCardsRestClient');
+  r.lazySingleton(T.cardsRestClient, (l) => new CardsRestClientImpl(l.get(T.httpClient)), PROD);
+  // The client's own channel, not the container's.
+  r.lazySingleton(
+    T.httpClient,
+    (l) =>
+      DioHelper.createDioInstance(engine, channel(), l.get(T.uuidUtil), {
+        retryWhen: cardPullRetryRule,
+      }),
+    PROD,
+  );
+  r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
+  testDouble(T.methodChannel, 'MockOrviaMethodChannel');
+  r.lazySingleton(T.methodChannel, channel, PROD);
+  testDouble(T.settingsRestClient, 'MockSettingsRestClient');
+  r.lazySingleton(
+    T.settingsRestClient,
+    (l) => new SettingsRestClientImpl(l.get(T.httpClient)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.transactionRestClient,
+    (l) => new TransactionRestClientImpl(l.get(T.httpClient)),
+    PROD,
+  );
+  testDouble(T.transactionRestClient, 'MockTransactionRestClient');
+  r.lazySingleton(T.uuidGenerator, () => () => crypto.randomUUID(), PROD);
+  r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
+}
