@@ -7,7 +7,9 @@ import { FrameworkErrorReport } from '../lookout/framework_error_report';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import type { Navigator } from '../platform/navigation/navigator';
+import type { OverlayHandle } from '../platform/overlay/overlay_handle';
 import { runCardPullApp } from './core/app/card_pull_app';
+import { showCardPullLoader } from './core/app/card_pull_loader';
 import { CrashMonitoringHelper } from './core/crash_monitoring/crash_monitoring_helper';
 import type { PullFundModel } from './core/data/models/pull_fund_model';
 import { AccountsRestClientImpl } from './core/data/rest/accounts_rest_client';
@@ -68,6 +70,25 @@ describe('the card-pull start', () => {
     const accounts = moduleLocator(engine).get(T.accountsRestClient);
     expect(() => accounts.getAccounts()).toThrow('MockAccountRestClient.getAccounts');
     expect(moduleLocator(engine).isRegistered(T.httpClient)).toBe(false);
+  });
+});
+
+describe('the card-pull loading overlay', () => {
+  it('shows the mascot over every route until it is removed, and holds back', async () => {
+    const engine = engineOf();
+    let app: ReturnType<typeof runCardPullApp> | undefined;
+    await act(async () => {
+      app = runCardPullApp(engine, 'cards', new CrashMonitoringHelper(engine));
+    });
+    let loader: OverlayHandle | undefined;
+    act(() => {
+      loader = app && showCardPullLoader(app.overlays);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' }).querySelector('svg')).toBeTruthy();
+    await act(() => app?.navigator.handleSystemBack());
+    expect(host.systemToHost()).toEqual([]);
+    act(() => loader?.remove());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 
