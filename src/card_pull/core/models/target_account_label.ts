@@ -1,0 +1,19 @@
+import type { TargetAccountModel } from '../data/models/target_account_model';
+import { formattedMobileNumber } from '../utils/formatted_mobile_number';
+
+const USERNAME = 'USERNAME';
+
+/**
+ * The receiving account's label: its username (label in any case), else
+ * the first value with "+", else the first reference; an "@" value as it
+ * is, any other as a mobile number. Empty for an account without references.
+ */
+export function targetAccountLabel(account: TargetAccountModel): string {
+  const { references } = account;
+  const chosen =
+    references.find((reference) => reference.label.toUpperCase() === USERNAME) ??
+    references.find((reference) => reference.value.includes('+')) ??
+    references[0];
+  if (!chosen) return '';
+  return chosen.value.includes('@') ? chosen.value : formattedMobileNumber(chosen.value);
+}
