@@ -2,16 +2,28 @@ import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { IAccountsRepository } from '../data/repositories/accounts_repository';
+import type { ICardDetailsRepository } from '../data/repositories/card_details_repository';
+import type { ICardsRepository } from '../data/repositories/cards_repository';
+import type { ISettingsRepository } from '../data/repositories/settings_repository';
+import type { ITransactionRepository } from '../data/repositories/transaction_repository';
 import type { AccountsRestClient } from '../data/rest/accounts_rest_client';
 import type { CardDetailsRestClient } from '../data/rest/card_details_rest_client';
 import type { CardsRestClient } from '../data/rest/cards_rest_client';
 import type { SettingsRestClient } from '../data/rest/settings_rest_client';
 import type { TransactionRestClient } from '../data/rest/transaction_rest_client';
 import type { IUuidUtil } from '../network/uuid_util';
+import type { IMobilePermissionService } from '../permissions/card_pull_permission_service';
 
 /** The card-pull module's registered types. */
 export const CardPullTokens = {
   accountsRestClient: token<AccountsRestClient>('AccountsRestClient'),
+  accountsRepository: token<IAccountsRepository>('IAccountsRepository'),
+  cardDetailsRepository: token<ICardDetailsRepository>('ICardDetailsRepository'),
+  cardsRepository: token<ICardsRepository>('ICardsRepository'),
+  mobilePermissionService: token<IMobilePermissionService>('IMobilePermissionService'),
+  settingsRepository: token<ISettingsRepository>('ISettingsRepository'),
+  transactionRepository: token<ITransactionRepository>('ITransactionRepository'),
   cardDetailsRestClient: token<CardDetailsRestClient>('CardDetailsRestClient'),
   cardsRestClient: token<CardsRestClient>('CardsRestClient'),
   httpClient: token<HttpClient>('CardPullHttpClient'),

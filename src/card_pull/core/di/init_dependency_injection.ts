@@ -1,3 +1,4 @@
+import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { inertDouble } from '../../../platform/di/inert_double';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -5,6 +6,9 @@ import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { CardDetailsRepository } from '../data/repositories/card_details_repository';
+import { CardsRepository } from '../data/repositories/cards_repository';
+import { TransactionRepository } from '../data/repositories/transaction_repository';
 import { AccountsRestClientImpl } from '../data/rest/accounts_rest_client';
 import { CardDetailsRestClientImpl } from '../data/rest/card_details_rest_client';
 import { CardsRestClientImpl } from '../data/rest/cards_rest_client';
@@ -13,6 +17,7 @@ import { TransactionRestClientImpl } from '../data/rest/transaction_rest_client'
 import { cardPullRetryRule } from '../network/card_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
+import { CardPullPermissionService } from '../permissions/card_pull_permission_service';
 import { CardPullTokens as T } from './card_pull_tokens';
 
 /** The environment the start registers for. */
@@ -61,7 +66,24 @@ export async function initDependencyInjection(
       }),
     PROD,
   );
+  testDouble(T.accountsRepository, 'MockAccountsRepository');
+  testDouble(T.cardDetailsRepository, 'MockCardDetailsRepository');
+  r.lazySingleton(
+    T.cardDetailsRepository,
+    (l) => new CardDetailsRepository(l.get(T.cardDetailsRestClient)),
+    PROD,
+  );
+  r.lazySingleton(T.cardsRepository, (l) => new CardsRepository(l.get(T.cardsRestClient)), PROD);
+  testDouble(T.cardsRepository, 'MockCardsRepository');
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
+  r.lazySingleton(
+    T.mobilePermissionService,
+    () => new CardPullPermissionService(new OrviaMobilePermissions(engine)),
+    PROD,
+  );
+  testDouble(T.mobilePermissionService, 'MockMobilePermissionService');
+  testDouble(T.settingsRepository, 'MockSettingsRepository');
+  testDouble(T.transactionRepository, 'MockTransactionRepository');
   testDouble(T.methodChannel, 'MockOrviaMethodChannel');
   r.lazySingleton(T.methodChannel, channel, PROD);
   testDouble(T.settingsRestClient, 'MockSettingsRestClient');
@@ -77,5 +99,10 @@ export async function initDependencyInjection(
   );
   testDouble(T.transactionRestClient, 'MockTransactionRestClient');
   r.lazySingleton(T.uuidGenerator, () => () => crypto.randomUUID(), PROD);
+  r.lazySingleton(
+    T.transactionRepository,
+    (l) => new TransactionRepository(l.get(T.transactionRestClient)),
+    PROD,
+  );
   r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
 }

@@ -1,6 +1,7 @@
 import type { CardPullFailureFactory } from '../../../network/module_error_interceptors/module_failure_factories';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { AppFailure } from './app_failure';
+import { CARD_PULL_FAILURE_TEXTS } from './card_pull_failure_texts';
 import { NetworkFailure } from './network_failure';
 import { SdkFailure } from './sdk_failure';
 
@@ -14,3 +15,8 @@ export const CARD_PULL_INTERCEPTOR_FAILURES: CardPullFailureFactory<AppFailure> 
   unknownOutcome: () =>
     AppFailure.sdkFailure(SdkFailure.genericMessage(NETWORK_ERROR_TEXTS.unknownOutcome)),
 };
+
+/** The generic failure: the default message, no action. */
+export const GENERIC_FAILURE = AppFailure.sdkFailure(
+  SdkFailure.genericMessage(CARD_PULL_FAILURE_TEXTS.connectionIssue),
+);
