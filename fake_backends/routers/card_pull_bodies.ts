@@ -11,6 +11,31 @@ export const CARD_PULL_ACCOUNTS = [
   },
 ] as const;
 
+/** The accounts of customers whose name starts with a kind and "-"; any other gets the default. */
+export const CARD_PULL_ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknown[]>> = {
+  cpMobileOnly: [
+    { is_target_authorized: true, references: [{ label: 'MSISDN', value: '+639171234567' }] },
+  ],
+  cpEmailUser: [
+    {
+      is_target_authorized: true,
+      references: [
+        { label: 'MSISDN', value: '+639171234567' },
+        { label: 'username', value: 'juan@orvia.example' },
+      ],
+      balances: [{ name: 'AVAILABLE_BALANCE', value: 250.5 }],
+    },
+  ],
+  cpNoAccounts: [],
+  cpTwoAccounts: [
+    ...CARD_PULL_ACCOUNTS,
+    {
+      is_target_authorized: false,
+      references: [{ label: 'MSISDN', value: '+639180000000' }],
+    },
+  ],
+};
+
 export const CARD_PULL_SETTINGS = {
   recipient_label: 'My Wallet',
   fee_note: 'A convenience fee applies to each cash in.',
@@ -46,6 +71,19 @@ export const CARD_PULL_SETTINGS = {
       ],
     },
     {
+      name: 'JCB',
+      regex: '^35',
+      enabled: false,
+      amount_settings: [
+        {
+          name: 'default',
+          minimum_amount: 100.0,
+          maximum_amount: 50000.0,
+          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
+        },
+      ],
+    },
+    {
       name: 'MASTERCARD',
       regex: '^5[1-5][0-9]{14}$',
       amount_settings: [
@@ -59,6 +97,18 @@ export const CARD_PULL_SETTINGS = {
     },
   ],
 } as const;
+
+/** The settings of a "cpFeeZero-" customer: no fee on any card. */
+export const CARD_PULL_FREE_SETTINGS = {
+  ...CARD_PULL_SETTINGS,
+  scheme_details: CARD_PULL_SETTINGS.scheme_details.map((scheme) => ({
+    ...scheme,
+    amount_settings: scheme.amount_settings.map((setting) => ({
+      ...setting,
+      fee: { currency: 'PHP', type: 'FIXED', value: 0.0 },
+    })),
+  })),
+};
 
 export const CARD_PULL_SAVED_CARDS = [
   {

@@ -2,7 +2,13 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
-import { CARD_PULL_ACCOUNTS, CARD_PULL_SAVED_CARDS, CARD_PULL_SETTINGS } from './card_pull_bodies';
+import {
+  CARD_PULL_ACCOUNTS,
+  CARD_PULL_ACCOUNTS_BY_KIND,
+  CARD_PULL_FREE_SETTINGS,
+  CARD_PULL_SAVED_CARDS,
+  CARD_PULL_SETTINGS,
+} from './card_pull_bodies';
 
 interface FakeCard {
   readonly state: string;
@@ -55,9 +61,21 @@ const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transac
 export function createCardPullRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
-  router.get('/v1/accounts', (c) => c.json({ data: CARD_PULL_ACCOUNTS }));
+  router.get('/v1/accounts', (c) => {
+    const kind = c.get('customer').split('-')[0] ?? '';
+    const accounts = Object.hasOwn(CARD_PULL_ACCOUNTS_BY_KIND, kind)
+      ? CARD_PULL_ACCOUNTS_BY_KIND[kind]
+      : CARD_PULL_ACCOUNTS;
+    return c.json({ data: accounts });
+  });
 
-  router.get('/v1/pullfunds/settings', (c) => c.json({ data: CARD_PULL_SETTINGS }));
+  router.get('/v1/pullfunds/settings', (c) =>
+    c.json({
+      data: c.get('customer').startsWith('cpFeeZero-')
+        ? CARD_PULL_FREE_SETTINGS
+        : CARD_PULL_SETTINGS,
+    }),
+  );
 
   router.get('/v1/pullfunds/cards', (c) => {
     const { cards } = stateOf(c);

@@ -12,16 +12,24 @@ import type { CardDetailsRestClient } from '../data/rest/card_details_rest_clien
 import type { CardsRestClient } from '../data/rest/cards_rest_client';
 import type { SettingsRestClient } from '../data/rest/settings_rest_client';
 import type { TransactionRestClient } from '../data/rest/transaction_rest_client';
+import type { IAppLocalDataStore } from '../local_store/app_local_data_store';
+import type {
+  IAccountLocalDataStore,
+  ISettingsLocalDataStore,
+} from '../local_store/local_data_stores';
 import type { IUuidUtil } from '../network/uuid_util';
 import type { IMobilePermissionService } from '../permissions/card_pull_permission_service';
 
 /** The card-pull module's registered types. */
 export const CardPullTokens = {
   accountsRestClient: token<AccountsRestClient>('AccountsRestClient'),
+  accountLocalDataStore: token<IAccountLocalDataStore>('IAccountLocalDataStore'),
   accountsRepository: token<IAccountsRepository>('IAccountsRepository'),
+  appLocalDataStore: token<IAppLocalDataStore>('IAppLocalDataStore'),
   cardDetailsRepository: token<ICardDetailsRepository>('ICardDetailsRepository'),
   cardsRepository: token<ICardsRepository>('ICardsRepository'),
   mobilePermissionService: token<IMobilePermissionService>('IMobilePermissionService'),
+  settingsLocalDataStore: token<ISettingsLocalDataStore>('ISettingsLocalDataStore'),
   settingsRepository: token<ISettingsRepository>('ISettingsRepository'),
   transactionRepository: token<ITransactionRepository>('ITransactionRepository'),
   cardDetailsRestClient: token<CardDetailsRestClient>('CardDetailsRestClient'),

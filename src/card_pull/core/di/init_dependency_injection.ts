@@ -6,14 +6,19 @@ import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { AccountsRepository } from '../data/repositories/accounts_repository';
 import { CardDetailsRepository } from '../data/repositories/card_details_repository';
 import { CardsRepository } from '../data/repositories/cards_repository';
+import { SettingsRepository } from '../data/repositories/settings_repository';
 import { TransactionRepository } from '../data/repositories/transaction_repository';
 import { AccountsRestClientImpl } from '../data/rest/accounts_rest_client';
 import { CardDetailsRestClientImpl } from '../data/rest/card_details_rest_client';
 import { CardsRestClientImpl } from '../data/rest/cards_rest_client';
 import { SettingsRestClientImpl } from '../data/rest/settings_rest_client';
 import { TransactionRestClientImpl } from '../data/rest/transaction_rest_client';
+import { AppLocalDataStore } from '../local_store/app_local_data_store';
+import { SettingsLocalDataStore } from '../local_store/settings_local_data_store';
+import { UserAccountLocalDataStore } from '../local_store/user_account_local_data_store';
 import { cardPullRetryRule } from '../network/card_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
@@ -66,7 +71,16 @@ export async function initDependencyInjection(
       }),
     PROD,
   );
+  testDouble(T.accountLocalDataStore, 'MockAccountLocalDataStore');
+  r.lazySingleton(T.accountLocalDataStore, () => new UserAccountLocalDataStore(engine), PROD);
   testDouble(T.accountsRepository, 'MockAccountsRepository');
+  r.lazySingleton(
+    T.accountsRepository,
+    (l) => new AccountsRepository(l.get(T.accountsRestClient), l.get(T.accountLocalDataStore)),
+    PROD,
+  );
+  testDouble(T.appLocalDataStore, 'MockAppLocalDataStore');
+  r.lazySingleton(T.appLocalDataStore, () => new AppLocalDataStore(engine), PROD);
   testDouble(T.cardDetailsRepository, 'MockCardDetailsRepository');
   r.lazySingleton(
     T.cardDetailsRepository,
@@ -82,6 +96,8 @@ export async function initDependencyInjection(
     PROD,
   );
   testDouble(T.mobilePermissionService, 'MockMobilePermissionService');
+  r.lazySingleton(T.settingsLocalDataStore, () => new SettingsLocalDataStore(engine), PROD);
+  testDouble(T.settingsLocalDataStore, 'MockSettingsLocalDataStore');
   testDouble(T.settingsRepository, 'MockSettingsRepository');
   testDouble(T.transactionRepository, 'MockTransactionRepository');
   testDouble(T.methodChannel, 'MockOrviaMethodChannel');
@@ -99,6 +115,11 @@ export async function initDependencyInjection(
   );
   testDouble(T.transactionRestClient, 'MockTransactionRestClient');
   r.lazySingleton(T.uuidGenerator, () => () => crypto.randomUUID(), PROD);
+  r.lazySingleton(
+    T.settingsRepository,
+    (l) => new SettingsRepository(l.get(T.settingsLocalDataStore), l.get(T.settingsRestClient)),
+    PROD,
+  );
   r.lazySingleton(
     T.transactionRepository,
     (l) => new TransactionRepository(l.get(T.transactionRestClient)),

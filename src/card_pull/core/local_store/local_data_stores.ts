@@ -13,4 +13,6 @@ export interface ISettingsLocalDataStore {
 export interface IAccountLocalDataStore {
   /** Replaces the stored account. */
   updateLocalUserAccount(account: UserAccountLocalModel): Promise<void>;
+  /** The stored account, or null when none is stored. */
+  getLocalUserAccount(): Promise<UserAccountLocalModel | null>;
 }

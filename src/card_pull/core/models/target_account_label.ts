@@ -1,4 +1,3 @@
-import type { TargetAccountModel } from '../data/models/target_account_model';
 import { formattedMobileNumber } from '../utils/formatted_mobile_number';
 
 const USERNAME = 'USERNAME';
@@ -7,8 +6,11 @@ const USERNAME = 'USERNAME';
  * The receiving account's label: its username (label in any case), else
  * the first value with "+", else the first reference; an "@" value as it
  * is, any other as a mobile number. Empty for an account without references.
+ * The fetched account and its stored copy share it.
  */
-export function targetAccountLabel(account: TargetAccountModel): string {
+export function targetAccountLabel(account: {
+  readonly references: ReadonlyArray<{ readonly label: string; readonly value: string }>;
+}): string {
   const { references } = account;
   const chosen =
     references.find((reference) => reference.label.toUpperCase() === USERNAME) ??

@@ -158,6 +158,7 @@ function accountsWith(accounts: readonly TargetAccountModel[]) {
     updateLocalUserAccount: async (account) => {
       stored.push(account);
     },
+    getLocalUserAccount: async () => stored.at(-1) ?? null,
   };
   const client: AccountsRestClient = { getAccounts: async () => ({ data: accounts, error: null }) };
   return { stored, repository: new AccountsRepository(client, store) };

@@ -9,7 +9,12 @@ import { cardPullClientsOnFakes } from '../../../../../test_support/card_pull_cl
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../failures/app_failure';
 import { RestClientCatcher } from '../../failures/rest_client_catcher';
+import { SettingsLocalDataStore } from '../../local_store/settings_local_data_store';
+import { UserAccountLocalDataStore } from '../../local_store/user_account_local_data_store';
+import { targetAccountLabel } from '../../models/target_account_label';
 import { PullFundsRequestModel } from '../models/pull_funds_request_model';
+import { AccountsRepository } from '../repositories/accounts_repository';
+import { SettingsRepository } from '../repositories/settings_repository';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -23,7 +28,7 @@ afterEach(() => host.close());
 
 function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
   customers += 1;
-  const customer = `${kind}~${customers}`;
+  const customer = `${kind}-${customers}`;
   const clients = cardPullClientsOnFakes(backends.url, customer, reads);
   host = clients.host;
   return { customer, ...clients };
@@ -146,6 +151,64 @@ describe('the card-pull clients at the fake back ends', () => {
     );
     expect(executions).toHaveLength(2);
     expect(executions[1]).toBe(executions[0]);
+  });
+
+  it('stores the settings, then answers the stored copy when the fetch fails', async () => {
+    const { customer, engine, settings } = clientsOf('cp-stored');
+    const repository = new SettingsRepository(new SettingsLocalDataStore(engine), settings);
+    const fresh = await repository.getCardSettings();
+    expect(
+      fresh.ok && fresh.value.schemeDetails.map((scheme) => [scheme.name, scheme.enabled]),
+    ).toEqual([
+      ['VISA', true],
+      ['JCB', false],
+      ['MASTERCARD', true],
+    ]);
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: '/card-pull/v1/pullfunds/settings',
+      fault: { type: 'status', status: 500, body: { error: { code: -387 } } },
+    });
+    await expect(repository.getCardSettings()).resolves.toEqual(fresh);
+  });
+
+  it('stores the first account it reads', async () => {
+    const { engine, accounts } = clientsOf('cp-account');
+    const store = new UserAccountLocalDataStore(engine);
+    await new AccountsRepository(accounts, store).getAccounts();
+    await expect(store.getLocalUserAccount()).resolves.toMatchObject({
+      references: [
+        { label: 'USERNAME', value: 'juandc' },
+        { label: 'MSISDN', value: '+639171234567' },
+      ],
+      balances: [{ name: 'available_balance', currency: 'PHP', value: Money.ofPesos(5000) }],
+    });
+  });
+
+  it.each([
+    { kind: 'cpMobileOnly', label: '+63 917 123 4567', accounts: 1 },
+    { kind: 'cpEmailUser', label: 'juan@orvia.example', accounts: 1 },
+    { kind: 'cpTwoAccounts', label: 'juan dc', accounts: 2 },
+  ])('stores only the first account of a $kind customer', async ({ kind, label, accounts }) => {
+    const { engine, accounts: client } = clientsOf(kind);
+    const store = new UserAccountLocalDataStore(engine);
+    const result = await new AccountsRepository(client, store).getAccounts();
+    expect(result.ok && result.value.data).toHaveLength(accounts);
+    const stored = await store.getLocalUserAccount();
+    expect(stored && targetAccountLabel(stored)).toBe(label);
+  });
+
+  it('stores nothing for a customer without accounts', async () => {
+    const { engine, accounts } = clientsOf('cpNoAccounts');
+    const store = new UserAccountLocalDataStore(engine);
+    await store.updateLocalUserAccount({
+      references: [{ label: 'MSISDN', value: '+63' }],
+      balances: null,
+    });
+    const result = await new AccountsRepository(accounts, store).getAccounts();
+    expect(result.ok).toBe(false);
+    expect((await store.getLocalUserAccount())?.references[0]?.value).toBe('+63');
   });
 
   it('keeps an id with "/" in one path segment and a card token id as one query value', async () => {
