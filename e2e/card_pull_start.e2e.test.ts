@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runCardPull';
 
@@ -34,5 +35,17 @@ describe('the card pull start', () => {
     const log = await page.evaluate(() => window.devHost.log());
     const started = log.filter((e) => e.engineId === id && e.text.startsWith('system started'));
     expect(started).toHaveLength(1);
+  });
+
+  it('tells the host the saved cards were viewed from no page', async () => {
+    const page = devHost();
+    const { id } = await startCardPull(page, 'cardpull-e2e-viewed');
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
+    expect(calls.map((call) => JSON.parse(String(call.value)))).toEqual([
+      {
+        event_name: 'CARD_PULL_LANDING_PAGE_VIEWED',
+        attributes: { source_page: 'CARD_PULL_NA_PAGE' },
+      },
+    ]);
   });
 });

@@ -8,8 +8,10 @@ import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import type { Navigator } from '../platform/navigation/navigator';
 import type { OverlayHandle } from '../platform/overlay/overlay_handle';
+import { AnalyticsLogger } from './core/analytics/analytics_logger';
 import { runCardPullApp } from './core/app/card_pull_app';
 import { showCardPullLoader } from './core/app/card_pull_loader';
+import { OrviaMethodChannel } from './core/channel/orvia_method_channel';
 import { CrashMonitoringHelper } from './core/crash_monitoring/crash_monitoring_helper';
 import type { PullFundModel } from './core/data/models/pull_fund_model';
 import { AccountsRestClientImpl } from './core/data/rest/accounts_rest_client';
@@ -78,7 +80,12 @@ describe('the card-pull loading overlay', () => {
     const engine = engineOf();
     let app: ReturnType<typeof runCardPullApp> | undefined;
     await act(async () => {
-      app = runCardPullApp(engine, 'cards', new CrashMonitoringHelper(engine));
+      app = runCardPullApp(
+        engine,
+        'cards',
+        new CrashMonitoringHelper(engine),
+        new AnalyticsLogger(new OrviaMethodChannel(engine)),
+      );
     });
     let loader: OverlayHandle | undefined;
     act(() => {
@@ -127,7 +134,12 @@ describe('the card-pull routes', () => {
     const helper = new CrashMonitoringHelper(engine);
     let navigator: Navigator | undefined;
     await act(async () => {
-      navigator = runCardPullApp(engine, name, helper).navigator as unknown as Navigator;
+      navigator = runCardPullApp(
+        engine,
+        name,
+        helper,
+        new AnalyticsLogger(new OrviaMethodChannel(engine)),
+      ).navigator as unknown as Navigator;
     });
     return navigator as Navigator;
   }

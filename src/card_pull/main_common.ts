@@ -15,7 +15,8 @@ import { HiveHelper } from './core/local_store/hive_helper';
 export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
   await initDependencyInjection(engine);
-  const crashMonitoring = moduleLocator(engine).get(T.crashMonitoringHelper);
+  const locator = moduleLocator(engine);
+  const crashMonitoring = locator.get(T.crashMonitoringHelper);
   await crashMonitoring.initialize();
-  runCardPullApp(engine, CARD_PULL_INITIAL_ROUTE, crashMonitoring);
+  runCardPullApp(engine, CARD_PULL_INITIAL_ROUTE, crashMonitoring, locator.get(T.analyticsLogger));
 }

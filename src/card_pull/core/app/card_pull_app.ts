@@ -1,5 +1,8 @@
 import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
+import { AnalyticsService } from '../analytics/analytics_service';
+import { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';
 import { CARD_PULL_TEXT_SCALE } from '../card_pull_constants';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { cardPullRoutes } from '../router/card_pull_router';
@@ -18,13 +21,16 @@ export function runCardPullApp(
   engine: Engine,
   initialRoute: string,
   crashMonitoring: ICrashMonitoringHelper,
+  analyticsLogger: AnalyticsLogger,
 ) {
+  const preferences = new AnalyticsSharedPreferences(engine);
+  const analytics = new AnalyticsService(analyticsLogger, preferences);
   return runApp(engine, {
     table: cardPullRoutes,
     theme: Styles.lightModeTheme(),
     textScale: FIXED_TEXT_SCALE,
     pageTransition: 'slideFromRight',
-    observers: [analyticsRouteObserver()],
+    observers: [analyticsRouteObserver(analytics, preferences)],
     initialRoutes: [{ name: initialRoute }],
     recordError: (error, stackTrace) => crashMonitoring.recordUncaught(error, stackTrace),
   });

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { IAccountsRepository } from '../data/repositories/accounts_repository';
@@ -23,6 +24,7 @@ import type { IMobilePermissionService } from '../permissions/card_pull_permissi
 /** The card-pull module's registered types. */
 export const CardPullTokens = {
   accountsRestClient: token<AccountsRestClient>('AccountsRestClient'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   accountLocalDataStore: token<IAccountLocalDataStore>('IAccountLocalDataStore'),
   accountsRepository: token<IAccountsRepository>('IAccountsRepository'),
   appLocalDataStore: token<IAppLocalDataStore>('IAppLocalDataStore'),

@@ -4,6 +4,7 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { AccountsRepository } from '../data/repositories/accounts_repository';
@@ -54,6 +55,12 @@ export async function initDependencyInjection(
     (l) => new AccountsRestClientImpl(l.get(T.httpClient)),
     PROD,
   );
+  r.lazySingleton(
+    T.analyticsLogger,
+    () => new AnalyticsLogger(channel(), (line) => engine.log(line)),
+    PROD,
+  );
+  testDouble(T.analyticsLogger, 'MockAnalyticsLogger');
   testDouble(T.cardDetailsRestClient, 'MockCardDetailsRestClient');
   r.lazySingleton(
     T.cardDetailsRestClient,

@@ -2,7 +2,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { runCardPullApp } from '../app/card_pull_app';
+import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
@@ -23,7 +25,12 @@ describe("the card-pull invalid-route screen at a phone's width", () => {
     host = new InProcessHost();
     const engine = host.startEngine('runCardPull', 'cards');
     await act(async () => {
-      runCardPullApp(engine, 'receipt', new CrashMonitoringHelper(engine));
+      runCardPullApp(
+        engine,
+        'receipt',
+        new CrashMonitoringHelper(engine),
+        new AnalyticsLogger(new OrviaMethodChannel(engine)),
+      );
     });
     const subtitle = await screen.findByText(/Please check the arguments for receipt$/);
     const title = screen.getByRole('heading', { name: "You've reached the error screen!" });
