@@ -1,3 +1,4 @@
+import { maskSecretAttributes } from '../../../analytics/mask_secret_attributes';
 import { stringifyJson } from '../../../platform/json/stringify_json';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 
@@ -6,8 +7,8 @@ export type AnalyticsAttributes = Readonly<Record<string, string | null>>;
 
 /**
  * Sends events to the host as {"event_name", "attributes"}, the record's
- * null entries dropped ("attributes" null without a record), without
- * waiting; a failed send is dropped.
+ * null entries dropped ("attributes" null without a record) and its secrets
+ * masked, without waiting; a failed send is dropped.
  */
 export class AnalyticsLogger {
   constructor(
@@ -17,7 +18,9 @@ export class AnalyticsLogger {
 
   logEvent(name: string, attributes?: AnalyticsAttributes): void {
     const kept = attributes
-      ? Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== null))
+      ? maskSecretAttributes(
+          Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== null)),
+        )
       : null;
     this.channel
       .send(stringifyJson({ event_name: name, attributes: kept }))

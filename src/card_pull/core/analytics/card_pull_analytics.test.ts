@@ -180,6 +180,14 @@ describe('the card-pull analytics service', () => {
     ]);
   });
 
+  it('masks a card number a caller passes', async () => {
+    const { logger } = analyticsOf();
+    logger.logEvent('CARD_PULL_LANDING_PAGE_TAPPED', { card: '4111 1111 1111 1111' });
+    expect(await events()).toEqual([
+      { event_name: 'CARD_PULL_LANDING_PAGE_TAPPED', attributes: { card: '••••1111' } },
+    ]);
+  });
+
   it("drops null attributes and the host's failures", async () => {
     const { logger } = analyticsOf();
     host?.answer('logAnalyticsEvent', () => {
