@@ -1,4 +1,5 @@
 import type { Engine } from '../../../platform/engine/engine';
+import type { Box } from '../../../platform/storage/box';
 import { LocalStore } from '../../../platform/storage/local_store';
 import type { StoreType } from '../../../platform/storage/store_type';
 import { CardPullStoreQueue } from './card_pull_store_queue';
@@ -38,10 +39,7 @@ export class CardPullBox<T> {
     return this.run(async (box) => (await box.get(RECORD_KEY, this.type)) ?? null, closeAfter);
   }
 
-  private run<R>(
-    operation: (box: Awaited<ReturnType<LocalStore['openBox']>>) => Promise<R>,
-    closeAfter: boolean,
-  ): Promise<R> {
+  private run<R>(operation: (box: Box) => Promise<R>, closeAfter: boolean): Promise<R> {
     return CardPullStoreQueue.of(this.engine).run(async () => {
       await HiveHelper.resetBox(this.engine);
       const result = await operation(await LocalStore.of(this.engine).openBox(this.name));
