@@ -246,4 +246,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('funds'), 'src/funds/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'card pull',
+    entryPoint: 'runCardPull',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="cards"]' },
+    shows: 'the saved cards placeholder',
+    firstFrameImports: [loaderOf('card_pull'), 'src/card_pull/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

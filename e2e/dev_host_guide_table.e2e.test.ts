@@ -115,6 +115,7 @@ const ROWS: readonly GuideRow[] = [
     session: { load: { availability: 'loadOff' } },
     shows: 'We\u2019ll be back shortly',
   },
+  { entryPoint: 'runCardPull', customer: 'demo', start: {}, shows: 'cards' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

@@ -4,6 +4,7 @@ import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
 import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
+import { createCardPullRouter } from './routers/card_pull_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
@@ -67,4 +68,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: LOAD_BASE_PATH, create: createLoadRouter },
   { basePath: FUNDS_PARTNER_BASE_PATH, create: createFundsPartnerRouter },
   { basePath: FUNDS_TOKEN_BASE_PATH, create: createFundsTokenRouter },
+  { basePath: '/card-pull', create: createCardPullRouter },
 ];

@@ -25,6 +25,10 @@ export interface DevSession {
   readonly toggles: Readonly<Record<string, boolean>>;
   /** The card module's availability flags ("getAvailability"); none unless given. */
   readonly availability?: Readonly<Record<string, boolean>>;
+  /** Availability flags the host answers as texts, beside those above (card pull reads only booleans). */
+  readonly availabilityTexts?: Readonly<Record<string, string>>;
+  /** The KYC level ("getKycLevel"); "1" unless given. */
+  readonly kycLevel?: string;
   /** The fake back ends pick their per-customer state from the token text before the first ".". */
   readonly fakeCustomer: string;
   /** The certificate chain the host reports for the fake back ends. */

@@ -69,18 +69,39 @@ describe('host call answers', () => {
   );
 
   it.each([
-    ["the session's flags", { cards: true, cardStore: false }, { cards: true, cardStore: false }],
-    ['none when the session has none', undefined, {}],
-  ] satisfies Array<[string, Record<string, boolean> | undefined, StandardValue]>)(
-    'getAvailability answers %s',
-    (_case, availability, expected) => {
-      const result = answerHostCall(
-        { ...session, availability },
-        { method: 'getAvailability', args: null },
-      );
-      expect(result).toMatchObject({ type: 'value', value: expected });
+    {
+      case: "the session's flags",
+      availability: { cards: true, cardStore: false },
+      expected: { cards: true, cardStore: false },
     },
-  );
+    { case: 'none when the session has none', expected: {} },
+    {
+      case: 'text flags beside the boolean ones',
+      availability: { cards: true },
+      availabilityTexts: { add_money_via_card_service: 'false' },
+      expected: { cards: true, add_money_via_card_service: 'false' },
+    },
+  ] as Array<{
+    case: string;
+    availability?: Record<string, boolean>;
+    availabilityTexts?: Record<string, string>;
+    expected: StandardValue;
+  }>)('getAvailability answers $case', ({ availability, availabilityTexts, expected }) => {
+    const result = answerHostCall(
+      { ...session, availability, availabilityTexts },
+      { method: 'getAvailability', args: null },
+    );
+    expect(result).toMatchObject({ type: 'value', value: expected });
+  });
+
+  it.each([
+    ['the session level', '2', '2'],
+    ['"1" when the session names none', undefined, '1'],
+  ] as const)('getKycLevel answers %s', (_case, kycLevel, expected) => {
+    expect(
+      answerHostCall({ ...session, kycLevel }, { method: 'getKycLevel', args: null }),
+    ).toMatchObject({ type: 'value', value: { kyc_level: expected } });
+  });
 
   it('refuses getToggle arguments of another shape', () => {
     expect(() => answer('getToggle', { key: 'icl_enabled' })).toThrow(PlatformException);
@@ -89,6 +110,7 @@ describe('host call answers', () => {
   it.each([
     'logAnalyticsEvent',
     'complete',
+    'requestAccountLimits',
     'finishCurrentModuleForCard',
     'showUpgradeScreen',
     'reloadHome',

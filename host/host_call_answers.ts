@@ -113,7 +113,12 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
     ),
   getToggle: toggle,
   getAvailability: (session) =>
-    value({ ...session.availability }, 'Answered the card availability flags'),
+    value(
+      { ...session.availability, ...session.availabilityTexts },
+      'Answered the card availability flags',
+    ),
+  getKycLevel: read('kyc_level', (s) => s.kycLevel ?? '1'),
+  requestAccountLimits: acknowledge(() => 'Would open the account limits'),
   getReKYCFlag: (session) =>
     session.reKycFlag === undefined
       ? { type: 'notImplemented' }

@@ -233,6 +233,17 @@ export const PAY_LATER_LOAN_REQUEST_ROUTES: readonly MatrixRoute[] = [
   { key: 'create', name: 'a new loan request', method: 'POST', path: `${PAY_LATER}/loan-requests` },
 ];
 
+/** The card pull's creation and execution of a pull of funds (a new customer's first pull is "pf-1"). */
+export const CARD_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
+  { key: 'cpcreate', name: 'a card pull created', method: 'POST', path: '/card-pull/v1/pullfunds' },
+  {
+    key: 'cpexecute',
+    name: 'a card pull executed',
+    method: 'PUT',
+    path: '/card-pull/v1/pullfunds/pf-1/execute',
+  },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 
@@ -513,6 +524,7 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...CARD_STORE_ORDER_ROUTES,
   ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
+  ...CARD_PULL_MONEY_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */

@@ -94,7 +94,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: null, // auto cash-in start
   runBankPull: null, // bank-pull start
-  runCardPull: null, // card-pull start
+  runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
   runSecurityCenterTech: null, // security-center start
   runRestrictedLoginFlow: null, // restricted-login start
   runUpdateName: null, // update-name start

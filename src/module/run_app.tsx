@@ -3,8 +3,9 @@ import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
 import type { Engine } from '../platform/engine/engine';
 import { EngineProvider } from '../platform/engine/engine_context';
 import { Navigator, type RouteRequest } from '../platform/navigation/navigator';
-import { NavigatorView } from '../platform/navigation/navigator_view';
+import { NavigatorView, type PageTransition } from '../platform/navigation/navigator_view';
 import type { RouteDefinition } from '../platform/navigation/route_definition';
+import type { RouteObserver } from '../platform/navigation/route_event';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
 import { OverlayView } from '../platform/overlay/overlay_view';
@@ -39,6 +40,10 @@ export interface RunAppOptions<Routes extends RouteBuilderMap> {
   readonly cubits?: readonly Closable[];
   /** Where uncaught errors go; by default the engine's crash monitoring. */
   readonly recordError?: UncaughtErrorRecorder;
+  /** Told of every change of the route stack, the first routes' pushes included. */
+  readonly observers?: readonly RouteObserver[];
+  /** How pushed pages come in; the platform's short fade unless given. */
+  readonly pageTransition?: PageTransition;
   /** The engine page's window; by default this one. */
   readonly window?: Window;
 }
@@ -68,6 +73,7 @@ export function runApp<Routes extends RouteBuilderMap>(
   const navigator = new Navigator<Routes>({
     table: withErrorBoundaries(options.table, texts),
     initialRoutes: options.initialRoutes ?? [{ name: engine.defaultRouteName }],
+    observers: options.observers,
   });
   const overlays = new OverlayController({ backInterception: navigator });
   const stopRouting = routeUncaughtErrors(win, record, engine.log);
@@ -79,7 +85,7 @@ export function runApp<Routes extends RouteBuilderMap>(
   });
   const content = (
     <OverlayView controller={overlays}>
-      <NavigatorView navigator={navigator as Navigator} />
+      <NavigatorView navigator={navigator as Navigator} pageTransition={options.pageTransition} />
     </OverlayView>
   );
   root.render(

@@ -15,7 +15,8 @@ export type HostReadMethod =
   | 'onSessionTimeout'
   | 'getCustomerId'
   | 'getKycStatus'
-  | 'getAppInstallId';
+  | 'getAppInstallId'
+  | 'getKycLevel';
 
 /** The methods a module's host channel wrapper sends to the host. */
 export type CustomHostMethods = { readonly [M in HostReadMethod]: NoArguments } & {

@@ -193,6 +193,16 @@ const CUSTOM_KIND_HINTS = {
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),
+  // Any other code reads as the unknown status, written back as null.
+  'a pull-funds status code': fc.constantFrom(
+    'PAYMENT_SUCCESS',
+    'FOR_DISBURSEMENT',
+    'DISBURSEMENT_SUCCESS',
+    'PAYMENT_FAILED',
+    'EXPIRED',
+    null,
+  ),
+  'a pull-funds transaction status code': fc.constantFrom('FOR_AUTHENTICATION', 'DONE', 7),
 };
 
 const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };

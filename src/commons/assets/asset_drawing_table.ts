@@ -428,6 +428,12 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_two_cards: picture('card'),
   image_cards_intro: picture('card'),
   image_orvia_card_fly: picture('card'),
+  // The card pull's scheme marks, and its mark of any other scheme.
+  image_jcb: picture('card'),
+  image_visa: picture('card'),
+  image_master_card: picture('card'),
+  image_amex: picture('card'),
+  image_card: picture('card'),
   image_virtual_card_activation: picture('card'),
   image_nickname_emblem_2: picture('card'),
   image_vuvarov_credit_card: picture('card'),

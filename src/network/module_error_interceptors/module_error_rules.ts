@@ -1,4 +1,6 @@
-import type { HttpError, HttpErrorType } from '../../platform/http/http_error';
+import { HttpError, type HttpErrorType } from '../../platform/http/http_error';
+import { isUnknownOutcome } from '../../platform/http/http_error_mapping';
+import type { HttpRequest } from '../../platform/http/http_request';
 import { viewJsonObject } from '../../platform/json/json_value';
 import { valueText } from '../../platform/json/union_text';
 import { NETWORK_ERROR_TEXTS } from '../network_error_texts';
@@ -15,6 +17,7 @@ import { type ExperiencePointsErrorResponse, ModuleErrorResponse } from './modul
 import { MODULE_ERROR_CODES, MODULE_ERROR_TEXTS } from './module_error_texts';
 import type {
   BankPullFailureFactory,
+  CardPullFailureFactory,
   ExperiencePointsFailureFactory,
   LoadFailureFactory,
   RuntimeFailureFactory,
@@ -63,6 +66,40 @@ export const ModuleErrorRulesTable = {
         );
       },
       whenThrown: () => failures.sdkGenericMessage(C),
+    };
+  },
+
+  /**
+   * Only the client error's kind and the body's code count, never the HTTP
+   * status. `movesMoney` names the requests whose time-out, drop, 502, 504
+   * or unreadable 2xx is an unknown outcome.
+   */
+  cardPull<F>(
+    failures: CardPullFailureFactory<F>,
+    movesMoney: (request: HttpRequest) => boolean,
+  ): ModuleErrorRules<F> {
+    return {
+      map(error) {
+        if (movesMoney(error.request) && isUnknownOutcome(error)) {
+          return reject(failures.unknownOutcome());
+        }
+        if (CONNECTION_TYPES.has(failureType(error))) {
+          return reject(failures.networkUnexpected(C, null));
+        }
+        if (!hasErrorBody(error)) return reject(failures.sdkGenericMessage(C, null));
+        const inner = viewJsonObject(errorBodyObject(error.response?.data).get('error'));
+        const model = inner ? BankPullBffErrorModel.fromJson(inner) : EMPTY_BANK_PULL_ERROR;
+        if (model.code === MODULE_ERROR_CODES.cardPullSessionExpired) {
+          return reject(failures.networkSessionTimedOut(), true);
+        }
+        const sentence = model.spiel ?? C;
+        return reject(
+          model.code === MODULE_ERROR_CODES.cardPullConnectionError
+            ? failures.networkUnexpected(sentence, model.action)
+            : failures.sdkGenericMessage(sentence, model.action),
+        );
+      },
+      whenThrown: () => failures.sdkGenericMessage(C, null),
     };
   },
 
@@ -161,6 +198,12 @@ export const ModuleErrorRulesTable = {
     };
   },
 } as const;
+
+/** The kind of the failure under an unknown outcome the client marked on a request that moves nothing. */
+function failureType(error: HttpError): HttpErrorType {
+  if (error.type !== 'unknownOutcome') return error.type;
+  return error.error instanceof HttpError ? error.error.type : 'unknown';
+}
 
 type ExperiencePointsErrorClass =
   | 'timeout'

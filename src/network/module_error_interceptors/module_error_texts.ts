@@ -13,6 +13,9 @@ export const MODULE_ERROR_TEXTS = {
 export const MODULE_ERROR_CODES = {
   bankPullSessionExpired: -5,
   bankPullConnectionErrors: [-387, -388],
+  cardPullSessionExpired: -5,
+  /** The card-pull back end's only connection-error code. */
+  cardPullConnectionError: -387,
   loadFavoritesLimit: 'LOADFAV002',
   loadSessionExpired: 'LOADSES000',
   loadNetworkNotFound: 'LOADNWK002',

@@ -1,4 +1,4 @@
-import type { BankPullBffErrorModel } from './bank_pull_error_model';
+import type { BankPullBffErrorActionModel, BankPullBffErrorModel } from './bank_pull_error_model';
 
 /** The failures a module's error step makes; each module's failures folder gives its own. */
 export interface RuntimeFailureFactory<F> {
@@ -30,4 +30,12 @@ export interface ExperiencePointsFailureFactory<F> extends RuntimeFailureFactory
   serverError(message: string, code: string | null, reason: string | null): F;
   unexpected(message: string, code: string | null, reason: string | null): F;
   blacklistedUser(): F;
+}
+
+export interface CardPullFailureFactory<F> {
+  networkUnexpected(message: string, action: BankPullBffErrorActionModel | null): F;
+  networkSessionTimedOut(): F;
+  sdkGenericMessage(message: string, action: BankPullBffErrorActionModel | null): F;
+  /** A request that moves money was sent and its outcome is not known. */
+  unknownOutcome(): F;
 }

@@ -27,6 +27,7 @@ export const BACKEND_SERVICES = [
   'fundsPartnerApi',
   'fundsToken',
   'fundsSandbox',
+  'cardPull',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -226,6 +227,8 @@ export function productionSettings(): DeploymentSettings {
       fundsPartnerApi: 'https://api.fundhaven.example',
       fundsToken: 'https://auth.fundhaven.example',
       fundsSandbox: 'https://sandbox.fundhaven.example',
+      // The card-pull back end's path on the API host.
+      cardPull: 'https://api.orvia.example/card-pull/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -274,6 +277,7 @@ export function fakeBackendSettings(
       fundsPartnerApi: `${fake}/fundhaven`,
       fundsToken: `${fake}/fundhaven-auth`,
       fundsSandbox: `${fake}/fundhaven-sandbox`,
+      cardPull: `${fake}/card-pull/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -6,7 +6,7 @@ import { bottomSheetRoute } from './bottom_sheet_route';
 import { dialogRoute } from './dialog_route';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator_context';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, type PageTransition } from './navigator_view';
 import { pageRoute } from './page_route';
 
 const VIEWPORT_HEIGHT_PX = 600;
@@ -58,7 +58,7 @@ const testRoutes = {
 };
 type TestRoutes = typeof testRoutes;
 
-function setUp() {
+function setUp(pageTransition?: PageTransition) {
   const navigator = new Navigator({
     table: { routes: testRoutes },
     initialRoutes: [{ name: 'statements' }],
@@ -66,7 +66,7 @@ function setUp() {
   const container = document.createElement('div');
   container.style.height = `${VIEWPORT_HEIGHT_PX}px`;
   document.body.append(container);
-  render(<NavigatorView navigator={navigator} />, { container });
+  render(<NavigatorView navigator={navigator} pageTransition={pageTransition} />, { container });
   return { navigator, container };
 }
 
@@ -84,6 +84,20 @@ afterEach(() => {
 });
 
 describe('NavigatorView in a browser', () => {
+  it.each([
+    ['the default fade', undefined, 'page-enter'],
+    ['a slide from one page width to the right', 'slideFromRight', 'page-slide-from-right'],
+  ] as const)('brings a pushed page in with %s', async (_case, transition, keyframes) => {
+    const { navigator } = setUp(transition);
+    act(() => void navigator.push('receipt'));
+    const page = layerOf('Receipt');
+    const [animation] = page.getAnimations();
+    expect(animation instanceof CSSAnimation && animation.animationName).toContain(keyframes);
+    const effect = animation?.effect;
+    const start = effect instanceof KeyframeEffect ? effect.getKeyframes()[0]?.transform : null;
+    if (transition) expect(start).toMatch(/translateX\(100%\)|matrix\(1, 0, 0, 1, \d+/);
+  });
+
   it('keeps a lower page scroll position and state while a page above it is shown and popped', async () => {
     setUp();
     const statements = layerOf('Statements');

@@ -25,14 +25,23 @@ export interface NavigatorViewProps {
    * nothing is left to pop.
    */
   readonly handlesSystemBack?: boolean;
+  /** How a pushed page comes in; 'fadeIn' (a short fade and shift) unless given. */
+  readonly pageTransition?: PageTransition;
 }
+
+/** 'slideFromRight': the page slides in from one page width to the right. */
+export type PageTransition = 'fadeIn' | 'slideFromRight';
 
 /**
  * Renders a navigator's stack. Every route stays mounted while it is on the
  * stack, so its state and scroll position survive: routes under an opaque
  * route are hidden and inert, routes under a popup stay visible but inert.
  */
-export function NavigatorView({ navigator, handlesSystemBack = true }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  handlesSystemBack = true,
+  pageTransition = 'fadeIn',
+}: NavigatorViewProps) {
   const subscribe = useCallback(
     (listener: () => void) => navigator.subscribe(listener),
     [navigator],
@@ -51,7 +60,7 @@ export function NavigatorView({ navigator, handlesSystemBack = true }: Navigator
   const lastOpaque = routes.findLastIndex((route) => route.opaque);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div ref={stackRef} className={styles.stack}>
+      <div ref={stackRef} className={styles.stack} data-page-transition={pageTransition}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}

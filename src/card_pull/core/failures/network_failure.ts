@@ -6,8 +6,7 @@ import { type CardPullErrorAction, cardPullErrorActionText } from './card_pull_e
 interface NetworkFailureFields {
   readonly sessionTimedOut: NoFields;
   readonly unexpected: {
-    readonly message: string;
-    readonly code: string | null;
+    readonly message: string | null;
     readonly action: CardPullErrorAction | null;
   };
 }
@@ -19,11 +18,8 @@ const SESSION_TIMED_OUT: NetworkFailure = Object.freeze({ kind: 'sessionTimedOut
 
 export const NetworkFailure = {
   sessionTimedOut: (): NetworkFailure => SESSION_TIMED_OUT,
-  unexpected: (
-    message: string,
-    code: string | null = null,
-    action: CardPullErrorAction | null = null,
-  ): NetworkFailure => Object.freeze({ kind: 'unexpected', message, code, action }),
+  unexpected: (message: string | null, action: CardPullErrorAction | null = null): NetworkFailure =>
+    Object.freeze({ kind: 'unexpected', message, action }),
 
   equals: (a: NetworkFailure, b: NetworkFailure): boolean => deepEqual(a, b),
 
@@ -31,8 +27,7 @@ export const NetworkFailure = {
     return failure.kind === 'sessionTimedOut'
       ? unionText('NetworkFailure', failure.kind)
       : unionText('NetworkFailure', failure.kind, [
-          ['message', failure.message],
-          ['code', valueText(failure.code)],
+          ['message', valueText(failure.message)],
           ['action', cardPullErrorActionText(failure.action)],
         ]);
   },

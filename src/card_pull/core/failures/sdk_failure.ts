@@ -5,7 +5,7 @@ import { type CardPullErrorAction, cardPullErrorActionText } from './card_pull_e
 
 interface SdkFailureFields {
   readonly genericMessage: {
-    readonly message: string;
+    readonly message: string | null;
     readonly action: CardPullErrorAction | null;
   };
   readonly generic: { readonly exception: Error };
@@ -16,7 +16,7 @@ interface SdkFailureFields {
 export type SdkFailure = TaggedCases<SdkFailureFields>;
 
 export const SdkFailure = {
-  genericMessage: (message: string, action: CardPullErrorAction | null = null): SdkFailure =>
+  genericMessage: (message: string | null, action: CardPullErrorAction | null = null): SdkFailure =>
     Object.freeze({ kind: 'genericMessage', message, action }),
   generic: (exception: Error): SdkFailure => Object.freeze({ kind: 'generic', exception }),
   runtimeError: (exception: Error, stacktrace: string): SdkFailure =>
@@ -28,7 +28,7 @@ export const SdkFailure = {
     switch (failure.kind) {
       case 'genericMessage':
         return unionText('SdkFailure', failure.kind, [
-          ['message', failure.message],
+          ['message', valueText(failure.message)],
           ['action', cardPullErrorActionText(failure.action)],
         ]);
       case 'generic':

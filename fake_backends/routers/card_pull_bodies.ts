@@ -1,0 +1,128 @@
+/** What the fake card-pull back end answers every customer with, before any change. */
+
+export const CARD_PULL_ACCOUNTS = [
+  {
+    is_target_authorized: true,
+    references: [
+      { label: 'USERNAME', value: 'juandc' },
+      { label: 'MSISDN', value: '+639171234567' },
+    ],
+    balances: [{ name: 'available_balance', currency: 'PHP', value: 5000.0 }],
+  },
+] as const;
+
+/** The accounts of customers whose name starts with a kind and "-"; any other gets the default. */
+export const CARD_PULL_ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknown[]>> = {
+  cpMobileOnly: [
+    { is_target_authorized: true, references: [{ label: 'MSISDN', value: '+639171234567' }] },
+  ],
+  cpEmailUser: [
+    {
+      is_target_authorized: true,
+      references: [
+        { label: 'MSISDN', value: '+639171234567' },
+        { label: 'username', value: 'juan@orvia.example' },
+      ],
+      balances: [{ name: 'AVAILABLE_BALANCE', value: 250.5 }],
+    },
+  ],
+  cpNoAccounts: [],
+  cpTwoAccounts: [
+    ...CARD_PULL_ACCOUNTS,
+    {
+      is_target_authorized: false,
+      references: [{ label: 'MSISDN', value: '+639180000000' }],
+    },
+  ],
+};
+
+export const CARD_PULL_SETTINGS = {
+  recipient_label: 'My Wallet',
+  fee_note: 'A convenience fee applies to each cash in.',
+  amount_screen_footer_note: 'Cash in is credited within minutes.',
+  max_linked_cards: 3,
+  orvia_prepaid_regex: '^5577',
+  scheme_details: [
+    {
+      name: 'VISA',
+      regex: '^4[0-9]{12}(?:[0-9]{3})?$',
+      enabled: true,
+      amount_settings: [
+        {
+          name: 'default',
+          minimum_amount: 100.0,
+          maximum_amount: 50000.0,
+          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
+        },
+        {
+          name: 'foreign-issued',
+          minimum_amount: 100.0,
+          maximum_amount: 20000.0,
+          fee: {
+            currency: 'PHP',
+            type: 'CUSTOM_TIERING',
+            default_value: 25.0,
+            tiers: [
+              { ceiling: 1000.0, value: 10.0 },
+              { ceiling: 5000.0, value: 20.0 },
+            ],
+          },
+        },
+      ],
+    },
+    {
+      name: 'JCB',
+      regex: '^35',
+      enabled: false,
+      amount_settings: [
+        {
+          name: 'default',
+          minimum_amount: 100.0,
+          maximum_amount: 50000.0,
+          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
+        },
+      ],
+    },
+    {
+      name: 'MASTERCARD',
+      regex: '^5[1-5][0-9]{14}$',
+      amount_settings: [
+        {
+          name: 'default',
+          minimum_amount: 100.0,
+          maximum_amount: 50000.0,
+          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
+        },
+      ],
+    },
+  ],
+} as const;
+
+/** The settings of a "cpFeeZero-" customer: no fee on any card. */
+export const CARD_PULL_FREE_SETTINGS = {
+  ...CARD_PULL_SETTINGS,
+  scheme_details: CARD_PULL_SETTINGS.scheme_details.map((scheme) => ({
+    ...scheme,
+    amount_settings: scheme.amount_settings.map((setting) => ({
+      ...setting,
+      fee: { currency: 'PHP', type: 'FIXED', value: 0.0 },
+    })),
+  })),
+};
+
+export const CARD_PULL_SAVED_CARDS = [
+  {
+    state: 'ACTIVE',
+    last_four: '4242',
+    scheme: 'VISA',
+    card_token_id: 'ct-visa-4242',
+    country_code: 'PH',
+  },
+  {
+    state: 'ACTIVE',
+    last_four: '5454',
+    scheme: 'MASTERCARD',
+    card_token_id: 'ct-mc-5454',
+    country_code: 'US',
+  },
+] as const;

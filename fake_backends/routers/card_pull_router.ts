@@ -1,0 +1,202 @@
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
+import {
+  CARD_PULL_ACCOUNTS,
+  CARD_PULL_ACCOUNTS_BY_KIND,
+  CARD_PULL_FREE_SETTINGS,
+  CARD_PULL_SAVED_CARDS,
+  CARD_PULL_SETTINGS,
+} from './card_pull_bodies';
+
+interface FakeCard {
+  readonly state: string;
+  readonly last_four: string;
+  readonly scheme: string;
+  readonly card_token_id: string;
+  readonly country_code: string;
+}
+
+interface FakePull {
+  readonly id: string;
+  readonly card: FakeCard;
+  readonly amounts: unknown;
+  readonly payment_token_id: string | null;
+  readonly card_token_id: string | null;
+  status: string;
+  executed: boolean;
+  readonly created_date: string;
+}
+
+/** One customer's cards and pulls; each pull created counts, so a test sees it made once. */
+const cardPullState = stateKey('card-pull', () => ({
+  cards: CARD_PULL_SAVED_CARDS.map((card): FakeCard => ({ ...card })),
+  pulls: new Map<string, FakePull>(),
+  tokenized: 0,
+}));
+
+const stateOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(cardPullState);
+
+/** The back end's error envelope. */
+export function cardPullError(code: number, msg: string, spiel?: string) {
+  return { error: { code, msg, ...(spiel === undefined ? {} : { spiel }) } };
+}
+
+async function objectBody(c: Context<FakeBackendEnv>): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const REFUSED = cardPullError(-1, 'Bad request', 'Please check the details and try again.');
+const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
+
+/** The fake card-pull back end: saved cards, settings, card tokens and pulls of funds. */
+export function createCardPullRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.get('/v1/accounts', (c) => {
+    const kind = c.get('customer').split('-')[0] ?? '';
+    const accounts = Object.hasOwn(CARD_PULL_ACCOUNTS_BY_KIND, kind)
+      ? CARD_PULL_ACCOUNTS_BY_KIND[kind]
+      : CARD_PULL_ACCOUNTS;
+    return c.json({ data: accounts });
+  });
+
+  router.get('/v1/pullfunds/settings', (c) =>
+    c.json({
+      data: c.get('customer').startsWith('cpFeeZero-')
+        ? CARD_PULL_FREE_SETTINGS
+        : CARD_PULL_SETTINGS,
+    }),
+  );
+
+  router.get('/v1/pullfunds/cards', (c) => {
+    const { cards } = stateOf(c);
+    const tokenId = c.req.query('card-token-id');
+    if (tokenId === undefined) return c.json({ data: cards });
+    const card = cards.find((each) => each.card_token_id === tokenId);
+    if (!card) return c.json(NOT_FOUND, 404);
+    const { card_token_id: _id, ...details } = card;
+    return c.json({ data: [{ ...details, pull_funds_cross_border: card.country_code !== 'PH' }] });
+  });
+
+  router.delete('/v1/pullfunds/cards/:cardTokenId', (c) => {
+    const state = stateOf(c);
+    const id = c.req.param('cardTokenId');
+    if (!state.cards.some((card) => card.card_token_id === id)) return c.json(NOT_FOUND, 404);
+    state.cards = state.cards.filter((card) => card.card_token_id !== id);
+    return c.body(null, 204);
+  });
+
+  router.post('/v1/card-tokens', async (c) => {
+    const body = await objectBody(c);
+    if (!body) return c.json(REFUSED, 400);
+    const state = stateOf(c);
+    state.tokenized += 1;
+    return c.json({
+      data: {
+        payment_token_id: `pt-${state.tokenized}`,
+        state: 'ACTIVE',
+        created_at: new Date().toISOString(),
+        updated_at: new Date().toISOString(),
+        issuer_country_code: 'PH',
+        pull_funds_cross_border: false,
+        scheme: 'VISA',
+        last_four: '1111',
+        issuer: 'Sample Bank',
+      },
+    });
+  });
+
+  router.post('/v1/pullfunds', movesMoney, async (c) => {
+    const body = await objectBody(c);
+    const state = stateOf(c);
+    const cardTokenId = typeof body?.card_token_id === 'string' ? body.card_token_id : null;
+    const paymentTokenId =
+      typeof body?.payment_token_id === 'string' ? body.payment_token_id : null;
+    const saved = state.cards.find((card) => card.card_token_id === cardTokenId);
+    if (!body || !Array.isArray(body.amounts) || (!saved && paymentTokenId === null)) {
+      return c.json(REFUSED, 400);
+    }
+    const id = `pf-${state.pulls.size + 1}`;
+    const card: FakeCard = saved ?? {
+      state: 'ACTIVE',
+      last_four: '1111',
+      scheme: 'VISA',
+      card_token_id: `ct-new-${state.pulls.size + 1}`,
+      country_code: 'PH',
+    };
+    const pull: FakePull = {
+      id,
+      card,
+      amounts: body.amounts,
+      payment_token_id: paymentTokenId,
+      card_token_id: cardTokenId,
+      status: 'CREATED',
+      executed: false,
+      created_date: new Date().toISOString(),
+    };
+    state.pulls.set(id, pull);
+    return c.json({
+      data: {
+        id,
+        payment_token_id: paymentTokenId,
+        card_token_id: cardTokenId,
+        card,
+        amounts: body.amounts,
+        status: pull.status,
+      },
+    });
+  });
+
+  router.put('/v1/pullfunds/:id/execute', movesMoney, (c) => {
+    const pull = stateOf(c).pulls.get(c.req.param('id'));
+    if (!pull) return c.json(NOT_FOUND, 404);
+    if (pull.executed) return c.json(REFUSED, 400);
+    pull.executed = true;
+    pull.status = 'FOR_AUTHENTICATION';
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      data: {
+        id: pull.id,
+        amounts: pull.amounts,
+        status: pull.status,
+        verification_url: `${origin}/fake-pages/start`,
+        redirect_url: {
+          success: `${origin}/fake-pages/card-pull/success`,
+          failure: `${origin}/fake-pages/card-pull/failure`,
+          cancel: `${origin}/fake-pages/card-pull/cancel`,
+        },
+        payment_id: `pay-${pull.id}`,
+      },
+    });
+  });
+
+  router.get('/v1/pullfunds/:id', (c) => {
+    const pull = stateOf(c).pulls.get(c.req.param('id'));
+    if (!pull) return c.json(NOT_FOUND, 404);
+    return c.json({
+      data: {
+        id: pull.id,
+        card: pull.card,
+        amounts: pull.amounts,
+        status: pull.executed ? 'DISBURSEMENT_SUCCESS' : pull.status,
+        payment_token_id: pull.payment_token_id,
+        payment_id: `pay-${pull.id}`,
+        card_token_id: pull.card.card_token_id,
+        transaction_id: `TXN-${pull.id}`,
+        updated_date: new Date().toISOString(),
+        created_date: pull.created_date,
+      },
+    });
+  });
+
+  return router;
+}

@@ -1,0 +1,37 @@
+import { runApp } from '../../../module/run_app';
+import type { Engine } from '../../../platform/engine/engine';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
+import { AnalyticsService } from '../analytics/analytics_service';
+import { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';
+import { CARD_PULL_TEXT_SCALE } from '../card_pull_constants';
+import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { cardPullRoutes } from '../router/card_pull_router';
+import { analyticsRouteObserver } from './analytics_route_observer';
+import { Styles } from './styles';
+
+/** The device's font-size setting does not reach card-pull screens. */
+const FIXED_TEXT_SCALE = { value: CARD_PULL_TEXT_SCALE, subscribe: () => () => {} } as const;
+
+/**
+ * The module's app on `initialRoute`: its light theme, pages sliding in
+ * from the right, every text at 1.03 times its size, and uncaught errors
+ * going to the module's crash helper.
+ */
+export function runCardPullApp(
+  engine: Engine,
+  initialRoute: string,
+  crashMonitoring: ICrashMonitoringHelper,
+  analyticsLogger: AnalyticsLogger,
+) {
+  const preferences = new AnalyticsSharedPreferences(engine);
+  const analytics = new AnalyticsService(analyticsLogger, preferences);
+  return runApp(engine, {
+    table: cardPullRoutes,
+    theme: Styles.lightModeTheme(),
+    textScale: FIXED_TEXT_SCALE,
+    pageTransition: 'slideFromRight',
+    observers: [analyticsRouteObserver(analytics, preferences)],
+    initialRoutes: [{ name: initialRoute }],
+    recordError: (error, stackTrace) => crashMonitoring.recordUncaught(error, stackTrace),
+  });
+}

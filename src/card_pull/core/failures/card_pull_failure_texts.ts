@@ -1,0 +1,14 @@
+/** The texts the card-pull failures carry and show. */
+export const CARD_PULL_FAILURE_TEXTS = {
+  /** The module's default message. */
+  connectionIssue: 'We ran into a connection issue. Please try again in a bit.',
+  sdkTitle: 'Something went wrong',
+  /** With the typographic apostrophe. */
+  networkTitle: 'That didn\u2019t load right.',
+  /** What a client error that carries no module failure says. */
+  unreadableClientError: 'We could not read the answer to this request.',
+  /** The only action link the screens offer: the host's account-limits flow. */
+  accountLimitsUrl: 'tindro://accountlimits',
+  networkImage: 'lib/core/resources/assets/images/image_connection_error.webp',
+  sdkImage: 'lib/core/resources/assets/images/image_warning.webp',
+} as const;

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import type { RouteTable } from '../../../platform/navigation/route_table';
+import {
+  type CardPullRouteName,
+  CardPullRouteNames as R,
+  routeKeyOf,
+  routeOf,
+} from './card_pull_route_names';
+import {
+  PermissionScreenArguments,
+  ReceiptScreenArguments,
+  TransactionResultPageArguments,
+  WebviewPageArguments,
+} from './card_pull_screen_arguments';
+import { InvalidRouteScreen } from './invalid_route_screen';
+import { PlaceholderPage } from './placeholder_page';
+
+type ArgumentClass = abstract new (...args: never[]) => object;
+
+/** The routes that build their screen only from an argument of exactly their type. */
+const CHECKED_ARGUMENTS: Partial<Record<CardPullRouteName, ArgumentClass>> = {
+  [R.transactionResult]: TransactionResultPageArguments,
+  [R.webView]: WebviewPageArguments,
+  [R.permission]: PermissionScreenArguments,
+  [R.receipt]: ReceiptScreenArguments,
+};
+
+function isExactly(args: unknown, type: ArgumentClass): boolean {
+  return (
+    typeof args === 'object' && args !== null && Object.getPrototypeOf(args) === type.prototype
+  );
+}
+
+/** The screen of a route; every one stands in as a placeholder until it is built. */
+function screenOf(route: CardPullRouteName): ReactNode {
+  return <PlaceholderPage routeName={route} />;
+}
+
+/**
+ * Builds the route for any name: its first path segment picks the screen,
+ * in the table's order; a name that is none of them (also "/") opens the
+ * saved cards. The four routes that check their argument show the
+ * invalid-route screen, naming the key, when it is missing or of another type.
+ */
+export function onGenerateRoute(name: string, args: unknown): RouteDefinition<unknown> {
+  const route = routeOf(name);
+  const checked = CHECKED_ARGUMENTS[route];
+  const content =
+    checked && !isExactly(args, checked) ? (
+      <InvalidRouteScreen routeKey={routeKeyOf(name)} />
+    ) : (
+      screenOf(route)
+    );
+  return pageRoute({ name, arguments: args, content });
+}
+
+const build = (name: string) => (args?: unknown) => onGenerateRoute(name, args);
+
+/** The module's route table: each name of the table, and any other name through the same generator. */
+export const cardPullRoutes = {
+  routes: Object.fromEntries(Object.values(R).map((name) => [name, build(name)])) as Readonly<
+    Record<CardPullRouteName, (args?: unknown) => RouteDefinition<unknown>>
+  >,
+  onUnknownRoute: onGenerateRoute,
+} satisfies RouteTable<
+  Readonly<Record<CardPullRouteName, (args?: unknown) => RouteDefinition<unknown>>>
+>;

@@ -1,0 +1,33 @@
+import type { OrviaPermission } from '../../../mobile_permissions/orvia_permissions';
+import type { NewCard } from '../data/models/new_card';
+import type { PullFundModel } from '../data/models/pull_fund_model';
+import type { PullFundTransaction } from '../data/models/pull_fund_transaction';
+
+/*
+ * The arguments of the four routes that check theirs: each is a class, so
+ * the router can tell an argument of exactly its type from any other.
+ */
+
+export class TransactionResultPageArguments {
+  constructor(readonly pullFund: PullFundModel) {}
+}
+
+export class ReceiptScreenArguments {
+  constructor(readonly pullFund: PullFundModel) {}
+}
+
+export class WebviewPageArguments {
+  constructor(
+    readonly pullFundTransaction: PullFundTransaction,
+    readonly cardDetails: NewCard,
+  ) {}
+}
+
+export class PermissionScreenArguments {
+  constructor(
+    readonly permissions: readonly OrviaPermission[],
+    readonly onGranted: () => void,
+    /** The permission screen's app-bar title. */
+    readonly title: string,
+  ) {}
+}
