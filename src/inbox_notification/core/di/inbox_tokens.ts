@@ -1,0 +1,39 @@
+import { token } from '../../../platform/di/token';
+import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { AppConfig } from '../app/app_config';
+import type { ChatService } from '../chat/chat_service';
+import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
+import type { HeadlessLogin } from '../headless/headless_login';
+
+/** A controller the host's refresh signal refreshes without waiting. */
+export interface RefreshableCubit {
+  readonly isClosed: boolean;
+  refresh(): Promise<void>;
+}
+
+/** The badge controller: computes the unread counts and pushes them to the host. */
+export interface BadgeCubit {
+  readonly isClosed: boolean;
+  updateNativeUnreadCountWithSupportMethodCall(): Promise<void>;
+}
+
+/** The action list's unread count. */
+export interface UnreadCountCubit {
+  readonly isClosed: boolean;
+  refreshUnreadCount(): Promise<void>;
+}
+
+/** The inbox's registered types. */
+export const InboxTokens = {
+  tindroMethodChannel: token<TindroMethodChannel>('TindroMethodChannel'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  appConfig: token<AppConfig>('AppConfig'),
+  chatService: token<ChatService>('ChatService'),
+  headlessLogin: token<HeadlessLogin>('HeadlessLogin'),
+  fullscreenEntrypointCubit: token<FullscreenEntrypointCubit>('FullscreenEntrypointCubit'),
+  messageCubit: token<RefreshableCubit>('MessageCubit'),
+  marketingCubit: token<RefreshableCubit>('MarketingCubit'),
+  notificationIconCubit: token<BadgeCubit>('NotificationIconCubit'),
+  actionListCubit: token<UnreadCountCubit>('ActionListCubit'),
+} as const;
