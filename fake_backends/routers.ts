@@ -6,6 +6,10 @@ import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
+import {
+  COMMUNICATIONS_BASE_PATH,
+  createCommunicationsRouter,
+} from './routers/communications_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
 import { createCreditsGatewayRouter, createCreditsRouter } from './routers/credits_router';
 import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
@@ -61,4 +65,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: LOANS_BASE_PATH, create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
   { basePath: '/orvia', create: createPaymentGatewayRouter },
+  { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
 ];

@@ -23,6 +23,7 @@ export const BACKEND_SERVICES = [
   'payLater',
   'loans',
   'purchaseFinancing',
+  'communications',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -63,6 +64,10 @@ export interface DeploymentSettings {
   readonly cryptoCertificatePins: string;
   /** The income documentation clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly incomeCertificatePins: string;
+  /** The inbox client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly inboxCertificatePins: string;
+  /** The inbox's application id at the hosted chat service (its upper-case UUID form). */
+  readonly inboxChatApplicationId: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -106,6 +111,9 @@ const PRODUCTION_IN_HOUSE_DOMAINS = [
   'vuvarov.example',
   'support-staging.orvia-help.example',
 ] as const;
+
+/** The inbox's application at the hosted chat service: a placeholder until the deployment supplies it. */
+const INBOX_CHAT_APPLICATION_ID = '7C1E4A2B-3D5F-4E6A-8B9C-0D1E2F3A4B5C';
 
 /** The one-time-PIN challenge service's client API in production. */
 const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
@@ -193,10 +201,14 @@ export function productionSettings(): DeploymentSettings {
       payLater: 'https://paylater-api.orvia.example/mob/api/',
       loans: 'https://loans-api.orvia.example/loans/',
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
+      // The communications client API of the inbox; paths start with "/".
+      communications: 'https://communications-api.orvia.example/client',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
+    inboxCertificatePins: '',
+    inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -234,10 +246,13 @@ export function fakeBackendSettings(
       payLater: `${fake}/mob/api/`,
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
+      communications: `${fake}/communications`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,
