@@ -65,6 +65,8 @@ export interface DevSession {
   readonly crypto?: CryptoDevSession;
   /** What the host answers on the income documentation channel; the defaults unless given. */
   readonly income?: IncomeDevSession;
+  /** What the host answers on the inbox channel; the defaults unless given. */
+  readonly inbox?: InboxDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
@@ -118,6 +120,32 @@ export interface IncomeDevSession {
   readonly screenData?: IncomeScreenData;
   /** "false" unless given. */
   readonly v2Toggle?: IncomeV2Toggle;
+}
+
+/** The inbox toggles' answer: every key on, every key off, or a map without keys (the callers' defaults). */
+export const INBOX_TOGGLE_ANSWERS = ['allOn', 'allOff', 'noKeys'] as const;
+
+export type InboxToggleAnswer = (typeof INBOX_TOGGLE_ANSWERS)[number];
+
+/** What "refresh_access_token_response" holds: "true", "TRUE" (a refusal), or nothing. */
+export const INBOX_ACCESS_REFRESH_ANSWERS = ['true', 'TRUE', 'none'] as const;
+
+export type InboxAccessRefreshAnswer = (typeof INBOX_ACCESS_REFRESH_ANSWERS)[number];
+
+/** Whether the session time-out answers the current session token or a map without one. */
+export const INBOX_SESSION_TIMEOUT_ANSWERS = ['token', 'noToken'] as const;
+
+export type InboxSessionTimeoutAnswer = (typeof INBOX_SESSION_TIMEOUT_ANSWERS)[number];
+
+export interface InboxDevSession {
+  /** "allOn" unless given. */
+  readonly toggles?: InboxToggleAnswer;
+  /** "true" unless given. */
+  readonly accessRefresh?: InboxAccessRefreshAnswer;
+  /** "token" unless given. */
+  readonly sessionTimeout?: InboxSessionTimeoutAnswer;
+  /** The host app's version; a sample version unless given. */
+  readonly appVersion?: string;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

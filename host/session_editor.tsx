@@ -6,6 +6,7 @@ import { CreditCardSessionFields } from './credit_card_session_fields';
 import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
+import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
@@ -28,6 +29,7 @@ type TextField = Exclude<
   | 'deviceScoring'
   | 'crypto'
   | 'income'
+  | 'inbox'
   | 'securityDeposit'
   | 'loans'
 >;
@@ -141,6 +143,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <IncomeSessionEditor
         income={values.income ?? {}}
         onChange={(income) => session.update({ income })}
+      />
+      <InboxSessionEditor
+        inbox={values.inbox ?? {}}
+        onChange={(inbox) => session.update({ inbox })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

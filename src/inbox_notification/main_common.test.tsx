@@ -9,7 +9,7 @@ import type { InMemoryChatService } from './core/chat/in_memory_chat_service';
 import { inboxLocator } from './core/di/inbox_locator';
 import { InboxTokens } from './core/di/inbox_tokens';
 import { HeadlessLogin } from './core/headless/headless_login';
-import { run, runChatSupportWithIntent, runHomeScreenMain } from './main_common';
+import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
 
 let host: InProcessHost;
 
@@ -106,7 +106,7 @@ describe('the inbox full-screen starts', () => {
     'stores the intent of the route %j: %j, and hands it back on dismissal',
     async (route, intent) => {
       const engine = hostWith().startEngine('runChatSupportWithIntent', route);
-      await act(() => runChatSupportWithIntent(engine, engine.defaultRouteName));
+      await act(() => runChatSupportWithIntentOfRoute(engine));
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');
       (await screen.findByRole('button', { name: 'Close' })).click();
       await waitFor(() => expect(host.callsToHost('dismiss')).toHaveLength(1));

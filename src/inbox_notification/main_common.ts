@@ -72,3 +72,8 @@ export function runHomeScreenMain(engine: Engine): Promise<void> {
 export function runChatSupportWithIntent(engine: Engine, routeName: string): Promise<void> {
   return startApp(engine, { isFullScreen: true, chatSupportIntent: matchEntrypoint(routeName) });
 }
+
+/** The host's chat-support entry: the engine's initial route name, passed on unchanged. */
+export function runChatSupportWithIntentOfRoute(engine: Engine): Promise<void> {
+  return runChatSupportWithIntent(engine, engine.defaultRouteName);
+}

@@ -14,6 +14,6 @@ export const loadInboxNotificationFullScreen: EntryPointLoader = () => {
 export const loadChatSupportWithIntent: EntryPointLoader = () => {
   void import('../../inbox_notification/core/app/orvia_inbox_app').catch(() => undefined);
   return import('../../inbox_notification/main_common').then(
-    (m) => (engine) => m.runChatSupportWithIntent(engine, engine.defaultRouteName),
+    (m) => m.runChatSupportWithIntentOfRoute,
   );
 };
