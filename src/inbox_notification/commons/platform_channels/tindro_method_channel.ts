@@ -1,3 +1,4 @@
+import { scrubSecrets } from '../../../lookout/scrub_secrets';
 import type { MethodCallHandler } from '../../../platform/channel/method_call';
 import type { MethodChannel } from '../../../platform/channel/method_channel';
 import type { StandardValue } from '../../../platform/channel/standard_value';
@@ -138,6 +139,11 @@ export class TindroMethodChannel {
         ? { shouldNotPresentPushNotificationValue: 'false' }
         : { shouldNotPresentPushNotificationValue: 'false', supportGroupChannelUrl },
     );
+  }
+
+  /** A line for the engine's development log, scrubbed of secrets. */
+  debugLog(line: string): void {
+    this.engine.log(scrubSecrets(line));
   }
 
   /** Makes `handler` the channel's only handler of host calls. */

@@ -1,6 +1,7 @@
 import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
 import type { ChatService } from '../chat/chat_service';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
@@ -28,6 +29,7 @@ export interface UnreadCountCubit {
 export const InboxTokens = {
   tindroMethodChannel: token<TindroMethodChannel>('TindroMethodChannel'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   appConfig: token<AppConfig>('AppConfig'),
   chatService: token<ChatService>('ChatService'),
   headlessLogin: token<HeadlessLogin>('HeadlessLogin'),

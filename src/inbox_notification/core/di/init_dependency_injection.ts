@@ -3,6 +3,7 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import type { Engine } from '../../../platform/engine/engine';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { InMemoryChatService } from '../chat/in_memory_chat_service';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { HeadlessLogin } from '../headless/headless_login';
@@ -17,6 +18,10 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(
     InboxTokens.crashMonitoringHelper,
     () => new CrashMonitoringHelper(engine),
+  );
+  registrar.lazySingleton(
+    InboxTokens.analyticsLogger,
+    (services) => new AnalyticsLogger(services.get(InboxTokens.tindroMethodChannel)),
   );
   // The chat service held in memory until the browser client lands.
   registrar.lazySingleton(InboxTokens.chatService, () => new InMemoryChatService());
