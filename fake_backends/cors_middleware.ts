@@ -30,6 +30,8 @@ const ALLOWED_HEADERS = [
   // The cash-loan eligibility check's flag and the customer read's maiden-name request.
   'type',
   'include-mothers-maiden-name',
+  // The inbox's communications client.
+  'app-version',
 ] as const;
 
 /** ETag: the crypto settings check compares it. */

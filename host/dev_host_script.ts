@@ -146,6 +146,8 @@ export interface InboxDevSession {
   readonly sessionTimeout?: InboxSessionTimeoutAnswer;
   /** The host app's version; a sample version unless given. */
   readonly appVersion?: string;
+  /** The device's push token ("getFirebaseToken"); a sample token unless given, null for none. */
+  readonly firebaseToken?: string | null;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

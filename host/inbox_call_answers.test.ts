@@ -27,6 +27,8 @@ describe('the dev host on the inbox channel', () => {
     { inbox: {}, method: 'onSessionTimeout', value: { session_token: 'ann.session' } },
     { inbox: { sessionTimeout: 'noToken' }, method: 'onSessionTimeout', value: {} },
     { inbox: {}, method: 'getAppVersion', value: { app_version: '5.12.0' } },
+    { inbox: {}, method: 'getFirebaseToken', value: { firebase_token: 'fcm-sample-device-token' } },
+    { inbox: { firebaseToken: null }, method: 'getFirebaseToken', value: {} },
     { inbox: { appVersion: '6.0.1' }, method: 'getAppVersion', value: { app_version: '6.0.1' } },
   ] satisfies { inbox: InboxDevSession; method: string; value: unknown }[])(
     'answers $method from $inbox',

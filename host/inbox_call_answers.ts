@@ -7,6 +7,9 @@ import type { HostCallAnswer } from './host_call_answers';
 /** The app version the host reports unless the session names one. */
 export const SAMPLE_APP_VERSION = '5.12.0';
 
+/** The device's push token unless the session names one. */
+export const SAMPLE_FIREBASE_TOKEN = 'fcm-sample-device-token';
+
 /** The keys of "getInboxToggles", in the host's order. */
 export const INBOX_TOGGLE_KEYS = [
   'manage_notifs_toggle',
@@ -70,6 +73,12 @@ export function answerInboxCall(
       return accessRefresh(session);
     case 'onSessionTimeout':
       return sessionTimeout(session);
+    case 'getFirebaseToken': {
+      const token = session.inbox?.firebaseToken;
+      return token === null
+        ? value({}, 'Answered no push token')
+        : value({ firebase_token: token ?? SAMPLE_FIREBASE_TOKEN }, 'Answered the push token');
+    }
     case 'getAppVersion':
       return value(
         { app_version: session.inbox?.appVersion ?? SAMPLE_APP_VERSION },

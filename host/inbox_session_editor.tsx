@@ -44,6 +44,16 @@ export function InboxSessionEditor({
           onChange={(event) => onChange({ ...inbox, appVersion: event.target.value })}
         />
       </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={inbox.firebaseToken === null}
+          onChange={(event) =>
+            onChange({ ...inbox, firebaseToken: event.target.checked ? null : undefined })
+          }
+        />
+        The inbox has no push token
+      </label>
     </fieldset>
   );
 }

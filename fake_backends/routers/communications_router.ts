@@ -14,6 +14,9 @@ const ACCESS_EXPIRED = { error: { code: -25, message: 'Access token expired' } }
 const SESSION_EXPIRED = { error: { code: -4, message: 'Session expired' } } as const;
 const OTHER_UNAUTHORIZED = { error: { code: 7, reason: 'Not allowed' } } as const;
 
+/** When the fake's chat sessions end: not read by the inbox. */
+const CHAT_SESSION_EXPIRES_AT = 4_102_444_800_000;
+
 /** The statuses a customer named "inboxStatus<status>" (with a body) or "…Bare" (without) meets. */
 const SCRIPTED_STATUSES = [403, 404, 406, 409, 500, 502] as const;
 
@@ -33,7 +36,9 @@ const callsKey = stateKey('communications.calls', () => ({
  * (`inboxStatus404-`), an empty one (`inboxStatus502Empty-`) or none
  * (`inboxStatus409Bare-`); an array body (`inboxArrayBody-`); every call held
  * past the client's time-outs (`inboxSlow-`). A scripted call that is let
- * through answers {"ok": true} and its path.
+ * through answers {"ok": true} and its path. The chat login ("/account/sendbird")
+ * answers a session named after the customer, none (`inboxNoSession-`) or a
+ * 500 (`inboxSendbird500-`).
  */
 export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -68,6 +73,24 @@ export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
         if (scripted?.[2] === 'Empty') return c.json({}, code);
         return c.json({ error: { code: status, reason: `Fake ${status}`, message: 'm' } }, code);
       }
+    }
+  });
+  router.post('/account/sendbird', (c) => {
+    const customer = c.get('customer');
+    switch (customer.split('-')[0]) {
+      case 'inboxNoSession':
+        return c.json({ message: 'No chat session' });
+      case 'inboxSendbird500':
+        return c.json({ error: { code: 500, reason: 'Chat login unavailable' } }, 500);
+      default:
+        return c.json({
+          message: 'Success',
+          session: {
+            token: `${customer}.chat-session`,
+            expires_at: CHAT_SESSION_EXPIRES_AT,
+            user_id: `${customer}-chat-user`,
+          },
+        });
     }
   });
   return router;

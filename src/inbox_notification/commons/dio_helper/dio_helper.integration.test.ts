@@ -4,17 +4,11 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
-import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import type { HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { inboxEngineOnFakes } from '../../../../test_support/inbox_engine_on_fakes';
 import { AppFailure } from '../../core/failures/app_failure';
-import { CrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
 import { NetworkFailure as N } from '../../core/failures/network_failure';
-import { TindroMethodChannel } from '../platform_channels/tindro_method_channel';
 import { Result } from '../utils/result';
-import { DioHelper } from './dio_helper';
 import { RestClientCatcher } from './rest_client_catcher';
 
 let backends: RunningFakeBackends;
@@ -28,31 +22,12 @@ afterEach(() => host?.close());
 
 /** A customer's client on a host that renews tokens as `answers` say. */
 async function clientOf(customer: string, answers: Record<string, HostAnswer> = {}) {
-  const started = new InProcessHost({
-    ...CRASH_REPORTER_ANSWERS,
-    getSessionToken: { session_token: `${customer}.session` },
-    getAccessToken: { access_token: `${customer}.access` },
-    getAppVersion: { app_version: '5.12.0' },
-    ...answers,
-  });
-  host = started;
-  started.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = started.startEngine('runInboxNotificationFullScreen');
-  const crash = new CrashMonitoringHelper(engine);
-  await crash.initialize();
-  const client = DioHelper.createDioInstance(
-    engine,
-    new TindroMethodChannel(engine),
-    crash,
-    deploymentSettingsFor('test', backends.url),
-  );
+  const started = await inboxEngineOnFakes(backends.url, customer, answers);
+  host = started.host;
+  const { client } = started;
   const get = (path = '/account/settings') =>
     RestClientCatcher.request(async () => Result.success((await client.get(path)).data));
-  return { host: started, get };
+  return { host: started.host, get };
 }
 
 async function pathsOf(customer: string) {

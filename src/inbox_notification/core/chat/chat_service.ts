@@ -13,9 +13,31 @@ export interface UnreadTotals {
   readonly groupChannel: number;
 }
 
+/** A handler of the signed-in user's events. */
+export interface ChatUserEventHandler {
+  /** The service's new unread totals, by kind. */
+  onTotalUnreadMessageCountChanged(counts?: Readonly<Record<string, number>>): Promise<void> | void;
+}
+
+/** A handler of the chat session's events; it may hand the client a renewed token. */
+export interface ChatSessionHandler {
+  onSessionTokenRequired(): Promise<string | null>;
+}
+
 /** Our layer over the hosted chat service; its own failures are `ChatServiceError`s. */
 export interface ChatService {
   init(options: ChatInitOptions): Promise<void>;
+  /** Connects as `userId` with its session token; answers the user id connected. */
+  connect(userId: string, accessToken: string): Promise<string>;
+  /** Authenticates the feed channels as `userId`; answers the user id. */
+  authenticateFeed(userId: string, accessToken: string): Promise<string>;
+  /** Registers the device's push token as a Firebase Cloud Messaging token. */
+  registerPushToken(token: string): Promise<void>;
+  /** The signed-in user's id, or null. */
+  currentUserId(): string | null;
+  /** Registers `handler` under `id`; a later one under the same id replaces it. */
+  addUserEventHandler(id: string, handler: ChatUserEventHandler): void;
+  setSessionHandler(handler: ChatSessionHandler): void;
   /** The unread totals, the feed total over the feed channels of these custom types only. */
   getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals>;
   /** The unread total of every group channel, whatever its custom type. */

@@ -1,4 +1,10 @@
-import type { ChatInitOptions, ChatService, UnreadTotals } from './chat_service';
+import type {
+  ChatInitOptions,
+  ChatService,
+  ChatSessionHandler,
+  ChatUserEventHandler,
+  UnreadTotals,
+} from './chat_service';
 import { ChatServiceError } from './chat_service_error';
 
 /** The chat service's code for a client used before it was started. */
@@ -14,6 +20,11 @@ export class InMemoryChatService implements ChatService {
   private readonly feedUnread = new Map<string, number>();
   private groupUnread = 0;
   private nextFailure: ChatServiceError | null = null;
+  private user: string | null = null;
+  private readonly userHandlers = new Map<string, ChatUserEventHandler>();
+  private sessionHandler: ChatSessionHandler | null = null;
+  /** The push tokens registered, in order. */
+  readonly pushTokens: string[] = [];
 
   /** The options of the last `init`, or null before it. */
   get initOptions(): ChatInitOptions | null {
@@ -22,6 +33,48 @@ export class InMemoryChatService implements ChatService {
 
   async init(options: ChatInitOptions): Promise<void> {
     this.started = options;
+  }
+
+  async connect(userId: string, _accessToken: string): Promise<string> {
+    this.check();
+    this.user = userId;
+    return userId;
+  }
+
+  async authenticateFeed(userId: string, _accessToken: string): Promise<string> {
+    this.check();
+    this.user = userId;
+    return userId;
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    this.check();
+    this.pushTokens.push(token);
+  }
+
+  currentUserId(): string | null {
+    return this.user;
+  }
+
+  addUserEventHandler(id: string, handler: ChatUserEventHandler): void {
+    this.userHandlers.set(id, handler);
+  }
+
+  setSessionHandler(handler: ChatSessionHandler): void {
+    this.sessionHandler = handler;
+  }
+
+  /** The ids of the registered user-event handlers, and whether a session handler is set. */
+  get handlers(): { readonly userEvents: readonly string[]; readonly session: boolean } {
+    return { userEvents: [...this.userHandlers.keys()], session: this.sessionHandler !== null };
+  }
+
+  /** Changes a feed's unread count and tells every user-event handler, as the service does. */
+  async changeFeedUnreadCount(customType: string, count: number): Promise<void> {
+    this.setFeedUnreadCount(customType, count);
+    for (const handler of [...this.userHandlers.values()]) {
+      await handler.onTotalUnreadMessageCountChanged();
+    }
   }
 
   setFeedUnreadCount(customType: string, count: number): void {

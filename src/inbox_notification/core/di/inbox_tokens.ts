@@ -1,11 +1,17 @@
 import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { AuthRestClient } from '../../data/auth/auth_rest_client';
+import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
 import type { ChatService } from '../chat/chat_service';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import type { HeadlessLogin } from '../headless/headless_login';
+import type { AuthCubit } from '../login/auth_cubit';
+import type { IAuthRepository } from '../login/i_auth_repository';
+import type { Preferences } from '../preferences/preferences';
 
 /** A controller the host's refresh signal refreshes without waiting. */
 export interface RefreshableCubit {
@@ -32,6 +38,12 @@ export const InboxTokens = {
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   appConfig: token<AppConfig>('AppConfig'),
   chatService: token<ChatService>('ChatService'),
+  sendbirdClient: token<SendbirdClient>('SendbirdClient'),
+  preferences: token<Preferences>('Preferences'),
+  authHttpClient: token<HttpClient>('AuthHttpClient'),
+  authRestClient: token<AuthRestClient>('AuthRestClient'),
+  authRepository: token<IAuthRepository>('IAuthRepository'),
+  authCubit: token<AuthCubit>('AuthCubit'),
   headlessLogin: token<HeadlessLogin>('HeadlessLogin'),
   fullscreenEntrypointCubit: token<FullscreenEntrypointCubit>('FullscreenEntrypointCubit'),
   messageCubit: token<RefreshableCubit>('MessageCubit'),

@@ -1,42 +1,97 @@
+import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
+import { LocalStore } from '../../../platform/storage/local_store';
+import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import { AuthRepository } from '../../data/auth/auth_repository';
+import { AuthRestClient } from '../../data/auth/auth_rest_client';
+import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { InMemoryChatService } from '../chat/in_memory_chat_service';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { HeadlessLogin } from '../headless/headless_login';
+import { AuthCubit } from '../login/auth_cubit';
+import { Preferences } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
-import { InboxTokens } from './inbox_tokens';
+import { InboxTokens as T } from './inbox_tokens';
 
 /** Registers the module's services for `environment` ("prod" at start-up). */
 export function initDependencyInjection(engine: Engine, environment: Environment = 'prod'): void {
   const locator = inboxLocator(engine);
   const registrar = new EnvironmentRegistrar(locator, environment);
-  registrar.lazySingleton(InboxTokens.tindroMethodChannel, () => new TindroMethodChannel(engine));
+  registrar.lazySingleton(T.tindroMethodChannel, () => new TindroMethodChannel(engine));
+  registrar.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine));
   registrar.lazySingleton(
-    InboxTokens.crashMonitoringHelper,
-    () => new CrashMonitoringHelper(engine),
-  );
-  registrar.lazySingleton(
-    InboxTokens.analyticsLogger,
-    (services) => new AnalyticsLogger(services.get(InboxTokens.tindroMethodChannel)),
+    T.analyticsLogger,
+    (l) => new AnalyticsLogger(l.get(T.tindroMethodChannel)),
   );
   // The chat service held in memory until the browser client lands.
-  registrar.lazySingleton(InboxTokens.chatService, () => new InMemoryChatService());
+  registrar.lazySingleton(T.chatService, () => new InMemoryChatService());
+  registrar.lazySingleton(T.sendbirdClient, (l) => new SendbirdClient(l.get(T.chatService)));
   registrar.lazySingleton(
-    InboxTokens.headlessLogin,
-    (services) =>
-      new HeadlessLogin(() => ({
-        updateNativeUnreadCount: () =>
-          services
-            .get(InboxTokens.notificationIconCubit)
-            .updateNativeUnreadCountWithSupportMethodCall(),
-      })),
+    T.preferences,
+    (l) => new Preferences(LocalStore.of(engine), () => l.get(T.chatService).currentUserId()),
+  );
+  registrar.lazySingleton(T.authHttpClient, (l) =>
+    DioHelper.createDioInstance(
+      engine,
+      new TindroMethodChannel(engine),
+      l.get(T.crashMonitoringHelper),
+    ),
+  );
+  registrar.lazySingleton(T.authRestClient, (l) => new AuthRestClient(l.get(T.authHttpClient)));
+  registrar.lazySingleton(
+    T.authRepository,
+    (l) =>
+      new AuthRepository(
+        l.get(T.authRestClient),
+        l.get(T.tindroMethodChannel),
+        l.get(T.sendbirdClient),
+        l.get(T.preferences),
+        l.get(T.crashMonitoringHelper),
+      ),
   );
   registrar.lazySingleton(
-    InboxTokens.fullscreenEntrypointCubit,
-    () => new FullscreenEntrypointCubit(),
+    T.authCubit,
+    (l) =>
+      new AuthCubit(
+        l.get(T.authRepository),
+        (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
+        OrviaPerformanceMonitoring.of(engine),
+        l.get(T.crashMonitoringHelper),
+      ),
   );
+  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
+  registrar.factory(
+    T.notificationIconCubit,
+    (l) =>
+      new NotificationIconCubit(engine, {
+        readUnreadCount: async () =>
+          (
+            await l
+              .get(T.sendbirdClient)
+              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
+          ).unreadCount,
+        readUnreadTicketCount: async () => 0,
+        readActiveChatUnreadCount: async () => null,
+      }),
+  );
+  registrar.lazySingleton(
+    T.headlessLogin,
+    (l) =>
+      new HeadlessLogin(l.get(T.authRepository), {
+        readSupportToggle: () => l.get(T.authCubit).getOrviaSupportToggle(),
+        installSessionHandler: (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
+        addUserEventHandler: (id, handler) =>
+          l.get(T.sendbirdClient).addUserEventHandler(id, handler),
+        pushBadge: () =>
+          l.get(T.notificationIconCubit).updateNativeUnreadCountWithSupportMethodCall(),
+        crash: l.get(T.crashMonitoringHelper),
+      }),
+  );
+  registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit());
 }

@@ -11,8 +11,14 @@ import {
 
 let stores = 0;
 
+/** A database of its own for each store. */
+function storeName(): string {
+  stores += 1;
+  return `inbox-prefs-${stores}`;
+}
+
 /** Preferences over a store of their own; `database` shares one between two engines. */
-function preferences(user: string | null = 'u1', database = `inbox-prefs-${(stores += 1)}`) {
+function preferences(user: string | null = 'u1', database = storeName()) {
   const store = new LocalStore(database);
   return { store, prefs: new Preferences(store, () => user), database };
 }
