@@ -11,6 +11,7 @@ import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper
 import type { HeadlessLogin } from '../headless/headless_login';
 import type { AuthCubit } from '../login/auth_cubit';
 import type { IAuthRepository } from '../login/i_auth_repository';
+import type { SessionTokenCubit } from '../login/session_token_cubit';
 import type { Preferences } from '../preferences/preferences';
 
 /** A controller the host's refresh signal refreshes without waiting. */
@@ -44,6 +45,7 @@ export const InboxTokens = {
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),
+  sessionTokenCubit: token<SessionTokenCubit>('SessionTokenCubit'),
   headlessLogin: token<HeadlessLogin>('HeadlessLogin'),
   fullscreenEntrypointCubit: token<FullscreenEntrypointCubit>('FullscreenEntrypointCubit'),
   messageCubit: token<RefreshableCubit>('MessageCubit'),

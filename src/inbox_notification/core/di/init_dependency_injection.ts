@@ -11,10 +11,12 @@ import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { FullScreenUtil } from '../app/full_screen_util';
 import { InMemoryChatService } from '../chat/in_memory_chat_service';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
+import { SessionTokenCubit } from '../login/session_token_cubit';
 import { Preferences } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
@@ -62,6 +64,16 @@ export function initDependencyInjection(engine: Engine, environment: Environment
         l.get(T.authRepository),
         (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
         OrviaPerformanceMonitoring.of(engine),
+        l.get(T.crashMonitoringHelper),
+      ),
+  );
+  registrar.factory(
+    T.sessionTokenCubit,
+    (l) =>
+      new SessionTokenCubit(
+        l.get(T.authRepository),
+        OrviaPerformanceMonitoring.of(engine),
+        () => FullScreenUtil.of(engine).isFullScreen,
         l.get(T.crashMonitoringHelper),
       ),
   );
