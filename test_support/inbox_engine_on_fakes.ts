@@ -2,6 +2,8 @@ import { type HostAnswer, InProcessHost } from '../host/in_process_host';
 import { answerFetchHostCertificates } from '../host/spki_pinner_answers';
 import { DioHelper } from '../src/inbox_notification/commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../src/inbox_notification/commons/platform_channels/tindro_method_channel';
+import { InMemoryChatService } from '../src/inbox_notification/core/chat/in_memory_chat_service';
+import type { ICrashMonitoringHelper } from '../src/inbox_notification/core/failures/crash_monitoring_helper';
 import { CrashMonitoringHelper } from '../src/inbox_notification/core/failures/crash_monitoring_helper';
 import type { IAuthRepository } from '../src/inbox_notification/core/login/i_auth_repository';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
@@ -57,4 +59,28 @@ export function authRepositoryStub(overrides: Partial<IAuthRepository> = {}): IA
     currentUserId: () => null,
     ...overrides,
   };
+}
+
+/** Crash monitoring that keeps its lines, in order, and drops the errors. */
+export function lineKeepingCrashMonitoring(lines: string[] = []): ICrashMonitoringHelper {
+  return {
+    initialize: async () => {},
+    log: async (line) => {
+      lines.push(line);
+    },
+    recordError: async () => {},
+  };
+}
+
+/** A chat service held in memory, started, with `userId` signed in when given. */
+export async function startedChatService(userId?: string): Promise<InMemoryChatService> {
+  const chat = new InMemoryChatService();
+  await chat.init({
+    appId: 'APP',
+    connectionTimeoutMs: 3_000,
+    webSocketTimeoutMs: 10_000,
+    useCollectionCaching: false,
+  });
+  if (userId !== undefined) await chat.connect(userId, `${userId}.chat`);
+  return chat;
 }

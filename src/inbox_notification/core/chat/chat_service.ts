@@ -1,3 +1,11 @@
+import type {
+  ChatGroupChannel,
+  ChatGroupChannelParams,
+  ChatMessage,
+  ChatSendCallback,
+  ChatUserMessageParams,
+} from './chat_models';
+
 /** How the chat client starts: the service's application id, time-outs and its local cache. */
 export interface ChatInitOptions {
   readonly appId: string;
@@ -42,4 +50,22 @@ export interface ChatService {
   getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals>;
   /** The unread total of every group channel, whatever its custom type. */
   getTotalGroupChannelUnreadCount(): Promise<number>;
+  /** The group channel of that URL; fails unless the signed-in user is a member. */
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** Makes a group channel; fails unless the signed-in user is among its members. */
+  createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel>;
+  /** A message of the group channel. */
+  getMessage(channelUrl: string, messageId: number): Promise<ChatMessage>;
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void;
+  sendFileMessage(
+    channelUrl: string,
+    file: { readonly filePath: string; readonly fileName: string },
+    done: ChatSendCallback,
+  ): void;
+  /** Sends a stored message again, as a user or a file message after its kind. */
+  resendMessage(message: ChatMessage, done: ChatSendCallback): void;
+  startTyping(channelUrl: string): Promise<void>;
+  endTyping(channelUrl: string): Promise<void>;
+  /** Drops the channel from the client's local cache. */
+  clearChannelCache(channelUrl: string): Promise<void>;
 }

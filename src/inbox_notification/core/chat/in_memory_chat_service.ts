@@ -1,4 +1,11 @@
 import type {
+  ChatGroupChannel,
+  ChatGroupChannelParams,
+  ChatMessage,
+  ChatSendCallback,
+  ChatUserMessageParams,
+} from './chat_models';
+import type {
   ChatInitOptions,
   ChatService,
   ChatSessionHandler,
@@ -9,6 +16,10 @@ import { ChatServiceError } from './chat_service_error';
 
 /** The chat service's code for a client used before it was started. */
 const NOT_INITIALIZED = 800101;
+/** The chat service's code for a channel or message the user cannot reach. */
+const NOT_FOUND = 400201;
+/** The chat service's code for a send it refused. */
+const SEND_REFUSED = 900050;
 
 /**
  * A chat service held in memory: it keeps the options it was started with,
@@ -25,6 +36,11 @@ export class InMemoryChatService implements ChatService {
   private sessionHandler: ChatSessionHandler | null = null;
   /** The push tokens registered, in order. */
   readonly pushTokens: string[] = [];
+  private readonly channels = new Map<string, ChatGroupChannel>();
+  private readonly messages: ChatMessage[] = [];
+  private refuseSends = false;
+  /** Typing changes and cache clears, in order. */
+  readonly channelActions: string[] = [];
 
   /** The options of the last `init`, or null before it. */
   get initOptions(): ChatInitOptions | null {
@@ -99,6 +115,97 @@ export class InMemoryChatService implements ChatService {
   async getTotalGroupChannelUnreadCount(): Promise<number> {
     this.check();
     return this.groupUnread;
+  }
+
+  /** Every later send is refused by the service (answered through its callback). */
+  refuseNextSends(refuse: boolean): void {
+    this.refuseSends = refuse;
+  }
+
+  async getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
+    this.check();
+    const channel = this.channels.get(channelUrl);
+    if (channel?.memberIds.includes(this.user ?? '')) return channel;
+    throw new ChatServiceError(NOT_FOUND, `Channel ${channelUrl} not found`);
+  }
+
+  async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
+    this.check();
+    if (!params.memberIds.includes(this.user ?? '') || this.channels.has(params.url)) {
+      throw new ChatServiceError(NOT_FOUND, `Channel ${params.url} cannot be made`);
+    }
+    this.channels.set(params.url, params);
+    return params;
+  }
+
+  async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {
+    this.check();
+    const found = this.messages.find(
+      (m) => m.channelUrl === channelUrl && m.messageId === messageId,
+    );
+    if (!found) throw new ChatServiceError(NOT_FOUND, `Message ${messageId} not found`);
+    return found;
+  }
+
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void {
+    this.check();
+    this.deliver({ channelUrl, kind: 'user', filePath: null, ...params }, done);
+  }
+
+  sendFileMessage(
+    channelUrl: string,
+    file: { readonly filePath: string; readonly fileName: string },
+    done: ChatSendCallback,
+  ): void {
+    this.check();
+    this.deliver(
+      {
+        channelUrl,
+        kind: 'file',
+        message: file.fileName,
+        customType: null,
+        data: null,
+        filePath: file.filePath,
+      },
+      done,
+    );
+  }
+
+  resendMessage(message: ChatMessage, done: ChatSendCallback): void {
+    this.check();
+    const { messageId: _old, sendingStatus: _status, ...content } = message;
+    this.deliver(content, done);
+  }
+
+  async startTyping(channelUrl: string): Promise<void> {
+    this.check();
+    this.channelActions.push(`typing ${channelUrl}`);
+  }
+
+  async endTyping(channelUrl: string): Promise<void> {
+    this.check();
+    this.channelActions.push(`stopped typing ${channelUrl}`);
+  }
+
+  async clearChannelCache(channelUrl: string): Promise<void> {
+    this.channelActions.push(`cache cleared ${channelUrl}`);
+  }
+
+  /** Stores the message and calls back once, later, as the service does. */
+  private deliver(
+    content: Omit<ChatMessage, 'messageId' | 'sendingStatus'>,
+    done: ChatSendCallback,
+  ): void {
+    const refused = this.refuseSends;
+    const message: ChatMessage = {
+      ...content,
+      messageId: this.messages.length + 1,
+      sendingStatus: refused ? 'failed' : 'succeeded',
+    };
+    this.messages.push(message);
+    queueMicrotask(() =>
+      done(message, refused ? new ChatServiceError(SEND_REFUSED, 'Message refused') : null),
+    );
   }
 
   private check(): void {

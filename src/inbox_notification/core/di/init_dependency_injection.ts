@@ -33,7 +33,10 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   // The chat service held in memory until the browser client lands.
   registrar.lazySingleton(T.chatService, () => new InMemoryChatService());
-  registrar.lazySingleton(T.sendbirdClient, (l) => new SendbirdClient(l.get(T.chatService)));
+  registrar.lazySingleton(
+    T.sendbirdClient,
+    (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
+  );
   registrar.lazySingleton(
     T.preferences,
     (l) => new Preferences(LocalStore.of(engine), () => l.get(T.chatService).currentUserId()),

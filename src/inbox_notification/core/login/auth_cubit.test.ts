@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { startedChatService } from '../../../../test_support/inbox_engine_on_fakes';
 import { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
@@ -7,7 +8,6 @@ import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { ChatServiceError } from '../chat/chat_service_error';
-import { InMemoryChatService } from '../chat/in_memory_chat_service';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { Preferences } from '../preferences/preferences';
 import { AuthCubit } from './auth_cubit';
@@ -28,13 +28,7 @@ const MODEL = { cpmID: 'u1', token: 'chat-token', issueToken: false } as const;
 async function loginParts(answers: Record<string, HostAnswer> = {}) {
   host = new InProcessHost({ startTrace: null, stopTrace: null, ...answers });
   const engine = host.startEngine('runInboxNotificationFullScreen');
-  const chat = new InMemoryChatService();
-  await chat.init({
-    appId: 'A',
-    connectionTimeoutMs: 1,
-    webSocketTimeoutMs: 1,
-    useCollectionCaching: false,
-  });
+  const chat = await startedChatService();
   const lines: string[] = [];
   const crash: ICrashMonitoringHelper = {
     initialize: async () => {},
@@ -49,7 +43,7 @@ async function loginParts(answers: Record<string, HostAnswer> = {}) {
       fetch: () => Promise.reject(new Error('unused')),
     }),
   );
-  const sendbird = new SendbirdClient(chat);
+  const sendbird = new SendbirdClient(chat, crash);
   const repository = new AuthRepository(
     rest,
     new TindroMethodChannel(engine),

@@ -41,7 +41,7 @@ async function repositoryOf(customer: string, answers: Record<string, HostAnswer
   const repository = new AuthRepository(
     new AuthRestClient(started.client),
     new TindroMethodChannel(started.engine),
-    new SendbirdClient(new InMemoryChatService()),
+    new SendbirdClient(new InMemoryChatService(), started.crash),
     preferences,
     started.crash,
   );

@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import {
+  lineKeepingCrashMonitoring,
+  startedChatService,
+} from '../../../../test_support/inbox_engine_on_fakes';
 import { convertMaximumCount100 } from '../../commons/utils/convert_maximum_count_100';
 import { ChatServiceError } from '../../core/chat/chat_service_error';
 import { InMemoryChatService } from '../../core/chat/in_memory_chat_service';
 import { SendbirdClient } from './sendbird_client';
 
 async function started(feeds: Record<string, number>, group: number) {
-  const chat = new InMemoryChatService();
-  await chat.init({
-    appId: 'APP',
-    connectionTimeoutMs: 3_000,
-    webSocketTimeoutMs: 10_000,
-    useCollectionCaching: false,
-  });
+  const chat = await startedChatService();
   for (const [type, count] of Object.entries(feeds)) chat.setFeedUnreadCount(type, count);
   chat.setGroupChannelUnreadCount(group);
-  return { chat, client: new SendbirdClient(chat) };
+  return { chat, client: new SendbirdClient(chat, lineKeepingCrashMonitoring()) };
 }
 
 describe('the badge text of a count', () => {
