@@ -1,5 +1,4 @@
 import { token } from '../../../platform/di/token';
-import type { HttpClient } from '../../../platform/http/http_client';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
@@ -41,7 +40,6 @@ export const InboxTokens = {
   chatService: token<ChatService>('ChatService'),
   sendbirdClient: token<SendbirdClient>('SendbirdClient'),
   preferences: token<Preferences>('Preferences'),
-  authHttpClient: token<HttpClient>('AuthHttpClient'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),

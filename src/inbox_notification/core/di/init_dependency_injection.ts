@@ -21,34 +21,47 @@ import { Preferences } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 
-/** Registers the module's services for `environment` ("prod" at start-up). */
+const PROD = { registerFor: ['prod'] } as const;
+
+/**
+ * Registers the module's services for `environment` ("prod" at start-up), in
+ * the order of the module's design: each row "prod" but the headless login,
+ * which every environment gets. Each REST client has an HTTP client of its own.
+ */
 export function initDependencyInjection(engine: Engine, environment: Environment = 'prod'): void {
   const locator = inboxLocator(engine);
   const registrar = new EnvironmentRegistrar(locator, environment);
-  registrar.lazySingleton(T.tindroMethodChannel, () => new TindroMethodChannel(engine));
-  registrar.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine));
+  registrar.singleton(T.tindroMethodChannel, () => new TindroMethodChannel(engine), PROD);
+  registrar.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
   registrar.lazySingleton(
     T.analyticsLogger,
     (l) => new AnalyticsLogger(l.get(T.tindroMethodChannel)),
-  );
-  // The chat service held in memory until the browser client lands.
-  registrar.lazySingleton(T.chatService, () => new InMemoryChatService());
-  registrar.lazySingleton(
-    T.sendbirdClient,
-    (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
+    PROD,
   );
   registrar.lazySingleton(
     T.preferences,
     (l) => new Preferences(LocalStore.of(engine), () => l.get(T.chatService).currentUserId()),
+    PROD,
   );
-  registrar.lazySingleton(T.authHttpClient, (l) =>
-    DioHelper.createDioInstance(
-      engine,
-      new TindroMethodChannel(engine),
-      l.get(T.crashMonitoringHelper),
-    ),
+  registrar.lazySingleton(
+    T.authRestClient,
+    (l) =>
+      new AuthRestClient(
+        DioHelper.createDioInstance(
+          engine,
+          new TindroMethodChannel(engine),
+          l.get(T.crashMonitoringHelper),
+        ),
+      ),
+    PROD,
   );
-  registrar.lazySingleton(T.authRestClient, (l) => new AuthRestClient(l.get(T.authHttpClient)));
+  // The chat service held in memory until the browser client lands.
+  registrar.lazySingleton(T.chatService, () => new InMemoryChatService(), PROD);
+  registrar.lazySingleton(
+    T.sendbirdClient,
+    (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
+    PROD,
+  );
   registrar.lazySingleton(
     T.authRepository,
     (l) =>
@@ -59,41 +72,7 @@ export function initDependencyInjection(engine: Engine, environment: Environment
         l.get(T.preferences),
         l.get(T.crashMonitoringHelper),
       ),
-  );
-  registrar.lazySingleton(
-    T.authCubit,
-    (l) =>
-      new AuthCubit(
-        l.get(T.authRepository),
-        (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
-        OrviaPerformanceMonitoring.of(engine),
-        l.get(T.crashMonitoringHelper),
-      ),
-  );
-  registrar.factory(
-    T.sessionTokenCubit,
-    (l) =>
-      new SessionTokenCubit(
-        l.get(T.authRepository),
-        OrviaPerformanceMonitoring.of(engine),
-        () => FullScreenUtil.of(engine).isFullScreen,
-        l.get(T.crashMonitoringHelper),
-      ),
-  );
-  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
-  registrar.factory(
-    T.notificationIconCubit,
-    (l) =>
-      new NotificationIconCubit(engine, {
-        readUnreadCount: async () =>
-          (
-            await l
-              .get(T.sendbirdClient)
-              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
-          ).unreadCount,
-        readUnreadTicketCount: async () => 0,
-        readActiveChatUnreadCount: async () => null,
-      }),
+    PROD,
   );
   registrar.lazySingleton(
     T.headlessLogin,
@@ -108,5 +87,43 @@ export function initDependencyInjection(engine: Engine, environment: Environment
         crash: l.get(T.crashMonitoringHelper),
       }),
   );
-  registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit());
+  registrar.lazySingleton(
+    T.authCubit,
+    (l) =>
+      new AuthCubit(
+        l.get(T.authRepository),
+        (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
+        OrviaPerformanceMonitoring.of(engine),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.factory(
+    T.sessionTokenCubit,
+    (l) =>
+      new SessionTokenCubit(
+        l.get(T.authRepository),
+        OrviaPerformanceMonitoring.of(engine),
+        () => FullScreenUtil.of(engine).isFullScreen,
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit(), PROD);
+  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
+  registrar.factory(
+    T.notificationIconCubit,
+    (l) =>
+      new NotificationIconCubit(engine, {
+        readUnreadCount: async () =>
+          (
+            await l
+              .get(T.sendbirdClient)
+              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
+          ).unreadCount,
+        readUnreadTicketCount: async () => 0,
+        readActiveChatUnreadCount: async () => null,
+      }),
+    PROD,
+  );
 }
