@@ -2,6 +2,16 @@ import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import type { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
+import type {
+  ChatSuggestionsCubit,
+  DisclaimerMessageCubit,
+} from '../../features/chat/stand_ins/hidden_chat_cubits';
+import type { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
+import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
+import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
@@ -50,4 +60,12 @@ export const InboxTokens = {
   marketingCubit: token<RefreshableCubit>('MarketingCubit'),
   notificationIconCubit: token<BadgeCubit>('NotificationIconCubit'),
   actionListCubit: token<UnreadCountCubit>('ActionListCubit'),
+  scrollingUtil: token<ScrollingUtil>('ScrollingUtil'),
+  chatSupportAuthCubit: token<ChatSupportAuthCubit>('ChatSupportAuthCubit'),
+  chatSessionTimerCubit: token<ChatSessionTimerCubit>('ChatSessionTimerCubit'),
+  chatSuggestionsCubit: token<ChatSuggestionsCubit>('ChatSuggestionsCubit'),
+  chatEndModalCubit: token<ChatEndModalCubit>('ChatEndModalCubit'),
+  disclaimerMessageCubit: token<DisclaimerMessageCubit>('DisclaimerMessageCubit'),
+  sendingButtonCubit: token<SendingButtonCubit>('SendingButtonCubit'),
+  resendButtonCubit: token<ResendButtonCubit>('ResendButtonCubit'),
 } as const;

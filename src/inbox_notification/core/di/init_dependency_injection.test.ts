@@ -30,6 +30,14 @@ describe('the inbox registration', () => {
     ['SessionTokenCubit', T.sessionTokenCubit, 'new each time'],
     ['FullscreenEntrypointCubit', T.fullscreenEntrypointCubit, 'shared'],
     ['NotificationIconCubit', T.notificationIconCubit, 'new each time'],
+    ['ScrollingUtil', T.scrollingUtil, 'shared'],
+    ['ChatSupportAuthCubit', T.chatSupportAuthCubit, 'shared'],
+    ['ChatSessionTimerCubit', T.chatSessionTimerCubit, 'shared'],
+    ['ChatSuggestionsCubit', T.chatSuggestionsCubit, 'shared'],
+    ['ChatEndModalCubit', T.chatEndModalCubit, 'shared'],
+    ['DisclaimerMessageCubit', T.disclaimerMessageCubit, 'shared'],
+    ['SendingButtonCubit', T.sendingButtonCubit, 'shared'],
+    ['ResendButtonCubit', T.resendButtonCubit, 'shared'],
   ] satisfies ReadonlyArray<readonly [string, Token<unknown>, string]>)(
     '%s is %s',
     (_, registeredToken, lifetime) => {
@@ -44,5 +52,37 @@ describe('the inbox registration', () => {
     const locator = registered('test');
     const made = Object.entries(T).filter(([, token]) => locator.isRegistered(token));
     expect(made.map(([name]) => name)).toEqual(['headlessLogin']);
+  });
+});
+
+describe('the support chat stand-ins', () => {
+  it('start at their stated states', () => {
+    const locator = registered('prod');
+    expect([
+      locator.get(T.chatSupportAuthCubit).state,
+      locator.get(T.chatSessionTimerCubit).state,
+      locator.get(T.chatSuggestionsCubit).state,
+      locator.get(T.chatEndModalCubit).state,
+      locator.get(T.disclaimerMessageCubit).state,
+      locator.get(T.sendingButtonCubit).state,
+      locator.get(T.resendButtonCubit).state,
+    ]).toEqual([
+      { status: 'loading' },
+      { timeText: '00:00', expired: false },
+      { visible: false },
+      { visible: false },
+      { visible: false },
+      { enabled: false, showTryAgain: false },
+      { visible: false, count: 0, text: '' },
+    ]);
+  });
+
+  it('closes an open end-chat dialog from outside', async () => {
+    const modal = registered('prod').get(T.chatEndModalCubit);
+    const closed = modal.opened();
+    expect(modal.isModalOpen).toBe(true);
+    modal.closeModal();
+    await closed;
+    expect(modal.isModalOpen).toBe(false);
   });
 });

@@ -8,6 +8,16 @@ import { TindroMethodChannel } from '../../commons/platform_channels/tindro_meth
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
+import {
+  ChatSuggestionsCubit,
+  DisclaimerMessageCubit,
+} from '../../features/chat/stand_ins/hidden_chat_cubits';
+import { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
+import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
+import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
@@ -126,4 +136,13 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       }),
     PROD,
   );
+  registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
+  // The support chat's controllers, at their initial states until the conversation lands.
+  registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);
+  registrar.lazySingleton(T.chatSessionTimerCubit, () => new ChatSessionTimerCubit(), PROD);
+  registrar.lazySingleton(T.chatSuggestionsCubit, () => new ChatSuggestionsCubit(), PROD);
+  registrar.lazySingleton(T.chatEndModalCubit, () => new ChatEndModalCubit(), PROD);
+  registrar.lazySingleton(T.disclaimerMessageCubit, () => new DisclaimerMessageCubit(), PROD);
+  registrar.lazySingleton(T.sendingButtonCubit, () => new SendingButtonCubit(), PROD);
+  registrar.lazySingleton(T.resendButtonCubit, () => new ResendButtonCubit(), PROD);
 }
