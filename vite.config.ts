@@ -487,10 +487,15 @@ function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph
 }
 
 /** The modules each first frame awaits, one set per start the bench measures. */
+/** What each first frame reaches; starts that await the same chunks (two entries of one module) count once. */
 function firstFrameReach(graph: ModuleGraph): Set<string>[] {
-  return FIRST_SCREENS.map((screen) =>
-    staticallyReached(awaitedSteps(screen, graph).flat(), graph),
-  );
+  const byAwaited = new Map<string, Set<string>>();
+  for (const screen of FIRST_SCREENS) {
+    const awaited = awaitedSteps(screen, graph).flat();
+    const key = [...new Set(awaited)].sort().join('\n');
+    if (!byAwaited.has(key)) byAwaited.set(key, staticallyReached(awaited, graph));
+  }
+  return [...byAwaited.values()];
 }
 
 // Shared code most first frames await beyond the engine page: one chunk, not a small file for each

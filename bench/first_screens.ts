@@ -27,6 +27,12 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
+/** The inbox's two full-screen entries load the same: its start and its root. */
+const INBOX_FULL_SCREEN_IMPORTS = [
+  loaderOf('inbox_notification'),
+  'src/inbox_notification/main_common.ts',
+  'src/inbox_notification/core/app/orvia_inbox_app.tsx',
+];
 
 /**
  * The first real screen of each start the bench measures, in order. A wired
@@ -216,6 +222,36 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       'src/income_documentation/main_common.ts',
       'src/income_documentation/features/main_screen/main_screen.tsx',
     ],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'inbox headless',
+    entryPoint: 'runInboxNotification',
+    mode: 'tile',
+    // The headless badge mode draws nothing: its start ends on the bare page.
+    firstScreen: { type: 'selector', selector: 'body' },
+    shows: 'nothing: the headless badge mode',
+    firstFrameImports: [loaderOf('inbox_notification'), 'src/inbox_notification/main_common.ts'],
+    jsBudgetBytes: TILE_JS_BUDGET,
+  },
+  {
+    name: 'inbox',
+    entryPoint: 'runInboxNotificationFullScreen',
+    mode: 'fullscreen',
+    route: 'fullscreenFlowEntrypoint',
+    firstScreen: { type: 'text', text: 'Inbox' },
+    shows: 'the inbox home after the splash',
+    firstFrameImports: INBOX_FULL_SCREEN_IMPORTS,
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
+    name: 'inbox chat support',
+    entryPoint: 'runChatSupportWithIntent',
+    mode: 'fullscreen',
+    route: 'dedup',
+    firstScreen: { type: 'text', text: 'Inbox' },
+    shows: 'the inbox home after the splash, with the dedup intent stored',
+    firstFrameImports: INBOX_FULL_SCREEN_IMPORTS,
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {

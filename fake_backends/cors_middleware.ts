@@ -30,7 +30,7 @@ const ALLOWED_HEADERS = [
   // The cash-loan eligibility check's flag and the customer read's maiden-name request.
   'type',
   'include-mothers-maiden-name',
-  // The partner fund platform's clients.
+  // The partner fund platform's clients and the inbox's communications client.
   'App-Version',
   'Access-Control-Allow-Origin',
 ] as const;

@@ -7,6 +7,10 @@ import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardPullRouter } from './routers/card_pull_router';
 import { createCardSensitiveRouter } from './routers/card_sensitive_router';
 import { createCardStoreRouter } from './routers/card_store_router';
+import {
+  COMMUNICATIONS_BASE_PATH,
+  createCommunicationsRouter,
+} from './routers/communications_router';
 import { createCreditCardsRouter } from './routers/credit_cards_router';
 import { createCreditsGatewayRouter, createCreditsRouter } from './routers/credits_router';
 import { createCryptoGraphqlRouter } from './routers/crypto_graphql_router';
@@ -69,4 +73,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: FUNDS_PARTNER_BASE_PATH, create: createFundsPartnerRouter },
   { basePath: FUNDS_TOKEN_BASE_PATH, create: createFundsTokenRouter },
   { basePath: '/card-pull', create: createCardPullRouter },
+  { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
 ];

@@ -75,6 +75,8 @@ export interface DevSession {
   readonly load?: LoadDevSession;
   /** What the host answers on the funds channel; the defaults unless given. */
   readonly funds?: FundsDevSession;
+  /** What the host answers on the inbox channel; the defaults unless given. */
+  readonly inbox?: InboxDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
@@ -155,6 +157,34 @@ export interface FundsDevSession {
   readonly balance?: string;
   /** "getProfile" names no "msisdn" identity, only an e-mail address. */
   readonly profileWithoutMsisdn?: boolean;
+}
+
+/** The inbox toggles' answer: every key on, every key off, or a map without keys (the callers' defaults). */
+export const INBOX_TOGGLE_ANSWERS = ['allOn', 'allOff', 'noKeys'] as const;
+
+export type InboxToggleAnswer = (typeof INBOX_TOGGLE_ANSWERS)[number];
+
+/** What "refresh_access_token_response" holds: "true", "TRUE" (a refusal), or nothing. */
+export const INBOX_ACCESS_REFRESH_ANSWERS = ['true', 'TRUE', 'none'] as const;
+
+export type InboxAccessRefreshAnswer = (typeof INBOX_ACCESS_REFRESH_ANSWERS)[number];
+
+/** Whether the session time-out answers the current session token or a map without one. */
+export const INBOX_SESSION_TIMEOUT_ANSWERS = ['token', 'noToken'] as const;
+
+export type InboxSessionTimeoutAnswer = (typeof INBOX_SESSION_TIMEOUT_ANSWERS)[number];
+
+export interface InboxDevSession {
+  /** "allOn" unless given. */
+  readonly toggles?: InboxToggleAnswer;
+  /** "true" unless given. */
+  readonly accessRefresh?: InboxAccessRefreshAnswer;
+  /** "token" unless given. */
+  readonly sessionTimeout?: InboxSessionTimeoutAnswer;
+  /** The host app's version; a sample version unless given. */
+  readonly appVersion?: string;
+  /** The device's push token ("getFirebaseToken"); a sample token unless given, null for none. */
+  readonly firebaseToken?: string | null;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

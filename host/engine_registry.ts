@@ -22,6 +22,7 @@ import { answerFundsCall } from './funds_call_answers';
 import { answerHostCall, type HostCallAnswer } from './host_call_answers';
 import type { HostCallFailures } from './host_call_failures';
 import type { HostLog, LoggedOutcome } from './host_log';
+import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
@@ -605,6 +606,7 @@ export class EngineRegistry {
       answerIncomeCall(this.options.session(), channel, call) ??
       answerLoadCall(this.options.session(), channel, call) ??
       answerFundsCall(this.options.session(), channel, call) ??
+      answerInboxCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

@@ -7,6 +7,7 @@ import { CryptoSessionEditor } from './crypto_session_editor';
 import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_script';
 import styles from './form.module.css';
 import { FundsSessionEditor } from './funds_session_editor';
+import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
@@ -32,6 +33,7 @@ type TextField = Exclude<
   | 'crypto'
   | 'income'
   | 'load'
+  | 'inbox'
   | 'securityDeposit'
   | 'loans'
 >;
@@ -158,6 +160,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <FundsSessionEditor
         funds={values.funds ?? {}}
         onChange={(funds) => session.update({ funds })}
+      />
+      <InboxSessionEditor
+        inbox={values.inbox ?? {}}
+        onChange={(inbox) => session.update({ inbox })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

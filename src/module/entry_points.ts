@@ -87,9 +87,17 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runOrviaFunds: (route) => import('./loaders/load_funds').then((m) => m.loadFunds(route)),
   runXP: null, // experience-points run, partial (the dashboard tile)
   runXPFullScreen: null, // experience-points startApp, full screen
-  runInboxNotification: null, // inbox run, the headless badge mode
-  runInboxNotificationFullScreen: null, // inbox runHomeScreenMain, full screen
-  runChatSupportWithIntent: null, // inbox chat support, the engine's default route as the intent
+  // inbox run, the headless badge mode
+  runInboxNotification: (route) =>
+    import('./loaders/load_inbox_notification').then((m) => m.loadInboxNotification(route)),
+  // inbox runHomeScreenMain, full screen
+  runInboxNotificationFullScreen: (route) =>
+    import('./loaders/load_inbox_notification').then((m) =>
+      m.loadInboxNotificationFullScreen(route),
+    ),
+  // inbox chat support, the engine's default route as the intent
+  runChatSupportWithIntent: (route) =>
+    import('./loaders/load_inbox_notification').then((m) => m.loadChatSupportWithIntent(route)),
   runLoad: (route) => import('./loaders/load_load').then((m) => m.loadLoad(route)),
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: null, // auto cash-in start

@@ -28,6 +28,7 @@ export const BACKEND_SERVICES = [
   'fundsToken',
   'fundsSandbox',
   'cardPull',
+  'communications',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -85,6 +86,10 @@ export interface DeploymentSettings {
   /** The load back end's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly loadCertificatePins: string;
   readonly fundsPartnerCredentials: FundsPartnerCredentials;
+  /** The inbox client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly inboxCertificatePins: string;
+  /** The inbox's application id at the hosted chat service (its upper-case UUID form). */
+  readonly inboxChatApplicationId: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -135,6 +140,9 @@ const PRODUCTION_IN_HOUSE_DOMAINS = [
   'vuvarov.example',
   'support-staging.orvia-help.example',
 ] as const;
+
+/** The inbox's application at the hosted chat service: a placeholder until the deployment supplies it. */
+const INBOX_CHAT_APPLICATION_ID = '7C1E4A2B-3D5F-4E6A-8B9C-0D1E2F3A4B5C';
 
 /** The one-time-PIN challenge service's client API in production. */
 const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
@@ -229,6 +237,8 @@ export function productionSettings(): DeploymentSettings {
       fundsSandbox: 'https://sandbox.fundhaven.example',
       // The card-pull back end's path on the API host.
       cardPull: 'https://api.orvia.example/card-pull/',
+      // The communications client API of the inbox; paths start with "/".
+      communications: 'https://communications-api.orvia.example/client',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -236,6 +246,8 @@ export function productionSettings(): DeploymentSettings {
     checkoutCertificatePins: '',
     loadCertificatePins: '',
     fundsPartnerCredentials: { clientId: '', clientSecret: '', cookieValue: '' },
+    inboxCertificatePins: '',
+    inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -278,6 +290,7 @@ export function fakeBackendSettings(
       fundsToken: `${fake}/fundhaven-auth`,
       fundsSandbox: `${fake}/fundhaven-sandbox`,
       cardPull: `${fake}/card-pull/`,
+      communications: `${fake}/communications`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
@@ -285,6 +298,8 @@ export function fakeBackendSettings(
     checkoutCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     loadCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     fundsPartnerCredentials: FAKE_FUNDS_PARTNER_CREDENTIALS,
+    inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

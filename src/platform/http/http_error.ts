@@ -55,6 +55,17 @@ export class HttpError extends Error {
     this.error = init.error ?? null;
   }
 
+  /** The same failure carrying `value` as its error value (the failure an error step made of it). */
+  withError(value: unknown): HttpError {
+    return new HttpError({
+      type: this.type,
+      request: this.request,
+      response: this.response,
+      error: value,
+      message: this.message,
+    });
+  }
+
   /** `thrown` itself when it is an `HttpError`, else an `unknown` error carrying it. */
   static from(thrown: unknown, request: HttpRequest): HttpError {
     if (thrown instanceof HttpError) return thrown;

@@ -1,4 +1,4 @@
-import { HttpError } from '../../../platform/http/http_error';
+import type { HttpError } from '../../../platform/http/http_error';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { type ErrorStep, InterceptorStep } from '../../../platform/http/interceptor_step';
 import { viewJsonObject } from '../../../platform/json/json_value';
@@ -51,15 +51,7 @@ export class SavingsErrorInterceptor implements HttpInterceptor {
 
 /** The rejection keeps the response, so that a caller can still read a refusal's own code. */
 function reject(error: HttpError, failure: SavingsRequestFailure): ErrorStep {
-  return InterceptorStep.reject(
-    new HttpError({
-      type: error.type,
-      request: error.request,
-      response: error.response,
-      error: failure,
-      message: error.message,
-    }),
-  );
+  return InterceptorStep.reject(error.withError(failure));
 }
 
 function network(failure: NetworkFailure): SavingsRequestFailure {

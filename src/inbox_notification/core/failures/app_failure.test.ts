@@ -74,9 +74,12 @@ describe('inbox SDK and app failures', () => {
       'AppFailure.networkFailure(networkFailure: NetworkFailure.conflict())',
     );
     expect(
-      AppFailure.toText(AppFailure.sendbirdFailure(SendbirdFailure.genericMessage('m', 400201))),
+      AppFailure.toText(AppFailure.sendbirdFailure(SendbirdFailure.genericMessage('m', '400201'))),
     ).toBe(
       'AppFailure.sendbirdFailure(sendbirdFailure: SendbirdFailure.genericMessage(message: m, code: 400201))',
+    );
+    expect(SendbirdFailure.toText(SendbirdFailure.genericMessage('m'))).toBe(
+      'SendbirdFailure.genericMessage(message: m, code: null)',
     );
     expect(String(AppException.timeoutException())).toBe('AppException.timeoutException()');
   });

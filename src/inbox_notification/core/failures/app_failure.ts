@@ -22,6 +22,50 @@ export const AppFailure = {
   sendbirdFailure: (sendbirdFailure: SendbirdFailure): AppFailure =>
     Object.freeze({ kind: 'sendbirdFailure', sendbirdFailure }),
 
+  /** Code that fails with a plain message. */
+  genericMessage: (message: string): AppFailure =>
+    AppFailure.sdkFailure(SdkFailure.genericMessage(message)),
+
+  /** What the screens show for the failure. */
+  errorMessage(failure: AppFailure): string {
+    switch (failure.kind) {
+      case 'networkFailure':
+        return NetworkFailure.errorMessage(failure.networkFailure);
+      case 'sdkFailure':
+        return SdkFailure.errorMessage(failure.sdkFailure);
+      case 'sendbirdFailure':
+        return SendbirdFailure.errorMessage(failure.sendbirdFailure);
+      default:
+        return assertNever(failure);
+    }
+  },
+
+  /** A dead session to hand back to the host. */
+  isOrviaTokenExpired: (failure: AppFailure): boolean =>
+    networkKindIs(failure, 'unauthorized', 'sessionTimedOut'),
+  isUnauthorizedError: (failure: AppFailure): boolean => networkKindIs(failure, 'unauthorized'),
+  isSessionTimeOutError: (failure: AppFailure): boolean =>
+    networkKindIs(failure, 'sessionTimedOut'),
+  is403Error: (failure: AppFailure): boolean => networkKindIs(failure, 'forbidden'),
+  is404Error: (failure: AppFailure): boolean => networkKindIs(failure, 'notFound'),
+  is406Error: (failure: AppFailure): boolean => networkKindIs(failure, 'notAcceptable'),
+  is409Error: (failure: AppFailure): boolean => networkKindIs(failure, 'conflict'),
+  is500Error: (failure: AppFailure): boolean => networkKindIs(failure, 'serverError'),
+  /** A connect time-out, or a receive time-out without a message. */
+  isDioTimeout(failure: AppFailure): boolean {
+    if (failure.kind !== 'networkFailure') return false;
+    const inner = failure.networkFailure;
+    return (
+      inner.kind === 'connectionTimeout' ||
+      (inner.kind === 'receiveTimeout' && inner.message === '')
+    );
+  },
+  isNullResponse: (failure: AppFailure): boolean => networkKindIs(failure, 'nullResponse'),
+  isCreateChannelStillOngoing: (failure: AppFailure): boolean =>
+    networkKindIs(failure, 'channelNull'),
+  isMissingRequiredParams: (failure: AppFailure): boolean =>
+    networkKindIs(failure, 'missingRequiredParams'),
+
   equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
 
   toText(failure: AppFailure): string {
@@ -43,3 +87,7 @@ export const AppFailure = {
     }
   },
 } as const;
+
+function networkKindIs(failure: AppFailure, ...kinds: readonly NetworkFailure['kind'][]): boolean {
+  return failure.kind === 'networkFailure' && kinds.includes(failure.networkFailure.kind);
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { authRepositoryStub } from '../../../../test_support/inbox_engine_on_fakes';
 import {
   NotificationIconCubit,
   type NotificationIconSources,
@@ -20,8 +21,18 @@ function headless(sources: Partial<NotificationIconSources> = {}) {
     readActiveChatUnreadCount: async () => null,
     ...sources,
   });
-  return { engine, cubit, login: new HeadlessLogin(() => cubit) };
+  const parts = {
+    readSupportToggle: async () => false,
+    installSessionHandler: () => {},
+    addUserEventHandler: () => {},
+    pushBadge: () => cubit.updateNativeUnreadCount(),
+    crash: { initialize: async () => {}, log: async () => {}, recordError: async () => {} },
+  };
+  return { engine, cubit, login: new HeadlessLogin(unusedRepository, parts) };
 }
+
+/** The badge reports need no login: every call of it fails. */
+const unusedRepository = authRepositoryStub();
 
 const sent = () =>
   host

@@ -23,6 +23,7 @@ describe('FullScreenEntrypointState.rebuild', () => {
     const args: Record<string, unknown> = { channelUrl: 'c1' };
     const state = S.rebuild('ChatRoute', args);
     args.channelUrl = 'changed';
+    if (state.kind !== 'rebuild') throw new Error('Not a rebuild');
     expect(state.arguments).toEqual({ channelUrl: 'c1' });
     expect(Object.isFrozen(state.arguments)).toBe(true);
   });

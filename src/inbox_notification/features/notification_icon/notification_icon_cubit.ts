@@ -30,6 +30,11 @@ export class NotificationIconCubit extends Cubit<NotificationIconState> {
     super({ kind: 'initial' });
   }
 
+  /** The host's refresh signal's badge push: the same as `updateNativeUnreadCount` until the badge lands. */
+  updateNativeUnreadCountWithSupportMethodCall(): Promise<void> {
+    return this.updateNativeUnreadCount();
+  }
+
   /** Reads the counts afresh and sends them to the host; a failure is logged, never passed on. */
   async updateNativeUnreadCount(): Promise<void> {
     try {

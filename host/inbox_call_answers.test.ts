@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
+import type { DevSession, InboxDevSession } from './dev_host_script';
+import { answerInboxCall, INBOX_TOGGLE_KEYS } from './inbox_call_answers';
+import { defaultSession } from './session_store';
+
+function answer(inbox: InboxDevSession, method: string, channel = INBOX_CHANNEL) {
+  const session: DevSession = { ...defaultSession(), sessionToken: 'ann.session', inbox };
+  const result = answerInboxCall(session, channel, { method, args: null });
+  return result?.type === 'value' ? result.value : result;
+}
+
+const allToggles = (on: boolean) => Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, on]));
+
+describe('the dev host on the inbox channel', () => {
+  it.each([
+    { inbox: {}, method: 'getInboxToggles', value: allToggles(true) },
+    { inbox: { toggles: 'allOff' }, method: 'getInboxToggles', value: allToggles(false) },
+    { inbox: { toggles: 'noKeys' }, method: 'getInboxToggles', value: {} },
+    { inbox: {}, method: 'refreshAccessToken', value: { refresh_access_token_response: 'true' } },
+    {
+      inbox: { accessRefresh: 'TRUE' },
+      method: 'refreshAccessToken',
+      value: { refresh_access_token_response: 'TRUE' },
+    },
+    { inbox: { accessRefresh: 'none' }, method: 'refreshAccessToken', value: {} },
+    { inbox: {}, method: 'onSessionTimeout', value: { session_token: 'ann.session' } },
+    { inbox: { sessionTimeout: 'noToken' }, method: 'onSessionTimeout', value: {} },
+    { inbox: {}, method: 'getAppVersion', value: { app_version: '5.12.0' } },
+    { inbox: {}, method: 'getFirebaseToken', value: { firebase_token: 'fcm-sample-device-token' } },
+    { inbox: { firebaseToken: null }, method: 'getFirebaseToken', value: {} },
+    { inbox: { appVersion: '6.0.1' }, method: 'getAppVersion', value: { app_version: '6.0.1' } },
+  ] satisfies { inbox: InboxDevSession; method: string; value: unknown }[])(
+    'answers $method from $inbox',
+    ({ inbox, method, value }) => {
+      expect(answer(inbox, method)).toEqual(value);
+    },
+  );
+
+  it('leaves other channels and the token reads to the shared answers', () => {
+    expect(answer({}, 'getInboxToggles', 'packages/other')).toBeNull();
+    expect(answer({}, 'getSessionToken')).toBeNull();
+  });
+});

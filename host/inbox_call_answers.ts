@@ -1,0 +1,90 @@
+import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
+import type { MethodCall } from '../src/platform/channel/method_call';
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import type { DevSession } from './dev_host_script';
+import type { HostCallAnswer } from './host_call_answers';
+
+/** The app version the host reports unless the session names one. */
+export const SAMPLE_APP_VERSION = '5.12.0';
+
+/** The device's push token unless the session names one. */
+export const SAMPLE_FIREBASE_TOKEN = 'fcm-sample-device-token';
+
+/** The keys of "getInboxToggles", in the host's order. */
+export const INBOX_TOGGLE_KEYS = [
+  'manage_notifs_toggle',
+  'sendbird_caching_collection',
+  'orvia_support_toggle',
+  'csat_toggle',
+  'ticket_notification_toggle',
+  'dedup_end_chat_button',
+  'dedup_intent',
+  'credit_questionnaire_intent',
+  'chat_with_intent',
+] as const;
+
+function value(result: StandardValue, note: string): HostCallAnswer {
+  return { type: 'value', value: result, note };
+}
+
+function toggles(session: DevSession): HostCallAnswer {
+  const answer = session.inbox?.toggles ?? 'allOn';
+  if (answer === 'noKeys') return value({}, 'Answered the inbox toggles without keys');
+  const on = answer === 'allOn';
+  return value(
+    Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, on])),
+    `Answered the inbox toggles all ${on ? 'on' : 'off'}`,
+  );
+}
+
+function accessRefresh(session: DevSession): HostCallAnswer {
+  const answer = session.inbox?.accessRefresh ?? 'true';
+  return answer === 'none'
+    ? value({}, 'ACCESS TOKEN REFRESH asked; answered nothing')
+    : value(
+        { refresh_access_token_response: answer },
+        `ACCESS TOKEN REFRESH asked; answered "${answer}"`,
+      );
+}
+
+function sessionTimeout(session: DevSession): HostCallAnswer {
+  return (session.inbox?.sessionTimeout ?? 'token') === 'token'
+    ? value(
+        { session_token: session.sessionToken },
+        'SESSION TIME-OUT reported by the engine; answered the current session token',
+      )
+    : value({}, 'SESSION TIME-OUT reported by the engine; answered without a session token');
+}
+
+/**
+ * The host's answers on the inbox channel that differ from the other
+ * channels'; null for a call the shared table answers (the tokens among them).
+ */
+export function answerInboxCall(
+  session: DevSession,
+  channel: string,
+  call: MethodCall,
+): HostCallAnswer | null {
+  if (channel !== INBOX_CHANNEL) return null;
+  switch (call.method) {
+    case 'getInboxToggles':
+      return toggles(session);
+    case 'refreshAccessToken':
+      return accessRefresh(session);
+    case 'onSessionTimeout':
+      return sessionTimeout(session);
+    case 'getFirebaseToken': {
+      const token = session.inbox?.firebaseToken;
+      return token === null
+        ? value({}, 'Answered no push token')
+        : value({ firebase_token: token ?? SAMPLE_FIREBASE_TOKEN }, 'Answered the push token');
+    }
+    case 'getAppVersion':
+      return value(
+        { app_version: session.inbox?.appVersion ?? SAMPLE_APP_VERSION },
+        'Answered the app version',
+      );
+    default:
+      return null;
+  }
+}

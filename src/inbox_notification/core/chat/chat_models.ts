@@ -1,0 +1,36 @@
+/** A group channel of the chat service: a support chat. */
+export interface ChatGroupChannel {
+  readonly url: string;
+  readonly name: string;
+  readonly customType: string;
+  readonly isDiscoverable: boolean;
+  readonly memberIds: readonly string[];
+  readonly operatorIds: readonly string[];
+}
+
+/** What a new group channel is made with. */
+export type ChatGroupChannelParams = ChatGroupChannel;
+
+/** A text or file message as the chat service holds it. */
+export interface ChatMessage {
+  readonly messageId: number;
+  readonly channelUrl: string;
+  readonly kind: 'user' | 'file';
+  /** The text of a user message; the file name of a file message. */
+  readonly message: string;
+  readonly customType: string | null;
+  readonly data: string | null;
+  /** The local path a file message was sent from. */
+  readonly filePath: string | null;
+  readonly sendingStatus: string;
+}
+
+/** What a new user message carries. */
+export interface ChatUserMessageParams {
+  readonly message: string;
+  readonly customType: string | null;
+  readonly data: string | null;
+}
+
+/** The one call a send gets: the message, and the service's error when it was refused. */
+export type ChatSendCallback = (message: ChatMessage, error: Error | null) => void;

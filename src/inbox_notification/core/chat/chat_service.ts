@@ -1,0 +1,71 @@
+import type {
+  ChatGroupChannel,
+  ChatGroupChannelParams,
+  ChatMessage,
+  ChatSendCallback,
+  ChatUserMessageParams,
+} from './chat_models';
+
+/** How the chat client starts: the service's application id, time-outs and its local cache. */
+export interface ChatInitOptions {
+  readonly appId: string;
+  readonly connectionTimeoutMs: number;
+  readonly webSocketTimeoutMs: number;
+  /** The client's local cache of channels and messages. */
+  readonly useCollectionCaching: boolean;
+}
+
+/** The user's unread totals: the feed channels of the asked custom types, and every group channel. */
+export interface UnreadTotals {
+  readonly feed: number;
+  readonly groupChannel: number;
+}
+
+/** A handler of the signed-in user's events. */
+export interface ChatUserEventHandler {
+  /** The service's new unread totals, by kind. */
+  onTotalUnreadMessageCountChanged(counts?: Readonly<Record<string, number>>): Promise<void> | void;
+}
+
+/** A handler of the chat session's events; it may hand the client a renewed token. */
+export interface ChatSessionHandler {
+  onSessionTokenRequired(): Promise<string | null>;
+}
+
+/** Our layer over the hosted chat service; its own failures are `ChatServiceError`s. */
+export interface ChatService {
+  init(options: ChatInitOptions): Promise<void>;
+  /** Connects as `userId` with its session token; answers the user id connected. */
+  connect(userId: string, accessToken: string): Promise<string>;
+  /** Authenticates the feed channels as `userId`; answers the user id. */
+  authenticateFeed(userId: string, accessToken: string): Promise<string>;
+  /** Registers the device's push token as a Firebase Cloud Messaging token. */
+  registerPushToken(token: string): Promise<void>;
+  /** The signed-in user's id, or null. */
+  currentUserId(): string | null;
+  /** Registers `handler` under `id`; a later one under the same id replaces it. */
+  addUserEventHandler(id: string, handler: ChatUserEventHandler): void;
+  setSessionHandler(handler: ChatSessionHandler): void;
+  /** The unread totals, the feed total over the feed channels of these custom types only. */
+  getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals>;
+  /** The unread total of every group channel, whatever its custom type. */
+  getTotalGroupChannelUnreadCount(): Promise<number>;
+  /** The group channel of that URL; fails unless the signed-in user is a member. */
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** Makes a group channel; fails unless the signed-in user is among its members. */
+  createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel>;
+  /** A message of the group channel. */
+  getMessage(channelUrl: string, messageId: number): Promise<ChatMessage>;
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void;
+  sendFileMessage(
+    channelUrl: string,
+    file: { readonly filePath: string; readonly fileName: string },
+    done: ChatSendCallback,
+  ): void;
+  /** Sends a stored message again, as a user or a file message after its kind. */
+  resendMessage(message: ChatMessage, done: ChatSendCallback): void;
+  startTyping(channelUrl: string): Promise<void>;
+  endTyping(channelUrl: string): Promise<void>;
+  /** Drops the channel from the client's local cache. */
+  clearChannelCache(channelUrl: string): Promise<void>;
+}

@@ -1,0 +1,11 @@
+/** A failure the hosted chat service answered, with its own code; other errors are not of this kind. */
+export class ChatServiceError extends Error {
+  override readonly name = 'ChatServiceError';
+
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}

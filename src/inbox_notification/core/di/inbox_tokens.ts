@@ -1,0 +1,71 @@
+import { token } from '../../../platform/di/token';
+import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { AuthRestClient } from '../../data/auth/auth_rest_client';
+import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import type { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
+import type {
+  ChatSuggestionsCubit,
+  DisclaimerMessageCubit,
+} from '../../features/chat/stand_ins/hidden_chat_cubits';
+import type { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
+import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
+import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
+import type { AppConfig } from '../app/app_config';
+import type { ChatService } from '../chat/chat_service';
+import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
+import type { HeadlessLogin } from '../headless/headless_login';
+import type { AuthCubit } from '../login/auth_cubit';
+import type { IAuthRepository } from '../login/i_auth_repository';
+import type { SessionTokenCubit } from '../login/session_token_cubit';
+import type { Preferences } from '../preferences/preferences';
+
+/** A controller the host's refresh signal refreshes without waiting. */
+export interface RefreshableCubit {
+  readonly isClosed: boolean;
+  refresh(): Promise<void>;
+}
+
+/** The badge controller: computes the unread counts and pushes them to the host. */
+export interface BadgeCubit {
+  readonly isClosed: boolean;
+  updateNativeUnreadCountWithSupportMethodCall(): Promise<void>;
+}
+
+/** The action list's unread count. */
+export interface UnreadCountCubit {
+  readonly isClosed: boolean;
+  refreshUnreadCount(): Promise<void>;
+}
+
+/** The inbox's registered types. */
+export const InboxTokens = {
+  tindroMethodChannel: token<TindroMethodChannel>('TindroMethodChannel'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  appConfig: token<AppConfig>('AppConfig'),
+  chatService: token<ChatService>('ChatService'),
+  sendbirdClient: token<SendbirdClient>('SendbirdClient'),
+  preferences: token<Preferences>('Preferences'),
+  authRestClient: token<AuthRestClient>('AuthRestClient'),
+  authRepository: token<IAuthRepository>('IAuthRepository'),
+  authCubit: token<AuthCubit>('AuthCubit'),
+  sessionTokenCubit: token<SessionTokenCubit>('SessionTokenCubit'),
+  headlessLogin: token<HeadlessLogin>('HeadlessLogin'),
+  fullscreenEntrypointCubit: token<FullscreenEntrypointCubit>('FullscreenEntrypointCubit'),
+  messageCubit: token<RefreshableCubit>('MessageCubit'),
+  marketingCubit: token<RefreshableCubit>('MarketingCubit'),
+  notificationIconCubit: token<BadgeCubit>('NotificationIconCubit'),
+  actionListCubit: token<UnreadCountCubit>('ActionListCubit'),
+  scrollingUtil: token<ScrollingUtil>('ScrollingUtil'),
+  chatSupportAuthCubit: token<ChatSupportAuthCubit>('ChatSupportAuthCubit'),
+  chatSessionTimerCubit: token<ChatSessionTimerCubit>('ChatSessionTimerCubit'),
+  chatSuggestionsCubit: token<ChatSuggestionsCubit>('ChatSuggestionsCubit'),
+  chatEndModalCubit: token<ChatEndModalCubit>('ChatEndModalCubit'),
+  disclaimerMessageCubit: token<DisclaimerMessageCubit>('DisclaimerMessageCubit'),
+  sendingButtonCubit: token<SendingButtonCubit>('SendingButtonCubit'),
+  resendButtonCubit: token<ResendButtonCubit>('ResendButtonCubit'),
+} as const;

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import type { Environment } from '../../../platform/di/environment_registrar';
+import type { Token } from '../../../platform/di/token';
+import { inboxLocator } from './inbox_locator';
+import { InboxTokens as T } from './inbox_tokens';
+import { initDependencyInjection } from './init_dependency_injection';
+
+let host: InProcessHost | undefined;
+afterEach(() => host?.close());
+
+function registered(environment: Environment) {
+  host = new InProcessHost();
+  const engine = host.startEngine('runInboxNotification');
+  initDependencyInjection(engine, environment);
+  return inboxLocator(engine);
+}
+
+describe('the inbox registration', () => {
+  it.each([
+    ['TindroMethodChannel', T.tindroMethodChannel, 'shared'],
+    ['ICrashMonitoringHelper', T.crashMonitoringHelper, 'shared'],
+    ['AnalyticsLogger', T.analyticsLogger, 'shared'],
+    ['Preferences', T.preferences, 'shared'],
+    ['AuthRestClient', T.authRestClient, 'shared'],
+    ['SendbirdClient', T.sendbirdClient, 'shared'],
+    ['IAuthRepository', T.authRepository, 'shared'],
+    ['HeadlessLogin', T.headlessLogin, 'shared'],
+    ['AuthCubit', T.authCubit, 'shared'],
+    ['SessionTokenCubit', T.sessionTokenCubit, 'new each time'],
+    ['FullscreenEntrypointCubit', T.fullscreenEntrypointCubit, 'shared'],
+    ['NotificationIconCubit', T.notificationIconCubit, 'new each time'],
+    ['ScrollingUtil', T.scrollingUtil, 'shared'],
+    ['ChatSupportAuthCubit', T.chatSupportAuthCubit, 'shared'],
+    ['ChatSessionTimerCubit', T.chatSessionTimerCubit, 'shared'],
+    ['ChatSuggestionsCubit', T.chatSuggestionsCubit, 'shared'],
+    ['ChatEndModalCubit', T.chatEndModalCubit, 'shared'],
+    ['DisclaimerMessageCubit', T.disclaimerMessageCubit, 'shared'],
+    ['SendingButtonCubit', T.sendingButtonCubit, 'shared'],
+    ['ResendButtonCubit', T.resendButtonCubit, 'shared'],
+  ] satisfies ReadonlyArray<readonly [string, Token<unknown>, string]>)(
+    '%s is %s',
+    (_, registeredToken, lifetime) => {
+      const token: Token<unknown> = registeredToken;
+      const locator = registered('prod');
+      const first = locator.get(token);
+      const same = first === locator.get(token);
+      expect(same ? 'shared' : 'new each time').toBe(lifetime);
+    },
+  );
+
+  it('makes only the headless login in an environment other than "prod"', () => {
+    const locator = registered('test');
+    const made = Object.entries(T).filter(([, token]) => locator.isRegistered(token));
+    expect(made.map(([name]) => name)).toEqual(['headlessLogin']);
+  });
+});
+
+describe('the support chat stand-ins', () => {
+  it('start at their stated states', () => {
+    const locator = registered('prod');
+    expect([
+      locator.get(T.chatSupportAuthCubit).state,
+      locator.get(T.chatSessionTimerCubit).state,
+      locator.get(T.chatSuggestionsCubit).state,
+      locator.get(T.chatEndModalCubit).state,
+      locator.get(T.disclaimerMessageCubit).state,
+      locator.get(T.sendingButtonCubit).state,
+      locator.get(T.resendButtonCubit).state,
+    ]).toEqual([
+      { status: 'loading' },
+      { timeText: '00:00', expired: false },
+      { visible: false },
+      { visible: false },
+      { visible: false },
+      { enabled: false, showTryAgain: false },
+      { visible: false, count: 0, text: '' },
+    ]);
+  });
+
+  it('closes an open end-chat dialog from outside', async () => {
+    const modal = registered('prod').get(T.chatEndModalCubit);
+    const closed = modal.opened();
+    expect(modal.isModalOpen).toBe(true);
+    modal.closeModal();
+    await closed;
+    expect(modal.isModalOpen).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
+import type { Environment } from '../../../platform/di/environment_registrar';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { Engine } from '../../../platform/engine/engine';
+import { LocalStore } from '../../../platform/storage/local_store';
+import { DioHelper } from '../../commons/dio_helper/dio_helper';
+import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import { AuthRepository } from '../../data/auth/auth_repository';
+import { AuthRestClient } from '../../data/auth/auth_rest_client';
+import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
+import {
+  ChatSuggestionsCubit,
+  DisclaimerMessageCubit,
+} from '../../features/chat/stand_ins/hidden_chat_cubits';
+import { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
+import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
+import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { FullScreenUtil } from '../app/full_screen_util';
+import { InMemoryChatService } from '../chat/in_memory_chat_service';
+import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
+import { HeadlessLogin } from '../headless/headless_login';
+import { AuthCubit } from '../login/auth_cubit';
+import { SessionTokenCubit } from '../login/session_token_cubit';
+import { Preferences } from '../preferences/preferences';
+import { inboxLocator } from './inbox_locator';
+import { InboxTokens as T } from './inbox_tokens';
+
+const PROD = { registerFor: ['prod'] } as const;
+
+/**
+ * Registers the module's services for `environment` ("prod" at start-up), in
+ * the order of the module's design: each row "prod" but the headless login,
+ * which every environment gets. Each REST client has an HTTP client of its own.
+ */
+export function initDependencyInjection(engine: Engine, environment: Environment = 'prod'): void {
+  const locator = inboxLocator(engine);
+  const registrar = new EnvironmentRegistrar(locator, environment);
+  registrar.singleton(T.tindroMethodChannel, () => new TindroMethodChannel(engine), PROD);
+  registrar.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
+  registrar.lazySingleton(
+    T.analyticsLogger,
+    (l) => new AnalyticsLogger(l.get(T.tindroMethodChannel)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.preferences,
+    (l) => new Preferences(LocalStore.of(engine), () => l.get(T.chatService).currentUserId()),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.authRestClient,
+    (l) =>
+      new AuthRestClient(
+        DioHelper.createDioInstance(
+          engine,
+          new TindroMethodChannel(engine),
+          l.get(T.crashMonitoringHelper),
+        ),
+      ),
+    PROD,
+  );
+  // The chat service held in memory until the browser client lands.
+  registrar.lazySingleton(T.chatService, () => new InMemoryChatService(), PROD);
+  registrar.lazySingleton(
+    T.sendbirdClient,
+    (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.authRepository,
+    (l) =>
+      new AuthRepository(
+        l.get(T.authRestClient),
+        l.get(T.tindroMethodChannel),
+        l.get(T.sendbirdClient),
+        l.get(T.preferences),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.headlessLogin,
+    (l) =>
+      new HeadlessLogin(l.get(T.authRepository), {
+        readSupportToggle: () => l.get(T.authCubit).getOrviaSupportToggle(),
+        installSessionHandler: (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
+        addUserEventHandler: (id, handler) =>
+          l.get(T.sendbirdClient).addUserEventHandler(id, handler),
+        pushBadge: () =>
+          l.get(T.notificationIconCubit).updateNativeUnreadCountWithSupportMethodCall(),
+        crash: l.get(T.crashMonitoringHelper),
+      }),
+  );
+  registrar.lazySingleton(
+    T.authCubit,
+    (l) =>
+      new AuthCubit(
+        l.get(T.authRepository),
+        (handler) => l.get(T.sendbirdClient).setSessionHandler(handler),
+        OrviaPerformanceMonitoring.of(engine),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.factory(
+    T.sessionTokenCubit,
+    (l) =>
+      new SessionTokenCubit(
+        l.get(T.authRepository),
+        OrviaPerformanceMonitoring.of(engine),
+        () => FullScreenUtil.of(engine).isFullScreen,
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit(), PROD);
+  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
+  registrar.factory(
+    T.notificationIconCubit,
+    (l) =>
+      new NotificationIconCubit(engine, {
+        readUnreadCount: async () =>
+          (
+            await l
+              .get(T.sendbirdClient)
+              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
+          ).unreadCount,
+        readUnreadTicketCount: async () => 0,
+        readActiveChatUnreadCount: async () => null,
+      }),
+    PROD,
+  );
+  registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
+  // The support chat's controllers, at their initial states until the conversation lands.
+  registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);
+  registrar.lazySingleton(T.chatSessionTimerCubit, () => new ChatSessionTimerCubit(), PROD);
+  registrar.lazySingleton(T.chatSuggestionsCubit, () => new ChatSuggestionsCubit(), PROD);
+  registrar.lazySingleton(T.chatEndModalCubit, () => new ChatEndModalCubit(), PROD);
+  registrar.lazySingleton(T.disclaimerMessageCubit, () => new DisclaimerMessageCubit(), PROD);
+  registrar.lazySingleton(T.sendingButtonCubit, () => new SendingButtonCubit(), PROD);
+  registrar.lazySingleton(T.resendButtonCubit, () => new ResendButtonCubit(), PROD);
+}

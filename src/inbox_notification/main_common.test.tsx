@@ -1,0 +1,116 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import type { Engine } from '../platform/engine/engine';
+import { INBOX_CHANNEL } from './commons/platform_channels/method_channel_data';
+import { FullScreenUtil } from './core/app/full_screen_util';
+import type { InMemoryChatService } from './core/chat/in_memory_chat_service';
+import { inboxLocator } from './core/di/inbox_locator';
+import { InboxTokens } from './core/di/inbox_tokens';
+import { HeadlessLogin } from './core/headless/headless_login';
+import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
+
+let host: InProcessHost;
+
+function hostWith(answers: Record<string, HostAnswer> = {}) {
+  host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, dismiss: null, ...answers });
+  return host;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+});
+afterEach(() => {
+  cleanup();
+  host.close();
+  vi.restoreAllMocks();
+});
+
+function methodsToHost(): string[] {
+  return host.records.flatMap((r) =>
+    r.kind === 'call' && r.direction === 'toHost' ? [r.method] : [],
+  );
+}
+
+function chatOptions(engine: Engine) {
+  return (inboxLocator(engine).get(InboxTokens.chatService) as InMemoryChatService).initOptions;
+}
+
+describe('the inbox start', () => {
+  it.each([
+    ['true', { sendbird_caching_collection: true }, true],
+    ['the text "true"', { sendbird_caching_collection: 'true' }, false],
+    ['no key', { csat_toggle: true }, false],
+    ['nothing', null, false],
+  ] as const)('starts the chat client with caching %s gives %s', async (_, toggles, caching) => {
+    const engine = hostWith({ getInboxToggles: toggles }).startEngine('runInboxNotification');
+    await run(engine);
+    expect(chatOptions(engine)).toEqual({
+      appId: expect.stringMatching(
+        /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/,
+      ),
+      connectionTimeoutMs: 3_000,
+      webSocketTimeoutMs: 10_000,
+      useCollectionCaching: caching,
+    });
+  });
+
+  it('reads the toggle before crash monitoring starts, and logs in headless after the holder is set', async () => {
+    let fullScreenAtLogin: string | null = null;
+    const login = vi.spyOn(HeadlessLogin.prototype, 'initialize').mockImplementation(async () => {
+      fullScreenAtLogin = FullScreenUtil.of(engine).isFullScreen;
+    });
+    const engine = hostWith().startEngine('runInboxNotification');
+    await run(engine);
+    expect(methodsToHost().indexOf('getInboxToggles')).toBeLessThan(
+      methodsToHost().indexOf('initializeApp'),
+    );
+    expect(login).toHaveBeenCalledOnce();
+    expect(fullScreenAtLogin).toBe('false');
+    expect(document.body.querySelector('main')).toBeNull();
+  });
+
+  it('answers host calls once started, in headless mode too', async () => {
+    const engine = hostWith().startEngine('runInboxNotification');
+    await run(engine);
+    expect(await host.callEngine(engine, INBOX_CHANNEL, 'refreshUnread')).toBe(true);
+  });
+
+  it('fails the start when the chat client does not start, before crash monitoring', async () => {
+    const engine = hostWith().startEngine('runInboxNotification');
+    const { InMemoryChatService } = await import('./core/chat/in_memory_chat_service');
+    vi.spyOn(InMemoryChatService.prototype, 'init').mockRejectedValue(new Error('no chat'));
+    await expect(run(engine)).rejects.toThrow('no chat');
+    expect(methodsToHost()).not.toContain('initializeApp');
+  });
+});
+
+describe('the inbox full-screen starts', () => {
+  it('opens the inbox home after the blank splash', async () => {
+    const engine = hostWith().startEngine(
+      'runInboxNotificationFullScreen',
+      'fullscreenFlowEntrypoint',
+    );
+    await act(() => runHomeScreenMain(engine));
+    expect(await screen.findByRole('heading', { name: 'Inbox' })).toBeTruthy();
+    expect(FullScreenUtil.of(engine).chatSupportIntent).toBeNull();
+  });
+
+  it.each([
+    ['dedup', 'dedup'],
+    ['creditQuestionnaire', 'creditQuestionnaire'],
+    ['customerSupport', null],
+    ['/', null],
+  ] as const)(
+    'stores the intent of the route %j: %j, and hands it back on dismissal',
+    async (route, intent) => {
+      const engine = hostWith().startEngine('runChatSupportWithIntent', route);
+      await act(() => runChatSupportWithIntentOfRoute(engine));
+      expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');
+      (await screen.findByRole('button', { name: 'Close' })).click();
+      await waitFor(() => expect(host.callsToHost('dismiss')).toHaveLength(1));
+      expect(host.callsToHost('dismiss')[0]?.args).toEqual(intent === null ? null : { intent });
+    },
+  );
+});
