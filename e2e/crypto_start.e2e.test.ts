@@ -278,16 +278,15 @@ describe('the trade gate of the action bar', () => {
     const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
     await terms.getByRole('button', { name: 'Continue' }).click();
     const trade = frame.getByRole('main', { name: 'trade-page' });
-    await trade.getByText('Buy BTC').waitFor();
-    await trade.getByText('Bitcoin').waitFor();
+    await trade.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(1);
     const requests = await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e');
     expect(
       requests.filter((r) => r.path === GRAPHQL && /updateUserAgreement/.test(String(r.body))),
     ).toHaveLength(1);
     // The buy's first load quotes the minimum once and waits for an amount.
-    await trade.getByText('BalanceAndQuoteLoadedState').waitFor();
-    await trade.getByText('Enter amount').waitFor();
+    await trade.getByText(/^₱[\d,]+\.\d\d$/).waitFor();
+    await trade.getByRole('button', { name: 'Enter amount' }).waitFor();
     await page.setViewportSize(PHONE_SIZED_HOST);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_page.png' });
     const quotes = (await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e')).filter(
