@@ -6,6 +6,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CurrencyIcon } from '../../components/currency_icon';
 import { NavBar } from '../../components/nav_bar';
+import { OverflowHint } from '../../components/overflow_hint';
 import { usePromptContext } from '../../components/prompt_context';
 import type { CryptoRoutes } from '../../config/routes';
 import { AppStrings } from '../../constants/app_strings';
@@ -39,6 +40,9 @@ const ICON = 32;
 const WALLET_RADIUS = 60;
 const SECOND = 1_000;
 const fixedPesos = createFixedDecimalFormatter();
+/** The guide's bubble stands under the get box, pointing up at its middle. */
+const GUIDE_FOLLOWER = { x: 0, y: -1 };
+const GUIDE_TARGET = { x: 0, y: 1 };
 
 function AssetHeading({ name, symbol }: { readonly name: string; readonly symbol: string }) {
   return (
@@ -236,7 +240,16 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
               <span className={styles.badge} aria-hidden="true">
                 ↓
               </span>
-              {getBox}
+              <OverflowHint
+                hintKey="buy_crypto"
+                step={2}
+                totalSteps={2}
+                message="Tap here to change the crypto currency."
+                followerAnchor={GUIDE_FOLLOWER}
+                targetAnchor={GUIDE_TARGET}
+              >
+                {getBox}
+              </OverflowHint>
             </div>
             <p className={styles.note}>{NOTE}</p>
           </div>

@@ -1,0 +1,154 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { quietLogs } from '../../../../test_support/crypto_assets_source';
+import { cryptoEngine, renderCryptoStage } from '../../../../test_support/crypto_stage';
+import {
+  ECHO_BTC_PRICE,
+  echoQuote,
+  INITIAL_BUY_FETCH,
+} from '../../../../test_support/crypto_trade_state';
+import { Money } from '../../../platform/money/money';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { CubitProvider } from '../../../platform/state/cubit_provider';
+import { PROPERTIES_BLOC, PropertiesBloc } from '../../core/blocs/properties_bloc';
+import type { ILocalStorage } from '../../core/local_storage/local_storage';
+import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
+import { cryptoLocator } from '../../di/crypto_locator';
+import { AssetItem } from '../../models/asset_item';
+import { Result } from '../../models/result';
+import { TRADE_BLOC, TradeBloc } from './trade_bloc';
+import type { TradeEvent } from './trade_event';
+import { TradePage } from './trade_page';
+
+const host = new InProcessHost();
+
+afterEach(() => {
+  cleanup();
+  host.close();
+});
+
+/** A buy of BTC from a 1,000-peso wallet, on a trade screen of its own. */
+async function showTradePage() {
+  const engine = cryptoEngine(host);
+  const events: string[] = [];
+  vi.spyOn(cryptoLocator(engine).get(ANALYTICS_LOGGER), 'logAnalyticsEvent').mockImplementation(
+    (name) => events.push(name),
+  );
+  const trade = new TradeBloc('Buy', {
+    repository: {
+      getQuote: async (_buy, value, _sell, type) => Result.success(echoQuote(type, value)),
+      getUsdPhpRate: () => 56,
+      getAccountNumber: async () => '09171234567',
+    },
+    assets: {
+      state: {
+        type: 'AssetsLoadedState',
+        assets: {
+          items: [
+            AssetItem.fromJson({
+              name: 'Bitcoin',
+              symbol: 'BTC',
+              balance: 0.5,
+              price: ECHO_BTC_PRICE,
+            }),
+          ],
+        },
+      },
+    },
+    storage: { getFromUserBox: async () => null } as unknown as ILocalStorage,
+    balanceAndLimits: async () =>
+      Result.success({
+        buyLimits: Money.parse('50000') as Money,
+        sellLimits: Money.parse('50000') as Money,
+        balance: Money.parse('1000') as Money,
+      }),
+    errors: { add: vi.fn() },
+    logs: quietLogs(),
+    hideKeyboard: vi.fn(),
+  });
+  const sent: TradeEvent[] = [];
+  const add = trade.add.bind(trade);
+  vi.spyOn(trade, 'add').mockImplementation((event) => {
+    sent.push(event);
+    return add(event);
+  });
+  await trade.add(INITIAL_BUY_FETCH);
+  const properties = new PropertiesBloc({
+    getImageBaseUrl: async () => 'https://icons.example',
+    getProperties: vi.fn(),
+    saveProperties: vi.fn(),
+  });
+  const { navigator } = renderCryptoStage(
+    {
+      home: () =>
+        pageRoute({
+          name: 'trade-page',
+          content: (
+            <CubitProvider token={PROPERTIES_BLOC} cubit={properties}>
+              <CubitProvider token={TRADE_BLOC} cubit={trade}>
+                <TradePage args={{ symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }} />
+              </CubitProvider>
+            </CubitProvider>
+          ),
+        }),
+    },
+    host,
+    { engine },
+  );
+  await screen.findByText('₱1,000.00');
+  sent.length = 0;
+  return { navigator, events, sent };
+}
+
+describe('the trade screen', () => {
+  it('opens on the buy title, focused in the pay box, with Continue reading "Enter amount"', async () => {
+    await showTradePage();
+    expect(screen.getByRole('heading', { name: 'Buy Bitcoin' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Spend')));
+    expect(screen.getByText('The exact amount will be shown on the next step')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enter amount' })).toBeTruthy();
+  });
+
+  it('sends the pay box text without commas, and an emptied box as a clear', async () => {
+    const { sent } = await showTradePage();
+    const pay = screen.getByLabelText('Spend');
+    await act(async () => {
+      fireEvent.change(pay, { target: { value: '1,234.5' } });
+    });
+    await act(async () => {
+      fireEvent.change(pay, { target: { value: '' } });
+    });
+    expect(sent).toEqual([
+      {
+        type: 'InputDataTradeEvent',
+        value: '1234.5',
+        isPercentageApplied: false,
+        isBidirectionalEnabled: false,
+      },
+      { type: 'ClearTradeFieldsEvent' },
+    ]);
+  });
+
+  it('refuses a third peso decimal in the pay box and sends nothing for it', async () => {
+    const { sent } = await showTradePage();
+    const pay = screen.getByLabelText('Spend') as HTMLInputElement;
+    await act(async () => {
+      fireEvent.change(pay, { target: { value: '12.34' } });
+    });
+    await act(async () => {
+      fireEvent.change(pay, { target: { value: '12.345' } });
+    });
+    expect(pay.value).toBe('12.34');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a tap on Continue while it is disabled sends nothing and opens no sheet', async () => {
+    const { navigator, events, sent } = await showTradePage();
+    fireEvent.click(screen.getByRole('button', { name: 'Enter amount' }));
+    await act(() => Promise.resolve());
+    expect(navigator.routes).toHaveLength(1);
+    expect(events.filter((name) => name.endsWith('_TAP'))).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
