@@ -62,7 +62,7 @@ function refreshed(trade: TradeBloc, isPriceRefresh: boolean) {
     type: 'FetchBalanceAndQuote',
     sellSymbol: trade.lastSellSymbol,
     buySymbol: trade.lastBuySymbol,
-    amount: trade.state.type === 'BalanceAndQuoteLoadedState' ? trade.state.amount : null,
+    amount: trade.amount,
     isQuoteUpdate: true,
     isBidirectionalEnabled: trade.isBidirectionalEnabled,
     isPriceRefresh,

@@ -1,24 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { quietLogs } from '../../../../test_support/crypto_assets_source';
+import { loadedBuyTradeBloc } from '../../../../test_support/crypto_buy_trade_bloc';
 import { cryptoEngine, renderCryptoStage } from '../../../../test_support/crypto_stage';
-import {
-  ECHO_BTC_PRICE,
-  echoQuote,
-  INITIAL_BUY_FETCH,
-} from '../../../../test_support/crypto_trade_state';
-import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { PROPERTIES_BLOC, PropertiesBloc } from '../../core/blocs/properties_bloc';
-import type { ILocalStorage } from '../../core/local_storage/local_storage';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { cryptoLocator } from '../../di/crypto_locator';
-import { AssetItem } from '../../models/asset_item';
-import { Result } from '../../models/result';
-import { TRADE_BLOC, TradeBloc } from './trade_bloc';
-import type { TradeEvent } from './trade_event';
+import { TRADE_BLOC } from './trade_bloc';
 import { TradePage } from './trade_page';
 
 const host = new InProcessHost();
@@ -35,45 +25,7 @@ async function showTradePage() {
   vi.spyOn(cryptoLocator(engine).get(ANALYTICS_LOGGER), 'logAnalyticsEvent').mockImplementation(
     (name) => events.push(name),
   );
-  const trade = new TradeBloc('Buy', {
-    repository: {
-      getQuote: async (_buy, value, _sell, type) => Result.success(echoQuote(type, value)),
-      getUsdPhpRate: () => 56,
-      getAccountNumber: async () => '09171234567',
-    },
-    assets: {
-      state: {
-        type: 'AssetsLoadedState',
-        assets: {
-          items: [
-            AssetItem.fromJson({
-              name: 'Bitcoin',
-              symbol: 'BTC',
-              balance: 0.5,
-              price: ECHO_BTC_PRICE,
-            }),
-          ],
-        },
-      },
-    },
-    storage: { getFromUserBox: async () => null } as unknown as ILocalStorage,
-    balanceAndLimits: async () =>
-      Result.success({
-        buyLimits: Money.parse('50000') as Money,
-        sellLimits: Money.parse('50000') as Money,
-        balance: Money.parse('1000') as Money,
-      }),
-    errors: { add: vi.fn() },
-    logs: quietLogs(),
-    hideKeyboard: vi.fn(),
-  });
-  const sent: TradeEvent[] = [];
-  const add = trade.add.bind(trade);
-  vi.spyOn(trade, 'add').mockImplementation((event) => {
-    sent.push(event);
-    return add(event);
-  });
-  await trade.add(INITIAL_BUY_FETCH);
+  const { trade, sent } = await loadedBuyTradeBloc();
   const properties = new PropertiesBloc({
     getImageBaseUrl: async () => 'https://icons.example',
     getProperties: vi.fn(),
@@ -97,7 +49,6 @@ async function showTradePage() {
     { engine },
   );
   await screen.findByText('₱1,000.00');
-  sent.length = 0;
   return { navigator, events, sent };
 }
 
