@@ -614,7 +614,10 @@ describe('placing an order from the trade screen', () => {
     await clock.runUntil(() => processing.isVisible(), 500, 5_000);
     await processing.getByRole('button', { name: 'Done' }).waitFor();
     expect(await operations(customer, 'getTrade')).toHaveLength(3);
-    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_processing_order.png' });
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/crypto_processing_order.png',
+      animations: 'disabled',
+    });
     await processing.getByRole('button', { name: 'Done' }).click();
     await frame.getByRole('main', { name: 'dashboard' }).waitFor();
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
