@@ -623,6 +623,26 @@ describe('placing an order from the trade screen', () => {
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
   });
 
+  it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {
+    const customer = 'quote10s_tradeNoQuote-e2e';
+    const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      '09171110035',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).click();
+    await clock.runUntil(
+      async () => (await operations(customer, 'createTrade')).length > 0,
+      250,
+      5_000,
+    );
+    const waiting = frame.getByRole('dialog', { name: 'It’s on the way' });
+    await clock.runUntil(async () => !(await waiting.isVisible()), 250, 5_000);
+    await waiting.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: /^Confirm in \d+s$/ }).waitFor();
+    expect(await operations(customer, 'getTrade')).toHaveLength(0);
+  });
+
   it.each([
     { case: 'a 504 after the order was recorded', customer: 'quote10s_trade504-e2e' },
     { case: 'an order whose reads all fail', customer: 'quote10s_tradeUnreadable-e2e' },
