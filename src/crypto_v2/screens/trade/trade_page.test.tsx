@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { loadedBuyTradeBloc } from '../../../../test_support/crypto_buy_trade_bloc';
@@ -101,5 +101,40 @@ describe('the trade screen', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(events.filter((name) => name.endsWith('_TAP'))).toEqual([]);
     expect(sent).toEqual([]);
+  });
+
+  it('shows the quick amounts only while the keyboard is up; a tap sends the whole pesos as text', async () => {
+    const view = Object.assign(new EventTarget(), {
+      height: globalThis.innerHeight,
+      offsetTop: 0,
+    });
+    vi.stubGlobal('visualViewport', view);
+    try {
+      const { sent } = await showTradePage();
+      expect(screen.queryByRole('group', { name: 'Quick amounts' })).toBeNull();
+      await act(async () => {
+        view.height = globalThis.innerHeight - 300;
+        view.dispatchEvent(new Event('resize'));
+      });
+      const strip = screen.getByRole('group', { name: 'Quick amounts' });
+      expect(
+        within(strip)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(['₱100', '₱200', '₱400', '₱700']);
+      await act(async () => {
+        fireEvent.click(within(strip).getByRole('button', { name: '₱400' }));
+      });
+      expect(sent).toEqual([
+        { type: 'InputDataTradeEvent', value: '400', isPercentageApplied: true },
+      ]);
+      await act(async () => {
+        view.height = globalThis.innerHeight;
+        view.dispatchEvent(new Event('resize'));
+      });
+      expect(screen.queryByRole('group', { name: 'Quick amounts' })).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
