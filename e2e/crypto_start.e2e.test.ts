@@ -13,6 +13,7 @@ import {
   startCrypto,
 } from './support/crypto_engine';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 import { SettledClock } from './support/settled_clock';
 
 // Every crypto engine test is in this one file, run one at a time: the settings file (and so
@@ -278,16 +279,15 @@ describe('the trade gate of the action bar', () => {
     const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
     await terms.getByRole('button', { name: 'Continue' }).click();
     const trade = frame.getByRole('main', { name: 'trade-page' });
-    await trade.getByText('Buy BTC').waitFor();
-    await trade.getByText('Bitcoin').waitFor();
+    await trade.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(1);
     const requests = await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e');
     expect(
       requests.filter((r) => r.path === GRAPHQL && /updateUserAgreement/.test(String(r.body))),
     ).toHaveLength(1);
     // The buy's first load quotes the minimum once and waits for an amount.
-    await trade.getByText('BalanceAndQuoteLoadedState').waitFor();
-    await trade.getByText('Enter amount').waitFor();
+    await trade.getByText(/^₱[\d,]+\.\d\d$/).waitFor();
+    await trade.getByRole('button', { name: 'Enter amount' }).waitFor();
     await page.setViewportSize(PHONE_SIZED_HOST);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_page.png' });
     const quotes = (await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e')).filter(
@@ -500,3 +500,168 @@ async function answerEveryPage(frame: Frame): Promise<void> {
     await frame.getByRole('button', { name: 'Continue' }).click();
   }
 }
+
+describe('placing an order from the trade screen', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The customer's GraphQL requests whose operation text names `operation`. */
+  const operations = async (customer: string, operation: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path === GRAPHQL && new RegExp(`\\b${operation}\\b`).test(request.body),
+    );
+
+  /**
+   * From an asset's Buy, past the terms, to a trade screen quoted for 150
+   * pesos; the page's clock then moves only by the steps.
+   */
+  async function tradeScreenFor150(customer: string, mobileNumber: string) {
+    await page.clock.install();
+    const clock = new SettledClock(page);
+    const { id, frame } = await startCrypto(page, customer, mobileNumber);
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).click();
+    await frame
+      .getByRole('dialog', { name: 'Terms and Conditions' })
+      .getByRole('button', { name: 'Continue' })
+      .click();
+    const trade = frame.getByRole('main', { name: 'trade-page' });
+    await trade.getByText(/^₱[\d,]+\.\d\d$/).waitFor();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await pauseClockHere(page);
+    const quotesBefore = (await operations(customer, 'getQuote')).length;
+    await trade.getByLabel('Spend').fill('150');
+    await clock.runFor(900);
+    expect(await operations(customer, 'getQuote')).toHaveLength(quotesBefore);
+    await clock.runFor(100);
+    const quotes = (await operations(customer, 'getQuote')).slice(quotesBefore);
+    expect(quotes.map((r) => JSON.parse(r.body).variables)).toEqual([
+      { buyAssetSymbol: 'BTC', sellAssetSymbol: 'PHP', requestedValue: 150, type: 'fiat' },
+    ]);
+    const continueButton = trade.getByRole('button', { name: 'Pay ₱150.00' });
+    await continueButton.waitFor();
+    return { id, frame, clock, continueButton, quotedAt: Date.parse(quotes[0]?.time ?? '') };
+  }
+
+  /** The confirmation sheet, opened with the page's time set to when the quote was asked. */
+  async function confirmationSheet(
+    continueButton: Locator,
+    frame: Frame,
+    quotedAt: number,
+  ): Promise<Locator> {
+    await page.clock.setSystemTime(quotedAt);
+    await continueButton.click();
+    return frame.getByRole('dialog', { name: 'Confirm buy order' });
+  }
+
+  it('a lapsed price asks again; two quick confirmations place one order, whose receipt sits on the dashboard', async () => {
+    const customer = 'quote10s-e2e';
+    const { id, frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      '09171110031',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).waitFor();
+    await sheet.getByText('Crypto price is only valid for 12 seconds').waitFor();
+    await sheet.getByText('Free').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_confirm_order.png' });
+    for (let second = 0; second < 12; second += 1) await clock.runFor(1_000);
+    await sheet.getByText('Crypto price has expired. New pricing available').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_price_expired.png' });
+
+    const quotesBefore = (await operations(customer, 'getQuote')).length;
+    await page.clock.setSystemTime(Date.now());
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    const confirm = sheet.getByRole('button', { name: /^Confirm in \d+s$/ });
+    await confirm.waitFor();
+    expect((await operations(customer, 'getQuote')).length).toBe(quotesBefore + 1);
+    await confirm.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const receipt = frame.getByRole('main', { name: 'payment-receipt-page' });
+    await clock.runUntil(() => receipt.isVisible(), 250, 5_000);
+    const orders = await operations(customer, 'createTrade');
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(JSON.parse(orders[0]?.body ?? '{}').variables).sort()).toEqual([
+      'amount',
+      'buySymbol',
+      'quoteId',
+      'sellSymbol',
+    ]);
+    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_receipt.png' });
+    await page.evaluate((engine) => window.devHost.pressBack(engine), id);
+    const dashboard = frame.getByRole('main', { name: 'dashboard' });
+    await clock.runUntil(() => dashboard.isVisible(), 250, 5_000);
+    await dashboard.waitFor();
+  });
+
+  it('an order still processing after three reads shows "Processing order"; "Done" returns to the dashboard', async () => {
+    const customer = 'quote10s_tradeProcessing-e2e';
+    const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      '09171110032',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).click();
+    const processing = frame.getByRole('dialog', { name: 'Processing order' });
+    await clock.runUntil(() => processing.isVisible(), 500, 5_000);
+    await processing.getByRole('button', { name: 'Done' }).waitFor();
+    expect(await operations(customer, 'getTrade')).toHaveLength(3);
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/crypto_processing_order.png',
+      animations: 'disabled',
+    });
+    await processing.getByRole('button', { name: 'Done' }).click();
+    await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+  });
+
+  it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {
+    const customer = 'quote10s_tradeNoQuote-e2e';
+    const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      '09171110035',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).click();
+    await clock.runUntil(
+      async () => (await operations(customer, 'createTrade')).length > 0,
+      250,
+      5_000,
+    );
+    const waiting = frame.getByRole('dialog', { name: 'It’s on the way' });
+    await clock.runUntil(async () => !(await waiting.isVisible()), 250, 5_000);
+    await waiting.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: /^Confirm in \d+s$/ }).waitFor();
+    expect(await operations(customer, 'getTrade')).toHaveLength(0);
+  });
+
+  it.each([
+    { case: 'a 504 after the order was recorded', customer: 'quote10s_trade504-e2e' },
+    { case: 'an order whose reads all fail', customer: 'quote10s_tradeUnreadable-e2e' },
+  ])('$case shows the unknown-outcome notice and places no second order', async ({ customer }) => {
+    const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      customer.includes('504') ? '09171110033' : '09171110034',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).click();
+    const notice = frame.getByText(
+      'We could not confirm this; check your history before trying again.',
+    );
+    await clock.runUntil(() => notice.isVisible(), 1_000, 60_000);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_unknown_outcome.png' });
+    expect(await operations(customer, 'createTrade')).toHaveLength(1);
+    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.getByRole('main', { name: 'transaction-history' }).waitFor();
+    expect(await operations(customer, 'createTrade')).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { AssetItem } from '../src/crypto_v2/models/asset_item';
 import { Quote } from '../src/crypto_v2/models/trade/quote';
-import type { BuySellError } from '../src/crypto_v2/models/trade/trade_types';
+import type { BuySellError, QuoteAmountType } from '../src/crypto_v2/models/trade/trade_types';
+import type { FetchBalanceAndQuote } from '../src/crypto_v2/screens/trade/trade_event';
 import type { BalanceAndQuoteLoadedState } from '../src/crypto_v2/screens/trade/trade_state';
 import { Decimal } from '../src/platform/money/decimal';
 import { Money } from '../src/platform/money/money';
@@ -67,3 +68,38 @@ export function loadedTradeState(given: LoadedTradeGiven = {}): BalanceAndQuoteL
     usdPhpRate: 56,
   };
 }
+
+/** The peso price of a coin in the echoed quotes. */
+export const ECHO_BTC_PRICE = 5_000;
+
+/** A quote that echoes the requested value: as the price in pesos, as the amount in coins. */
+export function echoQuote(
+  type: QuoteAmountType,
+  value: Decimal,
+  lifetime = 15,
+  maxQuantity = 10,
+): Quote {
+  const requested = Number(Decimal.toText(value));
+  const pesos = type === 'fiat' ? requested : requested * ECHO_BTC_PRICE;
+  return Quote.fromJson({
+    amount: type === 'fiat' ? requested / ECHO_BTC_PRICE : requested,
+    price: pesos,
+    price_in_PHP: pesos,
+    min_quantity: 0.001,
+    max_quantity: maxQuantity,
+    expires_at: new Date(Date.now() + lifetime * 1000).toISOString(),
+    quote_id: `q${Date.now()}`,
+  });
+}
+
+/** A BTC buy screen's first load. */
+export const INITIAL_BUY_FETCH: FetchBalanceAndQuote = {
+  type: 'FetchBalanceAndQuote',
+  sellSymbol: 'PHP',
+  buySymbol: 'BTC',
+  amount: null,
+  isQuoteUpdate: false,
+  isBidirectionalEnabled: false,
+  isPriceRefresh: false,
+  isInitialFetch: true,
+};

@@ -74,6 +74,9 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
         Date.now(),
       ) ??
       answerCryptoUserOperation(query, customer, state);
+    if (answer !== null && 'httpStatus' in answer) {
+      return c.json({ message: 'Gateway Timeout' }, answer.httpStatus);
+    }
     return c.json(answer ?? { data: null, errors: [{ message: 'Unknown operation' }] });
   });
 

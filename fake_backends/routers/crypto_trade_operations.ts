@@ -2,6 +2,9 @@ import type { CustomerState } from '../customer_state';
 import { stateKey } from '../customer_state';
 import type { OperationAnswer } from './crypto_user_operations';
 
+/** An answer, or a gateway time-out after the operation was carried out. */
+export type TradeOperationAnswer = OperationAnswer | { readonly httpStatus: 504 };
+
 /** The peso price of a coin for quotes; a coin not listed costs 1,000 pesos. */
 const COIN_PRICES: Readonly<Record<string, number>> = {
   BTC: 3_500_000,
@@ -10,6 +13,13 @@ const COIN_PRICES: Readonly<Record<string, number>> = {
   USDT: 56.5,
 };
 const QUOTE_LIFETIME_MS = 15_000;
+/** Quote lifetimes by script; a past one has lapsed when it is answered. */
+const QUOTE_LIFETIMES_MS: Readonly<Record<string, number>> = {
+  quote3s: 3_500,
+  quote10s: 10_200,
+  quotePast: -2_000,
+};
+const NO_QUOTE = 'No quote found';
 const MANILA_OFFSET_MS = 8 * 3_600_000;
 /** Longer than the request base's 30 s. */
 export const SLOW_QUOTE_MS = 31_000;
@@ -26,28 +36,48 @@ interface PlacedTrade {
 const tradesKey = stateKey('crypto.trades', () => ({
   byReference: new Map<string, PlacedTrade>(),
   byId: new Map<string, PlacedTrade>(),
+  /** When each quote answered lapses. */
+  quoteExpiries: new Map<string, number>(),
 }));
 
 /** An ISO time in Manila's offset, as the quote's expiry is written. */
 function manilaIso(moment: number): string {
-  return `${new Date(moment + MANILA_OFFSET_MS).toISOString().slice(0, 19)}+08:00`;
+  return `${new Date(moment + MANILA_OFFSET_MS).toISOString().slice(0, 23)}+08:00`;
 }
 
 function nameOf(customer: string): string {
   return customer.split('-')[0] ?? '';
 }
 
-/** How long the quote of `customer` waits: `quoteSlow` past the request base's time-out. */
-export function quoteDelayMs(query: string, customer: string): number {
-  return /\bgetQuote\b/.test(query) && nameOf(customer) === 'quoteSlow' ? SLOW_QUOTE_MS : 0;
+/** The scripts a customer's name joins with "_" (`quote10s_tradeProcessing-e2e`). */
+function scriptsOf(customer: string): readonly string[] {
+  return nameOf(customer).split('_');
 }
 
-function quote(variables: Readonly<Record<string, unknown>>, customer: string, now: number) {
-  if (nameOf(customer) === 'quoteNull') return { data: { quote: null } };
+const runs = (customer: string, script: string) => scriptsOf(customer).includes(script);
+
+/** How long the quote of `customer` waits: `quoteSlow` past the request base's time-out. */
+export function quoteDelayMs(query: string, customer: string): number {
+  return /\bgetQuote\b/.test(query) && runs(customer, 'quoteSlow') ? SLOW_QUOTE_MS : 0;
+}
+
+function quote(
+  variables: Readonly<Record<string, unknown>>,
+  customer: string,
+  now: number,
+  expiries: Map<string, number>,
+) {
+  if (runs(customer, 'quoteNull')) return { data: { quote: null } };
+  const lifetime =
+    scriptsOf(customer)
+      .map((script) => QUOTE_LIFETIMES_MS[script])
+      .find((ms) => ms !== undefined) ?? QUOTE_LIFETIME_MS;
   const buy = String(variables.buyAssetSymbol ?? '');
   const sell = String(variables.sellAssetSymbol ?? '');
   const coin = buy === 'PHP' ? sell : buy;
   const unit = COIN_PRICES[coin] ?? 1_000;
+  const quoteId = `quote-${coin}-${now}-${expiries.size + 1}`;
+  expiries.set(quoteId, now + lifetime);
   const requested = typeof variables.requestedValue === 'number' ? variables.requestedValue : 0;
   const fiat = variables.type === 'fiat';
   const pesos = fiat ? requested : requested * unit;
@@ -60,10 +90,10 @@ function quote(variables: Readonly<Record<string, unknown>>, customer: string, n
         max_quantity: 10,
         min_price: 50,
         max_price: 500_000,
-        expires_at: manilaIso(now + QUOTE_LIFETIME_MS),
+        expires_at: manilaIso(now + lifetime),
         price: pesos,
         price_in_PHP: pesos,
-        quote_id: `quote-${coin}-${now}`,
+        quote_id: quoteId,
         quantity_increment: 0.00000001,
         direction: buy === 'PHP' ? 'sell' : 'buy',
         price_decimals: 2,
@@ -74,16 +104,11 @@ function quote(variables: Readonly<Record<string, unknown>>, customer: string, n
 
 /** Where a placed trade stands at its `reads`-th read-back, by the customer's script. */
 function statusOf(customer: string, reads: number): string {
-  switch (nameOf(customer)) {
-    case 'tradeProcessing':
-      return reads < 3 ? 'processing' : 'success';
-    case 'tradeStuck':
-      return 'processing';
-    case 'tradeCancelled':
-      return 'cancelled';
-    default:
-      return 'success';
-  }
+  if (runs(customer, 'tradeProcessing')) return reads < 3 ? 'processing' : 'success';
+  if (runs(customer, 'tradeStuck')) return 'processing';
+  if (runs(customer, 'tradeCancelled')) return 'cancelled';
+  if (runs(customer, 'tradeFailed')) return 'failed';
+  return 'success';
 }
 
 function tradeBody(trade: PlacedTrade, status: string) {
@@ -122,12 +147,17 @@ function tradeBody(trade: PlacedTrade, status: string) {
 }
 
 /**
- * The quote, order and order read-back operations. A quote echoes the
- * requested value and lapses in 15 s (`quoteNull` gets none, `quoteSlow` it
- * after 31 s); an order is placed once per "request-reference-no", a repeat
- * answered with the first (`tradeNullId` gets no id back); a read-back moves
- * by the customer's script (`tradeProcessing` after two reads, `tradeStuck`
- * never, `tradeCancelled` cancelled). Null when the text is none of these.
+ * The quote, order and order read-back operations, by the scripts the
+ * customer's name joins with "_". A quote echoes the requested value and
+ * lapses in 15 s (`quote3s` 3.5 s, `quote10s` 10.2 s, `quotePast` already;
+ * `quoteNull` gets none, `quoteSlow` it after 31 s). An order on a quote
+ * that has lapsed, or any order of `tradeNoQuote`, is refused with "No
+ * quote found"; otherwise it is placed once per "request-reference-no", a
+ * repeat answered with the first (`tradeNullId` gets no id back, `trade504`
+ * a 504 after the order is recorded). A read-back moves by the script
+ * (`tradeProcessing` after two reads, `tradeStuck` never, `tradeCancelled`
+ * cancelled, `tradeFailed` failed; `tradeUnreadable` reads fail). Null when
+ * the text is none of these.
  */
 export function answerCryptoTradeOperation(
   query: string,
@@ -136,10 +166,14 @@ export function answerCryptoTradeOperation(
   requestReference: string | undefined,
   state: CustomerState,
   now: number,
-): OperationAnswer | null {
-  if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now);
+): TradeOperationAnswer | null {
   const trades = state.get(tradesKey);
+  if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now, trades.quoteExpiries);
   if (/\bcreateTrade\b/.test(query)) {
+    const expiry = trades.quoteExpiries.get(String(variables.quoteId ?? ''));
+    if (runs(customer, 'tradeNoQuote') || (expiry !== undefined && expiry <= now)) {
+      return { errors: [{ message: NO_QUOTE }] };
+    }
     const reference = requestReference ?? `unkeyed-${now}`;
     let trade = trades.byReference.get(reference);
     if (trade === undefined) {
@@ -154,10 +188,12 @@ export function answerCryptoTradeOperation(
       trades.byReference.set(reference, trade);
       trades.byId.set(trade.id, trade);
     }
-    const tradeId = nameOf(customer) === 'tradeNullId' ? null : trade.id;
+    if (runs(customer, 'trade504')) return { httpStatus: 504 };
+    const tradeId = runs(customer, 'tradeNullId') ? null : trade.id;
     return { data: { createTrade: { trade_id: tradeId, status: 'processing', message: '' } } };
   }
   if (/\bgetTrade\b/.test(query)) {
+    if (runs(customer, 'tradeUnreadable')) return { errors: [{ message: 'Trade unavailable' }] };
     const trade = trades.byId.get(String(variables.tradeId ?? ''));
     if (trade === undefined) return { data: { trade: null } };
     trade.reads += 1;

@@ -77,6 +77,16 @@ function selectCrypto(locator: ServiceLocator, args: SelectCryptoArguments): Rou
 }
 
 /** What each route with controllers provides, made when its page is first built. */
+/** A trade repository of the engine's own; each trade controller and order controller has one. */
+export function tradeRepositoryOf(locator: ServiceLocator, engine: Engine): TradeRepository {
+  return new TradeRepository(
+    baseRepositoryDeps(engine),
+    locator.get(LOCAL_STORAGE),
+    Preferences.of(engine),
+    IdempotencyKeyStore.of(engine),
+  );
+}
+
 export const routeControllers = {
   dashboard(locator: ServiceLocator): RouteController[] {
     const landing = new LandingBloc(locator.get(LOCAL_STORAGE));
@@ -110,12 +120,7 @@ export const routeControllers = {
     const deps = baseRepositoryDeps(engine);
     const storage = locator.get(LOCAL_STORAGE);
     const trade = new TradeBloc(args.action, {
-      repository: new TradeRepository(
-        deps,
-        storage,
-        Preferences.of(engine),
-        IdempotencyKeyStore.of(engine),
-      ),
+      repository: tradeRepositoryOf(locator, engine),
       assets: locator.get(ASSETS_BLOC),
       storage,
       balanceAndLimits: () =>

@@ -4,6 +4,8 @@ export const AppStrings = {
   paymentReceiptPurchasedTitle: (asset: string): string => `Bought ${asset}`,
   /** The app-bar title of a sell's receipt. */
   paymentReceiptSoldTitle: (asset: string): string => `Sold ${asset}`,
+  /** The title of the buy order screen. */
+  buyTitle: (asset: string): string => `Buy ${asset}`,
   /** The title of the sell order screens. */
   sellTitle: (asset: string): string => `Sell ${asset}`,
   /** The order confirmation sheet's title, of "buy" or "sell". */

@@ -1,22 +1,17 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { storeTypes } from '../../../platform/storage/store_types';
-import { cssColor, withOpacity } from '../../../ui/argb_color';
-import { AnalyticWidget } from '../../components/analytic_widget';
-import { EmptyBalanceModal } from '../../components/empty_balance_modal';
-import { GeneralModal } from '../../components/general_modal';
+import { cssColor } from '../../../ui/argb_color';
 import { OrviaPrompts } from '../../components/orvia_prompts';
 import { usePromptContext } from '../../components/prompt_context';
 import type { CryptoRoutes } from '../../config/routes';
 import {
   DASHBOARD_ROUTE,
-  INVESTOR_APPLICATION_ROUTE,
   SELECT_CRYPTO_TO_TRADE_ROUTE,
   TRADE_PAGE_ROUTE,
 } from '../../constants/crypto_constants';
@@ -34,11 +29,11 @@ import { FeatureFlag } from '../../core/method_channel/feature_flag';
 import { FEATURE_FLAG_SERVICE } from '../../core/method_channel/feature_flag_service';
 import { cryptoLocator } from '../../di/crypto_locator';
 import { CryptoSettings } from '../../models/crypto_settings';
-import { Agreement } from '../terms/agreement';
 import styles from './action_bar.module.css';
 import { ActionButtonBar } from './action_button_bar';
 import { MoreOptionsBottomSheet } from './more_options_bottom_sheet';
 import { pressOutcome, type TradeAction, type TradeGateInputs, tradeOutcome } from './trade_gate';
+import { TradeGateSheets } from './trade_gate_sheets';
 
 export interface ActionBarMenuProps {
   /** The asset of an asset page; null on the dashboard. */
@@ -56,7 +51,6 @@ interface UserBoxValues {
   readonly isExpired: boolean | null;
 }
 
-const SHEET_BARRIER = cssColor(withOpacity('#1D1E21', 0.8));
 const MORE_GREEN = '#FF28C480';
 
 /** The user box's three gate values, read again at each settings or user state. */
@@ -183,21 +177,6 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
   const navigateToSelectCrypto = (action: TradeAction) =>
     void navigator.push(SELECT_CRYPTO_TO_TRADE_ROUTE, { side: action });
 
-  const showInvestorProfileBottomsheet = (isExpired: boolean | null) =>
-    void OrviaPrompts.showBottomSheet(context, {
-      imagePath: 'lib/src/assets/images/graph.png',
-      title: isExpired === null ? 'Set up an investor profile' : 'Update your investor profile',
-      description:
-        'We need to ask you a few questions to understand your investment background and situation as well as your risk tolerance. This won\u2019t take long.',
-      secondaryText: 'Maybe later',
-      onSecondaryPressed: () => navigator.pop(),
-      primaryText: 'Get started',
-      onPrimaryPressed: () => {
-        navigator.pop();
-        void navigator.push(INVESTOR_APPLICATION_ROUTE);
-      },
-    });
-
   const showNoBalance = () =>
     void OrviaPrompts.showBottomSheet(context, {
       imagePath: 'lib/src/assets/images/orvia_onboarding.webp',
@@ -218,7 +197,7 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
     const { gate: now, loadedSettings: current } = latest.current;
     switch (tradeOutcome({ ...now, isExpired }, action)) {
       case 'investorProfile':
-        return showInvestorProfileBottomsheet(isExpired);
+        return TradeGateSheets.investorProfile(context, isExpired);
       case 'buyOrSellDisabled': {
         const entry = current === null ? null : action === 'Buy' ? current.buy : current.sell;
         return disabledTransaction(
@@ -259,42 +238,20 @@ export function ActionBarMenu({ symbol, pageName, assetName, hasBalance }: Actio
       .catch(() => undefined);
   });
 
-  const openSheet = (label: string, screen: string, child: ReactElement, rounded: boolean) =>
-    void navigator.pushRoute(
-      bottomSheetRoute({
-        label,
-        barrierColor: SHEET_BARRIER,
-        content: context.wrap(
-          <AnalyticWidget screen={screen}>
-            <div className={rounded ? styles.roundedSheet : undefined}>
-              <GeneralModal.customChildModal child={child} />
-            </div>
-          </AnalyticWidget>,
-        ),
-      }),
-    );
-
   const onPressed = (isExpired: boolean | null, action: TradeAction) => {
     const { gate: now } = latest.current;
     switch (pressOutcome(now)) {
       case 'upgradeAccount':
-        openSheet('Let\u2019s take it all the way', 'kyc0Popup', <EmptyBalanceModal />, true);
+        TradeGateSheets.upgradeAccount(context);
         break;
       case 'continueToTrade':
         continueToTrade(isExpired, action);
         break;
       case 'acceptTerms':
-        openSheet(
-          'Terms and Conditions',
-          'tacPopup',
-          <Agreement
-            onContinue={() => {
-              awaitingAcceptance.current = action;
-              void userBloc.add({ type: 'UpdateUserTacStatusEvent', tradeAction: action });
-            }}
-          />,
-          false,
-        );
+        TradeGateSheets.acceptTerms(context, () => {
+          awaitingAcceptance.current = action;
+          void userBloc.add({ type: 'UpdateUserTacStatusEvent', tradeAction: action });
+        });
         break;
     }
     locator.get(ANALYTICS_LOGGER).logAnalyticsEvent('INVEST_CRYPTO_CLICKED', {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type BuyActionOutcome,
+  buyActionOutcome,
   type PressOutcome,
   pressOutcome,
   type TradeAction,
@@ -123,4 +125,25 @@ describe('the trade gate', () => {
     const inputs = { ...inOrder, ...change };
     expect([gate(inputs, 'Buy'), gate(inputs, 'Sell')]).toEqual([buy, sell]);
   });
+});
+
+describe('the buy gate of the coin lists', () => {
+  it.each<{
+    readonly kyc: string | null;
+    readonly isAccepted: boolean;
+    readonly isExpired: boolean | null;
+    readonly outcome: BuyActionOutcome;
+  }>([
+    { kyc: null, isAccepted: true, isExpired: false, outcome: 'upgradeAccount' },
+    { kyc: 'kyc0', isAccepted: true, isExpired: false, outcome: 'upgradeAccount' },
+    { kyc: 'kyc1', isAccepted: false, isExpired: false, outcome: 'acceptTerms' },
+    { kyc: 'kyc1', isAccepted: true, isExpired: null, outcome: 'investorProfile' },
+    { kyc: 'kyc1', isAccepted: true, isExpired: true, outcome: 'investorProfile' },
+    { kyc: 'kyc1', isAccepted: true, isExpired: false, outcome: 'selectCrypto' },
+  ])(
+    'kyc $kyc, terms $isAccepted, profile expired $isExpired: $outcome',
+    ({ outcome, ...inputs }) => {
+      expect(buyActionOutcome(inputs)).toBe(outcome);
+    },
+  );
 });

@@ -45,3 +45,16 @@ export function tradeOutcome(
   if (!inputs.hasBalance && action === 'Sell') return 'nothingToSell';
   return inputs.symbol === null ? 'selectCrypto' : 'tradePage';
 }
+
+/** Where the buy gate of the coin lists leads. */
+export type BuyActionOutcome =
+  Exclude<PressOutcome, 'continueToTrade'> | 'investorProfile' | 'selectCrypto';
+
+/** The account level, then the terms, then the investor profile; a pass opens coin selection. */
+export function buyActionOutcome(
+  inputs: Pick<TradeGateInputs, 'kyc' | 'isAccepted' | 'isExpired'>,
+): BuyActionOutcome {
+  const press = pressOutcome(inputs);
+  if (press !== 'continueToTrade') return press;
+  return inputs.isExpired !== false ? 'investorProfile' : 'selectCrypto';
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import { quietLogs } from '../../../../test_support/crypto_assets_source';
 import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
+import { INITIAL_BUY_FETCH } from '../../../../test_support/crypto_trade_state';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { getBalanceAndLimitsFromNativeCode } from '../../core/method_channel/get_balance_and_limits_from_native_code';
 import { TradeRepository } from '../../core/repositories/trade_repository';
@@ -36,16 +37,7 @@ describe("a buy's first load against the fake back ends", () => {
       logs: quietLogs(),
       hideKeyboard: () => undefined,
     });
-    await bloc.add({
-      type: 'FetchBalanceAndQuote',
-      sellSymbol: 'PHP',
-      buySymbol: 'BTC',
-      amount: null,
-      isQuoteUpdate: false,
-      isBidirectionalEnabled: false,
-      isPriceRefresh: false,
-      isInitialFetch: true,
-    });
+    await bloc.add(INITIAL_BUY_FETCH);
     const quotes = (await requestsOf(crypto.fakeBackendsUrl, customer)).filter((request) =>
       /getQuote/.test(request.body),
     );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quietLogs } from '../../../../test_support/crypto_assets_source';
+import { ECHO_BTC_PRICE, echoQuote } from '../../../../test_support/crypto_trade_state';
 import { Decimal } from '../../../platform/money/decimal';
 import { Money } from '../../../platform/money/money';
 import type { AssetsState } from '../../core/blocs/assets_bloc';
@@ -8,13 +9,13 @@ import type { AccountLimits } from '../../core/method_channel/account_limits';
 import { AppFailure } from '../../models/app_failure';
 import { AssetItem } from '../../models/asset_item';
 import { Result } from '../../models/result';
-import { Quote } from '../../models/trade/quote';
+import type { Quote } from '../../models/trade/quote';
 import type { QuoteAmountType } from '../../models/trade/trade_types';
 import { BalanceAndQuoteLoadedStateExtension as Ext } from './balance_and_quote_loaded_state_extension';
 import { TradeBloc } from './trade_bloc';
 import type { BalanceAndQuoteLoadedState, TradeState } from './trade_state';
 
-const BTC_PRICE = 5_000;
+const BTC_PRICE = ECHO_BTC_PRICE;
 const text = (value: Decimal | null) => (value === null ? null : Decimal.toText(value));
 
 const coin = (balance: number, decimals = 8) =>
@@ -45,21 +46,6 @@ interface Setup {
   readonly assets?: AssetsState;
   readonly host?: () => Promise<Result<AccountLimits>>;
   readonly quote?: (type: QuoteAmountType, value: Decimal) => Promise<Result<Quote>>;
-}
-
-/** A quote that echoes the requested value: as the price in pesos, as the amount in coins. */
-function echoQuote(type: QuoteAmountType, value: Decimal, lifetime: number, maxQuantity: number) {
-  const requested = Number(Decimal.toText(value));
-  const pesos = type === 'fiat' ? requested : requested * BTC_PRICE;
-  return Quote.fromJson({
-    amount: type === 'fiat' ? requested / BTC_PRICE : requested,
-    price: pesos,
-    price_in_PHP: pesos,
-    min_quantity: 0.001,
-    max_quantity: maxQuantity,
-    expires_at: new Date(Date.now() + lifetime * 1000).toISOString(),
-    quote_id: `q${Date.now()}`,
-  });
 }
 
 function tradeBloc(setup: Setup = {}) {
