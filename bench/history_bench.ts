@@ -211,7 +211,7 @@ async function main(): Promise<void> {
       values: valuesOf(name, key),
     })),
   );
-  const rows = figureRows(figureSamples, PLAIN_LIST_SUBJECT);
+  const rows = figureRows(figureSamples, () => PLAIN_LIST_SUBJECT);
   const judged = verdicts(measured);
   console.log(
     `\nScrolling ${rowsOf(measured)}, Chromium ${version}, ratio to the ${PLAIN_LIST_SUBJECT}:`,
