@@ -3,7 +3,7 @@ import type { DevHostLogEntry } from '../host/dev_host_script';
 import { backEndReadsOf, hostReadsOf, type SeenRequest } from './first_reads';
 
 describe("a start's first reads", () => {
-  it("takes the engine's own calls to the host, not answers, system messages or other engines", () => {
+  it("takes the engine's own calls to the host before its first screen, not answers, system messages or other engines", () => {
     const entry = (seq: number, rest: Partial<DevHostLogEntry>): DevHostLogEntry => ({
       seq,
       engineId: 'e1',
@@ -20,10 +20,17 @@ describe("a start's first reads", () => {
       entry(4, { engineId: 'e2', channel: 'c', method: 'getAccessToken' }),
       entry(5, { channel: 'c', method: 'getToggle', value: { key: 'x' } }),
       entry(6, { engineId: null, direction: 'host', kind: 'note', text: 'note' }),
+      entry(7, { channel: 'c', method: 'dismiss' }),
     ];
-    expect(hostReadsOf(log, 'e1')).toEqual([
+    expect(hostReadsOf(log, 'e1', 10)).toEqual([
       { channel: 'c', method: 'getSessionToken', args: null },
       { channel: 'c', method: 'getToggle', args: { key: 'x' } },
+      { channel: 'c', method: 'dismiss', args: null },
+    ]);
+    // Its first screen showed after two calls: the "dismiss" that came once it was done is no read.
+    expect(hostReadsOf(log, 'e1', 2).map((read) => read.method)).toEqual([
+      'getSessionToken',
+      'getToggle',
     ]);
   });
 

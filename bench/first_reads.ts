@@ -37,9 +37,16 @@ export interface SeenRequest {
 const BROWSER_HEADERS =
   /^(?:sec-|proxy-)|^(?:accept-encoding|connection|content-length|cookie|host|origin|referer|user-agent)$/i;
 
-/** The host methods the engine `engineId` called, in the order it called them. */
-export function hostReadsOf(log: readonly DevHostLogEntry[], engineId: string): HostRead[] {
-  return log.flatMap((entry) =>
+/**
+ * The first `count` host methods the engine `engineId` called, in the order it called them: those
+ * it sent before its first screen (what it called after, such as a "dismiss" once done, is no read).
+ */
+export function hostReadsOf(
+  log: readonly DevHostLogEntry[],
+  engineId: string,
+  count: number,
+): HostRead[] {
+  const calls = log.flatMap((entry) =>
     entry.engineId === engineId &&
     entry.direction === 'toHost' &&
     entry.kind === 'call' &&
@@ -55,6 +62,7 @@ export function hostReadsOf(log: readonly DevHostLogEntry[], engineId: string): 
         ]
       : [],
   );
+  return calls.slice(0, count);
 }
 
 /**
@@ -81,4 +89,33 @@ export function backEndReadsOf(
       ),
       body: request.body,
     }));
+}
+
+/** Counts, in an engine frame, the calls the engine sends the host before its first screen. */
+export function countCallsBeforeFirstScreen(): void {
+  if (window === window.top) return;
+  const counted = { calls: 0 };
+  window.benchCallsBeforeScreen = counted;
+  const send = MessagePort.prototype.postMessage;
+  // The probe's own messages are null; the engine's calls are envelopes of kind "call".
+  MessagePort.prototype.postMessage = function (
+    this: MessagePort,
+    message: unknown,
+    options?: StructuredSerializeOptions | Transferable[],
+  ) {
+    const isCall =
+      typeof message === 'object' &&
+      message !== null &&
+      'kind' in message &&
+      message.kind === 'call';
+    if (isCall && window.benchProbe?.firstScreenMs == null) counted.calls += 1;
+    Reflect.apply(send, this, options === undefined ? [message] : [message, options]);
+  };
+}
+
+declare global {
+  interface Window {
+    /** How many calls the engine sent the host before its first screen, on a run that records its reads. */
+    benchCallsBeforeScreen?: { calls: number };
+  }
 }

@@ -60,7 +60,13 @@ import {
   formatVerdicts,
   type TargetVerdict,
 } from './bench_table';
-import { backEndReadsOf, type FirstReads, hostReadsOf, type SeenRequest } from './first_reads';
+import {
+  backEndReadsOf,
+  countCallsBeforeFirstScreen,
+  type FirstReads,
+  hostReadsOf,
+  type SeenRequest,
+} from './first_reads';
 import { fontsLaidOut, unwarmedFonts } from './first_screen_fonts';
 import { FIRST_SCREENS } from './first_screens';
 import {
@@ -71,6 +77,7 @@ import {
   waitForQuietLoads,
 } from './frame_heap';
 import {
+  evaluateInFrame,
   type FirstScreen,
   type FrameReadings,
   frameResourcesLoaded,
@@ -325,6 +332,7 @@ async function startFirstEngine(
   await installFrameProbe(context, subject.firstScreen);
   if (subject.floorOf !== null) await installFloorReads(context, subject.floorOf);
   const requests = watch ? watchRequests(context) : [];
+  if (watch) await context.addInitScript(countCallsBeforeFirstScreen);
   const page = await context.newPage();
   await openBenchDevHost(page, servers.devHostUrl);
   await setFreshCustomer(
@@ -404,7 +412,7 @@ async function coldStart(
     const started = await startFirstEngine(browser, servers, subject, customer, recordsReads);
     context = started.context;
     const log = recordsReads
-      ? // Read once the first screen shows, so few calls after it are among them.
+      ? // Read once the first screen shows; the calls after it are left out by their count.
         waitForFrameProbe(started.context, started.first.frame, FIRST_SCREEN_TIMEOUT_MS).then(() =>
           started.page.evaluate(() => window.devHost.log()),
         )
@@ -420,8 +428,13 @@ async function coldStart(
     );
     if (log) {
       const shownAtMs = readings.timeOriginMs + (firstScreenAt(readings) ?? 0);
+      const calls = await evaluateInFrame<number>(
+        started.context,
+        started.first.frame,
+        'window.benchCallsBeforeScreen?.calls ?? 0',
+      );
       firstReads.set(subject.name, {
-        host: hostReadsOf(await log, started.first.id),
+        host: hostReadsOf(await log, started.first.id, calls),
         backEnd: backEndReadsOf(
           requestsOf(started.requests, started.first.frame),
           servers.engineOrigin,
