@@ -229,6 +229,12 @@ interface LoadedStart {
   readonly loads: readonly string[];
   readonly looks: Readonly<Record<string, string>>;
   readonly within: string;
+  /**
+   * Whether the engine page fetches every look beside the start (without
+   * running them), so the one the host's toggles pick is not asked for only
+   * once they are read.
+   */
+  readonly looksFetchedWithStart?: boolean;
 }
 
 const LOADED_START_ROWS: readonly LoadedStart[] = [
@@ -240,6 +246,7 @@ const LOADED_START_ROWS: readonly LoadedStart[] = [
       qxj_look: 'src/bnpl/features/dashboard/qxj/qxj_home_content.tsx',
     },
     within: 'src/bnpl',
+    looksFetchedWithStart: true,
   },
   {
     // Its start has a chunk of its own (above): the rows and overviews it awaits go beside it.
@@ -255,6 +262,7 @@ const LOADED_START_ROWS: readonly LoadedStart[] = [
         'src/loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_screen.tsx',
     },
     within: 'src/loans_credit_card',
+    looksFetchedWithStart: true,
   },
 ];
 
@@ -268,6 +276,14 @@ const LOADED_STARTS = LOADED_START_ROWS.map(({ start, chunk, loads, looks, withi
   })),
   within: `${resolve(root, within)}/`,
 }));
+
+/** The looks the engine page fetches beside their start's chunk, by start. */
+const LOOKS_FETCHED_WITH_START = new Map(
+  LOADED_START_ROWS.filter((row) => row.looksFetchedWithStart).map((row) => [
+    resolve(root, row.start),
+    Object.values(row.looks).map((path) => resolve(root, path)),
+  ]),
+);
 
 const ENTRY_POINTS = resolve(root, 'src/module/entry_points.ts');
 const ENTRY_POINT_LOADERS = `${resolve(root, 'src/module/loaders')}/`;
@@ -626,6 +642,7 @@ export default defineConfig(({ mode }) => ({
       pages: [{ html: 'engine.html', table: resolve(root, 'src/module/entry_points.ts') }],
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),
       loadersDir: ENTRY_POINT_LOADERS,
+      fetchedWith: LOOKS_FETCHED_WITH_START,
     }),
     fontWarmUp({ pages: ['engine.html'], fonts: START_FONTS }),
   ],

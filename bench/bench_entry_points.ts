@@ -12,14 +12,5 @@ export const BARE_PAGE_TEXT = 'Bare page ready';
 /** The plain list's scrolling element. */
 export const PLAIN_LIST_SCROLLER = '[data-bench-scroller="plain-list"]';
 
-/** The text the data floor shows once its reads answered. */
+/** The text a start's floor shows once its reads answered. */
 export const DATA_FLOOR_TEXT = 'Data floor ready';
-
-/** The back-end reads of the savings start, under the savings base address. */
-export const SAVINGS_START_READS = [
-  'v1/orviasavings/customers/account/configurations',
-  'v1/orviasavings/customers/accounts/?withSecuredDeposits=true',
-  'v1/orviasavings/customers/account/intro-messages',
-  'v1/orviasavings/customers/account/maintenance-config',
-  'v1/orviasavings/customers/account/product-config',
-] as const;

@@ -32,7 +32,7 @@ describe('the table', () => {
   ];
 
   it('sets each figure beside the floor median of the same figure', () => {
-    const rows = figureRows(samples, 'floor');
+    const rows = figureRows(samples, () => 'floor');
     expect(rows.map((row) => [row.subject, row.figure, row.ratio])).toEqual([
       ['module', 'paint', 2.5],
       ['module', 'heap', null],
@@ -42,8 +42,31 @@ describe('the table', () => {
     expect(rows[0]?.spread).toEqual({ min: 200, median: 250, max: 300, runs: 3 });
   });
 
+  it('sets each subject beside its own floor, and one without a floor beside none', () => {
+    const own: FigureSamples[] = [
+      { subject: 'card', figure: 'screen', unit: 'ms', values: [300] },
+      { subject: 'card floor', figure: 'screen', unit: 'ms', values: [200] },
+      { subject: 'loans', figure: 'screen', unit: 'ms', values: [300] },
+      { subject: 'loans floor', figure: 'screen', unit: 'ms', values: [100] },
+      { subject: 'bare', figure: 'screen', unit: 'ms', values: [50] },
+    ];
+    const floors: Record<string, string> = {
+      card: 'card floor',
+      'card floor': 'card floor',
+      loans: 'loans floor',
+      'loans floor': 'loans floor',
+    };
+    expect(figureRows(own, (subject) => floors[subject] ?? null).map((row) => row.ratio)).toEqual([
+      1.5,
+      null,
+      3,
+      null,
+      null,
+    ]);
+  });
+
   it('prints aligned columns, a dash for what is missing', () => {
-    expect(formatTable(figureRows(samples, 'floor')).split('\n')).toEqual([
+    expect(formatTable(figureRows(samples, () => 'floor')).split('\n')).toEqual([
       'subject  figure  min       median    max       runs  ratio',
       '-------  ------  --------  --------  --------  ----  -----',
       'module   paint   200.0 ms  250.0 ms  300.0 ms  3     2.50x',
@@ -65,7 +88,7 @@ describe('the table', () => {
   });
 
   it('writes rows that survive JSON as they are', () => {
-    const rows = figureRows(samples, 'floor');
+    const rows = figureRows(samples, () => 'floor');
     expect(JSON.parse(JSON.stringify(rows))).toEqual(rows);
   });
 });

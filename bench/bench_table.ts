@@ -23,23 +23,30 @@ export interface FigureSamples {
 }
 
 /**
- * The rows of the table: each figure's spread, and its ratio to the floor
- * subject's median of the same figure (none for the floor itself).
+ * The rows of the table: each figure's spread, and its ratio to the median
+ * of the same figure of the subject's floor (`floorOf`, null for none; no
+ * ratio for a floor beside itself).
  */
-export function figureRows(samples: readonly FigureSamples[], floorSubject: string): FigureRow[] {
-  const floorOf = (figure: string) =>
+export function figureRows(
+  samples: readonly FigureSamples[],
+  floorOf: (subject: string) => string | null,
+): FigureRow[] {
+  const floorSpread = (floor: string, figure: string) =>
     spreadOf(
-      samples.find((sample) => sample.subject === floorSubject && sample.figure === figure)
-        ?.values ?? [],
+      samples.find((sample) => sample.subject === floor && sample.figure === figure)?.values ?? [],
     );
   return samples.map((sample) => {
     const spread = spreadOf(sample.values);
+    const floor = floorOf(sample.subject);
     return {
       subject: sample.subject,
       figure: sample.figure,
       unit: sample.unit,
       spread,
-      ratio: sample.subject === floorSubject ? null : ratioTo(spread, floorOf(sample.figure)),
+      ratio:
+        floor === null || floor === sample.subject
+          ? null
+          : ratioTo(spread, floorSpread(floor, sample.figure)),
     };
   });
 }

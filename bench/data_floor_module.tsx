@@ -1,46 +1,37 @@
 import { engineRoot } from '../src/module/engine_root';
-import type { NoArguments } from '../src/platform/channel/method_channel';
-import { DEPLOYMENT_CONFIG } from '../src/platform/config/deployment_config';
 import type { Engine } from '../src/platform/engine/engine';
-import { DATA_FLOOR_TEXT, SAVINGS_START_READS } from './bench_entry_points';
+import { DATA_FLOOR_TEXT } from './bench_entry_points';
+import type { FirstReads } from './first_reads';
 
-type TokenReads = { readonly getSessionToken: NoArguments; readonly getAccessToken: NoArguments };
-
-const tokenOf = (answer: unknown, key: string): string => {
-  const value =
-    answer instanceof Map ? answer.get(key) : (answer as Record<string, unknown>)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
-/** The number of items a read answered: its "data" list's length, or its own when a list. */
-function itemsOf(body: unknown): number {
-  const data = Array.isArray(body) ? body : (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.length : 1;
+declare global {
+  interface Window {
+    /** The reads the floor makes: its start's, put into the frame by the bench. */
+    benchFloorReads?: FirstReads;
+  }
 }
 
 /**
- * The floor of data screens: the savings start's back-end reads, all at
- * once with the host's tokens read together, then one line of their figures.
+ * A start's floor: the host reads its start made before its first screen,
+ * all at once, then its back-end reads, all at once, then one line saying
+ * how many of them answered. Failed reads count as read.
  */
 export async function startDataFloor(engine: Engine): Promise<void> {
-  const channel = engine.channel<TokenReads>('packages/tindro_consumer_savings');
-  const [session, access] = await Promise.all([
-    channel.invokeMethod('getSessionToken'),
-    channel.invokeMethod('getAccessToken'),
-  ]);
-  const headers = {
-    token: tokenOf(session, 'session_token'),
-    Authorization: `Bearer ${tokenOf(access, 'access_token')}`,
-  };
-  const counts = await Promise.all(
-    SAVINGS_START_READS.map(async (path) => {
-      const response = await fetch(`${DEPLOYMENT_CONFIG.baseUrls.savings}${path}`, { headers });
-      return itemsOf(await response.json());
+  const reads = window.benchFloorReads ?? { host: [], backEnd: [] };
+  const host = await Promise.allSettled(
+    reads.host.map(({ channel, method, args }) =>
+      engine.channel(channel).invokeMethod(method, args),
+    ),
+  );
+  const backEnd = await Promise.allSettled(
+    reads.backEnd.map(async ({ method, url, headers, body }) => {
+      const response = await fetch(url, { method, headers, body });
+      return response.arrayBuffer();
     }),
   );
+  const answered = [...host, ...backEnd].filter((read) => read.status === 'fulfilled').length;
   engineRoot(engine, document).render(
     <p>
-      {DATA_FLOOR_TEXT}: {counts.join(', ')}
+      {DATA_FLOOR_TEXT}: {answered} of {host.length + backEnd.length}
     </p>,
   );
 }

@@ -118,6 +118,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // The built rows, with the folder's code they alone reach; then the black card's overview.
       { groupedChunk: 'loans_credit_card_rows' },
       'src/loans_credit_card/presentation/credit_card_overview/v2/credit_card_overview_v2_screen.tsx',
+      // The other overviews, fetched with the start before the toggles pick one.
+      'src/loans_credit_card/presentation/credit_card_overview/v1/credit_card_overview_screen.tsx',
+      'src/loans_credit_card/presentation/credit_card_overview/v3/credit_card_overview_v3_screen.tsx',
       // The address update's and the credit scoring's set-ups, each grouped with code they share.
       { groupedChunk: 'service_locator' },
       { groupedChunk: 'setup_service_locator' },
@@ -207,6 +210,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       { groupedChunk: 'bnpl_start' },
       // The host's toggles leave the re-skin off: the classic look.
       { groupedChunk: 'bnpl_classic_look' },
+      // The re-skin, fetched with the start before the toggles pick the look.
+      { groupedChunk: 'bnpl_qxj_look' },
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },

@@ -82,7 +82,7 @@ export async function installFrameProbe(
 }
 
 /** Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's scripts. */
-async function evaluateInFrame<T>(
+export async function evaluateInFrame<T>(
   context: BrowserContext,
   frame: Frame,
   expression: string,
@@ -94,7 +94,10 @@ async function evaluateInFrame<T>(
       awaitPromise: true,
       returnByValue: true,
     });
-    if (exceptionDetails) throw new Error(`The frame probe failed: ${exceptionDetails.text}`);
+    if (exceptionDetails) {
+      const thrown = exceptionDetails.exception?.description ?? exceptionDetails.text;
+      throw new Error(`The script in the frame failed: ${thrown}`);
+    }
     return result.value as T;
   } finally {
     await session.detach();

@@ -5,11 +5,13 @@
  * time to a thousand and to ten thousand rows, and the longest task
  * meanwhile), then scrolled from top to bottom in a fixed number of frames:
  * frames per second, the 95th-percentile and longest frame, the distance
- * scrolled, and its frame's JavaScript heap before and after, beside a plain
- * list of the same number of rows. A frame's time runs from its start to the
- * end of its rendering. One warm-up round is not counted; each
- * round starts with the next subject. Prints the table and the verdicts and
- * writes them as JSON under .tmp/bench/.
+ * scrolled, and its frame's JavaScript heap with all its rows loaded, before
+ * scrolling, and after, beside a plain list of the same number of rows. A
+ * frame's time runs from its start to the end of its rendering and of the
+ * work queued by then. The steps and the scroll run over the DevTools
+ * protocol, so the heaps hold none of Playwright's scripts. One warm-up round
+ * is not counted; each round starts with the next subject. Prints the table
+ * and the verdicts and writes them as JSON under .tmp/bench/.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -43,6 +45,8 @@ const READY_TIMEOUT_MS = 60_000;
 /** One frame at 60 Hz. */
 const MAX_P95_FRAME_MS = 16.7;
 const MAX_HEAP_GROWTH_BYTES = 3 * 1024 * 1024;
+/** 8 MB, as the target states it: the heap of a list with all its rows loaded. */
+const HEAP_LIMIT_BYTES = 8_000_000;
 /** The longest a page may hold the main thread while paging. */
 const MAX_PAGING_TASK_MS = 50;
 /**
@@ -62,7 +66,7 @@ const FIGURES = {
   longest: { figure: 'longest frame scrolling', unit: 'ms' },
   gap: { figure: 'longest wait between frames', unit: 'ms' },
   unscrolled: { figure: 'distance left unscrolled', unit: 'px' },
-  before: { figure: 'JS heap before scrolling', unit: 'bytes' },
+  before: { figure: 'JS heap with all rows loaded', unit: 'bytes' },
   after: { figure: 'JS heap after scrolling', unit: 'bytes' },
 } as const satisfies Record<string, { figure: string; unit: FigureUnit }>;
 type FigureKey = keyof typeof FIGURES;
@@ -107,7 +111,7 @@ async function scrollRun(
     const { frame } = engine;
     await waitForFrameProbe(context, frame, READY_TIMEOUT_MS);
     const before = await frameHeap(context, frame);
-    const timing = await scrollFrames(frame, subject.scroller, SCROLL_FRAMES);
+    const timing = await scrollFrames(context, frame, subject.scroller, SCROLL_FRAMES);
     const after = await frameHeap(context, frame);
     record(name, 'fps', timing.framesPerSecond);
     record(name, 'p95', timing.p95FrameMs);
@@ -138,6 +142,7 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
       ),
     );
     const [p95, unscrolled] = [median(name, 'p95'), median(name, 'unscrolled')];
+    const loadedHeap = median(name, 'before');
     const judged: TargetVerdict[] = [
       {
         target: `${name} scrolls ${scrolledRows} rows with 95 % of its frames within ${MAX_P95_FRAME_MS} ms`,
@@ -148,6 +153,11 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
         target: `${name} scrolled from its top to its bottom`,
         figures: unscrolled === null ? '-' : `${unscrolled.toFixed(0)} px left unscrolled`,
         met: unscrolled === null ? null : unscrolled <= 1,
+      },
+      {
+        target: `${name} JS heap with its ${scrolledRows} rows loaded at most ${(HEAP_LIMIT_BYTES / 1_000_000).toFixed(2)} MB`,
+        figures: loadedHeap === null ? '-' : `median ${(loadedHeap / 1_000_000).toFixed(2)} MB`,
+        met: loadedHeap === null ? null : loadedHeap <= HEAP_LIMIT_BYTES,
       },
       {
         target: `${name} heap after scrolling within ${MAX_HEAP_GROWTH_BYTES / 1048576} MiB of before`,
@@ -211,7 +221,7 @@ async function main(): Promise<void> {
       values: valuesOf(name, key),
     })),
   );
-  const rows = figureRows(figureSamples, PLAIN_LIST_SUBJECT);
+  const rows = figureRows(figureSamples, () => PLAIN_LIST_SUBJECT);
   const judged = verdicts(measured);
   console.log(
     `\nScrolling ${rowsOf(measured)}, Chromium ${version}, ratio to the ${PLAIN_LIST_SUBJECT}:`,

@@ -54,14 +54,10 @@ export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
         method: 'requestFullscreen',
         args: { route: 'savingDetails', accountId: SAVINGS_ACCOUNT },
       },
-      { type: 'waitFor', target: { role: 'heading', options: { name: 'My Savings', level: 2 } } },
+      { type: 'waitFor', target: { selector: 'h2', text: 'My Savings' } },
       {
         type: 'click',
-        target: {
-          role: 'button',
-          options: { name: 'See all' },
-          within: { role: 'region', options: { name: 'Transactions' } },
-        },
+        target: { selector: 'section[aria-label="Transactions"] button', text: 'See all' },
       },
       { type: 'waitFor', target: { selector: HISTORY_ROW } },
       {
@@ -80,7 +76,6 @@ export const HISTORY_SUBJECTS: readonly HistorySubject[] = [
     name: PLAIN_LIST_SUBJECT,
     entryPoint: PLAIN_LIST_ENTRY,
     options: { mode: 'fullscreen', page: BENCH_ENGINE_PAGE },
-    // Found as the history's rows are, so both frames hold the same test scripts when their heaps are read.
     steps: [{ type: 'waitFor', target: { selector: PLAIN_LIST_LAST_ROW } }],
     ready: { type: 'selector', selector: PLAIN_LIST_LAST_ROW },
     scroller: PLAIN_LIST_SCROLLER,

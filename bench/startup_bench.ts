@@ -1,21 +1,32 @@
 /**
  * `npm run bench`: the size budget on the production build, then, in one
  * Chromium run against the bench build served by the dev host and the fake
- * back ends, cold starts of each measured start (the savings tile and full
- * screen), of a bare React page booted the same way and of a data floor (the
- * same bootstrap making the savings start's back-end reads at once and
- * painting their figures): frame creation to first contentful paint and to
- * the first real screen, the frame's JavaScript heap there, the gzip
- * JavaScript the frame had loaded by its first real screen (dynamic imports
- * included); and a second tile started beside the first. One warm-up round
- * is not counted; each round starts with the next subject. Prints the table
- * and the verdicts and writes them as JSON under .tmp/bench/. Fails only
- * when the size budget fails. Named subjects (`npm run bench -- "credit card"`)
- * run only those, with the two floors, and skip the size budget.
+ * back ends, cold starts of each measured start, each paired with its own
+ * floor (a bare page in the same bootstrap making, all at once, the host and
+ * back-end reads its start made before its first screen, then one line of
+ * text), and of a bare page booted the same way: frame creation to first
+ * contentful paint and to the first real screen, the frame's JavaScript heap
+ * there, the gzip JavaScript the frame had loaded by its first real screen
+ * (dynamic imports included); and a second tile started beside the first.
+ * Each round measures every start and its floor one after the other; the
+ * rounds rotate the pairs and which of a pair goes first. One warm-up round,
+ * each start before its floor, is not counted; it records the reads. A start
+ * is judged on the median of its rounds' ratios to its floor. Prints the
+ * table and the verdicts and writes them as JSON under .tmp/bench/. Fails
+ * only when the size budget fails. Named subjects
+ * (`npm run bench -- "credit card"`) run only those, with their floors and
+ * the bare page, and skip the size budget.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
@@ -49,6 +60,13 @@ import {
   formatVerdicts,
   type TargetVerdict,
 } from './bench_table';
+import {
+  backEndReadsOf,
+  countCallsBeforeFirstScreen,
+  type FirstReads,
+  hostReadsOf,
+  type SeenRequest,
+} from './first_reads';
 import { fontsLaidOut, unwarmedFonts } from './first_screen_fonts';
 import { FIRST_SCREENS } from './first_screens';
 import {
@@ -59,6 +77,7 @@ import {
   waitForQuietLoads,
 } from './frame_heap';
 import {
+  evaluateInFrame,
   type FirstScreen,
   type FrameReadings,
   frameResourcesLoaded,
@@ -68,6 +87,8 @@ import {
 } from './frame_probe';
 import { jsFilesLoadedBy } from './js_loaded_by';
 import { type OpenStep, runOpenSteps } from './open_steps';
+import { pairedVerdict } from './paired_ratios';
+import { pairTurns } from './paired_rounds';
 import { scriptChain } from './script_chain';
 import { type NamedFile, type SizeCheckGap, sizeCheckGap } from './size_check_gap';
 import {
@@ -77,13 +98,12 @@ import {
   startBenchEngine,
 } from './start_bench_engine';
 
-const COLD_STARTS = 5;
-const WARM_UP_ROUNDS = 1;
+const ROUNDS = 7;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
-const BARE_SUBJECT = 'bare React page';
-const DATA_FLOOR_SUBJECT = 'data floor';
+const BARE_SUBJECT = 'bare page';
+const FLOOR = ' floor';
 const SECOND_ENGINE = ' (second engine)';
-const FIRST_SCREEN_OVER_DATA_FLOOR = 1.5;
+const FIRST_SCREEN_OVER_FLOOR = 1.5;
 /** 8 MB, as the target states it. */
 const HEAP_LIMIT_BYTES = 8_000_000;
 
@@ -113,6 +133,8 @@ interface Subject {
   readonly warmedFonts: readonly string[] | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
+  /** The start whose reads a floor makes; null for the starts and the bare page. */
+  readonly floorOf: string | null;
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -123,6 +145,10 @@ const requestsBeforeFirstScreen: Record<string, string[]> = {};
 const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
 const sizeCheckGaps: Record<string, SizeCheckGap> = {};
 const unwarmedFirstScreenFonts: Record<string, string[]> = {};
+/** Each start's reads before its first screen, from its first run: what its floor reads. */
+const firstReads = new Map<string, FirstReads>();
+/** Each subject's first real screen by round, for the pairs. */
+const screensByRound = new Map<string, Map<number, number>>();
 
 function record(subject: string, key: FigureKey, value: number): void {
   const name = `${subject}\u0000${key}`;
@@ -148,8 +174,12 @@ function chosen(all: readonly Subject[], names: readonly string[]): Subject[] {
       `No bench subject ${unknown.map((name) => `"${name}"`).join(', ')}; subjects: ${all.map((subject) => subject.name).join(', ')}`,
     );
   }
-  const floors = [DATA_FLOOR_SUBJECT, BARE_SUBJECT];
-  return all.filter((subject) => names.includes(subject.name) || floors.includes(subject.name));
+  return all.filter(
+    (subject) =>
+      names.includes(subject.name) ||
+      (subject.floorOf !== null && names.includes(subject.floorOf)) ||
+      subject.name === BARE_SUBJECT,
+  );
 }
 
 function subjects(): Subject[] {
@@ -171,8 +201,15 @@ function subjects(): Subject[] {
     firstFrameImports: screen.firstFrameImports,
     warmedFonts: START_FONTS[screen.entryPoint] ?? [],
     secondEngine: screen.mode === 'tile',
+    floorOf: null,
   }));
-  const floor = (name: string, entryPoint: string, text: string, shows: string): Subject => ({
+  const floor = (
+    name: string,
+    entryPoint: string,
+    text: string,
+    shows: string,
+    floorOf: string | null,
+  ): Subject => ({
     name,
     entryPoint,
     options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
@@ -185,16 +222,20 @@ function subjects(): Subject[] {
     firstFrameImports: null,
     warmedFonts: null,
     secondEngine: false,
+    floorOf,
   });
   return [
-    ...measured,
-    floor(BARE_SUBJECT, BARE_PAGE_ENTRY, BARE_PAGE_TEXT, 'one line of text'),
-    floor(
-      DATA_FLOOR_SUBJECT,
-      DATA_FLOOR_ENTRY,
-      DATA_FLOOR_TEXT,
-      'the savings start reads, made at once, as one line of figures',
-    ),
+    ...measured.flatMap((start) => [
+      start,
+      floor(
+        `${start.name}${FLOOR}`,
+        DATA_FLOOR_ENTRY,
+        DATA_FLOOR_TEXT,
+        `the reads of the ${start.name} start, made at once, as one line`,
+        start.name,
+      ),
+    ]),
+    floor(BARE_SUBJECT, BARE_PAGE_ENTRY, BARE_PAGE_TEXT, 'one line of text', null),
   ];
 }
 
@@ -205,17 +246,23 @@ function firstScreenAt(readings: FrameReadings): number | null {
     : Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
 }
 
-/** Records an engine's first contentful paint and first screen, in ms since it was created. */
-function recordTimes(subject: string, started: StartedEngine, readings: FrameReadings): void {
+/**
+ * Records an engine's first contentful paint and first screen, in ms since it was created, and
+ * answers the first screen's.
+ */
+function recordTimes(subject: string, started: StartedEngine, readings: FrameReadings): number {
   const since = (frameMs: number | null) =>
     frameMs === null ? Number.NaN : readings.timeOriginMs + frameMs - started.createdAtMs;
   record(subject, 'paint', since(readings.firstContentfulPaintMs));
-  record(subject, 'screen', since(firstScreenAt(readings)));
+  const screen = since(firstScreenAt(readings));
+  record(subject, 'screen', screen);
+  return screen;
 }
 
 /**
  * Records one engine's figures, its times unless `timed` is false; on the first run of a subject
- * with `checked` given, also where the size check's count and the font warm-up miss.
+ * with `checked` given, also where the size check's count and the font warm-up miss. Answers the
+ * frame's readings and its first screen's time since it was created (NaN untimed).
  */
 async function measure(
   subject: string,
@@ -226,12 +273,12 @@ async function measure(
   heapBefore: HeapReading | null,
   context: BrowserContext,
   timed = true,
-): Promise<void> {
+): Promise<{ readings: FrameReadings; screenSinceCreatedMs: number }> {
   // The heap first, before anything but the wait has run in the frame.
   await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS);
   const heap = await frameHeap(context, started.frame);
   const readings = await readFrameProbe(context, started.frame);
-  if (timed) recordTimes(subject, started, readings);
+  const screenSinceCreatedMs = timed ? recordTimes(subject, started, readings) : Number.NaN;
   const screenMs = firstScreenAt(readings);
   // A second engine in the same process counts what it added to it.
   const shared = heapBefore !== null && heapBefore.isolateId === heap.isolateId;
@@ -264,6 +311,7 @@ async function measure(
           `${resource.startMs.toFixed(0).padStart(5)}-${resource.endMs.toFixed(0).padEnd(5)} ${resource.url}`,
       );
   }
+  return { readings, screenSinceCreatedMs };
 }
 
 /** A fresh context's dev host with the subject's customer, and its first engine started. */
@@ -272,13 +320,19 @@ async function startFirstEngine(
   servers: BenchServers,
   subject: Subject,
   customer: string,
+  watch = false,
 ): Promise<{
   context: BrowserContext;
   page: Page;
   first: StartedEngine;
+  /** With `watch`, the context's requests; empty without. */
+  requests: ReadonlyArray<{ request: Request; atMs: number }>;
 }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
   await installFrameProbe(context, subject.firstScreen);
+  if (subject.floorOf !== null) await installFloorReads(context, subject.floorOf);
+  const requests = watch ? watchRequests(context) : [];
+  if (watch) await context.addInitScript(countCallsBeforeFirstScreen);
   const page = await context.newPage();
   await openBenchDevHost(page, servers.devHostUrl);
   await setFreshCustomer(
@@ -288,7 +342,57 @@ async function startFirstEngine(
   );
   const first = await startBenchEngine(page, subject.entryPoint, subject.options);
   await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
-  return { context, page, first };
+  return { context, page, first, requests };
+}
+
+/** Puts the reads of `start` into the frames the context opens, for its floor to make. */
+async function installFloorReads(context: BrowserContext, start: string): Promise<void> {
+  const reads = firstReads.get(start);
+  if (!reads) problems.push(`${start}${FLOOR} ran before its start's reads were recorded`);
+  // Sent as JSON: the reads' arguments are logged channel values, JSON-safe.
+  await context.addInitScript(
+    (text: string) => {
+      if (window !== window.top) window.benchFloorReads = JSON.parse(text) as FirstReads;
+    },
+    JSON.stringify(reads ?? { host: [], backEnd: [] }),
+  );
+}
+
+/** The context's requests from now on, each with when it was seen; the list fills as they come. */
+function watchRequests(context: BrowserContext): Array<{ request: Request; atMs: number }> {
+  const seen: Array<{ request: Request; atMs: number }> = [];
+  context.on('request', (request) => {
+    seen.push({ request, atMs: Date.now() });
+  });
+  return seen;
+}
+
+/** The requests `frame` made, as the reads' filter takes them. */
+function requestsOf(
+  seen: ReadonlyArray<{ request: Request; atMs: number }>,
+  frame: Frame,
+): SeenRequest[] {
+  return seen.flatMap(({ request, atMs }) => {
+    let fromFrame: boolean;
+    try {
+      fromFrame = request.frame() === frame;
+    } catch {
+      // A service worker's request has no frame.
+      fromFrame = false;
+    }
+    return fromFrame
+      ? [
+          {
+            method: request.method(),
+            url: request.url(),
+            resourceType: request.resourceType(),
+            headers: request.headers(),
+            body: request.postData(),
+            startedAtMs: atMs,
+          },
+        ]
+      : [];
+  });
 }
 
 async function coldStart(
@@ -297,14 +401,23 @@ async function coldStart(
   manifest: Manifest,
   subject: Subject,
   customer: string,
-  counted: boolean,
+  round: number,
 ): Promise<void> {
+  const counted = round > 0;
   const name = counted ? subject.name : `${subject.name} (warm-up)`;
   let context: BrowserContext | null = null;
   try {
-    const started = await startFirstEngine(browser, servers, subject, customer);
+    const recordsReads =
+      subject.floorOf === null && subject.name !== BARE_SUBJECT && !firstReads.has(subject.name);
+    const started = await startFirstEngine(browser, servers, subject, customer, recordsReads);
     context = started.context;
-    await measure(
+    const log = recordsReads
+      ? // Read once the first screen shows; the calls after it are left out by their count.
+        waitForFrameProbe(started.context, started.first.frame, FIRST_SCREEN_TIMEOUT_MS).then(() =>
+          started.page.evaluate(() => window.devHost.log()),
+        )
+      : null;
+    const { readings, screenSinceCreatedMs } = await measure(
       name,
       counted ? subject : null,
       started.first,
@@ -313,6 +426,27 @@ async function coldStart(
       null,
       started.context,
     );
+    if (log) {
+      const shownAtMs = readings.timeOriginMs + (firstScreenAt(readings) ?? 0);
+      const calls = await evaluateInFrame<number>(
+        started.context,
+        started.first.frame,
+        'window.benchCallsBeforeScreen?.calls ?? 0',
+      );
+      firstReads.set(subject.name, {
+        host: hostReadsOf(await log, started.first.id, calls),
+        backEnd: backEndReadsOf(
+          requestsOf(started.requests, started.first.frame),
+          servers.engineOrigin,
+          shownAtMs,
+        ),
+      });
+    }
+    if (counted) {
+      const byRound = screensByRound.get(subject.name) ?? new Map<number, number>();
+      byRound.set(round, screenSinceCreatedMs);
+      screensByRound.set(subject.name, byRound);
+    }
     if (subject.secondEngine) {
       const { page, context: firstContext, first } = started;
       // What the first engine goes on to allocate after its first screen (the pages it fetches
@@ -369,7 +503,6 @@ function verdicts(
   const median = (subject: string, key: FigureKey) =>
     rows.find((row) => row.subject === subject && row.figure === FIGURES[key].figure)?.spread
       ?.median ?? null;
-  const dataFloor = median(DATA_FLOOR_SUBJECT, 'screen');
   const bareFloor = median(BARE_SUBJECT, 'screen');
   const ms = (value: number | null) => (value === null ? '-' : `${value.toFixed(1)} ms`);
   const mb = (value: number | null) =>
@@ -381,11 +514,21 @@ function verdicts(
   for (const { name, secondEngine, jsBudgetBytes } of measured) {
     if (jsBudgetBytes === null) continue;
     const screen = median(name, 'screen');
-    const limit = dataFloor === null ? null : dataFloor * FIRST_SCREEN_OVER_DATA_FLOOR;
+    const floorName = `${name}${FLOOR}`;
+    const floor = median(floorName, 'screen');
+    const [starts, floors] = [screensByRound.get(name), screensByRound.get(floorName)];
+    const paired = pairedVerdict(
+      [...(starts?.entries() ?? [])].map(([round, start]) => ({
+        start,
+        floor: floors?.get(round) ?? Number.NaN,
+      })),
+      FIRST_SCREEN_OVER_FLOOR,
+    );
+    const reads = firstReads.get(name);
     judged.push({
-      target: `${name} first real screen within ${FIRST_SCREEN_OVER_DATA_FLOOR}x the ${DATA_FLOOR_SUBJECT}'s`,
-      figures: `${ms(screen)} against ${ms(limit)} (${times(screen, dataFloor)} the ${DATA_FLOOR_SUBJECT}'s ${ms(dataFloor)}, ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${ms(bareFloor)})`,
-      met: screen === null || limit === null ? null : screen <= limit,
+      target: `${name} first real screen within ${FIRST_SCREEN_OVER_FLOOR}x its own floor's (median of the rounds' ratios)`,
+      figures: `${paired.median === null ? '-' : `${paired.median.toFixed(2)}x`} over ${paired.ratios.length} rounds (${paired.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}); medians ${ms(screen)} and its floor's ${ms(floor)} (${reads ? `${reads.host.length} host and ${reads.backEnd.length} back-end reads` : 'no reads recorded'}), ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${ms(bareFloor)}`,
+      met: paired.met,
     });
     const js = median(name, 'js');
     judged.push({
@@ -463,25 +606,29 @@ async function main(): Promise<void> {
     args: OWN_PROCESS_PER_ORIGIN,
   });
   const manifest = readManifest(servers.distDir);
+  const starts = measured.filter((subject) => subject.floorOf === null);
   console.log(
-    `\n== ${WARM_UP_ROUNDS} warm-up round, then ${COLD_STARTS} cold starts each: ${measured.map((subject) => subject.name).join(', ')}`,
+    `\n== 1 warm-up round, then ${ROUNDS} rounds of cold starts, each start beside its floor: ${starts.map((subject) => subject.name).join(', ')}`,
   );
-  // Rounds take every subject in turn, each round starting one further on, so a slow
-  // spell of the machine falls on all of them and none is always first.
-  for (let round = 1 - WARM_UP_ROUNDS; round <= COLD_STARTS; round++) {
-    const offset = (round + WARM_UP_ROUNDS) % measured.length;
-    const order = [...measured.slice(offset), ...measured.slice(0, offset)];
-    for (const subject of order) {
-      const index = measured.indexOf(subject);
-      await coldStart(
-        browser,
-        servers,
-        manifest,
-        subject,
-        `benchstart${index}r${round + WARM_UP_ROUNDS}`,
-        round > 0,
-      );
+  const run = (subject: Subject, round: number) =>
+    coldStart(
+      browser,
+      servers,
+      manifest,
+      subject,
+      `benchstart${measured.indexOf(subject)}r${round}`,
+      round,
+    );
+  for (let round = 0; round <= ROUNDS; round++) {
+    const pairs = starts.filter((subject) => subject.name !== BARE_SUBJECT);
+    for (const { pair, floorFirst } of pairTurns(pairs.length, round)) {
+      const start = pairs[pair];
+      const floor = measured.find((subject) => subject.floorOf === start?.name);
+      if (!start || !floor) continue;
+      for (const subject of floorFirst ? [floor, start] : [start, floor]) await run(subject, round);
     }
+    const bare = starts.find((subject) => subject.name === BARE_SUBJECT);
+    if (bare) await run(bare, round);
   }
   const version = browser.version();
   await browser.close();
@@ -490,14 +637,32 @@ async function main(): Promise<void> {
   const engines = measured.flatMap((subject) =>
     subject.secondEngine ? [subject.name, `${subject.name}${SECOND_ENGINE}`] : [subject.name],
   );
-  const rows = figureRows(samplesOf(engines), DATA_FLOOR_SUBJECT);
+  const floorOf = (subject: string) => {
+    const start = subject.endsWith(SECOND_ENGINE)
+      ? subject.slice(0, -SECOND_ENGINE.length)
+      : subject;
+    const floor = `${start}${FLOOR}`;
+    return measured.some((candidate) => candidate.name === floor) ? floor : null;
+  };
+  const rows = figureRows(samplesOf(engines), floorOf);
   const judged = verdicts(rows, measured, budgetHeld);
-  console.log(`\nStart of each subject, Chromium ${version}, ratio to the ${DATA_FLOOR_SUBJECT}:`);
+  console.log(
+    `\nStart of each subject, Chromium ${version}, ratio of the medians to the start's own floor:`,
+  );
   console.log(formatTable(rows));
   console.log(
     `\nFirst real screens: ${measured.map((subject) => `${subject.name}: ${subject.shows}`).join('; ')}`,
   );
   console.log(`\nTargets:\n${formatVerdicts(judged)}`);
+  for (const [start, reads] of firstReads) {
+    console.log(`\nReads of ${start}${FLOOR}, as its start made them before its first screen:`);
+    console.log(
+      [
+        ...reads.host.map((read) => `host ${read.channel} ${read.method}`),
+        ...reads.backEnd.map((read) => `${read.method} ${read.url}`),
+      ].join('\n') || 'none',
+    );
+  }
   for (const [subject, requests] of Object.entries(requestsBeforeFirstScreen)) {
     console.log(
       `\nRequests of ${subject} before its first screen (first run, ms since navigation):`,
@@ -525,7 +690,7 @@ async function main(): Promise<void> {
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, coldStarts: COLD_STARTS, warmUpRounds: WARM_UP_ROUNDS, floors: [DATA_FLOOR_SUBJECT, BARE_SUBJECT], rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, rounds: ROUNDS, warmUpRounds: 1, floorReads: Object.fromEntries([...firstReads].map(([start, reads]) => [start, { host: reads.host.map((read) => `${read.channel} ${read.method}`), backEnd: reads.backEnd.map((read) => `${read.method} ${read.url}`) }])), rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld === false ? 1 : 0;

@@ -98,6 +98,33 @@ describe('the preload table', () => {
     expect(table.runCard?.css).toEqual(['shared.css']);
   });
 
+  it("fetches the modules listed beside a module that an entry's chunks hold, with their static imports", () => {
+    const looks = [
+      ...chunks,
+      chunk('look_a.js', { moduleIds: ['/app/card/look_a.tsx'], imports: ['look_shared.js'] }),
+      chunk('look_b.js', { moduleIds: ['/app/card/look_b.tsx'], imports: ['react.js'] }),
+      chunk('look_shared.js', { css: ['look.css'] }),
+    ];
+    const withLooks = preloadTable({
+      chunks: looks,
+      pageChunk: 'page.js',
+      bootModule: '/app/boot.tsx',
+      entryModules: new Map([
+        ['runSavings', '/app/savings/start.tsx'],
+        ['runCard', '/app/loaders/load_card.ts'],
+      ]),
+      loadersDir: '/app/loaders/',
+      fetchedWith: new Map([
+        ['/app/card/main.ts', ['/app/card/look_a.tsx', '/app/card/look_b.tsx']],
+      ]),
+    });
+    expect(new Set(withLooks.runCard?.js)).toEqual(
+      new Set([...(table.runCard?.js ?? []), 'look_a.js', 'look_b.js', 'look_shared.js']),
+    );
+    expect(withLooks.runCard?.css).toEqual(['shared.css', 'look.css']);
+    expect(withLooks.runSavings).toEqual(table.runSavings);
+  });
+
   it('leaves out an entry whose module the build has no chunk for', () => {
     expect(Object.keys(table).sort()).toEqual(['runCard', 'runSavings']);
   });

@@ -58,6 +58,12 @@ export interface PreloadTableInput {
   readonly entryModules: ReadonlyMap<string, string>;
   /** Where the loaders live: a loader's module chunk is fetched with it. */
   readonly loadersDir: string;
+  /**
+   * Modules fetched beside another's chunk, by that module: the one a start
+   * picks once a host read answers (a look of its first screen), fetched
+   * while the read is on its way instead of after it; fetched, not run.
+   */
+  readonly fetchedWith?: ReadonlyMap<string, readonly string[]>;
 }
 
 /**
@@ -80,6 +86,15 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
     const loaded = [target];
     if (module.startsWith(input.loadersDir)) {
       loaded.push(...target.dynamicImports.flatMap((file) => byFile.get(file) ?? []));
+    }
+    const reached = loaded.flatMap((chunk) => staticClosure(chunk, byFile));
+    for (const [holder, fetched] of input.fetchedWith ?? []) {
+      if (!reached.some((chunk) => chunk.moduleIds.includes(holder))) continue;
+      loaded.push(
+        ...fetched.flatMap((wanted) =>
+          input.chunks.filter((chunk) => chunk.moduleIds.includes(wanted)),
+        ),
+      );
     }
     const chunks = new Map(
       [...loaded, boot]
@@ -162,6 +177,7 @@ export function entryPreloads(options: {
   readonly pages: readonly EntryPreloadPage[];
   readonly bootModule: string;
   readonly loadersDir: string;
+  readonly fetchedWith?: ReadonlyMap<string, readonly string[]>;
 }): Plugin {
   return {
     name: 'entry-preloads',
@@ -187,6 +203,7 @@ export function entryPreloads(options: {
           bootModule: options.bootModule,
           entryModules,
           loadersDir: options.loadersDir,
+          ...(options.fetchedWith ? { fetchedWith: options.fetchedWith } : {}),
         });
         return {
           html,
