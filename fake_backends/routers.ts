@@ -24,6 +24,7 @@ import { createPicturesRouter } from './routers/pictures_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
+import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
 export interface FakeRouter {
@@ -61,4 +62,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: LOANS_BASE_PATH, create: createBankLoansApiRouter },
   { basePath: '/purchase-financing', create: createPurchaseFinancingRouter },
   { basePath: '/orvia', create: createPaymentGatewayRouter },
+  { basePath: '/security-center', create: createSecurityCenterRouter },
 ];

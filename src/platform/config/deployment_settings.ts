@@ -23,6 +23,7 @@ export const BACKEND_SERVICES = [
   'payLater',
   'loans',
   'purchaseFinancing',
+  'securityCenter',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -63,6 +64,8 @@ export interface DeploymentSettings {
   readonly cryptoCertificatePins: string;
   /** The income documentation clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly incomeCertificatePins: string;
+  /** The security center's card clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly securityCenterCardPins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -193,10 +196,13 @@ export function productionSettings(): DeploymentSettings {
       payLater: 'https://paylater-api.orvia.example/mob/api/',
       loans: 'https://loans-api.orvia.example/loans/',
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
+      // The security center's back end for the front end: the transaction limits and their challenge.
+      securityCenter: 'https://security-center-api.orvia.example/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
+    securityCenterCardPins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -234,10 +240,12 @@ export function fakeBackendSettings(
       payLater: `${fake}/mob/api/`,
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
+      securityCenter: `${fake}/security-center/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

@@ -1,0 +1,132 @@
+import { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
+import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
+import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
+import {
+  BackendForFrontendAuthorizationTokenInterceptor,
+  CardsAuthorizationTokenInterceptor,
+} from '../network/authorization_token_interceptors';
+import { DioHelper, type SecurityCenterClientOptions } from '../network/dio_helper';
+import { MethodChannelLocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
+import {
+  CardsDioRemoteDataSourceInterceptor,
+  CardsPasswordDioRemoteDataSourceInterceptor,
+  DioRemoteDataSourceInterceptor,
+} from '../network/remote_data_source_interceptor';
+import { AppMethodChannel } from '../platform_channel/app_method_channel';
+import { injector } from './injector';
+import {
+  BFF_DIO,
+  CARDS_DIO,
+  CARDS_INTERCEPTOR,
+  CARDS_NON_PCI_DIO,
+  CARDS_PASSWORD_INTERCEPTOR,
+  SCT_INTERCEPTOR,
+  SecurityCenterTokens as T,
+} from './security_center_tokens';
+
+/** The environment every start registers for. */
+export const SECURITY_CENTER_ENVIRONMENT = 'prod';
+
+/** The environments of every row but the crash facade's. */
+const ALL = { registerFor: ['integration', 'prod'] } as const;
+
+const CARDS_NON_PCI_PATH = 'card-mgmt-non-pci/';
+const CARDS_PATH = 'card-mgmt/';
+
+/** Registers the module's objects, each a lazy singleton, for `environment`. */
+export function initDependencyInjection(
+  engine: Engine,
+  environment = SECURITY_CENTER_ENVIRONMENT,
+  settings: DeploymentSettings = DEPLOYMENT_CONFIG,
+): void {
+  const r = new EnvironmentRegistrar(injector(engine), environment);
+  const options = (
+    l: ServiceLocator,
+    authorization: HttpInterceptor,
+  ): SecurityCenterClientOptions => {
+    const userAgent = l.get(T.userAgentUtils);
+    return {
+      authorization,
+      crashMonitoring: l.get(T.crashMonitoringHelper),
+      userAgent: () => ({
+        text: userAgent.getUserAgent(),
+        encoded: userAgent.getEncodedUserAgent(),
+      }),
+      settings,
+    };
+  };
+  const cardsClient = (l: ServiceLocator, path: string) =>
+    DioHelper.createSpkiPinnedDioInstance(
+      engine,
+      `${settings.baseUrls.cardApi.replace(/\/+$/, '')}/${path}`,
+      options(l, new CardsAuthorizationTokenInterceptor(l.get(T.orviaMethodChannel))),
+    );
+  r.lazySingleton(T.httpClient, (l) => cardsClient(l, CARDS_PATH), {
+    ...ALL,
+    instanceName: CARDS_DIO,
+  });
+  r.lazySingleton(T.httpClient, (l) => cardsClient(l, CARDS_NON_PCI_PATH), {
+    ...ALL,
+    instanceName: CARDS_NON_PCI_DIO,
+  });
+  r.lazySingleton(
+    T.httpClient,
+    (l) =>
+      DioHelper.createDioInstance(
+        engine,
+        options(
+          l,
+          new BackendForFrontendAuthorizationTokenInterceptor(l.get(T.orviaMethodChannel)),
+        ),
+      ),
+    { ...ALL, instanceName: BFF_DIO },
+  );
+  r.lazySingleton(T.crashMonitoringHelper, () => new MockCrashMonitoringHelper(), {
+    registerFor: ['prod'],
+  });
+  r.lazySingleton(
+    T.orviaMethodChannel,
+    (l) => new AppMethodChannel(engine, l.get(T.crashMonitoringHelper)),
+    ALL,
+  );
+  r.lazySingleton(T.userAgentUtils, () => new UserAgentUtils(), ALL);
+  r.lazySingleton(
+    T.localDataSourceInterceptor,
+    () => new MethodChannelLocalDataSourceInterceptor(),
+    ALL,
+  );
+  r.lazySingleton(
+    T.localSecurityCenterDataSource,
+    (l) => new SecurityCenterMethodChannelDataSource(l.get(T.orviaMethodChannel)),
+    ALL,
+  );
+  r.lazySingleton(T.remoteDataSourceInterceptor, () => new DioRemoteDataSourceInterceptor(), {
+    ...ALL,
+    instanceName: SCT_INTERCEPTOR,
+  });
+  r.lazySingleton(T.remoteDataSourceInterceptor, () => new CardsDioRemoteDataSourceInterceptor(), {
+    ...ALL,
+    instanceName: CARDS_INTERCEPTOR,
+  });
+  r.lazySingleton(
+    T.cardsPasswordInterceptor,
+    () => new CardsPasswordDioRemoteDataSourceInterceptor(),
+    { ...ALL, instanceName: CARDS_PASSWORD_INTERCEPTOR },
+  );
+  r.lazySingleton(
+    T.securityCenterRepository,
+    (l) =>
+      new SecurityCenterRepositoryImpl(
+        l.get(T.localSecurityCenterDataSource),
+        l.get(T.localDataSourceInterceptor),
+      ),
+    ALL,
+  );
+}
