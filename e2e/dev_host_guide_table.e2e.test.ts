@@ -107,6 +107,7 @@ const ROWS: readonly GuideRow[] = [
     shows: 'Add proof of income',
   },
   { entryPoint: 'runOrviaCryptoV2', customer: 'demo', start: {}, shows: "Let's go" },
+  { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

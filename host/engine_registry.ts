@@ -22,6 +22,7 @@ import { answerHostCall, type HostCallAnswer } from './host_call_answers';
 import type { HostCallFailures } from './host_call_failures';
 import type { HostLog, LoggedOutcome } from './host_log';
 import { answerIncomeCall } from './income_call_answers';
+import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
@@ -600,6 +601,7 @@ export class EngineRegistry {
       record.services?.answer(channel, call) ??
       answerCryptoCall(this.options.session(), channel, call) ??
       answerIncomeCall(this.options.session(), channel, call) ??
+      answerSecurityCenterCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

@@ -8,6 +8,7 @@ import { DEVICE_AUTHENTICATION_ANSWERS, type DevSession } from './dev_host_scrip
 import styles from './form.module.css';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
+import { SecurityCenterSessionEditor } from './security_center_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
@@ -141,6 +142,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <IncomeSessionEditor
         income={values.income ?? {}}
         onChange={(income) => session.update({ income })}
+      />
+      <SecurityCenterSessionEditor
+        securityCenter={values.securityCenter ?? {}}
+        onChange={(securityCenter) => session.update({ securityCenter })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

@@ -40,11 +40,21 @@ const ALL = { registerFor: ['integration', 'prod'] } as const;
 const CARDS_NON_PCI_PATH = 'card-mgmt-non-pci/';
 const CARDS_PATH = 'card-mgmt/';
 
-/** Registers the module's objects, each a lazy singleton, for `environment`. */
+export interface SecurityCenterRegistration {
+  /** The device's user agent, read at start; an unread one until then. */
+  readonly userAgent?: UserAgentUtils;
+  readonly environment?: string;
+  readonly settings?: DeploymentSettings;
+}
+
+/** Registers the module's objects, each a lazy singleton, for the environment ("prod" unless given). */
 export function initDependencyInjection(
   engine: Engine,
-  environment = SECURITY_CENTER_ENVIRONMENT,
-  settings: DeploymentSettings = DEPLOYMENT_CONFIG,
+  {
+    userAgent = new UserAgentUtils(),
+    environment = SECURITY_CENTER_ENVIRONMENT,
+    settings = DEPLOYMENT_CONFIG,
+  }: SecurityCenterRegistration = {},
 ): void {
   const r = new EnvironmentRegistrar(injector(engine), environment);
   const options = (
@@ -96,7 +106,7 @@ export function initDependencyInjection(
     (l) => new AppMethodChannel(engine, l.get(T.crashMonitoringHelper)),
     ALL,
   );
-  r.lazySingleton(T.userAgentUtils, () => new UserAgentUtils(), ALL);
+  r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);
   r.lazySingleton(
     T.localDataSourceInterceptor,
     () => new MethodChannelLocalDataSourceInterceptor(),

@@ -47,7 +47,7 @@ function moduleFor(answers: Readonly<Record<string, HostAnswer>>, chain: Reporte
     SPKI_PINNER_CHANNEL,
   );
   const engine = host.startEngine('runSecurityCenterTech');
-  initDependencyInjection(engine, 'prod', deploymentSettingsFor('test', backends.url));
+  initDependencyInjection(engine, { settings: deploymentSettingsFor('test', backends.url) });
   const locator = injector(engine);
   const client = (name: string): HttpClient => locator.get(T.httpClient, name);
   return {

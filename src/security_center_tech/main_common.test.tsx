@@ -1,0 +1,126 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { OtpTokens } from '../otp_sdk/core/otp_tokens';
+import type { Engine } from '../platform/engine/engine';
+import { Navigator } from '../platform/navigation/navigator';
+import { MockCrashMonitoringHelper } from './core/crash_monitoring/i_crash_monitoring_helper';
+import { injector } from './core/di/injector';
+import { SecurityCenterTokens as T } from './core/di/security_center_tokens';
+import { SECURITY_CENTER_CHANNEL } from './core/platform_channel/security_center_host_methods';
+import { GoRouterImpl } from './core/router/go_router_impl';
+import {
+  INTERSTITIAL_SCREEN_ROUTE,
+  TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE,
+  TRANSACTION_LIMIT_CONTROLS_ROUTE,
+  TRANSACTION_LIMITS_DASHBOARD_ROUTE,
+} from './core/router/route_names';
+import { securityCenterRoutes } from './core/router/security_center_routes';
+import { startApp } from './main_common';
+
+let host: InProcessHost;
+afterEach(() => {
+  host.close();
+  cleanup();
+});
+
+async function started(route = '/', answers: Readonly<Record<string, HostAnswer>> = {}) {
+  document.body.innerHTML = '<div id="root"></div>';
+  host = new InProcessHost();
+  for (const [method, answer] of Object.entries(answers)) {
+    host.answer(method, answer, SECURITY_CENTER_CHANNEL);
+  }
+  const engine = host.startEngine('runSecurityCenterTech', route);
+  await act(() => startApp(engine));
+  return engine;
+}
+
+const tokensOf = (engine: Engine) => injector(engine).get(OtpTokens.headers);
+
+describe('the security center start', () => {
+  it.each(['/', '', 'nowhere'])('opens the hub on the route "%s"', async (route) => {
+    await started(route);
+    expect(await screen.findByRole('main', { name: 'Security Center' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Security Center' })).toBeTruthy();
+  });
+
+  it('completes on a host without tokens; the one-time-PIN SDK then sends empty ones', async () => {
+    const engine = await started();
+    const headers = tokensOf(engine);
+    expect([await headers.sessionToken(), await headers.accessToken()]).toEqual(['', '']);
+  });
+
+  it('gives the SDK the host’s current tokens, read anew for every request', async () => {
+    let round = 1;
+    const engine = await started('/', {
+      getSessionToken: () => ({ session_token: `ana.session${round}` }),
+      getAccessToken: () => ({ access_token: `ana.access${round}` }),
+    });
+    const headers = tokensOf(engine);
+    expect(await headers.sessionToken()).toBe('ana.session1');
+    round = 2;
+    expect([await headers.sessionToken(), await headers.accessToken()]).toEqual([
+      'ana.session2',
+      'ana.access2',
+    ]);
+  });
+
+  it('registers the silent crash facade, and one instance of each service for the engine', async () => {
+    const engine = await started();
+    const locator = injector(engine);
+    expect(locator.get(T.crashMonitoringHelper)).toBeInstanceOf(MockCrashMonitoringHelper);
+    expect(locator.get(T.orviaMethodChannel)).toBe(locator.get(T.orviaMethodChannel));
+    expect(locator.get(T.securityCenterRepository)).toBe(locator.get(T.securityCenterRepository));
+  });
+});
+
+describe('the security center routes', () => {
+  function navigatorOn() {
+    host = new InProcessHost();
+    const engine = host.startEngine('runSecurityCenterTech');
+    const navigator = new Navigator({
+      table: securityCenterRoutes(engine),
+      initialRoutes: [{ name: '/' }],
+    });
+    return { navigator, router: new GoRouterImpl(navigator as Navigator) };
+  }
+  const names = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+
+  it.each([
+    {
+      to: TRANSACTION_LIMITS_DASHBOARD_ROUTE,
+      extra: undefined,
+      stack: ['/', TRANSACTION_LIMITS_DASHBOARD_ROUTE],
+    },
+    {
+      to: TRANSACTION_LIMIT_CONTROLS_ROUTE,
+      extra: { limitCode: 'DAILY' },
+      stack: ['/', TRANSACTION_LIMITS_DASHBOARD_ROUTE, TRANSACTION_LIMIT_CONTROLS_ROUTE],
+    },
+    { to: '/', extra: undefined, stack: ['/'] },
+  ])('going by name to $to stands it above its ancestors', ({ to, extra, stack }) => {
+    const { navigator, router } = navigatorOn();
+    void router.pushNamed(INTERSTITIAL_SCREEN_ROUTE);
+    router.goNamed(to, extra);
+    expect(names(navigator as Navigator)).toEqual(stack);
+    expect(navigator.top?.arguments ?? undefined).toEqual(extra);
+  });
+
+  it('slides every page in but the hub, which takes the platform’s own page', () => {
+    const { navigator } = navigatorOn();
+    const table = securityCenterRoutes(host.startEngine('runSecurityCenterTech')).routes;
+    expect(table['/']().animated).toBe(true);
+    for (const name of [INTERSTITIAL_SCREEN_ROUTE, TRANSACTION_LIMITS_DASHBOARD_ROUTE]) {
+      expect(navigator.resolve(name).animated).toBe(false);
+    }
+  });
+
+  it.each([
+    { route: TRANSACTION_LIMIT_CONTROLS_ROUTE, args: undefined },
+    { route: TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE, args: undefined },
+    { route: TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE, args: { limitCode: 'DAILY' } },
+  ])('$route refuses to open without its value ($args)', ({ route, args }) => {
+    const { navigator } = navigatorOn();
+    expect(() => navigator.resolve(route, args)).toThrow(TypeError);
+  });
+});
