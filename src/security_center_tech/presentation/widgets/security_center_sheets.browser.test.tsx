@@ -79,6 +79,15 @@ describe('the security-center password sheet', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
+  it('stays open on the back key', async () => {
+    const { engine } = openPasswordSheet();
+    await openByKeyboard();
+    await openPopup();
+    act(() => host.pressBack(engine));
+    await tapOutside();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
   it('while invalid shows the message and the error glyph, the field marked invalid', async () => {
     openPasswordSheet(ValidationData.invalid('Incorrect password'));
     await openByKeyboard();

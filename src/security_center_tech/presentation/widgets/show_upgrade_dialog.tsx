@@ -30,5 +30,7 @@ export function showUpgradeDialog(
     />,
     false,
     PromptsStrings.upgradeSheet,
+    // The prompt's own back handler closes it, and only it.
+    () => true,
   );
 }
