@@ -5,7 +5,7 @@ import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './card_items.module.css';
 
-export const RIGHT_ICON = 'lib/src/resources/assets/icons/icon_right.svg';
+const RIGHT_ICON = 'lib/src/resources/assets/icons/icon_right.svg';
 const SUBTITLE_GREY = '#FF808080';
 const BLACK = '#FF000000';
 
@@ -20,6 +20,20 @@ export interface ListItemArgs {
   readonly iconBackgroundColor: ArgbColor;
   readonly tileSemanticsId?: string;
   readonly tileSemanticsLabel?: string;
+}
+
+/** The arrow at the end of every tile. */
+export function RightArrow() {
+  return (
+    <span aria-hidden="true">
+      <ImageWidget
+        path={RIGHT_ICON}
+        assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
+        width={24}
+        height={24}
+      />
+    </span>
+  );
 }
 
 /** A dashboard tile: the tinted icon square, the title over the subtitle, and the arrow. */
@@ -60,14 +74,7 @@ export function ListItem({ args }: { readonly args: ListItemArgs }) {
           {args.subtitle}
         </span>
       </span>
-      <span aria-hidden="true">
-        <ImageWidget
-          path={RIGHT_ICON}
-          assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-          width={24}
-          height={24}
-        />
-      </span>
+      <RightArrow />
     </button>
   );
 }

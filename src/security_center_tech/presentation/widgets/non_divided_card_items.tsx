@@ -2,7 +2,7 @@ import type { ArgbColor } from '../../../ui/argb_color';
 import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
-import { RIGHT_ICON } from './card_items';
+import { RightArrow } from './card_items';
 import styles from './card_items.module.css';
 
 /** One plain tile: an icon, a title and the arrow. */
@@ -35,14 +35,7 @@ function PlainListItem({ args }: { readonly args: PlainListItemArgs }) {
       >
         {args.title}
       </span>
-      <span aria-hidden="true">
-        <ImageWidget
-          path={RIGHT_ICON}
-          assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-          width={24}
-          height={24}
-        />
-      </span>
+      <RightArrow />
     </button>
   );
 }
