@@ -6,6 +6,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
+import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import {
@@ -131,11 +132,18 @@ export function initDependencyInjection(
     { ...ALL, instanceName: CARDS_PASSWORD_INTERCEPTOR },
   );
   r.lazySingleton(
+    T.remoteSecurityCenterDatasource,
+    (l) => new RemoteSecurityCenterDatasource(l.get(T.httpClient, BFF_DIO)),
+    ALL,
+  );
+  r.lazySingleton(
     T.securityCenterRepository,
     (l) =>
       new SecurityCenterRepositoryImpl(
         l.get(T.localSecurityCenterDataSource),
         l.get(T.localDataSourceInterceptor),
+        l.get(T.remoteDataSourceInterceptor, SCT_INTERCEPTOR),
+        l.get(T.remoteSecurityCenterDatasource),
       ),
     ALL,
   );

@@ -2,6 +2,7 @@ import type { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { LocalSecurityCenterDataSource } from '../../data/data_sources/local_security_center_data_source';
+import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
@@ -27,6 +28,9 @@ export const SecurityCenterTokens = {
   /** Under the instance name "cardsPassword". */
   cardsPasswordInterceptor: token<CardsPasswordDioRemoteDataSourceInterceptor>(
     'RemoteDataSourceInterceptor',
+  ),
+  remoteSecurityCenterDatasource: token<RemoteSecurityCenterDatasource>(
+    'RemoteSecurityCenterDatasource',
   ),
   securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
 } as const;

@@ -6,16 +6,13 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import type { HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import type { ReportedChain } from '../../../../host/spki_pinner_answers';
 import {
-  answerFetchHostCertificates,
-  type ReportedChain,
-} from '../../../../host/spki_pinner_answers';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+  securityCenterOnFakes,
+  securityCenterTokensOf,
+} from '../../../../test_support/security_center_on_fakes';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
-import { initDependencyInjection } from '../di/init_dependency_injection';
-import { injector } from '../di/injector';
 import {
   BFF_DIO,
   CARDS_DIO,
@@ -37,32 +34,19 @@ afterEach(() => host.close());
 
 /** The registered clients and interceptors of a new engine whose host answers the tokens so. */
 function moduleFor(answers: Readonly<Record<string, HostAnswer>>, chain: ReportedChain = 'pinned') {
-  host = new InProcessHost();
-  for (const [method, answer] of Object.entries(answers)) {
-    host.answer(method, () => answer as never, SECURITY_CENTER_CHANNEL);
-  }
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = host.startEngine('runSecurityCenterTech');
-  initDependencyInjection(engine, { settings: deploymentSettingsFor('test', backends.url) });
-  const locator = injector(engine);
-  const client = (name: string): HttpClient => locator.get(T.httpClient, name);
+  const made = securityCenterOnFakes(backends.url, answers, chain);
+  host = made.host;
+  const client = (name: string): HttpClient => made.locator.get(T.httpClient, name);
   return {
     bff: client(BFF_DIO),
     cardsNonPci: client(CARDS_NON_PCI_DIO),
     cards: client(CARDS_DIO),
-    sct: locator.get(T.remoteDataSourceInterceptor, SCT_INTERCEPTOR),
-    cardsInterceptor: locator.get(T.remoteDataSourceInterceptor, CARDS_INTERCEPTOR),
+    sct: made.locator.get(T.remoteDataSourceInterceptor, SCT_INTERCEPTOR),
+    cardsInterceptor: made.locator.get(T.remoteDataSourceInterceptor, CARDS_INTERCEPTOR),
   };
 }
 
-const tokensOf = (customer: string) => ({
-  getSessionToken: { session_token: `${customer}.session` },
-  getAccessToken: { access_token: `${customer}.access` },
-});
+const tokensOf = securityCenterTokensOf;
 
 const isVersion = (value: string | undefined, v: number) =>
   value !== undefined && validate(value) && version(value) === v;

@@ -1,17 +1,33 @@
 import type { LogEventParams } from '../../core/analytics/log_event_params';
 import type { AnalyticsSourceAttributes } from '../../core/models/analytics_source_attributes';
 import type { LocalDataSourceInterceptor } from '../../core/network/local_data_source_interceptor';
+import type { RemoteDataSourceInterceptor } from '../../core/network/remote_data_source_interceptor';
 import { type GetToggleParams, ToggleName } from '../../core/platform_channel/toggle_name';
+import type {
+  TransactionLimitGroup,
+  TransactionLimits,
+} from '../../domain/entities/transaction_limit_entities';
 import type { Either } from '../../domain/failure';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { LocalSecurityCenterDataSource } from '../data_sources/local_security_center_data_source';
+import type { RemoteSecurityCenterDatasource } from '../data_sources/remote_security_center_datasource';
 
-/** The host operations, each run through the host interceptor. */
+/** The host operations through the host interceptor, the back end's through "sct". */
 export class SecurityCenterRepositoryImpl implements SecurityCenterRepository {
   constructor(
     private readonly local: LocalSecurityCenterDataSource,
     private readonly interceptor: LocalDataSourceInterceptor,
+    private readonly sct: RemoteDataSourceInterceptor,
+    private readonly remote: RemoteSecurityCenterDatasource,
   ) {}
+
+  getTransactionLimits(): Promise<Either<TransactionLimits>> {
+    return this.sct.call(() => this.remote.getTransactionLimits());
+  }
+
+  getTransactionLimitsV2(): Promise<Either<TransactionLimitGroup[]>> {
+    return this.sct.call(() => this.remote.getTransactionLimitsV2());
+  }
 
   changePassword(): Promise<Either<string>> {
     return this.interceptor.call(() => this.local.handOff('changePassword'));

@@ -1,9 +1,13 @@
 import type { LogEventParams } from '../../core/analytics/log_event_params';
 import type { AnalyticsSourceAttributes } from '../../core/models/analytics_source_attributes';
 import type { GetToggleParams } from '../../core/platform_channel/toggle_name';
+import type {
+  TransactionLimitGroup,
+  TransactionLimits,
+} from '../entities/transaction_limit_entities';
 import type { Either } from '../failure';
 
-/** The security center's host operations (its REST operations join with the limits). */
+/** The security center's host operations and its back end's transfer limits. */
 export interface SecurityCenterRepository {
   changePassword(): Promise<Either<string>>;
   changeMobileNumber(): Promise<Either<string>>;
@@ -21,6 +25,8 @@ export interface SecurityCenterRepository {
   onSessionTimeout(): Promise<Either<string>>;
   toVuvarovApplication(): Promise<Either<void>>;
   toOrviaBlackApplication(): Promise<Either<void>>;
+  getTransactionLimits(): Promise<Either<TransactionLimits>>;
+  getTransactionLimitsV2(): Promise<Either<TransactionLimitGroup[]>>;
   /** The text itself, not an either value. */
   getInstapayLimitInfo(): Promise<string>;
 }
