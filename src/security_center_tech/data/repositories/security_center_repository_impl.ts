@@ -4,6 +4,13 @@ import type { LocalDataSourceInterceptor } from '../../core/network/local_data_s
 import type { RemoteDataSourceInterceptor } from '../../core/network/remote_data_source_interceptor';
 import { type GetToggleParams, ToggleName } from '../../core/platform_channel/toggle_name';
 import type {
+  GetTransactionLimitControlsParams,
+  InitiateChallengeResult,
+  SavableTransactionLimit,
+  SaveTransactionLimitResult,
+  TransactionLimitControls,
+} from '../../domain/entities/transaction_limit_controls';
+import type {
   TransactionLimitGroup,
   TransactionLimits,
 } from '../../domain/entities/transaction_limit_entities';
@@ -27,6 +34,22 @@ export class SecurityCenterRepositoryImpl implements SecurityCenterRepository {
 
   getTransactionLimitsV2(): Promise<Either<TransactionLimitGroup[]>> {
     return this.sct.call(() => this.remote.getTransactionLimitsV2());
+  }
+
+  getTransactionLimitControls(
+    params: GetTransactionLimitControlsParams,
+  ): Promise<Either<TransactionLimitControls>> {
+    return this.sct.call(() => this.remote.getTransactionLimitControls(params));
+  }
+
+  initiateSaveTransactionLimit(): Promise<Either<InitiateChallengeResult>> {
+    return this.sct.call(() => this.remote.initiateChallenge());
+  }
+
+  saveTransactionLimit(
+    limit: SavableTransactionLimit,
+  ): Promise<Either<SaveTransactionLimitResult>> {
+    return this.sct.call(() => this.remote.setTransactionLimitsControls(limit));
   }
 
   changePassword(): Promise<Either<string>> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf, verifyOtpChallenge } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -12,6 +12,8 @@ import {
 } from '../../../../test_support/security_center_on_fakes';
 import { Money } from '../../../platform/money/money';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
+import { GetTransactionLimitControlsParams } from '../../domain/entities/transaction_limit_controls';
+import type { TransactionLimit } from '../../domain/entities/transaction_limit_entities';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -97,5 +99,112 @@ describe('the transfer limits against the fake back end', () => {
       ok: false,
       failure: 'SessionTimeoutFailure',
     });
+  });
+});
+
+const limitOf = (periodCode: 'daily' | 'monthly'): TransactionLimit => ({
+  limitCode: 'instapaySend',
+  periodCode,
+  currentLimit: Money.ofPesos(50000),
+  amountLeft: null,
+  isRunningOut: false,
+});
+
+const paramsOf = (isV2: boolean) =>
+  GetTransactionLimitControlsParams.of({
+    accountId: 'acc/1',
+    limitCode: 'instapaySend',
+    dailyLimit: limitOf('daily'),
+    monthlyLimit: limitOf('monthly'),
+    isV2,
+  });
+
+const verifyChallenge = (customer: string, challengeId: string) =>
+  verifyOtpChallenge(backends.url, customer, 'securitycenter', challengeId);
+
+describe('the limit controls against the fake back end', () => {
+  it.each([
+    {
+      isV2: false,
+      path: '/security-center/v1/security-center/user-preferences/transaction-limits/acc%2F1/controls',
+    },
+    {
+      isV2: true,
+      path: '/security-center/v2/security-center/user-preferences/transaction-limits/acc%2F1/controls/INSTAPAY_SEND',
+    },
+  ])(
+    'read the bounds (second generation: $isV2) with the account id encoded',
+    async ({ isV2, path }) => {
+      const customer = `sct-controls-${isV2}`;
+      const result = await repositoryOf(customer).getTransactionLimitControls(paramsOf(isV2));
+      expect(result).toMatchObject({
+        ok: true,
+        value: {
+          daily: { maxAmount: Money.ofPesos(100000) },
+          monthly: { maxAmount: Money.ofPesos(1000000) },
+        },
+      });
+      expect((await requestsOf(backends.url, customer)).map((r) => r.path)).toEqual([path]);
+    },
+  );
+
+  it.each([
+    { customer: 'sctNoControls-controls', outcome: { ok: false, failure: 'GenericFailure' } },
+    { customer: 'sctNoMax-controls', outcome: { ok: true, value: { daily: { maxAmount: null } } } },
+  ])('read $customer as $outcome', async ({ customer, outcome }) => {
+    expect(await repositoryOf(customer).getTransactionLimitControls(paramsOf(false))).toMatchObject(
+      outcome,
+    );
+  });
+
+  it('save only with a challenge verified at the one-time-PIN service, and once', async () => {
+    const customer = 'sct-save';
+    const repository = repositoryOf(customer);
+    const challenge = await repository.initiateSaveTransactionLimit();
+    if (!challenge.ok) throw new Error(challenge.failure);
+    expect(challenge.value.msisdn).toBe('09171234567');
+    const save = () =>
+      repository.saveTransactionLimit({
+        limitCode: 'instapaySend',
+        dailyLimit: Money.ofPesos(20000),
+        monthlyLimit: null,
+        challengeId: challenge.value.challengeId,
+        accountId: 'acc-1',
+      });
+    expect(await save()).toEqual({ ok: false, failure: 'ApiResponseFailure' });
+    await verifyChallenge(customer, challenge.value.challengeId);
+    expect(await save()).toEqual({
+      ok: true,
+      value: { traceId: `trace-${challenge.value.challengeId}` },
+    });
+    expect(await save()).toEqual({ ok: false, failure: 'ApiResponseFailure' });
+    const puts = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
+    expect(puts[0]?.path).toBe(
+      '/security-center/v1/security-center/user-preferences/transaction-limits/acc-1/INSTAPAY_SEND',
+    );
+    expect(JSON.parse(puts[0]?.body ?? '')).toEqual({
+      daily_limit: 20000,
+      monthly_limit: null,
+      challenge_id: challenge.value.challengeId,
+    });
+  });
+
+  it.each([
+    { customer: 'sctSaveNoDailyOk-save', failure: 'GenericFailure' },
+    { customer: 'sctSave500-save', failure: 'ApiResponseFailure' },
+  ])('fail a save answered by $customer as $failure', async ({ customer, failure }) => {
+    const repository = repositoryOf(customer);
+    const challenge = await repository.initiateSaveTransactionLimit();
+    if (!challenge.ok) throw new Error(challenge.failure);
+    await verifyChallenge(customer, challenge.value.challengeId);
+    expect(
+      await repository.saveTransactionLimit({
+        limitCode: 'instapaySend',
+        dailyLimit: null,
+        monthlyLimit: null,
+        challengeId: challenge.value.challengeId,
+        accountId: 'acc-1',
+      }),
+    ).toEqual({ ok: false, failure });
   });
 });

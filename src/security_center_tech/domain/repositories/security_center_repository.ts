@@ -2,6 +2,13 @@ import type { LogEventParams } from '../../core/analytics/log_event_params';
 import type { AnalyticsSourceAttributes } from '../../core/models/analytics_source_attributes';
 import type { GetToggleParams } from '../../core/platform_channel/toggle_name';
 import type {
+  GetTransactionLimitControlsParams,
+  InitiateChallengeResult,
+  SavableTransactionLimit,
+  SaveTransactionLimitResult,
+  TransactionLimitControls,
+} from '../entities/transaction_limit_controls';
+import type {
   TransactionLimitGroup,
   TransactionLimits,
 } from '../entities/transaction_limit_entities';
@@ -27,6 +34,11 @@ export interface SecurityCenterRepository {
   toOrviaBlackApplication(): Promise<Either<void>>;
   getTransactionLimits(): Promise<Either<TransactionLimits>>;
   getTransactionLimitsV2(): Promise<Either<TransactionLimitGroup[]>>;
+  getTransactionLimitControls(
+    params: GetTransactionLimitControlsParams,
+  ): Promise<Either<TransactionLimitControls>>;
+  initiateSaveTransactionLimit(): Promise<Either<InitiateChallengeResult>>;
+  saveTransactionLimit(limit: SavableTransactionLimit): Promise<Either<SaveTransactionLimitResult>>;
   /** The text itself, not an either value. */
   getInstapayLimitInfo(): Promise<string>;
 }
