@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runSecurityCenterTech';
 
@@ -35,9 +36,9 @@ describe('the security center start', () => {
     const page = devHost();
     const key = session.hostSpeed ?? 'prompt';
     const { id, frame } = await startSecurityCenter(page, `sct-e2e-start-${key}`, session);
-    await frame.getByRole('main', { name: 'Security Center' }).waitFor();
+    await frame.getByRole('main', { name: 'Security Center', exact: true }).waitFor();
     await expect
-      .poll(() => frame.getByRole('heading', { name: 'Security Center' }).count())
+      .poll(() => frame.getByRole('heading', { name: 'Security Center', exact: true }).count())
       .toBe(1);
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
@@ -47,5 +48,51 @@ describe('the security center start', () => {
       id,
     );
     expect(engine, name).toBe('running');
+  });
+
+  it('logs the hub as viewed, and Close logs the tap and the page exit with whole seconds, then dismisses', async () => {
+    const page = devHost();
+    const { id, frame } = await startSecurityCenter(page, 'sct-e2e-close', {});
+    await frame.getByRole('heading', { name: 'Security Center', exact: true }).waitFor();
+    await frame.getByRole('button', { name: 'Close' }).click();
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent', 'dismiss'], 'dismiss');
+    const events = calls
+      .filter((call) => call.method === 'logAnalyticsEvent')
+      .map(
+        (call) =>
+          JSON.parse(String(call.value)) as {
+            event_name: string;
+            attributes: Record<string, unknown>;
+          },
+      );
+    expect(events.map((e) => e.event_name)).toEqual([
+      'SECURITYCENTER_HOME_VIEWED',
+      'SECURITYCENTER_HOME_TAPPED',
+      'SECURITYCENTER_PAGE_EXITED_SCREEN',
+    ]);
+    expect(events[0]?.attributes).toEqual({ source_page: '', page_name: 'Security Center Home' });
+    expect(events[1]?.attributes).toEqual({
+      page_name: 'Security Center Home',
+      button: 'Close',
+      destination_page: null,
+    });
+    expect(Number.isInteger(events[2]?.attributes.duration)).toBe(true);
+    expect(calls.at(-1)?.method).toBe('dismiss');
+  });
+
+  it('opens the transfer limits once over the hub when the host asks for them, and back returns to the hub', async () => {
+    const page = devHost();
+    const { id, frame } = await startSecurityCenter(page, 'sct-e2e-start-screen', {
+      startScreen: 'transaction_limits',
+    });
+    const dashboard = frame.getByRole('main', { name: 'Transaction Limits Dashboard' });
+    await dashboard.waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/security_center_start_screen.png' });
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await dashboard.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Close' }).waitFor();
+    expect(await dashboard.count()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { OtpTokens } from '../otp_sdk/core/otp_tokens';
 import type { Engine } from '../platform/engine/engine';
 import { Navigator } from '../platform/navigation/navigator';
 import { MockCrashMonitoringHelper } from './core/crash_monitoring/i_crash_monitoring_helper';
+import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { injector } from './core/di/injector';
 import { SecurityCenterTokens as T } from './core/di/security_center_tokens';
 import { SECURITY_CENTER_CHANNEL } from './core/platform_channel/security_center_host_methods';
@@ -41,7 +42,7 @@ describe('the security center start', () => {
   it.each(['/', '', 'nowhere'])('opens the hub on the route "%s"', async (route) => {
     await started(route);
     expect(await screen.findByRole('main', { name: 'Security Center' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Security Center' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Security Center' })).toBeTruthy();
   });
 
   it('completes on a host without tokens; the one-time-PIN SDK then sends empty ones', async () => {
@@ -78,6 +79,7 @@ describe('the security center routes', () => {
   function navigatorOn() {
     host = new InProcessHost();
     const engine = host.startEngine('runSecurityCenterTech');
+    initDependencyInjection(engine);
     const navigator = new Navigator({
       table: securityCenterRoutes(engine),
       initialRoutes: [{ name: '/' }],
@@ -100,16 +102,17 @@ describe('the security center routes', () => {
     { to: '/', extra: undefined, stack: ['/'] },
   ])('going by name to $to stands it above its ancestors', ({ to, extra, stack }) => {
     const { navigator, router } = navigatorOn();
+    const hub = navigator.routes[0];
     void router.pushNamed(INTERSTITIAL_SCREEN_ROUTE);
     router.goNamed(to, extra);
+    expect(navigator.routes[0]).toBe(hub);
     expect(names(navigator as Navigator)).toEqual(stack);
     expect(navigator.top?.arguments ?? undefined).toEqual(extra);
   });
 
   it('slides every page in but the hub, which takes the platform’s own page', () => {
     const { navigator } = navigatorOn();
-    const table = securityCenterRoutes(host.startEngine('runSecurityCenterTech')).routes;
-    expect(table['/']().animated).toBe(true);
+    expect(navigator.routes[0]?.definition.animated).toBe(true);
     for (const name of [INTERSTITIAL_SCREEN_ROUTE, TRANSACTION_LIMITS_DASHBOARD_ROUTE]) {
       expect(navigator.resolve(name).animated).toBe(false);
     }
@@ -123,4 +126,22 @@ describe('the security center routes', () => {
     const { navigator } = navigatorOn();
     expect(() => navigator.resolve(route, args)).toThrow(TypeError);
   });
+});
+
+describe('the hub’s start screen', () => {
+  it.each(['/', 'nowhere'])(
+    'opens the transfer limits once above the hub started on "%s" when the host asks for them',
+    async (route) => {
+      await started(route, { getScreenToNavigateOnStart: () => 'transaction_limits' });
+
+      expect(
+        await screen.findByRole('main', { name: 'Transaction Limits Dashboard' }),
+      ).toBeTruthy();
+      await act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      expect(host.callsToHost('getScreenToNavigateOnStart')).toHaveLength(1);
+      expect(screen.getAllByRole('main', { name: 'Transaction Limits Dashboard' })).toHaveLength(1);
+    },
+  );
 });

@@ -58,3 +58,8 @@ export const ANALYTICS_EVENTS = [
 ] as const;
 
 export type AnalyticsEvents = (typeof ANALYTICS_EVENTS)[number];
+
+/** Whether a text is one of the event names. */
+export function isAnalyticsEvent(name: string): name is AnalyticsEvents {
+  return (ANALYTICS_EVENTS as readonly string[]).includes(name);
+}

@@ -1,6 +1,9 @@
 import { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
+import { LinkPolicy } from '../../../platform/device/link_policy';
+import { UrlLauncher } from '../../../platform/device/url_launcher';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
@@ -8,7 +11,9 @@ import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
+import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import {
   BackendForFrontendAuthorizationTokenInterceptor,
   CardsAuthorizationTokenInterceptor,
@@ -105,6 +110,20 @@ export function initDependencyInjection(
   r.lazySingleton(
     T.orviaMethodChannel,
     (l) => new AppMethodChannel(engine, l.get(T.crashMonitoringHelper)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.launcherUtil,
+    (l) =>
+      new UrlLauncherUtil(
+        new UrlLauncher(engine.channel(URL_LAUNCHER_CHANNEL), new LinkPolicy(settings), engine.log),
+        l.get(T.crashMonitoringHelper),
+      ),
+    ALL,
+  );
+  r.lazySingleton(
+    T.mainScreenCubit,
+    (l) => new MainScreenCubit(l.get(T.securityCenterRepository)),
     ALL,
   );
   r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);

@@ -4,7 +4,9 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { LocalSecurityCenterDataSource } from '../../data/data_sources/local_security_center_data_source';
 import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
+import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
+import type { ILauncherUtil } from '../launcher/url_launcher_util';
 import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
 import type {
   CardsPasswordDioRemoteDataSourceInterceptor,
@@ -33,6 +35,8 @@ export const SecurityCenterTokens = {
     'RemoteSecurityCenterDatasource',
   ),
   securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
+  mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
+  launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
 } as const;
 
 export const CARDS_DIO = 'cardsDio';

@@ -10,16 +10,22 @@ export class GoRouterImpl {
     return this.navigator.push(name, extra as never);
   }
 
-  /** Replaces the stack with `name` above its ancestors, the extra value going to `name` alone. */
+  /** Leaves `name` above its ancestors only, the extra value going to `name` alone; a root already at the bottom stays. */
   goNamed(name: string, extra?: unknown): void {
     const chain = ancestorsOf(name);
     const [root, ...above] = [...chain, name];
     if (root === undefined) return;
-    void this.navigator.pushAndRemoveUntil(
-      () => false,
-      root,
-      (above.length === 0 ? extra : undefined) as never,
-    );
+    const bottom = this.navigator.routes[0];
+    if (bottom?.name === root) {
+      // The root already stands at the bottom: it stays, with its state.
+      this.navigator.popUntil((route) => route === bottom);
+    } else {
+      void this.navigator.pushAndRemoveUntil(
+        () => false,
+        root,
+        (above.length === 0 ? extra : undefined) as never,
+      );
+    }
     above.forEach((route, index) => {
       void this.navigator.push(route, (index === above.length - 1 ? extra : undefined) as never);
     });

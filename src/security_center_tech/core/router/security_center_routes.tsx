@@ -4,8 +4,11 @@ import type { OTPScreenParams } from '../../../otp_sdk/presentation/otp_screen_p
 import type { Engine } from '../../../platform/engine/engine';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { MainScreen } from '../../presentation/main_screen/main_screen';
 import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
+import { injector } from '../di/injector';
+import { SecurityCenterTokens as T } from '../di/security_center_tokens';
 import {
   CHOOSE_INFO_TO_UPDATE_ROUTE,
   INTERSTITIAL_SCREEN_ROUTE,
@@ -15,9 +18,6 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './route_names';
 import { SlideLeftPage } from './slide_left_page';
-
-/** The hub's title, which its placeholder shows. */
-const HUB_TITLE = 'Security Center';
 
 /** What the limit controls hand their one-time-PIN page. */
 interface OtpRouteArguments {
@@ -34,12 +34,21 @@ function isOtpRouteArguments(value: unknown): value is OtpRouteArguments {
  * route name outside the table opens the hub.
  */
 export function securityCenterRoutes(engine: Engine) {
-  const hub = () =>
-    pageRoute({
+  // The hub starts its controller and its start-screen read when it is built, together.
+  // It is named "/" whatever name opened it, so going by name finds it at the bottom.
+  const hub = () => {
+    const locator = injector(engine);
+    void locator.get(T.mainScreenCubit).init();
+    const startScreen = locator.get(T.orviaMethodChannel).getScreenToNavigateOnStart();
+    return pageRoute({
+      name: MAIN_ROUTE,
       content: (
-        <SecurityCenterTechV2App>{<PlaceholderPage name={HUB_TITLE} />}</SecurityCenterTechV2App>
+        <SecurityCenterTechV2App>
+          <MainScreen startScreen={startScreen} />
+        </SecurityCenterTechV2App>
       ),
     });
+  };
   const sliding = (content: ReactNode) =>
     pageRoute({
       content: (

@@ -104,7 +104,7 @@ describe('the security-center password sheet', () => {
 
 describe('the security-center upgrade prompt', () => {
   function openUpgrade() {
-    const events: Array<readonly [string, Readonly<Record<string, string>>]> = [];
+    const events: Array<readonly [string, Readonly<Record<string, unknown>>]> = [];
     const stage = renderOpenerStage((navigator) => {
       void showUpgradeDialog(
         navigator,
