@@ -4,6 +4,11 @@ import type { OTPScreenParams } from '../../../otp_sdk/presentation/otp_screen_p
 import type { Engine } from '../../../platform/engine/engine';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { InterstitialScreen } from '../../presentation/interstitial/interstitial_screen';
+import {
+  DEFAULT_INTERSTITIAL_ARGS,
+  isInterstitialScreenArgs,
+} from '../../presentation/interstitial/interstitial_screen_args';
 import { MainScreen } from '../../presentation/main_screen/main_screen';
 import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
@@ -63,7 +68,12 @@ export function securityCenterRoutes(engine: Engine) {
     routes: {
       [MAIN_ROUTE]: hub,
       [CHOOSE_INFO_TO_UPDATE_ROUTE]: placeholder(CHOOSE_INFO_TO_UPDATE_ROUTE),
-      [INTERSTITIAL_SCREEN_ROUTE]: placeholder(INTERSTITIAL_SCREEN_ROUTE),
+      [INTERSTITIAL_SCREEN_ROUTE]: (args?: unknown) =>
+        sliding(
+          <InterstitialScreen
+            args={isInterstitialScreenArgs(args) ? args : DEFAULT_INTERSTITIAL_ARGS}
+          />,
+        ),
       [TRANSACTION_LIMITS_DASHBOARD_ROUTE]: placeholder(TRANSACTION_LIMITS_DASHBOARD_ROUTE),
       [TRANSACTION_LIMIT_CONTROLS_ROUTE]: (args: unknown) => {
         if (args === null || args === undefined) {
