@@ -5,14 +5,12 @@ import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
-import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
+import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
 import { LeadingIconText } from '../widgets/limit_kit';
 import styles from './interstitial_screen.module.css';
 import type { InterstitialScreenArgs } from './interstitial_screen_args';
 
-const CLOSE_ICON = 'lib/src/resources/assets/icons/icon_close.svg';
 const GREY = '#FF808080';
 const MS_PER_SECOND = 1_000;
 
@@ -33,22 +31,17 @@ export function InterstitialScreen({ args }: { readonly args: InterstitialScreen
   return (
     <main className={styles.page} aria-label={args.title}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          aria-label="Close"
-          data-testid={args.closeButtonSemanticsId}
-          onClick={() => {
+        <BarIconButton
+          icon={BAR_ICONS.close}
+          label="Close"
+          {...(args.closeButtonSemanticsId === undefined
+            ? {}
+            : { identifier: args.closeButtonSemanticsId })}
+          onPressed={() => {
             args.onClose(navigator, seconds());
             navigator.removeRoute(route);
           }}
-        >
-          <ImageWidget
-            path={CLOSE_ICON}
-            assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-            width={24}
-            height={24}
-          />
-        </button>
+        />
       </header>
       <div className={styles.body}>
         {args.emoji !== '' && (

@@ -8,14 +8,13 @@ import { useOverlay } from '../../../platform/overlay/overlay_context';
 import type { OverlayHandle } from '../../../platform/overlay/overlay_handle';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import type { SctStartScreen } from '../../core/platform_channel/sct_start_screen';
 import { GoRouterImpl } from '../../core/router/go_router_impl';
 import { TRANSACTION_LIMITS_DASHBOARD_ROUTE } from '../../core/router/route_names';
-import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
+import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
 import { OrviaLoader, OverlayAnimatedLoader } from '../widgets/loaders';
 import { showErrorModal, showSuccessSnackbar } from '../widgets/modal_utils';
 import styles from './main_screen.module.css';
@@ -25,8 +24,6 @@ import { CONTENT_STATES, type MainScreenState } from './main_screen_state';
 export const HUB_TITLE = 'Security Center';
 /** Scrolled this far, the title shows fully. */
 export const TITLE_FADE_DISTANCE = 114;
-const CLOSE_ICON = 'lib/src/resources/assets/icons/icon_close.svg';
-const HELP_ICON = 'lib/src/resources/assets/icons/icon_questions.svg';
 const OVERLAY_BARRIER = 'rgba(11, 11, 11, 0.7)';
 const OVERLAY_LOADER_HEIGHT = 24;
 
@@ -178,23 +175,16 @@ export function MainScreen({
   return (
     <main className={styles.page} aria-label={HUB_TITLE}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          aria-label="Close"
-          data-testid="security_center_dashboard_x_btn"
-          onClick={() => {
+        <BarIconButton
+          icon={BAR_ICONS.close}
+          label="Close"
+          identifier="security_center_dashboard_x_btn"
+          onPressed={() => {
             logCloseTapped(cubit);
             pageExited();
             void cubit.dismissApp();
           }}
-        >
-          <ImageWidget
-            path={CLOSE_ICON}
-            assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-            width={24}
-            height={24}
-          />
-        </button>
+        />
         <h1
           className={styles.title}
           style={{
@@ -206,11 +196,11 @@ export function MainScreen({
         >
           {HUB_TITLE}
         </h1>
-        <button
-          type="button"
-          aria-label="Help"
-          data-testid="security_center_dashboard_help_btn"
-          onClick={() => {
+        <BarIconButton
+          icon={BAR_ICONS.help}
+          label="Help"
+          identifier="security_center_dashboard_help_btn"
+          onPressed={() => {
             cubit.logAnalyticsEvent('SECURITYCENTER_HOME_TAPPED', {
               page_name: HOME_PAGE_NAME,
               button: 'Help',
@@ -219,14 +209,7 @@ export function MainScreen({
             pageExited();
             void locator.get(T.launcherUtil).safelyLaunchUrl(DEPLOYMENT_CONFIG.helpCentre.home);
           }}
-        >
-          <ImageWidget
-            path={HELP_ICON}
-            assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
-            width={24}
-            height={24}
-          />
-        </button>
+        />
       </header>
       <div
         className={styles.scroll}
