@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { until } from '../../test_support/until';
 import { OtpTokens } from '../otp_sdk/core/otp_tokens';
 import type { Engine } from '../platform/engine/engine';
 import { Navigator } from '../platform/navigation/navigator';
@@ -144,4 +145,72 @@ describe('the hub’s start screen', () => {
       expect(screen.getAllByRole('main', { name: 'Transaction Limits Dashboard' })).toHaveLength(1);
     },
   );
+});
+
+describe('the hub’s controls', () => {
+  const events = () =>
+    host
+      .callsToHost('logAnalyticsEvent')
+      .map((call) => JSON.parse(String(call.args)) as { event_name: string; attributes: unknown });
+
+  it('system back logs the tap only, then dismisses the module', async () => {
+    const engine = await started('/', {
+      getSourceAttributes: () => ({
+        attributes: { source_page: 'Cards', source_button: 'Security' },
+      }),
+      dismiss: () => null,
+    });
+    await screen.findByRole('heading', { name: 'Security Center' });
+    act(() => host.pressBack(engine));
+    await host.waitForCall('dismiss');
+    expect(events().map((e) => e.event_name)).toEqual([
+      'SECURITYCENTER_HOME_VIEWED',
+      'SECURITYCENTER_HOME_TAPPED',
+    ]);
+    expect(events()[1]?.attributes).toEqual({
+      page_name: 'Security Center Home',
+      button: 'Close',
+      destination_page: 'Cards',
+    });
+  });
+
+  it.each([
+    {
+      title: 'Unable to UNFREEZE your card',
+      event: 'SECURITYCENTER_UNFRZ_CARD_ERR_TAPPED',
+      modal: 'Unfreeze Card Error',
+    },
+    {
+      title: 'Unable to Unfreeze',
+      event: 'SECURITYCENTER_UNFRZ_CARD_ERR_TAPPED',
+      modal: 'Unfreeze Card Error',
+    },
+    {
+      title: 'Unable to freeze your card',
+      event: 'SECURITYCENTER_FRZ_CARD_ERR_TAPPED',
+      modal: 'Freeze Card Error',
+    },
+  ])('the error modal titled "$title" logs $event when closed', async ({ title, event, modal }) => {
+    const engine = await started();
+    await screen.findByRole('heading', { name: 'Security Center' });
+    act(() =>
+      injector(engine)
+        .get(T.mainScreenCubit)
+        .showCustomErrorDialog(
+          'Got it',
+          'lib/src/resources/assets/images/warning.png',
+          'Try again.',
+          title,
+        ),
+    );
+    const button = await screen.findByRole('button', { name: 'Got it' });
+    await act(async () => button.click());
+    await until(() => expect(events().at(-1)?.event_name).toBe(event));
+    expect(events().at(-1)?.attributes).toEqual({
+      page_name: 'Security Center Home',
+      button: 'Got it',
+      destination_page: 'Security Center Home',
+      modal,
+    });
+  });
 });
