@@ -106,7 +106,12 @@ export interface DevPickerFile {
 }
 
 /** The start screens the host can name to the security center, "null" answering nothing. */
-export const SECURITY_CENTER_START_SCREENS = ['null', 'transaction_limits', 'none'] as const;
+export const SECURITY_CENTER_START_SCREENS = [
+  'null',
+  'transaction_limits',
+  'Transaction_limits',
+  'none',
+] as const;
 
 export type SecurityCenterStartScreen = (typeof SECURITY_CENTER_START_SCREENS)[number];
 
@@ -120,6 +125,10 @@ export interface SecurityCenterDevSession {
   readonly startScreen?: SecurityCenterStartScreen;
   /** "prompt" unless given; "noHandler" leaves every call of the channel, the token reads too, unanswered. */
   readonly hostSpeed?: SecurityCenterHostSpeed;
+  /** Where the host says the user came from; nothing unless given. */
+  readonly sourceAttributes?: { readonly sourcePage: string; readonly sourceButton: string };
+  /** The InstaPay limit text the host answers; nothing unless given ("" for an empty text). */
+  readonly instapayLimitInfo?: string;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

@@ -24,6 +24,18 @@ describe('the dev host on the security center channel', () => {
       value: 'transaction_limits',
     },
     { session: { startScreen: 'none' }, method: 'getScreenToNavigateOnStart', value: 'none' },
+    {
+      session: { startScreen: 'Transaction_limits' },
+      method: 'getScreenToNavigateOnStart',
+      value: 'Transaction_limits',
+    },
+    { session: {}, method: 'getSourceAttributes', value: null },
+    {
+      session: { sourceAttributes: { sourcePage: 'Cards', sourceButton: 'Security' } },
+      method: 'getSourceAttributes',
+      value: { attributes: { source_page: 'Cards', source_button: 'Security' } },
+    },
+    { session: { instapayLimitInfo: '' }, method: 'getInstapayLimitInfo', value: '' },
   ] satisfies { session: SecurityCenterDevSession; method: string; value: unknown }[])(
     'answers $method from $session',
     ({ session, method, value }) => {

@@ -15,6 +15,35 @@ function startScreen(session: DevSession): HostCallAnswer {
   };
 }
 
+function ownAnswer(session: DevSession, call: MethodCall): HostCallAnswer | null {
+  const own = session.securityCenter ?? {};
+  switch (call.method) {
+    case 'getScreenToNavigateOnStart':
+      return startScreen(session);
+    case 'getSourceAttributes': {
+      const source = own.sourceAttributes;
+      return {
+        type: 'value',
+        value:
+          source === undefined
+            ? null
+            : {
+                attributes: { source_page: source.sourcePage, source_button: source.sourceButton },
+              },
+        note: `Answered the source page: ${source?.sourcePage ?? 'none'}`,
+      };
+    }
+    case 'getInstapayLimitInfo':
+      return {
+        type: 'value',
+        value: own.instapayLimitInfo ?? null,
+        note: 'Answered the InstaPay limit text',
+      };
+    default:
+      return null;
+  }
+}
+
 /**
  * The host's answers on the security center's channel that differ from the
  * other channels'; null for a call the shared table answers. A late host
@@ -29,11 +58,7 @@ export function answerSecurityCenterCall(
   const speed = session.securityCenter?.hostSpeed ?? 'prompt';
   if (speed === 'noHandler') return { type: 'notImplemented' };
   const answer =
-    call.method === 'getScreenToNavigateOnStart'
-      ? startScreen(session)
-      : speed === 'late'
-        ? answerHostCall(session, call)
-        : null;
+    ownAnswer(session, call) ?? (speed === 'late' ? answerHostCall(session, call) : null);
   // Calls the host handles itself ("dismiss") or not at all stay as they are.
   if (speed !== 'late' || answer === null || answer.type !== 'value') {
     return answer?.type === 'value' ? answer : null;
