@@ -260,6 +260,18 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
+    name: 'security center',
+    entryPoint: 'runSecurityCenterTech',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Security Center"]' },
+    shows: 'the security center hub',
+    firstFrameImports: [
+      loaderOf('security_center_tech'),
+      'src/security_center_tech/main_common.ts',
+    ],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
+  {
     name: 'crypto',
     entryPoint: 'runOrviaCryptoV2',
     mode: 'fullscreen',

@@ -116,6 +116,7 @@ const ROWS: readonly GuideRow[] = [
     shows: 'We\u2019ll be back shortly',
   },
   { entryPoint: 'runCardPull', customer: 'demo', start: {}, shows: 'cards' },
+  { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

@@ -52,3 +52,27 @@ export async function setCryptoSettingsFile(
 ): Promise<void> {
   await control(baseUrl, 'POST', '/crypto-settings', { variant });
 }
+
+/**
+ * What the one-time-PIN page does for `customer`: starts the challenge at the
+ * fake one-time-PIN service, then verifies it with the code the service sent.
+ */
+export async function verifyOtpChallenge(
+  baseUrl: string,
+  customer: string,
+  transactionType: string,
+  challengeId: string,
+): Promise<void> {
+  const headers = { 'x-token': `${customer}.session`, 'Content-Type': 'application/json' };
+  const challenge = `${baseUrl}/otp-challenge/client/v1/mfa/challenges/${transactionType}/${challengeId}`;
+  await fetch(`${challenge}/start`, { method: 'POST', headers });
+  const sent = await fetch(`${baseUrl}/otp-challenge/sent-codes`, { headers });
+  const codes = (await sent.json()) as { readonly code: string }[];
+  const verified = await fetch(`${challenge}/verify`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ otp: codes.at(-1)?.code ?? '' }),
+  });
+  if (!verified.ok)
+    throw new Error(`Fake one-time-PIN service: verify answered ${verified.status}`);
+}

@@ -32,6 +32,7 @@ import { createPicturesRouter } from './routers/pictures_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
+import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 
 export interface FakeRouter {
@@ -74,4 +75,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: FUNDS_TOKEN_BASE_PATH, create: createFundsTokenRouter },
   { basePath: '/card-pull', create: createCardPullRouter },
   { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
+  { basePath: '/security-center', create: createSecurityCenterRouter },
 ];

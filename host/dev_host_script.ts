@@ -79,6 +79,8 @@ export interface DevSession {
   readonly inbox?: InboxDevSession;
   /** What the host hands the security-deposit module; the defaults unless given. */
   readonly securityDeposit?: SecurityDepositDevSession;
+  /** How the host answers on the security center's channel; the defaults unless given. */
+  readonly securityCenter?: SecurityCenterDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
   readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
@@ -113,6 +115,32 @@ export interface DevPickerFile {
   readonly base64?: string;
   readonly path?: string | null;
   readonly size?: number;
+}
+
+/** The start screens the host can name to the security center, "null" answering nothing. */
+export const SECURITY_CENTER_START_SCREENS = [
+  'null',
+  'transaction_limits',
+  'Transaction_limits',
+  'none',
+] as const;
+
+export type SecurityCenterStartScreen = (typeof SECURITY_CENTER_START_SCREENS)[number];
+
+/** How the host takes the security center's calls: at once, 600 ms late, or not at all. */
+export const SECURITY_CENTER_HOST_SPEEDS = ['prompt', 'late', 'noHandler'] as const;
+
+export type SecurityCenterHostSpeed = (typeof SECURITY_CENTER_HOST_SPEEDS)[number];
+
+export interface SecurityCenterDevSession {
+  /** The answer to "getScreenToNavigateOnStart"; "null" (nothing) unless given. */
+  readonly startScreen?: SecurityCenterStartScreen;
+  /** "prompt" unless given; "noHandler" leaves every call of the channel, the token reads too, unanswered. */
+  readonly hostSpeed?: SecurityCenterHostSpeed;
+  /** Where the host says the user came from; nothing unless given. */
+  readonly sourceAttributes?: { readonly sourcePage: string; readonly sourceButton: string };
+  /** The InstaPay limit text the host answers; nothing unless given ("" for an empty text). */
+  readonly instapayLimitInfo?: string;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

@@ -25,6 +25,7 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
+import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
@@ -607,6 +608,7 @@ export class EngineRegistry {
       answerLoadCall(this.options.session(), channel, call) ??
       answerFundsCall(this.options.session(), channel, call) ??
       answerInboxCall(this.options.session(), channel, call) ??
+      answerSecurityCenterCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

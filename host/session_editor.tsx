@@ -11,6 +11,7 @@ import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
+import { SecurityCenterSessionEditor } from './security_center_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
@@ -164,6 +165,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <InboxSessionEditor
         inbox={values.inbox ?? {}}
         onChange={(inbox) => session.update({ inbox })}
+      />
+      <SecurityCenterSessionEditor
+        securityCenter={values.securityCenter ?? {}}
+        onChange={(securityCenter) => session.update({ securityCenter })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

@@ -19,12 +19,17 @@ function Page({ open }: { readonly open: (navigator: Navigator) => void }) {
   );
 }
 
-/** A page whose "Open" button runs `open` with the engine's navigator. */
+/** A page whose "Open" button runs `open` with the engine's navigator; 360 by 640 px unless told. */
 export function renderOpenerStage(
   open: (navigator: Navigator) => void,
   host: InProcessHost,
+  size: { readonly width?: number; readonly height?: number } = {},
 ): CommonsStage {
-  return renderCommonsStage({ home: () => pageRoute({ content: <Page open={open} /> }) }, host);
+  return renderCommonsStage(
+    { home: () => pageRoute({ content: <Page open={open} /> }) },
+    host,
+    size,
+  );
 }
 
 /** Presses "Open" from the keyboard; answers the button. */

@@ -20,6 +20,8 @@ interface Challenge {
   code: string;
   wrongAttempts: number;
   closed: boolean;
+  /** The right code was entered. */
+  verified: boolean;
 }
 
 interface OtpChallengeState {
@@ -33,6 +35,11 @@ const OTP_STATE = stateKey<OtpChallengeState>('otpChallenge', () => ({
 }));
 
 type OtpContext = Context<FakeBackendEnv>;
+
+/** Whether the request's customer verified the challenge `id` with its code. */
+export function isVerifiedChallenge(c: OtpContext, id: string): boolean {
+  return c.get('customerState').get(OTP_STATE).challenges.get(id)?.verified === true;
+}
 
 function newCode(): string {
   const [value = 0] = crypto.getRandomValues(new Uint32Array(1));
@@ -79,7 +86,7 @@ export function createOtpChallengeRouter(): Hono<FakeBackendEnv> {
     const { type, id } = c.req.param();
     if (!PATH_PARAMETER.test(type) || !PATH_PARAMETER.test(id)) return badPath(c);
     const state = stateOf(c);
-    const challenge: Challenge = { code: '', wrongAttempts: 0, closed: false };
+    const challenge: Challenge = { code: '', wrongAttempts: 0, closed: false, verified: false };
     state.challenges.set(id, challenge);
     send(state, id, challenge);
     return c.json(challengeAnswer(id));
@@ -106,6 +113,7 @@ export function createOtpChallengeRouter(): Hono<FakeBackendEnv> {
     const otp = typeof body === 'object' && body !== null ? (body as { otp?: unknown }).otp : null;
     if (otp === challenge.code) {
       challenge.closed = true;
+      challenge.verified = true;
       return c.json({ challenge_id: id, status: 'verified' });
     }
     challenge.wrongAttempts += 1;

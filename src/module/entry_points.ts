@@ -103,7 +103,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runAutoCashIn: null, // auto cash-in start
   runBankPull: null, // bank-pull start
   runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
-  runSecurityCenterTech: null, // security-center start
+  runSecurityCenterTech: (route) =>
+    import('./loaders/load_security_center_tech').then((m) => m.loadSecurityCenterTech(route)),
   runRestrictedLoginFlow: null, // restricted-login start
   runUpdateName: null, // update-name start
   runSetUsername: null, // set-username start

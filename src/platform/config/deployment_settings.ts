@@ -29,6 +29,7 @@ export const BACKEND_SERVICES = [
   'fundsSandbox',
   'cardPull',
   'communications',
+  'securityCenter',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -90,6 +91,8 @@ export interface DeploymentSettings {
   readonly inboxCertificatePins: string;
   /** The inbox's application id at the hosted chat service (its upper-case UUID form). */
   readonly inboxChatApplicationId: string;
+  /** The security center's card clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly securityCenterCardPins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -239,6 +242,8 @@ export function productionSettings(): DeploymentSettings {
       cardPull: 'https://api.orvia.example/card-pull/',
       // The communications client API of the inbox; paths start with "/".
       communications: 'https://communications-api.orvia.example/client',
+      // The security center's back end for the front end: the transaction limits and their challenge.
+      securityCenter: 'https://security-center-api.orvia.example/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -248,6 +253,7 @@ export function productionSettings(): DeploymentSettings {
     fundsPartnerCredentials: { clientId: '', clientSecret: '', cookieValue: '' },
     inboxCertificatePins: '',
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
+    securityCenterCardPins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -291,6 +297,7 @@ export function fakeBackendSettings(
       fundsSandbox: `${fake}/fundhaven-sandbox`,
       cardPull: `${fake}/card-pull/`,
       communications: `${fake}/communications`,
+      securityCenter: `${fake}/security-center/`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
@@ -300,6 +307,7 @@ export function fakeBackendSettings(
     fundsPartnerCredentials: FAKE_FUNDS_PARTNER_CREDENTIALS,
     inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
+    securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

@@ -1,23 +1,9 @@
-import type { CSSProperties } from 'react';
+import { LoadingDots } from '../../../ui/loading_dots';
 import { useTheme } from '../../../ui/theme_context';
 import styles from './loaders.module.css';
 
 export const HOLD_TIGHT = 'Hold tight';
 export const PROCESSING = "We're processing your information";
-
-function LoadingAnimation({ height }: { readonly height: number }) {
-  return (
-    <span
-      className={styles.dots}
-      style={{ '--loader-height': `${height}px` } as CSSProperties}
-      aria-hidden="true"
-    >
-      <span />
-      <span />
-      <span />
-    </span>
-  );
-}
 
 /** What the submission's overlay shows over its dark barrier. */
 export function OverlayAnimatedLoader() {
@@ -25,7 +11,7 @@ export function OverlayAnimatedLoader() {
   const white = { color: '#FFFFFFFF' } as const;
   return (
     <div className={styles.overlay} role="status">
-      <LoadingAnimation height={24} />
+      <LoadingDots height={24} />
       <p
         className={styles.hold}
         style={theme.textTheme.headlineSmall?.bold.copyWith({ ...white, height: 1.8 }).toCss()}
@@ -46,7 +32,7 @@ export function OverlayAnimatedLoader() {
 export function OrviaLoader() {
   return (
     <div className={styles.centre} role="status" aria-label="Loading">
-      <LoadingAnimation height={16} />
+      <LoadingDots height={16} />
     </div>
   );
 }

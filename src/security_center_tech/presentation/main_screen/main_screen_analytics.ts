@@ -1,4 +1,10 @@
-/** The security-center screen controller's event logging, as the prompts use it (`MainScreenCubit.logAnalyticsEvent`). */
+import type { JsonTextValue } from '../../../platform/json/stringify_json';
+import type { AnalyticsEvents } from '../../core/analytics/analytics_events';
+
+/** The security-center screen controller's event logging, as every screen uses it (`MainScreenCubit.logAnalyticsEvent`). */
 export interface MainScreenAnalytics {
-  logAnalyticsEvent(event: string, attributes: Readonly<Record<string, string>>): void;
+  logAnalyticsEvent(
+    event: AnalyticsEvents,
+    attributes: Readonly<Record<string, JsonTextValue>>,
+  ): void;
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../../test_support/opener_stage';
 import { until } from '../../../../test_support/until';
 import { ValidationData } from '../../../commons/validation/validation_data';
+import { MockCrashMonitoringHelper } from '../../core/crash_monitoring/i_crash_monitoring_helper';
 import { AppMethodChannel } from '../../core/platform_channel/app_method_channel';
 import { showEnterPasswordSheet } from './show_enter_password_sheet';
 import { showUpgradeDialog } from './show_upgrade_dialog';
@@ -78,6 +79,15 @@ describe('the security-center password sheet', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
+  it('stays open on the back key', async () => {
+    const { engine } = openPasswordSheet();
+    await openByKeyboard();
+    await openPopup();
+    act(() => host.pressBack(engine));
+    await tapOutside();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
   it('while invalid shows the message and the error glyph, the field marked invalid', async () => {
     openPasswordSheet(ValidationData.invalid('Incorrect password'));
     await openByKeyboard();
@@ -94,11 +104,15 @@ describe('the security-center password sheet', () => {
 
 describe('the security-center upgrade prompt', () => {
   function openUpgrade() {
-    const events: Array<readonly [string, Readonly<Record<string, string>>]> = [];
+    const events: Array<readonly [string, Readonly<Record<string, unknown>>]> = [];
     const stage = renderOpenerStage((navigator) => {
-      void showUpgradeDialog(navigator, new AppMethodChannel(stage.engine, vi.fn()), {
-        logAnalyticsEvent: (event, attributes) => events.push([event, attributes]),
-      });
+      void showUpgradeDialog(
+        navigator,
+        new AppMethodChannel(stage.engine, new MockCrashMonitoringHelper()),
+        {
+          logAnalyticsEvent: (event, attributes) => events.push([event, attributes]),
+        },
+      );
     }, host);
     host.answer('toKYCFlow', null, 'packages/security_center_tech');
     return { ...stage, events };
@@ -149,10 +163,13 @@ describe('the security-center upgrade prompt', () => {
 });
 
 describe('AppMethodChannel.invokeKycFlow', () => {
-  it('a host that has no such method is logged and reported, never passed on', async () => {
+  it('a host that has no such method is logged to the crash facade, never passed on', async () => {
     const stage = renderOpenerStage(() => undefined, host);
-    const recordError = vi.fn();
-    await new AppMethodChannel(stage.engine, recordError).invokeKycFlow();
-    await until(() => expect(recordError).toHaveBeenCalledOnce());
+    const crash = new MockCrashMonitoringHelper();
+    const log = vi.spyOn(crash, 'log');
+    await new AppMethodChannel(stage.engine, crash).invokeKycFlow();
+    await until(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Method Channel Call Error: /)),
+    );
   });
 });

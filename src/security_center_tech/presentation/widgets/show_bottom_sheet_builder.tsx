@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import type { PopGuard } from '../../../platform/navigation/route_definition';
 import styles from './security_center_sheet.module.css';
+
+/** The back key leaves a security-center sheet open unless its opener says otherwise. */
+const BACK_KEEPS_SHEET: PopGuard = () => false;
 
 /**
  * Opens a security-center sheet: never dragged down, closed by a tap outside
- * only when `isDismissible`. Settles when it closes.
+ * only when `isDismissible`, never by the back key unless `onBack` allows it.
+ * Settles when it closes.
  */
 export function showBottomSheetBuilder(
   navigator: Navigator,
   content: ReactNode,
   isDismissible: boolean,
   label: string,
+  onBack: PopGuard = BACK_KEEPS_SHEET,
 ): Promise<unknown> {
   return navigator.pushRoute(
     bottomSheetRoute({
@@ -19,6 +25,7 @@ export function showBottomSheetBuilder(
       enableDrag: false,
       barrierDismissible: isDismissible,
       label,
+      popGuard: onBack,
     }),
   );
 }

@@ -1,6 +1,7 @@
 import { PromptsStrings, UPGRADE_EVENTS } from '../../../commons/prompts/prompts_strings';
 import { UpgradeDialog } from '../../../commons/prompts/upgrade_dialog';
 import type { Navigator } from '../../../platform/navigation/navigator';
+import { isAnalyticsEvent } from '../../core/analytics/analytics_events';
 import type { AppMethodChannel } from '../../core/platform_channel/app_method_channel';
 import type { MainScreenAnalytics } from '../main_screen/main_screen_analytics';
 import { showBottomSheetBuilder } from './show_bottom_sheet_builder';
@@ -15,8 +16,9 @@ export function showUpgradeDialog(
   channel: Pick<AppMethodChannel, 'invokeKycFlow'>,
   analytics: MainScreenAnalytics,
 ): Promise<unknown> {
-  const logEvent = (event: string, attributes: Readonly<Record<string, string>>) =>
-    analytics.logAnalyticsEvent(event, attributes);
+  const logEvent = (event: string, attributes: Readonly<Record<string, string>>) => {
+    if (isAnalyticsEvent(event)) analytics.logAnalyticsEvent(event, attributes);
+  };
   logEvent(UPGRADE_EVENTS.expanded, {
     page_name: 'Security Center Home',
     bottom_sheet: 'KYC Upgrade',
@@ -30,5 +32,7 @@ export function showUpgradeDialog(
     />,
     false,
     PromptsStrings.upgradeSheet,
+    // The prompt's own back handler closes it, and only it.
+    () => true,
   );
 }

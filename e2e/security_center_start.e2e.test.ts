@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { SecurityCenterDevSession } from '../host/dev_host_script';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+
+const ENTRY = 'runSecurityCenterTech';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startSecurityCenter(
+  page: Page,
+  customer: string,
+  securityCenter: SecurityCenterDevSession,
+) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer, session]) => {
+      window.devHost.setSession({ fakeCustomer, securityCenter: session });
+      return window.devHost.start(entry);
+    },
+    [ENTRY, customer, securityCenter] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+describe('the security center start', () => {
+  const devHost = useDevHostPerTest();
+
+  it.each<{ name: string; session: SecurityCenterDevSession }>([
+    { name: 'a prompt host', session: {} },
+    { name: 'a host with no handlers', session: { hostSpeed: 'noHandler' } },
+  ])('starts through the dev host with $name and shows the hub', async ({ name, session }) => {
+    const page = devHost();
+    const key = session.hostSpeed ?? 'prompt';
+    const { id, frame } = await startSecurityCenter(page, `sct-e2e-start-${key}`, session);
+    await frame.getByRole('main', { name: 'Security Center', exact: true }).waitFor();
+    await expect
+      .poll(() => frame.getByRole('heading', { name: 'Security Center', exact: true }).count())
+      .toBe(1);
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: `.tmp/e2e/security_center_start_${key}.png` });
+    const engine = await page.evaluate(
+      (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state,
+      id,
+    );
+    expect(engine, name).toBe('running');
+  });
+
+  it('logs the hub as viewed, and Close logs the tap and the page exit with whole seconds, then dismisses', async () => {
+    const page = devHost();
+    const { id, frame } = await startSecurityCenter(page, 'sct-e2e-close', {});
+    await frame.getByRole('heading', { name: 'Security Center', exact: true }).waitFor();
+    await frame.getByRole('button', { name: 'Close' }).click();
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent', 'dismiss'], 'dismiss');
+    const events = calls
+      .filter((call) => call.method === 'logAnalyticsEvent')
+      .map(
+        (call) =>
+          JSON.parse(String(call.value)) as {
+            event_name: string;
+            attributes: Record<string, unknown>;
+          },
+      );
+    expect(events.map((e) => e.event_name)).toEqual([
+      'SECURITYCENTER_HOME_VIEWED',
+      'SECURITYCENTER_HOME_TAPPED',
+      'SECURITYCENTER_PAGE_EXITED_SCREEN',
+    ]);
+    expect(events[0]?.attributes).toEqual({ source_page: '', page_name: 'Security Center Home' });
+    expect(events[1]?.attributes).toEqual({
+      page_name: 'Security Center Home',
+      button: 'Close',
+      destination_page: null,
+    });
+    expect(Number.isInteger(events[2]?.attributes.duration)).toBe(true);
+    expect(calls.at(-1)?.method).toBe('dismiss');
+  });
+
+  it('opens the transfer limits once over the hub when the host asks for them, and back returns to the hub', async () => {
+    const page = devHost();
+    const { id, frame } = await startSecurityCenter(page, 'sct-e2e-start-screen', {
+      startScreen: 'transaction_limits',
+    });
+    const dashboard = frame.getByRole('main', { name: 'Transaction Limits Dashboard' });
+    await dashboard.waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/security_center_start_screen.png' });
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await dashboard.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Close' }).waitFor();
+    expect(await dashboard.count()).toBe(0);
+  });
+});

@@ -1,0 +1,90 @@
+import { Hono } from 'hono';
+import { createMiddleware } from 'hono/factory';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { maskHeaders } from '../mask_headers';
+import { isVerifiedChallenge } from './otp_challenge_router';
+import { CONTROL_CODES, controlsBody, maximumsOf } from './security_center_control_bodies';
+import { limitsV1Body, limitsV2Body } from './security_center_limit_bodies';
+
+/** The challenges the back end opened for limit saves, and whether each was spent. */
+const CHALLENGES = stateKey('securityCenter.challenges', () => new Map<string, boolean>());
+
+/** The number of challenges opened, for their ids. */
+const OPENED = stateKey('securityCenter.opened', () => ({ count: 0 }));
+
+const MOBILE_NUMBER = '09171234567';
+
+const LIMITS_PATH = 'security-center/user-preferences/transaction-limits';
+
+/** The session check: "x-token" must be the fake customer's session token. */
+const sessionCheck = createMiddleware<FakeBackendEnv>(async (c, next) => {
+  if (c.req.header('x-token') !== `${c.get('customer')}.session`) {
+    return c.json({ code: '30100', message: 'Session expired.' }, 401);
+  }
+  return next();
+});
+
+const profileOf = (customer: string) => customer.split('-')[0] ?? '';
+
+/**
+ * The security center's back end for the front end: the transfer limits of
+ * both generations, behind the session check, and "/headers", which answers
+ * the headers it received (credentials masked).
+ */
+export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.get('/headers', (c) => c.json({ data: { headers: maskHeaders(c.req.raw.headers) } }));
+  router.get(`/v1/${LIMITS_PATH}`, sessionCheck, (c) =>
+    c.json(limitsV1Body(profileOf(c.get('customer')))),
+  );
+  router.get(`/v2/${LIMITS_PATH}`, sessionCheck, (c) =>
+    c.json(limitsV2Body(profileOf(c.get('customer')))),
+  );
+  router.get(`/v1/${LIMITS_PATH}/:accountId/controls`, sessionCheck, (c) =>
+    c.json(controlsBody(profileOf(c.get('customer')), CONTROL_CODES)),
+  );
+  router.get(`/v2/${LIMITS_PATH}/:accountId/controls/:code`, sessionCheck, (c) =>
+    c.json(controlsBody(profileOf(c.get('customer')), [c.req.param('code')])),
+  );
+  router.post('/v1/security-center/user-preferences/challenge', sessionCheck, (c) => {
+    const opened = c.get('customerState').get(OPENED);
+    opened.count += 1;
+    const challengeId = `sct-${c.get('customer')}-${opened.count}`;
+    c.get('customerState').get(CHALLENGES).set(challengeId, false);
+    return c.json({ challengeId, msisdn: MOBILE_NUMBER });
+  });
+  // A save needs a challenge this back end opened, verified at the one-time-PIN service and not yet spent.
+  router.put(`/v1/${LIMITS_PATH}/:accountId/:code`, sessionCheck, async (c) => {
+    const profile = profileOf(c.get('customer'));
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const challengeId = typeof body?.challenge_id === 'string' ? body.challenge_id : '';
+    const challenges = c.get('customerState').get(CHALLENGES);
+    if (challenges.get(challengeId) !== false || !isVerifiedChallenge(c, challengeId)) {
+      return c.json({ error: { code: 'CHALLENGE_INVALID', spiel: 'Please verify again.' } }, 403);
+    }
+    const maximum = maximumsOf(profile, c.req.param('code'));
+    const within = (value: unknown, max: number | null | undefined) =>
+      value === null ||
+      (typeof value === 'number' && (max === null || max === undefined || value <= max));
+    if (
+      maximum === undefined ||
+      !within(body?.daily_limit, maximum[0]) ||
+      !within(body?.monthly_limit, maximum[1])
+    ) {
+      return c.json({ error: { code: 'LIMIT_INVALID', spiel: 'The limit is not allowed.' } }, 400);
+    }
+    challenges.set(challengeId, true);
+    if (profile === 'sctSave500') return c.json({ error: { code: 'E500' } }, 500);
+    const traceId = `trace-${challengeId}`;
+    if (profile === 'sctSaveNoDailyOk') return c.json({ monthlyOk: true, traceId });
+    return c.json({
+      dailyOk: true,
+      monthlyOk: true,
+      dailyError: null,
+      monthlyError: null,
+      traceId,
+    });
+  });
+  return router;
+}

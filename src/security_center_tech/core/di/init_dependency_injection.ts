@@ -1,0 +1,169 @@
+import { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
+import { LinkPolicy } from '../../../platform/device/link_policy';
+import { UrlLauncher } from '../../../platform/device/url_launcher';
+import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
+import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
+import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
+import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
+import { UrlLauncherUtil } from '../launcher/url_launcher_util';
+import {
+  BackendForFrontendAuthorizationTokenInterceptor,
+  CardsAuthorizationTokenInterceptor,
+} from '../network/authorization_token_interceptors';
+import { DioHelper, type SecurityCenterClientOptions } from '../network/dio_helper';
+import { MethodChannelLocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
+import {
+  CardsDioRemoteDataSourceInterceptor,
+  CardsPasswordDioRemoteDataSourceInterceptor,
+  DioRemoteDataSourceInterceptor,
+} from '../network/remote_data_source_interceptor';
+import { AppMethodChannel } from '../platform_channel/app_method_channel';
+import { injector } from './injector';
+import {
+  BFF_DIO,
+  CARDS_DIO,
+  CARDS_INTERCEPTOR,
+  CARDS_NON_PCI_DIO,
+  CARDS_PASSWORD_INTERCEPTOR,
+  SCT_INTERCEPTOR,
+  SecurityCenterTokens as T,
+} from './security_center_tokens';
+
+/** The environment every start registers for. */
+export const SECURITY_CENTER_ENVIRONMENT = 'prod';
+
+/** The environments of every row but the crash facade's. */
+const ALL = { registerFor: ['integration', 'prod'] } as const;
+
+const CARDS_NON_PCI_PATH = 'card-mgmt-non-pci/';
+const CARDS_PATH = 'card-mgmt/';
+
+export interface SecurityCenterRegistration {
+  /** The device's user agent, read at start; an unread one until then. */
+  readonly userAgent?: UserAgentUtils;
+  readonly environment?: string;
+  readonly settings?: DeploymentSettings;
+}
+
+/** Registers the module's objects, each a lazy singleton, for the environment ("prod" unless given). */
+export function initDependencyInjection(
+  engine: Engine,
+  {
+    userAgent = new UserAgentUtils(),
+    environment = SECURITY_CENTER_ENVIRONMENT,
+    settings = DEPLOYMENT_CONFIG,
+  }: SecurityCenterRegistration = {},
+): void {
+  const r = new EnvironmentRegistrar(injector(engine), environment);
+  const options = (
+    l: ServiceLocator,
+    authorization: HttpInterceptor,
+  ): SecurityCenterClientOptions => {
+    const userAgent = l.get(T.userAgentUtils);
+    return {
+      authorization,
+      crashMonitoring: l.get(T.crashMonitoringHelper),
+      userAgent: () => ({
+        text: userAgent.getUserAgent(),
+        encoded: userAgent.getEncodedUserAgent(),
+      }),
+      settings,
+    };
+  };
+  const cardsClient = (l: ServiceLocator, path: string) =>
+    DioHelper.createSpkiPinnedDioInstance(
+      engine,
+      `${settings.baseUrls.cardApi.replace(/\/+$/, '')}/${path}`,
+      options(l, new CardsAuthorizationTokenInterceptor(l.get(T.orviaMethodChannel))),
+    );
+  r.lazySingleton(T.httpClient, (l) => cardsClient(l, CARDS_PATH), {
+    ...ALL,
+    instanceName: CARDS_DIO,
+  });
+  r.lazySingleton(T.httpClient, (l) => cardsClient(l, CARDS_NON_PCI_PATH), {
+    ...ALL,
+    instanceName: CARDS_NON_PCI_DIO,
+  });
+  r.lazySingleton(
+    T.httpClient,
+    (l) =>
+      DioHelper.createDioInstance(
+        engine,
+        options(
+          l,
+          new BackendForFrontendAuthorizationTokenInterceptor(l.get(T.orviaMethodChannel)),
+        ),
+      ),
+    { ...ALL, instanceName: BFF_DIO },
+  );
+  r.lazySingleton(T.crashMonitoringHelper, () => new MockCrashMonitoringHelper(), {
+    registerFor: ['prod'],
+  });
+  r.lazySingleton(
+    T.orviaMethodChannel,
+    (l) => new AppMethodChannel(engine, l.get(T.crashMonitoringHelper)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.launcherUtil,
+    (l) =>
+      new UrlLauncherUtil(
+        new UrlLauncher(engine.channel(URL_LAUNCHER_CHANNEL), new LinkPolicy(settings), engine.log),
+        l.get(T.crashMonitoringHelper),
+      ),
+    ALL,
+  );
+  r.lazySingleton(
+    T.mainScreenCubit,
+    (l) => new MainScreenCubit(l.get(T.securityCenterRepository)),
+    ALL,
+  );
+  r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);
+  r.lazySingleton(
+    T.localDataSourceInterceptor,
+    () => new MethodChannelLocalDataSourceInterceptor(),
+    ALL,
+  );
+  r.lazySingleton(
+    T.localSecurityCenterDataSource,
+    (l) => new SecurityCenterMethodChannelDataSource(l.get(T.orviaMethodChannel)),
+    ALL,
+  );
+  r.lazySingleton(T.remoteDataSourceInterceptor, () => new DioRemoteDataSourceInterceptor(), {
+    ...ALL,
+    instanceName: SCT_INTERCEPTOR,
+  });
+  r.lazySingleton(T.remoteDataSourceInterceptor, () => new CardsDioRemoteDataSourceInterceptor(), {
+    ...ALL,
+    instanceName: CARDS_INTERCEPTOR,
+  });
+  r.lazySingleton(
+    T.cardsPasswordInterceptor,
+    () => new CardsPasswordDioRemoteDataSourceInterceptor(),
+    { ...ALL, instanceName: CARDS_PASSWORD_INTERCEPTOR },
+  );
+  r.lazySingleton(
+    T.remoteSecurityCenterDatasource,
+    (l) => new RemoteSecurityCenterDatasource(l.get(T.httpClient, BFF_DIO)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.securityCenterRepository,
+    (l) =>
+      new SecurityCenterRepositoryImpl(
+        l.get(T.localSecurityCenterDataSource),
+        l.get(T.localDataSourceInterceptor),
+        l.get(T.remoteDataSourceInterceptor, SCT_INTERCEPTOR),
+        l.get(T.remoteSecurityCenterDatasource),
+      ),
+    ALL,
+  );
+}

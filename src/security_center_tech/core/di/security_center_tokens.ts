@@ -1,0 +1,47 @@
+import type { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { LocalSecurityCenterDataSource } from '../../data/data_sources/local_security_center_data_source';
+import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
+import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
+import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
+import type { ILauncherUtil } from '../launcher/url_launcher_util';
+import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
+import type {
+  CardsPasswordDioRemoteDataSourceInterceptor,
+  RemoteDataSourceInterceptor,
+} from '../network/remote_data_source_interceptor';
+import type { IOrviaMethodChannel } from '../platform_channel/i_orvia_method_channel';
+
+/** The security center's registered types. */
+export const SecurityCenterTokens = {
+  /** Under the instance names "cardsDio", "cardsNonPCIDio" and "bffDio". */
+  httpClient: token<HttpClient>('HttpClient'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  orviaMethodChannel: token<IOrviaMethodChannel>('IOrviaMethodChannel'),
+  userAgentUtils: token<UserAgentUtils>('UserAgentUtils'),
+  localDataSourceInterceptor: token<LocalDataSourceInterceptor>('LocalDataSourceInterceptor'),
+  localSecurityCenterDataSource: token<LocalSecurityCenterDataSource>(
+    'LocalSecurityCenterDataSource',
+  ),
+  /** Under the instance names "sct" and "cards". */
+  remoteDataSourceInterceptor: token<RemoteDataSourceInterceptor>('RemoteDataSourceInterceptor'),
+  /** Under the instance name "cardsPassword". */
+  cardsPasswordInterceptor: token<CardsPasswordDioRemoteDataSourceInterceptor>(
+    'RemoteDataSourceInterceptor',
+  ),
+  remoteSecurityCenterDatasource: token<RemoteSecurityCenterDatasource>(
+    'RemoteSecurityCenterDatasource',
+  ),
+  securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
+  mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
+  launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
+} as const;
+
+export const CARDS_DIO = 'cardsDio';
+export const CARDS_NON_PCI_DIO = 'cardsNonPCIDio';
+export const BFF_DIO = 'bffDio';
+export const SCT_INTERCEPTOR = 'sct';
+export const CARDS_INTERCEPTOR = 'cards';
+export const CARDS_PASSWORD_INTERCEPTOR = 'cardsPassword';

@@ -1,0 +1,19 @@
+/** Why a security-center call gave no value; callers tell them apart by kind only. */
+export type Failure =
+  /** The back end answered 401: the session has expired. */
+  | 'SessionTimeoutFailure'
+  /** The back end answered with an error status. */
+  | 'ApiResponseFailure'
+  /** No error answer: a time-out, a lost connection, a refused certificate, a cancellation. */
+  | 'ApiRequestFailure'
+  /** Anything else, an answer that does not fit its model included. */
+  | 'GenericFailure';
+
+/** A failure on the left, or the value on the right. */
+export type Either<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
+
+export const Either = {
+  right: <T>(value: T): Either<T> => ({ ok: true, value }),
+  left: <T>(failure: Failure): Either<T> => ({ ok: false, failure }),
+} as const;
