@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import fc, { type Arbitrary, type RunDetails } from 'fast-check';
 import { deepEqual } from '../../src/platform/json/deep_equal';
 import type { JsonModel } from '../../src/platform/json/json_model';
@@ -50,11 +51,47 @@ function readOnce(model: JsonModel<unknown>, body: unknown) {
   return result;
 }
 
+/**
+ * The value with each exact decimal (a big.js number) as its text, so equal decimals compare
+ * equal. Loops rather than callbacks: the fuzz's bodies nest deep, one stack frame per level.
+ */
+function withDecimalsAsText(value: unknown): unknown {
+  if (value instanceof Big) return `decimal ${value.toString()}`;
+  if (Array.isArray(value)) {
+    const items: unknown[] = [];
+    for (const item of value) items.push(withDecimalsAsText(item));
+    return items;
+  }
+  if (value instanceof Map) {
+    const entries = new Map<unknown, unknown>();
+    for (const [key, item] of value) entries.set(key, withDecimalsAsText(item));
+    return entries;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const fields: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) fields[key] = withDecimalsAsText(item);
+  return fields;
+}
+
+/**
+ * Whether two models read are equal. A free JSON value thousands of levels deep (a hostile body
+ * can hold one) is too deep to walk here; such models must write the same JSON text.
+ */
+function sameModel(model: JsonModel<unknown>, a: unknown, b: unknown): boolean {
+  try {
+    return deepEqual(a, b) || deepEqual(withDecimalsAsText(a), withDecimalsAsText(b));
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    return JSON.stringify(model.write(a)) === JSON.stringify(model.write(b));
+  }
+}
+
 /** Writes the model read from `body` and reads it again: the two must be equal. */
 function roundTrip(model: JsonModel<unknown>, value: unknown): void {
   const written = model.write(value);
   const again = readOnce(model, written);
-  if (!again.ok || !deepEqual(again.value, value)) {
+  if (!again.ok || !sameModel(model, again.value, value)) {
     throw new Error(
       `${model.name}: ${describe(value)} written as ${describe(written)} read back as ${describe(again)}`,
     );

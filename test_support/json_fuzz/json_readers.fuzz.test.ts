@@ -112,6 +112,15 @@ const SOURCE_ROOT = resolve(import.meta.dirname, '../../src');
 const DECLARES_A_MODEL = /\bjson(Model|Union)\s*[<(]/;
 const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
 
+/** An exact decimal as the funds partner sends it: up to six places, a sign when negative. */
+const FUNDS_DECIMAL_TEXT = fc
+  .tuple(fc.bigInt({ min: -(10n ** 15n), max: 10n ** 15n }), fc.integer({ min: 0, max: 6 }))
+  .map(([units, places]) => {
+    const digits = (units < 0n ? -units : units).toString().padStart(places + 1, '0');
+    const whole = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+    return units < 0n ? `-${whole}` : whole;
+  });
+
 /** Valid values of the kinds written by hand rather than declared with the tables. */
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
@@ -203,6 +212,19 @@ const CUSTOM_KIND_HINTS = {
     null,
   ),
   'a pull-funds transaction status code': fc.constantFrom('FOR_AUTHENTICATION', 'DONE', 7),
+  'a decimal text': FUNDS_DECIMAL_TEXT,
+  'an ISO 8601 date-time': fc
+    .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
+    .map((date) => date.toISOString()),
+  'a CustomerSummary object': fc.record(
+    {
+      riskProfile: fc.string(),
+      totalInvestmentCost: FUNDS_DECIMAL_TEXT,
+      totalMarketValue: FUNDS_DECIMAL_TEXT,
+      totalGainLoss: FUNDS_DECIMAL_TEXT,
+    },
+    { requiredKeys: ['riskProfile', 'totalInvestmentCost', 'totalMarketValue'] },
+  ),
 };
 
 const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
