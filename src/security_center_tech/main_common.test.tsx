@@ -174,6 +174,26 @@ describe('the hub’s controls', () => {
     });
   });
 
+  it('back does nothing under the loading overlay, and closes the module once it is hidden', async () => {
+    const engine = await started('/', { dismiss: () => null });
+    await screen.findByRole('heading', { name: 'Security Center' });
+    const cubit = injector(engine).get(T.mainScreenCubit);
+    act(() => cubit.showLoaderOverlay());
+    act(() => host.pressBack(engine));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(host.callsToHost('dismiss')).toHaveLength(0);
+    expect(events().map((e) => e.event_name)).toEqual(['SECURITYCENTER_HOME_VIEWED']);
+    act(() => cubit.hideLoaderOverlay());
+    act(() => host.pressBack(engine));
+    await host.waitForCall('dismiss');
+    expect(events().map((e) => e.event_name)).toEqual([
+      'SECURITYCENTER_HOME_VIEWED',
+      'SECURITYCENTER_HOME_TAPPED',
+    ]);
+  });
+
   it.each([
     {
       title: 'Unable to UNFREEZE your card',
