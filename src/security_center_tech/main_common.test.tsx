@@ -147,6 +147,35 @@ describe('the hub’s start screen', () => {
   );
 });
 
+describe('the hub’s late start screen', () => {
+  it('opens the transfer limits once when the host answers after the hub shows, and not again as the hub is rebuilt', async () => {
+    let answer: (screenName: string) => void = () => undefined;
+    const engine = await started('/', {
+      getScreenToNavigateOnStart: () =>
+        new Promise<string>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await screen.findByRole('heading', { name: 'Security Center' });
+    const dashboards = () =>
+      screen.queryAllByRole('main', { name: 'Transaction Limits Dashboard' });
+    expect(dashboards()).toHaveLength(0);
+    act(() => answer('transaction_limits'));
+    await until(() => expect(dashboards()).toHaveLength(1));
+    act(() => host.pressBack(engine));
+    await until(() => expect(dashboards()).toHaveLength(0));
+    const cubit = injector(engine).get(T.mainScreenCubit);
+    for (let rebuild = 0; rebuild < 2; rebuild += 1) {
+      await act(() => cubit.init());
+      await act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+    }
+    expect(screen.getByRole('heading', { name: 'Security Center' })).toBeTruthy();
+    expect(dashboards()).toHaveLength(0);
+  });
+});
+
 describe('the hub’s controls', () => {
   const events = () =>
     host
