@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
+import { DEPLOYMENT_CONFIG } from '../src/platform/config/deployment_config';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
@@ -54,6 +55,18 @@ describe('the security center start', () => {
     const page = devHost();
     const { id, frame } = await startSecurityCenter(page, 'sct-e2e-close', {});
     await frame.getByRole('heading', { name: 'Security Center', exact: true }).waitFor();
+    const regions = await frame
+      .getByRole('main', { name: 'Security Center', exact: true })
+      .getByRole('region')
+      .evaluateAll((all) => all.map((region) => region.getAttribute('aria-label')));
+    expect(regions).toEqual([
+      'Security Center banner',
+      'Freeze My Cards',
+      'Account Security',
+      'Transaction Security',
+      'Need help?',
+      'Security 101',
+    ]);
     await frame.getByRole('button', { name: 'Close' }).click();
     const calls = await hostCallsOf(page, id, ['logAnalyticsEvent', 'dismiss'], 'dismiss');
     const events = calls
@@ -94,5 +107,54 @@ describe('the security center start', () => {
     await dashboard.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Close' }).waitFor();
     expect(await dashboard.count()).toBe(0);
+  });
+
+  it('shows the title at half opacity 57 px down, in full from 114 px, and none back at the top', async () => {
+    const page = devHost();
+    const { frame } = await startSecurityCenter(page, 'sct-e2e-scroll', {});
+    const title = frame.getByRole('heading', { name: 'Security Center', exact: true });
+    await title.waitFor();
+    const scroll = frame.getByTestId('security_center_dashboard_scroll');
+    const opacityAt = async (offset: number) => {
+      await scroll.evaluate((element, top) => {
+        element.scrollTop = top;
+      }, offset);
+      await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(offset);
+      await expect.poll(() => title.evaluate((element) => element.style.opacity)).not.toBe('');
+      return title.evaluate((element) => Number(getComputedStyle(element).opacity));
+    };
+    await expect.poll(() => opacityAt(57)).toBeCloseTo(0.5, 3);
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/security_center_scrolled.png' });
+    await expect.poll(() => opacityAt(114)).toBe(1);
+    await expect.poll(() => opacityAt(150)).toBe(1);
+    await expect.poll(() => opacityAt(0)).toBe(0);
+  });
+
+  it('Help logs the tap towards the help centre and the page exit, then opens the help centre in the app', async () => {
+    const page = devHost();
+    const { id, frame } = await startSecurityCenter(page, 'sct-e2e-help', {});
+    await frame.getByRole('heading', { name: 'Security Center', exact: true }).waitFor();
+    await frame.getByRole('button', { name: 'Help' }).click();
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent', 'launchUrl'], 'launchUrl');
+    const events = calls
+      .filter((call) => call.method === 'logAnalyticsEvent')
+      .map((call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown });
+    expect(events.slice(1)).toEqual([
+      {
+        event_name: 'SECURITYCENTER_HOME_TAPPED',
+        attributes: {
+          page_name: 'Security Center Home',
+          button: 'Help',
+          destination_page: 'Help Center',
+        },
+      },
+      {
+        event_name: 'SECURITYCENTER_PAGE_EXITED_SCREEN',
+        attributes: { page_name: 'Security Center Home', duration: expect.any(Number) },
+      },
+    ]);
+    expect(JSON.stringify(calls.at(-1)?.value)).toContain(DEPLOYMENT_CONFIG.helpCentre.home);
   });
 });

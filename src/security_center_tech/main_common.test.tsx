@@ -147,6 +147,35 @@ describe('the hub’s start screen', () => {
   );
 });
 
+describe('the hub’s late start screen', () => {
+  it('opens the transfer limits once when the host answers after the hub shows, and not again as the hub is rebuilt', async () => {
+    let answer: (screenName: string) => void = () => undefined;
+    const engine = await started('/', {
+      getScreenToNavigateOnStart: () =>
+        new Promise<string>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await screen.findByRole('heading', { name: 'Security Center' });
+    const dashboards = () =>
+      screen.queryAllByRole('main', { name: 'Transaction Limits Dashboard' });
+    expect(dashboards()).toHaveLength(0);
+    act(() => answer('transaction_limits'));
+    await until(() => expect(dashboards()).toHaveLength(1));
+    act(() => host.pressBack(engine));
+    await until(() => expect(dashboards()).toHaveLength(0));
+    const cubit = injector(engine).get(T.mainScreenCubit);
+    for (let rebuild = 0; rebuild < 2; rebuild += 1) {
+      await act(() => cubit.init());
+      await act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+    }
+    expect(screen.getByRole('heading', { name: 'Security Center' })).toBeTruthy();
+    expect(dashboards()).toHaveLength(0);
+  });
+});
+
 describe('the hub’s controls', () => {
   const events = () =>
     host
@@ -172,6 +201,26 @@ describe('the hub’s controls', () => {
       button: 'Close',
       destination_page: 'Cards',
     });
+  });
+
+  it('back does nothing under the loading overlay, and closes the module once it is hidden', async () => {
+    const engine = await started('/', { dismiss: () => null });
+    await screen.findByRole('heading', { name: 'Security Center' });
+    const cubit = injector(engine).get(T.mainScreenCubit);
+    act(() => cubit.showLoaderOverlay());
+    act(() => host.pressBack(engine));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(host.callsToHost('dismiss')).toHaveLength(0);
+    expect(events().map((e) => e.event_name)).toEqual(['SECURITYCENTER_HOME_VIEWED']);
+    act(() => cubit.hideLoaderOverlay());
+    act(() => host.pressBack(engine));
+    await host.waitForCall('dismiss');
+    expect(events().map((e) => e.event_name)).toEqual([
+      'SECURITYCENTER_HOME_VIEWED',
+      'SECURITYCENTER_HOME_TAPPED',
+    ]);
   });
 
   it.each([

@@ -208,6 +208,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_info_outlined: icon(icons.info),
   question: icon(icons.circleHelp),
   icon_question: icon(icons.circleHelp),
+  icon_questions: icon(icons.circleHelp),
   icon_question_v2: icon(icons.circleHelp),
   icon_help_circle: icon(icons.circleHelp),
   icon_faq: icon(icons.messageCircleQuestion),

@@ -12,6 +12,7 @@ import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/l
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import {
@@ -123,7 +124,7 @@ export function initDependencyInjection(
   );
   r.lazySingleton(
     T.mainScreenCubit,
-    (l) => new MainScreenCubit(l.get(T.securityCenterRepository)),
+    (l) => new MainScreenCubit(mainScreenUseCases(l.get(T.securityCenterRepository))),
     ALL,
   );
   r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);

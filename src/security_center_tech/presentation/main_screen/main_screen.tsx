@@ -14,6 +14,8 @@ import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens'
 import type { SctStartScreen } from '../../core/platform_channel/sct_start_screen';
 import { GoRouterImpl } from '../../core/router/go_router_impl';
 import { TRANSACTION_LIMITS_DASHBOARD_ROUTE } from '../../core/router/route_names';
+import { SecurityCenterBanner } from '../sections/security_center_banner';
+import { SecuritySections } from '../sections/security_sections';
 import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
 import { OrviaLoader, OverlayAnimatedLoader } from '../widgets/loaders';
 import { showErrorModal, showSuccessSnackbar } from '../widgets/modal_utils';
@@ -217,9 +219,9 @@ export function MainScreen({
         onScroll={(event) => setOpacity(titleOpacity(event.currentTarget.scrollTop))}
       >
         <div className={styles.content}>
-          <section aria-label="Security Center banner" className={styles.standIn} />
+          <SecurityCenterBanner />
           <div className={styles.gap} />
-          <section aria-label="Security sections" className={styles.standIn} />
+          <SecuritySections />
         </div>
       </div>
     </main>

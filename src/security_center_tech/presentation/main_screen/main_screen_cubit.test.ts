@@ -4,6 +4,7 @@ import { Either } from '../../domain/failure';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import { MainScreenCubit } from './main_screen_cubit';
 import type { MainScreenState } from './main_screen_state';
+import { mainScreenUseCases } from './main_screen_use_cases';
 
 function cubitWith(overrides: Partial<SecurityCenterRepository> = {}) {
   const sent: LogEventParams[] = [];
@@ -19,7 +20,7 @@ function cubitWith(overrides: Partial<SecurityCenterRepository> = {}) {
     getTransferLimitsV2Toggle: async () => Either.right(true),
     ...overrides,
   } as unknown as SecurityCenterRepository;
-  const cubit = new MainScreenCubit(repository, () => now);
+  const cubit = new MainScreenCubit(mainScreenUseCases(repository), () => now);
   const states: MainScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
   return {

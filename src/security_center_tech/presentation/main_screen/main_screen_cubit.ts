@@ -3,9 +3,9 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsEvents } from '../../core/analytics/analytics_events';
 import type { AnalyticsSourceAttributes } from '../../core/models/analytics_source_attributes';
 import type { GetToggleParams } from '../../core/platform_channel/toggle_name';
-import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { MainScreenAnalytics } from './main_screen_analytics';
 import type { MainScreenState } from './main_screen_state';
+import type { MainScreenUseCases } from './main_screen_use_cases';
 
 export const HOME_PAGE_NAME = 'Security Center Home';
 const PAGE_EXITED: AnalyticsEvents = 'SECURITYCENTER_PAGE_EXITED_SCREEN';
@@ -21,7 +21,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements MainScree
   private sourceAttributes: AnalyticsSourceAttributes | null = null;
 
   constructor(
-    private readonly repository: SecurityCenterRepository,
+    private readonly useCases: MainScreenUseCases,
     private readonly now: () => number = Date.now,
   ) {
     super({ type: 'loading' });
@@ -38,7 +38,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements MainScree
     this.startTime = this.now();
     this.emit({ type: 'loading' });
     try {
-      const source = await this.repository.getSourceAttributes();
+      const source = await this.useCases.getSourceAttributes.call();
       if (source.ok) this.sourceAttributes = source.value;
       this.logAnalyticsEvent(HOME_VIEWED, {
         source_page: this.sourceAttributes?.sourcePage ?? '',
@@ -71,18 +71,18 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements MainScree
         this.startTime = this.now();
       }
       if (event === HOME_VIEWED) this.startTime = this.now();
-      void this.repository.logAnalyticsEvent({ event, attributes: sent }).catch(() => {});
+      void this.useCases.logEvent.call({ event, attributes: sent }).catch(() => {});
     } catch {
       // Logging never fails its caller.
     }
   }
 
   async dismissApp(): Promise<void> {
-    await this.repository.dismiss();
+    await this.useCases.dismiss.call();
   }
 
   async handleSessionTimeout(): Promise<void> {
-    await this.repository.onSessionTimeout();
+    await this.useCases.onSessionTimeout.call();
   }
 
   showLoaderOverlay(): void {
@@ -107,22 +107,22 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements MainScree
   }
 
   async invokeToVuvarovApplication(): Promise<void> {
-    await this.repository.toVuvarovApplication();
+    await this.useCases.toVuvarovApplication.call();
   }
 
   async invokeToOrviaBlackApplication(): Promise<void> {
-    await this.repository.toOrviaBlackApplication();
+    await this.useCases.toOrviaBlackApplication.call();
   }
 
   /** The toggle; false when the read fails. */
   async fetchToggleValue(params: GetToggleParams): Promise<boolean> {
-    const result = await this.repository.getToggleValue(params);
+    const result = await this.useCases.getToggleValue.call(params);
     return result.ok ? result.value : false;
   }
 
   /** The second-generation dashboards' toggle; false when the read fails. */
   async isTransferLimitsV2Toggle(): Promise<boolean> {
-    const result = await this.repository.getTransferLimitsV2Toggle();
+    const result = await this.useCases.getTransferLimitsV2Toggle.call();
     return result.ok ? result.value : false;
   }
 }

@@ -1,0 +1,12 @@
+import type { Either } from '../failure';
+import type { SecurityCenterRepository } from '../repositories/security_center_repository';
+import type { NoParamUseCase } from './use_case';
+
+/** Hands over to the host's premium credit-card application. */
+export class ToOrviaBlackApplication implements NoParamUseCase<void> {
+  constructor(private readonly repository: SecurityCenterRepository) {}
+
+  call(): Promise<Either<void>> {
+    return this.repository.toOrviaBlackApplication();
+  }
+}

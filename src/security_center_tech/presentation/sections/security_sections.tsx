@@ -1,0 +1,22 @@
+import { SectionStandIn } from './section_stand_in';
+import styles from './security_sections.module.css';
+
+/** The hub's sections, in the order they show; stand-ins for now. */
+export const SECURITY_SECTION_NAMES = [
+  'Freeze My Cards',
+  'Account Security',
+  'Transaction Security',
+  'Need help?',
+  'Security 101',
+] as const;
+
+/** The hub's five sections below the banner, card freezing first. */
+export function SecuritySections() {
+  return (
+    <div className={styles.sections}>
+      {SECURITY_SECTION_NAMES.map((name) => (
+        <SectionStandIn key={name} name={name} />
+      ))}
+    </div>
+  );
+}
