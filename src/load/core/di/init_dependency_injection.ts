@@ -1,4 +1,5 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
@@ -7,6 +8,8 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { Connection } from '../../features/connection/connection';
+import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -41,7 +44,7 @@ function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn 
  */
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
-  r.lazySingleton(T.connection, standIn(T.connection), PROD);
+  r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
   r.lazySingleton(T.contactRepository, standIn(T.contactRepository), PROD);
   r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
@@ -84,10 +87,10 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
   r.lazySingleton(T.saveToGalleryUtils, standIn(T.saveToGalleryUtils), PROD);
   r.lazySingleton(T.shareAndSaveUtils, standIn(T.shareAndSaveUtils), PROD);
-  r.lazySingleton(T.connectivityChecker, standIn(T.connectivityChecker), PROD);
+  r.lazySingleton(T.connectivityChecker, () => new Connectivity(globalThis.window), PROD);
   r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
   r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
-  r.lazySingleton(T.connectionCubit, standIn(T.connectionCubit), PROD);
+  r.lazySingleton(T.connectionCubit, (l) => new ConnectionCubit(l.get(T.connection)), PROD);
 
   r.factory(
     T.loadAppConfigCubit,

@@ -1,7 +1,10 @@
 import type { MethodChannel } from '../../../platform/channel/method_channel';
+import type { Connectivity } from '../../../platform/device/connectivity';
 import type { PackageInfo } from '../../../platform/device/package_info';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IConnection } from '../../features/connection/connection';
+import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -28,7 +31,7 @@ const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 /** The load module's registered types. */
 export const LoadTokens = {
   favoritesRestClient: standIn('FavoritesRestClient'),
-  connection: standIn('IConnection'),
+  connection: token<IConnection>('IConnection'),
   contactRepository: standIn('IContactRepository'),
   contactService: standIn('IContactService'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
@@ -51,10 +54,10 @@ export const LoadTokens = {
   recommendationsRestClient: standIn('RecommendationsRestClient'),
   saveToGalleryUtils: standIn('SaveToGalleryUtils'),
   shareAndSaveUtils: standIn('ShareAndSaveUtils'),
-  connectivityChecker: standIn('ConnectivityChecker'),
+  connectivityChecker: token<Connectivity>('ConnectivityChecker'),
   uuidGenerator: token<UuidGenerator>('Uuid'),
   recentTransactionsCubit: standIn('RecentTransactionsCubit'),
-  connectionCubit: standIn('ConnectionCubit'),
+  connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
   mobileCubit: standIn('MobileCubit'),
