@@ -1,3 +1,6 @@
+import { ReceiptSharing } from '../../../commons/receipt_picture/receipt_sharing';
+import { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
@@ -10,6 +13,8 @@ import type { Engine } from '../../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { ContactRepositoryStandIn } from '../../repositories/contact_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -37,6 +42,18 @@ function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn 
   return () => inertDouble<CatalogueStandIn>(token.name);
 }
 
+/** The receipt picture's sharing, its failures logged to the module's crash monitoring. */
+function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
+  return ReceiptSharing.of(
+    engine,
+    (line) =>
+      void l
+        .get(T.crashMonitoringHelper)
+        .log(line)
+        .catch(() => {}),
+  );
+}
+
 /**
  * The rows of the generated registration, in its order: lazy singletons
  * and one singleton for "prod", factories for every environment. Only the
@@ -45,7 +62,7 @@ function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn 
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
   r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
-  r.lazySingleton(T.contactRepository, standIn(T.contactRepository), PROD);
+  r.lazySingleton(T.contactRepository, () => new ContactRepositoryStandIn(), PROD);
   r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
@@ -85,8 +102,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.networkRestClient, standIn(T.networkRestClient), PROD);
   r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
-  r.lazySingleton(T.saveToGalleryUtils, standIn(T.saveToGalleryUtils), PROD);
-  r.lazySingleton(T.shareAndSaveUtils, standIn(T.shareAndSaveUtils), PROD);
+  r.lazySingleton(
+    T.saveToGalleryUtils,
+    (l) => new SaveToGalleryUtils(receiptSharing(engine, l)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.shareAndSaveUtils,
+    (l) => new ShareAndSaveUtils(receiptSharing(engine, l)),
+    PROD,
+  );
   r.lazySingleton(T.connectivityChecker, () => new Connectivity(globalThis.window), PROD);
   r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
   r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
@@ -121,7 +146,18 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.contactsCubit, standIn(T.contactsCubit));
   r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
   r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
-  r.factory(T.receiptCubit, standIn(T.receiptCubit));
+  r.factory(
+    T.receiptCubit,
+    (l) =>
+      new ReceiptCubit({
+        channel: l.get(T.orviaMethodChannel),
+        contacts: l.get(T.contactRepository),
+        share: l.get(T.shareAndSaveUtils),
+        gallery: l.get(T.saveToGalleryUtils),
+        user: l.get(T.userService),
+        analytics: l.get(T.analyticsService),
+      }),
+  );
 }
 
 /**

@@ -3,6 +3,8 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { ReceiptScreen } from '../../features/receipt/receipt_screen';
+import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
 import { HomeScreen } from '../home/home_screen';
@@ -40,8 +42,14 @@ function pageFor(
     }
     case LoadRoutes.searchProduct:
       return { content: <PlaceholderScreen screen="SearchProductScreen" /> };
-    case LoadRoutes.receipt:
-      return { content: <PlaceholderScreen screen="ReceiptScreen" /> };
+    case LoadRoutes.receipt: {
+      const { productOrder, sourcePage } = settings.arguments as SourcePageArgs & {
+        readonly productOrder: ProductOrder;
+      };
+      const receipt = serviceLocator(engine).get(T.receiptCubit);
+      void receipt.init(productOrder, sourcePage);
+      return { content: <ReceiptScreen cubit={receipt} />, onDispose: () => receipt.close() };
+    }
     case LoadRoutes.inAppWebView:
       return {
         content: (
