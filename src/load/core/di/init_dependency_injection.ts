@@ -10,6 +10,7 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
@@ -165,7 +166,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
  * module's, the generated rows, the package information (read from the
  * platform, outside "test"), then the model's host channel, its wrapper,
  * the four services, the HTTP client (built at its first request, never
- * here) and the loader animation.
+ * here), the plain client of documents and the loader animation.
  */
 export function initDependencyInjection(
   engine: Engine,
@@ -191,5 +192,6 @@ export function initDependencyInjection(
   locator.registerSingleton(T.maintenanceService, model.maintenanceService());
   locator.registerSingleton(T.userService, model.userService());
   locator.registerLazySingleton(T.httpClient, () => model.apiClient());
+  locator.registerLazySingleton(T.documentHttpClient, () => new HttpClient({ baseUrl: '' }));
   locator.registerSingleton(T.loaderAnimation, model.loaderAnimation());
 }

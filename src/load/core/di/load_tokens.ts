@@ -90,5 +90,7 @@ export const LoadTokens = {
   maintenanceService: token<MaintenanceService>('MaintenanceService'),
   userService: token<UserService>('UserService'),
   httpClient: token<HttpClient>('Dio'),
+  /** A plain client for documents anywhere: none of the back ends' headers. */
+  documentHttpClient: token<HttpClient>('DocumentHttpClient'),
   loaderAnimation: token<LoaderAnimation>('LoaderAnimation'),
 } as const;

@@ -4,7 +4,9 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { loadOrder } from '../../../../test_support/load_order_fixture';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { WebViewContent } from '../../features/in_app_web_view/web_view_content';
 import { loadDependenciesModel } from '../../main_common';
+import { PdfWebViewContent } from '../../pdf/pdf_web_view_content';
 import { initDependencyInjection } from '../di/init_dependency_injection';
 import { HomeScreen } from '../home/home_screen';
 import { OverlayWrapper } from '../widgets/overlay_wrapper';
@@ -59,6 +61,16 @@ describe('OrviaRouter.onGenerateRoute', () => {
     const page = pageOf({ name });
     expect(page.type).toBe(HomeScreen);
     expect(page.props.data).toEqual(data);
+  });
+
+  it.each([
+    { address: 'https://files.example/or/r-1.pdf?sig=1', content: PdfWebViewContent },
+    { address: 'https://files.example/or/r-1.PDF', content: WebViewContent },
+    { address: 'https://support.orvia.example/s', content: WebViewContent },
+    { address: 'not an address', content: WebViewContent },
+  ])('"inAppWebView" opens $address in its content', ({ address, content }) => {
+    const page = pageOf({ name: 'inAppWebView', arguments: address });
+    expect(page.type).toBe(content);
   });
 
   it('takes the first path segment, whatever follows it', () => {

@@ -3,6 +3,7 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
 import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
@@ -51,14 +52,11 @@ function pageFor(
       return { content: <ReceiptScreen cubit={receipt} />, onDispose: () => receipt.close() };
     }
     case LoadRoutes.inAppWebView:
-      return {
-        content: (
-          <PlaceholderScreen
-            screen="InAppWebViewScreen"
-            values={[['url', settings.arguments as string]]}
-          />
-        ),
-      };
+      return InAppWebViewScreen.page(
+        engine,
+        serviceLocator(engine).get(T.documentHttpClient),
+        settings.arguments as string,
+      );
     case LoadRoutes.transactionDetails: {
       const { productOrderId, sourcePage } = settings.arguments as SourcePageArgs & {
         readonly productOrderId: string;
