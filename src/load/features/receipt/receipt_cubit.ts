@@ -2,11 +2,12 @@ import type { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_t
 import type { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import { JsonReal } from '../../../platform/json/json_real';
 import { Cubit } from '../../../platform/state/cubit';
-import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
+import type { LoadAnalyticsEvent } from '../../core/analytics/load_analytics_events';
+import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
+import { Stopwatch } from '../../core/analytics/stopwatch';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
 import type { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
 import type { UserService } from '../../core/platform_channels/user_service';
-import { isMyself, toPhoneNumber } from '../../core/utils/phone_number_parser_utils';
 import { ProductOrder } from '../../models/product_order';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import { ReceiptState } from './receipt_state';
@@ -35,17 +36,20 @@ export interface ReceiptCubitServices {
 export class ReceiptCubit extends Cubit<ReceiptState> {
   private loggedInNumber: string | null = null;
   private sourcePage = '';
-  private readonly analytics: AnalyticsMixin;
+  /** True unless the recipient is the customer's own number. */
+  private gifted = true;
+  private readonly timer: Stopwatch;
 
   constructor(private readonly services: ReceiptCubitServices) {
     super(ReceiptState.initial());
-    this.analytics = new AnalyticsMixin(services.analytics, services.now);
+    this.timer = new Stopwatch(services.now);
   }
 
   async init(productOrder: ProductOrder, sourcePage: string): Promise<void> {
     this.loggedInNumber = await this.services.user.loggedInNumber().catch(() => null);
     const recipient = ProductOrder.firstProduct(productOrder)?.recipient ?? '';
     const recipientName = await this.getRecipientName(recipient);
+    this.gifted = !(await this.isOwnNumber(recipient).catch(() => false));
     this.emit(
       ReceiptState.copyWith(this.state, {
         productOrder,
@@ -53,19 +57,24 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
         userMin: this.loggedInNumber ?? undefined,
       }),
     );
-    this.analytics.startAppEventTimer();
+    this.timer.start();
     this.sourcePage = sourcePage;
   }
 
   /** "Myself" for the customer's own number, else the contact's name; any error gives "". */
   async getRecipientName(number: string): Promise<string> {
     try {
-      const phoneNumber = toPhoneNumber(number);
-      if (isMyself(phoneNumber, this.loggedInNumber)) return MYSELF;
+      if (await this.isOwnNumber(number)) return MYSELF;
       return await this.services.contacts.getNumberRecipientName(number);
     } catch {
       return '';
     }
+  }
+
+  private async isOwnNumber(number: string): Promise<boolean> {
+    // The phone-number metadata loads with the first receipt, not with the module.
+    const { isMyself, toPhoneNumber } = await import('../../core/utils/phone_number_parser_utils');
+    return isMyself(toPhoneNumber(number), this.loggedInNumber);
   }
 
   /** Closes the engine's screen, then tells the host the module is done. */
@@ -85,7 +94,7 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
   logReceiptAction(action: ReceiptAction): void {
     const order = this.state.productOrder;
     const { button, destination } = RECEIPT_ACTIONS[action];
-    this.analytics.logAnalyticsEvent('LOAD_RECEIPT_ACTION_TAPPED', {
+    this.log('LOAD_RECEIPT_ACTION_TAPPED', {
       ...this.orderAttributes(order),
       button,
       transaction_date: order?.createdAt,
@@ -102,17 +111,24 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
   }
 
   private logReceiptViewed(): void {
-    this.analytics.stopAppEventTimer();
+    this.timer.stop();
     const order = this.state.productOrder;
-    this.analytics.logAnalyticsEvent('LOAD_RECEIPT_VIEWED', {
+    this.log('LOAD_RECEIPT_VIEWED', {
       ...this.orderAttributes(order),
       total_amount: order?.totalOriginalAmount?.value ?? new JsonReal(0),
       page_name: 'Receipt',
-      duration: this.analytics.getAppEventElapsedInSeconds(),
+      duration: Math.floor(this.timer.elapsedMs / 1_000),
       commission_amount: order?.totalCommissionAmount?.value,
       paid_amount: order?.totalAmount?.value,
     });
-    this.analytics.resetAppEventTimer();
+    this.timer.reset();
+  }
+
+  private log<E extends LoadAnalyticsEvent>(
+    event: E,
+    values: Parameters<typeof loadAnalyticsModel<E>>[1],
+  ): void {
+    this.services.analytics.logEvent(event, loadAnalyticsModel(event, values));
   }
 
   private orderAttributes(order: ProductOrder | undefined) {
@@ -123,7 +139,7 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
       network: item?.network,
       status: order?.status,
       payment_method: order?.paymentMethod,
-      gifted: this.analytics.isGiftedFromString(item?.recipient ?? '', this.loggedInNumber),
+      gifted: this.gifted,
       source_page: this.sourcePage,
     };
   }
