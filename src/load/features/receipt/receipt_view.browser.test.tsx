@@ -12,6 +12,7 @@ import { ConsumerAnalyticsService } from '../../core/platform_channels/analytics
 import { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
 import type { ProductOrder } from '../../models/product_order';
 import { ReceiptCubit } from './receipt_cubit';
+import { ReceiptShareScreenshot } from './receipt_share_screenshot';
 import { ReceiptView } from './receipt_view';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
@@ -50,13 +51,17 @@ async function showReceipt(order: ProductOrder, contactName = '') {
     analytics: new ConsumerAnalyticsService(channel),
   });
   await cubit.init(order, 'Checkout');
-  renderCommonsStage({ home: () => pageRoute({ content: <ReceiptView cubit={cubit} /> }) }, host, {
-    engine,
-    width: 390,
-    height: 844,
-  });
+  const stage = renderCommonsStage(
+    { home: () => pageRoute({ content: <ReceiptView cubit={cubit} /> }) },
+    host,
+    {
+      engine,
+      width: 390,
+      height: 844,
+    },
+  );
   await until(() => screen.getByRole('heading', { name: 'Purchased' }));
-  return { cubit, shared, saved };
+  return { cubit, shared, saved, navigator: stage.navigator };
 }
 
 // biome-ignore lint/performance/useDomNodeTextContent: the text as it is drawn, line breaks included.
@@ -125,6 +130,17 @@ describe('the purchase receipt in Chromium', () => {
   });
 });
 
+describe('leaving the receipt in Chromium', () => {
+  it('ends the module from the close button and from system back alike', async () => {
+    const { navigator } = await showReceipt(loadOrder());
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await untilTrue(() => host.callsToHost('complete').length === 1);
+    await navigator.handleSystemBack();
+    await untilTrue(() => host.callsToHost('complete').length === 2);
+    expect(host.systemToHost().filter((message) => message.type === 'popEngine')).toHaveLength(2);
+  });
+});
+
 describe('the share-or-save flow in Chromium', () => {
   it('saves the picture, shows Success, and Done closes both sheets over the receipt', async () => {
     const { saved } = await showReceipt(loadOrder());
@@ -161,5 +177,40 @@ describe('the share-or-save flow in Chromium', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Share' }));
     await untilTrue(() => screen.queryByRole('dialog') === null);
     expect(shared).toHaveLength(1);
+  });
+});
+
+describe('the receipt picture in Chromium', () => {
+  function showPicture(order: ProductOrder, recipientName: string) {
+    renderCommonsStage(
+      {
+        home: () =>
+          pageRoute({
+            content: <ReceiptShareScreenshot order={order} recipientName={recipientName} />,
+          }),
+      },
+      host,
+      { width: 390, height: 844 },
+    );
+  }
+
+  it('differs from the screen: the national number, a blank payment method, no help link', async () => {
+    showPicture(loadOrder({ paymentMethod: '' }), '');
+    await until(() => screen.getByRole('heading', { name: 'Purchased' }));
+    expect(text()).toMatch(/Recipient\s+0917 123 4567/);
+    expect(text()).not.toContain('+63');
+    expect(text()).toMatch(/Payment method\s+Reference ID\s+1234 EFGH 5678/);
+    expect(screen.queryByRole('button', { name: 'Get help' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('keeps the divider for a processing order without a reference row', async () => {
+    showPicture(loadOrder({ purchaseStatus: 'PROCESSING', paymentMethod: undefined }), 'Ana');
+    await until(() => screen.getByRole('heading', { name: 'Purchased' }));
+    expect(text()).toMatch(/Recipient\s+Ana\s+0917 123 4567/);
+    expect(text()).not.toContain('Reference ID');
+    expect(text()).not.toContain('Payment method');
+    // The picture's own divider, then the footer's.
+    expect(document.querySelectorAll('hr')).toHaveLength(2);
   });
 });
