@@ -61,4 +61,23 @@ describe('the load start', () => {
     expect(answer).toContain('refused');
     expect(answer).toContain('ModuleResult.runtimeType: Invalid union type "null"!');
   });
+
+  it('shows the no-internet screen while offline, logs it, and the home again once back online', async () => {
+    const page = devHost();
+    const { id, frame } = await startLoad(page, 'load-e2e-offline', { availability: 'empty' });
+    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await page.context().setOffline(true);
+    await frame.getByRole('heading', { name: 'No internet connection' }).waitFor();
+    await frame
+      .getByText('It appears you are no longer connected to the internet. Please try again later.')
+      .waitFor();
+    const events = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
+    expect(JSON.stringify(events)).toContain('LOAD_ERROR_SCREEN_VIEWED');
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_no_internet.png' });
+    await page.context().setOffline(false);
+    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    expect(await frame.getByRole('heading', { name: 'No internet connection' }).count()).toBe(0);
+  });
 });

@@ -32,3 +32,15 @@ it('redirects to the next page', async () => {
   expect(response.status).toBe(302);
   expect(response.headers.get('location')).toBe('/fake-pages/next');
 });
+
+it.each([
+  { path: '/fake-pages/load/help', type: /^text\/html/, pdf: false },
+  { path: '/fake-pages/load/receipts/or-o-1.pdf', type: /^application\/pdf/, pdf: true },
+  { path: '/fake-pages/load/receipts/not-a-receipt.pdf', type: /^text\/html/, pdf: false },
+])('serves the load page $path', async ({ path, type, pdf }) => {
+  const response = await fetch(`${backends.url}${path}`);
+  const body = new Uint8Array(await response.arrayBuffer());
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(type);
+  expect(new TextDecoder().decode(body.slice(0, 5)) === '%PDF-').toBe(pdf);
+});

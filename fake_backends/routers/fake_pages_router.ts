@@ -16,7 +16,8 @@ function page(title: string, body: string): string {
 /**
  * Small pages for web-view tests: in-house links, an outside link and a
  * redirect; a crypto white paper as a PDF, as HTML and without a content
- * type, each at an address that looks like a PDF document's.
+ * type, each at an address that looks like a PDF document's; the load
+ * module's help page, its official receipts and an HTML page at a ".pdf" path.
  */
 export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -46,6 +47,16 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
     answer.headers.delete('content-type');
     return answer;
   });
+
+  router.get('/load/help', (c) =>
+    c.html(page('Load help centre', '<p>Answers about buying and selling load.</p>')),
+  );
+  router.get('/load/receipts/not-a-receipt.pdf', (c) =>
+    c.html(page('Not a receipt', '<p>This page is not a PDF.</p>')),
+  );
+  router.get('/load/receipts/:name{.+\\.pdf}', (c) =>
+    c.body(samplePdf('Official receipt').slice(), 200, { 'Content-Type': 'application/pdf' }),
+  );
 
   return router;
 }

@@ -71,6 +71,38 @@ describe('the load start', () => {
   });
 });
 
+describe('the load shell', () => {
+  function setOnline(online: boolean) {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
+    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+  }
+
+  const errorEvents = () =>
+    host
+      .callsToHost('logAnalyticsEvent')
+      .filter((call) => String(call.args).includes('LOAD_ERROR_SCREEN_VIEWED'));
+
+  it('replaces the page by the no-internet screen while offline, logging it, then shows it again', async () => {
+    await start({ getAvailability: {}, logAnalyticsEvent: null });
+    await screen.findByRole('heading', { name: 'Load' });
+    act(() => setOnline(false));
+    expect(await screen.findByRole('heading', { name: 'No internet connection' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'It appears you are no longer connected to the internet. Please try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    await vi.waitFor(() => expect(errorEvents()).toHaveLength(1));
+    const event = String(errorEvents()[0]?.args);
+    expect(event).toContain('"source_page":"Load Screen"');
+    expect(event).toContain('"page_name":"Mobile"');
+    act(() => setOnline(true));
+    expect(await screen.findByRole('heading', { name: 'Load' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'No internet connection' })).toBeNull();
+  });
+});
+
 describe('crash monitoring before its start', () => {
   it.each(['log', 'recordError'] as const)('%s fails with the lookout text', async (member) => {
     host = new InProcessHost();

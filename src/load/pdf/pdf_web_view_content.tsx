@@ -2,8 +2,8 @@ import { lazy, Suspense, useCallback } from 'react';
 import { CustomButtonStyle } from '../../commons/custom_button_style';
 import { PimloLoader } from '../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../commons/rounded_text_button';
-import { useNavigator } from '../../platform/navigation/navigator_context';
 import { useCubitState } from '../../platform/state/use_cubit_state';
+import { CloseBar } from './close_bar';
 import type { PdfDocumentStore } from './pdf_document_store';
 import styles from './pdf_page.module.css';
 import type { PdfPageCubit } from './pdf_page_cubit';
@@ -23,7 +23,6 @@ export interface PdfWebViewContentProps {
 
 /** The PDF page: a close button, then the loader, the document, or the failure with a retry. */
 export function PdfWebViewContent({ cubit, store, onViewerError }: PdfWebViewContentProps) {
-  const navigator = useNavigator();
   const state = useCubitState(cubit);
   const reportViewerError = useCallback(
     (error: unknown) => {
@@ -41,18 +40,7 @@ export function PdfWebViewContent({ cubit, store, onViewerError }: PdfWebViewCon
 
   return (
     <div className={styles.screen}>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={PdfPageStrings.close}
-          onClick={() => navigator.pop()}
-        >
-          <svg viewBox="0 0 20 20" width={20} height={20} aria-hidden="true">
-            <path d="M4 4l12 12M16 4L4 16" stroke="#000000" strokeWidth="2" />
-          </svg>
-        </button>
-      </div>
+      <CloseBar />
       <main
         className={styles.body}
         aria-label={PdfPageStrings.document}

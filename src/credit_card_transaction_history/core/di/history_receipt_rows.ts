@@ -1,11 +1,11 @@
 import { ReceiptSharing } from '../../../commons/receipt_picture/receipt_sharing';
+import { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import { CrashMonitoring } from '../../../lookout/crash_monitoring';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { TransactionReceiptCubit } from '../../presentation/transaction_receipt/transaction_receipt_cubit';
 import { AppToggleMixin } from '../app_toggle_mixin';
-import { SaveToGalleryUtils } from '../utils/save_to_gallery_utils';
-import { ShareAndSaveUtils } from '../utils/share_and_save_utils';
 import { HistoryTokens as T } from './history_tokens';
 
 /** The receipt's controller, one per screen, with its sharing over the engine's device channel. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import type { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import type { HistoryAnalyticsLogger } from '../../core/analytics/history_analytics_logger';
 import type { HistoryCommonAnalyticsAttributeModel } from '../../core/analytics/history_common_analytics_attribute_model';
 import type { AppToggleMixin } from '../../core/app_toggle_mixin';
-import type { SaveToGalleryUtils } from '../../core/utils/save_to_gallery_utils';
-import type { ShareAndSaveUtils } from '../../core/utils/share_and_save_utils';
 import type { CustomFieldType } from '../../data/models/history_enums';
 import type { ReceiptActivity } from '../../data/models/receipt_activity';
 import type { TransactionHistoryRepository } from '../../data/repositories/transaction_history_repository';

@@ -2,6 +2,8 @@ import type {
   ReceiptSaveOutcome,
   ReceiptShareOutcome,
 } from '../../../commons/receipt_picture/receipt_sharing';
+import type { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import type { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import type { ResultError } from '../../../network/result_error';
 import { Cubit } from '../../../platform/state/cubit';
 import type { Preferences } from '../../../platform/storage/preferences';
@@ -9,8 +11,6 @@ import type { HistoryAnalyticsLogger } from '../../core/analytics/history_analyt
 import type { HistoryCommonAnalyticsAttributeModel } from '../../core/analytics/history_common_analytics_attribute_model';
 import type { AppToggleMixin } from '../../core/app_toggle_mixin';
 import type { HistoryMethodChannel } from '../../core/host/history_method_channel';
-import type { SaveToGalleryUtils } from '../../core/utils/save_to_gallery_utils';
-import type { ShareAndSaveUtils } from '../../core/utils/share_and_save_utils';
 import type { CustomFieldType } from '../../data/models/history_enums';
 import type { ReceiptActivity } from '../../data/models/receipt_activity';
 import type { TransactionHistoryRepository } from '../../data/repositories/transaction_history_repository';

@@ -6,33 +6,7 @@ import type {
   LoadAnalyticsKey,
 } from './load_analytics_events';
 import { type AnalyticsValue, loadAnalyticsModel } from './load_analytics_model';
-
-/** Elapsed time that accumulates only while running; a reset keeps the running state. */
-export class Stopwatch {
-  private elapsedBefore = 0;
-  private startedAt: number | null = null;
-
-  constructor(private readonly now: () => number = () => Date.now()) {}
-
-  start(): void {
-    this.startedAt ??= this.now();
-  }
-
-  stop(): void {
-    if (this.startedAt === null) return;
-    this.elapsedBefore += this.now() - this.startedAt;
-    this.startedAt = null;
-  }
-
-  reset(): void {
-    this.elapsedBefore = 0;
-    if (this.startedAt !== null) this.startedAt = this.now();
-  }
-
-  get elapsedMs(): number {
-    return this.elapsedBefore + (this.startedAt === null ? 0 : this.now() - this.startedAt);
-  }
-}
+import { Stopwatch } from './stopwatch';
 
 /** What the load screens and controllers share for analytics: a page timer, the gifted flag, logging. */
 export class AnalyticsMixin {

@@ -3,8 +3,9 @@ import { JsonReal } from '../../../platform/json/json_real';
 import { stringifyJson } from '../../../platform/json/stringify_json';
 import { Money } from '../../../platform/money/money';
 import { type AnalyticsAttributes, AnalyticsService } from '../platform_channels/analytics_service';
-import { AnalyticsMixin, Stopwatch } from './analytics_mixin';
+import { AnalyticsMixin } from './analytics_mixin';
 import { LOAD_ANALYTICS_CLASSES, LOAD_ANALYTICS_EVENTS } from './load_analytics_events';
+import { Stopwatch } from './stopwatch';
 
 /** The payload each event sends, as the host receives its attributes. */
 class Recording extends AnalyticsService {

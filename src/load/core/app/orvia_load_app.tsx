@@ -2,43 +2,53 @@ import type { ReactNode } from 'react';
 import type { UncaughtErrorRecorder } from '../../../lookout/uncaught_error_recorder';
 import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
-import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
+import type { TextScale } from '../../../ui/text_scale';
+import type { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { ConnectionCubitContext } from '../../features/connection/connection_cubit_context';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { uncaughtErrorsTo } from '../crash_monitoring/crash_monitoring_helper';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
-import { HomeScreen } from '../home/home_screen';
+import { LoadRoutes } from '../router/load_routes';
+import { OrviaRouter } from '../router/orvia_router';
 
-export const HOME_ROUTE = 'home';
+export const HOME_ROUTE = LoadRoutes.home;
 
-/** What sits above every page: the module's configuration and its checkout hand-off. */
+/** The module's fixed text scale: the device's text-size setting never applies. */
+export const LOAD_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };
+
+/** What sits above every page: the configuration, the connection and the checkout hand-off. */
 function AppFrame({
   config,
+  connection,
   checkout,
   children,
 }: {
   readonly config: LoadAppConfigCubit;
+  readonly connection: () => ConnectionCubit;
   readonly checkout: CheckoutHelperCubit;
   readonly children: ReactNode;
 }) {
   return (
     <CubitProvider token={T.loadAppConfigCubit} cubit={config}>
-      <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
-        {children}
-      </CubitProvider>
+      <ConnectionCubitContext value={connection}>
+        <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
+          {children}
+        </CubitProvider>
+      </ConnectionCubitContext>
     </CubitProvider>
   );
 }
 
-/** A purchase page's hand-off starts the host's checkout; a failed request goes to crash monitoring. */
-function startCheckoutOnTrigger(
+/** Only a trigger starts the host's checkout; a failed request goes to crash monitoring. */
+export function startCheckoutOnTrigger(
   checkout: CheckoutHelperCubit,
   record: UncaughtErrorRecorder,
-): void {
-  checkout.subscribe(({ redirectionState: state }) => {
+): () => void {
+  return checkout.subscribe(({ redirectionState: state }) => {
     if (state.kind !== 'triggerCheckout') return;
     checkout
       .goToCheckout(state.category, state.localTxnId, state.productOrder)
@@ -48,40 +58,56 @@ function startCheckoutOnTrigger(
   });
 }
 
+/** Made and started at its first read; closed with the engine when it was made. */
+function lazyConnection(engine: Engine) {
+  let cubit: ConnectionCubit | null = null;
+  return {
+    read: (): ConnectionCubit => {
+      if (cubit === null) {
+        cubit = serviceLocator(engine).get(T.connectionCubit);
+        void cubit.observeConnectivity();
+      }
+      return cubit;
+    },
+    close: () => cubit?.close(),
+  };
+}
+
 /**
  * The module's root on the route "home": the configuration controller is
- * made and started first, then the checkout hand-off, whose trigger starts
- * the host's checkout, then the home. Uncaught errors go to the
- * module's crash monitoring.
+ * made and started first, the connection controller at its first read, then
+ * the checkout hand-off, whose trigger starts the host's checkout. Every
+ * route goes through `OrviaRouter` under the module-wide controllers, at
+ * the fixed text scale. Uncaught errors go to the module's crash monitoring.
  */
 export const OrviaLoadApp = {
   run(engine: Engine, initialRoute: string): void {
     const locator = serviceLocator(engine);
     const config = locator.get(T.loadAppConfigCubit);
     void config.init();
+    const connection = lazyConnection(engine);
     const checkout = locator.get(T.checkoutHelperCubit);
     const recordError = uncaughtErrorsTo(locator.get(T.crashMonitoringHelper));
     startCheckoutOnTrigger(checkout, recordError);
     runApp(engine, {
       table: {
-        routes: {
-          [HOME_ROUTE]: () => {
-            const home = locator.getWithParam(T.homeCubit, {});
-            return pageRoute({
-              name: HOME_ROUTE,
-              content: (
-                <AppFrame config={config} checkout={checkout}>
-                  <HomeScreen cubit={home} />
-                </AppFrame>
-              ),
-              onDispose: () => home.close(),
-            });
-          },
+        routes: {},
+        onUnknownRoute: (name, argument) => {
+          const route = OrviaRouter.onGenerateRoute(engine, { name, arguments: argument });
+          return {
+            ...route,
+            content: (
+              <AppFrame config={config} connection={connection.read} checkout={checkout}>
+                {route.content}
+              </AppFrame>
+            ),
+          };
         },
       },
       theme: lightModeTheme('airtimeLoad'),
+      textScale: LOAD_TEXT_SCALE,
       initialRoutes: [{ name: initialRoute }],
-      cubits: [config, checkout],
+      cubits: [config, connection, checkout],
       recordError,
     });
   },

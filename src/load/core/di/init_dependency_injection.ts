@@ -1,4 +1,8 @@
+import { ReceiptSharing } from '../../../commons/receipt_picture/receipt_sharing';
+import { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
@@ -6,7 +10,12 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { Connection } from '../../features/connection/connection';
+import { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { ContactRepositoryStandIn } from '../../repositories/contact_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -34,6 +43,18 @@ function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn 
   return () => inertDouble<CatalogueStandIn>(token.name);
 }
 
+/** The receipt picture's sharing, its failures logged to the module's crash monitoring. */
+function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
+  return ReceiptSharing.of(
+    engine,
+    (line) =>
+      void l
+        .get(T.crashMonitoringHelper)
+        .log(line)
+        .catch(() => {}),
+  );
+}
+
 /**
  * The rows of the generated registration, in its order: lazy singletons
  * and one singleton for "prod", factories for every environment. Only the
@@ -41,8 +62,8 @@ function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn 
  */
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
-  r.lazySingleton(T.connection, standIn(T.connection), PROD);
-  r.lazySingleton(T.contactRepository, standIn(T.contactRepository), PROD);
+  r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
+  r.lazySingleton(T.contactRepository, () => new ContactRepositoryStandIn(), PROD);
   r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
@@ -82,12 +103,20 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.networkRestClient, standIn(T.networkRestClient), PROD);
   r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
-  r.lazySingleton(T.saveToGalleryUtils, standIn(T.saveToGalleryUtils), PROD);
-  r.lazySingleton(T.shareAndSaveUtils, standIn(T.shareAndSaveUtils), PROD);
-  r.lazySingleton(T.connectivityChecker, standIn(T.connectivityChecker), PROD);
+  r.lazySingleton(
+    T.saveToGalleryUtils,
+    (l) => new SaveToGalleryUtils(receiptSharing(engine, l)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.shareAndSaveUtils,
+    (l) => new ShareAndSaveUtils(receiptSharing(engine, l)),
+    PROD,
+  );
+  r.lazySingleton(T.connectivityChecker, () => new Connectivity(globalThis.window), PROD);
   r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
   r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
-  r.lazySingleton(T.connectionCubit, standIn(T.connectionCubit), PROD);
+  r.lazySingleton(T.connectionCubit, (l) => new ConnectionCubit(l.get(T.connection)), PROD);
 
   r.factory(
     T.loadAppConfigCubit,
@@ -118,7 +147,18 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.contactsCubit, standIn(T.contactsCubit));
   r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
   r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
-  r.factory(T.receiptCubit, standIn(T.receiptCubit));
+  r.factory(
+    T.receiptCubit,
+    (l) =>
+      new ReceiptCubit({
+        channel: l.get(T.orviaMethodChannel),
+        contacts: l.get(T.contactRepository),
+        share: l.get(T.shareAndSaveUtils),
+        gallery: l.get(T.saveToGalleryUtils),
+        user: l.get(T.userService),
+        analytics: l.get(T.analyticsService),
+      }),
+  );
 }
 
 /**
@@ -126,7 +166,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
  * module's, the generated rows, the package information (read from the
  * platform, outside "test"), then the model's host channel, its wrapper,
  * the four services, the HTTP client (built at its first request, never
- * here) and the loader animation.
+ * here), the plain client of documents and the loader animation.
  */
 export function initDependencyInjection(
   engine: Engine,
@@ -152,5 +192,6 @@ export function initDependencyInjection(
   locator.registerSingleton(T.maintenanceService, model.maintenanceService());
   locator.registerSingleton(T.userService, model.userService());
   locator.registerLazySingleton(T.httpClient, () => model.apiClient());
+  locator.registerLazySingleton(T.documentHttpClient, () => new HttpClient({ baseUrl: '' }));
   locator.registerSingleton(T.loaderAnimation, model.loaderAnimation());
 }

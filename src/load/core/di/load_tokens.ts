@@ -1,7 +1,14 @@
+import type { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
+import type { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
 import type { MethodChannel } from '../../../platform/channel/method_channel';
+import type { Connectivity } from '../../../platform/device/connectivity';
 import type { PackageInfo } from '../../../platform/device/package_info';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IConnection } from '../../features/connection/connection';
+import type { ConnectionCubit } from '../../features/connection/connection_cubit';
+import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -28,8 +35,8 @@ const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 /** The load module's registered types. */
 export const LoadTokens = {
   favoritesRestClient: standIn('FavoritesRestClient'),
-  connection: standIn('IConnection'),
-  contactRepository: standIn('IContactRepository'),
+  connection: token<IConnection>('IConnection'),
+  contactRepository: token<IContactRepository>('IContactRepository'),
   contactService: standIn('IContactService'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   environmentVariables: token<IEnvironmentVariables>('IEnvironmentVariables'),
@@ -49,12 +56,12 @@ export const LoadTokens = {
   networkRestClient: standIn('NetworkRestClient'),
   productRestClient: token<ProductRestClient>('ProductRestClient'),
   recommendationsRestClient: standIn('RecommendationsRestClient'),
-  saveToGalleryUtils: standIn('SaveToGalleryUtils'),
-  shareAndSaveUtils: standIn('ShareAndSaveUtils'),
-  connectivityChecker: standIn('ConnectivityChecker'),
+  saveToGalleryUtils: token<SaveToGalleryUtils>('SaveToGalleryUtils'),
+  shareAndSaveUtils: token<ShareAndSaveUtils>('ShareAndSaveUtils'),
+  connectivityChecker: token<Connectivity>('ConnectivityChecker'),
   uuidGenerator: token<UuidGenerator>('Uuid'),
   recentTransactionsCubit: standIn('RecentTransactionsCubit'),
-  connectionCubit: standIn('ConnectionCubit'),
+  connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
   mobileCubit: standIn('MobileCubit'),
@@ -73,7 +80,7 @@ export const LoadTokens = {
   contactsCubit: standIn('ContactsCubit'),
   favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),
   favoritesPageCubit: standIn('FavoritesPageCubit'),
-  receiptCubit: standIn('ReceiptCubit'),
+  receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 
   packageInfo: token<PackageInfo>('PackageInfo'),
   methodChannel: token<MethodChannel<LoadHostMethods>>('MethodChannel'),
@@ -83,5 +90,7 @@ export const LoadTokens = {
   maintenanceService: token<MaintenanceService>('MaintenanceService'),
   userService: token<UserService>('UserService'),
   httpClient: token<HttpClient>('Dio'),
+  /** A plain client for documents anywhere: none of the back ends' headers. */
+  documentHttpClient: token<HttpClient>('DocumentHttpClient'),
   loaderAnimation: token<LoaderAnimation>('LoaderAnimation'),
 } as const;

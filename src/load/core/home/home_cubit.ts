@@ -2,9 +2,10 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { AppFailure } from '../failures/app_failure';
 import type { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
+import type { HomeRouteData } from '../router/home_route_data';
 
 /** What the home was opened with, as its route gives it. */
-export type HomeCubitArguments = Readonly<Record<string, string>>;
+export type HomeCubitArguments = HomeRouteData;
 
 /** Checking the host's availability, the home itself, or the module under maintenance. */
 export type HomeState =

@@ -1,19 +1,41 @@
-import { fieldlessUnion } from '../../../platform/json/fieldless_union';
-import { type CaseHandlers, maybeWhen } from '../../../platform/json/union_when';
+import { deepEqual } from '../../../platform/json/deep_equal';
+import { unionText } from '../../../platform/json/union_text';
+import {
+  type CaseHandlers,
+  maybeWhen,
+  type NoFields,
+  type TaggedCases,
+} from '../../../platform/json/union_when';
+import { valueHash } from '../../../platform/json/value_equality';
+import { AppFailure } from '../../core/failures/app_failure';
 
-// The error state comes with the connection watcher.
-const KINDS = ['checking', 'connected', 'disconnected'] as const;
+interface ConnectionStatusFields {
+  readonly checking: NoFields;
+  readonly connected: NoFields;
+  readonly disconnected: NoFields;
+  /** The connectivity checker could not be observed. */
+  readonly error: { readonly failure: AppFailure };
+}
 
 /** The load module's connection check. */
-export type ConnectionStatusState = { readonly kind: (typeof KINDS)[number] };
+export type ConnectionStatusState = TaggedCases<ConnectionStatusFields>;
 
-const union = fieldlessUnion('ConnectionStatusState', KINDS);
+const CHECKING: ConnectionStatusState = Object.freeze({ kind: 'checking' });
+const CONNECTED: ConnectionStatusState = Object.freeze({ kind: 'connected' });
+const DISCONNECTED: ConnectionStatusState = Object.freeze({ kind: 'disconnected' });
 
 export const ConnectionStatusState = {
-  ...union.values,
-  equals: union.equals,
-  hash: union.hash,
-  toText: union.toText,
+  checking: CHECKING,
+  connected: CONNECTED,
+  disconnected: DISCONNECTED,
+  error: (failure: AppFailure): ConnectionStatusState => Object.freeze({ kind: 'error', failure }),
+  equals: (a: ConnectionStatusState, b: ConnectionStatusState): boolean => deepEqual(a, b),
+  hash: (state: ConnectionStatusState): number => valueHash(state),
+  toText(state: ConnectionStatusState): string {
+    return state.kind === 'error'
+      ? unionText('ConnectionStatusState', 'error', [['failure', AppFailure.toText(state.failure)]])
+      : unionText('ConnectionStatusState', state.kind);
+  },
   maybeWhen: <R>(
     state: ConnectionStatusState,
     handlers: Partial<CaseHandlers<ConnectionStatusState, R>>,

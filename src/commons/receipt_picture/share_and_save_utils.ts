@@ -1,7 +1,4 @@
-import type {
-  ReceiptPictureActions,
-  ReceiptShareOutcome,
-} from '../../../commons/receipt_picture/receipt_sharing';
+import type { ReceiptPictureActions, ReceiptShareOutcome } from './receipt_sharing';
 
 /** Shares a receipt's picture through the system share sheet, from memory. */
 export class ShareAndSaveUtils {

@@ -1,7 +1,4 @@
-import type {
-  ReceiptPictureActions,
-  ReceiptSaveOutcome,
-} from '../../../commons/receipt_picture/receipt_sharing';
+import type { ReceiptPictureActions, ReceiptSaveOutcome } from './receipt_sharing';
 
 /** Saves a receipt's picture to the device's gallery as "Receipt_<local date-time>.png". */
 export class SaveToGalleryUtils {

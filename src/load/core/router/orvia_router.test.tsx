@@ -1,0 +1,93 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { loadOrder } from '../../../../test_support/load_order_fixture';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { WebViewContent } from '../../features/in_app_web_view/web_view_content';
+import { loadDependenciesModel } from '../../main_common';
+import { PdfWebViewContent } from '../../pdf/pdf_web_view_content';
+import { initDependencyInjection } from '../di/init_dependency_injection';
+import { HomeScreen } from '../home/home_screen';
+import { OverlayWrapper } from '../widgets/overlay_wrapper';
+import { OrviaRouter, type RouteSettings } from './orvia_router';
+
+let host: InProcessHost;
+afterEach(() => host.close());
+
+function engine() {
+  host = new InProcessHost();
+  const started = host.startEngine('runLoad', 'home');
+  initDependencyInjection(started, moduleLocator(started), loadDependenciesModel(started));
+  return started;
+}
+
+function element(node: ReactNode): ReactElement<Record<string, unknown>> {
+  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
+  return node;
+}
+
+/** The page inside the route's overlay wrapper. */
+function pageOf(settings: RouteSettings) {
+  const route = OrviaRouter.onGenerateRoute(engine(), settings);
+  const wrapper = element(route.content);
+  expect(wrapper.type).toBe(OverlayWrapper);
+  expect(route.name).toBe(settings.name);
+  return element(wrapper.props.children as ReactNode);
+}
+
+const ORDER = loadOrder();
+
+describe('OrviaRouter.onGenerateRoute', () => {
+  it.each([
+    { name: 'selectContact', arguments: { sourcePage: 'Mobile' }, screen: 'SelectContactScreen' },
+    { name: 'searchProduct', arguments: undefined, screen: 'SearchProductScreen' },
+    {
+      name: 'transactionDetails',
+      arguments: { productOrderId: 'o1', sourcePage: 'History' },
+      screen: 'TransactionDetailsScreen',
+    },
+  ])('"$name" opens the placeholder of $screen', ({ name, arguments: args, screen }) => {
+    const page = pageOf({ name, arguments: args });
+    expect(page.type).toBe(PlaceholderScreen);
+    expect(page.props.screen).toBe(screen);
+  });
+
+  it.each([
+    { name: 'home', data: {} },
+    { name: 'home?tab=favorites', data: { tab: 'favorites' } },
+    { name: 'somewhere?tab=history&network=globe', data: { tab: 'history', network: 'globe' } },
+  ])('"$name" opens the home with its route data', ({ name, data }) => {
+    const page = pageOf({ name });
+    expect(page.type).toBe(HomeScreen);
+    expect(page.props.data).toEqual(data);
+  });
+
+  it.each([
+    { address: 'https://files.example/or/r-1.pdf?sig=1', content: PdfWebViewContent },
+    { address: 'https://files.example/or/r-1.PDF', content: WebViewContent },
+    { address: 'https://support.orvia.example/s', content: WebViewContent },
+    { address: 'not an address', content: WebViewContent },
+  ])('"inAppWebView" opens $address in its content', ({ address, content }) => {
+    const page = pageOf({ name: 'inAppWebView', arguments: address });
+    expect(page.type).toBe(content);
+  });
+
+  it('takes the first path segment, whatever follows it', () => {
+    expect(pageOf({ name: '/searchProduct/more?x=1' }).props.screen).toBe('SearchProductScreen');
+  });
+
+  it('refuses a route name without a path segment', () => {
+    expect(() => OrviaRouter.onGenerateRoute(engine(), { name: '?tab=mobile' })).toThrow(
+      'no path segment',
+    );
+  });
+
+  it('keeps the order it was given for the receipt', () => {
+    const route = OrviaRouter.onGenerateRoute(engine(), {
+      name: 'receipt',
+      arguments: { productOrder: ORDER, sourcePage: 'Checkout' },
+    });
+    expect(route.arguments).toEqual({ productOrder: ORDER, sourcePage: 'Checkout' });
+  });
+});

@@ -1,0 +1,97 @@
+import type { Engine } from '../../../platform/engine/engine';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { parseRouteName } from '../../../platform/navigation/route_name';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
+import { ReceiptScreen } from '../../features/receipt/receipt_screen';
+import type { ProductOrder } from '../../models/product_order';
+import { LoadTokens as T } from '../di/load_tokens';
+import { serviceLocator } from '../di/service_locator';
+import { HomeScreen } from '../home/home_screen';
+import { OverlayWrapper } from '../widgets/overlay_wrapper';
+import { HomeRouteData } from './home_route_data';
+import { LoadRoutes } from './load_routes';
+
+/** A named navigation: the route's name and its argument. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+type SourcePageArgs = { readonly sourcePage: string };
+
+interface PageOf {
+  readonly content: RouteDefinition['content'];
+  readonly onDispose?: () => void;
+}
+
+function pageFor(
+  engine: Engine,
+  key: string,
+  settings: RouteSettings,
+  query: URLSearchParams,
+): PageOf {
+  switch (key) {
+    case LoadRoutes.selectContact: {
+      const { sourcePage } = settings.arguments as SourcePageArgs;
+      return {
+        content: (
+          <PlaceholderScreen screen="SelectContactScreen" values={[['sourcePage', sourcePage]]} />
+        ),
+      };
+    }
+    case LoadRoutes.searchProduct:
+      return { content: <PlaceholderScreen screen="SearchProductScreen" /> };
+    case LoadRoutes.receipt: {
+      const { productOrder, sourcePage } = settings.arguments as SourcePageArgs & {
+        readonly productOrder: ProductOrder;
+      };
+      const receipt = serviceLocator(engine).get(T.receiptCubit);
+      void receipt.init(productOrder, sourcePage);
+      return { content: <ReceiptScreen cubit={receipt} />, onDispose: () => receipt.close() };
+    }
+    case LoadRoutes.inAppWebView:
+      return InAppWebViewScreen.page(
+        engine,
+        serviceLocator(engine).get(T.documentHttpClient),
+        settings.arguments as string,
+      );
+    case LoadRoutes.transactionDetails: {
+      const { productOrderId, sourcePage } = settings.arguments as SourcePageArgs & {
+        readonly productOrderId: string;
+      };
+      return {
+        content: (
+          <PlaceholderScreen
+            screen="TransactionDetailsScreen"
+            values={[
+              ['productOrderId', productOrderId],
+              ['sourcePage', sourcePage],
+            ]}
+          />
+        ),
+      };
+    }
+    default: {
+      const data = HomeRouteData.fromQuery(query);
+      const home = serviceLocator(engine).getWithParam(T.homeCubit, data);
+      return { content: <HomeScreen cubit={home} data={data} />, onDispose: () => home.close() };
+    }
+  }
+}
+
+/** The load module's route table: the page by the route name's first path segment. */
+export const OrviaRouter = {
+  onGenerateRoute(engine: Engine, settings: RouteSettings): RouteDefinition {
+    const { key, query } = parseRouteName(settings.name);
+    if (key === '') throw new Error(`The load route "${settings.name}" has no path segment.`);
+    const page = pageFor(engine, key, settings, query);
+    return pageRoute({
+      name: settings.name,
+      arguments: settings.arguments,
+      content: <OverlayWrapper>{page.content}</OverlayWrapper>,
+      ...(page.onDispose && { onDispose: page.onDispose }),
+    });
+  },
+} as const;

@@ -1,0 +1,22 @@
+/** The purchase receipt's texts. */
+export const RECEIPT_TEXTS = {
+  title: 'Purchased',
+  close: 'Close',
+  completed: 'Completed',
+  processing: 'Processing',
+  recipient: 'Recipient',
+  paymentMethod: 'Payment method',
+  referenceId: 'Reference ID',
+  officialReceipt: 'Official receipt',
+  available: 'Available',
+  viewReceipt: 'View Receipt',
+  pending: 'Pending',
+  availableLater: 'Available in 2 to 3 days',
+  getHelp: 'Get help',
+  share: 'Share',
+  save: 'Save',
+  shareOrSave: 'Share or save the receipt',
+  success: 'Success',
+  done: 'Done',
+  pictureAlt: 'The receipt picture',
+} as const;
