@@ -105,6 +105,25 @@ describe('the checkout payment sheet through the dev host', () => {
     await shoot(frame, 'pf_pending');
   });
 
+  it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
+    const page = devHost();
+    await page.clock.install();
+    const { frame } = await openSheet(page, 'checkout-sheet-unknown', 'execute-drop.sheet');
+    await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
+    const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    // Past the gateway's time-out, without waiting for it.
+    for (let second = 0; second < 40 && !(await dialog.count()); second += 5) {
+      await page.clock.runFor(5_000);
+    }
+    await dialog
+      .getByText('We could not confirm this; check your history before trying again.')
+      .waitFor();
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Got it']);
+    await shoot(frame, 'unknown_outcome');
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   it('closes with the all-false result on back', async () => {
     const page = devHost();
     const { id } = await openSheet(page, 'checkout-sheet-back', 'all-eligible.back');
