@@ -108,7 +108,7 @@ describe('the checkout payment sheet through the dev host', () => {
   it('says a payment whose answer was lost could not be confirmed, and offers no retry', async () => {
     const page = devHost();
     await page.clock.install();
-    const { frame } = await openSheet(page, 'checkout-sheet-unknown', 'execute-drop.sheet');
+    const { id, frame } = await openSheet(page, 'checkout-sheet-unknown', 'execute-drop.sheet');
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
     const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
     // Past the gateway's time-out, without waiting for it.
@@ -122,6 +122,32 @@ describe('the checkout payment sheet through the dev host', () => {
     await shoot(frame, 'unknown_outcome');
     await dialog.getByRole('button', { name: 'Got it' }).click();
     await dialog.waitFor({ state: 'detached' });
+    const log = await page.evaluate(() => window.devHost.log());
+    expect(log.some((e) => e.engineId === id && e.method === 'dismiss')).toBe(false);
+    expect(
+      log.filter((e) => e.engineId === id && String(e.value).includes('_PAYMENT_ERROR_SCREEN')),
+    ).toHaveLength(1);
+  });
+
+  it('answers a failed options load with the connection screen, whose button closes the module', async () => {
+    const page = devHost();
+    const id = await startEngineAs(page, ENTRY, 'checkout-sheet-load', {
+      mode: 'fullscreen',
+      route: 'buyLoadScreen',
+      arguments: { paymentId: 'http-500-text.sheet', fullReceiptViewable: true },
+    });
+    await waitForEngineStarted(page, id);
+    const frame = sheetFrame(page);
+    const screen = frame.getByRole('alert', { name: 'That didn’t load right.' });
+    await screen.getByText('We ran into a connection issue. Please try again in a bit.').waitFor();
+    await shoot(frame, 'load_error');
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    const closing = await closingOf(page, id);
+    expect(closing.map(([method]) => method)).toEqual([
+      'popEngine',
+      'finishCurrentModuleForCard',
+      'dismiss',
+    ]);
   });
 
   it('closes with the all-false result on back', async () => {
