@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { useEngine } from '../../../../../platform/engine/engine_context';
 import { Strings } from '../../../../commons/resources/strings';
 import { PaymentStatusConverter } from '../../cubit/payment_status_converter';
 import type { CheckoutPaymentOptionsBodyDto } from '../../data/models/checkout_payment_options_body_dto';
@@ -9,6 +11,7 @@ import { PaymentTile } from './payment_tile';
 import {
   creditTile,
   isPendingActivation,
+  paymentOptionSublabel,
   paymentOptionTile,
   pfActivationTile,
   type TileContent,
@@ -51,9 +54,18 @@ export function tileOfOrderEntry(
 
 /** The option tiles in the body's order, then the amount due. */
 export function PaySection({ body, selectedMethod, onChanged, onAction }: PaySectionProps) {
+  const engine = useEngine();
   const tiles = body.paymentOptions.order.flatMap((entry) => {
     const content = tileOfOrderEntry(body, entry, selectedMethod);
     return content ? [{ entry, content }] : [];
+  });
+  useEffect(() => {
+    for (const { entry, content } of tiles) {
+      if (!content.radio || (entry !== 'businessDeposit' && entry !== 'purchaseFinancing'))
+        continue;
+      const option = getPaymentOptionDataFromOrderValue(body.paymentOptions, entry);
+      if (option) engine.log(`MESSAGE ==> ${paymentOptionSublabel(option)}`);
+    }
   });
   return (
     <div className={styles.section}>

@@ -20,15 +20,17 @@ export interface PaymentTileProps {
 /** One payment option: a framed row with icon, title, subtitle and radio, and what shows below it. */
 export function PaymentTile({ content, onChanged, onAction }: PaymentTileProps) {
   const { icon } = content;
-  const picture = <ImageWidget path={icon.path} width={ICON_PX} height={ICON_PX} />;
+  const picture = (
+    <ImageWidget
+      path={icon.path}
+      width={ICON_PX}
+      height={ICON_PX}
+      {...(icon.tint ? { color: icon.tint } : {})}
+    />
+  );
   const row = (
     <>
-      <span
-        className={icon.framed ? styles.iconFrame : styles.icon}
-        style={icon.tint ? { color: cssColor(icon.tint) } : undefined}
-      >
-        {picture}
-      </span>
+      <span className={icon.framed ? styles.iconFrame : styles.icon}>{picture}</span>
       <span className={styles.text}>
         <span
           className={styles.title}

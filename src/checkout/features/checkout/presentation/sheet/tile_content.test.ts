@@ -29,13 +29,13 @@ function body(
 ): CheckoutPaymentOptionsBodyDto {
   return {
     id: 'pay-1',
-    merchant: { name: 'Shop' },
+    merchant: { name: 'Shop', skipResultPage: false },
     totalAmount: { currency: 'PHP', value: Money.ofPesos(1990) },
     channelSource: 'load',
     paymentOptions: { order: order ?? Object.keys(options), ...options },
     status: 'PENDING_PAYMENT',
     requestReferenceNumber: 'REF',
-  } as CheckoutPaymentOptionsBodyDto;
+  };
 }
 
 const OFFER = {
