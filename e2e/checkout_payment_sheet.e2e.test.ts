@@ -78,7 +78,7 @@ describe('the checkout payment sheet through the dev host', () => {
 
   it('pushes the hard-error screen for a code no dialog answers, and its arrow comes back', async () => {
     const page = devHost();
-    const { frame } = await openSheet(
+    const { frame, optionReads } = await openSheet(
       page,
       'checkout-sheet-hard',
       'pay-code-ACCOUNT_LIMIT_REACHED.sheet',
@@ -87,7 +87,13 @@ describe('the checkout payment sheet through the dev host', () => {
     await frame.getByRole('alert', { name: 'Payment unavailable' }).waitFor();
     await shoot(frame, 'hard_error');
     await frame.getByRole('button', { name: 'Back' }).last().click();
+    await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
+    // The error is retryable: its button reopens the sheet of the same payment.
+    const error = frame.getByRole('alert', { name: 'Payment unavailable' });
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await error.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
+    expect(optionReads).toHaveLength(2);
   });
 
   it('tops a short wallet up from savings when instafill is offered', async () => {
