@@ -117,7 +117,7 @@ describe('the checkout payment sheet through the dev host', () => {
     const { id, frame } = await openSheet(page, 'checkout-sheet-unknown', 'execute-drop.sheet');
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
     const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
-    // Past the gateway's time-out, without waiting for it.
+    // A lost answer may end only at the gateway's time-out: run the clock past it.
     for (let second = 0; second < 40 && !(await dialog.count()); second += 5) {
       await page.clock.runFor(5_000);
     }
