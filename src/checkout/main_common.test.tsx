@@ -192,7 +192,7 @@ describe('the route table', () => {
     },
   ])('opens $name', async ({ route, args, title, rows, stored }) => {
     const preferences = await open(route, args);
-    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect((await screen.findByRole('heading')).textContent).toBe(title);
     expect(shownRows()).toMatchObject(rows);
     if (stored !== undefined || args === null) {
       // The sheet stores its own flag (false without arguments); an unknown key stores none.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { useEngine } from '../../platform/engine/engine_context';
+import { lazyPage } from '../../platform/navigation/lazy_page';
 import { useNavigator } from '../../platform/navigation/navigator_context';
 import {
   CheckoutRoutes,
@@ -10,8 +12,6 @@ import {
 } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
 import type { PaymentType } from '../features/checkout/payment_type';
-import { CheckoutHardErrorScreen } from '../features/checkout/presentation/errors/checkout_hard_error_screen';
-import { BuyLoadScreen } from '../features/checkout/presentation/sheet/buy_load_screen';
 import { PlaceholderPage } from './placeholder_page';
 
 /**
@@ -33,6 +33,22 @@ function describeControllers(instance: string): string {
   return instance ? 'mock' : 'live';
 }
 
+// The sheet and the error screen load with their first route, off the module's start path.
+const BuyLoadPage = lazyPage(
+  () =>
+    import('../features/checkout/presentation/sheet/buy_load_screen').then(
+      (loaded) => loaded.BuyLoadScreen,
+    ),
+  <CustomProgressIndicator />,
+);
+const HardErrorPage = lazyPage(
+  () =>
+    import('../features/checkout/presentation/errors/checkout_hard_error_screen').then(
+      (loaded) => loaded.CheckoutHardErrorScreen,
+    ),
+  <CustomProgressIndicator />,
+);
+
 /** The payment sheet for a payment; the flag is kept for the receipt that follows. */
 export function createBuyLoadScreen(
   locator: ServiceLocator,
@@ -42,7 +58,7 @@ export function createBuyLoadScreen(
 ): ReactNode {
   locator.get(T.sharedPreferences).setBool(FULL_RECEIPT_VIEWABLE_KEY, fullReceiptViewable);
   return (
-    <BuyLoadScreen
+    <BuyLoadPage.Page
       locator={locator}
       paymentId={paymentId}
       paymentType={paymentType}
@@ -62,7 +78,7 @@ function HardErrorRoute(props: {
   const navigator = useNavigator();
   const engine = useEngine();
   return (
-    <CheckoutHardErrorScreen
+    <HardErrorPage.Page
       error={props.error}
       showAppBar
       closeModule={() => {
