@@ -57,31 +57,27 @@ describe('the checkout full-screen entry through the dev host', () => {
         paymentType: 'bills',
       }),
     ).resolves.toBe(true);
-    await frame.getByRole('heading', { name: 'Payment sheet' }).waitFor();
-    await frame
-      .getByRole('status')
-      .getByText(
-        'BuyLoadState.success(model: all-eligible.entry, selectedPaymentMethod: orviaWallet)',
-      )
-      .waitFor();
-    expect(await rows(frame)).toMatchObject({
-      'Payment id': 'all-eligible.entry',
-      'Payment type': 'bills',
-      'Full receipt viewable': 'true',
-    });
+    await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+    const wallet = frame.getByRole('radio', { name: 'Orvia Wallet' });
+    const credit = frame.getByRole('radio', { name: 'Orvia Credit' });
+    expect(await wallet.isChecked()).toBe(true);
+    expect(await credit.isChecked()).toBe(false);
+    await frame.getByText('Amount due').waitFor();
     await shoot(page, 'sheet');
-
-    await request(page, id, { route: 'buyLoadScreen', paymentId: 'options-redirect.entry' });
-    await frame
-      .getByRole('status')
-      .getByText('BuyLoadState.redirectToReceiptPage(paymentId: options-redirect.entry)')
-      .waitFor();
+    await frame.getByText('Orvia Credit').click();
+    expect(await credit.isChecked()).toBe(true);
+    expect(await wallet.isChecked()).toBe(false);
 
     await request(page, id, { route: 'receiptScreen', paymentId: 'pay-2' });
     await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
     expect(await frame.getByRole('heading').count()).toBe(1);
     expect(await rows(frame)).toMatchObject({ 'Payment id': 'pay-2' });
     await shoot(page, 'receipt');
+
+    // A paid payment's sheet gives its route to the receipt.
+    await request(page, id, { route: 'buyLoadScreen', paymentId: 'options-redirect.entry' });
+    await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
+    expect(await rows(frame)).toMatchObject({ 'Payment id': 'options-redirect.entry' });
   });
 
   it('opens a payment from the start form as a native host does', async () => {
@@ -93,11 +89,13 @@ describe('the checkout full-screen entry through the dev host', () => {
     });
     await waitForEngineStarted(page, id);
     const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
-    await frame.getByRole('heading', { name: 'Payment sheet' }).waitFor();
+    await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+    await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
+    await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
     expect(await rows(frame)).toMatchObject({
       'Payment id': 'pay-3',
-      'Payment type': 'other',
       'Full receipt viewable': 'false',
     });
+    await shoot(page, 'receipt_after_pay');
   });
 });

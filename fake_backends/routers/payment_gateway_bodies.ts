@@ -37,6 +37,27 @@ export const BNPL = (status = 'CUSTOMER_ELIGIBLE') =>
     },
   });
 
+export const INSTAFILL = (status: string) => ({
+  status,
+  label: 'Top up **₱500.00** from your savings',
+  shortLabel: 'Orvia Wallet + Savings',
+  sublabel: 'Your savings fill in what your wallet lacks.',
+  amount: php('500.00'),
+});
+
+export const FINANCING = (status: string, actions: object[] = []) =>
+  option('PURCHASE-FINANCING', 'Purchase Financing', status, {
+    accountId: 'PF-ACCOUNT-1',
+    sublabel: 'Pay in **3 months**',
+    actions,
+  });
+
+export const DEPOSIT = (status = 'CUSTOMER_ELIGIBLE') =>
+  option('BUSINESS-DEPOSIT', 'Business Deposit', status, {
+    sublabel: 'From your business account',
+    balance: { available: php('25000.00') },
+  });
+
 export const ITEMS = [
   { name: 'Cap', quantity: '2', totalAmount: { value: '990.00' } },
   { name: 'Shirt', quantity: '1', totalAmount: { value: '700.00' } },

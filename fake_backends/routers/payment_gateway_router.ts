@@ -2,7 +2,17 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
-import { BNPL, CREDIT, envelope, GATEWAY_ERROR, ITEMS, WALLET } from './payment_gateway_bodies';
+import {
+  BNPL,
+  CREDIT,
+  DEPOSIT,
+  envelope,
+  FINANCING,
+  GATEWAY_ERROR,
+  INSTAFILL,
+  ITEMS,
+  WALLET,
+} from './payment_gateway_bodies';
 
 /** The payments executed once each, by payment id: the option paid with and how often its status was read. */
 const EXECUTED = stateKey(
@@ -36,6 +46,39 @@ function optionsOf(scenario: string): Options {
         orviaWallet: WALLET('MERCHANT_INELIGIBLE'),
         orviaCredit: CREDIT('MERCHANT_INELIGIBLE'),
         'orviaBnpl-4SemiMonthly': BNPL(),
+      };
+    case 'wallet-instafill':
+      return {
+        orviaWallet: {
+          ...WALLET('INSUFFICIENT_BALANCE'),
+          instafill: INSTAFILL('INSTAFILL_AVAILABLE'),
+        },
+        orviaCredit: CREDIT(),
+      };
+    case 'wallet-instafill-off':
+      return {
+        orviaWallet: {
+          ...WALLET('INSUFFICIENT_BALANCE'),
+          instafill: INSTAFILL('INSUFFICIENT_SAVINGS_BALANCE'),
+        },
+        orviaCredit: CREDIT(),
+      };
+    case 'pf-pending':
+      return {
+        orviaWallet: WALLET(),
+        purchaseFinancing: FINANCING('CUSTOMER_PENDING_ACTIVATION', [
+          {
+            type: 'BUTTON',
+            label: 'Apply now',
+            action: 'tindro://startPurchaseFinancing/pfIntro?source=checkout',
+          },
+        ]),
+      };
+    case 'pf-eligible':
+      return {
+        orviaWallet: WALLET(),
+        purchaseFinancing: FINANCING('CUSTOMER_ELIGIBLE'),
+        businessDeposit: DEPOSIT(),
       };
     case 'none-eligible':
       return {
@@ -110,7 +153,11 @@ function optionOfExecution(option: string) {
  * The payment gateway under "/orvia/": no session, so the payment id picks
  * the answers by its scenario, the text before its first "." ("wallet-short.walk1"):
  * "wallet-short", "credit-ineligible", "none-eligible", "skip-result",
- * "items-0", "items-3", "options-redirect", "error-…" (the gateway's error
+ * "items-0", "items-3", "options-redirect", "wallet-instafill" and
+ * "wallet-instafill-off" (a short wallet with an instafill offer on or off),
+ * "pf-pending" (purchase financing waiting for activation, with an action),
+ * "pf-eligible" (financing and business deposit too), "pay-code-<ERROR_CODE>"
+ * and "pay-final-code-<ERROR_CODE>" (the execution refused with that code), "error-…" (the gateway's error
  * bodies in a 200 envelope; "http-error-…" the same as a 409),
  * "redirect-fail", "http-redirect", "http-fail-redirect", "http-500-text",
  * "code-<ERROR_CODE>" and "final-code-<ERROR_CODE>" (the checkout's
@@ -155,6 +202,20 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     if (!executed(c).has(id)) executed(c).set(id, { option, reads: 0, executions: 1 });
     if (scenarioOf(id) === 'execute-drop') {
       c.env.incoming.socket.destroy();
+    }
+    // "pay-code-INSUFFICIENT_BALANCE" refuses the execution with that code, retryable;
+    // "pay-final-code-…" not retryable.
+    const refused = /^pay-(final-)?code-(.+)$/.exec(scenarioOf(id));
+    if (refused) {
+      executed(c).delete(id);
+      return c.json(
+        envelope('FAIL', 'ERROR', {
+          ...GATEWAY_ERROR,
+          code: refused[2],
+          retryable: refused[1] === undefined,
+          ...(refused[2]?.startsWith('INSTAFILL') && { paymentId: id }),
+        }),
+      );
     }
     if (c.req.query('responseType') === 'REDIRECT') {
       return c.json(

@@ -11,6 +11,8 @@ import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { LocalStore } from '../platform/storage/local_store';
 import { Preferences as SharedPreferences } from '../platform/storage/preferences';
+import { lightModeTheme } from '../ui/light_mode_theme';
+import { ThemeProvider } from '../ui/theme_provider';
 import { TindroRouter } from './app/tindro_router';
 import {
   CHECKOUT_CHANNEL,
@@ -27,7 +29,36 @@ import { setupServiceLocator } from './commons/service_locator/setup_service_loc
 import type { CheckoutClient } from './features/checkout/data/checkout_rest_client';
 import { RedirectBodyUrlDto } from './features/checkout/data/models/body_dto';
 import { toEnum } from './features/checkout/payment_type';
+import type { BuyLoadScreenProps } from './features/checkout/presentation/sheet/buy_load_screen';
 import { startApp } from './main_common';
+
+// The route table's tests read what a route hands the sheet; the sheet itself is tested beside it.
+vi.mock('./features/checkout/presentation/sheet/buy_load_screen', async () => {
+  const { PlaceholderPage } = await import('./app/placeholder_page');
+  const { useState } = await import('react');
+  const { CheckoutTokens } = await import('./commons/service_locator/checkout_tokens');
+  return {
+    BuyLoadScreen(props: BuyLoadScreenProps) {
+      useState(() => {
+        void props.locator
+          .getWithParam(CheckoutTokens.buyLoadCubit, props.paymentId, props.instance)
+          .onInit();
+        return null;
+      });
+      return (
+        <PlaceholderPage
+          title="Payment sheet"
+          rows={[
+            ['Payment id', props.paymentId],
+            ['Payment type', props.paymentType],
+            ['Full receipt viewable', String(props.fullReceiptViewable)],
+            ['Controllers', props.instance ? 'mock' : 'live'],
+          ]}
+        />
+      );
+    },
+  };
+});
 
 let host: InProcessHost;
 
@@ -79,7 +110,9 @@ describe('the route table', () => {
     });
     render(
       <EngineProvider engine={engine}>
-        <NavigatorView navigator={navigator} />
+        <ThemeProvider theme={lightModeTheme('standard')}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
       </EngineProvider>,
     );
     return locator.get(T.sharedPreferences);
@@ -137,8 +170,8 @@ describe('the route table', () => {
       name: 'the error of the hard error screen',
       route: 'hardErrorScreen',
       args: new Error('Gateway down'),
-      title: 'Something went wrong',
-      rows: { Error: 'Gateway down' },
+      title: 'That didn’t load right.',
+      rows: {},
       stored: undefined,
     },
     {
@@ -159,7 +192,7 @@ describe('the route table', () => {
     },
   ])('opens $name', async ({ route, args, title, rows, stored }) => {
     const preferences = await open(route, args);
-    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect((await screen.findByRole('heading')).textContent).toBe(title);
     expect(shownRows()).toMatchObject(rows);
     if (stored !== undefined || args === null) {
       // The sheet stores its own flag (false without arguments); an unknown key stores none.

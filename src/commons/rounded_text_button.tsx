@@ -48,7 +48,9 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
   return (
     <div
       className={styles.outer}
-      data-full-width={style.fixedSize !== undefined || undefined}
+      data-full-width={
+        style.fixedSize !== undefined || typeof style.minimumSize === 'object' || undefined
+      }
       style={{
         padding: EdgeInsets.toCss(margin),
         opacity: isEnabled ? 1 : DISABLED_BUTTON_OPACITY,

@@ -16,8 +16,8 @@ export interface ButtonStyle {
   /** Full width takes the whole width the parent offers. */
   readonly fixedSize?: { readonly width: 'full'; readonly height: number };
   readonly padding?: EdgeInsets;
-  /** 'none': the button is as small as its content and spacing. */
-  readonly minimumSize?: 'none';
+  /** 'none': the button is as small as its content and spacing; a size: at least that big. */
+  readonly minimumSize?: 'none' | { readonly width: 'full'; readonly height: number };
   readonly border?: BorderSide;
   /** The label's text style; left out, the button's default label style applies. */
   readonly labelStyle?: TextStyle;
@@ -42,6 +42,10 @@ export function buttonStyleCss(style: ButtonStyle): CSSProperties {
     minWidth: style.minimumSize === 'none' ? 0 : TEXT_BUTTON_DEFAULTS.minWidth,
     minHeight: style.minimumSize === 'none' ? 0 : TEXT_BUTTON_DEFAULTS.minHeight,
   };
+  if (typeof style.minimumSize === 'object') {
+    css.width = '100%';
+    css.minHeight = style.minimumSize.height;
+  }
   if (style.fixedSize) {
     css.width = '100%';
     css.height = style.fixedSize.height;

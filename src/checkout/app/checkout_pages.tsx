@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
+import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
-import { useRouteOwned } from '../../platform/navigation/use_route_owned';
-import { useCubitState } from '../../platform/state/use_cubit_state';
-import { FULL_RECEIPT_VIEWABLE_KEY, MOCK_CUBIT, MOCK_REST_CLIENT } from '../checkout_constants';
+import { useEngine } from '../../platform/engine/engine_context';
+import { lazyPage } from '../../platform/navigation/lazy_page';
+import { useNavigator } from '../../platform/navigation/navigator_context';
+import {
+  CheckoutRoutes,
+  FULL_RECEIPT_VIEWABLE_KEY,
+  MOCK_CUBIT,
+  MOCK_REST_CLIENT,
+} from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
-import { buyLoadStateText } from '../features/checkout/cubit/buy_load_state';
 import type { PaymentType } from '../features/checkout/payment_type';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -27,29 +33,21 @@ function describeControllers(instance: string): string {
   return instance ? 'mock' : 'live';
 }
 
-/** The sheet's state in words, over a controller of its own that starts loading at once. */
-function PaymentSheetState(props: {
-  readonly locator: ServiceLocator;
-  readonly paymentId: string;
-  readonly instance: string;
-}) {
-  const { locator, paymentId, instance } = props;
-  const cubit = useRouteOwned(
-    `buyLoadCubit|${instance}|${paymentId}`,
-    () => {
-      const created = locator.getWithParam(T.buyLoadCubit, paymentId, instance);
-      void created.onInit();
-      return created;
-    },
-    (created) => created.close(),
-  );
-  const state = useCubitState(cubit);
-  return (
-    <p role="status" style={{ marginTop: 24, overflowWrap: 'anywhere' }}>
-      {buyLoadStateText(state)}
-    </p>
-  );
-}
+// The sheet and the error screen load with their first route, off the module's start path.
+const BuyLoadPage = lazyPage(
+  () =>
+    import('../features/checkout/presentation/sheet/buy_load_screen').then(
+      (loaded) => loaded.BuyLoadScreen,
+    ),
+  <CustomProgressIndicator />,
+);
+const HardErrorPage = lazyPage(
+  () =>
+    import('../features/checkout/presentation/errors/checkout_hard_error_screen').then(
+      (loaded) => loaded.CheckoutHardErrorScreen,
+    ),
+  <CustomProgressIndicator />,
+);
 
 /** The payment sheet for a payment; the flag is kept for the receipt that follows. */
 export function createBuyLoadScreen(
@@ -59,19 +57,62 @@ export function createBuyLoadScreen(
   paymentType: PaymentType = 'other',
 ): ReactNode {
   locator.get(T.sharedPreferences).setBool(FULL_RECEIPT_VIEWABLE_KEY, fullReceiptViewable);
-  const instance = cubitInstance(locator);
   return (
-    <PlaceholderPage
-      title="Payment sheet"
-      rows={[
-        ['Payment id', paymentId],
-        ['Payment type', paymentType],
-        ['Full receipt viewable', String(fullReceiptViewable)],
-        ['Controllers', describeControllers(instance)],
-      ]}
-    >
-      <PaymentSheetState locator={locator} paymentId={paymentId} instance={instance} />
-    </PlaceholderPage>
+    <BuyLoadPage.Page
+      locator={locator}
+      paymentId={paymentId}
+      paymentType={paymentType}
+      fullReceiptViewable={fullReceiptViewable}
+      instance={cubitInstance(locator)}
+    />
+  );
+}
+
+/** A payment error opened as its own route; retry reopens the sheet of the payment carried beside it. */
+function HardErrorRoute(props: {
+  readonly locator: ServiceLocator;
+  readonly error: Error;
+  readonly paymentId: string;
+  readonly fullReceiptViewable: boolean;
+}) {
+  const navigator = useNavigator();
+  const engine = useEngine();
+  return (
+    <HardErrorPage.Page
+      error={props.error}
+      showAppBar
+      closeModule={() => {
+        void props.locator
+          .get(T.closeModuleUtil)
+          .closeModule('completed')
+          .catch((error: unknown) => engine.log(`Close module failed: ${String(error)}`));
+      }}
+      retry={() => {
+        void navigator.replaceRoute(
+          navigator.resolve(CheckoutRoutes.buyLoadScreen, {
+            paymentId: props.paymentId,
+            fullReceiptViewable: props.fullReceiptViewable,
+          }),
+        );
+      }}
+      navigateBackAction={() => navigator.pop()}
+    />
+  );
+}
+
+export function createHardErrorScreen(
+  locator: ServiceLocator,
+  error: Error,
+  paymentId: string,
+  fullReceiptViewable: boolean,
+): ReactNode {
+  return (
+    <HardErrorRoute
+      locator={locator}
+      error={error}
+      paymentId={paymentId}
+      fullReceiptViewable={fullReceiptViewable}
+    />
   );
 }
 

@@ -6,10 +6,10 @@ import { parseRouteName } from '../../platform/navigation/route_name';
 import { type HostArgumentMap, HostArguments } from '../../platform_channel/host_arguments';
 import { CheckoutRoutes, FULL_RECEIPT_VIEWABLE_KEY } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
+import type { PaymentType } from '../features/checkout/payment_type';
 import { FullScreenFlowEntrypoint } from '../features/fullscreen_flow_entrypoint/full_screen_flow_entrypoint';
-import { createBuyLoadScreen, createReceiptScreen } from './checkout_pages';
+import { createBuyLoadScreen, createHardErrorScreen, createReceiptScreen } from './checkout_pages';
 import { InitialDeveloperScreen } from './initial_developer_screen';
-import { PlaceholderPage } from './placeholder_page';
 
 /** A route's map arguments with text keys; null when absent, an error or no such map. */
 function mapArgumentsOf(args: unknown): HostArgumentMap | null {
@@ -21,6 +21,15 @@ function mapArgumentsOf(args: unknown): HostArgumentMap | null {
 
 function flagOf(args: HostArgumentMap | null): boolean {
   return args?.get('fullReceiptViewable') === true;
+}
+
+/** The error a hard-error route shows; anything else reads as a connection error. */
+function errorOf(value: unknown): Error {
+  return value instanceof Error ? value : new Error('No error given');
+}
+
+function paymentTypeOf(args: HostArgumentMap | null): PaymentType {
+  return args?.get('paymentType') === 'bills' ? 'bills' : 'other';
 }
 
 /** A key the table does not know: the developer screen where there is one, else the entry. */
@@ -47,11 +56,11 @@ export const TindroRouter = {
         content = <FullScreenFlowEntrypoint />;
         break;
       case CheckoutRoutes.hardErrorScreen:
-        content = (
-          <PlaceholderPage
-            title="Something went wrong"
-            rows={[['Error', args instanceof Error ? args.message : '']]}
-          />
+        content = createHardErrorScreen(
+          locator,
+          errorOf(args instanceof Error ? args : map?.get('error')),
+          paymentId,
+          flagOf(map),
         );
         break;
       case CheckoutRoutes.receiptScreen: {
@@ -60,7 +69,7 @@ export const TindroRouter = {
         break;
       }
       case CheckoutRoutes.buyLoadScreen:
-        content = createBuyLoadScreen(locator, flagOf(map), paymentId);
+        content = createBuyLoadScreen(locator, flagOf(map), paymentId, paymentTypeOf(map));
         break;
       default:
         content = unknownRoutePage();

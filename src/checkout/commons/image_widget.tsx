@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { ArgbColor } from '../../ui/argb_color';
 import { PackagedImage } from '../../ui/packaged_image';
 
 export interface ImageWidgetProps {
@@ -8,9 +9,11 @@ export interface ImageWidgetProps {
   readonly fit?: CSSProperties['objectFit'];
   readonly width?: number;
   readonly height?: number;
+  /** A tint over the picture's shape; none keeps its own colours. */
+  readonly color?: ArgbColor;
 }
 
-/** The checkout module's picture: checkout assets or the web, never tinted. */
+/** The checkout module's picture: checkout assets or the web, tinted only when asked. */
 export function ImageWidget(props: ImageWidgetProps) {
   return (
     <PackagedImage
@@ -20,6 +23,7 @@ export function ImageWidget(props: ImageWidgetProps) {
       fit={props.fit ?? 'contain'}
       {...(props.width === undefined ? {} : { width: props.width })}
       {...(props.height === undefined ? {} : { height: props.height })}
+      {...(props.color === undefined ? {} : { color: props.color })}
     />
   );
 }

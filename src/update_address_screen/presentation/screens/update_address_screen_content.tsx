@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { useAppResumed } from '../../../commons/use_app_resumed';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -11,7 +12,6 @@ import { useAddressForm } from '../view_components/address_form_context';
 import styles from '../view_components/address_page.module.css';
 import { UpdateAddressFields } from '../view_components/update_address_fields';
 import { UpdateAddressFieldsWithOption } from '../view_components/update_address_fields_with_option';
-import { useAppResumed } from '../view_components/use_app_resumed';
 import { BaseScreen } from './base_screen';
 import type { UpdateAddressScreenProps } from './update_address_screen_arguments';
 

@@ -154,6 +154,10 @@ export class PayCubit extends Cubit<PayState> {
   private failure(thrown: unknown, paymentId: string, shouldRetry: boolean): PayState {
     if (thrown instanceof ApiErrorDto)
       return { kind: 'apiError', dto: thrown, paymentId, shouldRetry };
+    // The unknown outcome keeps its type, so the sheet can say it could not be confirmed.
+    if (thrown instanceof UnknownOutcomeError) {
+      return { kind: 'error', error: thrown, paymentId, shouldRetry: false };
+    }
     const error = thrown instanceof Error ? thrown : new Error(String(thrown));
     return { kind: 'error', error, paymentId, shouldRetry };
   }

@@ -390,6 +390,12 @@ describe('paying', () => {
     await pay.onPay({ ...request, method, ...(instafill && { instafill }) });
     expect(calls).toEqual([call]);
     expect(pay.state).toMatchObject(state);
+    // The sheet tells an unknown outcome by its type.
+    if (pay.state.kind === 'error') {
+      expect(pay.state.error instanceof UnknownOutcomeError).toBe(
+        answer instanceof UnknownOutcomeError,
+      );
+    }
   });
 
   it('hands purchase financing to the host by its link, never executing', async () => {

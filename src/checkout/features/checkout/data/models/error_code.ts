@@ -31,3 +31,8 @@ export const errorCodeJson: JsonType<ErrorCode> = knownOrGeneric;
 export function errorCodeText(code: ErrorCode): string {
   return `ErrorCode.${code}`;
 }
+
+/** The code's JSON text ("INSUFFICIENT_BALANCE"). */
+export function errorCodeJsonText(code: ErrorCode): string {
+  return ERROR_CODE_TEXTS[code];
+}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useEngine } from '../../../platform/engine/engine_context';
+import { useEngine } from '../platform/engine/engine_context';
 
 /**
  * Calls `onResumed` whenever the app comes back to the foreground: the page
