@@ -258,6 +258,14 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_navigation_benefits_v2: icon(icons.sparkles),
   icon_navigation_deals: icon(icons.tag),
   icon_navigation_history: icon(icons.history),
+  // Icons: the checkout's payment options.
+  icon_business: icon(icons.store),
+  icon_orvia_credit_n: icon(icons.creditCard, 'onBackgroundVariant'),
+  icon_orvia_credit_p: icon(icons.creditCard, 'primary'),
+  icon_wallet_n: icon(icons.wallet, 'onBackgroundVariant'),
+  icon_wallet_p: icon(icons.wallet, 'primary'),
+  icon_wallet_savings_n: icon(icons.piggyBank, 'onBackgroundVariant'),
+  icon_wallet_savings_p: icon(icons.piggyBank, 'primary'),
   // Icons: the inbox's message boxes.
   icon_card_box: icon(icons.creditCard),
   icon_file_box: icon(icons.fileText),
@@ -422,6 +430,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   security_deposit_welcome_image: picture('lock'),
   image_icl_heading: picture('calendar'),
   half_filled_circle: picture('pending'),
+  image_under_maintenance: picture('maintenance'),
   // Pictures: the inbox's empty lists and chat.
   empty_transactions: picture('empty'),
   empty_updates: picture('empty'),
