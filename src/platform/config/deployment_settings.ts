@@ -24,6 +24,7 @@ export const BACKEND_SERVICES = [
   'loans',
   'purchaseFinancing',
   'communications',
+  'inboxChat',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -203,6 +204,8 @@ export function productionSettings(): DeploymentSettings {
       purchaseFinancing: 'https://pf-api.orvia.example/purchase-financing',
       // The communications client API of the inbox; paths start with "/".
       communications: 'https://communications-api.orvia.example/client',
+      // The hosted chat service of the inbox; the event socket is its "/v1/events".
+      inboxChat: 'https://chat-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -247,6 +250,7 @@ export function fakeBackendSettings(
       loans: `${fake}/loans/`,
       purchaseFinancing: `${fake}/purchase-financing`,
       communications: `${fake}/communications`,
+      inboxChat: `${fake}/chat`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -1,4 +1,5 @@
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -22,7 +23,7 @@ import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
-import { InMemoryChatService } from '../chat/in_memory_chat_service';
+import { HttpChatService } from '../chat/http_chat_service';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
@@ -65,8 +66,15 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  // The chat service held in memory until the browser client lands.
-  registrar.lazySingleton(T.chatService, () => new InMemoryChatService(), PROD);
+  registrar.lazySingleton(
+    T.chatService,
+    () => {
+      const chat = new HttpChatService(DEPLOYMENT_CONFIG.baseUrls.inboxChat);
+      engine.onClose(() => chat.close());
+      return chat;
+    },
+    PROD,
+  );
   registrar.lazySingleton(
     T.sendbirdClient,
     (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
