@@ -53,6 +53,11 @@ export async function dropChatSockets(baseUrl: string, customer: string): Promis
   await chatControl(baseUrl, customer, 'drop-sockets', {});
 }
 
+/** Expires the customer's session keys: its next calls are refused until it signs in again. */
+export async function expireChatSessions(baseUrl: string, customer: string): Promise<void> {
+  await chatControl(baseUrl, customer, 'expire-sessions', {});
+}
+
 export interface FakeChatStateView {
   readonly user_id: string | null;
   readonly push_tokens: readonly { readonly token: string; readonly type: string }[];

@@ -19,6 +19,7 @@ const INVALID_TOKEN = 400302;
 const NOT_FOUND = 400201;
 const NOT_ALLOWED = 400108;
 const INVALID_REQUEST = 400100;
+const SESSION_KEY_EXPIRED = 400309;
 
 const BEARER = /^Bearer\s+(\S+)/i;
 
@@ -78,8 +79,8 @@ async function bodyOf<T>(c: ChatContext, schema: z.ZodType<T>): Promise<T | null
  * issued, as bearer, log a user in (any other token fails the connection), each user has
  * three feeds with numbered categories and the group channels it is a member
  * of; every read and create checks membership. Its "__fake" paths let tests
- * set counts, add a feed notification, fail the next call with a code and
- * drop the event sockets; the counts' changes reach the sockets.
+ * set counts, add a feed notification, fail the next call with a code,
+ * expire the session keys and drop the event sockets; the counts' changes reach the sockets.
  */
 export function createChatRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -129,6 +130,11 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     return c.json({ ok: true });
   });
 
+  router.post('/__fake/expire-sessions', (c) => {
+    userOf(c).sessionKeys.clear();
+    return c.json({ ok: true });
+  });
+
   router.get('/__fake/state', (c) => {
     const user = userOf(c);
     return c.json({
@@ -168,7 +174,7 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
   router.use('/v1/*', async (c, next) => {
     const user = userOf(c);
     if (!user.sessionKeys.has(bearerOf(c)) || user.userId === null) {
-      return refuse(c, INVALID_TOKEN, 'Not connected', 401);
+      return refuse(c, SESSION_KEY_EXPIRED, 'Session key expired', 401);
     }
     return next();
   });

@@ -3,6 +3,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import {
   chatStateOf,
   dropChatSockets,
+  expireChatSessions,
   failNextChatCall,
   injectFeedNotification,
   issueChatSession,
@@ -223,5 +224,20 @@ describe('the chat client on the chat fake', () => {
     const second = nextUserEvent(chat, 'u-user-event');
     await setChatUnreadCounts(backends.url, customer, { feeds: { marketing: 7 } });
     expect(await second).toMatchObject({ updates: 1, marketing: 7 });
+  });
+
+  it('after the session key expired, fails with the expiry unless the session handler gives a token to sign in again with', async () => {
+    const { chat, customer, token } = await connected();
+    const given: (string | null)[] = [null, token];
+    chat.setSessionHandler({ onSessionTokenRequired: async () => given.shift() ?? null });
+    await expireChatSessions(backends.url, customer);
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).rejects.toMatchObject({
+      name: 'ChatServiceError',
+      code: 400309,
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).resolves.toEqual({
+      feed: 0,
+      groupChannel: 0,
+    });
   });
 });

@@ -31,6 +31,8 @@ const CONNECTION_FAILED = 800120;
 const REQUEST_TIMED_OUT = 800190;
 /** The code of an answer the client cannot read. */
 const MALFORMED_ANSWER = 800130;
+/** The service's code for a session key it no longer takes. */
+const SESSION_KEY_EXPIRED = 400309;
 
 /** How long the event socket waits before it opens again after a drop. */
 export const SOCKET_REOPEN_DELAY_MS = 1_000;
@@ -136,11 +138,6 @@ export class HttpChatService implements ChatService {
     this.sessionHandler = handler;
   }
 
-  /** The session handler the service may ask for a renewed token. */
-  get currentSessionHandler(): ChatSessionHandler | null {
-    return this.sessionHandler;
-  }
-
   async getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals> {
     const query = new URLSearchParams({ feed_custom_types: feedCustomTypes.join(',') });
     const answer = await this.call('GET', `/v1/unread_count?${query}`);
@@ -215,7 +212,7 @@ export class HttpChatService implements ChatService {
   }
 
   private async signIn(path: string, userId: string, accessToken: string): Promise<string> {
-    const answer = await this.call('POST', path, { user_id: userId }, accessToken);
+    const answer = await this.send('POST', path, { user_id: userId }, accessToken);
     this.session = read(signInOfWire, answer);
     this.openSocket();
     return this.session.userId;
@@ -244,11 +241,31 @@ export class HttpChatService implements ChatService {
       );
   }
 
-  private async call(
+  /**
+   * A call of the signed-in session; when the service answers that its key
+   * expired, the session handler may give a token to sign in again with, and
+   * the call is made once more.
+   */
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    try {
+      return await this.send(method, path, body, this.session?.sessionKey);
+    } catch (error) {
+      const session = this.session;
+      if (!(error instanceof ChatServiceError) || error.code !== SESSION_KEY_EXPIRED || !session) {
+        throw error;
+      }
+      const token = await this.sessionHandler?.onSessionTokenRequired();
+      if (token === null || token === undefined) throw error;
+      await this.signIn('/v1/connect', session.userId, token);
+      return this.send(method, path, body, this.session?.sessionKey);
+    }
+  }
+
+  private async send(
     method: 'GET' | 'POST',
     path: string,
-    body?: unknown,
-    bearer: string | undefined = this.session?.sessionKey,
+    body: unknown,
+    bearer: string | undefined,
   ): Promise<unknown> {
     const http = this.http;
     if (!http) throw new ChatServiceError(NOT_INITIALIZED, 'The chat client is not started');
