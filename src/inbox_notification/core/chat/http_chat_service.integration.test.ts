@@ -29,8 +29,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const openNodeSocket: OpenChatSocket = (url, onMessage, onClose) => {
+const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
   const socket = new NodeWebSocket(url);
+  socket.on('open', () => socket.send(hello));
   socket.on('message', (data) => onMessage(String(data)));
   socket.on('close', onClose);
   // A browser socket reports its failures through its closing only.

@@ -67,15 +67,17 @@ export interface ChatSocket {
   close(): void;
 }
 
-/** Opens a WebSocket to `url` that hands each message's data and its closing on. */
+/** Opens a WebSocket to `url` that sends `hello` once open and hands each message's data and its closing on. */
 export type OpenChatSocket = (
   url: string,
+  hello: string,
   onMessage: (data: unknown) => void,
   onClose: () => void,
 ) => ChatSocket;
 
-const openBrowserSocket: OpenChatSocket = (url, onMessage, onClose) => {
+const openBrowserSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
   const socket = new WebSocket(url);
+  socket.onopen = () => socket.send(hello);
   socket.onmessage = (event) => onMessage(event.data);
   socket.onclose = () => onClose();
   return socket;
@@ -286,9 +288,10 @@ export class HttpChatService implements ChatService {
     this.socket?.close();
     const url = new URL(`${this.baseUrl}/v1/events`);
     url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
-    url.searchParams.set('key', session.sessionKey);
+    // The key goes in the first message, never in the address.
     const socket = this.openSocketTo(
       url.href,
+      JSON.stringify({ type: 'authenticate', key: session.sessionKey }),
       (data) => this.onEvent(data),
       () => {
         if (this.socket !== socket || this.closed) return;
