@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chatStateOf, injectFeedNotification } from '../fake_backends/chat/chat_control';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -6,9 +7,10 @@ import { hostCallsOf } from './support/host_calls_of';
 describe('the headless inbox through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('reads the toggles, logs in to the chat through the communications API and pushes the badge', async () => {
+  it('reads the toggles, logs in to the chat through the communications API, pushes the badge and pushes it again on an unread change', async () => {
     const page = devHost();
     const customer = 'inbox-e2e-headless';
+    const backends = testServers().fakeBackendsUrl;
     const id = await page.evaluate((fakeCustomer) => {
       window.devHost.setSession({ fakeCustomer });
       return window.devHost.start('runInboxNotification', { mode: 'tile' });
@@ -25,9 +27,39 @@ describe('the headless inbox through the dev host', () => {
       method: 'updateNativeUnreadCount',
       value: { unreadCount: 0, hasActiveChat: false, shouldShowUnread: false },
     });
-    const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
-    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
-      'POST /communications/account/sendbird',
-    ]);
+    const sent = await requestsOf(backends, customer);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(
+      expect.arrayContaining([
+        'POST /communications/account/sendbird',
+        'POST /chat/v1/feeds/authenticate',
+        'GET /chat/v1/unread_count',
+      ]),
+    );
+    expect(sent[0]?.path).toBe('/communications/account/sendbird');
+
+    await expect.poll(async () => (await chatStateOf(backends, customer)).sockets).toBe(1);
+    await injectFeedNotification(backends, customer, {
+      feed: 'updates',
+      category_id: 1,
+      title: 'Cash in received',
+    });
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .filter((e) => e.engineId === engineId && e.method === 'updateNativeUnreadCount')
+          .length === 2,
+      id,
+    );
+    const pushes = await hostCallsOf(
+      page,
+      id,
+      ['updateNativeUnreadCount'],
+      'updateNativeUnreadCount',
+    );
+    expect(pushes.at(-1)).toEqual({
+      method: 'updateNativeUnreadCount',
+      value: { unreadCount: 1, hasActiveChat: false, shouldShowUnread: false },
+    });
   });
 });

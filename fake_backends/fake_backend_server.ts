@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
+import { serveChatSockets } from './chat/chat_sockets';
 import { CONTROL_BASE_PATH } from './control_path';
 import { createControlRouter } from './control_router';
 import { corsMiddleware } from './cors_middleware';
@@ -72,6 +73,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   // when the server closed that connection as the request went out: the server never closes
   // an idle connection first.
   server.keepAliveTimeout = BROWSER_IDLE_CONNECTION_MS;
+  const closeChatSockets = serveChatSockets(server, store);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -89,6 +91,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
         close: () =>
           new Promise<void>((done, fail) => {
             timers.clearAll();
+            closeChatSockets();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { CHAT_BASE_PATH, createChatRouter } from './chat/chat_router';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
@@ -76,4 +77,5 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-pull', create: createCardPullRouter },
   { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
   { basePath: '/security-center', create: createSecurityCenterRouter },
+  { basePath: CHAT_BASE_PATH, create: createChatRouter },
 ];

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { chatUserKey } from '../chat/chat_state';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
@@ -82,15 +83,15 @@ export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
         return c.json({ message: 'No chat session' });
       case 'inboxSendbird500':
         return c.json({ error: { code: 500, reason: 'Chat login unavailable' } }, 500);
-      default:
+      default: {
+        const session = { token: `${customer}.chat-session`, user_id: `${customer}-chat-user` };
+        // The chat fake lets in only the sessions issued here.
+        c.get('customerState').get(chatUserKey).issuedTokens.set(session.token, session.user_id);
         return c.json({
           message: 'Success',
-          session: {
-            token: `${customer}.chat-session`,
-            expires_at: CHAT_SESSION_EXPIRES_AT,
-            user_id: `${customer}-chat-user`,
-          },
+          session: { ...session, expires_at: CHAT_SESSION_EXPIRES_AT },
         });
+      }
     }
   });
   return router;

@@ -2,12 +2,9 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
-import type { Engine } from '../platform/engine/engine';
 import { INBOX_CHANNEL } from './commons/platform_channels/method_channel_data';
 import { FullScreenUtil } from './core/app/full_screen_util';
-import type { InMemoryChatService } from './core/chat/in_memory_chat_service';
-import { inboxLocator } from './core/di/inbox_locator';
-import { InboxTokens } from './core/di/inbox_tokens';
+import { HttpChatService } from './core/chat/http_chat_service';
 import { HeadlessLogin } from './core/headless/headless_login';
 import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
 
@@ -33,10 +30,6 @@ function methodsToHost(): string[] {
   );
 }
 
-function chatOptions(engine: Engine) {
-  return (inboxLocator(engine).get(InboxTokens.chatService) as InMemoryChatService).initOptions;
-}
-
 describe('the inbox start', () => {
   it.each([
     ['true', { sendbird_caching_collection: true }, true],
@@ -44,9 +37,10 @@ describe('the inbox start', () => {
     ['no key', { csat_toggle: true }, false],
     ['nothing', null, false],
   ] as const)('starts the chat client with caching %s gives %s', async (_, toggles, caching) => {
+    const init = vi.spyOn(HttpChatService.prototype, 'init');
     const engine = hostWith({ getInboxToggles: toggles }).startEngine('runInboxNotification');
     await run(engine);
-    expect(chatOptions(engine)).toEqual({
+    expect(init).toHaveBeenCalledExactlyOnceWith({
       appId: expect.stringMatching(
         /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/,
       ),
@@ -79,8 +73,7 @@ describe('the inbox start', () => {
 
   it('fails the start when the chat client does not start, before crash monitoring', async () => {
     const engine = hostWith().startEngine('runInboxNotification');
-    const { InMemoryChatService } = await import('./core/chat/in_memory_chat_service');
-    vi.spyOn(InMemoryChatService.prototype, 'init').mockRejectedValue(new Error('no chat'));
+    vi.spyOn(HttpChatService.prototype, 'init').mockRejectedValue(new Error('no chat'));
     await expect(run(engine)).rejects.toThrow('no chat');
     expect(methodsToHost()).not.toContain('initializeApp');
   });

@@ -30,6 +30,7 @@ export const BACKEND_SERVICES = [
   'cardPull',
   'communications',
   'securityCenter',
+  'inboxChat',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -244,6 +245,8 @@ export function productionSettings(): DeploymentSettings {
       communications: 'https://communications-api.orvia.example/client',
       // The security center's back end for the front end: the transaction limits and their challenge.
       securityCenter: 'https://security-center-api.orvia.example/',
+      // The hosted chat service of the inbox; the event socket is its "/v1/events".
+      inboxChat: 'https://chat-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -298,6 +301,7 @@ export function fakeBackendSettings(
       cardPull: `${fake}/card-pull/`,
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
+      inboxChat: `${fake}/chat`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -5,6 +5,7 @@ import type { Token } from '../../../platform/di/token';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 import { initDependencyInjection } from './init_dependency_injection';
+import type { TestDoubleControl } from './test_double';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());
@@ -49,11 +50,46 @@ describe('the inbox registration', () => {
     },
   );
 
-  it('makes only the headless login in an environment other than "prod"', () => {
-    const locator = registered('test');
+  it('makes only the headless login in an environment other than "prod" or "test"', () => {
+    const locator = registered('integration');
     const made = Object.entries(T).filter(([, token]) => locator.isRegistered(token));
     expect(made.map(([name]) => name)).toEqual(['headlessLogin']);
   });
+
+  it('makes the mock environment\'s doubles and the headless login in "test"', () => {
+    const locator = registered('test');
+    const made = Object.entries(T).filter(([, token]) => locator.isRegistered(token));
+    expect(made.map(([name]) => name).sort()).toEqual(
+      [
+        'analyticsLogger',
+        'authRepository',
+        'authRestClient',
+        'headlessLogin',
+        'preferences',
+        'tindroMethodChannel',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['AnalyticsLoggerMock', T.analyticsLogger, 'logEvent'],
+    ['MockAuthRestClient', T.authRestClient, 'loginRegister'],
+    ['AuthRepositoryMock', T.authRepository, 'login'],
+    ['PreferencesMock', T.preferences, 'getSessionModel'],
+    ['MockTindroMethodChannel', T.tindroMethodChannel, 'get'],
+  ] satisfies ReadonlyArray<readonly [string, Token<unknown>, string]>)(
+    '%s answers nothing until a test configures it',
+    (name, registeredToken, member) => {
+      const locator = registered('test');
+      const token: Token<unknown> = registeredToken;
+      const double = locator.get(token) as TestDoubleControl<Record<string, () => string>> &
+        Record<string, () => string>;
+      expect(() => double[member]?.()).toThrow(`${name}.${member} is not configured`);
+      double.configure({ [member]: () => 'configured' });
+      expect(double[member]?.()).toBe('configured');
+      expect(locator.get(token)).toBe(double);
+    },
+  );
 });
 
 describe('the support chat stand-ins', () => {

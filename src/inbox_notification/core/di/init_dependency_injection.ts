@@ -1,4 +1,6 @@
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -22,7 +24,7 @@ import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
-import { InMemoryChatService } from '../chat/in_memory_chat_service';
+import { HttpChatService } from '../chat/http_chat_service';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
@@ -30,6 +32,7 @@ import { SessionTokenCubit } from '../login/session_token_cubit';
 import { Preferences } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
+import { testDouble } from './test_double';
 
 const PROD = { registerFor: ['prod'] } as const;
 
@@ -65,8 +68,15 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  // The chat service held in memory until the browser client lands.
-  registrar.lazySingleton(T.chatService, () => new InMemoryChatService(), PROD);
+  registrar.lazySingleton(
+    T.chatService,
+    () => {
+      const chat = new HttpChatService(DEPLOYMENT_CONFIG.baseUrls.inboxChat);
+      engine.onClose(() => chat.close());
+      return chat;
+    },
+    PROD,
+  );
   registrar.lazySingleton(
     T.sendbirdClient,
     (l) => new SendbirdClient(l.get(T.chatService), l.get(T.crashMonitoringHelper)),
@@ -145,4 +155,16 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(T.disclaimerMessageCubit, () => new DisclaimerMessageCubit(), PROD);
   registrar.lazySingleton(T.sendingButtonCubit, () => new SendingButtonCubit(), PROD);
   registrar.lazySingleton(T.resendButtonCubit, () => new ResendButtonCubit(), PROD);
+  if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
+}
+
+const TEST = { registerFor: ['test'] } as const;
+
+/** The mock environment's rows: doubles that answer only what a test configures. */
+function registerTestDoubles(registrar: EnvironmentRegistrar): void {
+  registrar.lazySingleton(T.analyticsLogger, () => testDouble('AnalyticsLoggerMock'), TEST);
+  registrar.lazySingleton(T.authRestClient, () => testDouble('MockAuthRestClient'), TEST);
+  registrar.lazySingleton(T.authRepository, () => testDouble('AuthRepositoryMock'), TEST);
+  registrar.lazySingleton(T.preferences, () => testDouble('PreferencesMock'), TEST);
+  registrar.lazySingleton(T.tindroMethodChannel, () => testDouble('MockTindroMethodChannel'), TEST);
 }

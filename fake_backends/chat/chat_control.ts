@@ -1,0 +1,87 @@
+import type { ChatFeedType } from './chat_state';
+
+/** Tests' call of the chat fake's "__fake" paths, as `customer`. */
+async function chatControl(baseUrl: string, customer: string, path: string, body?: unknown) {
+  const response = await fetch(`${baseUrl}/chat/__fake/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      Authorization: `Bearer ${customer}.chat-control`,
+      'Content-Type': 'application/json',
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`The chat fake answered ${path} with ${response.status}`);
+  return (await response.json()) as unknown;
+}
+
+/** Sets the unread counts of the customer's feeds and group channels, and tells its sockets. */
+export async function setChatUnreadCounts(
+  baseUrl: string,
+  customer: string,
+  counts: {
+    readonly feeds?: Partial<Record<ChatFeedType, number>>;
+    readonly channels?: Record<string, number>;
+  },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'counts', counts);
+}
+
+/** Adds an unread notification to one of the customer's feeds, and tells its sockets. */
+export async function injectFeedNotification(
+  baseUrl: string,
+  customer: string,
+  notification: {
+    readonly feed: ChatFeedType;
+    readonly category_id: number;
+    readonly title: string;
+  },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'notifications', notification);
+}
+
+/** The customer's next chat call fails with the service's `code`. */
+export async function failNextChatCall(
+  baseUrl: string,
+  customer: string,
+  failure: { readonly code: number; readonly message: string; readonly status?: number },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'fail-next', failure);
+}
+
+/** Drops the customer's open event sockets. */
+export async function dropChatSockets(baseUrl: string, customer: string): Promise<void> {
+  await chatControl(baseUrl, customer, 'drop-sockets', {});
+}
+
+/** Expires the customer's session keys: its next calls are refused until it signs in again. */
+export async function expireChatSessions(baseUrl: string, customer: string): Promise<void> {
+  await chatControl(baseUrl, customer, 'expire-sessions', {});
+}
+
+export interface FakeChatStateView {
+  readonly user_id: string | null;
+  readonly push_tokens: readonly { readonly token: string; readonly type: string }[];
+  readonly typing: readonly string[];
+  readonly sockets: number;
+}
+
+/** What the chat fake holds of the customer. */
+export async function chatStateOf(baseUrl: string, customer: string): Promise<FakeChatStateView> {
+  return (await chatControl(baseUrl, customer, 'state')) as FakeChatStateView;
+}
+
+/** The chat session the communications API issues the customer, as the inbox's login asks for it. */
+export async function issueChatSession(
+  baseUrl: string,
+  customer: string,
+): Promise<{ readonly token: string; readonly user_id: string }> {
+  const response = await fetch(`${baseUrl}/communications/account/sendbird`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ push_token: '', type: 'gcm' }),
+  });
+  const { session } = (await response.json()) as {
+    session: { readonly token: string; readonly user_id: string };
+  };
+  return session;
+}

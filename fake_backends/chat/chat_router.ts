@@ -1,0 +1,259 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { z } from 'zod';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import {
+  announceUnread,
+  CHAT_FEED_TYPES,
+  chatUserKey,
+  type FakeChatMessage,
+  type FakeChatUser,
+} from './chat_state';
+
+/** The chat fake's base path. */
+export const CHAT_BASE_PATH = '/chat';
+
+/** The chat service's codes the fake answers with. */
+const INVALID_TOKEN = 400302;
+const NOT_FOUND = 400201;
+const NOT_ALLOWED = 400108;
+const INVALID_REQUEST = 400100;
+const SESSION_KEY_EXPIRED = 400309;
+
+const BEARER = /^Bearer\s+(\S+)/i;
+
+const connectSchema = z.object({ user_id: z.string() });
+const pushSchema = z.object({ token: z.string(), type: z.string() });
+const channelSchema = z.object({
+  url: z.string().min(1),
+  name: z.string(),
+  custom_type: z.string(),
+  is_discoverable: z.boolean(),
+  member_ids: z.array(z.string()),
+  operator_ids: z.array(z.string()),
+});
+const messageSchema = z.object({
+  kind: z.enum(['user', 'file']),
+  message: z.string(),
+  custom_type: z.string().nullable(),
+  data: z.string().nullable(),
+  file_path: z.string().nullable(),
+});
+const countsSchema = z.object({
+  feeds: z.partialRecord(z.enum(CHAT_FEED_TYPES), z.number().int().min(0)).optional(),
+  channels: z.record(z.string(), z.number().int().min(0)).optional(),
+});
+const notificationSchema = z.object({
+  feed: z.enum(CHAT_FEED_TYPES),
+  category_id: z.number().int().min(1),
+  title: z.string(),
+});
+const failureSchema = z.object({
+  code: z.number().int(),
+  message: z.string(),
+  status: z.number().int().min(400).max(599).default(400),
+});
+
+type ChatContext = Context<FakeBackendEnv>;
+
+function refuse(c: ChatContext, code: number, message: string, status: ContentfulStatusCode) {
+  return c.json({ code, message, error: true }, status);
+}
+
+function userOf(c: ChatContext): FakeChatUser {
+  return c.get('customerState').get(chatUserKey);
+}
+
+function bearerOf(c: ChatContext): string {
+  return BEARER.exec(c.req.header('authorization') ?? '')?.[1] ?? '';
+}
+
+async function bodyOf<T>(c: ChatContext, schema: z.ZodType<T>): Promise<T | null> {
+  const parsed = schema.safeParse(await c.req.json().catch(() => undefined));
+  return parsed.success ? parsed.data : null;
+}
+
+/**
+ * A small hosted chat service: the session tokens the communications API
+ * issued, as bearer, log a user in (any other token fails the connection), each user has
+ * three feeds with numbered categories and the group channels it is a member
+ * of; every read and create checks membership. Its "__fake" paths let tests
+ * set counts, add a feed notification, fail the next call with a code,
+ * expire the session keys and drop the event sockets; the counts' changes reach the sockets.
+ */
+export function createChatRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.post('/__fake/counts', async (c) => {
+    const body = await bodyOf(c, countsSchema);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid counts', 400);
+    const user = userOf(c);
+    for (const [type, count] of Object.entries(body.feeds ?? {})) {
+      const feed = user.feeds[type as (typeof CHAT_FEED_TYPES)[number]];
+      feed.unread = count;
+    }
+    for (const [url, count] of Object.entries(body.channels ?? {})) {
+      const channel = user.channels.get(url);
+      if (channel) channel.unread = count;
+    }
+    announceUnread(user);
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/notifications', async (c) => {
+    const body = await bodyOf(c, notificationSchema);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid notification', 400);
+    const user = userOf(c);
+    const feed = user.feeds[body.feed];
+    feed.notifications.unshift({
+      message_id: feed.notifications.length + 1,
+      category_id: body.category_id,
+      title: body.title,
+    });
+    feed.unread += 1;
+    announceUnread(user);
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/fail-next', async (c) => {
+    const body = await bodyOf(c, failureSchema);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid failure', 400);
+    userOf(c).nextFailure = body;
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/drop-sockets', (c) => {
+    const user = userOf(c);
+    for (const socket of user.sockets) socket.terminate();
+    user.sockets.clear();
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/expire-sessions', (c) => {
+    userOf(c).sessionKeys.clear();
+    return c.json({ ok: true });
+  });
+
+  router.get('/__fake/state', (c) => {
+    const user = userOf(c);
+    return c.json({
+      user_id: user.userId,
+      push_tokens: user.pushTokens,
+      typing: user.typing,
+      channels: [...user.channels.values()],
+      messages: user.messages,
+      sockets: user.sockets.size,
+    });
+  });
+
+  router.use('/v1/*', async (c, next) => {
+    const user = userOf(c);
+    const failure = user.nextFailure;
+    user.nextFailure = null;
+    if (failure)
+      return refuse(c, failure.code, failure.message, failure.status as ContentfulStatusCode);
+    return next();
+  });
+
+  const login = async (c: ChatContext) => {
+    const body = await bodyOf(c, connectSchema);
+    const user = userOf(c);
+    if (!body || user.issuedTokens.get(bearerOf(c)) !== body.user_id) {
+      return refuse(c, INVALID_TOKEN, 'Invalid session token', 401);
+    }
+    user.userId = body.user_id;
+    const sessionKey = `${bearerOf(c).split('.')[0]}.chat-key-${user.sessionKeys.size + 1}`;
+    user.sessionKeys.add(sessionKey);
+    return c.json({ user_id: body.user_id, session_key: sessionKey });
+  };
+  router.post('/v1/connect', (c) => login(c));
+  router.post('/v1/feeds/authenticate', (c) => login(c));
+
+  // Every later call carries the session key the connection issued.
+  router.use('/v1/*', async (c, next) => {
+    const user = userOf(c);
+    if (!user.sessionKeys.has(bearerOf(c)) || user.userId === null) {
+      return refuse(c, SESSION_KEY_EXPIRED, 'Session key expired', 401);
+    }
+    return next();
+  });
+
+  router.post('/v1/push_tokens', async (c) => {
+    const body = await bodyOf(c, pushSchema);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid push token', 400);
+    userOf(c).pushTokens.push(body);
+    return c.json({ ok: true });
+  });
+
+  router.get('/v1/unread_count', (c) => {
+    const user = userOf(c);
+    const types = (c.req.query('feed_custom_types') ?? '').split(',');
+    const feed = CHAT_FEED_TYPES.filter((type) => types.includes(type)).reduce(
+      (sum, type) => sum + user.feeds[type].unread,
+      0,
+    );
+    const group = [...user.channels.values()].reduce((sum, channel) => sum + channel.unread, 0);
+    return c.json({ feed, group_channel: group });
+  });
+
+  router.get('/v1/feeds', (c) => c.json({ feeds: Object.values(userOf(c).feeds) }));
+
+  router.post('/v1/group_channels', async (c) => {
+    const body = await bodyOf(c, channelSchema);
+    const user = userOf(c);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid channel', 400);
+    if (!body.member_ids.includes(user.userId ?? '')) {
+      return refuse(c, NOT_ALLOWED, 'Not a member of the channel', 403);
+    }
+    if (user.channels.has(body.url)) return refuse(c, NOT_ALLOWED, 'Channel exists', 400);
+    const channel = { ...body, unread: 0 };
+    user.channels.set(body.url, channel);
+    return c.json(channel);
+  });
+
+  const memberChannel = (c: ChatContext) => {
+    const user = userOf(c);
+    const channel = user.channels.get(c.req.param('url') ?? '');
+    return channel?.member_ids.includes(user.userId ?? '') ? channel : null;
+  };
+
+  router.get('/v1/group_channels/:url', (c) => {
+    const channel = memberChannel(c);
+    return channel ? c.json(channel) : refuse(c, NOT_FOUND, 'Channel not found', 404);
+  });
+
+  router.get('/v1/group_channels/:url/messages/:id', (c) => {
+    const channel = memberChannel(c);
+    const id = Number(c.req.param('id'));
+    const found = userOf(c).messages.find(
+      (m) => m.channel_url === channel?.url && m.message_id === id,
+    );
+    return found ? c.json(found) : refuse(c, NOT_FOUND, 'Message not found', 404);
+  });
+
+  router.post('/v1/group_channels/:url/messages', async (c) => {
+    const channel = memberChannel(c);
+    if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const body = await bodyOf(c, messageSchema);
+    if (!body) return refuse(c, INVALID_REQUEST, 'Invalid message', 400);
+    const user = userOf(c);
+    const message: FakeChatMessage = {
+      ...body,
+      channel_url: channel.url,
+      message_id: user.messages.length + 1,
+      sending_status: 'succeeded',
+    };
+    user.messages.push(message);
+    return c.json(message);
+  });
+
+  router.post('/v1/group_channels/:url/typing/:state', (c) => {
+    const channel = memberChannel(c);
+    if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    userOf(c).typing.push(`${c.req.param('state')} ${channel.url}`);
+    return c.json({ ok: true });
+  });
+
+  return router;
+}

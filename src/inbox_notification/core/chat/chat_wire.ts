@@ -1,0 +1,122 @@
+import type { ChatGroupChannel, ChatMessage } from './chat_models';
+
+/** A JSON object's fields, or null when the value is not one. */
+type Fields = Readonly<Record<string, unknown>>;
+
+function fieldsOf(value: unknown): Fields | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : null;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
+const isTexts = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+/** The group channel of the chat service's answer, or null when it is not one. */
+export function channelOfWire(value: unknown): ChatGroupChannel | null {
+  const f = fieldsOf(value);
+  if (
+    !f ||
+    !isText(f.url) ||
+    !isText(f.name) ||
+    !isText(f.custom_type) ||
+    typeof f.is_discoverable !== 'boolean' ||
+    !isTexts(f.member_ids) ||
+    !isTexts(f.operator_ids)
+  ) {
+    return null;
+  }
+  return {
+    url: f.url,
+    name: f.name,
+    customType: f.custom_type,
+    isDiscoverable: f.is_discoverable,
+    memberIds: f.member_ids,
+    operatorIds: f.operator_ids,
+  };
+}
+
+export function channelToWire(channel: ChatGroupChannel): Fields {
+  return {
+    url: channel.url,
+    name: channel.name,
+    custom_type: channel.customType,
+    is_discoverable: channel.isDiscoverable,
+    member_ids: channel.memberIds,
+    operator_ids: channel.operatorIds,
+  };
+}
+
+/** The message of the chat service's answer, or null when it is not one. */
+export function messageOfWire(value: unknown): ChatMessage | null {
+  const f = fieldsOf(value);
+  if (
+    !f ||
+    !isNumber(f.message_id) ||
+    !isText(f.channel_url) ||
+    (f.kind !== 'user' && f.kind !== 'file') ||
+    !isText(f.message) ||
+    !isTextOrNull(f.custom_type) ||
+    !isTextOrNull(f.data) ||
+    !isTextOrNull(f.file_path) ||
+    !isText(f.sending_status)
+  ) {
+    return null;
+  }
+  return {
+    messageId: f.message_id,
+    channelUrl: f.channel_url,
+    kind: f.kind,
+    message: f.message,
+    customType: f.custom_type,
+    data: f.data,
+    filePath: f.file_path,
+    sendingStatus: f.sending_status,
+  };
+}
+
+/** The user id and session key of a connection or feed authentication, or null. */
+export function signInOfWire(
+  value: unknown,
+): { readonly userId: string; readonly sessionKey: string } | null {
+  const f = fieldsOf(value);
+  return f && isText(f.user_id) && isText(f.session_key)
+    ? { userId: f.user_id, sessionKey: f.session_key }
+    : null;
+}
+
+/** The unread totals of the answer, or null. */
+export function unreadOfWire(
+  value: unknown,
+): { readonly feed: number; readonly groupChannel: number } | null {
+  const f = fieldsOf(value);
+  return f && isNumber(f.feed) && isNumber(f.group_channel)
+    ? { feed: f.feed, groupChannel: f.group_channel }
+    : null;
+}
+
+/** The code and message of a refusal, or null. */
+export function refusalOfWire(
+  value: unknown,
+): { readonly code: number; readonly message: string } | null {
+  const f = fieldsOf(value);
+  return f && isNumber(f.code) && isText(f.message) ? { code: f.code, message: f.message } : null;
+}
+
+/** The counts of an unread-change event of the socket, or null for any other message. */
+export function unreadEventOfWire(data: unknown): Readonly<Record<string, number>> | null {
+  if (!isText(data)) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const f = fieldsOf(parsed);
+  const counts = fieldsOf(f?.counts);
+  if (f?.type !== 'unread_count_changed' || !counts) return null;
+  return Object.values(counts).every(isNumber) ? (counts as Record<string, number>) : null;
+}

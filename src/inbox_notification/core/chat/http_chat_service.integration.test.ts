@@ -1,0 +1,244 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
+import {
+  chatStateOf,
+  dropChatSockets,
+  expireChatSessions,
+  failNextChatCall,
+  injectFeedNotification,
+  issueChatSession,
+  setChatUnreadCounts,
+} from '../../../../fake_backends/chat/chat_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import type { ChatMessage } from './chat_models';
+import { HttpChatService, type OpenChatSocket, SOCKET_REOPEN_DELAY_MS } from './http_chat_service';
+
+let backends: RunningFakeBackends;
+const started: HttpChatService[] = [];
+let customers = 0;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  for (const chat of started.splice(0)) chat.close();
+  vi.useRealTimers();
+});
+
+const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
+  const socket = new NodeWebSocket(url);
+  socket.on('open', () => socket.send(hello));
+  socket.on('message', (data) => onMessage(String(data)));
+  socket.on('close', onClose);
+  // A browser socket reports its failures through its closing only.
+  socket.on('error', () => {});
+  return { close: () => socket.terminate() };
+};
+
+/** A fresh customer with the chat session the communications API issued it. */
+async function issuedSession() {
+  customers += 1;
+  const customer = `chatClient${customers}`;
+  const session = await issueChatSession(backends.url, customer);
+  return { customer, token: session.token, userId: session.user_id };
+}
+
+async function startedChat(): Promise<HttpChatService> {
+  const chat = new HttpChatService(`${backends.url}/chat`, openNodeSocket);
+  started.push(chat);
+  await chat.init({
+    appId: 'APP',
+    connectionTimeoutMs: 3_000,
+    webSocketTimeoutMs: 10_000,
+    useCollectionCaching: false,
+  });
+  return chat;
+}
+
+async function connected() {
+  const session = await issuedSession();
+  const chat = await startedChat();
+  await chat.connect(session.userId, session.token);
+  return { ...session, chat };
+}
+
+/** Resolves with the counts of the next user event the chat reports. */
+function nextUserEvent(chat: HttpChatService, id = 'test-user-event') {
+  return new Promise<Readonly<Record<string, number>> | undefined>((resolve) =>
+    chat.addUserEventHandler(id, { onTotalUnreadMessageCountChanged: resolve }),
+  );
+}
+
+async function socketOpen(customer: string): Promise<void> {
+  await vi.waitFor(async () => expect((await chatStateOf(backends.url, customer)).sockets).toBe(1));
+}
+
+describe('the chat client on the chat fake', () => {
+  it.each([
+    ['connect', (chat: HttpChatService, user: string, token: string) => chat.connect(user, token)],
+    [
+      'authenticateFeed',
+      (chat: HttpChatService, user: string, token: string) => chat.authenticateFeed(user, token),
+    ],
+  ])(
+    '%s signs in only with a token the communications API issued for that user',
+    async (_, signIn) => {
+      const session = await issuedSession();
+      const chat = await startedChat();
+      for (const [user, token] of [
+        [session.userId, 'someone.chat-session'],
+        ['another-user', session.token],
+      ] as const) {
+        await expect(signIn(chat, user, token)).rejects.toMatchObject({
+          name: 'ChatServiceError',
+          code: 400302,
+        });
+        expect(chat.currentUserId()).toBeNull();
+      }
+      await expect(signIn(chat, session.userId, session.token)).resolves.toBe(session.userId);
+      expect(chat.currentUserId()).toBe(session.userId);
+    },
+  );
+
+  it('fails every call with its not-started code before init, and with the code the fake is told next', async () => {
+    const unstarted = new HttpChatService(`${backends.url}/chat`, openNodeSocket);
+    await expect(unstarted.connect('u', 't')).rejects.toMatchObject({ code: 800101 });
+    const { chat, customer } = await connected();
+    await failNextChatCall(backends.url, customer, {
+      code: 500901,
+      message: 'Rate limited',
+      status: 429,
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).rejects.toMatchObject({
+      name: 'ChatServiceError',
+      code: 500901,
+      message: 'Rate limited',
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).resolves.toEqual({
+      feed: 0,
+      groupChannel: 0,
+    });
+  });
+
+  it('counts only the asked feeds, and every group channel', async () => {
+    const { chat, customer, userId } = await connected();
+    await chat.createGroupChannel({
+      url: 'support-1',
+      name: 'Support',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: true,
+      memberIds: [userId],
+      operatorIds: [userId],
+    });
+    await setChatUnreadCounts(backends.url, customer, {
+      feeds: { updates: 2, transactions: 5, marketing: 3 },
+      channels: { 'support-1': 4 },
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates', 'marketing'])).resolves.toEqual({
+      feed: 5,
+      groupChannel: 4,
+    });
+    await expect(chat.getTotalGroupChannelUnreadCount()).resolves.toBe(4);
+  });
+
+  it('makes and reads group channels only with the user among the members', async () => {
+    const { chat, userId } = await connected();
+    const channel = {
+      url: 'support-2',
+      name: 'Support',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: true,
+      memberIds: [userId],
+      operatorIds: [userId],
+    };
+    await expect(chat.getGroupChannel('support-2')).rejects.toMatchObject({ code: 400201 });
+    await expect(
+      chat.createGroupChannel({ ...channel, memberIds: ['someone-else'] }),
+    ).rejects.toMatchObject({ code: 400108 });
+    await expect(chat.createGroupChannel(channel)).resolves.toEqual(channel);
+    await expect(chat.getGroupChannel('support-2')).resolves.toEqual(channel);
+  });
+
+  it('answers a send once: the stored message, or the message failed with the service error', async () => {
+    const { chat, userId } = await connected();
+    await chat.createGroupChannel({
+      url: 'support-3',
+      name: 'Support',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: true,
+      memberIds: [userId],
+      operatorIds: [userId],
+    });
+    const sent = (url: string) =>
+      new Promise<[ChatMessage, Error | null]>((resolve) =>
+        chat.sendUserMessage(url, { message: 'Hi', customType: null, data: '{}' }, (m, e) =>
+          resolve([m, e]),
+        ),
+      );
+    const [stored, none] = await sent('support-3');
+    expect(none).toBeNull();
+    expect(stored).toMatchObject({
+      channelUrl: 'support-3',
+      message: 'Hi',
+      sendingStatus: 'succeeded',
+    });
+    await expect(chat.getMessage('support-3', stored.messageId)).resolves.toEqual(stored);
+    const [failed, error] = await sent('not-mine');
+    expect(failed).toMatchObject({ message: 'Hi', data: '{}', sendingStatus: 'failed' });
+    expect(error).toMatchObject({ name: 'ChatServiceError', code: 400201 });
+  });
+
+  it('registers the push token as a Firebase one', async () => {
+    const { chat, customer } = await connected();
+    await chat.registerPushToken('fcm-9');
+    expect((await chatStateOf(backends.url, customer)).push_tokens).toEqual([
+      { token: 'fcm-9', type: 'gcm' },
+    ]);
+  });
+
+  it('reports unread changes to the handler last registered under an id, and again after the socket drops', async () => {
+    const { chat, customer } = await connected();
+    await socketOpen(customer);
+    const replaced = vi.fn();
+    chat.addUserEventHandler('u-user-event', { onTotalUnreadMessageCountChanged: replaced });
+    const first = nextUserEvent(chat, 'u-user-event');
+    await injectFeedNotification(backends.url, customer, {
+      feed: 'updates',
+      category_id: 2,
+      title: 'Cash in',
+    });
+    expect(await first).toMatchObject({ updates: 1, marketing: 0, group_channel: 0 });
+    expect(replaced).not.toHaveBeenCalled();
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await dropChatSockets(backends.url, customer);
+    await vi.waitFor(async () =>
+      expect((await chatStateOf(backends.url, customer)).sockets).toBe(0),
+    );
+    await vi.advanceTimersByTimeAsync(SOCKET_REOPEN_DELAY_MS);
+    vi.useRealTimers();
+    await socketOpen(customer);
+    const second = nextUserEvent(chat, 'u-user-event');
+    await setChatUnreadCounts(backends.url, customer, { feeds: { marketing: 7 } });
+    expect(await second).toMatchObject({ updates: 1, marketing: 7 });
+  });
+
+  it('after the session key expired, fails with the expiry unless the session handler gives a token to sign in again with', async () => {
+    const { chat, customer, token } = await connected();
+    const given: (string | null)[] = [null, token];
+    chat.setSessionHandler({ onSessionTokenRequired: async () => given.shift() ?? null });
+    await expireChatSessions(backends.url, customer);
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).rejects.toMatchObject({
+      name: 'ChatServiceError',
+      code: 400309,
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).resolves.toEqual({
+      feed: 0,
+      groupChannel: 0,
+    });
+  });
+});

@@ -1,0 +1,315 @@
+import { HttpClient } from '../../../platform/http/http_client';
+import { HttpError } from '../../../platform/http/http_error';
+import type {
+  ChatGroupChannel,
+  ChatGroupChannelParams,
+  ChatMessage,
+  ChatSendCallback,
+  ChatUserMessageParams,
+} from './chat_models';
+import type {
+  ChatInitOptions,
+  ChatService,
+  ChatSessionHandler,
+  ChatUserEventHandler,
+  UnreadTotals,
+} from './chat_service';
+import { ChatServiceError } from './chat_service_error';
+import {
+  channelOfWire,
+  channelToWire,
+  messageOfWire,
+  refusalOfWire,
+  signInOfWire,
+  unreadEventOfWire,
+  unreadOfWire,
+} from './chat_wire';
+
+/** The chat service's codes for a client used before it was started, a lost connection and a time-out. */
+const NOT_INITIALIZED = 800101;
+const CONNECTION_FAILED = 800120;
+const REQUEST_TIMED_OUT = 800190;
+/** The code of an answer the client cannot read. */
+const MALFORMED_ANSWER = 800130;
+/** The service's code for a session key it no longer takes. */
+const SESSION_KEY_EXPIRED = 400309;
+
+/** How long the event socket waits before it opens again after a drop. */
+export const SOCKET_REOPEN_DELAY_MS = 1_000;
+
+/** The service's refusal with its code, or a client code for a time-out, a lost connection or another failure. */
+function chatErrorOf(error: unknown): ChatServiceError {
+  if (!(error instanceof HttpError)) return new ChatServiceError(MALFORMED_ANSWER, String(error));
+  const refusal = refusalOfWire(error.response?.data);
+  if (refusal) return new ChatServiceError(refusal.code, refusal.message);
+  switch (error.type) {
+    case 'connectionTimeout':
+    case 'receiveTimeout':
+      return new ChatServiceError(REQUEST_TIMED_OUT, 'The chat service did not answer in time');
+    case 'connectionError':
+      return new ChatServiceError(CONNECTION_FAILED, 'The chat service cannot be reached');
+    default:
+      return new ChatServiceError(MALFORMED_ANSWER, `The chat service failed: ${error.type}`);
+  }
+}
+
+/** What `readWire` makes of the answer, or a `ChatServiceError` when it cannot read it. */
+function read<T>(readWire: (answer: unknown) => T | null, answer: unknown): T {
+  const value = readWire(answer);
+  if (value === null) {
+    throw new ChatServiceError(MALFORMED_ANSWER, 'The chat service answered an unreadable body');
+  }
+  return value;
+}
+
+/** An open event socket: what the client needs of a WebSocket. */
+export interface ChatSocket {
+  close(): void;
+}
+
+/** Opens a WebSocket to `url` that sends `hello` once open and hands each message's data and its closing on. */
+export type OpenChatSocket = (
+  url: string,
+  hello: string,
+  onMessage: (data: unknown) => void,
+  onClose: () => void,
+) => ChatSocket;
+
+const openBrowserSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
+  const socket = new WebSocket(url);
+  socket.onopen = () => socket.send(hello);
+  socket.onmessage = (event) => onMessage(event.data);
+  socket.onclose = () => onClose();
+  return socket;
+};
+
+/** What the client keeps of a signed-in user. */
+interface ChatSession {
+  readonly userId: string;
+  readonly sessionKey: string;
+}
+
+/**
+ * The chat service over HTTP, with its events over a WebSocket: a connection
+ * or feed authentication gives a session key that every later call and the
+ * event socket carry. Every failure is a `ChatServiceError`.
+ */
+export class HttpChatService implements ChatService {
+  private http: HttpClient | null = null;
+  private session: ChatSession | null = null;
+  private readonly userHandlers = new Map<string, ChatUserEventHandler>();
+  private sessionHandler: ChatSessionHandler | null = null;
+  private socket: ChatSocket | null = null;
+  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly openSocketTo: OpenChatSocket = openBrowserSocket,
+  ) {}
+
+  async init(options: ChatInitOptions): Promise<void> {
+    this.http = new HttpClient({
+      baseUrl: this.baseUrl,
+      connectTimeoutMs: options.connectionTimeoutMs,
+      receiveTimeoutMs: options.connectionTimeoutMs,
+    });
+  }
+
+  connect(userId: string, accessToken: string): Promise<string> {
+    return this.signIn('/v1/connect', userId, accessToken);
+  }
+
+  authenticateFeed(userId: string, accessToken: string): Promise<string> {
+    return this.signIn('/v1/feeds/authenticate', userId, accessToken);
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    await this.call('POST', '/v1/push_tokens', { token, type: 'gcm' });
+  }
+
+  currentUserId(): string | null {
+    return this.session?.userId ?? null;
+  }
+
+  addUserEventHandler(id: string, handler: ChatUserEventHandler): void {
+    this.userHandlers.set(id, handler);
+  }
+
+  setSessionHandler(handler: ChatSessionHandler): void {
+    this.sessionHandler = handler;
+  }
+
+  async getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals> {
+    const query = new URLSearchParams({ feed_custom_types: feedCustomTypes.join(',') });
+    const answer = await this.call('GET', `/v1/unread_count?${query}`);
+    return read(unreadOfWire, answer);
+  }
+
+  async getTotalGroupChannelUnreadCount(): Promise<number> {
+    return (await this.getTotalUnreadMessageCount([])).groupChannel;
+  }
+
+  async getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
+    const answer = await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`);
+    return read(channelOfWire, answer);
+  }
+
+  async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
+    const answer = await this.call('POST', '/v1/group_channels', channelToWire(params));
+    return read(channelOfWire, answer);
+  }
+
+  async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {
+    const answer = await this.call(
+      'GET',
+      `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages/${messageId}`,
+    );
+    return read(messageOfWire, answer);
+  }
+
+  sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void {
+    this.post(channelUrl, { kind: 'user', filePath: null, ...params }, done);
+  }
+
+  sendFileMessage(
+    channelUrl: string,
+    file: { readonly filePath: string; readonly fileName: string },
+    done: ChatSendCallback,
+  ): void {
+    this.post(
+      channelUrl,
+      {
+        kind: 'file',
+        message: file.fileName,
+        customType: null,
+        data: null,
+        filePath: file.filePath,
+      },
+      done,
+    );
+  }
+
+  resendMessage(message: ChatMessage, done: ChatSendCallback): void {
+    this.post(message.channelUrl, message, done);
+  }
+
+  async startTyping(channelUrl: string): Promise<void> {
+    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/start`);
+  }
+
+  async endTyping(channelUrl: string): Promise<void> {
+    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/end`);
+  }
+
+  /** The client keeps no local cache of its own: nothing to drop. */
+  async clearChannelCache(_channelUrl: string): Promise<void> {}
+
+  /** Closes the event socket for good. */
+  close(): void {
+    this.closed = true;
+    if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
+    this.socket?.close();
+    this.socket = null;
+  }
+
+  private async signIn(path: string, userId: string, accessToken: string): Promise<string> {
+    const answer = await this.send('POST', path, { user_id: userId }, accessToken);
+    this.session = read(signInOfWire, answer);
+    this.openSocket();
+    return this.session.userId;
+  }
+
+  /** Sends once; the callback gets the stored message, or the message as failed with the error. */
+  private post(
+    channelUrl: string,
+    content: Omit<ChatMessage, 'messageId' | 'sendingStatus' | 'channelUrl'>,
+    done: ChatSendCallback,
+  ): void {
+    const body = {
+      kind: content.kind,
+      message: content.message,
+      custom_type: content.customType,
+      data: content.data,
+      file_path: content.filePath,
+    };
+    this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages`, body)
+      .then((answer) => done(read(messageOfWire, answer), null))
+      .catch((error: unknown) =>
+        done(
+          { ...content, channelUrl, messageId: 0, sendingStatus: 'failed' },
+          error instanceof Error ? error : new ChatServiceError(CONNECTION_FAILED, String(error)),
+        ),
+      );
+  }
+
+  /**
+   * A call of the signed-in session; when the service answers that its key
+   * expired, the session handler may give a token to sign in again with, and
+   * the call is made once more.
+   */
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    try {
+      return await this.send(method, path, body, this.session?.sessionKey);
+    } catch (error) {
+      const session = this.session;
+      if (!(error instanceof ChatServiceError) || error.code !== SESSION_KEY_EXPIRED || !session) {
+        throw error;
+      }
+      const token = await this.sessionHandler?.onSessionTokenRequired();
+      if (token === null || token === undefined) throw error;
+      await this.signIn('/v1/connect', session.userId, token);
+      return this.send(method, path, body, this.session?.sessionKey);
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: unknown,
+    bearer: string | undefined,
+  ): Promise<unknown> {
+    const http = this.http;
+    if (!http) throw new ChatServiceError(NOT_INITIALIZED, 'The chat client is not started');
+    const headers: Record<string, string> = {};
+    if (bearer !== undefined) headers.Authorization = `Bearer ${bearer}`;
+    try {
+      return (await http.request(method, path, { headers, body, idempotent: method === 'GET' }))
+        .data;
+    } catch (error) {
+      throw chatErrorOf(error);
+    }
+  }
+
+  /** Opens the event socket of the current session; it opens again after a drop. */
+  private openSocket(): void {
+    const session = this.session;
+    if (this.closed || !session) return;
+    this.socket?.close();
+    const url = new URL(`${this.baseUrl}/v1/events`);
+    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+    // The key goes in the first message, never in the address.
+    const socket = this.openSocketTo(
+      url.href,
+      JSON.stringify({ type: 'authenticate', key: session.sessionKey }),
+      (data) => this.onEvent(data),
+      () => {
+        if (this.socket !== socket || this.closed) return;
+        this.socket = null;
+        this.reopenTimer = setTimeout(() => this.openSocket(), SOCKET_REOPEN_DELAY_MS);
+      },
+    );
+    this.socket = socket;
+  }
+
+  private onEvent(data: unknown): void {
+    const counts = unreadEventOfWire(data);
+    if (!counts) return;
+    for (const handler of [...this.userHandlers.values()]) {
+      // A handler's own failure is its own to report.
+      Promise.resolve()
+        .then(() => handler.onTotalUnreadMessageCountChanged(counts))
+        .catch(() => {});
+    }
+  }
+}
