@@ -24,6 +24,7 @@ async function run(search: string) {
 
 describe('the inline font warm-up', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     window.history.replaceState(null, '', '/');
   });
 
@@ -49,17 +50,29 @@ describe('the inline font warm-up', () => {
     },
   );
 
-  it('waits for the page to be parsed before laying out', async () => {
-    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    const before = await run('?entry=runSavings');
-    expect(before.added).toEqual([]);
-    readyState.mockRestore();
-    const observer = vi.fn();
-    const watch = new MutationObserver(observer);
-    watch.observe(document.body, { childList: true });
+  it('lays out at once while the page is still parsed, once the body is there', async () => {
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    expect((await run('?entry=runSavings')).added).toHaveLength(1);
+  });
+
+  it('waits for the page to be parsed when there is no body yet', async () => {
+    window.history.replaceState(null, '', '/engine.html?entry=runSavings');
+    const body = document.body;
+    const noBody = vi
+      .spyOn(document, 'body', 'get')
+      .mockReturnValue(null as unknown as HTMLElement);
+    const added: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) added.push(...record.addedNodes);
+    });
+    observer.observe(body, { childList: true });
+    new Function(fontWarmUpScript(FONTS))();
+    noBody.mockRestore();
+    await Promise.resolve();
+    expect(added).toEqual([]);
     document.dispatchEvent(new Event('DOMContentLoaded'));
     await Promise.resolve();
-    watch.disconnect();
-    expect(observer).toHaveBeenCalled();
+    observer.disconnect();
+    expect(added).toHaveLength(1);
   });
 });

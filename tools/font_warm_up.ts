@@ -6,15 +6,17 @@ import { entryTableScript } from './entry_preloads';
 const SAMPLE = 'Aa0\u20B1';
 
 /**
- * The page's inline script: once the page is parsed, it lays out a line in
+ * The page's inline script, at the top of the body: it lays out a line in
  * each font the address's entry point names, unseen, and takes it out again
- * (the fonts stay resolved for the page). The page's own script has run by
- * then and its module's files are on their way.
+ * (the fonts stay resolved for the page). The head has asked for the page's
+ * and the module's files by then, so the layout runs while they load, not
+ * once they are in and waiting to run. Without a body yet it waits for the
+ * page to be parsed.
  */
 export function fontWarmUpScript(fonts: Readonly<Record<string, readonly string[]>>): string {
   return entryTableScript(
     fonts,
-    `function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");v.forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.readyState==="loading")document.addEventListener("DOMContentLoaded",w);else w()`,
+    `function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");v.forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.body)w();else document.addEventListener("DOMContentLoaded",w)`,
   );
 }
 
@@ -29,7 +31,9 @@ export function fontWarmUp(options: {
       if (!options.pages.includes(basename(ctx.filename))) return html;
       return {
         html,
-        tags: [{ tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'head' }],
+        tags: [
+          { tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'body-prepend' },
+        ],
       };
     },
   };
