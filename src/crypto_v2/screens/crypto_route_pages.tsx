@@ -94,7 +94,8 @@ export function TradeRoute({ args }: { readonly args: TradeArguments }) {
 }
 
 export function PaymentReceiptRoute({ args }: { readonly args: PaymentReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.paymentReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.paymentReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <PaymentReceiptPage args={args} />
@@ -103,7 +104,8 @@ export function PaymentReceiptRoute({ args }: { readonly args: PaymentReceiptArg
 }
 
 export function ConvertReceiptRoute({ args }: { readonly args: ConvertReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.convertReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.convertReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <ConvertReceipt args={args} />
