@@ -31,6 +31,8 @@ export interface HelpCentreAddresses {
   readonly site: string;
   /** Its help-centre home page. */
   readonly home: string;
+  /** The help centre's crypto topic page. */
+  readonly cryptoTopic: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -111,7 +113,11 @@ const PRODUCTION_IN_HOUSE_DOMAINS = [
 const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
 
 const HELP_SITE = 'https://support.orvia.example';
-const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
+const HELP_CENTRE: HelpCentreAddresses = {
+  site: HELP_SITE,
+  home: `${HELP_SITE}/s`,
+  cryptoTopic: `${HELP_SITE}/s/topic/0TO2y000000TTjSGAW/crypto`,
+};
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
