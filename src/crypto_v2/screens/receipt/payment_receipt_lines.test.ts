@@ -59,10 +59,7 @@ describe("a receipt's viewed event", () => {
   ])(
     'a $action names $name and says "Completed" whatever the status',
     ({ action, name, from, to }) => {
-      const event = receiptViewedEvent(
-        { ...record(action, 1e-7, '150'), status: 'processing' },
-        4,
-      );
+      const event = receiptViewedEvent({ ...record(action, 1e-7, '150'), status: 'processing' }, 4);
       expect(event.name).toBe(name);
       expect(event.attributes.toJson()).toMatchObject({
         duration: 4,
