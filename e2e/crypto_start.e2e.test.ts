@@ -623,6 +623,36 @@ describe('placing an order from the trade screen', () => {
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
   });
 
+  it('a pending buy opened from "View status" follows its order to "Completed", shows its reward and opens its share sheet', async () => {
+    const customer = 'quote10s_tradeSettles-e2e';
+    const { id, frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
+      customer,
+      '09171110036',
+    );
+    const sheet = await confirmationSheet(continueButton, frame, quotedAt);
+    await sheet.getByRole('button', { name: 'Confirm in 12s' }).click();
+    const processing = frame.getByRole('dialog', { name: 'Processing order' });
+    await clock.runUntil(() => processing.isVisible(), 500, 5_000);
+    await processing.getByRole('button', { name: 'View status' }).click();
+    const receipt = frame.getByRole('main', { name: 'payment-receipt-page' });
+    await clock.runUntil(() => receipt.isVisible(), 250, 5_000);
+    await receipt.getByText('Pending').first().waitFor();
+    const viewed = async () =>
+      (await analyticsEvents(page, id)).filter((e) => e === 'CRYPTO_WALLET_BUY_RECEIPT_VIEWED');
+    expect(await viewed()).toHaveLength(1);
+
+    await clock.runUntil(() => receipt.getByText('Completed').first().isVisible(), 500, 20_000);
+    expect(await viewed()).toHaveLength(2);
+    const reward = receipt.getByRole('button', { name: /Congrats! you got Devezozuza!/ }).last();
+    await clock.runUntil(() => reward.isVisible(), 500, 20_000);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_buy_receipt.png' });
+
+    await receipt.getByRole('button', { name: 'Share receipt' }).last().click();
+    const share = frame.getByRole('dialog', { name: 'Share or save receipt' });
+    await clock.runUntil(() => share.isVisible(), 250, 5_000);
+    await share.getByText('Share or save receipt').waitFor();
+  }, 60_000);
+
   it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {
     const customer = 'quote10s_tradeNoQuote-e2e';
     const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(

@@ -84,6 +84,25 @@ describe('the fake crypto trade operations', () => {
     expect(statuses.map(() => read())).toEqual(statuses);
   });
 
+  it('a settling order is processing for five reads, then done, its reward from the eighth', () => {
+    const fake = backEnd('tradeSettles-1');
+    fake.place(fake.quote().quote_id);
+    const reads = Array.from({ length: 8 }, () => {
+      const { trade } = (
+        fake.ask(READ, { tradeId: 'trade-1' }) as {
+          data: { trade: { status: string; rewards: unknown[] } };
+        }
+      ).data;
+      return [trade.status, trade.rewards.length];
+    });
+    expect(reads).toEqual([
+      ...Array.from({ length: 5 }, () => ['processing', 0]),
+      ['success', 0],
+      ['success', 0],
+      ['success', 1],
+    ]);
+  });
+
   it('an unreadable script fails every read of a placed order', () => {
     const fake = backEnd('tradeUnreadable-1');
     expect(fake.place(fake.quote().quote_id)).toMatchObject({

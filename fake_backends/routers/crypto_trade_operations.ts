@@ -104,6 +104,8 @@ function quote(
 
 /** Where a placed trade stands at its `reads`-th read-back, by the customer's script. */
 function statusOf(customer: string, reads: number): string {
+  if (runs(customer, 'tradeSettles'))
+    return reads <= SETTLES_AFTER_READS ? 'processing' : 'success';
   if (runs(customer, 'tradeProcessing')) return reads < 3 ? 'processing' : 'success';
   if (runs(customer, 'tradeStuck')) return 'processing';
   if (runs(customer, 'tradeCancelled')) return 'cancelled';
@@ -111,7 +113,11 @@ function statusOf(customer: string, reads: number): string {
   return 'success';
 }
 
-function tradeBody(trade: PlacedTrade, status: string) {
+/** `tradeSettles`: processing for five reads, then settled; its reward shows from the eighth. */
+const SETTLES_AFTER_READS = 5;
+const SETTLED_REWARD_FROM_READ = 8;
+
+function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
   const buying = trade.sellSymbol === 'PHP';
   return {
     trade_id: trade.id,
@@ -126,7 +132,7 @@ function tradeBody(trade: PlacedTrade, status: string) {
     buy_asset_symbol: trade.buySymbol,
     sell_asset_symbol: trade.sellSymbol,
     rewards:
-      status === 'success' && buying
+      status === 'success' && buying && rewarded
         ? [
             {
               reward_id: `reward-${trade.id}`,
@@ -155,7 +161,8 @@ function tradeBody(trade: PlacedTrade, status: string) {
  * quote found"; otherwise it is placed once per "request-reference-no", a
  * repeat answered with the first (`tradeNullId` gets no id back, `trade504`
  * a 504 after the order is recorded). A read-back moves by the script
- * (`tradeProcessing` after two reads, `tradeStuck` never, `tradeCancelled`
+ * (`tradeProcessing` after two reads, `tradeSettles` after five with its
+ * reward from the eighth, `tradeStuck` never, `tradeCancelled`
  * cancelled, `tradeFailed` failed; `tradeUnreadable` reads fail). Null when
  * the text is none of these.
  */
@@ -197,7 +204,8 @@ export function answerCryptoTradeOperation(
     const trade = trades.byId.get(String(variables.tradeId ?? ''));
     if (trade === undefined) return { data: { trade: null } };
     trade.reads += 1;
-    return { data: { trade: tradeBody(trade, statusOf(customer, trade.reads)) } };
+    const rewarded = !runs(customer, 'tradeSettles') || trade.reads >= SETTLED_REWARD_FROM_READ;
+    return { data: { trade: tradeBody(trade, statusOf(customer, trade.reads), rewarded) } };
   }
   return null;
 }

@@ -8,6 +8,7 @@ import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ThemeProvider } from '../../ui/theme_provider';
 import { darkThemeData, lightThemeData } from '../config/themes';
+import { ScreenShotUtils } from '../utils/screen_shot_utils';
 import { BottomsheetHeader } from './bottomsheet_header';
 import { GeneralModal } from './general_modal';
 import { InfoModal } from './info_modal';
@@ -143,6 +144,30 @@ describe('the QR share-or-save sheet in Chromium', () => {
       ).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe("a receipt's share-or-save sheet in Chromium", () => {
+  it('captures the receipt and offers sharing and saving to the gallery, with no barrier to close it', async () => {
+    const receipt = { current: null as HTMLElement | null };
+    const { navigator, engine } = page(
+      <p
+        ref={(element) => {
+          receipt.current = element;
+        }}
+        style={{ width: 200, height: 80 }}
+      >
+        Receipt
+      </p>,
+    );
+    const wrap = (content: ReactNode) => content;
+    act(() => void ScreenShotUtils.takeScreenshotAndShare({ engine, navigator, wrap }, receipt));
+    const shown = await screen.findByRole('dialog', { name: 'Share or save receipt' });
+    expect(await within(shown).findByRole('img', { name: 'Your receipt' })).toBeDefined();
+    expect(within(shown).getByRole('button', { name: 'Save to gallery' })).toBeDefined();
+    expect(within(shown).getByRole('button', { name: 'Share' })).toBeDefined();
+    // A barrier that closes the sheet is a button; this one is not.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });
 
 describe('crypto pull-to-refresh in Chromium', () => {

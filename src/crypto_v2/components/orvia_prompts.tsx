@@ -6,12 +6,7 @@ import { usePopGuard } from '../../platform/navigation/use_pop_guard';
 import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kDialogBarrierDarkColor, kGrey10 } from '../constants/app_colors';
-import {
-  DATE_SHEET_TITLE,
-  GOT_IT,
-  SCREENSHOT_SHEET_TITLE,
-  SELECT,
-} from '../constants/crypto_texts';
+import { DATE_SHEET_TITLE, GOT_IT, SELECT } from '../constants/crypto_texts';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
 import type { ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
@@ -199,18 +194,26 @@ export const OrviaPrompts = {
     );
   },
 
-  /** Completes once the sheet has closed; its code, the capture's included, loads on first use. */
+  /**
+   * Completes once the sheet has closed; its code, the capture's included,
+   * loads on first use. The receipt's sheet does not close on a tap outside.
+   */
   async showScreenshotBottomsheet(
     context: PromptContext,
     controller: ScreenshotController,
+    forReceipt = false,
   ): Promise<void> {
-    const { ScreenshotModal } = await import('./screenshot_modal');
+    const { ScreenshotModal, QR_SHEET_TEXTS, RECEIPT_SHEET_TEXTS } = await import(
+      './screenshot_modal'
+    );
+    const texts = forReceipt ? RECEIPT_SHEET_TEXTS : QR_SHEET_TEXTS;
     await context.navigator.pushRoute(
       bottomSheetRoute({
-        label: SCREENSHOT_SHEET_TITLE,
+        label: texts.title,
+        barrierDismissible: !forReceipt,
         content: context.wrap(
           <StandardSheet shaped={false}>
-            <ScreenshotModal controller={controller} />
+            <ScreenshotModal controller={controller} texts={texts} />
           </StandardSheet>,
         ),
       }),

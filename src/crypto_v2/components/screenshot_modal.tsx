@@ -4,7 +4,7 @@ import { useNavigator } from '../../platform/navigation/navigator_context';
 import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kGrey10 } from '../constants/app_colors';
-import { SCREENSHOT_SHEET_TITLE } from '../constants/crypto_texts';
+import { SCREENSHOT_SHEET_TITLE, SHARE_RECEIPT_TITLE } from '../constants/crypto_texts';
 import { ScreenShotUtils, type ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
 import { DarkSurface } from './dark_surface';
@@ -13,8 +13,28 @@ import { OrviaGreybutton } from './orvia_greybutton';
 import styles from './screenshot_modal.module.css';
 import { showToast, useToastContext } from './show_toast';
 
+/** What a screenshot sheet says: its title, its save button and its picture's text for screen readers. */
+export interface ScreenshotSheetTexts {
+  readonly title: string;
+  readonly saveLabel: string;
+  readonly pictureText: string;
+}
+
+export const QR_SHEET_TEXTS: ScreenshotSheetTexts = {
+  title: SCREENSHOT_SHEET_TITLE,
+  saveLabel: 'Save',
+  pictureText: 'Your QR code',
+};
+
+export const RECEIPT_SHEET_TEXTS: ScreenshotSheetTexts = {
+  title: SHARE_RECEIPT_TITLE,
+  saveLabel: 'Save to gallery',
+  pictureText: 'Your receipt',
+};
+
 export interface ScreenshotModalProps {
   readonly controller: ScreenshotController;
+  readonly texts?: ScreenshotSheetTexts;
 }
 
 type Capture =
@@ -33,11 +53,12 @@ function usePictureUrl(png: Uint8Array | null): string | null {
 }
 
 /**
- * The share-or-save sheet of a QR card: captures the controller's element,
- * shows the picture and offers "Share" and "Save". A save the gallery did
- * not take shows no "Saved".
+ * The share-or-save sheet of a QR card or a receipt: captures the
+ * controller's element, shows the picture and offers "Share" and the save
+ * button. A save the gallery did not take shows no "Saved".
  */
-export function ScreenshotModal({ controller }: ScreenshotModalProps) {
+export function ScreenshotModal({ controller, texts = QR_SHEET_TEXTS }: ScreenshotModalProps) {
+  const { title, saveLabel, pictureText } = texts;
   const engine = useEngine();
   const navigator = useNavigator();
   const toast = useToastContext();
@@ -68,10 +89,7 @@ export function ScreenshotModal({ controller }: ScreenshotModalProps) {
   return (
     <div className={styles.sheet} style={{ background: cssColor(kGrey10) }}>
       <DarkSurface>
-        <FHeader5Text.semiBold
-          text={SCREENSHOT_SHEET_TITLE}
-          fontFamily={FontFamilies.cerebriSansPro}
-        />
+        <FHeader5Text.semiBold text={title} fontFamily={FontFamilies.cerebriSansPro} />
         {capture.state === 'waiting' ? (
           <div className={styles.waiting}>
             <BaseLoader large />
@@ -79,10 +97,10 @@ export function ScreenshotModal({ controller }: ScreenshotModalProps) {
         ) : (
           png && (
             <>
-              {url && <img className={styles.picture} src={url} alt="Your QR code" />}
+              {url && <img className={styles.picture} src={url} alt={pictureText} />}
               <div className={styles.buttons}>
                 <OrviaGreybutton label="Share" onPressed={() => share(png)} />
-                <OrviaGreybutton label="Save" onPressed={() => void save(png)} />
+                <OrviaGreybutton label={saveLabel} onPressed={() => void save(png)} />
               </div>
             </>
           )

@@ -94,7 +94,7 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'payment-receipt-page',
-      make: (l) => routeControllers.paymentReceipt(l, { payment }),
+      make: (l, engine) => routeControllers.paymentReceipt(l, { payment }, engine),
       want: [
         ['PaymentReceiptBloc', true],
         ['CheckRewardBloc', true],
@@ -143,23 +143,28 @@ describe("the route table's controllers", () => {
 
   it("makes a conversion receipt's payment from its argument", () => {
     const two = Decimal.parse(2) as Decimal;
-    const [receipt] = routeControllers.convertReceipt(cryptoLocator(cryptoEngine(host)), {
-      sellAssetSymbol: 'BTC',
-      buyAssetSymbol: 'ETH',
-      sellAssetName: 'Bitcoin',
-      buyAssetName: 'Ethereum',
-      referenceNr: 'R9',
-      conversionsId: 'C9',
-      price: two,
-      receiptPrice: two,
-      createdAt: '2026-02-02T00:00:00.000Z',
-      sellAssetAmount: two,
-      buyAssetAmount: two,
-      status: 'done',
-      message: 'ok',
-      action: 'Convert',
-      formattedPhpAmount: '2.00',
-    });
+    const engine = cryptoEngine(host);
+    const [receipt] = routeControllers.convertReceipt(
+      cryptoLocator(engine),
+      {
+        sellAssetSymbol: 'BTC',
+        buyAssetSymbol: 'ETH',
+        sellAssetName: 'Bitcoin',
+        buyAssetName: 'Ethereum',
+        referenceNr: 'R9',
+        conversionsId: 'C9',
+        price: two,
+        receiptPrice: two,
+        createdAt: '2026-02-02T00:00:00.000Z',
+        sellAssetAmount: two,
+        buyAssetAmount: two,
+        status: 'done',
+        message: 'ok',
+        action: 'Convert',
+        formattedPhpAmount: '2.00',
+      },
+      engine,
+    );
     expect(fields(receipt as RouteController).payment).toEqual({
       referenceNr: 'R9',
       conversionId: 'C9',

@@ -12,6 +12,7 @@ import { getBalanceAndLimitsFromNativeCode } from '../core/method_channel/get_ba
 import { TINDRO_METHOD_CHANNEL } from '../core/method_channel/tindro_method_channel';
 import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
 import { ASSETS_REPOSITORY } from '../core/repositories/assets_repository';
+import { ConversionRepository } from '../core/repositories/conversion_repository';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { RECEIVE_REPOSITORY } from '../core/repositories/receive_repository';
 import { TradeRepository } from '../core/repositories/trade_repository';
@@ -28,7 +29,11 @@ import {
 } from '../screens/portfolio/portfolio_history_bloc';
 import { CHECK_REWARD_BLOC, CheckRewardBloc } from '../screens/receipt/check_reward_bloc';
 import { PaymentDto } from '../screens/receipt/payment_dto';
-import { PAYMENT_RECEIPT_BLOC, PaymentReceiptBloc } from '../screens/receipt/payment_receipt_bloc';
+import {
+  PAYMENT_RECEIPT_BLOC,
+  PaymentReceiptBloc,
+  type PaymentReceiptReaders,
+} from '../screens/receipt/payment_receipt_bloc';
 import type {
   ConvertReceiptArguments,
   PaymentReceiptArguments,
@@ -87,6 +92,13 @@ export function tradeRepositoryOf(locator: ServiceLocator, engine: Engine): Trad
   );
 }
 
+function receiptReaders(locator: ServiceLocator, engine: Engine): PaymentReceiptReaders {
+  return {
+    trades: tradeRepositoryOf(locator, engine),
+    conversions: new ConversionRepository(baseRepositoryDeps(engine)),
+  };
+}
+
 export const routeControllers = {
   dashboard(locator: ServiceLocator): RouteController[] {
     const landing = new LandingBloc(locator.get(LOCAL_STORAGE));
@@ -143,19 +155,34 @@ export const routeControllers = {
     return [owned(TRADE_BLOC, trade)];
   },
 
-  paymentReceipt(_locator: ServiceLocator, args: PaymentReceiptArguments): RouteController[] {
+  paymentReceipt(
+    locator: ServiceLocator,
+    args: PaymentReceiptArguments,
+    engine: Engine,
+  ): RouteController[] {
     const { payment } = args;
     return [
-      owned(PAYMENT_RECEIPT_BLOC, new PaymentReceiptBloc(payment)),
+      owned(PAYMENT_RECEIPT_BLOC, new PaymentReceiptBloc(payment, receiptReaders(locator, engine))),
       owned(
         CHECK_REWARD_BLOC,
-        new CheckRewardBloc(payment.checkReward ?? false, payment.tradeId ?? ''),
+        new CheckRewardBloc(
+          payment.checkReward ?? false,
+          payment.tradeId ?? '',
+          tradeRepositoryOf(locator, engine),
+        ),
       ),
     ];
   },
 
-  convertReceipt(_locator: ServiceLocator, args: ConvertReceiptArguments): RouteController[] {
-    return [owned(PAYMENT_RECEIPT_BLOC, new PaymentReceiptBloc(PaymentDto.ofConversion(args)))];
+  convertReceipt(
+    locator: ServiceLocator,
+    args: ConvertReceiptArguments,
+    engine: Engine,
+  ): RouteController[] {
+    const payment = PaymentDto.ofConversion(args);
+    return [
+      owned(PAYMENT_RECEIPT_BLOC, new PaymentReceiptBloc(payment, receiptReaders(locator, engine))),
+    ];
   },
 
   networkSelection(locator: ServiceLocator, _symbol: string): RouteController[] {

@@ -57,6 +57,7 @@ import type {
   ConvertReceiptArguments,
   PaymentReceiptArguments,
 } from '../screens/receipt/receipt_arguments';
+import type { RewardReceiptArguments } from '../screens/receipt/reward_receipt_arguments';
 import type {
   ReceiveQrPageArgs,
   VerifyTransactionConfirmArguments,
@@ -103,7 +104,8 @@ export function appRoutes(root: CryptoRootValue) {
         page(PAYMENT_RECEIPT_ROUTE, <PaymentReceiptRoutePage.Page args={args} />),
       [CONVERT_RECEIPT_ROUTE]: (args: ConvertReceiptArguments) =>
         page(CONVERT_RECEIPT_ROUTE, <ConvertReceiptRoutePage.Page args={args} />),
-      [REWARD_RECEIPT_ROUTE]: () => page(REWARD_RECEIPT_ROUTE, <RewardReceiptPage.Page />),
+      [REWARD_RECEIPT_ROUTE]: (args: RewardReceiptArguments) =>
+        page(REWARD_RECEIPT_ROUTE, <RewardReceiptPage.Page args={args} />),
       [RECEIVE_SELECT_CRYPTO_ROUTE]: () =>
         page(RECEIVE_SELECT_CRYPTO_ROUTE, <ReceiveSelectCryptoRoute.Page />),
       [NETWORK_SELECTION_ROUTE]: (symbol: string) =>

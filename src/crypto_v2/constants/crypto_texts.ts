@@ -39,3 +39,4 @@ export const SELECT = 'Select';
 
 /** The QR card's share-or-save sheet's title. */
 export const SCREENSHOT_SHEET_TITLE = 'Share or save QR';
+export const SHARE_RECEIPT_TITLE = 'Share or save receipt';

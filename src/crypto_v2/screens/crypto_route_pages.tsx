@@ -8,6 +8,7 @@ import type { AssetArguments } from './asset/asset_arguments';
 import { AssetScreen } from './asset/asset_screen';
 import { DashboardPlaceholderScreen } from './dashboard/dashboard_placeholder_screen';
 import type { PortfolioBloc } from './portfolio/portfolio_bloc';
+import { PaymentReceiptPage } from './receipt/payment_receipt_page';
 import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
 import { NetworkSelectionPage } from './receive/network_selection_page';
 import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
@@ -17,7 +18,6 @@ import type { SelectCryptoArguments } from './select_crypto/select_crypto_argume
 import {
   ConvertReceipt,
   MarketplaceAllPage,
-  PaymentReceiptPage,
   PortfolioInsightsPage,
   TransferReceiptPage,
 } from './stand_in_pages';
@@ -94,7 +94,8 @@ export function TradeRoute({ args }: { readonly args: TradeArguments }) {
 }
 
 export function PaymentReceiptRoute({ args }: { readonly args: PaymentReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.paymentReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.paymentReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <PaymentReceiptPage args={args} />
@@ -103,7 +104,8 @@ export function PaymentReceiptRoute({ args }: { readonly args: PaymentReceiptArg
 }
 
 export function ConvertReceiptRoute({ args }: { readonly args: ConvertReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.convertReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.convertReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <ConvertReceipt args={args} />

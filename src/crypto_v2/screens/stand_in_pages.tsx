@@ -2,7 +2,6 @@ import type { ArgbColor } from '../../ui/argb_color';
 import {
   CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
-  PAYMENT_RECEIPT_ROUTE,
   PORTFOLIO_INSIGHTS_ROUTE,
   RECEIVE_QR_ROUTE,
   REWARD_RECEIPT_ROUTE,
@@ -12,7 +11,8 @@ import {
   VERIFY_TRANSACTION_ROUTE,
 } from '../constants/crypto_constants';
 import { PlaceholderPage } from './placeholder_page';
-import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
+import type { ConvertReceiptArguments } from './receipt/receipt_arguments';
+import type { RewardReceiptArguments } from './receipt/reward_receipt_arguments';
 import type {
   ReceiveQrPageArgs,
   VerifyTransactionConfirmArguments,
@@ -48,16 +48,12 @@ export function MarketplaceAllPage({ args }: { readonly args: SelectCryptoArgume
   return <PlaceholderPage name={MARKETPLACE_ALL_ROUTE} lines={[args.side]} />;
 }
 
-export function PaymentReceiptPage({ args }: { readonly args: PaymentReceiptArguments }) {
-  return <PlaceholderPage name={PAYMENT_RECEIPT_ROUTE} lines={[args.payment.referenceNr ?? '']} />;
-}
-
 export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArguments }) {
   return <PlaceholderPage name={CONVERT_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
 }
 
-export function RewardReceipt() {
-  return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[]} />;
+export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments }) {
+  return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
 }
 
 export function ReceiveQrPage({ args }: { readonly args: ReceiveQrPageArgs }) {

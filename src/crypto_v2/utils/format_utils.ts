@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { formatReal } from '../../platform/json/format_real';
 import { Decimal } from '../../platform/money/decimal';
 
@@ -32,6 +33,11 @@ const magnitude = (value: Decimal): Decimal =>
 
 /** Number formatting of the crypto screens. */
 export const FormatUtils = {
+  /** A receipt's local date and time: "05 Jan 2024,  1:45 PM", two blanks after the comma. */
+  formatReceiptDate(date: Date): string {
+    return `${format(date, 'dd MMM yyyy, ')} ${format(date, 'h:mm a')}`;
+  },
+
   /**
    * How many decimals to show: 2, except for a small amount below one whose
    * text is "0.00" followed by more digits, which shows all its digits

@@ -5,6 +5,8 @@ import {
   ReceiptSharing,
 } from '../../commons/receipt_picture/receipt_sharing';
 import type { Engine } from '../../platform/engine/engine';
+import { OrviaPrompts } from '../components/orvia_prompts';
+import type { PromptContext } from '../components/prompt_context';
 
 /** What a screenshot is taken of: the element the controller is attached to. */
 export type ScreenshotController = RefObject<HTMLElement | null>;
@@ -15,6 +17,14 @@ export type ScreenshotController = RefObject<HTMLElement | null>;
  */
 export class ScreenShotUtils {
   constructor(private readonly sharing: ReceiptPictureActions) {}
+
+  /** Opens a receipt's "Share or save receipt" sheet over the controller's element. */
+  static takeScreenshotAndShare(
+    context: PromptContext,
+    controller: ScreenshotController,
+  ): Promise<void> {
+    return OrviaPrompts.showScreenshotBottomsheet(context, controller, true);
+  }
 
   static of(engine: Engine): ScreenShotUtils {
     return new ScreenShotUtils(ReceiptSharing.of(engine, engine.log));

@@ -39,6 +39,8 @@ export interface HelpCentreAddresses {
   readonly site: string;
   /** Its help-centre home page. */
   readonly home: string;
+  /** The help centre's crypto topic page. */
+  readonly cryptoTopic: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -152,7 +154,11 @@ const INBOX_CHAT_APPLICATION_ID = '7C1E4A2B-3D5F-4E6A-8B9C-0D1E2F3A4B5C';
 const PRODUCTION_OTP_CHALLENGE_API = 'https://mfa-api.orvia.example/client/';
 
 const HELP_SITE = 'https://support.orvia.example';
-const HELP_CENTRE: HelpCentreAddresses = { site: HELP_SITE, home: `${HELP_SITE}/s` };
+const HELP_CENTRE: HelpCentreAddresses = {
+  site: HELP_SITE,
+  home: `${HELP_SITE}/s`,
+  cryptoTopic: `${HELP_SITE}/s/topic/0TO2y000000TTjSGAW/crypto`,
+};
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 

@@ -1,0 +1,36 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { FSmallText } from '../../../components/f_small_text';
+import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
+import styles from './receipt_parts.module.css';
+import { ReceiptStatus } from './receipt_status';
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
+
+/** A "yyyy-MM-dd HH:mm:ss" text read and written as UTC, so its clock time stays; else the text itself. */
+export function receiptUtcDateText(date: string): string {
+  const parts = DATE_TIME.exec(date.trim());
+  if (parts === null) return date;
+  const [, year, month, day, hour, minute, second] = parts.map(Number);
+  const utc = new TZDate(
+    Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1, hour ?? 0, minute ?? 0, second ?? 0),
+    'UTC',
+  );
+  return format(utc, 'dd MMM yyyy h:mm:ss a');
+}
+
+export function ReceiptDateStatusRow({
+  date,
+  status,
+}: {
+  readonly date: string;
+  readonly status: string;
+}) {
+  const colors = useCustomColorScheme();
+  return (
+    <div className={styles.spread}>
+      <ReceiptStatus status={status} useAppBarColour isLarge />
+      <FSmallText text={receiptUtcDateText(date)} color={colors.textTertiary} />
+    </div>
+  );
+}
