@@ -5,6 +5,7 @@ import { EngineProvider } from '../platform/engine/engine_context';
 import { Navigator, type RouteRequest } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import type { RouteDefinition } from '../platform/navigation/route_definition';
+import type { RouteObserver } from '../platform/navigation/route_event';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
 import { OverlayView } from '../platform/overlay/overlay_view';
@@ -33,6 +34,8 @@ export interface RunAppOptions<Routes extends RouteBuilderMap> {
   readonly textScale?: TextScale;
   /** The routes the stack starts with; by default the engine's default route. */
   readonly initialRoutes?: readonly RouteRequest[];
+  /** Told of every change of the route stack, the initial pushes included. */
+  readonly observers?: readonly RouteObserver[];
   /** The texts of the module's own error page, where it has one. */
   readonly errorTexts?: Partial<RouteErrorTexts>;
   /** The module's cubits that live as long as the engine. */
@@ -68,6 +71,7 @@ export function runApp<Routes extends RouteBuilderMap>(
   const navigator = new Navigator<Routes>({
     table: withErrorBoundaries(options.table, texts),
     initialRoutes: options.initialRoutes ?? [{ name: engine.defaultRouteName }],
+    ...(options.observers ? { observers: options.observers } : {}),
   });
   const overlays = new OverlayController({ backInterception: navigator });
   const stopRouting = routeUncaughtErrors(win, record, engine.log);
