@@ -2,8 +2,9 @@ import { createElement, type ReactNode } from 'react';
 import { token } from '../../platform/di/token';
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
-import { cssColor, withOpacity } from '../../ui/argb_color';
+import { cssColor } from '../../ui/argb_color';
 import type { AppRouter } from '../config/app_router';
+import { ColorRes } from '../widgets/color_res';
 import { CustomDialogBox } from '../widgets/custom_dialog_box';
 import { SelectUsersSheet } from '../widgets/select_users_sheet';
 
@@ -14,8 +15,6 @@ export const ALERT_DIALOG_ROUTE = '/alertDialog';
 
 /** Thrown when a dialog is asked for before the app has a navigator. */
 export const NO_CONTEXT_ERROR = 'Current BuildContext is null';
-
-export const DIALOG_BARRIER_COLOR = cssColor(withOpacity('#EDF1F5', 0.8));
 
 /** Whether the module's custom dialog is on screen; one per engine. */
 export class DialogManager {
@@ -39,7 +38,7 @@ export function showCustomDialog<Result = unknown>(
     dialogRoute<Result>({
       name: ALERT_DIALOG_ROUTE,
       content: createElement(CustomDialogBox, null, child),
-      barrierColor: DIALOG_BARRIER_COLOR,
+      barrierColor: cssColor(ColorRes.dialogBarrierColor),
       barrierDismissible: true,
     }),
   );
