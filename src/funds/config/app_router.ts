@@ -5,7 +5,10 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { BaseScreen } from '../screens/base/base_screen';
+import { ErrorScreen } from '../screens/error/error_screen';
+import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
 import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
+import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
 import type {
   ApplicationSuccessRouteArgs,
   BuyCheckoutSummaryRouteArgs,
@@ -37,8 +40,8 @@ function standIn(name: string): RouteDefinition<unknown> {
 }
 
 const routes = {
-  '/orviaUpdateScreen': () => standIn('OrviaUpdateScreen'),
-  '/fundsMaintenanceScreen': () => standIn('FundsMaintenanceScreen'),
+  '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
+  '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
   '/cantProceedScreen': () => standIn('CantProceedScreen'),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
   '/dashboard': (_args: DashboardRouteArgs) => standIn('DashboardScreen'),
@@ -51,7 +54,7 @@ const routes = {
     standIn('ConsentAndDeclarationScreen'),
   '/application_success_screen': (_args: ApplicationSuccessRouteArgs) =>
     standIn('ApplicationSuccessScreen'),
-  '/error_screen': (_args: ErrorRouteArgs) => standIn('ErrorScreen'),
+  '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
   '/transaction_history_screen': (_args: TransactionsRouteArgs) => standIn('TransactionsScreen'),
   '/product_list_screen': (_args: ProductListRouteArgs) => standIn('ProductListScreen'),
   '/product_details_screen': (_args: ProductDetailsRouteArgs) => standIn('ProductDetailsScreen'),

@@ -5,14 +5,12 @@ import type { InvestmentDetail } from '../models/investment_detail';
 import type { NewInquiryDataModel } from '../models/new_inquiry_data_model';
 import type { RiskProfileSummary } from '../models/risk_profile_summary';
 import type { Transaction } from '../models/transaction';
-import type { ErrorType } from '../widgets/error_type';
+import type { ErrorType, ErrorWidgetType } from '../widgets/error_type';
 
 /** What every route's arguments may carry. */
 interface Keyed {
   readonly key?: string;
 }
-
-export type ErrorWidgetType = 'dialog' | 'screen';
 
 export interface DashboardRouteArgs extends Keyed {
   readonly newInquiryDataModel: NewInquiryDataModel;
