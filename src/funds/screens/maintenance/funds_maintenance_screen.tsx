@@ -1,8 +1,9 @@
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { ImageWidget } from '../../../ui/image_widget';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
-import { AppBarIconButton, FundsAppBar } from '../../widgets/funds_app_bar';
+import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FHeader5Text } from '../../widgets/funds_text';
 import { PrimaryButton } from '../../widgets/primary_button';
 
@@ -14,24 +15,15 @@ export function FundsMaintenanceScreen() {
     return false;
   });
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-      }}
+    <FundsScreen
+      title={<FBodyText1 text="Funds" fontWeight={700} />}
+      leading={
+        <AppBarIconButton label="Close" onPressed={leave}>
+          <FundsIcon name="close" />
+        </AppBarIconButton>
+      }
     >
-      <FundsAppBar
-        centerTitle
-        leading={
-          <AppBarIconButton label="Close" onPressed={leave}>
-            <FundsIcon name="close" />
-          </AppBarIconButton>
-        }
-        title={<FBodyText1 text="Funds" fontWeight={700} />}
-      />
-      <main
+      <div
         style={{
           flex: 1,
           display: 'flex',
@@ -56,7 +48,7 @@ export function FundsMaintenanceScreen() {
         <div style={{ alignSelf: 'stretch', padding: 18 }}>
           <PrimaryButton text="Back" height={56} onPressed={leave} />
         </div>
-      </main>
-    </div>
+      </div>
+    </FundsScreen>
   );
 }
