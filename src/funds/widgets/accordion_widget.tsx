@@ -68,7 +68,7 @@ export function AccordionArrowWidget({ open }: { readonly open: boolean }) {
         background: open ? green : '#F7F7F7',
       }}
     >
-      <svg width="20" height="20" viewBox="0 0 24 24">
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
         <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={open ? '#FFFFFF' : green} />
       </svg>
     </span>

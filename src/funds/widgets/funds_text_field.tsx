@@ -7,7 +7,7 @@ import { FHeader4Text } from './funds_text';
 
 const FORMATTER = new NumberTextInputFormatter(/^[0-9]*(\.[0-9]*)?$/, 2);
 
-function valueOf(text: string): TextEditValue {
+function editValue(text: string): TextEditValue {
   return { text, selection: { start: text.length, end: text.length }, composing: null };
 }
 
@@ -25,7 +25,7 @@ export function FundsTextField({ label, onChanged, autofocus }: FundsTextFieldPr
     if (autofocus) input.current?.focus();
   }, [autofocus]);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = FORMATTER.formatEditUpdate(valueOf(text), valueOf(event.target.value)).text;
+    const next = FORMATTER.formatEditUpdate(editValue(text), editValue(event.target.value)).text;
     setText(next);
     if (next !== text) onChanged(next);
   };
