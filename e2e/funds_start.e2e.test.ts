@@ -67,6 +67,20 @@ describe('the funds start', () => {
     expect(await engineState(page, id)).toBe('running');
   });
 
+  it('draws its pages in the light Jeko theme at a 1.03 text scale', async () => {
+    const { frame } = await startFunds(page, 'fundsTheme-e2e');
+    const main = frame.getByRole('main');
+    await main.waitFor();
+    const look = await main.evaluate((element) => {
+      const css = getComputedStyle(element);
+      return {
+        scale: css.getPropertyValue('--orvia-text-scale').trim(),
+        font: css.fontFamily.split(',')[0],
+      };
+    });
+    expect(look).toEqual({ scale: '1.03', font: 'Jeko' });
+  });
+
   it('leaves the module when the host gives no customer token at the renewal', async () => {
     const { id, frame } = await startFunds(page, 'fundsNoToken-e2e', {
       funds: { noCustomerToken: true },

@@ -25,6 +25,7 @@ import { PROFILE_SERVICE } from './services/profile_service';
 import { ANALYTIC_LOGGER } from './utils/analytic_logger';
 import { CRASH_MONITORING_HELPER } from './utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from './utils/dialog_manager';
+import { ACCORDION_CUBIT } from './widgets/accordion_cubit';
 
 let host: InProcessHost;
 
@@ -78,6 +79,7 @@ describe('the funds start', () => {
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
     ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
     ['SessionBloc', SESSION_BLOC, 'new'],
+    ['AccordionCubit', ACCORDION_CUBIT, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {
     const { sl } = await started();

@@ -1,15 +1,71 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { token } from '../../platform/di/token';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { pageRoute } from '../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { BaseScreen } from '../screens/base/base_screen';
+import { ErrorScreen } from '../screens/error/error_screen';
+import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
+import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
+import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
+import type {
+  ApplicationSuccessRouteArgs,
+  BuyCheckoutSummaryRouteArgs,
+  BuyRouteArgs,
+  ConfirmEmailRouteArgs,
+  ConsentAndDeclarationRouteArgs,
+  ConsentRouteArgs,
+  DashboardRouteArgs,
+  ErrorRouteArgs,
+  LegalDocumentsRouteArgs,
+  OrderSuccessRouteArgs,
+  ProductDetailsRouteArgs,
+  ProductListRouteArgs,
+  SellCheckoutSummaryRouteArgs,
+  SellRouteArgs,
+  TransactionsRouteArgs,
+} from './funds_route_args';
 
 /** The base screen's path, the initial route. */
 export const BASE_ROUTE = '/';
 
+function page(content: ReactNode): RouteDefinition<unknown> {
+  return pageRoute({ content });
+}
+
+/** The page of a screen that is not built yet. */
+function standIn(name: string): RouteDefinition<unknown> {
+  return page(createElement(FundsStandInScreen, { name }));
+}
+
 const routes = {
-  [BASE_ROUTE]: () => pageRoute({ content: createElement(BaseScreen) }),
+  '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
+  '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
+  '/cantProceedScreen': () => standIn('CantProceedScreen'),
+  [BASE_ROUTE]: () => page(createElement(BaseScreen)),
+  '/dashboard': (_args: DashboardRouteArgs) => standIn('DashboardScreen'),
+  '/investment101Screen': () => standIn('Investment101Screen'),
+  '/faqScreen': () => standIn('FaqScreen'),
+  '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
+  '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
+  '/application_screen': () => standIn('ApplicationScreen'),
+  '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
+    standIn('ConsentAndDeclarationScreen'),
+  '/application_success_screen': (_args: ApplicationSuccessRouteArgs) =>
+    standIn('ApplicationSuccessScreen'),
+  '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
+  '/transaction_history_screen': (_args: TransactionsRouteArgs) => standIn('TransactionsScreen'),
+  '/product_list_screen': (_args: ProductListRouteArgs) => standIn('ProductListScreen'),
+  '/product_details_screen': (_args: ProductDetailsRouteArgs) => standIn('ProductDetailsScreen'),
+  '/buy_screen': (_args: BuyRouteArgs) => standIn('BuyScreen'),
+  '/buy_checkout_summary_screen': (_args: BuyCheckoutSummaryRouteArgs) =>
+    standIn('BuyCheckoutSummaryScreen'),
+  '/sell_checkout_summary_screen': (_args: SellCheckoutSummaryRouteArgs) =>
+    standIn('SellCheckoutSummaryScreen'),
+  '/order_success_screen': (_args: OrderSuccessRouteArgs) => standIn('OrderSuccessScreen'),
+  '/sell_screen': (_args: SellRouteArgs) => standIn('SellScreen'),
+  '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) => standIn('LegalDocumentsScreen'),
 } as const;
 
 export type FundsRoutes = typeof routes;
@@ -21,6 +77,11 @@ export class AppRouter {
 
   attach(navigator: Navigator<RouteBuilderMap>): void {
     this.navigator = navigator;
+  }
+
+  /** The attached navigator, or null before the app runs. */
+  get current(): Navigator<RouteBuilderMap> | null {
+    return this.navigator;
   }
 
   /** Pops the top route if it can; false without a navigator. */

@@ -1,16 +1,21 @@
 import { runApp } from '../../module/run_app';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
-import { lightModeTheme } from '../../ui/light_mode_theme';
 import { SESSION_BLOC } from '../screens/session/session_bloc';
 import { CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from '../utils/dialog_manager';
 import { returnToNativeApp } from '../utils/return_to_native_app';
 import { APP_ROUTER, BASE_ROUTE } from './app_router';
+import { appRouterObserver } from './app_router_observer';
+import { fundsTheme } from './funds_theme';
+
+/** The module's text scale, whatever the device's text size. */
+const FUNDS_TEXT_SCALE = { value: 1.03, subscribe: () => () => {} } as const;
 
 /**
  * The module's root: the session controller, started at once, whose error
- * leaves the module, over the route table on the base screen.
+ * leaves the module, over the route table on the base screen, in the light
+ * theme at a fixed text scale, its route changes logged.
  */
 export function OrviaInvestApp(engine: Engine, sl: ServiceLocator): void {
   const session = sl.get(SESSION_BLOC);
@@ -22,8 +27,10 @@ export function OrviaInvestApp(engine: Engine, sl: ServiceLocator): void {
   session.add('initializedTimer');
   const { navigator } = runApp(engine, {
     table: router.table,
-    theme: lightModeTheme('standard'),
+    theme: fundsTheme,
     initialRoutes: [{ name: BASE_ROUTE }],
+    observers: [appRouterObserver(sl.get(DIALOG_MANAGER), engine.log)],
+    textScale: FUNDS_TEXT_SCALE,
     cubits: [session],
     recordError: async (error, stackTrace) => {
       await crashHelper.recordError(error, stackTrace);

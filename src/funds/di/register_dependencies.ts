@@ -38,6 +38,7 @@ import { PROFILE_SERVICE, ProfileService } from '../services/profile_service';
 import { ANALYTIC_LOGGER, AnalyticLogger } from '../utils/analytic_logger';
 import { CRASH_MONITORING_HELPER, CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER, DialogManager } from '../utils/dialog_manager';
+import { ACCORDION_CUBIT, AccordionCubit } from '../widgets/accordion_cubit';
 import { fundsLocator } from './funds_locator';
 import { CONNECTIVITY, SHARED_PREFERENCES } from './platform_tokens';
 
@@ -146,6 +147,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       },
     );
   });
+  register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
     client.addInterceptor(new AppInterceptor({ config: config(), api, tokenService }));

@@ -26,3 +26,6 @@ export const ErrorType = {
 export const ErrorTypeX = {
   image: (value: ErrorType): string => IMAGES[value.type],
 } as const;
+
+/** Whether an error is drawn as a dialog or a whole screen. */
+export type ErrorWidgetType = 'dialog' | 'screen';

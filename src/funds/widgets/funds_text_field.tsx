@@ -1,0 +1,60 @@
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
+import type { TextEditValue } from '../../commons/utils/text_edit_value';
+import { fontStack, packagedFont } from '../../ui/font_families';
+import { scaledFontSize } from '../../ui/text_style';
+import { NumberTextInputFormatter } from '../commons/number_text_input_formatter';
+import { FHeader4Text } from './funds_text';
+
+const FORMATTER = new NumberTextInputFormatter(/^[0-9]*(\.[0-9]*)?$/, 2);
+
+function editValue(text: string): TextEditValue {
+  return { text, selection: { start: text.length, end: text.length }, composing: null };
+}
+
+export interface FundsTextFieldProps {
+  readonly label: string;
+  readonly onChanged: (text: string) => void;
+  readonly autofocus?: boolean;
+}
+
+/** A borderless, centred peso amount field: grouped thousands, at most two decimals. */
+export function FundsTextField({ label, onChanged, autofocus }: FundsTextFieldProps) {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (autofocus) input.current?.focus();
+  }, [autofocus]);
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = FORMATTER.formatEditUpdate(editValue(text), editValue(event.target.value)).text;
+    setText(next);
+    if (next !== text) onChanged(next);
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <FHeader4Text text="₱" />
+      <input
+        ref={input}
+        aria-label={label}
+        value={text}
+        onChange={change}
+        inputMode="decimal"
+        enterKeyHint="done"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        style={{
+          border: 'none',
+          outline: 'none',
+          textAlign: 'center',
+          minWidth: 0,
+          flex: 1,
+          fontFamily: fontStack(packagedFont('coreui_assets', 'Jeko')),
+          fontSize: scaledFontSize(32),
+          fontWeight: 700,
+          color: '#000000',
+          background: 'transparent',
+        }}
+      />
+    </div>
+  );
+}

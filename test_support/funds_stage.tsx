@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react';
+import { InProcessHost } from '../host/in_process_host';
+import { APP_ROUTER } from '../src/funds/config/app_router';
+import { fundsLocator } from '../src/funds/di/funds_locator';
+import { startApp } from '../src/funds/main_common';
+import type { Engine } from '../src/platform/engine/engine';
+import type { Navigator } from '../src/platform/navigation/navigator';
+import type { RouteBuilderMap } from '../src/platform/navigation/route_table';
+import { CRASH_REPORTER_ANSWERS } from './crash_reporter_answers';
+
+export interface FundsStage {
+  readonly host: InProcessHost;
+  readonly engine: Engine;
+  readonly navigator: Navigator<RouteBuilderMap>;
+}
+
+/** The funds module running on a new in-process host, on its base route; the caller closes `host`. */
+export async function startFundsStage(): Promise<FundsStage> {
+  const host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, getCustomerAccessToken: null });
+  const engine = host.startEngine('runOrviaFunds');
+  await act(() => startApp(engine));
+  const navigator = fundsLocator(engine).get(APP_ROUTER).current;
+  if (!navigator) throw new Error('The funds app did not attach its navigator');
+  return { host, engine, navigator };
+}
+
+/** Pushes `name` with `args` on the stage and lets the page render. */
+export async function pushFundsRoute(
+  stage: FundsStage,
+  name: string,
+  args?: unknown,
+): Promise<void> {
+  await act(async () => {
+    void stage.navigator.pushRoute(stage.navigator.resolve(name, args));
+  });
+}
