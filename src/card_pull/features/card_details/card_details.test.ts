@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValidationData } from '../../../commons/validation/validation_data';
 import type { SettingsModel } from '../../core/models/settings_model';
+import {
+  applyFormatters,
+  digitsOnly,
+  type EditingValue,
+  type InputFormatter,
+} from '../../core/widgets/input_formatter';
 import { cardDetailsButtonOf } from './card_details_button';
 import { CardDetailsCubit } from './card_details_cubit';
 import type { CardDetailsState } from './card_details_state';
@@ -12,12 +18,8 @@ import {
 } from './card_details_validation';
 import {
   accountNumberInputFormatter,
-  applyFormatters,
   cvvInputFormatter,
-  digitsOnly,
-  type EditingValue,
   expiryDateInputFormatter,
-  type InputFormatter,
 } from './card_input_formatters';
 import { formattedCardNumber } from './card_text';
 import { cardTokenRequestToMap } from './card_token_request';
