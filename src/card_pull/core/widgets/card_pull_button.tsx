@@ -1,6 +1,10 @@
 import type { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { getButtonStyle } from '../../../commons/get_button_style';
+import {
+  CountdownRoundedTextButton,
+  type RoundedTextButtonTimerBuilder,
+} from '../../../ui/countdown_rounded_text_button';
 import type { EdgeInsets } from '../../../ui/edge_insets';
-import { RoundedTextButton } from '../../../ui/rounded_text_button';
 import { useCardPullAnalytics } from '../analytics/use_card_pull_analytics';
 
 export interface CardPullButtonProps {
@@ -11,6 +15,8 @@ export interface CardPullButtonProps {
   readonly isEnabled?: boolean;
   readonly analyticsLabel?: string;
   readonly margin?: EdgeInsets;
+  readonly borderRadius?: number;
+  readonly timer?: RoundedTextButtonTimerBuilder;
 }
 
 /** The module's rounded button: an enabled tap with an action logs its label, then runs it. */
@@ -21,22 +27,22 @@ export function CardPullButton({
   isEnabled = true,
   analyticsLabel,
   margin,
+  borderRadius = 16,
+  timer,
 }: CardPullButtonProps) {
   const analytics = useCardPullAnalytics();
-  const press = onPressed
-    ? () => {
-        void analytics.logAnalyticsButtonTappedEvent(analyticsLabel ?? text);
-        onPressed();
-      }
-    : undefined;
   return (
-    <RoundedTextButton
-      onPressed={press}
-      buttonStyle={buttonStyle}
-      isEnabled={isEnabled}
-      {...(margin ? { margin } : {})}
-    >
-      {text}
-    </RoundedTextButton>
+    <CountdownRoundedTextButton
+      label={text}
+      style={buttonStyle}
+      resolveStyle={getButtonStyle}
+      enabled={isEnabled}
+      cornerRadius={borderRadius}
+      logButtonTapped={(label) => void analytics.logAnalyticsButtonTappedEvent(label)}
+      {...(onPressed ? { onPressed } : {})}
+      {...(analyticsLabel === undefined ? {} : { analyticsLabel })}
+      {...(margin ? { padding: margin } : {})}
+      {...(timer ? { timer } : {})}
+    />
   );
 }

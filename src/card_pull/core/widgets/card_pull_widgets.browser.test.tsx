@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { runCardPullApp } from '../app/card_pull_app';
+import { OrviaMethodChannel } from '../channel/orvia_method_channel';
+import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { initDependencyInjection } from '../di/init_dependency_injection';
+import { CardPullButton } from './card_pull_button';
+import { showCardPullErrorDialog } from './show_error_dialog';
+
+let host: InProcessHost;
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root" style="height: 700px"></div>';
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  host.close();
+});
+
+async function appWith(content: ReactNode): Promise<Navigator> {
+  host = new InProcessHost({ logAnalyticsEvent: null });
+  const engine = host.startEngine('runCardPull', 'cards');
+  await initDependencyInjection(engine);
+  let navigator: Navigator | undefined;
+  await act(async () => {
+    navigator = runCardPullApp(
+      engine,
+      'scanCardDetails',
+      new CrashMonitoringHelper(engine),
+      new AnalyticsLogger(new OrviaMethodChannel(engine)),
+    ).navigator as unknown as Navigator;
+  });
+  const nav = navigator as Navigator;
+  await act(async () => {
+    void nav.pushRoute(pageRoute({ content: <main aria-label="stage">{content}</main> }));
+  });
+  await screen.findByRole('main', { name: 'stage' });
+  return nav;
+}
+
+describe('the card-pull button with a countdown', () => {
+  async function countdown() {
+    const calls: string[] = [];
+    const navigator = await appWith(null);
+    // Faked only once the app is up, so its start runs on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'Date'] });
+    act(() => {
+      void navigator.pushRoute(
+        pageRoute({
+          content: (
+            <CardPullButton
+              text="Confirm"
+              buttonStyle="greenBig"
+              onPressed={() => calls.push('pressed')}
+              timer={{
+                seconds: 1,
+                color: '#FF555659',
+                builder: (remainingMs) => <span>{Math.ceil(remainingMs / 1000)}</span>,
+                onEnd: () => calls.push('finished'),
+              }}
+            />
+          ),
+        }),
+      );
+    });
+    return calls;
+  }
+
+  it('finishes once when left alone', async () => {
+    const calls = await countdown();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(calls).toEqual(['finished']);
+  });
+
+  it('runs its action once and never finishes when tapped first', async () => {
+    const calls = await countdown();
+    act(() => vi.advanceTimersByTime(300));
+    // The label hides under the count while it runs.
+    fireEvent.click(screen.getByText('1').closest('button') as HTMLElement);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(calls).toEqual(['pressed']);
+  });
+
+  it('does nothing and logs nothing when disabled', async () => {
+    const onPressed = vi.fn();
+    await appWith(
+      <CardPullButton
+        text="Continue"
+        buttonStyle="greenBig"
+        isEnabled={false}
+        onPressed={onPressed}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(host.callsToHost('logAnalyticsEvent').map((call) => String(call.args))).not.toContain(
+      expect.stringContaining('BUTTON'),
+    );
+    expect(getComputedStyle(button.parentElement as Element).opacity).toBe('0.4');
+  });
+});
+
+describe('the card-pull error dialog', () => {
+  it('refuses system back and closes only by "Got it"', async () => {
+    const navigator = await appWith(null);
+    await act(async () => {
+      showCardPullErrorDialog(navigator, {
+        image: 'lib/core/resources/assets/images/image_warning.webp',
+        title: 'Something went wrong',
+        message: 'Oops, something went wrong.',
+        action: null,
+      });
+    });
+    expect(await screen.findByText('Oops, something went wrong.')).toBeTruthy();
+    await act(async () => {
+      await navigator.handleSystemBack();
+    });
+    expect(navigator.top?.name).toBe('alertDialog');
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await act(async () => {});
+    expect(navigator.top?.name).not.toBe('alertDialog');
+    expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
+  });
+});
