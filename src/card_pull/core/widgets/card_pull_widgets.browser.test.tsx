@@ -1,53 +1,30 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../../host/in_process_host';
-import type { Navigator } from '../../../platform/navigation/navigator';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  type CardPullAppStage,
+  cardPullAppPerTest,
+} from '../../../../test_support/card_pull_app_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
-import { AnalyticsLogger } from '../analytics/analytics_logger';
-import { runCardPullApp } from '../app/card_pull_app';
-import { OrviaMethodChannel } from '../channel/orvia_method_channel';
-import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
-import { initDependencyInjection } from '../di/init_dependency_injection';
 import { CardPullButton } from './card_pull_button';
 import { showCardPullErrorDialog } from './show_error_dialog';
 
-let host: InProcessHost;
+const start = cardPullAppPerTest();
 
-beforeEach(() => {
-  document.body.innerHTML = '<div id="root" style="height: 700px"></div>';
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  host.close();
-});
-
-async function appWith(content: ReactNode): Promise<Navigator> {
-  host = new InProcessHost({ logAnalyticsEvent: null });
-  const engine = host.startEngine('runCardPull', 'cards');
-  await initDependencyInjection(engine);
-  let navigator: Navigator | undefined;
-  await act(async () => {
-    navigator = runCardPullApp(
-      engine,
-      'scanCardDetails',
-      new CrashMonitoringHelper(engine),
-      new AnalyticsLogger(new OrviaMethodChannel(engine)),
-    ).navigator as unknown as Navigator;
-  });
-  const nav = navigator as Navigator;
+async function appWith(content: ReactNode): Promise<CardPullAppStage> {
+  const app = await start('scanCardDetails');
+  const nav = app.navigator;
   await act(async () => {
     void nav.pushRoute(pageRoute({ content: <main aria-label="stage">{content}</main> }));
   });
   await screen.findByRole('main', { name: 'stage' });
-  return nav;
+  return app;
 }
 
 describe('the card-pull button with a countdown', () => {
   async function countdown() {
     const calls: string[] = [];
-    const navigator = await appWith(null);
+    const { navigator } = await appWith(null);
     // Faked only once the app is up, so its start runs on real time.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'Date'] });
     act(() => {
@@ -89,7 +66,7 @@ describe('the card-pull button with a countdown', () => {
 
   it('does nothing and logs nothing when disabled', async () => {
     const onPressed = vi.fn();
-    await appWith(
+    const { host } = await appWith(
       <CardPullButton
         text="Continue"
         buttonStyle="greenBig"
@@ -110,7 +87,7 @@ describe('the card-pull button with a countdown', () => {
 
 describe('the card-pull error dialog', () => {
   it('refuses system back and closes only by "Got it"', async () => {
-    const navigator = await appWith(null);
+    const { navigator } = await appWith(null);
     await act(async () => {
       showCardPullErrorDialog(navigator, {
         image: 'lib/core/resources/assets/images/image_warning.webp',

@@ -37,8 +37,7 @@ export function ScanCardDetailsPage() {
       <TypeDetailsInstead
         text={NEW_CARD_TEXTS.typeDetailsInstead}
         onTap={() => {
-          navigator.pop();
-          void navigator.pushRoute(navigator.resolve(CardPullRouteNames.cardDetails));
+          void navigator.replaceRoute(navigator.resolve(CardPullRouteNames.cardDetails));
         }}
       />
     </div>
