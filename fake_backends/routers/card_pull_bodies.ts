@@ -36,6 +36,14 @@ export const CARD_PULL_ACCOUNTS_BY_KIND: Readonly<Record<string, readonly unknow
   ],
 };
 
+/** A scheme's default limits and its fixed fee. */
+const DEFAULT_AMOUNT_SETTING = {
+  name: 'default',
+  minimum_amount: 100.0,
+  maximum_amount: 50000.0,
+  fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
+} as const;
+
 export const CARD_PULL_SETTINGS = {
   recipient_label: 'My Wallet',
   fee_note: 'A convenience fee applies to each cash in.',
@@ -48,12 +56,7 @@ export const CARD_PULL_SETTINGS = {
       regex: '^4[0-9]{12}(?:[0-9]{3})?$',
       enabled: true,
       amount_settings: [
-        {
-          name: 'default',
-          minimum_amount: 100.0,
-          maximum_amount: 50000.0,
-          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
-        },
+        DEFAULT_AMOUNT_SETTING,
         {
           name: 'foreign-issued',
           minimum_amount: 100.0,
@@ -74,26 +77,18 @@ export const CARD_PULL_SETTINGS = {
       name: 'JCB',
       regex: '^35',
       enabled: false,
-      amount_settings: [
-        {
-          name: 'default',
-          minimum_amount: 100.0,
-          maximum_amount: 50000.0,
-          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
-        },
-      ],
+      amount_settings: [DEFAULT_AMOUNT_SETTING],
     },
     {
       name: 'MASTERCARD',
       regex: '^5[1-5][0-9]{14}$',
-      amount_settings: [
-        {
-          name: 'default',
-          minimum_amount: 100.0,
-          maximum_amount: 50000.0,
-          fee: { currency: 'PHP', type: 'FIXED', value: 15.0 },
-        },
-      ],
+      amount_settings: [DEFAULT_AMOUNT_SETTING],
+    },
+    {
+      name: 'AMEX',
+      regex: '^3[47][0-9]{13}$',
+      enabled: true,
+      amount_settings: [DEFAULT_AMOUNT_SETTING],
     },
   ],
 } as const;

@@ -55,6 +55,21 @@ async function objectBody(c: Context<FakeBackendEnv>): Promise<Record<string, un
 }
 
 const REFUSED = cardPullError(-1, 'Bad request', 'Please check the details and try again.');
+const TOKENISATION_FAILED = cardPullError(
+  -3,
+  'Card not saved',
+  'We could not save this card. Please try a different card.',
+);
+/** The card number the fake refuses to tokenise, and the prefix it answers without a country. */
+const UNTOKENISABLE_NUMBER = '4000000000000002';
+const NO_COUNTRY_PREFIX = '4242';
+
+function schemeOfNumber(number: string): string {
+  if (number.startsWith('4')) return 'VISA';
+  if (/^3[47]/.test(number)) return 'AMEX';
+  if (number.startsWith('35')) return 'JCB';
+  return 'MASTERCARD';
+}
 const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
 
 /** The fake card-pull back end: saved cards, settings, card tokens and pulls of funds. */
@@ -97,19 +112,25 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
 
   router.post('/v1/card-tokens', async (c) => {
     const body = await objectBody(c);
-    if (!body) return c.json(REFUSED, 400);
+    const card = body?.card;
+    const number =
+      typeof card === 'object' && card !== null && 'number' in card ? String(card.number) : '';
+    if (!/^\d{15,16}$/.test(number)) return c.json(REFUSED, 400);
+    if (number === UNTOKENISABLE_NUMBER) return c.json(TOKENISATION_FAILED, 422);
     const state = stateOf(c);
     state.tokenized += 1;
+    const now = new Date().toISOString();
     return c.json({
       data: {
         payment_token_id: `pt-${state.tokenized}`,
         state: 'ACTIVE',
-        created_at: new Date().toISOString(),
-        updated_at: new Date().toISOString(),
-        issuer_country_code: 'PH',
+        created_at: now,
+        updated_at: now,
+        // A card from the foreign prefix comes back without its issuer's country.
+        ...(number.startsWith(NO_COUNTRY_PREFIX) ? {} : { issuer_country_code: 'PH' }),
         pull_funds_cross_border: false,
-        scheme: 'VISA',
-        last_four: '1111',
+        scheme: schemeOfNumber(number),
+        last_four: number.slice(-4),
         issuer: 'Sample Bank',
       },
     });

@@ -131,6 +131,7 @@ describe('the card-pull crash helper', () => {
 describe('the card-pull routes', () => {
   async function appOn(name: string) {
     const engine = engineOf();
+    await initDependencyInjection(engine);
     const helper = new CrashMonitoringHelper(engine);
     let navigator: Navigator | undefined;
     await act(async () => {
@@ -152,13 +153,22 @@ describe('the card-pull routes', () => {
     },
   );
 
-  it.each(['cashIn', 'confirmDetails', 'newCardOnBoarding', 'cardDetails', 'scanCardDetails'])(
+  it.each(['cashIn', 'confirmDetails'])(
     '"%s" opens its screen without reading an argument',
     async (name) => {
       await appOn(name);
       expect(await screen.findByRole('main', { name })).toBeTruthy();
     },
   );
+
+  it.each([
+    ['newCardOnBoarding', 'Cash in using your cards'],
+    ['cardDetails', 'Card details'],
+    ['scanCardDetails', 'Scan card'],
+  ])('"%s" opens its screen without reading an argument', async (name, heading) => {
+    await appOn(name);
+    expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+  });
 
   it.each([
     ['receipt', undefined],

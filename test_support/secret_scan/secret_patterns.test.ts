@@ -122,6 +122,12 @@ describe('the secret patterns', () => {
       false,
     ],
     ['cvv', { source: 'hostLog' }, false],
+    [
+      'cardNumber',
+      { source: 'fakeBackendLog', part: 'body', path: '/card-pull/v1/card-tokens' },
+      true,
+    ],
+    ['cvv', { source: 'browserRequest', part: 'url', path: '/card-pull/v1/card-tokens' }, false],
   ] satisfies Array<[SecretKind, TextPlace, boolean]>)(
     'lets %s through at %j: %s',
     (kind, place, carried) => {

@@ -169,6 +169,11 @@ export const CARRIERS: readonly Carrier[] = [
     kinds: ['cardNumber', 'cvv'],
     carries: (place) => isCardRequestBody(place, '/activate'),
   },
+  {
+    // A new card for a cash-in is sent once, to be tokenised.
+    kinds: ['cardNumber', 'cvv'],
+    carries: (place) => isRequestBodyTo(place, '/card-pull/v1/card-tokens'),
+  },
 ];
 
 /** The body of a request to the sensitive card service's path ending in `suffix`. */

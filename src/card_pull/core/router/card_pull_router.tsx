@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
+import { CardDetailsPage } from '../../features/card_details/card_details_page';
+import { CardsStandInPage } from '../../features/new_card/cards_stand_in_page';
+import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
+import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
 import {
   type CardPullRouteName,
   CardPullRouteNames as R,
@@ -33,9 +37,20 @@ function isExactly(args: unknown, type: ArgumentClass): boolean {
   );
 }
 
-/** The screen of a route; every one stands in as a placeholder until it is built. */
+/** The screen of a route; the ones not built yet stand in as a placeholder. */
 function screenOf(route: CardPullRouteName): ReactNode {
-  return <PlaceholderPage routeName={route} />;
+  switch (route) {
+    case R.cards:
+      return <CardsStandInPage />;
+    case R.newCardOnBoarding:
+      return <NewCardOnBoardingPage />;
+    case R.cardDetails:
+      return <CardDetailsPage />;
+    case R.scanCardDetails:
+      return <ScanCardDetailsPage />;
+    default:
+      return <PlaceholderPage routeName={route} />;
+  }
 }
 
 /**

@@ -2,6 +2,8 @@ import type { OrviaPermission } from '../../../mobile_permissions/orvia_permissi
 import type { NewCard } from '../data/models/new_card';
 import type { PullFundModel } from '../data/models/pull_fund_model';
 import type { PullFundTransaction } from '../data/models/pull_fund_transaction';
+import type { TargetAccountModel } from '../data/models/target_account_model';
+import type { SchemeDetailsModel } from '../models/scheme_details_model';
 
 /*
  * The arguments of the four routes that check theirs: each is a class, so
@@ -29,5 +31,13 @@ export class PermissionScreenArguments {
     readonly onGranted: () => void,
     /** The permission screen's app-bar title. */
     readonly title: string,
+  ) {}
+}
+
+export class CashInPageArguments {
+  constructor(
+    readonly newCard: NewCard,
+    readonly schemeDetails: SchemeDetailsModel,
+    readonly targetAccount: TargetAccountModel | null,
   ) {}
 }

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { buttonStyleCss } from '../../../ui/button_style';
+import styles from '../../../ui/countdown_rounded_text_button.module.css';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { useTheme } from '../../../ui/theme_context';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { GetCustomButtonStyles } from '../../resources/get_custom_button_styles';
-import styles from './countdown_rounded_text_button.module.css';
 
 const DISABLED_OPACITY = 0.4;
 

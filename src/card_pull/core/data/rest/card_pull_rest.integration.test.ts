@@ -163,6 +163,7 @@ describe('the card-pull clients at the fake back ends', () => {
       ['VISA', true],
       ['JCB', false],
       ['MASTERCARD', true],
+      ['AMEX', true],
     ]);
     await setFault(backends.url, {
       customer,

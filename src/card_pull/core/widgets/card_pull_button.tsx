@@ -1,0 +1,48 @@
+import type { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { getButtonStyle } from '../../../commons/get_button_style';
+import {
+  CountdownRoundedTextButton,
+  type RoundedTextButtonTimerBuilder,
+} from '../../../ui/countdown_rounded_text_button';
+import type { EdgeInsets } from '../../../ui/edge_insets';
+import { useCardPullAnalytics } from '../analytics/use_card_pull_analytics';
+
+export interface CardPullButtonProps {
+  readonly onPressed?: () => void;
+  /** Its text; also the tap's analytics label unless `analyticsLabel` is given. */
+  readonly text: string;
+  readonly buttonStyle: CustomButtonStyle;
+  readonly isEnabled?: boolean;
+  readonly analyticsLabel?: string;
+  readonly margin?: EdgeInsets;
+  readonly borderRadius?: number;
+  readonly timer?: RoundedTextButtonTimerBuilder;
+}
+
+/** The module's rounded button: an enabled tap with an action logs its label, then runs it. */
+export function CardPullButton({
+  onPressed,
+  text,
+  buttonStyle,
+  isEnabled = true,
+  analyticsLabel,
+  margin,
+  borderRadius = 16,
+  timer,
+}: CardPullButtonProps) {
+  const analytics = useCardPullAnalytics();
+  return (
+    <CountdownRoundedTextButton
+      label={text}
+      style={buttonStyle}
+      resolveStyle={getButtonStyle}
+      enabled={isEnabled}
+      cornerRadius={borderRadius}
+      logButtonTapped={(label) => void analytics.logAnalyticsButtonTappedEvent(label)}
+      {...(onPressed ? { onPressed } : {})}
+      {...(analyticsLabel === undefined ? {} : { analyticsLabel })}
+      {...(margin ? { padding: margin } : {})}
+      {...(timer ? { timer } : {})}
+    />
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  type CardPullAppStage,
+  cardPullAppPerTest,
+} from '../../../../test_support/card_pull_app_stage';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { CardPullButton } from './card_pull_button';
+import { showCardPullErrorDialog } from './show_error_dialog';
+
+const start = cardPullAppPerTest();
+
+async function appWith(content: ReactNode): Promise<CardPullAppStage> {
+  const app = await start('scanCardDetails');
+  const nav = app.navigator;
+  await act(async () => {
+    void nav.pushRoute(pageRoute({ content: <main aria-label="stage">{content}</main> }));
+  });
+  await screen.findByRole('main', { name: 'stage' });
+  return app;
+}
+
+describe('the card-pull button with a countdown', () => {
+  async function countdown() {
+    const calls: string[] = [];
+    const { navigator } = await appWith(null);
+    // Faked only once the app is up, so its start runs on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'Date'] });
+    act(() => {
+      void navigator.pushRoute(
+        pageRoute({
+          content: (
+            <CardPullButton
+              text="Confirm"
+              buttonStyle="greenBig"
+              onPressed={() => calls.push('pressed')}
+              timer={{
+                seconds: 1,
+                color: '#FF555659',
+                builder: (remainingMs) => <span>{Math.ceil(remainingMs / 1000)}</span>,
+                onEnd: () => calls.push('finished'),
+              }}
+            />
+          ),
+        }),
+      );
+    });
+    return calls;
+  }
+
+  it('finishes once when left alone', async () => {
+    const calls = await countdown();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(calls).toEqual(['finished']);
+  });
+
+  it('runs its action once and never finishes when tapped first', async () => {
+    const calls = await countdown();
+    act(() => vi.advanceTimersByTime(300));
+    // The label hides under the count while it runs.
+    fireEvent.click(screen.getByText('1').closest('button') as HTMLElement);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(calls).toEqual(['pressed']);
+  });
+
+  it('does nothing and logs nothing when disabled', async () => {
+    const onPressed = vi.fn();
+    const { host } = await appWith(
+      <CardPullButton
+        text="Continue"
+        buttonStyle="greenBig"
+        isEnabled={false}
+        onPressed={onPressed}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(host.callsToHost('logAnalyticsEvent').map((call) => String(call.args))).not.toContain(
+      expect.stringContaining('BUTTON'),
+    );
+    expect(getComputedStyle(button.parentElement as Element).opacity).toBe('0.4');
+  });
+});
+
+describe('the card-pull error dialog', () => {
+  it('refuses system back and closes only by "Got it"', async () => {
+    const { navigator } = await appWith(null);
+    await act(async () => {
+      showCardPullErrorDialog(navigator, {
+        image: 'lib/core/resources/assets/images/image_warning.webp',
+        title: 'Something went wrong',
+        message: 'Oops, something went wrong.',
+        action: null,
+      });
+    });
+    expect(await screen.findByText('Oops, something went wrong.')).toBeTruthy();
+    await act(async () => {
+      await navigator.handleSystemBack();
+    });
+    expect(navigator.top?.name).toBe('alertDialog');
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await act(async () => {});
+    expect(navigator.top?.name).not.toBe('alertDialog');
+    expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
+  });
+});
