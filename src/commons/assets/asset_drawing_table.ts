@@ -266,6 +266,12 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_wallet_p: icon(icons.wallet, 'primary'),
   icon_wallet_savings_n: icon(icons.piggyBank, 'onBackgroundVariant'),
   icon_wallet_savings_p: icon(icons.piggyBank, 'primary'),
+  // Icons: the card pull, checkout and crypto receipts.
+  icon_cvv: icon(icons.creditCard),
+  icon_purchase_financing: icon(icons.calendarClock),
+  'share-save': icon(icons.share),
+  help: icon(icons.circleHelp),
+  reward: icon(icons.gift),
   // Icons: the inbox's message boxes.
   icon_card_box: icon(icons.creditCard),
   icon_file_box: icon(icons.fileText),
@@ -431,6 +437,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_icl_heading: picture('calendar'),
   half_filled_circle: picture('pending'),
   image_under_maintenance: picture('maintenance'),
+  image_multiple_cards: picture('card'),
   // Pictures: the inbox's empty lists and chat.
   empty_transactions: picture('empty'),
   empty_updates: picture('empty'),
@@ -440,6 +447,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   rock_on: picture('smile'),
   // Pictures: logos.
   orvia: picture('logo'),
+  orvia_logo: picture('logo'),
+  'orvia-title': picture('logo'),
   logo_orvia: picture('logo'),
   orvia_icon: picture('logo'),
   image_logo: picture('logo'),
