@@ -115,7 +115,7 @@ const ROWS: readonly GuideRow[] = [
     session: { load: { availability: 'loadOff' } },
     shows: 'We\u2019ll be back shortly',
   },
-  { entryPoint: 'runCardPull', customer: 'demo', start: {}, shows: 'cards' },
+  { entryPoint: 'runCardPull', customer: 'demo', start: {}, shows: 'Cash in using your cards' },
   { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
 ];
 
