@@ -236,7 +236,7 @@ describe('the card details cubit', () => {
     lastFour: '1111',
   };
   const account = { references: [], balances: null };
-  function cubitWith(accountsOk: boolean, tokenOk = true) {
+  function cubitWith(accountsOk: boolean, tokenOk = true, storedSettings = async () => SETTINGS) {
     const tokenize = vi.fn(async () =>
       tokenOk
         ? { ok: true as const, value: { data: tokenized, error: null } }
@@ -247,7 +247,7 @@ describe('the card details cubit', () => {
     );
     const cubit = new CardDetailsCubit(
       { tokenizeNewCard: tokenize } as never,
-      { getSettings: async () => SETTINGS, updateSettings: async () => {} },
+      { getSettings: storedSettings, updateSettings: async () => {} },
       { setFetchCards: async () => {}, isNeedToFetchCards: async () => false },
       {
         getAccounts: async () =>
@@ -268,6 +268,12 @@ describe('the card details cubit', () => {
     cubit.onFieldChanged('05/29', 'expiryDate');
     return cubit.state;
   }
+
+  it('opens the form without settings when the store cannot be read', async () => {
+    const { cubit } = cubitWith(true, true, () => Promise.reject(new Error('Box is closed.')));
+    await cubit.init();
+    expect(cubit.state).toMatchObject({ kind: 'ready', settings: null, schemeType: 'unknown' });
+  });
 
   it('enables the button once all three fields validate', async () => {
     const { cubit } = cubitWith(true);

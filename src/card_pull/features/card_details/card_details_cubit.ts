@@ -63,7 +63,8 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
 
   async init(): Promise<void> {
     this.emit({ kind: 'loading' });
-    const settings = await this.settingsStore.getSettings();
+    // A store that cannot be read (the engine closing, say) leaves the form without settings.
+    const settings = await this.settingsStore.getSettings().catch(() => null);
     this.emit({
       kind: 'ready',
       settings,
