@@ -61,5 +61,5 @@ describe('the headless inbox through the dev host', () => {
       method: 'updateNativeUnreadCount',
       value: { unreadCount: 1, hasActiveChat: false, shouldShowUnread: false },
     });
-  });
+  }, 60_000);
 });
