@@ -91,7 +91,7 @@ const CATEGORY_WEIGHTS: Readonly<Record<TransactionCategory, number>> = {
   unmapped: 999,
 };
 const DAILY_PERIOD = 'TODAY';
-const CATEGORY_FIELDS = new Set(['accountId', 'hasError']);
+const CATEGORY_FIELDS: ReadonlySet<string> = new Set(['accountId', 'hasError']);
 
 /** The object entries of a map, others skipped. */
 function objectEntries(map: JsonObjectView): [string, JsonObjectView][] {
