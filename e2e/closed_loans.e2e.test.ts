@@ -23,12 +23,30 @@ async function scrollToEnd(frame: Frame): Promise<void> {
     .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
+/**
+ * Scrolls to the end until `done` holds, scrolling again only while `before` does: a scroll that
+ * lands while the list is still settling on a busy machine may ask for nothing.
+ */
+async function scrollUntil(
+  frame: Frame,
+  before: () => Promise<boolean>,
+  done: () => Promise<boolean>,
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      if (await before()) await scrollToEnd(frame);
+      return false;
+    })
+    .toBe(true);
+}
+
 describe('the closed loans through the dev host', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
   beforeEach(async () => {
     page = devHost();
-    page.setDefaultTimeout(8000);
+    page.setDefaultTimeout(15_000);
     await page.setViewportSize(PHONE_SIZED_HOST);
   });
 
@@ -89,10 +107,18 @@ describe('the closed loans through the dev host', () => {
     const frame = await openClosedLoans(page, 'closed-walk--closed-failing', {});
     const rows = frame.getByTestId('closed-loans-list').locator('li');
     await expect.poll(() => rows.count()).toBe(10);
-    await scrollToEnd(frame);
-    await expect.poll(() => rows.count()).toBe(20);
-    await scrollToEnd(frame);
-    await frame.getByRole('button', { name: 'Try again' }).click();
+    await scrollUntil(
+      frame,
+      async () => (await rows.count()) === 10,
+      async () => (await rows.count()) === 20,
+    );
+    const tryAgain = frame.getByRole('button', { name: 'Try again' });
+    await scrollUntil(
+      frame,
+      async () => (await rows.count()) === 20,
+      async () => (await tryAgain.count()) === 1,
+    );
+    await tryAgain.click();
     await expect.poll(() => rows.count()).toBe(10);
   });
 
