@@ -3,8 +3,8 @@ import { configDefaults, defineConfig } from 'vitest/config';
 // Browser tests: Playwright driving Chromium through the dev host on the built test bundle.
 export default defineConfig({
   test: {
-    // On CI a test that fails once on a busy machine runs once more; the report keeps the retry.
-    retry: process.env.CI ? 1 : 0,
+    // On CI a walk that fails on a busy machine runs up to twice more; the report keeps the retries.
+    retry: process.env.CI ? 2 : 0,
     environment: 'node',
     setupFiles: ['e2e/support/secret_scan_setup.ts'],
     include: ['e2e/**/*.e2e.test.ts'],

@@ -45,6 +45,12 @@ async function check(step: string, command: string, args: readonly string[]): Pr
   return code === 0;
 }
 
+/** A failure's first line, short enough for a log cut to its last lines. */
+function firstLine(message: string | undefined): string {
+  const line = message?.split('\n').find((text) => text.trim() !== '') ?? '';
+  return line === '' ? '' : `\n    ${line.trim().slice(0, 300)}`;
+}
+
 /** Runs a Vitest suite and counts its tests from the JSON report; a crash counts as a failure. */
 async function vitest(
   step: string,
@@ -70,7 +76,7 @@ async function vitest(
       name: string;
       status?: string;
       message?: string;
-      assertionResults?: { fullName: string; status: string }[];
+      assertionResults?: { fullName: string; status: string; failureMessages?: string[] }[];
     }[];
   };
   for (const file of result.testResults ?? []) {
@@ -81,7 +87,9 @@ async function vitest(
     }
     for (const test of file.assertionResults ?? []) {
       if (test.status === 'failed')
-        failures.push(`${step}: ${file.name.replace(`${root}/`, '')} > ${test.fullName}`);
+        failures.push(
+          `${step}: ${file.name.replace(`${root}/`, '')} > ${test.fullName}${firstLine(test.failureMessages?.[0])}`,
+        );
     }
   }
   const crashed = code !== 0 && result.numFailedTests === 0;
