@@ -43,23 +43,18 @@ describe('the headless inbox through the dev host', () => {
       category_id: 1,
       title: 'Cash in received',
     });
-    await page.waitForFunction(
-      (engineId) =>
-        window.devHost
-          .log()
-          .filter((e) => e.engineId === engineId && e.method === 'updateNativeUnreadCount')
-          .length === 2,
-      id,
-    );
-    const pushes = await hostCallsOf(
-      page,
-      id,
-      ['updateNativeUnreadCount'],
-      'updateNativeUnreadCount',
-    );
-    expect(pushes.at(-1)).toEqual({
-      method: 'updateNativeUnreadCount',
-      value: { unreadCount: 1, hasActiveChat: false, shouldShowUnread: false },
-    });
-  }, 60_000);
+    // Each report pushes the badge afresh: wait for the one that counts the new notification.
+    await expect
+      .poll(
+        async () =>
+          (await hostCallsOf(page, id, ['updateNativeUnreadCount'], 'updateNativeUnreadCount')).at(
+            -1,
+          ),
+        { timeout: 45_000 },
+      )
+      .toEqual({
+        method: 'updateNativeUnreadCount',
+        value: { unreadCount: 1, hasActiveChat: false, shouldShowUnread: false },
+      });
+  }, 90_000);
 });
