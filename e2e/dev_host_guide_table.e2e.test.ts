@@ -156,8 +156,10 @@ describe("the guide's table of main screens through the dev host", () => {
         expect(engineFrames(page)).toEqual([]);
         return;
       }
-      await expect.poll(() => shown(page, shows), { timeout: 15_000 }).toBe(true);
+      // A start that reads several back ends first takes many seconds on a busy machine.
+      await expect.poll(() => shown(page, shows), { timeout: 30_000 }).toBe(true);
       await page.screenshot({ path: `.tmp/e2e/dev_host_guide_row_${index}.png` });
     },
+    45_000,
   );
 });
