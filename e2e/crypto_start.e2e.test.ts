@@ -114,9 +114,17 @@ describe('crypto onboarding', () => {
       .toEqual(['INVEST_WELCOME_TAP_GO', 'INVEST_WELCOME_SCREEN']);
     const calls = await cryptoCallsToHost(page, id);
     expect(calls.indexOf('getProfile')).toBeLessThan(calls.indexOf('logAnalyticsEvent'));
-    // The intro's own two requests; the dashboard's asset and terms reads come on top.
+    // The intro's own two requests; the dashboard's asset, terms and instruments reads come on
+    // top, the instruments last, once the asset list is in.
+    const instruments = async () =>
+      (await graphqlRequests('cryptoWelcome-e2e')) -
+      (await graphqlRequests('cryptoWelcome-e2e', /crypto_to_crypto_instruments/));
+    await expect.poll(instruments).toBeGreaterThan(0);
     await expect(
-      graphqlRequests('cryptoWelcome-e2e', /getAssets|terms_and_conditions_agreement/),
+      graphqlRequests(
+        'cryptoWelcome-e2e',
+        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments/,
+      ),
     ).resolves.toBe(2);
   });
 
