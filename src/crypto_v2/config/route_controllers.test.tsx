@@ -136,8 +136,8 @@ describe("the route table's controllers", () => {
     expect(redirect?.cubit).toBe(locator.get(REDIRECT_BLOC));
     const [select] = routeControllers.selectCryptoToTrade(locator, { side: 'Buy' });
     expect(fields(select as RouteController)).toMatchObject({
-      assets: locator.get(ASSETS_BLOC),
-      action: 'Buy',
+      assetsBloc: locator.get(ASSETS_BLOC),
+      side: 'Buy',
     });
   });
 
