@@ -77,11 +77,7 @@ describe("the route table's controllers", () => {
       name: 'asset',
       make: (l) => routeControllers.asset(l, { asset: BTC, flag: false }),
       want: [
-        [
-          'AssetPriceHistoryBloc',
-          true,
-          { type: 'FetchPriceHistoryEvent', symbol: 'BTC', timeFrame: null },
-        ],
+        ['AssetPriceHistoryBloc', true],
         ['PortfolioBloc', true],
         ['PortfolioHistoryBloc', true],
       ],

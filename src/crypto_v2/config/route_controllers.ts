@@ -122,8 +122,15 @@ export const routeControllers = {
   },
 
   asset(locator: ServiceLocator, args: AssetArguments): RouteController[] {
-    const history = new AssetPriceHistoryBloc(locator.get(ASSETS_REPOSITORY));
-    history.add({ type: 'FetchPriceHistoryEvent', symbol: args.asset.symbol, timeFrame: null });
+    const history = new AssetPriceHistoryBloc(
+      locator.get(ASSETS_REPOSITORY),
+      locator.get(LOGS_FACADE),
+    );
+    void history.add({
+      type: 'FetchPriceHistoryEvent',
+      symbol: args.asset.symbol,
+      timeframe: null,
+    });
     return [owned(ASSET_PRICE_HISTORY_BLOC, history), ...portfolioPair(locator)];
   },
 
