@@ -611,7 +611,7 @@ describe('placing an order from the trade screen', () => {
   });
 
   it('an order still processing after three reads shows "Processing order"; "Done" returns to the dashboard', async () => {
-    const customer = 'quote10s_tradeProcessing-e2e';
+    const customer = 'quote10s_tradeStuck-e2e';
     const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
       customer,
       '09171110032',
