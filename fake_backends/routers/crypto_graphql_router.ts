@@ -6,6 +6,7 @@ import {
   answerCryptoAssetOperation,
   answerCryptoInstrumentsOperation,
 } from './crypto_asset_operations';
+import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
 import { answerCryptoPriceHistoryOperation } from './crypto_price_history_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
@@ -66,6 +67,7 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
       answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
       answerCryptoInstrumentsOperation(query, customer) ??
       answerCryptoPriceHistoryOperation(query, variables, customer, Date.now()) ??
+      answerCryptoPortfolioOperation(query, variables, customer, Date.now()) ??
       answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
       answerCryptoTradeOperation(
         query,
