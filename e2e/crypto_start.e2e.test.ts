@@ -114,9 +114,17 @@ describe('crypto onboarding', () => {
       .toEqual(['INVEST_WELCOME_TAP_GO', 'INVEST_WELCOME_SCREEN']);
     const calls = await cryptoCallsToHost(page, id);
     expect(calls.indexOf('getProfile')).toBeLessThan(calls.indexOf('logAnalyticsEvent'));
-    // The intro's own two requests; the dashboard's asset and terms reads come on top.
+    // The intro's own two requests; the dashboard's asset, terms and instruments reads come on
+    // top, the instruments last, once the asset list is in.
+    const instruments = async () =>
+      (await graphqlRequests('cryptoWelcome-e2e')) -
+      (await graphqlRequests('cryptoWelcome-e2e', /crypto_to_crypto_instruments/));
+    await expect.poll(instruments).toBeGreaterThan(0);
     await expect(
-      graphqlRequests('cryptoWelcome-e2e', /getAssets|terms_and_conditions_agreement/),
+      graphqlRequests(
+        'cryptoWelcome-e2e',
+        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments/,
+      ),
     ).resolves.toBe(2);
   });
 
@@ -603,7 +611,7 @@ describe('placing an order from the trade screen', () => {
   });
 
   it('an order still processing after three reads shows "Processing order"; "Done" returns to the dashboard', async () => {
-    const customer = 'quote10s_tradeProcessing-e2e';
+    const customer = 'quote10s_tradeStuck-e2e';
     const { frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
       customer,
       '09171110032',
@@ -623,7 +631,7 @@ describe('placing an order from the trade screen', () => {
     await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
   });
 
-  it('a pending buy opened from "View status" follows its order to "Completed", shows its reward and opens its share sheet', async () => {
+  it('a pending buy opened from "View status" follows its order to "Completed", shows its reward and says "Saved" only when the gallery takes its picture', async () => {
     const customer = 'quote10s_tradeSettles-e2e';
     const { id, frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
       customer,
@@ -647,10 +655,33 @@ describe('placing an order from the trade screen', () => {
     await clock.runUntil(() => reward.isVisible(), 500, 20_000);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_buy_receipt.png' });
 
-    await receipt.getByRole('button', { name: 'Share receipt' }).last().click();
-    const share = frame.getByRole('dialog', { name: 'Share or save receipt' });
-    await clock.runUntil(() => share.isVisible(), 250, 5_000);
-    await share.getByText('Share or save receipt').waitFor();
+    // The receipt's coin icon comes from a host that cannot be reached: the picture is still made.
+    const shareSheet = async () => {
+      await receipt.getByRole('button', { name: 'Share receipt' }).last().click();
+      const share = frame.getByRole('dialog', { name: 'Share or save receipt' });
+      const picture = share.getByRole('img', { name: 'Your receipt' });
+      // The capture waits for an animation frame: the clock has to run.
+      await clock.runUntil(() => picture.isVisible(), 100, 10_000);
+      await picture.waitFor();
+      return share;
+    };
+    const saved = frame.getByRole('status').filter({ hasText: 'Saved' });
+    await page.evaluate(() => window.devHost.setSession({ galleryDeclines: true }));
+    const declining = await shareSheet();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receipt_share.png' });
+    await declining.getByRole('button', { name: 'Save to gallery' }).click();
+    await declining.waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      window.devHost.log().some((e) => e.kind === 'answer' && e.method === 'saveToGallery'),
+    );
+    await clock.runFor(100);
+    expect(await saved.count()).toBe(0);
+
+    const taking = await shareSheet();
+
+    await page.evaluate(() => window.devHost.setSession({ galleryDeclines: false }));
+    await taking.getByRole('button', { name: 'Save to gallery' }).click();
+    await saved.waitFor();
   }, 60_000);
 
   it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {

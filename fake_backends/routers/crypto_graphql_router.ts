@@ -6,6 +6,8 @@ import {
   answerCryptoAssetOperation,
   answerCryptoInstrumentsOperation,
 } from './crypto_asset_operations';
+import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
+import { answerCryptoPriceHistoryOperation } from './crypto_price_history_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
@@ -64,6 +66,8 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
     const answer =
       answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
       answerCryptoInstrumentsOperation(query, customer) ??
+      answerCryptoPriceHistoryOperation(query, variables, customer, Date.now()) ??
+      answerCryptoPortfolioOperation(query, variables, customer, Date.now()) ??
       answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
       answerCryptoTradeOperation(
         query,

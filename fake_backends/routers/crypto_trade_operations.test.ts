@@ -6,6 +6,7 @@ const NOW = Date.parse('2026-12-31T01:00:00.000Z');
 const QUOTE = 'query getQuote { quote }';
 const CREATE = 'mutation createTrade { createTrade }';
 const READ = 'query getTrade { trade }';
+const CONVERSION = 'query conversion($conversionId: String!) { conversion }';
 const quoteVariables = {
   buyAssetSymbol: 'BTC',
   sellAssetSymbol: 'PHP',
@@ -101,6 +102,22 @@ describe('the fake crypto trade operations', () => {
       ['success', 0],
       ['success', 1],
     ]);
+  });
+
+  it.each([
+    { customer: 'plain-1', statuses: ['success', 'success', 'success'] },
+    { customer: 'conversionSettles-1', statuses: ['processing', 'processing', 'success'] },
+  ])('$customer reads its conversion as $statuses', ({ customer, statuses }) => {
+    const fake = backEnd(customer);
+    const read = () =>
+      (
+        fake.ask(CONVERSION, { conversionId: 'conversion-7' }) as {
+          data: { conversion: { status: string; conversions_id: string } };
+        }
+      ).data.conversion;
+    const reads = statuses.map(() => read());
+    expect(reads.map((conversion) => conversion.status)).toEqual(statuses);
+    expect(reads[0]?.conversions_id).toBe('conversion-7');
   });
 
   it('an unreadable script fails every read of a placed order', () => {

@@ -38,6 +38,8 @@ const tradesKey = stateKey('crypto.trades', () => ({
   byId: new Map<string, PlacedTrade>(),
   /** When each quote answered lapses. */
   quoteExpiries: new Map<string, number>(),
+  /** How often each conversion was read. */
+  conversionReads: new Map<string, number>(),
 }));
 
 /** An ISO time in Manila's offset, as the quote's expiry is written. */
@@ -117,6 +119,26 @@ function statusOf(customer: string, reads: number): string {
 const SETTLES_AFTER_READS = 5;
 const SETTLED_REWARD_FROM_READ = 8;
 
+/** `conversionSettles`: processing for two reads, then settled. */
+const CONVERSION_SETTLES_AFTER_READS = 2;
+
+function conversionBody(id: string, status: string, createdAt: string) {
+  return {
+    // The back end's own key, which the conversion reader reads.
+    conversions_id: id,
+    message: '',
+    status,
+    price: 19.4,
+    created_at: createdAt,
+    updated_at: createdAt,
+    buy_asset_amount: 0.0194,
+    sell_asset_amount: 0.001,
+    buy_asset_symbol: 'ETH',
+    sell_asset_symbol: 'BTC',
+    receipt_price: 19.4,
+  };
+}
+
 function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
   const buying = trade.sellSymbol === 'PHP';
   return {
@@ -163,8 +185,9 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
  * a 504 after the order is recorded). A read-back moves by the script
  * (`tradeProcessing` after two reads, `tradeSettles` after five with its
  * reward from the eighth, `tradeStuck` never, `tradeCancelled`
- * cancelled, `tradeFailed` failed; `tradeUnreadable` reads fail). Null when
- * the text is none of these.
+ * cancelled, `tradeFailed` failed; `tradeUnreadable` reads fail). A
+ * conversion read is settled, or processing for two reads first for
+ * `conversionSettles`. Null when the text is none of these.
  */
 export function answerCryptoTradeOperation(
   query: string,
@@ -206,6 +229,14 @@ export function answerCryptoTradeOperation(
     trade.reads += 1;
     const rewarded = !runs(customer, 'tradeSettles') || trade.reads >= SETTLED_REWARD_FROM_READ;
     return { data: { trade: tradeBody(trade, statusOf(customer, trade.reads), rewarded) } };
+  }
+  if (/\bquery conversion\b/.test(query)) {
+    const id = String(variables.conversionId ?? '');
+    const reads = (trades.conversionReads.get(id) ?? 0) + 1;
+    trades.conversionReads.set(id, reads);
+    const settling = runs(customer, 'conversionSettles') && reads <= CONVERSION_SETTLES_AFTER_READS;
+    const status = settling ? 'processing' : 'success';
+    return { data: { conversion: conversionBody(id, status, new Date(now).toISOString()) } };
   }
   return null;
 }

@@ -9,7 +9,7 @@ export const FAKE_CONSENT_TEXT =
 
 /** What a GraphQL operation answers: its data, or its errors. */
 export type OperationAnswer =
-  | { readonly data: Readonly<Record<string, unknown>> }
+  | { readonly data: Readonly<Record<string, unknown>> | null }
   | { readonly errors: ReadonlyArray<{ readonly message: string }> };
 
 const termsKey = stateKey('crypto.terms', () => ({ accepted: null as boolean | null }));

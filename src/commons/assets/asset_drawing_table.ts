@@ -407,6 +407,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_id: picture('id'),
   kyc0: picture('id'),
   image_shopping_bag: picture('bag'),
+  buy_more: picture('bag'),
   checkout: picture('bag'),
   image_tag_free: picture('gift'),
   image_vuvarov_monthly_millionaire: picture('gift'),

@@ -42,4 +42,26 @@ describe('ReceiptSharing.capture', () => {
     expect([...png.slice(0, 8)]).toEqual(PNG_SIGNATURE);
     expect(pngSize(png)).toEqual({ width: 640, height: 960 });
   });
+
+  it.each([
+    { case: 'an unreachable host', src: 'https://icons.unreachable.invalid/btc.svg' },
+    { case: 'a missing file', src: '/no-such-picture.svg' },
+  ])('still makes the picture when an image in it comes from $case', async ({ src }) => {
+    render(
+      <div data-testid="receipt" style={{ width: 200, height: 100, background: '#fff' }}>
+        <img src={src} alt="" width={40} height={40} />
+        <p>Reference ID</p>
+      </div>,
+    );
+    const sharing = new ReceiptSharing({
+      shareSheet: { shareFile: async () => 'success' },
+      gallery: { saveImage: async () => true },
+      log: () => {},
+    });
+
+    const png = await sharing.capture(screen.getByTestId('receipt'), 1);
+
+    expect([...png.slice(0, 8)]).toEqual(PNG_SIGNATURE);
+    expect(pngSize(png)).toEqual({ width: 200, height: 100 });
+  });
 });

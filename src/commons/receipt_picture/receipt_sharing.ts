@@ -10,6 +10,9 @@ import { localDateTimeText } from '../../utils/local_date_time_text';
 
 const PNG_TYPE = 'image/png';
 
+/** A transparent pixel, drawn in place of a picture that cannot be fetched. */
+const EMPTY_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+
 /** How a gallery save ended: saved, refused by the host, or failed on the way. */
 export type ReceiptSaveOutcome = 'saved' | 'refused' | 'failed';
 
@@ -38,14 +41,25 @@ export function receiptPictureName(at: Date): string {
 
 /**
  * A PNG of `receipt` as it is drawn, at `pixelRatio` device pixels per CSS
- * pixel. The picture library loads with the first call.
+ * pixel. A picture inside it that cannot be fetched or read (another origin
+ * without CORS, an unreachable host, an error page) is left blank rather than failing the whole
+ * capture. The picture library loads with the first call.
  */
 export async function captureReceiptPicture(
   receipt: HTMLElement,
   pixelRatio = globalThis.devicePixelRatio || 1,
 ): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(receipt, { pixelRatio, cacheBust: true });
+  const blob = await toBlob(receipt, {
+    pixelRatio,
+    cacheBust: true,
+    imagePlaceholder: EMPTY_PICTURE,
+    // Fetched but not a picture (an error page): blank it too.
+    onImageErrorHandler: (event) => {
+      const image = typeof event === 'string' ? null : event.target;
+      if (image instanceof HTMLImageElement) image.src = EMPTY_PICTURE;
+    },
+  });
   if (!blob || blob.size === 0) throw new Error('The receipt picture came out empty');
   return new Uint8Array(await blob.arrayBuffer());
 }

@@ -77,11 +77,7 @@ describe("the route table's controllers", () => {
       name: 'asset',
       make: (l) => routeControllers.asset(l, { asset: BTC, flag: false }),
       want: [
-        [
-          'AssetPriceHistoryBloc',
-          true,
-          { type: 'FetchPriceHistoryEvent', symbol: 'BTC', timeFrame: null },
-        ],
+        ['AssetPriceHistoryBloc', true],
         ['PortfolioBloc', true],
         ['PortfolioHistoryBloc', true],
       ],
@@ -136,8 +132,8 @@ describe("the route table's controllers", () => {
     expect(redirect?.cubit).toBe(locator.get(REDIRECT_BLOC));
     const [select] = routeControllers.selectCryptoToTrade(locator, { side: 'Buy' });
     expect(fields(select as RouteController)).toMatchObject({
-      assets: locator.get(ASSETS_BLOC),
-      action: 'Buy',
+      assetsBloc: locator.get(ASSETS_BLOC),
+      side: 'Buy',
     });
   });
 

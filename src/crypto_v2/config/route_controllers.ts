@@ -46,6 +46,7 @@ import { TRANSFER_BLOC, TransferBloc } from '../screens/receive/transfer_bloc';
 import type { TransferReceiptArguments } from '../screens/receive/transfer_receipt_arguments';
 import type { SelectCryptoArguments } from '../screens/select_crypto/select_crypto_arguments';
 import { SELECT_CRYPTO_BLOC, SelectCryptoBloc } from '../screens/select_crypto/select_crypto_bloc';
+import { SelectCryptoRepository } from '../screens/select_crypto/select_crypto_repository';
 import type { TradeArguments } from '../screens/trade/trade_arguments';
 import { TRADE_BLOC, TradeBloc } from '../screens/trade/trade_bloc';
 import { WEB_VIEW_BLOC, WebViewBloc } from '../screens/webview/web_view_bloc';
@@ -78,7 +79,16 @@ function portfolioPair(locator: ServiceLocator): RouteController[] {
 }
 
 function selectCrypto(locator: ServiceLocator, args: SelectCryptoArguments): RouteController[] {
-  return [owned(SELECT_CRYPTO_BLOC, new SelectCryptoBloc(locator.get(ASSETS_BLOC), args.side))];
+  return [
+    owned(
+      SELECT_CRYPTO_BLOC,
+      new SelectCryptoBloc(
+        locator.get(ASSETS_BLOC),
+        args.side,
+        new SelectCryptoRepository(locator.get(LOCAL_STORAGE)),
+      ),
+    ),
+  ];
 }
 
 /** What each route with controllers provides, made when its page is first built. */
@@ -112,8 +122,15 @@ export const routeControllers = {
   },
 
   asset(locator: ServiceLocator, args: AssetArguments): RouteController[] {
-    const history = new AssetPriceHistoryBloc(locator.get(ASSETS_REPOSITORY));
-    history.add({ type: 'FetchPriceHistoryEvent', symbol: args.asset.symbol, timeFrame: null });
+    const history = new AssetPriceHistoryBloc(
+      locator.get(ASSETS_REPOSITORY),
+      locator.get(LOGS_FACADE),
+    );
+    void history.add({
+      type: 'FetchPriceHistoryEvent',
+      symbol: args.asset.symbol,
+      timeframe: null,
+    });
     return [owned(ASSET_PRICE_HISTORY_BLOC, history), ...portfolioPair(locator)];
   },
 

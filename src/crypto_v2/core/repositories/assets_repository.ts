@@ -9,6 +9,7 @@ import {
 import { AppBoxKeys } from '../../constants/local_storage_keys';
 import { AppFailure } from '../../models/app_failure';
 import { AppGraphqlError } from '../../models/app_graphql_error';
+import { AssetPriceHistory } from '../../models/asset_price_history';
 import { Assets } from '../../models/assets';
 import { Result } from '../../models/result';
 import type { ILocalStorage } from '../local_storage/local_storage';
@@ -17,6 +18,18 @@ import { BroadcastFeed, type Feed } from '../remote_storage/broadcast_feed';
 import type { GraphqlOptions } from '../remote_storage/remote_storage';
 
 const QUERY_NAME = 'AssetsRepository:fetchAssets';
+const PRICE_HISTORY_NAME = 'AssetChartFl:readPriceHistory';
+
+const READ_PRICE_HISTORY = `query readPriceHistory($symbol: String!, $period: AssetPriceChangePeriod!) {
+  readPriceHistory(symbol: $symbol, period: $period) {
+    price_history {
+      items {
+        price
+        ts_ms
+      }
+    }
+  }
+}`;
 const STREAM_NAME = 'AssetsRepository:fetchAssetsStream';
 
 /** The preference keys this repository writes. */
@@ -219,6 +232,21 @@ export class AssetsRepository extends BaseRepository {
 
   setHasTrades(hasTrades: boolean): Promise<void> {
     return this.storage.putToAppBox(AppBoxKeys.hasTrades, storeTypes.bool, hasTrades);
+  }
+
+  /** A coin's prices over a period ("day" … "allTime"); a refused read or an answer that does not read fails. */
+  async readPriceHistory(symbol: string, period: string): Promise<Result<AssetPriceHistory>> {
+    const result = await this.sendQueryRequest(
+      { document: READ_PRICE_HISTORY, variables: { symbol, period } },
+      PRICE_HISTORY_NAME,
+    );
+    if (result === null) return Result.fail(AppFailure.request());
+    try {
+      return Result.success(AssetPriceHistory.fromJson(result.data));
+    } catch (error) {
+      this.debug(PRICE_HISTORY_NAME, error);
+      return Result.fail(AppFailure.requestException(error, PRICE_HISTORY_NAME));
+    }
   }
 
   private debug(tag: string, error: unknown): void {

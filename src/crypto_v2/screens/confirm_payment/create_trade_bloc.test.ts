@@ -140,10 +140,17 @@ describe('placing an order', () => {
       status: 'success',
       count: 2,
     },
+    // A third read that has settled is a receipt, not a pending order.
     {
       reads: ['pending', 'pending', 'success'],
-      state: 'CreateTradePendingState',
+      state: 'ReceiptCreateTradeState',
       status: 'success',
+      count: 3,
+    },
+    {
+      reads: ['pending', 'processing', 'processing'],
+      state: 'CreateTradePendingState',
+      status: 'processing',
       count: 3,
     },
   ])(

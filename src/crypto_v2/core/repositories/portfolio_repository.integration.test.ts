@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
+import { Decimal } from '../../../platform/money/decimal';
+import { PortfolioRepository } from './portfolio_repository';
+
+const cryptoFor = cryptoOnFakesSuite([]);
+
+async function repositoryOf(customer: string) {
+  const crypto = await cryptoFor(customer);
+  return { repository: new PortfolioRepository(crypto.deps), ...crypto };
+}
+
+/** The variables of the customer's last portfolio request. */
+async function lastVariables(url: string, customer: string, operation: RegExp) {
+  const sent = (await requestsOf(url, customer)).filter((request) => operation.test(request.body));
+  return (JSON.parse(sent.at(-1)?.body ?? '{}') as { variables?: unknown }).variables;
+}
+
+describe('the portfolio against the fake GraphQL endpoint', () => {
+  it.each([
+    { all: true, symbol: 'BTC', sent: '', coins: ['BTC', 'ETH', 'SOL'] },
+    { all: false, symbol: '', sent: '', coins: ['BTC', 'ETH', 'SOL'] },
+    { all: false, symbol: 'ETH', sent: 'ETH', coins: ['ETH'] },
+  ])('all coins $all with "$symbol" asks for "$sent"', async ({ all, symbol, sent, coins }) => {
+    const customer = `portfolio-${all}-${symbol}`;
+    const { repository, fakeBackendsUrl } = await repositoryOf(customer);
+    const result = await repository.getCryptoPortfolio(all, symbol);
+    expect(result.data?.portfolio?.map((element) => element.cryptoSymbol)).toEqual(coins);
+    expect(await lastVariables(fakeBackendsUrl, customer, /query Portfolio\(/)).toEqual({
+      cryptoSymbol: sent,
+    });
+  });
+
+  it('reads the numbers exactly', async () => {
+    const { repository } = await repositoryOf('portfolioExact-1');
+    const [bitcoin] = (await repository.getCryptoPortfolio(true, '')).data?.portfolio ?? [];
+    expect(bitcoin && Decimal.toText(bitcoin.totalRealizedProfit)).toBe('1250.5');
+  });
+
+  it.each([
+    { customer: 'portfolioNull-1', portfolio: null, failure: null },
+    { customer: 'portfolioBadItem-1', portfolio: undefined, failure: 'appRequestFailure' },
+    { customer: 'portfolioFails-1', portfolio: undefined, failure: 'appRequestFailure' },
+  ])('$customer: portfolio $portfolio, failure $failure', async (row) => {
+    const { repository } = await repositoryOf(row.customer);
+    const result = await repository.getCryptoPortfolio(true, '');
+    expect(result.failure?.kind ?? null).toBe(row.failure);
+    expect(result.data?.portfolio).toBe(row.portfolio);
+  });
+
+  it.each([
+    { customer: 'portfolioSeries-1', coins: ['BTC', 'ETH', 'SOL'], failure: null },
+    { customer: 'portfolioHistoryNoList-1', coins: [], failure: null },
+    { customer: 'portfolioNull-2', coins: [], failure: null },
+    { customer: 'portfolioFails-2', coins: undefined, failure: 'appRequestFailure' },
+  ])('$customer: the series of $coins', async ({ customer, coins, failure }) => {
+    const { repository, fakeBackendsUrl } = await repositoryOf(customer);
+    const result = await repository.getCryptoPortfolioHistoryData('BTC', 'ytd');
+    expect(result.data?.map((series) => series.cryptoSymbol)).toEqual(coins);
+    expect(result.failure?.kind ?? null).toBe(failure);
+    expect(await lastVariables(fakeBackendsUrl, customer, /Portfolio_history/)).toEqual({
+      cryptoSymbol: '',
+      timePeriod: 'ytd',
+    });
+    const point = result.data?.[0]?.portfolioHistory?.[0];
+    if (point) expect(point.timestamp).toBeInstanceOf(Date);
+  });
+});
