@@ -6,6 +6,9 @@ import type { RouteDefinition } from '../../platform/navigation/route_definition
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { BaseScreen } from '../screens/base/base_screen';
 import { ErrorScreen } from '../screens/error/error_screen';
+import { FaqScreen } from '../screens/help/faq_screen';
+import { Investment101Screen } from '../screens/help/investment_101_screen';
+import { LegalDocumentsScreen } from '../screens/legal/legal_documents_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
 import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
 import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
@@ -45,8 +48,8 @@ const routes = {
   '/cantProceedScreen': () => standIn('CantProceedScreen'),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
   '/dashboard': (_args: DashboardRouteArgs) => standIn('DashboardScreen'),
-  '/investment101Screen': () => standIn('Investment101Screen'),
-  '/faqScreen': () => standIn('FaqScreen'),
+  '/investment101Screen': () => page(createElement(Investment101Screen)),
+  '/faqScreen': () => page(createElement(FaqScreen)),
   '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
   '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
   '/application_screen': () => standIn('ApplicationScreen'),
@@ -65,7 +68,8 @@ const routes = {
     standIn('SellCheckoutSummaryScreen'),
   '/order_success_screen': (_args: OrderSuccessRouteArgs) => standIn('OrderSuccessScreen'),
   '/sell_screen': (_args: SellRouteArgs) => standIn('SellScreen'),
-  '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) => standIn('LegalDocumentsScreen'),
+  '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) =>
+    page(createElement(LegalDocumentsScreen)),
 } as const;
 
 export type FundsRoutes = typeof routes;
