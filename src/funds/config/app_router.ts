@@ -47,7 +47,12 @@ const routes = {
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
   '/cantProceedScreen': () => standIn('CantProceedScreen'),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
-  '/dashboard': (_args: DashboardRouteArgs) => standIn('DashboardScreen'),
+  // The dashboard keeps the platform's fade where the other pages slide in.
+  '/dashboard': (_args: DashboardRouteArgs) =>
+    pageRoute({
+      content: createElement(FundsStandInScreen, { name: 'DashboardScreen' }),
+      pageTransition: 'fadeIn',
+    }),
   '/investment101Screen': () => page(createElement(Investment101Screen)),
   '/faqScreen': () => page(createElement(FaqScreen)),
   '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
