@@ -22,7 +22,7 @@ export function RiskConfirmationBottomsheet({
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useCubitState(bloc);
   return (
-    <div style={{ margin: '24px 24px 0' }}>
+    <div style={{ padding: '24px 24px 0' }}>
       {state === 'initial' ? (
         <ConfirmationBody bloc={bloc} product={product} onContinue={onContinue} />
       ) : (

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
@@ -42,11 +42,21 @@ function textOf(value: HelpValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The laid-out width of `box`, 0 before its first layout. */
+function useBoxWidth(box: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => setWidth(box.current?.clientWidth ?? 0), [box]);
+  return width;
+}
+
 /** The picture zoomed in the custom dialog: 500 high, fitted to the width, pinch and pan. */
 function ZoomedImage({ path }: { readonly path: string }) {
   const [zoomed, setZoomed] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const width = useBoxWidth(box);
   return (
     <div
+      ref={box}
       style={{
         height: 500,
         maxHeight: '100%',
@@ -56,12 +66,14 @@ function ZoomedImage({ path }: { readonly path: string }) {
     >
       <button
         type="button"
-        aria-label={zoomed ? 'Zoom out' : 'Zoom in'}
+        aria-label="Zoom in"
         aria-pressed={zoomed}
         onClick={() => setZoomed(!zoomed)}
-        style={{ border: 'none', background: 'none', padding: 0, width: zoomed ? '200%' : '100%' }}
+        style={{ border: 'none', background: 'none', padding: 0 }}
       >
-        <ImageWidget path={path} assetPackage="orvia_funds" fit="contain" />
+        {width > 0 && (
+          <ImageWidget path={path} assetPackage="orvia_funds" width={zoomed ? width * 2 : width} />
+        )}
       </button>
     </div>
   );
@@ -70,6 +82,8 @@ function ZoomedImage({ path }: { readonly path: string }) {
 /** A help picture 400 wide; a tap opens it zoomable. */
 function HelpImage({ path }: { readonly path: string }) {
   const engine = useEngine();
+  const box = useRef<HTMLButtonElement>(null);
+  const width = useBoxWidth(box);
   const open = () => {
     showCustomDialog(fundsLocator(engine).get(APP_ROUTER), <ZoomedImage path={path} />).catch(
       (error: unknown) => engine.log(String(error)),
@@ -77,12 +91,13 @@ function HelpImage({ path }: { readonly path: string }) {
   };
   return (
     <button
+      ref={box}
       type="button"
       aria-label="Enlarge picture"
       onClick={open}
       style={{ border: 'none', background: 'none', padding: 0, width: 400, maxWidth: '100%' }}
     >
-      <ImageWidget path={path} assetPackage="orvia_funds" />
+      {width > 0 && <ImageWidget path={path} assetPackage="orvia_funds" width={width} />}
     </button>
   );
 }

@@ -68,11 +68,13 @@ describe('the help screens in Chromium', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Enlarge picture' }));
     const dialog = await screen.findByRole('dialog');
     expect(fundsLocator(stage.engine).get(DIALOG_MANAGER).state).toBe('opened');
-    const zoom = within(dialog).getByRole('button', { name: 'Zoom in' });
+    const zoom = within(dialog).getByRole('button', { name: 'Zoom in', pressed: false });
+    const drawn = () => (zoom.firstElementChild as HTMLElement).getBoundingClientRect().width;
+    const fitted = drawn();
+    expect(fitted).toBeGreaterThan((zoom.parentElement?.clientWidth ?? 0) * 0.9);
     fireEvent.click(zoom);
-    expect(
-      within(dialog).getByRole('button', { name: 'Zoom out' }).getAttribute('aria-pressed'),
-    ).toBe('true');
+    expect(within(dialog).getByRole('button', { name: 'Zoom in', pressed: true })).toBe(zoom);
+    expect(drawn()).toBeCloseTo(fitted * 2);
     expect(getComputedStyle(zoom.parentElement as Element).height).toBe('500px');
   });
 });
