@@ -112,7 +112,7 @@ describe('the legal documents screen in Chromium', () => {
   it('lists the four documents, opens one in its sheet, and "Got It" returns to the list', async () => {
     stage = await startFundsStage();
     await pushFundsRoute(stage, '/legal_documents');
-    expect(screen.getByText('Legal documents')).toBeTruthy();
+    expect(await screen.findByText('Legal documents')).toBeTruthy();
     const rows = screen
       .getAllByRole('button')
       .map((button) => button.textContent)

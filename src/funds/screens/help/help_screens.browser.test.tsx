@@ -31,7 +31,7 @@ describe('the help screens in Chromium', () => {
   it('shows a FAQ answer without preview only when opened, titles keeping their trailing blank', async () => {
     stage = await startFundsStage();
     await pushFundsRoute(stage, '/faqScreen');
-    expect(screen.getByRole('heading', { name: 'FAQs' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'FAQs' })).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.getByText(/^Is my money safe with Orvia Funds\?/).textContent).toBe(
       'Is my money safe with Orvia Funds? ',
@@ -49,7 +49,7 @@ describe('the help screens in Chromium', () => {
   it('previews an Investments 101 answer in four lines and shows only its list when opened', async () => {
     stage = await startFundsStage();
     await pushFundsRoute(stage, '/investment101Screen');
-    expect(screen.getByRole('heading', { name: 'Investments 101' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Investments 101' })).toBeTruthy();
     const title = 'What are the different risk profiles?';
     const preview = within(card(title)).getByText(/^Risk profiles range/);
     expect(getComputedStyle(preview).webkitLineClamp).toBe('4');
@@ -63,7 +63,9 @@ describe('the help screens in Chromium', () => {
     stage = await startFundsStage();
     await pushFundsRoute(stage, '/faqScreen');
     fireEvent.click(
-      screen.getByRole('button', { name: 'What products can I invest in with Orvia Funds?' }),
+      await screen.findByRole('button', {
+        name: 'What products can I invest in with Orvia Funds?',
+      }),
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Enlarge picture' }));
     const dialog = await screen.findByRole('dialog');
