@@ -18,3 +18,9 @@ export const ALERT_DIALOG_ROUTE = '/alertDialog';
 
 /** Logged when the risk confirmation sheet's "Go Back" declines the suitability waiver. */
 export const INVEST_FUNDS_WAIVER_DECLINED = 'INVEST_FUNDS_WAIVER_DECLINED';
+
+/** Logged whenever the entry chain asks for the privacy consent. */
+export const INVEST_FUNDS_PRIVACY_CONSENT_FETCHED = 'INVEST_FUNDS_PRIVACY_CONSENT_FETCHED';
+
+/** The inquiry code of a customer who already invests. */
+export const DASHBOARD_INQUIRY_CODE = 'DB000';

@@ -31,6 +31,7 @@ import {
 } from '../repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
 import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
+import { BASE_SCREEN_BLOC, BaseScreenBloc } from '../screens/base/base_screen_bloc';
 import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
@@ -152,6 +153,21 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       },
     );
   });
+  register.factory(
+    BASE_SCREEN_BLOC,
+    (l) =>
+      new BaseScreenBloc(
+        l.get(CONSENT_REPOSITORY),
+        l.get(PROFILE_REPOSITORY),
+        l.get(ANALYTIC_LOGGER),
+        {
+          read: () => l.get(CUSTOMER_ACCESS_TOKEN_SERVICE).getCustomerAccessToken(),
+          store: (customerToken) => {
+            config().customerAccessTokenFromNative = customerToken;
+          },
+        },
+      ),
+  );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
