@@ -2,6 +2,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies } from '../../../ui/font_families';
 import { ImageWidget } from '../../../ui/image_widget';
+import { scaledFontSize } from '../../../ui/text_style';
 import { INVEST_FUNDS_WAIVER_DECLINED } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import type { FundProduct } from '../../models/fund_product';
@@ -62,7 +63,7 @@ export function ConfirmationBody({ bloc, product, onContinue }: ConfirmationBody
       <div style={{ height: 32 }} />
       <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start', color: '#00A651' }}>
         <FundsIcon name="info" size={20} />
-        <p style={{ margin: 0, flex: 1, fontSize: 14, color: '#000000' }}>
+        <p style={{ margin: 0, flex: 1, fontSize: scaledFontSize(14), color: '#000000' }}>
           By continuing, you understand and agree with the{' '}
           <span style={{ color: '#00A651' }}>
             <button type="button" style={LINK} onClick={viewWaiver}>
