@@ -67,7 +67,7 @@ describe('the funds start', () => {
     expect(await engineState(page, id)).toBe('running');
   });
 
-  it('draws its pages in the light Jeko theme at a 1.03 text scale', async () => {
+  it('draws its pages in the light Jeko theme at a 1.03 text scale, titled "Invest"', async () => {
     const { frame } = await startFunds(page, 'fundsTheme-e2e');
     const main = frame.getByRole('main');
     await main.waitFor();
@@ -79,6 +79,7 @@ describe('the funds start', () => {
       };
     });
     expect(look).toEqual({ scale: '1.03', font: 'Jeko' });
+    expect(await frame.title()).toBe('Invest');
   });
 
   it('leaves the module when the host gives no customer token at the renewal', async () => {

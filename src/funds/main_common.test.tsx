@@ -18,6 +18,8 @@ import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_revie
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
+import { BASE_SCREEN_BLOC } from './screens/base/base_screen_bloc';
+import { RISK_CONFIRMATION_BLOC } from './screens/checkout/risk_confirmation_bloc';
 import { SESSION_BLOC } from './screens/session/session_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
@@ -78,8 +80,10 @@ describe('the funds start', () => {
     ['CustomerReviewRemoteRepository', CUSTOMER_REVIEW_REMOTE_REPOSITORY, 'kept'],
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
     ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
-    ['SessionBloc', SESSION_BLOC, 'new'],
     ['AccordionCubit', ACCORDION_CUBIT, 'new'],
+    ['SessionBloc', SESSION_BLOC, 'new'],
+    ['BaseScreenBloc', BASE_SCREEN_BLOC, 'new'],
+    ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {
     const { sl } = await started();

@@ -3,8 +3,8 @@ import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
 import type { Engine } from '../platform/engine/engine';
 import { EngineProvider } from '../platform/engine/engine_context';
 import { Navigator, type RouteRequest } from '../platform/navigation/navigator';
-import { NavigatorView, type PageTransition } from '../platform/navigation/navigator_view';
-import type { RouteDefinition } from '../platform/navigation/route_definition';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import type { PageTransition, RouteDefinition } from '../platform/navigation/route_definition';
 import type { RouteObserver } from '../platform/navigation/route_event';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
@@ -42,6 +42,8 @@ export interface RunAppOptions<Routes extends RouteBuilderMap> {
   readonly recordError?: UncaughtErrorRecorder;
   /** Told of every change of the route stack, the first routes' pushes included. */
   readonly observers?: readonly RouteObserver[];
+  /** The application's title, which the engine page's window shows. */
+  readonly title?: string;
   /** How pushed pages come in; the platform's short fade unless given. */
   readonly pageTransition?: PageTransition;
   /** The engine page's window; by default this one. */
@@ -69,6 +71,7 @@ export function runApp<Routes extends RouteBuilderMap>(
   const win = options.window ?? window;
   const record = options.recordError ?? crashRecorderOf(engine);
   const texts = { ...DEFAULT_ROUTE_ERROR_TEXTS, ...options.errorTexts };
+  if (options.title !== undefined) win.document.title = options.title;
   const root = engineRoot(engine, win.document, record);
   const navigator = new Navigator<Routes>({
     table: withErrorBoundaries(options.table, texts),

@@ -56,6 +56,15 @@ describe('the funds route table', () => {
     );
   });
 
+  it('lets only the dashboard keep the fade where every other page takes the app-wide slide', () => {
+    const { navigator } = running();
+    const own = Object.keys(new AppRouter().table.routes).flatMap((name) => {
+      const transition = navigator.resolve(name, {}).pageTransition;
+      return transition ? [[name, transition]] : [];
+    });
+    expect(own).toEqual([['/dashboard', 'fadeIn']]);
+  });
+
   it.each([
     ['/confirm_email_screen', undefined],
     ['/legal_documents', undefined],

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { token } from '../../platform/di/token';
+import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
@@ -9,6 +10,7 @@ import { ErrorScreen } from '../screens/error/error_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
 import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
 import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
+import { OrviaLoader } from '../widgets/orvia_loader';
 import type {
   ApplicationSuccessRouteArgs,
   BuyCheckoutSummaryRouteArgs,
@@ -39,14 +41,33 @@ function standIn(name: string): RouteDefinition<unknown> {
   return page(createElement(FundsStandInScreen, { name }));
 }
 
+// The help and legal pages load with their first route; the start does not need them.
+const FaqScreen = lazyPage(
+  () => import('../screens/help/faq_screen').then((m) => m.FaqScreen),
+  createElement(OrviaLoader),
+);
+const Investment101Screen = lazyPage(
+  () => import('../screens/help/investment_101_screen').then((m) => m.Investment101Screen),
+  createElement(OrviaLoader),
+);
+const LegalDocumentsScreen = lazyPage(
+  () => import('../screens/legal/legal_documents_screen').then((m) => m.LegalDocumentsScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
   '/cantProceedScreen': () => standIn('CantProceedScreen'),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
-  '/dashboard': (_args: DashboardRouteArgs) => standIn('DashboardScreen'),
-  '/investment101Screen': () => standIn('Investment101Screen'),
-  '/faqScreen': () => standIn('FaqScreen'),
+  // The dashboard keeps the platform's fade where the other pages slide in.
+  '/dashboard': (_args: DashboardRouteArgs) =>
+    pageRoute({
+      content: createElement(FundsStandInScreen, { name: 'DashboardScreen' }),
+      pageTransition: 'fadeIn',
+    }),
+  '/investment101Screen': () => page(createElement(Investment101Screen.Page)),
+  '/faqScreen': () => page(createElement(FaqScreen.Page)),
   '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
   '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
   '/application_screen': () => standIn('ApplicationScreen'),
@@ -65,7 +86,8 @@ const routes = {
     standIn('SellCheckoutSummaryScreen'),
   '/order_success_screen': (_args: OrderSuccessRouteArgs) => standIn('OrderSuccessScreen'),
   '/sell_screen': (_args: SellRouteArgs) => standIn('SellScreen'),
-  '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) => standIn('LegalDocumentsScreen'),
+  '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) =>
+    page(createElement(LegalDocumentsScreen.Page)),
 } as const;
 
 export type FundsRoutes = typeof routes;

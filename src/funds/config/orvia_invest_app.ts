@@ -15,7 +15,8 @@ const FUNDS_TEXT_SCALE = { value: 1.03, subscribe: () => () => {} } as const;
 /**
  * The module's root: the session controller, started at once, whose error
  * leaves the module, over the route table on the base screen, in the light
- * theme at a fixed text scale, its route changes logged.
+ * theme at a fixed text scale, its route changes logged; pages slide in
+ * from the right but the dashboard's.
  */
 export function OrviaInvestApp(engine: Engine, sl: ServiceLocator): void {
   const session = sl.get(SESSION_BLOC);
@@ -27,10 +28,12 @@ export function OrviaInvestApp(engine: Engine, sl: ServiceLocator): void {
   session.add('initializedTimer');
   const { navigator } = runApp(engine, {
     table: router.table,
+    title: 'Invest',
     theme: fundsTheme,
     initialRoutes: [{ name: BASE_ROUTE }],
     observers: [appRouterObserver(sl.get(DIALOG_MANAGER), engine.log)],
     textScale: FUNDS_TEXT_SCALE,
+    pageTransition: 'slideFromRight',
     cubits: [session],
     recordError: async (error, stackTrace) => {
       await crashHelper.recordError(error, stackTrace);

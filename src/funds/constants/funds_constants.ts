@@ -15,3 +15,12 @@ export const SESSION_TICK_MS = 60_000;
 
 /** The route name of the module's custom dialog. */
 export const ALERT_DIALOG_ROUTE = '/alertDialog';
+
+/** Logged when the risk confirmation sheet's "Go Back" declines the suitability waiver. */
+export const INVEST_FUNDS_WAIVER_DECLINED = 'INVEST_FUNDS_WAIVER_DECLINED';
+
+/** Logged whenever the entry chain asks for the privacy consent. */
+export const INVEST_FUNDS_PRIVACY_CONSENT_FETCHED = 'INVEST_FUNDS_PRIVACY_CONSENT_FETCHED';
+
+/** The inquiry code of a customer who already invests. */
+export const DASHBOARD_INQUIRY_CODE = 'DB000';

@@ -31,6 +31,11 @@ import {
 } from '../repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
 import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
+import { BASE_SCREEN_BLOC, BaseScreenBloc } from '../screens/base/base_screen_bloc';
+import {
+  RISK_CONFIRMATION_BLOC,
+  RiskConfirmationBloc,
+} from '../screens/checkout/risk_confirmation_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
@@ -137,6 +142,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
         IdempotencyKeyStore.of(engine),
       ),
   );
+  register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
   register.factory(SESSION_BLOC, (l) => {
     const customerTokens = () =>
       new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER));
@@ -147,7 +153,22 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       },
     );
   });
-  register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
+  register.factory(
+    BASE_SCREEN_BLOC,
+    (l) =>
+      new BaseScreenBloc(
+        l.get(CONSENT_REPOSITORY),
+        l.get(PROFILE_REPOSITORY),
+        l.get(ANALYTIC_LOGGER),
+        {
+          read: () => l.get(CUSTOMER_ACCESS_TOKEN_SERVICE).getCustomerAccessToken(),
+          store: (customerToken) => {
+            config().customerAccessTokenFromNative = customerToken;
+          },
+        },
+      ),
+  );
+  register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
     client.addInterceptor(new AppInterceptor({ config: config(), api, tokenService }));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type FundsStage,
@@ -105,5 +105,28 @@ describe('the funds information pages in Chromium', () => {
     });
     await act(() => stage.navigator.maybePop());
     await stage.host.waitForSystem('popEngine');
+  });
+});
+
+describe('the legal documents screen in Chromium', () => {
+  it('lists the four documents, opens one in its sheet, and "Got It" returns to the list', async () => {
+    stage = await startFundsStage();
+    await pushFundsRoute(stage, '/legal_documents');
+    expect(await screen.findByText('Legal documents')).toBeTruthy();
+    const rows = screen
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .filter((text) => text !== '');
+    expect(rows).toEqual([
+      'Fundhaven Terms & Conditions',
+      'Fundhaven Data Privacy Policy',
+      'Orvia Funds Terms & Conditions',
+      'Orvia Funds Data\u00A0Privacy\u00A0Policy',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Fundhaven Data Privacy Policy' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Fundhaven Data Privacy Policy' });
+    expect(within(sheet).getByText(/Republic Act No\. 10173/)).toBeTruthy();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Got It' }));
+    await vi.waitFor(() => expect(stage.navigator.top?.name).toBe('/legal_documents'));
   });
 });

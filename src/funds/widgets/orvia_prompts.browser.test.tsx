@@ -1,9 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FundsStage, startFundsStage } from '../../../test_support/funds_stage';
+import { Decimal } from '../../platform/money/decimal';
 import { APP_ROUTER } from '../config/app_router';
 import { fundsLocator } from '../di/funds_locator';
+import type { FundProduct } from '../models/fund_product';
 import { DIALOG_MANAGER, dismissDialog, showCustomDialog } from '../utils/dialog_manager';
+import { CSA_WAIVER_TEXT } from './csa_waiver_full_view';
 import { ErrorType } from './error_type';
 import { OrviaPrompts } from './orvia_prompts';
 
@@ -138,5 +141,80 @@ describe('the funds prompts in Chromium', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect([manager.state, popups()]).toEqual(['closed', 0]);
     expect(await dismissDialog(manager, router)).toBe(false);
+  });
+});
+
+describe('the risk confirmation sheet in Chromium', () => {
+  const price = Decimal.parse('1.2345');
+  if (!price) throw new Error('The fixture price does not read');
+  const product: FundProduct = {
+    fundProductCode: 'ALT-EQ',
+    fundProductName: 'Altamar Equity Fund',
+    price,
+    perfOneyear: 4.5,
+    fundProductLogo: '',
+    fundRiskProfile: 'Aggressive',
+    recommended: false,
+    investmentManager: 'Altamar Trust Corporation',
+  };
+
+  async function openSheet(onContinue: () => void = () => {}) {
+    await open(() => OrviaPrompts.showRiskConfirmation(stage.navigator, onContinue, product));
+    return screen.getByRole('dialog', { name: 'Before buying this fund' });
+  }
+
+  it.each(['CSA', 'Waiver'])(
+    'turns to the waiver from "%s" and back to both buttons on "Got It"',
+    async (link) => {
+      const sheet = await openSheet();
+      fireEvent.click(within(sheet).getByRole('button', { name: link }));
+      const waiver = await within(sheet).findByRole('region', {
+        name: 'Client Suitability Assessment Waiver',
+      });
+      expect(waiver.textContent).toBe(CSA_WAIVER_TEXT);
+      expect(CSA_WAIVER_TEXT.split('\n')).toHaveLength(13);
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Got It' }));
+      await within(sheet).findByRole('button', { name: 'Go Back' });
+      expect(within(sheet).getByRole('button', { name: 'Continue' })).toBeTruthy();
+    },
+  );
+
+  it('logs the declined waiver and closes on "Go Back"; "Continue" only runs the action', async () => {
+    const onContinue = vi.fn();
+    const sheet = await openSheet(onContinue);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledOnce();
+    expect(popups()).toBe(1);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Go Back' }));
+    await vi.waitFor(() => expect(popups()).toBe(0));
+    await vi.waitFor(() =>
+      expect(stage.host.callsToHost('logAnalyticsEvent').map((call) => call.args)).toContain(
+        '{"event_name":"INVEST_FUNDS_WAIVER_DECLINED","attributes":{"fund_name":"Altamar Equity Fund","fund_id":"ALT-EQ","source_page":"Product Suite Screen","source_button":"Go back Button"}}',
+      ),
+    );
+  });
+
+  it('starts again on its confirmation face when reopened', async () => {
+    let sheet = await openSheet();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Waiver' }));
+    await within(sheet).findByRole('region');
+    await back();
+    await vi.waitFor(() => expect(popups()).toBe(0));
+    sheet = await openSheet();
+    expect(within(sheet).getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  });
+});
+
+describe('the buy or sell disclaimer in Chromium', () => {
+  it('opens in the titled dialog', async () => {
+    await open(() =>
+      OrviaPrompts.showBuyOrSellDisclaimer(stage.navigator, 'Terms of Redemption', {
+        type: 'sell',
+      }),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Terms of Redemption' });
+    expect(within(dialog).getByText('Terms of Redemption')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await vi.waitFor(() => expect(popups()).toBe(0));
   });
 });

@@ -5,6 +5,10 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { cssColor } from '../../ui/argb_color';
 import { ImageWidget } from '../../ui/image_widget';
+import type { FundProduct } from '../models/fund_product';
+import { TransactionType } from '../models/transaction_type';
+import { RiskConfirmationBottomsheet } from '../screens/checkout/risk_confirmation_bottomsheet';
+import { FundsStandInWidget } from '../screens/stand_in/funds_stand_in_widget';
 import { ColorRes } from './color_res';
 import type { ErrorType } from './error_type';
 import { AppBarIconButton } from './funds_app_bar';
@@ -182,6 +186,37 @@ export const OrviaPrompts = {
             </div>
             <div style={{ height: 24 }} />
             <FundsButton.primary text="Got It" onPressed={() => navigator.pop()} />
+          </div>
+        ),
+      }),
+    ),
+
+  /** The buy or sell terms in the titled dialog. */
+  showBuyOrSellDisclaimer: (
+    navigator: FundsNavigator,
+    title: string,
+    transactionType: TransactionType,
+  ): Promise<unknown> =>
+    OrviaPrompts.showSimpleDialog(
+      navigator,
+      <FundsStandInWidget
+        name={`BuyOrSellDisclaimer(${TransactionType.toText(transactionType)})`}
+      />,
+      title,
+    ),
+
+  /** The risk confirmation sheet for `product`; "Continue" runs `onContinue`. */
+  showRiskConfirmation: (
+    navigator: FundsNavigator,
+    onContinue: () => void,
+    product: FundProduct,
+  ): Promise<unknown> =>
+    navigator.pushRoute(
+      bottomSheetRoute({
+        label: 'Before buying this fund',
+        content: (
+          <div style={SHEET}>
+            <RiskConfirmationBottomsheet product={product} onContinue={onContinue} />
           </div>
         ),
       }),

@@ -6,8 +6,9 @@ import { bottomSheetRoute } from './bottom_sheet_route';
 import { dialogRoute } from './dialog_route';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator_context';
-import { NavigatorView, type PageTransition } from './navigator_view';
+import { NavigatorView } from './navigator_view';
 import { pageRoute } from './page_route';
+import type { PageTransition } from './route_definition';
 
 const VIEWPORT_HEIGHT_PX = 600;
 
@@ -55,6 +56,8 @@ function ReceiptPage() {
 const testRoutes = {
   statements: () => pageRoute({ content: <LongPage /> }),
   receipt: () => pageRoute({ content: <ReceiptPage /> }),
+  fadingReceipt: () => pageRoute({ content: <ReceiptPage />, pageTransition: 'fadeIn' }),
+  slidingReceipt: () => pageRoute({ content: <ReceiptPage />, pageTransition: 'slideFromRight' }),
 };
 type TestRoutes = typeof testRoutes;
 
@@ -85,17 +88,30 @@ afterEach(() => {
 
 describe('NavigatorView in a browser', () => {
   it.each([
-    ['the default fade', undefined, 'page-enter'],
-    ['a slide from one page width to the right', 'slideFromRight', 'page-slide-from-right'],
-  ] as const)('brings a pushed page in with %s', async (_case, transition, keyframes) => {
+    ['the default fade', undefined, 'receipt', 'page-enter'],
+    [
+      'a slide from one page width to the right',
+      'slideFromRight',
+      'receipt',
+      'page-slide-from-right',
+    ],
+    ["the page's own fade over the stack's slide", 'slideFromRight', 'fadingReceipt', 'page-enter'],
+    [
+      "the page's own slide over the stack's fade",
+      undefined,
+      'slidingReceipt',
+      'page-slide-from-right',
+    ],
+  ] as const)('brings a pushed page in with %s', async (_case, transition, route, keyframes) => {
     const { navigator } = setUp(transition);
-    act(() => void navigator.push('receipt'));
+    act(() => void navigator.push(route));
     const page = layerOf('Receipt');
     const [animation] = page.getAnimations();
     expect(animation instanceof CSSAnimation && animation.animationName).toContain(keyframes);
     const effect = animation?.effect;
     const start = effect instanceof KeyframeEffect ? effect.getKeyframes()[0]?.transform : null;
-    if (transition) expect(start).toMatch(/translateX\(100%\)|matrix\(1, 0, 0, 1, \d+/);
+    if (keyframes === 'page-slide-from-right')
+      expect(start).toMatch(/translateX\(100%\)|matrix\(1, 0, 0, 1, \d+/);
   });
 
   it('keeps a lower page scroll position and state while a page above it is shown and popped', async () => {

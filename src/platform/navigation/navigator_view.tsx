@@ -13,6 +13,7 @@ import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator_context';
 import styles from './navigator_view.module.css';
 import { RouteContext } from './route_context';
+import type { PageTransition } from './route_definition';
 import type { RouteEntry } from './route_entry';
 import { ROUTE_ID_ATTRIBUTE, useRouteFocus } from './use_route_focus';
 import { useSheetDrag } from './use_sheet_drag';
@@ -28,9 +29,6 @@ export interface NavigatorViewProps {
   /** How a pushed page comes in; 'fadeIn' (a short fade and shift) unless given. */
   readonly pageTransition?: PageTransition;
 }
-
-/** 'slideFromRight': the page slides in from one page width to the right. */
-export type PageTransition = 'fadeIn' | 'slideFromRight';
 
 /**
  * Renders a navigator's stack. Every route stays mounted while it is on the
@@ -112,6 +110,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated }: RouteLayerPro
         {...layer}
         className={entering ? `${styles.page} ${pageEnter}` : styles.page}
         data-opaque={route.opaque ? '' : undefined}
+        data-page-transition={route.definition.pageTransition}
         onAnimationEnd={endPageEntering}
       >
         {content}

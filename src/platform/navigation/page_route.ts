@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PopGuard, RouteDefinition } from './route_definition';
+import type { PageTransition, PopGuard, RouteDefinition } from './route_definition';
 
 export interface PageRouteOptions {
   readonly content: ReactNode;
@@ -9,6 +9,8 @@ export interface PageRouteOptions {
   readonly opaque?: boolean;
   readonly popGuard?: PopGuard;
   readonly animated?: boolean;
+  /** Its own transition in place of the navigator's. */
+  readonly pageTransition?: PageTransition;
   readonly fullscreenDialog?: boolean;
   readonly onDispose?: () => void;
 }
@@ -25,6 +27,7 @@ export function pageRoute<Result = unknown>(options: PageRouteOptions): RouteDef
     enableDrag: false,
     popGuard: options.popGuard ?? null,
     animated: options.animated ?? true,
+    ...(options.pageTransition ? { pageTransition: options.pageTransition } : {}),
     fullscreenDialog: options.fullscreenDialog ?? false,
     label: null,
     onDispose: options.onDispose ?? null,

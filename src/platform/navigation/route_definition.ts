@@ -13,6 +13,9 @@ export interface RouteBarrier {
   readonly label?: string;
 }
 
+/** How a pushed page comes in: 'fadeIn' (a short fade and shift) or 'slideFromRight' (from one page width to the right). */
+export type PageTransition = 'fadeIn' | 'slideFromRight';
+
 /** Answers whether the route may be closed by back; `false` keeps it open. */
 export type PopGuard = () => boolean | Promise<boolean>;
 
@@ -36,6 +39,8 @@ export interface RouteDefinition<Result = unknown> {
   readonly popGuard: PopGuard | null;
   /** Whether the route enters with a transition. */
   readonly animated: boolean;
+  /** Pages only: its own transition in place of the navigator's. */
+  readonly pageTransition?: PageTransition;
   /** A page that rises from the bottom as a full-screen dialog instead of entering as the next screen. */
   readonly fullscreenDialog: boolean;
   /** Accessible name of a dialog or sheet. */
