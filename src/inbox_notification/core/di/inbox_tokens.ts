@@ -1,7 +1,10 @@
 import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
+import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import type { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
@@ -50,6 +53,9 @@ export const InboxTokens = {
   chatService: token<ChatService>('ChatService'),
   sendbirdClient: token<SendbirdClient>('SendbirdClient'),
   preferences: token<Preferences>('Preferences'),
+  channelRepository: token<IChannelRepository>('IChannelRepository'),
+  supportChannelRepository: token<SupportChannelRepository>('SupportChannelRepository'),
+  ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),

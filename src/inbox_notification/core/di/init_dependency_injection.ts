@@ -9,7 +9,10 @@ import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
+import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
@@ -130,20 +133,31 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit(), PROD);
-  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
+  registrar.lazySingleton(
+    T.channelRepository,
+    (l) => new ChannelRepository(l.get(T.sendbirdClient)),
+    PROD,
+  );
+  registrar.lazySingleton(T.supportChannelRepository, () => new SupportChannelRepository(), PROD);
+  registrar.lazySingleton(
+    T.ticketNotificationRepository,
+    () => new TicketNotificationRepository(),
+    PROD,
+  );
   registrar.factory(
     T.notificationIconCubit,
     (l) =>
-      new NotificationIconCubit(engine, {
-        readUnreadCount: async () =>
-          (
-            await l
-              .get(T.sendbirdClient)
-              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
-          ).unreadCount,
-        readUnreadTicketCount: async () => 0,
-        readActiveChatUnreadCount: async () => null,
-      }),
+      new NotificationIconCubit(
+        l.get(T.tindroMethodChannel),
+        l.get(T.channelRepository),
+        l.get(T.supportChannelRepository),
+        l.get(T.ticketNotificationRepository),
+        {
+          supportToggle: () => l.get(T.authCubit).orviaSupportToggle,
+          chatUser: l.get(T.sendbirdClient),
+          crash: l.get(T.crashMonitoringHelper),
+        },
+      ),
     PROD,
   );
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
