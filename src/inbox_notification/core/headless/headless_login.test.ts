@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import {
   authRepositoryStub,
+  badgeModelOf,
   lineKeepingCrashMonitoring,
 } from '../../../../test_support/inbox_engine_on_fakes';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
@@ -47,16 +48,7 @@ function headless(overrides: Partial<BadgeSources> = {}) {
     new TindroMethodChannel(engine),
     {
       getChannelUnreadCount: async () => 0,
-      getTotalUnreadMessageCount: async () => {
-        const unreadCount = await sources.readUnreadCount();
-        const text = String(unreadCount);
-        return {
-          stringCount: text,
-          feedChannelUnreadCount: text,
-          groupChannelUnreadCount: '',
-          unreadCount,
-        };
-      },
+      getTotalUnreadMessageCount: async () => badgeModelOf(await sources.readUnreadCount()),
     },
     support,
     tickets,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { lineKeepingCrashMonitoring } from '../../../../test_support/inbox_engine_on_fakes';
+import {
+  badgeModelOf,
+  lineKeepingCrashMonitoring,
+} from '../../../../test_support/inbox_engine_on_fakes';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { Result } from '../../commons/utils/result';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { NotificationIconModel } from '../../data/models/notification_icon_model';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import {
   TicketNotificationRepository,
@@ -18,16 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => host.close());
 
-function model(unreadCount: number): NotificationIconModel {
-  const text = String(unreadCount);
-  return {
-    stringCount: text,
-    feedChannelUnreadCount: text,
-    groupChannelUnreadCount: '0',
-    unreadCount,
-  };
-}
-
 interface Counts {
   readonly feed: number;
   readonly tickets: Result<TicketUnreadModel>;
@@ -39,7 +31,7 @@ interface Counts {
 function badge(counts: Counts) {
   const engine = host.startEngine('runInboxNotification');
   const lines: string[] = [];
-  const totals = vi.fn(async (_includeGroupChannels: boolean) => model(counts.feed));
+  const totals = vi.fn(async (_includeGroupChannels: boolean) => badgeModelOf(counts.feed));
   const tickets = new TicketNotificationRepository();
   tickets.getTicketUnreadCount = async () => counts.tickets;
   const support = new SupportChannelRepository();
@@ -114,7 +106,10 @@ describe('the badge map', () => {
     const { cubit } = badge(counts);
     await cubit.updateNativeUnreadCount();
     expect(sent()).toEqual([map]);
-    expect(cubit.state).toEqual({ kind: 'loaded', notificationIconModel: model(counts.feed) });
+    expect(cubit.state).toEqual({
+      kind: 'loaded',
+      notificationIconModel: badgeModelOf(counts.feed),
+    });
   });
 
   it.each([true, false])('asks for the support chats exactly when support is %s', async (on) => {
