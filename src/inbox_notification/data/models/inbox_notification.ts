@@ -5,6 +5,7 @@ import type {
   ChatNotificationMessage,
 } from '../../core/chat/chat_models';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
+import { reportToCrash } from '../../core/failures/report_to_crash';
 import { InboxNotificationSubData } from './inbox_notification_sub_data';
 
 export interface MessageExtendedMessage {
@@ -135,7 +136,11 @@ export async function fromNotificationMessage(
   try {
     subData = readSubData(message.extendedMessage);
   } catch (error) {
-    await reportUnreadable(crash, message, error);
+    await reportToCrash(
+      crash,
+      `fromNotificationMessage(channelUrl:${message.channelUrl},notifId:${message.notificationId})`,
+      error,
+    );
   }
   const subType = subTypeOf(message.extendedMessage);
   return {
@@ -147,23 +152,6 @@ export async function fromNotificationMessage(
     isRead: true,
     inboxNotification: message,
   };
-}
-
-async function reportUnreadable(
-  crash: ICrashMonitoringHelper,
-  message: ChatNotificationMessage,
-  error: unknown,
-): Promise<void> {
-  try {
-    await crash.log(
-      `fromNotificationMessage(channelUrl:${message.channelUrl},notifId:${message.notificationId})`,
-    );
-    await crash.recordError(error, {
-      stackTrace: error instanceof Error ? (error.stack ?? null) : null,
-    });
-  } catch {
-    // Crash monitoring that fails has nowhere else to report to.
-  }
 }
 
 /** Every message of the channel, in order. */

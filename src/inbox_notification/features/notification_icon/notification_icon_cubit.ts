@@ -2,8 +2,9 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { ChatUserEventHandler } from '../../core/chat/chat_service';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
+import { reportToCrash } from '../../core/failures/report_to_crash';
 import { USER_EVENT_HANDLER_SUFFIX } from '../../core/headless/headless_login';
-import type { IChannelRepository } from '../../data/channel/channel_repository';
+import type { UnreadCounts } from '../../data/channel/channel_repository';
 import type { NotificationIconModel } from '../../data/models/notification_icon_model';
 import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import type {
@@ -40,7 +41,7 @@ export class NotificationIconCubit
 {
   constructor(
     private readonly channel: TindroMethodChannel,
-    private readonly channelRepository: IChannelRepository,
+    private readonly channelRepository: UnreadCounts,
     private readonly supportChannelRepository: SupportChannelRepository,
     private readonly ticketNotificationRepository: TicketNotificationRepository,
     private readonly parts: NotificationIconParts,
@@ -102,14 +103,7 @@ export class NotificationIconCubit
     await this.updateNativeUnreadCount();
   }
 
-  async logError(text: string, error: unknown, stack?: string | null): Promise<void> {
-    try {
-      await this.parts.crash.log(`[notification_icon_cubit] ${text}`);
-      await this.parts.crash.recordError(error, {
-        stackTrace: stack ?? (error instanceof Error ? (error.stack ?? null) : null),
-      });
-    } catch {
-      // Crash monitoring that fails has nowhere else to report to.
-    }
+  logError(text: string, error: unknown): Promise<void> {
+    return reportToCrash(this.parts.crash, `[notification_icon_cubit] ${text}`, error);
   }
 }
