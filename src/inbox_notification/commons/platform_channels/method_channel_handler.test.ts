@@ -144,7 +144,7 @@ describe('the refresh signal', () => {
     locator.registerSingleton(InboxTokens.messageCubit, targets.message as never);
     locator.registerSingleton(InboxTokens.marketingCubit, targets.marketing as never);
     locator.registerFactory(InboxTokens.notificationIconCubit, () => targets.badge as never);
-    locator.registerSingleton(InboxTokens.actionListCubit, targets.actionList);
+    locator.registerSingleton(InboxTokens.actionListCubit, targets.actionList as never);
     return { ...run, steps, targets };
   }
 

@@ -5,6 +5,7 @@ import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
@@ -41,12 +42,6 @@ import type { IAuthRepository } from '../login/i_auth_repository';
 import type { SessionTokenCubit } from '../login/session_token_cubit';
 import type { Preferences } from '../preferences/preferences';
 
-/** The action list's unread count. */
-export interface UnreadCountCubit {
-  readonly isClosed: boolean;
-  refreshUnreadCount(): Promise<void>;
-}
-
 /** The inbox's registered types. */
 export const InboxTokens = {
   tindroMethodChannel: token<TindroMethodChannel>('TindroMethodChannel'),
@@ -78,7 +73,7 @@ export const InboxTokens = {
   supportHomeScreenCubit: token<SupportHomeScreenCubit>('SupportHomeScreenCubit'),
   tabCubit: token<TabCubit>('TabCubit'),
   notificationIconCubit: token<NotificationIconCubit>('NotificationIconCubit'),
-  actionListCubit: token<UnreadCountCubit>('ActionListCubit'),
+  actionListCubit: token<ActionListCubit>('ActionListCubit'),
   scrollingUtil: token<ScrollingUtil>('ScrollingUtil'),
   chatSupportAuthCubit: token<ChatSupportAuthCubit>('ChatSupportAuthCubit'),
   chatSessionTimerCubit: token<ChatSessionTimerCubit>('ChatSessionTimerCubit'),

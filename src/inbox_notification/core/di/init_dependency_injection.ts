@@ -13,6 +13,7 @@ import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
@@ -187,6 +188,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
           crash: l.get(T.crashMonitoringHelper),
         },
       ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.actionListCubit,
+    (l) =>
+      new ActionListCubit(l.get(T.channelRepository), {
+        traces: OrviaPerformanceMonitoring.of(engine),
+        currentUserId: () => l.get(T.sendbirdClient).currentUserId(),
+        addFeedChannelHandler: (id, handler) =>
+          l.get(T.chatFeeds).addFeedChannelHandler(id, handler),
+      }),
     PROD,
   );
   registrar.lazySingleton(
