@@ -188,7 +188,7 @@ export interface FundsDevSession {
 }
 
 /** The inbox toggles' answer: every key on, every key off, or a map without keys (the callers' defaults). */
-export const INBOX_TOGGLE_ANSWERS = ['allOn', 'allOff', 'noKeys'] as const;
+export const INBOX_TOGGLE_ANSWERS = ['allOn', 'allOff', 'noKeys', 'supportOff'] as const;
 
 export type InboxToggleAnswer = (typeof INBOX_TOGGLE_ANSWERS)[number];
 

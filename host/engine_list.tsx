@@ -3,6 +3,7 @@ import { LIFECYCLE_STATES, type LifecycleState } from '../src/platform/channel/e
 import { CreditCardEngineActions } from './credit_card_engine_actions';
 import styles from './engine_list.module.css';
 import type { EngineRegistry, EngineView } from './engine_registry';
+import { InboxEngineActions } from './inbox_engine_actions';
 import { LoadEngineActions } from './load_engine_actions';
 
 function LifecycleControl({
@@ -81,6 +82,7 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
                   <LifecycleControl view={view} registry={registry} />
                   <CreditCardEngineActions view={view} registry={registry} />
                   <LoadEngineActions view={view} registry={registry} />
+                  <InboxEngineActions view={view} registry={registry} />
                 </div>
               )}
             </li>

@@ -17,6 +17,11 @@ describe('the dev host on the inbox channel', () => {
     { inbox: {}, method: 'getInboxToggles', value: allToggles(true) },
     { inbox: { toggles: 'allOff' }, method: 'getInboxToggles', value: allToggles(false) },
     { inbox: { toggles: 'noKeys' }, method: 'getInboxToggles', value: {} },
+    {
+      inbox: { toggles: 'supportOff' },
+      method: 'getInboxToggles',
+      value: { ...allToggles(true), orvia_support_toggle: false },
+    },
     { inbox: {}, method: 'refreshAccessToken', value: { refresh_access_token_response: 'true' } },
     {
       inbox: { accessRefresh: 'TRUE' },

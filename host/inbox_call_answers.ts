@@ -30,6 +30,12 @@ function value(result: StandardValue, note: string): HostCallAnswer {
 function toggles(session: DevSession): HostCallAnswer {
   const answer = session.inbox?.toggles ?? 'allOn';
   if (answer === 'noKeys') return value({}, 'Answered the inbox toggles without keys');
+  if (answer === 'supportOff') {
+    return value(
+      Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, key !== 'orvia_support_toggle'])),
+      'Answered the inbox toggles all on but "orvia_support_toggle"',
+    );
+  }
   const on = answer === 'allOn';
   return value(
     Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, on])),

@@ -6,6 +6,7 @@ import { InMemoryChatService } from '../src/inbox_notification/core/chat/in_memo
 import type { ICrashMonitoringHelper } from '../src/inbox_notification/core/failures/crash_monitoring_helper';
 import { CrashMonitoringHelper } from '../src/inbox_notification/core/failures/crash_monitoring_helper';
 import type { IAuthRepository } from '../src/inbox_notification/core/login/i_auth_repository';
+import type { NotificationIconModel } from '../src/inbox_notification/data/models/notification_icon_model';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 import { CRASH_REPORTER_ANSWERS } from './crash_reporter_answers';
@@ -83,4 +84,15 @@ export async function startedChatService(userId?: string): Promise<InMemoryChatS
   });
   if (userId !== undefined) await chat.connect(userId, `${userId}.chat`);
   return chat;
+}
+
+/** A badge model of `unreadCount` feed notifications. */
+export function badgeModelOf(unreadCount: number): NotificationIconModel {
+  const text = String(unreadCount);
+  return {
+    stringCount: text,
+    feedChannelUnreadCount: text,
+    groupChannelUnreadCount: '0',
+    unreadCount,
+  };
 }

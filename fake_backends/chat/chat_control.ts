@@ -63,6 +63,16 @@ export interface FakeChatStateView {
   readonly push_tokens: readonly { readonly token: string; readonly type: string }[];
   readonly typing: readonly string[];
   readonly sockets: number;
+  readonly feeds: Readonly<
+    Record<
+      ChatFeedType,
+      {
+        readonly unread: number;
+        readonly viewed: readonly string[];
+        readonly clicked: readonly string[];
+      }
+    >
+  >;
 }
 
 /** What the chat fake holds of the customer. */

@@ -4,11 +4,16 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
+  announceFeed,
   announceUnread,
   CHAT_FEED_TYPES,
   chatUserKey,
   type FakeChatMessage,
   type FakeChatUser,
+  type FakeFeedNotification,
+  feedChannelWire,
+  feedSubData,
+  notificationWire,
 } from './chat_state';
 
 /** The chat fake's base path. */
@@ -49,6 +54,13 @@ const notificationSchema = z.object({
   category_id: z.number().int().min(1),
   title: z.string(),
 });
+const pageSchema = z.object({
+  before: z.coerce.number().int().optional(),
+  inclusive: z.enum(['true', 'false']).transform((text) => text === 'true'),
+  limit: z.coerce.number().int().min(1).max(100),
+  custom_types: z.string().optional(),
+});
+const viewedSchema = z.object({ notification_ids: z.array(z.string()) });
 const failureSchema = z.object({
   code: z.number().int(),
   message: z.string(),
@@ -77,7 +89,9 @@ async function bodyOf<T>(c: ChatContext, schema: z.ZodType<T>): Promise<T | null
 /**
  * A small hosted chat service: the session tokens the communications API
  * issued, as bearer, log a user in (any other token fails the connection), each user has
- * three feeds with numbered categories and the group channels it is a member
+ * three feeds with named categories (the transactions feed 25 notifications,
+ * one of a lost category and one whose data is not JSON), paged newest first,
+ * and the group channels it is a member
  * of; every read and create checks membership. Its "__fake" paths let tests
  * set counts, add a feed notification, fail the next call with a code,
  * expire the session keys and drop the event sockets; the counts' changes reach the sockets.
@@ -106,14 +120,26 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     if (!body) return refuse(c, INVALID_REQUEST, 'Invalid notification', 400);
     const user = userOf(c);
     const feed = user.feeds[body.feed];
-    feed.notifications.unshift({
-      message_id: feed.notifications.length + 1,
+    const number = feed.notifications.length + 1;
+    const notification: FakeFeedNotification = {
+      notification_id: `${body.feed}-${number}`,
+      message_id: number,
       category_id: body.category_id,
+      created_at: Math.max(Date.now(), (feed.notifications[0]?.created_at ?? 0) + 1),
+      sub_type: 0,
+      sub_data: feedSubData(body.title),
       title: body.title,
-    });
+    };
+    feed.notifications.unshift(notification);
     feed.unread += 1;
+    const added = JSON.stringify({
+      type: 'notification_added',
+      notification: notificationWire(feed, notification),
+    });
+    for (const socket of user.sockets) socket.send(added);
+    announceFeed(user, feed);
     announceUnread(user);
-    return c.json({ ok: true });
+    return c.json({ ok: true, notification_id: notification.notification_id });
   });
 
   router.post('/__fake/fail-next', async (c) => {
@@ -144,6 +170,12 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       channels: [...user.channels.values()],
       messages: user.messages,
       sockets: user.sockets.size,
+      feeds: Object.fromEntries(
+        CHAT_FEED_TYPES.map((type) => {
+          const { unread, viewed, clicked } = user.feeds[type];
+          return [type, { unread, viewed, clicked }];
+        }),
+      ),
     });
   });
 
@@ -198,6 +230,71 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
   });
 
   router.get('/v1/feeds', (c) => c.json({ feeds: Object.values(userOf(c).feeds) }));
+
+  const feedOf = (c: ChatContext) =>
+    Object.values(userOf(c).feeds).find((feed) => feed.channel_url === c.req.param('url')) ?? null;
+
+  router.get('/v1/feeds/:url', (c) => {
+    const feed = feedOf(c);
+    return feed ? c.json(feedChannelWire(feed)) : refuse(c, NOT_FOUND, 'Channel not found', 404);
+  });
+
+  router.post('/v1/feeds/:url/refresh', (c) => {
+    const feed = feedOf(c);
+    return feed ? c.json(feedChannelWire(feed)) : refuse(c, NOT_FOUND, 'Channel not found', 404);
+  });
+
+  // A page: the newest `limit` notifications before `before` (at it too when inclusive), newest first.
+  router.get('/v1/feeds/:url/notifications', (c) => {
+    const feed = feedOf(c);
+    if (!feed) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const query = pageSchema.safeParse(c.req.query());
+    if (!query.success) return refuse(c, INVALID_REQUEST, 'Invalid page', 400);
+    const { before, inclusive, limit, custom_types: types } = query.data;
+    const categories = types?.split(',');
+    const matching = feed.notifications.filter(
+      (n) => !categories || categories.includes(String(n.category_id)),
+    );
+    const older = matching.filter(
+      (n) =>
+        before === undefined || n.created_at < before || (inclusive && n.created_at === before),
+    );
+    const page = older.slice(0, limit);
+    return c.json({
+      notifications: page.map((n) => notificationWire(feed, n)),
+      has_more: older.length > page.length,
+      has_newer: before !== undefined && matching.some((n) => n.created_at > before),
+    });
+  });
+
+  router.post('/v1/feeds/:url/read', (c) => {
+    const feed = feedOf(c);
+    if (!feed) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const user = userOf(c);
+    feed.unread = 0;
+    feed.my_last_read = Math.max(Date.now(), feed.notifications[0]?.created_at ?? 0);
+    announceFeed(user, feed);
+    announceUnread(user);
+    return c.json({ ok: true });
+  });
+
+  router.post('/v1/feeds/:url/viewed', async (c) => {
+    const feed = feedOf(c);
+    const body = await bodyOf(c, viewedSchema);
+    if (!feed || !body) return refuse(c, INVALID_REQUEST, 'Invalid impression', 400);
+    feed.viewed.push(...body.notification_ids);
+    return c.json({ ok: true });
+  });
+
+  router.post('/v1/feeds/:url/notifications/:id/clicked', (c) => {
+    const feed = feedOf(c);
+    const id = c.req.param('id');
+    if (!feed?.notifications.some((n) => n.notification_id === id)) {
+      return refuse(c, NOT_FOUND, 'Notification not found', 404);
+    }
+    feed.clicked.push(id);
+    return c.json({ ok: true });
+  });
 
   router.post('/v1/group_channels', async (c) => {
     const body = await bodyOf(c, channelSchema);

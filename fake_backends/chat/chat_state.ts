@@ -27,18 +27,102 @@ export interface FakeChatMessage {
 }
 
 export interface FakeFeedNotification {
+  readonly notification_id: string;
   readonly message_id: number;
+  /** The category's id; one with no category of that id stands for a category the feed lost. */
   readonly category_id: number;
+  readonly created_at: number;
+  readonly sub_type: number;
+  /** The notification's data as the service keeps it: JSON text, or not. */
+  readonly sub_data: string;
   readonly title: string;
+}
+
+export interface FakeFeedCategory {
+  readonly id: number;
+  readonly name: string;
 }
 
 export interface FakeFeed {
   readonly channel_url: string;
   readonly custom_type: ChatFeedType;
-  /** Numbered from 1. */
-  readonly categories: readonly { readonly id: number; readonly name: string }[];
+  readonly categories: readonly FakeFeedCategory[];
+  /** Newest first. */
   readonly notifications: FakeFeedNotification[];
   unread: number;
+  my_last_read: number;
+  /** Notification ids reported viewed and clicked, in order. */
+  readonly viewed: string[];
+  readonly clicked: string[];
+}
+
+/** The category names of each feed, ids numbered from the feed's first. */
+const FEED_CATEGORIES: Readonly<
+  Record<ChatFeedType, { readonly first: number; readonly names: readonly string[] }>
+> = {
+  updates: { first: 1, names: ['up-account', 'up-advisory', 'up-orvia-101', 'up-rewards'] },
+  transactions: {
+    first: 11,
+    names: ['ts-wallet', 'ts-savings', 'ts-credit', 'ts-crypto', 'ts-credit-card'],
+  },
+  marketing: { first: 21, names: ['mk-promos'] },
+};
+
+/** A category id no category of the feeds has. */
+export const UNNAMED_CATEGORY_ID = 99;
+
+/** When the seeded notifications were sent: the newest at this time, each older one a minute before. */
+export const SEEDED_NEWEST_AT = Date.UTC(2026, 11, 1, 2, 0, 0);
+
+/** The transactions feed's seeded notifications: 25 over three pages. */
+export const SEEDED_TRANSACTIONS = 25;
+
+/** A template's data as JSON text, with a call to action and a header. */
+export function feedSubData(title: string): string {
+  return JSON.stringify({
+    channel_type: 'feed',
+    template_key: 'basic',
+    tags: ['inbox'],
+    template_variables: {
+      header: title,
+      body: `${title}: details`,
+      cta_1_label: 'View',
+      cta_1_url: 'https://www.orvia.example/inbox',
+    },
+  });
+}
+
+function seeded(feed: ChatFeedType, count: number): FakeFeedNotification[] {
+  const { first, names } = FEED_CATEGORIES[feed];
+  return Array.from({ length: count }, (_, index) => {
+    const number = count - index;
+    // The fourth is of a category the feed does not have; the sixth's data is not JSON.
+    const category = number === 4 ? UNNAMED_CATEGORY_ID : first + (number % names.length);
+    const title = `${feed} ${number}`;
+    return {
+      notification_id: `${feed}-${number}`,
+      message_id: number,
+      category_id: category,
+      created_at: SEEDED_NEWEST_AT - index * 60_000,
+      sub_type: 0,
+      sub_data: number === 6 ? 'not json' : feedSubData(title),
+      title,
+    };
+  });
+}
+
+function feed(type: ChatFeedType, count: number): FakeFeed {
+  const { first, names } = FEED_CATEGORIES[type];
+  return {
+    channel_url: `notification_107_${type}`,
+    custom_type: type,
+    categories: names.map((name, index) => ({ id: first + index, name })),
+    notifications: seeded(type, count),
+    unread: 0,
+    my_last_read: SEEDED_NEWEST_AT,
+    viewed: [],
+    clicked: [],
+  };
 }
 
 /** One fake customer's chat user: the session tokens the communications API issued, and its data. */
@@ -57,24 +141,14 @@ export interface FakeChatUser {
   readonly sockets: Set<WebSocket>;
 }
 
-function feed(type: ChatFeedType): FakeFeed {
-  return {
-    channel_url: `notification_107_${type}`,
-    custom_type: type,
-    categories: [1, 2, 3].map((id) => ({ id, name: `${type} ${id}` })),
-    notifications: [],
-    unread: 0,
-  };
-}
-
 export const chatUserKey = stateKey<FakeChatUser>('chat.user', () => ({
   issuedTokens: new Map(),
   sessionKeys: new Set(),
   userId: null,
   feeds: {
-    updates: feed('updates'),
-    transactions: feed('transactions'),
-    marketing: feed('marketing'),
+    updates: feed('updates', 3),
+    transactions: feed('transactions', SEEDED_TRANSACTIONS),
+    marketing: feed('marketing', 2),
   },
   channels: new Map(),
   messages: [],
@@ -91,5 +165,37 @@ export function announceUnread(user: FakeChatUser): void {
   };
   for (const type of CHAT_FEED_TYPES) counts[type] = user.feeds[type].unread;
   const event = JSON.stringify({ type: 'unread_count_changed', counts });
+  for (const socket of user.sockets) socket.send(event);
+}
+
+/** The feed channel as the service answers it, with the user's counts. */
+export function feedChannelWire(feed: FakeFeed) {
+  return {
+    url: feed.channel_url,
+    name: feed.custom_type,
+    unread_message_count: feed.unread,
+    my_last_read: feed.my_last_read,
+    categories: feed.categories.map((category) => ({
+      id: category.id,
+      custom_type: String(category.id),
+      name: category.name,
+      is_default: false,
+    })),
+  };
+}
+
+export function notificationWire(feed: FakeFeed, notification: FakeFeedNotification) {
+  return {
+    notification_id: notification.notification_id,
+    channel_url: feed.channel_url,
+    custom_type: String(notification.category_id),
+    created_at: notification.created_at,
+    extended_message: { sub_type: notification.sub_type, sub_data: notification.sub_data },
+  };
+}
+
+/** Tells the user's open sockets that the feed changed. */
+export function announceFeed(user: FakeChatUser, feed: FakeFeed): void {
+  const event = JSON.stringify({ type: 'feed_changed', channel: feedChannelWire(feed) });
   for (const socket of user.sockets) socket.send(event);
 }

@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { INBOX_CHANNEL } from './commons/platform_channels/method_channel_data';
+import { Result } from './commons/utils/result';
 import { FullScreenUtil } from './core/app/full_screen_util';
 import { HttpChatService } from './core/chat/http_chat_service';
 import { HeadlessLogin } from './core/headless/headless_login';
+import { AuthCubit } from './core/login/auth_cubit';
+import { AuthRepository } from './data/auth/auth_repository';
 import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
 
 let host: InProcessHost;
@@ -98,6 +101,11 @@ describe('the inbox full-screen starts', () => {
   ] as const)(
     'stores the intent of the route %j: %j, and hands it back on dismissal',
     async (route, intent) => {
+      // The splash's chat login for an intent: a session token, then the login.
+      vi.spyOn(AuthRepository.prototype, 'getSessionToken').mockResolvedValue(
+        Result.success({ message: null, session: { token: 't', expires_at: null, user_id: 'u' } }),
+      );
+      vi.spyOn(AuthCubit.prototype, 'init').mockResolvedValue();
       const engine = hostWith().startEngine('runChatSupportWithIntent', route);
       await act(() => runChatSupportWithIntentOfRoute(engine));
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');

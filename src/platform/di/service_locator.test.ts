@@ -100,6 +100,22 @@ describe('ServiceLocator kinds', () => {
   });
 });
 
+describe('ServiceLocator lazy singleton reset', () => {
+  it('builds a new object on the next request after a reset, keeping the registration', () => {
+    const locator = new ServiceLocator('test');
+    const lazy = token<Repository>('Repository');
+    let built = 0;
+    locator.registerLazySingleton(lazy, () => ({ id: ++built }));
+    const first = locator.get(lazy);
+    locator.resetLazySingleton(lazy);
+    expect(locator.get(lazy)).toEqual({ id: 2 });
+    expect(locator.get(lazy)).not.toBe(first);
+    expect(() => locator.resetLazySingleton(token<Repository>('Other'))).toThrow(
+      ServiceLocatorError,
+    );
+  });
+});
+
 describe('ServiceLocator tokens and instance names', () => {
   it('keeps two tokens with one name apart', () => {
     const locator = new ServiceLocator('savings');

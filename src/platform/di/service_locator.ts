@@ -142,6 +142,12 @@ export class ServiceLocator {
     if (named?.size === 0) this.registrations.delete(token);
   }
 
+  /** Forgets a lazy singleton's built object: the next read builds a new one. */
+  resetLazySingleton(token: Token<unknown, never>, instanceName = ''): void {
+    const registration = this.lookup(token, instanceName);
+    if (registration.kind === 'lazySingleton') delete registration.built;
+  }
+
   /** Removes every registration and kept object. */
   reset(): void {
     this.registrations.clear();

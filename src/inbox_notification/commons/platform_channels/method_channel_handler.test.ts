@@ -141,10 +141,10 @@ describe('the refresh signal', () => {
       badge: target(steps, 'badge', fail.includes('badge')),
       actionList: target(steps, 'actionList', fail.includes('actionList')),
     };
-    locator.registerSingleton(InboxTokens.messageCubit, targets.message);
-    locator.registerSingleton(InboxTokens.marketingCubit, targets.marketing);
-    locator.registerFactory(InboxTokens.notificationIconCubit, () => targets.badge);
-    locator.registerSingleton(InboxTokens.actionListCubit, targets.actionList);
+    locator.registerSingleton(InboxTokens.messageCubit, targets.message as never);
+    locator.registerSingleton(InboxTokens.marketingCubit, targets.marketing as never);
+    locator.registerFactory(InboxTokens.notificationIconCubit, () => targets.badge as never);
+    locator.registerSingleton(InboxTokens.actionListCubit, targets.actionList as never);
     return { ...run, steps, targets };
   }
 
@@ -179,8 +179,11 @@ describe('the refresh signal', () => {
     const badge = target(steps, 'badge');
     const message = target(steps, 'message');
     message.close();
-    inboxLocator(run.engine).registerSingleton(InboxTokens.messageCubit, message);
-    inboxLocator(run.engine).registerFactory(InboxTokens.notificationIconCubit, () => badge);
+    inboxLocator(run.engine).registerSingleton(InboxTokens.messageCubit, message as never);
+    inboxLocator(run.engine).registerFactory(
+      InboxTokens.notificationIconCubit,
+      () => badge as never,
+    );
     await call(run, 'refreshUnread');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['badge start', 'badge end']);

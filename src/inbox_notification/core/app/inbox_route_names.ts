@@ -1,4 +1,18 @@
 /** The splash, the first location and where every unknown one leads. */
 export const SPLASH_ROUTE = '/';
 
-export const MESSAGE_HOME_ROUTE = 'MessageHomeRoute';
+/** The route names: each route's class name. */
+export const InboxRouteNames = {
+  messageHome: 'MessageHomeRoute',
+  marketingFull: 'MarketingFullRoute',
+  message: 'MessageRoute',
+  supportHome: 'SupportHomeRoute',
+  chat: 'ChatRoute',
+  maintenance: 'MaintenanceRoute',
+  fullImage: 'FullImageRoute',
+  previewImage: 'PreviewImageRoute',
+  closedChat: 'ClosedChatRoute',
+  manageNotification: 'ManageNotificationRoute',
+  ticketDashboard: 'TicketDashboardRoute',
+  ticketDetails: 'TicketDetailsRoute',
+} as const;

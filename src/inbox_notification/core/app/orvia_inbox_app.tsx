@@ -1,31 +1,45 @@
 import type { UncaughtErrorRecorder } from '../../../lookout/uncaught_error_recorder';
 import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
-import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
-import { MessageHomePlaceholder } from '../../features/home/message_home_placeholder';
-import { MESSAGE_HOME_ROUTE, SPLASH_ROUTE } from './inbox_route_names';
-import { SplashScreen } from './splash_screen';
+import type { TextScale } from '../../../ui/text_scale';
+import { InboxProviders, InboxProvidersScope } from './inbox_providers';
+import { type OrviaRoutes, orviaRouter } from './orvia_router';
 
-/** The inbox's route table: the splash and the home. */
-export const inboxRoutes = {
-  routes: {
-    [SPLASH_ROUTE]: () => pageRoute({ name: 'SplashRoute', content: <SplashScreen /> }),
-    [MESSAGE_HOME_ROUTE]: () =>
-      pageRoute({ name: MESSAGE_HOME_ROUTE, content: <MessageHomePlaceholder /> }),
-  },
-} as const;
+/** The inbox's text size, whatever the device's setting. */
+export const INBOX_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };
 
-export type InboxRoutes = (typeof inboxRoutes)['routes'];
+function provided(providers: InboxProviders, definition: RouteDefinition<unknown>) {
+  return {
+    ...definition,
+    content: <InboxProvidersScope providers={providers}>{definition.content}</InboxProvidersScope>,
+  };
+}
+
+/** Every route of the table with the app's controllers provided to its content. */
+function withProviders(providers: InboxProviders) {
+  const routes = Object.fromEntries(
+    Object.entries(orviaRouter.routes).map(([name, build]) => [
+      name,
+      (args: never) =>
+        provided(providers, (build as (args: never) => RouteDefinition<unknown>)(args)),
+    ]),
+  ) as unknown as OrviaRoutes;
+  return {
+    routes,
+    onUnknownRoute: () => provided(providers, orviaRouter.onUnknownRoute()),
+  };
+}
 
 export const OrviaInboxApp = {
-  /** Shows the inbox from the engine's route; a route the table does not hold opens the splash. */
+  /** Shows the inbox from the engine's route, in its light theme only; unknown routes open the splash. */
   run(engine: Engine, recordError: UncaughtErrorRecorder): void {
-    const route = engine.defaultRouteName;
     runApp(engine, {
-      table: inboxRoutes,
+      table: withProviders(new InboxProviders(engine)),
       theme: lightModeTheme('standard'),
-      initialRoutes: [{ name: Object.hasOwn(inboxRoutes.routes, route) ? route : SPLASH_ROUTE }],
+      textScale: INBOX_TEXT_SCALE,
+      initialRoutes: [{ name: engine.defaultRouteName }],
       recordError,
     });
   },

@@ -1,15 +1,36 @@
 import { useEffect } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { MESSAGE_HOME_ROUTE } from './inbox_route_names';
-import type { InboxRoutes } from './orvia_inbox_app';
+import { inboxLocator } from '../di/inbox_locator';
+import { InboxTokens } from '../di/inbox_tokens';
+import { FullScreenUtil } from './full_screen_util';
+import type { OrviaRoutes } from './orvia_router';
+import { splashDecision } from './splash_decision';
 import styles from './splash_screen.module.css';
 
-/** A white box that hands over to the inbox home after its first frame. */
+/** A white box that, after its first frame, opens the support chat of the engine's intent or the home. */
 export function SplashScreen() {
-  const navigator = useNavigator<InboxRoutes>();
+  const engine = useEngine();
+  const navigator = useNavigator<OrviaRoutes>();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void navigator.replace(MESSAGE_HOME_ROUTE));
-    return () => cancelAnimationFrame(frame);
-  }, [navigator]);
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      if (!mounted) return;
+      const locator = inboxLocator(engine);
+      void splashDecision(FullScreenUtil.of(engine).chatSupportIntent, {
+        locator,
+        isMounted: () => mounted,
+        openChat: (intent) => void navigator.replace('ChatRoute', { chatSupportIntent: intent }),
+        openHome: () =>
+          void navigator.replace('MessageHomeRoute', {
+            isFullScreenEngine: locator.get(InboxTokens.appConfig).isFullScreen,
+          }),
+      });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [engine, navigator]);
   return <div className={styles.splash} aria-busy="true" />;
 }

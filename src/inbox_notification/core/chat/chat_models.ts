@@ -34,3 +34,33 @@ export interface ChatUserMessageParams {
 
 /** The one call a send gets: the message, and the service's error when it was refused. */
 export type ChatSendCallback = (message: ChatMessage, error: Error | null) => void;
+
+/** A notification category of a feed channel. */
+export interface ChatNotificationCategory {
+  readonly id: number;
+  readonly customType: string;
+  readonly name: string;
+  readonly isDefault: boolean;
+}
+
+/** A notification feed channel, with the counts of its underlying group channel. */
+export interface ChatFeedChannel {
+  readonly url: string;
+  readonly name: string;
+  readonly unreadMessageCount: number;
+  /** When the user last read the channel, ms since the epoch. */
+  readonly myLastRead: number;
+  readonly notificationCategories: readonly ChatNotificationCategory[];
+}
+
+/** One notification of a feed channel. */
+export interface ChatNotificationMessage {
+  readonly notificationId: string;
+  readonly channelUrl: string;
+  /** The notification's category id as text, or null. */
+  readonly customType: string | null;
+  /** Creation time, ms since the epoch. */
+  readonly createdAt: number;
+  /** The extended message: "sub_type" and "sub_data" among its entries. */
+  readonly extendedMessage: Readonly<Record<string, unknown>>;
+}

@@ -1,4 +1,10 @@
-import type { ChatGroupChannel, ChatMessage } from './chat_models';
+import type {
+  ChatFeedChannel,
+  ChatGroupChannel,
+  ChatMessage,
+  ChatNotificationCategory,
+  ChatNotificationMessage,
+} from './chat_models';
 
 /** A JSON object's fields, or null when the value is not one. */
 type Fields = Readonly<Record<string, unknown>>;
@@ -10,6 +16,16 @@ function fieldsOf(value: unknown): Fields | null {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The fields of a socket message's JSON object text, or null. */
+function fieldsOfText(data: unknown): Fields | null {
+  if (!isText(data)) return null;
+  try {
+    return fieldsOf(JSON.parse(data));
+  } catch {
+    return null;
+  }
+}
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
@@ -108,15 +124,99 @@ export function refusalOfWire(
 
 /** The counts of an unread-change event of the socket, or null for any other message. */
 export function unreadEventOfWire(data: unknown): Readonly<Record<string, number>> | null {
-  if (!isText(data)) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  const f = fieldsOf(parsed);
+  const f = fieldsOfText(data);
   const counts = fieldsOf(f?.counts);
   if (f?.type !== 'unread_count_changed' || !counts) return null;
   return Object.values(counts).every(isNumber) ? (counts as Record<string, number>) : null;
+}
+
+/** The feed channel of the answer, or null when it is not one. */
+export function feedChannelOfWire(value: unknown): ChatFeedChannel | null {
+  const f = fieldsOf(value);
+  if (
+    !f ||
+    !isText(f.url) ||
+    !isText(f.name) ||
+    !isNumber(f.unread_message_count) ||
+    !isNumber(f.my_last_read) ||
+    !Array.isArray(f.categories)
+  ) {
+    return null;
+  }
+  const categories: ChatNotificationCategory[] = [];
+  for (const item of f.categories) {
+    const c = fieldsOf(item);
+    if (!c || !isNumber(c.id) || !isText(c.custom_type) || !isText(c.name)) return null;
+    if (typeof c.is_default !== 'boolean') return null;
+    categories.push({ id: c.id, customType: c.custom_type, name: c.name, isDefault: c.is_default });
+  }
+  return {
+    url: f.url,
+    name: f.name,
+    unreadMessageCount: f.unread_message_count,
+    myLastRead: f.my_last_read,
+    notificationCategories: categories,
+  };
+}
+
+/** The notification of the answer, or null when it is not one. */
+export function notificationOfWire(value: unknown): ChatNotificationMessage | null {
+  const f = fieldsOf(value);
+  const extended = fieldsOf(f?.extended_message);
+  if (
+    !f ||
+    !extended ||
+    !isText(f.notification_id) ||
+    !isText(f.channel_url) ||
+    !isTextOrNull(f.custom_type) ||
+    !isNumber(f.created_at)
+  ) {
+    return null;
+  }
+  return {
+    notificationId: f.notification_id,
+    channelUrl: f.channel_url,
+    customType: f.custom_type,
+    createdAt: f.created_at,
+    extendedMessage: extended,
+  };
+}
+
+export interface NotificationPage {
+  readonly notifications: readonly ChatNotificationMessage[];
+  readonly hasMore: boolean;
+  readonly hasNewer: boolean;
+}
+
+/** A page of notifications, newest first, or null. */
+export function notificationPageOfWire(value: unknown): NotificationPage | null {
+  const f = fieldsOf(value);
+  if (!f || !Array.isArray(f.notifications) || typeof f.has_more !== 'boolean') return null;
+  if (typeof f.has_newer !== 'boolean') return null;
+  const notifications: ChatNotificationMessage[] = [];
+  for (const item of f.notifications) {
+    const notification = notificationOfWire(item);
+    if (!notification) return null;
+    notifications.push(notification);
+  }
+  return { notifications, hasMore: f.has_more, hasNewer: f.has_newer };
+}
+
+/** A feed event of the socket: a changed channel, or a notification that arrived; null for others. */
+export function feedEventOfWire(
+  data: unknown,
+):
+  | { readonly type: 'feed_changed'; readonly channel: ChatFeedChannel }
+  | { readonly type: 'notification_added'; readonly notification: ChatNotificationMessage }
+  | null {
+  const f = fieldsOfText(data);
+  if (f?.type === 'feed_changed') {
+    const channel = feedChannelOfWire(f.channel);
+    return channel ? { type: 'feed_changed', channel } : null;
+  }
+  if (f?.type === 'notification_added') {
+    const notification = notificationOfWire(f.notification);
+    return notification ? { type: 'notification_added', notification } : null;
+  }
+  return null;
 }

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
+import { describe, expect, it, vi } from 'vitest';
 import {
   chatStateOf,
   dropChatSockets,
@@ -10,34 +9,20 @@ import {
   setChatUnreadCounts,
 } from '../../../../fake_backends/chat/chat_control';
 import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
+  chatFakePerFile,
+  openNodeSocket,
+  startedChatClient,
+} from '../../../../test_support/chat_fake_clients';
 import type { ChatMessage } from './chat_models';
-import { HttpChatService, type OpenChatSocket, SOCKET_REOPEN_DELAY_MS } from './http_chat_service';
+import { HttpChatService, SOCKET_REOPEN_DELAY_MS } from './http_chat_service';
 
-let backends: RunningFakeBackends;
-const started: HttpChatService[] = [];
-let customers = 0;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-afterEach(() => {
-  for (const chat of started.splice(0)) chat.close();
-  vi.useRealTimers();
-});
-
-const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
-  const socket = new NodeWebSocket(url);
-  socket.on('open', () => socket.send(hello));
-  socket.on('message', (data) => onMessage(String(data)));
-  socket.on('close', onClose);
-  // A browser socket reports its failures through its closing only.
-  socket.on('error', () => {});
-  return { close: () => socket.terminate() };
+const fake = chatFakePerFile();
+const backends = {
+  get url() {
+    return fake.url();
+  },
 };
+let customers = 0;
 
 /** A fresh customer with the chat session the communications API issued it. */
 async function issuedSession() {
@@ -48,15 +33,7 @@ async function issuedSession() {
 }
 
 async function startedChat(): Promise<HttpChatService> {
-  const chat = new HttpChatService(`${backends.url}/chat`, openNodeSocket);
-  started.push(chat);
-  await chat.init({
-    appId: 'APP',
-    connectionTimeoutMs: 3_000,
-    webSocketTimeoutMs: 10_000,
-    useCollectionCaching: false,
-  });
-  return chat;
+  return fake.track(await startedChatClient(backends.url));
 }
 
 async function connected() {

@@ -1,9 +1,18 @@
 import { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
 import type {
+  ChatFeeds,
+  FeedChannelHandler,
+  NotificationCollection,
+  NotificationCollectionHandler,
+  NotificationCollectionParams,
+} from './chat_feeds';
+import type {
+  ChatFeedChannel,
   ChatGroupChannel,
   ChatGroupChannelParams,
   ChatMessage,
+  ChatNotificationMessage,
   ChatSendCallback,
   ChatUserMessageParams,
 } from './chat_models';
@@ -18,12 +27,16 @@ import { ChatServiceError } from './chat_service_error';
 import {
   channelOfWire,
   channelToWire,
+  feedChannelOfWire,
+  feedEventOfWire,
   messageOfWire,
+  notificationPageOfWire,
   refusalOfWire,
   signInOfWire,
   unreadEventOfWire,
   unreadOfWire,
 } from './chat_wire';
+import { HttpNotificationCollection, type PageRequest } from './http_notification_collection';
 
 /** The chat service's codes for a client used before it was started, a lost connection and a time-out. */
 const NOT_INITIALIZED = 800101;
@@ -94,11 +107,13 @@ interface ChatSession {
  * or feed authentication gives a session key that every later call and the
  * event socket carry. Every failure is a `ChatServiceError`.
  */
-export class HttpChatService implements ChatService {
+export class HttpChatService implements ChatService, ChatFeeds {
   private http: HttpClient | null = null;
   private session: ChatSession | null = null;
   private readonly userHandlers = new Map<string, ChatUserEventHandler>();
   private sessionHandler: ChatSessionHandler | null = null;
+  private readonly feedHandlers = new Map<string, FeedChannelHandler>();
+  private readonly collections = new Set<HttpNotificationCollection>();
   private socket: ChatSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -202,6 +217,67 @@ export class HttpChatService implements ChatService {
     await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/end`);
   }
 
+  async getFeedChannel(channelUrl: string): Promise<ChatFeedChannel> {
+    return read(feedChannelOfWire, await this.call('GET', this.feedPath(channelUrl)));
+  }
+
+  async refreshFeedChannel(channelUrl: string): Promise<ChatFeedChannel> {
+    return read(feedChannelOfWire, await this.call('POST', `${this.feedPath(channelUrl)}/refresh`));
+  }
+
+  createNotificationCollection(
+    channel: ChatFeedChannel,
+    params: NotificationCollectionParams,
+    handler: NotificationCollectionHandler,
+  ): NotificationCollection {
+    const collection = new HttpNotificationCollection(channel, params, handler, (request) =>
+      this.fetchPage(channel.url, request),
+    );
+    this.collections.add(collection);
+    const dispose = collection.dispose.bind(collection);
+    collection.dispose = () => {
+      dispose();
+      this.collections.delete(collection);
+    };
+    return collection;
+  }
+
+  async markFeedAsRead(channelUrl: string): Promise<void> {
+    await this.call('POST', `${this.feedPath(channelUrl)}/read`);
+  }
+
+  async logViewed(channelUrl: string, messages: readonly ChatNotificationMessage[]): Promise<void> {
+    await this.call('POST', `${this.feedPath(channelUrl)}/viewed`, {
+      notification_ids: messages.map((message) => message.notificationId),
+    });
+  }
+
+  async markNotificationClicked(channelUrl: string, notificationId: string): Promise<void> {
+    await this.call(
+      'POST',
+      `${this.feedPath(channelUrl)}/notifications/${encodeURIComponent(notificationId)}/clicked`,
+    );
+  }
+
+  addFeedChannelHandler(id: string, handler: FeedChannelHandler): void {
+    this.feedHandlers.set(id, handler);
+  }
+
+  private feedPath(channelUrl: string): string {
+    return `/v1/feeds/${encodeURIComponent(channelUrl)}`;
+  }
+
+  private async fetchPage(channelUrl: string, request: PageRequest) {
+    const query = new URLSearchParams({
+      limit: String(request.limit),
+      inclusive: String(request.inclusive),
+    });
+    if (request.before !== null) query.set('before', String(request.before));
+    if (request.customTypes) query.set('custom_types', request.customTypes.join(','));
+    const answer = await this.call('GET', `${this.feedPath(channelUrl)}/notifications?${query}`);
+    return read(notificationPageOfWire, answer);
+  }
+
   /** The client keeps no local cache of its own: nothing to drop. */
   async clearChannelCache(_channelUrl: string): Promise<void> {}
 
@@ -303,6 +379,17 @@ export class HttpChatService implements ChatService {
   }
 
   private onEvent(data: unknown): void {
+    const feedEvent = feedEventOfWire(data);
+    if (feedEvent?.type === 'feed_changed') {
+      for (const handler of [...this.feedHandlers.values()]) {
+        handler.onChannelChanged(feedEvent.channel);
+      }
+      return;
+    }
+    if (feedEvent?.type === 'notification_added') {
+      for (const collection of [...this.collections]) collection.receive(feedEvent.notification);
+      return;
+    }
     const counts = unreadEventOfWire(data);
     if (!counts) return;
     for (const handler of [...this.userHandlers.values()]) {

@@ -1,7 +1,12 @@
 import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
+import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
+import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import type { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
@@ -12,9 +17,23 @@ import type {
 import type { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
 import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import type { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
+import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
+import type {
+  MarketingCubit,
+  MessageCubit,
+  NetworkCubit,
+  NotificationActionListCubit,
+  SettingsCubit,
+  SupportHomeScreenCubit,
+  SurveyCubit,
+} from '../../features/stand_ins/inbox_stand_in_cubits';
+import type { TabCubit } from '../../features/tabs/tab_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
+import type { ChatFeeds } from '../chat/chat_feeds';
 import type { ChatService } from '../chat/chat_service';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import type { HeadlessLogin } from '../headless/headless_login';
@@ -23,24 +42,6 @@ import type { IAuthRepository } from '../login/i_auth_repository';
 import type { SessionTokenCubit } from '../login/session_token_cubit';
 import type { Preferences } from '../preferences/preferences';
 
-/** A controller the host's refresh signal refreshes without waiting. */
-export interface RefreshableCubit {
-  readonly isClosed: boolean;
-  refresh(): Promise<void>;
-}
-
-/** The badge controller: computes the unread counts and pushes them to the host. */
-export interface BadgeCubit {
-  readonly isClosed: boolean;
-  updateNativeUnreadCountWithSupportMethodCall(): Promise<void>;
-}
-
-/** The action list's unread count. */
-export interface UnreadCountCubit {
-  readonly isClosed: boolean;
-  refreshUnreadCount(): Promise<void>;
-}
-
 /** The inbox's registered types. */
 export const InboxTokens = {
   tindroMethodChannel: token<TindroMethodChannel>('TindroMethodChannel'),
@@ -48,18 +49,31 @@ export const InboxTokens = {
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   appConfig: token<AppConfig>('AppConfig'),
   chatService: token<ChatService>('ChatService'),
+  chatFeeds: token<ChatFeeds>('ChatFeeds'),
   sendbirdClient: token<SendbirdClient>('SendbirdClient'),
   preferences: token<Preferences>('Preferences'),
+  channelRepository: token<IChannelRepository>('IChannelRepository'),
+  supportChannelRepository: token<SupportChannelRepository>('SupportChannelRepository'),
+  ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),
   sessionTokenCubit: token<SessionTokenCubit>('SessionTokenCubit'),
   headlessLogin: token<HeadlessLogin>('HeadlessLogin'),
   fullscreenEntrypointCubit: token<FullscreenEntrypointCubit>('FullscreenEntrypointCubit'),
-  messageCubit: token<RefreshableCubit>('MessageCubit'),
-  marketingCubit: token<RefreshableCubit>('MarketingCubit'),
-  notificationIconCubit: token<BadgeCubit>('NotificationIconCubit'),
-  actionListCubit: token<UnreadCountCubit>('ActionListCubit'),
+  messageCubit: token<MessageCubit>('MessageCubit'),
+  marketingCubit: token<MarketingCubit>('MarketingCubit'),
+  entryPointCubit: token<EntryPointCubit>('EntryPointCubit'),
+  preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
+  surveyCubit: token<SurveyCubit>('SurveyCubit'),
+  networkCubit: token<NetworkCubit>('NetworkCubit'),
+  settingsCubit: token<SettingsCubit>('SettingsCubit'),
+  notificationActionListCubit: token<NotificationActionListCubit>('NotificationActionListCubit'),
+  orviaSupportActionListCubit: token<OrviaSupportActionListCubit>('OrviaSupportActionListCubit'),
+  supportHomeScreenCubit: token<SupportHomeScreenCubit>('SupportHomeScreenCubit'),
+  tabCubit: token<TabCubit>('TabCubit'),
+  notificationIconCubit: token<NotificationIconCubit>('NotificationIconCubit'),
+  actionListCubit: token<ActionListCubit>('ActionListCubit'),
   scrollingUtil: token<ScrollingUtil>('ScrollingUtil'),
   chatSupportAuthCubit: token<ChatSupportAuthCubit>('ChatSupportAuthCubit'),
   chatSessionTimerCubit: token<ChatSessionTimerCubit>('ChatSessionTimerCubit'),

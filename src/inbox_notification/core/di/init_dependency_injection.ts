@@ -9,7 +9,12 @@ import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
+import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import { ActionListCubit } from '../../features/action_list/action_list_cubit';
+import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
@@ -20,8 +25,20 @@ import {
 import { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
 import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
+import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
+import {
+  MarketingCubit,
+  MessageCubit,
+  NetworkCubit,
+  NotificationActionListCubit,
+  SettingsCubit,
+  SupportHomeScreenCubit,
+  SurveyCubit,
+} from '../../features/stand_ins/inbox_stand_in_cubits';
+import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
@@ -73,6 +90,16 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     () => {
       const chat = new HttpChatService(DEPLOYMENT_CONFIG.baseUrls.inboxChat);
       engine.onClose(() => chat.close());
+      return chat;
+    },
+    PROD,
+  );
+  // The feeds are the same client as the chat service.
+  registrar.lazySingleton(
+    T.chatFeeds,
+    (l) => {
+      const chat = l.get(T.chatService);
+      if (!(chat instanceof HttpChatService)) throw new TypeError('The chat service has no feeds');
       return chat;
     },
     PROD,
@@ -130,22 +157,78 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.fullscreenEntrypointCubit, () => new FullscreenEntrypointCubit(), PROD);
-  // The badge counts the feeds (and the support chats when support is on); no tickets or active chat yet.
+  registrar.lazySingleton(
+    T.channelRepository,
+    (l) =>
+      new ChannelRepository(
+        l.get(T.sendbirdClient),
+        l.get(T.chatFeeds),
+        l.get(T.crashMonitoringHelper),
+        engine.log,
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(T.supportChannelRepository, () => new SupportChannelRepository(), PROD);
+  registrar.lazySingleton(
+    T.ticketNotificationRepository,
+    () => new TicketNotificationRepository(),
+    PROD,
+  );
   registrar.factory(
     T.notificationIconCubit,
     (l) =>
-      new NotificationIconCubit(engine, {
-        readUnreadCount: async () =>
-          (
-            await l
-              .get(T.sendbirdClient)
-              .getTotalUnreadMessageCount(l.get(T.authCubit).orviaSupportToggle)
-          ).unreadCount,
-        readUnreadTicketCount: async () => 0,
-        readActiveChatUnreadCount: async () => null,
+      new NotificationIconCubit(
+        l.get(T.tindroMethodChannel),
+        l.get(T.channelRepository),
+        l.get(T.supportChannelRepository),
+        l.get(T.ticketNotificationRepository),
+        {
+          supportToggle: () => l.get(T.authCubit).orviaSupportToggle,
+          chatUser: l.get(T.sendbirdClient),
+          crash: l.get(T.crashMonitoringHelper),
+        },
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.actionListCubit,
+    (l) =>
+      new ActionListCubit(l.get(T.channelRepository), {
+        traces: OrviaPerformanceMonitoring.of(engine),
+        currentUserId: () => l.get(T.sendbirdClient).currentUserId(),
+        addFeedChannelHandler: (id, handler) =>
+          l.get(T.chatFeeds).addFeedChannelHandler(id, handler),
       }),
     PROD,
   );
+  registrar.lazySingleton(
+    T.orviaSupportActionListCubit,
+    (l) =>
+      new OrviaSupportActionListCubit(l.get(T.channelRepository), {
+        supportToggle: () => l.get(T.authCubit).orviaSupportToggle,
+        chatUser: l.get(T.sendbirdClient),
+        resetRegistration: () => l.resetLazySingleton(T.orviaSupportActionListCubit),
+      }),
+    PROD,
+  );
+  registrar.factory(T.notificationActionListCubit, () => new NotificationActionListCubit(), PROD);
+  registrar.factory(T.tabCubit, () => new TabCubit(), PROD);
+  registrar.factory(T.preferencesCubit, (l) => new PreferencesCubit(l.get(T.preferences)), PROD);
+  registrar.factory(
+    T.entryPointCubit,
+    (l) =>
+      new EntryPointCubit(l.get(T.tindroMethodChannel), () =>
+        l.get(T.marketingCubit).changeIsFullScreen(false),
+      ),
+    PROD,
+  );
+  // The screens' controllers that later screens bring, inert until then.
+  registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
+  registrar.lazySingleton(T.messageCubit, () => new MessageCubit(), PROD);
+  registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
+  registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
+  registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
+  registrar.lazySingleton(T.networkCubit, () => new NetworkCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
   // The support chat's controllers, at their initial states until the conversation lands.
   registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);

@@ -8,6 +8,7 @@ import type {
 } from '../../core/chat/chat_service';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
+import { reportToCrash } from '../../core/failures/report_to_crash';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import type { LoginRequestModel } from '../../core/login/login_request_model';
 import type { NotificationIconModel } from '../models/notification_icon_model';
@@ -213,14 +214,7 @@ export class SendbirdClient {
     return this.chat.clearChannelCache(channelUrl);
   }
 
-  private async report(line: string, error: unknown): Promise<void> {
-    try {
-      await this.crash.log(line);
-      await this.crash.recordError(error, {
-        stackTrace: error instanceof Error ? (error.stack ?? null) : null,
-      });
-    } catch {
-      // Crash monitoring that fails has nowhere else to report to.
-    }
+  private report(line: string, error: unknown): Promise<void> {
+    return reportToCrash(this.crash, line, error);
   }
 }

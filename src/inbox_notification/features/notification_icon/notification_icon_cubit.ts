@@ -1,63 +1,109 @@
-import type { Engine } from '../../../platform/engine/engine';
 import { Cubit } from '../../../platform/state/cubit';
+import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { ChatUserEventHandler } from '../../core/chat/chat_service';
+import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
+import { reportToCrash } from '../../core/failures/report_to_crash';
+import { USER_EVENT_HANDLER_SUFFIX } from '../../core/headless/headless_login';
+import type { UnreadCounts } from '../../data/channel/channel_repository';
+import type { NotificationIconModel } from '../../data/models/notification_icon_model';
+import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type {
+  TicketNotificationRepository,
+  TicketUnreadModel,
+} from '../../data/tickets/ticket_notification_repository';
 
-export const INBOX_NOTIFICATION_CHANNEL = 'packages/tindro_inbox_notification';
-
-/** What the badge shows: the total unread count and the active chat's state. */
 export type NotificationIconState =
   | { readonly kind: 'initial' }
-  | {
-      readonly kind: 'loaded';
-      readonly unreadCount: number;
-      readonly hasActiveChat: boolean;
-      readonly shouldShowUnread: boolean;
-    };
+  | { readonly kind: 'loaded'; readonly notificationIconModel: NotificationIconModel };
 
-export interface NotificationIconSources {
-  /** The inbox feed's unread count. */
-  readonly readUnreadCount: () => Promise<number>;
-  readonly readUnreadTicketCount: () => Promise<number>;
-  /** The active chat's unread message count; null without an active chat. */
-  readonly readActiveChatUnreadCount: () => Promise<number | null>;
+/** What the badge reads beyond its repositories: the support toggle, the chat user, crash monitoring. */
+export interface NotificationIconParts {
+  readonly supportToggle: () => boolean;
+  readonly chatUser: {
+    currentUserId(): string | null;
+    addUserEventHandler(id: string, handler: ChatUserEventHandler): void;
+  };
+  readonly crash: ICrashMonitoringHelper;
 }
 
-/** The inbox's badge, which it also reports to the host's own badge. */
-export class NotificationIconCubit extends Cubit<NotificationIconState> {
+export interface BadgeArguments {
+  readonly activeChatUnreadCountParameter?: number | null;
+  readonly notifModelParameter?: NotificationIconModel;
+  readonly ticketUnreadModelParameter?: TicketUnreadModel;
+}
+
+const NO_TICKETS: TicketUnreadModel = Object.freeze({ unreadTicketCount: 0 });
+
+/** The inbox's unread total, which it pushes to the host's badge on every update. */
+export class NotificationIconCubit
+  extends Cubit<NotificationIconState>
+  implements ChatUserEventHandler
+{
   constructor(
-    private readonly engine: Engine,
-    private readonly sources: NotificationIconSources,
+    private readonly channel: TindroMethodChannel,
+    private readonly channelRepository: UnreadCounts,
+    private readonly supportChannelRepository: SupportChannelRepository,
+    private readonly ticketNotificationRepository: TicketNotificationRepository,
+    private readonly parts: NotificationIconParts,
   ) {
     super({ kind: 'initial' });
   }
 
-  /** The host's refresh signal's badge push: the same as `updateNativeUnreadCount` until the badge lands. */
-  updateNativeUnreadCountWithSupportMethodCall(): Promise<void> {
-    return this.updateNativeUnreadCount();
+  /** Listens to the user's unread changes, then computes and pushes the badge. */
+  async init(): Promise<void> {
+    try {
+      const userId = this.parts.chatUser.currentUserId();
+      this.parts.chatUser.addUserEventHandler(`${userId}${USER_EVENT_HANDLER_SUFFIX}`, this);
+    } catch (error) {
+      await this.logError('init failure', error);
+    }
+    await this.updateNativeUnreadCount();
   }
 
-  /** Reads the counts afresh and sends them to the host; a failure is logged, never passed on. */
+  get notifCount(): Promise<NotificationIconModel> {
+    return this.channelRepository.getTotalUnreadMessageCount(this.parts.supportToggle());
+  }
+
+  get ticketUnreadCount(): Promise<TicketUnreadModel> {
+    return this.ticketNotificationRepository
+      .getTicketUnreadCount()
+      .then((result) => (result.kind === 'success' ? result.value : NO_TICKETS))
+      .catch(() => NO_TICKETS);
+  }
+
   async updateNativeUnreadCount(): Promise<void> {
+    const model = await this.notifCount;
+    await this.updateNativeUnreadCountWithSupportMethodCall({
+      notifModelParameter: model,
+      ticketUnreadModelParameter: await this.ticketUnreadCount,
+    });
+    this.emit({ kind: 'loaded', notificationIconModel: model });
+  }
+
+  /** Reads what it is not given and sends the badge; a failure is logged and nothing is sent. */
+  async updateNativeUnreadCountWithSupportMethodCall(args: BadgeArguments = {}): Promise<void> {
     try {
-      const [unread, tickets, activeChat] = await Promise.all([
-        this.sources.readUnreadCount(),
-        this.sources.readUnreadTicketCount(),
-        this.sources.readActiveChatUnreadCount(),
-      ]);
-      const unreadCount = unread + Math.max(tickets, 0);
-      const hasActiveChat = activeChat !== null;
-      const shouldShowUnread = activeChat !== null && activeChat >= 1;
-      const args = new Map<string, number | boolean>([
-        ['unreadCount', unreadCount],
-        ['hasActiveChat', hasActiveChat],
-        ['shouldShowUnread', shouldShowUnread],
-      ]);
-      if (shouldShowUnread) args.set('activeChatUnreadCount', 1);
-      await this.engine
-        .channel(INBOX_NOTIFICATION_CHANNEL)
-        .invokeMethod('updateNativeUnreadCount', args);
-      this.emit({ kind: 'loaded', unreadCount, hasActiveChat, shouldShowUnread });
+      const model = args.notifModelParameter ?? (await this.notifCount);
+      const tickets = args.ticketUnreadModelParameter ?? (await this.ticketUnreadCount);
+      const activeChat =
+        args.activeChatUnreadCountParameter !== undefined
+          ? args.activeChatUnreadCountParameter
+          : await this.supportChannelRepository.checkForActiveChatUnreadCount();
+      await this.channel.updateNativeUnreadCount({
+        unreadCount: model.unreadCount + Math.max(tickets.unreadTicketCount, 0),
+        hasActiveChat: activeChat !== null,
+        shouldShowUnread: activeChat !== null && activeChat > 0,
+      });
     } catch (error) {
-      this.engine.log(`updateNativeUnreadCountWithSupportMethodCall: ${String(error)}`);
+      await this.logError('updateNativeUnreadCountWithSupportMethodCall', error);
     }
+  }
+
+  async onTotalUnreadMessageCountChanged(): Promise<void> {
+    await this.updateNativeUnreadCount();
+  }
+
+  logError(text: string, error: unknown): Promise<void> {
+    return reportToCrash(this.parts.crash, `[notification_icon_cubit] ${text}`, error);
   }
 }

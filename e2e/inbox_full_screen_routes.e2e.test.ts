@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setChatUnreadCounts } from '../fake_backends/chat/chat_control';
+import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+const ENTRY = 'runInboxNotificationFullScreen';
+
+function requestFullscreen(page: Page, id: string, args: Record<string, string>) {
+  return page.evaluate(
+    ([engineId, channel, request]) =>
+      window.devHost.callEngine(engineId, channel, 'requestFullscreen', request),
+    [id, INBOX_CHANNEL, args] as const,
+  );
+}
+
+/** The badge maps the engine pushed, in order. */
+function badges(page: Page, id: string) {
+  return page.evaluate(
+    (engineId) =>
+      window.devHost
+        .log()
+        .filter(
+          (e) =>
+            e.engineId === engineId &&
+            e.kind === 'call' &&
+            e.direction === 'toHost' &&
+            e.method === 'updateNativeUnreadCount',
+        )
+        .map((e) => e.value),
+    id,
+  );
+}
+
+describe('the full-screen inbox routes the host requests', () => {
+  const devHost = useDevHostPerTest();
+
+  it('opens the ticket dashboard, the support maintenance page with support off, and pushes the badge on an unread refresh', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const customer = 'inbox-e2e-routes';
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const id = await page.evaluate(
+      ([fakeCustomer, entry]) => {
+        window.devHost.setSession({ fakeCustomer, inbox: { toggles: 'supportOff' } });
+        return window.devHost.start(entry, {
+          route: 'fullscreenFlowEntrypoint',
+          mode: 'fullscreen',
+        });
+      },
+      [customer, ENTRY] as const,
+    );
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
+    const engineView = page.locator(`iframe[src*="entry=${ENTRY}"]`);
+
+    expect(await requestFullscreen(page, id, { route: 'tickets', ticketId: 'null' })).toBe(true);
+    await frame.getByRole('heading', { name: 'Tickets' }).waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_ticket_dashboard_placeholder.png' });
+
+    expect(await requestFullscreen(page, id, { route: 'support', channelUrl: 'c1' })).toBe(true);
+    await frame.getByRole('heading', { name: 'Orvia Support Chat' }).waitFor();
+    await expect
+      .poll(() => frame.getByText('Orvia support is currently under').isVisible())
+      .toBe(true);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_maintenance_placeholder.png' });
+
+    await setChatUnreadCounts(testServers().fakeBackendsUrl, customer, { feeds: { updates: 3 } });
+    await expect
+      .poll(async () =>
+        (await badges(page, id)).some((b) => (b as { unreadCount?: number })?.unreadCount === 3),
+      )
+      .toBe(true);
+    const before = (await badges(page, id)).length;
+    expect(
+      await page.evaluate(
+        ([engineId, channel]) =>
+          window.devHost.callEngine(engineId, channel, 'refreshUnread', null),
+        [id, INBOX_CHANNEL] as const,
+      ),
+    ).toBe(true);
+    await expect.poll(async () => (await badges(page, id)).length).toBeGreaterThan(before);
+    expect((await badges(page, id)).at(-1)).toEqual({
+      unreadCount: 3,
+      hasActiveChat: false,
+      shouldShowUnread: false,
+    });
+  }, 60_000);
+});

@@ -1,0 +1,33 @@
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import type { Engine } from '../../../platform/engine/engine';
+import { ChannelMetadataFetcher } from '../../features/chat/stand_ins/channel_metadata_fetcher';
+import { showBrokenLinkDialog } from '../../features/stand_ins/broken_link_dialog';
+import { inboxLocator } from '../di/inbox_locator';
+import { InboxTokens as T } from '../di/inbox_tokens';
+import { NavigationUtil } from './navigation_util';
+
+/** A `NavigationUtil` over the engine's services; it holds no state. */
+export function navigationUtilOf(engine: Engine): NavigationUtil {
+  const locator = inboxLocator(engine);
+  return new NavigationUtil({
+    toggles: () => {
+      const auth = locator.get(T.authCubit);
+      return {
+        orviaSupport: auth.orviaSupportToggle,
+        ticketNotification: auth.ticketNotificationToggle,
+      };
+    },
+    channel: locator.get(T.tindroMethodChannel),
+    crash: locator.get(T.crashMonitoringHelper),
+    analytics: () => locator.get(T.analyticsLogger),
+    fetchChannelMetadata: (url) => new ChannelMetadataFetcher().fetchChannelMetadata(url),
+    marketing: () => locator.get(T.marketingCubit),
+    message: () => locator.get(T.messageCubit),
+    clickTracker: (notification) => locator.get(T.channelRepository).clickTracker(notification),
+    launcher: commonsUrlLauncher(engine),
+    supportSiteBase: `${DEPLOYMENT_CONFIG.helpCentre.home}/`,
+    showBrokenLink: (navigator, message, done) =>
+      showBrokenLinkDialog(navigator as never, message, done),
+  });
+}

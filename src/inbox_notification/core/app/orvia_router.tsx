@@ -1,0 +1,66 @@
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { MessageHomeScreen } from '../../features/home/message_home_screen';
+import {
+  ChatScreen,
+  ClosedChatScreen,
+  FullImageScreen,
+  MaintenanceScreen,
+  ManageNotificationScreen,
+  MarketingFullScreen,
+  MessageScreen,
+  PreviewImageScreen,
+  SupportHomeScreen,
+  TicketDashboardScreen,
+  TicketDetailsScreen,
+} from '../../features/stand_ins/stand_in_screens';
+import type {
+  ChatRouteArgs,
+  ClosedChatRouteArgs,
+  FullImageRouteArgs,
+  MaintenanceRouteArgs,
+  ManageNotificationRouteArgs,
+  MarketingFullRouteArgs,
+  MessageHomeRouteArgs,
+  MessageRouteArgs,
+  PreviewImageRouteArgs,
+  SupportHomeRouteArgs,
+  TicketDetailsRouteArgs,
+} from './inbox_route_args';
+import { InboxRouteNames as R, SPLASH_ROUTE } from './inbox_route_names';
+import { SplashScreen } from './splash_screen';
+
+/** Slides up from the bottom, as the settings and ticket pages come in. */
+const fromBottom = { fullscreenDialog: true } as const;
+
+/** The module's route table; a location it does not hold leads to the splash. */
+export const orviaRouter = {
+  routes: {
+    [SPLASH_ROUTE]: () => pageRoute({ name: 'SplashRoute', content: <SplashScreen /> }),
+    [R.messageHome]: (args: MessageHomeRouteArgs) =>
+      pageRoute({ content: <MessageHomeScreen isFullScreenEngine={args.isFullScreenEngine} /> }),
+    [R.marketingFull]: (args: MarketingFullRouteArgs) =>
+      pageRoute({ content: <MarketingFullScreen args={args} /> }),
+    [R.message]: (args: MessageRouteArgs) => pageRoute({ content: <MessageScreen args={args} /> }),
+    [R.supportHome]: (_args: SupportHomeRouteArgs = {}) =>
+      pageRoute({ content: <SupportHomeScreen /> }),
+    [R.chat]: (args: ChatRouteArgs = {}) => pageRoute({ content: <ChatScreen args={args} /> }),
+    [R.maintenance]: (args: MaintenanceRouteArgs) =>
+      pageRoute({ content: <MaintenanceScreen args={args} /> }),
+    [R.fullImage]: (args: FullImageRouteArgs) =>
+      pageRoute({ content: <FullImageScreen args={args} /> }),
+    [R.previewImage]: (args: PreviewImageRouteArgs) =>
+      pageRoute({ content: <PreviewImageScreen args={args} /> }),
+    [R.closedChat]: (args: ClosedChatRouteArgs) =>
+      pageRoute({ content: <ClosedChatScreen args={args} /> }),
+    [R.manageNotification]: (args: ManageNotificationRouteArgs) =>
+      pageRoute({ ...fromBottom, content: <ManageNotificationScreen args={args} /> }),
+    [R.ticketDashboard]: () => pageRoute({ ...fromBottom, content: <TicketDashboardScreen /> }),
+    [R.ticketDetails]: (args: TicketDetailsRouteArgs) =>
+      pageRoute({ ...fromBottom, content: <TicketDetailsScreen args={args} /> }),
+  },
+  onUnknownRoute: (): RouteDefinition<unknown> =>
+    pageRoute({ name: 'SplashRoute', content: <SplashScreen /> }),
+} as const;
+
+export type OrviaRoutes = (typeof orviaRouter)['routes'];

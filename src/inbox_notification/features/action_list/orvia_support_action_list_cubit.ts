@@ -1,0 +1,70 @@
+import { Cubit } from '../../../platform/state/cubit';
+import type { ChatUserEventHandler } from '../../core/chat/chat_service';
+import type { UnreadCounts } from '../../data/channel/channel_repository';
+import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../data/sendbird/sendbird_client';
+
+export interface OrviaSupportActionListState {
+  readonly unreadCount: number;
+}
+
+/** How long a burst of unread changes is collapsed before the count is read again. */
+export const SUPPORT_UNREAD_DEBOUNCE_MS = 1_000;
+
+export const ORVIA_AI_EVENT_SUFFIX = '-orvia-ai-event';
+
+const SUPPORT_CHAT_CUSTOM_TYPES = [
+  SALESFORCE_SUPPORT_CHAT_CHANNEL,
+  'QUORBEL_SUPPORT_CHAT_CHANNEL',
+] as const;
+
+export interface OrviaSupportActionListParts {
+  readonly supportToggle: () => boolean;
+  readonly chatUser: {
+    currentUserId(): string | null;
+    addUserEventHandler(id: string, handler: ChatUserEventHandler): void;
+  };
+  /** Forgets the locator's instance, so the next read builds a new one. */
+  readonly resetRegistration: () => void;
+}
+
+/** The support tile's unread count: the support chats' total, 0 with support off. */
+export class OrviaSupportActionListCubit
+  extends Cubit<OrviaSupportActionListState>
+  implements ChatUserEventHandler
+{
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly channelRepository: UnreadCounts,
+    private readonly parts: OrviaSupportActionListParts,
+  ) {
+    super({ unreadCount: 0 });
+  }
+
+  async init(): Promise<void> {
+    const userId = this.parts.chatUser.currentUserId();
+    this.parts.chatUser.addUserEventHandler(`${userId}${ORVIA_AI_EVENT_SUFFIX}`, this);
+    await this.fetchUnread();
+  }
+
+  onTotalUnreadMessageCountChanged(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      void this.fetchUnread().catch(() => {});
+    }, SUPPORT_UNREAD_DEBOUNCE_MS);
+  }
+
+  override close(): void {
+    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.parts.resetRegistration();
+    super.close();
+  }
+
+  private async fetchUnread(): Promise<void> {
+    const unreadCount = this.parts.supportToggle()
+      ? await this.channelRepository.getChannelUnreadCount(SUPPORT_CHAT_CUSTOM_TYPES)
+      : 0;
+    if (!this.isClosed) this.emit({ unreadCount });
+  }
+}

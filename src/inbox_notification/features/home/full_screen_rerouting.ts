@@ -1,0 +1,66 @@
+import type { Navigator } from '../../../platform/navigation/navigator';
+import type { NavigationUtil } from '../../core/app/navigation_util';
+import type { OrviaRoutes } from '../../core/app/orvia_router';
+import type { AuthCubit } from '../../core/login/auth_cubit';
+import type { SessionTokenCubit } from '../../core/login/session_token_cubit';
+import type { FullscreenEntrypointCubit } from '../entry_point/fullscreen_entrypoint_cubit';
+
+/** The host's requests the home routes once the chat login is done. */
+export const REROUTED_ROUTES: ReadonlySet<string> = new Set([
+  'fullscreenFlowEntrypoint',
+  'transactions',
+  'updates',
+  'marketing',
+  'manageNotifications',
+  'support',
+  'history',
+  'tickets',
+]);
+
+export interface ReroutingParts {
+  readonly entry: FullscreenEntrypointCubit;
+  readonly sessionToken: SessionTokenCubit;
+  readonly auth: AuthCubit;
+  readonly navigation: NavigationUtil;
+  readonly navigator: Navigator<OrviaRoutes>;
+  readonly onError: (error: unknown) => void;
+}
+
+/**
+ * Logs in to the chat service with each loaded session token and, once the
+ * login is loaded, routes the host's last rebuild request. Answers the stop.
+ */
+export function followFullScreenRequests(parts: ReroutingParts): () => void {
+  let pending: {
+    readonly route: string;
+    readonly arguments: Readonly<Record<string, unknown>>;
+  } | null = null;
+  const route = () => {
+    if (pending === null || parts.auth.state.kind !== 'loaded') return;
+    const request = pending;
+    pending = null;
+    parts.navigation
+      .reRouteFullScreen(request.route, request.arguments, parts.navigator)
+      .catch(parts.onError);
+  };
+  const onEntry = () => {
+    const state = parts.entry.state;
+    if (state.kind !== 'rebuild' || !REROUTED_ROUTES.has(state.route)) return;
+    pending = { route: state.route, arguments: state.arguments };
+    route();
+  };
+  const onSessionToken = () => {
+    const state = parts.sessionToken.state;
+    if (state.kind === 'loaded') parts.auth.init(state.model).catch(parts.onError);
+  };
+  const stops = [
+    parts.entry.subscribe(onEntry),
+    parts.sessionToken.subscribe(onSessionToken),
+    parts.auth.subscribe(route),
+  ];
+  onEntry();
+  onSessionToken();
+  return () => {
+    for (const stop of stops) stop();
+  };
+}

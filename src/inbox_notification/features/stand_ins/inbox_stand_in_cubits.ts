@@ -1,0 +1,42 @@
+import { Cubit } from '../../../platform/state/cubit';
+
+/** A controller that holds its initial state until its screen lands. */
+class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  /** The host's refresh signal: nothing to refresh yet. */
+  async refresh(): Promise<void> {}
+}
+
+/** The marketing list: only the flags that navigation sets. */
+export class MarketingCubit extends InertCubit {
+  isFullScreen = false;
+  reloadOnResume = true;
+  leftForLink = false;
+
+  changeIsFullScreen(isFullScreen: boolean): void {
+    this.isFullScreen = isFullScreen;
+  }
+}
+
+/** The message thread: only the flags that navigation sets. */
+export class MessageCubit extends InertCubit {
+  reloadOnResume = true;
+  leftForLink = false;
+}
+
+export class SettingsCubit extends InertCubit {}
+export class SupportHomeScreenCubit extends InertCubit {}
+export class SurveyCubit extends InertCubit {}
+
+/** The connectivity watcher: always connected until it watches the device. */
+export class NetworkCubit extends Cubit<{ readonly kind: 'connected' }> {
+  constructor() {
+    super({ kind: 'connected' });
+  }
+}
+
+/** Provided to the module's screens, without behaviour. */
+export class NotificationActionListCubit extends InertCubit {}

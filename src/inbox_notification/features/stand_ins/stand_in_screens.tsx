@@ -1,0 +1,90 @@
+import type {
+  ChatRouteArgs,
+  ClosedChatRouteArgs,
+  FullImageRouteArgs,
+  MaintenanceRouteArgs,
+  ManageNotificationRouteArgs,
+  MarketingFullRouteArgs,
+  MessageRouteArgs,
+  PreviewImageRouteArgs,
+  TicketDetailsRouteArgs,
+} from '../../core/app/inbox_route_args';
+import { StandInPage } from './stand_in_page';
+import styles from './stand_in_page.module.css';
+
+function Detail({ text }: { readonly text: string }) {
+  return <p className={styles.detail}>{text}</p>;
+}
+
+export function MessageScreen({ args }: { readonly args: MessageRouteArgs }) {
+  return (
+    <StandInPage title={args.threadType === 'updates' ? 'Updates' : 'Transactions'}>
+      <Detail text={`Highlighted: ${args.highlightedMessageTimestamp}`} />
+    </StandInPage>
+  );
+}
+
+export function MarketingFullScreen({ args }: { readonly args: MarketingFullRouteArgs }) {
+  return (
+    <StandInPage title="Marketing">
+      <Detail text={`Sent: ${args.timestamp}`} />
+    </StandInPage>
+  );
+}
+
+export function ManageNotificationScreen({ args }: { readonly args: ManageNotificationRouteArgs }) {
+  return (
+    <StandInPage title="Manage notifications">
+      <Detail text={args.isFromNativeSettings ? 'From the app settings' : 'From the inbox'} />
+    </StandInPage>
+  );
+}
+
+export function SupportHomeScreen() {
+  return <StandInPage title="Support" />;
+}
+
+export function TicketDashboardScreen() {
+  return <StandInPage title="Tickets" />;
+}
+
+export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRouteArgs }) {
+  return (
+    <StandInPage title="Ticket">
+      <Detail text={`Ticket ${args.ticketId}`} />
+    </StandInPage>
+  );
+}
+
+/** The maintenance page until its own lands: the title and the description it was opened with. */
+export function MaintenanceScreen({ args }: { readonly args: MaintenanceRouteArgs }) {
+  return (
+    <StandInPage title={args.title}>
+      <Detail text={args.description} />
+    </StandInPage>
+  );
+}
+
+export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
+  return (
+    <StandInPage title="Chat">
+      <Detail text={`Channel: ${args.channelUrl ?? 'new'}`} />
+    </StandInPage>
+  );
+}
+
+export function ClosedChatScreen({ args }: { readonly args: ClosedChatRouteArgs }) {
+  return (
+    <StandInPage title="Chat history">
+      <Detail text={`Channel: ${args.channelUrl}`} />
+    </StandInPage>
+  );
+}
+
+export function PreviewImageScreen({ args }: { readonly args: PreviewImageRouteArgs }) {
+  return <StandInPage title={args.imageFileName} />;
+}
+
+export function FullImageScreen({ args }: { readonly args: FullImageRouteArgs }) {
+  return <StandInPage title="Image">{<Detail text={args.imageUrlOrPath} />}</StandInPage>;
+}

@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
+import { issueChatSession } from '../fake_backends/chat/chat_control';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
+import {
+  HttpChatService,
+  type OpenChatSocket,
+} from '../src/inbox_notification/core/chat/http_chat_service';
+
+/** A Node WebSocket for the chat client's events, reporting failures through its closing only, as a browser's does. */
+export const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
+  const socket = new NodeWebSocket(url);
+  socket.on('open', () => socket.send(hello));
+  socket.on('message', (data) => onMessage(String(data)));
+  socket.on('close', onClose);
+  socket.on('error', () => {});
+  return { close: () => socket.terminate() };
+};
+
+/** A chat client on the chat fake at `backendsUrl`, started; the caller closes it. */
+export async function startedChatClient(backendsUrl: string): Promise<HttpChatService> {
+  const chat = new HttpChatService(`${backendsUrl}/chat`, openNodeSocket);
+  await chat.init({
+    appId: 'APP',
+    connectionTimeoutMs: 3_000,
+    webSocketTimeoutMs: 10_000,
+    useCollectionCaching: false,
+  });
+  return chat;
+}
+
+/** A chat client connected as `customer` with the session the communications API issued it. */
+export async function connectedChatClient(backendsUrl: string, customer: string) {
+  const session = await issueChatSession(backendsUrl, customer);
+  const chat = await startedChatClient(backendsUrl);
+  await chat.connect(session.user_id, session.token);
+  return { chat, userId: session.user_id, token: session.token };
+}
+
+/**
+ * Fake back ends for the file's tests, started once, and the chat clients a
+ * test started, closed after it (real timers back, too).
+ */
+export function chatFakePerFile(): {
+  readonly url: () => string;
+  readonly track: (chat: HttpChatService) => HttpChatService;
+} {
+  let backends: RunningFakeBackends | null = null;
+  const clients: HttpChatService[] = [];
+  beforeAll(async () => {
+    backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+  });
+  afterAll(() => backends?.close());
+  afterEach(() => {
+    for (const chat of clients.splice(0)) chat.close();
+    vi.useRealTimers();
+  });
+  return {
+    url: () => {
+      if (!backends) throw new Error('The fake back ends are not started');
+      return backends.url;
+    },
+    track: (chat) => {
+      clients.push(chat);
+      return chat;
+    },
+  };
+}
