@@ -16,6 +16,8 @@ export interface PagingState<Key, Item> {
   readonly error: unknown;
   /** Whether the page of `nextPageKey` has been asked for and not answered. */
   readonly requesting: boolean;
+  /** Whether a page has come since the start or the last refresh. */
+  readonly loaded: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export class PagingController<Key, Item> {
   private readonly pageRequests = new ListenerSet<Key>();
 
   constructor(private readonly firstPageKey: Key) {
-    this.current = { items: [], nextPageKey: firstPageKey, error: undefined, requesting: false };
+    this.current = this.initial();
   }
 
   get state(): PagingState<Key, Item> {
@@ -36,10 +38,12 @@ export class PagingController<Key, Item> {
   }
 
   get status(): PagingStatus {
-    const { items, nextPageKey, error } = this.current;
+    const { items, nextPageKey, error, loaded } = this.current;
     if (error !== undefined) return items.length === 0 ? 'firstPageError' : 'subsequentPageError';
-    if (nextPageKey === null) return items.length === 0 ? 'noItemsFound' : 'completed';
-    return items.length === 0 ? 'loadingFirstPage' : 'ongoing';
+    if (!loaded) return 'loadingFirstPage';
+    // An empty first page ends the list, whatever key it gave.
+    if (items.length === 0) return 'noItemsFound';
+    return nextPageKey === null ? 'completed' : 'ongoing';
   }
 
   subscribe(listener: () => void): () => void {
@@ -52,8 +56,9 @@ export class PagingController<Key, Item> {
 
   /** Asks for the next page once, unless it is asked already, failed or there is none. */
   requestNextPage(): void {
-    const { nextPageKey, error, requesting } = this.current;
-    if (nextPageKey === null || error !== undefined || requesting) return;
+    if (this.status !== 'loadingFirstPage' && this.status !== 'ongoing') return;
+    const { nextPageKey, requesting } = this.current;
+    if (nextPageKey === null || requesting) return;
     this.set({ ...this.current, requesting: true });
     this.pageRequests.notify(nextPageKey);
   }
@@ -64,6 +69,7 @@ export class PagingController<Key, Item> {
       nextPageKey,
       error: undefined,
       requesting: false,
+      loaded: true,
     });
   }
 
@@ -73,6 +79,7 @@ export class PagingController<Key, Item> {
       nextPageKey: null,
       error: undefined,
       requesting: false,
+      loaded: true,
     });
   }
 
@@ -82,7 +89,7 @@ export class PagingController<Key, Item> {
 
   /** Back to an empty list that asks for the first page again. */
   refresh(): void {
-    this.set({ items: [], nextPageKey: this.firstPageKey, error: undefined, requesting: false });
+    this.set(this.initial());
     this.requestNextPage();
   }
 
@@ -95,6 +102,16 @@ export class PagingController<Key, Item> {
   dispose(): void {
     this.changes.clear();
     this.pageRequests.clear();
+  }
+
+  private initial(): PagingState<Key, Item> {
+    return {
+      items: [],
+      nextPageKey: this.firstPageKey,
+      error: undefined,
+      requesting: false,
+      loaded: false,
+    };
   }
 
   private set(state: PagingState<Key, Item>): void {
