@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
@@ -62,7 +62,8 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
     orders.init();
     return { history, orders, analytics: locator.get(T.analyticsService), locator };
   });
-  const [localTxnId, setLocalTxnId] = useState('');
+  /** The purchase this page handed to the checkout; "" when none. */
+  const localTxnId = useRef('');
   useEffect(
     () => () => {
       cubits.history.close();
@@ -90,7 +91,7 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
     const place = current.placeOrderState;
     if (place.kind === 'success') {
       const id = cubits.locator.get(T.uuidUtil).createUuidV4();
-      setLocalTxnId(id);
+      localTxnId.current = id;
       checkout.triggerCheckout(place.category, id, place.productOrder);
     } else if (place.kind === 'error') {
       const message = place.errorMessage ?? AppFailure.message(place.error);
@@ -134,8 +135,8 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
 
   useCubitListener(checkout, ({ redirectionState: redirection }) => {
     if (redirection.kind === 'triggerCheckout') history.clearPurchaseState();
-    if (redirection.kind !== 'complete' || redirection.localTxnId !== localTxnId) return;
-    setLocalTxnId('');
+    if (redirection.kind !== 'complete' || redirection.localTxnId !== localTxnId.current) return;
+    localTxnId.current = '';
     history.clearPurchaseState();
     checkout.clearTransactionalState();
     if (redirection.showReceipt) void history.getProductOrder(redirection.productOrder);
