@@ -45,6 +45,26 @@ describe('the load history', () => {
     expect(await frame.getByText('Unable to load transactions').count()).toBe(0);
   });
 
+  it('opens a completed order on its details, whose close returns to the history', async () => {
+    const page = devHost();
+    const { frame } = await startHistory(page, 'load-e2e-details');
+    await frame
+      .getByRole('button', { name: /Regular Load 50/ })
+      .first()
+      .click();
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    await frame.getByText('Myself', { exact: true }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_history_details.png' });
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => frame.getByRole('heading', { name: 'Purchased' }).count()).toBe(0);
+    await frame
+      .getByRole('button', { name: /Buy again/ })
+      .first()
+      .waitFor();
+  });
+
   it('shows the empty history, whose "Go to Load" opens the mobile tab', async () => {
     const page = devHost();
     const { frame } = await startHistory(page, 'loadNoOrders-e2e-history');

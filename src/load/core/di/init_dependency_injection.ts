@@ -16,6 +16,7 @@ import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import { ContactRepositoryStandIn } from '../../repositories/contact_repository';
@@ -145,7 +146,18 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       new ProductBottomSheetCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
   );
   r.factory(T.productOrdersCubit, (l) => new ProductOrdersCubit(l.get(T.productRepository)));
-  r.factory(T.transactionDetailsCubit, standIn(T.transactionDetailsCubit));
+  r.factory(
+    T.transactionDetailsCubit,
+    (l) =>
+      new TransactionDetailsCubit({
+        contacts: l.get(T.contactRepository),
+        share: l.get(T.shareAndSaveUtils),
+        gallery: l.get(T.saveToGalleryUtils),
+        products: l.get(T.productRepository),
+        user: l.get(T.userService),
+        analytics: l.get(T.analyticsService),
+      }),
+  );
   r.factory(
     T.transactionHistoryCubit,
     (l) =>

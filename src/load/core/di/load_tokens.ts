@@ -9,6 +9,7 @@ import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import type { IContactRepository } from '../../repositories/contact_repository';
@@ -78,7 +79,7 @@ export const LoadTokens = {
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
   productBottomSheetCubit: token<ProductBottomSheetCubit>('ProductBottomSheetCubit'),
   productOrdersCubit: token<ProductOrdersCubit>('ProductOrdersCubit'),
-  transactionDetailsCubit: standIn('TransactionDetailsCubit'),
+  transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
   transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: standIn('ContactsCubit'),
