@@ -103,7 +103,8 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
   });
 
   // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
-  // `loadOrder504` places the order and answers 504 first, so its repeat finds it.
+  // `loadOrder504` places the order and answers 504 first, so its repeat finds it;
+  // `loadRefund` places an order that comes back refunded, without a commission.
   router.post('/v1/orders', async (c) => {
     const state = ordersOf(c);
     const body = (await c.req.json()) as Readonly<Record<string, unknown>>;
@@ -113,7 +114,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     const customer = c.get('customer');
     const order = loadOrder(customer, 0, new Date(), {
       id: `${customer}-order-new-${state.byReference.size + 1}`,
-      purchase_status: 'PROCESSING',
+      purchase_status: customer.split('-')[0] === 'loadRefund' ? 'REFUNDED' : 'PROCESSING',
       items: [loadOrderItem(String(body.product_id), String(body.recipient))],
     });
     state.orders = [order, ...(state.orders ?? [])];

@@ -92,7 +92,8 @@ describe('the load shell', () => {
         'It appears you are no longer connected to the internet. Please try again later.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    // Only the home's tabs stay: the screen itself offers no button.
+    expect(screen.queryAllByRole('button').filter((button) => !button.closest('nav'))).toEqual([]);
     await vi.waitFor(() => expect(errorEvents()).toHaveLength(1));
     const event = String(errorEvents()[0]?.args);
     expect(event).toContain('"source_page":"Load Screen"');

@@ -146,6 +146,16 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/credit-cards/api/v1/accounts/'),
   },
   {
+    // A load order names the number it loads; a saved load is looked up by its alias, the
+    // product and that number.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestBodyTo(place, '/load/v1/orders') ||
+      (isRequestPlace(place) &&
+        place.part === 'url' &&
+        place.path.includes('/load/v1/favorites/alias/')),
+  },
+  {
     // A physical card order is delivered to its recipient's contact number.
     kinds: ['mobileNumber'],
     carries: (place) =>

@@ -24,6 +24,11 @@ const UNKNOWN_OUTCOME = AppFailure.networkFailure(
   ),
 );
 
+/** Whether a purchase's answer left it unknown whether the order was placed. */
+export function isUnknownOutcomeFailure(failure: AppFailure): boolean {
+  return AppFailure.code(failure) === MODULE_ERROR_TEXTS.unknownOutcomeCode;
+}
+
 export interface IProductRepository {
   createOrder(request: OrderRequest): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;
   getOrder(orderId: string): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;

@@ -14,8 +14,13 @@ import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
+import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
+import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import { ContactRepositoryStandIn } from '../../repositories/contact_repository';
+import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -67,7 +72,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
-  r.lazySingleton(T.favoritesRepository, standIn(T.favoritesRepository), PROD);
+  r.lazySingleton(
+    T.favoritesRepository,
+    (l) => new FavoritesRepositoryStandIn(l.get(T.httpClient)),
+    PROD,
+  );
   r.lazySingleton(
     T.loadAppConfigRepository,
     (l) =>
@@ -131,10 +140,33 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     T.homeCubit,
     (l, args) => new HomeCubit(l.get(T.loadAppConfigRepository), l.get(T.orviaMethodChannel), args),
   );
-  r.factory(T.productBottomSheetCubit, standIn(T.productBottomSheetCubit));
-  r.factory(T.productOrdersCubit, standIn(T.productOrdersCubit));
-  r.factory(T.transactionDetailsCubit, standIn(T.transactionDetailsCubit));
-  r.factory(T.transactionHistoryCubit, standIn(T.transactionHistoryCubit));
+  r.factory(
+    T.productBottomSheetCubit,
+    (l) =>
+      new ProductBottomSheetCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
+  );
+  r.factory(T.productOrdersCubit, (l) => new ProductOrdersCubit(l.get(T.productRepository)));
+  r.factory(
+    T.transactionDetailsCubit,
+    (l) =>
+      new TransactionDetailsCubit({
+        contacts: l.get(T.contactRepository),
+        share: l.get(T.shareAndSaveUtils),
+        gallery: l.get(T.saveToGalleryUtils),
+        products: l.get(T.productRepository),
+        user: l.get(T.userService),
+        analytics: l.get(T.analyticsService),
+      }),
+  );
+  r.factory(
+    T.transactionHistoryCubit,
+    (l) =>
+      new TransactionHistoryCubit(
+        l.get(T.userService),
+        l.get(T.productRepository),
+        l.get(T.analyticsService),
+      ),
+  );
   r.factory(
     T.checkoutHelperCubit,
     (l) =>

@@ -7,8 +7,13 @@ import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
+import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
+import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
+import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import type { IContactRepository } from '../../repositories/contact_repository';
+import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -40,7 +45,7 @@ export const LoadTokens = {
   contactService: standIn('IContactService'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   environmentVariables: token<IEnvironmentVariables>('IEnvironmentVariables'),
-  favoritesRepository: standIn('IFavoritesRepository'),
+  favoritesRepository: token<IFavoritesRepository>('IFavoritesRepository'),
   loadAppConfigRepository: token<ILoadAppConfigRepository>('ILoadAppConfigRepository'),
   networkOverrideLocalDataStore: standIn('INetworkOverrideLocalDataStore'),
   networkRepository: standIn('INetworkRepository'),
@@ -72,10 +77,10 @@ export const LoadTokens = {
   /** Given the network. */
   searchProductCubit: standInWith<unknown>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
-  productBottomSheetCubit: standIn('ProductBottomSheetCubit'),
-  productOrdersCubit: standIn('ProductOrdersCubit'),
-  transactionDetailsCubit: standIn('TransactionDetailsCubit'),
-  transactionHistoryCubit: standIn('TransactionHistoryCubit'),
+  productBottomSheetCubit: token<ProductBottomSheetCubit>('ProductBottomSheetCubit'),
+  productOrdersCubit: token<ProductOrdersCubit>('ProductOrdersCubit'),
+  transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
+  transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: standIn('ContactsCubit'),
   favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),

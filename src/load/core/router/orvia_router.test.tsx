@@ -5,6 +5,7 @@ import { loadOrder } from '../../../../test_support/load_order_fixture';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { WebViewContent } from '../../features/in_app_web_view/web_view_content';
+import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import { loadDependenciesModel } from '../../main_common';
 import { PdfWebViewContent } from '../../pdf/pdf_web_view_content';
 import { initDependencyInjection } from '../di/init_dependency_injection';
@@ -42,15 +43,19 @@ describe('OrviaRouter.onGenerateRoute', () => {
   it.each([
     { name: 'selectContact', arguments: { sourcePage: 'Mobile' }, screen: 'SelectContactScreen' },
     { name: 'searchProduct', arguments: undefined, screen: 'SearchProductScreen' },
-    {
-      name: 'transactionDetails',
-      arguments: { productOrderId: 'o1', sourcePage: 'History' },
-      screen: 'TransactionDetailsScreen',
-    },
   ])('"$name" opens the placeholder of $screen', ({ name, arguments: args, screen }) => {
     const page = pageOf({ name, arguments: args });
     expect(page.type).toBe(PlaceholderScreen);
     expect(page.props.screen).toBe(screen);
+  });
+
+  it('"transactionDetails" opens the details of the order its arguments name', () => {
+    const page = pageOf({
+      name: 'transactionDetails',
+      arguments: { productOrderId: 'o1', sourcePage: 'History' },
+    });
+    expect(page.type).toBe(TransactionDetailsScreen);
+    expect(page.props).toMatchObject({ productOrderId: 'o1', sourcePage: 'History' });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
+import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
@@ -61,16 +62,17 @@ function pageFor(
       const { productOrderId, sourcePage } = settings.arguments as SourcePageArgs & {
         readonly productOrderId: string;
       };
+      const details = serviceLocator(engine).get(T.transactionDetailsCubit);
+      void details.init(productOrderId).catch(() => {});
       return {
         content: (
-          <PlaceholderScreen
-            screen="TransactionDetailsScreen"
-            values={[
-              ['productOrderId', productOrderId],
-              ['sourcePage', sourcePage],
-            ]}
+          <TransactionDetailsScreen
+            cubit={details}
+            productOrderId={productOrderId}
+            sourcePage={sourcePage}
           />
         ),
+        onDispose: () => details.close(),
       };
     }
     default: {

@@ -23,4 +23,19 @@ export const Utils = {
       Utils.trimNumberPrefix(number),
     );
   },
+
+  /** The prefix, then the number without its country prefix. */
+  prefixNumber(number: string, prefix: string): string {
+    return `${prefix}${Utils.trimNumberPrefix(number)}`;
+  },
+
+  /** Whether the two numbers are one once their prefixes are trimmed. */
+  isNumberEqual(a: string, b: string): boolean {
+    return Utils.trimNumberPrefix(a) === Utils.trimNumberPrefix(b);
+  },
+
+  /** The eleven-character local form: "0" and the ten national digits. */
+  formatRecipient(number: string): string {
+    return `0${Utils.formatNumber(number, PLAIN_MASK)}`;
+  },
 } as const;

@@ -1,5 +1,6 @@
 import { ImageWidget } from '../../../ui/image_widget';
 import styles from './response_info.module.css';
+import { RoundedTextButton } from './rounded_text_button';
 
 export interface ResponseInfoProps {
   /** An asset of the module's package. */
@@ -11,6 +12,8 @@ export interface ResponseInfoProps {
   readonly message: string;
   /** Names the title for the page that holds it. */
   readonly titleId: string;
+  /** A green button 24 below the message. */
+  readonly button?: { readonly label: string; readonly onPressed: () => void };
 }
 
 /** The module's response view: a picture, a title and a message, centred. */
@@ -23,6 +26,15 @@ export function ResponseInfo(props: ResponseInfoProps) {
         {props.title}
       </h1>
       <p className={styles.message}>{props.message}</p>
+      {props.button && (
+        <RoundedTextButton
+          buttonStyle="greenBig"
+          onPressed={props.button.onPressed}
+          margin="24px 0 0"
+        >
+          {props.button.label}
+        </RoundedTextButton>
+      )}
     </div>
   );
 }

@@ -11,8 +11,7 @@ import type { UserService } from '../../core/platform_channels/user_service';
 import { ProductOrder } from '../../models/product_order';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import { ReceiptState } from './receipt_state';
-
-export const MYSELF = 'Myself';
+import { isOwnNumber, recipientNameFor } from './recipient_name';
 
 /** The two actions the receipt logs. */
 export const RECEIPT_ACTIONS = {
@@ -62,19 +61,12 @@ export class ReceiptCubit extends Cubit<ReceiptState> {
   }
 
   /** "Myself" for the customer's own number, else the contact's name; any error gives "". */
-  async getRecipientName(number: string): Promise<string> {
-    try {
-      if (await this.isOwnNumber(number)) return MYSELF;
-      return await this.services.contacts.getNumberRecipientName(number);
-    } catch {
-      return '';
-    }
+  getRecipientName(number: string): Promise<string> {
+    return recipientNameFor(number, this.loggedInNumber, this.services.contacts);
   }
 
-  private async isOwnNumber(number: string): Promise<boolean> {
-    // The phone-number metadata loads with the first receipt, not with the module.
-    const { isMyself, toPhoneNumber } = await import('../../core/utils/phone_number_parser_utils');
-    return isMyself(toPhoneNumber(number), this.loggedInNumber);
+  private isOwnNumber(number: string): Promise<boolean> {
+    return isOwnNumber(number, this.loggedInNumber);
   }
 
   /** Closes the engine's screen, then tells the host the module is done. */

@@ -1,0 +1,27 @@
+import styles from './load_notices.module.css';
+import { ResponseInfo } from './response_info';
+
+export const CONNECTION_ISSUE = 'We ran into a connection issue.\nPlease try again in a bit.';
+
+/** "That didn't load right" with its "Try again". */
+export function DidNotLoadRight({
+  onRetry,
+  message = CONNECTION_ISSUE,
+}: {
+  readonly onRetry: () => void;
+  readonly message?: string;
+}) {
+  return (
+    <div className={styles.notice}>
+      <ResponseInfo
+        image="lib/src/resources/assets/images/image_connection_error.webp"
+        imageHeight={120}
+        gap={16}
+        title="That didn't load right"
+        message={message}
+        titleId="load-did-not-load-right"
+        button={{ label: 'Try again', onPressed: onRetry }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { formatMoney } from '../../../platform/money/format_money';
+import type { ContactModel } from '../../models/contact_model';
+import { ProductDetailsBottomSheetData as Data } from './product_details_bottom_sheet_data';
+
+const ANA: ContactModel = {
+  id: '7',
+  displayName: 'Ana Cruz',
+  initials: 'AC',
+  phoneNumbers: ['09171234567'],
+  emailAddresses: [],
+};
+
+function sheet(overrides: Partial<Data> = {}): Data {
+  return {
+    productId: 'P1',
+    productPrice: 50,
+    productOriginalPrice: 50,
+    productName: 'Regular 50',
+    productCode: 'REG50',
+    productDescription: '',
+    productServiceFee: 2,
+    isProductDisabled: false,
+    recipient: { min: '09171234567' },
+    sourcePage: 'Load Screen',
+    ...overrides,
+  };
+}
+
+describe('the product sheet values', () => {
+  it.each([
+    { name: 'a fee inside the price', data: sheet(), amount: '₱48.00', fee: '₱2.00' },
+    {
+      name: 'no fee on a discounted product',
+      data: sheet({ productPrice: 45 }),
+      amount: '₱45.00',
+      fee: undefined,
+    },
+    {
+      name: 'no fee row for a zero fee',
+      data: sheet({ productServiceFee: 0 }),
+      amount: '₱50.00',
+      fee: undefined,
+    },
+  ])('$name', ({ data, amount, fee }) => {
+    const values = Data.buyAmounts(data);
+    expect(formatMoney(values.amount)).toBe(amount);
+    expect(values.serviceFee && formatMoney(values.serviceFee)).toBe(fee);
+  });
+
+  it.each([
+    { name: 'without commission', commission: undefined, amounts: [undefined, 45] },
+    { name: 'a zero commission', commission: 0, amounts: [45, 50] },
+  ])('reports the analytics amounts $name', ({ commission, amounts }) => {
+    const data = sheet({ productPrice: 45, productCommissionAmount: commission });
+    expect(Data.analyticsAmounts(data)).toEqual(amounts);
+  });
+
+  it('makes the favourite alias and identifier of the product and the recipient', () => {
+    expect(Data.favoriteAlias(sheet())).toBe('P1_639171234567');
+    expect(Data.favoriteIdentifier(sheet())).toBe('bottomsheet_Load Screen_P1');
+  });
+});
+
+describe('the recipient text', () => {
+  it.each([
+    {
+      name: 'own number typed',
+      userMin: '639171234567',
+      recipient: { min: '09171234567' },
+      text: 'Myself +63 917 123 4567',
+    },
+    {
+      name: 'another typed number',
+      userMin: '639181111111',
+      recipient: { min: '09171234567' },
+      text: '+63 917 123 4567',
+    },
+    {
+      name: 'a blank own number',
+      userMin: '  ',
+      recipient: { min: '09171234567' },
+      text: '+63 917 123 4567',
+    },
+    {
+      name: 'a contact',
+      userMin: '639181111111',
+      recipient: { contact: ANA },
+      text: 'Ana Cruz +63 917 123 4567',
+    },
+    { name: 'an empty typed number', userMin: '639181111111', recipient: { min: '' }, text: '+63' },
+    { name: 'no number and no contact', userMin: '639181111111', recipient: {}, text: '' },
+  ])('$name', ({ userMin, recipient, text }) => {
+    expect(Data.recipientText(sheet({ userMin, recipient }))).toBe(text);
+  });
+});

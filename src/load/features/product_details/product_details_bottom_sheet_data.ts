@@ -1,0 +1,92 @@
+import { Money } from '../../../platform/money/money';
+import {
+  formatPhoneNumber,
+  isMyself,
+  toPhoneNumber,
+} from '../../core/utils/phone_number_parser_utils';
+import type { ImagesModel } from '../../models/images_model';
+import { SelectedContactModel } from '../../models/selected_contact_model';
+
+/** What the product sheet shows and hands back to its opener. */
+export interface ProductDetailsBottomSheetData {
+  readonly productId: string;
+  /** What the customer pays, the service fee included. */
+  readonly productPrice: number;
+  readonly productOriginalPrice: number;
+  readonly productName: string;
+  readonly productCode: string;
+  readonly productDescription: string;
+  readonly productServiceFee: number;
+  /** Present on a product that is sold for a commission. */
+  readonly productCommissionAmount?: number;
+  readonly productImages?: ImagesModel;
+  readonly isProductDisabled: boolean;
+  readonly networkName?: string;
+  readonly categoryName?: string;
+  readonly userMin?: string;
+  readonly recipient: SelectedContactModel;
+  readonly sourcePage: string;
+  readonly sourceLoadCategory?: string;
+}
+
+type Data = ProductDetailsBottomSheetData;
+
+/** Exact centavos of a price read from the wire. */
+const money = (value: number): Money => Money.round(value, 'halfUp') ?? Money.zero;
+
+const isDiscounted = (data: Data) => data.productPrice < data.productOriginalPrice;
+
+export const ProductDetailsBottomSheetData = {
+  isMyself(data: Data): boolean {
+    const recipient = toPhoneNumber(SelectedContactModel.number(data.recipient));
+    return isMyself(recipient, data.userMin);
+  },
+
+  /** No fee on a discounted product. */
+  hasProductServiceFee: (data: Data): boolean => !isDiscounted(data) && data.productServiceFee > 0,
+
+  /** (paid, total): a commission product, a zero commission too, pays its price of its original. */
+  analyticsAmounts(data: Data): readonly [paid: number | undefined, total: number] {
+    return data.productCommissionAmount === undefined
+      ? [undefined, data.productPrice]
+      : [data.productPrice, data.productOriginalPrice];
+  },
+
+  /** The product and the recipient's number in international digits: "P1_639171234567". */
+  favoriteAlias(data: Data): string {
+    const number = toPhoneNumber(SelectedContactModel.number(data.recipient));
+    return `${data.productId}_${number.countryCode}${number.nationalNumber}`;
+  },
+
+  /** "Myself +63 917 123 4567", the typed number, the contact's name and number, or "". */
+  recipientText(data: Data): string {
+    const formatted = formatPhoneNumber(SelectedContactModel.number(data.recipient));
+    if (ProductDetailsBottomSheetData.isMyself(data)) return `Myself ${formatted}`;
+    if (data.recipient.min !== undefined) return formatted;
+    if (data.recipient.contact === undefined) return '';
+    return `${data.recipient.contact.displayName} ${formatted}`;
+  },
+
+  /** The buy layout's amount, less the fee when one applies, and that fee. */
+  buyAmounts(data: Data): { readonly amount: Money; readonly serviceFee?: Money } {
+    const price = money(data.productPrice);
+    if (!ProductDetailsBottomSheetData.hasProductServiceFee(data)) return { amount: price };
+    const serviceFee = money(data.productServiceFee);
+    return { amount: Money.subtract(price, serviceFee), serviceFee };
+  },
+
+  /** The sell layout's customer price, commission and total. */
+  sellAmounts(data: Data): {
+    readonly customerToPay: Money;
+    readonly commission: Money;
+    readonly totalToPay: Money;
+  } {
+    return {
+      customerToPay: money(data.productOriginalPrice),
+      commission: money(data.productCommissionAmount ?? 0),
+      totalToPay: money(data.productPrice),
+    };
+  },
+
+  favoriteIdentifier: (data: Data): string => `bottomsheet_${data.sourcePage}_${data.productId}`,
+} as const;
