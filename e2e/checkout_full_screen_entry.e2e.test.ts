@@ -37,11 +37,23 @@ async function shoot(page: Page, name: string) {
   await view.screenshot({ path: `.tmp/e2e/checkout_full_screen_${name}.png` });
 }
 
+/** The engine's calls to the host among `methods`, with their values, and the system pop. */
+async function closingCalls(page: Page, id: string, methods: readonly string[]) {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) => {
+      if (e.kind === 'system' && e.text === 'system popEngine') return [['popEngine', null]];
+      return e.kind === 'call' && methods.includes(e.method ?? '') ? [[e.method, e.value]] : [];
+    });
+}
+
 describe('the checkout full-screen entry through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('stays empty, then swaps in the page of each payment the host asks for', async () => {
+  it('stays empty, then swaps in the page of each payment the host asks for, also after its sheet gave way to a receipt', async () => {
     const page = devHost();
+    page.setDefaultTimeout(20_000);
     const id = await startEngineAs(page, ENTRY, CUSTOMER, {
       mode: 'fullscreen',
       route: 'fullscreenFlowEntrypoint',
@@ -68,20 +80,35 @@ describe('the checkout full-screen entry through the dev host', () => {
     expect(await credit.isChecked()).toBe(true);
     expect(await wallet.isChecked()).toBe(false);
 
-    await request(page, id, { route: 'receiptScreen', paymentId: 'pay-2' });
-    await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
+    await request(page, id, { route: 'receiptScreen', paymentId: 'receipt-settled.entry' });
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
     expect(await frame.getByRole('heading').count()).toBe(1);
-    expect(await rows(frame)).toMatchObject({ 'Payment id': 'pay-2' });
+    expect(await rows(frame)).toEqual({
+      Merchant: 'Tindahan ni Aling Nena',
+      'Paid to merchant': '₱50.00',
+      'Paid on': '05 Apr 2022, 04:21 PM',
+      'Product name': 'Regular 50',
+      'Payment ID': 'ETTL ED.E NTRY',
+      'Reference ID': 'PRC- 0000 0042',
+    });
+    await frame.getByRole('button', { name: 'View full receipt' }).waitFor();
     await shoot(page, 'receipt');
 
-    // A paid payment's sheet gives its route to the receipt.
+    // A paid payment's sheet gives its page to the receipt, and the entry keeps answering the host.
     await request(page, id, { route: 'buyLoadScreen', paymentId: 'options-redirect.entry' });
-    await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
-    expect(await rows(frame)).toMatchObject({ 'Payment id': 'options-redirect.entry' });
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+    await expect(
+      request(page, id, { route: 'receiptScreen', paymentId: 'receipt-processing.entry' }),
+    ).resolves.toBe(true);
+    await frame.getByRole('heading', { name: 'Payment processing' }).waitFor();
+    await frame.getByText('you once the payment goes through.', { exact: false }).waitFor();
+    expect(await frame.getByText('Paid with').count()).toBe(0);
+    await shoot(page, 'receipt_processing');
   });
 
-  it('opens a payment from the start form as a native host does', async () => {
+  it('pays a payment from the start form, and "Close" ends the module completed with the receipt shown', async () => {
     const page = devHost();
+    page.setDefaultTimeout(20_000);
     const id = await startEngineAs(page, ENTRY, CUSTOMER, {
       mode: 'fullscreen',
       route: 'buyLoadScreen',
@@ -91,11 +118,39 @@ describe('the checkout full-screen entry through the dev host', () => {
     const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
     await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
-    await frame.getByRole('heading', { name: 'Receipt' }).waitFor();
-    expect(await rows(frame)).toMatchObject({
-      'Payment id': 'pay-3',
-      'Full receipt viewable': 'false',
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+    expect(await rows(frame)).toEqual({
+      Merchant: 'Tindahan ni Aling Nena',
+      'Paid to merchant': '₱1,990.00',
+      'Paid on': '05 Apr 2022, 04:21 PM',
+      'Payment ID': 'PAY- 3',
+      'Reference ID': '',
     });
+    expect(await frame.getByRole('button', { name: 'View full receipt' }).count()).toBe(0);
     await shoot(page, 'receipt_after_pay');
+
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(async () => (await closingCalls(page, id, ['complete'])).map(([method]) => method), {
+        timeout: 20_000,
+      })
+      .toContain('complete');
+    const closing = await closingCalls(page, id, [
+      'finishCurrentModuleForCard',
+      'complete',
+      'dismiss',
+    ]);
+    const result = {
+      success: true,
+      receiptAlreadyShown: true,
+      showReceipt: false,
+      paymentId: 'pay-3',
+      runtimeType: 'checkout',
+    };
+    expect(closing).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', result],
+      ['complete', result],
+    ]);
   });
 });

@@ -143,6 +143,43 @@ function checkoutOptionsAnswer(c: Context<FakeBackendEnv>, scenario: string): Re
   );
 }
 
+/**
+ * Receipts of payments made elsewhere, by scenario: "receipt-settled" (a
+ * load, as is the paid "options-redirect"), "receipt-processing", "receipt-bills", "receipt-no-ref" (a load
+ * without processor reference, which has no receipt) and "receipt-qrph".
+ */
+function cannedReceipt(id: string): object | null {
+  const base = {
+    id,
+    status: 'PAYMENT_SUCCESS',
+    paymentAt: '2022-04-05T08:21:00.000Z',
+    merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: false },
+    requestReferenceNumber: 'mer-123456789',
+    processorRefNo: 'prc-00000042',
+    totalAmount: { value: '50.00', currency: 'PHP' },
+    paymentOption: WALLET(),
+    items: [{ ...ITEMS[0], name: 'Regular 50' }],
+    channelSource: 'load',
+  };
+  switch (scenarioOf(id)) {
+    case 'receipt-settled':
+    case 'options-redirect':
+      return base;
+    case 'receipt-processing':
+      return { ...base, status: 'PENDING_PAYMENT' };
+    case 'receipt-bills':
+      return { ...base, channelSource: 'bills-pay' };
+    case 'receipt-no-ref': {
+      const { processorRefNo: _, ...rest } = base;
+      return rest;
+    }
+    case 'receipt-qrph':
+      return { ...base, channelSource: 'on-us-static-qrph', qrphInvoiceNo: '318388691498' };
+    default:
+      return null;
+  }
+}
+
 function optionOfExecution(option: string) {
   if (option === 'orviaCredit') return CREDIT();
   if (option === 'orviaWallet') return WALLET();
@@ -161,7 +198,8 @@ function optionOfExecution(option: string) {
  * bodies in a 200 envelope; "http-error-…" the same as a 409),
  * "redirect-fail", "http-redirect", "http-fail-redirect", "http-500-text",
  * "code-<ERROR_CODE>" and "final-code-<ERROR_CODE>" (the checkout's
- * refusals), and "execute-drop" (the execution is made, then every answer dropped);
+ * refusals), "execute-drop" (the execution is made, then every answer dropped)
+ * and the canned receipts "receipt-…";
  * anything else has all three options eligible. A pay-later payment's
  * status reads pending once, then paid.
  */
@@ -233,6 +271,8 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
   });
   router.get('/payments/:id', (c) => {
     const id = c.req.param('id');
+    const canned = cannedReceipt(id);
+    if (canned) return c.json(envelope('SUCCESS', 'PAYMENT', canned));
     const payment = executed(c).get(id);
     if (!payment)
       return c.json(envelope('FAILED', 'ERROR', { ...GATEWAY_ERROR, retryable: false }), 404);

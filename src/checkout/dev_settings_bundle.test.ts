@@ -15,7 +15,9 @@ void startApp(new Engine({ entryPoint: 'fixture', defaultRouteName: '/', transpo
 describe('a production bundle of the checkout', () => {
   it('carries no developer screen, settings or mock twins, which a development bundle does', async () => {
     const markers = [
-      'Checkout developer settings',
+      'Enable Mock Service',
+      'To checkout!',
+      '9c83704c-493b-4391-a6d7-e4a50eca46f0',
       'START setupDevSettings',
       'dev_settings',
       'mockCubit',

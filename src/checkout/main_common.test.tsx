@@ -30,6 +30,7 @@ import type { CheckoutClient } from './features/checkout/data/checkout_rest_clie
 import { RedirectBodyUrlDto } from './features/checkout/data/models/body_dto';
 import { toEnum } from './features/checkout/payment_type';
 import type { BuyLoadScreenProps } from './features/checkout/presentation/sheet/buy_load_screen';
+import type { ReceiptScreenProps } from './features/receipt/receipt_screen';
 import { startApp } from './main_common';
 
 // The route table's tests read what a route hands the sheet; the sheet itself is tested beside it.
@@ -60,6 +61,24 @@ vi.mock('./features/checkout/presentation/sheet/buy_load_screen', async () => {
   };
 });
 
+vi.mock('./features/receipt/receipt_screen', async () => {
+  const { PlaceholderPage } = await import('./app/placeholder_page');
+  return {
+    ReceiptScreen(props: ReceiptScreenProps) {
+      return (
+        <PlaceholderPage
+          title="Receipt"
+          rows={[
+            ['Payment id', props.paymentId],
+            ['Full receipt viewable', String(props.fullReceiptViewable)],
+            ['Controllers', props.instance ? 'mock' : 'live'],
+          ]}
+        />
+      );
+    },
+  };
+});
+
 let host: InProcessHost;
 
 /** The development gateway without pins, so that a stubbed `fetch` answers. */
@@ -78,6 +97,17 @@ function shownRows(): Record<string, string> {
   const labels = screen.queryAllByRole('term').map((term) => term.textContent ?? '');
   const values = screen.queryAllByRole('definition').map((value) => value.textContent ?? '');
   return Object.fromEntries(labels.map((label, index) => [label, values[index] ?? '']));
+}
+
+/** The developer screen is named by its landmark; the stand-in pages by their heading. */
+const DEVELOPER_SCREEN = 'Developer settings';
+
+async function expectPage(title: string) {
+  if (title === DEVELOPER_SCREEN) {
+    await screen.findByRole('main', { name: DEVELOPER_SCREEN });
+    return;
+  }
+  expect((await screen.findByRole('heading')).textContent).toBe(title);
 }
 
 beforeEach(() => {
@@ -178,7 +208,7 @@ describe('the route table', () => {
       name: 'an unknown key',
       route: 'nowhere?paymentId=p1',
       args: null,
-      title: 'Checkout developer settings',
+      title: DEVELOPER_SCREEN,
       rows: {},
       stored: undefined,
     },
@@ -186,13 +216,13 @@ describe('the route table', () => {
       name: 'no path segment',
       route: '?paymentId=p1',
       args: null,
-      title: 'Checkout developer settings',
+      title: DEVELOPER_SCREEN,
       rows: {},
       stored: undefined,
     },
   ])('opens $name', async ({ route, args, title, rows, stored }) => {
     const preferences = await open(route, args);
-    expect((await screen.findByRole('heading')).textContent).toBe(title);
+    await expectPage(title);
     expect(shownRows()).toMatchObject(rows);
     if (stored !== undefined || args === null) {
       // The sheet stores its own flag (false without arguments); an unknown key stores none.
@@ -260,7 +290,7 @@ describe('the full-screen entry', () => {
   ])('opens $name', async ({ args, title, rows }) => {
     const engine = await startEntry();
     await request(engine, args);
-    expect((await screen.findByRole('heading')).textContent).toBe(title);
+    await expectPage(title);
     expect(shownRows()).toMatchObject(rows);
   });
 
@@ -297,7 +327,7 @@ describe('the full-screen entry', () => {
   it('starts on the developer screen when the host names no route', async () => {
     const engine = engineOn('/');
     await act(() => startApp(engine));
-    expect((await screen.findByRole('heading')).textContent).toBe('Checkout developer settings');
+    await expectPage(DEVELOPER_SCREEN);
   });
 });
 
@@ -338,6 +368,8 @@ describe('the mock twins', () => {
     await setupServiceLocator(engine, { settings: UNPINNED });
     const locator = moduleLocator(engine);
     const backEnd = mockBackEnd();
+    // A stand-in in place of the canned back end, to see each call it gets.
+    locator.unregister(T.checkoutRestClient, MOCK_REST_CLIENT);
     locator.registerFactory(T.checkoutRestClient, () => backEnd.client, MOCK_REST_CLIENT);
     return { engine, locator, gateway, calls: backEnd.calls };
   }

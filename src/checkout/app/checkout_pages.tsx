@@ -12,7 +12,6 @@ import {
 } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
 import type { PaymentType } from '../features/checkout/payment_type';
-import { PlaceholderPage } from './placeholder_page';
 
 /**
  * The instance name of the controllers a route builds: in development
@@ -28,17 +27,16 @@ function cubitInstance(locator: ServiceLocator): string {
   return mocked ? MOCK_CUBIT : '';
 }
 
-/** The only instance name besides the plain one is the mock twins'. */
-function describeControllers(instance: string): string {
-  return instance ? 'mock' : 'live';
-}
-
 // The sheet and the error screen load with their first route, off the module's start path.
 const BuyLoadPage = lazyPage(
   () =>
     import('../features/checkout/presentation/sheet/buy_load_screen').then(
       (loaded) => loaded.BuyLoadScreen,
     ),
+  <CustomProgressIndicator />,
+);
+const ReceiptPage = lazyPage(
+  () => import('../features/receipt/receipt_screen').then((loaded) => loaded.ReceiptScreen),
   <CustomProgressIndicator />,
 );
 const HardErrorPage = lazyPage(
@@ -123,15 +121,12 @@ export function createReceiptScreen(
   paymentId: string,
 ): ReactNode {
   const stored = locator.get(T.sharedPreferences).getBool(FULL_RECEIPT_VIEWABLE_KEY);
-  const instance = cubitInstance(locator);
   return (
-    <PlaceholderPage
-      title="Receipt"
-      rows={[
-        ['Payment id', paymentId],
-        ['Full receipt viewable', String(stored ?? fullReceiptViewable)],
-        ['Controllers', describeControllers(instance)],
-      ]}
+    <ReceiptPage.Page
+      locator={locator}
+      paymentId={paymentId}
+      fullReceiptViewable={stored ?? fullReceiptViewable}
+      instance={cubitInstance(locator)}
     />
   );
 }

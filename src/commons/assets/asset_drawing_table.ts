@@ -270,6 +270,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_wallet_p: icon(icons.wallet, 'primary'),
   icon_wallet_savings_n: icon(icons.piggyBank, 'onBackgroundVariant'),
   icon_wallet_savings_p: icon(icons.piggyBank, 'primary'),
+  icon_orvia: icon(icons.wallet, 'primary'),
   // Icons: the card pull, checkout and crypto receipts.
   icon_cvv: icon(icons.creditCard),
   icon_purchase_financing: icon(icons.calendarClock),

@@ -5,6 +5,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { Preferences as SharedPreferences } from '../../../platform/storage/preferences';
 import type { CheckoutCloseModuleUtil } from '../../../platform_channel/checkout_close_module_util';
 import type { PreferencesCubit } from '../../app/preferences_cubit';
+import type { MockPaymentMemory } from '../../dev_utils/mock_payment_memory';
 import type { BuyLoadCubit } from '../../features/checkout/cubit/buy_load_cubit';
 import type { PayCubit } from '../../features/checkout/cubit/pay_cubit';
 import type { CheckoutRepository } from '../../features/checkout/data/checkout_repository';
@@ -14,6 +15,7 @@ import type { ReceiptRepository } from '../../features/checkout/data/receipt_rep
 import type { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import type { FeatureToggleRepository } from '../../features/feature_toggle/feature_toggle_repository';
 import type { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { CheckoutAnalytics } from '../analytics/checkout_analytics';
 import type { DeveloperService } from '../developer_settings/developer_service';
 import type { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
@@ -42,5 +44,9 @@ export const CheckoutTokens = {
   /** Made with the sheet's payment id. */
   buyLoadCubit: token<BuyLoadCubit, string>('BuyLoadCubit'),
   payCubit: token<PayCubit>('PayCubit'),
+  /** Made with the receipt's payment id. */
+  receiptCubit: token<ReceiptCubit, string>('ReceiptCubit'),
+  /** The mock back end's memory of the last mocked payment (development builds). */
+  mockPaymentMemory: token<MockPaymentMemory>('MockPaymentMemory'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
 } as const;

@@ -31,6 +31,7 @@ import { ReceiptRepository } from '../../features/checkout/data/receipt_reposito
 import { FeatureToggle } from '../../features/feature_toggle/feature_toggle';
 import { LocalFeatureToggleRepositoryImpl } from '../../features/feature_toggle/local_feature_toggle_repository_impl';
 import { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
+import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { CheckoutAnalytics } from '../analytics/checkout_analytics';
 import { CheckoutNativeBridge } from '../native_bridge/checkout_native_bridge';
 import { Preferences } from '../preferences/preferences';
@@ -52,8 +53,8 @@ export function checkoutCertificatePins(settings: DeploymentSettings): string[] 
  * Fills the checkout's container, in order: crash monitoring, the host
  * bridge and its utilities, the data (the gateway client awaited), the
  * gateway's REST clients and their repositories, then the state controllers.
- * Development builds add the mock twins: repositories over the
- * "mockRestClient" clients and controllers over those repositories. A
+ * Development builds add the mock twins: the mock back end under
+ * "mockRestClient", repositories over it and controllers over those. A
  * facade that was not started fails the set-up.
  */
 export async function setupServiceLocator(
@@ -87,9 +88,16 @@ export async function setupServiceLocator(
   );
   register.factory(T.receiptRepository, (l) => new ReceiptRepository(l.get(T.receiptApi)));
   if (__DEV_TOOLS__) {
+    const { registerMockRestClients } = await import('../../dev_utils/register_mock_rest_clients');
+    registerMockRestClients(register);
     register.factory(
       T.checkoutRepository,
       (l) => new CheckoutRepository(l.get(T.checkoutRestClient, MOCK_REST_CLIENT)),
+      { instanceName: MOCK_REPOSITORY },
+    );
+    register.factory(
+      T.receiptRepository,
+      (l) => new ReceiptRepository(l.get(T.receiptApi, MOCK_REST_CLIENT)),
       { instanceName: MOCK_REPOSITORY },
     );
   }
@@ -117,6 +125,18 @@ function setupPaymentSheetCubits(
         repository: l.get(T.checkoutRepository, repository),
         closeModuleUtil: l.get(T.closeModuleUtil),
         analytics: l.get(T.checkoutAnalytics),
+        crashMonitoring: () => l.get(T.crashMonitoring),
+        log: engine.log,
+      }),
+    { instanceName: cubit },
+  );
+  register.factory(
+    T.receiptCubit,
+    (l, paymentId: string) =>
+      new ReceiptCubit(paymentId, {
+        repository: l.get(T.receiptRepository, repository),
+        bridge: l.get(T.checkoutNativeBridge),
+        closeModuleUtil: l.get(T.closeModuleUtil),
         crashMonitoring: () => l.get(T.crashMonitoring),
         log: engine.log,
       }),

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -7,6 +8,7 @@ import { createBuyLoadScreen, createReceiptScreen } from '../../app/checkout_pag
 import { CheckoutRoutes } from '../../checkout_constants';
 import { CheckoutTokens as T } from '../../commons/service_locator/checkout_tokens';
 import { toEnum } from '../checkout/payment_type';
+import { type OpenReceipt, OpenReceiptContext } from './use_open_receipt';
 
 function textOf(args: HostArgumentMap, key: string): string {
   const value = args.get(key);
@@ -22,6 +24,8 @@ function fullReceiptViewableOf(args: HostArgumentMap): boolean {
 /**
  * Nothing until the host asks for a payment, then the receipt or the
  * payment sheet for it, in place: each request swaps the page, no push.
+ * The sheet's receipt swaps in the same way, so later requests still
+ * reach this entry.
  */
 export function FullScreenFlowEntrypoint() {
   const engine = useEngine();
@@ -32,6 +36,10 @@ export function FullScreenFlowEntrypoint() {
     (created) => created.close(),
   );
   const state = useCubitState(cubit);
+  const openReceipt = useCallback<OpenReceipt>(
+    (paymentId, flag) => cubit.showReceipt(paymentId, flag),
+    [cubit],
+  );
   if (state.kind === 'initial') return <div />;
   const args = state.arguments;
   const paymentId = textOf(args, 'paymentId');
@@ -46,7 +54,9 @@ export function FullScreenFlowEntrypoint() {
   const type = toEnum(textOf(args, 'paymentType')) ?? 'other';
   return (
     <div key={`sheet|${paymentId}|${type}|${flag}`} style={{ display: 'contents' }}>
-      {createBuyLoadScreen(locator, flag, paymentId, type)}
+      <OpenReceiptContext.Provider value={openReceipt}>
+        {createBuyLoadScreen(locator, flag, paymentId, type)}
+      </OpenReceiptContext.Provider>
     </div>
   );
 }

@@ -24,6 +24,7 @@ import { CheckoutErrorTexts as X } from '../../../../commons/widgets/checkout_as
 import { CheckoutCustomAppBar } from '../../../../commons/widgets/checkout_custom_app_bar';
 import { CheckoutRoundedTextButton } from '../../../../commons/widgets/checkout_rounded_text_button';
 import { DefaultLoadingErrorScreen } from '../../../../commons/widgets/error_screen';
+import { useOpenReceipt } from '../../../fullscreen_flow_entrypoint/use_open_receipt';
 import type { BuyLoadState } from '../../cubit/buy_load_state';
 import type { PayState } from '../../cubit/pay_state';
 import { ApiErrorDto } from '../../data/models/api_error_dto';
@@ -69,6 +70,7 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
   const engine = useEngine();
   const navigator = useNavigator();
   const overlay = usePimloOverlay();
+  const openReceipt = useOpenReceipt();
   const analytics = useMemo(() => locator.get(T.checkoutAnalytics), [locator]);
   const buyLoad = useRouteOwned(
     `buyLoadCubit|${instance}|${paymentId}`,
@@ -121,12 +123,7 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
         void urlService.openWebsite(next.url);
         return;
       case 'redirectToReceiptPage':
-        void navigator.replaceRoute(
-          navigator.resolve(CheckoutRoutes.receiptScreen, {
-            paymentId: next.paymentId,
-            fullReceiptViewable: props.fullReceiptViewable,
-          }),
-        );
+        openReceipt(next.paymentId, props.fullReceiptViewable);
         return;
       case 'success':
         channelSource.current = next.model.channelSource;
@@ -238,12 +235,7 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
             attributes.current,
           );
         }
-        void navigator.replaceRoute(
-          navigator.resolve(CheckoutRoutes.receiptScreen, {
-            paymentId: next.paymentId,
-            fullReceiptViewable: props.fullReceiptViewable,
-          }),
-        );
+        openReceipt(next.paymentId, props.fullReceiptViewable);
         return;
       case 'error':
       case 'apiError':
