@@ -18,6 +18,8 @@ export interface BankPullClientOptions {
   readonly retryWhen: (error: HttpError) => boolean;
   /** The deployment settings; this build's unless given. */
   readonly settings?: DeploymentSettings;
+  /** Each time-out of a request; 30 s unless given. */
+  readonly timeoutMs?: number;
 }
 
 /** The expired session goes to the host once the caller has had its rejection. */
@@ -45,6 +47,7 @@ export const DioHelper = {
     return createPinnedHttpClient(engine, {
       baseUrl: settings.baseUrls.bankPull,
       settings,
+      ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
       idempotencyKeyHeader: BANK_PULL_HEADERS.idempotencyKey,
       interceptors: [
         new RetryInterceptor({

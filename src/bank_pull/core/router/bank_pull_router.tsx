@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import type { RouteTable } from '../../../platform/navigation/route_table';
+import { BankSelectionScreen } from '../../features/bank_selection/bank_selection_screen';
+import { BankPullScreen, parseRouteName, screenOfRouteName } from './bank_pull_screen';
+import {
+  AmountEntryScreenArgs,
+  ReceiptScreenArgs,
+  TransactionConfirmationScreenArgs,
+  TransactionResultScreenArgs,
+  WebviewScreenArgs,
+} from './bank_pull_screen_args';
+import { BankSelectionScreenArgs } from './bank_selection_screen_args';
+import { PlaceholderPage } from './placeholder_page';
+
+type ArgumentClass = abstract new (...args: never[]) => object;
+
+/** The screens after the bank selection and the argument each is built from. */
+const CHECKED_ARGUMENTS: Partial<Record<BankPullScreen, ArgumentClass>> = {
+  amountEntry: AmountEntryScreenArgs,
+  webview: WebviewScreenArgs,
+  transactionConfirmation: TransactionConfirmationScreenArgs,
+  transactionResult: TransactionResultScreenArgs,
+  receipt: ReceiptScreenArgs,
+};
+
+/** The arguments a route is built with: "home" with a "source_page" query gets them from it. */
+export function routeArgumentsOf(name: string, args: unknown): unknown {
+  const { query } = parseRouteName(name);
+  const sourcePage = query.get('source_page');
+  return sourcePage !== null && screenOfRouteName(name) === 'home'
+    ? new BankSelectionScreenArgs(sourcePage)
+    : args;
+}
+
+/** The screen of a route; a screen without its argument, and every other name, is the bank selection. */
+function screenOf(name: string, args: unknown): ReactNode {
+  const screen = screenOfRouteName(name);
+  const checked = CHECKED_ARGUMENTS[screen];
+  if (checked && args instanceof checked) {
+    // The later screens are stand-ins until they land.
+    return <PlaceholderPage routeName={BankPullScreen[screen]} />;
+  }
+  return <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />;
+}
+
+/** Builds the page route of any name; the name is kept whole, its query included. */
+export function onGenerateRoute(name: string, given: unknown): RouteDefinition<unknown> {
+  const args = routeArgumentsOf(name, given);
+  return pageRoute({ name, arguments: args, content: screenOf(name, args) });
+}
+
+type BankPullRouteBuilders = Readonly<
+  Record<(typeof BankPullScreen)[BankPullScreen], (args?: unknown) => RouteDefinition<unknown>>
+>;
+
+const build = (name: string) => (args?: unknown) => onGenerateRoute(name, args);
+
+/** Every name goes through the same generator, the table's own names and any other. */
+export const bankPullRoutes = {
+  routes: Object.fromEntries(
+    Object.values(BankPullScreen).map((name) => [name, build(name)]),
+  ) as BankPullRouteBuilders,
+  onUnknownRoute: onGenerateRoute,
+} satisfies RouteTable<BankPullRouteBuilders>;
