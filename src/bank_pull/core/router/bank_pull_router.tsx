@@ -34,15 +34,28 @@ export function routeArgumentsOf(name: string, args: unknown): unknown {
     : args;
 }
 
-/** The screen of a route; a screen without its argument, and every other name, is the bank selection. */
-function screenOf(name: string, args: unknown): ReactNode {
+/** The screen a route builds and what it is built with: the bank selection unless its argument fits. */
+export function builtScreenOf(
+  name: string,
+  args: unknown,
+): { readonly screen: BankPullScreen; readonly args: unknown } {
   const screen = screenOfRouteName(name);
   const checked = CHECKED_ARGUMENTS[screen];
-  if (checked && args instanceof checked) {
+  if (checked && args instanceof checked) return { screen, args };
+  return {
+    screen: 'bankSelection',
+    args: args instanceof BankSelectionScreenArgs ? args : null,
+  };
+}
+
+function screenOf(name: string, given: unknown): ReactNode {
+  const { screen, args } = builtScreenOf(name, given);
+  return screen === 'bankSelection' ? (
+    <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />
+  ) : (
     // The later screens are stand-ins until they land.
-    return <PlaceholderPage routeName={BankPullScreen[screen]} />;
-  }
-  return <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />;
+    <PlaceholderPage routeName={BankPullScreen[screen]} />
+  );
 }
 
 /** Builds the page route of any name; the name is kept whole, its query included. */
