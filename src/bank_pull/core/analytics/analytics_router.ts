@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../../../platform/navigation/route_entry';
 import type { RouteObserver } from '../../../platform/navigation/route_event';
-import { type BankPullScreen, screenOfRouteName } from '../router/bank_pull_screen';
+import {
+  type BankPullScreen,
+  routeArgumentsOf,
+  screenOfRouteName,
+} from '../router/bank_pull_screen';
 import { TransactionResultScreenArgs, WebviewScreenArgs } from '../router/bank_pull_screen_args';
 import { BankSelectionScreenArgs } from '../router/bank_selection_screen_args';
 import { BaseBottomSheetArguments } from '../router/base_bottom_sheet_arguments';
@@ -24,10 +28,14 @@ const SHEET_NAMES = { unlinkBank: 'UNLINK_PROMPT', bankPullLeaveTransaction: 'AU
 
 const screenOf = (route: RouteEntry): BankPullScreen => screenOfRouteName(route.name ?? '');
 
+/** The arguments the route's screen was built with. */
+const argumentsOf = (route: RouteEntry): unknown =>
+  routeArgumentsOf(route.name ?? '', route.arguments);
+
 /** The analytic name of a route; the empty text for a route that has none. */
 export function analyticNameOf(route: RouteEntry | null): string {
   if (route === null) return '';
-  const args = route.arguments;
+  const args = argumentsOf(route);
   switch (screenOf(route)) {
     case 'home':
     case 'bankSelection':
@@ -52,7 +60,7 @@ export function analyticNameOf(route: RouteEntry | null): string {
 }
 
 function pushedAttributes(route: RouteEntry, below: RouteEntry | null): AnalyticsAttributes {
-  const args = route.arguments;
+  const args = argumentsOf(route);
   const sourcePage = below === null ? '' : AnalyticsConstants.bankPullPrefix(analyticNameOf(below));
   if (screenOf(route) === 'home' && args instanceof BankSelectionScreenArgs) {
     return AnalyticsAttributesModels.screenViewed(args.sourcePage);

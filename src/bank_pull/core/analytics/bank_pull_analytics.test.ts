@@ -9,7 +9,6 @@ import {
   TransactionResultScreenArgs,
   WebviewScreenArgs,
 } from '../router/bank_pull_screen_args';
-import { BankSelectionScreenArgs } from '../router/bank_selection_screen_args';
 import { BaseBottomSheetArguments } from '../router/base_bottom_sheet_arguments';
 import { AnalyticsAttributesModels } from './analytics_attributes';
 import { AnalyticsConstants } from './analytics_constants';
@@ -77,7 +76,8 @@ describe('the bank-pull analytics service', () => {
 describe('the bank-pull analytics router', () => {
   it('logs views on push with the page below, and back then the view under on pop', async () => {
     const { engine, current, observer } = stage();
-    const home = route('home?source_page=dashboard', new BankSelectionScreenArgs('dashboard'));
+    // The navigator keeps the pushed arguments (none) on the route.
+    const home = route('home?source_page=dashboard');
     const amount = route('amountEntryScreen', new AmountEntryScreenArgs());
     const sheet = route('baseBottomSheet', new BaseBottomSheetArguments('unlinkBank'));
     const dialog = route('alertDialog');

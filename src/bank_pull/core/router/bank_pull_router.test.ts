@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { builtScreenOf, onGenerateRoute, routeArgumentsOf } from './bank_pull_router';
-import { bankPullScreenFromString } from './bank_pull_screen';
+import { builtScreenOf, onGenerateRoute } from './bank_pull_router';
+import { bankPullScreenFromString, routeArgumentsOf } from './bank_pull_screen';
 import {
   AmountEntryScreenArgs,
   ReceiptScreenArgs,

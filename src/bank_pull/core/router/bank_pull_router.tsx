@@ -3,7 +3,7 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import { BankSelectionScreen } from '../../features/bank_selection/bank_selection_screen';
-import { BankPullScreen, parseRouteName, screenOfRouteName } from './bank_pull_screen';
+import { BankPullScreen, routeArgumentsOf, screenOfRouteName } from './bank_pull_screen';
 import {
   AmountEntryScreenArgs,
   ReceiptScreenArgs,
@@ -24,15 +24,6 @@ const CHECKED_ARGUMENTS: Partial<Record<BankPullScreen, ArgumentClass>> = {
   transactionResult: TransactionResultScreenArgs,
   receipt: ReceiptScreenArgs,
 };
-
-/** The arguments a route is built with: "home" with a "source_page" query gets them from it. */
-export function routeArgumentsOf(name: string, args: unknown): unknown {
-  const { query } = parseRouteName(name);
-  const sourcePage = query.get('source_page');
-  return sourcePage !== null && screenOfRouteName(name) === 'home'
-    ? new BankSelectionScreenArgs(sourcePage)
-    : args;
-}
 
 /** The screen a route builds and what it is built with: the bank selection unless its argument fits. */
 export function builtScreenOf(

@@ -1,3 +1,5 @@
+import { BankSelectionScreenArgs } from './bank_selection_screen_args';
+
 /** The module's screens, dialogs and sheets, in their order, with the route name each is pushed under. */
 export const BankPullScreen = {
   alertDialog: 'alertDialog',
@@ -46,4 +48,15 @@ export function parseRouteName(name: string): {
 export function screenOfRouteName(name: string): BankPullScreen {
   const { firstSegment } = parseRouteName(name);
   return firstSegment === '' ? 'unknown' : bankPullScreenFromString(firstSegment);
+}
+
+/**
+ * The arguments a route is built with: "home" with a "source_page" query
+ * gets them from it (the navigator keeps the pushed ones on the route).
+ */
+export function routeArgumentsOf(name: string, args: unknown): unknown {
+  const sourcePage = parseRouteName(name).query.get('source_page');
+  return sourcePage !== null && screenOfRouteName(name) === 'home'
+    ? new BankSelectionScreenArgs(sourcePage)
+    : args;
 }
