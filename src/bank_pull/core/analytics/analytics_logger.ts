@@ -1,29 +1,26 @@
-import { maskSecretAttributes } from '../../../analytics/mask_secret_attributes';
-import { stringifyJson } from '../../../platform/json/stringify_json';
+import { AnalyticsLogger as SharedAnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import type { AnalyticsAttributes } from './analytics_attributes';
 
 /**
- * Sends events to the host as {"event_name", "attributes"}, the null
- * attributes dropped ("attributes" null without any) and secrets masked,
- * without waiting; a failed send is only logged.
+ * Sends events to the host as {"event_name", "attributes"} through the
+ * shared logger (secrets masked, not waiting, a failed send only logged),
+ * with the null attributes dropped; "attributes" is null without any.
  */
 export class AnalyticsLogger {
-  constructor(
-    private readonly channel: OrviaMethodChannel,
-    private readonly log: (line: string) => void = () => {},
-  ) {}
+  private readonly shared: SharedAnalyticsLogger;
+
+  constructor(channel: OrviaMethodChannel, log: (line: string) => void = () => {}) {
+    this.shared = new SharedAnalyticsLogger({
+      send: (_method, data) => channel.send(data),
+      debugLog: log,
+    });
+  }
 
   logEvent(name: string, attributes?: AnalyticsAttributes): void {
     const kept = attributes
-      ? maskSecretAttributes(
-          Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== null)),
-        )
+      ? Object.fromEntries(Object.entries(attributes).filter(([, value]) => value !== null))
       : null;
-    this.channel
-      .send(stringifyJson({ event_name: name, attributes: kept }))
-      .catch((error: unknown) =>
-        this.log(`Analytics event ${name} was not sent: ${String(error)}`),
-      );
+    this.shared.logEvent(name, kept ? { paramsModel: { toJson: () => kept } } : {});
   }
 }
