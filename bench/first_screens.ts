@@ -308,4 +308,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('card_pull'), 'src/card_pull/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'bank pull',
+    entryPoint: 'runBankPull',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="bankSelectionScreen"]' },
+    shows: 'the bank selection placeholder',
+    firstFrameImports: [loaderOf('bank_pull'), 'src/bank_pull/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

@@ -116,6 +116,13 @@ const ROWS: readonly GuideRow[] = [
     shows: 'We\u2019ll be back shortly',
   },
   { entryPoint: 'runCardPull', customer: 'demo', start: {}, shows: 'Cash in using your cards' },
+  { entryPoint: 'runBankPull', customer: 'demo', start: {}, shows: 'bankSelectionScreen' },
+  {
+    entryPoint: 'runBankPull',
+    customer: 'demo',
+    start: { route: 'home?source_page=dashboard' },
+    shows: 'bankSelectionScreen',
+  },
   { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
 ];
 

@@ -3,6 +3,7 @@ import { CHAT_BASE_PATH, createChatRouter } from './chat/chat_router';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { FAKE_PICTURES_PATH } from './fake_picture_hosts';
 import { LOANS_BASE_PATH } from './mfa_checks_path';
+import { createBankPullRouter } from './routers/bank_pull_router';
 import { createCardClientRouter } from './routers/card_client_router';
 import { createCardManagementRouter } from './routers/card_management_router';
 import { createCardPullRouter } from './routers/card_pull_router';
@@ -75,6 +76,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: FUNDS_PARTNER_BASE_PATH, create: createFundsPartnerRouter },
   { basePath: FUNDS_TOKEN_BASE_PATH, create: createFundsTokenRouter },
   { basePath: '/card-pull', create: createCardPullRouter },
+  { basePath: '/bank-pull', create: createBankPullRouter },
   { basePath: COMMUNICATIONS_BASE_PATH, create: createCommunicationsRouter },
   { basePath: '/security-center', create: createSecurityCenterRouter },
   { basePath: CHAT_BASE_PATH, create: createChatRouter },

@@ -244,6 +244,22 @@ export const CARD_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** The bank pull's creation and execution of a pull of funds (a new customer's first pull is "bp-1"). */
+export const BANK_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'bpcreate',
+    name: 'a bank pull created',
+    method: 'POST',
+    path: '/bank-pull/v1/bank-pull-funds',
+  },
+  {
+    key: 'bpexecute',
+    name: 'a bank pull executed',
+    method: 'PUT',
+    path: '/bank-pull/v1/bank-pull-funds/bp-1/execute',
+  },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 
@@ -525,6 +541,7 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
   ...CARD_PULL_MONEY_ROUTES,
+  ...BANK_PULL_MONEY_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */

@@ -101,7 +101,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runLoad: (route) => import('./loaders/load_load').then((m) => m.loadLoad(route)),
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: null, // auto cash-in start
-  runBankPull: null, // bank-pull start
+  runBankPull: (route) => import('./loaders/load_bank_pull').then((m) => m.loadBankPull(route)),
   runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
   runSecurityCenterTech: (route) =>
     import('./loaders/load_security_center_tech').then((m) => m.loadSecurityCenterTech(route)),

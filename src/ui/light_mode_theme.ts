@@ -9,7 +9,13 @@ import type { ThemeData } from './theme_data';
 
 /** Modules whose light theme departs from the shared recipe; any other module takes 'standard'. */
 export type ThemedModule =
-  'standard' | 'airtimeLoad' | 'securityCentre' | 'updateName' | 'inbox' | 'securityDeposit';
+  | 'standard'
+  | 'airtimeLoad'
+  | 'securityCentre'
+  | 'updateName'
+  | 'inbox'
+  | 'securityDeposit'
+  | 'bankPull';
 
 const BLACK = '#FF000000';
 const GREEN = '#FF00A651';
@@ -84,6 +90,22 @@ export function lightModeTheme(module: ThemedModule): ThemeData {
     case 'standard':
     case 'securityDeposit':
       return recipe;
+    case 'bankPull':
+      return {
+        ...recipe,
+        scaffoldBackgroundColor: '#FFF9F9FA',
+        textSelectionTheme: {
+          cursorColor: GREEN,
+          selectionColor: '#6600A651',
+          selectionHandleColor: GREEN,
+        },
+        tabBarTheme: {
+          ...recipe.tabBarTheme,
+          dividerHeight: 0,
+          splash: false,
+          tabAlignment: 'start',
+        },
+      };
     case 'airtimeLoad':
       return {
         ...recipe,
@@ -184,6 +206,7 @@ export function lightModeTheme(module: ThemedModule): ThemeData {
 
 const MODULE_SIZE_LINE_HEIGHTS: Readonly<Record<ThemedModule, SizeLineHeights>> = {
   standard: CustomOrviaTextStyles.standard,
+  bankPull: CustomOrviaTextStyles.standard,
   airtimeLoad: CustomOrviaTextStyles.standard,
   securityCentre: CustomOrviaTextStyles.securityCentre,
   updateName: CustomOrviaTextStyles.updateName,

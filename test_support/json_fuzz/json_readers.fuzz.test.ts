@@ -211,6 +211,8 @@ const CUSTOM_KIND_HINTS = {
     'EXPIRED',
     null,
   ),
+  // The bank pull reads every fee type text as its one fixed fee.
+  'a fee type text': fc.string(),
   'a pull-funds transaction status code': fc.constantFrom('FOR_AUTHENTICATION', 'DONE', 7),
   'a decimal text': FUNDS_DECIMAL_TEXT,
   'an ISO 8601 date-time': fc

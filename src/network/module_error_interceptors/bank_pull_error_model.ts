@@ -1,5 +1,6 @@
-import type { JsonObjectView } from '../../platform/json/json_value';
-import { viewJsonObject } from '../../platform/json/json_value';
+import type { JsonType } from '../../platform/json/json_type';
+import { describeJson, type JsonObjectView, viewJsonObject } from '../../platform/json/json_value';
+import { ReadResult } from '../../platform/json/read_result';
 import { recordText } from '../../platform/json/union_text';
 import { ErrorBodyReadError, optionalText, requiredText } from './error_body';
 
@@ -44,6 +45,17 @@ export const BankPullBffErrorModel = {
     });
   },
 
+  /** Written with every key, an absent value as null. */
+  toJson(model: BankPullBffErrorModel) {
+    return {
+      code: model.code,
+      msg: model.msg,
+      spiel: model.spiel,
+      link: model.link,
+      action: model.action && { title: model.action.title, url: model.action.url },
+    };
+  },
+
   actionText(action: BankPullBffErrorActionModel | null): string {
     if (!action) return 'null';
     return recordText('BankPullBffErrorActionModel', [
@@ -58,3 +70,19 @@ function readAction(value: unknown): BankPullBffErrorActionModel {
   if (!view) throw new ErrorBodyReadError('"action" is not a JSON object');
   return Object.freeze({ title: requiredText(view, 'title'), url: requiredText(view, 'url') });
 }
+
+/** The "error" member of an envelope as a field kind: a body that does not fit fails naming it. */
+export const bankPullBffErrorJson: JsonType<BankPullBffErrorModel> = {
+  description: 'a bank-pull error object',
+  read(json, path) {
+    const view = viewJsonObject(json);
+    if (!view) return ReadResult.fail(path, `expected an object, found ${describeJson(json)}`);
+    try {
+      return ReadResult.ok(BankPullBffErrorModel.fromJson(view));
+    } catch (thrown) {
+      if (!(thrown instanceof ErrorBodyReadError)) throw thrown;
+      return ReadResult.fail(path, thrown.message);
+    }
+  },
+  write: (model) => BankPullBffErrorModel.toJson(model),
+};

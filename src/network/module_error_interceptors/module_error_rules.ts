@@ -44,11 +44,18 @@ const reject = ErrorMapping.reject;
  * success or the module's "try again" failure.
  */
 export const ModuleErrorRulesTable = {
-  /** Only the body's code counts, never the HTTP status. */
-  bankPull<F>(failures: BankPullFailureFactory<F>): ModuleErrorRules<F> {
+  /**
+   * Only the body's code counts, never the HTTP status. `keyed` names the
+   * requests sent under an idempotency key (they move money): their time-out,
+   * drop, 502, 504 or unreadable 2xx is an unknown outcome.
+   */
+  bankPull<F>(
+    failures: BankPullFailureFactory<F>,
+    keyed: (request: HttpRequest) => boolean,
+  ): ModuleErrorRules<F> {
     return {
       map(error) {
-        if (error.type === 'unknownOutcome') {
+        if (error.type === 'unknownOutcome' || (keyed(error.request) && isUnknownOutcome(error))) {
           return reject(failures.sdkGenericMessage(UNKNOWN_OUTCOME));
         }
         if (CONNECTION_TYPES.has(error.type)) return reject(failures.networkUnexpected(C));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppFailure } from './app_failure';
+import { BankPullException } from './bank_pull_exception';
 import { NetworkFailure } from './network_failure';
 import { SdkFailure } from './sdk_failure';
 
@@ -96,5 +97,55 @@ describe('bank-pull failure values', () => {
         sdk(SdkFailure.backendError(fields('s'))),
       ),
     ).toBe(false);
+  });
+});
+
+describe('bank-pull AppFailure as the dialog shows it', () => {
+  const connection = 'lib/core/resources/assets/images/image_connection_error.webp';
+  const warning = 'lib/core/resources/assets/images/image_warning.webp';
+  it.each([
+    {
+      name: 'a receive time-out',
+      failure: network(NetworkFailure.unexpected(C)),
+      shown: { image: connection, title: 'That didn\u2019t load right.', message: C },
+    },
+    {
+      name: 'a network spiel that begins with "Null"',
+      failure: network(NetworkFailure.backendError(fields('Null balance'))),
+      shown: { image: connection, title: 'That didn\u2019t load right.', message: C },
+    },
+    {
+      name: 'an empty network spiel',
+      failure: network(NetworkFailure.backendError(fields(''))),
+      shown: { image: connection, title: 'That didn\u2019t load right.', message: C },
+    },
+    {
+      name: 'an SDK spiel that begins with "Null"',
+      failure: sdk(SdkFailure.backendError(fields('Null balance'))),
+      shown: { image: warning, title: 'Something went wrong', message: 'Null balance' },
+    },
+    {
+      name: 'an empty SDK spiel',
+      failure: sdk(SdkFailure.backendError(fields(''))),
+      shown: { image: warning, title: 'Something went wrong', message: C },
+    },
+    {
+      name: 'an exception of the module',
+      failure: sdk(SdkFailure.generic(new BankPullException('Exception: The bank is away'))),
+      shown: { image: warning, title: 'Something went wrong', message: 'The bank is away' },
+    },
+  ])('$name', ({ failure, shown }) => {
+    expect(AppFailure.displayFailure(failure)).toEqual(shown);
+  });
+
+  it.each([
+    [network(NetworkFailure.backendError(fields('s'))), true, -388, 'msg'],
+    [sdk(SdkFailure.backendError(fields('s'))), false, -388, 'msg'],
+    [network(NetworkFailure.sessionTimedOut()), true, null, null],
+    [sdk(SdkFailure.genericMessage(C)), false, null, null],
+  ] as const)('%# reads its kind, code and message', (failure, isNetwork, code, message) => {
+    expect(AppFailure.isNetworkFailure(failure)).toBe(isNetwork);
+    expect(AppFailure.errorCode(failure)).toBe(code);
+    expect(AppFailure.errorMessage(failure)).toBe(message);
   });
 });

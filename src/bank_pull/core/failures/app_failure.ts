@@ -2,7 +2,8 @@ import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/m
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import { assertNever, type TaggedCases } from '../../../platform/json/union_when';
-import { NetworkFailure } from './network_failure';
+import { DISPLAY_FAILURE_TEXTS as D, type DisplayFailure } from './display_failure';
+import { type BackendErrorFields, NetworkFailure } from './network_failure';
 import { SdkFailure } from './sdk_failure';
 
 interface AppFailureFields {
@@ -28,6 +29,24 @@ export const AppFailure = {
       : sdkMessage(failure.sdkFailure);
   },
 
+  isNetworkFailure: (failure: AppFailure): boolean => failure.kind === 'networkFailure',
+
+  /** The code of a back-end error, in either union; null for every other failure. */
+  errorCode: (failure: AppFailure): number | null => backendErrorOf(failure)?.errorCode ?? null,
+
+  errorMessage: (failure: AppFailure): string | null =>
+    backendErrorOf(failure)?.errorMessage ?? null,
+
+  /** The error dialog's picture, title and body. */
+  displayFailure(failure: AppFailure): DisplayFailure {
+    const network = failure.kind === 'networkFailure';
+    return {
+      image: network ? D.networkImage : D.sdkImage,
+      title: network ? D.networkTitle : D.sdkTitle,
+      message: AppFailure.message(failure),
+    };
+  },
+
   equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),
 
   toText(failure: AppFailure): string {
@@ -41,13 +60,18 @@ export const AppFailure = {
   },
 } as const;
 
+function backendErrorOf(failure: AppFailure): BackendErrorFields | null {
+  const inner = failure.kind === 'networkFailure' ? failure.networkFailure : failure.sdkFailure;
+  return inner.kind === 'backendError' ? inner : null;
+}
+
 function networkMessage(failure: NetworkFailure): string {
   switch (failure.kind) {
     case 'unexpected':
       return failure.message;
     case 'backendError': {
       const spiel = failure.errorSpiel;
-      return spiel === null || spiel.toLowerCase().includes('null') ? C : spiel;
+      return !spiel || spiel.toLowerCase().includes('null') ? C : spiel;
     }
     case 'sessionTimedOut':
       return C;
@@ -61,7 +85,7 @@ function sdkMessage(failure: SdkFailure): string {
     case 'genericMessage':
       return failure.message;
     case 'backendError':
-      return failure.errorSpiel ?? C;
+      return failure.errorSpiel || C;
     case 'generic':
       return String(failure.exception).replaceAll('Exception: ', '');
     case 'runtimeError':

@@ -18,7 +18,7 @@ const backend = (
 ) => ({
   errorCode,
   errorMessage: null,
-  errorSpiel: null,
+  errorSpiel: C,
   errorAction: null,
   ...extra,
 });
@@ -125,7 +125,10 @@ describe('the bank-pull error step', () => {
   it.each(ROWS)('$name', async ({ input, failure, ...row }) => {
     const onSessionTimeout = vi.fn(async () => 'new-token');
     const interceptor = new ModuleErrorInterceptor(
-      ModuleErrorRulesTable.bankPull(BANK_PULL_INTERCEPTOR_FAILURES),
+      ModuleErrorRulesTable.bankPull(
+        BANK_PULL_INTERCEPTOR_FAILURES,
+        (request) => request.idempotencyKey !== null,
+      ),
       { onSessionTimeout },
     );
     const error = failedRequest(input);
@@ -143,7 +146,10 @@ describe('the bank-pull error step', () => {
   it('gives the failure to the caller even when the host call fails', async () => {
     const onSessionTimeout = vi.fn(() => Promise.reject(new Error('host gone')));
     const interceptor = new ModuleErrorInterceptor(
-      ModuleErrorRulesTable.bankPull(BANK_PULL_INTERCEPTOR_FAILURES),
+      ModuleErrorRulesTable.bankPull(
+        BANK_PULL_INTERCEPTOR_FAILURES,
+        (request) => request.idempotencyKey !== null,
+      ),
       { onSessionTimeout },
     );
     const step = interceptor.onError(failedRequest({ status: 401, body: { error: { code: -5 } } }));

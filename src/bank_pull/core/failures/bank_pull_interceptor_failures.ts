@@ -1,4 +1,5 @@
 import type { BankPullBffErrorModel } from '../../../network/module_error_interceptors/bank_pull_error_model';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import type { BankPullFailureFactory } from '../../../network/module_error_interceptors/module_failure_factories';
 import { AppFailure } from './app_failure';
 import { type BackendErrorFields, NetworkFailure } from './network_failure';
@@ -8,7 +9,8 @@ function fieldsOf(model: BankPullBffErrorModel): BackendErrorFields {
   return {
     errorCode: model.code,
     errorMessage: model.msg,
-    errorSpiel: model.spiel,
+    // An empty or missing spiel is the default text.
+    errorSpiel: model.spiel || MODULE_ERROR_TEXTS.connectionIssueOneLine,
     errorAction: model.action,
   };
 }

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+
+const ENTRY = 'runBankPull';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startBankPull(page: Page, customer: string, route?: string) {
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer, hostRoute]) => {
+      window.devHost.setSession({ fakeCustomer });
+      return window.devHost.start(entry, hostRoute === '' ? {} : { route: hostRoute });
+    },
+    [ENTRY, customer, route ?? ''] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+describe('the bank pull start', () => {
+  const devHost = useDevHostPerTest();
+
+  it('boots on the bank selection, tells the host it started and logs the view from no page', async () => {
+    const page = devHost();
+    const { id, frame } = await startBankPull(page, 'bankpull-e2e-start');
+    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/bank_pull_start.png' });
+    const log = await page.evaluate(() => window.devHost.log());
+    const started = log.filter((e) => e.engineId === id && e.text.startsWith('system started'));
+    expect(started).toHaveLength(1);
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
+    expect(calls.map((call) => JSON.parse(String(call.value)))).toEqual([
+      { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: '' } },
+    ]);
+  });
+
+  it('opens "home?source_page=dashboard" on the bank selection, carrying the source page', async () => {
+    const page = devHost();
+    const { id, frame } = await startBankPull(
+      page,
+      'bankpull-e2e-source',
+      'home?source_page=dashboard',
+    );
+    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await expect
+      .poll(() => frame.locator('[data-source-page]').getAttribute('data-source-page'), {
+        timeout: 15_000,
+      })
+      .toBe('dashboard');
+    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
+    expect(calls.map((call) => JSON.parse(String(call.value)))).toEqual([
+      { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: 'dashboard' } },
+    ]);
+  });
+});

@@ -1,0 +1,58 @@
+/** What the fake bank-pull back end answers every customer with, before any change. */
+
+const fee = { type: 'FIXED', value: 10.0, currency: 'PHP' } as const;
+
+export const BANK_PULL_SETTINGS = {
+  banks: [
+    {
+      bank_id: 'bpi',
+      name: 'Sample Island Bank',
+      icon_url: 'https://pictures.orvia.example/banks/bpi.png',
+      minimum_amount: { value: 100.0, currency: 'PHP' },
+      maximum_amount: { value: 50000.0, currency: 'PHP' },
+      priority: 1,
+      max_linked_accounts: 3,
+      fee,
+    },
+    {
+      bank_id: 'ubp',
+      name: 'Sample Union Bank',
+      icon_url: 'https://pictures.orvia.example/banks/ubp.png',
+      minimum_amount: { value: 200.0 },
+      maximum_amount: { value: 20000.0 },
+      priority: 2,
+      max_linked_accounts: 1,
+      fee,
+    },
+  ],
+  spiels: [
+    { id: 'recipient_label', value: 'My Wallet' },
+    { id: 'bank_selection_title', value: 'Cash in from a bank account' },
+  ],
+} as const;
+
+/** The linked accounts of a new customer, by bank token. */
+export const BANK_PULL_LINKED_ACCOUNTS = [
+  {
+    bank_id: 'bpi',
+    bank_token_id: 'bt-bpi-1',
+    alias: 'Savings ••1234',
+    name: 'Sample Island Bank',
+    icon_url: 'https://pictures.orvia.example/banks/bpi.png',
+    minimum_amount: { value: 100.0, currency: 'PHP' },
+    maximum_amount: { value: 50000.0, currency: 'PHP' },
+    priority: 1,
+    fee,
+  },
+] as const;
+
+export const BANK_PULL_ACCOUNTS = [
+  {
+    references: [
+      { label: 'USERNAME', value: 'juandc' },
+      { label: 'MSISDN', value: '+639171234567' },
+    ],
+    balances: [{ name: 'available_balance', currency: 'PHP', value: 5000.0 }],
+    amount_limits: [{ name: 'monthly_remaining', currency: 'PHP', value: 95000.0 }],
+  },
+] as const;

@@ -1,0 +1,127 @@
+import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
+import {
+  BANK_PULL_ACCOUNTS,
+  BANK_PULL_LINKED_ACCOUNTS,
+  BANK_PULL_SETTINGS,
+} from './bank_pull_bodies';
+
+interface FakePull {
+  readonly id: string;
+  readonly bank_id: string;
+  readonly bank_token_id: string | null;
+  readonly amounts: unknown;
+  status: string;
+  readonly created_at_timestamp: string;
+  updated_at_timestamp: string;
+}
+
+/** One customer's linked accounts and pulls; each pull created counts, so a test sees it made once. */
+const bankPullState = stateKey('bank-pull', () => ({
+  linked: BANK_PULL_LINKED_ACCOUNTS.map((account) => ({ ...account })),
+  pulls: new Map<string, FakePull>(),
+}));
+
+const stateOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(bankPullState);
+
+/** The back end's error envelope. */
+export function bankPullError(code: number, msg: string, spiel?: string) {
+  return { error: { code, msg, ...(spiel === undefined ? {} : { spiel }) } };
+}
+
+const REFUSED = bankPullError(-1, 'Bad request', 'Please check the details and try again.');
+const NOT_FOUND = bankPullError(-2, 'Not found', 'We could not find this transaction.');
+
+async function objectBody(c: Context<FakeBackendEnv>): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function pullBody(pull: FakePull) {
+  const { status, ...rest } = pull;
+  return { ...rest, status };
+}
+
+/** The fake bank-pull back end: settings, linked accounts, the customer's account and pulls of funds. */
+export function createBankPullRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+
+  router.get('/v1/accounts', (c) => c.json({ data: BANK_PULL_ACCOUNTS }));
+
+  router.get('/v1/bank-pull-funds/settings', (c) => c.json({ data: BANK_PULL_SETTINGS }));
+
+  router.get('/v1/bank-pull-funds/bank-accounts', (c) => c.json({ data: stateOf(c).linked }));
+
+  router.delete('/v1/bank-pull-funds/bank-accounts/:bankTokenId', (c) => {
+    const state = stateOf(c);
+    const id = c.req.param('bankTokenId');
+    if (!state.linked.some((account) => account.bank_token_id === id)) {
+      return c.json(NOT_FOUND, 404);
+    }
+    state.linked = state.linked.filter((account) => account.bank_token_id !== id);
+    return c.body(null, 204);
+  });
+
+  router.post('/v1/bank-pull-funds', movesMoney, async (c) => {
+    const body = await objectBody(c);
+    if (!body || typeof body.bank_id !== 'string' || !Array.isArray(body.amounts)) {
+      return c.json(REFUSED, 400);
+    }
+    const state = stateOf(c);
+    const now = new Date().toISOString();
+    const pull: FakePull = {
+      id: `bp-${state.pulls.size + 1}`,
+      bank_id: body.bank_id,
+      bank_token_id: typeof body.bank_token_id === 'string' ? body.bank_token_id : null,
+      amounts: body.amounts,
+      status: 'CREATED',
+      created_at_timestamp: now,
+      updated_at_timestamp: now,
+    };
+    state.pulls.set(pull.id, pull);
+    return c.json({ data: pullBody(pull) });
+  });
+
+  router.put('/v1/bank-pull-funds/:id/execute', movesMoney, (c) => {
+    const pull = stateOf(c).pulls.get(c.req.param('id'));
+    if (!pull) return c.json(NOT_FOUND, 404);
+    if (pull.status !== 'CREATED') return c.json(REFUSED, 400);
+    pull.status = 'FOR_AUTHENTICATION';
+    pull.updated_at_timestamp = new Date().toISOString();
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      data: {
+        ...pullBody(pull),
+        verification_url: `${origin}/fake-pages/start`,
+        redirect_urls: {
+          success: `${origin}/fake-pages/bank-pull/success`,
+          failure: `${origin}/fake-pages/bank-pull/failure`,
+          cancel: `${origin}/fake-pages/bank-pull/cancel`,
+        },
+      },
+    });
+  });
+
+  router.get('/v1/bank-pull-funds/:id', (c) => {
+    const pull = stateOf(c).pulls.get(c.req.param('id'));
+    if (!pull) return c.json(NOT_FOUND, 404);
+    return c.json({
+      data: {
+        ...pullBody(pull),
+        status: pull.status === 'FOR_AUTHENTICATION' ? 'DISBURSEMENT_SUCCESS' : pull.status,
+        transaction_id: `TXN-${pull.id}`,
+        instapay_reference_number: `IP-${pull.id}`,
+      },
+    });
+  });
+
+  return router;
+}

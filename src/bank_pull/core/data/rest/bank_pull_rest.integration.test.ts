@@ -1,0 +1,275 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  clearFaults,
+  requestsOf,
+  setFault,
+} from '../../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
+import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
+import { bankPullClientsOnFakes } from '../../../../../test_support/bank_pull_clients_on_fakes';
+import { Money } from '../../../../platform/money/money';
+import { AppFailure } from '../../failures/app_failure';
+import { NetworkFailure } from '../../failures/network_failure';
+import { SdkFailure } from '../../failures/sdk_failure';
+import { SettingsLocalStore } from '../../local_store/settings_local_store';
+import { CreatePullFundsRequestModel } from '../models/create_pull_funds_request_model';
+import { BankSelectionRepository } from '../repositories/bank_selection_repository';
+import { PullFundsTransactionRepository } from '../repositories/pull_funds_transaction_repository';
+
+const C = 'We ran into a connection issue. Please try again in a bit.';
+const UNKNOWN = 'We could not confirm this; check your history before trying again.';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const CREATE = '/bank-pull/v1/bank-pull-funds';
+const TIMEOUT_MS = 300;
+
+let backends: RunningFakeBackends;
+let host: InProcessHost;
+let customers = 0;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => host.close());
+
+function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
+  customers += 1;
+  const customer = `${kind}-${customers}`;
+  const clients = bankPullClientsOnFakes(backends.url, customer, reads, TIMEOUT_MS);
+  host = clients.host;
+  return {
+    customer,
+    ...clients,
+    transactionRepository: new PullFundsTransactionRepository(clients.transactions),
+    bankSelectionRepository: new BankSelectionRepository(
+      clients.bankSelection,
+      new SettingsLocalStore(),
+    ),
+  };
+}
+
+const pullOf = (pesos: number): CreatePullFundsRequestModel => ({
+  bankId: 'bpi',
+  bankTokenId: 'bt-bpi-1',
+  amounts: [{ value: Money.ofPesos(pesos), name: 'PRINCIPAL', currency: 'PHP' }],
+});
+
+const keysOf = async (customer: string) =>
+  (await requestsOf(backends.url, customer)).map((request) => request.headers['x-idempotency-key']);
+
+describe('the bank-pull clients at the fake back ends', () => {
+  it('reads the settings, linked accounts and account, and makes, runs and reads a pull', async () => {
+    const { bankSelection, userAccount, transactionRepository, bankSelectionRepository } =
+      clientsOf('bp-read');
+    const settings = await bankSelectionRepository.getSettings();
+    expect(settings.ok && settings.value.data.banks.map((bank) => bank.bankId)).toEqual([
+      'bpi',
+      'ubp',
+    ]);
+    expect((await bankSelection.getLinkedBankAccounts()).data[0]?.bankTokenId).toBe('bt-bpi-1');
+    expect((await userAccount.getUserAccount()).data[0]?.references[0]?.label).toBe('USERNAME');
+    const created = await transactionRepository.createPullFunds(pullOf(500));
+    expect(created.ok && created.value.data).toMatchObject({ id: 'bp-1', status: 'created' });
+    const executed = await transactionRepository.executePullFunds('bp-1');
+    expect(executed.ok && executed.value.data.status).toBe('forAuthentication');
+    const read = await transactionRepository.getPullFunds('bp-1');
+    expect(read.ok && read.value.data.status).toBe('disbursementSuccess');
+    await bankSelection.deleteLinkedBankAccount('bt-bpi-1');
+    expect((await bankSelection.getLinkedBankAccounts()).data).toEqual([]);
+  });
+
+  it('sends the session headers, one new key for both reference headers on every request', async () => {
+    const { customer, bankSelection, userAccount } = clientsOf('bp-headers');
+    await bankSelection.getSettings();
+    await userAccount.getUserAccount();
+    const sent = await requestsOf(backends.url, customer);
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.headers).toMatchObject({
+        token: '***',
+        authorization: '***',
+        'x-originator-client-id': 'bank-pull-sdk-android',
+      });
+      expect(request.headers['x-idempotency-key']).toMatch(UUID_V4);
+      expect(request.headers['request-reference-no']).toBe(request.headers['x-idempotency-key']);
+    }
+    expect(sent[0]?.headers['x-idempotency-key']).not.toBe(sent[1]?.headers['x-idempotency-key']);
+  });
+
+  it.each<{ name: string; reads: Readonly<Record<string, HostAnswer>> }>([
+    { name: 'an empty access token', reads: { getAccessToken: { access_token: '' } } },
+    { name: 'no session token', reads: { getSessionToken: null } },
+    {
+      name: 'a failed token read',
+      reads: {
+        getAccessToken: () => {
+          throw new Error('host failed');
+        },
+      },
+    },
+  ])('sends nothing with $name and fails with the generic message', async ({ reads }) => {
+    const { customer, bankSelectionRepository } = clientsOf('bp-notoken', reads);
+    const result = await bankSelectionRepository.getLinkedBankAccounts();
+    expect(result).toEqual({
+      ok: false,
+      failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
+    });
+    expect(!result.ok && AppFailure.displayFailure(result.failure).title).toBe(
+      'Something went wrong',
+    );
+    expect(await requestsOf(backends.url, customer)).toEqual([]);
+  });
+
+  const backend = (errorCode: number, errorSpiel: string) => ({
+    errorCode,
+    errorMessage: 'm',
+    errorSpiel,
+    errorAction: null,
+  });
+
+  it.each<{ name: string; fault: Fault; failure: AppFailure }>([
+    {
+      name: 'code -388',
+      fault: { type: 'status', status: 400, body: { error: { code: -388, msg: 'm', spiel: 'S' } } },
+      failure: AppFailure.networkFailure(NetworkFailure.backendError(backend(-388, 'S'))),
+    },
+    {
+      name: 'code -387 without a spiel',
+      fault: { type: 'status', status: 500, body: { error: { code: -387, msg: 'm' } } },
+      failure: AppFailure.networkFailure(NetworkFailure.backendError(backend(-387, C))),
+    },
+    {
+      name: 'another code',
+      fault: { type: 'status', status: 422, body: { error: { code: -9, msg: 'm', spiel: 'S' } } },
+      failure: AppFailure.sdkFailure(SdkFailure.backendError(backend(-9, 'S'))),
+    },
+    {
+      name: 'a list body',
+      fault: { type: 'status', status: 500, body: [1, 2] },
+      failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { type: 'malformed' },
+      failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
+    },
+    {
+      name: 'a time-out',
+      fault: { type: 'delay', ms: TIMEOUT_MS * 20 },
+      failure: AppFailure.networkFailure(NetworkFailure.unexpected(C)),
+    },
+    {
+      name: 'a 502 without a body',
+      fault: { type: 'status', status: 502 },
+      failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
+    },
+  ])('a read answered with $name fails as its row says', async ({ fault, failure }) => {
+    const { customer, bankSelectionRepository } = clientsOf('bp-fault');
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: '/bank-pull/v1/bank-pull-funds/bank-accounts',
+      fault,
+    });
+    await expect(bankSelectionRepository.getLinkedBankAccounts()).resolves.toEqual({
+      ok: false,
+      failure,
+    });
+  });
+
+  it('rejects an expired session, then tells the host once', async () => {
+    const { customer, bankSelectionRepository } = clientsOf('bp-expired');
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: '/bank-pull/v1/bank-pull-funds/settings',
+      fault: { type: 'status', status: 401, body: { error: { code: -5, msg: 'expired' } } },
+    });
+    const result = await bankSelectionRepository.getSettings();
+    expect(result).toEqual({
+      ok: false,
+      failure: AppFailure.networkFailure(NetworkFailure.sessionTimedOut()),
+    });
+    await host.waitForCall('onSessionTimeout');
+    expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
+  });
+
+  it.each<{ name: string; fault: Fault }>([
+    { name: 'times out', fault: { type: 'delay', ms: TIMEOUT_MS * 20 } },
+    { name: 'loses its connection', fault: { type: 'drop' } },
+    { name: 'gets a 504', fault: { type: 'status', status: 504 } },
+    { name: 'gets a 502', fault: { type: 'status', status: 502 } },
+    {
+      name: 'gets a 2xx without data',
+      fault: { type: 'status', status: 200, body: { data: null } },
+    },
+  ])(
+    'a creation that $name is an unknown outcome, and its repeat goes under the same key',
+    async ({ fault }) => {
+      const { customer, transactionRepository } = clientsOf('bp-unknown');
+      await setFault(backends.url, { customer, method: 'POST', path: CREATE, fault, times: 2 });
+      const first = await transactionRepository.createPullFunds(pullOf(1000));
+      expect(first).toEqual({
+        ok: false,
+        failure: AppFailure.sdkFailure(SdkFailure.genericMessage(UNKNOWN)),
+      });
+      await clearFaults(backends.url, customer);
+      const repeat = await transactionRepository.createPullFunds(pullOf(1000));
+      expect(repeat.ok && repeat.value.data.id).toBe('bp-1');
+      const keys = new Set(await keysOf(customer));
+      expect(keys.size).toBe(1);
+    },
+  );
+
+  it("spends a creation's key on its answer: the next pull of the same amount is a new one", async () => {
+    const { customer, transactionRepository } = clientsOf('bp-spent');
+    await transactionRepository.createPullFunds(pullOf(700));
+    const second = await transactionRepository.createPullFunds(pullOf(700));
+    expect(second.ok && second.value.data.id).toBe('bp-2');
+    const [first, next] = await keysOf(customer);
+    expect(next).not.toBe(first);
+  });
+
+  it("spends a creation's key on a refusal, and keys another amount apart", async () => {
+    const { customer, transactionRepository } = clientsOf('bp-refused');
+    await setFault(backends.url, {
+      customer,
+      method: 'POST',
+      path: CREATE,
+      fault: { type: 'status', status: 400, body: { error: { code: -1, spiel: 'No' } } },
+      times: 1,
+    });
+    const refused = await transactionRepository.createPullFunds(pullOf(300));
+    expect(!refused.ok && AppFailure.message(refused.failure)).toBe('No');
+    await transactionRepository.createPullFunds(pullOf(300));
+    await transactionRepository.createPullFunds(pullOf(400));
+    expect(new Set(await keysOf(customer)).size).toBe(3);
+  });
+
+  it('writes the create body with the amount as a number and no link as null', async () => {
+    const { customer, transactions } = clientsOf('bp-body');
+    await transactions.createPullFunds(
+      CreatePullFundsRequestModel.write({
+        bankId: 'ubp',
+        amounts: [{ value: Money.parse('1234.5') ?? Money.ofPesos(0), currency: 'PHP' }],
+      }),
+    );
+    const [sent] = await requestsOf(backends.url, customer);
+    expect(JSON.parse(String(sent?.body))).toEqual({
+      bank_id: 'ubp',
+      bank_token_id: null,
+      amounts: [{ value: 1234.5, name: null, currency: 'PHP' }],
+    });
+  });
+
+  it('keeps a transaction id with "/" in one path segment', async () => {
+    const { customer, transactionRepository } = clientsOf('bp-ids');
+    await transactionRepository.getPullFunds('a/b');
+    const [read] = await requestsOf(backends.url, customer);
+    expect(read?.path).toBe('/bank-pull/v1/bank-pull-funds/a%2Fb');
+  });
+});

@@ -1,0 +1,49 @@
+import type { HttpClient } from '../../../../platform/http/http_client';
+import { urlPath } from '../../../../platform/http/url_path';
+import type { JsonObject } from '../../../../platform/json/json_value';
+import type { BankPullIdempotencyKeys } from '../../network/bank_pull_idempotency_keys';
+import type { BankPullBffModel } from '../models/bank_pull_bff_model';
+import { PullFundsTransactionModel } from '../models/pull_funds_transaction_model';
+import { readBankPullResponse } from './bank_pull_rest_reader';
+
+type TransactionAnswer = Promise<BankPullBffModel<PullFundsTransactionModel>>;
+
+export interface PullFundsTransactionRestClient {
+  /** The body is the JSON of a `CreatePullFundsRequestModel`. */
+  createPullFunds(request: JsonObject): TransactionAnswer;
+  executePullFunds(transactionId: string): TransactionAnswer;
+  getPullFunds(transactionId: string): TransactionAnswer;
+}
+
+/**
+ * The two calls that move money go under their intent's key, and read an
+ * unreadable answer as an unknown outcome.
+ */
+export class PullFundsTransactionRestClientImpl implements PullFundsTransactionRestClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly keys: BankPullIdempotencyKeys,
+  ) {}
+
+  async createPullFunds(request: JsonObject): TransactionAnswer {
+    const path = '/v1/bank-pull-funds';
+    const response = await this.http.post(path, {
+      body: request,
+      idempotencyKey: this.keys.keyFor('POST', path, request),
+    });
+    return readBankPullResponse(response, PullFundsTransactionModel);
+  }
+
+  async executePullFunds(transactionId: string): TransactionAnswer {
+    const path = urlPath`/v1/bank-pull-funds/${transactionId}/execute`;
+    const response = await this.http.put(path, { idempotencyKey: this.keys.keyFor('PUT', path) });
+    return readBankPullResponse(response, PullFundsTransactionModel);
+  }
+
+  async getPullFunds(transactionId: string): TransactionAnswer {
+    return readBankPullResponse(
+      await this.http.get(urlPath`/v1/bank-pull-funds/${transactionId}`),
+      PullFundsTransactionModel,
+    );
+  }
+}

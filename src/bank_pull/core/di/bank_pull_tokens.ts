@@ -1,0 +1,35 @@
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { AnalyticsLogger } from '../analytics/analytics_logger';
+import type { AnalyticsService } from '../analytics/analytics_service';
+import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
+import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { IBankSelectionRepository } from '../data/repositories/bank_selection_repository';
+import type { IPullFundsTransactionRepository } from '../data/repositories/pull_funds_transaction_repository';
+import type { IUserAccountRepository } from '../data/repositories/user_account_repository';
+import type { BankSelectionRestClient } from '../data/rest/bank_selection_rest_client';
+import type { PullFundsTransactionRestClient } from '../data/rest/pull_funds_transaction_rest_client';
+import type { UserAccountRestClient } from '../data/rest/user_account_rest_client';
+import type { ISettingsLocalStore } from '../local_store/settings_local_store';
+import type { IUuidUtil } from '../network/uuid_util';
+
+/** The module's registered services. */
+export const BankPullTokens = {
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  uuidUtil: token<IUuidUtil>('IUuidUtil'),
+  bankSelectionRestClient: token<BankSelectionRestClient>('BankSelectionRestClient'),
+  userAccountRestClient: token<UserAccountRestClient>('UserAccountRestClient'),
+  pullFundsTransactionRestClient: token<PullFundsTransactionRestClient>(
+    'PullFundsTransactionRestClient',
+  ),
+  methodChannel: token<OrviaMethodChannel>('OrviaMethodChannel'),
+  httpClient: token<HttpClient>('Dio'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  analyticsService: token<AnalyticsService>('AnalyticsService'),
+  settingsLocalStore: token<ISettingsLocalStore>('ISettingsLocalStore'),
+  pullFundsTransactionRepository: token<IPullFundsTransactionRepository>(
+    'IPullFundsTransactionRepository',
+  ),
+  userAccountRepository: token<IUserAccountRepository>('IUserAccountRepository'),
+  bankSelectionRepository: token<IBankSelectionRepository>('IBankSelectionRepository'),
+} as const;
