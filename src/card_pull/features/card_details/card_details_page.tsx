@@ -9,7 +9,6 @@ import { useOverlay } from '../../../platform/overlay/overlay_context';
 import type { OverlayHandle } from '../../../platform/overlay/overlay_handle';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { PackagedImage } from '../../../ui/packaged_image';
 import { cardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
 import { showCardPullLoader } from '../../core/app/card_pull_loader';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
@@ -17,6 +16,7 @@ import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import { CashInPageArguments } from '../../core/router/card_pull_screen_arguments';
 import { BaseAppBar } from '../../core/widgets/base_app_bar';
 import { CardPullButton } from '../../core/widgets/card_pull_button';
+import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { CustomTextFormField } from '../../core/widgets/custom_text_form_field';
 import { digitsOnly } from '../../core/widgets/input_formatter';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
@@ -160,14 +160,7 @@ function CardDetailsForm({ cubit, state, values, setters, refs }: FormProps) {
     [values.number, values.expiry, values.cvv],
   );
   const icon = (path: string, size: number) => (
-    <PackagedImage
-      path={path}
-      assetPackage="card_pull"
-      diagnosticPackage="card_pull"
-      fit="contain"
-      width={size}
-      height={size}
-    />
+    <CardPullImage path={path} fit="contain" width={size} height={size} />
   );
   return (
     <>
