@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CardModel } from '../../core/data/models/card_model';
+import { AppFailure } from '../../core/failures/app_failure';
+import { NetworkFailure } from '../../core/failures/network_failure';
 import type { CardPullResult } from '../../core/failures/rest_client_catcher';
 import type { SettingsModel } from '../../core/models/settings_model';
 import { CardsCubit } from './cards_cubit';
@@ -22,10 +24,10 @@ const SETTINGS: SettingsModel = {
   orviaPrepaidRegex: '^5577',
 } as SettingsModel;
 const ACCOUNT = { references: [], balances: null };
-const NO_INTERNET = { kind: 'networkFailure', networkFailure: { kind: 'noInternet' } } as const;
+const UNEXPECTED = AppFailure.networkFailure(NetworkFailure.unexpected('Please try again.'));
 
 const ok = <T>(data: T) => ({ ok: true as const, value: { data, error: null } });
-const failed = { ok: false as const, failure: NO_INTERNET } as CardPullResult<never>;
+const failed: CardPullResult<never> = { ok: false, failure: UNEXPECTED };
 
 interface Fixture {
   availability?: ReadonlyMap<string, boolean> | null;
