@@ -14,7 +14,7 @@ describe('adding a new card in the card pull', () => {
     const page = devHost();
     await page.setViewportSize(PHONE_SIZED_HOST);
     const id = await page.evaluate((entry) => {
-      window.devHost.setSession({ fakeCustomer: 'cardpull-e2e-new-card' });
+      window.devHost.setSession({ fakeCustomer: 'cpNoCards-e2e-new-card' });
       return window.devHost.start(entry, { route: 'cards' });
     }, ENTRY);
     await waitForEngineStarted(page, id);

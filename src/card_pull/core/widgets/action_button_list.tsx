@@ -7,6 +7,8 @@ const CHEVRON_ICON = 'lib/core/resources/assets/icons/icon_chevron_right_grey.sv
 const CORNER_RADIUS = 16;
 
 export interface ActionButton {
+  /** Tells rows apart across changes of the list; without it a row is known by its place. */
+  readonly id?: string;
   readonly title: string;
   readonly subtitle?: string;
   /** Shown under the title only while the row is disabled. */
@@ -41,9 +43,7 @@ export function ActionButtonList({ buttons, verticalMargin, swipeEnabled }: Acti
   return (
     <ul className={styles.list} style={{ marginTop: verticalMargin, marginBottom: verticalMargin }}>
       {buttons.map((button, index) => (
-        // Rows are keyed by their place, as the list draws them.
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row has no identity of its own
-        <Fragment key={index}>
+        <Fragment key={button.id ?? index}>
           {index > 0 && <li className={styles.divider} aria-hidden="true" />}
           <li className={styles.item} style={{ borderRadius: rowCornersOf(index, buttons.length) }}>
             <CustomSlideAble

@@ -2,9 +2,6 @@
 export const CARDS_TEXTS = {
   connectionIssue: 'We ran into a connection issue. Please try again in a bit.',
   unlinked: 'Card successfully unlinked',
-  title: 'Cash in using your cards',
-  allowedCardsSubtitle:
-    'You can use any debit, credit, or prepaid card from Visa, Mastercard, or JCB.',
   myCards: 'MY CARDS',
   swipeHint: '👈 Swipe left to unlink an account',
   useNewCard: 'Use a new card',
