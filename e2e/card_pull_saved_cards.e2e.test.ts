@@ -1,29 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { startCardPull } from './support/card_pull_start';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-
-const ENTRY = 'runCardPull';
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function startCardPull(page: Page, customer: string, kycLevel = '1') {
-  page.setDefaultTimeout(15_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer, kyc]) => {
-      window.devHost.setSession({ fakeCustomer, kycLevel: kyc });
-      return window.devHost.start(entry, { route: 'cards' });
-    },
-    [ENTRY, customer, kycLevel] as const,
-  );
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
-  const shot = (name: string) =>
-    page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
-  return { id, frame, shot };
-}
 
 describe('the card pull saved cards', () => {
   const devHost = useDevHostPerTest();

@@ -4,6 +4,7 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import { CardDetailsPage } from '../../features/card_details/card_details_page';
 import { CardsPage } from '../../features/cards/cards_page';
+import { CashInPage } from '../../features/cash_in/cash_in_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
 import {
@@ -42,6 +43,8 @@ function screenOf(route: CardPullRouteName): ReactNode {
   switch (route) {
     case R.cards:
       return <CardsPage />;
+    case R.cashIn:
+      return <CashInPage />;
     case R.newCardOnBoarding:
       return <NewCardOnBoardingPage />;
     case R.cardDetails:

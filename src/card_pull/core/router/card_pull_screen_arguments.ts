@@ -49,3 +49,11 @@ export type BaseBottomSheetAnalyticsScreenName = 'unlinkCard';
 export class BaseBottomSheetArguments {
   constructor(readonly analyticsScreenName: BaseBottomSheetAnalyticsScreenName) {}
 }
+
+export class ConfirmDetailsPageArguments {
+  constructor(
+    readonly newCard: NewCard,
+    readonly schemeDetails: SchemeDetailsModel,
+    readonly targetAccount: TargetAccountModel | null,
+  ) {}
+}
