@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { startCardPull } from './support/card_pull_start';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { typeSecret } from './support/secret_scan_of_test';
-
-const ENTRY = 'runCardPull';
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 describe('adding a new card in the card pull', () => {
   const devHost = useDevHostPerTest();
 
   it('tokenises the typed card, opens the cash-in, and keeps the form on the way back', async () => {
     const page = devHost();
-    await page.setViewportSize(PHONE_SIZED_HOST);
-    const id = await page.evaluate((entry) => {
-      window.devHost.setSession({ fakeCustomer: 'cardpull-e2e-new-card' });
-      return window.devHost.start(entry, { route: 'cards' });
-    }, ENTRY);
-    await waitForEngineStarted(page, id);
-    const frame = await engineFrame(page, ENTRY);
-    const shot = (name: string) =>
-      page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
+    const { id, frame, shot } = await startCardPull(page, 'cpNoCards-e2e-new-card');
 
     await frame.getByRole('heading', { name: 'Cash in using your cards' }).waitFor();
     await shot('card_pull_onboarding');

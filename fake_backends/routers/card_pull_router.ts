@@ -34,9 +34,20 @@ const cardPullState = stateKey('card-pull', () => ({
   cards: CARD_PULL_SAVED_CARDS.map((card): FakeCard => ({ ...card })),
   pulls: new Map<string, FakePull>(),
   tokenized: 0,
+  seeded: false,
 }));
 
-const stateOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(cardPullState);
+/** Customers named "cpNoCards-…" start without saved cards. */
+const NO_CARDS_KIND = 'cpNoCards';
+
+function stateOf(c: Context<FakeBackendEnv>) {
+  const state = c.get('customerState').get(cardPullState);
+  if (!state.seeded) {
+    state.seeded = true;
+    if (c.get('customer').split('-')[0] === NO_CARDS_KIND) state.cards = [];
+  }
+  return state;
+}
 
 /** The back end's error envelope. */
 export function cardPullError(code: number, msg: string, spiel?: string) {

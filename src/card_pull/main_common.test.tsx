@@ -153,13 +153,10 @@ describe('the card-pull routes', () => {
     },
   );
 
-  it.each(['cashIn', 'confirmDetails'])(
-    '"%s" opens its screen without reading an argument',
-    async (name) => {
-      await appOn(name);
-      expect(await screen.findByRole('main', { name })).toBeTruthy();
-    },
-  );
+  it.each(['confirmDetails'])('"%s" opens its screen without reading an argument', async (name) => {
+    await appOn(name);
+    expect(await screen.findByRole('main', { name })).toBeTruthy();
+  });
 
   it.each([
     ['newCardOnBoarding', 'Cash in using your cards'],
@@ -176,6 +173,8 @@ describe('the card-pull routes', () => {
     ['transactionResult', { pullFund: PULL }],
     ['webView', null],
     ['permission/x', new ReceiptScreenArguments(PULL)],
+    // The amount step cannot be drawn without its card.
+    ['cashIn', undefined],
   ] as const)('"%s" with a wrong argument shows the invalid-route screen', async (name, args) => {
     const navigator = await appOn('cards');
     await act(async () => {

@@ -13,3 +13,7 @@ export const CARD_PULL_TEXT_SCALE = 1.03;
 /** The delays of the retry step, of which only the first is reached (one retry). */
 export const CARD_PULL_RETRY_DELAYS_MS = [1_000, 3_000, 5_000] as const;
 export const CARD_PULL_RETRIES = 1;
+
+/** How long the module's snackbar stays, and how long it takes to come in and to leave. */
+export const CARD_PULL_SNACKBAR_MS = 4_000;
+export const CARD_PULL_SNACKBAR_TRANSITION_MS = 750;

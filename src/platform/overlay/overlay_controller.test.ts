@@ -99,6 +99,16 @@ describe('OverlayController', () => {
       expect(third).not.toBeNull();
     });
 
+    it('waits for a snackbar of its own transition time to leave before the next shows', async () => {
+      controller.showSnackbar(snack('Card successfully unlinked', { transitionMs: 750 }));
+      await flush();
+      controller.showSnackbar(snack('Copied'));
+      await vi.advanceTimersByTimeAsync(749);
+      expect(shown(controller)).toBe('Card successfully unlinked (leaving)');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown(controller)).toBe('Copied (shown)');
+    });
+
     it('keeps one without a display time until it is dismissed', async () => {
       controller.showSnackbar(snack('Browsing an outside site', { durationMs: null }));
       await vi.advanceTimersByTimeAsync(60_000);

@@ -173,7 +173,7 @@ export class OverlayController {
     item.leaving = true;
     if (item.timer !== null) this.cancel(item.timer);
     this.update({ snackbar: { id: item.id, request: item.request, phase: 'leaving' } });
-    this.after(SNACKBAR_EXIT_MS, () => {
+    this.after(item.request.transitionMs ?? SNACKBAR_EXIT_MS, () => {
       if (this.showing === item) {
         this.showing = null;
         this.update({ snackbar: null });

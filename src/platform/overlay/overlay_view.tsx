@@ -134,6 +134,13 @@ function SnackbarBar({
   const swipe = useRef<{ pointerId: number; x: number; y: number } | null>(null);
   const { request, phase } = snackbar;
   const dismiss = useCallback(() => void controller.dismissSnackbar(), [controller]);
+  const transition =
+    request.transitionMs === undefined
+      ? undefined
+      : {
+          animationDuration: `${request.transitionMs}ms`,
+          transitionDuration: `${request.transitionMs}ms`,
+        };
 
   useEffect(() => {
     const bar = barRef.current;
@@ -176,6 +183,7 @@ function SnackbarBar({
       className={styles.snackbar}
       data-position={request.position ?? 'top'}
       data-phase={phase}
+      style={transition}
       role={request.tone === 'alert' ? 'alert' : undefined}
       {...swipeHandlers}
     >

@@ -7,6 +7,8 @@ export interface SnackbarRequest {
   readonly text: string;
   /** How long it stays, from when it shows; `null` keeps it until it is dismissed or replaced. */
   readonly durationMs: number | null;
+  /** How long it takes to come in and to leave; default `SNACKBAR_EXIT_MS` to leave. */
+  readonly transitionMs?: number;
   /** Default 'top' (a top banner); 'bottom' for a bar at the bottom edge. */
   readonly position?: SnackbarPosition;
   /** When set, a request whose text equals the snackbar showing (or about to show) is dropped. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { PlatformException } from '../../../platform/channel/platform_exception';
+import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { Preferences } from '../../../platform/storage/preferences';
@@ -10,6 +11,7 @@ import type { PullFundModel } from '../data/models/pull_fund_model';
 import type { PullFundStatus } from '../data/models/pull_fund_status';
 import { cardPullRoutes } from '../router/card_pull_router';
 import {
+  BaseBottomSheetArguments,
   ReceiptScreenArguments,
   TransactionResultPageArguments,
 } from '../router/card_pull_screen_arguments';
@@ -82,6 +84,20 @@ describe('the card-pull screen ids', () => {
     });
     expect(analyticsScreenNameId(navigator.top)).toBe(id);
     expect(analyticsScreenNameId(null)).toBe('NA_PAGE');
+  });
+});
+
+describe('the card-pull sheet screen ids', () => {
+  it.each([
+    [new BaseBottomSheetArguments('unlinkCard'), 'REMOVE_CARD_POP_UP'],
+    [undefined, 'NA_PAGE'],
+    [new ReceiptScreenArguments(pullOf('paymentSuccess')), 'NA_PAGE'],
+  ] as const)('a sheet with %o is %s', (args, id) => {
+    const navigator = new Navigator({ table: cardPullRoutes, initialRoutes: [{ name: 'cards' }] });
+    void navigator.pushRoute(
+      bottomSheetRoute({ name: 'baseBottomSheet', arguments: args, content: null }),
+    );
+    expect(analyticsScreenNameId(navigator.top)).toBe(id);
   });
 });
 

@@ -3,7 +3,11 @@ import type { RouteObserver } from '../../../platform/navigation/route_event';
 import { AnalyticsEvents, AnalyticsRouteValidation, NA_PAGE } from '../analytics/analytics_events';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import type { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';
-import { TransactionResultPageArguments } from '../router/card_pull_screen_arguments';
+import { CardPullPopupNames } from '../router/card_pull_route_names';
+import {
+  BaseBottomSheetArguments,
+  TransactionResultPageArguments,
+} from '../router/card_pull_screen_arguments';
 
 /** The screen ids by route name; a name outside it has "NA_PAGE". */
 const SCREEN_IDS: Readonly<Record<string, string>> = {
@@ -34,11 +38,19 @@ function resultScreenId(args: unknown): string {
   }
 }
 
+/** A sheet's page by its arguments: the remove-card prompt's, or none. */
+function sheetScreenId(args: unknown): string {
+  return args instanceof BaseBottomSheetArguments && args.analyticsScreenName === 'unlinkCard'
+    ? 'REMOVE_CARD_POP_UP'
+    : NA_PAGE;
+}
+
 /** The screen id of a route, by its full name. */
 export function analyticsScreenNameId(route: RouteEntry | null): string {
   const name = route?.name ?? null;
   if (name === null) return NA_PAGE;
   if (name === 'transactionResult') return resultScreenId(route?.arguments);
+  if (name === CardPullPopupNames.baseBottomSheet) return sheetScreenId(route?.arguments);
   return Object.hasOwn(SCREEN_IDS, name) ? (SCREEN_IDS[name] ?? NA_PAGE) : NA_PAGE;
 }
 

@@ -3,7 +3,8 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import { CardDetailsPage } from '../../features/card_details/card_details_page';
-import { CardsStandInPage } from '../../features/new_card/cards_stand_in_page';
+import { CardsPage } from '../../features/cards/cards_page';
+import { CashInPage } from '../../features/cash_in/cash_in_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
 import {
@@ -41,7 +42,9 @@ function isExactly(args: unknown, type: ArgumentClass): boolean {
 function screenOf(route: CardPullRouteName): ReactNode {
   switch (route) {
     case R.cards:
-      return <CardsStandInPage />;
+      return <CardsPage />;
+    case R.cashIn:
+      return <CashInPage />;
     case R.newCardOnBoarding:
       return <NewCardOnBoardingPage />;
     case R.cardDetails:

@@ -41,3 +41,19 @@ export class CashInPageArguments {
     readonly targetAccount: TargetAccountModel | null,
   ) {}
 }
+
+/** The analytics names a sheet may carry. */
+export type BaseBottomSheetAnalyticsScreenName = 'unlinkCard';
+
+/** A bottom sheet's route arguments: the screen name analytics logs while it shows. */
+export class BaseBottomSheetArguments {
+  constructor(readonly analyticsScreenName: BaseBottomSheetAnalyticsScreenName) {}
+}
+
+export class ConfirmDetailsPageArguments {
+  constructor(
+    readonly newCard: NewCard,
+    readonly schemeDetails: SchemeDetailsModel,
+    readonly targetAccount: TargetAccountModel | null,
+  ) {}
+}

@@ -39,8 +39,10 @@ describe("the card-pull invalid-route screen at a phone's width", () => {
       return box.left + box.width / 2;
     };
     expect(Math.abs(middle(title) - 195)).toBeLessThan(2);
-    expect(getComputedStyle(title).fontSize).toBe(`${16 * 1.03}px`);
-    expect(getComputedStyle(subtitle).fontSize).toBe(`${14 * 1.03}px`);
+    expect(getComputedStyle(title).fontSize).toBe(`${32 * 1.03}px`);
+    expect(getComputedStyle(subtitle).fontSize).toBe(`${20 * 1.03}px`);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Help' })).toBeNull();
     await page.screenshot({ path: `${SCREENSHOTS}/card_pull_invalid_route.png` });
   });
 });

@@ -1,8 +1,8 @@
 import { useOptionalEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
-import styles from '../../../ui/icon_tap_area.module.css';
-import { PackagedImage } from '../../../ui/packaged_image';
+import { BaseAppBar } from '../widgets/base_app_bar';
+import { TitleAndSubtitleSection } from '../widgets/title_and_subtitle_section';
 import page from './invalid_route_screen.module.css';
 
 export const INVALID_ROUTE_TEXTS = {
@@ -11,7 +11,7 @@ export const INVALID_ROUTE_TEXTS = {
     'This happens when the route is not found or the arguments are invalid. Please check the arguments for ',
 } as const;
 
-const BACK_ICON_PATH = 'lib/core/resources/assets/icons/icon_back_arrow.svg';
+const NO_ACTIONS = [<span key="none" />];
 
 /** A route whose argument is missing or of another type: the key names it. */
 export function InvalidRouteScreen({ routeKey }: { readonly routeKey: string }) {
@@ -24,24 +24,23 @@ export function InvalidRouteScreen({ routeKey }: { readonly routeKey: string }) 
   };
   return (
     <div className={page.page}>
-      <header className={page.bar}>
-        <button type="button" className={styles.button} aria-label="Back" onClick={back}>
-          <PackagedImage
-            path={BACK_ICON_PATH}
-            assetPackage="card_pull"
-            diagnosticPackage="card_pull"
-            fit="contain"
-            width={24}
-            height={24}
-          />
-        </button>
-      </header>
+      <BaseAppBar
+        title=""
+        backgroundColor="#FFF9F9FA"
+        settings={{ showBack: true, onBack: back, actions: NO_ACTIONS }}
+      />
       <main className={page.body}>
         <svg className={page.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
         </svg>
-        <h1 className={page.title}>{INVALID_ROUTE_TEXTS.title}</h1>
-        <p className={page.subtitle}>{INVALID_ROUTE_TEXTS.subtitle + routeKey}</p>
+        <TitleAndSubtitleSection
+          title={INVALID_ROUTE_TEXTS.title}
+          subtitle={INVALID_ROUTE_TEXTS.subtitle + routeKey}
+          spacing={8}
+          textAlign="center"
+          crossAxisAlignment="center"
+          subtitleMaxLines={5}
+        />
       </main>
     </div>
   );

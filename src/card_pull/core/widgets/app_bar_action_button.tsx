@@ -1,6 +1,6 @@
 import type { ArgbColor } from '../../../ui/argb_color';
 import styles from '../../../ui/icon_tap_area.module.css';
-import { PackagedImage } from '../../../ui/packaged_image';
+import { CardPullImage } from './card_pull_image';
 
 export const HELP_ICON_PATH = 'lib/core/resources/assets/icons/icon_question.svg';
 
@@ -20,15 +20,7 @@ export function AppBarActionButton({ iconPath, onTap, color }: AppBarActionButto
       aria-label="Help"
       onClick={() => onTap()}
     >
-      <PackagedImage
-        path={iconPath}
-        assetPackage="card_pull"
-        diagnosticPackage="card_pull"
-        fit="contain"
-        color={color}
-        width={24}
-        height={24}
-      />
+      <CardPullImage path={iconPath} fit="contain" color={color} width={24} height={24} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { InAppWebViewScreen } from '../../../commons/widgets/in_app_web_view_screen';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -6,10 +6,10 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { colorToString } from '../../../ui/color_to_string';
 import styles from '../../../ui/icon_tap_area.module.css';
-import { PackagedImage } from '../../../ui/packaged_image';
 import { useCardPullAnalytics } from '../analytics/use_card_pull_analytics';
 import { AppBarActionButton, HELP_ICON_PATH } from './app_bar_action_button';
 import bar from './base_app_bar.module.css';
+import { CardPullImage } from './card_pull_image';
 
 export const BACK_ARROW_ICON = 'lib/core/resources/assets/icons/icon_back_arrow.svg';
 const HELP_ARTICLE_PATH = '/s/article/Adding-Money-to-your-account';
@@ -26,6 +26,9 @@ export interface BaseAppBarSettings {
 export interface BaseAppBarProps {
   readonly title: string;
   readonly backgroundColor?: ArgbColor;
+  /** Default: 20, bold. */
+  readonly titleStyle?: CSSProperties;
+  readonly backIconAsset?: string;
   readonly settings?: BaseAppBarSettings;
 }
 
@@ -54,10 +57,15 @@ function HelpButton({ color }: { readonly color: ArgbColor }) {
   );
 }
 
-/** The module's title bar: back arrow, title and actions, icons black on a light background. */
+/**
+ * The module's title bar: back arrow, title and actions, icons black on a
+ * light background. No actions is the help button; one empty box is none.
+ */
 export function BaseAppBar({
   title,
   backgroundColor = '#FFFFFFFF',
+  titleStyle,
+  backIconAsset = BACK_ARROW_ICON,
   settings = {},
 }: BaseAppBarProps) {
   const navigator = useNavigator();
@@ -73,10 +81,8 @@ export function BaseAppBar({
             aria-label="Back"
             onClick={() => (onBack ? onBack() : void navigator.maybePop())}
           >
-            <PackagedImage
-              path={BACK_ARROW_ICON}
-              assetPackage="card_pull"
-              diagnosticPackage="card_pull"
+            <CardPullImage
+              path={backIconAsset}
               fit="contain"
               color={iconColor}
               width={24}
@@ -85,7 +91,7 @@ export function BaseAppBar({
           </button>
         )}
       </div>
-      <h1 className={bar.title} data-centred={centerTitle || undefined}>
+      <h1 className={bar.title} style={titleStyle} data-centred={centerTitle || undefined}>
         {title}
       </h1>
       {actions.length === 0 ? <HelpButton color={iconColor} /> : actions}

@@ -11,6 +11,8 @@ export interface CardPullButtonProps {
   readonly onPressed?: () => void;
   /** Its text; also the tap's analytics label unless `analyticsLabel` is given. */
   readonly text: string;
+  /** A smaller line under the text. */
+  readonly secondLine?: string;
   readonly buttonStyle: CustomButtonStyle;
   readonly isEnabled?: boolean;
   readonly analyticsLabel?: string;
@@ -23,6 +25,7 @@ export interface CardPullButtonProps {
 export function CardPullButton({
   onPressed,
   text,
+  secondLine,
   buttonStyle,
   isEnabled = true,
   analyticsLabel,
@@ -33,7 +36,16 @@ export function CardPullButton({
   const analytics = useCardPullAnalytics();
   return (
     <CountdownRoundedTextButton
-      label={text}
+      label={
+        secondLine === undefined ? (
+          text
+        ) : (
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span>{text}</span>
+            <span style={{ fontSize: '0.8em', fontWeight: 400 }}>{secondLine}</span>
+          </span>
+        )
+      }
       style={buttonStyle}
       resolveStyle={getButtonStyle}
       enabled={isEnabled}

@@ -1,7 +1,7 @@
 import { useOpenLink } from '../../../commons/components/use_open_link';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { PackagedImage } from '../../../ui/packaged_image';
 import { useCardPullAnalytics } from '../analytics/use_card_pull_analytics';
+import { CardPullImage } from './card_pull_image';
 import styles from './card_pull_legal_notice.module.css';
 
 export const LEGAL_NOTICE_TEXTS = {
@@ -22,15 +22,7 @@ export function CardPullLegalNotice() {
   };
   return (
     <div className={styles.notice}>
-      <PackagedImage
-        path={INFO_ICON}
-        assetPackage="card_pull"
-        diagnosticPackage="card_pull"
-        fit="contain"
-        color="#FF00A651"
-        width={16}
-        height={16}
-      />
+      <CardPullImage path={INFO_ICON} fit="contain" color="#FF00A651" width={16} height={16} />
       <p className={styles.text}>
         {LEGAL_NOTICE_TEXTS.intro}
         <button type="button" className={styles.link} onClick={openTerms}>

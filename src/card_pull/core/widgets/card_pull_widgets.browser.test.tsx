@@ -1,25 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  type CardPullAppStage,
-  cardPullAppPerTest,
-} from '../../../../test_support/card_pull_app_stage';
+import { cardPullContentPerTest } from '../../../../test_support/card_pull_content_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CardPullButton } from './card_pull_button';
 import { showCardPullErrorDialog } from './show_error_dialog';
 
-const start = cardPullAppPerTest();
-
-async function appWith(content: ReactNode): Promise<CardPullAppStage> {
-  const app = await start('scanCardDetails');
-  const nav = app.navigator;
-  await act(async () => {
-    void nav.pushRoute(pageRoute({ content: <main aria-label="stage">{content}</main> }));
-  });
-  await screen.findByRole('main', { name: 'stage' });
-  return app;
-}
+const appWith = cardPullContentPerTest();
 
 describe('the card-pull button with a countdown', () => {
   async function countdown() {

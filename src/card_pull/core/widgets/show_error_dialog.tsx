@@ -8,8 +8,8 @@ import type { DisplayFailure } from '../failures/display_failure';
 import { CardPullPopupNames } from '../router/card_pull_route_names';
 
 export interface ErrorDialogButtons {
-  /** Closes the dialog when absent. */
-  readonly onButtonPressed?: () => void;
+  /** Closes the dialog when absent; given, it is handed the dialog's close. */
+  readonly onButtonPressed?: (close: () => void) => void;
   readonly onErrorActionPressed?: () => void;
 }
 
@@ -23,7 +23,7 @@ export function showCardPullErrorDialog(
   { onButtonPressed, onErrorActionPressed }: ErrorDialogButtons = {},
 ): void {
   const gotIt = {
-    onPressed: (close: () => void) => (onButtonPressed ? onButtonPressed() : close()),
+    onPressed: (close: () => void) => (onButtonPressed ? onButtonPressed(close) : close()),
     buttonStyle: failure.action
       ? CustomButtonStyle.lightGreenMedium
       : CustomButtonStyle.greenMedium,

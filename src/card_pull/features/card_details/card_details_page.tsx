@@ -5,18 +5,16 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { useOverlay } from '../../../platform/overlay/overlay_context';
-import type { OverlayHandle } from '../../../platform/overlay/overlay_handle';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { PackagedImage } from '../../../ui/packaged_image';
 import { cardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
-import { showCardPullLoader } from '../../core/app/card_pull_loader';
+import { useCardPullLoader } from '../../core/app/use_card_pull_loader';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import { CashInPageArguments } from '../../core/router/card_pull_screen_arguments';
 import { BaseAppBar } from '../../core/widgets/base_app_bar';
 import { CardPullButton } from '../../core/widgets/card_pull_button';
+import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { CustomTextFormField } from '../../core/widgets/custom_text_form_field';
 import { digitsOnly } from '../../core/widgets/input_formatter';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
@@ -70,8 +68,7 @@ function useCardDetailsCubit(): CardDetailsCubit {
 export function CardDetailsPage() {
   const cubit = useCardDetailsCubit();
   const navigator = useNavigator();
-  const overlays = useOverlay();
-  const loader = useRef<OverlayHandle | null>(null);
+  const setLoading = useCardPullLoader();
   const state = useCubitState(cubit, shouldBuildCardDetails);
   const [number, setNumber] = useState(() => formattedCardNumber(''));
   const [expiry, setExpiry] = useState('');
@@ -86,17 +83,14 @@ export function CardDetailsPage() {
     if (!ready) return;
     (number === '' ? numberField : cvvField).current?.focus();
   }, [ready]);
-  useEffect(() => () => loader.current?.remove(), []);
 
   useCubitListener(cubit, (next: CardDetailsState) => {
     switch (next.kind) {
       case 'showLoadingOverlay':
-        loader.current?.remove();
-        loader.current = showCardPullLoader(overlays);
+        setLoading(true);
         return;
       case 'hideLoadingOverlay':
-        loader.current?.remove();
-        loader.current = null;
+        setLoading(false);
         return;
       case 'error':
         showCardPullErrorDialog(navigator, next.displayFailure);
@@ -160,14 +154,7 @@ function CardDetailsForm({ cubit, state, values, setters, refs }: FormProps) {
     [values.number, values.expiry, values.cvv],
   );
   const icon = (path: string, size: number) => (
-    <PackagedImage
-      path={path}
-      assetPackage="card_pull"
-      diagnosticPackage="card_pull"
-      fit="contain"
-      width={size}
-      height={size}
-    />
+    <CardPullImage path={path} fit="contain" width={size} height={size} />
   );
   return (
     <>

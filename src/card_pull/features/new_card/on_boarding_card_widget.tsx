@@ -1,8 +1,8 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { PackagedImage } from '../../../ui/packaged_image';
 import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import { CardPullButton } from '../../core/widgets/card_pull_button';
+import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { CardPullLegalNotice } from '../../core/widgets/card_pull_legal_notice';
 import { NEW_CARD_TEXTS } from './new_card_texts';
 import styles from './on_boarding_card_widget.module.css';
@@ -15,14 +15,7 @@ export function OnBoardingCardWidget() {
   return (
     <div className={styles.content}>
       <div className={styles.upper}>
-        <PackagedImage
-          path={MULTIPLE_CARDS_IMAGE}
-          assetPackage="card_pull"
-          diagnosticPackage="card_pull"
-          fit="contain"
-          width={240}
-          height={160}
-        />
+        <CardPullImage path={MULTIPLE_CARDS_IMAGE} fit="contain" width={240} height={160} />
         <h2 className={styles.title}>{NEW_CARD_TEXTS.onBoardingTitle}</h2>
         <p className={styles.subtitle}>{NEW_CARD_TEXTS.allowedCardsSubtitle}</p>
       </div>

@@ -1,0 +1,8 @@
+import { PackagedImage, type PackagedImageProps } from '../../../ui/packaged_image';
+
+/** A picture of the card pull's own assets. */
+export function CardPullImage(
+  props: Omit<PackagedImageProps, 'assetPackage' | 'diagnosticPackage'>,
+) {
+  return <PackagedImage {...props} assetPackage="card_pull" diagnosticPackage="card_pull" />;
+}
