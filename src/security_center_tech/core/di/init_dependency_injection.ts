@@ -11,8 +11,13 @@ import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { GetTransactionLimitControls } from '../../domain/use_cases/get_transaction_limit_controls';
+import { InitiateSaveTransactionLimit } from '../../domain/use_cases/initiate_save_transaction_limit';
+import { LogEvent } from '../../domain/use_cases/log_event';
+import { SaveTransactionLimits } from '../../domain/use_cases/save_transaction_limits';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
+import { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import {
@@ -125,6 +130,19 @@ export function initDependencyInjection(
   r.lazySingleton(
     T.mainScreenCubit,
     (l) => new MainScreenCubit(mainScreenUseCases(l.get(T.securityCenterRepository))),
+    ALL,
+  );
+  r.lazySingleton(
+    T.transactionLimitsControlDashboardCubit,
+    (l) => {
+      const repository = l.get(T.securityCenterRepository);
+      return new TransactionLimitsControlDashboardCubit({
+        getTransactionLimitControls: new GetTransactionLimitControls(repository),
+        saveTransactionLimits: new SaveTransactionLimits(repository),
+        initiateSaveTransactionLimit: new InitiateSaveTransactionLimit(repository),
+        logEvent: new LogEvent(repository),
+      });
+    },
     ALL,
   );
   r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);

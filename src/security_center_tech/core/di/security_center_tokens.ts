@@ -5,6 +5,7 @@ import type { LocalSecurityCenterDataSource } from '../../data/data_sources/loca
 import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import type { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { ILauncherUtil } from '../launcher/url_launcher_util';
 import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
@@ -37,6 +38,9 @@ export const SecurityCenterTokens = {
   securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
   mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
+  transactionLimitsControlDashboardCubit: token<TransactionLimitsControlDashboardCubit>(
+    'ITransactionLimitsControlDashboardCubit',
+  ),
 } as const;
 
 export const CARDS_DIO = 'cardsDio';
