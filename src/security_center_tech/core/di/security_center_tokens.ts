@@ -6,6 +6,8 @@ import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/rem
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import type { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
+import type { TransactionLimitsDashboardCubit } from '../../presentation/transaction_limits_dashboard/transaction_limits_dashboard_cubit';
+import type { TransactionLimitsDashboardV2Cubit } from '../../presentation/transaction_limits_dashboard_v2/transaction_limits_dashboard_v2_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { ILauncherUtil } from '../launcher/url_launcher_util';
 import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
@@ -38,6 +40,12 @@ export const SecurityCenterTokens = {
   securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
   mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
+  transactionLimitsDashboardCubit: token<TransactionLimitsDashboardCubit>(
+    'ITransactionLimitsDashboardCubit',
+  ),
+  transactionLimitsDashboardV2Cubit: token<TransactionLimitsDashboardV2Cubit>(
+    'ITransactionLimitsDashboardV2Cubit',
+  ),
   transactionLimitsControlDashboardCubit: token<TransactionLimitsControlDashboardCubit>(
     'ITransactionLimitsControlDashboardCubit',
   ),

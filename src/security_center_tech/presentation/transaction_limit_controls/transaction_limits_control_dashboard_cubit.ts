@@ -3,6 +3,7 @@ import { Money } from '../../../platform/money/money';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { Cubit } from '../../../platform/state/cubit';
 import type { AnalyticsEvents } from '../../core/analytics/analytics_events';
+import { logEventSafely } from '../../core/analytics/log_event_safely';
 import { TRANSACTION_LIMITS_DASHBOARD_ROUTE } from '../../core/router/route_names';
 import { LIMIT_CODES } from '../../domain/entities/limit_code';
 import type {
@@ -335,12 +336,11 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
     });
   }
 
-  logAnalyticsEvent(event: AnalyticsEvents, attributes: Readonly<Record<string, JsonTextValue>>) {
-    try {
-      void this.useCases.logEvent.call({ event, attributes }).catch(() => {});
-    } catch {
-      // Analytics never fail their caller.
-    }
+  logAnalyticsEvent(
+    event: AnalyticsEvents,
+    attributes: Readonly<Record<string, JsonTextValue>>,
+  ): void {
+    logEventSafely(this.useCases.logEvent, event, attributes);
   }
 
   private async load(params: GetTransactionLimitControlsParams): Promise<void> {
