@@ -11,18 +11,9 @@ import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
-import { GetInstapayLimitInfo } from '../../domain/use_cases/get_instapay_limit_info';
-import { GetTransactionLimitControls } from '../../domain/use_cases/get_transaction_limit_controls';
-import { GetTransactionLimitGroups } from '../../domain/use_cases/get_transaction_limit_groups';
-import { GetTransactionLimits } from '../../domain/use_cases/get_transaction_limits';
-import { InitiateSaveTransactionLimit } from '../../domain/use_cases/initiate_save_transaction_limit';
-import { LogEvent } from '../../domain/use_cases/log_event';
-import { SaveTransactionLimits } from '../../domain/use_cases/save_transaction_limits';
+import { LimitScreenCubits } from '../../presentation/limit_screen_cubits';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
-import { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
-import { TransactionLimitsDashboardCubit } from '../../presentation/transaction_limits_dashboard/transaction_limits_dashboard_cubit';
-import { TransactionLimitsDashboardV2Cubit } from '../../presentation/transaction_limits_dashboard_v2/transaction_limits_dashboard_v2_cubit';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import {
@@ -139,38 +130,17 @@ export function initDependencyInjection(
   );
   r.lazySingleton(
     T.transactionLimitsDashboardCubit,
-    (l) => {
-      const repository = l.get(T.securityCenterRepository);
-      return new TransactionLimitsDashboardCubit({
-        getTransactionLimits: new GetTransactionLimits(repository),
-        getInstapayLimitInfo: new GetInstapayLimitInfo(repository),
-        logEvent: new LogEvent(repository),
-      });
-    },
+    (l) => LimitScreenCubits.dashboard(l.get(T.securityCenterRepository)),
     ALL,
   );
   r.lazySingleton(
     T.transactionLimitsDashboardV2Cubit,
-    (l) => {
-      const repository = l.get(T.securityCenterRepository);
-      return new TransactionLimitsDashboardV2Cubit({
-        getTransactionLimitGroups: new GetTransactionLimitGroups(repository),
-        logEvent: new LogEvent(repository),
-      });
-    },
+    (l) => LimitScreenCubits.dashboardV2(l.get(T.securityCenterRepository)),
     ALL,
   );
   r.lazySingleton(
     T.transactionLimitsControlDashboardCubit,
-    (l) => {
-      const repository = l.get(T.securityCenterRepository);
-      return new TransactionLimitsControlDashboardCubit({
-        getTransactionLimitControls: new GetTransactionLimitControls(repository),
-        saveTransactionLimits: new SaveTransactionLimits(repository),
-        initiateSaveTransactionLimit: new InitiateSaveTransactionLimit(repository),
-        logEvent: new LogEvent(repository),
-      });
-    },
+    (l) => LimitScreenCubits.controls(l.get(T.securityCenterRepository)),
     ALL,
   );
   r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);

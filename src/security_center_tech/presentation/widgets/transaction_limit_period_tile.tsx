@@ -53,7 +53,7 @@ export function TransactionLimitPeriodTile({
         {left !== null && (
           <span
             data-testid={identifiers.amountLeft}
-            style={theme.textTheme.bodySmall?.normal
+            style={theme.textTheme.bodyMedium?.normal
               .copyWith({ color: limit.isRunningOut ? RUNNING_OUT : LEFT })
               .toCss()}
           >
