@@ -13,7 +13,6 @@ import {
 import { MainScreen } from '../../presentation/main_screen/main_screen';
 import { LimitControlsStandIn } from '../../presentation/placeholder/limit_controls_stand_in';
 import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
-import { TransactionLimitsV2Gate } from '../../presentation/transaction_limits_dashboard_v2/transaction_limits_v2_gate';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
 import { injector } from '../di/injector';
 import { SecurityCenterTokens as T } from '../di/security_center_tokens';
@@ -26,6 +25,7 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './route_names';
 import { SlideLeftPage } from './slide_left_page';
+import { TransactionLimitsLazyPage } from './transaction_limits_lazy_page';
 
 /** What the limit controls hand their one-time-PIN page. */
 interface OtpRouteArguments {
@@ -87,7 +87,7 @@ export function securityCenterRoutes(engine: Engine) {
             args={isInterstitialScreenArgs(args) ? args : DEFAULT_INTERSTITIAL_ARGS}
           />,
         ),
-      [TRANSACTION_LIMITS_DASHBOARD_ROUTE]: () => sliding(<TransactionLimitsV2Gate />),
+      [TRANSACTION_LIMITS_DASHBOARD_ROUTE]: () => sliding(<TransactionLimitsLazyPage.Page />),
       [TRANSACTION_LIMIT_CONTROLS_ROUTE]: (args: unknown) => {
         if (!isControlsParams(args)) {
           throw new TypeError(
