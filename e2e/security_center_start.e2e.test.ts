@@ -98,7 +98,7 @@ describe('the security center start', () => {
     const { id, frame } = await startSecurityCenter(page, 'sct-e2e-start-screen', {
       startScreen: 'transaction_limits',
     });
-    const dashboard = frame.getByRole('main', { name: 'Transaction Limits Dashboard' });
+    const dashboard = frame.getByRole('main', { name: 'Wallet transfer limits' });
     await dashboard.waitFor();
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)

@@ -132,6 +132,11 @@ export const SECURITY_CENTER_HOST_SPEEDS = ['prompt', 'late', 'noHandler'] as co
 
 export type SecurityCenterHostSpeed = (typeof SECURITY_CENTER_HOST_SPEEDS)[number];
 
+/** How the host answers a limits toggle: on, off, nothing, or on but 600 ms late (past the wait). */
+export const SECURITY_CENTER_TOGGLE_ANSWERS = ['true', 'false', 'none', 'late'] as const;
+
+export type SecurityCenterToggleAnswer = (typeof SECURITY_CENTER_TOGGLE_ANSWERS)[number];
+
 export interface SecurityCenterDevSession {
   /** The answer to "getScreenToNavigateOnStart"; "null" (nothing) unless given. */
   readonly startScreen?: SecurityCenterStartScreen;
@@ -141,6 +146,10 @@ export interface SecurityCenterDevSession {
   readonly sourceAttributes?: { readonly sourcePage: string; readonly sourceButton: string };
   /** The InstaPay limit text the host answers; nothing unless given ("" for an empty text). */
   readonly instapayLimitInfo?: string;
+  /** "getTransferLimitsV2Toggle"; "none" unless given. */
+  readonly transferLimitsV2?: SecurityCenterToggleAnswer;
+  /** "getToggleValue" of "transfer_limits_v3"; "none" unless given. */
+  readonly transferLimitsV3?: SecurityCenterToggleAnswer;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

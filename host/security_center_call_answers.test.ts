@@ -70,6 +70,61 @@ describe('the dev host on the security center channel', () => {
     expect(done).toBe(true);
   });
 
+  it.each<{
+    session: SecurityCenterDevSession;
+    method: string;
+    args: string | null;
+    value: boolean | null;
+    late: boolean;
+  }>([
+    { session: {}, method: 'getTransferLimitsV2Toggle', args: null, value: null, late: false },
+    {
+      session: { transferLimitsV2: 'true' },
+      method: 'getTransferLimitsV2Toggle',
+      args: null,
+      value: true,
+      late: false,
+    },
+    {
+      session: { transferLimitsV2: 'late' },
+      method: 'getTransferLimitsV2Toggle',
+      args: null,
+      value: true,
+      late: true,
+    },
+    {
+      session: { transferLimitsV3: 'false' },
+      method: 'getToggleValue',
+      args: 'transfer_limits_v3',
+      value: false,
+      late: false,
+    },
+    {
+      session: { transferLimitsV2: 'true', transferLimitsV3: 'true' },
+      method: 'getToggleValue',
+      args: 'transfer_limits_v3',
+      value: true,
+      late: false,
+    },
+  ])('answers $method ($args) from $session', ({ session, method, args, value, late }) => {
+    const got = answerSecurityCenterCall(
+      { ...defaultSession(), securityCenter: session },
+      SECURITY_CENTER_CHANNEL,
+      { method, args },
+    );
+    expect(got).toMatchObject({ type: 'value', value });
+    expect(got?.type === 'value' && got.first !== undefined).toBe(late);
+  });
+
+  it('leaves other toggle keys to the shared answers', () => {
+    const got = answerSecurityCenterCall(
+      { ...defaultSession(), securityCenter: { transferLimitsV3: 'true' } },
+      SECURITY_CENTER_CHANNEL,
+      { method: 'getToggleValue', args: 'other_toggle' },
+    );
+    expect(got).toBeNull();
+  });
+
   it('answers nothing on another channel', () => {
     expect(answer({ hostSpeed: 'noHandler' }, 'getSessionToken', 'packages/other')).toBeNull();
   });

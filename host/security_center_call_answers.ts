@@ -1,6 +1,7 @@
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { SECURITY_CENTER_CHANNEL } from '../src/security_center_tech/core/platform_channel/security_center_host_methods';
-import type { DevSession } from './dev_host_script';
+import { ToggleName } from '../src/security_center_tech/core/platform_channel/toggle_name';
+import type { DevSession, SecurityCenterToggleAnswer } from './dev_host_script';
 import { answerHostCall, type HostCallAnswer } from './host_call_answers';
 
 /** How late a slow host answers: past the security center's 500 ms wait. */
@@ -13,6 +14,23 @@ function startScreen(session: DevSession): HostCallAnswer {
     value: screen === 'null' ? null : screen,
     note: `Answered the start screen: ${screen}`,
   };
+}
+
+function toggleAnswer(name: string, answer: SecurityCenterToggleAnswer = 'none'): HostCallAnswer {
+  const note = `Answered the ${name} toggle: ${answer}`;
+  switch (answer) {
+    case 'none':
+      return { type: 'value', value: null, note };
+    case 'late':
+      return {
+        type: 'value',
+        value: true,
+        note: `${note} (true, ${LATE_ANSWER_MS} ms late)`,
+        first: () => new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS)),
+      };
+    default:
+      return { type: 'value', value: answer === 'true', note };
+  }
 }
 
 function ownAnswer(session: DevSession, call: MethodCall): HostCallAnswer | null {
@@ -33,6 +51,12 @@ function ownAnswer(session: DevSession, call: MethodCall): HostCallAnswer | null
         note: `Answered the source page: ${source?.sourcePage ?? 'none'}`,
       };
     }
+    case 'getTransferLimitsV2Toggle':
+      return toggleAnswer('transfer limits V2', own.transferLimitsV2);
+    case 'getToggleValue':
+      return call.args === ToggleName.transferLimitsV3
+        ? toggleAnswer('transfer limits V3', own.transferLimitsV3)
+        : null;
     case 'getInstapayLimitInfo':
       return {
         type: 'value',

@@ -2,11 +2,12 @@ import { ChoiceField } from './choice_field';
 import {
   SECURITY_CENTER_HOST_SPEEDS,
   SECURITY_CENTER_START_SCREENS,
+  SECURITY_CENTER_TOGGLE_ANSWERS,
   type SecurityCenterDevSession,
 } from './dev_host_script';
 import styles from './form.module.css';
 
-/** The security center channel's answers: the start screen, and how promptly the host answers. */
+/** The security center channel's answers: the start screen, how promptly the host answers, and the limits toggles. */
 export function SecurityCenterSessionEditor({
   securityCenter,
   onChange,
@@ -28,6 +29,18 @@ export function SecurityCenterSessionEditor({
         value={securityCenter.hostSpeed ?? 'prompt'}
         choices={SECURITY_CENTER_HOST_SPEEDS}
         onChange={(hostSpeed) => onChange({ ...securityCenter, hostSpeed })}
+      />
+      <ChoiceField
+        label="Transfer limits V2 toggle"
+        value={securityCenter.transferLimitsV2 ?? 'none'}
+        choices={SECURITY_CENTER_TOGGLE_ANSWERS}
+        onChange={(transferLimitsV2) => onChange({ ...securityCenter, transferLimitsV2 })}
+      />
+      <ChoiceField
+        label="Transfer limits V3 toggle"
+        value={securityCenter.transferLimitsV3 ?? 'none'}
+        choices={SECURITY_CENTER_TOGGLE_ANSWERS}
+        onChange={(transferLimitsV3) => onChange({ ...securityCenter, transferLimitsV3 })}
       />
     </fieldset>
   );

@@ -10,6 +10,7 @@ import {
 } from './card_bodies';
 import { CARD_CREDIT_CUSTOMERS } from './card_credit_customers';
 import { DELIVERY_CARD_IDS } from './card_delivery_bodies';
+import { CARD_FREEZE_CUSTOMERS } from './card_freeze_customers';
 import { CARD_HOME_CUSTOMERS } from './card_home_customers';
 import { CARD_STORE_CUSTOMERS } from './card_store_customers';
 
@@ -149,6 +150,7 @@ const CARD_CUSTOMERS: Readonly<Record<string, () => CardCustomer>> = {
   ...CARD_HOME_CUSTOMERS,
   ...CARD_STORE_CUSTOMERS,
   ...CARD_CREDIT_CUSTOMERS,
+  ...CARD_FREEZE_CUSTOMERS,
   ...Object.fromEntries(
     APPLICATION_STATUS_TEXTS.map((status) => [
       `cardApp_${status}`,

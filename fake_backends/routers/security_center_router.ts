@@ -3,6 +3,7 @@ import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { maskHeaders } from '../mask_headers';
+import { sleepUntilAborted } from '../sleep_until_aborted';
 import { isVerifiedChallenge } from './otp_challenge_router';
 import { CONTROL_CODES, controlsBody, maximumsOf } from './security_center_control_bodies';
 import { limitsV1Body, limitsV2Body } from './security_center_limit_bodies';
@@ -27,18 +28,32 @@ const sessionCheck = createMiddleware<FakeBackendEnv>(async (c, next) => {
 
 const profileOf = (customer: string) => customer.split('-')[0] ?? '';
 
+/** How long "sctSlow" customers wait for their limits: as long as the clients wait. */
+export const SLOW_LIMITS_MS = 30_000;
+
+/** The limits reads: "sctExpired" is refused as a lapsed session, "sctSlow" answered after 30 s. */
+const limitsReadFaults = createMiddleware<FakeBackendEnv>(async (c, next) => {
+  const profile = profileOf(c.get('customer'));
+  if (profile === 'sctExpired') {
+    return c.json({ code: '30100', message: 'Session expired.' }, 401);
+  }
+  if (profile === 'sctSlow') await sleepUntilAborted(SLOW_LIMITS_MS, c.req.raw.signal);
+  return next();
+});
+
 /**
  * The security center's back end for the front end: the transfer limits of
- * both generations, behind the session check, and "/headers", which answers
+ * both generations, behind the session check ("sctExpired" refused, "sctSlow"
+ * slow), and "/headers", which answers
  * the headers it received (credentials masked).
  */
 export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.get('/headers', (c) => c.json({ data: { headers: maskHeaders(c.req.raw.headers) } }));
-  router.get(`/v1/${LIMITS_PATH}`, sessionCheck, (c) =>
+  router.get(`/v1/${LIMITS_PATH}`, sessionCheck, limitsReadFaults, (c) =>
     c.json(limitsV1Body(profileOf(c.get('customer')))),
   );
-  router.get(`/v2/${LIMITS_PATH}`, sessionCheck, (c) =>
+  router.get(`/v2/${LIMITS_PATH}`, sessionCheck, limitsReadFaults, (c) =>
     c.json(limitsV2Body(profileOf(c.get('customer')))),
   );
   router.get(`/v1/${LIMITS_PATH}/:accountId/controls`, sessionCheck, (c) =>

@@ -18,7 +18,24 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './core/router/route_names';
 import { securityCenterRoutes } from './core/router/security_center_routes';
+import { GetTransactionLimitControlsParams } from './domain/entities/transaction_limit_controls';
+import type { TransactionLimit } from './domain/entities/transaction_limit_entities';
 import { startApp } from './main_common';
+import { WALLET_LIMITS_TITLE } from './presentation/transaction_limits_dashboard/transaction_limits_dashboard';
+
+const limit = (periodCode: TransactionLimit['periodCode']): TransactionLimit => ({
+  limitCode: 'instapaySend',
+  periodCode,
+  currentLimit: null,
+  amountLeft: null,
+  isRunningOut: false,
+});
+const CONTROLS_PARAMS = GetTransactionLimitControlsParams.of({
+  accountId: 'wallet-acc-1',
+  limitCode: 'instapaySend',
+  dailyLimit: limit('daily'),
+  monthlyLimit: limit('monthly'),
+});
 
 let host: InProcessHost;
 afterEach(() => {
@@ -97,7 +114,7 @@ describe('the security center routes', () => {
     },
     {
       to: TRANSACTION_LIMIT_CONTROLS_ROUTE,
-      extra: { limitCode: 'DAILY' },
+      extra: CONTROLS_PARAMS,
       stack: ['/', TRANSACTION_LIMITS_DASHBOARD_ROUTE, TRANSACTION_LIMIT_CONTROLS_ROUTE],
     },
     { to: '/', extra: undefined, stack: ['/'] },
@@ -121,6 +138,7 @@ describe('the security center routes', () => {
 
   it.each([
     { route: TRANSACTION_LIMIT_CONTROLS_ROUTE, args: undefined },
+    { route: TRANSACTION_LIMIT_CONTROLS_ROUTE, args: { limitCode: 'instapaySend' } },
     { route: TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE, args: undefined },
     { route: TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE, args: { limitCode: 'DAILY' } },
   ])('$route refuses to open without its value ($args)', ({ route, args }) => {
@@ -135,14 +153,12 @@ describe('the hub’s start screen', () => {
     async (route) => {
       await started(route, { getScreenToNavigateOnStart: () => 'transaction_limits' });
 
-      expect(
-        await screen.findByRole('main', { name: 'Transaction Limits Dashboard' }),
-      ).toBeTruthy();
+      expect(await screen.findByRole('main', { name: WALLET_LIMITS_TITLE })).toBeTruthy();
       await act(async () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       });
       expect(host.callsToHost('getScreenToNavigateOnStart')).toHaveLength(1);
-      expect(screen.getAllByRole('main', { name: 'Transaction Limits Dashboard' })).toHaveLength(1);
+      expect(screen.getAllByRole('main', { name: WALLET_LIMITS_TITLE })).toHaveLength(1);
     },
   );
 });
@@ -157,8 +173,7 @@ describe('the hub’s late start screen', () => {
         }),
     });
     await screen.findByRole('heading', { name: 'Security Center' });
-    const dashboards = () =>
-      screen.queryAllByRole('main', { name: 'Transaction Limits Dashboard' });
+    const dashboards = () => screen.queryAllByRole('main', { name: WALLET_LIMITS_TITLE });
     expect(dashboards()).toHaveLength(0);
     act(() => answer('transaction_limits'));
     await until(() => expect(dashboards()).toHaveLength(1));

@@ -436,6 +436,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_instapay_disabled: picture('bank'),
   image_instapay_no_whitespace: picture('bank'),
   image_pesonet: picture('bank'),
+  instapay: picture('bank'),
+  pesonet: picture('bank'),
   image_pesonet_disabled: picture('bank'),
   image_pesonet_no_whitespace: picture('bank'),
   image_orvia_bank: picture('bank'),

@@ -17,3 +17,15 @@ export const Either = {
   right: <T>(value: T): Either<T> => ({ ok: true, value }),
   left: <T>(failure: Failure): Either<T> => ({ ok: false, failure }),
 } as const;
+
+const FAILURES: ReadonlySet<unknown> = new Set<Failure>([
+  'SessionTimeoutFailure',
+  'ApiResponseFailure',
+  'ApiRequestFailure',
+  'GenericFailure',
+]);
+
+/** Whether a thrown value is one of the failures. */
+export function isFailure(value: unknown): value is Failure {
+  return FAILURES.has(value);
+}

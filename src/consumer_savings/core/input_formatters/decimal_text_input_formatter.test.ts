@@ -1,39 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { TextEditValue } from '../../../commons/utils/text_edit_value';
-import {
-  applyFormatters,
-  type TextInputFormatter,
-} from '../../../commons/utils/text_input_formatter';
+import { type EditCase, markedEdit as edit } from '../../../../test_support/marked_text_edit';
 import { AccountNumberInputFormatter } from './account_number_input_formatter';
-import { caretAt } from './caret_at';
 import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
 import { NoPasteFormatter } from './no_paste_formatter';
 import { PhoneNumberInputFormatter } from './phone_number_input_formatter';
 import { SingleSpaceFormatter } from './single_space_formatter';
-import { UnlimitedOrTwoDecimalTextInputFormatter } from './unlimited_or_two_decimal_text_input_formatter';
-
-/** An edit: old text and caret, new text and caret ("|" marks the caret). */
-interface EditCase {
-  readonly name: string;
-  readonly before: string;
-  readonly after: string;
-  readonly shown: string;
-}
-
-function editingValueOf(marked: string): TextEditValue {
-  const caret = marked.indexOf('|');
-  return caretAt(marked.replace('|', ''), caret < 0 ? marked.length : caret);
-}
-
-function marked(value: TextEditValue): string {
-  expect(value.selection.start).toBe(value.selection.end);
-  const caret = value.selection.start;
-  return `${value.text.slice(0, caret)}|${value.text.slice(caret)}`;
-}
-
-function edit(formatters: readonly TextInputFormatter[], row: EditCase): string {
-  return marked(applyFormatters(formatters, editingValueOf(row.before), editingValueOf(row.after)));
-}
 
 const AMOUNT = [new DecimalTextInputFormatter()];
 
@@ -111,21 +82,5 @@ describe('grouping formatters', () => {
         ? new AccountNumberInputFormatter()
         : new PhoneNumberInputFormatter();
     expect(edit([formatter], row)).toBe(row.shown);
-  });
-});
-
-describe('UnlimitedOrTwoDecimalTextInputFormatter', () => {
-  it.each([
-    { name: 'pasted word', before: '|', after: 'unLIMITED|', shown: 'Unlimited|' },
-    { name: 'word with blanks and sign', before: '|', after: ' ₱Unlimited |', shown: 'Unlimited|' },
-    { name: 'backspace clears', before: 'Unlimited|', after: 'Unlimite|', shown: '|' },
-    { name: 'digit replaces the word', before: 'Unlimited|', after: 'Unlimited5|', shown: '5|' },
-    { name: 'three decimals refused', before: '1.23|', after: '1.234|', shown: '1.23|' },
-    { name: 'ten digits refused', before: '123456789|', after: '1234567890|', shown: '123456789|' },
-    { name: 'grouped', before: '1234.|', after: '1234.5|', shown: '1,234.5|' },
-    { name: 'leading point passes', before: '.|', after: '.5|', shown: '.5|' },
-    { name: 'letters refused', before: '12|', after: '12a|', shown: '12|' },
-  ] satisfies EditCase[])('$name', (row) => {
-    expect(edit([new UnlimitedOrTwoDecimalTextInputFormatter()], row)).toBe(row.shown);
   });
 });

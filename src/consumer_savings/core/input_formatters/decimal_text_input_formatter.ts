@@ -1,5 +1,5 @@
+import { caretAt } from '../../../commons/utils/caret_at';
 import type { TextEditValue } from '../../../commons/utils/text_edit_value';
-import { caretAt } from './caret_at';
 import { groupThousands } from './group_thousands';
 import { readsAsNumber } from './number_text';
 

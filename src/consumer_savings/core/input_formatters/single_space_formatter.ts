@@ -1,5 +1,5 @@
+import { caretAt } from '../../../commons/utils/caret_at';
 import type { TextEditValue } from '../../../commons/utils/text_edit_value';
-import { caretAt } from './caret_at';
 
 /** Folds each pair of adjacent blanks into one. */
 export class SingleSpaceFormatter {

@@ -9,8 +9,12 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
+import { RemoteCardsDatasource } from '../../data/data_sources/remote_cards_datasource';
+import { RemoteCardsNonPCIDatasource } from '../../data/data_sources/remote_cards_non_pci_datasource';
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
+import { OrviaCardsRepositoryImpl } from '../../data/repositories/orvia_cards_repository_impl';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { LimitScreenCubits } from '../../presentation/limit_screen_cubits';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
@@ -127,6 +131,21 @@ export function initDependencyInjection(
     (l) => new MainScreenCubit(mainScreenUseCases(l.get(T.securityCenterRepository))),
     ALL,
   );
+  r.lazySingleton(
+    T.transactionLimitsDashboardCubit,
+    (l) => LimitScreenCubits.dashboard(l.get(T.securityCenterRepository)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.transactionLimitsDashboardV2Cubit,
+    (l) => LimitScreenCubits.dashboardV2(l.get(T.securityCenterRepository)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.transactionLimitsControlDashboardCubit,
+    (l) => LimitScreenCubits.controls(l.get(T.securityCenterRepository)),
+    ALL,
+  );
   r.lazySingleton(T.userAgentUtils, () => userAgent, ALL);
   r.lazySingleton(
     T.localDataSourceInterceptor,
@@ -164,6 +183,27 @@ export function initDependencyInjection(
         l.get(T.localDataSourceInterceptor),
         l.get(T.remoteDataSourceInterceptor, SCT_INTERCEPTOR),
         l.get(T.remoteSecurityCenterDatasource),
+      ),
+    ALL,
+  );
+  r.lazySingleton(
+    T.remoteCardsNonPCIDatasource,
+    (l) => new RemoteCardsNonPCIDatasource(l.get(T.httpClient, CARDS_NON_PCI_DIO)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.remoteCardsDatasource,
+    (l) => new RemoteCardsDatasource(l.get(T.httpClient, CARDS_DIO)),
+    ALL,
+  );
+  r.lazySingleton(
+    T.orviaCardsRepository,
+    (l) =>
+      new OrviaCardsRepositoryImpl(
+        l.get(T.remoteCardsNonPCIDatasource),
+        l.get(T.remoteCardsDatasource),
+        l.get(T.remoteDataSourceInterceptor, CARDS_INTERCEPTOR),
+        l.get(T.cardsPasswordInterceptor, CARDS_PASSWORD_INTERCEPTOR),
       ),
     ALL,
   );

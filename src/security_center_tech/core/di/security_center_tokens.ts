@@ -2,9 +2,15 @@ import type { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { LocalSecurityCenterDataSource } from '../../data/data_sources/local_security_center_data_source';
+import type { RemoteCardsDatasource } from '../../data/data_sources/remote_cards_datasource';
+import type { RemoteCardsNonPCIDatasource } from '../../data/data_sources/remote_cards_non_pci_datasource';
 import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
+import type { OrviaCardsRepository } from '../../domain/repositories/orvia_cards_repository';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import type { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
+import type { TransactionLimitsDashboardCubit } from '../../presentation/transaction_limits_dashboard/transaction_limits_dashboard_cubit';
+import type { TransactionLimitsDashboardV2Cubit } from '../../presentation/transaction_limits_dashboard_v2/transaction_limits_dashboard_v2_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import type { ILauncherUtil } from '../launcher/url_launcher_util';
 import type { LocalDataSourceInterceptor } from '../network/local_data_source_interceptor';
@@ -35,8 +41,20 @@ export const SecurityCenterTokens = {
     'RemoteSecurityCenterDatasource',
   ),
   securityCenterRepository: token<SecurityCenterRepository>('SecurityCenterRepository'),
+  remoteCardsNonPCIDatasource: token<RemoteCardsNonPCIDatasource>('RemoteCardsNonPCIDatasource'),
+  remoteCardsDatasource: token<RemoteCardsDatasource>('RemoteCardsDatasource'),
+  orviaCardsRepository: token<OrviaCardsRepository>('OrviaCardsRepository'),
   mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
+  transactionLimitsDashboardCubit: token<TransactionLimitsDashboardCubit>(
+    'ITransactionLimitsDashboardCubit',
+  ),
+  transactionLimitsDashboardV2Cubit: token<TransactionLimitsDashboardV2Cubit>(
+    'ITransactionLimitsDashboardV2Cubit',
+  ),
+  transactionLimitsControlDashboardCubit: token<TransactionLimitsControlDashboardCubit>(
+    'ITransactionLimitsControlDashboardCubit',
+  ),
 } as const;
 
 export const CARDS_DIO = 'cardsDio';

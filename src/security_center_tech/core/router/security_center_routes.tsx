@@ -4,12 +4,14 @@ import type { OTPScreenParams } from '../../../otp_sdk/presentation/otp_screen_p
 import type { Engine } from '../../../platform/engine/engine';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import type { GetTransactionLimitControlsParams } from '../../domain/entities/transaction_limit_controls';
 import { InterstitialScreen } from '../../presentation/interstitial/interstitial_screen';
 import {
   DEFAULT_INTERSTITIAL_ARGS,
   isInterstitialScreenArgs,
 } from '../../presentation/interstitial/interstitial_screen_args';
 import { MainScreen } from '../../presentation/main_screen/main_screen';
+import { LimitControlsStandIn } from '../../presentation/placeholder/limit_controls_stand_in';
 import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
 import { injector } from '../di/injector';
@@ -23,10 +25,21 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './route_names';
 import { SlideLeftPage } from './slide_left_page';
+import { TransactionLimitsLazyPage } from './transaction_limits_lazy_page';
 
 /** What the limit controls hand their one-time-PIN page. */
 interface OtpRouteArguments {
   readonly otpScreenParams: OTPScreenParams;
+}
+
+function isControlsParams(value: unknown): value is GetTransactionLimitControlsParams {
+  const params = viewJsonObject(value);
+  return (
+    params !== null &&
+    typeof params.get('accountId') === 'string' &&
+    viewJsonObject(params.get('dailyLimit')) !== null &&
+    viewJsonObject(params.get('monthlyLimit')) !== null
+  );
 }
 
 function isOtpRouteArguments(value: unknown): value is OtpRouteArguments {
@@ -74,14 +87,14 @@ export function securityCenterRoutes(engine: Engine) {
             args={isInterstitialScreenArgs(args) ? args : DEFAULT_INTERSTITIAL_ARGS}
           />,
         ),
-      [TRANSACTION_LIMITS_DASHBOARD_ROUTE]: placeholder(TRANSACTION_LIMITS_DASHBOARD_ROUTE),
+      [TRANSACTION_LIMITS_DASHBOARD_ROUTE]: () => sliding(<TransactionLimitsLazyPage.Page />),
       [TRANSACTION_LIMIT_CONTROLS_ROUTE]: (args: unknown) => {
-        if (args === null || args === undefined) {
+        if (!isControlsParams(args)) {
           throw new TypeError(
             `${TRANSACTION_LIMIT_CONTROLS_ROUTE} takes GetTransactionLimitControlsParams`,
           );
         }
-        return sliding(<PlaceholderPage name={TRANSACTION_LIMIT_CONTROLS_ROUTE} />);
+        return sliding(<LimitControlsStandIn params={args} />);
       },
       [TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE]: (args: unknown) => {
         if (!isOtpRouteArguments(args)) {

@@ -4,6 +4,7 @@ import styles from './bar_icon_button.module.css';
 
 /** The top bar's icon buttons of the security center's pages. */
 export const BAR_ICONS = {
+  back: 'lib/src/resources/assets/icons/icon_back_arrow.svg',
   close: 'lib/src/resources/assets/icons/icon_close.svg',
   help: 'lib/src/resources/assets/icons/icon_questions.svg',
 } as const;

@@ -17,17 +17,19 @@ export function OrviaTextLink({
   onPressed,
   style,
   alignment = 'center',
+  identifier,
 }: {
   readonly text: string;
   readonly onPressed: () => void;
   readonly style?: TextStyle;
   readonly alignment?: CSSProperties['justifyContent'];
+  readonly identifier?: string;
 }) {
   const theme = useTheme();
   const look = style ?? theme.textTheme.bodyMedium?.medium.copyWith({ color: GREEN });
   return (
     <div className={styles.link} style={{ justifyContent: alignment }}>
-      <button type="button" onClick={onPressed} style={look?.toCss()}>
+      <button type="button" onClick={onPressed} style={look?.toCss()} data-testid={identifier}>
         {text}
       </button>
     </div>
@@ -156,19 +158,25 @@ export function TransactionTilePeriodBadge({
   );
 }
 
-/** The limit card's "Edit " chip. */
+/** The limit card's "Edit " chip; a disabled chip keeps its look and does nothing. */
 export function CardEditButton({
   onTap,
   theme,
+  identifier,
+  disabled = false,
 }: {
   readonly onTap: () => void;
   readonly theme: ThemeData;
+  readonly identifier?: string;
+  readonly disabled?: boolean;
 }) {
   return (
     <button
       type="button"
       className={styles.editButton}
-      onClick={onTap}
+      data-testid={identifier}
+      aria-disabled={disabled || undefined}
+      onClick={disabled ? undefined : onTap}
       style={theme.textTheme.bodyLarge?.medium.copyWith({ color: GREEN }).toCss()}
     >
       Edit{' '}

@@ -1,4 +1,4 @@
-import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import type { TextEditValue } from './text_edit_value';
 
 /** The text with a collapsed selection at `offset`, kept inside the text, composing nothing. */
 export function caretAt(text: string, offset: number): TextEditValue {

@@ -1,0 +1,31 @@
+import { useTheme } from '../../../ui/theme_context';
+import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
+import styles from './transaction_limits_top_bar.module.css';
+
+/** The limit dashboards' pinned bar: the back arrow and the bold title. */
+export function TransactionLimitsTopBar({
+  title,
+  onBack,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <header className={styles.bar}>
+      <BarIconButton
+        icon={BAR_ICONS.back}
+        label="Back"
+        identifier="security_center_txn_limits_back_btn"
+        onPressed={onBack}
+      />
+      <h1
+        className={styles.title}
+        data-testid="security_center_txn_limits_title"
+        style={{ ...theme.appBarTheme?.titleTextStyle?.toCss(), fontSize: 16, fontWeight: 700 }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}
