@@ -28,6 +28,7 @@ export const BACKEND_SERVICES = [
   'fundsToken',
   'fundsSandbox',
   'cardPull',
+  'autoCashIn',
   'communications',
   'securityCenter',
   'inboxChat',
@@ -247,6 +248,8 @@ export function productionSettings(): DeploymentSettings {
       fundsSandbox: 'https://sandbox.fundhaven.example',
       // The card-pull back end's path on the API host.
       cardPull: 'https://api.orvia.example/card-pull/',
+      // The auto cash-in back end's path on the API host.
+      autoCashIn: 'https://api.orvia.example/auto-cash-in/',
       // The communications client API of the inbox; paths start with "/".
       communications: 'https://communications-api.orvia.example/client',
       // The security center's back end for the front end: the transaction limits and their challenge.
@@ -305,6 +308,7 @@ export function fakeBackendSettings(
       fundsToken: `${fake}/fundhaven-auth`,
       fundsSandbox: `${fake}/fundhaven-sandbox`,
       cardPull: `${fake}/card-pull/`,
+      autoCashIn: `${fake}/auto-cash-in/`,
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,
