@@ -308,4 +308,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('card_pull'), 'src/card_pull/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'auto cash-in',
+    entryPoint: 'runAutoCashIn',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Auto cash in"]' },
+    shows: 'the auto cash-in set-up placeholder',
+    firstFrameImports: [loaderOf('auto_cash_in'), 'src/auto_cash_in/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];
