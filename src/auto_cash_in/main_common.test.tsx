@@ -63,6 +63,7 @@ describe('the auto cash-in registrations', () => {
       'Factory CustomerSetupRepository',
       'Factory FundSourcesRepository',
       'Factory ChooseSourceCubit',
+      'Factory AutoCashInCubit',
       'LazySingleton AnalyticsLogger',
     ]);
   });

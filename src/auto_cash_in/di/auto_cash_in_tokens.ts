@@ -7,6 +7,7 @@ import type { AutoCashInCrashlytics } from '../commons/auto_cash_in_crashlytics'
 import type { AutoCashInMethodChannel } from '../commons/auto_cash_in_method_channel';
 import type { CustomerSetupRepository } from '../data/customer_setup/customer_setup_repository';
 import type { CustomerSetupClient } from '../data/customer_setup/customer_setup_rest_client';
+import type { AutoCashInCubit } from '../features/auto_cash_in/auto_cash_in_cubit';
 
 /** The module's registered types; the HTTP client under "auto_cash_in". */
 export const AutoCashInTokens = {
@@ -19,5 +20,6 @@ export const AutoCashInTokens = {
   customerSetupRepository: token<CustomerSetupRepository>('CustomerSetupRepository'),
   fundSourcesRepository: token<FundSourcesRepository>('FundSourcesRepository'),
   chooseSourceCubit: token<ChooseSourceCubit>('ChooseSourceCubit'),
+  autoCashInCubit: token<AutoCashInCubit>('AutoCashInCubit'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
 } as const;

@@ -23,6 +23,8 @@ import { autoCashInRetryRule } from '../commons/auto_cash_in_retry_rule';
 import { CustomerSetupRepository } from '../data/customer_setup/customer_setup_repository';
 import { CustomerSetupRestClient } from '../data/customer_setup/customer_setup_rest_client';
 import { FundSourcesRepositoryImpl } from '../data/fund_sources/fund_sources_repository_impl';
+import { AutoCashInCubit } from '../features/auto_cash_in/auto_cash_in_cubit';
+import { AutoCashInStateModelUseCase } from '../features/auto_cash_in/auto_cash_in_state_model_use_case';
 import { AutoCashInTokens as T } from './auto_cash_in_tokens';
 
 export interface AutoCashInSetupOptions {
@@ -57,6 +59,16 @@ export async function setupServiceLocator(
   register.factory(
     T.chooseSourceCubit,
     (l) => new ChooseSourceCubit(l.get(T.fundSourcesRepository), l.get(T.methodChannel)),
+  );
+  register.factory(
+    T.autoCashInCubit,
+    (l) =>
+      new AutoCashInCubit({
+        customerSetupRepository: l.get(T.customerSetupRepository),
+        fundSourcesRepository: l.get(T.fundSourcesRepository),
+        channel: l.get(T.methodChannel),
+        useCase: new AutoCashInStateModelUseCase(l.get(T.analyticsLogger)),
+      }),
   );
   register.lazySingleton(T.analyticsLogger, (l) => new AnalyticsLogger(l.get(T.methodChannel)));
 }
