@@ -317,4 +317,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('bank_pull'), 'src/bank_pull/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'auto cash-in',
+    entryPoint: 'runAutoCashIn',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Auto cash in"]' },
+    shows: 'the auto cash-in set-up placeholder',
+    firstFrameImports: [loaderOf('auto_cash_in'), 'src/auto_cash_in/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

@@ -153,4 +153,31 @@ describe('the checkout full-screen entry through the dev host', () => {
       ['complete', result],
     ]);
   });
+
+  it('shows a receipt it cannot build as the connection screen, whose button ends the module completed without a result', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const id = await startEngineAs(page, ENTRY, CUSTOMER, {
+      mode: 'fullscreen',
+      route: 'receiptScreen',
+      arguments: { paymentId: 'receipt-no-ref.entry' },
+    });
+    await waitForEngineStarted(page, id);
+    const frame = checkoutFrame(page, 'fullscreenFlowEntrypoint');
+    const screen = frame.getByRole('alert', { name: 'That didn’t load right.' });
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => (await closingCalls(page, id, ['complete'])).map(([method]) => method), {
+        timeout: 20_000,
+      })
+      .toContain('complete');
+    expect(
+      await closingCalls(page, id, ['finishCurrentModuleForCard', 'complete', 'dismiss']),
+    ).toEqual([
+      ['popEngine', null],
+      // Without a result the card's finish callback gets the default one.
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['complete', null],
+    ]);
+  });
 });

@@ -124,6 +124,7 @@ const ROWS: readonly GuideRow[] = [
     shows: 'bankSelectionScreen',
   },
   { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
+  { entryPoint: 'runAutoCashIn', customer: 'demo', start: {}, shows: 'Auto cash in' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

@@ -234,14 +234,15 @@ describe('the engine registry', () => {
     });
 
     it.each([
-      [SAVINGS, 'fullscreen', 'hidden'],
-      [SAVINGS, 'tile', 'ended'],
-      ['runCard', 'fullscreen', 'ended'],
-    ] satisfies Array<[string, EngineMode, string]>)(
-      'dismiss of %s (%s) leaves it %s',
-      async (entryPoint, mode, expected) => {
+      [SAVINGS, 'fullscreen', 'dismiss', 'hidden'],
+      [SAVINGS, 'tile', 'dismiss', 'ended'],
+      ['runCard', 'fullscreen', 'dismiss', 'ended'],
+      ['runAutoCashIn', 'fullscreen', 'dismissWithChanges', 'ended'],
+    ] satisfies Array<[string, EngineMode, string, string]>)(
+      '%s (%s) after %s is %s',
+      async (entryPoint, mode, method, expected) => {
         const id = await h.registry.start(entryPoint, { mode });
-        await h.call(id, 'packages/any', 'dismiss');
+        await h.call(id, 'packages/any', method);
         h.runAfterAnswer();
         expect(h.state(id)).toBe(expected);
       },
@@ -299,6 +300,7 @@ describe('the engine registry', () => {
     it.each([
       [SAVINGS, SAVINGS_CHANNEL],
       ['runCard', 'packages/tindro_card'],
+      ['runCheckout', 'packages/tindro_checkout'],
     ])(
       'opens the page a tab of %s started full screen asks for, never on the tab itself',
       async (entryPoint, channel) => {

@@ -36,12 +36,17 @@ const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
-/** The modules whose full-screen engines open on that entry page: the kept one, the card, loans and purchase financing. */
+/**
+ * The modules whose full-screen engines open on that entry page: the kept
+ * one, the card, loans, purchase financing and the checkout (whose developer
+ * screen asks for a checkout this way).
+ */
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
   'runBnplHome',
   'runPurchaseFinancing',
+  'runCheckout',
 ]);
 /**
  * The module whose engine sends calls right after "dismiss" (a link, a
@@ -613,6 +618,11 @@ export class EngineRegistry {
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
       case 'dismiss':
+        this.dismiss(record);
+        return null;
+      // The auto cash-in module closes this way after a saved change.
+      case 'dismissWithChanges':
+        this.options.log.note(record, 'Dismissed with changes');
         this.dismiss(record);
         return null;
       case 'sendToFullscreenEngine':

@@ -1,5 +1,27 @@
 import { Hono } from 'hono';
+import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+
+/** A customer's default setup: none until one is saved. */
+const DEFAULT_SETUP = stateKey('autoCashIn.defaultSetup', () => ({
+  stored: { time_based: [], amount_based: null } as unknown,
+}));
+
+const limits = (minimum: number, maximum: number) => ({
+  minimum_cash_in_amount: minimum,
+  maximum_cash_in_amount: maximum,
+});
+
+/** The back end's rules for setups; whole numbers as the back end sends them. */
+export const SETUP_REFERENCES = {
+  frequency: ['WEEKLY', 'BIWEEKLY', 'MONTHLY'],
+  allowed_days_of_month: Array.from({ length: 28 }, (_, index) => index + 1),
+  minimum_balance: 100,
+  days_of_week: ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
+  hours_of_day: Array.from({ length: 24 }, (_, index) => index),
+  sources: { REGULAR_SAVINGS_CONSUMER_DEPOSIT: limits(1, 50000) },
+  defaults: limits(1000, 10000.5),
+} as const;
 
 function icon(origin: string, name: string) {
   const url = (density: string) => `${origin}/auto-cash-in/icons/${name}-${density}.svg`;
@@ -42,11 +64,25 @@ export function fakeFundSources(origin: string) {
 const ICON_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#00A651"/></svg>';
 
-/** The auto cash-in back end: the customer's fund sources and their icons. */
+/**
+ * The auto cash-in back end: the customer's fund sources and their icons,
+ * the default setup (a PUT stores its body and answers it), and the setup
+ * rules. Its failures (401, 500, 503, 400 "BNPL003", a malformed body) are
+ * set as faults.
+ */
 export function createFundSourcesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.get('/v1/fund-sources', (c) => c.json(fakeFundSources(new URL(c.req.url).origin)));
+  router.get('/v1/customer-setup/accounts/default', (c) =>
+    c.json(c.get('customerState').get(DEFAULT_SETUP).stored as object),
+  );
+  router.put('/v1/customer-setup/accounts/default', async (c) => {
+    const body: unknown = await c.req.json();
+    c.get('customerState').get(DEFAULT_SETUP).stored = body;
+    return c.json(body as object);
+  });
+  router.get('/v1/references', (c) => c.json(SETUP_REFERENCES));
 
   router.get('/icons/:name{[a-z0-9-]+\\.svg}', (c) =>
     c.body(ICON_SVG, 200, { 'Content-Type': 'image/svg+xml' }),

@@ -100,7 +100,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_inbox_notification').then((m) => m.loadChatSupportWithIntent(route)),
   runLoad: (route) => import('./loaders/load_load').then((m) => m.loadLoad(route)),
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
-  runAutoCashIn: null, // auto cash-in start
+  runAutoCashIn: (route) =>
+    import('./loaders/load_auto_cash_in').then((m) => m.loadAutoCashIn(route)),
   runBankPull: (route) => import('./loaders/load_bank_pull').then((m) => m.loadBankPull(route)),
   runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
   runSecurityCenterTech: (route) =>

@@ -29,6 +29,7 @@ export const BACKEND_SERVICES = [
   'fundsSandbox',
   'cardPull',
   'bankPull',
+  'autoCashIn',
   'communications',
   'securityCenter',
   'inboxChat',
@@ -250,6 +251,8 @@ export function productionSettings(): DeploymentSettings {
       cardPull: 'https://api.orvia.example/card-pull/',
       // The bank-pull back end's path on the API host.
       bankPull: 'https://api.orvia.example/bank-pull/',
+      // The auto cash-in back end's path on the API host.
+      autoCashIn: 'https://api.orvia.example/auto-cash-in/',
       // The communications client API of the inbox; paths start with "/".
       communications: 'https://communications-api.orvia.example/client',
       // The security center's back end for the front end: the transaction limits and their challenge.
@@ -309,6 +312,7 @@ export function fakeBackendSettings(
       fundsSandbox: `${fake}/fundhaven-sandbox`,
       cardPull: `${fake}/card-pull/`,
       bankPull: `${fake}/bank-pull/`,
+      autoCashIn: `${fake}/auto-cash-in/`,
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,

@@ -1,0 +1,29 @@
+import { CommonThemes } from '../../commons/common_themes';
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import { runApp } from '../../module/run_app';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { AUTO_CASH_IN_TEXT_SCALE } from '../auto_cash_in_constants';
+import { AutoCashInTokens as T } from '../di/auto_cash_in_tokens';
+import { AutoCashInRouter } from './auto_cash_in_router';
+
+/** The device's font-size setting does not reach the module's pages. */
+const FIXED_TEXT_SCALE = { value: AUTO_CASH_IN_TEXT_SCALE, subscribe: () => () => {} } as const;
+
+/** The module's root: the shared light theme, every route through the router, at a fixed scale. */
+export const AutoCashInApp = {
+  run(engine: Engine, initialRoute: string, recordError: UncaughtErrorRecorder): void {
+    const locator = moduleLocator(engine);
+    runApp(engine, {
+      table: {
+        routes: {},
+        onUnknownRoute: (name, args) =>
+          AutoCashInRouter.onGenerateRoute(name, args, () => locator.get(T.chooseSourceCubit)),
+      },
+      theme: CommonThemes.themeLight(engine),
+      textScale: FIXED_TEXT_SCALE,
+      initialRoutes: [{ name: initialRoute }],
+      recordError,
+    });
+  },
+} as const;

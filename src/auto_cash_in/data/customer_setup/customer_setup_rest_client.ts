@@ -1,0 +1,62 @@
+import { REQUEST_REFERENCE_HEADER } from '../../../commons/fund_source/fund_sources_constants';
+import {
+  type ConnectivityChecker,
+  DioJsonResponseHandler,
+} from '../../../network/dio_json_response_handler';
+import type { Result } from '../../../network/result';
+import type { HttpClient } from '../../../platform/http/http_client';
+import { AutoCashInPaths } from '../../auto_cash_in_constants';
+import type { AutoCashInMethodChannel } from '../../commons/auto_cash_in_method_channel';
+import { CustomerSetup } from './models/customer_setup';
+import { CustomerSetupReferences } from './models/customer_setup_references';
+
+/** What the setup screen asks of the back end; the development mock answers the same. */
+export interface CustomerSetupClient {
+  getCustomerDefaultSetup(): Promise<Result<CustomerSetup>>;
+  getCustomerSetupReferences(): Promise<Result<CustomerSetupReferences>>;
+  putCustomerDefaultSetup(setup: CustomerSetup): Promise<Result<CustomerSetup>>;
+}
+
+/** The customer's default setup and the setup rules; each request has its own reference. */
+export class CustomerSetupRestClient implements CustomerSetupClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly channel: AutoCashInMethodChannel,
+    private readonly uuid: () => string,
+    private readonly connectivity: ConnectivityChecker,
+  ) {}
+
+  getCustomerDefaultSetup(): Promise<Result<CustomerSetup>> {
+    return new DioJsonResponseHandler<CustomerSetup>(this.connectivity).handleResponse(
+      CustomerSetup,
+      this.channel,
+      () => this.http.get(AutoCashInPaths.defaultSetup, { headers: this.headers() }),
+    );
+  }
+
+  getCustomerSetupReferences(): Promise<Result<CustomerSetupReferences>> {
+    return new DioJsonResponseHandler<CustomerSetupReferences>(this.connectivity).handleResponse(
+      CustomerSetupReferences,
+      this.channel,
+      () => this.http.get(AutoCashInPaths.references, { headers: this.headers() }),
+    );
+  }
+
+  /** Replaces the stored setup and moves no money, so it may be sent again. */
+  putCustomerDefaultSetup(setup: CustomerSetup): Promise<Result<CustomerSetup>> {
+    return new DioJsonResponseHandler<CustomerSetup>(this.connectivity).handleResponse(
+      CustomerSetup,
+      this.channel,
+      () =>
+        this.http.put(AutoCashInPaths.defaultSetup, {
+          body: CustomerSetup.write(setup),
+          headers: this.headers(),
+          idempotent: true,
+        }),
+    );
+  }
+
+  private headers(): Record<string, string> {
+    return { [REQUEST_REFERENCE_HEADER]: this.uuid() };
+  }
+}
