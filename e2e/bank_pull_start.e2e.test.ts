@@ -1,21 +1,37 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { DevSession } from '../host/dev_host_script';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runBankPull';
 
+/** The engine's pop requests and "dismiss" calls, in order. */
+async function closingOf(page: Page, id: string): Promise<string[]> {
+  return (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) => {
+      if (e.kind === 'system') return e.text === 'system popEngine' ? ['popEngine'] : [];
+      return e.kind === 'call' && e.method === 'dismiss' ? ['dismiss'] : [];
+    });
+}
+
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
-async function startBankPull(page: Page, customer: string, route?: string) {
+async function startBankPull(
+  page: Page,
+  customer: string,
+  route?: string,
+  session: Partial<DevSession> = {},
+) {
   await page.setViewportSize(PHONE_SIZED_HOST);
   const id = await page.evaluate(
-    ([entry, fakeCustomer, hostRoute]) => {
-      window.devHost.setSession({ fakeCustomer });
+    ([entry, fakeCustomer, hostRoute, more]) => {
+      window.devHost.setSession({ ...more, fakeCustomer });
       return window.devHost.start(entry, hostRoute === '' ? {} : { route: hostRoute });
     },
-    [ENTRY, customer, route ?? ''] as const,
+    [ENTRY, customer, route ?? '', session] as const,
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await engineFrame(page, ENTRY) };
@@ -57,5 +73,32 @@ describe('the bank pull start', () => {
     expect(calls.map((call) => JSON.parse(String(call.value)))).toEqual([
       { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: 'dashboard' } },
     ]);
+  });
+
+  it('shows the maintenance state when the host turns the service off', async () => {
+    const page = devHost();
+    const { frame } = await startBankPull(page, 'bankpull-e2e-maintenance', undefined, {
+      availability: { bank_pull_service: false },
+    });
+    await expect
+      .poll(() => frame.getByTestId('bank-selection-state').textContent(), { timeout: 15_000 })
+      .toBe('maintenance');
+  });
+
+  it('shows the error dialog at KYC level "0", whose button pops the engine and then dismisses', async () => {
+    const page = devHost();
+    const { id, frame } = await startBankPull(page, 'bankpull-e2e-kyc', undefined, {
+      kycLevel: '0',
+    });
+    const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog.getByText('We ran into a connection issue. Please try again in a bit.').waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/bank_pull_kyc_dialog.png' });
+    expect(await closingOf(page, id)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await expect
+      .poll(() => closingOf(page, id), { timeout: 15_000 })
+      .toEqual(['popEngine', 'dismiss']);
   });
 });

@@ -236,6 +236,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_pig_black: icon(icons.piggyBank, 'onBackground'),
   icon_bd: icon(icons.piggyBank),
   icon_other_bank: icon(icons.landmark),
+  // The bank pull's bank picture while its web picture loads, and when it cannot.
+  icon_bank_loading: icon(icons.hourglass),
+  icon_bank_default: icon(icons.landmark),
   icon_bank_certificate: icon(icons.fileBadge),
   icon_statement: icon(icons.fileText),
   icon_account_summary: icon(icons.fileText),

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
@@ -32,4 +33,5 @@ export const BankPullTokens = {
   ),
   userAccountRepository: token<IUserAccountRepository>('IUserAccountRepository'),
   bankSelectionRepository: token<IBankSelectionRepository>('IBankSelectionRepository'),
+  bankSelectionCubit: token<BankSelectionCubit>('BankSelectionCubit'),
 } as const;

@@ -1,6 +1,7 @@
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { CurrentScreenName } from '../analytics/current_screen_name';
@@ -90,5 +91,16 @@ export function initDependencyInjection(engine: Engine): void {
     (l) =>
       new BankSelectionRepository(l.get(T.bankSelectionRestClient), l.get(T.settingsLocalStore)),
     PROD,
+  );
+  // A new controller for each screen, starting in `loading`.
+  r.factory(
+    T.bankSelectionCubit,
+    (l) =>
+      new BankSelectionCubit(
+        l.get(T.bankSelectionRepository),
+        l.get(T.methodChannel),
+        l.get(T.userAccountRepository),
+        l.get(T.analyticsService),
+      ),
   );
 }
