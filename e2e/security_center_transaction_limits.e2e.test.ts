@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import type { SentCode } from '../fake_backends/routers/otp_challenge_router';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
 import {
   engineFrame,
@@ -9,6 +10,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { typeSecret } from './support/secret_scan_of_test';
 
 const ENTRY = 'runSecurityCenterTech';
 
@@ -39,6 +41,13 @@ const cardTitles = (frame: Frame) =>
     .getByRole('region')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
+async function sentCodes(customer: string): Promise<string[]> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}/otp-challenge/sent-codes`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as SentCode[]).map(({ code }) => code);
+}
+
 const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
   (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
     request.path.endsWith(`/${generation}/security-center/user-preferences/transaction-limits`),
@@ -47,7 +56,7 @@ const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
 describe('the security center’s transfer limits', () => {
   const devHost = useDevHostPerTest();
 
-  it('shows the first-generation dashboard without the V2 toggle; edit opens the controls, which close with true and read the limits again', async () => {
+  it('shows the first-generation dashboard without the V2 toggle, and edit opens the limit controls', async () => {
     const page = devHost();
     const customer = 'sctPartlyUsed-e2e-limits-v1';
     const { frame } = await startOnLimits(page, customer, {});
@@ -61,22 +70,14 @@ describe('the security center’s transfer limits', () => {
     ).toBe('₱12,000.50 left');
     await screenshot(page, 'security_center_limits_v1');
     await instapay.locator('[data-testid="Send via Instapay_Edit "]').click();
-    const controls = frame.getByRole('main', { name: 'Transaction Limit Controls Dashboard' });
-    await controls.waitFor();
-    const parameters = controls.getByRole('definition');
-    expect(await parameters.allTextContents()).toEqual([
-      'wallet-acc-1',
-      'instapaySend',
-      '₱50,000',
-      '₱500,000',
-      'wallet',
-      'instapay',
-      'false',
-    ]);
-    await controls.getByRole('button', { name: 'Close with true' }).click();
+    const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+    const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+    await expect.poll(() => dailyField.inputValue()).toBe('50,000');
+    // Leaving without changes goes back to the dashboard, which does not read again.
+    await controls.getByTestId('Wallet InstaPay Send_close').click();
     await controls.waitFor({ state: 'detached' });
-    await expect.poll(() => limitReads(customer, 'v1')).toBeGreaterThanOrEqual(2);
     await instapay.getByTestId('Send via Instapay_Daily limit_₱50,000').waitFor();
+    expect(await limitReads(customer, 'v1')).toBe(1);
   });
 
   it.each<{ v3: 'false' | 'true'; walletRows: string[] }>([
@@ -139,5 +140,78 @@ describe('the security center’s transfer limits', () => {
       .getByText('Unable to load your transaction limits')
       .waitFor();
     await screenshot(page, 'security_center_limits_v2_expired');
+  });
+
+  it('saves a new daily limit behind the one-time PIN, and the dashboard reads the limits again', async () => {
+    const page = devHost();
+    const customer = 'sctPartlyUsed-e2e-limits-save';
+    const { frame } = await startOnLimits(page, customer, {});
+    const instapay = frame
+      .getByRole('main', { name: 'Wallet transfer limits' })
+      .getByRole('region', { name: 'Send via Instapay' });
+    await instapay.locator('[data-testid="Send via Instapay_Edit "]').click();
+    const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+    const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+    await expect.poll(() => dailyField.inputValue()).toBe('50,000');
+    // The fake's daily maximum for InstaPay is ₱100,000.
+    await dailyField.fill('150000');
+    await expect.poll(() => dailyField.inputValue()).toBe('150,000');
+    await controls.getByRole('button', { name: 'Enter amount' }).click();
+    await controls.getByText('The maximum limit is ₱100,000').waitFor();
+    await screenshot(page, 'security_center_limit_controls_error');
+    await dailyField.fill('40000');
+    await controls.getByRole('button', { name: 'Enter amount' }).click();
+    await controls.getByText('The maximum limit is ₱100,000').waitFor({ state: 'detached' });
+    const save = controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button');
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBeNull();
+    await screenshot(page, 'security_center_limit_controls_ready');
+    await save.click();
+
+    // Back from the PIN screen keeps the typed value.
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    await page.evaluate(() => {
+      const engine = window.devHost.engines().at(-1);
+      if (engine) window.devHost.pressBack(engine.id);
+    });
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor({ state: 'detached' });
+    expect(await dailyField.inputValue()).toBe('40,000');
+
+    await save.click();
+    await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
+    await expect.poll(() => sentCodes(customer)).toHaveLength(2);
+    const code = (await sentCodes(customer)).at(-1) ?? '';
+    await typeSecret(frame.getByRole('textbox', { name: 'One-time PIN' }), 'oneTimeCode', code);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    await frame.getByText('Your transaction limits have been updated').waitFor();
+    await screenshot(page, 'security_center_limit_controls_saved');
+    const saves = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(saves.map((request) => request.path)).toEqual([
+      '/security-center/v1/security-center/user-preferences/transaction-limits/wallet-acc-1/INSTAPAY_SEND',
+    ]);
+    await frame.getByTestId('Got it').getByRole('button', { name: 'Got it' }).click();
+    await controls.waitFor({ state: 'detached' });
+    await expect.poll(() => limitReads(customer, 'v1')).toBeGreaterThanOrEqual(2);
+  });
+
+  it('asks before leaving with unsaved changes', async () => {
+    const page = devHost();
+    const { frame } = await startOnLimits(page, 'sctPartlyUsed-e2e-limits-leave', {});
+    await frame
+      .getByRole('main', { name: 'Wallet transfer limits' })
+      .locator('[data-testid="Send via Instapay_Edit "]')
+      .click();
+    const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+    const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+    await expect.poll(() => dailyField.inputValue()).toBe('50,000');
+    await dailyField.fill('40000');
+    await controls.getByRole('button', { name: 'Enter amount' }).click();
+    await controls.getByTestId('Wallet InstaPay Send_close').click();
+    await frame.getByText('Your changes won’t be saved').waitFor();
+    await screenshot(page, 'security_center_limit_controls_leave');
+    await frame.getByRole('button', { name: 'Leave' }).click();
+    await controls.waitFor({ state: 'detached' });
+    await frame.getByRole('main', { name: 'Wallet transfer limits' }).waitFor();
   });
 });

@@ -20,8 +20,8 @@ export interface LimitsStage {
 }
 
 /**
- * A limits dashboard page over a stubbed repository, the hub's controller
- * and the limit screens' controllers in place; the limit controls route is
+ * A limits page over a stubbed repository, the hub's controller and the
+ * limit screens' controllers in place; the limit controls route is
  * a bare page that records its arguments.
  */
 export function renderLimitsStage(
@@ -40,6 +40,10 @@ export function renderLimitsStage(
   locator.registerSingleton(
     T.transactionLimitsDashboardV2Cubit,
     LimitScreenCubits.dashboardV2(repo),
+  );
+  locator.registerSingleton(
+    T.transactionLimitsControlDashboardCubit,
+    LimitScreenCubits.controls(repo),
   );
   const openedControls: unknown[] = [];
   const { navigator } = renderCommonsStage(

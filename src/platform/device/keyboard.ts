@@ -1,6 +1,4 @@
-/** Elements that bring up the on-screen keyboard while focused. */
-const TEXT_ENTRY =
-  'textarea, [contenteditable]:not([contenteditable="false"]), input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="reset"], [type="range"], [type="color"], [type="file"], [type="image"])';
+import { TEXT_ENTRY } from './use_text_entry_focused';
 
 /**
  * Hides the on-screen keyboard by taking the focus away from the focused

@@ -11,7 +11,6 @@ import {
   isInterstitialScreenArgs,
 } from '../../presentation/interstitial/interstitial_screen_args';
 import { MainScreen } from '../../presentation/main_screen/main_screen';
-import { LimitControlsStandIn } from '../../presentation/placeholder/limit_controls_stand_in';
 import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
 import { injector } from '../di/injector';
@@ -25,7 +24,10 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './route_names';
 import { SlideLeftPage } from './slide_left_page';
-import { TransactionLimitsLazyPage } from './transaction_limits_lazy_page';
+import {
+  TransactionLimitControlsLazyPage,
+  TransactionLimitsLazyPage,
+} from './transaction_limits_lazy_page';
 
 /** What the limit controls hand their one-time-PIN page. */
 interface OtpRouteArguments {
@@ -94,7 +96,7 @@ export function securityCenterRoutes(engine: Engine) {
             `${TRANSACTION_LIMIT_CONTROLS_ROUTE} takes GetTransactionLimitControlsParams`,
           );
         }
-        return sliding(<LimitControlsStandIn params={args} />);
+        return sliding(<TransactionLimitControlsLazyPage.Page params={args} />);
       },
       [TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE]: (args: unknown) => {
         if (!isOtpRouteArguments(args)) {

@@ -5,7 +5,6 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
-import type { OverlayHandle } from '../../../platform/overlay/overlay_handle';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
@@ -17,8 +16,9 @@ import { TRANSACTION_LIMITS_DASHBOARD_ROUTE } from '../../core/router/route_name
 import { SecurityCenterBanner } from '../sections/security_center_banner';
 import { SecuritySections } from '../sections/security_sections';
 import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
-import { OrviaLoader, OverlayAnimatedLoader } from '../widgets/loaders';
+import { OrviaLoader } from '../widgets/loaders';
 import { showErrorModal, showSuccessSnackbar } from '../widgets/modal_utils';
+import { useBlockingLoader } from '../widgets/use_blocking_loader';
 import styles from './main_screen.module.css';
 import { HOME_PAGE_NAME, type MainScreenCubit } from './main_screen_cubit';
 import { CONTENT_STATES, type MainScreenState } from './main_screen_state';
@@ -26,8 +26,6 @@ import { CONTENT_STATES, type MainScreenState } from './main_screen_state';
 export const HUB_TITLE = 'Security Center';
 /** Scrolled this far, the title shows fully. */
 export const TITLE_FADE_DISTANCE = 114;
-const OVERLAY_BARRIER = 'rgba(11, 11, 11, 0.7)';
-const OVERLAY_LOADER_HEIGHT = 24;
 
 /** The title's opacity at a scroll offset: none at the top, full from 114 pixels on. */
 export function titleOpacity(offset: number): number {
@@ -60,29 +58,11 @@ function logCloseTapped(cubit: MainScreenCubit) {
 function useStateReactions(cubit: MainScreenCubit, navigator: Navigator) {
   const overlay = useOverlay();
   const theme = useTheme();
-  const loading = useRef<OverlayHandle | null>(null);
+  const showLoader = useBlockingLoader();
   useCubitListener(cubit, (state: MainScreenState) => {
     switch (state.type) {
       case 'overlayLoading':
-        loading.current?.remove();
-        loading.current = state.enabled
-          ? overlay.showLoading({
-              label: 'Loading',
-              blocksBack: true,
-              render: () => (
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    background: OVERLAY_BARRIER,
-                    display: 'grid',
-                  }}
-                >
-                  <OverlayAnimatedLoader height={OVERLAY_LOADER_HEIGHT} />
-                </div>
-              ),
-            })
-          : null;
+        showLoader(state.enabled);
         return;
       case 'successSnackbar':
         showSuccessSnackbar(overlay, theme, state.message);
@@ -100,7 +80,6 @@ function useStateReactions(cubit: MainScreenCubit, navigator: Navigator) {
         return;
     }
   });
-  useEffect(() => () => loading.current?.remove(), []);
 }
 
 /** Opens the transaction limits once, after a drawn frame, when the host asked for them. */

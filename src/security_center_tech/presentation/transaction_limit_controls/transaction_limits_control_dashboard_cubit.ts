@@ -336,6 +336,25 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
     });
   }
 
+  /** A field gained the focus. */
+  logAnalyticsLimitConfirmAppeared(): void {
+    this.logAnalyticsEvent('SECURITYCENTER_LIMIT_CONFIRM_APPEARED', {
+      page_name: EDIT_LIMIT_PAGE,
+      source_page: EDIT_LIMIT_PAGE,
+      transfer_limit: this.transferLimit(),
+    });
+  }
+
+  /** The button above the keyboard was tapped. */
+  logAnalyticsLimitConfirmTapped(): void {
+    this.logAnalyticsEvent('SECURITYCENTER_LIMIT_CONFIRM_TAPPED', {
+      page_name: EDIT_LIMIT_PAGE,
+      button: 'Confirm amount',
+      destination_page: EDIT_LIMIT_PAGE,
+      transfer_limit: this.transferLimit(),
+    });
+  }
+
   logAnalyticsEvent(
     event: AnalyticsEvents,
     attributes: Readonly<Record<string, JsonTextValue>>,

@@ -6,9 +6,11 @@ import styles from './transaction_limits_top_bar.module.css';
 export function TransactionLimitsTopBar({
   title,
   onBack,
+  backIdentifier = 'security_center_txn_limits_back_btn',
 }: {
   readonly title: string;
   readonly onBack: () => void;
+  readonly backIdentifier?: string;
 }) {
   const theme = useTheme();
   return (
@@ -16,7 +18,7 @@ export function TransactionLimitsTopBar({
       <BarIconButton
         icon={BAR_ICONS.back}
         label="Back"
-        identifier="security_center_txn_limits_back_btn"
+        identifier={backIdentifier}
         onPressed={onBack}
       />
       <h1
