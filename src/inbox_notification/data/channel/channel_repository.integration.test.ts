@@ -151,6 +151,45 @@ describe('tab threads on the chat fake', () => {
   });
 });
 
+describe('the marketing list, reads and impressions on the chat fake', () => {
+  it('pages the marketing list from its start and refuses a next page before any', async () => {
+    const { repository, handler } = await repositoryOnFake();
+    await expect(repository.getMarketingItems(handler, false)).rejects.toThrow();
+    const list = await repository.getMarketingItems(handler, true);
+    expect(list).toMatchObject({
+      kind: 'success',
+      value: { threadItems: [{ id: 'marketing-2' }, { id: 'marketing-1' }], hasNext: false },
+    });
+  });
+
+  it('opens the marketing list at a notification only when the first is included', async () => {
+    const { repository, handler } = await repositoryOnFake();
+    await expect(
+      repository.getMarketingByTimestamp('marketing', handler, false, false, SEEDED_NEWEST_AT),
+    ).resolves.toMatchObject({
+      kind: 'failure',
+      failure: { sendbirdFailure: { kind: 'startingPointError' } },
+    });
+    await expect(
+      repository.getMarketingByTimestamp('marketing', handler, true, false, SEEDED_NEWEST_AT),
+    ).resolves.toMatchObject({ kind: 'success' });
+  });
+
+  it('marks a feed read and reports impressions of the messages given', async () => {
+    const { repository, handler, customer } = await repositoryOnFake();
+    await setChatUnreadCounts(backends.url, customer, { feeds: { updates: 2 } });
+    const page = await repository.getChannelThread('updates', handler, true, 'All', [ALL_TAB]);
+    const shown = page.kind === 'success' ? (page.value.threadItems ?? []).slice(0, 2) : [];
+    await repository.logImpression(shown, 'updates');
+    await repository.markAsRead('updates');
+    const feed = (await chatStateOf(backends.url, customer)).feeds.updates;
+    expect(feed).toMatchObject({ unread: 0, viewed: ['updates-3', 'updates-2'] });
+    expect(await repository.getUnreadCountTimestamp('updates')).toBeGreaterThanOrEqual(
+      SEEDED_NEWEST_AT,
+    );
+  });
+});
+
 describe('home tiles on the chat fake', () => {
   it('shows counts of 100 and more as "99+", and marks a clicked notification', async () => {
     const { repository, customer } = await repositoryOnFake();
