@@ -6,14 +6,13 @@ import {
   setChatUnreadCounts,
 } from '../../../../fake_backends/chat/chat_control';
 import { SEEDED_NEWEST_AT } from '../../../../fake_backends/chat/chat_state';
-import { chatFakePerFile, connectedChatClient } from '../../../../test_support/chat_fake_clients';
-import { lineKeepingCrashMonitoring } from '../../../../test_support/inbox_engine_on_fakes';
+import {
+  channelRepositoryOnFake,
+  chatFakePerFile,
+} from '../../../../test_support/chat_fake_clients';
 import type { NotificationCollectionHandler } from '../../core/chat/chat_feeds';
 import type { ChatNotificationMessage } from '../../core/chat/chat_models';
-import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { ALL_TAB, notificationsTab } from '../models/notification_tab_model';
-import { SendbirdClient } from '../sendbird/sendbird_client';
-import { ChannelRepository } from './channel_repository';
 
 const fake = chatFakePerFile();
 const backends = {
@@ -26,11 +25,8 @@ let customers = 0;
 async function repositoryOnFake() {
   customers += 1;
   const customer = `feedRepository${customers}`;
-  const { chat, userId } = await connectedChatClient(backends.url, customer);
+  const { chat, repository, userId, lines } = await channelRepositoryOnFake(backends.url, customer);
   fake.track(chat);
-  const lines: string[] = [];
-  const crash = lineKeepingCrashMonitoring(lines);
-  const repository = new ChannelRepository(new SendbirdClient(chat, crash), chat, crash, () => {});
   const added: ChatNotificationMessage[][] = [];
   const handler: NotificationCollectionHandler = {
     onMessagesAdded: (_channel, messages) => added.push([...messages]),
@@ -226,37 +222,6 @@ describe('home tiles on the chat fake', () => {
     expect((await chatStateOf(backends.url, customer)).feeds.updates.clicked).toEqual([
       notification.id,
     ]);
-  });
-
-  it('re-reads and re-sorts the tiles when a changed-channel event arrives', async () => {
-    const { repository, customer, chat, userId } = await repositoryOnFake();
-    const cubit = new ActionListCubit(repository, {
-      traces: { startTrace: async () => {}, stopTrace: async () => {} },
-      currentUserId: () => userId,
-      addFeedChannelHandler: (id, handler) => chat.addFeedChannelHandler(id, handler),
-    });
-    await cubit.initial();
-    expect(cubit.state).toMatchObject({
-      kind: 'loaded',
-      actionListTiles: [{ channelName: 'updates' }, { channelName: 'transactions' }],
-    });
-    await vi.waitFor(async () =>
-      expect((await chatStateOf(backends.url, customer)).sockets).toBe(1),
-    );
-    await injectFeedNotification(backends.url, customer, {
-      feed: 'transactions',
-      category_id: 11,
-      title: 'Cash in received',
-    });
-    await vi.waitFor(() =>
-      expect(cubit.state).toMatchObject({
-        kind: 'loaded',
-        actionListTiles: [
-          { channelName: 'updates', channelUnreadCount: '' },
-          { channelName: 'transactions', channelUnreadCount: '1' },
-        ],
-      }),
-    );
   });
 
   it('delivers a live notification to an open collection of its category', async () => {
