@@ -45,7 +45,7 @@ export async function connectedChatClient(backendsUrl: string, customer: string)
  * test started, closed after it (real timers back, too).
  */
 export function chatFakePerFile(): {
-  readonly url: () => string;
+  readonly url: string;
   readonly track: (chat: HttpChatService) => HttpChatService;
 } {
   let backends: RunningFakeBackends | null = null;
@@ -59,7 +59,7 @@ export function chatFakePerFile(): {
     vi.useRealTimers();
   });
   return {
-    url: () => {
+    get url() {
       if (!backends) throw new Error('The fake back ends are not started');
       return backends.url;
     },

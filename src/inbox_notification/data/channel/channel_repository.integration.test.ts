@@ -14,19 +14,14 @@ import type { NotificationCollectionHandler } from '../../core/chat/chat_feeds';
 import type { ChatNotificationMessage } from '../../core/chat/chat_models';
 import { ALL_TAB, notificationsTab } from '../models/notification_tab_model';
 
-const fake = chatFakePerFile();
-const backends = {
-  get url() {
-    return fake.url();
-  },
-};
+const backends = chatFakePerFile();
 let customers = 0;
 
 async function repositoryOnFake() {
   customers += 1;
   const customer = `feedRepository${customers}`;
   const { chat, repository, userId, lines } = await channelRepositoryOnFake(backends.url, customer);
-  fake.track(chat);
+  backends.track(chat);
   const added: ChatNotificationMessage[][] = [];
   const handler: NotificationCollectionHandler = {
     onMessagesAdded: (_channel, messages) => added.push([...messages]),

@@ -6,17 +6,12 @@ import {
 } from '../../../../test_support/chat_fake_clients';
 import { ActionListCubit } from './action_list_cubit';
 
-const fake = chatFakePerFile();
-const backends = {
-  get url() {
-    return fake.url();
-  },
-};
+const backends = chatFakePerFile();
 
 async function repositoryOnFake() {
   const customer = 'actionListTiles1';
   const { chat, repository, userId } = await channelRepositoryOnFake(backends.url, customer);
-  fake.track(chat);
+  backends.track(chat);
   return { customer, chat, userId, repository };
 }
 
