@@ -6,6 +6,9 @@ import {
   HttpChatService,
   type OpenChatSocket,
 } from '../src/inbox_notification/core/chat/http_chat_service';
+import { ChannelRepository } from '../src/inbox_notification/data/channel/channel_repository';
+import { SendbirdClient } from '../src/inbox_notification/data/sendbird/sendbird_client';
+import { lineKeepingCrashMonitoring } from './inbox_engine_on_fakes';
 
 /** A Node WebSocket for the chat client's events, reporting failures through its closing only, as a browser's does. */
 export const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
@@ -42,7 +45,7 @@ export async function connectedChatClient(backendsUrl: string, customer: string)
  * test started, closed after it (real timers back, too).
  */
 export function chatFakePerFile(): {
-  readonly url: () => string;
+  readonly url: string;
   readonly track: (chat: HttpChatService) => HttpChatService;
 } {
   let backends: RunningFakeBackends | null = null;
@@ -56,7 +59,7 @@ export function chatFakePerFile(): {
     vi.useRealTimers();
   });
   return {
-    url: () => {
+    get url() {
       if (!backends) throw new Error('The fake back ends are not started');
       return backends.url;
     },
@@ -65,4 +68,13 @@ export function chatFakePerFile(): {
       return chat;
     },
   };
+}
+
+/** A feed repository over a chat client connected as `customer`, keeping its crash lines. */
+export async function channelRepositoryOnFake(backendsUrl: string, customer: string) {
+  const { chat, userId } = await connectedChatClient(backendsUrl, customer);
+  const lines: string[] = [];
+  const crash = lineKeepingCrashMonitoring(lines);
+  const repository = new ChannelRepository(new SendbirdClient(chat, crash), chat, crash, () => {});
+  return { chat, userId, repository, lines };
 }

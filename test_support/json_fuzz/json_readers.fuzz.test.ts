@@ -124,6 +124,7 @@ const FUNDS_DECIMAL_TEXT = fc
 /** Valid values of the kinds written by hand rather than declared with the tables. */
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
+  'a list of tags': fc.array(fc.string()),
   'a display type': fc.constantFrom(...DISPLAY_TYPES),
   'a display item': fc.record({ id: fc.integer(), text: fc.string() }),
   'a display type text': fc.constantFrom(

@@ -16,12 +16,7 @@ import {
 import type { ChatMessage } from './chat_models';
 import { HttpChatService, SOCKET_REOPEN_DELAY_MS } from './http_chat_service';
 
-const fake = chatFakePerFile();
-const backends = {
-  get url() {
-    return fake.url();
-  },
-};
+const backends = chatFakePerFile();
 let customers = 0;
 
 /** A fresh customer with the chat session the communications API issued it. */
@@ -33,7 +28,7 @@ async function issuedSession() {
 }
 
 async function startedChat(): Promise<HttpChatService> {
-  return fake.track(await startedChatClient(backends.url));
+  return backends.track(await startedChatClient(backends.url));
 }
 
 async function connected() {

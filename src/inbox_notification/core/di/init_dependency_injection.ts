@@ -250,4 +250,5 @@ function registerTestDoubles(registrar: EnvironmentRegistrar): void {
   registrar.lazySingleton(T.authRepository, () => testDouble('AuthRepositoryMock'), TEST);
   registrar.lazySingleton(T.preferences, () => testDouble('PreferencesMock'), TEST);
   registrar.lazySingleton(T.tindroMethodChannel, () => testDouble('MockTindroMethodChannel'), TEST);
+  registrar.lazySingleton(T.channelRepository, () => testDouble('ChannelRepositoryMock'), TEST);
 }

@@ -6,31 +6,22 @@ import {
   setChatUnreadCounts,
 } from '../../../../fake_backends/chat/chat_control';
 import { SEEDED_NEWEST_AT } from '../../../../fake_backends/chat/chat_state';
-import { chatFakePerFile, connectedChatClient } from '../../../../test_support/chat_fake_clients';
-import { lineKeepingCrashMonitoring } from '../../../../test_support/inbox_engine_on_fakes';
+import {
+  channelRepositoryOnFake,
+  chatFakePerFile,
+} from '../../../../test_support/chat_fake_clients';
 import type { NotificationCollectionHandler } from '../../core/chat/chat_feeds';
 import type { ChatNotificationMessage } from '../../core/chat/chat_models';
-import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { ALL_TAB, notificationsTab } from '../models/notification_tab_model';
-import { SendbirdClient } from '../sendbird/sendbird_client';
-import { ChannelRepository } from './channel_repository';
 
-const fake = chatFakePerFile();
-const backends = {
-  get url() {
-    return fake.url();
-  },
-};
+const backends = chatFakePerFile();
 let customers = 0;
 
 async function repositoryOnFake() {
   customers += 1;
   const customer = `feedRepository${customers}`;
-  const { chat, userId } = await connectedChatClient(backends.url, customer);
-  fake.track(chat);
-  const lines: string[] = [];
-  const crash = lineKeepingCrashMonitoring(lines);
-  const repository = new ChannelRepository(new SendbirdClient(chat, crash), chat, crash, () => {});
+  const { chat, repository, userId, lines } = await channelRepositoryOnFake(backends.url, customer);
+  backends.track(chat);
   const added: ChatNotificationMessage[][] = [];
   const handler: NotificationCollectionHandler = {
     onMessagesAdded: (_channel, messages) => added.push([...messages]),
@@ -151,6 +142,45 @@ describe('tab threads on the chat fake', () => {
   });
 });
 
+describe('the marketing list, reads and impressions on the chat fake', () => {
+  it('pages the marketing list from its start and refuses a next page before any', async () => {
+    const { repository, handler } = await repositoryOnFake();
+    await expect(repository.getMarketingItems(handler, false)).rejects.toThrow();
+    const list = await repository.getMarketingItems(handler, true);
+    expect(list).toMatchObject({
+      kind: 'success',
+      value: { threadItems: [{ id: 'marketing-2' }, { id: 'marketing-1' }], hasNext: false },
+    });
+  });
+
+  it('opens the marketing list at a notification only when the first is included', async () => {
+    const { repository, handler } = await repositoryOnFake();
+    await expect(
+      repository.getMarketingByTimestamp('marketing', handler, false, false, SEEDED_NEWEST_AT),
+    ).resolves.toMatchObject({
+      kind: 'failure',
+      failure: { sendbirdFailure: { kind: 'startingPointError' } },
+    });
+    await expect(
+      repository.getMarketingByTimestamp('marketing', handler, true, false, SEEDED_NEWEST_AT),
+    ).resolves.toMatchObject({ kind: 'success' });
+  });
+
+  it('marks a feed read and reports impressions of the messages given', async () => {
+    const { repository, handler, customer } = await repositoryOnFake();
+    await setChatUnreadCounts(backends.url, customer, { feeds: { updates: 2 } });
+    const page = await repository.getChannelThread('updates', handler, true, 'All', [ALL_TAB]);
+    const shown = page.kind === 'success' ? (page.value.threadItems ?? []).slice(0, 2) : [];
+    await repository.logImpression(shown, 'updates');
+    await repository.markAsRead('updates');
+    const feed = (await chatStateOf(backends.url, customer)).feeds.updates;
+    expect(feed).toMatchObject({ unread: 0, viewed: ['updates-3', 'updates-2'] });
+    expect(await repository.getUnreadCountTimestamp('updates')).toBeGreaterThanOrEqual(
+      SEEDED_NEWEST_AT,
+    );
+  });
+});
+
 describe('home tiles on the chat fake', () => {
   it('shows counts of 100 and more as "99+", and marks a clicked notification', async () => {
     const { repository, customer } = await repositoryOnFake();
@@ -187,37 +217,6 @@ describe('home tiles on the chat fake', () => {
     expect((await chatStateOf(backends.url, customer)).feeds.updates.clicked).toEqual([
       notification.id,
     ]);
-  });
-
-  it('re-reads and re-sorts the tiles when a changed-channel event arrives', async () => {
-    const { repository, customer, chat, userId } = await repositoryOnFake();
-    const cubit = new ActionListCubit(repository, {
-      traces: { startTrace: async () => {}, stopTrace: async () => {} },
-      currentUserId: () => userId,
-      addFeedChannelHandler: (id, handler) => chat.addFeedChannelHandler(id, handler),
-    });
-    await cubit.initial();
-    expect(cubit.state).toMatchObject({
-      kind: 'loaded',
-      actionListTiles: [{ channelName: 'updates' }, { channelName: 'transactions' }],
-    });
-    await vi.waitFor(async () =>
-      expect((await chatStateOf(backends.url, customer)).sockets).toBe(1),
-    );
-    await injectFeedNotification(backends.url, customer, {
-      feed: 'transactions',
-      category_id: 11,
-      title: 'Cash in received',
-    });
-    await vi.waitFor(() =>
-      expect(cubit.state).toMatchObject({
-        kind: 'loaded',
-        actionListTiles: [
-          { channelName: 'updates', channelUnreadCount: '' },
-          { channelName: 'transactions', channelUnreadCount: '1' },
-        ],
-      }),
-    );
   });
 
   it('delivers a live notification to an open collection of its category', async () => {

@@ -50,13 +50,29 @@ export const TemplateVariables = jsonModel<TemplateVariables>('TemplateVariables
   ctaUrls: { key: 'cta_urls', type: jsonTypes.listOf(CtaUrl), optional: true },
 });
 
+/** A tag's text form; a value too deep to write as text has none. */
+function textFormOf(item: unknown): string | null {
+  if (typeof item === 'string') return item;
+  try {
+    return JSON.stringify(item) ?? 'null';
+  } catch {
+    return null;
+  }
+}
+
 /** A list whose every element is kept as its text form. */
 const textForms: JsonType<readonly string[]> = {
-  description: 'a list',
-  read: (json, path) =>
-    Array.isArray(json)
-      ? ReadResult.ok(json.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))))
-      : ReadResult.fail(path, 'expected a list'),
+  description: 'a list of tags',
+  read(json, path) {
+    if (!Array.isArray(json)) return ReadResult.fail(path, 'expected a list of tags');
+    const texts: string[] = [];
+    for (const item of json) {
+      const text = textFormOf(item);
+      if (text === null) return ReadResult.fail(path, 'a tag has no text form');
+      texts.push(text);
+    }
+    return ReadResult.ok(texts);
+  },
   write: (items) => [...items],
 };
 

@@ -1,3 +1,4 @@
+import { toCapitalized } from '../../commons/utils/string_casing';
 import {
   type InboxNotificationType,
   TRANSACTIONS_TYPES,
@@ -21,7 +22,7 @@ const FIXED_LABELS: Readonly<Record<string, string>> = {
 
 /** A category's tab label: its fixed label, else the name with only its first letter upper-cased. */
 export function tabLabelOf(name: string): string {
-  return FIXED_LABELS[name] ?? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+  return FIXED_LABELS[name] ?? toCapitalized(name);
 }
 
 /** The category tabs of a type, without "All"; marketing has none. */
