@@ -386,6 +386,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_piggy_bank_with_coins: picture('piggy'),
   image_piggy_early_access: picture('piggy'),
   image_home_screen_piggy: picture('piggy'),
+  my_savings: picture('piggy'),
   image_confetti_pig: picture('piggy'),
   image_savings: picture('piggy'),
   image_kyc_piggy_bank: picture('piggy'),

@@ -8,7 +8,8 @@ export type ShimmerShape =
   { readonly kind: 'roundedRectangle'; readonly radius: number } | { readonly kind: 'circle' };
 
 export interface ShimmerItemProps {
-  readonly width: number;
+  /** Pixels, or the whole width of its box. */
+  readonly width: number | '100%';
   readonly height: number;
   readonly shape: ShimmerShape;
   readonly baseColor?: ArgbColor;
