@@ -8,9 +8,9 @@ export type ShimmerShape =
   { readonly kind: 'roundedRectangle'; readonly radius: number } | { readonly kind: 'circle' };
 
 export interface ShimmerItemProps {
-  /** Pixels, or the whole width of its box. */
+  /** Pixels, or the whole of its box. */
   readonly width: number | '100%';
-  readonly height: number;
+  readonly height: number | '100%';
   readonly shape: ShimmerShape;
   readonly baseColor?: ArgbColor;
   readonly highlightColor?: ArgbColor;

@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { lightThemeData } from '../../config/themes';
+import { ChartLoadingState } from './chart_loading_state';
 import { ChartStatesItem } from './chart_states_item';
+import { PortfolioChartShimmer } from './portfolio_chart_shimmer';
 import { TimeFrame } from './time_frame';
 
 afterEach(cleanup);
@@ -93,5 +95,31 @@ describe('the chart message in Chromium', () => {
       fireEvent.click(within(message).getByRole('button', { name: 'Try again' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the chart skeletons in Chromium', () => {
+  it('fill the chart place at 1.7 wide per high, the price chart with its label bars', () => {
+    const { container } = show(
+      <>
+        <ChartLoadingState horizontalInset={16} />
+        <PortfolioChartShimmer />
+      </>,
+    );
+    const [price, portfolio] = screen.getAllByRole('img', { name: 'Loading the chart' });
+    for (const place of [price, portfolio]) {
+      const box = (place as HTMLElement).getBoundingClientRect();
+      expect(Math.round((box.width / box.height) * 10) / 10).toBe(1.7);
+    }
+    const bars = (place: Element | undefined) =>
+      [...(place?.querySelectorAll<HTMLElement>('[data-shimmer]') ?? [])].map((bar) =>
+        Math.round(bar.getBoundingClientRect().height),
+      );
+    // The line's block fills what the label bars leave; two value bars, two date bars.
+    const [line, ...labels] = bars(price);
+    expect(line).toBeGreaterThan(150);
+    expect(labels).toEqual([16, 16, 12, 12]);
+    expect(bars(portfolio)).toEqual([Math.round(358 / 1.7)]);
+    expect(container.querySelectorAll('[data-shimmer]')).toHaveLength(6);
   });
 });
