@@ -154,6 +154,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_cancel: icon(icons.circleX),
   icon_plus: icon(icons.plus),
   icon_search: icon(icons.search),
+  search: icon(icons.search),
   icon_reload: icon(icons.refreshCw),
   icon_reuse: icon(icons.repeat),
   icon_share: icon(icons.share),
