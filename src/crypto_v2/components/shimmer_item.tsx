@@ -8,8 +8,9 @@ export type ShimmerShape =
   { readonly kind: 'roundedRectangle'; readonly radius: number } | { readonly kind: 'circle' };
 
 export interface ShimmerItemProps {
-  readonly width: number;
-  readonly height: number;
+  /** Pixels, or the whole of its box. */
+  readonly width: number | '100%';
+  readonly height: number | '100%';
   readonly shape: ShimmerShape;
   readonly baseColor?: ArgbColor;
   readonly highlightColor?: ArgbColor;

@@ -8,7 +8,12 @@ describe('FormatUtils.parseDecimals', () => {
     ['0.00123', 5],
     [0.0001, 4],
     [0.0123, 2],
-    [0.001, 2],
+    [0.001, 3],
+    // Read as the number it is: its trailing zero is not a decimal to show.
+    ['0.0010', 3],
+    [0.000001, 6],
+    [0.5, 2],
+    [12.345, 2],
     [0.00001234, 8],
     [1.00123, 2],
     [-0.00123, 2],

@@ -39,16 +39,20 @@ export const FormatUtils = {
   },
 
   /**
-   * How many decimals to show: 2, except for a small amount below one whose
-   * text is "0.00" followed by more digits, which shows all its digits
-   * (0.00123 gives 5, 0.0123 and 0.001 give 2). Never fails.
+   * How many decimals to show: 2, except for an amount below one whose
+   * fraction, as the number is written, starts "00": all its digits (0.00123
+   * gives 5, 0.001 gives 3, 0.0123 gives 2; 1e-7 is written with an exponent
+   * and gives 2). Never fails.
    */
   parseDecimals(value: number | string): number {
-    const text = String(value);
-    if (Number.isNaN(Number(text)) || text.trim() === '') return DEFAULT_DECIMALS;
-    const [whole, fraction = ''] = text.split('.');
-    if (whole !== '0' || fraction.length <= 3 || !fraction.startsWith('00'))
+    const text = String(value).trim();
+    const number = Number(text);
+    if (text === '' || Number.isNaN(number)) return DEFAULT_DECIMALS;
+    const parts = String(number).split('.');
+    const fraction = parts.at(-1) ?? '';
+    if (parts[0] !== '0' || fraction.length <= 1 || !fraction.startsWith('00')) {
       return DEFAULT_DECIMALS;
+    }
     return fraction.length;
   },
 

@@ -16,6 +16,7 @@ import { BuyMore } from './buy_more';
 import { CryptoGridItem, CryptoItem } from './crypto_grid_item';
 import { CryptoListItem } from './crypto_list_item';
 import { LandingCryptoGridItem } from './landing_crypto_grid_item';
+import { SearchNavBar } from './search_nav_bar';
 import { ShowHotAssets } from './show_hot_assets';
 import { ShowRecentSearches } from './show_recent_searches';
 import { ShowResult } from './show_result';
@@ -262,5 +263,46 @@ describe('the card with nothing to sell in Chromium', () => {
     });
     // No verified account on this device: the upgrade sheet first.
     expect(await screen.findByRole('dialog', { name: 'Let’s take it all the way' })).toBeTruthy();
+  });
+});
+
+describe('the search bar in Chromium', () => {
+  function bar(backOnly: boolean) {
+    const onChange = vi.fn();
+    const onFocusChange = vi.fn();
+    const onClose = vi.fn();
+    const { container } = page(
+      <SearchNavBar
+        backOnly={backOnly}
+        inputRef={{ current: null }}
+        value=""
+        onChange={onChange}
+        onFocusChange={onFocusChange}
+        onClose={onClose}
+      />,
+    );
+    return { container, onChange, onFocusChange, onClose };
+  }
+
+  it('is bare until focused, then filled and outlined; it hands over text, focus and the close mark', () => {
+    const { container, onChange, onFocusChange, onClose } = bar(false);
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    const box = field.parentElement as HTMLElement;
+    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    act(() => field.focus());
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(249, 249, 250)');
+    expect(getComputedStyle(box).borderTopColor).toBe('rgb(0, 166, 81)');
+    fireEvent.input(field, { target: { value: 'btc' } });
+    expect(onChange).toHaveBeenCalledWith('btc');
+    act(() => field.blur());
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+    fireEvent.click(container.querySelector('[data-key="closeButtonKey"]') as HTMLElement);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('over the buy-first card is a plain bar with a back arrow and no field', () => {
+    bar(true);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
   });
 });
