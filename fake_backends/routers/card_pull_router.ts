@@ -81,6 +81,8 @@ function schemeOfNumber(number: string): string {
   if (number.startsWith('35')) return 'JCB';
   return 'MASTERCARD';
 }
+/** The default settings' fixed fee, in pesos. */
+const FIXED_FEE = 15;
 const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
 
 /** The fake card-pull back end: saved cards, settings, card tokens and pulls of funds. */
@@ -158,6 +160,9 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
       return c.json(REFUSED, 400);
     }
     const id = `pf-${state.pulls.size + 1}`;
+    // The fixed fee of the default settings rides along as the pull's revenue.
+    const fee = c.get('customer').startsWith('cpFeeZero-') ? 0 : FIXED_FEE;
+    const amounts = [...body.amounts, { name: 'REVENUE', currency: 'PHP', value: fee }];
     const card: FakeCard = saved ?? {
       state: 'ACTIVE',
       last_four: '1111',
@@ -168,7 +173,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     const pull: FakePull = {
       id,
       card,
-      amounts: body.amounts,
+      amounts,
       payment_token_id: paymentTokenId,
       card_token_id: cardTokenId,
       status: 'CREATED',
@@ -182,7 +187,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
         payment_token_id: paymentTokenId,
         card_token_id: cardTokenId,
         card,
-        amounts: body.amounts,
+        amounts,
         status: pull.status,
       },
     });
