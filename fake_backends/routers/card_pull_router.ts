@@ -97,6 +97,15 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     return c.json({ data: accounts });
   });
 
+  // Tests' view of the ledger: how many pulls were created and executed.
+  router.get('/__fake/pulls', (c) => {
+    const pulls = [...stateOf(c).pulls.values()];
+    return c.json({
+      created: pulls.length,
+      executed: pulls.filter((pull) => pull.executed).length,
+    });
+  });
+
   router.get('/v1/pullfunds/settings', (c) =>
     c.json({
       data: c.get('customer').startsWith('cpFeeZero-')
