@@ -39,7 +39,7 @@ async function unconfirmed(page: Page, frame: Frame): Promise<void> {
   await dialog.getByRole('button', { name: 'Got it' }).click();
 }
 
-describe('a card pull whose answer is lost', () => {
+describe('a card pull that does not go through', () => {
   const devHost = useDevHostPerTest();
 
   it('says a creation answered 504 could not be confirmed, and the same amount again is the same creation', async () => {
@@ -89,4 +89,49 @@ describe('a card pull whose answer is lost', () => {
     await frame.getByRole('main', { name: 'webView' }).waitFor();
     expect(await ledgerOf(customer)).toEqual({ created: 2, executed: 1 });
   });
+
+  it.each([
+    { url: 'tindro://accountlimits', buttons: ['Check my limits', 'Got it'], asksLimits: true },
+    { url: 'https://www.orvia.example/limits', buttons: ['Got it'], asksLimits: false },
+  ])(
+    'offers the action of a refusal linking to $url: $buttons',
+    async ({ url, buttons, asksLimits }) => {
+      const page = devHost();
+      const customer = `cardpull-e2e-refused-${asksLimits ? 'limits' : 'site'}`;
+      const frame = await toAmount(page, customer);
+      await setFault(testServers().fakeBackendsUrl, {
+        customer,
+        method: 'POST',
+        path: '/card-pull/v1/pullfunds',
+        fault: {
+          type: 'status',
+          status: 400,
+          body: {
+            error: {
+              code: -1,
+              msg: 'Limit reached',
+              spiel: 'You have reached your cash-in limit.',
+              action: { title: 'Check my limits', url },
+            },
+          },
+        },
+        times: 1,
+      });
+      await cashIn(frame).click();
+      const dialog = frame.getByRole('dialog');
+      await dialog.getByText('You have reached your cash-in limit.').waitFor();
+      expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+      await dialog.getByRole('button', { name: buttons[0] }).click();
+      if (asksLimits) {
+        await page.waitForFunction(() =>
+          window.devHost
+            .log()
+            .some((e) => e.kind === 'call' && e.method === 'requestAccountLimits'),
+        );
+      } else {
+        await dialog.waitFor({ state: 'detached' });
+        expect(await cashIn(frame).count()).toBe(1);
+      }
+    },
+  );
 });
