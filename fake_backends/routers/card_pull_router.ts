@@ -37,14 +37,28 @@ const cardPullState = stateKey('card-pull', () => ({
   seeded: false,
 }));
 
-/** Customers named "cpNoCards-…" start without saved cards. */
-const NO_CARDS_KIND = 'cpNoCards';
+/** The saved cards a customer named "<kind>-…" starts with, when not the default two. */
+const SAVED_CARDS_BY_KIND: Readonly<Record<string, readonly FakeCard[]>> = {
+  cpNoCards: [],
+  cpThreeCards: [
+    ...CARD_PULL_SAVED_CARDS,
+    {
+      state: 'ACTIVE',
+      last_four: '0005',
+      scheme: 'AMEX',
+      card_token_id: 'ct-amex-0005',
+      country_code: 'PH',
+    },
+  ],
+};
 
 function stateOf(c: Context<FakeBackendEnv>) {
   const state = c.get('customerState').get(cardPullState);
   if (!state.seeded) {
     state.seeded = true;
-    if (c.get('customer').split('-')[0] === NO_CARDS_KIND) state.cards = [];
+    const kind = c.get('customer').split('-')[0] ?? '';
+    const cards = Object.hasOwn(SAVED_CARDS_BY_KIND, kind) ? SAVED_CARDS_BY_KIND[kind] : undefined;
+    if (cards) state.cards = cards.map((card) => ({ ...card }));
   }
   return state;
 }
