@@ -10,7 +10,7 @@ describe('the card pull saved cards', () => {
 
   it('swipes a saved card away, removes it after the sheet, and says so in the snackbar', async () => {
     const page = devHost();
-    const { frame, shot } = await startCardPull(page, 'cardpull-e2e-remove');
+    const { id, frame, shot } = await startCardPull(page, 'cardpull-e2e-remove');
     await frame.getByText('MY CARDS').waitFor();
     const visa = frame.getByRole('button', { name: /^Visa/ });
     await visa.waitFor();
@@ -31,6 +31,19 @@ describe('the card pull saved cards', () => {
     await expect
       .poll(async () => (await remove.boundingBox())?.x ?? 0)
       .toBeLessThan(box.x + box.width);
+    // The tile fully uncovered counts as the card swiped.
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some(
+            (e) =>
+              e.engineId === engineId &&
+              e.method === 'logAnalyticsEvent' &&
+              String(e.value).includes('SWIPED'),
+          ),
+      id,
+    );
     await remove.click();
 
     const sheet = frame.getByRole('dialog', { name: 'Remove this card?' });
@@ -99,7 +112,7 @@ describe('the card pull saved cards', () => {
       .waitFor();
     expect(await frame.getByRole('button', { name: 'Help' }).count()).toBe(0);
     await shot('card_pull_maintenance');
-    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Close' }).click();
     const calls = await hostCallsOf(page, id, ['dismiss'], 'dismiss');
     expect(calls.map((call) => call.method)).toContain('dismiss');
   });
