@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCardPull } from './support/card_pull_start';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { typeSecret } from './support/secret_scan_of_test';
 
 describe('the card pull saved cards', () => {
   const devHost = useDevHostPerTest();
 
   it('swipes a saved card away, removes it after the sheet, and says so in the snackbar', async () => {
     const page = devHost();
-    const { frame, shot } = await startCardPull(page, 'cardpull-e2e-remove');
+    const { id, frame, shot } = await startCardPull(page, 'cardpull-e2e-remove');
     await frame.getByText('MY CARDS').waitFor();
     const visa = frame.getByRole('button', { name: /^Visa/ });
     await visa.waitFor();
@@ -29,6 +31,19 @@ describe('the card pull saved cards', () => {
     await expect
       .poll(async () => (await remove.boundingBox())?.x ?? 0)
       .toBeLessThan(box.x + box.width);
+    // The tile fully uncovered counts as the card swiped.
+    await page.waitForFunction(
+      (engineId) =>
+        window.devHost
+          .log()
+          .some(
+            (e) =>
+              e.engineId === engineId &&
+              e.method === 'logAnalyticsEvent' &&
+              String(e.value).includes('SWIPED'),
+          ),
+      id,
+    );
     await remove.click();
 
     const sheet = frame.getByRole('dialog', { name: 'Remove this card?' });
@@ -60,12 +75,73 @@ describe('the card pull saved cards', () => {
 
   it('tells a customer of another KYC level of a connection issue, then closes the module', async () => {
     const page = devHost();
-    const { id, frame, shot } = await startCardPull(page, 'cardpull-e2e-kyc', '2');
+    const { id, frame, shot } = await startCardPull(page, 'cardpull-e2e-kyc', { kycLevel: '2' });
     const dialog = frame.getByRole('dialog');
     await dialog.getByText('We ran into a connection issue. Please try again in a bit.').waitFor();
     await shot('card_pull_kyc_dialog');
     await dialog.getByRole('button', { name: 'Got it' }).click();
     const calls = await hostCallsOf(page, id, ['dismiss'], 'dismiss');
     expect(calls.map((call) => call.method)).toContain('dismiss');
+  });
+
+  it('shows the limit sheet naming 3 when three cards are saved', async () => {
+    const page = devHost();
+    const { frame } = await startCardPull(page, 'cpThreeCards-e2e-limit');
+    await frame.getByRole('button', { name: /^Amex/ }).waitFor();
+    await frame.getByRole('button', { name: 'Use a new card' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Maximum limit reached' });
+    await sheet
+      .getByText(
+        'You can only use up to 3 cards to cash in. Please delete an existing card to use a new card',
+      )
+      .waitFor();
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('shows the maintenance notice when the host closes the service, and its close leaves', async () => {
+    const page = devHost();
+    const { id, frame, shot } = await startCardPull(page, 'cardpull-e2e-maintenance', {
+      availability: { add_money_via_card_service: false },
+    });
+    await frame.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
+    await frame
+      .getByText(
+        "This feature is currently unavailable but we're working on it. Please check back again later.",
+      )
+      .waitFor();
+    expect(await frame.getByRole('button', { name: 'Help' }).count()).toBe(0);
+    await shot('card_pull_maintenance');
+    await frame.getByRole('button', { name: 'Close' }).click();
+    const calls = await hostCallsOf(page, id, ['dismiss'], 'dismiss');
+    expect(calls.map((call) => call.method)).toContain('dismiss');
+  });
+
+  it('reloads the cards when they show again after a new card went to the cash-in', async () => {
+    const page = devHost();
+    const customer = 'cardpull-e2e-refresh';
+    const { id, frame } = await startCardPull(page, customer);
+    await frame.getByRole('button', { name: 'Use a new card' }).click();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await typeSecret(frame.getByLabel('Card number'), 'cardNumber', '4111111111111111');
+    await frame.getByLabel('Expiry date').pressSequentially('529');
+    await typeSecret(frame.getByLabel('CVV security code'), 'cvv', '123');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('main', { name: 'cashIn' }).waitFor();
+    const cardReads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+        (request) =>
+          request.method === 'GET' &&
+          request.path === '/card-pull/v1/pullfunds/cards' &&
+          request.query['card-token-id'] === undefined,
+      ).length;
+    const before = await cardReads();
+    for (const heading of ['Card details', 'Cash in using your cards']) {
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await frame.getByRole('heading', { name: heading }).last().waitFor();
+    }
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await expect.poll(cardReads).toBeGreaterThan(before);
+    await frame.getByText('MY CARDS').waitFor();
   });
 });

@@ -4,6 +4,7 @@ import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
+  CARD_PULL_MONEY_ROUTES,
   CASH_LOAN_MONEY_ROUTES,
   CREDIT_CARD_APPLICATION_SUBMIT_ROUTES,
   INCOME_SUBMIT_ROUTES,
@@ -12,6 +13,7 @@ import {
   PURCHASE_FINANCING_PURCHASE_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../test_support/fault_matrix';
+import { startCardPull } from './support/card_pull_start';
 import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import {
   engineFrame,
@@ -276,6 +278,22 @@ const WALKS: readonly MoneyWalk[] = [
     },
     made: (customer) =>
       fakeCount(customer, '/loans/__fake/disbursement', 'disbursed', creditCardHeaders(customer)),
+  },
+  {
+    route: matrixRoute(CARD_PULL_MONEY_ROUTES, 'cpcreate'),
+    customer: (unique) => `cardpull-${unique}`,
+    open: async (page, customer) => {
+      const { frame } = await startCardPull(page, customer);
+      await frame.getByRole('button', { name: /^Visa/ }).click();
+      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+      return frame;
+    },
+    send: (frame) => frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click(),
+    // The clock's steps may run the confirmation's count out, on to the 3-D Secure page.
+    done: shows((frame) => frame.getByRole('main', { name: /^(confirmDetails|webView)$/ })),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    repeat: closeWith('Got it'),
+    made: (customer) => fakeCount(customer, '/card-pull/__fake/pulls', 'created'),
   },
 ];
 

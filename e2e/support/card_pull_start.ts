@@ -7,15 +7,21 @@ const ENTRY = 'runCardPull';
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 /** Starts the card pull for `customer` at a phone's width, with its frame and a screenshot helper. */
-export async function startCardPull(page: Page, customer: string, kycLevel = '1') {
+export interface CardPullSession {
+  /** Default "1". */
+  readonly kycLevel?: string;
+  readonly availability?: Readonly<Record<string, boolean>>;
+}
+
+export async function startCardPull(page: Page, customer: string, session: CardPullSession = {}) {
   page.setDefaultTimeout(15_000);
   await page.setViewportSize(PHONE_SIZED_HOST);
   const id = await page.evaluate(
-    ([entry, fakeCustomer, kyc]) => {
-      window.devHost.setSession({ fakeCustomer, kycLevel: kyc });
+    ([entry, fakeCustomer, settings]) => {
+      window.devHost.setSession({ fakeCustomer, kycLevel: '1', ...settings });
       return window.devHost.start(entry, { route: 'cards' });
     },
-    [ENTRY, customer, kycLevel] as const,
+    [ENTRY, customer, session] as const,
   );
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, ENTRY);

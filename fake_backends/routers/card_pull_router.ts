@@ -37,14 +37,28 @@ const cardPullState = stateKey('card-pull', () => ({
   seeded: false,
 }));
 
-/** Customers named "cpNoCards-…" start without saved cards. */
-const NO_CARDS_KIND = 'cpNoCards';
+/** The saved cards a customer named "<kind>-…" starts with, when not the default two. */
+const SAVED_CARDS_BY_KIND: Readonly<Record<string, readonly FakeCard[]>> = {
+  cpNoCards: [],
+  cpThreeCards: [
+    ...CARD_PULL_SAVED_CARDS,
+    {
+      state: 'ACTIVE',
+      last_four: '0005',
+      scheme: 'AMEX',
+      card_token_id: 'ct-amex-0005',
+      country_code: 'PH',
+    },
+  ],
+};
 
 function stateOf(c: Context<FakeBackendEnv>) {
   const state = c.get('customerState').get(cardPullState);
   if (!state.seeded) {
     state.seeded = true;
-    if (c.get('customer').split('-')[0] === NO_CARDS_KIND) state.cards = [];
+    const kind = c.get('customer').split('-')[0] ?? '';
+    const cards = Object.hasOwn(SAVED_CARDS_BY_KIND, kind) ? SAVED_CARDS_BY_KIND[kind] : undefined;
+    if (cards) state.cards = cards.map((card) => ({ ...card }));
   }
   return state;
 }
@@ -81,6 +95,8 @@ function schemeOfNumber(number: string): string {
   if (number.startsWith('35')) return 'JCB';
   return 'MASTERCARD';
 }
+/** The default settings' fixed fee, in pesos. */
+const FIXED_FEE = 15;
 const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
 
 /** The fake card-pull back end: saved cards, settings, card tokens and pulls of funds. */
@@ -93,6 +109,15 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
       ? CARD_PULL_ACCOUNTS_BY_KIND[kind]
       : CARD_PULL_ACCOUNTS;
     return c.json({ data: accounts });
+  });
+
+  // Tests' view of the ledger: how many pulls were created and executed.
+  router.get('/__fake/pulls', (c) => {
+    const pulls = [...stateOf(c).pulls.values()];
+    return c.json({
+      created: pulls.length,
+      executed: pulls.filter((pull) => pull.executed).length,
+    });
   });
 
   router.get('/v1/pullfunds/settings', (c) =>
@@ -158,6 +183,9 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
       return c.json(REFUSED, 400);
     }
     const id = `pf-${state.pulls.size + 1}`;
+    // The fixed fee of the default settings rides along as the pull's revenue.
+    const fee = c.get('customer').startsWith('cpFeeZero-') ? 0 : FIXED_FEE;
+    const amounts = [...body.amounts, { name: 'REVENUE', currency: 'PHP', value: fee }];
     const card: FakeCard = saved ?? {
       state: 'ACTIVE',
       last_four: '1111',
@@ -168,7 +196,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     const pull: FakePull = {
       id,
       card,
-      amounts: body.amounts,
+      amounts,
       payment_token_id: paymentTokenId,
       card_token_id: cardTokenId,
       status: 'CREATED',
@@ -182,7 +210,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
         payment_token_id: paymentTokenId,
         card_token_id: cardTokenId,
         card,
-        amounts: body.amounts,
+        amounts,
         status: pull.status,
       },
     });

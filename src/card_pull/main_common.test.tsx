@@ -153,11 +153,6 @@ describe('the card-pull routes', () => {
     },
   );
 
-  it.each(['confirmDetails'])('"%s" opens its screen without reading an argument', async (name) => {
-    await appOn(name);
-    expect(await screen.findByRole('main', { name })).toBeTruthy();
-  });
-
   it.each([
     ['newCardOnBoarding', 'Cash in using your cards'],
     ['cardDetails', 'Card details'],
@@ -175,6 +170,7 @@ describe('the card-pull routes', () => {
     ['permission/x', new ReceiptScreenArguments(PULL)],
     // The amount step cannot be drawn without its card.
     ['cashIn', undefined],
+    ['confirmDetails', undefined],
   ] as const)('"%s" with a wrong argument shows the invalid-route screen', async (name, args) => {
     const navigator = await appOn('cards');
     await act(async () => {

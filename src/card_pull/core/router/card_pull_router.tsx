@@ -5,6 +5,7 @@ import type { RouteTable } from '../../../platform/navigation/route_table';
 import { CardDetailsPage } from '../../features/card_details/card_details_page';
 import { CardsPage } from '../../features/cards/cards_page';
 import { CashInPage } from '../../features/cash_in/cash_in_page';
+import { ConfirmDetailsPage } from '../../features/confirm_details/confirm_details_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
 import {
@@ -45,6 +46,8 @@ function screenOf(route: CardPullRouteName): ReactNode {
       return <CardsPage />;
     case R.cashIn:
       return <CashInPage />;
+    case R.confirmDetails:
+      return <ConfirmDetailsPage />;
     case R.newCardOnBoarding:
       return <NewCardOnBoardingPage />;
     case R.cardDetails:

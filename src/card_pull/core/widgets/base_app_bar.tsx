@@ -29,6 +29,8 @@ export interface BaseAppBarProps {
   /** Default: 20, bold. */
   readonly titleStyle?: CSSProperties;
   readonly backIconAsset?: string;
+  /** The back button's name; "Close" where its icon is a cross. */
+  readonly backLabel?: string;
   readonly settings?: BaseAppBarSettings;
 }
 
@@ -66,6 +68,7 @@ export function BaseAppBar({
   backgroundColor = '#FFFFFFFF',
   titleStyle,
   backIconAsset = BACK_ARROW_ICON,
+  backLabel = 'Back',
   settings = {},
 }: BaseAppBarProps) {
   const navigator = useNavigator();
@@ -78,7 +81,7 @@ export function BaseAppBar({
           <button
             type="button"
             className={styles.button}
-            aria-label="Back"
+            aria-label={backLabel}
             onClick={() => (onBack ? onBack() : void navigator.maybePop())}
           >
             <CardPullImage

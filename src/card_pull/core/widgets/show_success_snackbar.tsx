@@ -16,8 +16,3 @@ export function showSuccessSnackbar(overlay: OverlayController, message: string)
     render: () => <div className={styles.bar}>{message}</div>,
   });
 }
-
-/** Takes the module's snackbar away, if one shows; settles once it has left. */
-export function dismissSnackbar(overlay: OverlayController): Promise<void> {
-  return overlay.dismissSnackbar();
-}

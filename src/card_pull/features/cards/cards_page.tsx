@@ -318,6 +318,7 @@ function MaintenanceScreen({ onClose }: { readonly onClose: () => void }) {
       <BaseAppBar
         title={CARDS_TEXTS.maintenanceTitle}
         backIconAsset={`${ICONS}icon_close.svg`}
+        backLabel="Close"
         settings={{ centerTitle: true, showBack: true, onBack: onClose, actions: NO_ACTIONS }}
       />
       <div className={styles.maintenance}>
