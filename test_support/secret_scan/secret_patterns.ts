@@ -96,6 +96,12 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/client-test/'),
   },
   {
+    // The fund partner's consent lookup names the customer by mobile number in its path.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) && place.part === 'url' && place.path.includes('/orvia/consents/'),
+  },
+  {
     // A transfer to a wallet names the wallet by its mobile number.
     kinds: ['mobileNumber'],
     carries: (place) =>
