@@ -20,6 +20,7 @@ import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
 import { BASE_SCREEN_BLOC } from './screens/base/base_screen_bloc';
 import { RISK_CONFIRMATION_BLOC } from './screens/checkout/risk_confirmation_bloc';
+import { PRODUCT_BLOC } from './screens/products/product_bloc';
 import { SESSION_BLOC } from './screens/session/session_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
@@ -83,6 +84,7 @@ describe('the funds start', () => {
     ['AccordionCubit', ACCORDION_CUBIT, 'new'],
     ['SessionBloc', SESSION_BLOC, 'new'],
     ['BaseScreenBloc', BASE_SCREEN_BLOC, 'new'],
+    ['ProductBloc', PRODUCT_BLOC, 'new'],
     ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {

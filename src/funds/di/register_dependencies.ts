@@ -36,6 +36,7 @@ import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
 } from '../screens/checkout/risk_confirmation_bloc';
+import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
@@ -168,6 +169,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
         },
       ),
   );
+  register.factory(PRODUCT_BLOC, (l) => new ProductBloc(l.get(PRODUCT_REPOSITORY)));
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
