@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fundProductFixture } from '../../../test_support/funds_product_fixture';
 import { fundsStageForEachTest } from '../../../test_support/funds_stage';
-import { Decimal } from '../../platform/money/decimal';
 import { APP_ROUTER } from '../config/app_router';
 import { fundsLocator } from '../di/funds_locator';
-import type { FundProduct } from '../models/fund_product';
 import { DIALOG_MANAGER, dismissDialog, showCustomDialog } from '../utils/dialog_manager';
 import { CSA_WAIVER_TEXT } from './csa_waiver_full_view';
 import { ErrorType } from './error_type';
@@ -136,18 +135,11 @@ describe('the funds prompts in Chromium', () => {
 });
 
 describe('the risk confirmation sheet in Chromium', () => {
-  const price = Decimal.parse('1.2345');
-  if (!price) throw new Error('The fixture price does not read');
-  const product: FundProduct = {
+  const product = fundProductFixture({
     fundProductCode: 'ALT-EQ',
     fundProductName: 'Altamar Equity Fund',
-    price,
-    perfOneyear: 4.5,
-    fundProductLogo: '',
     fundRiskProfile: 'Aggressive',
-    recommended: false,
-    investmentManager: 'Altamar Trust Corporation',
-  };
+  });
 
   async function openSheet(onContinue: () => void = () => {}) {
     await open(() => OrviaPrompts.showRiskConfirmation(stage().navigator, onContinue, product));

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fundsDetailsBody } from '../../../../fake_backends/routers/funds_inquiry_bodies';
-import { Decimal } from '../../../platform/money/decimal';
+import { fundProductFixture } from '../../../../test_support/funds_product_fixture';
 import { Either } from '../../models/either';
 import { FundDetails } from '../../models/fund_details';
-import type { FundProduct } from '../../models/fund_product';
 import { Failure } from '../../network/failure';
 import type { IProductRepository } from '../../repositories/product_repository';
 import { ProductBloc, type ProductState } from './product_bloc';
@@ -11,18 +10,7 @@ import { ProductBloc, type ProductState } from './product_bloc';
 const read = FundDetails.fromJson(JSON.parse(JSON.stringify(fundsDetailsBody('PHP50', true))));
 if (!read.ok) throw new Error('The fixture details do not read');
 const details = read.value;
-const price = Decimal.parse('10');
-if (!price) throw new Error('The fixture price does not read');
-const product: FundProduct = {
-  fundProductCode: 'PHP50',
-  fundProductName: 'PHP 50 Fund',
-  price,
-  perfOneyear: 1.5,
-  fundProductLogo: '',
-  fundRiskProfile: 'Moderate',
-  recommended: true,
-  investmentManager: 'Altamar Trust Corporation',
-};
+const product = fundProductFixture();
 
 describe('ProductBloc', () => {
   it.each<[string, Either<Failure, FundDetails>, ProductState]>([
