@@ -36,6 +36,10 @@ import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
 } from '../screens/checkout/risk_confirmation_bloc';
+import {
+  INVESTMENT_VISIBILITY_BLOC,
+  InvestmentVisibilityBloc,
+} from '../screens/dashboard/investment_visibility_bloc';
 import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
@@ -170,6 +174,10 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       ),
   );
   register.factory(PRODUCT_BLOC, (l) => new ProductBloc(l.get(PRODUCT_REPOSITORY)));
+  register.factory(
+    INVESTMENT_VISIBILITY_BLOC,
+    (l) => new InvestmentVisibilityBloc(l.get(INVESTMENT_VISIBILITY_REPOSITORY)),
+  );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
