@@ -36,6 +36,7 @@ import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
 } from '../screens/checkout/risk_confirmation_bloc';
+import { CONSENT_BLOC, ConsentBloc } from '../screens/consent/consent_bloc';
 import {
   INVESTMENT_VISIBILITY_BLOC,
   InvestmentVisibilityBloc,
@@ -148,6 +149,10 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       ),
   );
   register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
+  register.factory(
+    CONSENT_BLOC,
+    (l) => new ConsentBloc(l.get(CONSENT_REPOSITORY), l.get(APP_METHOD_CHANNEL)),
+  );
   register.factory(SESSION_BLOC, (l) => {
     const customerTokens = () =>
       new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER));
