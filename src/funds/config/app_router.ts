@@ -6,6 +6,7 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { BaseScreen } from '../screens/base/base_screen';
+import { CantProceedScreen } from '../screens/cant_proceed/cant_proceed_screen';
 import { ErrorScreen } from '../screens/error/error_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
 import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
@@ -58,7 +59,7 @@ const LegalDocumentsScreen = lazyPage(
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
-  '/cantProceedScreen': () => standIn('CantProceedScreen'),
+  '/cantProceedScreen': () => page(createElement(CantProceedScreen)),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
   // The dashboard keeps the platform's fade where the other pages slide in.
   '/dashboard': (_args: DashboardRouteArgs) =>
