@@ -56,6 +56,11 @@ const LegalDocumentsScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ConsentScreen = lazyPage(
+  () => import('../screens/consent/consent_screen').then((m) => m.ConsentScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -69,7 +74,7 @@ const routes = {
     }),
   '/investment101Screen': () => page(createElement(Investment101Screen.Page)),
   '/faqScreen': () => page(createElement(FaqScreen.Page)),
-  '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
+  '/consentScreen': (args: ConsentRouteArgs) => page(createElement(ConsentScreen.Page, args)),
   '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
   '/application_screen': () => standIn('ApplicationScreen'),
   '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
