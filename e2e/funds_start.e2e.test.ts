@@ -1,39 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { DevSession } from '../host/dev_host_script';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { fundsCalls, startFunds } from './support/funds_dev_host';
 
-const ENTRY = 'runOrviaFunds';
 const MINUTE_MS = 60_000;
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function startFunds(page: Page, customer: string, session: Partial<DevSession> = {}) {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer, extra]) => {
-      window.devHost.setSession({ fakeCustomer, ...extra });
-      return window.devHost.start(entry);
-    },
-    [ENTRY, customer, session] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
-
-/** The engine's calls of `method` on the funds channel so far. */
-async function fundsCalls(page: Page, id: string, method: string): Promise<number> {
-  const log = await page.evaluate(() => window.devHost.log());
-  return log.filter(
-    (e) =>
-      e.engineId === id &&
-      e.kind === 'call' &&
-      e.direction === 'toHost' &&
-      e.channel === 'packages/orvia_funds' &&
-      e.method === method,
-  ).length;
-}
 
 async function engineState(page: Page, id: string): Promise<string | undefined> {
   return page.evaluate(

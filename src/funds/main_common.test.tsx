@@ -20,6 +20,9 @@ import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
 import { BASE_SCREEN_BLOC } from './screens/base/base_screen_bloc';
 import { RISK_CONFIRMATION_BLOC } from './screens/checkout/risk_confirmation_bloc';
+import { CONSENT_BLOC } from './screens/consent/consent_bloc';
+import { INVESTMENT_VISIBILITY_BLOC } from './screens/dashboard/investment_visibility_bloc';
+import { PRODUCT_BLOC } from './screens/products/product_bloc';
 import { SESSION_BLOC } from './screens/session/session_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
@@ -81,8 +84,11 @@ describe('the funds start', () => {
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
     ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
     ['AccordionCubit', ACCORDION_CUBIT, 'new'],
+    ['ConsentBloc', CONSENT_BLOC, 'new'],
     ['SessionBloc', SESSION_BLOC, 'new'],
     ['BaseScreenBloc', BASE_SCREEN_BLOC, 'new'],
+    ['ProductBloc', PRODUCT_BLOC, 'new'],
+    ['InvestmentVisibilityBloc', INVESTMENT_VISIBILITY_BLOC, 'new'],
     ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {

@@ -96,6 +96,22 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/client-test/'),
   },
   {
+    // The fund partner's API takes the customer access token in its query or body.
+    kinds: ['token'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      (place.part === 'url' || place.part === 'body') &&
+      place.path.startsWith('/fundhaven/'),
+  },
+  {
+    // The fund partner's consents name the customer by mobile number in their path, query and body.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      (place.part === 'url' || place.part === 'body') &&
+      place.path.includes('/orvia/consents'),
+  },
+  {
     // A transfer to a wallet names the wallet by its mobile number.
     kinds: ['mobileNumber'],
     carries: (place) =>

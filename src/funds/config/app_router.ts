@@ -6,6 +6,7 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { BaseScreen } from '../screens/base/base_screen';
+import { CantProceedScreen } from '../screens/cant_proceed/cant_proceed_screen';
 import { ErrorScreen } from '../screens/error/error_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
 import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
@@ -55,10 +56,15 @@ const LegalDocumentsScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ConsentScreen = lazyPage(
+  () => import('../screens/consent/consent_screen').then((m) => m.ConsentScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
-  '/cantProceedScreen': () => standIn('CantProceedScreen'),
+  '/cantProceedScreen': () => page(createElement(CantProceedScreen)),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
   // The dashboard keeps the platform's fade where the other pages slide in.
   '/dashboard': (_args: DashboardRouteArgs) =>
@@ -68,7 +74,7 @@ const routes = {
     }),
   '/investment101Screen': () => page(createElement(Investment101Screen.Page)),
   '/faqScreen': () => page(createElement(FaqScreen.Page)),
-  '/consentScreen': (_args: ConsentRouteArgs) => standIn('ConsentScreen'),
+  '/consentScreen': (args: ConsentRouteArgs) => page(createElement(ConsentScreen.Page, args)),
   '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
   '/application_screen': () => standIn('ApplicationScreen'),
   '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>

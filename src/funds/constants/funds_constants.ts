@@ -24,3 +24,9 @@ export const INVEST_FUNDS_PRIVACY_CONSENT_FETCHED = 'INVEST_FUNDS_PRIVACY_CONSEN
 
 /** The inquiry code of a customer who already invests. */
 export const DASHBOARD_INQUIRY_CODE = 'DB000';
+
+/** Logged by the consent page's "Deny". */
+export const INVEST_FUNDS_CONSENT_DECLINED = 'INVEST_FUNDS_CONSENT_DECLINED';
+
+/** Logged by the consent page's "Allow", under the save's reference. */
+export const INVEST_FUNDS_CONSENT_ACCEPTED = 'INVEST_FUNDS_CONSENT_ACCEPTED';

@@ -36,6 +36,12 @@ import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
 } from '../screens/checkout/risk_confirmation_bloc';
+import { CONSENT_BLOC, ConsentBloc } from '../screens/consent/consent_bloc';
+import {
+  INVESTMENT_VISIBILITY_BLOC,
+  InvestmentVisibilityBloc,
+} from '../screens/dashboard/investment_visibility_bloc';
+import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
@@ -143,6 +149,10 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       ),
   );
   register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
+  register.factory(
+    CONSENT_BLOC,
+    (l) => new ConsentBloc(l.get(CONSENT_REPOSITORY), l.get(APP_METHOD_CHANNEL)),
+  );
   register.factory(SESSION_BLOC, (l) => {
     const customerTokens = () =>
       new CustomerAccessTokenService(l.get(APP_METHOD_CHANNEL), l.get(CRASH_MONITORING_HELPER));
@@ -167,6 +177,11 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
           },
         },
       ),
+  );
+  register.factory(PRODUCT_BLOC, (l) => new ProductBloc(l.get(PRODUCT_REPOSITORY)));
+  register.factory(
+    INVESTMENT_VISIBILITY_BLOC,
+    (l) => new InvestmentVisibilityBloc(l.get(INVESTMENT_VISIBILITY_REPOSITORY)),
   );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.lazySingleton(REST_CLIENT, () => {

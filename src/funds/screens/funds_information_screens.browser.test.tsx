@@ -90,6 +90,15 @@ describe('the funds information pages in Chromium', () => {
     expect(stage.navigator.top?.name).toBe('/fundsMaintenanceScreen');
   });
 
+  it('leaves the US-person refusal page for the host through "Back to wallet"', async () => {
+    stage = await startFundsStage();
+    await pushFundsRoute(stage, '/cantProceedScreen');
+    expect(screen.getByRole('heading', { name: "Unfortunately, we can't proceed." })).toBeTruthy();
+    expect(screen.getByText(/^We're unable to offer this feature to citizens/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to wallet' }));
+    await stage.host.waitForSystem('popEngine');
+  });
+
   it('opens the store page from the update page and leaves for the host on system back', async () => {
     stage = await startFundsStage();
     await pushFundsRoute(stage, '/orviaUpdateScreen');

@@ -9,6 +9,8 @@ export const ColorRes = {
   dialogBarrierColor: withOpacity('#EDF1F5', 0.8),
   /** The loading and simple dialogs' barrier: black at 70 %. */
   dialogBarrierDarkColor: withOpacity('#000000', 0.7),
+  /** The consent page's "Deny" background: the brand green at 15 %. */
+  buttonFadePrimaryColor: withOpacity('#00A651', 0.15),
   divider: '#FFECEDEF' as ArgbColor,
   greyText: '#FF555659' as ArgbColor,
   toggleInactiveColor: '#FFECEDEF' as ArgbColor,

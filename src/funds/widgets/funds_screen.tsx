@@ -16,6 +16,28 @@ export interface FundsScreenProps {
   readonly children: ReactNode;
 }
 
+/** A full-height page of the module, white unless given, its children in a column. */
+export function FundsPage({
+  backgroundColor,
+  children,
+}: {
+  readonly backgroundColor?: ArgbColor;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(backgroundColor ?? '#FFFFFFFF'),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The frame of the module's screens: an app bar with a centred title over the body. */
 export function FundsScreen(props: FundsScreenProps) {
   const navigator = useNavigator();
@@ -26,14 +48,7 @@ export function FundsScreen(props: FundsScreenProps) {
     </AppBarIconButton>
   );
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(props.backgroundColor ?? '#FFFFFFFF'),
-      }}
-    >
+    <FundsPage {...(props.backgroundColor ? { backgroundColor: props.backgroundColor } : {})}>
       <FundsAppBar
         leading={leading}
         title={props.title}
@@ -52,6 +67,6 @@ export function FundsScreen(props: FundsScreenProps) {
       >
         {props.children}
       </main>
-    </div>
+    </FundsPage>
   );
 }

@@ -1,25 +1,15 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FundsStage, startFundsStage } from '../../../test_support/funds_stage';
-import { Decimal } from '../../platform/money/decimal';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fundProductFixture } from '../../../test_support/funds_product_fixture';
+import { fundsStageForEachTest } from '../../../test_support/funds_stage';
 import { APP_ROUTER } from '../config/app_router';
 import { fundsLocator } from '../di/funds_locator';
-import type { FundProduct } from '../models/fund_product';
 import { DIALOG_MANAGER, dismissDialog, showCustomDialog } from '../utils/dialog_manager';
 import { CSA_WAIVER_TEXT } from './csa_waiver_full_view';
 import { ErrorType } from './error_type';
 import { OrviaPrompts } from './orvia_prompts';
 
-let stage: FundsStage;
-
-beforeEach(async () => {
-  document.body.innerHTML = '<div id="root"></div>';
-  stage = await startFundsStage();
-});
-afterEach(() => {
-  cleanup();
-  stage.host.close();
-});
+const stage = fundsStageForEachTest();
 
 async function open(show: () => unknown) {
   await act(async () => {
@@ -28,30 +18,30 @@ async function open(show: () => unknown) {
 }
 
 async function back() {
-  await act(() => stage.navigator.maybePop());
+  await act(() => stage().navigator.maybePop());
 }
 
 /** The routes above the base page. */
 function popups(): number {
-  return stage.navigator.routes.length - 1;
+  return stage().navigator.routes.length - 1;
 }
 
 describe('the funds prompts in Chromium', () => {
   it('keeps loaders against back, stacks a second one, and closes one per dismissLoading', async () => {
-    await open(() => OrviaPrompts.showLoading(stage.navigator));
-    await open(() => OrviaPrompts.showLoading(stage.navigator));
+    await open(() => OrviaPrompts.showLoading(stage().navigator));
+    await open(() => OrviaPrompts.showLoading(stage().navigator));
     await back();
     expect(popups()).toBe(2);
-    act(() => OrviaPrompts.dismissLoading(stage.navigator));
+    act(() => OrviaPrompts.dismissLoading(stage().navigator));
     expect(popups()).toBe(1);
-    act(() => OrviaPrompts.dismissLoading(stage.navigator));
+    act(() => OrviaPrompts.dismissLoading(stage().navigator));
     expect(popups()).toBe(0);
   });
 
   it('leaves the error dialog only through "Got It"', async () => {
     await open(() =>
       OrviaPrompts.showErrorDialog(
-        stage.navigator,
+        stage().navigator,
         ErrorType.noSignal,
         'We ran into a connection issue. Please try again in a bit.',
         "That didn't load right",
@@ -74,7 +64,7 @@ describe('the funds prompts in Chromium', () => {
       const [primary, secondary] = [vi.fn(), vi.fn()];
       await open(() =>
         OrviaPrompts.showBottomSheet(
-          stage.navigator,
+          stage().navigator,
           'lib/src/assets/images/png/warning.png',
           'Yes, I confirm',
           secondary,
@@ -98,7 +88,7 @@ describe('the funds prompts in Chromium', () => {
   it('closes the simple dialog by its close icon, and lays the content edge to edge without scroll body or padding', async () => {
     await open(() =>
       OrviaPrompts.showSimpleDialog(
-        stage.navigator,
+        stage().navigator,
         <p>Agreement</p>,
         'Participating Trust Agreement',
         {
@@ -124,7 +114,7 @@ describe('the funds prompts in Chromium', () => {
   it('closes the legal document sheet by "Got It"', async () => {
     await open(() =>
       OrviaPrompts.showLegalDocuments(
-        stage.navigator,
+        stage().navigator,
         <p>Terms</p>,
         'Fundhaven Terms & Conditions',
       ),
@@ -134,7 +124,7 @@ describe('the funds prompts in Chromium', () => {
   });
 
   it('opens the custom dialog state and closes it on a barrier tap, after which dismissDialog answers false', async () => {
-    const sl = fundsLocator(stage.engine);
+    const sl = fundsLocator(stage().engine);
     const [router, manager] = [sl.get(APP_ROUTER), sl.get(DIALOG_MANAGER)];
     await open(() => showCustomDialog(router, <p>Product table</p>));
     expect(manager.state).toBe('opened');
@@ -145,21 +135,14 @@ describe('the funds prompts in Chromium', () => {
 });
 
 describe('the risk confirmation sheet in Chromium', () => {
-  const price = Decimal.parse('1.2345');
-  if (!price) throw new Error('The fixture price does not read');
-  const product: FundProduct = {
+  const product = fundProductFixture({
     fundProductCode: 'ALT-EQ',
     fundProductName: 'Altamar Equity Fund',
-    price,
-    perfOneyear: 4.5,
-    fundProductLogo: '',
     fundRiskProfile: 'Aggressive',
-    recommended: false,
-    investmentManager: 'Altamar Trust Corporation',
-  };
+  });
 
   async function openSheet(onContinue: () => void = () => {}) {
-    await open(() => OrviaPrompts.showRiskConfirmation(stage.navigator, onContinue, product));
+    await open(() => OrviaPrompts.showRiskConfirmation(stage().navigator, onContinue, product));
     return screen.getByRole('dialog', { name: 'Before buying this fund' });
   }
 
@@ -188,7 +171,11 @@ describe('the risk confirmation sheet in Chromium', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Go Back' }));
     await vi.waitFor(() => expect(popups()).toBe(0));
     await vi.waitFor(() =>
-      expect(stage.host.callsToHost('logAnalyticsEvent').map((call) => call.args)).toContain(
+      expect(
+        stage()
+          .host.callsToHost('logAnalyticsEvent')
+          .map((call) => call.args),
+      ).toContain(
         '{"event_name":"INVEST_FUNDS_WAIVER_DECLINED","attributes":{"fund_name":"Altamar Equity Fund","fund_id":"ALT-EQ","source_page":"Product Suite Screen","source_button":"Go back Button"}}',
       ),
     );
@@ -208,7 +195,7 @@ describe('the risk confirmation sheet in Chromium', () => {
 describe('the buy or sell disclaimer in Chromium', () => {
   it('opens in the titled dialog', async () => {
     await open(() =>
-      OrviaPrompts.showBuyOrSellDisclaimer(stage.navigator, 'Terms of Redemption', {
+      OrviaPrompts.showBuyOrSellDisclaimer(stage().navigator, 'Terms of Redemption', {
         type: 'sell',
       }),
     );

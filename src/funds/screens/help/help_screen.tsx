@@ -2,6 +2,7 @@ import { ImageWidget } from '../../../ui/image_widget';
 import { fundsTheme } from '../../config/funds_theme';
 import { AccordionWidget } from '../../widgets/accordion_widget';
 import { AppBarWidget } from '../../widgets/app_bar_widget';
+import { FundsPage } from '../../widgets/funds_screen';
 import { type HelpKind, renderAccordionItem } from './help_accordion_item';
 import type { HelpMap } from './help_entry';
 
@@ -38,7 +39,7 @@ export interface HelpScreenProps {
 /** A help page: "Back", its heading, and one accordion per entry. */
 export function HelpScreen({ kind, heading, entries }: HelpScreenProps) {
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <FundsPage backgroundColor="#FFF9F9FA">
       <AppBarWidget />
       <main style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         <h1 style={{ margin: 0, ...HEADING }}>{heading}</h1>
@@ -50,6 +51,6 @@ export function HelpScreen({ kind, heading, entries }: HelpScreenProps) {
           />
         ))}
       </main>
-    </div>
+    </FundsPage>
   );
 }
