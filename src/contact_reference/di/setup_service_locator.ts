@@ -3,7 +3,7 @@ import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { ContactService } from '../commons/contact_service';
-import { DeviceContactsReader } from '../commons/device_contacts_reader';
+import { DeviceContactsReader } from '../../platform/device/device_contacts_reader';
 import { hostFailureReporter } from '../core/report_host_failure';
 import {
   MotherMaidenNameRepositoryImpl,
