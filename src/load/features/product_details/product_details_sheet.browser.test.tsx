@@ -49,11 +49,11 @@ const data = (
   ...overrides,
 });
 
-function showSheet(sheet: ProductDetailsBottomSheetData) {
+function showSheet(sheet: ProductDetailsBottomSheetData, favoritesEnabled = false) {
   const engine = host.startEngine('runLoad');
   const analytics = new ConsumerAnalyticsService(new OrviaMethodChannel(engine));
   const cubit = new ProductBottomSheetCubit(
-    { appConfig: { featureFlagConfig: { favoritesEnabled: false } } } as ILoadAppConfigRepository,
+    { appConfig: { featureFlagConfig: { favoritesEnabled } } } as ILoadAppConfigRepository,
     {} as IFavoritesRepository,
   );
   const taps: string[] = [];
@@ -95,6 +95,18 @@ describe('the product sheet in Chromium', () => {
       expect.stringContaining('Buy this load'),
       expect.stringContaining('Cancel'),
     ]);
+  });
+
+  it('shows the favourite toggle only while favourites are on; a tap is only reported', async () => {
+    showSheet(data({}), true);
+    await userEvent.click(await until(() => screen.getByRole('button', { name: 'Favorite' })));
+    const events = host.callsToHost('logAnalyticsEvent').map((call) => JSON.stringify(call.args));
+    expect(events.at(-1)).toContain('LOAD_PRODUCT_OPTION_TAPPED');
+    expect(events.at(-1)).toContain('\\"button\\":\\"Favorite\\"');
+    cleanup();
+    showSheet(data({}));
+    await until(() => screen.getByRole('button', { name: 'Buy this load' }));
+    expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
   });
 
   it.each([
