@@ -82,6 +82,23 @@ describe('the loans module start', () => {
       .toBe('ended');
   });
 
+  it("tells once that an outside page is not the company's own", async () => {
+    const url = 'https://shop.partner.example/deals';
+    await page
+      .context()
+      .route(url, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Partner deals</h1>' }),
+      );
+    const { frame } = await requestLoansFullscreen(page, 'loans-web-view-outside', {
+      route: 'inAppWebViewScreen',
+      url,
+    });
+    const notice = frame.getByText('You are now browsing an external third-party website.');
+    await notice.waitFor();
+    expect(await notice.count()).toBe(1);
+    await page.screenshot({ path: '.tmp/e2e/loans_web_view_outside.png' });
+  });
+
   it('shows the problem page for a route it does not know', async () => {
     const { frame } = await startLoans(page, 'loans-unknown', 'noSuchScreen');
     await frame.getByRole('heading', { name: 'Something went wrong' }).waitFor();

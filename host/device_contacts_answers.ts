@@ -6,6 +6,9 @@ import type { HostCallAnswer } from './host_call_answers';
 export interface DevContact {
   readonly id: string;
   readonly displayName: string;
+  /** The structured name; by default the display name's first word and the rest. */
+  readonly givenName?: string;
+  readonly familyName?: string;
   readonly phones: readonly string[];
   readonly emails?: readonly string[];
   readonly photo?: boolean;
@@ -32,6 +35,14 @@ function samplePhoto(): Uint8Array {
 
 function contactsOf(session: DevSession): readonly DevContact[] {
   return session.deviceContacts ?? DEFAULT_DEVICE_CONTACTS;
+}
+
+function structuredName(contact: DevContact) {
+  const [first = '', ...rest] = contact.displayName.trim().split(/\s+/);
+  return {
+    givenName: contact.givenName ?? first,
+    familyName: contact.familyName ?? rest.join(' '),
+  };
 }
 
 function idOf(args: StandardValue): string | null {
@@ -68,6 +79,7 @@ export const DEVICE_CONTACTS_ANSWERS: Readonly<
       value: contacts.map((contact) => ({
         id: contact.id,
         displayName: contact.displayName,
+        ...structuredName(contact),
         phones: [...contact.phones],
         emails: [...(contact.emails ?? [])],
       })),

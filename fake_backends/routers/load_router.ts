@@ -36,6 +36,8 @@ const PRESETS: Readonly<Record<string, () => Response>> = {
     }),
 };
 
+const SAVED_ALIAS = 'reg-50_639171234567';
+
 const SOCKET_DROP = 'loadSocketDrop';
 const OFFLINE = 'loadOffline';
 
@@ -92,6 +94,21 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
         previous_page: page > 1 ? page - 1 : null,
       },
     });
+  });
+
+  // `loadFavorites` has one saved load, Regular 50 for its own number; other aliases are not found.
+  router.get('/v1/favorites/alias/:alias', (c) => {
+    const alias = c.req.param('alias');
+    if (c.get('customer').split('-')[0] === 'loadFavorites' && alias === SAVED_ALIAS) {
+      return c.json({
+        data: {
+          id: 'reg-50',
+          alias,
+          details: { product_id: 'reg-50', product_price: 50, recipient: '+639171234567' },
+        },
+      });
+    }
+    return c.json({ error: { id: 'LOADFAV001', message: 'Favorite not found' } }, 404);
   });
 
   // Another customer's order is not found: the list is the session's own.

@@ -19,11 +19,17 @@ export interface InAppWebView {
  * when it is an https page. Navigations pass the in-app verdict; `name`
  * says in the log which screen refused one.
  */
-export function useInAppWebView(address: string, name: string): InAppWebView {
+export function useInAppWebView(
+  address: string,
+  name: string,
+  onPageStarted?: (url: string) => void,
+): InAppWebView {
   const engine = useEngine();
   const [progress, setProgress] = useState(0);
   const [controller, setController] = useState<WebViewController | null>(null);
   const currentPage = useRef(address);
+  const pageStarted = useRef(onPageStarted);
+  pageStarted.current = onPageStarted;
 
   useEffect(() => {
     const policy = new LinkPolicy(DEPLOYMENT_CONFIG);
@@ -47,6 +53,7 @@ export function useInAppWebView(address: string, name: string): InAppWebView {
       if (event.type === 'pageStarted') {
         currentPage.current = event.url;
         setProgress(0);
+        pageStarted.current?.(event.url);
       } else if (event.type === 'progress') setProgress(event.progress);
       else if (event.type === 'pageFinished') {
         currentPage.current = event.url;

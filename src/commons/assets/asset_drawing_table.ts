@@ -411,6 +411,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_intro_goal_cancel_start: picture('target'),
   image_intro_goal_cancel_done: picture('success'),
   image_wallet: picture('wallet'),
+  image_telescope: picture('target'),
   image_deposit_wallet: picture('wallet'),
   image_kyc_wallet: picture('wallet'),
   image_kyc_coin_bag: picture('bag'),

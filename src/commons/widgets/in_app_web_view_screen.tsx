@@ -1,11 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackArrowIcon } from '../../commons/back_arrow_icon';
 import { useNavigator } from '../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
+import { useOverlay } from '../../platform/overlay/overlay_context';
+import { useCubitListener } from '../../platform/state/use_cubit_listener';
 import { NavigationControls } from '../../web/navigation_controls';
+import { OrviaWebValidationCubit } from '../../web/orvia_web_validation_cubit';
+import { EXTERNAL_SITE_NOTICE, SwipeableSnackbar } from '../../web/swipeable_snackbar';
 import { useInAppWebView } from '../../web/use_in_app_web_view';
 import { WebViewWithProgress } from '../../web/web_view_with_progress';
 import styles from './in_app_web_view_screen.module.css';
+
+const EXTERNAL_SITE_NOTICE_MS = 3_000;
 
 export interface InAppWebViewScreenProps {
   readonly url: string;
@@ -28,7 +34,23 @@ export function InAppWebViewScreen({
   viewName = 'The in-app web view',
 }: InAppWebViewScreenProps) {
   const navigator = useNavigator();
-  const { controller, progress } = useInAppWebView(url, viewName);
+  const overlay = useOverlay();
+  const [validation] = useState(() => new OrviaWebValidationCubit());
+  const { controller, progress } = useInAppWebView(url, viewName, (page) =>
+    validation.validateUrl(page),
+  );
+  // Told once per screen, when its first outside page starts.
+  useCubitListener(validation, (state) => {
+    if (state.status !== 'isExternalUrl') return;
+    overlay.showSnackbar({
+      text: EXTERNAL_SITE_NOTICE,
+      durationMs: EXTERNAL_SITE_NOTICE_MS,
+      position: 'bottom',
+      swipeDismissible: true,
+      render: () => <SwipeableSnackbar />,
+    });
+  });
+  useEffect(() => () => validation.close(), [validation]);
   const back = useCallback(() => {
     if (closeModule) closeModule();
     else navigator.pop();

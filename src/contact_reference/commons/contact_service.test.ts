@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrviaMobilePermissions } from '../../mobile_permissions/orvia_mobile_permissions';
+import type { DeviceContactsReader } from '../../platform/device/device_contacts_reader';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { ContactService } from './contact_service';
-import type { DeviceContactsReader } from './device_contacts_reader';
 
 const dialogs = vi.hoisted(() => ({ opened: 0 }));
 vi.mock('../core/open_app_settings_dialog', () => ({

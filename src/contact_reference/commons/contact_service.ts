@@ -1,7 +1,10 @@
 import type { OrviaMobilePermissions } from '../../mobile_permissions/orvia_mobile_permissions';
+import type {
+  DeviceContact,
+  DeviceContactsReader,
+} from '../../platform/device/device_contacts_reader';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { ContactModel } from './contact_model';
-import type { DeviceContact, DeviceContactsReader } from './device_contacts_reader';
 
 /** The phone book and its permission. */
 export class ContactService {

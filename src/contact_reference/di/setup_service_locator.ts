@@ -1,9 +1,9 @@
 import { OrviaMobilePermissions } from '../../mobile_permissions/orvia_mobile_permissions';
+import { DeviceContactsReader } from '../../platform/device/device_contacts_reader';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { ContactService } from '../commons/contact_service';
-import { DeviceContactsReader } from '../commons/device_contacts_reader';
 import { hostFailureReporter } from '../core/report_host_failure';
 import {
   MotherMaidenNameRepositoryImpl,

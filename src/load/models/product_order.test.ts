@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Money } from '../../platform/money/money';
-import { getImageByDevicePixelRatio } from './images_model';
+import { getImageByDevicePixelRatio, ImagesModel } from './images_model';
 import { LoadBffResponse } from './load_bff_response';
 import { OrderRequest } from './order_request';
 import { ProductOrder } from './product_order';
@@ -140,10 +140,50 @@ describe('the envelopes and the create body', () => {
   });
 });
 
+describe('the image sets', () => {
+  const android = { hdpi: 'h', mdpi: 'm', xhdpi: 'x', xxhdpi: 'xx', xxxhdpi: 'xxx' };
+  const ios = { retina: 'r', '1x': 'a', '2x': 'b', '3x': 'c' };
+
+  it.each([
+    { name: 'a null icon', json: { icon: null }, value: {} },
+    { name: 'an empty object', json: {}, value: {} },
+    {
+      name: 'a banner alone',
+      json: { banner: { android, ios } },
+      value: { banner: { android, ios: { retina: 'r', x1: 'a', x2: 'b', x3: 'c' } } },
+    },
+  ])('reads $name and writes both keys back in order', ({ json, value }) => {
+    const read = ImagesModel.read(json, 'images');
+    expect(read.ok && read.value).toEqual(value);
+    const written = JSON.stringify(ImagesModel.write(value));
+    expect(written).toMatch(/^\{"icon":null,"banner":/);
+  });
+
+  it.each([
+    { name: 'an icon without "ios"', json: { icon: { android } } },
+    {
+      name: 'an icon whose "ios" lacks "3x"',
+      json: { icon: { android, ios: { ...ios, '3x': undefined } } },
+    },
+    { name: 'a banner that is no object', json: { banner: 'b.png' } },
+  ])('refuses $name', ({ json }) => {
+    expect(ImagesModel.read(json, 'images').ok).toBe(false);
+  });
+
+  it('writes the Android addresses from "hdpi" and the iOS ones under their scale keys', () => {
+    const written = JSON.stringify(
+      ImagesModel.write({ icon: { android, ios: { retina: 'r', x1: 'a', x2: 'b', x3: 'c' } } }),
+    );
+    expect(written).toBe(
+      '{"icon":{"android":{"hdpi":"h","mdpi":"m","xhdpi":"x","xxhdpi":"xx","xxxhdpi":"xxx"},"ios":{"retina":"r","1x":"a","2x":"b","3x":"c"}},"banner":null}',
+    );
+  });
+});
+
 describe('an image for the screen density', () => {
   const images = {
     android: { mdpi: 'm', hdpi: 'h', xhdpi: 'x', xxhdpi: 'xx', xxxhdpi: 'xxx' },
-    ios: {},
+    ios: { retina: 'ios-r', x1: 'ios-1', x2: 'ios-2', x3: 'ios-3' },
   };
   it.each([
     [0.75, 'm'],
@@ -154,6 +194,7 @@ describe('an image for the screen density', () => {
     [3, 'xx'],
     [4, 'xxx'],
     [4.5, 'xx'],
+    [Number.NaN, 'xx'],
   ])('at a pixel ratio of %s is the %s address', (ratio, address) => {
     expect(getImageByDevicePixelRatio(images, ratio)).toBe(address);
   });

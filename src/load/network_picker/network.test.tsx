@@ -13,7 +13,7 @@ function setUp(props: Partial<NetworkProps> = {}) {
   const onListShown = vi.fn();
   const base: NetworkProps = {
     state: { kind: 'loading' },
-    networks: [GLOBE, SMART, DITO],
+    networks: { kind: 'success', networks: [GLOBE, SMART, DITO] },
     onPick,
     onListShown,
     expanded: false,
@@ -42,6 +42,24 @@ describe('Network', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Smart' }));
     expect(onPick.mock.calls).toEqual([[SMART]]);
     expect(listShown()).toBe(false);
+  });
+
+  it('marks nothing selected without a detected network', async () => {
+    setUp({ state: { kind: 'error' }, expanded: true });
+    const pressed = screen
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('aria-pressed') === 'true');
+    expect(pressed).toEqual([]);
+  });
+
+  it('offers "Try again" under a list that failed, and tells each showing of the error', async () => {
+    const onRetry = vi.fn();
+    const onError = vi.fn();
+    setUp({ networks: { kind: 'error' }, expanded: true, onRetry, onError });
+    expect(screen.getByRole('alert').textContent).toContain('Unable to load network providers');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    expect(onError).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -3,13 +3,13 @@ import { Expandable, ExpandableButton, ExpandableNotifier } from './expandable';
 import { ExpandableController } from './expandable_controller';
 import { NetworkItem } from './network_item';
 import { NetworkList, type NetworkListCallbacks } from './network_list';
-import type { CurrentNetworkState, NetworkModel } from './network_model';
+import type { CurrentNetworkState, NetworkModel, NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 
 export interface NetworkProps extends NetworkListCallbacks {
   readonly state: CurrentNetworkState;
-  readonly networks: readonly NetworkModel[];
+  readonly networks: NetworksState;
   readonly onPick: (network: NetworkModel) => void;
   /** Whether the parent wants the list open. */
   readonly expanded: boolean;
@@ -46,7 +46,7 @@ export function Network({ state, networks, onPick, expanded, ...callbacks }: Net
   });
 
   const pick = (network: NetworkModel) => {
-    controller.toggle();
+    controller.collapsed();
     onPick(network);
   };
 

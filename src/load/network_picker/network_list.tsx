@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import type { NetworkModel } from './network_model';
+import { LoadingOverlay } from '../core/widgets/loading_overlay';
+import type { NetworkModel, NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 
@@ -9,10 +10,14 @@ export interface NetworkListCallbacks {
   readonly onListShown?: () => void;
   /** A network row was tapped, before it is picked. */
   readonly onNetworkTapped?: (network: NetworkModel) => void;
+  /** "Try again" under a list that failed. */
+  readonly onRetry?: () => void;
+  /** Each time the list shows its error. */
+  readonly onError?: () => void;
 }
 
 export interface NetworkListProps extends NetworkListCallbacks {
-  readonly networks: readonly NetworkModel[];
+  readonly networks: NetworksState;
   readonly selected: NetworkModel | null;
   readonly onPick: (network: NetworkModel) => void;
 }
@@ -23,9 +28,56 @@ export function NetworkList({
   onPick,
   onListShown,
   onNetworkTapped,
+  onRetry,
+  onError,
 }: NetworkListProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: told once per opening of the list
   useEffect(() => onListShown?.(), []);
+  const failed = networks.kind === 'error';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told each time the error shows
+  useEffect(() => {
+    if (failed) onError?.();
+  }, [failed]);
+  return (
+    <section className={styles.chooser} aria-label={NetworkPickerStrings.title}>
+      <h3 className={styles.title}>{NetworkPickerStrings.title}</h3>
+      {networks.kind === 'loading' && (
+        <div className={styles.loading}>
+          <LoadingOverlay />
+        </div>
+      )}
+      {networks.kind === 'error' && (
+        <div className={styles.error} role="alert">
+          <span aria-hidden="true">⚠</span>
+          <span>{NetworkPickerStrings.listFailed}</span>
+          <button type="button" className={styles.retry} onClick={() => onRetry?.()}>
+            {NetworkPickerStrings.tryAgain}
+          </button>
+        </div>
+      )}
+      {networks.kind === 'success' && (
+        <NetworkGrid
+          networks={networks.networks}
+          selected={selected}
+          onPick={(network) => {
+            onNetworkTapped?.(network);
+            onPick(network);
+          }}
+        />
+      )}
+    </section>
+  );
+}
+
+function NetworkGrid({
+  networks,
+  selected,
+  onPick,
+}: {
+  readonly networks: readonly NetworkModel[];
+  readonly selected: NetworkModel | null;
+  readonly onPick: (network: NetworkModel) => void;
+}) {
   return (
     <ul className={styles.list} aria-label={NetworkPickerStrings.list}>
       {networks.map((network) => (
@@ -34,10 +86,7 @@ export function NetworkList({
             type="button"
             className={styles.row}
             aria-pressed={network.id === selected?.id}
-            onClick={() => {
-              onNetworkTapped?.(network);
-              onPick(network);
-            }}
+            onClick={() => onPick(network)}
           >
             {network.name}
           </button>

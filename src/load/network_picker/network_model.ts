@@ -9,3 +9,9 @@ export type CurrentNetworkState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly network: NetworkModel }
   | { readonly kind: 'error' };
+
+/** The list of networks to choose from. */
+export type NetworksState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly networks: readonly NetworkModel[] }
+  | { readonly kind: 'error' };

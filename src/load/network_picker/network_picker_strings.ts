@@ -4,4 +4,7 @@ export const NetworkPickerStrings = {
   change: 'Change network',
   list: 'Networks',
   chosen: 'Selected',
+  title: 'Choose network',
+  listFailed: 'Unable to load network providers',
+  tryAgain: 'Try again',
 } as const;

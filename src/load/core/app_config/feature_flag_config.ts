@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 /** The load module's thirteen feature flags, in their order. */
 export interface FeatureFlagConfig {
   readonly favoritesEnabled: boolean;
@@ -38,7 +39,21 @@ export const FEATURE_FLAGS: ReadonlyArray<{
   { flag: 'loadCustomAmountEnabled', toggle: 'load_custom_amount', byDefault: true },
 ];
 
+/** Left out of the text form, as the flags have always printed. */
+const UNPRINTED: Flag = 'standardDisplayBannerEnabled';
+
 export const FeatureFlagConfig = {
+  /** "FeatureFlagConfig(favoritesEnabled: true, …)", in field order, without the display-banner flag. */
+  toText(config: FeatureFlagConfig): string {
+    return recordText(
+      'FeatureFlagConfig',
+      FEATURE_FLAGS.filter(({ flag }) => flag !== UNPRINTED).map(({ flag }) => [
+        flag,
+        String(config[flag]),
+      ]),
+    );
+  },
+
   defaults(): FeatureFlagConfig {
     return Object.freeze(
       Object.fromEntries(FEATURE_FLAGS.map(({ flag, byDefault }) => [flag, byDefault])),

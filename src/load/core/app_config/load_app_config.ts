@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import { FeatureFlagConfig } from './feature_flag_config';
 
 /** Set-up the module does not take from the host. */
@@ -5,6 +6,11 @@ export interface AdditionalConfig {
   /** The recents and network-override stores close the local store before and after each use. */
   readonly hiveResetOpEnabled: boolean;
 }
+
+export const AdditionalConfig = {
+  toText: (config: AdditionalConfig): string =>
+    recordText('AdditionalConfig', [['hiveResetOpEnabled', String(config.hiveResetOpEnabled)]]),
+} as const;
 
 /** The module's configuration; its flags are written by the repository's `init`. */
 export interface LoadAppConfig {

@@ -4,6 +4,7 @@ import { LOAD_CLIENT_ID } from '../network/environment_variables';
 import type { MaintenanceService } from '../platform_channels/maintenance_service';
 import type { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
 import { FeatureFlagConfig } from './feature_flag_config';
+import { AdditionalConfig } from './load_app_config';
 import { LoadAppConfigCubit } from './load_app_config_cubit';
 import { LoadAppConfigRepository } from './load_app_config_repository';
 
@@ -116,6 +117,19 @@ describe('the feature flags', () => {
     const { repository, maintenance } = repositoryWith(async () => null);
     await expect(repository.isFeatureUnderMaintenance('load')).resolves.toBe(true);
     expect(maintenance.isFeatureUnderMaintenance).toHaveBeenCalledWith('load');
+  });
+});
+
+describe('the configuration text forms', () => {
+  it('prints the flags in order without the display-banner flag, and the additional option', () => {
+    const text = FeatureFlagConfig.toText(DEFAULTS);
+    expect(text.startsWith('FeatureFlagConfig(favoritesEnabled: true, ')).toBe(true);
+    expect(text).not.toContain('standardDisplayBannerEnabled');
+    expect(text).toContain('shopBannerEnabled: true, baseProductPriceEnabled: true');
+    expect(text.endsWith('loadCustomAmountEnabled: true)')).toBe(true);
+    expect(AdditionalConfig.toText({ hiveResetOpEnabled: true })).toBe(
+      'AdditionalConfig(hiveResetOpEnabled: true)',
+    );
   });
 });
 

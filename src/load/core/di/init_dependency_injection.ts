@@ -1,9 +1,11 @@
 import { ReceiptSharing } from '../../../commons/receipt_picture/receipt_sharing';
 import { SaveToGalleryUtils } from '../../../commons/receipt_picture/save_to_gallery_utils';
 import { ShareAndSaveUtils } from '../../../commons/receipt_picture/share_and_save_utils';
+import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
+import { DeviceContactsReader } from '../../../platform/device/device_contacts_reader';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { inertDouble } from '../../../platform/di/inert_double';
@@ -19,9 +21,10 @@ import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
-import { ContactRepositoryStandIn } from '../../repositories/contact_repository';
+import { ContactRepository } from '../../repositories/contact_repository';
 import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
 import { ProductRepository } from '../../repositories/product_repository';
+import { ContactService } from '../../services/contact_service';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
@@ -68,8 +71,16 @@ function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
   r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
-  r.lazySingleton(T.contactRepository, () => new ContactRepositoryStandIn(), PROD);
-  r.lazySingleton(T.contactService, standIn(T.contactService), PROD);
+  r.lazySingleton(
+    T.contactRepository,
+    (l) => new ContactRepository(l.get(T.contactService), new OrviaMobilePermissions(engine)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.contactService,
+    () => new ContactService(new DeviceContactsReader(engine)),
+    PROD,
+  );
   r.lazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine), PROD);
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
   r.lazySingleton(

@@ -15,6 +15,7 @@ import type { TransactionHistoryCubit } from '../../features/transaction_history
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
+import type { IContactService } from '../../services/contact_service';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
@@ -42,7 +43,7 @@ export const LoadTokens = {
   favoritesRestClient: standIn('FavoritesRestClient'),
   connection: token<IConnection>('IConnection'),
   contactRepository: token<IContactRepository>('IContactRepository'),
-  contactService: standIn('IContactService'),
+  contactService: token<IContactService>('IContactService'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   environmentVariables: token<IEnvironmentVariables>('IEnvironmentVariables'),
   favoritesRepository: token<IFavoritesRepository>('IFavoritesRepository'),

@@ -38,6 +38,10 @@ export class ProductBottomSheetCubit extends Cubit<ProductBottomSheetState> {
     );
   }
 
+  get favoritesEnabled(): boolean {
+    return this.favoritesOn();
+  }
+
   private favoritesOn(): boolean {
     return this.config.appConfig.featureFlagConfig.favoritesEnabled;
   }

@@ -6,6 +6,7 @@ import type { AnalyticsService } from '../../core/platform_channels/analytics_se
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { getImageByDevicePixelRatio } from '../../models/images_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
+import { FavoriteButtonWrapper } from './favorite_button_wrapper';
 import type { ProductBottomSheetCubit } from './product_bottom_sheet_cubit';
 import styles from './product_details_bottom_sheet.module.css';
 import { ProductDetailsBottomSheetData as Data } from './product_details_bottom_sheet_data';
@@ -35,7 +36,7 @@ export function ProductDetailsBottomSheetV2Content({
   onProceed,
   onCancel,
 }: ProductDetailsBottomSheetV2ContentProps) {
-  useCubitState(cubit);
+  const sheetState = useCubitState(cubit);
   const selling = data.productCommissionAmount !== undefined;
   const proceedLabel = selling ? 'Sell this load' : 'Buy this load';
   const [eventValues] = useState(() => {
@@ -87,7 +88,18 @@ export function ProductDetailsBottomSheetV2Content({
           <img className={styles.image} src={image} alt="" width={56} height={56} />
         )}
       </div>
-      <h2 className={styles.name}>{data.productName}</h2>
+      <div className={styles.nameRow}>
+        <h2 className={styles.name}>{data.productName}</h2>
+        {!selling && (
+          <FavoriteButtonWrapper
+            favoritesEnabled={cubit.favoritesEnabled}
+            isFavorite={sheetState.isFavorite}
+            onTap={(wasFavorite) =>
+              logOption(wasFavorite ? 'Favorite removed' : 'Favorite', undefined)
+            }
+          />
+        )}
+      </div>
       <p className={styles.description}>{data.productDescription}</p>
       {selling ? <SellRows data={data} /> : <BuyRows data={data} />}
       <hr className={styles.divider} />

@@ -1,5 +1,5 @@
-import type { MethodChannel } from '../../platform/channel/method_channel';
-import type { Engine } from '../../platform/engine/engine';
+import type { MethodChannel } from '../channel/method_channel';
+import type { Engine } from '../engine/engine';
 
 /** The host's phone book; a web realm cannot list the device's contacts itself. */
 export const DEVICE_CONTACTS_CHANNEL = 'packages/device_contacts';
@@ -16,6 +16,9 @@ type DeviceContactsMethods = {
 export interface DeviceContact {
   readonly id: string;
   readonly displayName: string | null;
+  /** The structured name's parts; null when the device keeps none. */
+  readonly givenName: string | null;
+  readonly familyName: string | null;
   readonly phones: readonly string[];
   readonly emails: readonly string[];
 }
@@ -37,9 +40,13 @@ function contactOf(entry: unknown): DeviceContact | null {
   const id = fieldOf(entry, 'id');
   if (typeof id !== 'string') return null;
   const name = fieldOf(entry, 'displayName');
+  const given = fieldOf(entry, 'givenName');
+  const family = fieldOf(entry, 'familyName');
   return {
     id,
     displayName: typeof name === 'string' ? name : null,
+    givenName: typeof given === 'string' ? given : null,
+    familyName: typeof family === 'string' ? family : null,
     phones: texts(fieldOf(entry, 'phones')),
     emails: texts(fieldOf(entry, 'emails')),
   };
