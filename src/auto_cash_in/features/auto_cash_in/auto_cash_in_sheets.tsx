@@ -21,27 +21,29 @@ interface SheetProps {
 function Sheet({ picture, pictureSize, title, subtitle, children }: SheetProps) {
   const theme = useTheme();
   return (
-    <CustomBottomSheet>
-      <div className={styles.sheet}>
-        <ImageWidget
-          source={{ kind: 'asset', path: picture, package: AutoCashInPictures.package }}
-          width={pictureSize}
-          height={pictureSize}
-        />
-        <h2 className={styles.title} style={theme.textTheme.headlineSmall?.toCss()}>
-          {title}
-        </h2>
-        <p
-          className={styles.subtitle}
-          style={theme.textTheme.titleLarge
-            ?.copyWith({ color: themeColor(theme, 'onBackgroundVariant') })
-            .toCss()}
-        >
-          {subtitle}
-        </p>
-        <div className={styles.buttons}>{children}</div>
-      </div>
-    </CustomBottomSheet>
+    <div className={styles.frame}>
+      <CustomBottomSheet>
+        <div className={styles.sheet}>
+          <ImageWidget
+            source={{ kind: 'asset', path: picture, package: AutoCashInPictures.package }}
+            width={pictureSize}
+            height={pictureSize}
+          />
+          <h2 className={styles.title} style={theme.textTheme.headlineSmall?.toCss()}>
+            {title}
+          </h2>
+          <p
+            className={styles.subtitle}
+            style={theme.textTheme.titleLarge
+              ?.copyWith({ color: themeColor(theme, 'onBackgroundVariant') })
+              .toCss()}
+          >
+            {subtitle}
+          </p>
+          <div className={styles.buttons}>{children}</div>
+        </div>
+      </CustomBottomSheet>
+    </div>
   );
 }
 
