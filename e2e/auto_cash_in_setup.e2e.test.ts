@@ -1,11 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
   startEngineAs,
-  testServers,
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
@@ -121,14 +119,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
 
   it('a failed save shows "Auto cash in failed", whose button reloads the page', async () => {
     const page = devHost();
-    const customer = 'aci-walk-failed-save';
-    await setFault(testServers().fakeBackendsUrl, {
-      customer,
-      method: 'PUT',
-      path: '/auto-cash-in/v1/customer-setup/accounts/default',
-      fault: { type: 'status', status: 400, body: { code: 'ACI400', message: 'Refused' } },
-    });
-    const { frame } = await openSetup(page, customer);
+    const { frame } = await openSetup(page, 'aci-walk--save-fails');
     await turnOnWithSavings(frame);
     await save(frame).click();
     await frame.getByText('Auto cash in failed').waitFor();
@@ -136,5 +127,28 @@ describe('the auto cash-in set-up page through the dev host', () => {
     await frame.getByRole('button', { name: 'Got it' }).click();
     await expect.poll(() => frame.getByText('Auto cash in failed').count()).toBe(0);
     await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+  });
+
+  it('loads a saved setup into its fields, and saving a change says it was updated', async () => {
+    const page = devHost();
+    const { frame } = await openSetup(page, 'aci-walk--setup-enabled');
+    await expect.poll(() => threshold(frame).inputValue()).toBe('500.00');
+    await expect.poll(() => amount(frame).inputValue()).toBe('2,000.00');
+    await frame.getByText('Orvia Bank savings').waitFor();
+    await amount(frame).fill('300000');
+    await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);
+    await save(frame).click();
+    await frame.getByText('You’ve successfully updated auto cash in').waitFor();
+  });
+
+  it('starts blank when the saved setup is from a source kind no longer offered', async () => {
+    const page = devHost();
+    const { frame } = await openSetup(page, 'aci-walk--setup-retired-source');
+    const toggle = frame.getByRole('switch', { name: 'If my balance is low' });
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+    await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+    await toggle.click();
+    await frame.getByRole('button', { name: /Select a source/ }).waitFor();
+    await expect.poll(() => threshold(frame).inputValue()).toBe('');
   });
 });
