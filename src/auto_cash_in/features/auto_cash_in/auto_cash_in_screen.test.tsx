@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
@@ -44,7 +44,10 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 /** The page over setups that answer `loads` in turn, then the loaded one. */
-function showPage(loads: Array<Result<CustomerSetup>>) {
+function showPage(
+  loads: Array<Result<CustomerSetup>>,
+  options: { readonly saveFails?: boolean } = {},
+) {
   host = new InProcessHost();
   const engine = Object.assign(host.startEngine('runAutoCashIn'), { log: () => {} });
   const events: string[] = [];
@@ -55,7 +58,7 @@ function showPage(loads: Array<Result<CustomerSetup>>) {
       return loads.shift() ?? Result.success(SETUP);
     },
     getCustomerSetupReferences: async () => Result.success(REFERENCES),
-    putCustomerDefaultSetup: async (sent) => Result.success(sent),
+    putCustomerDefaultSetup: async (sent) => (options.saveFails ? failed() : Result.success(sent)),
   });
   const analytics = {
     logEvent: (name: string) => void events.push(name),
@@ -72,12 +75,12 @@ function showPage(loads: Array<Result<CustomerSetup>>) {
         useCase: new AutoCashInStateModelUseCase(analytics),
       }),
   );
-  renderCommonsStage(
+  const { navigator } = renderCommonsStage(
     { home: () => pageRoute({ name: 'home', content: <AutoCashInScreen /> }) },
     host,
     { engine },
   );
-  return { events, fetches: () => fetches };
+  return { events, fetches: () => fetches, navigator };
 }
 
 const failureDialogs = () => screen.queryAllByText('Auto cash in failed');
@@ -102,6 +105,28 @@ describe('the auto cash-in page’s failures and reloads', () => {
     await waitFor(() => expect(page.fetches()).toBe(2));
     await waitFor(() => expect(failureDialogs()).toHaveLength(1));
     expect(page.events).toEqual(['AUTO_CASH_IN_SAVE_FAILED', 'AUTO_CASH_IN_SAVE_FAILED']);
+  });
+
+  it('reloads when system back closes the dialog, and tells the next failed save again', async () => {
+    setVisibility('visible');
+    const page = showPage([], { saveFails: true });
+    const failSave = async () => {
+      fireEvent.change(await screen.findByLabelText('Auto cash in this amount:'), {
+        target: { value: '200000' },
+      });
+      const save = screen.getByRole('button', { name: 'Save' });
+      await waitFor(() => expect(save.getAttribute('aria-disabled')).toBeNull());
+      act(() => save.click());
+      await waitFor(() => expect(failureDialogs()).toHaveLength(1));
+    };
+    await failSave();
+    await act(async () => {
+      await page.navigator.maybePop();
+    });
+    await waitFor(() => expect(page.fetches()).toBe(2));
+    expect(failureDialogs()).toHaveLength(0);
+    await failSave();
+    expect(page.events.filter((name) => name === 'AUTO_CASH_IN_SAVE_FAILED')).toHaveLength(2);
   });
 
   it('says nothing of a load that failed in the background, and reloads 1 s after the app comes back', async () => {

@@ -90,14 +90,14 @@ export function AutoCashInScreen() {
         if (errorDialogOpen.current) return;
         errorDialogOpen.current = true;
         analytics.logEvent(EVENTS.saveFailed);
-        ErrorDialog.showFailureDialog(navigator, {
+        // Closed by its button or by system back, it reloads: the page acts only once ready again.
+        void ErrorDialog.showFailureDialog(navigator, {
           title: TEXTS.failedTitle,
           dismissible: false,
-          onPressed: (close) => {
-            errorDialogOpen.current = false;
-            close();
-            fetchData();
-          },
+          onPressed: (close) => close(),
+        }).then(() => {
+          errorDialogOpen.current = false;
+          fetchData();
         });
         return;
       case 'successfulSetup':
