@@ -7,6 +7,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runAutoCashIn';
 const CLOSING = ['dismiss', 'dismissWithChanges'];
@@ -92,6 +93,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
 
     await amount(frame).fill('100000');
     await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await shoot(frame, 'filled');
     await save(frame).click();
     await frame.getByText('You’ve successfully turned on auto cash in').waitFor();
