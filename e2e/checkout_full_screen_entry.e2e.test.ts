@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { closingCalls } from './support/closing_calls';
 import { startEngineAs, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 
 const ENTRY = 'runCheckout';
@@ -35,17 +36,6 @@ async function shoot(page: Page, name: string) {
     element.style.width = '390px';
   });
   await view.screenshot({ path: `.tmp/e2e/checkout_full_screen_${name}.png` });
-}
-
-/** The engine's calls to the host among `methods`, with their values, and the system pop. */
-async function closingCalls(page: Page, id: string, methods: readonly string[]) {
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) => {
-      if (e.kind === 'system' && e.text === 'system popEngine') return [['popEngine', null]];
-      return e.kind === 'call' && methods.includes(e.method ?? '') ? [[e.method, e.value]] : [];
-    });
 }
 
 describe('the checkout full-screen entry through the dev host', () => {

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { closingCalls } from './support/closing_calls';
 import { startEngineAs, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 
 const ENTRY = 'runCheckout';
@@ -39,13 +40,7 @@ async function closingOf(page: Page, id: string) {
       window.devHost.log().some((e) => e.engineId === engineId && e.method === 'dismiss'),
     id,
   );
-  const log = await page.evaluate(() => window.devHost.log());
-  return log
-    .filter((e) => e.engineId === id && e.direction === 'toHost')
-    .flatMap((e) => {
-      if (e.kind === 'system' && e.text === 'system popEngine') return [['popEngine', null]];
-      return e.kind === 'call' && CLOSING.includes(e.method ?? '') ? [[e.method, e.value]] : [];
-    });
+  return closingCalls(page, id, CLOSING);
 }
 
 async function shoot(frame: Frame, name: string) {

@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { AUTO_CASH_IN_SETUPS } from './auto_cash_in_setups';
+import { segment } from './cash_loan_routes';
 
-/** A customer's default setup: none until one is saved. */
+/** A customer's saved default setup; until one is saved, their scenario's. */
 const DEFAULT_SETUP = stateKey('autoCashIn.defaultSetup', () => ({
-  stored: { time_based: [], amount_based: null } as unknown,
+  stored: undefined as unknown,
 }));
 
 const limits = (minimum: number, maximum: number) => ({
@@ -66,18 +68,25 @@ const ICON_SVG =
 
 /**
  * The auto cash-in back end: the customer's fund sources and their icons,
- * the default setup (a PUT stores its body and answers it), and the setup
- * rules. Its failures (401, 500, 503, 400 "BNPL003", a malformed body) are
+ * the default setup (a PUT stores its body and answers it; until then the
+ * customer's "--setup-<kind>" one, and "--save-fails" refuses every PUT),
+ * and the setup rules. Its failures (401, 500, 503, 400 "BNPL003", a malformed body) are
  * set as faults.
  */
 export function createFundSourcesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.get('/v1/fund-sources', (c) => c.json(fakeFundSources(new URL(c.req.url).origin)));
-  router.get('/v1/customer-setup/accounts/default', (c) =>
-    c.json(c.get('customerState').get(DEFAULT_SETUP).stored as object),
-  );
+  router.get('/v1/customer-setup/accounts/default', (c) => {
+    const saved = c.get('customerState').get(DEFAULT_SETUP).stored;
+    const scenario =
+      AUTO_CASH_IN_SETUPS[segment(c, 'setup-') ?? 'none'] ?? AUTO_CASH_IN_SETUPS.none;
+    return c.json((saved ?? scenario) as object);
+  });
   router.put('/v1/customer-setup/accounts/default', async (c) => {
+    if (segment(c, 'save-fails') !== undefined) {
+      return c.json({ code: 'ACI0400', message: 'The setup could not be saved' }, 400);
+    }
     const body: unknown = await c.req.json();
     c.get('customerState').get(DEFAULT_SETUP).stored = body;
     return c.json(body as object);

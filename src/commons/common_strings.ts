@@ -13,4 +13,10 @@ export const CommonStrings = {
     if (!money) throw new RangeError(`Not an amount: ${amount}`);
     return formatMoney(money, { symbol: false });
   },
+
+  /** "₱ 1,234.00" for a balance that is not negative, "-₱5.00" for one that is. */
+  accountBalance(amount: Money): string {
+    const formatted = CommonStrings.formattedBalance(Money.abs(amount));
+    return Money.compare(amount, Money.zero) < 0 ? `-₱${formatted}` : `₱ ${formatted}`;
+  },
 } as const;

@@ -27,8 +27,11 @@ const full = (height: number) => ({ width: 'full', height }) as const;
 describe('getButtonStyle', () => {
   it.each([
     ['greenBig', '#FF000000', '#FF28C480', full(56), undefined],
+    ['greenBigCustomRadius', '#FF000000', '#FF28C480', full(56), undefined],
     ['greenMedium', '#FF000000', '#FF28C480', full(44), undefined],
     ['blackBig', '#FFFFFFFF', '#FF000000', full(56), undefined],
+    ['blackMedium', '#FFFFFFFF', '#FF000000', full(44), undefined],
+    ['blackSmall', '#FFFFFFFF', '#FF000000', full(32), undefined],
     ['grayBig', '#FFFFFFFF', '#FF353638', undefined, undefined],
     ['graySmall', '#FFFFFFFF', '#FF353638', undefined, undefined],
     ['lightGreenSmall', '#FF00A651', '#261DC439', undefined, undefined],
@@ -60,6 +63,21 @@ describe('getButtonStyle', () => {
       foregroundColor: fg,
       backgroundColor: bg,
       border: borderColor && { width: 1, color: borderColor },
+    });
+  });
+
+  it('gives the custom-radius green its own corners and a CerebriSansPro 500 label at 16', () => {
+    const style = getButtonStyle('greenBigCustomRadius', light, 8);
+    expect([
+      style.cornerRadius,
+      getButtonStyle('greenBigCustomRadius', light).cornerRadius,
+    ]).toEqual([8, 16]);
+    expect(getButtonStyle('greenBig', light, 8).cornerRadius).toBe(16);
+    expect(style.labelStyle).toMatchObject({
+      fontFamily: 'CerebriSansPro',
+      fontWeight: 500,
+      fontSize: 16,
+      color: '#FFFFFFFF',
     });
   });
 

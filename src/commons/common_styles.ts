@@ -2,6 +2,7 @@ import { type ArgbColor, withOpacity } from '../ui/argb_color';
 import type { ButtonStyle } from '../ui/button_style';
 import { themeColor } from '../ui/custom_color_theme_fields';
 import { EdgeInsets } from '../ui/edge_insets';
+import { FontFamilies } from '../ui/font_families';
 import type { TextStyle } from '../ui/text_style';
 import type { ThemeData } from '../ui/theme_data';
 
@@ -36,6 +37,16 @@ export const CommonStyles = {
       ...(labelStyle ? { labelStyle } : label(theme, foregroundColor)),
     };
   },
+  /** The green big style in CerebriSansPro 500 at 16, its corners `radius` (16 unless given). */
+  greenBigCustomRadiusButtonStyle(theme: ThemeData, radius = CORNER_RADIUS): ButtonStyle {
+    const labelStyle = theme.primaryTextTheme.bodyLarge?.copyWith({
+      fontFamily: FontFamilies.cerebriSansPro,
+      fontWeight: 500,
+      fontSize: 16,
+      color: themeColor(theme, 'onBackgroundReversed'),
+    });
+    return { ...CommonStyles.greenBigButtonStyle(theme, labelStyle), cornerRadius: radius };
+  },
   greenMediumButtonStyle(theme: ThemeData): ButtonStyle {
     return { ...CommonStyles.greenBigButtonStyle(theme), ...fullWidth(44) };
   },
@@ -49,6 +60,12 @@ export const CommonStyles = {
       foregroundColor: WHITE,
       backgroundColor: '#FF000000',
     };
+  },
+  blackMediumButtonStyle(theme: ThemeData): ButtonStyle {
+    return { ...CommonStyles.blackBigButtonStyle(theme), ...fullWidth(44) };
+  },
+  blackSmallButtonStyle(theme: ThemeData): ButtonStyle {
+    return { ...CommonStyles.blackBigButtonStyle(theme), ...fullWidth(32) };
   },
   graySmallButtonStyle(theme: ThemeData): ButtonStyle {
     const foregroundColor = themeColor(theme, 'onBackground');

@@ -1,8 +1,11 @@
 /** The named button styles a `RoundedTextButton` takes, in their declared order. */
 export const CustomButtonStyle = {
   greenBig: 'greenBig',
+  greenBigCustomRadius: 'greenBigCustomRadius',
   greenMedium: 'greenMedium',
   blackBig: 'blackBig',
+  blackMedium: 'blackMedium',
+  blackSmall: 'blackSmall',
   grayBig: 'grayBig',
   graySmall: 'graySmall',
   lightGreenSmall: 'lightGreenSmall',

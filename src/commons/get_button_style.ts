@@ -3,10 +3,15 @@ import type { ThemeData } from '../ui/theme_data';
 import { CommonStyles } from './common_styles';
 import type { CustomButtonStyle } from './custom_button_style';
 
-const STYLES: Readonly<Record<CustomButtonStyle, (theme: ThemeData) => ButtonStyle>> = {
+const STYLES: Readonly<
+  Record<CustomButtonStyle, (theme: ThemeData, radius?: number) => ButtonStyle>
+> = {
   greenBig: (theme) => CommonStyles.greenBigButtonStyle(theme),
+  greenBigCustomRadius: CommonStyles.greenBigCustomRadiusButtonStyle,
   greenMedium: CommonStyles.greenMediumButtonStyle,
   blackBig: CommonStyles.blackBigButtonStyle,
+  blackMedium: CommonStyles.blackMediumButtonStyle,
+  blackSmall: CommonStyles.blackSmallButtonStyle,
   grayBig: CommonStyles.grayBigButtonStyle,
   graySmall: CommonStyles.graySmallButtonStyle,
   lightGreenSmall: CommonStyles.lightGreenSmallButtonStyle,
@@ -17,7 +22,11 @@ const STYLES: Readonly<Record<CustomButtonStyle, (theme: ThemeData) => ButtonSty
   transparentBig: CommonStyles.transparentBigButtonStyle,
 };
 
-/** The commons button style a named style stands for, built under `theme`. */
-export function getButtonStyle(style: CustomButtonStyle, theme: ThemeData): ButtonStyle {
-  return STYLES[style](theme);
+/** The commons button style a named style stands for, built under `theme`; only `greenBigCustomRadius` takes `radius`. */
+export function getButtonStyle(
+  style: CustomButtonStyle,
+  theme: ThemeData,
+  radius?: number,
+): ButtonStyle {
+  return STYLES[style](theme, radius);
 }

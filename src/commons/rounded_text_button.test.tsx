@@ -121,6 +121,18 @@ describe('RoundedTextButton press protection', () => {
       runs: ['A'],
     },
     {
+      name: 'a 1 s press debounce runs once for two presses 200 ms apart',
+      first: { debounceMs: 1_000 },
+      presses: [0, 200],
+      runs: ['A'],
+    },
+    {
+      name: 'a 1 s press debounce runs twice for presses 1.2 s apart',
+      first: { debounceMs: 1_000 },
+      presses: [0, 1_200],
+      runs: ['A', 'A'],
+    },
+    {
       name: 'debounce runs once, after the last press',
       first: { tapChecking: debounce('search') },
       presses: [0, 100, 200],

@@ -6,6 +6,7 @@ import { useTheme } from '../ui/theme_context';
 import type { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
 import styles from './rounded_text_button.module.css';
+import { useDebouncedPress } from './use_debounced_press';
 import { type TapChecking, useTapCheckedPress } from './use_tap_checked_press';
 
 /** How a disabled button is drawn. */
@@ -26,6 +27,10 @@ export interface RoundedTextButtonProps {
   readonly tapChecking?: TapChecking;
   /** The window of the throttle and debounce modes, 300 ms unless given. */
   readonly duration?: number;
+  /** With it, a press runs at once and the presses of the next `debounceMs` are ignored. */
+  readonly debounceMs?: number;
+  /** The corners of `greenBigCustomRadius`, 16 unless given; other styles keep theirs. */
+  readonly cornerRadius?: number;
 }
 
 /**
@@ -38,13 +43,17 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
   const { onPressed, children, buttonStyle, margin = EdgeInsets.zero, isEnabled = true } = props;
   const theme = useTheme();
   const engine = useOptionalEngine();
+  const debounced = useDebouncedPress(() => onPressed?.(), props.debounceMs);
   const press = useTapCheckedPress(
     engine ?? null,
     props.tapChecking,
-    () => onPressed?.(),
+    debounced,
     props.duration ?? PRESS_WINDOW_MS,
   );
-  const style = typeof buttonStyle === 'string' ? getButtonStyle(buttonStyle, theme) : buttonStyle;
+  const style =
+    typeof buttonStyle === 'string'
+      ? getButtonStyle(buttonStyle, theme, props.cornerRadius)
+      : buttonStyle;
   return (
     <div
       className={styles.outer}

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { CustomButtonStyle } from '../commons/custom_button_style';
 import { getButtonStyle } from '../commons/get_button_style';
 import styles from '../commons/rounded_text_button.module.css';
+import { useDebouncedPress } from '../commons/use_debounced_press';
 import { buttonStyleCss } from './button_style';
 import { EdgeInsets } from './edge_insets';
 import { useTheme } from './theme_context';
@@ -33,25 +34,9 @@ export function RoundedTextButton({
   height,
 }: UiKitRoundedTextButtonProps) {
   const style = getButtonStyle(buttonStyle, useTheme());
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (debounce.current !== null) clearTimeout(debounce.current);
-      debounce.current = null;
-    },
-    [],
-  );
+  const debounced = useDebouncedPress(() => onPressed?.(), debounceMs);
   const press = () => {
-    if (!isEnabled || !onPressed) return;
-    if (debounceMs === undefined) {
-      onPressed();
-      return;
-    }
-    if (debounce.current !== null) return;
-    onPressed();
-    debounce.current = setTimeout(() => {
-      debounce.current = null;
-    }, debounceMs);
+    if (isEnabled && onPressed) debounced();
   };
   return (
     <div

@@ -334,6 +334,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   installment_plan_success: picture('success'),
   'reward-success': picture('star'),
   icon_success_star: picture('star'),
+  image_success_star: picture('star'),
   failed: picture('failure'),
   failed_response: picture('failure'),
   transaction_failed: picture('failure'),

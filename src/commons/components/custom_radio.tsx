@@ -10,20 +10,22 @@ export interface CustomRadioProps<T> {
   readonly label: string;
   readonly onChanged?: (value: T | null) => void;
   readonly fillColor?: ArgbColor;
-  /** The fill of a radio without a value; grey by default. */
-  readonly noValueFillColor?: ArgbColor;
+  /** The fill while the group has no value (the radio is disabled); light grey by default. */
+  readonly disabledFillColor?: ArgbColor;
   readonly unselectedBorderColor?: ArgbColor;
 }
 
 const BRAND_GREEN = '#FF00A651';
-const GREY = '#FF808080';
 const SELECTED_BORDER_PX = 7;
 
 /** A 22-wide circle: a 7-wide brand-green border when chosen, a 1-wide one otherwise. */
 export function CustomRadio<T>(props: CustomRadioProps<T>) {
   const theme = useTheme();
   const selected = props.value === props.groupValue;
-  const fill = props.value === null ? (props.noValueFillColor ?? GREY) : props.fillColor;
+  const fill =
+    props.groupValue === null
+      ? (props.disabledFillColor ?? themeColor(theme, 'onBackgroundThirdVariant'))
+      : props.fillColor;
   return (
     <input
       type="radio"

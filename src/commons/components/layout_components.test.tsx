@@ -142,15 +142,18 @@ describe('input components', () => {
   });
 
   it.each([
-    { value: 'gcash', group: 'gcash', checked: true, border: '7px' },
-    { value: 'bank', group: 'gcash', checked: false, border: '1px' },
+    { value: 'gcash', group: 'gcash', checked: true, border: '7px', fill: 'rgb(0, 166, 81)' },
+    { value: 'bank', group: 'gcash', checked: false, border: '1px', fill: 'rgb(0, 166, 81)' },
+    // A group without a value is disabled: the light-grey fill, whatever the radio's value.
+    { value: 'bank', group: null, checked: false, border: '1px', fill: 'rgb(177, 179, 181)' },
   ])(
-    'a radio of $value in group $group: checked $checked, border $border',
-    ({ value, group, checked, border }) => {
-      show(<CustomRadio value={value} groupValue={group} label={value} />);
+    'a radio of $value in group $group: checked $checked, border $border, fill $fill',
+    ({ value, group, checked, border, fill }) => {
+      show(<CustomRadio value={value} groupValue={group} label={value} fillColor="#FF00A651" />);
       const radio = screen.getByRole('radio', { name: value }) as HTMLInputElement;
       expect(radio.checked).toBe(checked);
       expect(radio.style.borderWidth).toBe(border);
+      expect(radio.style.backgroundColor).toBe(fill);
     },
   );
 

@@ -34,10 +34,16 @@ export interface ErrorDialogRequest extends ErrorDialogOptions {
   readonly title: string;
 }
 
-/** The commons modal error dialog, opened as a popup route; its button reads "Got it". */
+/**
+ * The commons modal error dialog, opened as a popup route; its button reads
+ * "Got it". Each opening settles when the dialog closes, however it closes.
+ */
 export const ErrorDialog = {
-  show(navigator: Navigator, request: ErrorDialogRequest & { readonly message: string }): void {
-    ErrorDialog.showWithWidget(navigator, {
+  show(
+    navigator: Navigator,
+    request: ErrorDialogRequest & { readonly message: string },
+  ): Promise<void> {
+    return ErrorDialog.showWithWidget(navigator, {
       ...request,
       message: <DialogMessage text={request.message} />,
     });
@@ -46,9 +52,9 @@ export const ErrorDialog = {
   showWithWidget(
     navigator: Navigator,
     request: ErrorDialogRequest & { readonly message: ReactNode },
-  ): void {
+  ): Promise<void> {
     const buttonTextStyle = request.buttonTextStyle;
-    void navigator.pushRoute(
+    const closed = navigator.pushRoute(
       dialogRoute({
         label: request.title,
         barrierDismissible: request.dismissible ?? true,
@@ -72,6 +78,7 @@ export const ErrorDialog = {
         ),
       }),
     );
+    return closed.then(() => {});
   },
 
   /** The connection-failure dialog, with a divider above its button. */
@@ -82,8 +89,8 @@ export const ErrorDialog = {
       readonly title: string;
       readonly dismissible?: boolean;
     },
-  ): void {
-    ErrorDialog.show(navigator, {
+  ): Promise<void> {
+    return ErrorDialog.show(navigator, {
       picture: COMMONS_PICTURES.failed,
       onPressed: request.onPressed,
       title: request.title,

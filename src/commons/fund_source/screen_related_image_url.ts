@@ -1,8 +1,12 @@
 import type { Images } from './fund_sources';
 
-/** The Android icon address for the screen's density: mdpi up to 1x, hdpi up to 1.5x, else xhdpi. */
+/**
+ * The Android icon address for the screen's density: mdpi above 0.75x up to
+ * 1x, hdpi up to 1.5x, xhdpi for every other density (ldpi included).
+ */
 export function screenRelatedImageUrl(images: Images, devicePixelRatio: number): string {
   const sizes = images.androidImageSizes;
+  if (devicePixelRatio <= 0.75) return sizes.xhdpi;
   if (devicePixelRatio <= 1) return sizes.mdpi;
   if (devicePixelRatio <= 1.5) return sizes.hdpi;
   return sizes.xhdpi;

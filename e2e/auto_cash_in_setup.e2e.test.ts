@@ -1,0 +1,156 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { closingCalls } from './support/closing_calls';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { seriousAxeViolations } from './support/serious_axe_violations';
+
+const ENTRY = 'runAutoCashIn';
+const CLOSING = ['dismiss', 'dismissWithChanges'];
+
+async function openSetup(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
+  page.setDefaultTimeout(20_000);
+  const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, ENTRY);
+  await frame.getByRole('switch', { name: 'If my balance is low' }).waitFor();
+  return { id, frame };
+}
+
+async function shoot(frame: Frame, name: string) {
+  const view = await frame.frameElement();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '390px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/auto_cash_in_${name}.png` });
+}
+
+const threshold = (frame: Frame) => frame.getByLabel('When balance falls below:');
+const amount = (frame: Frame) => frame.getByLabel('Auto cash in this amount:');
+const save = (frame: Frame) => frame.getByRole('button', { name: 'Save' });
+
+async function expectClosed(page: Page, id: string, closing: string) {
+  await expect
+    .poll(() => closingCalls(page, id, CLOSING), { timeout: 15_000 })
+    .toEqual([
+      ['popEngine', null],
+      [closing, null],
+    ]);
+}
+
+async function turnOnWithSavings(frame: Frame) {
+  await frame.getByRole('switch', { name: 'If my balance is low' }).click();
+  await threshold(frame).fill('50000');
+  await frame.getByRole('button', { name: /Select a source/ }).click();
+  await frame.getByRole('button', { name: /Orvia Bank savings/ }).click();
+  await frame.getByRole('button', { name: 'Confirm' }).click();
+  await frame.getByText('₱12,500.50').waitFor();
+  await amount(frame).fill('100000');
+}
+
+describe('the auto cash-in set-up page through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('turns on a low-balance cash-in: each field message, a source, Save, then "Done" closes with changes', async () => {
+    const page = devHost();
+    const { id, frame } = await openSetup(page, 'aci-walk-save');
+    await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+    await shoot(frame, 'loaded');
+
+    await frame.getByRole('switch', { name: 'If my balance is low' }).click();
+    await expect.poll(() => frame.getByText('What is Auto cash in?').count()).toBe(0);
+
+    // Typed digits count centavos: "5000" shows 50.00.
+    await threshold(frame).fill('5000');
+    await frame.getByText('Balance should be minimum of ₱100.00').waitFor();
+    await threshold(frame).fill('50000');
+    await expect.poll(() => threshold(frame).inputValue()).toBe('500.00');
+    await expect.poll(() => frame.getByText('Balance should be minimum of').count()).toBe(0);
+
+    const cases: ReadonlyArray<readonly [string, string]> = [
+      ['10000', 'The amount should be greater or equal to the target wallet balance.'],
+      ['50000', 'Min of ₱1,000.00 per transaction'],
+      ['2000000', 'Max of ₱10,000.50 per transaction'],
+    ];
+    for (const [typed, message] of cases) {
+      await amount(frame).fill(typed);
+      await frame.getByText(message).waitFor();
+      await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe('true');
+    }
+    await amount(frame).fill('');
+    await frame.getByText('Required').waitFor();
+    await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe('true');
+
+    await frame.getByRole('button', { name: /Select a source/ }).click();
+    await frame.getByRole('button', { name: /Orvia Bank savings/ }).click();
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByText('Orvia Bank savings').waitFor();
+    await frame.getByText('₱12,500.50').waitFor();
+
+    await amount(frame).fill('100000');
+    await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shoot(frame, 'filled');
+    await save(frame).click();
+    await frame.getByText('You’ve successfully turned on auto cash in').waitFor();
+    await shoot(frame, 'saved');
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await expectClosed(page, id, 'dismissWithChanges');
+  });
+
+  it('warns on back with edits; "Yes, continue" leaves without saving', async () => {
+    const page = devHost();
+    const { id, frame } = await openSetup(page, 'aci-walk-leave');
+    await frame.getByRole('switch', { name: 'If my balance is low' }).click();
+    await threshold(frame).fill('50000');
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByText('Are you sure you want to leave this page?').waitFor();
+    await shoot(frame, 'leave_warning');
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    await expect
+      .poll(() => frame.getByText('Are you sure you want to leave this page?').count())
+      .toBe(0);
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Yes, continue' }).click();
+    await expectClosed(page, id, 'dismiss');
+  });
+
+  it('a failed save shows "Auto cash in failed", whose button reloads the page', async () => {
+    const page = devHost();
+    const { frame } = await openSetup(page, 'aci-walk--save-fails');
+    await turnOnWithSavings(frame);
+    await save(frame).click();
+    await frame.getByText('Auto cash in failed').waitFor();
+    await shoot(frame, 'save_failed');
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await expect.poll(() => frame.getByText('Auto cash in failed').count()).toBe(0);
+    await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+  });
+
+  it('loads a saved setup into its fields, and saving a change says it was updated', async () => {
+    const page = devHost();
+    const { frame } = await openSetup(page, 'aci-walk--setup-enabled');
+    await expect.poll(() => threshold(frame).inputValue()).toBe('500.00');
+    await expect.poll(() => amount(frame).inputValue()).toBe('2,000.00');
+    await frame.getByText('Orvia Bank savings').waitFor();
+    await amount(frame).fill('300000');
+    await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);
+    await save(frame).click();
+    await frame.getByText('You’ve successfully updated auto cash in').waitFor();
+  });
+
+  it('starts blank when the saved setup is from a source kind no longer offered', async () => {
+    const page = devHost();
+    const { frame } = await openSetup(page, 'aci-walk--setup-retired-source');
+    const toggle = frame.getByRole('switch', { name: 'If my balance is low' });
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+    await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+    await toggle.click();
+    await frame.getByRole('button', { name: /Select a source/ }).waitFor();
+    await expect.poll(() => threshold(frame).inputValue()).toBe('');
+  });
+});
