@@ -2,14 +2,12 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { moduleLocator } from '../../../platform/di/module_locator';
+import { bankPullEngineWithAnalytics } from '../../../../test_support/bank_pull_engine_with_analytics';
 import type { Engine } from '../../../platform/engine/engine';
 import { EngineProvider } from '../../../platform/engine/engine_context';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { ThemeProvider } from '../../../ui/theme_provider';
-import { AnalyticsService } from '../analytics/analytics_service';
-import { CurrentScreenName } from '../analytics/current_screen_name';
-import { BankPullTokens } from '../di/bank_pull_tokens';
+import type { AnalyticsService } from '../analytics/analytics_service';
 import { CustomButtonStyle } from './custom_button_style';
 import { RoundedButtonWidget, type RoundedButtonWidgetProps } from './rounded_button_widget';
 
@@ -19,13 +17,7 @@ let logged: ReturnType<typeof vi.fn<AnalyticsService['logEvent']>>;
 
 beforeEach(async () => {
   await page.viewport(390, 700);
-  engine = host.startEngine('runTest');
-  const service = new AnalyticsService(() => {
-    throw new Error('The logger is not reached in these tests');
-  }, CurrentScreenName.of(engine));
-  logged = vi.fn<AnalyticsService['logEvent']>();
-  vi.spyOn(service, 'logEvent').mockImplementation(logged);
-  moduleLocator(engine).registerSingleton(BankPullTokens.analyticsService, service);
+  ({ engine, logged } = bankPullEngineWithAnalytics(host));
 });
 
 afterEach(() => {
