@@ -65,6 +65,7 @@ const icons = {
   gift: () => import('lucide-react/icons/gift'),
   citrus: () => import('lucide-react/icons/citrus'),
   globe: () => import('lucide-react/icons/globe'),
+  headset: () => import('lucide-react/icons/headset'),
   heart: () => import('lucide-react/icons/heart'),
   history: () => import('lucide-react/icons/history'),
   image: () => import('lucide-react/icons/image'),
@@ -235,6 +236,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   // The bank pull's bank picture while its web picture loads, and when it cannot.
   icon_bank_loading: icon(icons.hourglass),
   icon_bank_default: icon(icons.landmark),
+  icon_support: icon(icons.headset),
   icon_bank_certificate: icon(icons.fileBadge),
   icon_statement: icon(icons.fileText),
   icon_account_summary: icon(icons.fileText),
