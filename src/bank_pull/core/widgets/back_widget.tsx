@@ -22,7 +22,7 @@ export function BackWidget({ onPressed, insets, color, icon, label }: BackWidget
         type="button"
         className={styles.button}
         aria-label={label}
-        onClick={() => (onPressed ? onPressed() : void navigator.maybePop())}
+        onClick={() => (onPressed ? onPressed() : navigator.pop())}
       >
         <ImageWidget sourceType="asset" assetPath={icon} height={24} color={color} fit="contain" />
       </button>
