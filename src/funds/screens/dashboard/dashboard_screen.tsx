@@ -153,7 +153,14 @@ export function DashboardScreen({ newInquiryDataModel }: DashboardRouteArgs) {
       }
     >
       {shown !== null && (
-        <div style={{ position: 'relative', flex: 1, height: 'calc(100dvh - 56px)' }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 'calc(100dvh - 56px)',
+            minHeight: 0,
+            overflow: 'hidden',
+          }}
+        >
           <OrviaRefreshIndicator onRefresh={refresh}>
             <div
               ref={scroller}

@@ -145,7 +145,12 @@ export function MyPortfolio(props: MyPortfolioProps) {
           cursor: 'pointer',
         }}
       >
-        <FBodyText2 text="Transaction history" fontWeight={600} color="#FF000000" />
+        <FBodyText2
+          text="Transaction history"
+          fontWeight={600}
+          color="#FF000000"
+          textAlign="center"
+        />
       </button>
     </section>
   );
