@@ -11,6 +11,22 @@ async function analytics(page: Page, id: string): Promise<Array<Record<string, u
     .map((e) => JSON.parse(String(e.value)) as Record<string, unknown>);
 }
 
+/** Starts the module for `customer`, allowing the consent when it is asked, onto the dashboard. */
+async function openDashboard(page: Page, customer: string, mobileNumber: string) {
+  const started = await startFunds(page, customer, { mobileNumber });
+  const consent = started.frame.getByRole('heading', { name: 'Just one more thing' });
+  const summary = started.frame.getByRole('region', { name: 'Portfolio summary' });
+  await consent.or(summary).first().waitFor();
+  if (await consent.isVisible()) await allow(page, started.frame);
+  await summary.waitFor();
+  return { ...started, summary };
+}
+
+async function closeModule(page: Page, frame: Frame, id: string) {
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => fundsCalls(page, id, 'dismiss')).toBe(1);
+}
+
 async function allow(page: Page, frame: Frame) {
   const consentPost = page.waitForRequest(
     (request) => request.method() === 'POST' && /\/orvia\/consents(\?|$)/.test(request.url()),
@@ -45,7 +61,7 @@ describe('the funds entry', () => {
     const { id, frame } = await startFunds(page, 'investor-e2e', { mobileNumber: '639170000102' });
     await frame.getByRole('heading', { name: 'Just one more thing' }).waitFor();
     const post = await allow(page, frame);
-    await frame.locator('[data-screen="DashboardScreen"]').waitFor();
+    await frame.getByRole('region', { name: 'Portfolio summary' }).waitFor();
     // The dev host log masks the event's reference; the header is a fresh version-4 UUID.
     expect(post.headers()['request-reference-number']).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -84,5 +100,48 @@ describe('the funds entry', () => {
         return log.some((e) => e.engineId === id && e.text === 'system popEngine');
       })
       .toBe(true);
+  });
+
+  it('shows the investor the totals, keeps the amounts hidden after a relaunch, and refreshes on a pull', async () => {
+    const first = await openDashboard(page, 'investor-hide-e2e', '639170000108');
+    await first.summary.getByText('₱1,012.50').waitFor();
+    await first.summary.getByText('▲ ₱12.50').waitFor();
+    await first.summary.getByRole('button', { name: 'Hide amounts' }).click();
+    await first.summary.getByText('••••••••', { exact: true }).waitFor();
+    await closeModule(page, first.frame, first.id);
+
+    const again = await openDashboard(page, 'investor-hide-e2e', '639170000108');
+    await again.summary.getByText('••••••••', { exact: true }).waitFor();
+    expect(await again.summary.getByText('₱••••••••').count()).toBe(3);
+
+    const inquiry = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/orvia\/inquiry(\?|$)/.test(request.url()),
+    );
+    const scroller = again.frame.locator('[data-part="refresh-scroller"]');
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error('The dashboard has no scroller');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 8 });
+    await page.mouse.up();
+    await inquiry;
+    await again.summary.getByText('₱••••••••').first().waitFor();
+  });
+
+  it('lays the tutorial over a newcomer once', async () => {
+    const first = await openDashboard(page, 'fundsNoHoldings-e2e', '639170000109');
+    await first.frame.getByText('No investments yet').waitFor();
+    const tutorial = first.frame.getByRole('dialog', { name: 'Welcome to Orvia Funds' });
+    await tutorial.getByRole('button', { name: 'Go to tutorial' }).click();
+    await tutorial.getByRole('heading', { name: 'Invest' }).waitFor();
+    await tutorial.getByRole('button', { name: 'Start Investing' }).click();
+    await tutorial.waitFor({ state: 'detached' });
+    await closeModule(page, first.frame, first.id);
+
+    const again = await openDashboard(page, 'fundsNoHoldings-e2e', '639170000109');
+    await again.frame.getByText('No investments yet').waitFor();
+    expect(await again.frame.getByRole('dialog', { name: 'Welcome to Orvia Funds' }).count()).toBe(
+      0,
+    );
   });
 });

@@ -95,6 +95,18 @@ export function fundsInquiryBody(code: string) {
   };
 }
 
+/** An investor's inquiry that holds no funds yet: the dashboard's newcomer. */
+export function fundsNoHoldingsInquiryBody() {
+  const body = fundsInquiryBody(FUNDS_INVESTOR_CODE);
+  return {
+    ...body,
+    data: {
+      ...body.data,
+      dashboardDetails: { ...body.data.dashboardDetails, investmentDetails: [] },
+    },
+  };
+}
+
 /** The details of a fund: a top-up for an investor holding it, a first purchase otherwise. */
 export function fundsDetailsBody(productCode: string, holds: boolean) {
   return {

@@ -8,6 +8,7 @@ import {
   FUNDS_SIGN_UP_CODE,
   fundsDetailsBody,
   fundsInquiryBody,
+  fundsNoHoldingsInquiryBody,
 } from './funds_inquiry_bodies';
 import { FUNDS_API_PATH } from './funds_paths';
 
@@ -98,7 +99,8 @@ export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
  * "fundsNew" is yet to sign up; the names of `FUNDS_INQUIRY_CODES` get 422
  * with that code; "fundsNoEmail" 303 with a JSON body and no location,
  * "fundsDown" 500, "fundsMalformed" a 200 the inquiry cannot read,
- * "fundsHang" an answer after 31 s. Anyone else is an investor.
+ * "fundsHang" an answer after 31 s, "fundsNoHoldings" an investor without
+ * holdings. Anyone else is an investor.
  */
 export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -235,6 +237,8 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
         return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
       case 'fundsNew':
         return c.json(fundsInquiryBody(FUNDS_SIGN_UP_CODE));
+      case 'fundsNoHoldings':
+        return c.json(fundsNoHoldingsInquiryBody());
       default:
         return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
     }

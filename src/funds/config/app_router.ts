@@ -56,6 +56,11 @@ const LegalDocumentsScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const DashboardScreen = lazyPage(
+  () => import('../screens/dashboard/dashboard_screen').then((m) => m.DashboardScreen),
+  createElement(OrviaLoader),
+);
+
 const ConsentScreen = lazyPage(
   () => import('../screens/consent/consent_screen').then((m) => m.ConsentScreen),
   createElement(OrviaLoader),
@@ -67,9 +72,9 @@ const routes = {
   '/cantProceedScreen': () => page(createElement(CantProceedScreen)),
   [BASE_ROUTE]: () => page(createElement(BaseScreen)),
   // The dashboard keeps the platform's fade where the other pages slide in.
-  '/dashboard': (_args: DashboardRouteArgs) =>
+  '/dashboard': (args: DashboardRouteArgs) =>
     pageRoute({
-      content: createElement(FundsStandInScreen, { name: 'DashboardScreen' }),
+      content: createElement(DashboardScreen.Page, args),
       pageTransition: 'fadeIn',
     }),
   '/investment101Screen': () => page(createElement(Investment101Screen.Page)),

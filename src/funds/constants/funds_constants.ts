@@ -30,3 +30,18 @@ export const INVEST_FUNDS_CONSENT_DECLINED = 'INVEST_FUNDS_CONSENT_DECLINED';
 
 /** Logged by the consent page's "Allow", under the save's reference. */
 export const INVEST_FUNDS_CONSENT_ACCEPTED = 'INVEST_FUNDS_CONSENT_ACCEPTED';
+
+/** Logged by the dashboard's "Buy funds". */
+export const INVEST_FUNDS_DASHBOARD_BUY_FUNDS_TAPPED = 'INVEST_FUNDS_DASHBOARD_BUY_FUNDS_TAPPED';
+
+/** Logged by the dashboard's "Transaction history", under the history request's reference. */
+export const INVEST_FUNDS_TRANSACTIONS_TAPPED = 'INVEST_FUNDS_TRANSACTIONS_TAPPED';
+
+/** Logged by a portfolio card, under the details request's reference. */
+export const INVEST_FUNDS_EXISTING_PRODUCT_TAPPED = 'INVEST_FUNDS_EXISTING_PRODUCT_TAPPED';
+
+/** Logged by a carousel's "View all". */
+export const INVEST_FUNDS_CAROUSEL_VIEW_ALL_TAPPED = 'INVEST_FUNDS_CAROUSEL_VIEW_ALL_TAPPED';
+
+/** Logged by a carousel item, under the details request's reference. */
+export const INVEST_FUNDS_CAROUSEL_PRODUCT_TAPPED = 'INVEST_FUNDS_CAROUSEL_PRODUCT_TAPPED';

@@ -37,6 +37,7 @@ import {
   RiskConfirmationBloc,
 } from '../screens/checkout/risk_confirmation_bloc';
 import { CONSENT_BLOC, ConsentBloc } from '../screens/consent/consent_bloc';
+import { DASHBOARD_NEW_BLOC, DashboardNewBloc } from '../screens/dashboard/dashboard_new_bloc';
 import {
   INVESTMENT_VISIBILITY_BLOC,
   InvestmentVisibilityBloc,
@@ -177,6 +178,10 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
           },
         },
       ),
+  );
+  register.factory(
+    DASHBOARD_NEW_BLOC,
+    (l) => new DashboardNewBloc(l.get(PROFILE_REPOSITORY), l.get(APP_METHOD_CHANNEL)),
   );
   register.factory(PRODUCT_BLOC, (l) => new ProductBloc(l.get(PRODUCT_REPOSITORY)));
   register.factory(

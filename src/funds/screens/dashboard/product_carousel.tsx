@@ -1,0 +1,113 @@
+import { ImageWidget } from '../../../ui/image_widget';
+import type { FundProduct } from '../../models/fund_product';
+import { ColorRes } from '../../widgets/color_res';
+import { FBodyText2 } from '../../widgets/funds_text';
+
+export const PHP_50_CAROUSEL = {
+  title: 'INVEST FOR AS LOW AS ₱50',
+  analyticsName: 'PHP 50 Fund',
+  codes: ['ORVIA-PESIF', 'ORVIA-PSDGF', 'ORVIA-PSIF', 'ORVIA-MM', 'ORVIA-TRPF', 'ORVIA-AMMF'],
+} as const;
+
+export const GLOBAL_CAROUSEL = {
+  title: 'INVEST IN TOP GLOBAL COMPANIES',
+  analyticsName: 'Global Fund',
+  codes: ['ORVIA-GTFF', 'ORVIA-GFFF', 'ORVIA-GCTFF', 'ORVIA-GHCFF', 'ORVIA-GEOFF', 'ORVIA-GIEFF'],
+} as const;
+
+export type CarouselDefinition = typeof PHP_50_CAROUSEL | typeof GLOBAL_CAROUSEL;
+
+/** The carousel's analytics name for a fund code. */
+export function fundCarouselOf(code: string): string {
+  return (GLOBAL_CAROUSEL.codes as readonly string[]).includes(code)
+    ? GLOBAL_CAROUSEL.analyticsName
+    : PHP_50_CAROUSEL.analyticsName;
+}
+
+/** Each code's product: the first of its code, else the list's first; none on an empty list. */
+export function carouselItems(
+  codes: readonly string[],
+  products: readonly FundProduct[],
+): ReadonlyArray<{ readonly code: string; readonly product: FundProduct }> {
+  return codes.flatMap((code) => {
+    const product = products.find((p) => p.fundProductCode === code) ?? products[0];
+    return product ? [{ code, product }] : [];
+  });
+}
+
+export interface ProductCarouselProps {
+  readonly carousel: CarouselDefinition;
+  readonly products: readonly FundProduct[];
+  readonly onViewAll: () => void;
+  readonly onProductTapped: (product: FundProduct, code: string) => void;
+}
+
+/** A titled row of six funds scrolling sideways, with "View all". */
+export function ProductCarousel({
+  carousel,
+  products,
+  onViewAll,
+  onProductTapped,
+}: ProductCarouselProps) {
+  return (
+    <section aria-label={carousel.title} style={{ padding: '16px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+        <h2 style={{ margin: 0, flex: 1 }}>
+          <FBodyText2
+            text={carousel.title}
+            fontWeight={700}
+            letterSpacing={1.2}
+            color={ColorRes.greyText}
+          />
+        </h2>
+        <button
+          type="button"
+          onClick={onViewAll}
+          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}
+        >
+          <FBodyText2 text="View all" fontWeight={600} color={ColorRes.green} />
+        </button>
+      </div>
+      <ul
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          listStyle: 'none',
+          margin: 0,
+          padding: '8px 16px',
+        }}
+      >
+        {carouselItems(carousel.codes, products).map(({ code, product }) => (
+          <li key={code} style={{ flex: '0 0 calc(50vw - 20px)' }}>
+            <button
+              type="button"
+              onClick={() => onProductTapped(product, code)}
+              style={{
+                width: '100%',
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                textAlign: 'start',
+                cursor: 'pointer',
+              }}
+            >
+              <ImageWidget
+                path={`lib/src/assets/images/png/${code}.png`}
+                assetPackage="orvia_funds"
+                width={120}
+                height={80}
+              />
+              <FBodyText2
+                text={product.fundProductName}
+                color={ColorRes.greyText}
+                maxLines={2}
+                overFlow="ellipsis"
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
