@@ -8,6 +8,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import { RawRecord, type RawValue } from '../../../platform/storage/raw_record';
 import { loadDependenciesModel } from '../../main_common';
+import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { EnvironmentVariables } from '../network/environment_variables';
@@ -91,6 +92,9 @@ describe('the load container', () => {
     expect(locator.get(T.environmentVariables)).toBeInstanceOf(EnvironmentVariables);
     expect(locator.get(T.loadAppConfigRepository)).toBeInstanceOf(LoadAppConfigRepository);
     expect(locator.get(T.uuidUtil)).toBeInstanceOf(UuidUtil);
+    expect(locator.get(T.networkOverrideLocalDataStore)).toBeInstanceOf(
+      NetworkOverrideLocalDataStore,
+    );
     expect(locator.get(T.methodChannelListener)).toBeInstanceOf(OrviaMethodChannelListener);
   });
 
