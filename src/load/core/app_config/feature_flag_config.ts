@@ -1,4 +1,5 @@
 import { recordText } from '../../../platform/json/union_text';
+import { valueEquals, valueHash } from '../../../platform/json/value_equality';
 /** The load module's thirteen feature flags, in their order. */
 export interface FeatureFlagConfig {
   readonly favoritesEnabled: boolean;
@@ -53,6 +54,11 @@ export const FeatureFlagConfig = {
       ]),
     );
   },
+
+  equals: (a: FeatureFlagConfig, b: FeatureFlagConfig): boolean => valueEquals(a, b),
+
+  /** Over the type and every flag; agrees with `equals`. */
+  hash: (config: FeatureFlagConfig): number => valueHash(['FeatureFlagConfig', config]),
 
   defaults(): FeatureFlagConfig {
     return Object.freeze(

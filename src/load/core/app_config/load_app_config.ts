@@ -1,4 +1,5 @@
 import { recordText } from '../../../platform/json/union_text';
+import { valueEquals, valueHash } from '../../../platform/json/value_equality';
 import { FeatureFlagConfig } from './feature_flag_config';
 
 /** Set-up the module does not take from the host. */
@@ -10,6 +11,9 @@ export interface AdditionalConfig {
 export const AdditionalConfig = {
   toText: (config: AdditionalConfig): string =>
     recordText('AdditionalConfig', [['hiveResetOpEnabled', String(config.hiveResetOpEnabled)]]),
+  equals: (a: AdditionalConfig, b: AdditionalConfig): boolean => valueEquals(a, b),
+  /** Over the type and the option; agrees with `equals`. */
+  hash: (config: AdditionalConfig): number => valueHash(['AdditionalConfig', config]),
 } as const;
 
 /** The module's configuration; its flags are written by the repository's `init`. */

@@ -133,6 +133,23 @@ describe('the configuration text forms', () => {
   });
 });
 
+describe('the configuration values', () => {
+  it('are equal and hash alike field by field, and differ by any one flag', () => {
+    const copy = FeatureFlagConfig.copyWith(DEFAULTS, {});
+    expect(FeatureFlagConfig.equals(copy, DEFAULTS)).toBe(true);
+    expect(FeatureFlagConfig.hash(copy)).toBe(FeatureFlagConfig.hash(DEFAULTS));
+    for (const flag of Object.keys(DEFAULTS) as (keyof FeatureFlagConfig)[]) {
+      const changed = FeatureFlagConfig.copyWith(DEFAULTS, { [flag]: !DEFAULTS[flag] });
+      expect(FeatureFlagConfig.equals(changed, DEFAULTS), flag).toBe(false);
+      expect(FeatureFlagConfig.hash(changed), flag).not.toBe(FeatureFlagConfig.hash(DEFAULTS));
+    }
+    const on = { hiveResetOpEnabled: true };
+    expect(AdditionalConfig.equals(on, { hiveResetOpEnabled: true })).toBe(true);
+    expect(AdditionalConfig.hash(on)).toBe(AdditionalConfig.hash({ hiveResetOpEnabled: true }));
+    expect(AdditionalConfig.equals(on, { hiveResetOpEnabled: false })).toBe(false);
+  });
+});
+
 describe('the configuration controller', () => {
   function crashMonitoring(): ICrashMonitoringHelper {
     return { initialize: vi.fn(), log: vi.fn(), recordError: vi.fn(async () => {}) };

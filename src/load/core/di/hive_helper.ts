@@ -2,9 +2,9 @@ import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { LocalStore } from '../../../platform/storage/local_store';
 import type { RecordAdapter } from '../../../platform/storage/record_adapter';
-import { LOAD_STORE_ADAPTERS, type LoadStoredRecord } from './load_store_adapters';
+import { LOAD_STORE_ADAPTERS } from './load_store_adapters';
 
-const REGISTERED = scopeKey<Array<RecordAdapter<LoadStoredRecord>>>('loadStoreAdapters');
+const REGISTERED = scopeKey<Array<RecordAdapter<unknown>>>('loadStoreAdapters');
 
 /** The load module's use of the local store. */
 export const HiveHelper = {
@@ -15,7 +15,7 @@ export const HiveHelper = {
     if (registered.length === 0) registered.push(...LOAD_STORE_ADAPTERS);
   },
 
-  registeredAdapters(engine: Engine): ReadonlyArray<RecordAdapter<LoadStoredRecord>> {
+  registeredAdapters(engine: Engine): ReadonlyArray<RecordAdapter<unknown>> {
     return engine.scoped(REGISTERED, () => []);
   },
 

@@ -6,8 +6,9 @@ import { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
-import { RawRecord } from '../../../platform/storage/raw_record';
+import { RawRecord, type RawValue } from '../../../platform/storage/raw_record';
 import { loadDependenciesModel } from '../../main_common';
+import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { EnvironmentVariables } from '../network/environment_variables';
@@ -91,6 +92,9 @@ describe('the load container', () => {
     expect(locator.get(T.environmentVariables)).toBeInstanceOf(EnvironmentVariables);
     expect(locator.get(T.loadAppConfigRepository)).toBeInstanceOf(LoadAppConfigRepository);
     expect(locator.get(T.uuidUtil)).toBeInstanceOf(UuidUtil);
+    expect(locator.get(T.networkOverrideLocalDataStore)).toBeInstanceOf(
+      NetworkOverrideLocalDataStore,
+    );
     expect(locator.get(T.methodChannelListener)).toBeInstanceOf(OrviaMethodChannelListener);
   });
 
@@ -136,19 +140,33 @@ describe('the local store', () => {
     ]);
   });
 
-  it('reads records stored under those ids, skipping their fields', async () => {
+  it('reads records stored under those ids by their fields', async () => {
     host = new InProcessHost();
     const engine = host.startEngine('runLoad');
     await HiveHelper.setupHive(engine);
     const network = HiveHelper.registeredAdapters(engine)[2];
-    const stored = new RawRecord(
-      3,
-      new Map<number, string | boolean>([
-        [0, 'GLOBE'],
-        [1, true],
+    const images = new RawRecord(
+      4,
+      new Map([
+        [0, null],
+        [1, null],
       ]),
     );
-    expect(network?.decode(stored)).toEqual({});
+    const fields = (priority: RawValue) =>
+      new Map<number, RawValue>([
+        [0, null],
+        [1, priority],
+        [2, 'Globe'],
+        [3, 'GLOBE'],
+        [4, images],
+      ]);
+    expect(network?.decode(new RawRecord(3, fields(1n)))).toEqual({
+      priority: 1,
+      name: 'Globe',
+      code: 'GLOBE',
+      images: {},
+    });
+    expect(() => network?.decode(new RawRecord(3, fields(true)))).toThrow(/priority/);
     expect(() => network?.decode(new RawRecord(4, new Map()))).toThrow(/type id 3/);
   });
 

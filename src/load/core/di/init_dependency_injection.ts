@@ -23,6 +23,7 @@ import { ProductOrdersCubit } from '../../features/transaction_history/product_o
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import { ContactRepository } from '../../repositories/contact_repository';
 import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
+import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ContactService } from '../../services/contact_service';
 import { ProductRestClient } from '../../services/product_rest_client';
@@ -98,7 +99,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       ),
     PROD,
   );
-  r.lazySingleton(T.networkOverrideLocalDataStore, standIn(T.networkOverrideLocalDataStore), PROD);
+  r.lazySingleton(
+    T.networkOverrideLocalDataStore,
+    (l) => new NetworkOverrideLocalDataStore(engine, l.get(T.loadAppConfigRepository)),
+    PROD,
+  );
   r.lazySingleton(T.networkRepository, standIn(T.networkRepository), PROD);
   r.lazySingleton(T.packageInfoUtil, (l) => new PackageInfoUtil(l.get(T.packageInfo)), PROD);
   r.lazySingleton(

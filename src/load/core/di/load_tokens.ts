@@ -14,6 +14,7 @@ import type { ProductOrdersCubit } from '../../features/transaction_history/prod
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
+import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { IContactService } from '../../services/contact_service';
 import type { ProductRestClient } from '../../services/product_rest_client';
@@ -48,7 +49,9 @@ export const LoadTokens = {
   environmentVariables: token<IEnvironmentVariables>('IEnvironmentVariables'),
   favoritesRepository: token<IFavoritesRepository>('IFavoritesRepository'),
   loadAppConfigRepository: token<ILoadAppConfigRepository>('ILoadAppConfigRepository'),
-  networkOverrideLocalDataStore: standIn('INetworkOverrideLocalDataStore'),
+  networkOverrideLocalDataStore: token<INetworkOverrideLocalDataStore>(
+    'INetworkOverrideLocalDataStore',
+  ),
   networkRepository: standIn('INetworkRepository'),
   packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
   productRepository: token<IProductRepository>('IProductRepository'),

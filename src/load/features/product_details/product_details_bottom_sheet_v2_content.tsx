@@ -3,6 +3,7 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
+import { type ProductTag, ProductTagList } from '../../core/widgets/product_tag_list';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { getImageByDevicePixelRatio } from '../../models/images_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
@@ -13,6 +14,8 @@ import { ProductDetailsBottomSheetData as Data } from './product_details_bottom_
 
 export interface ProductDetailsBottomSheetV2ContentProps {
   readonly data: Data;
+  /** Shown beside the image of the buy layout. */
+  readonly productTags?: readonly ProductTag[];
   readonly cubit: ProductBottomSheetCubit;
   readonly analytics: AnalyticsService;
   readonly onProceed: (data: Data) => void;
@@ -31,6 +34,7 @@ function Row({ label, value, green }: { label: string; value: string; green?: bo
 /** The product sheet: the buy layout, or the sell layout for a product with a commission. */
 export function ProductDetailsBottomSheetV2Content({
   data,
+  productTags,
   cubit,
   analytics,
   onProceed,
@@ -87,6 +91,7 @@ export function ProductDetailsBottomSheetV2Content({
         ) : (
           <img className={styles.image} src={image} alt="" width={56} height={56} />
         )}
+        {!selling && productTags && <ProductTagList tags={productTags} alignment="end" />}
       </div>
       <div className={styles.nameRow}>
         <h2 className={styles.name}>{data.productName}</h2>

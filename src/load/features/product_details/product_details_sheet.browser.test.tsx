@@ -10,6 +10,7 @@ import { PagingController } from '../../../platform/state/paging_controller';
 import type { ILoadAppConfigRepository } from '../../core/app_config/load_app_config_repository';
 import { ConsumerAnalyticsService } from '../../core/platform_channels/analytics_service';
 import { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
+import { PROMO_TAG, type ProductTag } from '../../core/widgets/product_tag_list';
 import type { ProductOrder } from '../../models/product_order';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import { ProductOrdersList } from '../transaction_history/product_orders_list';
@@ -49,7 +50,11 @@ const data = (
   ...overrides,
 });
 
-function showSheet(sheet: ProductDetailsBottomSheetData, favoritesEnabled = false) {
+function showSheet(
+  sheet: ProductDetailsBottomSheetData,
+  favoritesEnabled = false,
+  productTags?: readonly ProductTag[],
+) {
   const engine = host.startEngine('runLoad');
   const analytics = new ConsumerAnalyticsService(new OrviaMethodChannel(engine));
   const cubit = new ProductBottomSheetCubit(
@@ -64,6 +69,7 @@ function showSheet(sheet: ProductDetailsBottomSheetData, favoritesEnabled = fals
           content: (
             <ProductDetailsBottomSheetV2Content
               data={sheet}
+              productTags={productTags}
               cubit={cubit}
               analytics={analytics}
               onCancel={() => taps.push('cancel')}
@@ -95,6 +101,16 @@ describe('the product sheet in Chromium', () => {
       expect.stringContaining('Buy this load'),
       expect.stringContaining('Cancel'),
     ]);
+  });
+
+  it.each([
+    { layout: 'buy', commission: undefined, tagged: true },
+    { layout: 'sell', commission: 1.5, tagged: false },
+  ])('shows the given tags in the $layout layout: $tagged', async ({ commission, tagged }) => {
+    showSheet(data({ productCommissionAmount: commission }), false, [PROMO_TAG]);
+    await until(() => screen.getByRole('button', { name: /this load$/ }));
+    expect(screen.queryByText('Promo 🤑') !== null).toBe(tagged);
+    if (tagged) await page.screenshot({ path: `${SCREENSHOTS}/load_product_sheet_tags.png` });
   });
 
   it('shows the favourite toggle only while favourites are on; a tap is only reported', async () => {

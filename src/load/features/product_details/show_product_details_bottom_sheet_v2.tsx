@@ -2,12 +2,14 @@ import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_rout
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
+import type { ProductTag } from '../../core/widgets/product_tag_list';
 import type { ProductBottomSheetCubit } from './product_bottom_sheet_cubit';
 import type { ProductDetailsBottomSheetData } from './product_details_bottom_sheet_data';
 
 export interface ProductDetailsSheetRequest {
   readonly navigator: Navigator<RouteBuilderMap>;
   readonly data: ProductDetailsBottomSheetData;
+  readonly productTags?: readonly ProductTag[];
   readonly cubit: () => ProductBottomSheetCubit;
   readonly analytics: AnalyticsService;
   readonly onCancel: () => void;
@@ -35,6 +37,7 @@ export async function showProductDetailsBottomSheetV2(
       content: (
         <ProductDetailsBottomSheetV2Content
           data={request.data}
+          productTags={request.productTags}
           cubit={cubit}
           analytics={request.analytics}
           onCancel={request.onCancel}
