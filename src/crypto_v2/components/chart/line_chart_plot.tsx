@@ -244,6 +244,8 @@ export function LineChartPlot(props: LineChartPlotProps) {
             data-highlighted={label.isHighlighted}
             style={{
               top: `${maxY === minY ? 50 : ((maxY - value) / (maxY - minY)) * 100}%`,
+              // The labels at the two ends stay inside the chart.
+              transform: `translateY(${value >= maxY ? 0 : value <= minY ? -100 : -50}%)`,
               color: label.isHighlighted ? '#FFFFFF' : '#B1B3B5',
               background: label.isHighlighted ? '#000000' : cssColor(orvia.graphSectionBg),
             }}
