@@ -362,7 +362,72 @@ describe('the trade gate of the action bar', () => {
     await acceptTerms(frame);
     const sheet = frame.getByRole('dialog', { name: 'Nothing to sell yet' });
     await sheet.getByRole('button', { name: 'Buy crypto' }).click();
-    await frame.getByRole('main', { name: 'select-crypto-to-trade' }).getByText('Buy').waitFor();
+    await frame
+      .getByRole('main', { name: 'select-crypto-to-trade' })
+      .getByText('Select crypto to buy')
+      .waitFor();
+  });
+});
+
+describe('the coin selection before a trade', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+    page.setDefaultTimeout(15_000);
+  });
+
+  /** The dashboard's Buy, past the terms, to the coin selection for a buy. */
+  async function openBuyPicker(customer: string, mobileNumber: string): Promise<Frame> {
+    const { frame } = await startCrypto(page, customer, mobileNumber);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Buy' }).click();
+    await acceptTerms(frame);
+    await picker(frame).getByText('Select crypto to buy').waitFor();
+    return frame;
+  }
+  const picker = (frame: Frame) => frame.getByRole('main', { name: 'select-crypto-to-trade' });
+  const tradeScreens = (frame: Frame) => frame.locator('main[aria-label="trade-page"]');
+
+  it('a searched coin is remembered and opens its trade screen; "Change" replaces that screen', async () => {
+    const frame = await openBuyPicker('coinPicker-e2e', '09171110031');
+    await picker(frame).getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_list.png' });
+    await frame.getByRole('textbox', { name: 'Search' }).fill('btc');
+    const results = frame.getByRole('region', { name: 'Search Results' });
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_search.png' });
+    await results.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const trade = frame.getByRole('main', { name: 'trade-page' });
+    await trade.getByText('Bitcoin', { exact: true }).waitFor();
+
+    // From the trade screen's switch, another coin takes the place of the old trade screen.
+    await trade.getByRole('button', { name: 'Change' }).click();
+    await frame.getByText('Select crypto to buy').last().waitFor();
+    await picker(frame).last().getByRole('button', { name: 'Ethereum (ETH)' }).first().click();
+    await trade.getByText('Ethereum', { exact: true }).waitFor();
+    await expect.poll(() => tradeScreens(frame).count()).toBe(1);
+
+    // Back is the first picker, its search still open; closed and opened again, it lists the coin.
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await tradeScreens(frame).waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await picker(frame).getByText('Select crypto to buy').waitFor();
+    await frame.getByRole('textbox', { name: 'Search' }).focus();
+    const recent = frame.getByRole('region', { name: 'Recent searches' });
+    await recent.getByText('Bitcoin').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_recent.png' });
+  });
+
+  it('a coin with its trading off shows the warning sheet and opens nothing', async () => {
+    const frame = await openBuyPicker('tradingOff-e2e', '09171110032');
+    await picker(frame).getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    await frame
+      .getByRole('dialog', { name: 'Fake pause' })
+      .getByText('This coin is paused.')
+      .waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_disabled.png' });
+    expect(await tradeScreens(frame).count()).toBe(0);
   });
 });
 
