@@ -150,7 +150,10 @@ export class FreezeMyCardSectionCubit extends Cubit<FreezeMyCardSectionState> {
     event: AnalyticsEvents,
     attributes: Readonly<Record<string, JsonTextValue>>,
   ): void {
-    logEventSafely(this.useCases.logEvent, event, { page_name: HOME_PAGE_NAME, ...attributes });
+    // "page_name" leads unless the caller placed it.
+    const sent =
+      'page_name' in attributes ? attributes : { page_name: HOME_PAGE_NAME, ...attributes };
+    logEventSafely(this.useCases.logEvent, event, sent);
   }
 
   /** The ready state, re-emitted from the loaded cards or loaded afresh; null when loading failed. */
