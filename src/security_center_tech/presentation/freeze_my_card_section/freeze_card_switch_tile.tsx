@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { ImageWidget } from '../../../ui/image_widget';
 import { type OrviaCard, OrviaCardExtension } from '../../domain/entities/orvia_card';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
@@ -13,11 +13,16 @@ const CHEVRON = 'lib/src/resources/assets/icons/chevron_right.svg';
 const CHEVRON_SIZE = 24;
 const LAST_DIGITS = 4;
 
+/** The hub controller's part the rows use. */
+export type FreezeRowsMainScreen = Pick<
+  MainScreenCubit,
+  'logAnalyticsEvent' | 'invokeToOrviaBlackApplication' | 'invokeToVuvarovApplication'
+>;
+
 export interface FreezeCardSwitchTileProps {
   readonly card: OrviaCard;
-  readonly mainScreen: MainScreenCubit;
-  readonly section: FreezeMyCardSectionCubit;
-  readonly navigator: Navigator;
+  readonly mainScreen: FreezeRowsMainScreen;
+  readonly section: Pick<FreezeMyCardSectionCubit, 'toggleFreezeCard'>;
 }
 
 /** The identifiers of a row's title, number and switch. */
@@ -37,12 +42,8 @@ export function freezeTileIdentifiers(card: OrviaCard) {
 }
 
 /** One card: picture, name and number, and its freeze switch; an apply-now row opens the application. */
-export function FreezeCardSwitchTile({
-  card,
-  mainScreen,
-  section,
-  navigator,
-}: FreezeCardSwitchTileProps) {
+export function FreezeCardSwitchTile({ card, mainScreen, section }: FreezeCardSwitchTileProps) {
+  const navigator = useNavigator();
   const ids = freezeTileIdentifiers(card);
   const texts = (
     <>

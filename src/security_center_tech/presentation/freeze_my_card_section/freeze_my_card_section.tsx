@@ -104,7 +104,6 @@ export function FreezeMyCardSection() {
           }
           mainScreen={mainScreen}
           section={cubit}
-          navigator={navigator}
         />
       );
     default:

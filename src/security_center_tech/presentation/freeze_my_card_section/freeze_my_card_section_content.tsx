@@ -1,24 +1,21 @@
 import { useEffect } from 'react';
-import type { Navigator } from '../../../platform/navigation/navigator';
 import type { OrviaCard, OrviaCards } from '../../domain/entities/orvia_card';
-import { HOME_PAGE_NAME, type MainScreenCubit } from '../main_screen/main_screen_cubit';
+import { HOME_PAGE_NAME } from '../main_screen/main_screen_cubit';
 import {
   CardDashboardSection,
   FREEZE_SECTION_TITLE,
   FreezeMyCardSectionBackground,
 } from './card_dashboard_section';
-import { FreezeCardSwitchTile } from './freeze_card_switch_tile';
+import { FreezeCardSwitchTile, type FreezeCardSwitchTileProps } from './freeze_card_switch_tile';
 import styles from './freeze_my_card_section.module.css';
-import type { FreezeMyCardSectionCubit } from './freeze_my_card_section_cubit';
 
 const holds = (list: readonly OrviaCard[]) => list.length > 0 && list[0]?.isApplyNow === false;
 
 /** The card rows: the Vuvarov group, then the Orvia Black group. */
 export function FreezeMyCardSectionContent(props: {
   readonly orviaCards: OrviaCards;
-  readonly mainScreen: MainScreenCubit;
-  readonly section: FreezeMyCardSectionCubit;
-  readonly navigator: Navigator;
+  readonly mainScreen: FreezeCardSwitchTileProps['mainScreen'];
+  readonly section: FreezeCardSwitchTileProps['section'];
 }) {
   const { orviaCards, mainScreen } = props;
   const hasOrviaBlack = holds(orviaCards.orviaBlackCards);
@@ -36,12 +33,7 @@ export function FreezeMyCardSectionContent(props: {
       <ul className={styles.group} data-testid={identifier}>
         {cards.map((card) => (
           <li key={`${card.productCode}-${card.id}`}>
-            <FreezeCardSwitchTile
-              card={card}
-              mainScreen={mainScreen}
-              section={props.section}
-              navigator={props.navigator}
-            />
+            <FreezeCardSwitchTile card={card} mainScreen={mainScreen} section={props.section} />
           </li>
         ))}
       </ul>
