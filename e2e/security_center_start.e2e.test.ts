@@ -66,7 +66,7 @@ describe('the security center start', () => {
       .getByRole('region')
       .evaluateAll((all) => all.map((region) => region.getAttribute('aria-label')));
     expect(regions).toEqual([
-      'Security Center banner',
+      'Security Center Dashboard Banner',
       'Freeze My Cards',
       'Account Security',
       'Transaction Security',
