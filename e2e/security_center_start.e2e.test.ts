@@ -7,6 +7,12 @@ import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runSecurityCenterTech';
 
+/** The card section logs its own view as it loads; the hub's walk leaves it out. */
+const FREEZE_SECTION_EVENTS = new Set([
+  'SECURITYCENTER_HOME_CARDS_VIEWED',
+  'SECURITYCENTER_HOME_FRZ_ERROR_VIEWED',
+]);
+
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
@@ -60,7 +66,7 @@ describe('the security center start', () => {
       .getByRole('region')
       .evaluateAll((all) => all.map((region) => region.getAttribute('aria-label')));
     expect(regions).toEqual([
-      'Security Center banner',
+      'Security Center Dashboard Banner',
       'Freeze My Cards',
       'Account Security',
       'Transaction Security',
@@ -77,7 +83,8 @@ describe('the security center start', () => {
             event_name: string;
             attributes: Record<string, unknown>;
           },
-      );
+      )
+      .filter((event) => !FREEZE_SECTION_EVENTS.has(event.event_name));
     expect(events.map((e) => e.event_name)).toEqual([
       'SECURITYCENTER_HOME_VIEWED',
       'SECURITYCENTER_HOME_TAPPED',
@@ -140,7 +147,8 @@ describe('the security center start', () => {
     const calls = await hostCallsOf(page, id, ['logAnalyticsEvent', 'launchUrl'], 'launchUrl');
     const events = calls
       .filter((call) => call.method === 'logAnalyticsEvent')
-      .map((call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown });
+      .map((call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown })
+      .filter((event) => !FREEZE_SECTION_EVENTS.has(event.event_name));
     expect(events.slice(1)).toEqual([
       {
         event_name: 'SECURITYCENTER_HOME_TAPPED',

@@ -160,6 +160,10 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   startTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" started`),
   stopTrace: acknowledge((args) => `Performance trace "${argText(args, 'traceName')}" stopped`),
   authenticate,
+  canCheckBiometrics: (session) =>
+    session.deviceAuthentication === 'unavailable'
+      ? value(false, 'The device has no biometrics')
+      : value(true, 'The device can take biometrics'),
   screenshotOff: (_session) => value(true, 'Screen capture protection on'),
   screenshotOn: (_session) => value(true, 'Screen capture protection off'),
   unGrantedPermissions: (_session, args) =>

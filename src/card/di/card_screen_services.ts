@@ -1,11 +1,11 @@
 import { DeviceAuthentication } from '../../platform/device/device_authentication';
+import { LocalAuthUtil } from '../../platform/device/local_auth_util';
 import type { Engine } from '../../platform/engine/engine';
 import { SnapSafe } from '../../snap_safe/snap_safe';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CardStoreOrdersRestClient } from '../card_store/data/card_store/card_store_orders_rest_client';
 import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
 import { CardShareUtils } from '../commons/utils/card_share_utils';
-import { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import { CardRepository } from '../data/repositories/card_repository';
 import { CardNonPciRequestsRestClient } from '../data/rest_clients/card_non_pci_requests_rest_client';

@@ -1,3 +1,4 @@
+import type { LocalAuthUtil } from '../../platform/device/local_auth_util';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import { SHARED_PREFERENCES } from '../../platform/storage/shared_preferences_token';
@@ -9,7 +10,6 @@ import type { ClientAccountsRestClient } from '../card_store/data/client_account
 import type { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
 import type { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
 import type { CardShareUtils } from '../commons/utils/card_share_utils';
-import type { LocalAuthUtil } from '../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
 import type { CardNonPciRepository } from '../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../data/repositories/card_repository';

@@ -25,6 +25,8 @@ export type LocalAuthMethods = {
     };
     readonly result: unknown;
   };
+  /** Answers true when the device can take biometrics. */
+  readonly canCheckBiometrics: { readonly args: null; readonly result: unknown };
 };
 
 /** Asks the host to have the device owner confirm with the phone's own lock. */
@@ -36,6 +38,14 @@ export class DeviceAuthentication {
     const answer = await this.engine
       .channel<LocalAuthMethods>(LOCAL_AUTH_CHANNEL)
       .invokeMethod('authenticate', { ...options });
+    return answer === true;
+  }
+
+  /** Whether the device can take biometrics; anything but true is false. Host errors reach the caller. */
+  async canAuthenticate(): Promise<boolean> {
+    const answer = await this.engine
+      .channel<LocalAuthMethods>(LOCAL_AUTH_CHANNEL)
+      .invokeMethod('canCheckBiometrics', null);
     return answer === true;
   }
 }

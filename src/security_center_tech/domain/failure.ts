@@ -11,11 +11,18 @@ export type Failure =
 
 /** A failure on the left, or the value on the right. */
 export type Either<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
+  | { readonly ok: true; readonly value: T }
+  | {
+      readonly ok: false;
+      readonly failure: Failure;
+      /** The error status of an `ApiResponseFailure`, when the back end sent one. */
+      readonly status?: number;
+    };
 
 export const Either = {
   right: <T>(value: T): Either<T> => ({ ok: true, value }),
-  left: <T>(failure: Failure): Either<T> => ({ ok: false, failure }),
+  left: <T>(failure: Failure, status?: number): Either<T> =>
+    status === undefined ? { ok: false, failure } : { ok: false, failure, status },
 } as const;
 
 const FAILURES: ReadonlySet<unknown> = new Set<Failure>([

@@ -1,8 +1,10 @@
 import { UserAgentUtils } from '../../../otp_sdk/core/user_agent_utils';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { DeviceAuthentication } from '../../../platform/device/device_authentication';
 import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
 import { LinkPolicy } from '../../../platform/device/link_policy';
+import { LocalAuthUtil } from '../../../platform/device/local_auth_util';
 import { UrlLauncher } from '../../../platform/device/url_launcher';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
@@ -14,6 +16,8 @@ import { RemoteCardsNonPCIDatasource } from '../../data/data_sources/remote_card
 import { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import { OrviaCardsRepositoryImpl } from '../../data/repositories/orvia_cards_repository_impl';
 import { SecurityCenterRepositoryImpl } from '../../data/repositories/security_center_repository_impl';
+import { FreezeMyCardSectionCubit } from '../../presentation/freeze_my_card_section/freeze_my_card_section_cubit';
+import { freezeMyCardSectionUseCases } from '../../presentation/freeze_my_card_section/freeze_my_card_section_use_cases';
 import { LimitScreenCubits } from '../../presentation/limit_screen_cubits';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
@@ -129,6 +133,19 @@ export function initDependencyInjection(
   r.lazySingleton(
     T.mainScreenCubit,
     (l) => new MainScreenCubit(mainScreenUseCases(l.get(T.securityCenterRepository))),
+    ALL,
+  );
+  r.lazySingleton(
+    T.freezeMyCardSectionCubit,
+    (l) =>
+      new FreezeMyCardSectionCubit(
+        freezeMyCardSectionUseCases(
+          l.get(T.orviaCardsRepository),
+          l.get(T.securityCenterRepository),
+        ),
+        new LocalAuthUtil(new DeviceAuthentication(engine)),
+        l.get(T.mainScreenCubit),
+      ),
     ALL,
   );
   r.lazySingleton(

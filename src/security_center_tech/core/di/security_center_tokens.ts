@@ -7,6 +7,7 @@ import type { RemoteCardsNonPCIDatasource } from '../../data/data_sources/remote
 import type { RemoteSecurityCenterDatasource } from '../../data/data_sources/remote_security_center_datasource';
 import type { OrviaCardsRepository } from '../../domain/repositories/orvia_cards_repository';
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
+import type { FreezeMyCardSectionCubit } from '../../presentation/freeze_my_card_section/freeze_my_card_section_cubit';
 import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import type { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
 import type { TransactionLimitsDashboardCubit } from '../../presentation/transaction_limits_dashboard/transaction_limits_dashboard_cubit';
@@ -45,6 +46,7 @@ export const SecurityCenterTokens = {
   remoteCardsDatasource: token<RemoteCardsDatasource>('RemoteCardsDatasource'),
   orviaCardsRepository: token<OrviaCardsRepository>('OrviaCardsRepository'),
   mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
+  freezeMyCardSectionCubit: token<FreezeMyCardSectionCubit>('IFreezeMyCardSectionCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
   transactionLimitsDashboardCubit: token<TransactionLimitsDashboardCubit>(
     'ITransactionLimitsDashboardCubit',

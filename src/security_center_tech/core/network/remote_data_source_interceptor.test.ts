@@ -39,13 +39,13 @@ const ROWS = [
   {
     case: '400 with a body',
     thrown: httpError('badResponse', 400, { error: { code: 'BAD' } }),
-    sct: { ok: false, failure: 'ApiResponseFailure' },
+    sct: { ok: false, failure: 'ApiResponseFailure', status: 400 },
     password: WRONG_PASSWORD,
   },
   {
     case: '400 without a body',
     thrown: httpError('badResponse', 400),
-    sct: { ok: false, failure: 'ApiResponseFailure' },
+    sct: { ok: false, failure: 'ApiResponseFailure', status: 400 },
     password: WRONG_PASSWORD,
   },
   ...[{ error: { code: '30100' } }, 'Unauthorized', undefined].map((data) => ({
@@ -54,11 +54,11 @@ const ROWS = [
     sct: { ok: false, failure: 'SessionTimeoutFailure' },
     password: { ok: false, failure: 'SessionTimeoutFailure' },
   })),
-  ...[403, 404, 500, 503].map((status) => ({
+  ...[403, 404, 423, 500, 503].map((status) => ({
     case: `${status}`,
     thrown: httpError('badResponse', status, { error: { code: 'X' } }),
-    sct: { ok: false, failure: 'ApiResponseFailure' },
-    password: { ok: false, failure: 'ApiResponseFailure' },
+    sct: { ok: false, failure: 'ApiResponseFailure', status },
+    password: { ok: false, failure: 'ApiResponseFailure', status },
   })),
   ...(
     ['connectionTimeout', 'receiveTimeout', 'connectionError', 'badCertificate', 'cancel'] as const

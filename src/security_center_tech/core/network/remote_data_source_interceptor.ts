@@ -28,11 +28,18 @@ function failureOf(thrown: unknown): Failure {
   throw thrown;
 }
 
+/** The failure of a thrown value, with the error status of an `ApiResponseFailure`. */
+function leftOf<T>(thrown: unknown): Either<T> {
+  const failure = failureOf(thrown);
+  const status = thrown instanceof HttpError ? thrown.response?.status : undefined;
+  return Either.left(failure, failure === 'ApiResponseFailure' ? status : undefined);
+}
+
 async function run<T>(operation: () => Promise<T>): Promise<Either<T>> {
   try {
     return Either.right(await operation());
   } catch (thrown) {
-    return Either.left(failureOf(thrown));
+    return leftOf(thrown);
   }
 }
 
@@ -55,7 +62,7 @@ export class CardsPasswordDioRemoteDataSourceInterceptor {
       if (thrown instanceof HttpError && thrown.response?.status === BAD_REQUEST) {
         return Either.right(ValidationData.invalid(WRONG_PASSWORD_MESSAGE));
       }
-      return Either.left(failureOf(thrown));
+      return leftOf(thrown);
     }
   }
 }

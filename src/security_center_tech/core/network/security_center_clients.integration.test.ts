@@ -157,15 +157,16 @@ describe('the security-center clients against the fake back ends', () => {
         path: '/card-mgmt-non-pci/v2/accounts',
         fault,
       });
-      expect(await sct.call(() => bff.get('/headers', { responseType: 'json' }))).toEqual({
-        ok: false,
-        failure,
-      });
+      const expected =
+        failure === 'ApiResponseFailure' && fault.type === 'status'
+          ? { ok: false, failure, status: fault.status }
+          : { ok: false, failure };
+      expect(await sct.call(() => bff.get('/headers', { responseType: 'json' }))).toEqual(expected);
       expect(
         await cardsInterceptor.call(() =>
           cardsNonPci.get('/v2/accounts', { responseType: 'json' }),
         ),
-      ).toEqual({ ok: false, failure });
+      ).toEqual(expected);
     },
   );
 

@@ -100,6 +100,7 @@ describe('the freeze list against the fake card back end', () => {
     expect(await repositoryOf(customer).getOrviaCards()).toEqual({
       ok: false,
       failure: 'ApiResponseFailure',
+      status: 500,
     });
   });
 
@@ -119,7 +120,7 @@ describe('the freeze list against the fake card back end', () => {
 
   it.each<{ status: number; answer: unknown }>([
     { status: 204, answer: { ok: true, value: '' } },
-    { status: 400, answer: { ok: false, failure: 'ApiResponseFailure' } },
+    { status: 400, answer: { ok: false, failure: 'ApiResponseFailure', status: 400 } },
   ])('answers a freeze of status $status so', async ({ status, answer }) => {
     const customer = `sctCardsPartner-freeze-${status}`;
     await setFault(backends.url, {
@@ -142,8 +143,9 @@ describe('the freeze list against the fake card back end', () => {
       },
     },
     { status: 401, answer: { ok: false, failure: 'SessionTimeoutFailure' } },
-    { status: 403, answer: { ok: false, failure: 'ApiResponseFailure' } },
-    { status: 423, answer: { ok: false, failure: 'ApiResponseFailure' } },
+    { status: 403, answer: { ok: false, failure: 'ApiResponseFailure', status: 403 } },
+    { status: 423, answer: { ok: false, failure: 'ApiResponseFailure', status: 423 } },
+    { status: 500, answer: { ok: false, failure: 'ApiResponseFailure', status: 500 } },
   ])('answers a password check of status $status so', async ({ status, answer }) => {
     const customer = `sctCardsPartner-password-${status}`;
     await setFault(backends.url, {

@@ -171,13 +171,13 @@ describe('the limit controls against the fake back end', () => {
         challengeId: challenge.value.challengeId,
         accountId: 'acc-1',
       });
-    expect(await save()).toEqual({ ok: false, failure: 'ApiResponseFailure' });
+    expect(await save()).toMatchObject({ ok: false, failure: 'ApiResponseFailure' });
     await verifyChallenge(customer, challenge.value.challengeId);
     expect(await save()).toEqual({
       ok: true,
       value: { traceId: `trace-${challenge.value.challengeId}` },
     });
-    expect(await save()).toEqual({ ok: false, failure: 'ApiResponseFailure' });
+    expect(await save()).toMatchObject({ ok: false, failure: 'ApiResponseFailure' });
     const puts = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
     expect(puts[0]?.path).toBe(
       '/security-center/v1/security-center/user-preferences/transaction-limits/acc-1/INSTAPAY_SEND',
@@ -205,6 +205,6 @@ describe('the limit controls against the fake back end', () => {
         challengeId: challenge.value.challengeId,
         accountId: 'acc-1',
       }),
-    ).toEqual({ ok: false, failure });
+    ).toMatchObject({ ok: false, failure });
   });
 });

@@ -1,9 +1,9 @@
+import { FreezeMyCardSection } from '../freeze_my_card_section/freeze_my_card_section';
 import { SectionStandIn } from './section_stand_in';
 import styles from './security_sections.module.css';
 
-/** The hub's sections, in the order they show; stand-ins for now. */
+/** The hub's sections after card freezing, in the order they show; stand-ins for now. */
 export const SECURITY_SECTION_NAMES = [
-  'Freeze My Cards',
   'Account Security',
   'Transaction Security',
   'Need help?',
@@ -14,6 +14,7 @@ export const SECURITY_SECTION_NAMES = [
 export function SecuritySections() {
   return (
     <div className={styles.sections}>
+      <FreezeMyCardSection />
       {SECURITY_SECTION_NAMES.map((name) => (
         <SectionStandIn key={name} name={name} />
       ))}

@@ -1,3 +1,4 @@
+import type { LocalAuthUtil } from '../../../../platform/device/local_auth_util';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { Preferences } from '../../../../platform/storage/preferences';
 import { BLACK_CARD_PRODUCT_CODE } from '../../../card_management/features/home/cubit/home_launch_routes';
@@ -6,7 +7,6 @@ import { CreditCardsCommonAnalyticsAttributeModel } from '../../../commons/analy
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { creditCardAboutYourCard } from '../../../commons/utils/card_links';
 import { isPremiumCreditAccount } from '../../../commons/utils/is_premium_credit_account';
-import type { LocalAuthUtil } from '../../../commons/utils/local_auth_util';
 import type { Account } from '../../../data/models/account';
 import type { Card } from '../../../data/models/card';
 import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';

@@ -1,12 +1,12 @@
 import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config';
 import type { DeviceClipboard } from '../../../../platform/device/device_clipboard';
+import type { LocalAuthUtil } from '../../../../platform/device/local_auth_util';
 import { Cubit } from '../../../../platform/state/cubit';
 import { CardsBottomSheetAnalyticsAttributeModel } from '../../../commons/analytics/cards_bottom_sheet_analytics_attribute_model';
 import { FailureReasonAnalyticsAttributeModel } from '../../../commons/analytics/failure_reason_analytics_attribute_model';
 import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mixin';
 import { ClipboardMixin } from '../../../commons/mixins/clipboard_mixin';
 import { Strings } from '../../../commons/utils/card_strings';
-import type { LocalAuthUtil } from '../../../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../../../commons/utils/snap_safe_utils';
 import type { ValidationData } from '../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../data/models/account';

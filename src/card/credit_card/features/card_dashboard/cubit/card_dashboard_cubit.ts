@@ -1,6 +1,7 @@
 import { DefaultError } from '../../../../../network/default_error';
 import type { ResultError } from '../../../../../network/result_error';
 import type { DeviceClipboard } from '../../../../../platform/device/device_clipboard';
+import type { LocalAuthUtil } from '../../../../../platform/device/local_auth_util';
 import type { Engine } from '../../../../../platform/engine/engine';
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
@@ -19,7 +20,6 @@ import { Strings } from '../../../../commons/utils/card_strings';
 import { CardUtils } from '../../../../commons/utils/card_utils';
 import type { DeviceInfoUtils } from '../../../../commons/utils/device_info_utils';
 import { isPremiumCreditAccount } from '../../../../commons/utils/is_premium_credit_account';
-import type { LocalAuthUtil } from '../../../../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../../../../commons/utils/snap_safe_utils';
 import { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';

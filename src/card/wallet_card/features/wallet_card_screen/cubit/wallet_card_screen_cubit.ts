@@ -1,6 +1,7 @@
 import { DefaultError } from '../../../../../network/default_error';
 import type { ResultError } from '../../../../../network/result_error';
 import type { DeviceClipboard } from '../../../../../platform/device/device_clipboard';
+import type { LocalAuthUtil } from '../../../../../platform/device/local_auth_util';
 import { Cubit } from '../../../../../platform/state/cubit';
 import type { Preferences } from '../../../../../platform/storage/preferences';
 import {
@@ -12,7 +13,6 @@ import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_
 import { ClipboardMixin } from '../../../../commons/mixins/clipboard_mixin';
 import { Strings } from '../../../../commons/utils/card_strings';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
-import type { LocalAuthUtil } from '../../../../commons/utils/local_auth_util';
 import type { SnapSafeUtils } from '../../../../commons/utils/snap_safe_utils';
 import type { ValidationData } from '../../../../commons/utils/validation/validation_data';
 import type { Account } from '../../../../data/models/account';

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { PlatformException } from '../../../platform/channel/platform_exception';
-import type { StandardValue } from '../../../platform/channel/standard_value';
-import {
-  DeviceAuthentication,
-  LOCAL_AUTH_CHANNEL,
-} from '../../../platform/device/device_authentication';
+import { InProcessHost } from '../../../host/in_process_host';
+import { PlatformException } from '../channel/platform_exception';
+import type { StandardValue } from '../channel/standard_value';
+import { DeviceAuthentication, LOCAL_AUTH_CHANNEL } from './device_authentication';
 import { LocalAuthUtil } from './local_auth_util';
 
 let host: InProcessHost;
@@ -40,5 +37,16 @@ describe('LocalAuthUtil', () => {
       sensitiveTransaction: true,
       cancelButton: 'No thanks',
     });
+  });
+
+  it.each<{ name: string; answer: StandardValue | (() => Promise<never>); result: boolean }>([
+    { name: 'the device has biometrics', answer: true, result: true },
+    { name: 'the device has none', answer: false, result: false },
+    { name: 'the host errs', answer: reject('error'), result: false },
+  ])('can authenticate: $result when $name', async ({ answer, result }) => {
+    host = new InProcessHost({ canCheckBiometrics: answer });
+    const util = new LocalAuthUtil(new DeviceAuthentication(host.startEngine('runCard')));
+    await expect(util.canAuthenticate()).resolves.toBe(result);
+    expect(host.callsToHost()[0]?.method).toBe('canCheckBiometrics');
   });
 });

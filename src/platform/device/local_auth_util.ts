@@ -1,7 +1,4 @@
-import type {
-  DeviceAuthentication,
-  DeviceAuthenticationOptions,
-} from '../../../platform/device/device_authentication';
+import type { DeviceAuthentication, DeviceAuthenticationOptions } from './device_authentication';
 
 const AUTHENTICATION: DeviceAuthenticationOptions = {
   localizedReason: 'In order to make changes authentication is required',
@@ -15,6 +12,15 @@ const AUTHENTICATION: DeviceAuthenticationOptions = {
 /** Asks the device owner to confirm with biometrics or the device credential. */
 export class LocalAuthUtil {
   constructor(private readonly auth: DeviceAuthentication) {}
+
+  /** Whether the device can take biometrics; a host error gives false. */
+  async canAuthenticate(): Promise<boolean> {
+    try {
+      return await this.auth.canAuthenticate();
+    } catch {
+      return false;
+    }
+  }
 
   /**
    * True when the owner authenticated. A cancel, a device without a lock, a

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { ValidationData } from '../../../commons/validation/validation_data';
+import { useEngine } from '../../../platform/engine/engine_context';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { injector } from '../../core/di/injector';
+import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
+import {
+  NO_ORVIA_CARDS,
+  type OrviaCard,
+  OrviaCardsExtension,
+} from '../../domain/entities/orvia_card';
+import { HOME_PAGE_NAME, type MainScreenCubit } from '../main_screen/main_screen_cubit';
+import { showEnterPasswordSheet } from '../widgets/show_enter_password_sheet';
+import { CardDashboardSection, FREEZE_SECTION_TITLE } from './card_dashboard_section';
+import { FreezeMyCardInitErrorCard } from './freeze_my_card_init_error_card';
+import { FreezeMyCardSectionContent } from './freeze_my_card_section_content';
+import type { FreezeMyCardSectionCubit } from './freeze_my_card_section_cubit';
+import { FREEZE_SECTION_CONTENT_STATES } from './freeze_my_card_section_state';
+import { FreezeMyCardsSectionLoading } from './freeze_my_cards_section_loading';
+
+/** Opens the password sheet for a card; Continue checks the password without waiting. */
+function handleEnterPasswordSheet(
+  navigator: Navigator,
+  cubit: FreezeMyCardSectionCubit,
+  card: OrviaCard,
+  shouldFreeze: boolean,
+  validationData: ValidationData,
+) {
+  const error = !validationData.isValid;
+  cubit.logAnalyticsEvent('SECURITYCENTER_AUTH_PASSWORD_EXPANDED', {
+    bottom_sheet: 'Password Authentication',
+  });
+  const logTapped = (button: string) =>
+    cubit.logAnalyticsEvent(
+      error ? 'SECURITYCENTER_AUTH_PASS_ERR_TAPPED' : 'SECURITYCENTER_AUTH_PASSWORD_TAPPED',
+      {
+        button,
+        destination_page: HOME_PAGE_NAME,
+        bottom_sheet: error ? 'Password Authentication Error' : 'Password Authentication',
+      },
+    );
+  const close = () => {
+    const top = navigator.top;
+    if (top !== null) navigator.removeRoute(top);
+  };
+  void showEnterPasswordSheet(
+    navigator,
+    () => {
+      logTapped('Cancel');
+      close();
+    },
+    (password) => {
+      logTapped('Continue');
+      void cubit.verifyPassword({ password, cardId: card.id }, shouldFreeze);
+      close();
+    },
+    validationData,
+  );
+}
+
+/** The "Freeze My Cards" section: loads the cards when it mounts, then shows and runs them. */
+export function FreezeMyCardSection() {
+  const locator = injector(useEngine());
+  const cubit = locator.get(T.freezeMyCardSectionCubit);
+  const mainScreen: MainScreenCubit = locator.get(T.mainScreenCubit);
+  const navigator = useNavigator();
+  const state = useCubitState(cubit, (next) => FREEZE_SECTION_CONTENT_STATES.has(next.type));
+
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'passwordAuthentication') {
+      handleEnterPasswordSheet(
+        navigator,
+        cubit,
+        next.orviaCard,
+        next.shouldFreeze,
+        next.validationData ?? ValidationData.valid,
+      );
+    } else if (next.type === 'sessionTimeout') {
+      void mainScreen.handleSessionTimeout();
+    }
+  });
+
+  switch (state.type) {
+    case 'freezeSectionLoading':
+      return <FreezeMyCardsSectionLoading />;
+    case 'initError':
+      return (
+        <CardDashboardSection title={FREEZE_SECTION_TITLE}>
+          <FreezeMyCardInitErrorCard cubit={cubit} sourcePage={mainScreen.sourcePage} />
+        </CardDashboardSection>
+      );
+    case 'ready':
+      return (
+        <FreezeMyCardSectionContent
+          orviaCards={
+            OrviaCardsExtension.hasCards(state.orviaCards) ? state.orviaCards : NO_ORVIA_CARDS
+          }
+          mainScreen={mainScreen}
+          section={cubit}
+        />
+      );
+    default:
+      return null;
+  }
+}
