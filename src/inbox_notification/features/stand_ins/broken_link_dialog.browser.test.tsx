@@ -1,28 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { runApp } from '../../../module/run_app';
-import { pageRoute } from '../../../platform/navigation/page_route';
-import { lightModeTheme } from '../../../ui/light_mode_theme';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { showBrokenLinkDialog } from './broken_link_dialog';
 
-let host: InProcessHost;
-beforeEach(() => {
-  document.body.innerHTML = '<div id="root"></div>';
-  host = new InProcessHost({});
-});
-afterEach(() => {
-  cleanup();
-  host.close();
-});
+const startApp = inboxAppStage();
 
 describe('the broken-link modal in Chromium', () => {
   it('shows the message with "Got it" focused, which closes it and then runs done', async () => {
-    const engine = host.startEngine('runInboxNotificationFullScreen');
-    const app = runApp(engine, {
-      table: { routes: { '/': () => pageRoute({ content: <p>Home</p> }) } },
-      theme: lightModeTheme('standard'),
-    });
+    const app = startApp();
     const done = vi.fn();
     let shown: Promise<void> = Promise.resolve();
     await act(async () => {
