@@ -3,7 +3,10 @@ import { AccessibilityIdTag } from '../../../commons/components/accessibility_id
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { useTheme } from '../../../ui/theme_context';
+import { inboxColor } from '../theme/inbox_theme_colors';
 import styles from './image_with_caption_body.module.css';
 import { INBOX_ASSET_PACKAGE } from './inbox_asset_package';
 
@@ -24,7 +27,6 @@ const TITLE_STYLE: CSSProperties = {
 const SUBTITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.cerebriSansProBook),
   fontWeight: 400,
-  color: '#555659',
 };
 
 export interface ImageWithCaptionBodyProps {
@@ -68,6 +70,7 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
     subtitleSpacing = 0,
     dividerTopPadding = DEFAULT_DIVIDER_TOP_PADDING,
   } = props;
+  const theme = useTheme();
   return (
     <div
       className={styles.body}
@@ -94,14 +97,23 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
           <p
             className={styles.subtitle}
             data-key="image_with_caption_body_subtitle"
-            style={{ ...SUBTITLE_STYLE, ...props.subtitleStyle }}
+            style={{
+              ...SUBTITLE_STYLE,
+              color: cssColor(inboxColor(theme, 'secondaryTextColor')),
+              ...props.subtitleStyle,
+            }}
           >
             {props.subtitle}
           </p>
         )}
       </AccessibilityIdTag>
       <Gap height={dividerTopPadding} />
-      {props.hasDivider && <hr className={styles.divider} style={{ background: '#ECEDEF' }} />}
+      {props.hasDivider && (
+        <hr
+          className={styles.divider}
+          style={{ background: cssColor(inboxColor(theme, 'secondaryDividerColor')) }}
+        />
+      )}
       <Gap height={PRIMARY_GAP} />
       {props.primaryButtonLabel === undefined ? (
         <div aria-hidden style={{ height: EMPTY_PRIMARY_HEIGHT }} />

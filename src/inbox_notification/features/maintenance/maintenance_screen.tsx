@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
+import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { useTheme } from '../../../ui/theme_context';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
+import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import styles from './whole_page_state.module.css';
 
 /** The page's headline, whatever a caller asks for. */
@@ -12,7 +15,6 @@ const SUBTITLE_STYLE: CSSProperties = {
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.4,
-  color: '#555659',
 };
 
 const APP_BAR_TITLE_STYLE: CSSProperties = {
@@ -30,6 +32,7 @@ export interface MaintenanceScreenProps {
 }
 
 function MaintenanceBody({ description }: { readonly description: string }) {
+  const theme = useTheme();
   return (
     <ImageWithCaptionBody
       viewKey="chat_maintenance_screen"
@@ -42,7 +45,7 @@ function MaintenanceBody({ description }: { readonly description: string }) {
         <p
           className={styles.subtitle}
           data-key="maintenance_subtitle_widget"
-          style={SUBTITLE_STYLE}
+          style={{ ...SUBTITLE_STYLE, color: cssColor(inboxColor(theme, 'secondaryTextColor')) }}
         >
           {description}
         </p>
