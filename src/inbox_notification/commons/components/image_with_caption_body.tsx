@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
 import { ImageWidget } from '../../../commons/components/image_widget';
-import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
 import { useTheme } from '../../../ui/theme_context';
+import { type InboxButtonStyle, inboxButtonStyle } from '../theme/inbox_button_style';
 import { inboxColor } from '../theme/inbox_theme_colors';
 import styles from './image_with_caption_body.module.css';
 import { INBOX_ASSET_PACKAGE } from './inbox_asset_package';
@@ -49,10 +49,10 @@ export interface ImageWithCaptionBodyProps {
   readonly dividerTopPadding?: number;
   readonly primaryButtonLabel?: string;
   readonly onPrimaryButtonClicked?: () => void;
-  readonly primaryButtonStyle?: CustomButtonStyle;
+  readonly primaryButtonStyle?: InboxButtonStyle;
   readonly secondaryButtonLabel?: string;
   readonly onSecondaryButtonClicked?: () => void;
-  readonly secondaryButtonStyle?: CustomButtonStyle;
+  readonly secondaryButtonStyle?: InboxButtonStyle;
 }
 
 function Gap({ height }: { readonly height: number }) {
@@ -121,7 +121,7 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
         <div className={styles.button} data-key="image_with_caption_body_primary_button">
           <AccessibilityIdTag identifier="ImageWithCaptionBodyPrimaryButton" button>
             <RoundedTextButton
-              buttonStyle={props.primaryButtonStyle ?? CustomButtonStyle.greenMedium}
+              buttonStyle={inboxButtonStyle(props.primaryButtonStyle ?? 'greenMedium', theme)}
               {...(props.onPrimaryButtonClicked ? { onPressed: props.onPrimaryButtonClicked } : {})}
             >
               {props.primaryButtonLabel}
@@ -135,7 +135,7 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
           <div className={styles.button} data-key="image_with_caption_body_secondary_button">
             <AccessibilityIdTag identifier="ImageWithCaptionBodySecondaryButton" button>
               <RoundedTextButton
-                buttonStyle={props.secondaryButtonStyle ?? CustomButtonStyle.greenMedium}
+                buttonStyle={inboxButtonStyle(props.secondaryButtonStyle ?? 'greenMedium', theme)}
                 {...(props.onSecondaryButtonClicked
                   ? { onPressed: props.onSecondaryButtonClicked }
                   : {})}

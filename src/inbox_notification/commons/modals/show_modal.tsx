@@ -1,4 +1,3 @@
-import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { cssColor } from '../../../ui/argb_color';
@@ -55,9 +54,9 @@ export function showModal(navigator: Navigator, options: ShowModalOptions): Prom
     ...rest,
     horizontalInset: 0,
     hasDivider: options.hasDivider ?? true,
-    primaryButtonStyle: CustomButtonStyle.greenMedium,
+    primaryButtonStyle: 'greenMedium',
     secondaryButtonLabel: options.secondaryButtonLabel ?? 'Got it',
-    secondaryButtonStyle: options.secondaryButtonStyle ?? CustomButtonStyle.greenMedium,
+    secondaryButtonStyle: options.secondaryButtonStyle ?? 'greenMedium',
     onSecondaryButtonClicked: options.onSecondaryButtonClicked ?? (() => safelyComplete(dismissal)),
   };
   return showCompleterDialog(
