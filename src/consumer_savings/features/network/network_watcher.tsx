@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NetworkCubit } from '../../../commons/network/network_cubit';
-import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import type { AppFailure } from '../../core/failures/app_failure';
 import { NoInternetScreen } from './no_internet_screen';
 
@@ -12,6 +12,5 @@ export function NetworkWatcher({
   readonly network: NetworkCubit<AppFailure>;
   readonly tab: ReactNode;
 }) {
-  const state = useCubitState(network);
-  return state.kind === 'disconnected' ? <NoInternetScreen /> : tab;
+  return <OfflineSwitch network={network} offline={<NoInternetScreen />} content={tab} />;
 }
