@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { Completer } from '../../../utils/completer';
 import { onNetworkButtonTapped } from './on_network_button_tapped';
+import { showGenericErrorModal } from './show_generic_error_modal';
 import { showModal } from './show_modal';
 
 const startApp = inboxAppStage();
@@ -97,5 +98,45 @@ describe('the inbox modals in Chromium', () => {
     });
     expect(dialog.isConnected).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs the error modal\'s action and closes it online; offline its "Got it" opens the no-internet modal on top', async () => {
+    const app = startApp();
+    const action = vi.fn();
+    let online = false;
+    const dismissal = new Completer<void>();
+    await act(async () => {
+      void showGenericErrorModal(app.navigator, {
+        dismissal,
+        onPrimaryButtonClicked: action,
+        subtitle: "This page you're trying to view appears to be broken or no longer available.",
+        primaryButtonLabel: 'Got it',
+        isOnline: async () => online,
+      });
+    });
+    const modal = await screen.findByRole('alertdialog', { name: "That didn't load right" });
+    expect(modal.querySelector('[data-key="image_with_caption_body_secondary_button"]')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    });
+    expect(
+      await screen.findByRole('alertdialog', { name: 'No internet connection.' }),
+    ).toBeTruthy();
+    expect(modal.isConnected).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+
+    online = true;
+    await act(async () => {
+      fireEvent.click(
+        screen
+          .getByRole('alertdialog', { name: 'No internet connection.' })
+          .querySelector<HTMLElement>(
+            '[data-key="image_with_caption_body_primary_button"] button',
+          ) ?? document.body,
+      );
+      await dismissal.promise;
+    });
+    expect(action).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 });

@@ -22,7 +22,8 @@ export interface ShowModalOptions
   > {
   /** Completing it closes the modal. */
   readonly dismissal: Completer<void>;
-  readonly secondaryButtonLabel?: string;
+  /** "Got it" unless given; `null` for no secondary button. */
+  readonly secondaryButtonLabel?: string | null;
   readonly hasDivider?: boolean;
   readonly isBarrierDismissible?: boolean;
 }
@@ -48,14 +49,19 @@ function ModalDialog({ body }: { readonly body: ImageWithCaptionBodyProps }) {
  * its action, or else closes the modal. Returns once the modal has gone.
  */
 export function showModal(navigator: Navigator, options: ShowModalOptions): Promise<void> {
-  const { dismissal, isBarrierDismissible = false, ...rest } = options;
+  const {
+    dismissal,
+    isBarrierDismissible = false,
+    secondaryButtonLabel = 'Got it',
+    ...rest
+  } = options;
   const body: ImageWithCaptionBodyProps = {
     viewKey: 'image_with_caption_body',
     ...rest,
+    ...(secondaryButtonLabel === null ? {} : { secondaryButtonLabel }),
     horizontalInset: 0,
     hasDivider: options.hasDivider ?? true,
     primaryButtonStyle: 'greenMedium',
-    secondaryButtonLabel: options.secondaryButtonLabel ?? 'Got it',
     secondaryButtonStyle: options.secondaryButtonStyle ?? 'greenMedium',
     onSecondaryButtonClicked: options.onSecondaryButtonClicked ?? (() => safelyComplete(dismissal)),
   };
