@@ -116,6 +116,9 @@ describe('the inbox modals in Chromium', () => {
     });
     const modal = await screen.findByRole('alertdialog', { name: "That didn't load right" });
     expect(modal.querySelector('[data-key="image_with_caption_body_secondary_button"]')).toBeNull();
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' })),
+    );
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     });

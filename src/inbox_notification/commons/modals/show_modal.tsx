@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { cssColor } from '../../../ui/argb_color';
@@ -30,8 +31,12 @@ export interface ShowModalOptions
 
 function ModalDialog({ body }: { readonly body: ImageWithCaptionBodyProps }) {
   const theme = useTheme();
+  const dialog = useRef<HTMLDivElement>(null);
+  // Focus moves into the modal, onto its first button.
+  useEffect(() => dialog.current?.querySelector('button')?.focus(), []);
   return (
     <div
+      ref={dialog}
       className={styles.dialog}
       role="alertdialog"
       aria-modal="true"
