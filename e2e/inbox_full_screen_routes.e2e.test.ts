@@ -72,7 +72,7 @@ describe('the full-screen inbox routes the host requests', () => {
     await expect
       .poll(() => frame.getByText('Orvia support is currently under').isVisible())
       .toBe(true);
-    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_maintenance_placeholder.png' });
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_maintenance.png' });
 
     await setChatUnreadCounts(testServers().fakeBackendsUrl, customer, { feeds: { updates: 3 } });
     await expect
@@ -94,5 +94,31 @@ describe('the full-screen inbox routes the host requests', () => {
       hasActiveChat: false,
       shouldShowUnread: false,
     });
+  }, 60_000);
+
+  it('shows the maintenance page for the history route with support off', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const id = await page.evaluate((entry) => {
+      window.devHost.setSession({
+        fakeCustomer: 'inbox-e2e-history',
+        inbox: { toggles: 'supportOff' },
+      });
+      return window.devHost.start(entry, { route: 'fullscreenFlowEntrypoint', mode: 'fullscreen' });
+    }, ENTRY);
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
+
+    expect(await requestFullscreen(page, id, { route: 'history' })).toBe(true);
+    const appBarTitle = frame.locator('[data-key="maintenance_screen_app_bar_title"]');
+    await expect.poll(() => appBarTitle.textContent()).toBe('Orvia Support Chat');
+    await expect
+      .poll(() => frame.locator('[data-key="image_with_caption_body_title"]').textContent())
+      .toBe("We'll be back soon");
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/inbox_history_maintenance.png' });
   }, 60_000);
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { Network } from '../../../commons/network/network';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { InertDoubleError } from '../../../platform/di/inert_double';
 import { ServiceLocator } from '../../../platform/di/service_locator';
@@ -17,8 +18,7 @@ import { LOG_ANALYTICS } from '../analytics/log_analytics';
 import { AcceptanceTestCrashMonitoringHelper } from '../crash_monitoring/acceptance_test_crash_monitoring_helper';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
-import { I_NETWORK, Network } from '../network/network';
-import { NETWORK_CUBIT } from '../network/network_cubit';
+import { I_NETWORK, NETWORK_CUBIT } from '../network/network_tokens';
 import {
   CERTIFICATE_PIN_HELPER,
   CertificatePinHelper,

@@ -1,4 +1,7 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { ConnectivityChecker } from '../../../commons/network/connectivity_checker';
+import { Network } from '../../../commons/network/network';
+import { NetworkCubit } from '../../../commons/network/network_cubit';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { Connectivity } from '../../../platform/device/connectivity';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
@@ -59,10 +62,8 @@ import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_help
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { AppFailure } from '../failures/app_failure';
 import { NetworkFailure } from '../failures/network_failure';
-import { CONNECTIVITY_CHECKER, ConnectivityChecker } from '../network/connectivity_checker';
 import { createSavingsHttpClient } from '../network/create_savings_http_client';
-import { I_NETWORK, Network } from '../network/network';
-import { NETWORK_CUBIT, NetworkCubit } from '../network/network_cubit';
+import { CONNECTIVITY_CHECKER, I_NETWORK, NETWORK_CUBIT } from '../network/network_tokens';
 import { RestClientProvider } from '../network/rest_client_provider';
 import {
   CERTIFICATE_PIN_HELPER,

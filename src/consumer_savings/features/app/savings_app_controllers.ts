@@ -1,9 +1,10 @@
+import type { NetworkCubit } from '../../../commons/network/network_cubit';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import type { AppFailure } from '../../core/failures/app_failure';
-import { NETWORK_CUBIT, type NetworkCubit } from '../../core/network/network_cubit';
+import { NETWORK_CUBIT } from '../../core/network/network_tokens';
 import { PREFERENCES_CUBIT, type PreferencesCubit } from '../../core/preferences/preferences_cubit';
 import { I_CONFIG_NOTIFIER, type IConfigNotifier } from './config_notifier';
 import { I_ORVIA_APP_CUBIT, type IOrviaAppCubit } from './orvia_app_cubit';

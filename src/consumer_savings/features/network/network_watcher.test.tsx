@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
+import type { ConnectivityResult } from '../../../commons/network/connectivity_result';
+import type { INetwork } from '../../../commons/network/network';
+import { NetworkCubit } from '../../../commons/network/network_cubit';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { ConnectivityResult } from '../../core/network/connectivity_result';
-import type { INetwork } from '../../core/network/network';
-import { NetworkCubit } from '../../core/network/network_cubit';
 import { NetworkWatcher } from './network_watcher';
 import { NO_INTERNET_SUBTITLE, NO_INTERNET_TITLE } from './no_internet_screen';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { NetworkCubit } from '../../../commons/network/network_cubit';
+import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import type { AppFailure } from '../../core/failures/app_failure';
-import type { NetworkCubit } from '../../core/network/network_cubit';
 import { NoInternetScreen } from './no_internet_screen';
 
 /** The savings tab while the device is online (or not yet known to be offline); the no-internet page while it is offline. */
@@ -12,6 +12,5 @@ export function NetworkWatcher({
   readonly network: NetworkCubit<AppFailure>;
   readonly tab: ReactNode;
 }) {
-  const state = useCubitState(network);
-  return state.kind === 'disconnected' ? <NoInternetScreen /> : tab;
+  return <OfflineSwitch network={network} offline={<NoInternetScreen />} content={tab} />;
 }

@@ -15,6 +15,7 @@ const STARTS: ReadonlyMap<Token<unknown, never>, Start> = new Map<Token<unknown,
   [T.sessionTokenCubit, (cubit: { init(): Promise<void> }) => cubit.init()],
   [T.notificationIconCubit, (cubit: { init(): Promise<void> }) => cubit.init()],
   [T.orviaSupportActionListCubit, (cubit: { init(): Promise<void> }) => cubit.init()],
+  [T.networkCubit, (cubit: { observeConnectivity(): void }) => cubit.observeConnectivity()],
 ]);
 
 /** The app's controllers, each taken from the locator on first use and kept for the app's life. */

@@ -1,8 +1,9 @@
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { Engine } from '../../../platform/engine/engine';
+import { Completer } from '../../../utils/completer';
+import { showGenericErrorModal } from '../../commons/modals/show_generic_error_modal';
 import { ChannelMetadataFetcher } from '../../features/chat/stand_ins/channel_metadata_fetcher';
-import { showBrokenLinkDialog } from '../../features/stand_ins/broken_link_dialog';
 import { inboxLocator } from '../di/inbox_locator';
 import { InboxTokens as T } from '../di/inbox_tokens';
 import { NavigationUtil } from './navigation_util';
@@ -28,6 +29,12 @@ export function navigationUtilOf(engine: Engine): NavigationUtil {
     launcher: commonsUrlLauncher(engine),
     supportSiteBase: `${DEPLOYMENT_CONFIG.helpCentre.home}/`,
     showBrokenLink: (navigator, message, done) =>
-      showBrokenLinkDialog(navigator as never, message, done),
+      showGenericErrorModal(navigator as never, {
+        dismissal: new Completer<void>(),
+        onPrimaryButtonClicked: () => {},
+        subtitle: message,
+        primaryButtonLabel: 'Got it',
+        isOnline: () => locator.get(T.networkCubit).checkConnectionStatus(),
+      }).then(done),
   });
 }

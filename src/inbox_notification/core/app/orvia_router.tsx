@@ -1,11 +1,11 @@
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
+import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
 import {
   ChatScreen,
   ClosedChatScreen,
   FullImageScreen,
-  MaintenanceScreen,
   ManageNotificationScreen,
   MarketingFullScreen,
   MessageScreen,
@@ -46,7 +46,11 @@ export const orviaRouter = {
       pageRoute({ content: <SupportHomeScreen /> }),
     [R.chat]: (args: ChatRouteArgs = {}) => pageRoute({ content: <ChatScreen args={args} /> }),
     [R.maintenance]: (args: MaintenanceRouteArgs) =>
-      pageRoute({ content: <MaintenanceScreen args={args} /> }),
+      pageRoute({
+        content: (
+          <MaintenanceScreen isFullScreen title={args.title} description={args.description} />
+        ),
+      }),
     [R.fullImage]: (args: FullImageRouteArgs) =>
       pageRoute({ content: <FullImageScreen args={args} /> }),
     [R.previewImage]: (args: PreviewImageRouteArgs) =>

@@ -1,3 +1,5 @@
+import type { INetwork } from '../../../commons/network/network';
+import type { NetworkCubit } from '../../../commons/network/network_cubit';
 import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
@@ -24,7 +26,6 @@ import type { PreferencesCubit } from '../../features/preferences/preferences_cu
 import type {
   MarketingCubit,
   MessageCubit,
-  NetworkCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,
@@ -35,6 +36,7 @@ import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
 import type { ChatFeeds } from '../chat/chat_feeds';
 import type { ChatService } from '../chat/chat_service';
+import type { AppFailure } from '../failures/app_failure';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import type { HeadlessLogin } from '../headless/headless_login';
 import type { AuthCubit } from '../login/auth_cubit';
@@ -66,7 +68,8 @@ export const InboxTokens = {
   entryPointCubit: token<EntryPointCubit>('EntryPointCubit'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   surveyCubit: token<SurveyCubit>('SurveyCubit'),
-  networkCubit: token<NetworkCubit>('NetworkCubit'),
+  network: token<INetwork<AppFailure>>('INetwork'),
+  networkCubit: token<NetworkCubit<AppFailure>>('NetworkCubit'),
   settingsCubit: token<SettingsCubit>('SettingsCubit'),
   notificationActionListCubit: token<NotificationActionListCubit>('NotificationActionListCubit'),
   orviaSupportActionListCubit: token<OrviaSupportActionListCubit>('OrviaSupportActionListCubit'),

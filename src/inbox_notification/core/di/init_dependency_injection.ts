@@ -1,6 +1,10 @@
+import { ConnectivityChecker } from '../../../commons/network/connectivity_checker';
+import { Network } from '../../../commons/network/network';
+import { NetworkCubit } from '../../../commons/network/network_cubit';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
+import { Connectivity } from '../../../platform/device/connectivity';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -32,7 +36,6 @@ import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import {
   MarketingCubit,
   MessageCubit,
-  NetworkCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,
@@ -42,7 +45,9 @@ import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
+import { AppFailure } from '../failures/app_failure';
 import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
+import { NetworkFailure } from '../failures/network_failure';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
 import { SessionTokenCubit } from '../login/session_token_cubit';
@@ -222,13 +227,21 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
+  registrar.lazySingleton(
+    T.network,
+    () =>
+      new Network(new ConnectivityChecker(new Connectivity(globalThis.window)), (message) =>
+        AppFailure.networkFailure(NetworkFailure.unexpected(message)),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(T.networkCubit, (l) => new NetworkCubit(l.get(T.network)), PROD);
   // The screens' controllers that later screens bring, inert until then.
   registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
   registrar.lazySingleton(T.messageCubit, () => new MessageCubit(), PROD);
   registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
   registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
-  registrar.lazySingleton(T.networkCubit, () => new NetworkCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
   // The support chat's controllers, at their initial states until the conversation lands.
   registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);

@@ -31,12 +31,5 @@ export class SettingsCubit extends InertCubit {}
 export class SupportHomeScreenCubit extends InertCubit {}
 export class SurveyCubit extends InertCubit {}
 
-/** The connectivity watcher: always connected until it watches the device. */
-export class NetworkCubit extends Cubit<{ readonly kind: 'connected' }> {
-  constructor() {
-    super({ kind: 'connected' });
-  }
-}
-
 /** Provided to the module's screens, without behaviour. */
 export class NotificationActionListCubit extends InertCubit {}

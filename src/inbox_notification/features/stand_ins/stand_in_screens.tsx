@@ -2,7 +2,6 @@ import type {
   ChatRouteArgs,
   ClosedChatRouteArgs,
   FullImageRouteArgs,
-  MaintenanceRouteArgs,
   ManageNotificationRouteArgs,
   MarketingFullRouteArgs,
   MessageRouteArgs,
@@ -52,15 +51,6 @@ export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRout
   return (
     <StandInPage title="Ticket">
       <Detail text={`Ticket ${args.ticketId}`} />
-    </StandInPage>
-  );
-}
-
-/** The maintenance page until its own lands: the title and the description it was opened with. */
-export function MaintenanceScreen({ args }: { readonly args: MaintenanceRouteArgs }) {
-  return (
-    <StandInPage title={args.title}>
-      <Detail text={args.description} />
     </StandInPage>
   );
 }

@@ -1,5 +1,3 @@
-import { token } from '../../../platform/di/token';
-import type { AppFailure } from '../failures/app_failure';
 import type { ConnectivityChecker } from './connectivity_checker';
 import type { ConnectivityResult } from './connectivity_result';
 
@@ -58,5 +56,3 @@ export class Network<F> implements INetwork<F> {
     return { kind: 'failure', failure: this.failureOf(String(error)) };
   }
 }
-
-export const I_NETWORK = token<INetwork<AppFailure>>('INetwork');

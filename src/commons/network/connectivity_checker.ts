@@ -1,5 +1,4 @@
-import type { Connectivity } from '../../../platform/device/connectivity';
-import { token } from '../../../platform/di/token';
+import type { Connectivity } from '../../platform/device/connectivity';
 import { CONNECTIVITY_POLL_MS } from './network_constants';
 
 export interface ConnectivityListener {
@@ -52,5 +51,3 @@ export class ConnectivityChecker {
     };
   }
 }
-
-export const CONNECTIVITY_CHECKER = token<ConnectivityChecker>('ConnectivityChecker');

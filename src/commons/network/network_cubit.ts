@@ -1,12 +1,10 @@
-import { token } from '../../../platform/di/token';
-import { Cubit } from '../../../platform/state/cubit';
-import type { AppFailure } from '../failures/app_failure';
+import { Cubit } from '../../platform/state/cubit';
 import type { INetwork } from './network';
 import { CONNECTIVITY_RESUBSCRIBE_MS } from './network_constants';
 import type { NetworkState } from './network_state';
 
 /**
- * The savings module's connection state: follows the network's answers,
+ * A module's connection state: follows the network's answers,
  * shows a failed watch as an error and watches again a little later. It
  * holds at most one watch and one retry timer, both ended on close.
  */
@@ -59,5 +57,3 @@ export class NetworkCubit<F> extends Cubit<NetworkState<F>> {
     this.retry = null;
   }
 }
-
-export const NETWORK_CUBIT = token<NetworkCubit<AppFailure>>('NetworkCubit');

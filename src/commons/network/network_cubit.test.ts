@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Connectivity, type OnlineSource } from '../../../platform/device/connectivity';
-import { deepEqual } from '../../../platform/json/deep_equal';
+import { Connectivity, type OnlineSource } from '../../platform/device/connectivity';
+import { deepEqual } from '../../platform/json/deep_equal';
 import { ConnectivityChecker, type ConnectivityListener } from './connectivity_checker';
 import { Network } from './network';
 import { CONNECTIVITY_POLL_MS, CONNECTIVITY_RESUBSCRIBE_MS } from './network_constants';

@@ -1,4 +1,4 @@
-/** What the savings module knows of the device's connection. */
+/** What a module knows of the device's connection. */
 export type NetworkState<F> =
   | { readonly kind: 'checking' }
   | { readonly kind: 'connected' }

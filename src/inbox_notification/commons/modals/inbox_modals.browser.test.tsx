@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
+import { Completer } from '../../../utils/completer';
+import { onNetworkButtonTapped } from './on_network_button_tapped';
+import { showGenericErrorModal } from './show_generic_error_modal';
+import { showModal } from './show_modal';
+
+const startApp = inboxAppStage();
+
+function keyed(key: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(
+    `[data-key="${key}"] button, button[data-key="${key}"]`,
+  );
+  if (!found) throw new Error(`no button keyed ${key}`);
+  return found;
+}
+
+/** The half-black barrier under the modal. */
+function barrier(): HTMLElement {
+  const found = [...document.querySelectorAll<HTMLElement>('div, button')].find(
+    (node) => node.style.background === 'rgba(0, 0, 0, 0.5)',
+  );
+  if (!found) throw new Error('no half-black barrier');
+  return found;
+}
+
+describe('the inbox modals in Chromium', () => {
+  it('stays over a barrier tap and closes when its dismissal signal completes', async () => {
+    const app = startApp();
+    const dismissal = new Completer<void>();
+    let shown: Promise<void> = Promise.resolve();
+    await act(async () => {
+      shown = showModal(app.navigator, {
+        dismissal,
+        imagePath: 'lib/src/resources/assets/images/connection_error.png',
+        imageSize: 120,
+        title: "That didn't load right",
+        subtitle: 'Please try again.',
+      });
+    });
+    const dialog = await screen.findByRole('alertdialog', { name: "That didn't load right" });
+    await act(async () => {
+      fireEvent.click(barrier());
+    });
+    expect(dialog.isConnected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Got it' })).toBeTruthy();
+    await act(async () => {
+      dismissal.complete();
+      await shown;
+    });
+    expect(dialog.isConnected).toBe(false);
+  });
+
+  it('runs a network-checked action at once online, and offline only after "Try again" finds the device online', async () => {
+    const app = startApp();
+    const action = vi.fn();
+    let online = true;
+    const isOnline = async () => online;
+    await act(async () => {
+      await onNetworkButtonTapped(app.navigator, isOnline, action);
+    });
+    expect(action).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    online = false;
+    let tapped: Promise<void> = Promise.resolve();
+    await act(async () => {
+      tapped = onNetworkButtonTapped(app.navigator, isOnline, action);
+    });
+    const dialog = await screen.findByRole('alertdialog', { name: 'No internet connection.' });
+    await act(async () => {
+      fireEvent.click(keyed('image_with_caption_body_primary_button'));
+    });
+    expect(dialog.isConnected).toBe(true);
+    expect(action).toHaveBeenCalledOnce();
+
+    online = true;
+    await act(async () => {
+      fireEvent.click(keyed('image_with_caption_body_primary_button'));
+      await tapped;
+    });
+    expect(dialog.isConnected).toBe(false);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes the no-internet modal on "Got it" without running the action', async () => {
+    const app = startApp();
+    const action = vi.fn();
+    let tapped: Promise<void> = Promise.resolve();
+    await act(async () => {
+      tapped = onNetworkButtonTapped(app.navigator, async () => false, action);
+    });
+    const dialog = await screen.findByRole('alertdialog', { name: 'No internet connection.' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+      await tapped;
+    });
+    expect(dialog.isConnected).toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs the error modal\'s action and closes it online; offline its "Got it" opens the no-internet modal on top', async () => {
+    const app = startApp();
+    const action = vi.fn();
+    let online = false;
+    const dismissal = new Completer<void>();
+    await act(async () => {
+      void showGenericErrorModal(app.navigator, {
+        dismissal,
+        onPrimaryButtonClicked: action,
+        subtitle: "This page you're trying to view appears to be broken or no longer available.",
+        primaryButtonLabel: 'Got it',
+        isOnline: async () => online,
+      });
+    });
+    const modal = await screen.findByRole('alertdialog', { name: "That didn't load right" });
+    expect(modal.querySelector('[data-key="image_with_caption_body_secondary_button"]')).toBeNull();
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' })),
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    });
+    expect(
+      await screen.findByRole('alertdialog', { name: 'No internet connection.' }),
+    ).toBeTruthy();
+    expect(modal.isConnected).toBe(true);
+    expect(action).not.toHaveBeenCalled();
+
+    online = true;
+    await act(async () => {
+      fireEvent.click(
+        screen
+          .getByRole('alertdialog', { name: 'No internet connection.' })
+          .querySelector<HTMLElement>(
+            '[data-key="image_with_caption_body_primary_button"] button',
+          ) ?? document.body,
+      );
+      await dismissal.promise;
+    });
+    expect(action).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+});
