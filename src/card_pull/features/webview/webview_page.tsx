@@ -11,7 +11,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { WebViewController } from '../../../platform/webview/web_view_controller';
-import { isHttpsPage } from '../../../web/in_app_web_view_verdict';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
@@ -76,13 +75,10 @@ function WebViewPageContent({ args }: { readonly args: WebviewPageArguments }) {
     });
     setController(view);
     setDetach(() => stop);
-    if (isHttpsPage(url)) {
-      view.load(url).catch(() => {
-        // The controller has logged the refusal; the page stays empty.
-      });
-    } else {
-      engine.log('The card issuer page is not https and was not loaded');
-    }
+    // The link policy loads only https pages (plain http on development hosts alone).
+    view.load(url).catch(() => {
+      // The controller has logged the refusal; the page stays empty and the user closes.
+    });
     return () => {
       stop();
       setController(null);
