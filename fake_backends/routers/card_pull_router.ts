@@ -98,6 +98,18 @@ function schemeOfNumber(number: string): string {
 /** The default settings' fixed fee, in pesos. */
 const FIXED_FEE = 15;
 const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
+const FAILED_READ = cardPullError(-5, 'Server error', 'Something went wrong.');
+
+/**
+ * An executed pull's final status by the customer: declined, an unknown
+ * code, a failing read (null), or disbursed for everyone else.
+ */
+function pullOutcomeOf(customer: string): string | null {
+  if (customer.startsWith('cpDeclined-')) return 'PAYMENT_FAILED';
+  if (customer.startsWith('cpStatusOther-')) return 'ON_HOLD';
+  if (customer.startsWith('cpStatusFails-')) return null;
+  return 'DISBURSEMENT_SUCCESS';
+}
 
 /** The fake card-pull back end: saved cards, settings, card tokens and pulls of funds. */
 export function createCardPullRouter(): Hono<FakeBackendEnv> {
@@ -228,7 +240,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
         id: pull.id,
         amounts: pull.amounts,
         status: pull.status,
-        verification_url: `${origin}/fake-pages/start`,
+        verification_url: `${origin}/fake-pages/card-pull/issuer`,
         redirect_url: {
           success: `${origin}/fake-pages/card-pull/success`,
           failure: `${origin}/fake-pages/card-pull/failure`,
@@ -242,12 +254,14 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/pullfunds/:id', (c) => {
     const pull = stateOf(c).pulls.get(c.req.param('id'));
     if (!pull) return c.json(NOT_FOUND, 404);
+    const outcome = pullOutcomeOf(c.get('customer'));
+    if (outcome === null) return c.json(FAILED_READ, 500);
     return c.json({
       data: {
         id: pull.id,
         card: pull.card,
         amounts: pull.amounts,
-        status: pull.executed ? 'DISBURSEMENT_SUCCESS' : pull.status,
+        status: pull.executed ? outcome : pull.status,
         payment_token_id: pull.payment_token_id,
         payment_id: `pay-${pull.id}`,
         card_token_id: pull.card.card_token_id,

@@ -17,7 +17,8 @@ function page(title: string, body: string): string {
  * Small pages for web-view tests: in-house links, an outside link and a
  * redirect; a crypto white paper as a PDF, as HTML and without a content
  * type, each at an address that looks like a PDF document's; the load
- * module's help page, its official receipts and an HTML page at a ".pdf" path.
+ * module's help page, its official receipts and an HTML page at a ".pdf" path;
+ * a card issuer's check page.
  */
 export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -37,6 +38,22 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   );
 
   router.get('/redirect', (c) => c.redirect('/fake-pages/next', 302));
+
+  // A card issuer's check: each answer leads to one of the pull's redirect addresses.
+  router.get('/card-pull/issuer', (c) =>
+    c.html(
+      page(
+        'Sample Bank verification',
+        `<p><a href="/fake-pages/card-pull/success">Approve</a></p>
+<p><a href="/fake-pages/card-pull/success/">Approve (trailing slash)</a></p>
+<p><a href="/fake-pages/card-pull/failure">Decline</a></p>
+<p><a href="/fake-pages/card-pull/cancel">Cancel</a></p>`,
+      ),
+    ),
+  );
+  router.get('/card-pull/:end{success|failure|cancel}/?', (c) =>
+    c.html(page('Verification ended', '<p>You may close this page.</p>')),
+  );
 
   router.get('/crypto/whitepaper', (c) =>
     c.body(samplePdf('Fake white paper').slice(), 200, { 'Content-Type': 'application/pdf' }),

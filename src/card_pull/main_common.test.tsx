@@ -41,7 +41,14 @@ afterEach(() => {
 
 const SUBTITLE =
   'This happens when the route is not found or the arguments are invalid. Please check the arguments for ';
-const PULL = { id: 'pf-1' } as PullFundModel;
+const PULL: PullFundModel = {
+  id: 'pf-1',
+  card: { lastFour: '4242', scheme: 'VISA' },
+  amounts: [],
+  status: 'disbursementSuccess',
+  transactionId: 'TXN-pf-1',
+  updatedDate: '2024-01-05T07:07:00.000Z',
+};
 
 describe('the card-pull start', () => {
   it('starts crash monitoring under "Card_Pull", then shows the saved cards', async () => {

@@ -25,10 +25,16 @@ const SCHEME_MARKS: Readonly<
 
 const OTHER_SCHEME = { path: `${IMAGES}image_card.webp`, background: TRANSPARENT } as const;
 
-function markOf(scheme: SchemeDetailsModel) {
-  const name = scheme.name.toUpperCase();
+/** A card scheme's mark and the colour behind it; the name is compared in capitals. */
+export function schemeMarkOf(schemeName: string): {
+  readonly path: string;
+  readonly background: ArgbColor;
+} {
+  const name = schemeName.toUpperCase();
   return Object.hasOwn(SCHEME_MARKS, name) ? (SCHEME_MARKS[name] ?? OTHER_SCHEME) : OTHER_SCHEME;
 }
+
+const markOf = (scheme: SchemeDetailsModel) => schemeMarkOf(scheme.name);
 
 export const SchemeDetailsModel = {
   imageAssetPath: (scheme: SchemeDetailsModel): string => markOf(scheme).path,

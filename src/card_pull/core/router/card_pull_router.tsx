@@ -8,6 +8,8 @@ import { CashInPage } from '../../features/cash_in/cash_in_page';
 import { ConfirmDetailsPage } from '../../features/confirm_details/confirm_details_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
+import { TransactionResultPage } from '../../features/transaction_result/transaction_result_page';
+import { WebviewPage } from '../../features/webview/webview_page';
 import {
   type CardPullRouteName,
   CardPullRouteNames as R,
@@ -54,6 +56,10 @@ function screenOf(route: CardPullRouteName): ReactNode {
       return <CardDetailsPage />;
     case R.scanCardDetails:
       return <ScanCardDetailsPage />;
+    case R.webView:
+      return <WebviewPage />;
+    case R.transactionResult:
+      return <TransactionResultPage />;
     default:
       return <PlaceholderPage routeName={route} />;
   }

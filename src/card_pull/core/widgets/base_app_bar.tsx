@@ -12,7 +12,8 @@ import bar from './base_app_bar.module.css';
 import { CardPullImage } from './card_pull_image';
 
 export const BACK_ARROW_ICON = 'lib/core/resources/assets/icons/icon_back_arrow.svg';
-const HELP_ARTICLE_PATH = '/s/article/Adding-Money-to-your-account';
+/** The support site's article on adding money, the module's help page. */
+export const HELP_ARTICLE_URL = `${DEPLOYMENT_CONFIG.helpCentre.site}/s/article/Adding-Money-to-your-account`;
 
 export interface BaseAppBarSettings {
   readonly centerTitle?: boolean;
@@ -46,14 +47,15 @@ export function luminanceOf(color: ArgbColor): number {
 function HelpButton({ color }: { readonly color: ArgbColor }) {
   const navigator = useNavigator();
   const analytics = useCardPullAnalytics();
-  const url = DEPLOYMENT_CONFIG.helpCentre.site + HELP_ARTICLE_PATH;
   return (
     <AppBarActionButton
       iconPath={HELP_ICON_PATH}
       color={color}
       onTap={() => {
         void analytics.logAnalyticsButtonTappedEvent('Help');
-        void navigator.pushRoute(pageRoute({ content: <InAppWebViewScreen url={url} /> }));
+        void navigator.pushRoute(
+          pageRoute({ content: <InAppWebViewScreen url={HELP_ARTICLE_URL} /> }),
+        );
       }}
     />
   );

@@ -1,5 +1,6 @@
 import type { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { getButtonStyle } from '../../../commons/get_button_style';
+import type { ArgbColor } from '../../../ui/argb_color';
 import {
   CountdownRoundedTextButton,
   type RoundedTextButtonTimerBuilder,
@@ -18,6 +19,8 @@ export interface CardPullButtonProps {
   readonly analyticsLabel?: string;
   readonly margin?: EdgeInsets;
   readonly borderRadius?: number;
+  /** Over the style's own background. */
+  readonly backgroundColor?: ArgbColor;
   readonly timer?: RoundedTextButtonTimerBuilder;
 }
 
@@ -31,6 +34,7 @@ export function CardPullButton({
   analyticsLabel,
   margin,
   borderRadius = 16,
+  backgroundColor,
   timer,
 }: CardPullButtonProps) {
   const analytics = useCardPullAnalytics();
@@ -55,6 +59,7 @@ export function CardPullButton({
       {...(analyticsLabel === undefined ? {} : { analyticsLabel })}
       {...(margin ? { padding: margin } : {})}
       {...(timer ? { timer } : {})}
+      {...(backgroundColor ? { backgroundColor } : {})}
     />
   );
 }

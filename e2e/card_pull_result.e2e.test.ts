@@ -1,0 +1,119 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { startCardPull } from './support/card_pull_start';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { pauseClockHere } from './support/paused_clock';
+
+/** From the saved cards through the Visa's ₱1,000 and its confirmation to the issuer's page. */
+async function toIssuerPage(page: Page, customer: string) {
+  await page.clock.install();
+  const started = await startCardPull(page, customer);
+  const { frame } = started;
+  await frame.getByRole('button', { name: /^Visa/ }).click();
+  await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+  await pauseClockHere(page);
+  await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
+  await frame.getByRole('main', { name: 'confirmDetails' }).getByText('Continue (5)').waitFor();
+  await frame.getByRole('button', { name: /^Continue/ }).click();
+  await frame.getByRole('main', { name: 'webView' }).waitFor();
+  const loads = await hostCallsOf(page, started.id, ['load', 'dispose'], 'load');
+  const load = loads.at(-1);
+  const { viewId, url } = (load?.value ?? {}) as { viewId?: string; url?: string };
+  expect(url).toBe(`${ISSUER_ORIGIN()}/fake-pages/card-pull/issuer`);
+  return { ...started, viewId: viewId ?? '' };
+}
+
+const ISSUER_ORIGIN = () => testServers().fakeBackendsUrl;
+
+/**
+ * The issuer's page, on the fake back ends' origin, opens outside the frames
+ * the dev host can watch; its answer reaches the engine as the host's web
+ * view reports it: the page asks to go to the redirect address, then starts it.
+ */
+async function issuerAnswers(page: Page, id: string, viewId: string, end: string) {
+  const url = `${ISSUER_ORIGIN()}/fake-pages/card-pull/${end}`;
+  return page.evaluate(
+    ([engineId, args]) =>
+      window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
+    [id, { viewId, url }] as const,
+  );
+}
+
+/** The engine's closing steps in the order they reached the host. */
+async function exitsOf(page: Page, id: string): Promise<string[]> {
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => window.devHost.log())).some(
+        (e) => e.engineId === id && e.kind === 'call' && e.method === 'complete',
+      ),
+    )
+    .toBe(true);
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id)
+    .filter(
+      (e) =>
+        e.text === 'system popEngine' ||
+        (e.kind === 'call' && e.direction === 'toHost' && e.method === 'complete'),
+    )
+    .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
+}
+
+const resultOf = (frame: Frame) => frame.getByRole('main', { name: 'transactionResult' });
+
+describe('the end of a cash-in from a saved card', () => {
+  const devHost = useDevHostPerTest();
+
+  it('approved and disbursed shows the money come in, then Close completes the module', async () => {
+    const page = devHost();
+    const { id, frame, viewId, shot } = await toIssuerPage(page, 'cardpull-e2e-approved');
+    await shot('card_pull_issuer_page');
+    // A trailing slash is another address: the page stays.
+    expect(await issuerAnswers(page, id, viewId, 'success/')).toBe('navigate');
+    await frame.getByRole('main', { name: 'webView' }).waitFor();
+    await issuerAnswers(page, id, viewId, 'success');
+    const result = resultOf(frame);
+    await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
+    const text = await result.textContent();
+    expect(text).toContain('Visa - 4242');
+    expect(text).toContain('₱1,000.00');
+    expect(text).toContain('+₱15.00 fee');
+    await result.getByRole('button', { name: 'View full receipt' }).waitFor();
+    await shot('card_pull_result_success');
+    await result.getByRole('button', { name: 'Close' }).click();
+    expect(await exitsOf(page, id)).toEqual(['popEngine', 'complete']);
+  });
+
+  it('declined shows the failure, whose "Try again" leaves only the saved cards', async () => {
+    const page = devHost();
+    const { id, frame, viewId, shot } = await toIssuerPage(page, 'cpDeclined-e2e');
+    await issuerAnswers(page, id, viewId, 'failure');
+    const result = resultOf(frame);
+    await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
+    expect(await result.getByRole('button', { name: 'Get help' }).count()).toBe(1);
+    await shot('card_pull_result_failed');
+    await result.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('main', { name: 'cards' }).waitFor();
+    await expect.poll(() => frame.locator('[data-route]').count()).toBe(1);
+  });
+
+  it.each([
+    ['the status read failing', 'cpStatusFails-e2e'],
+    ['an unknown status', 'cpStatusOther-e2e'],
+  ])(
+    '%s after Approve shows that the pull could not be confirmed, with Close only',
+    async (_, customer) => {
+      const page = devHost();
+      const { id, frame, viewId, shot } = await toIssuerPage(page, customer);
+      await issuerAnswers(page, id, viewId, 'success');
+      const result = resultOf(frame);
+      await result.getByText(NETWORK_ERROR_TEXTS.unknownOutcome).waitFor();
+      await shot(`card_pull_result_unknown_${customer}`);
+      const buttons = await result.getByRole('button').allTextContents();
+      expect(buttons.map((label) => label.trim())).toEqual(['Get help', 'Close']);
+      expect(await result.getByText('You’ve cashed in').count()).toBe(0);
+    },
+  );
+});
