@@ -25,7 +25,8 @@ import { WebviewCubit, type WebviewState } from './webview_cubit';
 import styles from './webview_page.module.css';
 
 const CLOSE_ICON = 'lib/core/resources/assets/icons/icon_close.svg';
-const TRACK_COLOR = '#d9f2e5';
+// The pale green of the design system's light green buttons, as the other web views' tracks.
+const TRACK_COLOR = 'rgba(29, 196, 57, 0.15)';
 
 function useWebviewCubit(args: WebviewPageArguments): WebviewCubit {
   const engine = useEngine();
