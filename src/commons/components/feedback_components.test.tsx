@@ -116,6 +116,12 @@ describe('help and legal links', () => {
     await waitFor(() => expect(launched()).toEqual(['https://support.orvia.example/s']));
   });
 
+  it('keeps the blank after the banner link outside the link, where the page shows it', () => {
+    show(<NeedHelpBanner />);
+    expect(screen.getByRole('button', { name: 'Help Center' }).textContent).toBe('Help Center');
+    expect(screen.getByRole('main').textContent).toContain('Visit our Help Center to learn more');
+  });
+
   it.each([
     { name: 'the host cannot open it', answer: false },
     { name: 'the host has no launcher', answer: undefined },
