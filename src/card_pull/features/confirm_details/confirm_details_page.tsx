@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { ThreeBouncingDotsWidget } from '../../../commons/widgets/three_bouncing_dots_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -23,7 +24,6 @@ import { InvalidRouteScreen } from '../../core/router/invalid_route_screen';
 import { CardPullButton } from '../../core/widgets/card_pull_button';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
-import { ThreeBouncingDotsWidget } from '../../core/widgets/three_bouncing_dots_widget';
 import { preferredBrandingString } from '../card_details/card_text';
 import { confirmAmountLinesOf, continueLabelOf } from './confirm_details_amounts';
 import { ConfirmDetailsCubit, type ConfirmDetailsState } from './confirm_details_cubit';

@@ -1,4 +1,4 @@
-import { LOADING_LABEL } from '../../../commons/commons_constants';
+import { LOADING_LABEL } from '../commons_constants';
 import styles from './three_bouncing_dots_widget.module.css';
 
 /** Three dots bouncing in turn in a 96 by 96 box, drawn in CSS; still when motion is reduced. */
