@@ -8,6 +8,7 @@ import { CashInPage } from '../../features/cash_in/cash_in_page';
 import { ConfirmDetailsPage } from '../../features/confirm_details/confirm_details_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
+import { PermissionPage } from '../../features/permission/permission_page';
 import { TransactionResultPage } from '../../features/transaction_result/transaction_result_page';
 import { WebviewPage } from '../../features/webview/webview_page';
 import {
@@ -60,6 +61,8 @@ function screenOf(route: CardPullRouteName): ReactNode {
       return <WebviewPage />;
     case R.transactionResult:
       return <TransactionResultPage />;
+    case R.permission:
+      return <PermissionPage />;
     default:
       return <PlaceholderPage routeName={route} />;
   }
