@@ -20,6 +20,7 @@ export function assetDrawingKey(path: string): string {
 const icons = {
   archive: () => import('lucide-react/icons/archive'),
   arrowDown: () => import('lucide-react/icons/arrow-down'),
+  arrowDownLeft: () => import('lucide-react/icons/arrow-down-left'),
   arrowDownToLine: () => import('lucide-react/icons/arrow-down-to-line'),
   arrowLeft: () => import('lucide-react/icons/arrow-left'),
   arrowLeftRight: () => import('lucide-react/icons/arrow-left-right'),
@@ -161,6 +162,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_share: icon(icons.share),
   icon_gallery: icon(icons.images),
   icon_camera: icon(icons.camera),
+  icon_arrow_down_left_green: icon(icons.arrowDownLeft, 'primary'),
   copy: icon(icons.copy),
   icon_copy: icon(icons.copy),
   download: icon(icons.download),
