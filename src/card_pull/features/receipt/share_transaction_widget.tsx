@@ -105,7 +105,13 @@ export function ShareTransactionWidget({
         />
       </dl>
       <div className={styles.footer}>
-        <CardPullImage path={`${ICONS}icon_orvia_text_logo.svg`} fit="contain" color={GREEN} />
+        <CardPullImage
+          path={`${ICONS}icon_orvia_text_logo.svg`}
+          fit="contain"
+          color={GREEN}
+          width={80}
+          height={24}
+        />
         {help && (
           <button type="button" className={styles.help} onClick={help.onPressed}>
             Get help
