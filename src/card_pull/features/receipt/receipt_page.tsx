@@ -79,7 +79,7 @@ function ReceiptPageContent({ pullFund }: { readonly pullFund: PullFundModel }) 
       <BaseAppBar
         title={RECEIPT_HEADER}
         backgroundColor="#FFF9F9FA"
-        titleStyle={{ fontWeight: 700 }}
+        titleStyle={{ fontSize: 'calc(16px * var(--orvia-text-scale, 1))', fontWeight: 700 }}
         settings={{
           centerTitle: true,
           showBack: false,
