@@ -61,6 +61,14 @@ async function exitsOf(page: Page, id: string): Promise<string[]> {
     .map((e) => (e.text === 'system popEngine' ? 'popEngine' : (e.method ?? '')));
 }
 
+/** The methods the engine has called on the host so far. */
+async function calledMethods(page: Page, id: string): Promise<string[]> {
+  const log = await page.evaluate(() => window.devHost.log());
+  return log
+    .filter((e) => e.engineId === id && e.kind === 'call' && e.direction === 'toHost')
+    .map((e) => e.method ?? '');
+}
+
 const resultOf = (frame: Frame) => frame.getByRole('main', { name: 'transactionResult' });
 
 describe('the end of a cash-in from a saved card', () => {
@@ -80,9 +88,69 @@ describe('the end of a cash-in from a saved card', () => {
     expect(text).toContain('Visa - 4242');
     expect(text).toContain('₱1,000.00');
     expect(text).toContain('+₱15.00 fee');
-    await result.getByRole('button', { name: 'View full receipt' }).waitFor();
     await shot('card_pull_result_success');
-    await result.getByRole('button', { name: 'Close' }).click();
+    // The gallery stays closed to the module until the test grants it in the settings.
+    await page.evaluate(() =>
+      window.devHost.setSession({ ungrantedPermissions: [5], permissionRefused: true }),
+    );
+    await result.getByRole('button', { name: 'View full receipt' }).click();
+    const receipt = frame.getByRole('main', { name: 'receipt' });
+    await receipt.getByRole('heading', { name: 'Received money from' }).waitFor();
+    const receiptText = await receipt.textContent();
+    expect(receiptText).toContain('Convenience fee₱15.00');
+    expect(receiptText).toContain('Reference IDA1B2 C3D4 PF-1');
+    expect(receiptText).toContain('···· 4242');
+    await shot('card_pull_receipt');
+    await receipt.getByRole('button', { name: 'Share', exact: true }).click();
+    const sheet = frame.getByRole('dialog');
+    await sheet.getByText('Share or save receipt').waitFor();
+    await shot('card_pull_receipt_sheet');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    const permission = frame.getByRole('main', { name: 'permission' });
+    await permission.getByRole('heading', { name: 'Add photos' }).waitFor();
+    await permission.getByText('Allow Orvia to access your gallery').waitFor();
+    await shot('card_pull_permission');
+    // The first tap asks (refused here), the second opens the settings.
+    await permission.getByRole('button', { name: 'Allow access' }).click();
+    await expect.poll(() => calledMethods(page, id)).toContain('requestPermissionStatus');
+    await permission.getByRole('button', { name: 'Allow access' }).click();
+    await expect.poll(() => calledMethods(page, id)).toContain('openSettings');
+    await page.evaluate((engineId) => {
+      window.devHost.setSession({ ungrantedPermissions: [] });
+      window.devHost.sendLifecycle(engineId, 'resumed');
+    }, id);
+    // The picture is drawn on the paused clock.
+    const saved = frame.getByRole('dialog', { name: 'Success' });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return saved.count();
+      })
+      .toBe(1);
+    expect(await calledMethods(page, id)).toContain('saveToGallery');
+    await saved.getByText('Screenshot has been saved successfully').waitFor();
+    await shot('card_pull_receipt_saved');
+    expect(await frame.getByText('Share or save receipt').count()).toBe(0);
+    await saved.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
+    await receipt.getByRole('button', { name: 'Close' }).click();
+    expect(await exitsOf(page, id)).toEqual(['popEngine', 'complete']);
+  }, 90_000);
+
+  it.each([
+    ['an 11-character reference whole', 'cpShortRef-e2e', 'A1B2C3DPF-1'],
+    ['no fee without a revenue', 'cpNoRevenue-e2e', 'A1B2 C3D4 PF-1'],
+  ])('the receipt shows %s', async (_, customer, reference) => {
+    const page = devHost();
+    const { id, frame, viewId } = await toIssuerPage(page, customer);
+    await issuerAnswers(page, id, viewId, 'success');
+    await resultOf(frame).getByRole('button', { name: 'View full receipt' }).click();
+    const receipt = frame.getByRole('main', { name: 'receipt' });
+    await receipt.getByText(reference, { exact: true }).waitFor();
+    if (customer.startsWith('cpNoRevenue-')) {
+      expect(await receipt.getByText('Convenience fee').count()).toBe(0);
+    }
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     expect(await exitsOf(page, id)).toEqual(['popEngine', 'complete']);
   });
 

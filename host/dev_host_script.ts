@@ -57,6 +57,8 @@ export interface DevSession {
   readonly documentsNotUploaded?: boolean;
   /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */
   readonly permissionRefused?: boolean;
+  /** Permission codes "unGrantedPermissions" reports missing until a test clears them; none unless set. */
+  readonly ungrantedPermissions?: readonly number[];
   /** The device's phone book ("packages/device_contacts"); a sample book unless given. */
   readonly deviceContacts?: readonly DevContact[];
   /** "requestPermissions" refuses the contacts permission; granted unless set. */

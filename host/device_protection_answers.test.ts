@@ -24,6 +24,22 @@ describe('the dev host answers traces, capture protection and permissions', () =
   );
 
   it.each([
+    [{}, [], 'all granted'],
+    [{ ungrantedPermissions: [5] }, [5], '[5] missing'],
+    [{ ungrantedPermissions: [6] }, [], 'all granted'],
+  ] satisfies Array<[Partial<DevSession>, StandardValue, string]>)(
+    'unGrantedPermissions of [1, 5] with %j answers %j',
+    (patch, value, note) => {
+      const answer = answerHostCall(
+        { ...defaultSession(), ...patch },
+        { method: 'unGrantedPermissions', args: [1, 5] },
+      );
+      expect(answer).toMatchObject({ type: 'value', value });
+      expect(answer.type === 'value' && answer.note).toContain(note);
+    },
+  );
+
+  it.each([
     { answer: undefined, outcome: true },
     { answer: 'pass', outcome: true },
     { answer: 'cancel', outcome: false },

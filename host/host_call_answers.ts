@@ -166,8 +166,15 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
       : value(true, 'The device can take biometrics'),
   screenshotOff: (_session) => value(true, 'Screen capture protection on'),
   screenshotOn: (_session) => value(true, 'Screen capture protection off'),
-  unGrantedPermissions: (_session, args) =>
-    value([], `Permissions ${JSON.stringify(args)} asked: all granted`),
+  unGrantedPermissions: (session, args) => {
+    const missing = (Array.isArray(args) ? args : []).filter(
+      (code) => typeof code === 'number' && (session.ungrantedPermissions ?? []).includes(code),
+    );
+    return value(
+      missing,
+      `Permissions ${JSON.stringify(args)} asked: ${missing.length === 0 ? 'all granted' : `${JSON.stringify(missing)} missing`}`,
+    );
+  },
   requestPermissions: answerRequestPermissions,
   ...DEVICE_CONTACTS_ANSWERS,
   requestPermissionStatus: (session, args) =>

@@ -100,6 +100,12 @@ const FIXED_FEE = 15;
 const NOT_FOUND = cardPullError(-2, 'Not found', 'We could not find this transaction.');
 const FAILED_READ = cardPullError(-5, 'Server error', 'Something went wrong.');
 
+/** A pull's reference: 12 characters ("a1b2c3d4pf-1"), or 11 for a `cpShortRef-` customer. */
+function transactionIdOf(customer: string, pullId: string): string {
+  const length = customer.startsWith('cpShortRef-') ? 11 : 12;
+  return `${'a1b2c3d4e5f6'.slice(0, Math.max(0, length - pullId.length))}${pullId}`;
+}
+
 /**
  * An executed pull's final status by the customer: declined, an unknown
  * code, a failing read (null), or disbursed for everyone else.
@@ -196,8 +202,11 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
     }
     const id = `pf-${state.pulls.size + 1}`;
     // The fixed fee of the default settings rides along as the pull's revenue.
-    const fee = c.get('customer').startsWith('cpFeeZero-') ? 0 : FIXED_FEE;
-    const amounts = [...body.amounts, { name: 'REVENUE', currency: 'PHP', value: fee }];
+    const customer = c.get('customer');
+    const fee = customer.startsWith('cpFeeZero-') ? 0 : FIXED_FEE;
+    const amounts = customer.startsWith('cpNoRevenue-')
+      ? [...body.amounts]
+      : [...body.amounts, { name: 'REVENUE', currency: 'PHP', value: fee }];
     const card: FakeCard = saved ?? {
       state: 'ACTIVE',
       last_four: '1111',
@@ -265,7 +274,7 @@ export function createCardPullRouter(): Hono<FakeBackendEnv> {
         payment_token_id: pull.payment_token_id,
         payment_id: `pay-${pull.id}`,
         card_token_id: pull.card.card_token_id,
-        transaction_id: `TXN-${pull.id}`,
+        transaction_id: transactionIdOf(c.get('customer'), pull.id),
         updated_date: new Date().toISOString(),
         created_date: pull.created_date,
       },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assertNever } from '../../../platform/json/union_when';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
@@ -8,6 +9,8 @@ import { CashInPage } from '../../features/cash_in/cash_in_page';
 import { ConfirmDetailsPage } from '../../features/confirm_details/confirm_details_page';
 import { NewCardOnBoardingPage } from '../../features/new_card/new_card_on_boarding_page';
 import { ScanCardDetailsPage } from '../../features/new_card/scan_card_details_page';
+import { PermissionPage } from '../../features/permission/permission_page';
+import { ReceiptPage } from '../../features/receipt/receipt_page';
 import { TransactionResultPage } from '../../features/transaction_result/transaction_result_page';
 import { WebviewPage } from '../../features/webview/webview_page';
 import {
@@ -23,7 +26,6 @@ import {
   WebviewPageArguments,
 } from './card_pull_screen_arguments';
 import { InvalidRouteScreen } from './invalid_route_screen';
-import { PlaceholderPage } from './placeholder_page';
 
 type ArgumentClass = abstract new (...args: never[]) => object;
 
@@ -41,7 +43,7 @@ function isExactly(args: unknown, type: ArgumentClass): boolean {
   );
 }
 
-/** The screen of a route; the ones not built yet stand in as a placeholder. */
+/** The screen of a route. */
 function screenOf(route: CardPullRouteName): ReactNode {
   switch (route) {
     case R.cards:
@@ -60,8 +62,12 @@ function screenOf(route: CardPullRouteName): ReactNode {
       return <WebviewPage />;
     case R.transactionResult:
       return <TransactionResultPage />;
+    case R.permission:
+      return <PermissionPage />;
+    case R.receipt:
+      return <ReceiptPage />;
     default:
-      return <PlaceholderPage routeName={route} />;
+      return assertNever(route);
   }
 }
 
