@@ -94,6 +94,10 @@ describe('the security center sections', () => {
     await security101
       .getByRole('button', { name: 'How to Spot Fake Payment Requests: A Guide for Filipinos' })
       .click();
+    await security101.screenshot({ path: '.tmp/e2e/security_center_security_101.png' });
+    await frame
+      .getByRole('region', { name: 'Account Security' })
+      .screenshot({ path: '.tmp/e2e/security_center_account_security.png' });
     const events = await eventsOf(page, id, 'launchUrl');
     const tap = events.findIndex(
       (e) =>
@@ -106,5 +110,40 @@ describe('the security center sections', () => {
       button: 'Security101 Tile 4',
     });
     expect(events[tap + 1]?.event_name).toBe('SECURITYCENTER_PAGE_EXITED_SCREEN');
+  });
+
+  it('replaces the login-details intro with the choose screen, whose Back returns to the hub with its events', async () => {
+    const page = devHost();
+    const { id, frame } = await startHub(page, 'sct-e2e-sections-choose', {});
+    await frame.getByTestId('security_center_update_login_details_title').click();
+    await frame.getByTestId('security_center_update_login_details_int_continue_btn').click();
+    await frame.getByTestId('security_center_update_login_details_main_page').waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/security_center_choose_info.png' });
+    await frame.getByTestId('security_center_update_login_details_change_password_tile').click();
+    await hostCallsOf(page, id, ['changePassword'], 'changePassword');
+    await frame.getByTestId('security_center_update_login_details_main_page_back_btn').click();
+    await expect
+      .poll(() => frame.getByTestId('security_center_update_login_details_int_title').count())
+      .toBe(0);
+    await frame.getByTestId('security_center_update_login_details_title').waitFor();
+    await expect
+      .poll(async () =>
+        (await eventsOf(page, id, 'logAnalyticsEvent'))
+          .filter(
+            (e) =>
+              e.attributes.page_name === 'Login Details Home' ||
+              e.attributes.source_page === 'Login Details Home',
+          )
+          .map((e) => e.event_name),
+      )
+      .toEqual([
+        'SECURITYCENTER_LOGINDETAILS_HOME_VIEWED',
+        'SECURITYCENTER_LOGINDETAILS_HOME_TAPPED',
+        'SECURITYCENTER_LOGINDETAILS_HOME_TAPPED',
+        'SECURITYCENTER_PAGE_EXITED_SCREEN',
+        'SECURITYCENTER_HOME_VIEWED',
+      ]);
   });
 });
