@@ -79,12 +79,33 @@ describe('the security center sections', () => {
     );
   });
 
-  it('opens the upgrade prompt from Transfer limits for a customer at KYC level "0"', async () => {
+  it('opens the upgrade prompt from Transfer limits for a customer at KYC level "0", logging nothing of the row', async () => {
     const page = devHost();
-    const { frame } = await startHub(page, 'sct-e2e-sections-kyc0', {}, '0');
+    const { id, frame } = await startHub(page, 'sct-e2e-sections-kyc0', {}, '0');
     await frame.getByTestId('security_center_transfer_limits_tile').click();
     await frame.getByRole('button', { name: 'Upgrade now' }).waitFor();
-    expect(await frame.getByRole('main', { name: 'Security Center', exact: true }).count()).toBe(1);
+    const events = await eventsOf(page, id, 'getKycLevel');
+    expect(events.filter((e) => e.attributes.destination_page === 'Transfer Limits Home')).toEqual(
+      [],
+    );
+    expect(events.some((e) => e.event_name === 'SECURITYCENTER_PAGE_EXITED_SCREEN')).toBe(false);
+  });
+
+  it('opens the transfer limits at KYC level "1", the page exit logged before the tap', async () => {
+    const page = devHost();
+    const { id, frame } = await startHub(page, 'sct-e2e-sections-kyc1', {}, '1');
+    await frame.getByTestId('security_center_transfer_limits_tile').click();
+    await expect
+      .poll(async () =>
+        (await eventsOf(page, id, 'getKycLevel'))
+          .filter(
+            (e) =>
+              e.event_name === 'SECURITYCENTER_PAGE_EXITED_SCREEN' ||
+              e.attributes.destination_page === 'Transfer Limits Home',
+          )
+          .map((e) => e.event_name),
+      )
+      .toEqual(['SECURITYCENTER_PAGE_EXITED_SCREEN', 'SECURITYCENTER_HOME_TAPPED']);
   });
 
   it('opens Security 101 tile 4 with its events', async () => {

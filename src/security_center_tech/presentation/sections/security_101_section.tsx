@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
+import { useTheme } from '../../../ui/theme_context';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
@@ -71,6 +72,7 @@ export function Security101Section() {
   const locator = injector(useEngine());
   const analytics = locator.get(T.mainScreenCubit);
   const launcher = locator.get(T.launcherUtil);
+  const theme = useTheme();
   const tiles = ARTICLES.map(([image, title, path], index): Security101Tile => {
     const url = `${SECURITY_101_ARTICLES_SITE.replace(/\/+$/, '')}${path}`;
     const number = index + 1;
@@ -96,7 +98,12 @@ export function Security101Section() {
   return (
     <section className={styles.section} aria-label="Security 101">
       <div className={styles.header}>
-        <h2 className={styles.title}>Security 101</h2>
+        <h2
+          className={styles.title}
+          style={theme.textTheme.bodyMedium?.bold.copyWith({ letterSpacing: 1 }).toCss()}
+        >
+          Security 101
+        </h2>
         <span className={styles.sponsored}>Sponsored</span>
       </div>
       <p className={styles.subtitle}>Learn how to keep your money safe online</p>
