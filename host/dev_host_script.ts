@@ -152,6 +152,10 @@ export interface SecurityCenterDevSession {
   readonly transferLimitsV2?: SecurityCenterToggleAnswer;
   /** "getToggleValue" of "transfer_limits_v3"; "none" unless given. */
   readonly transferLimitsV3?: SecurityCenterToggleAnswer;
+  /** "getLoginHistoryToggle"; "none" unless given. */
+  readonly loginHistory?: SecurityCenterToggleAnswer;
+  /** "getManageDeviceToggle"; "none" unless given. */
+  readonly manageDevices?: SecurityCenterToggleAnswer;
 }
 
 /** The host's screen data for income documentation: all five texts, without "product_type", or none. */

@@ -53,6 +53,10 @@ function ownAnswer(session: DevSession, call: MethodCall): HostCallAnswer | null
     }
     case 'getTransferLimitsV2Toggle':
       return toggleAnswer('transfer limits V2', own.transferLimitsV2);
+    case 'getLoginHistoryToggle':
+      return toggleAnswer('login history', own.loginHistory);
+    case 'getManageDeviceToggle':
+      return toggleAnswer('manage devices', own.manageDevices);
     case 'getToggleValue':
       return call.args === ToggleName.transferLimitsV3
         ? toggleAnswer('transfer limits V3', own.transferLimitsV3)

@@ -42,6 +42,18 @@ export function SecurityCenterSessionEditor({
         choices={SECURITY_CENTER_TOGGLE_ANSWERS}
         onChange={(transferLimitsV3) => onChange({ ...securityCenter, transferLimitsV3 })}
       />
+      <ChoiceField
+        label="Login history toggle"
+        value={securityCenter.loginHistory ?? 'none'}
+        choices={SECURITY_CENTER_TOGGLE_ANSWERS}
+        onChange={(loginHistory) => onChange({ ...securityCenter, loginHistory })}
+      />
+      <ChoiceField
+        label="Manage devices toggle"
+        value={securityCenter.manageDevices ?? 'none'}
+        choices={SECURITY_CENTER_TOGGLE_ANSWERS}
+        onChange={(manageDevices) => onChange({ ...securityCenter, manageDevices })}
+      />
     </fieldset>
   );
 }

@@ -27,7 +27,7 @@ export interface LimitsStage {
 export function renderLimitsStage(
   host: InProcessHost,
   repository: Partial<SecurityCenterRepository>,
-  launcher: ILauncherUtil,
+  launcher: Pick<ILauncherUtil, 'safelyLaunchUrl'>,
   page: () => ReactNode,
 ): LimitsStage {
   const engine = host.startEngine('runSecurityCenterTech');
@@ -35,7 +35,11 @@ export function renderLimitsStage(
   const repo = repository as SecurityCenterRepository;
   locator.registerSingleton(T.securityCenterRepository, repo);
   locator.registerSingleton(T.mainScreenCubit, new MainScreenCubit(mainScreenUseCases(repo)));
-  locator.registerSingleton(T.launcherUtil, launcher);
+  locator.registerSingleton(T.launcherUtil, {
+    canLaunchUrl: () => true,
+    launchExternal: async () => true,
+    ...launcher,
+  });
   locator.registerSingleton(T.transactionLimitsDashboardCubit, LimitScreenCubits.dashboard(repo));
   locator.registerSingleton(
     T.transactionLimitsDashboardV2Cubit,

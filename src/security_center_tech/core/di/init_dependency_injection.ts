@@ -10,6 +10,7 @@ import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
+import { Preferences } from '../../../platform/storage/preferences';
 import { SecurityCenterMethodChannelDataSource } from '../../data/data_sources/local_security_center_data_source';
 import { RemoteCardsDatasource } from '../../data/data_sources/remote_cards_datasource';
 import { RemoteCardsNonPCIDatasource } from '../../data/data_sources/remote_cards_non_pci_datasource';
@@ -21,6 +22,8 @@ import { freezeMyCardSectionUseCases } from '../../presentation/freeze_my_card_s
 import { LimitScreenCubits } from '../../presentation/limit_screen_cubits';
 import { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
 import { mainScreenUseCases } from '../../presentation/main_screen/main_screen_use_cases';
+import { SecuritySectionsCubit } from '../../presentation/security_sections/security_sections_cubit';
+import { securitySectionsUseCases } from '../../presentation/security_sections/security_sections_use_cases';
 import { MockCrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import { UrlLauncherUtil } from '../launcher/url_launcher_util';
 import {
@@ -146,6 +149,18 @@ export function initDependencyInjection(
         new LocalAuthUtil(new DeviceAuthentication(engine)),
         l.get(T.mainScreenCubit),
       ),
+    ALL,
+  );
+  r.lazySingleton(
+    T.securitySectionsCubit,
+    (l) => {
+      const { toggles, handOffs } = securitySectionsUseCases(l.get(T.securityCenterRepository));
+      const cubit = new SecuritySectionsCubit(Preferences.of(engine), toggles, handOffs);
+      // Both toggle reads start at once; the rows follow their answers.
+      void cubit.getLoginHistoryToggle();
+      void cubit.getManageDeviceToggle();
+      return cubit;
+    },
     ALL,
   );
   r.lazySingleton(

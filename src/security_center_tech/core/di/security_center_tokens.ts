@@ -9,6 +9,7 @@ import type { OrviaCardsRepository } from '../../domain/repositories/orvia_cards
 import type { SecurityCenterRepository } from '../../domain/repositories/security_center_repository';
 import type { FreezeMyCardSectionCubit } from '../../presentation/freeze_my_card_section/freeze_my_card_section_cubit';
 import type { MainScreenCubit } from '../../presentation/main_screen/main_screen_cubit';
+import type { SecuritySectionsCubit } from '../../presentation/security_sections/security_sections_cubit';
 import type { TransactionLimitsControlDashboardCubit } from '../../presentation/transaction_limit_controls/transaction_limits_control_dashboard_cubit';
 import type { TransactionLimitsDashboardCubit } from '../../presentation/transaction_limits_dashboard/transaction_limits_dashboard_cubit';
 import type { TransactionLimitsDashboardV2Cubit } from '../../presentation/transaction_limits_dashboard_v2/transaction_limits_dashboard_v2_cubit';
@@ -47,6 +48,7 @@ export const SecurityCenterTokens = {
   orviaCardsRepository: token<OrviaCardsRepository>('OrviaCardsRepository'),
   mainScreenCubit: token<MainScreenCubit>('IMainScreenCubit'),
   freezeMyCardSectionCubit: token<FreezeMyCardSectionCubit>('IFreezeMyCardSectionCubit'),
+  securitySectionsCubit: token<SecuritySectionsCubit>('ISecuritySectionsCubit'),
   launcherUtil: token<ILauncherUtil>('ILauncherUtil'),
   transactionLimitsDashboardCubit: token<TransactionLimitsDashboardCubit>(
     'ITransactionLimitsDashboardCubit',

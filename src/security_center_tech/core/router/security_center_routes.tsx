@@ -5,13 +5,13 @@ import type { Engine } from '../../../platform/engine/engine';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { GetTransactionLimitControlsParams } from '../../domain/entities/transaction_limit_controls';
+import { ChooseInfoToUpdateScreen } from '../../presentation/choose_info_to_update/choose_info_to_update_screen';
 import { InterstitialScreen } from '../../presentation/interstitial/interstitial_screen';
 import {
   DEFAULT_INTERSTITIAL_ARGS,
   isInterstitialScreenArgs,
 } from '../../presentation/interstitial/interstitial_screen_args';
 import { MainScreen } from '../../presentation/main_screen/main_screen';
-import { PlaceholderPage } from '../../presentation/placeholder/placeholder_page';
 import { SecurityCenterTechV2App } from '../app/security_center_tech_v2_app';
 import { injector } from '../di/injector';
 import { SecurityCenterTokens as T } from '../di/security_center_tokens';
@@ -78,11 +78,10 @@ export function securityCenterRoutes(engine: Engine) {
       ),
       animated: false,
     });
-  const placeholder = (name: string) => () => sliding(<PlaceholderPage name={name} />);
   return {
     routes: {
       [MAIN_ROUTE]: hub,
-      [CHOOSE_INFO_TO_UPDATE_ROUTE]: placeholder(CHOOSE_INFO_TO_UPDATE_ROUTE),
+      [CHOOSE_INFO_TO_UPDATE_ROUTE]: () => sliding(<ChooseInfoToUpdateScreen />),
       [INTERSTITIAL_SCREEN_ROUTE]: (args?: unknown) =>
         sliding(
           <InterstitialScreen

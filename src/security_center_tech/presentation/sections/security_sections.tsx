@@ -1,23 +1,19 @@
 import { FreezeMyCardSection } from '../freeze_my_card_section/freeze_my_card_section';
-import { SectionStandIn } from './section_stand_in';
+import { AccountSecuritySection } from './account_security_section';
+import { NeedHelpSection } from './need_help_section';
+import { Security101Section } from './security_101_section';
 import styles from './security_sections.module.css';
-
-/** The hub's sections after card freezing, in the order they show; stand-ins for now. */
-export const SECURITY_SECTION_NAMES = [
-  'Account Security',
-  'Transaction Security',
-  'Need help?',
-  'Security 101',
-] as const;
+import { TransactionSecuritySection } from './transaction_security_section';
 
 /** The hub's five sections below the banner, card freezing first. */
 export function SecuritySections() {
   return (
     <div className={styles.sections}>
       <FreezeMyCardSection />
-      {SECURITY_SECTION_NAMES.map((name) => (
-        <SectionStandIn key={name} name={name} />
-      ))}
+      <AccountSecuritySection />
+      <TransactionSecuritySection />
+      <NeedHelpSection />
+      <Security101Section />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Either } from '../../domain/failure';
 import type { NoParamUseCase } from '../../domain/use_cases/use_case';
 import { SECURITY_SECTIONS_KEY, SecuritySectionsCubit } from './security_sections_cubit';
 import { INITIAL_SECURITY_SECTIONS_STATE } from './security_sections_state';
+import { handOffsOf, type SecuritySectionsHandOff } from './security_sections_use_cases';
 
 const answering = (answer: Promise<Either<boolean>>): NoParamUseCase<boolean> => ({
   call: () => answer,
@@ -30,10 +31,25 @@ const storage: Storage = {
 const cubitOf = (
   toggles: { login?: NoParamUseCase<boolean>; devices?: NoParamUseCase<boolean> } = {},
 ) =>
-  new SecuritySectionsCubit(new Preferences(storage), {
-    getLoginHistoryToggle: toggles.login ?? OFF,
-    getManageDeviceToggle: toggles.devices ?? OFF,
-  });
+  new SecuritySectionsCubit(
+    new Preferences(storage),
+    {
+      getLoginHistoryToggle: toggles.login ?? OFF,
+      getManageDeviceToggle: toggles.devices ?? OFF,
+    },
+    handOffs,
+  );
+
+const handOffCalls: string[] = [];
+const handOff = (name: SecuritySectionsHandOff): NoParamUseCase<string> => ({
+  call: () => {
+    handOffCalls.push(name);
+    return name === 'chatWithUs'
+      ? Promise.reject(new Error('host gone'))
+      : Promise.resolve(Either.right(''));
+  },
+});
+const handOffs = handOffsOf(handOff);
 
 /** Preferences keep the state's JSON text as a JSON string. */
 const stored = () =>
@@ -111,5 +127,26 @@ describe('SecuritySectionsCubit', () => {
     await reads;
     expect(cubit.state.getLoginHistoryToggle).toBe(value);
     expect(cubit.state.getManageDeviceToggle).toBe(value);
+  });
+
+  it('hands each row to its host screen, a failing hand-off leaving the state as it was', async () => {
+    handOffCalls.length = 0;
+    const cubit = cubitOf();
+    const before = cubit.state;
+    await cubit.callManageDevices();
+    await cubit.callLoginHistory();
+    await cubit.callChangeEmailAddress();
+    await cubit.callChangeMobileNumber();
+    await cubit.callChangePassword();
+    await expect(cubit.callChatWithUs()).resolves.toBeUndefined();
+    expect(handOffCalls).toEqual([
+      'manageDevices',
+      'loginHistory',
+      'changeEmailAddress',
+      'changeMobileNumber',
+      'changePassword',
+      'chatWithUs',
+    ]);
+    expect(cubit.state).toBe(before);
   });
 });

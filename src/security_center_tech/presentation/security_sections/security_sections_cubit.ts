@@ -7,6 +7,10 @@ import {
   SECURITY_SECTIONS_STATE_JSON,
   type SecuritySectionsState,
 } from './security_sections_state';
+import type {
+  SecuritySectionsHandOff,
+  SecuritySectionsHandOffs,
+} from './security_sections_use_cases';
 
 export const SECURITY_SECTIONS_KEY = 'SecuritySectionsCubit';
 /** A toggle read that takes longer reads false. */
@@ -22,6 +26,7 @@ export class SecuritySectionsCubit extends PersistedCubit<SecuritySectionsState>
   constructor(
     preferences: Preferences,
     private readonly toggles: SecuritySectionsToggles,
+    private readonly handOffs: SecuritySectionsHandOffs,
   ) {
     super({
       preferences,
@@ -56,6 +61,35 @@ export class SecuritySectionsCubit extends PersistedCubit<SecuritySectionsState>
 
   async visitLoginHistory(): Promise<void> {
     this.emit({ ...this.state, openedLoginHistoryIntro: true });
+  }
+
+  callChangePassword(): Promise<void> {
+    return this.handOff('changePassword');
+  }
+
+  callChangeMobileNumber(): Promise<void> {
+    return this.handOff('changeMobileNumber');
+  }
+
+  callChangeEmailAddress(): Promise<void> {
+    return this.handOff('changeEmailAddress');
+  }
+
+  callLoginHistory(): Promise<void> {
+    return this.handOff('loginHistory');
+  }
+
+  callManageDevices(): Promise<void> {
+    return this.handOff('manageDevices');
+  }
+
+  callChatWithUs(): Promise<void> {
+    return this.handOff('chatWithUs');
+  }
+
+  /** Opens a host screen; the channel logs a failure and the user stays where they are. */
+  private async handOff(name: SecuritySectionsHandOff): Promise<void> {
+    await this.handOffs[name].call().catch(() => undefined);
   }
 
   /** The host's answer; a failure, a throw or no answer within the time-out is false. */

@@ -11,7 +11,7 @@ const BLACK = '#FF000000';
 
 /** One tile of the hub's dashboard sections. */
 export interface ListItemArgs {
-  readonly titleSemanticsId: string;
+  readonly titleSemanticsId?: string;
   /** An SVG asset. */
   readonly icon: string;
   readonly title: string;
@@ -88,7 +88,7 @@ export function CardItems({ items }: { readonly items: readonly ListItemArgs[] }
       style={{ '--sc-divider': divider } as CSSProperties}
     >
       {items.map((item) => (
-        <li key={item.titleSemanticsId}>
+        <li key={item.titleSemanticsId ?? item.title}>
           <ListItem args={item} />
         </li>
       ))}
