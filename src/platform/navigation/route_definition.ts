@@ -11,6 +11,8 @@ export interface RouteBarrier {
   readonly dismissible: boolean;
   /** Accessible name of the barrier when it can be tapped. */
   readonly label?: string;
+  /** Runs on a tap on the barrier, whether or not the tap closes the popup. */
+  readonly onTap?: () => void;
 }
 
 /** Answers whether the route may be closed by back; `false` keeps it open. */
