@@ -165,7 +165,9 @@ function Barrier({
   const barrier = route.definition.barrier;
   const style = { background: barrier?.color ?? 'transparent' };
   if (!barrier?.dismissible)
-    return <div className={styles.barrier} style={style} aria-hidden="true" />;
+    return (
+      <div className={styles.barrier} style={style} aria-hidden="true" onClick={barrier?.onTap} />
+    );
   return (
     // Out of the tab order: keyboard and assistive users close through the popup itself.
     <button
@@ -174,7 +176,10 @@ function Barrier({
       style={style}
       tabIndex={-1}
       aria-label={barrier.label ?? 'Close'}
-      onClick={() => navigator.removeRoute(route)}
+      onClick={() => {
+        barrier.onTap?.();
+        navigator.removeRoute(route);
+      }}
     />
   );
 }

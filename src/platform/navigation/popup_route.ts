@@ -14,6 +14,8 @@ export interface PopupRouteOptions {
   /** Default true: a tap on the barrier closes the popup. */
   readonly barrierDismissible?: boolean;
   readonly barrierLabel?: string;
+  /** Runs on a tap on the barrier, also when the tap does not close the popup. */
+  readonly onBarrierTap?: () => void;
   readonly popGuard?: PopGuard;
   readonly animated?: boolean;
   readonly onDispose?: () => void;
@@ -35,6 +37,7 @@ export function popupRoute<Result>(
       color: options.barrierColor === undefined ? DEFAULT_BARRIER_COLOR : options.barrierColor,
       dismissible: options.barrierDismissible ?? true,
       ...(options.barrierLabel === undefined ? {} : { label: options.barrierLabel }),
+      ...(options.onBarrierTap === undefined ? {} : { onTap: options.onBarrierTap }),
     },
     enableDrag,
     popGuard: options.popGuard ?? null,

@@ -11,6 +11,8 @@ export interface RouteBarrier {
   readonly dismissible: boolean;
   /** Accessible name of the barrier when it can be tapped. */
   readonly label?: string;
+  /** Runs on a tap on the barrier, whether or not the tap closes the popup. */
+  readonly onTap?: () => void;
 }
 
 /** How a pushed page comes in: 'fadeIn' (a short fade and shift) or 'slideFromRight' (from one page width to the right). */

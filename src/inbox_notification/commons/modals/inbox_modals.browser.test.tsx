@@ -4,6 +4,7 @@ import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { Completer } from '../../../utils/completer';
 import { onNetworkButtonTapped } from './on_network_button_tapped';
 import { showGenericErrorModal } from './show_generic_error_modal';
+import { showGenericModal } from './show_generic_modal';
 import { showModal } from './show_modal';
 
 const startApp = inboxAppStage();
@@ -141,5 +142,81 @@ describe('the inbox modals in Chromium', () => {
     });
     expect(action).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it.each([
+    { dismissible: false, closes: false },
+    { dismissible: true, closes: true },
+  ])(
+    'runs barrierTap on a tap outside the dialog, closing it only when dismissible is $dismissible',
+    async ({ dismissible, closes }) => {
+      const app = startApp();
+      const barrierTap = vi.fn();
+      await act(async () => {
+        void showModal(app.navigator, {
+          dismissal: new Completer<void>(),
+          imagePath: 'lib/src/resources/assets/images/connection_error.png',
+          imageSize: 120,
+          title: 'Barrier',
+          subtitle: 'Tap outside.',
+          isBarrierDismissible: dismissible,
+          barrierTap,
+        });
+      });
+      const dialog = await screen.findByRole('alertdialog', { name: 'Barrier' });
+      await act(async () => {
+        fireEvent.click(barrier());
+      });
+      expect(barrierTap).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(dialog.isConnected).toBe(!closes));
+    },
+  );
+
+  it('keeps the generic modal open on its primary action, checks the network first, and closes after its secondary action', async () => {
+    const app = startApp();
+    const primary = vi.fn();
+    const secondary = vi.fn();
+    let online = true;
+    const dismissal = new Completer<void>();
+    let shown: Promise<void> = Promise.resolve();
+    await act(async () => {
+      shown = showGenericModal(app.navigator, {
+        dismissal,
+        imagePath: 'lib/src/resources/assets/images/connection_error.png',
+        imageSize: 120,
+        dividerTopPadding: 24,
+        title: 'Leave the chat?',
+        subtitle: 'Your messages stay.',
+        primaryButtonLabel: 'Leave',
+        onPrimaryButtonClicked: primary,
+        secondaryButtonLabel: 'Stay',
+        onSecondaryButtonClicked: secondary,
+        isOnline: async () => online,
+      });
+    });
+    const modal = await screen.findByRole('alertdialog', { name: 'Leave the chat?' });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    });
+    await vi.waitFor(() => expect(primary).toHaveBeenCalledOnce());
+    expect(modal.isConnected).toBe(true);
+
+    online = false;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    });
+    const offline = await screen.findByRole('alertdialog', { name: 'No internet connection.' });
+    expect(primary).toHaveBeenCalledOnce();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    });
+    await vi.waitFor(() => expect(offline.isConnected).toBe(false));
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Stay' }));
+      await shown;
+    });
+    expect(secondary).toHaveBeenCalledOnce();
+    expect(modal.isConnected).toBe(false);
   });
 });

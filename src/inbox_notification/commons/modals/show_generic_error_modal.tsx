@@ -1,7 +1,6 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
-import { onNetworkButtonTapped } from './on_network_button_tapped';
 import { showModal } from './show_modal';
 import type { IsOnline } from './show_no_internet_modal';
 
@@ -15,6 +14,7 @@ export interface GenericErrorModalOptions {
   readonly dividerTopPadding?: number;
   readonly hasDivider?: boolean;
   readonly isBarrierDismissible?: boolean;
+  readonly barrierTap?: () => void;
 }
 
 /**
@@ -36,10 +36,11 @@ export function showGenericErrorModal(
     title: "That didn't load right",
     primaryButtonLabel: primaryButtonLabel ?? 'Try again',
     secondaryButtonLabel: null,
-    onPrimaryButtonClicked: () =>
-      void onNetworkButtonTapped(navigator, isOnline, () => {
-        onPrimaryButtonClicked();
-        safelyComplete(dismissal);
-      }),
+    isNetworkAction: true,
+    isOnline,
+    onPrimaryButtonClicked: () => {
+      onPrimaryButtonClicked();
+      safelyComplete(dismissal);
+    },
   });
 }

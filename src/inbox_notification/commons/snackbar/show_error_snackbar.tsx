@@ -26,17 +26,19 @@ export async function showErrorSnackbar(
     barrierDismissible: true,
     tone: 'alert',
     render: () => (
-      <div
-        className={styles.bar}
-        style={{
-          background: cssColor(inboxColor(theme, 'snackbarErrorBackgroundColor')),
-          fontFamily: fontStack(FontFamilies.jeko),
-          fontSize: 12,
-          fontWeight: 700,
-          color: '#FC737A',
-        }}
-      >
-        {message}
+      <div className={styles.place}>
+        <div
+          className={styles.bar}
+          style={{
+            background: cssColor(inboxColor(theme, 'snackbarErrorBackgroundColor')),
+            fontFamily: fontStack(FontFamilies.jeko),
+            fontSize: 12,
+            fontWeight: 700,
+            color: '#FC737A',
+          }}
+        >
+          {message}
+        </div>
       </div>
     ),
   });

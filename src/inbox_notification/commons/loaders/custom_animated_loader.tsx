@@ -1,0 +1,19 @@
+import styles from './inbox_loaders.module.css';
+import { SearchAnimation } from './search_animation';
+
+/** The search animation centred in a box `height` high, or filling its parent without one. */
+export function CustomAnimatedLoader({ height }: { readonly height?: number }) {
+  // Tagged on the box itself so that the box can fill its parent.
+  return (
+    <div
+      className={styles.box}
+      role="progressbar"
+      aria-label="FullScreenAnimatedLoader"
+      data-testid="FullScreenAnimatedLoader"
+      data-container
+      style={{ height: height ?? '100%' }}
+    >
+      <SearchAnimation />
+    </div>
+  );
+}
