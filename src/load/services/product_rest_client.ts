@@ -16,7 +16,7 @@ export class LoadBodyReadError extends Error {
   }
 }
 
-function readOrThrow<T>(read: ReadResult<T>): T {
+export function readOrThrow<T>(read: ReadResult<T>): T {
   if (!read.ok) throw new LoadBodyReadError(Read.describe(read.error));
   return read.value;
 }
