@@ -1,24 +1,9 @@
 import { jsonModel } from '../../platform/json/json_model';
-import { JsonReal } from '../../platform/json/json_real';
-import type { JsonType } from '../../platform/json/json_type';
 import { jsonTypes } from '../../platform/json/json_types';
-import { describeJson } from '../../platform/json/json_value';
-import { ReadResult } from '../../platform/json/read_result';
 import { truncatedIntJson } from '../../platform/json/truncated_int_json';
 import { Money } from '../../platform/money/money';
+import { strictAmount as amount } from '../../platform/money/strict_amount';
 import { ImagesModel } from './images_model';
-
-/** An amount sent as a JSON number only: a text such as "10" fails the read. */
-const amount: JsonType<Money> = {
-  description: jsonTypes.money.description,
-  read(json, path) {
-    const value = json instanceof JsonReal ? json.value : json;
-    return typeof value === 'number'
-      ? jsonTypes.money.read(value, path)
-      : ReadResult.fail(path, `expected a number, found ${describeJson(json)}`);
-  },
-  write: jsonTypes.money.write,
-};
 
 export const ComputationStyle = jsonTypes.exactEnumOf({
   percentage: 'PERCENTAGE',
