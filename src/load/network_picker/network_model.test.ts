@@ -17,7 +17,7 @@ describe('a network read from the back end', () => {
       { id: null, priority: null, name: '', code: '', images: { icon: null, banner: null } },
     ],
   ])('writes %s in key order and reads it back', (_, fields) => {
-    const json = { id: null, priority: null, name: 'Globe', code: 'GLOBE', ...fields };
+    const json = { name: 'Globe', code: 'GLOBE', ...fields };
     const read = NetworkModel.read(json);
     if (!read.ok) throw new Error('unreadable');
     const written = NetworkModel.write(read.value);

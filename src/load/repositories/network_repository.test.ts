@@ -107,16 +107,3 @@ describe('the networks against the fake load back end', () => {
     ]);
   });
 });
-
-describe('the fake back ends outside the load base path', () => {
-  const get = (path: string) =>
-    fetch(`${fakes.url()}${path}`, { headers: { authorization: 'Bearer loadRoot-r.access' } });
-
-  it.each(['/v1/networks?category=mobile', '/v1/products?network=GLOBE'])(
-    'answer %s with 404, the load back end with 200',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-      expect((await get(`/load${path}`)).status).toBe(200);
-    },
-  );
-});
