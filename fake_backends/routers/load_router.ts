@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { addLoadCatalogueRoutes } from './load_catalogue';
 import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
 
 /** The load back end's base path. */
@@ -142,6 +143,8 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     }
     return c.json({ data: order }, 201);
   });
+
+  addLoadCatalogueRoutes(router);
 
   return router;
 }

@@ -8,6 +8,8 @@ const SCREENSHOTS = '../../../.tmp/screenshots';
 const NETWORKS: readonly NetworkModel[] = ['Globe', 'Smart', 'DITO', 'TNT', 'TM'].map((name) => ({
   id: name.toLowerCase(),
   name,
+  code: name.toUpperCase(),
+  images: {},
 }));
 
 afterEach(cleanup);
@@ -20,7 +22,7 @@ describe('the network chooser in Chromium', () => {
         <Network
           state={{ kind: 'success', network: NETWORKS[0] as NetworkModel }}
           networks={{ kind: 'success', networks: NETWORKS }}
-          onPick={(network) => picked.push(network.id)}
+          onPick={(network) => picked.push(network.code)}
           expanded={false}
         />
       </div>,
@@ -31,7 +33,7 @@ describe('the network chooser in Chromium', () => {
     expect(screen.getByRole('heading', { name: 'Choose network' })).toBeTruthy();
     await page.screenshot({ path: `${SCREENSHOTS}/load_network_chooser.png` });
     await userEvent.click(screen.getByRole('button', { name: 'DITO' }));
-    expect(picked).toEqual(['dito']);
+    expect(picked).toEqual(['DITO']);
     expect(screen.queryByRole('heading', { name: 'Choose network' })).toBeNull();
   });
 });

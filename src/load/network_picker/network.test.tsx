@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Network, type NetworkProps } from './network';
 import type { CurrentNetworkState, NetworkModel } from './network_model';
 
-const GLOBE: NetworkModel = { id: 'globe', name: 'Globe' };
-const SMART: NetworkModel = { id: 'smart', name: 'Smart' };
-const DITO: NetworkModel = { id: 'dito', name: 'DITO' };
+const GLOBE: NetworkModel = { id: 'globe', name: 'Globe', code: 'GLOBE', images: {} };
+const SMART: NetworkModel = { id: 'smart', name: 'Smart', code: 'SMART', images: {} };
+const DITO: NetworkModel = { id: 'dito', name: 'DITO', code: 'DITO', images: {} };
 
 function setUp(props: Partial<NetworkProps> = {}) {
   const onPick = vi.fn();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LoadingOverlay } from '../core/widgets/loading_overlay';
-import type { NetworkModel, NetworksState } from './network_model';
+import { isSameNetwork, type NetworkModel, type NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 
@@ -81,11 +81,11 @@ function NetworkGrid({
   return (
     <ul className={styles.list} aria-label={NetworkPickerStrings.list}>
       {networks.map((network) => (
-        <li key={network.id}>
+        <li key={network.code}>
           <button
             type="button"
             className={styles.row}
-            aria-pressed={network.id === selected?.id}
+            aria-pressed={isSameNetwork(network, selected)}
             onClick={() => onPick(network)}
           >
             {network.name}

@@ -1,7 +1,29 @@
-/** A mobile network the number may belong to. */
+import { jsonModel } from '../../platform/json/json_model';
+import { jsonTypes } from '../../platform/json/json_types';
+import { truncatedIntJson } from '../../platform/json/truncated_int_json';
+import { ImagesModel } from '../models/images_model';
+
+/** A network a number may belong to; two are the same network when their `code`s are equal. */
 export interface NetworkModel {
-  readonly id: string;
+  readonly id?: string;
+  /** Carried, never used for sorting here. */
+  readonly priority?: number;
   readonly name: string;
+  readonly code: string;
+  readonly images: ImagesModel;
+}
+
+export const NetworkModel = jsonModel<NetworkModel>('NetworkModel', {
+  id: { key: 'id', type: jsonTypes.string, optional: true },
+  priority: { key: 'priority', type: truncatedIntJson, optional: true },
+  name: { key: 'name', type: jsonTypes.string },
+  code: { key: 'code', type: jsonTypes.string },
+  images: { key: 'images', type: ImagesModel },
+});
+
+/** Whether two networks are the same for selection. */
+export function isSameNetwork(a: NetworkModel, b: NetworkModel | null): boolean {
+  return b !== null && a.code === b.code;
 }
 
 /** The detection of the entered number's network. */

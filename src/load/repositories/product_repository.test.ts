@@ -86,3 +86,83 @@ describe('the orders against the fake load back end', () => {
     expect(placed).toHaveLength(1);
   });
 });
+
+describe('the products against the fake load back end', () => {
+  const pageOf = (customer: string, categoryCode = 'DATA') =>
+    repositoryFor(customer).getProducts({ networkCode: 'GLOBE', categoryCode, page: 1 });
+  const queriesOf = async (customer: string) =>
+    (await requestsOf(fakes.url(), customer)).map((r) => [r.path, r.query]);
+
+  it('asks for a category page, a search and the whole regular category with their queries', async () => {
+    const repository = repositoryFor('loadProducts-r');
+    const data = await repository.getProducts({
+      networkCode: 'GLOBE',
+      categoryCode: 'DATA',
+      page: 3,
+    });
+    const search = await repository.getProducts({
+      networkCode: 'GLOBE',
+      keyword: 'data 5',
+      page: 1,
+    });
+    const regular = await repository.getRegularProducts({
+      categoryCode: 'REGULAR',
+      networkCode: 'GLOBE',
+    });
+    expect(data.isLeft === false && [data.right.data.length, data.right.meta]).toEqual([
+      5,
+      { totalPage: 3, currentPage: 3, previousPage: 2 },
+    ]);
+    expect(search.isLeft === false && search.right.data.map((p) => p.name)).toEqual(['Data 50']);
+    expect(regular.isLeft === false && regular.right.data.map((p) => p.commissionAmount)).toEqual(
+      Array.from({ length: 4 }, () => ({ centavos: 50n })),
+    );
+    expect(await queriesOf('loadProducts-r')).toEqual([
+      [
+        '/load/v1/products',
+        {
+          category: 'DATA',
+          network: 'GLOBE',
+          sortBy: 'priority,name,price',
+          limit: '10',
+          page: '3',
+        },
+      ],
+      [
+        '/load/v1/products',
+        {
+          network: 'GLOBE',
+          keyword: 'data 5',
+          sortBy: 'priority,name,price',
+          limit: '10',
+          page: '1',
+        },
+      ],
+      ['/load/v1/products', { category: 'REGULAR', network: 'GLOBE', sortBy: 'price' }],
+    ]);
+  });
+
+  it.each([
+    ['null', 'loadDataNull'],
+    ['an object', 'loadDataObject'],
+  ])('reads a "data" of %s as an empty page with its meta', async (_, customer) => {
+    const page = await pageOf(`${customer}-p`);
+    expect(page).toEqual({
+      isLeft: false,
+      right: { data: [], meta: { totalPage: 3, currentPage: 1, nextPage: 2 } },
+    });
+  });
+
+  it.each([
+    ['a product without images', 'loadNoImages'],
+    ['a tier computed "PERCENT"', 'loadPercent'],
+  ])('fails the whole page for %s', async (_, customer) => {
+    const page = await pageOf(`${customer}-p`, 'REGULAR');
+    expect(page.isLeft && page.left).toMatchObject({ sdkFailure: { kind: 'runtimeError' } });
+  });
+
+  it('truncates a fractional page count', async () => {
+    const page = await pageOf('loadFraction-p');
+    expect(page.isLeft === false && page.right.meta.totalPage).toBe(2);
+  });
+});

@@ -10,6 +10,7 @@ import { RestClientCatcher } from '../core/failures/rest_client_catcher';
 import type { UserService } from '../core/platform_channels/user_service';
 import type { LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_response';
 import type { OrderRequest } from '../models/order_request';
+import type { ProductModel } from '../models/product_model';
 import type { ProductOrder } from '../models/product_order';
 import { LoadBodyReadError, type ProductRestClient } from '../services/product_rest_client';
 
@@ -29,7 +30,36 @@ export function isUnknownOutcomeFailure(failure: AppFailure): boolean {
   return AppFailure.code(failure) === MODULE_ERROR_TEXTS.unknownOutcomeCode;
 }
 
+/** Products a page holds. */
+export const PRODUCTS_PAGE_SIZE = 10;
+
+/** A page of a category or a search. */
+export interface ProductsPageRequest {
+  readonly networkCode: string;
+  readonly page: number;
+  readonly categoryCode?: string;
+  readonly keyword?: string;
+  /** "priority,name,price" when not given. */
+  readonly sortBy?: string;
+  /** 10 when not given. */
+  readonly limit?: number;
+}
+
+/** The whole of a category in one request. */
+export interface RegularProductsRequest {
+  readonly categoryCode: string;
+  readonly networkCode: string;
+  /** "price" when not given. */
+  readonly sortBy?: string;
+}
+
 export interface IProductRepository {
+  getProducts(
+    request: ProductsPageRequest,
+  ): Promise<Either<AppFailure, LoadBffPagedResponse<ProductModel>>>;
+  getRegularProducts(
+    request: RegularProductsRequest,
+  ): Promise<Either<AppFailure, LoadBffPagedResponse<ProductModel>>>;
   createOrder(request: OrderRequest): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;
   getOrder(orderId: string): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>>;
   getOrders(page: number): Promise<Either<AppFailure, LoadBffPagedResponse<ProductOrder>>>;
@@ -78,6 +108,31 @@ export class ProductRepository implements IProductRepository {
     if (unknown) return Either.left(UNKNOWN_OUTCOME);
     this.keys.spend(intent, key);
     return answer;
+  }
+
+  getProducts(
+    request: ProductsPageRequest,
+  ): Promise<Either<AppFailure, LoadBffPagedResponse<ProductModel>>> {
+    return RestClientCatcher.request(() =>
+      this.client.getProductsV1({
+        ...request,
+        sortBy: request.sortBy ?? 'priority,name,price',
+        limit: request.limit ?? PRODUCTS_PAGE_SIZE,
+      }),
+    );
+  }
+
+  /** Sends the category, the network and the order only. */
+  getRegularProducts(
+    request: RegularProductsRequest,
+  ): Promise<Either<AppFailure, LoadBffPagedResponse<ProductModel>>> {
+    return RestClientCatcher.request(() =>
+      this.client.getProductsV1({
+        categoryCode: request.categoryCode,
+        networkCode: request.networkCode,
+        sortBy: request.sortBy ?? 'price',
+      }),
+    );
   }
 
   getOrder(orderId: string): Promise<Either<AppFailure, LoadBffResponse<ProductOrder>>> {

@@ -4,9 +4,11 @@ import type { ReadResult } from '../../platform/json/read_result';
 import { ReadResult as Read } from '../../platform/json/read_result';
 import { type LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_response';
 import { OrderRequest } from '../models/order_request';
+import { ProductModel } from '../models/product_model';
 import { ProductOrder } from '../models/product_order';
 
 const ORDERS_PATH = 'v1/orders';
+const PRODUCTS_PATH = 'v1/products';
 
 /** An answer that does not fit its model: raised here, mapped to a failure by the catcher. */
 export class LoadBodyReadError extends Error {
@@ -16,16 +18,40 @@ export class LoadBodyReadError extends Error {
   }
 }
 
-function readOrThrow<T>(read: ReadResult<T>): T {
+export function readOrThrow<T>(read: ReadResult<T>): T {
   if (!read.ok) throw new LoadBodyReadError(Read.describe(read.error));
   return read.value;
 }
 
 const order: JsonType<ProductOrder> = ProductOrder.json;
 
-/** The load back end's orders resource. */
+/** The query of a products page; an absent value is left out. */
+export interface ProductsQuery {
+  readonly categoryCode?: string;
+  readonly networkCode: string;
+  readonly sortBy: string;
+  readonly keyword?: string;
+  readonly limit?: number;
+  readonly page?: number;
+}
+
+/** The load back end's products and orders. */
 export class ProductRestClient {
   constructor(private readonly client: HttpClient) {}
+
+  async getProductsV1(query: ProductsQuery): Promise<LoadBffPagedResponse<ProductModel>> {
+    const response = await this.client.get(PRODUCTS_PATH, {
+      query: {
+        category: query.categoryCode,
+        network: query.networkCode,
+        keyword: query.keyword,
+        sortBy: query.sortBy,
+        limit: query.limit,
+        page: query.page,
+      },
+    });
+    return readOrThrow(LoadBffResponse.readPaged(response.data, ProductModel));
+  }
 
   async getOrderV1(orderId: string): Promise<LoadBffResponse<ProductOrder>> {
     const response = await this.client.get(`${ORDERS_PATH}/${encodeURIComponent(orderId)}`);

@@ -2,8 +2,8 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { RepaymentAmountModel } from '../loan_calculator/repayment_amount_model';
-import { strictAmount } from '../strict_amount';
 
 const optional = { optional: true, includeIfNull: true } as const;
 const text = { type: jsonTypes.string, ...optional } as const;

@@ -1,8 +1,8 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { DateTimeConverter, type LoansDateTime } from '../../commons/network/date_time_converter';
-import { strictAmount } from '../strict_amount';
 
 /** A closed pay-later loan's status and its text, in declared order. */
 export const CLOSED_LOANS_STATUS_TEXTS = {

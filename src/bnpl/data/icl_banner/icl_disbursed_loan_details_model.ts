@@ -1,9 +1,9 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { DateTimeConverter, type LoansDateTime } from '../../commons/network/date_time_converter';
 import { EstimatedAmortizationModel, IclTermModel } from '../icl_offer/icl_term_model';
-import { strictAmount } from '../strict_amount';
 import { AutoDebitAccountModel } from './auto_debit_account_model';
 import {
   type FilterCriteriaStatusValues,

@@ -1,6 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import type { Money } from '../../../platform/money/money';
-import { strictAmount } from '../strict_amount';
+import { strictAmount } from '../../../platform/money/strict_amount';
 
 /** Amounts of a loan or a period, by kind. */
 export interface AccumulationsModel {

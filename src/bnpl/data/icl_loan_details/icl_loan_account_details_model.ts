@@ -1,12 +1,12 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { AutoDebitAccountModel } from '../icl_banner/auto_debit_account_model';
 import {
   type FilterCriteriaStatusValues,
   filterCriteriaStatusJson,
 } from '../icl_banner/filter_criteria_status_values';
-import { strictAmount } from '../strict_amount';
 import { AccumulationsModel } from './accumulations_model';
 import { MetadataModel } from './metadata_model';
 import { PeriodsDetailModel } from './periods_detail_model';

@@ -2,7 +2,7 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import type { Money } from '../../../platform/money/money';
-import { strictAmount } from '../strict_amount';
+import { strictAmount } from '../../../platform/money/strict_amount';
 
 /**
  * The settings records of a cash-loan product and of a loan account: every

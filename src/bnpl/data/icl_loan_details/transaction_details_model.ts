@@ -1,8 +1,8 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import type { LoanPaymentStatus } from '../outstanding_loans/loan_payment_status';
-import { strictAmount } from '../strict_amount';
 import { MetadataModel } from './metadata_model';
 import { loanPaymentStatusJson } from './periods_detail_model';
 

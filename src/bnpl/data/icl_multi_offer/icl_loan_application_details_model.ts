@@ -5,7 +5,7 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import { type JsonObject, viewJsonObject } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import type { Money } from '../../../platform/money/money';
-import { strictAmount } from '../strict_amount';
+import { strictAmount } from '../../../platform/money/strict_amount';
 
 /*
  * The offer application of a decided cash-loan application. Read from a body

@@ -1,8 +1,8 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { Fee } from '../icl_loan_details/product_settings';
-import { strictAmount } from '../strict_amount';
 
 const optional = { optional: true, includeIfNull: true } as const;
 

@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
-import { strictAmount } from '../strict_amount';
+import { strictAmount } from '../../../platform/money/strict_amount';
 import { RepaymentAmountModel } from './repayment_amount_model';
 
 export interface AmountRequestModel {

@@ -1,6 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import type { Money } from '../../../platform/money/money';
-import { strictAmount } from '../strict_amount';
+import { strictAmount } from '../../../platform/money/strict_amount';
 
 /** What a loan of one amount and tenor comes to; also a product tenor's "amortization". */
 export interface RepaymentAmountModel {

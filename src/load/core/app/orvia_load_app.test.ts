@@ -26,8 +26,10 @@ describe('the checkout listener', () => {
     const order = loadOrder();
     cubit.triggerComplete(undefined, 'txn-0', order, true);
     expect(goToCheckout).not.toHaveBeenCalled();
-    cubit.triggerCheckout({ name: 'Regular' }, 'txn-1', order);
+    cubit.triggerCheckout({ name: 'Regular', code: 'REGULAR' }, 'txn-1', order);
     cubit.clearTransactionalState();
-    expect(goToCheckout.mock.calls).toEqual([[{ name: 'Regular' }, 'txn-1', order]]);
+    expect(goToCheckout.mock.calls).toEqual([
+      [{ name: 'Regular', code: 'REGULAR' }, 'txn-1', order],
+    ]);
   });
 });

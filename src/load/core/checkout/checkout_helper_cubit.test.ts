@@ -20,7 +20,7 @@ const order = (id: string, paymentId?: string): ProductOrder => ({
   ...(paymentId === undefined ? {} : { paymentId }),
 });
 
-const CATEGORY = { name: 'Regular' };
+const CATEGORY = { name: 'Regular', code: 'REGULAR' };
 
 let host: InProcessHost;
 afterEach(() => host.close());

@@ -24,8 +24,10 @@ import { TransactionHistoryCubit } from '../../features/transaction_history/tran
 import { ContactRepository } from '../../repositories/contact_repository';
 import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
 import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
+import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ContactService } from '../../services/contact_service';
+import { NetworkRestClient } from '../../services/network_rest_client';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
@@ -104,7 +106,12 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     (l) => new NetworkOverrideLocalDataStore(engine, l.get(T.loadAppConfigRepository)),
     PROD,
   );
-  r.lazySingleton(T.networkRepository, standIn(T.networkRepository), PROD);
+  r.lazySingleton(
+    T.networkRepository,
+    (l) =>
+      new NetworkRepository(l.get(T.networkRestClient), l.get(T.networkOverrideLocalDataStore)),
+    PROD,
+  );
   r.lazySingleton(T.packageInfoUtil, (l) => new PackageInfoUtil(l.get(T.packageInfo)), PROD);
   r.lazySingleton(
     T.productRepository,
@@ -125,7 +132,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     (l) => new OrviaMethodChannelListener(l.get(T.orviaMethodChannel)),
     PROD,
   );
-  r.lazySingleton(T.networkRestClient, standIn(T.networkRestClient), PROD);
+  r.lazySingleton(T.networkRestClient, (l) => new NetworkRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
   r.lazySingleton(

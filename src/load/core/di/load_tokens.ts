@@ -15,8 +15,10 @@ import type { TransactionHistoryCubit } from '../../features/transaction_history
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
+import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { IContactService } from '../../services/contact_service';
+import type { NetworkRestClient } from '../../services/network_rest_client';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
@@ -52,7 +54,7 @@ export const LoadTokens = {
   networkOverrideLocalDataStore: token<INetworkOverrideLocalDataStore>(
     'INetworkOverrideLocalDataStore',
   ),
-  networkRepository: standIn('INetworkRepository'),
+  networkRepository: token<INetworkRepository>('INetworkRepository'),
   packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
   productRepository: token<IProductRepository>('IProductRepository'),
   recentsLocalDataStore: standIn('IRecentsLocalDataStore'),
@@ -62,7 +64,7 @@ export const LoadTokens = {
   /** Registered for "test" alone: a production request fails. */
   loadAppConfig: standIn('LoadAppConfig'),
   methodChannelListener: token<OrviaMethodChannelListener>('OrviaMethodChannelListener'),
-  networkRestClient: standIn('NetworkRestClient'),
+  networkRestClient: token<NetworkRestClient>('NetworkRestClient'),
   productRestClient: token<ProductRestClient>('ProductRestClient'),
   recommendationsRestClient: standIn('RecommendationsRestClient'),
   saveToGalleryUtils: token<SaveToGalleryUtils>('SaveToGalleryUtils'),

@@ -23,6 +23,8 @@ function cubitWith(answers: Array<ProductOrder | AppFailure>) {
       return 'id' in next ? Either.right({ data: next }) : Either.left(next);
     },
     getOrders: async () => Either.left(AppFailure.maintenanceMode()),
+    getProducts: async () => Either.left(AppFailure.maintenanceMode()),
+    getRegularProducts: async () => Either.left(AppFailure.maintenanceMode()),
     createOrder: async () => Either.left(AppFailure.maintenanceMode()),
   };
   const cubit = new TransactionDetailsCubit({

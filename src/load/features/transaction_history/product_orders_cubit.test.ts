@@ -26,6 +26,8 @@ function cubitAnswering(answers: Record<number, Page[]>) {
     },
     getOrder: async () => Either.left(AppFailure.maintenanceMode()),
     createOrder: async () => Either.left(AppFailure.maintenanceMode()),
+    getProducts: async () => Either.left(AppFailure.maintenanceMode()),
+    getRegularProducts: async () => Either.left(AppFailure.maintenanceMode()),
   };
   const cubit = new ProductOrdersCubit(repository);
   cubit.init();

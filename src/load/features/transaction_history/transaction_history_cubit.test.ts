@@ -24,6 +24,8 @@ function cubitWith(created: Answer, fetched: Answer = created) {
     },
     getOrder: async () => fetched,
     getOrders: async () => Either.left(AppFailure.maintenanceMode()),
+    getProducts: async () => Either.left(AppFailure.maintenanceMode()),
+    getRegularProducts: async () => Either.left(AppFailure.maintenanceMode()),
   };
   const analytics = new (class extends AnalyticsService {
     async logAnalyticsEvent(name: string, attributes: AnalyticsAttributes) {

@@ -1,13 +1,13 @@
-import { JsonReal } from '../../platform/json/json_real';
-import type { JsonType } from '../../platform/json/json_type';
-import { describeJson } from '../../platform/json/json_value';
-import { ReadResult } from '../../platform/json/read_result';
-import type { Money } from '../../platform/money/money';
-import { moneyJsonType } from '../../platform/money/money_json_type';
+import { JsonReal } from '../json/json_real';
+import type { JsonType } from '../json/json_type';
+import { describeJson } from '../json/json_value';
+import { ReadResult } from '../json/read_result';
+import type { Money } from './money';
+import { moneyJsonType } from './money_json_type';
 
 const AMOUNT = moneyJsonType('number');
 
-/** An amount the lending back ends send as a JSON number; a text in its place is refused. */
+/** An amount a back end sends as a JSON number; a text in its place is refused. */
 export const strictAmount: JsonType<Money> = {
   description: 'an amount as a number',
   read(wire, path) {
