@@ -143,7 +143,8 @@ describe('the base screen in Chromium', () => {
     ],
   ])('sends %s', async (_, state, route, args) => {
     await react(state);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The dashboard draws its own loader as it opens; the base screen's loader route is gone.
+    if (route !== '/dashboard') expect(screen.queryByRole('progressbar')).toBeNull();
     expect(stage().navigator.top?.name).toBe(route);
     expect(stage().navigator.top?.definition.arguments).toEqual(args);
     expect(names()).toEqual(route === '/dashboard' ? ['/dashboard'] : ['/', route]);
