@@ -8,7 +8,7 @@ import { inboxColor } from './inbox_theme_colors';
 type LadderSize = (typeof SIZE_LADDER)[keyof typeof SIZE_LADDER];
 type Scales = Pick<ThemeData, 'textTheme' | 'primaryTextTheme' | 'brightness'>;
 
-const SLOT_OF_SIZE = new Map<number, TextThemeSlot>(
+const SLOT_OF_SIZE: ReadonlyMap<number, TextThemeSlot> = new Map(
   (Object.entries(SIZE_LADDER) as [TextThemeSlot, number][]).map(([slot, size]) => [size, slot]),
 );
 
