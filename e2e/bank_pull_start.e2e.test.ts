@@ -75,14 +75,20 @@ describe('the bank pull start', () => {
     ]);
   });
 
-  it('shows the maintenance state when the host turns the service off', async () => {
+  it('shows the maintenance page when the host turns the service off', async () => {
     const page = devHost();
     const { frame } = await startBankPull(page, 'bankpull-e2e-maintenance', undefined, {
       availability: { bank_pull_service: false },
     });
-    await expect
-      .poll(() => frame.getByTestId('bank-selection-state').textContent(), { timeout: 15_000 })
-      .toBe('maintenance');
+    const main = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    await main.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
+    await main
+      .getByText('Cash in via InstaPay is currently under maintenance. Please try again later.')
+      .waitFor();
+    await frame.getByRole('heading', { name: 'Cash in' }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/bank_pull_maintenance.png' });
   });
 
   it('shows the error dialog at KYC level "0", whose button pops the engine and then dismisses', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCardPull } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { dragRowLeft } from './support/drag_row_left';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
 
@@ -19,14 +20,7 @@ describe('the card pull saved cards', () => {
     );
     await shot('card_pull_saved_cards');
 
-    const box = await visa.boundingBox();
-    if (!box) throw new Error('The Visa row has no box');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width - 160, y, { steps: 5 });
-    await page.mouse.up();
+    const box = await dragRowLeft(page, visa);
     const remove = frame.getByRole('button', { name: 'Remove Visa ···· 4242' });
     await expect
       .poll(async () => (await remove.boundingBox())?.x ?? 0)

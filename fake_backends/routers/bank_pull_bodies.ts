@@ -53,6 +53,6 @@ export const BANK_PULL_ACCOUNTS = [
       { label: 'MSISDN', value: '+639171234567' },
     ],
     balances: [{ name: 'available_balance', currency: 'PHP', value: 5000.0 }],
-    amount_limits: [{ name: 'monthly_remaining', currency: 'PHP', value: 95000.0 }],
+    amount_limits: [{ name: 'DEPOSIT_AMOUNT_MONTHLY_REMAINING', currency: 'PHP', value: 5000.0 }],
   },
 ] as const;

@@ -97,10 +97,12 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
     pull.status = 'FOR_AUTHENTICATION';
     pull.updated_at_timestamp = new Date().toISOString();
     const origin = new URL(c.req.url).origin;
+    // A customer named "bpNoVerification-…" gets a pull without the bank's page.
+    const withPage = !c.get('customer').startsWith('bpNoVerification-');
     return c.json({
       data: {
         ...pullBody(pull),
-        verification_url: `${origin}/fake-pages/start`,
+        ...(withPage ? { verification_url: `${origin}/fake-pages/bank-pull/bank` } : {}),
         redirect_urls: {
           success: `${origin}/fake-pages/bank-pull/success`,
           failure: `${origin}/fake-pages/bank-pull/failure`,

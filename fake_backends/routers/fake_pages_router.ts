@@ -18,7 +18,8 @@ function page(title: string, body: string): string {
  * redirect; a crypto white paper as a PDF, as HTML and without a content
  * type, each at an address that looks like a PDF document's; the load
  * module's help page, its official receipts and an HTML page at a ".pdf" path;
- * a card issuer's check page.
+ * a card issuer's check page; a bank's authorisation page with its answers,
+ * a 429 and a 302.
  */
 export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -54,6 +55,26 @@ export function createFakePagesRouter(): Hono<FakeBackendEnv> {
   router.get('/card-pull/:end{success|failure|cancel}/?', (c) =>
     c.html(page('Verification ended', '<p>You may close this page.</p>')),
   );
+
+  // A bank's authorisation page: each answer leads to one of the pull's redirect addresses.
+  router.get('/bank-pull/bank', (c) =>
+    c.html(
+      page(
+        'Sample Island Bank authorisation',
+        `<p><a href="/fake-pages/bank-pull/success">Approve</a></p>
+<p><a href="/fake-pages/bank-pull/success?from=bank">Approve (with a query)</a></p>
+<p><a href="/fake-pages/bank-pull/failure">Decline</a></p>
+<p><a href="/fake-pages/bank-pull/cancel">Cancel</a></p>
+<p><a href="/fake-pages/bank-pull/busy">Too many requests</a></p>
+<p><a href="/fake-pages/bank-pull/moved">Moved</a></p>`,
+      ),
+    ),
+  );
+  router.get('/bank-pull/:end{success|failure|cancel}', (c) =>
+    c.html(page('Authorisation ended', '<p>You may close this page.</p>')),
+  );
+  router.get('/bank-pull/busy', (c) => c.html(page('Too many requests', '<p>Later.</p>'), 429));
+  router.get('/bank-pull/moved', (c) => c.redirect('/fake-pages/bank-pull/bank', 302));
 
   router.get('/crypto/whitepaper', (c) =>
     c.body(samplePdf('Fake white paper').slice(), 200, { 'Content-Type': 'application/pdf' }),

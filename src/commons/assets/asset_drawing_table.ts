@@ -176,6 +176,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_gallery: icon(icons.images),
   icon_camera: icon(icons.camera),
   icon_arrow_down_left_green: icon(icons.arrowDownLeft, 'primary'),
+  icon_arrow_down: icon(icons.arrowDown),
   copy: icon(icons.copy),
   icon_copy: icon(icons.copy),
   download: icon(icons.download),
@@ -413,6 +414,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   empty: picture('empty'),
   no_result: picture('empty'),
   image_binoculars: picture('empty'),
+  image_side_eye: picture('empty'),
+  image_white_bank: picture('bank'),
   missed_target: picture('target'),
   image_target_and_arrow: picture('target'),
   // Pictures: things.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { bankPullTransactionFixture } from '../../../../test_support/bank_pull_transaction_fixture';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { RouteEntry } from '../../../platform/navigation/route_entry';
@@ -78,7 +79,10 @@ describe('the bank-pull analytics router', () => {
     const { engine, current, observer } = stage();
     // The navigator keeps the pushed arguments (none) on the route.
     const home = route('home?source_page=dashboard');
-    const amount = route('amountEntryScreen', new AmountEntryScreenArgs());
+    const amount = route(
+      'amountEntryScreen',
+      new AmountEntryScreenArgs(bankPullTransactionFixture()),
+    );
     const sheet = route('baseBottomSheet', new BaseBottomSheetArguments('unlinkBank'));
     const dialog = route('alertDialog');
     observer({ type: 'didPush', route: home, previousRoute: null });

@@ -1,6 +1,9 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
 import type { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
+import type { TransactionConfirmationCubit } from '../../features/transaction_confirmation/transaction_confirmation_cubit';
+import type { WebviewBankPullCubit } from '../../features/webview/webview_bank_pull_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
@@ -34,4 +37,7 @@ export const BankPullTokens = {
   userAccountRepository: token<IUserAccountRepository>('IUserAccountRepository'),
   bankSelectionRepository: token<IBankSelectionRepository>('IBankSelectionRepository'),
   bankSelectionCubit: token<BankSelectionCubit>('BankSelectionCubit'),
+  amountEntryCubit: token<AmountEntryCubit>('AmountEntryCubit'),
+  transactionConfirmationCubit: token<TransactionConfirmationCubit>('TransactionConfirmationCubit'),
+  webviewBankPullCubit: token<WebviewBankPullCubit>('WebviewBankPullCubit'),
 } as const;

@@ -1,7 +1,11 @@
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
 import { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
+import { TransactionConfirmationCubit } from '../../features/transaction_confirmation/transaction_confirmation_cubit';
+import { WebviewBankPullCubit } from '../../features/webview/webview_bank_pull_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { CurrentScreenName } from '../analytics/current_screen_name';
@@ -18,6 +22,7 @@ import { BankPullIdempotencyKeys } from '../network/bank_pull_idempotency_keys';
 import { bankPullRetryRule } from '../network/bank_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
+import { BankPullHelpPages } from '../router/bank_pull_help_pages';
 import { BankPullTokens as T } from './bank_pull_tokens';
 
 const PROD = { registerFor: ['prod'] } as const;
@@ -102,5 +107,23 @@ export function initDependencyInjection(engine: Engine): void {
         l.get(T.userAccountRepository),
         l.get(T.analyticsService),
       ),
+  );
+  r.factory(
+    T.amountEntryCubit,
+    (l) =>
+      new AmountEntryCubit(
+        l.get(T.pullFundsTransactionRepository),
+        l.get(T.analyticsService),
+        BankPullHelpPages.accountLimits(DEPLOYMENT_CONFIG),
+      ),
+  );
+  r.factory(
+    T.transactionConfirmationCubit,
+    (l) => new TransactionConfirmationCubit(l.get(T.pullFundsTransactionRepository)),
+  );
+  r.factory(
+    T.webviewBankPullCubit,
+    (l) =>
+      new WebviewBankPullCubit(l.get(T.pullFundsTransactionRepository), l.get(T.methodChannel)),
   );
 }

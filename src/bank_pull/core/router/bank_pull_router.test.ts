@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bankPullTransactionFixture } from '../../../../test_support/bank_pull_transaction_fixture';
 import { builtScreenOf, onGenerateRoute } from './bank_pull_router';
 import { bankPullScreenFromString, routeArgumentsOf } from './bank_pull_screen';
 import {
@@ -53,7 +54,7 @@ describe('the bank-pull route table', () => {
     { name: 'home', args: 'savings', screen: 'bankSelection', with: null },
     {
       name: 'amountEntryScreen',
-      args: new AmountEntryScreenArgs(),
+      args: new AmountEntryScreenArgs(bankPullTransactionFixture()),
       screen: 'amountEntry',
       with: expect.any(AmountEntryScreenArgs),
     },

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import type { RouteTable } from '../../../platform/navigation/route_table';
+import { AmountEntryScreen } from '../../features/amount_entry/amount_entry_screen';
 import { BankSelectionScreen } from '../../features/bank_selection/bank_selection_screen';
+import { TransactionConfirmationScreen } from '../../features/transaction_confirmation/transaction_confirmation_screen';
+import { WebviewScreen } from '../../features/webview/webview_screen';
 import { BankPullScreen, routeArgumentsOf, screenOfRouteName } from './bank_pull_screen';
 import {
   AmountEntryScreenArgs,
@@ -41,12 +44,16 @@ export function builtScreenOf(
 
 function screenOf(name: string, given: unknown): ReactNode {
   const { screen, args } = builtScreenOf(name, given);
-  return screen === 'bankSelection' ? (
-    <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />
-  ) : (
-    // The later screens are stand-ins until they land.
-    <PlaceholderPage routeName={BankPullScreen[screen]} />
-  );
+  if (args instanceof AmountEntryScreenArgs) return <AmountEntryScreen args={args} />;
+  if (args instanceof TransactionConfirmationScreenArgs) {
+    return <TransactionConfirmationScreen args={args} />;
+  }
+  if (args instanceof WebviewScreenArgs) return <WebviewScreen args={args} />;
+  if (screen === 'bankSelection') {
+    return <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />;
+  }
+  // The result and the receipt are stand-ins until they land.
+  return <PlaceholderPage routeName={BankPullScreen[screen]} />;
 }
 
 /** Builds the page route of any name; the name is kept whole, its query included. */

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import type { TextStyle } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { AnalyticsTappedAction } from '../analytics/analytics_constants';
+import { BankPullHelpPages } from '../router/bank_pull_help_pages';
 import { BankPullScreen } from '../router/bank_pull_screen';
 import { WebviewScreenArgs } from '../router/bank_pull_screen_args';
 import { BackWidget } from './back_widget';
@@ -51,7 +53,10 @@ export function BaseAppBar({ title, style, settings }: BaseAppBarProps) {
   const openHelp = () => {
     analytics?.logButtonTappedEvent('help');
     void navigator.pushRoute(
-      navigator.resolve(BankPullScreen.webview, new WebviewScreenArgs('basic')),
+      navigator.resolve(
+        BankPullScreen.webview,
+        WebviewScreenArgs.basic(BankPullHelpPages.article(DEPLOYMENT_CONFIG)),
+      ),
     );
   };
   const trailing =

@@ -11,6 +11,8 @@ export interface BaseScaffoldProps {
   readonly body: ReactNode;
   readonly backgroundColor?: ArgbColor;
   readonly canPop: boolean;
+  /** What assistive technology calls the page's main area. */
+  readonly label?: string;
 }
 
 /** A bank-pull page: the bar over the body in the safe area; back pops it only when `canPop` and no `onPopInvoked`. */
@@ -20,6 +22,7 @@ export function BaseScaffold({
   body,
   backgroundColor,
   canPop,
+  label,
 }: BaseScaffoldProps) {
   const theme = useTheme();
   usePopGuard(() => {
@@ -34,7 +37,9 @@ export function BaseScaffold({
       style={background === undefined ? undefined : { backgroundColor: cssColor(background) }}
     >
       {appBar}
-      <main className={styles.body}>{body}</main>
+      <main className={styles.body} aria-label={label}>
+        {body}
+      </main>
     </div>
   );
 }

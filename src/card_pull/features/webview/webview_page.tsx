@@ -11,7 +11,9 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { WebViewController } from '../../../platform/webview/web_view_controller';
+import { WebViewNavigationControls } from '../../../web/web_view_navigation_controls';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
+import { useCardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import {
@@ -20,7 +22,6 @@ import {
 } from '../../core/router/card_pull_screen_arguments';
 import { InvalidRouteScreen } from '../../core/router/invalid_route_screen';
 import { BaseAppBar } from '../../core/widgets/base_app_bar';
-import { WebViewNavigationControls } from './web_view_navigation_controls';
 import { WebviewCubit, type WebviewState } from './webview_cubit';
 import styles from './webview_page.module.css';
 
@@ -57,6 +58,7 @@ function WebViewPageContent({ args }: { readonly args: WebviewPageArguments }) {
   const engine = useEngine();
   const navigator = useNavigator();
   const cubit = useWebviewCubit(args);
+  const analytics = useCardPullAnalytics();
   const page = useCubitState(cubit, (next) => pageShown(next));
   const state = useCubitState(cubit);
   const [controller, setController] = useState<WebViewController | null>(null);
@@ -119,7 +121,11 @@ function WebViewPageContent({ args }: { readonly args: WebviewPageArguments }) {
           onBack: dismiss,
           actions: [
             controller ? (
-              <WebViewNavigationControls key="controls" controller={controller} />
+              <WebViewNavigationControls
+                key="controls"
+                controller={controller}
+                onTapped={(label) => void analytics.logAnalyticsButtonTappedEvent(label)}
+              />
             ) : (
               <span key="controls" />
             ),

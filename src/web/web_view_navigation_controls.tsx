@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { WebViewController } from '../../../platform/webview/web_view_controller';
-import { useCardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
+import type { WebViewController } from '../platform/webview/web_view_controller';
 import styles from './web_view_navigation_controls.module.css';
 
 interface History {
@@ -8,13 +7,17 @@ interface History {
   readonly forward: boolean;
 }
 
-/** Back, forward and reload of the issuer's page: black where a move can be made, grey otherwise. */
+/**
+ * Back, forward and reload of a web view, each told to `onTapped` by its
+ * label first: black where a move can be made, grey otherwise.
+ */
 export function WebViewNavigationControls({
   controller,
+  onTapped,
 }: {
   readonly controller: WebViewController;
+  readonly onTapped: (label: 'Back' | 'Forward' | 'Refresh') => void;
 }) {
-  const analytics = useCardPullAnalytics();
   const [history, setHistory] = useState<History>({ back: false, forward: false });
 
   useEffect(() => {
@@ -38,8 +41,8 @@ export function WebViewNavigationControls({
     };
   }, [controller]);
 
-  const tap = (label: string, work: () => Promise<unknown>) => () => {
-    void analytics.logAnalyticsButtonTappedEvent(label);
+  const tap = (label: 'Back' | 'Forward' | 'Refresh', work: () => Promise<unknown>) => () => {
+    onTapped(label);
     work().catch(() => {
       // A view closed meanwhile has nothing left to move.
     });

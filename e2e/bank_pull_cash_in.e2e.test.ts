@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { dragRowLeft } from './support/drag_row_left';
+import { hostCallsOf } from './support/host_calls_of';
+import { pauseClockHere } from './support/paused_clock';
+
+const ENTRY = 'runBankPull';
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startBankPull(page: Page, customer: string) {
+  page.setDefaultTimeout(15_000);
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer]) => {
+      window.devHost.setSession({ fakeCustomer, kycLevel: '1' });
+      return window.devHost.start(entry, {});
+    },
+    [ENTRY, customer] as const,
+  );
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, ENTRY);
+  const shot = (name: string) =>
+    page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
+  return { id, frame, shot };
+}
+
+const FAKES = () => testServers().fakeBackendsUrl;
+
+describe('a cash-in from a bank', () => {
+  const devHost = useDevHostPerTest();
+
+  it('links a bank, enters ₱1,000 against ₱5,000 left, executes once by itself and reaches the result', async () => {
+    const page = devHost();
+    const customer = 'bankpull-e2e-cash-in';
+    await page.clock.install();
+    const { id, frame, shot } = await startBankPull(page, customer);
+    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    await selection.getByRole('heading', { name: 'Cash in from a bank account' }).waitFor();
+    await selection.getByText('MY LINKED ACCOUNTS').waitFor();
+    await selection.getByRole('button', { name: /Savings ••1234/ }).waitFor();
+    await shot('bank_pull_bank_selection');
+    const banks = selection.getByRole('button', { name: 'Select a bank' });
+    expect(await banks.getAttribute('aria-expanded')).toBe('true');
+    await selection.getByRole('button', { name: /^Sample Union Bank/ }).click();
+
+    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    const field = entry.getByLabel('Amount (₱200.00 - ₱20,000.00)');
+    await field.waitFor();
+    await entry.getByText('No fee').waitFor();
+    await entry.getByText('₱5,000.00 remaining for cash in').waitFor();
+    expect(
+      await entry.getByRole('button', { name: 'Enter amount' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await field.pressSequentially('1000');
+    await entry.getByText('₱4,000.00 remaining for cash in').waitFor();
+    await entry.getByText('juandc').waitFor();
+    await shot('bank_pull_amount_entry');
+    await pauseClockHere(page);
+    await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).click();
+
+    const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+    await confirmation.getByRole('heading', { name: 'Cashing in' }).waitFor();
+    await confirmation.getByText('Continue (5)').waitFor();
+    expect(await confirmation.textContent()).toContain('₱1,000.00');
+    await page.clock.runFor(4_100);
+    await confirmation.getByText('Continue (1)').waitFor();
+    await shot('bank_pull_confirmation');
+    await page.clock.runFor(1_000);
+    const web = frame.getByRole('main', { name: 'webviewScreen' });
+    await web.waitFor();
+    const executes = (await requestsOf(FAKES(), customer)).filter(
+      (request) => request.method === 'PUT' && request.path.endsWith('/execute'),
+    );
+    expect(executes).toHaveLength(1);
+
+    const loads = await hostCallsOf(page, id, ['load'], 'load');
+    const { viewId, url } = (loads.at(-1)?.value ?? {}) as { viewId?: string; url?: string };
+    expect(url).toBe(`${FAKES()}/fake-pages/bank-pull/bank`);
+    await frame.getByRole('heading', { name: 'Sample Union Bank' }).waitFor();
+    await shot('bank_pull_bank_page');
+    const bankAnswers = (end: string) =>
+      page.evaluate(
+        ([engineId, args]) =>
+          window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
+        [id, { viewId: viewId ?? '', url: `${FAKES()}/fake-pages/bank-pull/${end}` }] as const,
+      );
+    // Another address than the redirect's exact one keeps the page.
+    await bankAnswers('success?from=bank');
+    await page.clock.runFor(100);
+    expect(await web.isVisible()).toBe(true);
+    await bankAnswers('success');
+    await frame.getByRole('main', { name: 'transactionResultScreen' }).waitFor();
+    const reads = (await requestsOf(FAKES(), customer)).filter(
+      (request) => request.method === 'GET' && /\/v1\/bank-pull-funds\/bp-\d+$/.test(request.path),
+    );
+    expect(reads).toHaveLength(1);
+  }, 90_000);
+
+  it('unlinks a swiped account after the sheet and says so at the top', async () => {
+    const page = devHost();
+    const { frame, shot } = await startBankPull(page, 'bankpull-e2e-unlink');
+    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const row = selection.getByRole('button', { name: /Savings ••1234/ });
+    await row.waitFor();
+    const box = await dragRowLeft(page, row);
+    const remove = selection.getByRole('button', { name: 'Remove' });
+    await expect
+      .poll(async () => (await remove.boundingBox())?.x ?? box.x + box.width)
+      .toBeLessThan(box.x + box.width);
+    await remove.click();
+    const sheet = frame.getByRole('dialog', { name: 'Remove this account?' });
+    await sheet
+      .getByText('You are about to remove this linked Sample Island Bank account.')
+      .waitFor();
+    await shot('bank_pull_unlink_sheet');
+    await sheet.getByRole('button', { name: 'Unlink' }).click();
+    await frame.getByText('Account successfully unlinked').waitFor();
+    await selection.getByText('You have no linked account yet').waitFor();
+    await shot('bank_pull_unlinked');
+  }, 60_000);
+});
