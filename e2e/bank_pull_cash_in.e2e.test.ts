@@ -103,6 +103,75 @@ describe('a cash-in from a bank', () => {
     expect(reads).toHaveLength(1);
   }, 90_000);
 
+  it('shows the failure view for a 429 but not a 302, and leaves only through its sheet', async () => {
+    const page = devHost();
+    const customer = 'bankpull-e2e-leave';
+    await page.clock.install();
+    const { id, frame, shot } = await startBankPull(page, customer);
+    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    await selection.getByRole('button', { name: /Savings ••1234/ }).click();
+    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+    await pauseClockHere(page);
+    await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
+    const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+    await confirmation.getByText('Continue (5)').waitFor();
+    await confirmation.getByRole('button', { name: /^Continue/ }).click();
+    const web = frame.getByRole('main', { name: 'webviewScreen' });
+    await web.waitFor();
+    await page.clock.runFor(100);
+    const loads = await hostCallsOf(page, id, ['load'], 'load');
+    const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
+    const pageError = (status: number) =>
+      page.evaluate(
+        ([engineId, args]) =>
+          window.devHost.callEngine(engineId, 'packages/web_view', 'onWebResourceError', args),
+        [
+          id,
+          {
+            viewId: viewId ?? '',
+            url: `${FAKES()}/fake-pages/bank-pull/busy`,
+            status,
+            description: 'answer',
+          },
+        ] as const,
+      );
+    await pageError(302);
+    await page.clock.runFor(100);
+    expect(await web.getByText('Something went wrong').count()).toBe(0);
+    await pageError(429);
+    await web.getByText('Something went wrong').waitFor();
+    await web.getByText('Let’s try that again.').waitFor();
+    await shot('bank_pull_bank_page_failed');
+    await web.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => (await hostCallsOf(page, id, ['load'], 'load')).length)
+      .toBeGreaterThan(loads.length);
+    await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
+    const sheet = frame.getByRole('dialog');
+    await sheet.getByText('Leave current transaction?').waitFor();
+    await sheet
+      .getByText(
+        'Any unsaved progress will be lost. The transaction may still process in the background.',
+      )
+      .waitFor();
+    await shot('bank_pull_leave_sheet');
+    await sheet.getByRole('button', { name: 'Stay' }).click();
+    await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
+    await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.devHost.log()))
+          .filter((e) => e.engineId === id && e.direction === 'toHost')
+          .flatMap((e) => {
+            if (e.text === 'system popEngine') return ['popEngine'];
+            return e.kind === 'call' && e.method === 'complete' ? ['complete'] : [];
+          }),
+      )
+      .toEqual(['popEngine', 'complete']);
+  }, 90_000);
+
   it('unlinks a swiped account after the sheet and says so at the top', async () => {
     const page = devHost();
     const { frame, shot } = await startBankPull(page, 'bankpull-e2e-unlink');
