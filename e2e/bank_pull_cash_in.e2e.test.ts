@@ -33,6 +33,48 @@ async function startBankPull(page: Page, customer: string) {
 
 const FAKES = () => testServers().fakeBackendsUrl;
 
+/** The pop, "complete" and "dismiss" the engine sent, in order. */
+async function closingCalls(page: Page, id: string): Promise<string[]> {
+  return (await page.evaluate(() => window.devHost.log()))
+    .filter((e) => e.engineId === id && e.direction === 'toHost')
+    .flatMap((e) => {
+      if (e.text === 'system popEngine') return ['popEngine'];
+      return e.kind === 'call' && (e.method === 'complete' || e.method === 'dismiss')
+        ? [e.method]
+        : [];
+    });
+}
+
+/** The host's web view tells the engine the bank's page goes to its `end` address. */
+function bankAnswers(page: Page, id: string, viewId: string, end: string) {
+  return page.evaluate(
+    ([engineId, args]) =>
+      window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
+    [id, { viewId, url: `${FAKES()}/fake-pages/bank-pull/${end}` }] as const,
+  );
+}
+
+/** From the linked account through ₱500.00 and Continue to the bank's page, on a paused clock. */
+async function toBankPage(page: Page, customer: string) {
+  await page.clock.install();
+  const started = await startBankPull(page, customer);
+  const { id, frame } = started;
+  const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+  await selection.getByRole('button', { name: /Savings ••1234/ }).click();
+  const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+  await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+  await pauseClockHere(page);
+  await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
+  const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+  await confirmation.getByText('Continue (5)').waitFor();
+  await confirmation.getByRole('button', { name: /^Continue/ }).click();
+  await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+  await page.clock.runFor(100);
+  const loads = await hostCallsOf(page, id, ['load'], 'load');
+  const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
+  return { ...started, viewId: viewId ?? '', loads };
+}
+
 describe('a cash-in from a bank', () => {
   const devHost = useDevHostPerTest();
 
@@ -85,43 +127,78 @@ describe('a cash-in from a bank', () => {
     expect(url).toBe(`${FAKES()}/fake-pages/bank-pull/bank`);
     await frame.getByRole('heading', { name: 'Sample Union Bank' }).waitFor();
     await shot('bank_pull_bank_page');
-    const bankAnswers = (end: string) =>
-      page.evaluate(
-        ([engineId, args]) =>
-          window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
-        [id, { viewId: viewId ?? '', url: `${FAKES()}/fake-pages/bank-pull/${end}` }] as const,
-      );
     // Another address than the redirect's exact one keeps the page.
-    await bankAnswers('success?from=bank');
+    await bankAnswers(page, id, viewId ?? '', 'success?from=bank');
     await page.clock.runFor(100);
     expect(await web.isVisible()).toBe(true);
-    await bankAnswers('success');
-    await frame.getByRole('main', { name: 'transactionResultScreen' }).waitFor();
+    await bankAnswers(page, id, viewId ?? '', 'success');
+    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
     const reads = (await requestsOf(FAKES(), customer)).filter(
       (request) => request.method === 'GET' && /\/v1\/bank-pull-funds\/bp-\d+$/.test(request.path),
     );
     expect(reads).toHaveLength(1);
+    expect(await result.textContent()).toContain('Reference ID');
+    await page.clock.runFor(500);
+    await shot('bank_pull_result_success');
+    await result.getByRole('button', { name: 'View full receipt' }).click();
+    const receipt = frame.getByRole('main', { name: 'receiptScreen' });
+    await receipt.getByText('Completed').last().waitFor();
+    const receiptText = await receipt.textContent();
+    expect(receiptText).toContain('₱1,000.00');
+    expect(receiptText).toContain('InstaPay Ref. No');
+    await page.clock.runFor(500);
+    await shot('bank_pull_receipt');
+    await receipt.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await hostCallsOf(page, id, ['shareFile'], 'shareFile')).length;
+      })
+      .toBeGreaterThan(0);
+    const [shared] = await hostCallsOf(page, id, ['shareFile'], 'shareFile');
+    expect(JSON.stringify(shared?.value)).toMatch(
+      /Receipt_\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png/,
+    );
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
+  }, 90_000);
+
+  it('declined shows the bank spiel, and "Try again" leaves only the bank selection', async () => {
+    const page = devHost();
+    const { id, frame, shot, viewId } = await toBankPage(page, 'bpDeclined-e2e');
+    await bankAnswers(page, id, viewId, 'failure');
+    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
+    await result.getByText('Your bank declined this cash in.').waitFor();
+    await page.clock.runFor(500);
+    await shot('bank_pull_result_failed');
+    await result.getByRole('button', { name: 'Try again' }).click();
+    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    await selection.getByText('MY LINKED ACCOUNTS').waitFor();
+    // Nothing lies behind: back closes the module.
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'dismiss']);
+  }, 90_000);
+
+  it('a failed status read after the success address cannot confirm, offering Close only', async () => {
+    const page = devHost();
+    const { id, frame, viewId } = await toBankPage(page, 'bpReadFails-e2e');
+    await bankAnswers(page, id, viewId, 'success');
+    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    await result
+      .getByRole('heading', {
+        name: 'We could not confirm this; check your history before trying again.',
+      })
+      .waitFor();
+    expect(await result.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await result.getByRole('button', { name: 'Close' }).waitFor();
   }, 90_000);
 
   it('shows the failure view for a 429 but not a 302, and leaves only through its sheet', async () => {
     const page = devHost();
-    const customer = 'bankpull-e2e-leave';
-    await page.clock.install();
-    const { id, frame, shot } = await startBankPull(page, customer);
-    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
-    await selection.getByRole('button', { name: /Savings ••1234/ }).click();
-    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
-    await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
-    await pauseClockHere(page);
-    await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
-    const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
-    await confirmation.getByText('Continue (5)').waitFor();
-    await confirmation.getByRole('button', { name: /^Continue/ }).click();
+    const { id, frame, shot, viewId, loads } = await toBankPage(page, 'bankpull-e2e-leave');
     const web = frame.getByRole('main', { name: 'webviewScreen' });
-    await web.waitFor();
-    await page.clock.runFor(100);
-    const loads = await hostCallsOf(page, id, ['load'], 'load');
-    const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
     const pageError = (status: number) =>
       page.evaluate(
         ([engineId, args]) =>
@@ -129,7 +206,7 @@ describe('a cash-in from a bank', () => {
         [
           id,
           {
-            viewId: viewId ?? '',
+            viewId,
             url: `${FAKES()}/fake-pages/bank-pull/busy`,
             status,
             description: 'answer',
@@ -160,16 +237,7 @@ describe('a cash-in from a bank', () => {
     await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
     await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
-    await expect
-      .poll(async () =>
-        (await page.evaluate(() => window.devHost.log()))
-          .filter((e) => e.engineId === id && e.direction === 'toHost')
-          .flatMap((e) => {
-            if (e.text === 'system popEngine') return ['popEngine'];
-            return e.kind === 'call' && e.method === 'complete' ? ['complete'] : [];
-          }),
-      )
-      .toEqual(['popEngine', 'complete']);
+    await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);
 
   it('unlinks a swiped account after the sheet and says so at the top', async () => {

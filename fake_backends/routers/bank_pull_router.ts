@@ -50,6 +50,22 @@ function pullBody(pull: FakePull) {
   return { ...rest, status };
 }
 
+/**
+ * How the bank left an authorised pull, by the customer's first name part:
+ * disbursed unless named otherwise.
+ */
+const AUTHORISED_AS: Readonly<
+  Record<string, { readonly status: string; readonly error?: unknown }>
+> = {
+  bpDeclined: {
+    status: 'PAYMENT_FAILED',
+    error: { id: 'E-51', message: 'Declined by bank', spiel: 'Your bank declined this cash in.' },
+  },
+  bpForDisbursement: { status: 'FOR_DISBURSEMENT' },
+  bpPaymentSuccess: { status: 'PAYMENT_SUCCESS' },
+  bpStatusUnknown: { status: 'SOMETHING_NEW' },
+};
+
 /** The fake bank-pull back end: settings, linked accounts, the customer's account and pulls of funds. */
 export function createBankPullRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -115,12 +131,20 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/bank-pull-funds/:id', (c) => {
     const pull = stateOf(c).pulls.get(c.req.param('id'));
     if (!pull) return c.json(NOT_FOUND, 404);
+    const kind = c.get('customer').split('-')[0] ?? '';
+    if (kind === 'bpReadFails') return c.json(bankPullError(-500, 'Down', 'Try later.'), 500);
+    const authorised = AUTHORISED_AS[kind] ?? { status: 'DISBURSEMENT_SUCCESS' };
+    const { status, ...more } =
+      pull.status === 'FOR_AUTHENTICATION' ? authorised : { status: pull.status };
     return c.json({
       data: {
         ...pullBody(pull),
-        status: pull.status === 'FOR_AUTHENTICATION' ? 'DISBURSEMENT_SUCCESS' : pull.status,
-        transaction_id: `TXN-${pull.id}`,
+        status,
+        ...(kind === 'bpNoTransactionId'
+          ? {}
+          : { transaction_id: `abcdef1234567${pull.id.slice(3)}` }),
         instapay_reference_number: `IP-${pull.id}`,
+        ...more,
       },
     });
   });

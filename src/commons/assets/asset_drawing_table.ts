@@ -280,6 +280,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_deposit: icon(icons.arrowDownToLine),
   icon_transfer: icon(icons.arrowLeftRight),
   icon_transaction: icon(icons.receipt),
+  icon_receipt: icon(icons.receipt),
   icon_orvia_support: icon(icons.messageSquare),
   icon_bell: icon(icons.bell),
   icon_transfer_limits: icon(icons.gauge),
@@ -513,6 +514,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   // Pictures: logos.
   orvia: picture('logo'),
   orvia_logo: picture('logo'),
+  icon_orvia_logo: picture('logo'),
+  icon_orvia_logo_capsule: picture('logo'),
+  image_instapay_logo: picture('bank'),
   'orvia-title': picture('logo'),
   powered_by_fh: picture('logo'),
   powered_by: picture('logo'),

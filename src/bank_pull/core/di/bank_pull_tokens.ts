@@ -2,7 +2,9 @@ import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
 import type { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
+import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { TransactionConfirmationCubit } from '../../features/transaction_confirmation/transaction_confirmation_cubit';
+import type { TransactionResultCubit } from '../../features/transaction_result/transaction_result_cubit';
 import type { WebviewBankPullCubit } from '../../features/webview/webview_bank_pull_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AnalyticsService } from '../analytics/analytics_service';
@@ -16,6 +18,7 @@ import type { PullFundsTransactionRestClient } from '../data/rest/pull_funds_tra
 import type { UserAccountRestClient } from '../data/rest/user_account_rest_client';
 import type { ISettingsLocalStore } from '../local_store/settings_local_store';
 import type { IUuidUtil } from '../network/uuid_util';
+import type { ShareTransactionUtil } from '../utils/share_transaction_util';
 
 /** The module's registered services. */
 export const BankPullTokens = {
@@ -40,4 +43,7 @@ export const BankPullTokens = {
   amountEntryCubit: token<AmountEntryCubit>('AmountEntryCubit'),
   transactionConfirmationCubit: token<TransactionConfirmationCubit>('TransactionConfirmationCubit'),
   webviewBankPullCubit: token<WebviewBankPullCubit>('WebviewBankPullCubit'),
+  shareTransactionUtil: token<ShareTransactionUtil>('ShareTransactionUtil'),
+  transactionResultCubit: token<TransactionResultCubit>('TransactionResultCubit'),
+  receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 } as const;

@@ -4,7 +4,9 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
 import { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
+import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { TransactionConfirmationCubit } from '../../features/transaction_confirmation/transaction_confirmation_cubit';
+import { TransactionResultCubit } from '../../features/transaction_result/transaction_result_cubit';
 import { WebviewBankPullCubit } from '../../features/webview/webview_bank_pull_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
@@ -23,6 +25,7 @@ import { bankPullRetryRule } from '../network/bank_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
 import { BankPullHelpPages } from '../router/bank_pull_help_pages';
+import { ShareTransactionUtil } from '../utils/share_transaction_util';
 import { BankPullTokens as T } from './bank_pull_tokens';
 
 const PROD = { registerFor: ['prod'] } as const;
@@ -125,5 +128,26 @@ export function initDependencyInjection(engine: Engine): void {
     T.webviewBankPullCubit,
     (l) =>
       new WebviewBankPullCubit(l.get(T.pullFundsTransactionRepository), l.get(T.methodChannel)),
+  );
+  r.lazySingleton(T.shareTransactionUtil, () => new ShareTransactionUtil(engine), PROD);
+  r.factory(
+    T.transactionResultCubit,
+    (l) =>
+      new TransactionResultCubit(
+        l.get(T.methodChannel),
+        l.get(T.shareTransactionUtil),
+        l.get(T.analyticsService),
+        BankPullHelpPages.gettingMoneyIn(DEPLOYMENT_CONFIG),
+      ),
+  );
+  r.factory(
+    T.receiptCubit,
+    (l) =>
+      new ReceiptCubit(
+        l.get(T.methodChannel),
+        l.get(T.shareTransactionUtil),
+        l.get(T.analyticsService),
+        BankPullHelpPages.gettingMoneyIn(DEPLOYMENT_CONFIG),
+      ),
   );
 }

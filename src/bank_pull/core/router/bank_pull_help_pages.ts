@@ -4,6 +4,8 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 export const BankPullHelpPages = {
   article: (settings: DeploymentSettings): string =>
     `${settings.helpCentre.site}/s/article/Adding-Money-via-linked-bank-account`,
+  gettingMoneyIn: (settings: DeploymentSettings): string =>
+    `${settings.helpCentre.site}/s/article/Adding-Money-to-your-account`,
   accountLimits: (settings: DeploymentSettings): string =>
     `${settings.helpCentre.site}/s/global-search/cash%20in%20limits`,
 } as const;

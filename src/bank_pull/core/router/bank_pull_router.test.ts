@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bankPullTransactionFixture } from '../../../../test_support/bank_pull_transaction_fixture';
+import {
+  bankPullTransactionFixture,
+  pullFundsFixture,
+} from '../../../../test_support/bank_pull_transaction_fixture';
 import { builtScreenOf, onGenerateRoute } from './bank_pull_router';
 import { bankPullScreenFromString, routeArgumentsOf } from './bank_pull_screen';
 import {
@@ -63,7 +66,7 @@ describe('the bank-pull route table', () => {
     { name: 'webviewScreen?url=x', args: webview, screen: 'webview', with: webview },
     {
       name: '/receiptScreen',
-      args: new ReceiptScreenArgs(),
+      args: new ReceiptScreenArgs(bankPullTransactionFixture(), pullFundsFixture()),
       screen: 'receipt',
       with: expect.any(ReceiptScreenArgs),
     },

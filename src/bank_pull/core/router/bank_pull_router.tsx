@@ -4,7 +4,9 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import type { RouteTable } from '../../../platform/navigation/route_table';
 import { AmountEntryScreen } from '../../features/amount_entry/amount_entry_screen';
 import { BankSelectionScreen } from '../../features/bank_selection/bank_selection_screen';
+import { ReceiptScreen } from '../../features/receipt/receipt_screen';
 import { TransactionConfirmationScreen } from '../../features/transaction_confirmation/transaction_confirmation_screen';
+import { TransactionResultScreen } from '../../features/transaction_result/transaction_result_screen';
 import { WebviewScreen } from '../../features/webview/webview_screen';
 import { BankPullScreen, routeArgumentsOf, screenOfRouteName } from './bank_pull_screen';
 import {
@@ -49,10 +51,14 @@ function screenOf(name: string, given: unknown): ReactNode {
     return <TransactionConfirmationScreen args={args} />;
   }
   if (args instanceof WebviewScreenArgs) return <WebviewScreen args={args} />;
+  if (args instanceof TransactionResultScreenArgs && args.outcome !== null) {
+    return <TransactionResultScreen args={args} />;
+  }
+  if (args instanceof ReceiptScreenArgs) return <ReceiptScreen args={args} />;
   if (screen === 'bankSelection') {
     return <BankSelectionScreen args={args instanceof BankSelectionScreenArgs ? args : null} />;
   }
-  // The result and the receipt are stand-ins until they land.
+  // A result without its outcome has nothing to show.
   return <PlaceholderPage routeName={BankPullScreen[screen]} />;
 }
 

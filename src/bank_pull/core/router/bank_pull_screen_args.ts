@@ -60,4 +60,10 @@ export class TransactionResultScreenArgs {
   ) {}
 }
 
-export class ReceiptScreenArgs {}
+/** The full receipt of a disbursed pull, as it was read after the redirect. */
+export class ReceiptScreenArgs {
+  constructor(
+    readonly bankPullTransactionModel: BankPullTransactionModel,
+    readonly pullFundsTransactionModel: PullFundsTransactionModel,
+  ) {}
+}

@@ -1,13 +1,11 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AllowCharactersFormatter } from '../../../commons/utils/allow_characters_formatter';
-import { moduleLocator } from '../../../platform/di/module_locator';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { TextStyle } from '../../../ui/text_style';
+import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
 import { useBankPullLoader } from '../../core/app/use_bank_pull_loader';
 import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
 import { SettingsModelX } from '../../core/models/settings_model_x';
@@ -42,19 +40,12 @@ const TITLE_STYLE = TextStyle.of({ fontSize: 14, color: '#FF76787A' });
 
 /** "Cash in": the amount, its checks against the bank and the monthly limit, and the pull's creation. */
 export function AmountEntryScreen({ args }: { readonly args: AmountEntryScreenArgs }) {
-  const engine = useEngine();
   const navigator = useNavigator();
   const loader = useBankPullLoader();
   const field = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');
-  const cubit = useRouteOwned(
-    'amountEntryCubit',
-    () => {
-      const owned = moduleLocator(engine).get(T.amountEntryCubit);
-      owned.init(args);
-      return owned;
-    },
-    (owned) => owned.close(),
+  const cubit = useBankPullCubit('amountEntryCubit', T.amountEntryCubit, (owned) =>
+    owned.init(args),
   );
   const input = () => field.current?.querySelector('input') ?? null;
   // The keyboard opens with the screen.

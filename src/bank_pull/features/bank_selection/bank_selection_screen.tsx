@@ -1,15 +1,13 @@
 import { AnimatedExpansionPanel } from '../../../commons/components/animated_expansion_panel';
 import { PimloLoader } from '../../../commons/pimlo_loader';
-import { moduleLocator } from '../../../platform/di/module_locator';
-import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { AnalyticsService } from '../../core/analytics/analytics_service';
+import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
 import { useBankPullLoader } from '../../core/app/use_bank_pull_loader';
 import type { LinkedBankAccountModel } from '../../core/data/models/linked_bank_account_model';
 import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
@@ -41,12 +39,7 @@ const SNACKBAR_TRANSITION_MS = 750;
 
 /** The first screen: the linked accounts to cash in from and the banks still open to a link. */
 export function BankSelectionScreen({ args }: { readonly args: BankSelectionScreenArgs | null }) {
-  const engine = useEngine();
-  const cubit = useRouteOwned(
-    'bankSelectionCubit',
-    () => moduleLocator(engine).get(T.bankSelectionCubit),
-    (owned) => owned.close(),
-  );
+  const cubit = useBankPullCubit('bankSelectionCubit', T.bankSelectionCubit, () => {});
   useRouteStart('bankSelectionInit', () => void cubit.init());
   const navigator = useNavigator();
   const overlays = useOverlay();

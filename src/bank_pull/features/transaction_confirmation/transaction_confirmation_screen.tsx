@@ -1,10 +1,8 @@
 import { ThreeBouncingDotsWidget } from '../../../commons/widgets/three_bouncing_dots_widget';
-import { moduleLocator } from '../../../platform/di/module_locator';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
 import { useBankPullLoader } from '../../core/app/use_bank_pull_loader';
 import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
 import { BankPullScreen } from '../../core/router/bank_pull_screen';
@@ -29,18 +27,13 @@ export function TransactionConfirmationScreen({
 }: {
   readonly args: TransactionConfirmationScreenArgs;
 }) {
-  const engine = useEngine();
   const navigator = useNavigator();
   const analytics = useBankPullAnalytics();
   const loader = useBankPullLoader();
-  const cubit = useRouteOwned(
+  const cubit = useBankPullCubit(
     'transactionConfirmationCubit',
-    () => {
-      const owned = moduleLocator(engine).get(T.transactionConfirmationCubit);
-      owned.init(args);
-      return owned;
-    },
-    (owned) => owned.close(),
+    T.transactionConfirmationCubit,
+    (owned) => owned.init(args),
   );
   useCubitListener(
     cubit,

@@ -1,10 +1,8 @@
 import { BaseCubit } from '../../core/base_cubit';
 import type { OrviaMethodChannel } from '../../core/channel/orvia_method_channel';
 import type { IPullFundsTransactionRepository } from '../../core/data/repositories/pull_funds_transaction_repository';
-import {
-  TransactionResultScreenArgs,
-  type WebviewBankPullScreenArgs,
-} from '../../core/router/bank_pull_screen_args';
+import type { WebviewBankPullScreenArgs } from '../../core/router/bank_pull_screen_args';
+import { transactionResultArgsOf } from '../../core/router/transaction_result_args_of';
 import type { WebviewBankPullState } from './webview_bank_pull_state';
 
 /** Whether `url` is exactly one of the pull's three redirect addresses. */
@@ -52,7 +50,7 @@ export class WebviewBankPullCubit extends BaseCubit<WebviewBankPullState> {
     this.reading = false;
     const next: WebviewBankPullState = {
       kind: 'navigateToTransactionResult',
-      transactionResultScreenArgs: new TransactionResultScreenArgs(null, {
+      transactionResultScreenArgs: transactionResultArgsOf({
         bankPullTransactionModel,
         pullFundsTransactionModel,
         getPullFundsResult,

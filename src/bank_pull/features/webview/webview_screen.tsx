@@ -1,12 +1,10 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
-import { moduleLocator } from '../../../platform/di/module_locator';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { WebViewNavigationControls } from '../../../web/web_view_navigation_controls';
 import type { AnalyticsTappedAction } from '../../core/analytics/analytics_constants';
+import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
 import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
 import { BankPullScreen } from '../../core/router/bank_pull_screen';
 import type {
@@ -81,18 +79,11 @@ function WebviewBasicScreen({ url }: { readonly url: string }) {
 }
 
 function WebviewBankPullScreen({ args }: { readonly args: WebviewBankPullScreenArgs }) {
-  const engine = useEngine();
   const navigator = useNavigator();
   const analytics = useBankPullAnalytics();
   const controller = useBankPullWebView();
-  const cubit = useRouteOwned(
-    'webviewBankPullCubit',
-    () => {
-      const owned = moduleLocator(engine).get(T.webviewBankPullCubit);
-      owned.init(args);
-      return owned;
-    },
-    (owned) => owned.close(),
+  const cubit = useBankPullCubit('webviewBankPullCubit', T.webviewBankPullCubit, (owned) =>
+    owned.init(args),
   );
   const body = useCubitState(cubit, (state) => state.kind === 'ready' || state.kind === 'loading');
   const title = args.bankPullTransactionModel.bankDetails.name ?? '';
