@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../../platform/navigation/route_entry';
 import type { RouteObserver } from '../../../platform/navigation/route_event';
+import { transactionResultViewOf } from '../models/transaction_result_view';
 import {
   type BankPullScreen,
   routeArgumentsOf,
@@ -32,6 +33,13 @@ const screenOf = (route: RouteEntry): BankPullScreen => screenOfRouteName(route.
 const argumentsOf = (route: RouteEntry): unknown =>
   routeArgumentsOf(route.name ?? '', route.arguments);
 
+/** A pull whose outcome is not confirmed is neither a success nor a failure: it has no name. */
+function resultNameOf(args: unknown): string {
+  if (!(args instanceof TransactionResultScreenArgs)) return 'SUCCESS_PAGE';
+  if (args.outcome !== null && transactionResultViewOf(args.outcome).kind === 'unknown') return '';
+  return args.failure !== null ? 'FAILURE_PAGE' : 'SUCCESS_PAGE';
+}
+
 /** The analytic name of a route; the empty text for a route that has none. */
 export function analyticNameOf(route: RouteEntry | null): string {
   if (route === null) return '';
@@ -47,9 +55,7 @@ export function analyticNameOf(route: RouteEntry | null): string {
     case 'transactionConfirmation':
       return 'CONFIRMATION_PAGE';
     case 'transactionResult':
-      return args instanceof TransactionResultScreenArgs && args.failure !== null
-        ? 'FAILURE_PAGE'
-        : 'SUCCESS_PAGE';
+      return resultNameOf(args);
     case 'receipt':
       return 'RECEIPT_PAGE';
     case 'baseBottomSheet':

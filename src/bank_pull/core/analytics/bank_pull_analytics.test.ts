@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { bankPullTransactionFixture } from '../../../../test_support/bank_pull_transaction_fixture';
+import {
+  bankPullTransactionFixture,
+  pullFundsFixture,
+} from '../../../../test_support/bank_pull_transaction_fixture';
+import { pullFailure } from '../../../../test_support/fake_pull_funds_repository';
 import type { Engine } from '../../../platform/engine/engine';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { RouteEntry } from '../../../platform/navigation/route_entry';
@@ -11,6 +15,7 @@ import {
   WebviewScreenArgs,
 } from '../router/bank_pull_screen_args';
 import { BaseBottomSheetArguments } from '../router/base_bottom_sheet_arguments';
+import { transactionResultArgsOf } from '../router/transaction_result_args_of';
 import { AnalyticsAttributesModels } from './analytics_attributes';
 import { AnalyticsConstants } from './analytics_constants';
 import { AnalyticsLogger } from './analytics_logger';
@@ -145,6 +150,22 @@ describe('the bank-pull analytics router', () => {
     expect(
       (await events(engine)).map((logged) => (logged as { event_name: string }).event_name),
     ).toEqual([event]);
+  });
+
+  it('logs no view of a result whose outcome could not be confirmed', async () => {
+    const { engine, observer } = stage();
+    const unconfirmed = transactionResultArgsOf({
+      bankPullTransactionModel: bankPullTransactionFixture(),
+      pullFundsTransactionModel: pullFundsFixture(),
+      getPullFundsResult: pullFailure('Offline'),
+      url: 'https://bank.example/success',
+    });
+    observer({
+      type: 'didPush',
+      route: route('transactionResultScreen', unconfirmed),
+      previousRoute: route('webviewScreen', new WebviewScreenArgs('bankPull')),
+    });
+    expect(await events(engine)).toEqual([]);
   });
 
   it('logs nothing for a route without an analytic name, nor a view after popping one', async () => {
