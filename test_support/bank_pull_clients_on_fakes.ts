@@ -5,9 +5,9 @@ import { BankSelectionRestClientImpl } from '../src/bank_pull/core/data/rest/ban
 import { PullFundsTransactionRestClientImpl } from '../src/bank_pull/core/data/rest/pull_funds_transaction_rest_client';
 import { UserAccountRestClientImpl } from '../src/bank_pull/core/data/rest/user_account_rest_client';
 import { BankPullIdempotencyKeys } from '../src/bank_pull/core/network/bank_pull_idempotency_keys';
-import { bankPullRetryRule } from '../src/bank_pull/core/network/bank_pull_retry_rule';
 import { DioHelper } from '../src/bank_pull/core/network/dio_helper';
 import { UuidUtil } from '../src/bank_pull/core/network/uuid_util';
+import { socketErrorRetryRule } from '../src/network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
@@ -35,7 +35,7 @@ export function bankPullClientsOnFakes(
   );
   const engine = host.startEngine('runBankPull', 'bankSelectionScreen');
   const http = DioHelper.createDioInstance(engine, new OrviaMethodChannel(engine), new UuidUtil(), {
-    retryWhen: bankPullRetryRule,
+    retryWhen: socketErrorRetryRule,
     settings: deploymentSettingsFor('test', baseUrl),
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });

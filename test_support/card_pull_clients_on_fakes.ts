@@ -5,9 +5,9 @@ import { AccountsRestClientImpl } from '../src/card_pull/core/data/rest/accounts
 import { CardsRestClientImpl } from '../src/card_pull/core/data/rest/cards_rest_client';
 import { SettingsRestClientImpl } from '../src/card_pull/core/data/rest/settings_rest_client';
 import { TransactionRestClientImpl } from '../src/card_pull/core/data/rest/transaction_rest_client';
-import { cardPullRetryRule } from '../src/card_pull/core/network/card_pull_retry_rule';
 import { DioHelper } from '../src/card_pull/core/network/dio_helper';
 import { UuidUtil } from '../src/card_pull/core/network/uuid_util';
+import { socketErrorRetryRule } from '../src/network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
@@ -33,7 +33,7 @@ export function cardPullClientsOnFakes(
   );
   const engine = host.startEngine('runCardPull', 'cards');
   const http = DioHelper.createDioInstance(engine, new OrviaMethodChannel(engine), new UuidUtil(), {
-    retryWhen: cardPullRetryRule,
+    retryWhen: socketErrorRetryRule,
     settings: deploymentSettingsFor('test', baseUrl),
   });
   return {

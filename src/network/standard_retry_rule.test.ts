@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HTTP_ERROR_TYPES, HttpError, type HttpErrorType } from '../platform/http/http_error';
 import { HttpRequest } from '../platform/http/http_request';
+import { socketErrorRetryRule } from './socket_error_retry_rule';
 import { standardRetryRule } from './standard_retry_rule';
 
 const REQUEST = new HttpRequest({
@@ -11,13 +12,24 @@ const REQUEST = new HttpRequest({
   receiveTimeoutMs: 30_000,
 });
 
-const RETRIED: readonly HttpErrorType[] = ['connectionError', 'unknown', 'connectionTimeout'];
+const RULES: readonly {
+  readonly name: string;
+  readonly rule: (error: HttpError) => boolean;
+  readonly retried: readonly HttpErrorType[];
+}[] = [
+  {
+    name: 'standardRetryRule',
+    rule: standardRetryRule,
+    retried: ['connectionError', 'unknown', 'connectionTimeout'],
+  },
+  { name: 'socketErrorRetryRule', rule: socketErrorRetryRule, retried: ['connectionError'] },
+];
 
-describe('standardRetryRule', () => {
+describe.each(RULES)('$name', ({ rule, retried: RETRIED }) => {
   it.each(HTTP_ERROR_TYPES.map((type) => ({ type, retried: RETRIED.includes(type) })))(
     '$type: retried $retried',
     ({ type, retried }) => {
-      expect(standardRetryRule(new HttpError({ type, request: REQUEST }))).toBe(retried);
+      expect(rule(new HttpError({ type, request: REQUEST }))).toBe(retried);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -21,7 +22,6 @@ import { PullFundsTransactionRestClientImpl } from '../data/rest/pull_funds_tran
 import { UserAccountRestClientImpl } from '../data/rest/user_account_rest_client';
 import { SettingsLocalStore } from '../local_store/settings_local_store';
 import { BankPullIdempotencyKeys } from '../network/bank_pull_idempotency_keys';
-import { bankPullRetryRule } from '../network/bank_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
 import { BankPullHelpPages } from '../router/bank_pull_help_pages';
@@ -68,7 +68,7 @@ export function initDependencyInjection(engine: Engine): void {
     T.httpClient,
     (l) =>
       DioHelper.createDioInstance(engine, channel(), l.get(T.uuidUtil), {
-        retryWhen: bankPullRetryRule,
+        retryWhen: socketErrorRetryRule,
       }),
     PROD,
   );

@@ -1,4 +1,5 @@
 import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
+import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { type Environment, EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { inertDouble } from '../../../platform/di/inert_double';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -20,7 +21,6 @@ import { TransactionRestClientImpl } from '../data/rest/transaction_rest_client'
 import { AppLocalDataStore } from '../local_store/app_local_data_store';
 import { SettingsLocalDataStore } from '../local_store/settings_local_data_store';
 import { UserAccountLocalDataStore } from '../local_store/user_account_local_data_store';
-import { cardPullRetryRule } from '../network/card_pull_retry_rule';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
 import { CardPullPermissionService } from '../permissions/card_pull_permission_service';
@@ -74,7 +74,7 @@ export async function initDependencyInjection(
     T.httpClient,
     (l) =>
       DioHelper.createDioInstance(engine, channel(), l.get(T.uuidUtil), {
-        retryWhen: cardPullRetryRule,
+        retryWhen: socketErrorRetryRule,
       }),
     PROD,
   );

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
-import { cardPullRetryRule } from './card_pull_retry_rule';
 import { DioHelper } from './dio_helper';
 import { UuidUtil } from './uuid_util';
 
@@ -25,7 +25,7 @@ function clientWith(fetch: (input: RequestInfo | URL, init?: RequestInit) => Pro
     engine,
     new OrviaMethodChannel(engine),
     new UuidUtil(() => `ref-${++next}`),
-    { retryWhen: cardPullRetryRule, settings: SETTINGS },
+    { retryWhen: socketErrorRetryRule, settings: SETTINGS },
   );
 }
 
