@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import {
   engineFrame,
   testServers,
@@ -239,6 +239,37 @@ describe('a cash-in from a bank', () => {
     await frame.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
     await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);
+
+  it('shows a refused creation in its dialog and keeps the amount in the field', async () => {
+    const page = devHost();
+    const customer = 'bankpull-e2e-create-refused';
+    await setFault(FAKES(), {
+      customer,
+      method: 'POST',
+      path: '/bank-pull/v1/bank-pull-funds',
+      fault: {
+        type: 'status',
+        status: 400,
+        body: { error: { code: -387, msg: 'Limit', spiel: 'You reached your cash in limit.' } },
+      },
+      times: 1,
+    });
+    const { frame } = await startBankPull(page, customer);
+    await frame
+      .getByRole('main', { name: 'bankSelectionScreen' })
+      .getByRole('button', { name: /Savings ••1234/ })
+      .click();
+    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
+    await field.pressSequentially('1000');
+    await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).click();
+    const dialog = frame.getByRole('dialog');
+    await dialog.getByText('You reached your cash in limit.').waitFor();
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
+    expect(await field.inputValue()).toBe('1,000');
+    expect(await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).count()).toBe(1);
+  }, 60_000);
 
   it('unlinks a swiped account after the sheet and says so at the top', async () => {
     const page = devHost();
