@@ -271,6 +271,49 @@ describe('a cash-in from a bank', () => {
     expect(await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).count()).toBe(1);
   }, 60_000);
 
+  it('opens the help article and the account limits in the plain web page, whose arrow comes back', async () => {
+    const page = devHost();
+    const { id, frame, shot } = await startBankPull(page, 'bankpull-e2e-help-pages');
+    await frame
+      .getByRole('main', { name: 'bankSelectionScreen' })
+      .getByRole('button', { name: /Savings ••1234/ })
+      .click();
+    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    await entry.getByText('₱5,000.00 remaining for cash in').waitFor();
+    const loadedUrls = async () =>
+      (await hostCallsOf(page, id, ['load'], 'load')).map(
+        (call) => (call.value as { url?: string } | null)?.url,
+      );
+    for (const { open, url } of [
+      {
+        open: () => frame.getByRole('button', { name: 'Help' }).click(),
+        url: 'https://support.orvia.example/s/article/Adding-Money-via-linked-bank-account',
+      },
+      {
+        open: () => entry.getByRole('button', { name: 'account limits.' }).click(),
+        url: 'https://support.orvia.example/s/global-search/cash%20in%20limits',
+      },
+    ]) {
+      await open();
+      await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+      await expect.poll(loadedUrls).toContain(url);
+      await shot('bank_pull_help_page');
+      await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
+      await entry.waitFor();
+    }
+    const events = (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(
+      (call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown },
+    );
+    expect(events).toContainEqual({
+      event_name: 'BANK_PULL_AMOUNT_ENTRY_PAGE_TAPPED',
+      attributes: { button: 'Account Limits' },
+    });
+    expect(events).toContainEqual({
+      event_name: 'BANK_PULL_AMOUNT_ENTRY_PAGE_TAPPED',
+      attributes: { button: 'Help' },
+    });
+  }, 60_000);
+
   it('unlinks a swiped account after the sheet and says so at the top', async () => {
     const page = devHost();
     const { frame, shot } = await startBankPull(page, 'bankpull-e2e-unlink');
