@@ -54,6 +54,7 @@ describe('the bank-pull host channel', () => {
     { answer: { kyc_level: '1' }, levelOne: true },
     { answer: { kyc_level: '0' }, levelOne: false },
     { answer: { kyc_level: '01' }, levelOne: false },
+    { answer: { kyc_level: ' 1' }, levelOne: false },
     { answer: { kyc_level: 1 }, levelOne: false },
     { answer: null, levelOne: false },
     { answer: failing, levelOne: false },
