@@ -30,14 +30,11 @@ function outcome(
   read: PullFundsTransactionStatus | undefined | 'fails',
   url = SUCCESS_URL,
 ): TransactionOutcome {
-  const fetched =
-    read === undefined
-      ? pullFundsFixture({ status: undefined })
-      : pullFundsFixture({ status: read === 'fails' ? undefined : read });
   return {
     bankPullTransactionModel: bankPullTransactionFixture(),
     pullFundsTransactionModel: EXECUTED,
-    getPullFundsResult: read === 'fails' ? pullFailure('Offline') : pullAnswer(fetched),
+    getPullFundsResult:
+      read === 'fails' ? pullFailure('Offline') : pullAnswer(pullFundsFixture({ status: read })),
     url,
   };
 }
