@@ -26,7 +26,7 @@ const DEACTIVATED = WalletAddress.fromJson({
 
 type Assign = Either<Failure, WalletAddress> | Error;
 const ok = <T>(value: T): Either<Failure, T> => ({ ok: true, value });
-const failed = <T>(): Either<Failure, T> => ({ ok: false, failure: LOAD_FAILURE });
+const failed = <T = never>(): Either<Failure, T> => ({ ok: false, failure: LOAD_FAILURE });
 
 function setUp(options: {
   wallets?: Either<Failure, readonly AssetWalletAddress[]> | Error;
@@ -35,7 +35,9 @@ function setUp(options: {
 }) {
   const assigns = [...(options.assigns ?? [])];
   const logData = vi.fn();
-  const recordError = vi.fn(async () => undefined);
+  const recordError = vi.fn(
+    async (_error: unknown, _options?: { queryName?: string | null }) => undefined,
+  );
   const answer = <T>(value: T | Error | undefined, otherwise: T): Promise<T> =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? otherwise);
   const repository = {
@@ -155,7 +157,13 @@ describe('choosing a network', () => {
       },
       assignments: 0,
     },
-  ])('$case', async ({ wallets, assigns, final, assignments }) => {
+  ] satisfies readonly {
+    case: string;
+    wallets: Either<Failure, readonly AssetWalletAddress[]>;
+    assigns: readonly Assign[];
+    final: NetworkSelectionState;
+    assignments: number;
+  }[])('$case', async ({ wallets, assigns, final, assignments }) => {
     const { select, states, repository } = setUp({ wallets, assigns });
     await select();
     expect(states[0]).toEqual({ type: 'NetworkAddressLoading', network: NETWORK, networks: [] });
@@ -207,9 +215,10 @@ describe('choosing a network', () => {
       network: NETWORK,
       walletAddress: ACTIVE,
     });
-    expect(
-      recordError.mock.calls.map(([, options]) => (options as { queryName: string }).queryName),
-    ).toEqual(['walletActivationPolling', 'walletActivationPolling']);
+    expect(recordError.mock.calls.map(([, options]) => options?.queryName)).toEqual([
+      'walletActivationPolling',
+      'walletActivationPolling',
+    ]);
   });
 
   it('stops polling once closed', async () => {
