@@ -8,6 +8,7 @@ import {
 } from './crypto_asset_operations';
 import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
 import { answerCryptoPriceHistoryOperation } from './crypto_price_history_operations';
+import { answerCryptoReceiveOperation } from './crypto_receive_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
@@ -68,6 +69,7 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
       answerCryptoInstrumentsOperation(query, customer) ??
       answerCryptoPriceHistoryOperation(query, variables, customer, Date.now()) ??
       answerCryptoPortfolioOperation(query, variables, customer, Date.now()) ??
+      answerCryptoReceiveOperation(query, variables, customer, state) ??
       answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
       answerCryptoTradeOperation(
         query,

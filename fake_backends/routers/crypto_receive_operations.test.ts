@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { CustomerState } from '../customer_state';
+import { answerCryptoReceiveOperation } from './crypto_receive_operations';
+
+const ASSIGN =
+  'mutation AssignWalletToUser($assetId: String!) { assign_wallet_address(asset_id: $assetId) { wallet_status } }';
+const WALLETS = 'query FetchWalletList { list_wallet_address { base_currency_symbol } }';
+
+function statusesOf(customer: string, times: number) {
+  const state = new CustomerState();
+  const statuses = Array.from({ length: times }, () => {
+    const answer = answerCryptoReceiveOperation(ASSIGN, { assetId: 'USDT_TRX' }, customer, state);
+    const data = answer && 'data' in answer ? answer.data : null;
+    return (data?.assign_wallet_address as { wallet_status: string } | undefined)?.wallet_status;
+  });
+  return { statuses, state };
+}
+
+describe('the fake address assignment', () => {
+  it.each([
+    { customer: 'receive-1', statuses: ['active', 'active', 'active'] },
+    { customer: 'receivePending2-1', statuses: ['pending', 'pending', 'active'] },
+    { customer: 'receiveAlwaysPending-1', statuses: ['pending', 'pending', 'pending'] },
+    { customer: 'receiveAssignError-1', statuses: [undefined, undefined, undefined] },
+  ])('answers $customer $statuses', ({ customer, statuses }) => {
+    expect(statusesOf(customer, 3).statuses).toEqual(statuses);
+  });
+
+  it('lists an address once it is active', () => {
+    const { state } = statusesOf('receivePending1-1', 2);
+    const answer = answerCryptoReceiveOperation(WALLETS, {}, 'receivePending1-1', state);
+    expect(JSON.stringify(answer)).toContain('0xassignedusdt_trx');
+  });
+});
