@@ -62,7 +62,10 @@ export const NetworkSelectionRoutePage = lazyPage(
   loader,
 );
 
-export const ReceiveQrRoutePage = lazyPage(() => standIns().then((m) => m.ReceiveQrPage), loader);
+export const ReceiveQrRoutePage = lazyPage(
+  () => import('./receive/receive_qr_page').then((module) => module.ReceiveQrPage),
+  loader,
+);
 
 export const TransferReceiptRoutePage = lazyPage(
   () => routePages().then((m) => m.TransferReceiptRoute),

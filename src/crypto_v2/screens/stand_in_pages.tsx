@@ -3,7 +3,6 @@ import {
   CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
   PORTFOLIO_INSIGHTS_ROUTE,
-  RECEIVE_QR_ROUTE,
   REWARD_RECEIPT_ROUTE,
   TRANSACTION_HISTORY_ROUTE,
   TRANSFER_RECEIPT_ROUTE,
@@ -14,7 +13,6 @@ import { PlaceholderPage } from './placeholder_page';
 import type { ConvertReceiptArguments } from './receipt/receipt_arguments';
 import type { RewardReceiptArguments } from './receipt/reward_receipt_arguments';
 import type {
-  ReceiveQrPageArgs,
   VerifyTransactionConfirmArguments,
   VerifyTransactionScreenArguments,
 } from './receive/receive_route_arguments';
@@ -54,10 +52,6 @@ export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArgument
 
 export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments }) {
   return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
-}
-
-export function ReceiveQrPage({ args }: { readonly args: ReceiveQrPageArgs }) {
-  return <PlaceholderPage name={RECEIVE_QR_ROUTE} lines={[args.symbol, args.network]} />;
 }
 
 export function TransferReceiptPage({ args }: { readonly args: TransferReceiptArguments }) {

@@ -1,7 +1,10 @@
-/** The receive address's coin and network. */
+import type { WalletAddress } from '../../models/transfer/wallet_address';
+
+/** The deposit address to show, its coin's symbol and its network's name. */
 export interface ReceiveQrPageArgs {
-  readonly symbol: string;
-  readonly network: string;
+  readonly walletAddress: WalletAddress;
+  readonly assetSymbol: string;
+  readonly blockchain: string;
 }
 
 /** The travel-rule verification's transfer. */
