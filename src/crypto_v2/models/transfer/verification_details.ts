@@ -14,6 +14,8 @@ export interface VerificationDetails {
   readonly selectedObject: string;
 }
 
+const filled = (answer: Requirement): boolean => !answer.isRequired || answer.value !== '';
+
 export const VerificationDetails = {
   initial: (): VerificationDetails =>
     Object.freeze({
@@ -25,4 +27,26 @@ export const VerificationDetails = {
       requirements: Object.freeze([]),
       selectedObject: '',
     }),
+
+  /** Whether the form is complete enough to confirm. */
+  isValid(details: VerificationDetails): boolean {
+    const relevant = details.requirements.filter(
+      (answer) => (answer.requiredForCorporate ?? false) !== details.isIndividual,
+    );
+    const objects = relevant.filter((answer) => answer.type === 'object');
+    const plain = relevant.filter((answer) => answer.type !== 'object');
+    let valid = details.isSelf !== null && details.senderSource !== null;
+    if (details.senderSource === 'exchange') valid = valid && details.originatorVasp !== '';
+    if (details.isSelf === true) return valid;
+    if (details.isIndividual === null) return false;
+    valid = valid && plain.every(filled);
+    if (objects.length >= 2) {
+      if (details.selectedObject === '') return false;
+      const chosen = objects.find((answer) => answer.field === details.selectedObject);
+      valid = valid && (chosen?.requirements ?? []).every(filled);
+    } else if (objects.length === 1) {
+      valid = valid && (objects[0]?.requirements ?? []).every(filled);
+    }
+    return valid;
+  },
 } as const;
