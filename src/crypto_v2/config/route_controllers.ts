@@ -15,6 +15,7 @@ import { ASSETS_REPOSITORY } from '../core/repositories/assets_repository';
 import { ConversionRepository } from '../core/repositories/conversion_repository';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { RECEIVE_REPOSITORY } from '../core/repositories/receive_repository';
+import { SendRepository } from '../core/repositories/send_repository';
 import { TradeRepository } from '../core/repositories/trade_repository';
 import type { AssetArguments } from '../screens/asset/asset_arguments';
 import {
@@ -211,9 +212,16 @@ export const routeControllers = {
     ];
   },
 
-  transferReceipt(_locator: ServiceLocator, args: TransferReceiptArguments): RouteController[] {
-    const transfer = new TransferBloc(args.transferId);
-    transfer.add({ type: 'UpdateTransferEvent', transfer: args.transfer });
+  transferReceipt(
+    _locator: ServiceLocator,
+    args: TransferReceiptArguments,
+    engine: Engine,
+  ): RouteController[] {
+    const transfer = new TransferBloc(
+      args.transferId,
+      new SendRepository(baseRepositoryDeps(engine)),
+    );
+    void transfer.add({ type: 'UpdateTransferEvent', transfer: args.transferItem });
     return [owned(TRANSFER_BLOC, transfer)];
   },
 

@@ -123,7 +123,8 @@ export function NetworkSelectionRoute({ args }: { readonly args: string }) {
 }
 
 export function TransferReceiptRoute({ args }: { readonly args: TransferReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.transferReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.transferReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
       <TransferReceiptPage args={args} />
