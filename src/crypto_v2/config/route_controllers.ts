@@ -45,6 +45,8 @@ import {
 } from '../screens/receive/network_selection_bloc';
 import { TRANSFER_BLOC, TransferBloc } from '../screens/receive/transfer_bloc';
 import type { TransferReceiptArguments } from '../screens/receive/transfer_receipt_arguments';
+import { VERIFY_TRANSACTION_BLOC } from '../screens/receive/verify_transaction_bloc';
+import { VERIFY_TRANSACTION_CONFIRM_BLOC } from '../screens/receive/verify_transaction_confirm_bloc';
 import type { SelectCryptoArguments } from '../screens/select_crypto/select_crypto_arguments';
 import { SELECT_CRYPTO_BLOC, SelectCryptoBloc } from '../screens/select_crypto/select_crypto_bloc';
 import { SelectCryptoRepository } from '../screens/select_crypto/select_crypto_repository';
@@ -223,6 +225,14 @@ export const routeControllers = {
     );
     void transfer.add({ type: 'UpdateTransferEvent', transfer: args.transferItem });
     return [owned(TRANSFER_BLOC, transfer)];
+  },
+
+  verifyTransaction(locator: ServiceLocator): RouteController[] {
+    return [owned(VERIFY_TRANSACTION_BLOC, locator.get(VERIFY_TRANSACTION_BLOC))];
+  },
+
+  verifyTransactionConfirm(locator: ServiceLocator): RouteController[] {
+    return [owned(VERIFY_TRANSACTION_CONFIRM_BLOC, locator.get(VERIFY_TRANSACTION_CONFIRM_BLOC))];
   },
 
   webview(): RouteController[] {

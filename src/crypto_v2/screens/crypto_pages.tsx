@@ -73,12 +73,12 @@ export const TransferReceiptRoutePage = lazyPage(
 );
 
 export const VerifyTransactionPage = lazyPage(
-  () => standIns().then((m) => m.VerifyTransactionScreen),
+  () => routePages().then((m) => m.VerifyTransactionRoute),
   loader,
 );
 
 export const VerifyTransactionConfirmPage = lazyPage(
-  () => standIns().then((m) => m.VerifyTransactionConfirmScreen),
+  () => routePages().then((m) => m.VerifyTransactionConfirmRoute),
   loader,
 );
 

@@ -1,3 +1,4 @@
+import type { VerificationDetails } from '../../models/transfer/verification_details';
 import type { WalletAddress } from '../../models/transfer/wallet_address';
 
 /** The deposit address to show, its coin's symbol and its network's name. */
@@ -12,7 +13,5 @@ export interface VerifyTransactionScreenArguments {
   readonly transferId: string;
 }
 
-/** The travel-rule confirmation's transfer. */
-export interface VerifyTransactionConfirmArguments {
-  readonly transferId: string;
-}
+/** The travel-rule confirmation's details, as the form left them. */
+export type VerifyTransactionConfirmArguments = VerificationDetails;
