@@ -32,3 +32,55 @@ describe('the fake address assignment', () => {
     expect(JSON.stringify(answer)).toContain('0xassignedusdt_trx');
   });
 });
+
+describe('the fake transfers and exchanges', () => {
+  const TRANSFER =
+    'query transfer($transferId: String!,) { transfer(transfer_id: $transferId) { status } }';
+  const transfer = (id: string) => {
+    const answer = answerCryptoReceiveOperation(
+      TRANSFER,
+      { transferId: id },
+      'receive-1',
+      new CustomerState(),
+    );
+    const data = answer && 'data' in answer ? answer.data : null;
+    return data?.transfer as { status: string; type: string; requirements: { type: string }[] };
+  };
+
+  it.each([
+    { id: 'transfer-plain', status: 'more_information_required', types: [] },
+    {
+      id: 'transfer-fields',
+      status: 'more_information_required',
+      types: ['string', 'select', 'date'],
+    },
+    {
+      id: 'transfer-capitals',
+      status: 'MORE_INFORMATION_REQUIRED',
+      types: ['string', 'string', 'string', 'select', 'object', 'object'],
+    },
+    {
+      id: 'transfer-rejected',
+      status: 'rejected_manual',
+      types: ['string', 'string', 'string', 'select', 'object', 'object'],
+    },
+  ])('answers $id as $status with $types', ({ id, status, types }) => {
+    expect(transfer(id).status).toBe(status);
+    expect(transfer(id).requirements.map((r) => r.type)).toEqual(types);
+  });
+
+  it('adds a nameless exchange for receiveVaspNull', () => {
+    const names = (customer: string) => {
+      const answer = answerCryptoReceiveOperation(
+        'query getVasps { vasps { name } }',
+        {},
+        customer,
+        new CustomerState(),
+      );
+      return JSON.stringify(answer);
+    };
+    expect(names('receive-1')).toContain('"Others"');
+    expect(names('receive-1')).not.toContain('null');
+    expect(names('receiveVaspNull-1')).toContain('"name":null');
+  });
+});

@@ -8,7 +8,6 @@ type Row = Readonly<Record<string, unknown>>;
 const receiveKey = stateKey('crypto.receive', () => ({
   assigned: new Map<string, Row>(),
   assignments: [] as string[],
-  updates: [] as Row[],
 }));
 
 const network = (assetId: string, blockchain: string, enabled = true): Row => ({
@@ -105,8 +104,95 @@ const TRANSFER: Row = {
   crypto_address_value: 'bc1qfakeaddress0000000000000000btc01',
   crypto_network: 'BTC',
   crypto_network_label: 'Bitcoin',
-  requirements: [],
 };
+
+const text = (name: string, field: string, extra: Row = {}): Row => ({
+  name,
+  type: 'string',
+  field,
+  is_required: true,
+  required_for_corporate: false,
+  is_country_list: false,
+  ...extra,
+});
+
+const COUNTRY = text('Country', 'originatorCountry', {
+  type: 'select',
+  is_country_list: true,
+  options: [
+    { name: 'Philippines', value: 'PH' },
+    { name: 'Japan', value: 'JP' },
+    { name: 'Singapore', value: 'SG' },
+  ],
+});
+
+const group = (name: string, field: string, forCorporate = false): Row => ({
+  name,
+  type: 'object',
+  field,
+  is_required: true,
+  required_for_corporate: forCorporate,
+  fields: [
+    text('Street', 'street'),
+    text('City', 'city'),
+    text('Postal code', 'postal_code', { is_required: false }),
+  ],
+});
+
+/** The requirements by transfer id; any other id asks for names, a country and one of two groups. */
+const REQUIREMENTS: Readonly<Record<string, readonly Row[]>> = {
+  'transfer-plain': [],
+  'transfer-fields': [
+    text('First name', 'originatorFirstName'),
+    COUNTRY,
+    text('Date of birth', 'originatorBirthDate', { type: 'date' }),
+  ],
+  'transfer-corporate': [
+    text('Company name', 'originatorCompanyName', { required_for_corporate: true }),
+  ],
+  'transfer-one-object': [group('Home address', 'originatorGeographicAddress')],
+};
+
+const DEFAULT_REQUIREMENTS: readonly Row[] = [
+  text('First name', 'originatorFirstName'),
+  text('Last name', 'originatorLastName'),
+  text('Company name', 'originatorCompanyName', { required_for_corporate: true }),
+  COUNTRY,
+  group('A. Home address', 'originatorGeographicAddress'),
+  group('B. Office address', 'originatorGeographicAddressCorporate'),
+];
+
+/** Status and direction by transfer id. */
+const KINDS: Readonly<Record<string, Row>> = {
+  'transfer-capitals': { status: 'MORE_INFORMATION_REQUIRED' },
+  'transfer-rejected': { status: 'rejected_manual' },
+  'transfer-sent': { status: 'success', type: 'outgoing', direction: 'outgoing' },
+  'transfer-new': { status: 'new' },
+  'transfer-expired': { status: 'expired' },
+};
+
+function transferOf(id: string): Row {
+  return {
+    ...TRANSFER,
+    transfer_id: id,
+    ...KINDS[id],
+    requirements: REQUIREMENTS[id] ?? DEFAULT_REQUIREMENTS,
+  };
+}
+
+const VASPS: readonly Row[] = [
+  { id: 1, did: 'did:1', name: 'Alpha Exchange', website: 'https://alpha.example', featured: true },
+  { id: 2, did: 'did:2', name: 'X', website: 'https://x.example', featured: false },
+  { id: 3, did: 'did:3', name: 'Others', website: '', featured: false },
+];
+
+/** How long the travel-rule update waits: past the app's 30 s for `receiveUpdateSlow`. */
+export function receiveDelayMs(query: string, customer: string): number {
+  return /\bexternal_transfer_update_originator_travel_rule_details\b/.test(query) &&
+    customer.startsWith('receiveUpdateSlow-')
+    ? 31_000
+    : 0;
+}
 
 /**
  * The receive operations, by root field and the customer name's first part:
@@ -116,9 +202,13 @@ const TRANSFER: Row = {
  * every network disabled; `receiveError` a GraphQL error for both lists.
  * The assignment answers active, or pending first `k` times for
  * `receivePending<k>`, always for `receiveAlwaysPending`, an error for
- * `receiveAssignError`; each one asked is recorded. The transfer, the
- * exchanges and the travel-rule update (recorded) answer plainly. Null when
- * the text is none of these operations.
+ * `receiveAssignError`; each one asked is recorded. The transfer's
+ * requirements and status follow its id (`transfer-plain`, `-fields`,
+ * `-corporate`, `-one-object`, `-capitals`, `-rejected`, `-sent`, `-new`,
+ * `-expired`; two groups otherwise); `receiveVaspNull` adds an exchange
+ * without a name; the travel-rule update (its variables in the request log) is answered without
+ * data for `receiveUpdateNoData` and after 31 s for `receiveUpdateSlow`.
+ * Null when the text is none of these operations.
  */
 export function answerCryptoReceiveOperation(
   query: string,
@@ -167,33 +257,14 @@ export function answerCryptoReceiveOperation(
     return { data: { assign_wallet_address: address } };
   }
   if (/\btransfer\s*\(\s*transfer_id\b/.test(query)) {
-    return { data: { transfer: { ...TRANSFER, transfer_id: String(variables.transferId ?? '') } } };
+    return { data: { transfer: transferOf(String(variables.transferId ?? '')) } };
   }
   if (/\bvasps\b/.test(query)) {
-    return {
-      data: {
-        vasps: [
-          {
-            id: 1,
-            did: 'did:1',
-            name: 'Alpha Exchange',
-            website: 'https://alpha.example',
-            featured: true,
-          },
-          {
-            id: 2,
-            did: 'did:2',
-            name: 'Beta Exchange',
-            website: 'https://beta.example',
-            featured: false,
-          },
-          { id: 3, did: 'did:3', name: 'Others', website: '', featured: false },
-        ],
-      },
-    };
+    const vasps = name === 'receiveVaspNull' ? [...VASPS, { id: 4, name: null }] : VASPS;
+    return { data: { vasps } };
   }
   if (/\bexternal_transfer_update_originator_travel_rule_details\b/.test(query)) {
-    receive.updates.push(variables);
+    if (name === 'receiveUpdateNoData') return { data: null };
     return { data: { external_transfer_update_originator_travel_rule_details: null } };
   }
   return null;
