@@ -1,30 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCryptoStage } from '../../../../test_support/crypto_stage';
-import { pageRoute } from '../../../platform/navigation/page_route';
-import { CubitProvider } from '../../../platform/state/cubit_provider';
-import {
-  TRANSACTION_HISTORY_ROUTE,
-  VERIFY_TRANSACTION_CONFIRM_ROUTE,
-  VERIFY_TRANSACTION_ROUTE,
-} from '../../constants/crypto_constants';
-import type { Either } from '../../core/repositories/investor_profile_repository';
-import {
-  FALLBACK_FAILURE,
-  type IReceiveRepository,
-} from '../../core/repositories/receive_repository';
+import { renderVerifyStage } from '../../../../test_support/crypto_verify_stage';
+import { FALLBACK_FAILURE } from '../../core/repositories/receive_repository';
 import { travelRuleVariables } from '../../core/repositories/travel_rule_variables';
-import type { Failure } from '../../models/failure';
 import { TransferResponseData } from '../../models/transfer/transfer_response_data';
-import type { VerificationDetails } from '../../models/transfer/verification_details';
-import { VERIFY_TRANSACTION_BLOC, VerifyTransactionBloc } from './verify_transaction_bloc';
-import {
-  VERIFY_TRANSACTION_CONFIRM_BLOC,
-  VerifyTransactionConfirmBloc,
-} from './verify_transaction_confirm_bloc';
-import { VerifyTransactionConfirmScreen } from './verify_transaction_confirm_screen';
-import { VerifyTransactionScreen } from './verify_transaction_screen';
 
 const host = new InProcessHost();
 
@@ -76,50 +56,6 @@ const TRANSFER = TransferResponseData.fromJson({
   },
 });
 
-function stage(answers: Either<Failure, 'success'>[]) {
-  const sent: VerificationDetails[] = [];
-  const receive = {
-    getTransfer: async () => ({ ok: true, value: TRANSFER }),
-    getVaspList: async () => ['Alpha', 'Others'],
-    getUserProfile: async () => null,
-    verifyTransactionConfirm: vi.fn(async (details: VerificationDetails) => {
-      sent.push(details);
-      return answers.shift() ?? { ok: true, value: 'success' };
-    }),
-  } as unknown as IReceiveRepository;
-  const form = new VerifyTransactionBloc(receive);
-  const { navigator } = renderCryptoStage(
-    {
-      home: () =>
-        pageRoute({ name: TRANSACTION_HISTORY_ROUTE, content: <main aria-label="history" /> }),
-      [VERIFY_TRANSACTION_ROUTE]: () =>
-        pageRoute({
-          name: VERIFY_TRANSACTION_ROUTE,
-          content: (
-            <CubitProvider token={VERIFY_TRANSACTION_BLOC} cubit={form}>
-              <VerifyTransactionScreen args={{ transferId: 't1' }} />
-            </CubitProvider>
-          ),
-        }),
-      [VERIFY_TRANSACTION_CONFIRM_ROUTE]: (details) =>
-        pageRoute({
-          name: VERIFY_TRANSACTION_CONFIRM_ROUTE,
-          content: (
-            <CubitProvider
-              token={VERIFY_TRANSACTION_CONFIRM_BLOC}
-              cubit={new VerifyTransactionConfirmBloc(receive)}
-            >
-              <VerifyTransactionConfirmScreen args={details as VerificationDetails} />
-            </CubitProvider>
-          ),
-        }),
-    },
-    host,
-  );
-  act(() => void navigator.push(VERIFY_TRANSACTION_ROUTE));
-  return { navigator, sent };
-}
-
 const form = () => screen.getByRole('main', { name: 'Verify transaction' });
 const confirm = () => within(form()).getByRole('button', { name: 'Confirm' }) as HTMLButtonElement;
 
@@ -133,7 +69,7 @@ async function pickInSheet(dropdown: RegExp, choice: string, button: string) {
 
 describe('verifying a received transfer', () => {
   it('someone else from exchange Alpha, an individual with the second group, is confirmed and sent', async () => {
-    const { sent } = stage([]);
+    const { sent } = renderVerifyStage(host, TRANSFER);
     await screen.findByText('Who sent it?');
     fireEvent.click(screen.getByRole('button', { name: 'Someone else' }));
     await pickInSheet(/^Sender source/, 'Exchange', 'Continue');
@@ -178,7 +114,7 @@ describe('verifying a received transfer', () => {
   });
 
   it('an update error shows the dialog, keeps the details, and a second Confirm succeeds', async () => {
-    const { sent } = stage([{ ok: false, failure: FALLBACK_FAILURE }]);
+    const { sent } = renderVerifyStage(host, TRANSFER, [{ ok: false, failure: FALLBACK_FAILURE }]);
     await screen.findByText('Who sent it?');
     fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
     await pickInSheet(/^Sender source/, 'Wallet', 'Continue');
