@@ -16,17 +16,13 @@ import type {
   VerifyTransactionScreenArguments,
 } from './receive/receive_route_arguments';
 import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
+import { TransferReceiptPage } from './receive/transfer_receipt_page';
 import { VerifyTransactionConfirmScreen } from './receive/verify_transaction_confirm_screen';
 import { VerifyTransactionScreen } from './receive/verify_transaction_screen';
 import { RouteControllersProvider } from './route_controllers_provider';
 import { PaymentSelectCryptoPage } from './select_crypto/payment_select_crypto_page';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
-import {
-  ConvertReceipt,
-  MarketplaceAllPage,
-  PortfolioInsightsPage,
-  TransferReceiptPage,
-} from './stand_in_pages';
+import { ConvertReceipt, MarketplaceAllPage, PortfolioInsightsPage } from './stand_in_pages';
 import type { TradeArguments } from './trade/trade_arguments';
 import { TradePage } from './trade/trade_page';
 
@@ -133,7 +129,7 @@ export function TransferReceiptRoute({ args }: { readonly args: TransferReceiptA
   const create = useControllers((l) => routeControllers.transferReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
-      <TransferReceiptPage args={args} />
+      <TransferReceiptPage />
     </RouteControllersProvider>
   );
 }

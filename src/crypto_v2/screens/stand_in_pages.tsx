@@ -4,12 +4,10 @@ import {
   PORTFOLIO_INSIGHTS_ROUTE,
   REWARD_RECEIPT_ROUTE,
   TRANSACTION_HISTORY_ROUTE,
-  TRANSFER_RECEIPT_ROUTE,
 } from '../constants/crypto_constants';
 import { PlaceholderPage } from './placeholder_page';
 import type { ConvertReceiptArguments } from './receipt/receipt_arguments';
 import type { RewardReceiptArguments } from './receipt/reward_receipt_arguments';
-import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
 import type { TransactionHistoryScreenArguments } from './transaction_history/transaction_history_screen_arguments';
 
@@ -42,8 +40,4 @@ export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArgument
 
 export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments }) {
   return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
-}
-
-export function TransferReceiptPage({ args }: { readonly args: TransferReceiptArguments }) {
-  return <PlaceholderPage name={TRANSFER_RECEIPT_ROUTE} lines={[args.transferId]} />;
 }
