@@ -26,6 +26,12 @@ import { CubitProvider } from '../src/platform/state/cubit_provider';
 import type { ThemeData } from '../src/ui/theme_data';
 import { renderCryptoStage } from './crypto_stage';
 
+const PROFILE_FIELDS = [
+  ['First Name', 'originatorFirstName', 'first_name', true],
+  ['Middle Name', 'originatorMiddleName', 'middle_name', false],
+  ['Last Name', 'originatorLastName', 'last_name', true],
+] as const;
+
 /**
  * The verify screen of `transfer` over the history, its confirmation
  * pushed by name, on a repository whose updates answer `answers` in turn
@@ -35,13 +41,34 @@ export function renderVerifyStage(
   host: InProcessHost,
   transfer: TransferResponseData,
   answers: Either<Failure, 'success'>[] = [],
-  options: { readonly width?: number; readonly height?: number; readonly theme?: ThemeData } = {},
+  options: {
+    readonly width?: number;
+    readonly height?: number;
+    readonly theme?: ThemeData;
+    /** The profile-store names "Myself" gets; none unless given. */
+    readonly profile?: Readonly<Record<string, string>>;
+  } = {},
 ) {
   const sent: VerificationDetails[] = [];
   const receive = {
     getTransfer: async () => ({ ok: true, value: transfer }),
     getVaspList: async () => ['Alpha', 'Others'],
-    getUserProfile: async () => null,
+    getUserProfile: async (details: VerificationDetails) =>
+      options.profile === undefined
+        ? null
+        : {
+            ...details,
+            requirements: PROFILE_FIELDS.map(([label, field, key, isRequired]) => ({
+              name: null,
+              label,
+              field,
+              value: options.profile?.[key] ?? '',
+              isRequired,
+              requiredForCorporate: null,
+              type: 'string' as const,
+              requirements: null,
+            })),
+          },
     verifyTransactionConfirm: vi.fn(async (details: VerificationDetails) => {
       sent.push(details);
       return answers.shift() ?? { ok: true, value: 'success' };

@@ -5,6 +5,7 @@ import { renderVerifyStage } from '../../../../test_support/crypto_verify_stage'
 import { FALLBACK_FAILURE } from '../../core/repositories/receive_repository';
 import { travelRuleVariables } from '../../core/repositories/travel_rule_variables';
 import { TransferResponseData } from '../../models/transfer/transfer_response_data';
+import type { VerificationDetails } from '../../models/transfer/verification_details';
 
 const host = new InProcessHost();
 
@@ -129,5 +130,47 @@ describe('verifying a received transfer', () => {
     await screen.findByRole('main', { name: 'history' });
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('"Myself" from a wallet sends the profile names, without an empty middle name', async () => {
+    const { sent } = renderVerifyStage(host, TRANSFER, [], {
+      profile: { first_name: 'Ana', last_name: 'Cruz' },
+    });
+    await screen.findByText('Who sent it?');
+    fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
+    await pickInSheet(/^Sender source/, 'Wallet', 'Continue');
+    await waitFor(() => expect(confirm().disabled).toBe(false));
+    fireEvent.click(confirm());
+    const card = await screen.findByRole('main', { name: 'Confirm detail' });
+    expect(
+      within(card)
+        .getAllByRole('term')
+        .map((t) => t.textContent),
+    ).toEqual(['Sent from', 'First Name', 'Last Name']);
+    fireEvent.click(within(card).getByRole('button', { name: 'Confirm' }));
+    await screen.findByRole('main', { name: 'history' });
+    const variables = travelRuleVariables(sent[0] as VerificationDetails);
+    expect(variables).toMatchObject({
+      walletType: 'wallet',
+      isSendToSelf: true,
+      originatorFirstName: 'Ana',
+      originatorLastName: 'Cruz',
+    });
+    expect('originatorMiddleName' in variables).toBe(false);
+  });
+
+  it('an "other" exchange holds its name and takes the typed one; a listed one afterwards drops the field', async () => {
+    renderVerifyStage(host, TRANSFER);
+    await screen.findByText('Who sent it?');
+    fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
+    await pickInSheet(/^Sender source/, 'Exchange', 'Continue');
+    await pickInSheet(/^Name of exchange/, 'Others', 'Continue');
+    screen.getByRole('button', { name: 'Name of exchange: Others' });
+    expect(confirm().disabled).toBe(true);
+    fireEvent.input(screen.getByLabelText('Others name'), { target: { value: 'My exchange' } });
+    await waitFor(() => expect(confirm().disabled).toBe(false));
+    await pickInSheet(/^Name of exchange/, 'Alpha', 'Continue');
+    expect(screen.queryByLabelText('Others name')).toBeNull();
+    screen.getByRole('button', { name: 'Name of exchange: Alpha' });
   });
 });
