@@ -327,7 +327,10 @@ describe('the trade gate of the action bar', () => {
     await notice.waitFor({ state: 'detached' });
     await asset.getByRole('button', { name: 'More' }).click();
     await more.getByRole('button', { name: /Receive/ }).click();
-    await frame.getByRole('main', { name: 'network-selection' }).getByText('BTC').waitFor();
+    await frame
+      .getByRole('main', { name: 'Select network' })
+      .getByRole('button', { name: 'Bitcoin' })
+      .waitFor();
   });
 
   it("an asset's white paper opens as a PDF document", async () => {
