@@ -12,6 +12,7 @@ import {
   restartFromPage,
   startCrypto,
 } from './support/crypto_engine';
+import { openReceive, operationCount } from './support/crypto_receive_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
 import { SettledClock } from './support/settled_clock';
@@ -326,7 +327,10 @@ describe('the trade gate of the action bar', () => {
     await notice.waitFor({ state: 'detached' });
     await asset.getByRole('button', { name: 'More' }).click();
     await more.getByRole('button', { name: /Receive/ }).click();
-    await frame.getByRole('main', { name: 'network-selection' }).getByText('BTC').waitFor();
+    await frame
+      .getByRole('main', { name: 'Select network' })
+      .getByRole('button', { name: 'Bitcoin' })
+      .waitFor();
   });
 
   it("an asset's white paper opens as a PDF document", async () => {
@@ -365,6 +369,106 @@ describe('the trade gate of the action bar', () => {
     await frame
       .getByRole('main', { name: 'select-crypto-to-trade' })
       .getByText('Select crypto to buy')
+      .waitFor();
+  });
+});
+
+describe('receiving crypto', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('finds the coin, shows its ready address as a QR code, copies, shares, changes network and is done', async () => {
+    const customer = 'receive-e2e';
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { id, frame, coins } = await openReceive(page, customer, '09171110031');
+    const chips = coins.getByRole('group', { name: 'Crypto type' });
+    await chips.getByRole('button', { name: 'Owned' }).click();
+    await expect.poll(() => coins.getByRole('listitem').count()).toBe(2);
+    await chips.getByRole('button', { name: 'All' }).click();
+    await expect.poll(() => coins.getByRole('listitem').count()).toBe(10);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receive_coins.png' });
+
+    const search = coins.getByRole('searchbox', { name: 'Search for a crypto' });
+    await search.fill('ETH');
+    await chips.waitFor({ state: 'detached' });
+    await expect.poll(() => coins.getByRole('listitem').count()).toBe(2);
+    await search.fill('zzz');
+    await coins.getByText('No assets found').waitFor();
+    await search.fill('bitcoin');
+    await coins.getByRole('button', { name: /^Bitcoin/ }).click();
+
+    const networks = frame.getByRole('main', { name: 'Select network' });
+    await networks.getByText('🤔 What should I pick?').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receive_networks.png' });
+    const networkReads = await operationCount(customer, /list_supported_asset_network/);
+    await networks.getByRole('button', { name: 'Bitcoin' }).click();
+
+    const qr = frame.getByRole('main', { name: 'Receive BTC' });
+    await qr.getByRole('img', { name: /^QR code of bc1q/ }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receive_qr.png' });
+    expect(await operationCount(customer, /AssignWalletToUser/)).toBe(0);
+    await expect(qr.getByRole('button', { name: 'Copy Memo ID' }).count()).resolves.toBe(0);
+    await qr.getByRole('button', { name: 'Copy Address' }).click();
+    await frame.getByText('Address successfully copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'bc1qfakeaddress0000000000000000btc01',
+    );
+
+    await qr.getByRole('button', { name: 'Share' }).click();
+    await frame.getByText('Share or save QR').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receive_share.png' });
+    await expect(qr.getByRole('button', { name: 'Copy Address' }).count()).resolves.toBe(0);
+    await expect(qr.getByRole('button', { name: 'Change network' }).count()).resolves.toBe(0);
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await frame.getByText('Share or save QR').waitFor({ state: 'detached' });
+    await qr.getByRole('button', { name: 'Copy Address' }).waitFor();
+
+    await qr.getByRole('button', { name: 'Change network' }).click();
+    await networks.getByRole('button', { name: 'Bitcoin' }).waitFor();
+    await expect
+      .poll(() => operationCount(customer, /list_supported_asset_network/))
+      .toBeGreaterThan(networkReads);
+    await networks.getByRole('button', { name: 'Bitcoin' }).click();
+    await qr.getByRole('button', { name: 'Done' }).click();
+    await frame
+      .getByRole('main', { name: 'dashboard' })
+      .getByRole('button', { name: 'More' })
+      .waitFor();
+  });
+
+  it('waits on a pending address until its third answer is active, and shows a memo', async () => {
+    await page.clock.install();
+    const customer = 'receivePending2-e2e';
+    const { id, frame, coins } = await openReceive(page, customer, '09171110032');
+    await coins.getByRole('searchbox', { name: 'Search for a crypto' }).fill('tether');
+    await coins.getByRole('button', { name: /^Tether/ }).click();
+    const networks = frame.getByRole('main', { name: 'Select network' });
+    await networks.getByRole('button', { name: 'Tron' }).click();
+    await networks.getByRole('status', { name: 'Getting your address' }).waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_receive_pending.png' });
+    const qr = frame.getByRole('main', { name: 'Receive USDT' });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return qr.count();
+      })
+      .toBe(1);
+    await qr.getByRole('img', { name: /^QR code of 0xassignedusdt_trx/ }).waitFor();
+    expect(await operationCount(customer, /AssignWalletToUser/)).toBeGreaterThanOrEqual(3);
+
+    await qr.getByRole('button', { name: 'Change network' }).click();
+    await networks.getByRole('button', { name: 'Tron' }).waitFor();
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await coins.getByRole('searchbox', { name: 'Search for a crypto' }).fill('usd coin');
+    await coins.getByRole('button', { name: /^USD Coin/ }).click();
+    await networks.getByRole('button', { name: 'Stellar' }).click();
+    await frame
+      .getByRole('main', { name: 'Receive USDC' })
+      .getByRole('button', { name: 'Copy Memo ID' })
       .waitFor();
   });
 });

@@ -27,6 +27,17 @@ describe('the dev host on the crypto channel', () => {
     },
   );
 
+  it.each([
+    { crypto: {}, names: { first_name: 'Ana', middle_name: 'Reyes', last_name: 'Cruz' } },
+    { crypto: { profileStore: 'noMiddleName' }, names: { first_name: 'Ana', last_name: 'Cruz' } },
+    { crypto: { profileStore: 'none' }, names: null },
+  ] satisfies { crypto: CryptoDevSession; names: unknown }[])(
+    'answers the profile store $names',
+    ({ crypto, names }) => {
+      expect(answer(crypto, 'getUserInfoFromProfileStore')).toEqual(names);
+    },
+  );
+
   it('answers no tokens when told, and leaves them to the session otherwise', () => {
     const session: DevSession = { ...defaultSession(), crypto: { nullTokens: true } };
     expect(

@@ -78,6 +78,19 @@ function balanceAndLimits(session: DevSession): HostCallAnswer {
   return value(json, 'Answered the balance and limits');
 }
 
+/** The profile store's names: all three, without the middle name, or no record. */
+function profileStore(session: DevSession): HostCallAnswer {
+  const kind = session.crypto?.profileStore ?? 'full';
+  if (kind === 'none') return value(null, 'Answered no profile-store record');
+  const names: Record<string, string> = {
+    first_name: 'Ana',
+    middle_name: 'Reyes',
+    last_name: 'Cruz',
+  };
+  if (kind === 'noMiddleName') delete names.middle_name;
+  return value(names, `Answered the profile-store names (${kind})`);
+}
+
 /**
  * The host's answers on the crypto channel that differ from the other
  * channels'; null for a call the shared table answers.
@@ -96,6 +109,8 @@ export function answerCryptoCall(
       return profile(session);
     case 'getBalanceAndLimits':
       return balanceAndLimits(session);
+    case 'getUserInfoFromProfileStore':
+      return profileStore(session);
     case 'getFeatureFlagStatus': {
       const key = flagKey(call.args);
       const enabled = session.toggles[key] === true;

@@ -248,6 +248,8 @@ export interface CryptoDevSession {
   readonly sellLimit?: string;
   /** "getBalanceAndLimits" fails as a host whose login has ended does ("TindroError error 1."). */
   readonly sessionEnded?: boolean;
+  /** What "getUserInfoFromProfileStore" answers: all three names unless given. */
+  readonly profileStore?: 'full' | 'noMiddleName' | 'none';
 }
 
 /** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */

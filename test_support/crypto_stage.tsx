@@ -21,8 +21,17 @@ export function cryptoEngine(host: InProcessHost): Engine {
 export function renderCryptoStage(
   routes: Readonly<Record<string, (args?: unknown) => RouteDefinition<unknown>>>,
   host: InProcessHost,
-  options: { readonly theme?: ThemeData; readonly engine?: Engine } = {},
+  options: {
+    readonly theme?: ThemeData;
+    readonly engine?: Engine;
+    readonly width?: number;
+    readonly height?: number;
+  } = {},
 ): CommonsStage {
   const engine = options.engine ?? cryptoEngine(host);
-  return renderCommonsStage(routes, host, { engine, theme: options.theme ?? lightThemeData() });
+  return renderCommonsStage(routes, host, {
+    ...options,
+    engine,
+    theme: options.theme ?? lightThemeData(),
+  });
 }

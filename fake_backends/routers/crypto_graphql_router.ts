@@ -8,6 +8,7 @@ import {
 } from './crypto_asset_operations';
 import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
 import { answerCryptoPriceHistoryOperation } from './crypto_price_history_operations';
+import { answerCryptoReceiveOperation, receiveDelayMs } from './crypto_receive_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
@@ -61,13 +62,14 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
     const { query } = operation.data;
     const variables = operation.data.variables ?? {};
     const state = c.get('customerState');
-    const delay = quoteDelayMs(query, customer);
+    const delay = quoteDelayMs(query, customer) || receiveDelayMs(query, customer);
     if (delay > 0) await sleepUntilAborted(delay, c.req.raw.signal);
     const answer =
       answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
       answerCryptoInstrumentsOperation(query, customer) ??
       answerCryptoPriceHistoryOperation(query, variables, customer, Date.now()) ??
       answerCryptoPortfolioOperation(query, variables, customer, Date.now()) ??
+      answerCryptoReceiveOperation(query, variables, customer, state) ??
       answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
       answerCryptoTradeOperation(
         query,

@@ -7,6 +7,9 @@ import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kDialogBarrierDarkColor, kGrey10 } from '../constants/app_colors';
 import { DATE_SHEET_TITLE, GOT_IT, SELECT } from '../constants/crypto_texts';
+import { cryptoLocator } from '../di/crypto_locator';
+import type { TransferRequirementOption } from '../models/transfer/transfer_requirement_option';
+import type { VerifyTransactionState } from '../screens/receive/verify_transaction_bloc';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
 import type { ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
@@ -216,6 +219,83 @@ export const OrviaPrompts = {
             <ScreenshotModal controller={controller} texts={texts} />
           </StandardSheet>,
         ),
+      }),
+    );
+  },
+
+  /** The travel-rule form's sender-source sheet; its code loads when it first opens. */
+  async showSenderSource(
+    context: PromptContext,
+    state: VerifyTransactionState,
+    onSelected: (source: string) => void,
+  ): Promise<unknown> {
+    const { SenderSourceOption } = await import('../screens/receive/sender_source_option');
+    return context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: 'Sender source',
+        content: context.wrap(
+          <StandardSheet>
+            <SenderSourceOption state={state} onSelected={onSelected} />
+          </StandardSheet>,
+        ),
+      }),
+    );
+  },
+
+  /** The exchange sheet, with a search controller of its own closed with it. */
+  async showExchanges(
+    context: PromptContext,
+    state: VerifyTransactionState,
+    onSelected: (name: string) => void,
+  ): Promise<unknown> {
+    const [{ ExchangeOptions }, { EXCHANGE_OPTION_BLOC }] = await Promise.all([
+      import('../screens/receive/exchange_options'),
+      import('../screens/receive/exchange_option_bloc'),
+    ]);
+    const bloc = cryptoLocator(context.engine).get(EXCHANGE_OPTION_BLOC);
+    bloc.add({ type: 'intialized', items: state.vaspList });
+    return context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: 'Name of exchanges',
+        content: context.wrap(
+          <StandardSheet>
+            <ExchangeOptions state={state} bloc={bloc} onSelected={onSelected} />
+          </StandardSheet>,
+        ),
+        onDispose: () => bloc.close(),
+      }),
+    );
+  },
+
+  /** An option sheet titled `title`, with a search controller of its own closed with it. */
+  async showOptions(
+    context: PromptContext,
+    options: readonly TransferRequirementOption[],
+    chosen: string,
+    onSelected: (name: string) => void,
+    title: string,
+  ): Promise<unknown> {
+    const [{ OptionsListView }, { COUNTRY_SEARCH_BLOC }] = await Promise.all([
+      import('../screens/receive/options_list_view'),
+      import('../screens/receive/country_search_bloc'),
+    ]);
+    const bloc = cryptoLocator(context.engine).get(COUNTRY_SEARCH_BLOC);
+    bloc.add({ type: 'intialized', items: options });
+    return context.navigator.pushRoute(
+      bottomSheetRoute({
+        label: title,
+        content: context.wrap(
+          <StandardSheet>
+            <OptionsListView
+              title={title}
+              chosen={chosen}
+              options={options}
+              bloc={bloc}
+              onSelected={onSelected}
+            />
+          </StandardSheet>,
+        ),
+        onDispose: () => bloc.close(),
       }),
     );
   },

@@ -80,8 +80,8 @@ describe('the price change indicators', () => {
 
   it.each([
     { value: 1234567.891, decimals: 2, text: '1,234,567.89' },
-    { value: -1234.5, decimals: 0, text: '-1,234' },
-    { value: 0.125, decimals: 2, text: '0.12' },
+    { value: -1234.5, decimals: 0, text: '-1,235' },
+    { value: 0.125, decimals: 2, text: '0.13' },
     { value: 0.1234567891234, decimals: 12, text: '0.123456789' },
   ])('formatNumber($value, $decimals)', ({ value, decimals, text }) => {
     expect(FormatUtils.formatNumber(value, decimals)).toBe(text);

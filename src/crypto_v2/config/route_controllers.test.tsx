@@ -103,13 +103,13 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'transfer-receipt',
-      make: (l) =>
-        routeControllers.transferReceipt(l, {
-          transferId: 'X1',
-          createTrade: false,
-          transfer: RECEIVED,
-        }),
-      want: [['TransferBloc', true, { type: 'UpdateTransferEvent', transfer: RECEIVED }]],
+      make: (l, engine) =>
+        routeControllers.transferReceipt(
+          l,
+          { transferId: 'X1', isCreateTrade: false, transferItem: RECEIVED },
+          engine,
+        ),
+      want: [['TransferBloc', true]],
     },
     {
       name: 'marketplace-all',

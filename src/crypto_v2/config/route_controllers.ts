@@ -15,6 +15,7 @@ import { ASSETS_REPOSITORY } from '../core/repositories/assets_repository';
 import { ConversionRepository } from '../core/repositories/conversion_repository';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { RECEIVE_REPOSITORY } from '../core/repositories/receive_repository';
+import { SendRepository } from '../core/repositories/send_repository';
 import { TradeRepository } from '../core/repositories/trade_repository';
 import type { AssetArguments } from '../screens/asset/asset_arguments';
 import {
@@ -44,6 +45,8 @@ import {
 } from '../screens/receive/network_selection_bloc';
 import { TRANSFER_BLOC, TransferBloc } from '../screens/receive/transfer_bloc';
 import type { TransferReceiptArguments } from '../screens/receive/transfer_receipt_arguments';
+import { VERIFY_TRANSACTION_BLOC } from '../screens/receive/verify_transaction_bloc';
+import { VERIFY_TRANSACTION_CONFIRM_BLOC } from '../screens/receive/verify_transaction_confirm_bloc';
 import type { SelectCryptoArguments } from '../screens/select_crypto/select_crypto_arguments';
 import { SELECT_CRYPTO_BLOC, SelectCryptoBloc } from '../screens/select_crypto/select_crypto_bloc';
 import { SelectCryptoRepository } from '../screens/select_crypto/select_crypto_repository';
@@ -211,10 +214,25 @@ export const routeControllers = {
     ];
   },
 
-  transferReceipt(_locator: ServiceLocator, args: TransferReceiptArguments): RouteController[] {
-    const transfer = new TransferBloc(args.transferId);
-    transfer.add({ type: 'UpdateTransferEvent', transfer: args.transfer });
+  transferReceipt(
+    _locator: ServiceLocator,
+    args: TransferReceiptArguments,
+    engine: Engine,
+  ): RouteController[] {
+    const transfer = new TransferBloc(
+      args.transferId,
+      new SendRepository(baseRepositoryDeps(engine)),
+    );
+    void transfer.add({ type: 'UpdateTransferEvent', transfer: args.transferItem });
     return [owned(TRANSFER_BLOC, transfer)];
+  },
+
+  verifyTransaction(locator: ServiceLocator): RouteController[] {
+    return [owned(VERIFY_TRANSACTION_BLOC, locator.get(VERIFY_TRANSACTION_BLOC))];
+  },
+
+  verifyTransactionConfirm(locator: ServiceLocator): RouteController[] {
+    return [owned(VERIFY_TRANSACTION_CONFIRM_BLOC, locator.get(VERIFY_TRANSACTION_CONFIRM_BLOC))];
   },
 
   webview(): RouteController[] {

@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject } from './json_object';
+import type { JsonObject } from './json_object';
+import { modelReader } from './model_reader';
 import { SupportedNetwork } from './supported_network';
 
 /** The networks over which a coin can be received. */
@@ -7,26 +8,13 @@ export interface AssetNetwork {
   readonly supportedNetworks: readonly SupportedNetwork[];
 }
 
-/** A value of the network record that does not fit its key. */
-export class AssetNetworkFormatException extends Error {
-  constructor(key: string) {
-    super(`AssetNetwork "${key}": unexpected value`);
-    this.name = 'AssetNetworkFormatException';
-  }
-}
-
 export const AssetNetwork = {
   /** A missing symbol reads "", a missing list empty; a value of another type throws. */
   fromJson(json: JsonObject): AssetNetwork {
-    const symbol = json.base_currency_symbol ?? '';
-    if (typeof symbol !== 'string') throw new AssetNetworkFormatException('base_currency_symbol');
-    const list = json.supported_networks ?? [];
-    if (!Array.isArray(list) || !list.every(isJsonObject)) {
-      throw new AssetNetworkFormatException('supported_networks');
-    }
+    const r = modelReader('AssetNetwork', json);
     return Object.freeze({
-      baseCurrencySymbol: symbol,
-      supportedNetworks: Object.freeze(list.map(SupportedNetwork.fromJson)),
+      baseCurrencySymbol: r.text('base_currency_symbol'),
+      supportedNetworks: r.list('supported_networks', SupportedNetwork.fromJson),
     });
   },
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Decimal } from '../../platform/money/decimal';
 import { AllTimePrice, AssetItem, AssetItemFormatException } from './asset_item';
-import { AssetNetwork, AssetNetworkFormatException } from './asset_network';
+import { AssetNetwork } from './asset_network';
 import { Assets } from './assets';
+import { ModelFormatException } from './model_reader';
 
 const BTC = { name: 'Bitcoin', symbol: 'BTC' };
 
@@ -129,7 +130,7 @@ describe('AssetNetwork', () => {
     expect(AssetNetwork.fromJson({})).toEqual({ baseCurrencySymbol: '', supportedNetworks: [] });
     const json = {
       base_currency_symbol: 'ETH',
-      supported_networks: [{ network: 'ERC20', fee: 1.5 }],
+      supported_networks: [{ is_enabled: true, asset_id: 'ETH_ERC20', blockchain: 'Ethereum' }],
     };
     expect(AssetNetwork.toJson(AssetNetwork.fromJson(json))).toEqual(json);
   });
@@ -139,6 +140,6 @@ describe('AssetNetwork', () => {
     { case: 'networks that are not a list', json: { supported_networks: {} } },
     { case: 'a network that is not an object', json: { supported_networks: ['ERC20'] } },
   ])('throws on $case', ({ json }) => {
-    expect(() => AssetNetwork.fromJson(json)).toThrow(AssetNetworkFormatException);
+    expect(() => AssetNetwork.fromJson(json)).toThrow(ModelFormatException);
   });
 });

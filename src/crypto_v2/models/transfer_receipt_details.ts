@@ -1,10 +1,25 @@
-import { type KeptJson, keptObjectsOrEmpty } from './json_object';
+import type { JsonObject } from './json_object';
+import { readAllOrEmpty, requiredText } from './model_reader';
 
-/** One detail row of a transfer's receipt, kept as the back end sent it. */
-export type TransferReceiptDetails = KeptJson;
+/** One detail row of a transfer's receipt. */
+export interface TransferReceiptDetails {
+  readonly name: string;
+  readonly value: string;
+}
 
 export const TransferReceiptDetails = {
-  /** One row per element; empty for no list, an empty list or any element that is not an object. */
+  fromJson: (json: unknown): TransferReceiptDetails =>
+    Object.freeze({
+      name: requiredText('TransferReceiptDetails', json, 'name'),
+      value: requiredText('TransferReceiptDetails', json, 'value'),
+    }),
+
+  toJson: (details: TransferReceiptDetails): JsonObject => ({
+    name: details.name,
+    value: details.value,
+  }),
+
+  /** Each row read; empty for no list or when any row does not read. */
   getTransferReceiptDetails: (list: unknown): readonly TransferReceiptDetails[] =>
-    keptObjectsOrEmpty(list),
+    readAllOrEmpty(list, TransferReceiptDetails.fromJson),
 } as const;

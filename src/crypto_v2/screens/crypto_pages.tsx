@@ -62,7 +62,10 @@ export const NetworkSelectionRoutePage = lazyPage(
   loader,
 );
 
-export const ReceiveQrRoutePage = lazyPage(() => standIns().then((m) => m.ReceiveQrPage), loader);
+export const ReceiveQrRoutePage = lazyPage(
+  () => import('./receive/receive_qr_page').then((module) => module.ReceiveQrPage),
+  loader,
+);
 
 export const TransferReceiptRoutePage = lazyPage(
   () => routePages().then((m) => m.TransferReceiptRoute),
@@ -70,12 +73,12 @@ export const TransferReceiptRoutePage = lazyPage(
 );
 
 export const VerifyTransactionPage = lazyPage(
-  () => standIns().then((m) => m.VerifyTransactionScreen),
+  () => routePages().then((m) => m.VerifyTransactionRoute),
   loader,
 );
 
 export const VerifyTransactionConfirmPage = lazyPage(
-  () => standIns().then((m) => m.VerifyTransactionConfirmScreen),
+  () => routePages().then((m) => m.VerifyTransactionConfirmRoute),
   loader,
 );
 

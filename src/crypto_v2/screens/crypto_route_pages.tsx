@@ -11,16 +11,18 @@ import type { PortfolioBloc } from './portfolio/portfolio_bloc';
 import { PaymentReceiptPage } from './receipt/payment_receipt_page';
 import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
 import { NetworkSelectionPage } from './receive/network_selection_page';
+import type {
+  VerifyTransactionConfirmArguments,
+  VerifyTransactionScreenArguments,
+} from './receive/receive_route_arguments';
 import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
+import { TransferReceiptPage } from './receive/transfer_receipt_page';
+import { VerifyTransactionConfirmScreen } from './receive/verify_transaction_confirm_screen';
+import { VerifyTransactionScreen } from './receive/verify_transaction_screen';
 import { RouteControllersProvider } from './route_controllers_provider';
 import { PaymentSelectCryptoPage } from './select_crypto/payment_select_crypto_page';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
-import {
-  ConvertReceipt,
-  MarketplaceAllPage,
-  PortfolioInsightsPage,
-  TransferReceiptPage,
-} from './stand_in_pages';
+import { ConvertReceipt, MarketplaceAllPage, PortfolioInsightsPage } from './stand_in_pages';
 import type { TradeArguments } from './trade/trade_arguments';
 import { TradePage } from './trade/trade_page';
 
@@ -123,10 +125,37 @@ export function NetworkSelectionRoute({ args }: { readonly args: string }) {
 }
 
 export function TransferReceiptRoute({ args }: { readonly args: TransferReceiptArguments }) {
-  const create = useControllers((l) => routeControllers.transferReceipt(l, args));
+  const engine = useEngine();
+  const create = useControllers((l) => routeControllers.transferReceipt(l, args, engine));
   return (
     <RouteControllersProvider create={create}>
-      <TransferReceiptPage args={args} />
+      <TransferReceiptPage />
+    </RouteControllersProvider>
+  );
+}
+
+export function VerifyTransactionRoute({
+  args,
+}: {
+  readonly args: VerifyTransactionScreenArguments;
+}) {
+  const create = useControllers(routeControllers.verifyTransaction);
+  return (
+    <RouteControllersProvider create={create}>
+      <VerifyTransactionScreen args={args} />
+    </RouteControllersProvider>
+  );
+}
+
+export function VerifyTransactionConfirmRoute({
+  args,
+}: {
+  readonly args: VerifyTransactionConfirmArguments;
+}) {
+  const create = useControllers(routeControllers.verifyTransactionConfirm);
+  return (
+    <RouteControllersProvider create={create}>
+      <VerifyTransactionConfirmScreen args={args} />
     </RouteControllersProvider>
   );
 }

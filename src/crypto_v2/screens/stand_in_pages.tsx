@@ -1,31 +1,17 @@
-import type { ArgbColor } from '../../ui/argb_color';
 import {
   CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
   PORTFOLIO_INSIGHTS_ROUTE,
-  RECEIVE_QR_ROUTE,
   REWARD_RECEIPT_ROUTE,
   TRANSACTION_HISTORY_ROUTE,
-  TRANSFER_RECEIPT_ROUTE,
-  VERIFY_TRANSACTION_CONFIRM_ROUTE,
-  VERIFY_TRANSACTION_ROUTE,
 } from '../constants/crypto_constants';
 import { PlaceholderPage } from './placeholder_page';
 import type { ConvertReceiptArguments } from './receipt/receipt_arguments';
 import type { RewardReceiptArguments } from './receipt/reward_receipt_arguments';
-import type {
-  ReceiveQrPageArgs,
-  VerifyTransactionConfirmArguments,
-  VerifyTransactionScreenArguments,
-} from './receive/receive_route_arguments';
-import type { TransferReceiptArguments } from './receive/transfer_receipt_arguments';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
 import type { TransactionHistoryScreenArguments } from './transaction_history/transaction_history_screen_arguments';
 
 // Stand-ins for the trading, dashboard and transfer screens until they are built.
-
-/** The verification screens' page and app-bar colour. */
-const VERIFY_TRANSACTION_BACKGROUND: ArgbColor = '#FF161617';
 
 export function PortfolioInsightsPage() {
   return <PlaceholderPage name={PORTFOLIO_INSIGHTS_ROUTE} lines={[]} />;
@@ -54,40 +40,4 @@ export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArgument
 
 export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments }) {
   return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
-}
-
-export function ReceiveQrPage({ args }: { readonly args: ReceiveQrPageArgs }) {
-  return <PlaceholderPage name={RECEIVE_QR_ROUTE} lines={[args.symbol, args.network]} />;
-}
-
-export function TransferReceiptPage({ args }: { readonly args: TransferReceiptArguments }) {
-  return <PlaceholderPage name={TRANSFER_RECEIPT_ROUTE} lines={[args.transferId]} />;
-}
-
-export function VerifyTransactionScreen({
-  args,
-}: {
-  readonly args: VerifyTransactionScreenArguments;
-}) {
-  return (
-    <PlaceholderPage
-      name={VERIFY_TRANSACTION_ROUTE}
-      lines={[args.transferId]}
-      darkBackground={VERIFY_TRANSACTION_BACKGROUND}
-    />
-  );
-}
-
-export function VerifyTransactionConfirmScreen({
-  args,
-}: {
-  readonly args: VerifyTransactionConfirmArguments;
-}) {
-  return (
-    <PlaceholderPage
-      name={VERIFY_TRANSACTION_CONFIRM_ROUTE}
-      lines={[args.transferId]}
-      darkBackground={VERIFY_TRANSACTION_BACKGROUND}
-    />
-  );
 }

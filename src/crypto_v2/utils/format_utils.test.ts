@@ -52,6 +52,29 @@ describe('the precision of a number', () => {
   });
 });
 
+describe('a number with a count of decimals', () => {
+  it.each([
+    { value: 1234.5, decimals: 2, text: '1,234.50' },
+    { value: 0.000123, decimals: 6, text: '0.000123' },
+    { value: 5, decimals: 0, text: '5' },
+    { value: 1234567.891, decimals: 1, text: '1,234,567.9' },
+    { value: 0.123456789012, decimals: 12, text: '0.123456789' },
+    { value: 0.125, decimals: 2, text: '0.13' },
+    { value: 2.5, decimals: 0, text: '3' },
+    { value: -1234.567, decimals: 2, text: '-1,234.57' },
+    { value: -0.125, decimals: 2, text: '-0.13' },
+    { value: 0.0004, decimals: 1, text: '0.0' },
+    { value: 100, decimals: 0, text: '100' },
+    { value: 0.1 + 0.2, decimals: 17, text: '0.300000000' },
+  ])('$value with $decimals gives $text', ({ value, decimals, text }) => {
+    expect(FormatUtils.formatNumber(value, decimals)).toBe(text);
+  });
+
+  it('writes a date alone without turning it to another zone', () => {
+    expect(FormatUtils.formatReceiptDateOnly(new Date(2024, 2, 5, 23, 59))).toBe('05 Mar 2024');
+  });
+});
+
 describe('the trade amounts as text', () => {
   it.each([
     { value: 1.239, places: 2, cut: 1.23 },

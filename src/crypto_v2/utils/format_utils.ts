@@ -38,6 +38,11 @@ export const FormatUtils = {
     return `${format(date, 'dd MMM yyyy, ')} ${format(date, 'h:mm a')}`;
   },
 
+  /** A receipt's date alone, as the date is given: "05 Mar 2024". */
+  formatReceiptDateOnly(date: Date): string {
+    return format(date, 'dd MMM yyyy');
+  },
+
   /**
    * How many decimals to show: 2, except for an amount below one whose
    * fraction, as the number is written, starts "00": all its digits (0.00123
@@ -58,14 +63,14 @@ export const FormatUtils = {
 
   /**
    * The number with thousands grouping and exactly min(`decimals`, 9)
-   * fraction digits, halves to even; a negative number keeps its minus.
+   * fraction digits, halves away from zero; a negative number keeps its minus.
    */
   formatNumber(value: number, decimals: number): string {
     const places = Math.max(0, Math.min(Math.trunc(decimals), MAX_DECIMALS));
     const parsed = Decimal.parse(Math.abs(value));
     if (parsed === null) return String(value);
     const [whole = '0', fraction] = Decimal.toText(
-      Decimal.round(parsed, places, 'halfEven'),
+      Decimal.round(parsed, places, 'halfUp'),
       places,
     ).split('.');
     const sign = value < 0 ? '-' : '';

@@ -50,7 +50,7 @@ const WATCH_QUERY_NAME = 'AssetsRepository:fetchAssetsStream';
 const EMPTY_WATCH: WatchedQuery = { subscribe: () => () => undefined };
 
 /** The request's answer, or a rejection with the connection text after 30 s. */
-function within30s<T>(request: Promise<T>): Promise<T> {
+export function within30s<T>(request: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new CryptoException(CONNECTION_ERROR_TEXT)), REQUEST_LIMIT_MS);

@@ -93,7 +93,7 @@ describe('a timeline conversion and transfer', () => {
     })?.transfer;
     expect(transfer).toMatchObject({ wallet: 'abc', cryptAddressWallet: 'abc', trStatus: null });
     expect(transfer?.trRequirments).toEqual([]);
-    expect(transfer?.receiptDetailsParsed).toEqual([{ json: { name: 'Fee', value: '0.1' } }]);
+    expect(transfer?.receiptDetailsParsed).toEqual([{ name: 'Fee', value: '0.1' }]);
     expect(transfer && TimelineTransferItem.toText(transfer)).toMatch(
       /^TimelineTransferItem\{transferId: , symbol: .*tr_requirments: \[\].*receipt_details_parsed: \[\{"name":"Fee","value":"0.1"\}\]\}$/,
     );

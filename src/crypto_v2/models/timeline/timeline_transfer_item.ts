@@ -82,7 +82,7 @@ function read(json: unknown): TimelineTransferItem {
 }
 
 function valueText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map((item) => JSON.stringify(item.json)).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map((item) => JSON.stringify(item)).join(', ')}]`;
   if (typeof value === 'object' && value !== null && 'value' in value) {
     return Decimal.toText(value as Decimal);
   }

@@ -1,7 +1,15 @@
 import { token } from '../../../platform/di/token';
-import { InertBloc } from '../../core/blocs/inert_bloc';
+import type { TransferRequirementOption } from '../../models/transfer/transfer_requirement_option';
+import { SearchListBloc } from './search_list_bloc';
 
-/** The travel-rule country search's controller; it holds its first state until its screens arrive. */
-export class CountrySearchBloc extends InertBloc {}
+/** An option sheet's search: options whose lower-cased name or value holds the query. */
+export class CountrySearchBloc extends SearchListBloc<TransferRequirementOption> {
+  protected matches(option: TransferRequirementOption, query: string): boolean {
+    return (
+      (option.name ?? '').toLowerCase().includes(query) ||
+      (option.value ?? '').toLowerCase().includes(query)
+    );
+  }
+}
 
 export const COUNTRY_SEARCH_BLOC = token<CountrySearchBloc>('CountrySearchBloc');

@@ -1,7 +1,11 @@
 import { token } from '../../../platform/di/token';
-import { InertBloc } from '../../core/blocs/inert_bloc';
+import { SearchListBloc } from './search_list_bloc';
 
-/** The sending exchange's choice's controller; it holds its first state until its screens arrive. */
-export class ExchangeOptionBloc extends InertBloc {}
+/** The exchange sheet's search: names whose trimmed, lower-cased form holds the query. */
+export class ExchangeOptionBloc extends SearchListBloc<string> {
+  protected matches(name: string, query: string): boolean {
+    return name.trim().toLowerCase().includes(query);
+  }
+}
 
 export const EXCHANGE_OPTION_BLOC = token<ExchangeOptionBloc>('ExchangeOptionBloc');

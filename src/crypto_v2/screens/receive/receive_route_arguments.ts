@@ -1,7 +1,11 @@
-/** The receive address's coin and network. */
+import type { VerificationDetails } from '../../models/transfer/verification_details';
+import type { WalletAddress } from '../../models/transfer/wallet_address';
+
+/** The deposit address to show, its coin's symbol and its network's name. */
 export interface ReceiveQrPageArgs {
-  readonly symbol: string;
-  readonly network: string;
+  readonly walletAddress: WalletAddress;
+  readonly assetSymbol: string;
+  readonly blockchain: string;
 }
 
 /** The travel-rule verification's transfer. */
@@ -9,7 +13,5 @@ export interface VerifyTransactionScreenArguments {
   readonly transferId: string;
 }
 
-/** The travel-rule confirmation's transfer. */
-export interface VerifyTransactionConfirmArguments {
-  readonly transferId: string;
-}
+/** The travel-rule confirmation's details, as the form left them. */
+export type VerifyTransactionConfirmArguments = VerificationDetails;

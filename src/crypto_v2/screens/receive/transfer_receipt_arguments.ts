@@ -1,8 +1,9 @@
 import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 
-/** A transfer receipt's transfer, and whether it opens from a new trade. */
+/** A transfer receipt's transfer: the history item that was tapped. */
 export interface TransferReceiptArguments {
   readonly transferId: string;
-  readonly createTrade: boolean;
-  readonly transfer: TimelineTransferItem;
+  /** Always false for a transfer. */
+  readonly isCreateTrade: boolean;
+  readonly transferItem: TimelineTransferItem;
 }

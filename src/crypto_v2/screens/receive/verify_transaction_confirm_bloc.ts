@@ -1,11 +1,30 @@
 import { token } from '../../../platform/di/token';
-import { InertBloc } from '../../core/blocs/inert_bloc';
+import { Cubit } from '../../../platform/state/cubit';
 import type { IReceiveRepository } from '../../core/repositories/receive_repository';
+import type { Failure } from '../../models/failure';
+import type { VerificationDetails } from '../../models/transfer/verification_details';
 
-/** The travel-rule confirmation's controller; it holds its first state until its screens arrive. */
-export class VerifyTransactionConfirmBloc extends InertBloc {
+export type VerifyTransactionConfirmEvent = {
+  readonly type: 'confirm';
+  readonly verificationDetails: VerificationDetails;
+};
+
+export type VerifyTransactionConfirmState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'loaded' }
+  | { readonly type: 'error'; readonly failure: Failure };
+
+/** Sends the travel-rule details; a failure leaves them for another try. */
+export class VerifyTransactionConfirmBloc extends Cubit<VerifyTransactionConfirmState> {
   constructor(readonly receive: IReceiveRepository) {
-    super();
+    super({ type: 'initial' });
+  }
+
+  async add(event: VerifyTransactionConfirmEvent): Promise<void> {
+    this.emit({ type: 'loading' });
+    const result = await this.receive.verifyTransactionConfirm(event.verificationDetails);
+    this.emit(result.ok ? { type: 'loaded' } : { type: 'error', failure: result.failure });
   }
 }
 

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { CustomerState } from '../customer_state';
+import { answerCryptoReceiveOperation } from './crypto_receive_operations';
+
+const ASSIGN =
+  'mutation AssignWalletToUser($assetId: String!) { assign_wallet_address(asset_id: $assetId) { wallet_status } }';
+const WALLETS = 'query FetchWalletList { list_wallet_address { base_currency_symbol } }';
+
+function statusesOf(customer: string, times: number) {
+  const state = new CustomerState();
+  const statuses = Array.from({ length: times }, () => {
+    const answer = answerCryptoReceiveOperation(ASSIGN, { assetId: 'USDT_TRX' }, customer, state);
+    const data = answer && 'data' in answer ? answer.data : null;
+    return (data?.assign_wallet_address as { wallet_status: string } | undefined)?.wallet_status;
+  });
+  return { statuses, state };
+}
+
+describe('the fake address assignment', () => {
+  it.each([
+    { customer: 'receive-1', statuses: ['active', 'active', 'active'] },
+    { customer: 'receivePending2-1', statuses: ['pending', 'pending', 'active'] },
+    { customer: 'receiveAlwaysPending-1', statuses: ['pending', 'pending', 'pending'] },
+    { customer: 'receiveAssignError-1', statuses: [undefined, undefined, undefined] },
+  ])('answers $customer $statuses', ({ customer, statuses }) => {
+    expect(statusesOf(customer, 3).statuses).toEqual(statuses);
+  });
+
+  it('lists an address once it is active', () => {
+    const { state } = statusesOf('receivePending1-1', 2);
+    const answer = answerCryptoReceiveOperation(WALLETS, {}, 'receivePending1-1', state);
+    expect(JSON.stringify(answer)).toContain('0xassignedusdt_trx');
+  });
+});
+
+describe('the fake transfers and exchanges', () => {
+  const TRANSFER =
+    'query transfer($transferId: String!,) { transfer(transfer_id: $transferId) { status } }';
+  const transfer = (id: string) => {
+    const answer = answerCryptoReceiveOperation(
+      TRANSFER,
+      { transferId: id },
+      'receive-1',
+      new CustomerState(),
+    );
+    const data = answer && 'data' in answer ? answer.data : null;
+    return data?.transfer as { status: string; type: string; requirements: { type: string }[] };
+  };
+
+  it.each([
+    { id: 'transfer-plain', status: 'more_information_required', types: [] },
+    {
+      id: 'transfer-fields',
+      status: 'more_information_required',
+      types: ['string', 'select', 'date'],
+    },
+    {
+      id: 'transfer-capitals',
+      status: 'MORE_INFORMATION_REQUIRED',
+      types: ['string', 'string', 'string', 'select', 'object', 'object'],
+    },
+    {
+      id: 'transfer-rejected',
+      status: 'rejected_manual',
+      types: ['string', 'string', 'string', 'select', 'object', 'object'],
+    },
+  ])('answers $id as $status with $types', ({ id, status, types }) => {
+    expect(transfer(id).status).toBe(status);
+    expect(transfer(id).requirements.map((r) => r.type)).toEqual(types);
+  });
+
+  it('adds a nameless exchange for receiveVaspNull', () => {
+    const names = (customer: string) => {
+      const answer = answerCryptoReceiveOperation(
+        'query getVasps { vasps { name } }',
+        {},
+        customer,
+        new CustomerState(),
+      );
+      return JSON.stringify(answer);
+    };
+    expect(names('receive-1')).toContain('"Others"');
+    expect(names('receive-1')).not.toContain('null');
+    expect(names('receiveVaspNull-1')).toContain('"name":null');
+  });
+});

@@ -1,0 +1,24 @@
+import { Decimal } from '../../../platform/money/decimal';
+import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
+import { FormatUtils } from '../../utils/format_utils';
+
+const asNumber = (value: Decimal): number => Number(Decimal.toText(value));
+
+/** The receipt's amount, fee and total with the amount's precision, the peso text and the local date. */
+export function transferReceiptTexts(transfer: TimelineTransferItem) {
+  const amount = asNumber(transfer.amount);
+  const precision = FormatUtils.getPrecisionFromNumber(amount);
+  const fiat = asNumber(transfer.fiatAmount);
+  const sign = transfer.type === 'outgoing' ? '-' : '';
+  const created = Date.parse(transfer.createdAt);
+  return {
+    amount: FormatUtils.formatNumber(amount, precision),
+    fee: FormatUtils.formatNumber(asNumber(transfer.exFeeAmount), precision),
+    total: FormatUtils.formatNumber(
+      asNumber(Decimal.add(transfer.amount, transfer.exFeeAmount)),
+      precision,
+    ),
+    peso: `${sign}₱${FormatUtils.formatNumber(fiat, FormatUtils.getQuotePrecisionFromNumber(fiat))}`,
+    date: Number.isNaN(created) ? '' : FormatUtils.formatReceiptDate(new Date(created)),
+  };
+}
