@@ -326,4 +326,16 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('auto_cash_in'), 'src/auto_cash_in/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'restricted login',
+    entryPoint: 'runRestrictedLoginFlow',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Restricted login"] h1' },
+    shows: 'the blocked page of the host’s restriction code',
+    firstFrameImports: [
+      loaderOf('restricted_login_flow'),
+      'src/restricted_login_flow/main_common.ts',
+    ],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

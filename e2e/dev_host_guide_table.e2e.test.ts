@@ -125,6 +125,12 @@ const ROWS: readonly GuideRow[] = [
   },
   { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
   { entryPoint: 'runAutoCashIn', customer: 'demo', start: {}, shows: 'Auto cash in' },
+  {
+    entryPoint: 'runRestrictedLoginFlow',
+    customer: 'demo',
+    start: {},
+    shows: 'Your account has been locked',
+  },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

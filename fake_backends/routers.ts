@@ -32,6 +32,7 @@ import { createPayLaterApiRouter } from './routers/pay_later_router';
 import { createPaymentGatewayRouter } from './routers/payment_gateway_router';
 import { createPicturesRouter } from './routers/pictures_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
+import { createRestrictedLoginBalancesRouter } from './routers/restricted_login_balances_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
 import { createSecurityCenterRouter } from './routers/security_center_router';
@@ -58,6 +59,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-store', create: createCardStoreRouter },
   // Before the card's client service: its session check would refuse the gateway's tokens.
   { basePath: '/client/v1/orviacredits', create: createCreditsGatewayRouter },
+  { basePath: '/client', create: createRestrictedLoginBalancesRouter },
   { basePath: '/client', create: createCardClientRouter },
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
   { basePath: '/credits/api', create: createCreditsRouter },

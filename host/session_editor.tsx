@@ -11,6 +11,7 @@ import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
+import { RestrictedLoginSessionEditor } from './restricted_login_session_editor';
 import { SecurityCenterSessionEditor } from './security_center_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
@@ -169,6 +170,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <SecurityCenterSessionEditor
         securityCenter={values.securityCenter ?? {}}
         onChange={(securityCenter) => session.update({ securityCenter })}
+      />
+      <RestrictedLoginSessionEditor
+        restrictedLogin={values.restrictedLogin ?? {}}
+        onChange={(restrictedLogin) => session.update({ restrictedLogin })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

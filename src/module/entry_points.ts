@@ -106,7 +106,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
   runSecurityCenterTech: (route) =>
     import('./loaders/load_security_center_tech').then((m) => m.loadSecurityCenterTech(route)),
-  runRestrictedLoginFlow: null, // restricted-login start
+  runRestrictedLoginFlow: (route) =>
+    import('./loaders/load_restricted_login_flow').then((m) => m.loadRestrictedLoginFlow(route)),
   runUpdateName: null, // update-name start
   runSetUsername: null, // set-username start
   runReferral: null, // referral start

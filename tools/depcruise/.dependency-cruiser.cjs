@@ -66,6 +66,7 @@ const HOSTED = {
   ],
   referral: ['referral_common_components'],
   security_deposit: [],
+  restricted_login_flow: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;
