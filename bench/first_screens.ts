@@ -338,4 +338,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'update name',
+    entryPoint: 'runUpdateName',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Middle Name Update"] h1' },
+    shows: 'the name form with the host’s name',
+    firstFrameImports: [loaderOf('update_name'), 'src/update_name/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

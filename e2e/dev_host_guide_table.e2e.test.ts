@@ -131,6 +131,13 @@ const ROWS: readonly GuideRow[] = [
     start: {},
     shows: 'Your account has been locked',
   },
+  { entryPoint: 'runUpdateName', customer: 'demo', start: {}, shows: "What's your name?" },
+  {
+    entryPoint: 'runUpdateName',
+    customer: 'demo',
+    start: { route: '/update-your-account' },
+    shows: 'Please update your account',
+  },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

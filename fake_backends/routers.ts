@@ -27,6 +27,7 @@ import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createLoadRouter, LOAD_BASE_PATH } from './routers/load_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
+import { createNameProfileRouter } from './routers/name_profile_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPayLaterApiRouter } from './routers/pay_later_router';
 import { createPaymentGatewayRouter } from './routers/payment_gateway_router';
@@ -66,6 +67,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
   { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
   { basePath: '/profile', create: createInvestorProfileRouter },
+  { basePath: '/name-profile', create: createNameProfileRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },

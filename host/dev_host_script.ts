@@ -85,6 +85,8 @@ export interface DevSession {
   readonly securityCenter?: SecurityCenterDevSession;
   /** What the host answers on the restricted-login channel; the defaults unless given. */
   readonly restrictedLogin?: RestrictedLoginDevSession;
+  /** What the host answers on the update-name channel; the defaults unless given. */
+  readonly updateName?: UpdateNameDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
   readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
@@ -118,6 +120,19 @@ export interface RestrictedLoginDevSession {
   readonly sourcePage?: string;
   /** "dismiss" is answered 600 ms late (past the module's 500 ms wait) and the engine stays. */
   readonly dismissLate?: boolean;
+}
+
+/** The name the host hands the update-name module: full, without a middle name, with a null one, or none. */
+export const UPDATE_NAME_PROFILE_NAMES = ['full', 'emptyMiddle', 'nullMiddle', 'none'] as const;
+
+export type UpdateNameProfileName = (typeof UPDATE_NAME_PROFILE_NAMES)[number];
+
+export interface UpdateNameDevSession {
+  /** "getProfileName"; a full name unless given, `none` answers null. */
+  readonly profileName?: UpdateNameProfileName;
+  /** "getAnalyticsData"'s texts; "Restriction Dashboard" and "MIDDLE_NAME_NUDGE_FOR_SUBMISSION" unless given. */
+  readonly sourcePage?: string;
+  readonly reason?: string;
 }
 
 export interface SecurityDepositDevSession {

@@ -17,6 +17,7 @@ import { SecurityDepositSessionEditor } from './security_deposit_session_editor'
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
+import { UpdateNameSessionEditor } from './update_name_session_editor';
 
 type TextField = Exclude<
   keyof DevSession,
@@ -174,6 +175,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <RestrictedLoginSessionEditor
         restrictedLogin={values.restrictedLogin ?? {}}
         onChange={(restrictedLogin) => session.update({ restrictedLogin })}
+      />
+      <UpdateNameSessionEditor
+        updateName={values.updateName ?? {}}
+        onChange={(updateName) => session.update({ updateName })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

@@ -108,7 +108,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_security_center_tech').then((m) => m.loadSecurityCenterTech(route)),
   runRestrictedLoginFlow: (route) =>
     import('./loaders/load_restricted_login_flow').then((m) => m.loadRestrictedLoginFlow(route)),
-  runUpdateName: null, // update-name start
+  runUpdateName: (route) =>
+    import('./loaders/load_update_name').then((m) => m.loadUpdateName(route)),
   runSetUsername: null, // set-username start
   runReferral: null, // referral start
   runOrviaAdKit: null, // ad-kit main (reads the default route itself)

@@ -67,6 +67,7 @@ const HOSTED = {
   referral: ['referral_common_components'],
   security_deposit: [],
   restricted_login_flow: [],
+  update_name: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;

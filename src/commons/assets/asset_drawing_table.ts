@@ -397,6 +397,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   orvia_black_not_whitelisted_card: picture('warning'),
   pending: picture('pending'),
   update_account: picture('id'),
+  bio_sheet: picture('success'),
   orvia_neutral: picture('upgrade'),
   kyc_pending: picture('pending'),
   dbl_pending: picture('pending'),

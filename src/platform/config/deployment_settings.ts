@@ -33,6 +33,7 @@ export const BACKEND_SERVICES = [
   'communications',
   'securityCenter',
   'inboxChat',
+  'profile',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -261,6 +262,8 @@ export function productionSettings(): DeploymentSettings {
       securityCenter: 'https://security-center-api.orvia.example/',
       // The hosted chat service of the inbox; the event socket is its "/v1/events".
       inboxChat: 'https://chat-api.orvia.example',
+      // The profile service of the name update; its path is "/profile".
+      profile: 'https://profile-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -319,6 +322,7 @@ export function fakeBackendSettings(
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,
+      profile: `${fake}/name-profile`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
