@@ -347,4 +347,13 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('update_name'), 'src/update_name/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'set username',
+    entryPoint: 'runSetUsername',
+    mode: 'fullscreen',
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Create a username"] h1' },
+    shows: 'the username form',
+    firstFrameImports: [loaderOf('set_username'), 'src/set_username/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

@@ -138,6 +138,7 @@ const ROWS: readonly GuideRow[] = [
     start: { route: '/update-your-account' },
     shows: 'Please update your account',
   },
+  { entryPoint: 'runSetUsername', customer: 'demo', start: {}, shows: 'Confirm' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

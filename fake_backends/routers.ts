@@ -38,6 +38,7 @@ import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rew
 import { createSavingsRouter } from './routers/savings_router';
 import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
+import { createUsernameServiceRouter } from './routers/username_service_router';
 
 export interface FakeRouter {
   /** The service's base path; the router's own paths follow it. */
@@ -68,6 +69,7 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
   { basePath: '/profile', create: createInvestorProfileRouter },
   { basePath: '/name-profile', create: createNameProfileRouter },
+  { basePath: '/username-service', create: createUsernameServiceRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },

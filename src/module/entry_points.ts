@@ -110,7 +110,8 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_restricted_login_flow').then((m) => m.loadRestrictedLoginFlow(route)),
   runUpdateName: (route) =>
     import('./loaders/load_update_name').then((m) => m.loadUpdateName(route)),
-  runSetUsername: null, // set-username start
+  runSetUsername: (route) =>
+    import('./loaders/load_set_username').then((m) => m.loadSetUsername(route)),
   runReferral: null, // referral start
   runOrviaAdKit: null, // ad-kit main (reads the default route itself)
 };

@@ -68,6 +68,7 @@ const HOSTED = {
   security_deposit: [],
   restricted_login_flow: [],
   update_name: [],
+  set_username: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;

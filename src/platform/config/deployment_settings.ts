@@ -34,6 +34,7 @@ export const BACKEND_SERVICES = [
   'securityCenter',
   'inboxChat',
   'profile',
+  'username',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -264,6 +265,8 @@ export function productionSettings(): DeploymentSettings {
       inboxChat: 'https://chat-api.orvia.example',
       // The profile service of the name update; its path is "/profile".
       profile: 'https://profile-api.orvia.example',
+      // The username service: identities and their one-time-PIN challenges.
+      username: 'https://username-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -323,6 +326,7 @@ export function fakeBackendSettings(
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,
       profile: `${fake}/name-profile`,
+      username: `${fake}/username-service`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
