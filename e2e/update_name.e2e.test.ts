@@ -70,7 +70,8 @@ describe('the update-name module through the dev host', () => {
     expect(JSON.parse(String(told[0]?.value))).toEqual({
       profile_name: { first_name: 'Juan', middle_name: 'Santos', last_name: 'Abc De Fgh' },
     });
-    await frame.getByRole('button', { name: 'Got it' }).click();
+    // Two quick taps close once.
+    await frame.getByRole('button', { name: 'Got it' }).dblclick();
     const closing = await hostCallsOf(page, id, ['resetUserRestriction', 'dismiss'], 'dismiss');
     expect(closing.map((call) => call.method)).toEqual(['resetUserRestriction', 'dismiss']);
   });
