@@ -76,4 +76,35 @@ describe('the set-username module through the dev host', () => {
       { method: 'dismiss', value: null },
     ]);
   });
+
+  it('returns to the form from an expired challenge, and its back arrow closes without a result', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const id = await startEngineAs(page, ENTRY, 'us-expired', { mode: 'fullscreen' });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    const field = frame.getByRole('textbox', { name: 'Username', exact: true });
+    await field.fill('Ef_3');
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    const pin = frame.getByLabel('One-time PIN');
+    await pin.waitFor();
+    await expect.poll(() => sentCodes('us-expired')).toHaveLength(1);
+    await pin.pressSequentially('000002');
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    const dialog = frame.getByRole('dialog', { name: "That's not it." });
+    await dialog
+      .getByText(
+        'Your One-Time Password (OTP) has expired. Please retry again in a few minutes, or regenerate a new OTP.',
+      )
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await field.waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await hostCallsOf(page, id, ['dismiss'], 'dismiss');
+    expect(await closingCalls(page, id, ['finishCurrentModuleForCard', 'dismiss'])).toEqual([
+      ['popEngine', null],
+      ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
+      ['dismiss', null],
+    ]);
+  });
 });
