@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BulletList } from '../../../commons/components/bullet_list';
 import { ImageWidget } from '../../../commons/components/image_widget';
+import { DevUtilsLongClickEntryPoint } from '../../../commons/dev_tools/dev_utils_long_click_entry_point';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
@@ -9,6 +10,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { UTILS_LIBRARY } from '../../../utils/utils_library';
 import { SetUsernameTokens as T } from '../../di/set_username_tokens';
 import {
   CLOSING_RESET_MS,
@@ -105,7 +107,9 @@ export function SetUsernameFormScreen() {
       {state.kind === 'ready' && (
         <>
           <div className={styles.scroll}>
-            <h1 className={styles.title}>{'Create a\n@username'}</h1>
+            <DevUtilsLongClickEntryPoint library={UTILS_LIBRARY}>
+              <h1 className={styles.title}>{'Create a\n@username'}</h1>
+            </DevUtilsLongClickEntryPoint>
             <p className={styles.lead}>
               Send or request money with your Orvia friends quickly with a username. Add it to your
               Orvia card for an extra personal touch.
