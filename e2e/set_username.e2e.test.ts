@@ -60,6 +60,7 @@ describe('the set-username module through the dev host', () => {
     await frame.getByRole('button', { name: 'Verify' }).click();
     const sheet = frame.getByRole('dialog', { name: /Nice to meet you/ });
     await sheet.getByText('@cd_2!', { exact: false }).waitFor();
+    expect(await sheet.getByRole('heading').innerText()).toBe('Nice to meet you,\n@cd_2!');
     await view.screenshot({ path: '.tmp/e2e/set_username_success.png' });
     await sheet.getByRole('button', { name: 'Done' }).click();
     const closing = await hostCallsOf(
