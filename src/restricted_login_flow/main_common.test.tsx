@@ -164,4 +164,36 @@ describe('the restricted-login start', () => {
       attributes: { destination_page: 'Play Store', reason: 'UNDEFINED_HANDLING_UPDATE_REQUIRED' },
     });
   });
+
+  it('opens the locked-accounts article in the web view and logs out through the host, each tap logged', async () => {
+    await started({ getRestrictionCode: { restriction_code: 'FCI-113' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to Help Center' }));
+    const opened = await host.waitForCall('launchUrl');
+    expect(opened.args).toMatchObject({
+      url: expect.stringMatching(/\/s\/article\/locked-accounts$/),
+      target: 'webView',
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    await host.waitForCall('logout');
+    expect(events().slice(1)).toEqual([
+      {
+        event_name: 'RESTRICTION_DASHBOARD_TAPPED',
+        attributes: {
+          page_name: 'Restriction Dashboard',
+          button: 'Go to Help Center',
+          destination_page: 'Help Center',
+          reason: 'FCI-113',
+        },
+      },
+      {
+        event_name: 'RESTRICTION_DASHBOARD_TAPPED',
+        attributes: {
+          page_name: 'Restriction Dashboard',
+          button: 'Log out',
+          destination_page: 'Logout',
+          reason: 'FCI-113',
+        },
+      },
+    ]);
+  });
 });
