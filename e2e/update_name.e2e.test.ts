@@ -117,4 +117,24 @@ describe('the update-name module through the dev host', () => {
     await panel.getByRole('button', { name: 'Close' }).click();
     await frame.getByRole('button', { name: 'Next' }).waitFor();
   });
+
+  it('sends no middle name when the box is ticked, shows two rows, and closes on system back at once', async () => {
+    const page = devHost();
+    const { id, frame } = await startUpdateName(page, 'un-ticked', { profileName: 'nullMiddle' });
+    await frame.getByText('Please enter your middle name').waitFor();
+    await frame.getByRole('checkbox', { name: 'I have no legal middle name' }).check();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByRole('heading', { name: 'Account updated!' }).waitFor();
+    const [patch] = await patches('un-ticked');
+    expect(JSON.parse(patch?.body ?? '{}').name).toMatchObject({
+      middleName: '',
+      hasNoMiddleName: true,
+    });
+    const result = frame.getByRole('main', { name: 'Account updated' });
+    expect(await result.getByText('First name').count()).toBe(1);
+    expect(await result.getByText('Middle name').count()).toBe(0);
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    const closing = await hostCallsOf(page, id, ['resetUserRestriction', 'dismiss'], 'dismiss');
+    expect(closing.map((call) => call.method)).toEqual(['resetUserRestriction', 'dismiss']);
+  });
 });
