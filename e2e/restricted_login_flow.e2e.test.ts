@@ -8,6 +8,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runRestrictedLoginFlow';
 
@@ -48,6 +49,7 @@ describe('the restricted-login module through the dev host', () => {
     await balances.getByText('₱1,234.50').waitFor();
     await balances.getByText('₱350.00').waitFor();
     expect(await frame.getByRole('button', { name: 'Update now' }).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await atPhoneWidth(frame, 'restricted_login_page');
   });
 

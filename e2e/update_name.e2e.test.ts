@@ -12,6 +12,7 @@ import {
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runUpdateName';
 
@@ -47,6 +48,7 @@ describe('the update-name module through the dev host', () => {
   it('sends the capitalised name, tells the host, shows the result and closes on "Got it"', async () => {
     const page = devHost();
     const { id, frame } = await startUpdateName(page, 'un-walk');
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await shot(frame, 'update_name_form');
     const last = frame.getByLabel('Last name');
     await last.fill('  aBC   dE fGh ');
