@@ -110,4 +110,25 @@ describe('the set-username module through the dev host', () => {
       ['dismiss', null],
     ]);
   });
+
+  it('starts the same challenge again on "Retry" after the identity confirmation failed', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const customer = 'usVerifyFails-e2e';
+    const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    await frame.getByRole('textbox', { name: 'Username', exact: true }).fill('gh_4');
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    const pin = frame.getByLabel('One-time PIN');
+    await pin.waitFor();
+    await expect.poll(() => sentCodes(customer)).toHaveLength(1);
+    const [code = ''] = await sentCodes(customer);
+    await typeSecret(pin, 'oneTimeCode', code);
+    await frame.getByRole('button', { name: 'Verify' }).click();
+    await frame.getByRole('button', { name: 'Retry' }).click();
+    await pin.waitFor();
+    await expect.poll(() => sentCodes(customer)).toHaveLength(2);
+    expect(await frame.getByRole('dialog', { name: /Nice to meet you/ }).count()).toBe(0);
+  });
 });
