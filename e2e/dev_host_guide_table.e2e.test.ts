@@ -125,6 +125,20 @@ const ROWS: readonly GuideRow[] = [
   },
   { entryPoint: 'runSecurityCenterTech', customer: 'demo', start: {}, shows: 'Security Center' },
   { entryPoint: 'runAutoCashIn', customer: 'demo', start: {}, shows: 'Auto cash in' },
+  {
+    entryPoint: 'runRestrictedLoginFlow',
+    customer: 'demo',
+    start: {},
+    shows: 'Your account has been locked',
+  },
+  { entryPoint: 'runUpdateName', customer: 'demo', start: {}, shows: "What's your name?" },
+  {
+    entryPoint: 'runUpdateName',
+    customer: 'demo',
+    start: { route: '/update-your-account' },
+    shows: 'Please update your account',
+  },
+  { entryPoint: 'runSetUsername', customer: 'demo', start: {}, shows: 'Confirm' },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

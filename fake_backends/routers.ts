@@ -27,15 +27,18 @@ import { createIncomeCmsRouter, createIncomeDocsRouter } from './routers/income_
 import { createInvestorProfileRouter } from './routers/investor_profile_router';
 import { createLoadRouter, LOAD_BASE_PATH } from './routers/load_router';
 import { createBankLoansApiRouter } from './routers/loans_routers';
+import { createNameProfileRouter } from './routers/name_profile_router';
 import { createOtpChallengeRouter } from './routers/otp_challenge_router';
 import { createPayLaterApiRouter } from './routers/pay_later_router';
 import { createPaymentGatewayRouter } from './routers/payment_gateway_router';
 import { createPicturesRouter } from './routers/pictures_router';
 import { createPurchaseFinancingRouter } from './routers/purchase_financing_router';
+import { createRestrictedLoginBalancesRouter } from './routers/restricted_login_balances_router';
 import { createReferralRouter, createRewardsBenefitsRouter } from './routers/rewards_routers';
 import { createSavingsRouter } from './routers/savings_router';
 import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
+import { createUsernameServiceRouter } from './routers/username_service_router';
 
 export interface FakeRouter {
   /** The service's base path; the router's own paths follow it. */
@@ -58,12 +61,15 @@ export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/card-store', create: createCardStoreRouter },
   // Before the card's client service: its session check would refuse the gateway's tokens.
   { basePath: '/client/v1/orviacredits', create: createCreditsGatewayRouter },
+  { basePath: '/client', create: createRestrictedLoginBalancesRouter },
   { basePath: '/client', create: createCardClientRouter },
   { basePath: '/credit-cards/api', create: createCreditCardsRouter },
   { basePath: '/credits/api', create: createCreditsRouter },
   { basePath: '/crypto', create: createCryptoGraphqlRouter },
   { basePath: '/crypto/assets', create: createCryptoSettingsRouter },
   { basePath: '/profile', create: createInvestorProfileRouter },
+  { basePath: '/name-profile', create: createNameProfileRouter },
+  { basePath: '/username-service', create: createUsernameServiceRouter },
   { basePath: '/cms', create: createIncomeCmsRouter },
   { basePath: '/income-docs', create: createIncomeDocsRouter },
   { basePath: '/rewards-benefits/client', create: createRewardsBenefitsRouter },

@@ -83,6 +83,10 @@ export interface DevSession {
   readonly securityDeposit?: SecurityDepositDevSession;
   /** How the host answers on the security center's channel; the defaults unless given. */
   readonly securityCenter?: SecurityCenterDevSession;
+  /** What the host answers on the restricted-login channel; the defaults unless given. */
+  readonly restrictedLogin?: RestrictedLoginDevSession;
+  /** What the host answers on the update-name channel; the defaults unless given. */
+  readonly updateName?: UpdateNameDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
   readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
@@ -96,6 +100,39 @@ export interface LoansDevSession {
   readonly mfaCode?: number;
   /** The error code "startDataExtract" fails with; null or absent extracts the device data. */
   readonly dataExtractCode?: string | null;
+}
+
+/** How the host hands over the whitelisted codes: a list, a JSON text of one, or an object (read as none). */
+export const RESTRICTED_LOGIN_WHITELIST_FORMS = ['list', 'jsonText', 'object'] as const;
+
+export type RestrictedLoginWhitelistForm = (typeof RESTRICTED_LOGIN_WHITELIST_FORMS)[number];
+
+export interface RestrictedLoginDevSession {
+  /** The answer's "restriction_code"; "FCI-113" unless given, null answers nothing. */
+  readonly restrictionCode?: string | null;
+  /** The whitelisted codes; none unless given. */
+  readonly whitelist?: readonly string[];
+  /** How "whitelist" carries them; a list unless given. */
+  readonly whitelistForm?: RestrictedLoginWhitelistForm;
+  /** The answer's "name"; the session's customer name unless given. */
+  readonly name?: string;
+  /** The answer's "source_page"; nothing unless given. */
+  readonly sourcePage?: string;
+  /** "dismiss" is answered 600 ms late (past the module's 500 ms wait) and the engine stays. */
+  readonly dismissLate?: boolean;
+}
+
+/** The name the host hands the update-name module: full, without a middle name, with a null one, or none. */
+export const UPDATE_NAME_PROFILE_NAMES = ['full', 'emptyMiddle', 'nullMiddle', 'none'] as const;
+
+export type UpdateNameProfileName = (typeof UPDATE_NAME_PROFILE_NAMES)[number];
+
+export interface UpdateNameDevSession {
+  /** "getProfileName"; a full name unless given, `none` answers null. */
+  readonly profileName?: UpdateNameProfileName;
+  /** "getAnalyticsData"'s texts; "Restriction Dashboard" and "MIDDLE_NAME_NUDGE_FOR_SUBMISSION" unless given. */
+  readonly sourcePage?: string;
+  readonly reason?: string;
 }
 
 export interface SecurityDepositDevSession {

@@ -25,8 +25,10 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
+import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
+import { answerUpdateNameCall } from './update_name_call_answers';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
@@ -614,6 +616,8 @@ export class EngineRegistry {
       answerFundsCall(this.options.session(), channel, call) ??
       answerInboxCall(this.options.session(), channel, call) ??
       answerSecurityCenterCall(this.options.session(), channel, call) ??
+      answerRestrictedLoginCall(this.options.session(), channel, call) ??
+      answerUpdateNameCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

@@ -11,11 +11,13 @@ import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
+import { RestrictedLoginSessionEditor } from './restricted_login_session_editor';
 import { SecurityCenterSessionEditor } from './security_center_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
 import type { SessionStore } from './session_store';
 import { REPORTED_CHAINS } from './spki_pinner_answers';
 import { ToggleEditor } from './toggle_editor';
+import { UpdateNameSessionEditor } from './update_name_session_editor';
 
 type TextField = Exclude<
   keyof DevSession,
@@ -169,6 +171,14 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <SecurityCenterSessionEditor
         securityCenter={values.securityCenter ?? {}}
         onChange={(securityCenter) => session.update({ securityCenter })}
+      />
+      <RestrictedLoginSessionEditor
+        restrictedLogin={values.restrictedLogin ?? {}}
+        onChange={(restrictedLogin) => session.update({ restrictedLogin })}
+      />
+      <UpdateNameSessionEditor
+        updateName={values.updateName ?? {}}
+        onChange={(updateName) => session.update({ updateName })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

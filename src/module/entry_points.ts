@@ -106,9 +106,12 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runCardPull: (route) => import('./loaders/load_card_pull').then((m) => m.loadCardPull(route)),
   runSecurityCenterTech: (route) =>
     import('./loaders/load_security_center_tech').then((m) => m.loadSecurityCenterTech(route)),
-  runRestrictedLoginFlow: null, // restricted-login start
-  runUpdateName: null, // update-name start
-  runSetUsername: null, // set-username start
+  runRestrictedLoginFlow: (route) =>
+    import('./loaders/load_restricted_login_flow').then((m) => m.loadRestrictedLoginFlow(route)),
+  runUpdateName: (route) =>
+    import('./loaders/load_update_name').then((m) => m.loadUpdateName(route)),
+  runSetUsername: (route) =>
+    import('./loaders/load_set_username').then((m) => m.loadSetUsername(route)),
   runReferral: null, // referral start
   runOrviaAdKit: null, // ad-kit main (reads the default route itself)
 };

@@ -77,6 +77,14 @@ export const CARRIERS: readonly Carrier[] = [
       isRequestPlace(place) && place.part === 'body' && place.path.endsWith('/complete'),
   },
   {
+    // A username's challenge is verified with its one-time PIN.
+    kinds: ['oneTimeCode'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'body' &&
+      /^\/username-service\/challenge\/[^/]+\/verify$/.test(place.path),
+  },
+  {
     // A purchase's loan is confirmed with its one-time PIN.
     kinds: ['oneTimeCode'],
     carries: (place) => isRequestBodyTo(place, '/purchase-financing/v1/loans/applications/verify'),

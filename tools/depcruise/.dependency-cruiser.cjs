@@ -66,6 +66,9 @@ const HOSTED = {
   ],
   referral: ['referral_common_components'],
   security_deposit: [],
+  restricted_login_flow: [],
+  update_name: [],
+  set_username: [],
 };
 
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;

@@ -78,14 +78,25 @@ describe('the crash loggers of the modules', () => {
     },
   );
 
-  it.each([
-    ['a reason without a mobile number', 'Limit reached', 'reason: Limit reached'],
-    ['a reason with one', 'Wallet 09171234567 locked', 'reason: Data hidden due to possible PII'],
-    ['a reason that is no text', 42, 'reason: 42'],
-  ])('the security-deposit copy logs %s', async (_case, reason, logged) => {
+  it.each(
+    (['securityDeposit', 'restrictedLogin'] as const).flatMap((name) =>
+      (
+        [
+          ['a reason without a mobile number', 'Limit reached', 'reason: Limit reached'],
+          [
+            'a reason with one',
+            'Wallet 09171234567 locked',
+            'reason: Data hidden due to possible PII',
+          ],
+          ['a reason naming the msisdn', 'bad msisdn', 'reason: Data hidden due to possible PII'],
+          ['a reason that is no text', 42, 'reason: 42'],
+        ] as const
+      ).map(([label, reason, logged]) => [name, label, reason, logged] as const),
+    ),
+  )('the %s copy logs %s', async (name, _case, reason, logged) => {
     const { helper, lines } = recordingHelper();
     const error = failedRequest({ status: 400, body: { error: { code: 'SD1', reason } } });
-    await new ModuleCrashLogger(CRASH_LOGGER_COPIES.securityDeposit, helper).onError(error);
+    await new ModuleCrashLogger(CRASH_LOGGER_COPIES[name], helper).onError(error);
     expect(lines[1]).toBe(`Additional Data: {code: SD1, ${logged}}`);
   });
 

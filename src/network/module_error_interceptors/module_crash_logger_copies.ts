@@ -55,7 +55,7 @@ export const CRASH_LOGGER_COPIES = {
   otpSdk: GENERIC,
   securityCenter: GENERIC,
   nameUpdate: GENERIC,
-  restrictedLogin: { ...GENERIC, report: recordWithStatus('') },
+  restrictedLogin: { ...GENERIC, logsScrubbedReason: true, report: recordWithStatus('') },
   inbox: {
     requestLine: (request) =>
       `Calling API url: ${request.baseUrl} endpoint: ${redactPath(request.path)}`,

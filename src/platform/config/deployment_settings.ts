@@ -33,6 +33,8 @@ export const BACKEND_SERVICES = [
   'communications',
   'securityCenter',
   'inboxChat',
+  'profile',
+  'username',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -98,6 +100,8 @@ export interface DeploymentSettings {
   readonly inboxChatApplicationId: string;
   /** The security center's card clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly securityCenterCardPins: string;
+  /** The restricted-login balances client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly restrictedLoginCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -259,6 +263,10 @@ export function productionSettings(): DeploymentSettings {
       securityCenter: 'https://security-center-api.orvia.example/',
       // The hosted chat service of the inbox; the event socket is its "/v1/events".
       inboxChat: 'https://chat-api.orvia.example',
+      // The profile service of the name update; its path is "/profile".
+      profile: 'https://profile-api.orvia.example',
+      // The username service: identities and their one-time-PIN challenges.
+      username: 'https://username-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -269,6 +277,7 @@ export function productionSettings(): DeploymentSettings {
     inboxCertificatePins: '',
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: '',
+    restrictedLoginCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -316,6 +325,8 @@ export function fakeBackendSettings(
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,
+      profile: `${fake}/name-profile`,
+      username: `${fake}/username-service`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
@@ -326,6 +337,7 @@ export function fakeBackendSettings(
     inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
+    restrictedLoginCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

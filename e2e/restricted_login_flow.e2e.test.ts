@@ -1,0 +1,124 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { RestrictedLoginDevSession } from '../host/dev_host_script';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { seriousAxeViolations } from './support/serious_axe_violations';
+
+const ENTRY = 'runRestrictedLoginFlow';
+
+async function startRestrictedLogin(
+  page: Page,
+  customer: string,
+  restrictedLogin: RestrictedLoginDevSession,
+): Promise<{ id: string; frame: Frame }> {
+  page.setDefaultTimeout(20_000);
+  const id = await startEngineAs(
+    page,
+    ENTRY,
+    customer,
+    { mode: 'fullscreen' },
+    { restrictedLogin },
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, ENTRY) };
+}
+
+async function atPhoneWidth(frame: Frame, name: string): Promise<void> {
+  const view = await frame.frameElement();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '390px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${name}.png` });
+}
+
+describe('the restricted-login module through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('shows the "FCI-113" page with both balances', async () => {
+    const page = devHost();
+    const { frame } = await startRestrictedLogin(page, 'rl-page', { restrictionCode: 'FCI-113' });
+    await frame.getByRole('heading', { name: 'Your account has been locked' }).waitFor();
+    await frame.getByRole('button', { name: 'Go to Help Center' }).waitFor();
+    const balances = frame.getByRole('region', { name: 'Your current balances' });
+    await balances.getByText('₱1,234.50').waitFor();
+    await balances.getByText('₱350.00').waitFor();
+    expect(await frame.getByRole('button', { name: 'Update now' }).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await atPhoneWidth(frame, 'restricted_login_page');
+  });
+
+  it('shows the note alone when both balances fail', async () => {
+    const page = devHost();
+    const { frame } = await startRestrictedLogin(page, 'rlBothFail-e2e', {
+      restrictionCode: 'FCI-113',
+    });
+    await frame
+      .getByText("We're unable to show your current balances right now.", { exact: false })
+      .waitFor();
+  });
+
+  it('sends "goToUpdateName" from the middle-name sheet’s "Update now"', async () => {
+    const page = devHost();
+    const { id, frame } = await startRestrictedLogin(page, 'rl-nudge', {
+      restrictionCode: 'MIDDLE_NAME_NUDGE_FOR_SUBMISSION',
+    });
+    const sheet = frame.getByRole('dialog', { name: 'Please provide your middle name' });
+    await sheet.getByRole('button', { name: 'Maybe later' }).waitFor();
+    await atPhoneWidth(frame, 'restricted_login_sheet');
+    await sheet.getByRole('button', { name: 'Update now' }).click();
+    const calls = await hostCallsOf(page, id, ['goToUpdateName'], 'goToUpdateName');
+    expect(calls[0]?.value).toEqual({
+      source_page: 'Restriction Dashboard',
+      reason: 'MIDDLE_NAME_NUDGE_FOR_SUBMISSION',
+    });
+    await sheet.waitFor();
+  });
+
+  it('asks for an app update on an unknown code', async () => {
+    const page = devHost();
+    const { frame } = await startRestrictedLogin(page, 'rl-unknown', {
+      restrictionCode: 'FCI-999',
+    });
+    await frame.getByRole('heading', { name: 'App update required to continue' }).waitFor();
+    await frame.getByRole('button', { name: 'Update now' }).waitFor();
+  });
+
+  it('sends "dismiss" for a whitelisted code', async () => {
+    const page = devHost();
+    const { id } = await startRestrictedLogin(page, 'rl-whitelisted', {
+      restrictionCode: 'FCI-101',
+      whitelist: ['FCI-101'],
+      whitelistForm: 'jsonText',
+    });
+    const calls = await hostCallsOf(page, id, ['dismiss', 'logAnalyticsEvent'], 'dismiss');
+    expect(calls.map((call) => call.method)).toEqual(['dismiss']);
+  });
+
+  it('turns the page into the sheet on a "refreshRestrictionCode" push', async () => {
+    const page = devHost();
+    const { id, frame } = await startRestrictedLogin(page, 'rl-refresh', {
+      restrictionCode: 'FCI-113',
+    });
+    await frame.getByRole('heading', { name: 'Your account has been locked' }).waitFor();
+    await page.evaluate(
+      ([engineId]) => {
+        window.devHost.setSession({
+          restrictedLogin: { restrictionCode: 'FAKE_NAME_NUDGE_FOR_SUBMISSION' },
+        });
+        return window.devHost.callEngine(
+          engineId,
+          'packages/restricted_login_flow',
+          'refreshRestrictionCode',
+        );
+      },
+      [id] as const,
+    );
+    await frame.getByRole('dialog', { name: 'Please provide your full name' }).waitFor();
+  });
+});

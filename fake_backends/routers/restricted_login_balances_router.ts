@@ -1,0 +1,50 @@
+import { Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { cardAuthMiddleware } from './card_auth_middleware';
+
+const profileOf = (customer: string) => customer.split('-')[0] ?? '';
+
+const FAILURE = { error: { id: 'INTERNAL_ERROR', message: 'Something went wrong.' } } as const;
+
+function walletValue(profile: string): string | null | undefined {
+  switch (profile) {
+    case 'rlWalletNull':
+      return null;
+    case 'rlWalletMissing':
+      return undefined;
+    case 'rlWalletAbc':
+      return 'abc';
+    default:
+      return '1234.5';
+  }
+}
+
+const SAVINGS_ACCOUNTS = [
+  { id: 'sa-1', number: '000000000001', balance: 100, dormancyDetails: null },
+  { id: 'sa-2', number: '000000000002', balance: 0, dormancyDetails: { lastBalance: 250 } },
+] as const;
+
+/**
+ * The two balances the restricted-login page shows, on the wallet gateway's
+ * client service, behind the card services' token check. By the customer's
+ * first word: `rlWalletNull-`, `rlWalletMissing-` and `rlWalletAbc-` change
+ * the wallet's "value" (null, left out, "abc"), `rlWalletFail-` fails it,
+ * `rlSavingsEmpty-` has no savings accounts, `rlSavingsFail-` fails them,
+ * `rlBothFail-` fails both; anyone else has "1234.5" and ₱350.00 of savings.
+ */
+export function createRestrictedLoginBalancesRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.get('/v1/accounts/balance', cardAuthMiddleware, (c) => {
+    const profile = profileOf(c.get('customer'));
+    if (profile === 'rlWalletFail' || profile === 'rlBothFail') return c.json(FAILURE, 500);
+    const value = walletValue(profile);
+    const amount = value === undefined ? { currency: 'PHP' } : { currency: 'PHP', value };
+    return c.json({ current_balance: amount, available_balance: amount });
+  });
+  router.get('/v1/orviasavings/customers/accounts/', cardAuthMiddleware, (c) => {
+    const profile = profileOf(c.get('customer'));
+    if (profile === 'rlSavingsFail' || profile === 'rlBothFail') return c.json(FAILURE, 500);
+    return c.json({ data: profile === 'rlSavingsEmpty' ? [] : SAVINGS_ACCOUNTS });
+  });
+  return router;
+}
