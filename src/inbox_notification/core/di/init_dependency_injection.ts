@@ -5,6 +5,7 @@ import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvi
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -230,8 +231,11 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(
     T.network,
     () =>
-      new Network(new ConnectivityChecker(new Connectivity(globalThis.window)), (message) =>
-        AppFailure.networkFailure(NetworkFailure.unexpected(message)),
+      new Network(
+        new ConnectivityChecker(
+          new Connectivity(new HostOnlineSource(engine.system, globalThis.window)),
+        ),
+        (message) => AppFailure.networkFailure(NetworkFailure.unexpected(message)),
       ),
     PROD,
   );
