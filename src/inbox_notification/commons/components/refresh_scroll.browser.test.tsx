@@ -1,24 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pointerPull } from '../../../../test_support/pointer_pull';
 import { RefreshScroll } from './refresh_scroll';
 
 afterEach(cleanup);
 
 const VIEW_HEIGHT_PX = 600;
 const TOP = '#FF112233';
-
-function pull(element: Element, distance: number) {
-  const at = (type: string, clientY: number) =>
-    element.dispatchEvent(
-      new PointerEvent(type, { pointerId: 3, clientY, bubbles: true, isPrimary: true }),
-    );
-  act(() => {
-    at('pointerdown', 10);
-    at('pointermove', 10 + distance / 2);
-    at('pointermove', 10 + distance);
-  });
-  return () => act(() => at('pointerup', 10 + distance));
-}
 
 function renderScroll(onRefresh: () => Promise<void>, contentHeight?: number) {
   render(
@@ -44,7 +32,7 @@ describe('RefreshScroll', () => {
     async ({ distance, mode, refreshes }) => {
       const onRefresh = vi.fn(async () => {});
       const content = renderScroll(onRefresh);
-      const release = pull(content, distance);
+      const release = pointerPull(content, distance);
       expect(document.querySelector('[data-refresh-mode]')?.getAttribute('data-refresh-mode')).toBe(
         mode,
       );
@@ -67,7 +55,7 @@ describe('RefreshScroll', () => {
     const content = renderScroll(onRefresh, 3000);
     const scroller = content.closest('[aria-busy]') as HTMLElement;
     scroller.scrollTop = 400;
-    const release = pull(content, 300);
+    const release = pointerPull(content, 300);
     expect(document.querySelector('[data-refresh-area]')).toBeNull();
     release();
     expect(onRefresh).not.toHaveBeenCalled();
