@@ -32,11 +32,11 @@ import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import {
   MarketingCubit,
-  MessageCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,
@@ -242,7 +242,16 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(T.networkCubit, (l) => new NetworkCubit(l.get(T.network)), PROD);
   // The screens' controllers that later screens bring, inert until then.
   registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
-  registrar.lazySingleton(T.messageCubit, () => new MessageCubit(), PROD);
+  registrar.lazySingleton(
+    T.messageCubit,
+    (l) =>
+      new MessageCubit(
+        l.get(T.channelRepository),
+        l.get(T.analyticsLogger),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
   registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
   registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
