@@ -21,6 +21,7 @@ export class PagingController<T> {
   private failure: AppFailure | null = null;
   private requested = false;
   private disposed = false;
+  private changes = 0;
   private readonly listeners = new ListenerSet<void>();
   private readonly pageRequests = new ListenerSet<number>();
 
@@ -29,6 +30,11 @@ export class PagingController<T> {
     readonly invisibleItemsThreshold: number,
   ) {
     this.key = firstPageKey;
+  }
+
+  /** Grows on every notification: a list view's snapshot. */
+  get revision(): number {
+    return this.changes;
   }
 
   get itemList(): readonly T[] | null {
@@ -97,6 +103,7 @@ export class PagingController<T> {
   }
 
   notifyListeners(): void {
+    this.changes += 1;
     if (!this.disposed) this.listeners.notify();
   }
 

@@ -247,6 +247,17 @@ describe('MessageCubit marking read', () => {
     expect(threads.calls).toContain('logImpression');
   });
 
+  it('makes a pending mark-read at once when the thread is disposed', async () => {
+    threads.tabPages.set('All', [{ messages: [message('ts-wallet', 2_000)], hasNext: false }]);
+    await cubit.init('transactions');
+    await settle();
+    cubit.markAsRead();
+    await cubit.disposeCubit();
+    expect(threads.calls.slice(-3)).toEqual(['markAsRead', 'logImpression', 'dispose all']);
+    await vi.advanceTimersByTimeAsync(MARK_AS_READ_DEBOUNCE_MS * 2);
+    expect(threads.calls.filter((call) => call === 'markAsRead')).toHaveLength(1);
+  });
+
   it('marks nothing while the shown list has no items', async () => {
     threads.tabPages.set('All', [{ messages: [message('ts-wallet', 2_000)], hasNext: true }]);
     await cubit.init('transactions');
@@ -304,7 +315,7 @@ describe('MessageCubit refresh', () => {
     cubit.refresh();
     await settle();
     expect(threads.calls.filter((call) => call === 'lastRead')).toHaveLength(1);
-    expect(threads.calls[0]).toBe('dispose all');
+    expect(threads.calls.indexOf('dispose all')).toBeLessThan(threads.calls.indexOf('lastRead'));
     expect(cubit.isRefreshing).toBe(false);
   });
 });

@@ -309,15 +309,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
     if (this.markAsReadTimer !== null) clearTimeout(this.markAsReadTimer);
     this.markAsReadTimer = setTimeout(() => {
       this.markAsReadTimer = null;
-      const type = this.currentMessageType;
-      const shown = this.showHighlightedThread
-        ? this.highlightedMessageThreadController
-        : this.messageControllers[0];
-      if (type === null || (shown?.itemList?.length ?? 0) === 0) return;
-      void this.channelRepository.markAsRead(type).catch(() => {});
-      void this.channelRepository
-        .logImpression(this.messageControllers[0]?.itemList ?? [], type)
-        .catch(() => {});
+      this.markShownListRead();
     }, MARK_AS_READ_DEBOUNCE_MS);
   }
 
@@ -348,6 +340,12 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
   }
 
   async disposeCubit(): Promise<void> {
+    // A pending mark-read (leaving with back) is made before the lists go.
+    if (this.markAsReadTimer !== null) {
+      clearTimeout(this.markAsReadTimer);
+      this.markAsReadTimer = null;
+      this.markShownListRead();
+    }
     this.isInitialized = false;
     this.pendingItems = [];
     if (!this.isClosed) this.emit(MessageState.loading);
@@ -419,6 +417,18 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
     if (this.markAsReadTimer !== null) clearTimeout(this.markAsReadTimer);
     this.markAsReadTimer = null;
     super.close();
+  }
+
+  private markShownListRead(): void {
+    const type = this.currentMessageType;
+    const shown = this.showHighlightedThread
+      ? this.highlightedMessageThreadController
+      : this.messageControllers[0];
+    if (type === null || (shown?.itemList?.length ?? 0) === 0) return;
+    void this.channelRepository.markAsRead(type).catch(() => {});
+    void this.channelRepository
+      .logImpression(this.messageControllers[0]?.itemList ?? [], type)
+      .catch(() => {});
   }
 
   private loadFailed(type: InboxNotificationType, message: string): void {
