@@ -47,11 +47,14 @@ function MessagePage({
   state,
   tabIndex,
   threadType,
+  visited,
 }: {
   readonly cubit: MessageCubit;
   readonly state: MessageState;
   readonly tabIndex: number;
   readonly threadType: InboxNotificationType;
+  /** A tab not opened yet asks for no page (that would end the highlighted view). */
+  readonly visited: boolean;
 }) {
   const navigator = useNavigator();
   switch (state.kind) {
@@ -73,7 +76,7 @@ function MessagePage({
     case 'listLoaded': {
       const model = state.messageThreadModel;
       const tabList = model.messageControllers[tabIndex];
-      if (!tabList) return <ShimmerLoaders />;
+      if (!tabList || !visited) return <ShimmerLoaders />;
       const highlight = model.highlightThreadController;
       const useHighlight =
         tabIndex === 0 &&
@@ -189,7 +192,11 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
     };
   }, []);
 
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
   const onTabTapped = (label: string) => {
+    const index = tabCubit.tabs.findIndex((tab) => tab.label === label);
+    if (index >= 0) setVisited((before) => new Set([...before, index]));
     const analytics = locator.get(T.analyticsLogger);
     if (threadType === 'updates') analytics.logMessagesUpdatesTabTapped(label);
     else analytics.logMessagesTransactionsTabTapped(label);
@@ -214,7 +221,13 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
       onTabChange={onTabTapped}
       pages={loaded.map((tab, index) => (
         <div key={tab.label} className={styles.tabPage}>
-          <MessagePage cubit={cubit} state={state} tabIndex={index} threadType={threadType} />
+          <MessagePage
+            cubit={cubit}
+            state={state}
+            tabIndex={index}
+            threadType={threadType}
+            visited={visited.has(index)}
+          />
         </div>
       ))}
     />
