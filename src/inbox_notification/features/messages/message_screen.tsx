@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
+import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -15,11 +16,15 @@ import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { PerformanceUtil } from '../../commons/utils/performance_util';
 import { toCapitalized, toTitleCase } from '../../commons/utils/string_casing';
 import { useInboxCubit } from '../../core/app/inbox_providers';
+import { navigationUtilOf } from '../../core/app/navigation_util_of';
+import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { reportToCrash } from '../../core/failures/report_to_crash';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import type { NotificationTabModel } from '../../data/models/notification_tab_model';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
+import { MessageCardContext, type MessageCardScope } from '../templates/message_card_context';
 import { ShimmerLoaders } from '../templates/shimmer_loaders';
 import type { MessageCubit } from './message_cubit';
 import styles from './message_screen.module.css';
@@ -215,6 +220,20 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
     if (navigator.canPop()) navigator.pop();
   };
 
+  const [cardScope] = useState<MessageCardScope>(() => ({
+    analytics: locator.get(T.analyticsLogger),
+    viewedRange: cubit,
+    openLink: (url, options) =>
+      void navigationUtilOf(engine)
+        .onClickNavigation(() => {}, navigator as Navigator<OrviaRoutes>, url, options)
+        .catch((error: unknown) => breadcrumb(`[message_screen] ${String(error)}`)),
+    photoFailed: (error) => {
+      void reportToCrash(crash, `[photo_widget] Image failed to load. Error: ${error}`, {
+        error,
+      });
+    },
+  }));
+
   const tabs = (loaded: readonly NotificationTabModel[]) => (
     <PrimaryTabController
       titles={loaded.map((tab) => tab.label)}
@@ -240,17 +259,19 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
     >
       <InboxAppBar title={toCapitalized(threadType)} onBack={onBack} />
       <div className={styles.body}>
-        <OfflineSwitch
-          network={network}
-          offline={<NoInternetScreen />}
-          content={
-            tabState.kind === 'initial' ? (
-              <div className={styles.empty} data-key="tabsCubitSizedBox" />
-            ) : (
-              tabs(tabState.tabs)
-            )
-          }
-        />
+        <MessageCardContext value={cardScope}>
+          <OfflineSwitch
+            network={network}
+            offline={<NoInternetScreen />}
+            content={
+              tabState.kind === 'initial' ? (
+                <div className={styles.empty} data-key="tabsCubitSizedBox" />
+              ) : (
+                tabs(tabState.tabs)
+              )
+            }
+          />
+        </MessageCardContext>
       </div>
     </main>
   );

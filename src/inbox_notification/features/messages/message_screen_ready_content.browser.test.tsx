@@ -2,10 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { inboxNotification } from '../../../../test_support/inbox_notification_fixture';
+import { recordingCardScope } from '../../../../test_support/message_card_scope';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { PagingController } from '../../commons/paging/paging_controller';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { InboxNotification } from '../../data/models/inbox_notification';
+import { MessageCardContext } from '../templates/message_card_context';
 import { MessageScreenReadyContent } from './message_screen_ready_content';
 
 const startApp = inboxAppStage();
@@ -35,14 +37,16 @@ async function show(
     void app.navigator.pushRoute(
       pageRoute({
         content: (
-          <div style={{ height: 2000 }}>
-            <MessageScreenReadyContent
-              threadType="updates"
-              controller={controller}
-              showHighlightedThread={options.highlighted ?? false}
-              onBackToTop={onBackToTop}
-            />
-          </div>
+          <MessageCardContext value={recordingCardScope()}>
+            <div style={{ height: 2000 }}>
+              <MessageScreenReadyContent
+                threadType="updates"
+                controller={controller}
+                showHighlightedThread={options.highlighted ?? false}
+                onBackToTop={onBackToTop}
+              />
+            </div>
+          </MessageCardContext>
         ),
       }),
     );
