@@ -81,7 +81,7 @@ describe('the full-screen inbox routes the host requests', () => {
     }, ENTRY);
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
+    await frame.getByRole('heading', { name: 'Messages' }).waitFor();
 
     expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
     const appBarTitle = frame.locator('[data-key="maintenance_screen_app_bar_title"]');

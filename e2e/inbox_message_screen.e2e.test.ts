@@ -48,11 +48,13 @@ describe('the message screen', () => {
       .toBe(true);
 
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
-    await frame.getByText('No internet connection.').waitFor();
+    await frame.getByText('No internet connection.').filter({ visible: true }).waitFor();
     await expect.poll(() => frame.getByRole('tab', { name: 'All' }).count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_message_offline.png' });
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
     await frame.getByRole('tab', { name: 'All' }).waitFor();
-    await expect.poll(() => frame.getByText('No internet connection.').count()).toBe(0);
+    await expect
+      .poll(() => frame.getByText('No internet connection.').filter({ visible: true }).count())
+      .toBe(0);
   });
 });

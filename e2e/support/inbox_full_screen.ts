@@ -24,7 +24,7 @@ export async function startInboxFullScreen(
   );
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, INBOX_FULL_SCREEN_ENTRY);
-  await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
+  await frame.getByRole('heading', { name: 'Messages' }).waitFor();
   const engineView = page.locator(`iframe[src*="entry=${INBOX_FULL_SCREEN_ENTRY}"]`);
   return { id, frame, engineView };
 }

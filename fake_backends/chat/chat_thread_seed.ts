@@ -18,6 +18,9 @@ const UPDATE_KEYS = [
   'rewards-1-cta-v2',
 ];
 
+/** A second call to action, on the two-CTA wallet notifications. */
+const EMAIL_CTA = { cta_2_label: 'Email us', cta_2_url: 'mailto:help@orvia.example' };
+
 function subData(templateKey: string, header: string): string {
   return JSON.stringify({
     channel_type: 'feed',
@@ -25,9 +28,11 @@ function subData(templateKey: string, header: string): string {
     tags: ['inbox'],
     template_variables: {
       header,
+      secondary_header: '-100.00',
       body: `${header}: details`,
       cta_1_label: 'View',
       cta_1_url: 'https://www.orvia.example/inbox',
+      ...(templateKey.includes('2_cta') || templateKey.includes('2-cta') ? EMAIL_CTA : {}),
     },
   });
 }

@@ -1,18 +1,19 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
+import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
-import { StandInPage } from '../stand_ins/stand_in_page';
 import { followFullScreenRequests } from './full_screen_rerouting';
+import { HomeBody } from './home_body';
 
 export interface MessageHomeScreenProps {
   readonly isFullScreenEngine: boolean;
 }
 
-/** The inbox home until its sections land: it logs in and routes the host's requests. */
+/** The inbox home: it logs in, routes the host's requests and shows the "Messages" page. */
 export function MessageHomeScreen(_props: MessageHomeScreenProps) {
   const engine = useEngine();
   const navigator = useNavigator<OrviaRoutes>();
@@ -32,5 +33,24 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
       }),
     [engine, navigator, entry, sessionToken, auth],
   );
-  return <StandInPage title="Inbox" />;
+  const marketing = useInboxCubit(InboxTokens.marketingCubit);
+  const actionList = useInboxCubit(InboxTokens.actionListCubit);
+  // The page cannot be popped: leaving it closes the module's full screen.
+  const closeModule = useCallback(() => {
+    const channel = inboxLocator(engine).get(InboxTokens.tindroMethodChannel);
+    marketing.changeIsFullScreen(false);
+    channel.popFlutterInstance();
+    void channel.onDismissed().catch(() => {});
+    actionList.emitLoading();
+  }, [engine, marketing, actionList]);
+  useEffect(
+    () =>
+      navigator.addBackInterceptor(() => {
+        if (navigator.canPop()) return false;
+        closeModule();
+        return true;
+      }),
+    [navigator, closeModule],
+  );
+  return <HomeBody onBack={closeModule} />;
 }

@@ -1,0 +1,104 @@
+import { type CSSProperties, useEffect } from 'react';
+import { OfflineSwitch } from '../../../commons/network/offline_switch';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
+import { InboxAppBar } from '../../commons/components/inbox_app_bar';
+import { useInboxCubit } from '../../core/app/inbox_providers';
+import { inboxLocator } from '../../core/di/inbox_locator';
+import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { NoInternetScreen } from '../no_internet/no_internet_screen';
+import { ShimmerLoader } from '../templates/shimmer_loader';
+import { ActionListSection } from './action_list_section';
+import styles from './home_body.module.css';
+
+const TITLE_STYLE: CSSProperties = {
+  fontFamily: fontStack(FontFamilies.jeko),
+  fontSize: 20,
+  fontWeight: 700,
+  color: '#000000',
+};
+
+function HomeAppBar({ onBack }: { readonly onBack: () => void }) {
+  return (
+    <InboxAppBar
+      onBack={onBack}
+      titleView={
+        <h1 className={styles.title} data-key="home_body_app_bar_title" aria-label="Messages">
+          <span data-testid="HomeBodyAppBarTitle" style={TITLE_STYLE}>
+            Messages
+          </span>
+        </h1>
+      }
+    />
+  );
+}
+
+/** The "Messages" page: the feed tiles once the chat login is done, with its error and offline pages. */
+export function HomeBody({ onBack }: { readonly onBack: () => void }) {
+  const engine = useEngine();
+  const auth = useInboxCubit(T.authCubit);
+  const network = useInboxCubit(T.networkCubit);
+  const actionList = useInboxCubit(T.actionListCubit);
+  const authState = useCubitState(auth);
+  const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
+
+  useEffect(() => {
+    if (authState.kind === 'loaded' && actionList.state.kind === 'initial') {
+      void actionList
+        .initial()
+        .catch((error: unknown) => engine.log(`[home_body] ${String(error)}`));
+    }
+  }, [authState, actionList, engine]);
+
+  const back = () => {
+    void crash.log('Back button pressed: Home screen -> Exiting Inbox SDK').catch(() => {});
+    onBack();
+  };
+
+  const body = () => {
+    switch (authState.kind) {
+      case 'ready':
+        return <ShimmerLoader height={170} />;
+      case 'error':
+        return (
+          <ImageWithCaptionBody
+            imagePath="lib/src/resources/assets/images/connection_error.png"
+            defaultImageWidth
+            imageSize={200}
+            title="That didn't load right"
+            subtitle={'We ran into a connection issue.\nPlease try again in a bit.'}
+            horizontalInset={48}
+            bottomInset={48}
+            hasDivider={false}
+            primaryButtonLabel="Try again"
+            primaryButtonStyle="greenBig"
+            onPrimaryButtonClicked={() => {
+              const locator = inboxLocator(engine);
+              void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
+              locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();
+              void locator
+                .get(T.tindroMethodChannel)
+                .reloadHome()
+                .catch(() => {});
+              void auth.connectToSendbird(authState.model).catch(() => {});
+            }}
+          />
+        );
+      case 'loaded':
+        return <ActionListSection />;
+    }
+  };
+
+  return (
+    <main className={styles.page}>
+      <HomeAppBar onBack={back} />
+      <OfflineSwitch
+        network={network}
+        offline={<NoInternetScreen />}
+        content={<div className={styles.body}>{body()}</div>}
+      />
+    </main>
+  );
+}
