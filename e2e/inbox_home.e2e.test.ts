@@ -16,6 +16,12 @@ describe('the inbox home', () => {
     await frame.getByLabel('ActionTileTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
 
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Tickets').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
+    await frame.getByText('Orvia Support Chat').click();
+    await expect.poll(() => frame.getByText('Orvia Support Tickets').count()).toBe(0);
+
     await frame.getByLabel('ActionTileTransactions').getByRole('button').click();
     const card = frame.getByLabel('NotificationCardTransactions_0');
     await card.getByText('Wallet 6', { exact: true }).waitFor();

@@ -1,10 +1,14 @@
 import { type CSSProperties, useEffect } from 'react';
+import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
 import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { showCustomBottomSheet } from '../../commons/bottom_sheets/show_custom_bottom_sheet';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
+import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
@@ -12,6 +16,7 @@ import { NoInternetScreen } from '../no_internet/no_internet_screen';
 import { ShimmerLoader } from '../templates/shimmer_loader';
 import { ActionListSection } from './action_list_section';
 import styles from './home_body.module.css';
+import { HomeBottomSheet } from './home_bottom_sheet';
 
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
@@ -20,10 +25,43 @@ const TITLE_STYLE: CSSProperties = {
   color: '#000000',
 };
 
-function HomeAppBar({ onBack }: { readonly onBack: () => void }) {
+function MoreButton() {
+  const navigator = useNavigator();
+  const auth = useInboxCubit(T.authCubit);
+  return (
+    <AccessibilityIdTag identifier="ShowHomeScreenBottomSheet" button>
+      <button
+        type="button"
+        className={styles.more}
+        data-key="home_screen_bottom_sheet"
+        aria-label="More"
+        onClick={() =>
+          void showCustomBottomSheet(navigator, () => (
+            <HomeBottomSheet showTickets={auth.ticketNotificationToggle} />
+          ))
+        }
+      >
+        <ThemedSvgIcon
+          path="lib/src/resources/assets/icons/icon_more.svg"
+          size={24}
+          color="#FF000000"
+        />
+      </button>
+    </AccessibilityIdTag>
+  );
+}
+
+function HomeAppBar({
+  onBack,
+  showMore,
+}: {
+  readonly onBack: () => void;
+  readonly showMore: boolean;
+}) {
   return (
     <InboxAppBar
       onBack={onBack}
+      {...(showMore && { trailing: <MoreButton /> })}
       titleView={
         <h1 className={styles.title} data-key="home_body_app_bar_title" aria-label="Messages">
           <span data-testid="HomeBodyAppBarTitle" style={TITLE_STYLE}>
@@ -42,6 +80,7 @@ export function HomeBody({ onBack }: { readonly onBack: () => void }) {
   const network = useInboxCubit(T.networkCubit);
   const actionList = useInboxCubit(T.actionListCubit);
   const authState = useCubitState(auth);
+  const actionListState = useCubitState(actionList);
   const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
 
   useEffect(() => {
@@ -93,7 +132,7 @@ export function HomeBody({ onBack }: { readonly onBack: () => void }) {
 
   return (
     <main className={styles.page}>
-      <HomeAppBar onBack={back} />
+      <HomeAppBar onBack={back} showMore={actionListState.kind === 'loaded'} />
       <OfflineSwitch
         network={network}
         offline={<NoInternetScreen />}
