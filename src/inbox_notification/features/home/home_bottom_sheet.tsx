@@ -16,26 +16,30 @@ export function HomeBottomSheet({ showTickets }: { readonly showTickets: boolean
   const close = () => {
     if (navigator.canPop()) navigator.pop();
   };
+  const tiles = [
+    { title: 'Orvia Support Chat', icon: 'lib/src/resources/assets/icons/icon_feedback.svg' },
+    ...(showTickets
+      ? [
+          {
+            title: 'Orvia Support Tickets',
+            icon: 'lib/src/resources/assets/icons/icon_voucher.svg',
+          },
+        ]
+      : []),
+  ];
   return (
     <div className={styles.sheet}>
-      <IconChevronTile
-        place="top"
-        title="Orvia Support Chat"
-        iconPath="lib/src/resources/assets/icons/icon_feedback.svg"
-        color={color}
-        showChevronIcon={false}
-        onTap={close}
-      />
-      {showTickets && (
+      {tiles.map((tile) => (
         <IconChevronTile
+          key={tile.title}
           place="top"
-          title="Orvia Support Tickets"
-          iconPath="lib/src/resources/assets/icons/icon_voucher.svg"
+          title={tile.title}
+          iconPath={tile.icon}
           color={color}
           showChevronIcon={false}
           onTap={close}
         />
-      )}
+      ))}
     </div>
   );
 }
