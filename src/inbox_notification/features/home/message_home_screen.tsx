@@ -1,11 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useInboxCubit } from '../../core/app/inbox_providers';
+import { InboxRouteNames } from '../../core/app/inbox_route_names';
 import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
+import { onEntryState } from './follow_entry_states';
 import { followFullScreenRequests } from './full_screen_rerouting';
 import { HomeBody } from './home_body';
 
@@ -52,5 +55,15 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
       }),
     [navigator, closeModule],
   );
+  useCubitListener(entry, (state) => {
+    const locator = inboxLocator(engine);
+    void onEntryState(state, {
+      actionList,
+      closeEndChatModal: () => locator.get(InboxTokens.chatEndModalCubit).closeModal(),
+      popToHome: () => navigator.popUntil((route) => route.name === InboxRouteNames.messageHome),
+      disposeThread: () => locator.get(InboxTokens.messageCubit).disposeCubit(),
+      initSessionToken: () => sessionToken.init(),
+    }).catch((error: unknown) => engine.log(`[message_home_screen] ${String(error)}`));
+  });
   return <HomeBody onBack={closeModule} />;
 }
