@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
-import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
-import { startInboxFullScreen } from './support/inbox_full_screen';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 
 describe('the inbox home', () => {
   const devHost = useDevHostPerTest();
@@ -44,5 +44,29 @@ describe('the inbox home', () => {
     await frame.getByLabel('ActionTileTransactions').waitFor();
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
+  });
+
+  it('offers Try again when the session cannot be read, which asks the host to reload', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    page.setDefaultTimeout(20_000);
+    const id = await page.evaluate(() => {
+      window.devHost.setSession({ fakeCustomer: 'inboxSendbird500-home' });
+      return window.devHost.start('runInboxNotificationFullScreen', {
+        route: 'fullscreenFlowEntrypoint',
+        mode: 'fullscreen',
+      });
+    });
+    const frame = await engineFrame(page, 'runInboxNotificationFullScreen');
+    await frame.getByRole('heading', { name: 'Messages' }).waitFor();
+    // The host's own request for the full-screen entry reads the session again.
+    await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
+    await frame.getByText("That didn't load right").waitFor();
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(async () => (await hostCallValues(page, id, 'reloadHome')).length).toBe(1);
+    const events = (await hostCallValues(page, id, 'logAnalyticsEvent')).map(String);
+    expect(events.some((event) => event.includes('MESSAGES_ERROR_TRY_AGAIN_BUTTON_CLICKED'))).toBe(
+      true,
+    );
   });
 });

@@ -6,7 +6,6 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
 import { showCustomBottomSheet } from '../../commons/bottom_sheets/show_custom_bottom_sheet';
-import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { useInboxCubit } from '../../core/app/inbox_providers';
@@ -17,6 +16,7 @@ import { ShimmerLoader } from '../templates/shimmer_loader';
 import { ActionListSection } from './action_list_section';
 import styles from './home_body.module.css';
 import { HomeBottomSheet } from './home_bottom_sheet';
+import { HomeErrorBody } from './session_token_error_page';
 
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
@@ -102,18 +102,8 @@ export function HomeBody({ onBack }: { readonly onBack: () => void }) {
         return <ShimmerLoader height={170} />;
       case 'error':
         return (
-          <ImageWithCaptionBody
-            imagePath="lib/src/resources/assets/images/connection_error.png"
-            defaultImageWidth
-            imageSize={200}
-            title="That didn't load right"
-            subtitle={'We ran into a connection issue.\nPlease try again in a bit.'}
-            horizontalInset={48}
-            bottomInset={48}
-            hasDivider={false}
-            primaryButtonLabel="Try again"
-            primaryButtonStyle="greenBig"
-            onPrimaryButtonClicked={() => {
+          <HomeErrorBody
+            onTryAgain={() => {
               const locator = inboxLocator(engine);
               void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
               locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { InboxRouteNames } from '../../core/app/inbox_route_names';
 import { navigationUtilOf } from '../../core/app/navigation_util_of';
@@ -9,8 +10,9 @@ import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
 import { onEntryState } from './follow_entry_states';
-import { followFullScreenRequests } from './full_screen_rerouting';
+import { followFullScreenRequests, REROUTED_ROUTES } from './full_screen_rerouting';
 import { HomeBody } from './home_body';
+import { SessionTokenErrorPage, SessionTokenLoadingPage } from './session_token_error_page';
 
 export interface MessageHomeScreenProps {
   readonly isFullScreenEngine: boolean;
@@ -65,5 +67,11 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
       initSessionToken: () => sessionToken.init(),
     }).catch((error: unknown) => engine.log(`[message_home_screen] ${String(error)}`));
   });
+  const entryState = useCubitState(entry);
+  const tokenState = useCubitState(sessionToken);
+  if (entryState.kind === 'rebuild' && REROUTED_ROUTES.has(entryState.route)) {
+    if (tokenState.kind === 'loading') return <SessionTokenLoadingPage />;
+    if (tokenState.kind === 'error') return <SessionTokenErrorPage />;
+  }
   return <HomeBody onBack={closeModule} />;
 }
