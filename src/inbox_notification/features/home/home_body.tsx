@@ -74,7 +74,14 @@ function HomeAppBar({
 }
 
 /** The "Messages" page: the feed tiles once the chat login is done, with its error and offline pages. */
-export function HomeBody({ onBack }: { readonly onBack: () => void }) {
+export function HomeBody({
+  onBack,
+  ensureTiles,
+}: {
+  readonly onBack: () => void;
+  /** Loads the tiles unless a load has started. */
+  readonly ensureTiles: () => Promise<void>;
+}) {
   const engine = useEngine();
   const auth = useInboxCubit(T.authCubit);
   const network = useInboxCubit(T.networkCubit);
@@ -85,11 +92,9 @@ export function HomeBody({ onBack }: { readonly onBack: () => void }) {
 
   useEffect(() => {
     if (authState.kind === 'loaded' && actionList.state.kind === 'initial') {
-      void actionList
-        .initial()
-        .catch((error: unknown) => engine.log(`[home_body] ${String(error)}`));
+      void ensureTiles().catch((error: unknown) => engine.log(`[home_body] ${String(error)}`));
     }
-  }, [authState, actionList, engine]);
+  }, [authState, actionList, engine, ensureTiles]);
 
   const back = () => {
     void crash.log('Back button pressed: Home screen -> Exiting Inbox SDK').catch(() => {});

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -9,6 +10,7 @@ import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
+import { HOME_TTD_TRACE } from '../../core/login/session_token_cubit';
 import { onEntryState } from './follow_entry_states';
 import { followFullScreenRequests, REROUTED_ROUTES } from './full_screen_rerouting';
 import { HomeBody } from './home_body';
@@ -26,6 +28,15 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
   const sessionToken = useInboxCubit(InboxTokens.sessionTokenCubit);
   const auth = useInboxCubit(InboxTokens.authCubit);
   useInboxCubit(InboxTokens.notificationIconCubit);
+  const actionList = useInboxCubit(InboxTokens.actionListCubit);
+  // A rerouted request loads the tiles each time; the plain home only once.
+  const tilesLoad = useRef<Promise<void> | null>(null);
+  const loadTiles = useCallback(() => {
+    const load = actionList.initial();
+    tilesLoad.current = load;
+    return load;
+  }, [actionList]);
+  const ensureTiles = useCallback(() => tilesLoad.current ?? loadTiles(), [loadTiles]);
   useEffect(
     () =>
       followFullScreenRequests({
@@ -35,11 +46,12 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
         navigation: navigationUtilOf(engine),
         navigator,
         onError: (error) => engine.log(`[message_home_screen] ${String(error)}`),
+        loadTiles,
+        stopHomeTrace: () => OrviaPerformanceMonitoring.of(engine).stopTrace(HOME_TTD_TRACE),
       }),
-    [engine, navigator, entry, sessionToken, auth],
+    [engine, navigator, entry, sessionToken, auth, loadTiles],
   );
   const marketing = useInboxCubit(InboxTokens.marketingCubit);
-  const actionList = useInboxCubit(InboxTokens.actionListCubit);
   // The page cannot be popped: leaving it closes the module's full screen.
   const closeModule = useCallback(() => {
     const channel = inboxLocator(engine).get(InboxTokens.tindroMethodChannel);
@@ -73,5 +85,5 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
     if (tokenState.kind === 'loading') return <SessionTokenLoadingPage />;
     if (tokenState.kind === 'error') return <SessionTokenErrorPage />;
   }
-  return <HomeBody onBack={closeModule} />;
+  return <HomeBody onBack={closeModule} ensureTiles={ensureTiles} />;
 }
