@@ -8,36 +8,17 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 const ENTRY = 'runInboxNotificationFullScreen';
 
-function requestFullscreen(page: Page, id: string, args: Record<string, string>) {
-  return page.evaluate(
-    ([engineId, channel, request]) =>
-      window.devHost.callEngine(engineId, channel, 'requestFullscreen', request),
-    [id, INBOX_CHANNEL, args] as const,
-  );
-}
-
 /** The badge maps the engine pushed, in order. */
 function badges(page: Page, id: string) {
-  return page.evaluate(
-    (engineId) =>
-      window.devHost
-        .log()
-        .filter(
-          (e) =>
-            e.engineId === engineId &&
-            e.kind === 'call' &&
-            e.direction === 'toHost' &&
-            e.method === 'updateNativeUnreadCount',
-        )
-        .map((e) => e.value),
-    id,
-  );
+  return hostCallValues(page, id, 'updateNativeUnreadCount');
 }
 
 describe('the full-screen inbox routes the host requests', () => {
@@ -45,29 +26,20 @@ describe('the full-screen inbox routes the host requests', () => {
 
   it('opens the ticket dashboard, the support maintenance page with support off, and pushes the badge on an unread refresh', async () => {
     const page = devHost();
-    page.setDefaultTimeout(20_000);
     const customer = 'inbox-e2e-routes';
-    await page.setViewportSize(PHONE_SIZED_HOST);
-    const id = await page.evaluate(
-      ([fakeCustomer, entry]) => {
-        window.devHost.setSession({ fakeCustomer, inbox: { toggles: 'supportOff' } });
-        return window.devHost.start(entry, {
-          route: 'fullscreenFlowEntrypoint',
-          mode: 'fullscreen',
-        });
-      },
-      [customer, ENTRY] as const,
-    );
-    await waitForEngineStarted(page, id);
-    const frame = await engineFrame(page, ENTRY);
-    await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
-    const engineView = page.locator(`iframe[src*="entry=${ENTRY}"]`);
+    const { id, frame, engineView } = await startInboxFullScreen(page, customer, {
+      inbox: { toggles: 'supportOff' },
+    });
 
-    expect(await requestFullscreen(page, id, { route: 'tickets', ticketId: 'null' })).toBe(true);
+    expect(await requestInboxFullscreen(page, id, { route: 'tickets', ticketId: 'null' })).toBe(
+      true,
+    );
     await frame.getByRole('heading', { name: 'Tickets' }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_ticket_dashboard_placeholder.png' });
 
-    expect(await requestFullscreen(page, id, { route: 'support', channelUrl: 'c1' })).toBe(true);
+    expect(await requestInboxFullscreen(page, id, { route: 'support', channelUrl: 'c1' })).toBe(
+      true,
+    );
     await frame.getByRole('heading', { name: 'Orvia Support Chat' }).waitFor();
     await expect
       .poll(() => frame.getByText('Orvia support is currently under').isVisible())
@@ -109,9 +81,9 @@ describe('the full-screen inbox routes the host requests', () => {
     }, ENTRY);
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, ENTRY);
-    await frame.getByRole('heading', { name: 'Inbox' }).waitFor();
+    await frame.getByRole('heading', { name: 'Messages' }).waitFor();
 
-    expect(await requestFullscreen(page, id, { route: 'history' })).toBe(true);
+    expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
     const appBarTitle = frame.locator('[data-key="maintenance_screen_app_bar_title"]');
     await expect.poll(() => appBarTitle.textContent()).toBe('Orvia Support Chat');
     await expect

@@ -42,12 +42,12 @@ describe('the inbox start through the dev host', () => {
       'runInboxNotificationFullScreen',
       'fullscreenFlowEntrypoint',
     );
-    const heading = frame.getByRole('heading', { name: 'Inbox' });
+    const heading = frame.getByRole('heading', { name: 'Messages' });
     await heading.waitFor();
     expect(await callsToHost(page, id)).toContain('getInboxToggles');
     await page
       .locator('iframe[src*="entry=runInboxNotificationFullScreen"]')
-      .screenshot({ path: '.tmp/e2e/inbox_home_placeholder.png' });
+      .screenshot({ path: '.tmp/e2e/inbox_home.png' });
     const before = await callsToHost(page, id);
     const answer = await page.evaluate(
       ([engineId, channel]) =>

@@ -19,6 +19,7 @@ export function createDevHostScript(
       registry.callEngine(engineId, channel, method, args),
     pressBack: (engineId) => registry.pressBack(engineId),
     sendLifecycle: (engineId, state) => registry.sendLifecycle(engineId, state),
+    setConnectivity: (engineId, online) => registry.sendConnectivity(engineId, online),
     log: () => structuredClone([...log.entries()]),
     engines: () => registry.engines(),
     close: (engineId) => registry.close(engineId),

@@ -350,6 +350,8 @@ export interface DevHostScript {
   pressBack(engineId?: string): void;
   /** A lifecycle change of the app to the engine ("paused", "resumed", ...). */
   sendLifecycle(engineId: string, state: LifecycleState): void;
+  /** The host's network reachability to the engine: false takes it off line, true back on. */
+  setConnectivity(engineId: string, online: boolean): void;
   /** Every log entry so far, JSON-safe (Maps and bytes turned into plain forms), masked as shown. */
   log(): DevHostLogEntry[];
   engines(): DevHostEngine[];

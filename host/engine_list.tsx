@@ -37,6 +37,29 @@ function LifecycleControl({
   );
 }
 
+function ConnectivityControl({
+  view,
+  registry,
+}: {
+  readonly view: EngineView;
+  readonly registry: EngineRegistry;
+}) {
+  const [online, setOnline] = useState(true);
+  return (
+    <label className={styles.lifecycle}>
+      <input
+        type="checkbox"
+        checked={online}
+        onChange={(event) => {
+          setOnline(event.target.checked);
+          registry.sendConnectivity(view.id, event.target.checked);
+        }}
+      />
+      {view.id} online
+    </label>
+  );
+}
+
 /** Every engine started so far, with its state and the host's actions on it. */
 export function EngineList({ registry }: { readonly registry: EngineRegistry }) {
   const views = useSyncExternalStore(
@@ -80,6 +103,7 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
                     Close {view.id}
                   </button>
                   <LifecycleControl view={view} registry={registry} />
+                  <ConnectivityControl view={view} registry={registry} />
                   <CreditCardEngineActions view={view} registry={registry} />
                   <LoadEngineActions view={view} registry={registry} />
                   <InboxEngineActions view={view} registry={registry} />

@@ -302,6 +302,11 @@ export class EngineRegistry {
     this.sendSystem(this.find(id), { type: 'lifecycle', state });
   }
 
+  /** The host's network reachability to `id`: the engine's screens go off line and back. */
+  sendConnectivity(id: string, online: boolean): void {
+    this.sendSystem(this.find(id), { type: 'connectivity', online });
+  }
+
   /** Shows a hidden engine again (over the other full-screen engines). */
   show(id: string): void {
     this.reveal(this.find(id));
@@ -557,6 +562,7 @@ export class EngineRegistry {
         return;
       case 'back':
       case 'lifecycle':
+      case 'connectivity':
         log.note(record, `Ignored system ${message.type} sent by an engine`);
         return;
     }

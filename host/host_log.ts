@@ -104,6 +104,8 @@ function systemText(message: SystemMessage): string {
       return `system ${message.type}`;
     case 'lifecycle':
       return `system lifecycle ${message.state}`;
+    case 'connectivity':
+      return `system connectivity ${message.online ? 'online' : 'offline'}`;
     case 'started':
       return `system started ${message.entryPoint}`;
     case 'startFailed':

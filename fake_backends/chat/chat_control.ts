@@ -39,6 +39,11 @@ export async function injectFeedNotification(
   await chatControl(baseUrl, customer, 'notifications', notification);
 }
 
+/** Gives the customer the message threads' walk data (see `chat_thread_seed.ts`). */
+export async function seedChatThreads(baseUrl: string, customer: string): Promise<void> {
+  await chatControl(baseUrl, customer, 'threads', {});
+}
+
 /** The customer's next chat call fails with the service's `code`. */
 export async function failNextChatCall(
   baseUrl: string,

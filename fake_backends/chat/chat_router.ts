@@ -15,6 +15,7 @@ import {
   feedSubData,
   notificationWire,
 } from './chat_state';
+import { seedMessageThreads } from './chat_thread_seed';
 
 /** The chat fake's base path. */
 export const CHAT_BASE_PATH = '/chat';
@@ -140,6 +141,11 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     announceFeed(user, feed);
     announceUnread(user);
     return c.json({ ok: true, notification_id: notification.notification_id });
+  });
+
+  router.post('/__fake/threads', (c) => {
+    seedMessageThreads(userOf(c));
+    return c.json({ ok: true });
   });
 
   router.post('/__fake/fail-next', async (c) => {

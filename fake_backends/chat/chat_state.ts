@@ -46,7 +46,7 @@ export interface FakeFeedCategory {
 export interface FakeFeed {
   readonly channel_url: string;
   readonly custom_type: ChatFeedType;
-  readonly categories: readonly FakeFeedCategory[];
+  readonly categories: FakeFeedCategory[];
   /** Newest first. */
   readonly notifications: FakeFeedNotification[];
   unread: number;

@@ -89,7 +89,7 @@ describe('the inbox full-screen starts', () => {
       'fullscreenFlowEntrypoint',
     );
     await act(() => runHomeScreenMain(engine));
-    expect(await screen.findByRole('heading', { name: 'Inbox' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Messages' })).toBeTruthy();
     expect(FullScreenUtil.of(engine).chatSupportIntent).toBeNull();
   });
 
@@ -109,7 +109,8 @@ describe('the inbox full-screen starts', () => {
       const engine = hostWith().startEngine('runChatSupportWithIntent', route);
       await act(() => runChatSupportWithIntentOfRoute(engine));
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');
-      (await screen.findByRole('button', { name: 'Close' })).click();
+      // Without an intent the start is the home, whose back closes the module.
+      (await screen.findByRole('button', { name: intent === null ? 'Back' : 'Close' })).click();
       await waitFor(() => expect(host.callsToHost('dismiss')).toHaveLength(1));
       expect(host.callsToHost('dismiss')[0]?.args).toEqual(intent === null ? null : { intent });
     },

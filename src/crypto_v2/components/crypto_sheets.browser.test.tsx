@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { contrastRatio } from '../../../test_support/contrast_ratio';
 import { renderCryptoStage } from '../../../test_support/crypto_stage';
+import { pointerPull } from '../../../test_support/pointer_pull';
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ThemeProvider } from '../../ui/theme_provider';
@@ -171,19 +172,6 @@ describe("a receipt's share-or-save sheet in Chromium", () => {
 });
 
 describe('crypto pull-to-refresh in Chromium', () => {
-  function pull(element: Element, distance: number) {
-    const at = (type: string, clientY: number) =>
-      element.dispatchEvent(
-        new PointerEvent(type, { pointerId: 3, clientY, bubbles: true, isPrimary: true }),
-      );
-    act(() => {
-      at('pointerdown', 20);
-      at('pointermove', 20 + distance / 2);
-      at('pointermove', 20 + distance);
-    });
-    return () => act(() => at('pointerup', 20 + distance));
-  }
-
   function show(onRefresh: () => Promise<void>, contentHeight = 100) {
     render(
       <ThemeProvider theme={THEMES.dark}>
@@ -211,7 +199,7 @@ describe('crypto pull-to-refresh in Chromium', () => {
           }),
       );
       const content = show(onRefresh);
-      const release = pull(content, distance);
+      const release = pointerPull(content, distance);
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeDefined();
       release();
       if (refreshes === 1) {
@@ -230,7 +218,7 @@ describe('crypto pull-to-refresh in Chromium', () => {
     const scroller = content.parentElement?.parentElement as HTMLElement;
     scroller.scrollTop = 400;
     expect(scroller.scrollTop).toBe(400);
-    const release = pull(content, 300);
+    const release = pointerPull(content, 300);
     expect(screen.queryByRole('progressbar')).toBeNull();
     release();
     expect(onRefresh).not.toHaveBeenCalled();

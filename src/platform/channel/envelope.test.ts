@@ -24,6 +24,10 @@ describe('parseEnvelope', () => {
       'lifecycle',
       { tag: ENVELOPE_TAG, kind: 'system', message: { type: 'lifecycle', state: 'paused' } },
     ],
+    [
+      'connectivity',
+      { tag: ENVELOPE_TAG, kind: 'system', message: { type: 'connectivity', online: false } },
+    ],
   ])('accepts %s', (_name, data) => {
     expect(parseEnvelope(data)).toEqual(data);
   });
@@ -39,6 +43,10 @@ describe('parseEnvelope', () => {
     [
       'an unknown lifecycle state',
       { tag: ENVELOPE_TAG, kind: 'system', message: { type: 'lifecycle', state: 'asleep' } },
+    ],
+    [
+      'connectivity without a yes or no',
+      { tag: ENVELOPE_TAG, kind: 'system', message: { type: 'connectivity', online: 'no' } },
     ],
   ])('drops %s', (_name, data) => {
     expect(parseEnvelope(data)).toBeNull();

@@ -19,11 +19,15 @@ export type CallOutcome =
     }
   | { readonly type: 'notImplemented' };
 
-/** Messages beside the module channels: engine pop, system back, lifecycle and start reports. */
+/**
+ * Messages beside the module channels: engine pop, system back, lifecycle,
+ * the host's network reachability and start reports.
+ */
 export type SystemMessage =
   | { readonly type: 'popEngine' }
   | { readonly type: 'back' }
   | { readonly type: 'lifecycle'; readonly state: LifecycleState }
+  | { readonly type: 'connectivity'; readonly online: boolean }
   | { readonly type: 'started'; readonly entryPoint: string }
   | { readonly type: 'startFailed'; readonly entryPoint: string; readonly message: string };
 
@@ -84,6 +88,8 @@ function isSystemMessage(value: unknown): value is SystemMessage {
       return true;
     case 'lifecycle':
       return LIFECYCLE_STATES.some((state) => state === value.state);
+    case 'connectivity':
+      return typeof value.online === 'boolean';
     case 'started':
       return isText(value.entryPoint);
     case 'startFailed':

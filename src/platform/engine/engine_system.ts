@@ -7,12 +7,15 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 /**
  * The system messages of one engine: asking the host to pop (close) the
- * engine, system back from the host, and lifecycle changes.
+ * engine, system back from the host, lifecycle changes and the host's
+ * network reachability.
  */
 export class EngineSystem {
   private backHandler: BackHandler | null = null;
   private readonly lifecycleListeners = new ListenerSet<LifecycleState>();
   private lifecycle: LifecycleState = 'resumed';
+  private readonly connectivityListeners = new ListenerSet<boolean>();
+  private online = true;
 
   constructor(private readonly hub: ChannelHub) {
     hub.onSystem((message) => {
@@ -23,6 +26,11 @@ export class EngineSystem {
         case 'lifecycle':
           this.lifecycle = message.state;
           this.lifecycleListeners.notify(message.state);
+          return;
+        case 'connectivity':
+          if (this.online === message.online) return;
+          this.online = message.online;
+          this.connectivityListeners.notify(message.online);
           return;
         default:
           return;
@@ -49,6 +57,16 @@ export class EngineSystem {
 
   onLifecycle(listener: (state: LifecycleState) => void): () => void {
     return this.lifecycleListeners.add(listener);
+  }
+
+  /** Whether the host last reported its network reachable (true until it reports otherwise). */
+  get hostOnline(): boolean {
+    return this.online;
+  }
+
+  /** Hears each change of the host's reported reachability; returns the disposer. */
+  onConnectivity(listener: (online: boolean) => void): () => void {
+    return this.connectivityListeners.add(listener);
   }
 
   private async handleBack(): Promise<void> {

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pointerPull } from '../../../../test_support/pointer_pull';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { cardLightTheme } from '../../app/card_light_theme';
 import { CardRefreshScroll } from './card_refresh_scroll';
@@ -7,19 +8,6 @@ import { CardRefreshScroll } from './card_refresh_scroll';
 afterEach(cleanup);
 
 const VIEW_HEIGHT_PX = 640;
-
-function pull(element: Element, distance: number) {
-  const at = (type: string, clientY: number) =>
-    element.dispatchEvent(
-      new PointerEvent(type, { pointerId: 7, clientY, bubbles: true, isPrimary: true }),
-    );
-  act(() => {
-    at('pointerdown', 20);
-    at('pointermove', 20 + distance / 2);
-    at('pointermove', 20 + distance);
-  });
-  return () => act(() => at('pointerup', 20 + distance));
-}
 
 describe('pull-to-refresh', () => {
   it.each([
@@ -39,7 +27,7 @@ describe('pull-to-refresh', () => {
         </ThemeProvider>,
       );
       const content = screen.getByText('Payments');
-      const release = pull(content, distance);
+      const release = pointerPull(content, distance);
       expect(screen.getByRole('progressbar')).toBeDefined();
       expect((content.parentElement as HTMLElement).style.transform).not.toBe('translateY(0px)');
       release();
@@ -60,7 +48,7 @@ describe('pull-to-refresh', () => {
     const content = screen.getByText('Payments');
     const scroller = content.closest('[aria-busy]') as HTMLElement;
     scroller.scrollTop = 300;
-    const release = pull(content, 200);
+    const release = pointerPull(content, 200);
     expect(screen.queryByRole('progressbar')).toBeNull();
     release();
     expect(onRefresh).not.toHaveBeenCalled();

@@ -24,6 +24,8 @@ export interface InboxAppBarProps {
   readonly onBack?: () => void;
   readonly hideBack?: boolean;
   readonly backIconAsset?: string;
+  /** Actions at the trailing end. */
+  readonly trailing?: ReactNode;
 }
 
 /** The inbox's app bar: a back button 14 from the left, then the title. */
@@ -34,6 +36,7 @@ export function InboxAppBar({
   onBack,
   hideBack = false,
   backIconAsset = 'lib/src/resources/assets/icons/icon_back_arrow.svg',
+  trailing,
 }: InboxAppBarProps) {
   const navigator = useContext(NavigatorContext);
   const back = () => {
@@ -69,6 +72,7 @@ export function InboxAppBar({
           )}
         </AccessibilityIdTag>
       </div>
+      {trailing}
     </header>
   );
 }

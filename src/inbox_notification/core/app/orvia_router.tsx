@@ -2,13 +2,13 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
 import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
+import { MessageScreen } from '../../features/messages/message_screen';
 import {
   ChatScreen,
   ClosedChatScreen,
   FullImageScreen,
   ManageNotificationScreen,
   MarketingFullScreen,
-  MessageScreen,
   PreviewImageScreen,
   SupportHomeScreen,
   TicketDashboardScreen,
@@ -41,7 +41,15 @@ export const orviaRouter = {
       pageRoute({ content: <MessageHomeScreen isFullScreenEngine={args.isFullScreenEngine} /> }),
     [R.marketingFull]: (args: MarketingFullRouteArgs) =>
       pageRoute({ content: <MarketingFullScreen args={args} /> }),
-    [R.message]: (args: MessageRouteArgs) => pageRoute({ content: <MessageScreen args={args} /> }),
+    [R.message]: (args: MessageRouteArgs) =>
+      pageRoute({
+        content: (
+          <MessageScreen
+            threadType={args.threadType}
+            highlightedMessageTimestamp={args.highlightedMessageTimestamp}
+          />
+        ),
+      }),
     [R.supportHome]: (_args: SupportHomeRouteArgs = {}) =>
       pageRoute({ content: <SupportHomeScreen /> }),
     [R.chat]: (args: ChatRouteArgs = {}) => pageRoute({ content: <ChatScreen args={args} /> }),

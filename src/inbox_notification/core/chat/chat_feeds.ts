@@ -13,9 +13,16 @@ export interface NotificationCollectionParams {
   readonly startingPoint: number | null;
 }
 
+/** Why notifications were added: a page loaded, or a live arrival. */
+export type CollectionEventSource = 'load' | 'event';
+
 /** Told of the notifications a collection loads or receives live. */
 export interface NotificationCollectionHandler {
-  onMessagesAdded(channel: ChatFeedChannel, messages: readonly ChatNotificationMessage[]): void;
+  onMessagesAdded(
+    channel: ChatFeedChannel,
+    messages: readonly ChatNotificationMessage[],
+    source: CollectionEventSource,
+  ): void;
 }
 
 /** A paged, live list of a feed channel's notifications, newest first. */

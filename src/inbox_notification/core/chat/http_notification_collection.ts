@@ -76,7 +76,7 @@ export class HttpNotificationCollection implements NotificationCollection {
     if (filter && !filter.includes(message.customType ?? '')) return;
     if (this.messages.some((m) => m.notificationId === message.notificationId)) return;
     this.messages = [message, ...this.messages];
-    this.handler.onMessagesAdded(this.channel, [message]);
+    this.handler.onMessagesAdded(this.channel, [message], 'event');
   }
 
   dispose(): void {
@@ -101,7 +101,7 @@ export class HttpNotificationCollection implements NotificationCollection {
       this.older = page.hasMore;
       this.messages = [...this.messages, ...page.notifications];
       if (!this.disposed && page.notifications.length > 0) {
-        this.handler.onMessagesAdded(this.channel, page.notifications);
+        this.handler.onMessagesAdded(this.channel, page.notifications, 'load');
       }
     } finally {
       this.loading = false;

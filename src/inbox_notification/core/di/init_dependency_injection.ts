@@ -5,6 +5,7 @@ import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvi
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -31,11 +32,11 @@ import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import {
   MarketingCubit,
-  MessageCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,
@@ -230,15 +231,27 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(
     T.network,
     () =>
-      new Network(new ConnectivityChecker(new Connectivity(globalThis.window)), (message) =>
-        AppFailure.networkFailure(NetworkFailure.unexpected(message)),
+      new Network(
+        new ConnectivityChecker(
+          new Connectivity(new HostOnlineSource(engine.system, globalThis.window)),
+        ),
+        (message) => AppFailure.networkFailure(NetworkFailure.unexpected(message)),
       ),
     PROD,
   );
   registrar.lazySingleton(T.networkCubit, (l) => new NetworkCubit(l.get(T.network)), PROD);
   // The screens' controllers that later screens bring, inert until then.
   registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
-  registrar.lazySingleton(T.messageCubit, () => new MessageCubit(), PROD);
+  registrar.lazySingleton(
+    T.messageCubit,
+    (l) =>
+      new MessageCubit(
+        l.get(T.channelRepository),
+        l.get(T.analyticsLogger),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
   registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
   registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);

@@ -8,7 +8,7 @@ import type { SessionTokenState } from './session_token_state';
 
 const LOGIN_SEQUENCE_TRACE = 'inbox-main-login-sequence';
 const TOKEN_TRACE = 'inbox-getTokenFromBFF';
-const HOME_TTD_TRACE = 'inbox-homeScreen-ttd';
+export const HOME_TTD_TRACE = 'inbox-homeScreen-ttd';
 const TOKEN_FAILURE = '[session_token_cubit] getTokenFromBff error';
 
 /** Fetches the chat session from the back end for the full-screen inbox. */

@@ -37,8 +37,32 @@ export interface UnreadCounts {
   getTotalUnreadMessageCount(includeGroupChannels: boolean): Promise<NotificationIconModel>;
 }
 
+/** The feed calls a message thread makes. */
+export interface MessageThreadRepository {
+  getUnreadCountTimestamp(type: InboxNotificationType): Promise<number | null>;
+  getChannelThread(
+    type: InboxNotificationType,
+    handler: NotificationCollectionHandler,
+    rebuild: boolean,
+    selectedTab: string,
+    tabs: readonly NotificationTabModel[],
+  ): Promise<Result<ChannelResponse>>;
+  getMessagesByTimestamp(
+    type: InboxNotificationType,
+    handler: NotificationCollectionHandler,
+    reset: boolean,
+    timestamp: number,
+  ): Promise<Result<ChannelResponse>>;
+  markAsRead(type: InboxNotificationType): Promise<void>;
+  logImpression(
+    notifications: readonly InboxNotification[],
+    type: InboxNotificationType,
+  ): Promise<void>;
+  disposeMessageCubit(options?: { readonly onlyGetMessagesByTimestamp?: boolean }): void;
+}
+
 /** The inbox's only reader of notifications and of the badge's counts. */
-export interface IChannelRepository extends UnreadCounts {
+export interface IChannelRepository extends UnreadCounts, MessageThreadRepository {
   getHomeChannels(
     channelUrls: readonly string[],
   ): Promise<Result<readonly HomeScreenListTileModel[]>>;

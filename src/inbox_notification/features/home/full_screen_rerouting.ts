@@ -24,11 +24,16 @@ export interface ReroutingParts {
   readonly navigation: NavigationUtil;
   readonly navigator: Navigator<OrviaRoutes>;
   readonly onError: (error: unknown) => void;
+  /** Loads the home's tiles before the requested page opens. */
+  readonly loadTiles: () => Promise<void>;
+  /** Stops the home's time-to-display trace once the request's steps are done. */
+  readonly stopHomeTrace: () => Promise<void>;
 }
 
 /**
  * Logs in to the chat service with each loaded session token and, once the
- * login is loaded, routes the host's last rebuild request. Answers the stop.
+ * login is loaded, loads the home's tiles and routes the host's last
+ * rebuild request. Answers the stop.
  */
 export function followFullScreenRequests(parts: ReroutingParts): () => void {
   let pending: {
@@ -39,9 +44,14 @@ export function followFullScreenRequests(parts: ReroutingParts): () => void {
     if (pending === null || parts.auth.state.kind !== 'loaded') return;
     const request = pending;
     pending = null;
-    parts.navigation
-      .reRouteFullScreen(request.route, request.arguments, parts.navigator)
-      .catch(parts.onError);
+    void (async () => {
+      try {
+        await parts.loadTiles();
+        await parts.navigation.reRouteFullScreen(request.route, request.arguments, parts.navigator);
+      } finally {
+        await parts.stopHomeTrace();
+      }
+    })().catch(parts.onError);
   };
   const onEntry = () => {
     const state = parts.entry.state;

@@ -1,18 +1,26 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useInboxCubit } from '../../core/app/inbox_providers';
+import { InboxRouteNames } from '../../core/app/inbox_route_names';
 import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
+import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
-import { StandInPage } from '../stand_ins/stand_in_page';
-import { followFullScreenRequests } from './full_screen_rerouting';
+import { HOME_TTD_TRACE } from '../../core/login/session_token_cubit';
+import { onEntryState } from './follow_entry_states';
+import { followFullScreenRequests, REROUTED_ROUTES } from './full_screen_rerouting';
+import { HomeBody } from './home_body';
+import { SessionTokenErrorPage, SessionTokenLoadingPage } from './session_token_error_page';
 
 export interface MessageHomeScreenProps {
   readonly isFullScreenEngine: boolean;
 }
 
-/** The inbox home until its sections land: it logs in and routes the host's requests. */
+/** The inbox home: it logs in, routes the host's requests and shows the "Messages" page. */
 export function MessageHomeScreen(_props: MessageHomeScreenProps) {
   const engine = useEngine();
   const navigator = useNavigator<OrviaRoutes>();
@@ -20,6 +28,15 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
   const sessionToken = useInboxCubit(InboxTokens.sessionTokenCubit);
   const auth = useInboxCubit(InboxTokens.authCubit);
   useInboxCubit(InboxTokens.notificationIconCubit);
+  const actionList = useInboxCubit(InboxTokens.actionListCubit);
+  // A rerouted request loads the tiles each time; the plain home only once.
+  const tilesLoad = useRef<Promise<void> | null>(null);
+  const loadTiles = useCallback(() => {
+    const load = actionList.initial();
+    tilesLoad.current = load;
+    return load;
+  }, [actionList]);
+  const ensureTiles = useCallback(() => tilesLoad.current ?? loadTiles(), [loadTiles]);
   useEffect(
     () =>
       followFullScreenRequests({
@@ -29,8 +46,44 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
         navigation: navigationUtilOf(engine),
         navigator,
         onError: (error) => engine.log(`[message_home_screen] ${String(error)}`),
+        loadTiles,
+        stopHomeTrace: () => OrviaPerformanceMonitoring.of(engine).stopTrace(HOME_TTD_TRACE),
       }),
-    [engine, navigator, entry, sessionToken, auth],
+    [engine, navigator, entry, sessionToken, auth, loadTiles],
   );
-  return <StandInPage title="Inbox" />;
+  const marketing = useInboxCubit(InboxTokens.marketingCubit);
+  // The page cannot be popped: leaving it closes the module's full screen.
+  const closeModule = useCallback(() => {
+    const channel = inboxLocator(engine).get(InboxTokens.tindroMethodChannel);
+    marketing.changeIsFullScreen(false);
+    channel.popFlutterInstance();
+    void channel.onDismissed().catch(() => {});
+    actionList.emitLoading();
+  }, [engine, marketing, actionList]);
+  useEffect(
+    () =>
+      navigator.addBackInterceptor(() => {
+        if (navigator.canPop()) return false;
+        closeModule();
+        return true;
+      }),
+    [navigator, closeModule],
+  );
+  useCubitListener(entry, (state) => {
+    const locator = inboxLocator(engine);
+    void onEntryState(state, {
+      actionList,
+      closeEndChatModal: () => locator.get(InboxTokens.chatEndModalCubit).closeModal(),
+      popToHome: () => navigator.popUntil((route) => route.name === InboxRouteNames.messageHome),
+      disposeThread: () => locator.get(InboxTokens.messageCubit).disposeCubit(),
+      initSessionToken: () => sessionToken.init(),
+    }).catch((error: unknown) => engine.log(`[message_home_screen] ${String(error)}`));
+  });
+  const entryState = useCubitState(entry);
+  const tokenState = useCubitState(sessionToken);
+  if (entryState.kind === 'rebuild' && REROUTED_ROUTES.has(entryState.route)) {
+    if (tokenState.kind === 'loading') return <SessionTokenLoadingPage />;
+    if (tokenState.kind === 'error') return <SessionTokenErrorPage />;
+  }
+  return <HomeBody onBack={closeModule} ensureTiles={ensureTiles} />;
 }

@@ -21,12 +21,6 @@ export class MarketingCubit extends InertCubit {
   }
 }
 
-/** The message thread: only the flags that navigation sets. */
-export class MessageCubit extends InertCubit {
-  reloadOnResume = true;
-  leftForLink = false;
-}
-
 export class SettingsCubit extends InertCubit {}
 export class SupportHomeScreenCubit extends InertCubit {}
 export class SurveyCubit extends InertCubit {}

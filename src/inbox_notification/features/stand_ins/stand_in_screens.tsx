@@ -4,7 +4,6 @@ import type {
   FullImageRouteArgs,
   ManageNotificationRouteArgs,
   MarketingFullRouteArgs,
-  MessageRouteArgs,
   PreviewImageRouteArgs,
   TicketDetailsRouteArgs,
 } from '../../core/app/inbox_route_args';
@@ -13,14 +12,6 @@ import styles from './stand_in_page.module.css';
 
 function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
-}
-
-export function MessageScreen({ args }: { readonly args: MessageRouteArgs }) {
-  return (
-    <StandInPage title={args.threadType === 'updates' ? 'Updates' : 'Transactions'}>
-      <Detail text={`Highlighted: ${args.highlightedMessageTimestamp}`} />
-    </StandInPage>
-  );
 }
 
 export function MarketingFullScreen({ args }: { readonly args: MarketingFullRouteArgs }) {

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { seedChatThreads } from '../fake_backends/chat/chat_control';
+import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+
+describe('the inbox home', () => {
+  const devHost = useDevHostPerTest();
+
+  it('shows the feed tiles, opens the transactions thread and its links, and closes the module on back', async () => {
+    const page = devHost();
+    const customer = 'inbox-e2e-home';
+    await seedChatThreads(testServers().fakeBackendsUrl, customer);
+    const { id, frame, engineView } = await startInboxFullScreen(page, customer);
+    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await frame.getByLabel('ActionTileTransactions').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
+
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Tickets').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
+    await frame.getByText('Orvia Support Chat').click();
+    await expect.poll(() => frame.getByText('Orvia Support Tickets').count()).toBe(0);
+
+    await frame.getByLabel('ActionTileTransactions').getByRole('button').click();
+    const card = frame.getByLabel('NotificationCardTransactions_0');
+    await card.getByText('Wallet 6', { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'NotificationCTATextView' }).waitFor();
+    await card.getByRole('button', { name: 'NotificationCTATextEmailUs' }).waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_transactions.png' });
+
+    await card.getByText('Wallet 6: details').click();
+    await card.getByRole('button', { name: 'NotificationCTATextView' }).click();
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'showWebView')).length)
+      .toBeGreaterThan(0);
+    const [webView] = await hostCallValues(page, id, 'showWebView');
+    expect(webView).toMatchObject({ url: 'https://www.orvia.example/inbox' });
+    expect(webView).toHaveProperty('event_attributes');
+    // The body tap before opened nothing: one web view, from the call to action.
+    expect(await hostCallValues(page, id, 'showWebView')).toHaveLength(1);
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByLabel('ActionTileTransactions').waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
+  });
+
+  it('offers Try again when the session cannot be read, which asks the host to reload', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    page.setDefaultTimeout(20_000);
+    const id = await page.evaluate(() => {
+      window.devHost.setSession({ fakeCustomer: 'inboxSendbird500-home' });
+      return window.devHost.start('runInboxNotificationFullScreen', {
+        route: 'fullscreenFlowEntrypoint',
+        mode: 'fullscreen',
+      });
+    });
+    const frame = await engineFrame(page, 'runInboxNotificationFullScreen');
+    await frame.getByRole('heading', { name: 'Messages' }).waitFor();
+    // The host's own request for the full-screen entry reads the session again.
+    await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
+    await frame.getByText("That didn't load right").waitFor();
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(async () => (await hostCallValues(page, id, 'reloadHome')).length).toBe(1);
+    const events = (await hostCallValues(page, id, 'logAnalyticsEvent')).map(String);
+    expect(events.some((event) => event.includes('MESSAGES_ERROR_TRY_AGAIN_BUTTON_CLICKED'))).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,95 @@
+import { type FakeChatUser, type FakeFeedNotification, SEEDED_NEWEST_AT } from './chat_state';
+
+/** The newest seeded thread notification; each older one a minute before. */
+export const THREAD_NEWEST_AT = SEEDED_NEWEST_AT + 3_600_000;
+/** The sixth updates notification: a highlighted message that exists. */
+export const THREAD_HIGHLIGHT_AT = THREAD_NEWEST_AT - 5 * 60_000;
+/** A time no notification was sent at. */
+export const THREAD_MISSING_AT = THREAD_HIGHLIGHT_AT + 30_000;
+/** How many of the transactions thread's newest notifications are of its "account" category. */
+export const THREAD_ACCOUNT_ITEMS = 24;
+/** The transactions feed's category that the thread does not show. */
+const ACCOUNT_CATEGORY = { id: 16, name: 'ts-account' } as const;
+
+const UPDATE_KEYS = [
+  'account-no-cta-v1',
+  'advisory-1-cta-v1',
+  'orvia-101-expandable-card',
+  'rewards-1-cta-v2',
+];
+
+/** A second call to action, on the two-CTA wallet notifications. */
+const EMAIL_CTA = { cta_2_label: 'Email us', cta_2_url: 'mailto:help@orvia.example' };
+
+function subData(templateKey: string, header: string): string {
+  return JSON.stringify({
+    channel_type: 'feed',
+    template_key: templateKey,
+    tags: ['inbox'],
+    template_variables: {
+      header,
+      secondary_header: '-100.00',
+      body: `${header}: details`,
+      cta_1_label: 'View',
+      cta_1_url: 'https://www.orvia.example/inbox',
+      ...(templateKey.includes('2_cta') || templateKey.includes('2-cta') ? EMAIL_CTA : {}),
+    },
+  });
+}
+
+function notification(
+  feed: string,
+  index: number,
+  categoryId: number,
+  templateKey: string,
+  title: string,
+): FakeFeedNotification {
+  return {
+    notification_id: `${feed}-thread-${index + 1}`,
+    message_id: 1_000 + index,
+    category_id: categoryId,
+    created_at: THREAD_NEWEST_AT - index * 60_000,
+    sub_type: 0,
+    sub_data: subData(templateKey, title),
+    title,
+  };
+}
+
+/**
+ * The message threads' walk data: 14 updates, all unread, one per category
+ * in turn; 30 transactions whose newest 24 are of a category the thread
+ * drops, then wallet ones.
+ */
+export function seedMessageThreads(user: FakeChatUser): void {
+  const updates = user.feeds.updates;
+  updates.notifications.splice(
+    0,
+    updates.notifications.length,
+    ...Array.from({ length: 14 }, (_, index) => {
+      const category = updates.categories[index % updates.categories.length];
+      const key = UPDATE_KEYS[index % UPDATE_KEYS.length] ?? 'account-no-cta-v1';
+      return notification('updates', index, category?.id ?? 1, key, `Update ${14 - index}`);
+    }),
+  );
+  updates.my_last_read = 0;
+  const transactions = user.feeds.transactions;
+  if (!transactions.categories.some((category) => category.id === ACCOUNT_CATEGORY.id)) {
+    transactions.categories.push(ACCOUNT_CATEGORY);
+  }
+  transactions.notifications.splice(
+    0,
+    transactions.notifications.length,
+    ...Array.from({ length: 30 }, (_, index) =>
+      index < THREAD_ACCOUNT_ITEMS
+        ? notification(
+            'transactions',
+            index,
+            ACCOUNT_CATEGORY.id,
+            'wallet-no-cta-v1',
+            `Account ${index}`,
+          )
+        : notification('transactions', index, 11, 'wallet-2-cta-v1', `Wallet ${30 - index}`),
+    ),
+  );
+  transactions.my_last_read = THREAD_NEWEST_AT;
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { FullScreenEntrypointState } from '../entry_point/full_screen_entrypoint_state';
+import { onEntryState } from './follow_entry_states';
+
+function recordingParts(shouldLogTileList: boolean) {
+  const steps: string[] = [];
+  const actionList = { shouldLogTileList };
+  return {
+    steps,
+    actionList,
+    parts: {
+      actionList,
+      closeEndChatModal: () => steps.push('close end-chat modal'),
+      popToHome: () => steps.push('pop to home'),
+      disposeThread: async () => void steps.push('dispose thread'),
+      initSessionToken: async () => void steps.push('session token init'),
+    },
+  };
+}
+
+describe('onEntryState', () => {
+  it.each([
+    [FullScreenEntrypointState.initial(), false, true, []],
+    [FullScreenEntrypointState.dismissed(), true, false, []],
+    [FullScreenEntrypointState.loading(), false, false, []],
+    [
+      FullScreenEntrypointState.deeplinking(),
+      false,
+      true,
+      ['close end-chat modal', 'pop to home', 'dispose thread', 'session token init'],
+    ],
+  ])('%j sets the tile logging %s → %s with steps %j', async (state, before, after, steps) => {
+    const run = recordingParts(before);
+    await onEntryState(state, run.parts);
+    expect(run.actionList.shouldLogTileList).toBe(after);
+    expect(run.steps).toEqual(steps);
+  });
+});

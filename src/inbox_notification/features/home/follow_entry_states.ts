@@ -1,0 +1,41 @@
+import type { FullScreenEntrypointState } from '../../features/entry_point/full_screen_entrypoint_state';
+
+/** What the home does on the full-screen entry's states. */
+export interface EntryStateParts {
+  readonly actionList: { shouldLogTileList: boolean };
+  /** Closes an open end-chat dialog. */
+  readonly closeEndChatModal: () => void;
+  /** Pops every route above the home. */
+  readonly popToHome: () => void;
+  readonly disposeThread: () => Promise<void>;
+  readonly initSessionToken: () => Promise<void>;
+}
+
+/**
+ * The home's reaction to an entry state, as the Android branch has it: a
+ * fresh start logs the tile list, a dismissal stops it, and a deep link
+ * returns to the home, ends the open thread and logs in again.
+ */
+export async function onEntryState(
+  state: FullScreenEntrypointState,
+  parts: EntryStateParts,
+): Promise<void> {
+  switch (state.kind) {
+    case 'initial':
+      parts.actionList.shouldLogTileList = true;
+      return;
+    case 'dismissed':
+      parts.actionList.shouldLogTileList = false;
+      return;
+    case 'deeplinking':
+      parts.closeEndChatModal();
+      parts.popToHome();
+      parts.actionList.shouldLogTileList = true;
+      await parts.disposeThread();
+      await parts.initSessionToken();
+      return;
+    case 'loading':
+    case 'rebuild':
+      return;
+  }
+}

@@ -1,0 +1,54 @@
+import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
+import { cssColor } from '../../../ui/argb_color';
+import { useTheme } from '../../../ui/theme_context';
+import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
+import { inboxColor } from '../../commons/theme/inbox_theme_colors';
+import { toPascalCase, toSnakeCase } from '../../commons/utils/string_casing';
+import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
+import { Keys } from '../../resources/values/keys';
+import styles from './message_card.module.css';
+
+/** The card's calls to action, each under a divider; a tap goes to `onTap`. */
+export function CtaWidget({
+  ctaUrls,
+  onTap,
+}: {
+  readonly ctaUrls: readonly CtaUrl[];
+  readonly onTap: (cta: CtaUrl) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <div className={styles.ctas}>
+      {ctaUrls.map((cta, position) => {
+        const label = cta.label ?? '';
+        return (
+          <div key={`${cta.url}|${label}`}>
+            <div
+              className={styles.ctaDivider}
+              style={{ background: cssColor(inboxColor(theme, 'notificationCTADividerColor')) }}
+            />
+            <AccessibilityIdTag identifier={`NotificationCTA_${position}`} button>
+              <button
+                type="button"
+                className={styles.cta}
+                data-key={toSnakeCase(Keys.notificationCTAButton(label))}
+                aria-label={`NotificationCTAText${toPascalCase(label)}`}
+                style={{ color: cssColor(inboxColor(theme, 'secondaryTextColor')) }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onTap(cta);
+                }}
+              >
+                <span className={styles.ctaLabel}>{label}</span>
+                <ThemedSvgIcon
+                  path="lib/src/resources/assets/icons/icon_chevron_right_grey.svg"
+                  size={20}
+                />
+              </button>
+            </AccessibilityIdTag>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
