@@ -46,7 +46,7 @@ describe('the inbox kit in Chromium', () => {
     await screen.findByText('Framed');
     expect(screen.getByTestId('hidden').childElementCount).toBe(0);
     const badge = screen.getByTestId('shown').firstElementChild as HTMLElement;
-    expect(badge.getBoundingClientRect().width).toBe(16);
+    expect(badge.offsetWidth).toBe(16);
     expect(getComputedStyle(badge).backgroundColor).toBe('rgb(0, 166, 81)');
     expect(getComputedStyle(badge).borderTopWidth).toBe('2px');
 
