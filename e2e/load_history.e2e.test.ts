@@ -70,7 +70,7 @@ describe('the load history', () => {
     const { frame } = await startHistory(page, 'loadNoOrders-e2e-history');
     await frame.getByRole('heading', { name: 'You currently have no transactions' }).waitFor();
     await frame.getByRole('button', { name: 'Go to Load' }).click();
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
   });
 });
 

@@ -29,7 +29,7 @@ describe('the load start', () => {
   it('reads the toggles and the availability, then shows the home', async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-start', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     const calls = await hostCallsOf(page, id, ['getToggle', 'getAvailability'], 'getAvailability');
     expect(calls.map((call) => call.method)).toEqual(['getToggle', 'getAvailability']);
   });
@@ -49,7 +49,7 @@ describe('the load start', () => {
   it('answers a module result without "runtimeType" with an error', async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-result', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     const answer = await page.evaluate(
       ([engineId, channel]) =>
         window.devHost.callEngine(engineId, channel, 'onModuleResult', { success: true }).then(
@@ -65,7 +65,7 @@ describe('the load start', () => {
   it('shows the no-internet screen while offline, logs it, and the home again once back online', async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-offline', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     await page.context().setOffline(true);
     await frame.getByRole('heading', { name: 'No internet connection' }).waitFor();
     await frame
@@ -77,7 +77,7 @@ describe('the load start', () => {
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_no_internet.png' });
     await page.context().setOffline(false);
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     expect(await frame.getByRole('heading', { name: 'No internet connection' }).count()).toBe(0);
   });
 });

@@ -12,10 +12,7 @@ import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { uncaughtErrorsTo } from '../crash_monitoring/crash_monitoring_helper';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
-import { LoadRoutes } from '../router/load_routes';
 import { OrviaRouter } from '../router/orvia_router';
-
-export const HOME_ROUTE = LoadRoutes.home;
 
 /** The module's fixed text scale: the device's text-size setting never applies. */
 export const LOAD_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };

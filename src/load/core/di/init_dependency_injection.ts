@@ -34,6 +34,7 @@ import { LoadAppConfigRepository } from '../app_config/load_app_config_repositor
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
@@ -161,8 +162,15 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.searchProductCubit, standIn(T.searchProductCubit));
   r.factory(
     T.homeCubit,
-    (l, args) => new HomeCubit(l.get(T.loadAppConfigRepository), l.get(T.orviaMethodChannel), args),
+    (l, args) =>
+      new HomeCubit(
+        args,
+        l.get(T.loadAppConfigRepository),
+        l.get(T.orviaMethodChannel),
+        l.get(T.defaultHomePages),
+      ),
   );
+  r.lazySingleton(T.defaultHomePages, () => new DefaultHomePages());
   r.factory(
     T.productBottomSheetCubit,
     (l) =>

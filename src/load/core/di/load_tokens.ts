@@ -24,6 +24,7 @@ import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { DefaultHomePages } from '../home/default_home_pages';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
@@ -83,6 +84,8 @@ export const LoadTokens = {
   /** Given the network. */
   searchProductCubit: standInWith<unknown>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
+  /** The engine's tab list. */
+  defaultHomePages: token<DefaultHomePages>('DefaultHomePages'),
   productBottomSheetCubit: token<ProductBottomSheetCubit>('ProductBottomSheetCubit'),
   productOrdersCubit: token<ProductOrdersCubit>('ProductOrdersCubit'),
   transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
