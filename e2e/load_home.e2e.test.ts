@@ -1,37 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { LoadDevSession } from '../host/dev_host_script';
 import { closingCalls } from './support/closing_calls';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
-
-const ENTRY = 'runLoad';
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-interface HomeStart {
-  readonly route: string;
-  readonly load?: LoadDevSession;
-  readonly toggles?: Readonly<Record<string, boolean>>;
-}
-
-async function startHome(page: Page, customer: string, start: HomeStart) {
-  page.setDefaultTimeout(30_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer, { route, load, toggles }]) => {
-      window.devHost.setSession({
-        fakeCustomer,
-        load: { availability: 'empty', ...load },
-        ...(toggles && { toggles }),
-      });
-      return window.devHost.start(entry, { route });
-    },
-    [ENTRY, customer, start] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
+import { useDevHostPerTest } from './support/dev_host_page';
+import { LOAD_ENTRY, startLoad } from './support/load_start';
 
 /** The load events the engine sent, parsed, in order. */
 async function events(page: Page, id: string) {
@@ -59,7 +30,7 @@ describe('the load home', () => {
 
   it('opens on Mobile with its four tabs and logs the page viewed without a source page', async () => {
     const page = devHost();
-    const { id, frame } = await startHome(page, 'load-e2e-home', { route: 'home' });
+    const { id, frame } = await startLoad(page, 'load-e2e-home', { route: 'home' });
     await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     expect((await tabLabels(frame)).map((label) => label.trim())).toEqual([
       'Mobile',
@@ -74,13 +45,13 @@ describe('the load home', () => {
       '{"channel":"Consumer","source_page":"","page_name":"Mobile"}',
     );
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_home_mobile.png' });
   });
 
   it('opens the tab, network, category and source page its route names', async () => {
     const page = devHost();
-    const { id, frame } = await startHome(page, 'load-e2e-home-broadband', {
+    const { id, frame } = await startLoad(page, 'load-e2e-home-broadband', {
       route: 'home?tab=broadband&network=N&category=C&sourcePage=S',
     });
     await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
@@ -99,7 +70,7 @@ describe('the load home', () => {
 
   it('leaves out Saved while favourites are off, opening a favourites route on Mobile', async () => {
     const page = devHost();
-    const { frame } = await startHome(page, 'load-e2e-home-no-saved', {
+    const { frame } = await startLoad(page, 'load-e2e-home-no-saved', {
       route: 'home?tab=favorites',
       toggles: { load_favorites: false },
     });
@@ -114,12 +85,15 @@ describe('the load home', () => {
 
   it('shows every tab in its maintenance face while the host has "load" off', async () => {
     const page = devHost();
-    const { frame } = await startHome(page, 'load-e2e-home-maintenance', {
+    const { frame } = await startLoad(page, 'load-e2e-home-maintenance', {
       route: 'home',
       load: { availability: 'loadOff' },
     });
     const notice = frame.getByRole('heading', { name: 'We\u2019ll be back shortly' });
     await notice.waitFor();
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_home_maintenance.png' });
     for (const tab of ['Broadband', 'Saved', 'History']) {
       await frame
         .getByRole('navigation', { name: 'Load tabs' })
@@ -150,7 +124,7 @@ describe('the load home', () => {
     'on $way logs the back tap on the tab shown, pops the engine, then dismisses',
     async ({ press }) => {
       const page = devHost();
-      const { id, frame } = await startHome(page, 'load-e2e-home-back', {
+      const { id, frame } = await startLoad(page, 'load-e2e-home-back', {
         route: 'home?tab=broadband&sourcePage=Dashboard',
       });
       await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
