@@ -11,7 +11,9 @@ import { DashedDivider } from './dashed_divider';
 import { DidNotLoadRight } from './did_not_load_right';
 import { NextPageError } from './next_page_error';
 import { NoOffersAvailable } from './no_offers_available';
+import { RoundedTag } from './rounded_tag';
 import { RoundedTextButton } from './rounded_text_button';
+import { ThemedSvgIcon } from './themed_svg_icon';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 
@@ -143,5 +145,63 @@ describe('the load panels in Chromium', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ThemedSvgIcon in Chromium', () => {
+  const base = lightModeTheme('airtimeLoad');
+  it.each([
+    {
+      case: 'the given colour',
+      color: '#FFFC737A' as const,
+      iconColor: '#FF0B0B0B' as const,
+      drawn: 'rgb(252, 115, 122)',
+    },
+    {
+      case: "the theme's icon colour",
+      color: undefined,
+      iconColor: '#FF0B0B0B' as const,
+      drawn: 'rgb(11, 11, 11)',
+    },
+    {
+      case: 'green without either',
+      color: undefined,
+      iconColor: undefined,
+      drawn: 'rgb(0, 166, 81)',
+    },
+  ])('tints with $case', async ({ color, iconColor, drawn }) => {
+    const { iconColor: _, ...withoutIcon } = base;
+    const theme = iconColor === undefined ? withoutIcon : { ...base, iconColor };
+    const { container } = render(
+      <ThemedSvgIcon
+        path="icon_broadband.svg"
+        size={28}
+        {...(color === undefined ? {} : { color })}
+      />,
+      { wrapper: ({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider> },
+    );
+    const svg = await vi.waitFor(() => {
+      const found = container.querySelector('svg');
+      if (!found) throw new Error('not drawn yet');
+      return found;
+    });
+    expect(getComputedStyle(svg).color).toBe(drawn);
+    expect(svg.getBoundingClientRect().width).toBe(28);
+  });
+});
+
+describe('RoundedTag in Chromium', () => {
+  it('writes its label in bold capitals at 8 on its rounded fill', () => {
+    render(<RoundedTag label="Earn" textColor="#00672F" backgroundColor="rgb(43 219 143 / 24%)" />);
+    const tag = screen.getByText('Earn');
+    const style = getComputedStyle(tag);
+    expect([style.textTransform, style.fontSize, style.fontWeight, style.letterSpacing]).toEqual([
+      'uppercase',
+      '8px',
+      '700',
+      '1px',
+    ]);
+    expect([style.borderRadius, style.padding]).toEqual(['4px', '2px 4px']);
+    expect(style.color).toBe('rgb(0, 103, 47)');
   });
 });
