@@ -22,11 +22,12 @@ import { TransactionDetailsCubit } from '../../features/transaction_details/tran
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import { ContactRepository } from '../../repositories/contact_repository';
-import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
+import { FavoritesRepository } from '../../repositories/favorites_repository';
 import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { ContactService } from '../../services/contact_service';
+import { FavoritesRestClient } from '../../services/favorites_rest_client';
 import { NetworkRestClient } from '../../services/network_rest_client';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -73,7 +74,7 @@ function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
  * environment variables are built now; the rest read the container when made.
  */
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
-  r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
+  r.lazySingleton(T.favoritesRestClient, (l) => new FavoritesRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
   r.lazySingleton(
     T.contactRepository,
@@ -89,7 +90,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
   r.lazySingleton(
     T.favoritesRepository,
-    (l) => new FavoritesRepositoryStandIn(l.get(T.httpClient)),
+    (l) => new FavoritesRepository(l.get(T.favoritesRestClient)),
     PROD,
   );
   r.lazySingleton(

@@ -18,6 +18,7 @@ import type { INetworkOverrideLocalDataStore } from '../../repositories/network_
 import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { IContactService } from '../../services/contact_service';
+import type { FavoritesRestClient } from '../../services/favorites_rest_client';
 import type { NetworkRestClient } from '../../services/network_rest_client';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -44,7 +45,7 @@ const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 
 /** The load module's registered types. */
 export const LoadTokens = {
-  favoritesRestClient: standIn('FavoritesRestClient'),
+  favoritesRestClient: token<FavoritesRestClient>('FavoritesRestClient'),
   connection: token<IConnection>('IConnection'),
   contactRepository: token<IContactRepository>('IContactRepository'),
   contactService: token<IContactService>('IContactService'),
