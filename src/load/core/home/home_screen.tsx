@@ -1,12 +1,18 @@
+import { useRef } from 'react';
+import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { HomeRouteData } from '../router/home_route_data';
 import { LoadingOverlay } from '../widgets/loading_overlay';
 import type { HomeCubit } from './home_cubit';
 import styles from './home_screen.module.css';
-import { HomeView } from './home_view';
+import { type HomeBackHandler, HomeView } from './home_view';
 
-/** The route's screen: starts its controller's check at once and shows its content. */
+/**
+ * The route's screen: starts its controller's check at once and shows its
+ * content. Back is taken from the start: the tab frame's handling once it
+ * shows, else the module closes all the same.
+ */
 export function HomeScreen({
   cubit,
 }: {
@@ -15,11 +21,23 @@ export function HomeScreen({
   readonly data: HomeRouteData;
 }) {
   useRouteStart('home', () => void cubit.init().catch(() => {}));
-  return <HomeScreenContent cubit={cubit} />;
+  const onBack: HomeBackHandler = useRef(null);
+  usePopGuard(() => {
+    if (onBack.current) onBack.current();
+    else void cubit.onWillPop().catch(() => {});
+    return false;
+  });
+  return <HomeScreenContent cubit={cubit} onBack={onBack} />;
 }
 
 /** The loading indicator during the start check, then the tab frame. */
-export function HomeScreenContent({ cubit }: { readonly cubit: HomeCubit }) {
+export function HomeScreenContent({
+  cubit,
+  onBack,
+}: {
+  readonly cubit: HomeCubit;
+  readonly onBack: HomeBackHandler;
+}) {
   const state = useCubitState(cubit);
   if (state.initialState.kind === 'loading') {
     return (
@@ -28,5 +46,5 @@ export function HomeScreenContent({ cubit }: { readonly cubit: HomeCubit }) {
       </main>
     );
   }
-  return <HomeView cubit={cubit} state={state} />;
+  return <HomeView cubit={cubit} state={state} onBack={onBack} />;
 }

@@ -1,6 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { ImageWidget } from '../../../ui/image_widget';
 import { TransactionHistoryPage } from '../../features/transaction_history/transaction_history_page';
 import { AnalyticsMixin } from '../analytics/analytics_mixin';
@@ -17,6 +24,9 @@ import { FavoritesPage } from './pages/favorites_page';
 import { MobilePage } from './pages/mobile_page';
 import { HOME_TAB_ANIMATION_MS, useHomeTabController } from './use_home_tab_controller';
 
+/** What back does on the tab frame, once it shows. */
+export type HomeBackHandler = RefObject<(() => void) | null>;
+
 /**
  * The home's tab frame, started once after the start check: its tabs, the
  * maintenance flag and the start tab are fixed then. Tabs switch only by
@@ -25,9 +35,12 @@ import { HOME_TAB_ANIMATION_MS, useHomeTabController } from './use_home_tab_cont
 export function HomeView({
   cubit,
   state,
+  onBack: backHandler,
 }: {
   readonly cubit: HomeCubit;
   readonly state: HomeState;
+  /** Where the screen's back finds this frame's handling. */
+  readonly onBack: HomeBackHandler;
 }) {
   const engine = useEngine();
   const [view] = useState(() => {
@@ -89,10 +102,7 @@ export function HomeView({
     });
     void cubit.onWillPop().catch(() => {});
   };
-  usePopGuard(() => {
-    onBack();
-    return false;
-  });
+  backHandler.current = onBack;
 
   const onPageInitialized = useCallback(
     (page: HomePage) => {
