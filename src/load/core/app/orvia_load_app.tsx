@@ -7,6 +7,7 @@ import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ConnectionCubitContext } from '../../features/connection/connection_cubit_context';
+import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { uncaughtErrorsTo } from '../crash_monitoring/crash_monitoring_helper';
@@ -22,18 +23,22 @@ function AppFrame({
   config,
   connection,
   checkout,
+  favorites,
   children,
 }: {
   readonly config: LoadAppConfigCubit;
   readonly connection: () => ConnectionCubit;
   readonly checkout: CheckoutHelperCubit;
+  readonly favorites: FavoritesGlobalCubit;
   readonly children: ReactNode;
 }) {
   return (
     <CubitProvider token={T.loadAppConfigCubit} cubit={config}>
       <ConnectionCubitContext value={connection}>
-        <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
-          {children}
+        <CubitProvider token={T.favoritesGlobalCubit} cubit={favorites}>
+          <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
+            {children}
+          </CubitProvider>
         </CubitProvider>
       </ConnectionCubitContext>
     </CubitProvider>
@@ -72,7 +77,7 @@ function lazyConnection(engine: Engine) {
 
 /**
  * The module's root on the route "home": the configuration controller is
- * made and started first, the connection controller at its first read, then
+ * made and started first, then the saved-loads cache, the connection controller at its first read, then
  * the checkout hand-off, whose trigger starts the host's checkout. Every
  * route goes through `OrviaRouter` under the module-wide controllers, at
  * the fixed text scale. Uncaught errors go to the module's crash monitoring.
@@ -83,6 +88,8 @@ export const OrviaLoadApp = {
     const config = locator.get(T.loadAppConfigCubit);
     void config.init();
     const connection = lazyConnection(engine);
+    const favorites = locator.get(T.favoritesGlobalCubit);
+    void favorites.init().catch(() => {});
     const checkout = locator.get(T.checkoutHelperCubit);
     const recordError = uncaughtErrorsTo(locator.get(T.crashMonitoringHelper));
     startCheckoutOnTrigger(checkout, recordError);
@@ -94,7 +101,12 @@ export const OrviaLoadApp = {
           return {
             ...route,
             content: (
-              <AppFrame config={config} connection={connection.read} checkout={checkout}>
+              <AppFrame
+                config={config}
+                connection={connection.read}
+                checkout={checkout}
+                favorites={favorites}
+              >
                 {route.content}
               </AppFrame>
             ),
@@ -104,7 +116,7 @@ export const OrviaLoadApp = {
       theme: lightModeTheme('airtimeLoad'),
       textScale: LOAD_TEXT_SCALE,
       initialRoutes: [{ name: initialRoute }],
-      cubits: [config, connection, checkout],
+      cubits: [config, connection, favorites, checkout],
       recordError,
     });
   },

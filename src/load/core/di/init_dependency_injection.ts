@@ -16,6 +16,7 @@ import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
@@ -209,7 +210,10 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       ),
   );
   r.factory(T.contactsCubit, standIn(T.contactsCubit));
-  r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
+  r.factory(
+    T.favoritesGlobalCubit,
+    (l) => new FavoritesGlobalCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
+  );
   r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
   r.factory(
     T.receiptCubit,

@@ -7,6 +7,7 @@ import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
+import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
@@ -93,7 +94,7 @@ export const LoadTokens = {
   transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: standIn('ContactsCubit'),
-  favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),
+  favoritesGlobalCubit: token<FavoritesGlobalCubit>('FavoritesGlobalCubit'),
   favoritesPageCubit: standIn('FavoritesPageCubit'),
   receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 
