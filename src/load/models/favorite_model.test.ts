@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../platform/json/stringify_json';
 import { Money } from '../../platform/money/money';
+import { favoriteAlias } from './favorite_alias';
 import { FavoriteModel } from './favorite_model';
 import { LoadBffResponse } from './load_bff_response';
 
@@ -85,7 +86,7 @@ describe('FavoriteModel', () => {
     { recipient: '639171234567', alias: 'P1_639171234567' },
     { recipient: '917 123 4567', alias: 'P1_639171234567' },
   ])('the alias of P1 for $recipient is $alias', ({ recipient, alias }) => {
-    expect(FavoriteModel.alias('P1', recipient)).toBe(alias);
+    expect(favoriteAlias('P1', recipient)).toBe(alias);
   });
 
   it('writes every key, the saved price as a real, and reads back the same', () => {

@@ -4,7 +4,6 @@ import { jsonTypes } from '../../platform/json/json_types';
 import type { JsonTextObject, JsonTextValue } from '../../platform/json/stringify_json';
 import { Money } from '../../platform/money/money';
 import { strictAmount as amount } from '../../platform/money/strict_amount';
-import { toPhoneNumber } from '../core/utils/phone_number_parser_utils';
 import { ProductModel } from './product_model';
 
 /** What a favourite saved: the product, its price then, and the recipient as "+63…". */
@@ -66,15 +65,6 @@ export const FavoriteModel = {
     return Money.compare(price, original) < 0
       ? Money.subtract(original, price)
       : Money.ofCentavos(0);
-  },
-
-  /**
-   * The key of `productId` saved for `recipient`: the id, "_", then the
-   * number's country code and national number ("reg-50_639171234567").
-   */
-  alias(productId: string, recipient: string): string {
-    const number = toPhoneNumber(recipient);
-    return `${productId}_${number.countryCode}${number.nationalNumber}`;
   },
 } as const;
 

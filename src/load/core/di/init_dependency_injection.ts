@@ -19,6 +19,7 @@ import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -27,6 +28,8 @@ import { FavoritesRepository } from '../../repositories/favorites_repository';
 import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
+import { RecentsLocalDataStore } from '../../repositories/recents_local_data_store';
+import { RecentsRepository } from '../../repositories/recents_repository';
 import { ContactService } from '../../services/contact_service';
 import { FavoritesRestClient } from '../../services/favorites_rest_client';
 import { NetworkRestClient } from '../../services/network_rest_client';
@@ -126,8 +129,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       ),
     PROD,
   );
-  r.lazySingleton(T.recentsLocalDataStore, standIn(T.recentsLocalDataStore), PROD);
-  r.lazySingleton(T.recentsRepository, standIn(T.recentsRepository), PROD);
+  r.lazySingleton(
+    T.recentsLocalDataStore,
+    (l) => new RecentsLocalDataStore(engine, l.get(T.loadAppConfigRepository)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.recentsRepository,
+    (l) => new RecentsRepository(l.get(T.recentsLocalDataStore), l.get(T.productRestClient)),
+    PROD,
+  );
   r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
   r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
   r.lazySingleton(
@@ -150,7 +161,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.lazySingleton(T.connectivityChecker, () => new Connectivity(globalThis.window), PROD);
   r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
-  r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
+  r.lazySingleton(
+    T.recentTransactionsCubit,
+    (l) =>
+      new RecentTransactionsCubit(
+        l.get(T.recentsRepository),
+        l.get(T.crashMonitoringHelper),
+        l.get(T.userService),
+      ),
+    PROD,
+  );
   r.lazySingleton(T.connectionCubit, (l) => new ConnectionCubit(l.get(T.connection)), PROD);
 
   r.factory(

@@ -10,6 +10,7 @@ import type { ConnectionCubit } from '../../features/connection/connection_cubit
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -18,6 +19,8 @@ import type { IFavoritesRepository } from '../../repositories/favorites_reposito
 import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
+import type { IRecentsLocalDataStore } from '../../repositories/recents_local_data_store';
+import type { IRecentsRepository } from '../../repositories/recents_repository';
 import type { IContactService } from '../../services/contact_service';
 import type { FavoritesRestClient } from '../../services/favorites_rest_client';
 import type { NetworkRestClient } from '../../services/network_rest_client';
@@ -60,8 +63,8 @@ export const LoadTokens = {
   networkRepository: token<INetworkRepository>('INetworkRepository'),
   packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
   productRepository: token<IProductRepository>('IProductRepository'),
-  recentsLocalDataStore: standIn('IRecentsLocalDataStore'),
-  recentsRepository: standIn('IRecentsRepository'),
+  recentsLocalDataStore: token<IRecentsLocalDataStore>('IRecentsLocalDataStore'),
+  recentsRepository: token<IRecentsRepository>('IRecentsRepository'),
   recommendationsRepository: standIn('IRecommendationsRepository'),
   uuidUtil: token<IUuidUtil>('IUuidUtil'),
   /** Registered for "test" alone: a production request fails. */
@@ -74,7 +77,7 @@ export const LoadTokens = {
   shareAndSaveUtils: token<ShareAndSaveUtils>('ShareAndSaveUtils'),
   connectivityChecker: token<Connectivity>('ConnectivityChecker'),
   uuidGenerator: token<UuidGenerator>('Uuid'),
-  recentTransactionsCubit: standIn('RecentTransactionsCubit'),
+  recentTransactionsCubit: token<RecentTransactionsCubit>('RecentTransactionsCubit'),
   connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
