@@ -89,4 +89,16 @@ describe('HomeView', () => {
       },
     ]);
   });
+
+  it('closes the module on back while the start check still runs, without a back event', async () => {
+    const engine = await start('home', {
+      getAvailability: () => new Promise(() => {}),
+      dismiss: null,
+    });
+    expect(screen.getByRole('main', { name: 'Load' }).getAttribute('aria-busy')).toBe('true');
+    host.pressBack(engine);
+    await host.waitForCalls('dismiss');
+    expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
+    expect(events('LOAD_BACK_TAPPED')).toEqual([]);
+  });
 });
