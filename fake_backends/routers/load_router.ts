@@ -104,6 +104,20 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
       : c.json({ error: { id: 'LOADORD404', message: 'Order not found' } }, 404);
   });
 
+  // `loadCreate404` is refused the product, `loadCreate500` fails before placing anything,
+  // `loadCreateMalformed` is answered a body that is no order.
+  router.post('/v1/orders', async (c, next) => {
+    const name = c.get('customer').split('-')[0];
+    if (name === 'loadCreate404') {
+      return c.json({ error: { id: 'LOADORD001', message: 'Product not found' } }, 404);
+    }
+    if (name === 'loadCreate500') {
+      return c.json({ error: { id: 'LOADORD500', message: 'Internal error' } }, 500);
+    }
+    if (name === 'loadCreateMalformed') return c.json({ data: { id: 7 } }, 200);
+    return next();
+  });
+
   // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
   // `loadOrder504` places the order and answers 504 first, so its repeat finds it;
   // `loadRefund` places an order that comes back refunded, without a commission.
