@@ -107,7 +107,7 @@ const ROWS: readonly GuideRow[] = [
     shows: 'Add proof of income',
   },
   { entryPoint: 'runOrviaCryptoV2', customer: 'demo', start: {}, shows: "Let's go" },
-  { entryPoint: 'runLoad', customer: 'demo', start: { route: 'home' }, shows: 'Load' },
+  { entryPoint: 'runLoad', customer: 'demo', start: { route: 'home' }, shows: 'Broadband' },
   {
     entryPoint: 'runLoad',
     customer: 'demo',

@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-
-const ENTRY = 'runLoad';
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+import { LOAD_ENTRY, startLoad } from './support/load_start';
 
 async function startHistory(page: Page, customer: string) {
-  page.setDefaultTimeout(30_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer]) => {
-      window.devHost.setSession({ fakeCustomer, load: { availability: 'empty' } });
-      return window.devHost.start(entry, { route: 'home' });
-    },
-    [ENTRY, customer] as const,
-  );
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
-  await frame.getByRole('button', { name: 'History' }).click();
-  return { id, frame };
+  const started = await startLoad(page, customer);
+  await started.frame.getByRole('button', { name: 'History' }).click();
+  return started;
 }
 
 describe('the load history', () => {
@@ -31,7 +19,7 @@ describe('the load history', () => {
     const rows = frame.getByRole('button', { name: /Regular Load 50/ });
     await rows.first().waitFor();
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_history.png' });
     await expect
       .poll(
@@ -55,7 +43,7 @@ describe('the load history', () => {
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
     await frame.getByText('Myself', { exact: true }).waitFor();
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_history_details.png' });
     await frame.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => frame.getByRole('heading', { name: 'Purchased' }).count()).toBe(0);
@@ -70,7 +58,7 @@ describe('the load history', () => {
     const { frame } = await startHistory(page, 'loadNoOrders-e2e-history');
     await frame.getByRole('heading', { name: 'You currently have no transactions' }).waitFor();
     await frame.getByRole('button', { name: 'Go to Load' }).click();
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
   });
 });
 
@@ -92,7 +80,7 @@ describe('buying an order again from the history', () => {
     const page = devHost();
     const { id, frame, sheet } = await buyAgain(page, 'load-e2e-buy-again');
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_buy_again_sheet.png' });
     await sheet.getByRole('button', { name: 'Buy this load' }).click();
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();

@@ -1,55 +1,42 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { LoadDevSession } from '../host/dev_host_script';
 import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-
-const ENTRY = 'runLoad';
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function startLoad(page: Page, customer: string, load: LoadDevSession) {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer, session]) => {
-      window.devHost.setSession({ fakeCustomer, load: session });
-      return window.devHost.start(entry, { route: 'home' });
-    },
-    [ENTRY, customer, load] as const,
-  );
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
+import { LOAD_ENTRY, startLoad } from './support/load_start';
 
 describe('the load start', () => {
   const devHost = useDevHostPerTest();
 
   it('reads the toggles and the availability, then shows the home', async () => {
     const page = devHost();
-    const { id, frame } = await startLoad(page, 'load-e2e-start', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const { id, frame } = await startLoad(page, 'load-e2e-start', {
+      load: { availability: 'empty' },
+    });
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     const calls = await hostCallsOf(page, id, ['getToggle', 'getAvailability'], 'getAvailability');
     expect(calls.map((call) => call.method)).toEqual(['getToggle', 'getAvailability']);
   });
 
   it('shows the maintenance notice while the host has "load" off', async () => {
     const page = devHost();
-    const { frame } = await startLoad(page, 'load-e2e-maintenance', { availability: 'loadOff' });
+    const { frame } = await startLoad(page, 'load-e2e-maintenance', {
+      load: { availability: 'loadOff' },
+    });
     await frame.getByRole('heading', { name: 'We\u2019ll be back shortly' }).waitFor();
     await frame
       .getByText('Load is currently under maintenance. Please check again later.')
       .waitFor();
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_maintenance.png' });
   });
 
   it('answers a module result without "runtimeType" with an error', async () => {
     const page = devHost();
-    const { id, frame } = await startLoad(page, 'load-e2e-result', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const { id, frame } = await startLoad(page, 'load-e2e-result', {
+      load: { availability: 'empty' },
+    });
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     const answer = await page.evaluate(
       ([engineId, channel]) =>
         window.devHost.callEngine(engineId, channel, 'onModuleResult', { success: true }).then(
@@ -64,8 +51,10 @@ describe('the load start', () => {
 
   it('shows the no-internet screen while offline, logs it, and the home again once back online', async () => {
     const page = devHost();
-    const { id, frame } = await startLoad(page, 'load-e2e-offline', { availability: 'empty' });
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    const { id, frame } = await startLoad(page, 'load-e2e-offline', {
+      load: { availability: 'empty' },
+    });
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     await page.context().setOffline(true);
     await frame.getByRole('heading', { name: 'No internet connection' }).waitFor();
     await frame
@@ -74,10 +63,10 @@ describe('the load start', () => {
     const events = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
     expect(JSON.stringify(events)).toContain('LOAD_ERROR_SCREEN_VIEWED');
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_no_internet.png' });
     await page.context().setOffline(false);
-    await frame.getByRole('heading', { name: 'Load' }).waitFor();
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
     expect(await frame.getByRole('heading', { name: 'No internet connection' }).count()).toBe(0);
   });
 });

@@ -49,15 +49,35 @@ export function loadOrder(
 
 const STATUSES = ['COMPLETED', 'PROCESSING', 'FAILED', 'REFUNDED', 'ON_HOLD'] as const;
 
+/** A, the own number, B, A, an order without items, the own number again, C, D. */
+const RECENT_RECIPIENTS = [
+  '09181111111',
+  '09171234567',
+  '09182222222',
+  '09181111111',
+  null,
+  '+639171234567',
+  '09183333333',
+  '09184444444',
+] as const;
+
 /**
  * The orders a customer starts with, by the first word of their name:
  * `loadNoOrders` none, `loadOrders3` three pages (25 orders, a day apart),
+ * `loadRecents` the recipients A, own, B, A, none, own, C, D,
  * anyone else five, one of each purchase status (an unknown one included),
  * the latest at 23:30Z, a commission sale, one refunded sale, one without
  * "with_receipt" and one without a reference number.
  */
 export function startingOrders(customer: string, name: string, now: Date): LoadOrderBody[] {
   if (name === 'loadNoOrders') return [];
+  if (name === 'loadRecents') {
+    return RECENT_RECIPIENTS.map((recipient, index) =>
+      loadOrder(customer, index, now, {
+        items: recipient === null ? [] : [loadOrderItem('reg-50', recipient)],
+      }),
+    );
+  }
   if (name === 'loadOrders3') {
     return Array.from({ length: 25 }, (_, index) => loadOrder(customer, index, now));
   }

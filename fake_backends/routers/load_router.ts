@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { addLoadCatalogueRoutes } from './load_catalogue';
+import { addLoadFavoritesRoutes } from './load_favorites';
 import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
 
 /** The load back end's base path. */
@@ -36,8 +37,6 @@ const PRESETS: Readonly<Record<string, () => Response>> = {
       headers: { 'Content-Type': 'text/html' },
     }),
 };
-
-const SAVED_ALIAS = 'reg-50_639171234567';
 
 const SOCKET_DROP = 'loadSocketDrop';
 const OFFLINE = 'loadOffline';
@@ -97,27 +96,26 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     });
   });
 
-  // `loadFavorites` has one saved load, Regular 50 for its own number; other aliases are not found.
-  router.get('/v1/favorites/alias/:alias', (c) => {
-    const alias = c.req.param('alias');
-    if (c.get('customer').split('-')[0] === 'loadFavorites' && alias === SAVED_ALIAS) {
-      return c.json({
-        data: {
-          id: 'reg-50',
-          alias,
-          details: { product_id: 'reg-50', product_price: 50, recipient: '+639171234567' },
-        },
-      });
-    }
-    return c.json({ error: { id: 'LOADFAV001', message: 'Favorite not found' } }, 404);
-  });
-
   // Another customer's order is not found: the list is the session's own.
   router.get('/v1/orders/:id', (c) => {
     const found = ordersOf(c).orders?.find((order) => order.id === c.req.param('id'));
     return found
       ? c.json({ data: found })
       : c.json({ error: { id: 'LOADORD404', message: 'Order not found' } }, 404);
+  });
+
+  // `loadCreate404` is refused the product, `loadCreate500` fails before placing anything,
+  // `loadCreateMalformed` is answered a body that is no order.
+  router.post('/v1/orders', async (c, next) => {
+    const name = c.get('customer').split('-')[0];
+    if (name === 'loadCreate404') {
+      return c.json({ error: { id: 'LOADORD001', message: 'Product not found' } }, 404);
+    }
+    if (name === 'loadCreate500') {
+      return c.json({ error: { id: 'LOADORD500', message: 'Internal error' } }, 500);
+    }
+    if (name === 'loadCreateMalformed') return c.json({ data: { id: 7 } }, 200);
+    return next();
   });
 
   // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
@@ -145,6 +143,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
   });
 
   addLoadCatalogueRoutes(router);
+  addLoadFavoritesRoutes(router);
 
   return router;
 }

@@ -60,6 +60,17 @@ describe('the tap throttler', () => {
     expect(work).toHaveBeenCalledOnce();
   });
 
+  it('drops the waiting debounce of one tag on cancel, leaving the others', () => {
+    const throttler = new TapThrottler();
+    const runs: string[] = [];
+    throttler.debounce('search-debouncer', 500, () => runs.push('search'));
+    throttler.debounce('favorite-notification', 1_000, () => runs.push('saved'));
+    throttler.cancelDebounce('search-debouncer');
+    throttler.cancelDebounce('no-such-tag');
+    vi.advanceTimersByTime(1_000);
+    expect(runs).toEqual(['saved']);
+  });
+
   it('is one per engine and cancels its timers when the engine closes', () => {
     const host = new InProcessHost();
     const engine = host.startEngine('runConsumerSavings');

@@ -37,6 +37,14 @@ export class TapThrottler {
     );
   }
 
+  /** Drops the waiting debounced call of `tag`, if any (a search closed before its wait ends). */
+  cancelDebounce(tag: string): void {
+    const pending = this.debounced.get(tag);
+    if (pending === undefined) return;
+    clearTimeout(pending);
+    this.debounced.delete(tag);
+  }
+
   /** Cancels every pending timer. */
   dispose(): void {
     for (const timer of [...this.throttled.values(), ...this.debounced.values()]) {

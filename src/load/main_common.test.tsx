@@ -32,7 +32,7 @@ async function start(answers: Record<string, HostAnswer> = {}) {
 describe('the load start', () => {
   it('starts crash monitoring, then reads the toggles and the availability', async () => {
     await start({ getAvailability: {} });
-    await screen.findByRole('heading', { name: 'Load' });
+    await screen.findByRole('heading', { name: 'Mobile' });
     const calls = host.records.flatMap((r) =>
       r.kind === 'call' && r.direction === 'toHost' ? [`${r.channel} ${r.method}`] : [],
     );
@@ -64,7 +64,7 @@ describe('the load start', () => {
 
   it('closes the engine and tells the host on back at the home', async () => {
     const engine = await start({ getAvailability: {}, dismiss: null });
-    await screen.findByRole('heading', { name: 'Load' });
+    await screen.findByRole('heading', { name: 'Mobile' });
     host.pressBack(engine);
     await host.waitForCalls('dismiss');
     expect(host.systemToHost()).toContainEqual({ type: 'popEngine' });
@@ -84,7 +84,7 @@ describe('the load shell', () => {
 
   it('replaces the page by the no-internet screen while offline, logging it, then shows it again', async () => {
     await start({ getAvailability: {}, logAnalyticsEvent: null });
-    await screen.findByRole('heading', { name: 'Load' });
+    await screen.findByRole('heading', { name: 'Mobile' });
     act(() => setOnline(false));
     expect(await screen.findByRole('heading', { name: 'No internet connection' })).toBeTruthy();
     expect(
@@ -92,14 +92,16 @@ describe('the load shell', () => {
         'It appears you are no longer connected to the internet. Please try again later.',
       ),
     ).toBeTruthy();
-    // Only the home's tabs stay: the screen itself offers no button.
-    expect(screen.queryAllByRole('button').filter((button) => !button.closest('nav'))).toEqual([]);
+    // Only the home's close button and tabs stay: the screen itself offers no button.
+    expect(
+      screen.queryAllByRole('button').filter((button) => !button.closest('nav, header')),
+    ).toEqual([]);
     await vi.waitFor(() => expect(errorEvents()).toHaveLength(1));
     const event = String(errorEvents()[0]?.args);
     expect(event).toContain('"source_page":"Load Screen"');
     expect(event).toContain('"page_name":"Mobile"');
     act(() => setOnline(true));
-    expect(await screen.findByRole('heading', { name: 'Load' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Mobile' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'No internet connection' })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { initializeAdKitMethodChannel } from '../ad_kit/initialize_ad_kit_method
 import { standardRetryRule } from '../network/standard_retry_rule';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
-import { HOME_ROUTE, OrviaLoadApp } from './core/app/orvia_load_app';
+import { OrviaLoadApp } from './core/app/orvia_load_app';
 import type { DependenciesModel } from './core/di/dependencies_model';
 import { HiveHelper } from './core/di/hive_helper';
 import { initDependencyInjection } from './core/di/init_dependency_injection';
@@ -16,6 +16,7 @@ import { LOAD_CHANNEL, type LoadHostMethods } from './core/platform_channels/loa
 import { ConsumerMaintenanceService } from './core/platform_channels/maintenance_service';
 import { OrviaMethodChannel } from './core/platform_channels/orvia_method_channel';
 import { ConsumerUserService } from './core/platform_channels/user_service';
+import { initialLoadRoute } from './core/router/initial_load_route';
 
 /** The eight providers of the start, each reading the container only when called. */
 export function loadDependenciesModel(engine: Engine): DependenciesModel {
@@ -48,7 +49,7 @@ export function loadDependenciesModel(engine: Engine): DependenciesModel {
 /**
  * Starts the load module, each step awaited: the local store, the
  * container, the ad kit on the module's channel, crash monitoring, then the
- * root on "home". A step that fails fails the start.
+ * root on the host's home route. A step that fails fails the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
@@ -56,5 +57,5 @@ export async function startApp(engine: Engine): Promise<void> {
   initDependencyInjection(engine, locator, loadDependenciesModel(engine));
   await initializeAdKitMethodChannel(LOAD_CHANNEL);
   await serviceLocator(engine).get(T.crashMonitoringHelper).initialize();
-  OrviaLoadApp.run(engine, HOME_ROUTE);
+  OrviaLoadApp.run(engine, initialLoadRoute(engine.defaultRouteName));
 }

@@ -120,6 +120,7 @@ const icons = {
   umbrella: () => import('lucide-react/icons/umbrella'),
   user: () => import('lucide-react/icons/user'),
   wallet: () => import('lucide-react/icons/wallet'),
+  wifi: () => import('lucide-react/icons/wifi'),
   x: () => import('lucide-react/icons/x'),
   zap: () => import('lucide-react/icons/zap'),
 } as const satisfies Record<string, IconLoader>;
@@ -346,6 +347,13 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_ghost: icon(icons.ghost),
   icon_gift: icon(icons.gift),
   icon_heart: icon(icons.heart),
+  // Icons: the load home's tabs.
+  icon_mobile: icon(icons.smartphone),
+  icon_mobile_filled: icon(icons.smartphone, 'primary'),
+  icon_broadband: icon(icons.wifi),
+  icon_favorites: icon(icons.heart),
+  icon_favorites_filled: icon(icons.heart, 'primary'),
+  icon_history: icon(icons.history),
   icon_island: icon(icons.treePalm),
   icon_party: icon(icons.partyPopper),
   icon_sun: icon(icons.sun),

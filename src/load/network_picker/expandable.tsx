@@ -15,10 +15,12 @@ export function ExpandableNotifier({
   controller,
   children,
 }: {
-  readonly controller: ExpandableController;
+  readonly controller?: ExpandableController;
   readonly children: ReactNode;
 }) {
-  return <ExpandableContext.Provider value={controller}>{children}</ExpandableContext.Provider>;
+  return (
+    <ExpandableContext.Provider value={controller ?? null}>{children}</ExpandableContext.Provider>
+  );
 }
 
 function useExpanded(controller: ExpandableController | null): boolean {

@@ -28,7 +28,7 @@ export class ContactRepository implements IContactRepository {
       const wanted = toPhoneNumber(number);
       const contacts = await this.service.getAllContacts();
       const found = contacts.find((contact) => {
-        const first = contact.phoneNumbers[0];
+        const first = contact.phones[0];
         return first !== undefined && phoneNumberEquals(toPhoneNumber(first), wanted);
       });
       return found?.displayName ?? '';

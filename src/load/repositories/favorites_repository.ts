@@ -1,30 +1,39 @@
-import type { HttpClient } from '../../platform/http/http_client';
-import { jsonTypes } from '../../platform/json/json_types';
-import { ReadResult } from '../../platform/json/read_result';
 import type { AppFailure } from '../core/failures/app_failure';
 import type { Either } from '../core/failures/either';
 import { RestClientCatcher } from '../core/failures/rest_client_catcher';
-import { LoadBffResponse } from '../models/load_bff_response';
-import { LoadBodyReadError } from '../services/product_rest_client';
+import type { FavoriteModel, FavoriteRequestModel } from '../models/favorite_model';
+import type { LoadBffResponse } from '../models/load_bff_response';
+import type { FavoritesResponse, FavoritesRestClient } from '../services/favorites_rest_client';
 
-const FAVORITES_ALIAS_PATH = 'v1/favorites/alias/';
-
-/** The customer's saved products. */
+/** The customer's saved loads. */
 export interface IFavoritesRepository {
-  /** The favourite saved under `alias`; its model comes with the favourites list. */
-  getFavorite(alias: string): Promise<Either<AppFailure, LoadBffResponse<unknown>>>;
+  getFavorites(): Promise<Either<AppFailure, FavoritesResponse>>;
+  getFavorite(alias: string): Promise<Either<AppFailure, LoadBffResponse<FavoriteModel>>>;
+  addFavorite(
+    request: FavoriteRequestModel,
+  ): Promise<Either<AppFailure, LoadBffResponse<FavoriteModel>>>;
+  removeFavorite(id: string): Promise<Either<AppFailure, void>>;
 }
 
-/** Looks one favourite up by its alias; the rest of favourites come with the catalogue. */
-export class FavoritesRepositoryStandIn implements IFavoritesRepository {
-  constructor(private readonly client: HttpClient) {}
+/** Each call through the catcher; nothing of its own. */
+export class FavoritesRepository implements IFavoritesRepository {
+  constructor(private readonly client: FavoritesRestClient) {}
 
-  getFavorite(alias: string): Promise<Either<AppFailure, LoadBffResponse<unknown>>> {
-    return RestClientCatcher.request(async () => {
-      const response = await this.client.get(`${FAVORITES_ALIAS_PATH}${encodeURIComponent(alias)}`);
-      const read = LoadBffResponse.read(response.data, jsonTypes.value);
-      if (!read.ok) throw new LoadBodyReadError(ReadResult.describe(read.error));
-      return read.value;
-    });
+  getFavorites(): Promise<Either<AppFailure, FavoritesResponse>> {
+    return RestClientCatcher.request(() => this.client.getFavorites());
+  }
+
+  getFavorite(alias: string): Promise<Either<AppFailure, LoadBffResponse<FavoriteModel>>> {
+    return RestClientCatcher.request(() => this.client.getFavorite(alias));
+  }
+
+  addFavorite(
+    request: FavoriteRequestModel,
+  ): Promise<Either<AppFailure, LoadBffResponse<FavoriteModel>>> {
+    return RestClientCatcher.request(() => this.client.addFavorite(request));
+  }
+
+  removeFavorite(id: string): Promise<Either<AppFailure, void>> {
+    return RestClientCatcher.request(() => this.client.removeFavorite(id));
   }
 }

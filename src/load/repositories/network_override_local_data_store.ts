@@ -1,9 +1,8 @@
 import type { Engine } from '../../platform/engine/engine';
 import { LocalStore } from '../../platform/storage/local_store';
 import type { ILoadAppConfigRepository } from '../core/app_config/load_app_config_repository';
-import { HiveHelper } from '../core/di/hive_helper';
 import { type NetworkModelDto, NetworkModelDtoAdapter } from '../core/di/load_store_adapters';
-import { runInLoadStoreQueue } from '../core/di/load_store_queue';
+import { withLoadStore } from '../core/di/with_load_store';
 
 export const NETWORK_OVERRIDE_BOX = 'load_network_override';
 
@@ -36,19 +35,6 @@ export class NetworkOverrideLocalDataStore implements INetworkOverrideLocalDataS
   }
 
   private withBox<T>(operation: () => Promise<T>): Promise<T> {
-    return runInLoadStoreQueue(this.engine, async () => {
-      await this.resetIfEnabled();
-      try {
-        return await operation();
-      } finally {
-        await this.resetIfEnabled();
-      }
-    });
-  }
-
-  private async resetIfEnabled(): Promise<void> {
-    if (this.config.appConfig.additionalConfig.hiveResetOpEnabled) {
-      await HiveHelper.resetBox(this.engine);
-    }
+    return withLoadStore(this.engine, this.config, operation);
   }
 }

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import { loadFakesPerFile } from '../../../test_support/load_fakes_per_file';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { AppFailure } from '../core/failures/app_failure';
 import { OrviaMethodChannel } from '../core/platform_channels/orvia_method_channel';
 import { ConsumerUserService } from '../core/platform_channels/user_service';
 import { ProductRestClient } from '../services/product_rest_client';
-import { ProductRepository } from './product_repository';
+import { isUnknownOutcomeFailure, ProductRepository } from './product_repository';
 
 const fakes = loadFakesPerFile();
 
@@ -84,6 +85,22 @@ describe('the orders against the fake load back end', () => {
     const page = await repository.getOrders(1);
     const placed = page.isLeft ? [] : page.right.data.filter((o) => o.id.includes('order-new'));
     expect(placed).toHaveLength(1);
+  });
+});
+
+describe('a failed order create', () => {
+  const UNKNOWN = 'We could not confirm this; check your history before trying again.';
+  it.each([
+    { customer: 'loadCreate404-c', kind: 'notFound', message: 'Product not found' },
+    { customer: 'loadCreate500-c', kind: 'serverError', message: null },
+    { customer: 'loadBadGateway-c', kind: 'unexpected', message: UNKNOWN },
+    { customer: 'loadCreateMalformed-c', kind: null, message: UNKNOWN },
+  ])('for $customer is $kind', async ({ customer, kind, message }) => {
+    const created = await repositoryFor(customer).createOrder(REQUEST);
+    if (!created.isLeft) throw new Error('expected a failure');
+    expect(isUnknownOutcomeFailure(created.left)).toBe(message === UNKNOWN);
+    if (kind !== null) expect(created.left).toMatchObject({ networkFailure: { kind } });
+    if (message !== null) expect(AppFailure.message(created.left)).toBe(message);
   });
 });
 

@@ -51,11 +51,11 @@ describe('ContactService', () => {
       contact({ id: 'c2', displayName: null, phones: [] }),
     ]);
     const models = await new ContactService(reader).getAllContacts();
-    expect(models.map((model) => [model.displayName, model.phoneNumbers])).toEqual([
+    expect(models.map((model) => [model.displayName, model.phones])).toEqual([
       ['Ana Cruz', ['+63917123456789', '09185550101']],
       ['', []],
     ]);
-    expect(models[0]?.emailAddresses).toEqual(['ana@example.com']);
+    expect(models[0]?.emails).toEqual(['ana@example.com']);
   });
 
   it('asks for no photo without an id', async () => {

@@ -43,8 +43,8 @@ export class ContactService implements IContactService {
       id: contact.id,
       displayName: (contact.displayName ?? '').trim(),
       initials: getInitial(contact),
-      phoneNumbers: contact.phones.map((phone) => phone.replace(NOT_PLUS_OR_DIGIT, '')),
-      emailAddresses: [...contact.emails],
+      phones: contact.phones.map((phone) => phone.replace(NOT_PLUS_OR_DIGIT, '')),
+      emails: [...contact.emails],
     }));
   }
 

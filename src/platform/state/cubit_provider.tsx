@@ -29,3 +29,9 @@ export function useCubit<C>(token: Token<C, never>): C {
   if (!scope.has(token)) throw new Error(`No ${token.name} is provided above this component.`);
   return scope.get(token) as C;
 }
+
+/** The cubit a `CubitProvider` above gives for `token`; null when none does. */
+export function useOptionalCubit<C>(token: Token<C, never>): C | null {
+  const scope = useContext(CubitScopeContext);
+  return scope.has(token) ? (scope.get(token) as C) : null;
+}

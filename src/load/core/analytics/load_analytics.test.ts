@@ -117,6 +117,8 @@ describe('the page timer and the gifted flag', () => {
       expect(mixin.getAppEventElapsedInSeconds()).toBe(0);
       vi.advanceTimersByTime(1);
       expect(mixin.getAppEventElapsedInSeconds()).toBe(1);
+      vi.advanceTimersByTime(900);
+      expect(mixin.getAppEventElapsedInSeconds()).toBe(1);
     } finally {
       vi.useRealTimers();
     }
@@ -124,6 +126,9 @@ describe('the page timer and the gifted flag', () => {
 
   it.each([
     { number: '09171234567', own: '639171234567', gifted: false },
+    { number: '+639171234567', own: '09171234567', gifted: false },
+    { number: '9171234567', own: '+63 917 123 4567', gifted: false },
+    { number: '09171234567', own: undefined, gifted: true },
     { number: '09171234567', own: '09181234567', gifted: true },
     { number: '09171234567', own: null, gifted: true },
     { number: '09171234567', own: '  ', gifted: true },

@@ -7,15 +7,14 @@ import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { ConnectionCubitContext } from '../../features/connection/connection_cubit_context';
+import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { uncaughtErrorsTo } from '../crash_monitoring/crash_monitoring_helper';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
-import { LoadRoutes } from '../router/load_routes';
 import { OrviaRouter } from '../router/orvia_router';
-
-export const HOME_ROUTE = LoadRoutes.home;
 
 /** The module's fixed text scale: the device's text-size setting never applies. */
 export const LOAD_TEXT_SCALE: TextScale = { value: 1.03, subscribe: () => () => {} };
@@ -25,18 +24,26 @@ function AppFrame({
   config,
   connection,
   checkout,
+  favorites,
+  recents,
   children,
 }: {
   readonly config: LoadAppConfigCubit;
   readonly connection: () => ConnectionCubit;
   readonly checkout: CheckoutHelperCubit;
+  readonly favorites: FavoritesGlobalCubit;
+  readonly recents: RecentTransactionsCubit;
   readonly children: ReactNode;
 }) {
   return (
     <CubitProvider token={T.loadAppConfigCubit} cubit={config}>
       <ConnectionCubitContext value={connection}>
-        <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
-          {children}
+        <CubitProvider token={T.recentTransactionsCubit} cubit={recents}>
+          <CubitProvider token={T.favoritesGlobalCubit} cubit={favorites}>
+            <CubitProvider token={T.checkoutHelperCubit} cubit={checkout}>
+              {children}
+            </CubitProvider>
+          </CubitProvider>
         </CubitProvider>
       </ConnectionCubitContext>
     </CubitProvider>
@@ -75,7 +82,7 @@ function lazyConnection(engine: Engine) {
 
 /**
  * The module's root on the route "home": the configuration controller is
- * made and started first, the connection controller at its first read, then
+ * made and started first, then the recent recipients and the saved-loads cache, the connection controller at its first read, then
  * the checkout hand-off, whose trigger starts the host's checkout. Every
  * route goes through `OrviaRouter` under the module-wide controllers, at
  * the fixed text scale. Uncaught errors go to the module's crash monitoring.
@@ -86,6 +93,10 @@ export const OrviaLoadApp = {
     const config = locator.get(T.loadAppConfigCubit);
     void config.init();
     const connection = lazyConnection(engine);
+    const recents = locator.get(T.recentTransactionsCubit);
+    void recents.loadRecentsFromLoggedInUser().catch(() => {});
+    const favorites = locator.get(T.favoritesGlobalCubit);
+    void favorites.init().catch(() => {});
     const checkout = locator.get(T.checkoutHelperCubit);
     const recordError = uncaughtErrorsTo(locator.get(T.crashMonitoringHelper));
     startCheckoutOnTrigger(checkout, recordError);
@@ -97,7 +108,13 @@ export const OrviaLoadApp = {
           return {
             ...route,
             content: (
-              <AppFrame config={config} connection={connection.read} checkout={checkout}>
+              <AppFrame
+                config={config}
+                connection={connection.read}
+                checkout={checkout}
+                favorites={favorites}
+                recents={recents}
+              >
                 {route.content}
               </AppFrame>
             ),
@@ -107,7 +124,7 @@ export const OrviaLoadApp = {
       theme: lightModeTheme('airtimeLoad'),
       textScale: LOAD_TEXT_SCALE,
       initialRoutes: [{ name: initialRoute }],
-      cubits: [config, connection, checkout],
+      cubits: [config, connection, recents, favorites, checkout],
       recordError,
     });
   },

@@ -16,17 +16,22 @@ import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
+import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
 import { ContactRepository } from '../../repositories/contact_repository';
-import { FavoritesRepositoryStandIn } from '../../repositories/favorites_repository';
+import { FavoritesRepository } from '../../repositories/favorites_repository';
 import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
+import { RecentsLocalDataStore } from '../../repositories/recents_local_data_store';
+import { RecentsRepository } from '../../repositories/recents_repository';
 import { ContactService } from '../../services/contact_service';
+import { FavoritesRestClient } from '../../services/favorites_rest_client';
 import { NetworkRestClient } from '../../services/network_rest_client';
 import { ProductRestClient } from '../../services/product_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
@@ -34,6 +39,7 @@ import { LoadAppConfigRepository } from '../app_config/load_app_config_repositor
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
@@ -72,7 +78,7 @@ function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
  * environment variables are built now; the rest read the container when made.
  */
 function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
-  r.lazySingleton(T.favoritesRestClient, standIn(T.favoritesRestClient), PROD);
+  r.lazySingleton(T.favoritesRestClient, (l) => new FavoritesRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.connection, (l) => new Connection(l.get(T.connectivityChecker)), PROD);
   r.lazySingleton(
     T.contactRepository,
@@ -88,7 +94,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.singleton(T.environmentVariables, () => new EnvironmentVariables(), PROD);
   r.lazySingleton(
     T.favoritesRepository,
-    (l) => new FavoritesRepositoryStandIn(l.get(T.httpClient)),
+    (l) => new FavoritesRepository(l.get(T.favoritesRestClient)),
     PROD,
   );
   r.lazySingleton(
@@ -123,8 +129,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       ),
     PROD,
   );
-  r.lazySingleton(T.recentsLocalDataStore, standIn(T.recentsLocalDataStore), PROD);
-  r.lazySingleton(T.recentsRepository, standIn(T.recentsRepository), PROD);
+  r.lazySingleton(
+    T.recentsLocalDataStore,
+    (l) => new RecentsLocalDataStore(engine, l.get(T.loadAppConfigRepository)),
+    PROD,
+  );
+  r.lazySingleton(
+    T.recentsRepository,
+    (l) => new RecentsRepository(l.get(T.recentsLocalDataStore), l.get(T.productRestClient)),
+    PROD,
+  );
   r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
   r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
   r.lazySingleton(
@@ -147,7 +161,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.lazySingleton(T.connectivityChecker, () => new Connectivity(globalThis.window), PROD);
   r.lazySingleton(T.uuidGenerator, () => defaultUuidGenerator, PROD);
-  r.lazySingleton(T.recentTransactionsCubit, standIn(T.recentTransactionsCubit), PROD);
+  r.lazySingleton(
+    T.recentTransactionsCubit,
+    (l) =>
+      new RecentTransactionsCubit(
+        l.get(T.recentsRepository),
+        l.get(T.crashMonitoringHelper),
+        l.get(T.userService),
+      ),
+    PROD,
+  );
   r.lazySingleton(T.connectionCubit, (l) => new ConnectionCubit(l.get(T.connection)), PROD);
 
   r.factory(
@@ -161,8 +184,15 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.searchProductCubit, standIn(T.searchProductCubit));
   r.factory(
     T.homeCubit,
-    (l, args) => new HomeCubit(l.get(T.loadAppConfigRepository), l.get(T.orviaMethodChannel), args),
+    (l, args) =>
+      new HomeCubit(
+        args,
+        l.get(T.loadAppConfigRepository),
+        l.get(T.orviaMethodChannel),
+        l.get(T.defaultHomePages),
+      ),
   );
+  r.lazySingleton(T.defaultHomePages, () => new DefaultHomePages());
   r.factory(
     T.productBottomSheetCubit,
     (l) =>
@@ -200,7 +230,10 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
       ),
   );
   r.factory(T.contactsCubit, standIn(T.contactsCubit));
-  r.factory(T.favoritesGlobalCubit, standIn(T.favoritesGlobalCubit));
+  r.factory(
+    T.favoritesGlobalCubit,
+    (l) => new FavoritesGlobalCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
+  );
   r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
   r.factory(
     T.receiptCubit,

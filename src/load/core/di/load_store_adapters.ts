@@ -6,9 +6,10 @@ import type {
   ImagesModel,
   IosImages,
 } from '../../models/images_model';
-
-/** A stored type whose fields the recent purchases bring; until then every field is skipped on reading. */
-export type LoadStoredRecord = Readonly<Record<string, never>>;
+import type {
+  RecentTransactionModel,
+  UserRecentTransactionModel,
+} from '../../models/user_recent_transaction_model';
 
 /** A network as the override store keeps it. */
 export interface NetworkModelDto {
@@ -58,13 +59,25 @@ export const NetworkModelDtoAdapter = recordAdapter<NetworkModelDto>('NetworkMod
   images: { index: 4, type: ImagesModelDtoAdapter },
 });
 
-const stored = (name: string, typeId: number): RecordAdapter<LoadStoredRecord> =>
-  recordAdapter<LoadStoredRecord>(name, typeId, {});
+export const RecentTransactionModelDtoAdapter = recordAdapter<RecentTransactionModel>(
+  'RecentTransactionModelDto',
+  1,
+  { recipient: { index: 0, type: text } },
+);
+
+export const UserRecentTransactionModelDtoAdapter = recordAdapter<UserRecentTransactionModel>(
+  'UserRecentTransactionModelDto',
+  0,
+  {
+    min: { index: 0, type: text },
+    transactions: { index: 1, type: storeTypes.listOf(RecentTransactionModelDtoAdapter) },
+  },
+);
 
 /** The load module's stored types, by their fixed type ids (2 is not used). */
 export const LOAD_STORE_ADAPTERS: ReadonlyArray<RecordAdapter<unknown>> = [
-  stored('UserRecentTransactionModelDto', 0),
-  stored('RecentTransactionModelDto', 1),
+  UserRecentTransactionModelDtoAdapter,
+  RecentTransactionModelDtoAdapter,
   NetworkModelDtoAdapter,
   ImagesModelDtoAdapter,
   IconModelDtoAdapter,

@@ -7,8 +7,10 @@ import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
+import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
+import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -17,13 +19,17 @@ import type { IFavoritesRepository } from '../../repositories/favorites_reposito
 import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
+import type { IRecentsLocalDataStore } from '../../repositories/recents_local_data_store';
+import type { IRecentsRepository } from '../../repositories/recents_repository';
 import type { IContactService } from '../../services/contact_service';
+import type { FavoritesRestClient } from '../../services/favorites_rest_client';
 import type { NetworkRestClient } from '../../services/network_rest_client';
 import type { ProductRestClient } from '../../services/product_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
+import type { DefaultHomePages } from '../home/default_home_pages';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
@@ -43,7 +49,7 @@ const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 
 /** The load module's registered types. */
 export const LoadTokens = {
-  favoritesRestClient: standIn('FavoritesRestClient'),
+  favoritesRestClient: token<FavoritesRestClient>('FavoritesRestClient'),
   connection: token<IConnection>('IConnection'),
   contactRepository: token<IContactRepository>('IContactRepository'),
   contactService: token<IContactService>('IContactService'),
@@ -57,8 +63,8 @@ export const LoadTokens = {
   networkRepository: token<INetworkRepository>('INetworkRepository'),
   packageInfoUtil: token<IPackageInfoUtil>('IPackageInfoUtil'),
   productRepository: token<IProductRepository>('IProductRepository'),
-  recentsLocalDataStore: standIn('IRecentsLocalDataStore'),
-  recentsRepository: standIn('IRecentsRepository'),
+  recentsLocalDataStore: token<IRecentsLocalDataStore>('IRecentsLocalDataStore'),
+  recentsRepository: token<IRecentsRepository>('IRecentsRepository'),
   recommendationsRepository: standIn('IRecommendationsRepository'),
   uuidUtil: token<IUuidUtil>('IUuidUtil'),
   /** Registered for "test" alone: a production request fails. */
@@ -71,7 +77,7 @@ export const LoadTokens = {
   shareAndSaveUtils: token<ShareAndSaveUtils>('ShareAndSaveUtils'),
   connectivityChecker: token<Connectivity>('ConnectivityChecker'),
   uuidGenerator: token<UuidGenerator>('Uuid'),
-  recentTransactionsCubit: standIn('RecentTransactionsCubit'),
+  recentTransactionsCubit: token<RecentTransactionsCubit>('RecentTransactionsCubit'),
   connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
@@ -83,13 +89,15 @@ export const LoadTokens = {
   /** Given the network. */
   searchProductCubit: standInWith<unknown>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
+  /** The engine's tab list. */
+  defaultHomePages: token<DefaultHomePages>('DefaultHomePages'),
   productBottomSheetCubit: token<ProductBottomSheetCubit>('ProductBottomSheetCubit'),
   productOrdersCubit: token<ProductOrdersCubit>('ProductOrdersCubit'),
   transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
   transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: standIn('ContactsCubit'),
-  favoritesGlobalCubit: standIn('FavoritesGlobalCubit'),
+  favoritesGlobalCubit: token<FavoritesGlobalCubit>('FavoritesGlobalCubit'),
   favoritesPageCubit: standIn('FavoritesPageCubit'),
   receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 

@@ -2,49 +2,74 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { AppFailure } from '../failures/app_failure';
 import type { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
-import { type HomePage, HomeRouteData } from '../router/home_route_data';
+import type { HomeRouteData } from '../router/home_route_data';
+import type { DefaultHomePages } from './default_home_pages';
+import type { HomePage } from './home_page';
 
 /** What the home was opened with, as its route gives it. */
-export type HomeCubitArguments = HomeRouteData;
+export interface HomeCubitArguments {
+  readonly routeData: HomeRouteData;
+}
 
-/** Checking the host's availability, the home itself, or the module under maintenance. */
-export type HomeState =
+/** The start check: running, passed, or the module under maintenance. */
+export type HomeInitialState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly selectedPage: HomePage }
-  | { readonly kind: 'maintenance'; readonly failure: AppFailure };
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'error'; readonly error: AppFailure };
 
-/** The home's controller: asks the host whether the module is under maintenance. */
+export interface HomeState {
+  readonly pages: readonly HomePage[];
+  /** Always one of `pages`. */
+  readonly currentPage: HomePage;
+  readonly initialState: HomeInitialState;
+  readonly args: HomeCubitArguments;
+}
+
+/** The home's controller: its tabs, the selected one and the maintenance check. */
 export class HomeCubit extends Cubit<HomeState> {
   constructor(
+    args: HomeCubitArguments,
     private readonly repository: ILoadAppConfigRepository,
     private readonly channel: OrviaMethodChannel,
-    readonly args: HomeCubitArguments,
+    private readonly defaultPages: DefaultHomePages,
   ) {
-    super({ kind: 'loading' });
+    super({
+      pages: defaultPages.pages,
+      currentPage: 'mobile',
+      initialState: { kind: 'loading' },
+      args,
+    });
   }
 
+  /** Asks the host about maintenance, then drops Saved for the engine's run while favourites are off. */
   async init(): Promise<void> {
+    this.emit({ ...this.state, initialState: { kind: 'loading' } });
     const underMaintenance = await this.repository.isFeatureUnderMaintenance('load');
-    this.emit(
-      underMaintenance
-        ? { kind: 'maintenance', failure: AppFailure.maintenanceMode() }
-        : { kind: 'ready', selectedPage: this.initialPage },
-    );
+    if (!this.repository.appConfig.featureFlagConfig.favoritesEnabled) {
+      this.defaultPages.remove('favorites');
+    }
+    this.emit({
+      ...this.state,
+      pages: this.defaultPages.pages,
+      initialState: underMaintenance
+        ? { kind: 'error', error: AppFailure.maintenanceMode() }
+        : { kind: 'ready' },
+    });
   }
 
-  /** The tab the route opened, else the mobile tab. */
-  get initialPage(): HomePage {
-    return HomeRouteData.tabPage(this.args) ?? 'mobile';
-  }
-
-  /** Switches the home to `page`. */
   updateSelectedPage(page: HomePage): void {
-    if (this.state.kind === 'ready') this.emit({ kind: 'ready', selectedPage: page });
+    this.emit({ ...this.state, currentPage: page });
   }
 
-  /** Back at the home: the engine's screen closes, then the host is told. */
-  async onBack(): Promise<void> {
+  /** The engine's screen closes, then the host is told to dismiss the module. */
+  async onWillPop(): Promise<void> {
     this.channel.popEngine();
     await this.channel.onDismissed();
   }
+}
+
+/** The start tab's position: the route's tab among `pages`, else the first. */
+export function initialTabIndex(pages: readonly HomePage[], tabPage: HomePage | undefined): number {
+  const index = tabPage === undefined ? -1 : pages.indexOf(tabPage);
+  return Math.max(index, 0);
 }

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ResponseInfo } from '../widgets/response_info';
 import styles from './maintanence_mode_info.module.css';
 
 export const MAINTENANCE_TEXTS = {
@@ -8,15 +8,18 @@ export const MAINTENANCE_TEXTS = {
 
 const MAINTENANCE_IMAGE = 'lib/src/resources/assets/images/image_maintenance.webp';
 
-/** The centred notice the home shows while the host has the module under maintenance. */
+/** The centred notice a page shows while the host has the module under maintenance. */
 export function MaintanenceModeInfo() {
   return (
     <section className={styles.info} aria-labelledby="load-maintenance-title">
-      <ImageWidget path={MAINTENANCE_IMAGE} assetPackage="orvia_load" width={200} />
-      <h1 id="load-maintenance-title" className={styles.title}>
-        {MAINTENANCE_TEXTS.title}
-      </h1>
-      <p className={styles.text}>{MAINTENANCE_TEXTS.text}</p>
+      <ResponseInfo
+        image={MAINTENANCE_IMAGE}
+        imageHeight={149}
+        gap={25}
+        title={MAINTENANCE_TEXTS.title}
+        message={MAINTENANCE_TEXTS.text}
+        titleId="load-maintenance-title"
+      />
     </section>
   );
 }

@@ -1,7 +1,4 @@
-/** The home's tabs, in the order a tab key is looked up. */
-export const HOME_PAGES = ['mobile', 'broadband', 'favorites', 'history'] as const;
-
-export type HomePage = (typeof HOME_PAGES)[number];
+import { HomePage } from '../home/home_page';
 
 /** What the home screen is told by its route. */
 export interface HomeRouteData {
@@ -35,6 +32,6 @@ export const HomeRouteData = {
 
   /** The tab whose key is exactly `tab`; none when no key matches. */
   tabPage(data: HomeRouteData): HomePage | undefined {
-    return HOME_PAGES.find((page) => page === data.tab);
+    return HomePage.byTabKey(data.tab);
   },
 } as const;

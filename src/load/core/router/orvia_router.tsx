@@ -77,7 +77,7 @@ function pageFor(
     }
     default: {
       const data = HomeRouteData.fromQuery(query);
-      const home = serviceLocator(engine).getWithParam(T.homeCubit, data);
+      const home = serviceLocator(engine).getWithParam(T.homeCubit, { routeData: data });
       return { content: <HomeScreen cubit={home} data={data} />, onDispose: () => home.close() };
     }
   }

@@ -105,3 +105,17 @@ describe('number texts', () => {
     expect(isMyself(toPhoneNumber(recipient), own)).toBe(myself);
   });
 });
+
+describe('Utils.formatRecipient', () => {
+  it.each([
+    { number: '+639171234567', recipient: '09171234567' },
+    { number: '639171234567', recipient: '09171234567' },
+    { number: '09171234567', recipient: '09171234567' },
+    { number: '9171234567', recipient: '09171234567' },
+    { number: '917 123 4567', recipient: '09171234567' },
+    // Digits past the tenth are dropped.
+    { number: '0917123456789', recipient: '09171234567' },
+  ])('"$number" is ordered for $recipient', ({ number, recipient }) => {
+    expect(Utils.formatRecipient(number)).toBe(recipient);
+  });
+});

@@ -1,5 +1,6 @@
 import styles from './load_notices.module.css';
 import { ResponseInfo } from './response_info';
+import { RoundedTextButton } from './rounded_text_button';
 
 export const CONNECTION_ISSUE = 'We ran into a connection issue.\nPlease try again in a bit.';
 
@@ -15,12 +16,16 @@ export function DidNotLoadRight({
     <div className={styles.notice}>
       <ResponseInfo
         image="lib/src/resources/assets/images/image_connection_error.webp"
-        imageHeight={120}
-        gap={16}
+        imageHeight={122}
+        gap={35}
         title="That didn't load right"
         message={message}
         titleId="load-did-not-load-right"
-        button={{ label: 'Try again', onPressed: onRetry }}
+        button={
+          <RoundedTextButton buttonStyle="greenBig" width={279} onPressed={onRetry}>
+            Try again
+          </RoundedTextButton>
+        }
       />
     </div>
   );

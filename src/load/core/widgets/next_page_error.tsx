@@ -1,6 +1,8 @@
 import styles from './load_notices.module.css';
+import { ResponseDetails } from './response_details';
+import { SimpleTextButton } from './simple_text_button';
 
-/** The row under a list whose next page failed: the message and a "Try again". */
+/** The row under a paged list whose next page failed: "⚠", the message and "Try again". */
 export function NextPageError({
   onRetry,
   message,
@@ -10,11 +12,11 @@ export function NextPageError({
 }) {
   return (
     <div className={styles.nextPageError} role="alert">
-      <span aria-hidden="true">⚠</span>
-      <span>{message}</span>
-      <button type="button" className={styles.textButton} onClick={onRetry}>
-        Try again
-      </button>
+      <ResponseDetails
+        symbol="⚠"
+        message={message}
+        button={<SimpleTextButton label="Try again" onPressed={onRetry} />}
+      />
     </div>
   );
 }

@@ -7,8 +7,8 @@ const ANA: ContactModel = {
   id: '7',
   displayName: 'Ana Cruz',
   initials: 'AC',
-  phoneNumbers: ['09171234567'],
-  emailAddresses: [],
+  phones: ['09171234567'],
+  emails: [],
 };
 
 function sheet(overrides: Partial<Data> = {}): Data {

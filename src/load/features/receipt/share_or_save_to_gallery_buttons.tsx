@@ -3,6 +3,7 @@ import { showCustomBottomSheet } from '../../../commons/dialogs/show_custom_bott
 import { SCREENSHOT_SAVED_MESSAGE } from '../../../commons/receipt_picture/receipt_picture_texts';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { EdgeInsets } from '../../../ui/edge_insets';
 import { BottomSheetDialogBuilder } from '../../core/widgets/bottom_sheet_dialog_builder';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import styles from './receipt.module.css';
@@ -26,7 +27,11 @@ function SavedSheet() {
         </svg>
         <h2 className={styles.sheetTitle}>{RECEIPT_TEXTS.success}</h2>
         <p className={styles.savedText}>{SCREENSHOT_SAVED_MESSAGE}</p>
-        <RoundedTextButton buttonStyle="greenBig" margin="0 24px" onPressed={() => navigator.pop()}>
+        <RoundedTextButton
+          buttonStyle="greenBig"
+          margin={EdgeInsets.symmetric({ horizontal: 24 })}
+          onPressed={() => navigator.pop()}
+        >
           {RECEIPT_TEXTS.done}
         </RoundedTextButton>
       </div>
@@ -59,14 +64,14 @@ export function ShareOrSaveToGalleryButtons({
     <div className={styles.sheetButtons}>
       <RoundedTextButton
         buttonStyle="lightGreenBig"
-        margin="0 8px 0 24px"
+        margin={{ top: 0, right: 8, bottom: 0, left: 24 }}
         onPressed={() => void share().catch(() => {})}
       >
         {RECEIPT_TEXTS.share}
       </RoundedTextButton>
       <RoundedTextButton
         buttonStyle="greenBig"
-        margin="0 24px 0 8px"
+        margin={{ top: 0, right: 24, bottom: 0, left: 8 }}
         onPressed={() => void save().catch(() => {})}
       >
         {RECEIPT_TEXTS.save}

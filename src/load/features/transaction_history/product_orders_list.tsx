@@ -6,6 +6,7 @@ import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
 import { ResponseInfo } from '../../core/widgets/response_info';
+import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { getImageByDevicePixelRatio } from '../../models/images_model';
 import { ProductOrder } from '../../models/product_order';
 import {
@@ -87,7 +88,11 @@ export function ProductOrdersList(props: ProductOrdersListProps) {
             title="You currently have no transactions"
             message="All of your Load transactions will be shown here. Check our different load products and make your first transaction."
             titleId="load-history-empty"
-            button={{ label: 'Go to Load', onPressed: props.onGoToLoad }}
+            button={
+              <RoundedTextButton buttonStyle="greenBig" width={279} onPressed={props.onGoToLoad}>
+                Go to Load
+              </RoundedTextButton>
+            }
           />
         </div>
       );

@@ -16,7 +16,7 @@ import { pushLoadRoute } from '../../core/router/push_load_route';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { ErrorDialogUtils } from '../../core/widgets/error_dialog_utils';
 import { ErrorSnackbar } from '../../core/widgets/error_snackbar';
-import { ScreenStateWidget } from '../../core/widgets/screen_state_widget';
+import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { ProductOrder } from '../../models/product_order';
 import { isUnknownOutcomeFailure } from '../../repositories/product_repository';
 import { ConnectionWatcher } from '../connection/connection_watcher';
@@ -72,6 +72,7 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
     [cubits],
   );
   const { history, orders, analytics } = cubits;
+  const [busyStream] = useState(() => busyStreamOf(history, (s) => s.showLoadOverlay));
   const state = useCubitState(history);
   const userMin = state.userMin ?? '';
 
@@ -216,7 +217,7 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
   };
 
   return (
-    <ScreenStateWidget loading={state.showLoadOverlay}>
+    <ScreenStateWidget stream={busyStream}>
       <ConnectionWatcher pageName={HISTORY}>
         <ProductOrdersList
           pagingController={orders.pagingController}

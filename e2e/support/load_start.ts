@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import type { LoadDevSession } from '../../host/dev_host_script';
+import { engineFrame, waitForEngineStarted } from './dev_host_page';
+
+export const LOAD_ENTRY = 'runLoad';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+export interface LoadStart {
+  /** "home" unless given. */
+  readonly route?: string;
+  /** The availability answers {} unless given. */
+  readonly load?: LoadDevSession;
+  readonly toggles?: Readonly<Record<string, boolean>>;
+}
+
+/** Starts the load engine for `customer` at a phone's width; answers its id and frame. */
+export async function startLoad(page: Page, customer: string, start: LoadStart = {}) {
+  page.setDefaultTimeout(30_000);
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([entry, fakeCustomer, { route, load, toggles }]) => {
+      window.devHost.setSession({
+        fakeCustomer,
+        load: { availability: 'empty', ...load },
+        ...(toggles && { toggles }),
+      });
+      return window.devHost.start(entry, { route: route ?? 'home' });
+    },
+    [LOAD_ENTRY, customer, start] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return { id, frame: await engineFrame(page, LOAD_ENTRY) };
+}

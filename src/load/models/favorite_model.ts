@@ -1,0 +1,84 @@
+import { jsonModel } from '../../platform/json/json_model';
+import { JsonReal } from '../../platform/json/json_real';
+import { jsonTypes } from '../../platform/json/json_types';
+import type { JsonTextObject, JsonTextValue } from '../../platform/json/stringify_json';
+import { Money } from '../../platform/money/money';
+import { strictAmount as amount } from '../../platform/money/strict_amount';
+import { ProductModel } from './product_model';
+
+/** What a favourite saved: the product, its price then, and the recipient as "+63…". */
+export interface FavoriteDetailsModel {
+  readonly productId: string;
+  readonly productPrice: Money;
+  readonly recipient: string;
+}
+
+const detailsReader = jsonModel<FavoriteDetailsModel>('FavoriteDetailsModel', {
+  productId: { key: 'product_id', type: jsonTypes.string },
+  productPrice: { key: 'product_price', type: amount },
+  recipient: { key: 'recipient', type: jsonTypes.string },
+});
+
+export const FavoriteDetailsModel = {
+  ...detailsReader,
+  /** Every key, the price as a real (50 goes as 50.0). */
+  toJson(details: FavoriteDetailsModel): JsonTextObject {
+    return new Map<string, JsonTextValue>([
+      ['product_id', details.productId],
+      ['product_price', new JsonReal(Money.toNumber(details.productPrice))],
+      ['recipient', details.recipient],
+    ]);
+  },
+} as const;
+
+/** One saved load: its id, its alias, what was saved and the product as it is now. */
+export interface FavoriteModel {
+  readonly id: string;
+  readonly alias: string;
+  readonly details?: FavoriteDetailsModel;
+  readonly product?: ProductModel;
+}
+
+const favoriteReader = jsonModel<FavoriteModel>('FavoriteModel', {
+  id: { key: 'id', type: jsonTypes.string },
+  alias: { key: 'alias', type: jsonTypes.string },
+  details: { key: 'details', type: detailsReader, optional: true },
+  product: { key: 'product', type: ProductModel, optional: true },
+});
+
+export const FavoriteModel = {
+  ...favoriteReader,
+
+  toJson(favorite: FavoriteModel): JsonTextObject {
+    return new Map<string, JsonTextValue>([
+      ['id', favorite.id],
+      ['alias', favorite.alias],
+      ['details', favorite.details ? FavoriteDetailsModel.toJson(favorite.details) : null],
+      ['product', favorite.product ? ProductModel.write(favorite.product) : null],
+    ]);
+  },
+
+  /** How much below its list price the product is now; 0 without a product or a drop. */
+  priceDecreasedDifference(favorite: FavoriteModel): Money {
+    const price = favorite.product?.price ?? Money.ofCentavos(0);
+    const original = favorite.product?.originalPrice ?? Money.ofCentavos(0);
+    return Money.compare(price, original) < 0
+      ? Money.subtract(original, price)
+      : Money.ofCentavos(0);
+  },
+} as const;
+
+/** The body of a save. */
+export interface FavoriteRequestModel {
+  readonly alias: string;
+  readonly details: FavoriteDetailsModel;
+}
+
+export const FavoriteRequestModel = {
+  toJson(request: FavoriteRequestModel): JsonTextObject {
+    return new Map<string, JsonTextValue>([
+      ['alias', request.alias],
+      ['details', FavoriteDetailsModel.toJson(request.details)],
+    ]);
+  },
+} as const;
