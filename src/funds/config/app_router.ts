@@ -66,6 +66,42 @@ const ConsentScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+// The fund and order pages load with their route.
+const ProductListScreen = lazyPage(
+  () => import('../screens/products/product_list_screen').then((m) => m.ProductListScreen),
+  createElement(OrviaLoader),
+);
+const ProductDetailsScreen = lazyPage(
+  () => import('../screens/details/product_details_screen').then((m) => m.ProductDetailsScreen),
+  createElement(OrviaLoader),
+);
+const BuyScreen = lazyPage(
+  () => import('../screens/buy/buy_screen').then((m) => m.BuyScreen),
+  createElement(OrviaLoader),
+);
+const SellScreen = lazyPage(
+  () => import('../screens/sell/sell_screen').then((m) => m.SellScreen),
+  createElement(OrviaLoader),
+);
+const BuyCheckoutSummaryScreen = lazyPage(
+  () =>
+    import('../screens/checkout/buy_checkout_summary_screen').then(
+      (m) => m.BuyCheckoutSummaryScreen,
+    ),
+  createElement(OrviaLoader),
+);
+const SellCheckoutSummaryScreen = lazyPage(
+  () =>
+    import('../screens/checkout/sell_checkout_summary_screen').then(
+      (m) => m.SellCheckoutSummaryScreen,
+    ),
+  createElement(OrviaLoader),
+);
+const OrderSuccessScreen = lazyPage(
+  () => import('../screens/order_success/order_success_screen').then((m) => m.OrderSuccessScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -88,15 +124,19 @@ const routes = {
     standIn('ApplicationSuccessScreen'),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
   '/transaction_history_screen': (_args: TransactionsRouteArgs) => standIn('TransactionsScreen'),
-  '/product_list_screen': (_args: ProductListRouteArgs) => standIn('ProductListScreen'),
-  '/product_details_screen': (_args: ProductDetailsRouteArgs) => standIn('ProductDetailsScreen'),
-  '/buy_screen': (_args: BuyRouteArgs) => standIn('BuyScreen'),
-  '/buy_checkout_summary_screen': (_args: BuyCheckoutSummaryRouteArgs) =>
-    standIn('BuyCheckoutSummaryScreen'),
-  '/sell_checkout_summary_screen': (_args: SellCheckoutSummaryRouteArgs) =>
-    standIn('SellCheckoutSummaryScreen'),
-  '/order_success_screen': (_args: OrderSuccessRouteArgs) => standIn('OrderSuccessScreen'),
-  '/sell_screen': (_args: SellRouteArgs) => standIn('SellScreen'),
+  '/product_list_screen': (args: ProductListRouteArgs) =>
+    page(createElement(ProductListScreen.Page, args)),
+  '/product_details_screen': (args: ProductDetailsRouteArgs) =>
+    page(createElement(ProductDetailsScreen.Page, args)),
+  '/buy_screen': (args: BuyRouteArgs) => page(createElement(BuyScreen.Page, args)),
+  '/buy_checkout_summary_screen': (args: BuyCheckoutSummaryRouteArgs) =>
+    page(createElement(BuyCheckoutSummaryScreen.Page, args)),
+  '/sell_checkout_summary_screen': (args: SellCheckoutSummaryRouteArgs) =>
+    page(createElement(SellCheckoutSummaryScreen.Page, args)),
+  // A placed order's page: back does nothing, "Done" leaves it.
+  '/order_success_screen': (args: OrderSuccessRouteArgs) =>
+    pageRoute({ content: createElement(OrderSuccessScreen.Page, args), popGuard: () => false }),
+  '/sell_screen': (args: SellRouteArgs) => page(createElement(SellScreen.Page, args)),
   '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) =>
     page(createElement(LegalDocumentsScreen.Page)),
 } as const;
