@@ -134,6 +134,27 @@ describe('funds orders', () => {
     await expect.poll(() => events(page, id)).toContain('INVEST_FUNDS_PENDING_BLOCKED');
   });
 
+  it('opens a fund document in the online viewer', async () => {
+    const { id, frame } = await openDashboard(page, 'investor-document-e2e', '639170000205');
+    await openFund(frame, 'PHP 50 Fund');
+    await frame
+      .getByRole('button', { name: 'Key Information and Investment Disclosure Statement' })
+      .click();
+    await expect
+      .poll(async () => {
+        const log = await page.evaluate(() => window.devHost.log());
+        return log
+          .filter((e) => e.engineId === id && e.kind === 'call' && e.method === 'launchUrl')
+          .map((e) => JSON.stringify(e.value));
+      })
+      .toEqual([
+        // The log shows query values decoded; the encoding is checked beside the address's maker.
+        expect.stringContaining(
+          '"https://docs.google.com/gview?embedded=true&url=https://docs.fundhaven.example/kiids.pdf"',
+        ),
+      ]);
+  });
+
   it('sells all of 7 units at 12.345678 as a full redemption', async () => {
     const { frame } = await openDashboard(page, 'fundsSevenUnits-e2e', '639170000203');
     const sells = recordRequests(page, /\/orvia\/sell$/);
