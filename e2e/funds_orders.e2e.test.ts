@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { startFunds } from './support/funds_dev_host';
+import { openFundsDashboard } from './support/funds_dev_host';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -11,20 +11,6 @@ async function events(page: Page, id: string): Promise<string[]> {
   return log
     .filter((e) => e.engineId === id && e.kind === 'call' && e.method === 'logAnalyticsEvent')
     .map((e) => String((JSON.parse(String(e.value)) as { event_name?: unknown }).event_name));
-}
-
-/** Starts the module for `customer` (consent allowed when asked) onto the dashboard. */
-async function openDashboard(page: Page, customer: string, mobileNumber: string, balance?: string) {
-  const started = await startFunds(page, customer, {
-    mobileNumber,
-    ...(balance ? { funds: { balance } } : {}),
-  });
-  const consent = started.frame.getByRole('heading', { name: 'Just one more thing' });
-  const summary = started.frame.getByRole('region', { name: 'Portfolio summary' });
-  await consent.or(summary).first().waitFor();
-  if (await consent.isVisible()) await started.frame.getByRole('button', { name: 'Allow' }).click();
-  await summary.waitFor();
-  return started;
 }
 
 function recordRequests(page: Page, path: RegExp): Request[] {
@@ -64,7 +50,12 @@ describe('funds orders', () => {
   });
 
   it('buys a riskier fund past the risk sheet, the amount checks and the summary', async () => {
-    const { id, frame } = await openDashboard(page, 'investor-orders-e2e', '639170000201', '1000');
+    const { id, frame } = await openFundsDashboard(
+      page,
+      'investor-orders-e2e',
+      '639170000201',
+      '1000',
+    );
     const prevalidations = recordRequests(page, /presubscription\/prevalidation/);
     const buys = recordRequests(page, /\/orvia\/buy$/);
     await openFund(frame, 'Global Fund');
@@ -127,7 +118,11 @@ describe('funds orders', () => {
   });
 
   it('blocks a customer with a pending order at the partner', async () => {
-    const { id, frame } = await openDashboard(page, 'fundsPendingOrder409-e2e', '639170000202');
+    const { id, frame } = await openFundsDashboard(
+      page,
+      'fundsPendingOrder409-e2e',
+      '639170000202',
+    );
     await openFund(frame, 'PHP 50 Fund');
     await frame.getByRole('button', { name: 'Sell', exact: true }).click();
     await frame.getByRole('dialog', { name: 'You still have a pending order' }).waitFor();
@@ -135,7 +130,7 @@ describe('funds orders', () => {
   });
 
   it('opens a fund document in the online viewer', async () => {
-    const { id, frame } = await openDashboard(page, 'investor-document-e2e', '639170000205');
+    const { id, frame } = await openFundsDashboard(page, 'investor-document-e2e', '639170000205');
     await openFund(frame, 'PHP 50 Fund');
     await frame
       .getByRole('button', { name: 'Key Information and Investment Disclosure Statement' })
@@ -156,7 +151,7 @@ describe('funds orders', () => {
   });
 
   it('sells all of 7 units at 12.345678 as a full redemption', async () => {
-    const { frame } = await openDashboard(page, 'fundsSevenUnits-e2e', '639170000203');
+    const { frame } = await openFundsDashboard(page, 'fundsSevenUnits-e2e', '639170000203');
     const sells = recordRequests(page, /\/orvia\/sell$/);
     await openFund(frame, 'PHP 50 Fund');
     await frame.getByRole('button', { name: 'Sell', exact: true }).click();
@@ -179,7 +174,7 @@ describe('funds orders', () => {
   });
 
   it('shows an unconfirmed buy as such and sends its repeat under the same key', async () => {
-    const { frame } = await openDashboard(page, 'fundsOrder504-e2e', '639170000204');
+    const { frame } = await openFundsDashboard(page, 'fundsOrder504-e2e', '639170000204');
     const buys = recordRequests(page, /\/orvia\/buy$/);
     const buyOnce = async () => {
       await openFund(frame, 'PHP 50 Fund');

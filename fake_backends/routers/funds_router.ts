@@ -172,13 +172,19 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   );
 
   router.get(`${FUNDS_API_PATH}/dashboard/orderlist`, (c) => {
-    const count = Number(/^fundsOrders(\d+)$/.exec(profileOf(c.get('customer')))?.[1] ?? 0);
-    const orders = Array.from({ length: count }, (_, index) => fundsOrderRow(index));
+    // "fundsOrders<n>": one pending order and the rest done; "fundsPendingOrders<n>": all pending.
+    const [, kind, count = '0'] =
+      /^funds(Pending)?Orders(\d+)$/.exec(profileOf(c.get('customer'))) ?? [];
+    const orders = Array.from({ length: Number(count) }, (_, index) => fundsOrderRow(index));
+    const pending = kind === 'Pending' ? orders.length : 1;
     return c.json({
       success: true,
       code: 'OL000',
       msg: 'Orders found',
-      data: { orviaPendingOrderLists: orders.slice(0, 1), orviaOrderHistoryLists: orders.slice(1) },
+      data: {
+        orviaPendingOrderLists: orders.slice(0, pending),
+        orviaOrderHistoryLists: orders.slice(pending),
+      },
     });
   });
 

@@ -28,6 +28,7 @@ import { PRODUCT_DETAILS_BLOC } from './screens/details/product_details_bloc';
 import { PRODUCT_BLOC } from './screens/products/product_bloc';
 import { SELL_INPUT_BLOC } from './screens/sell/sell_input_bloc';
 import { SESSION_BLOC } from './screens/session/session_bloc';
+import { TRANSACTION_HISTORY_TAB_BLOC } from './screens/transactions/transaction_history_tab_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
 import { PROFILE_SERVICE } from './services/profile_service';
@@ -98,6 +99,7 @@ describe('the funds start', () => {
     ['SellInputBloc', SELL_INPUT_BLOC, 'new'],
     ['CheckoutSummaryBloc', CHECKOUT_SUMMARY_BLOC, 'new'],
     ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
+    ['TransactionHistoryTabBloc', TRANSACTION_HISTORY_TAB_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {
     const { sl } = await started();

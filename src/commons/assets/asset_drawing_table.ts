@@ -418,6 +418,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_binoculars: picture('empty'),
   missed_target: picture('target'),
   image_target_and_arrow: picture('target'),
+  target_and_arrow: picture('target'),
   // Pictures: things.
   image_lock: picture('lock'),
   image_ice: picture('lock'),

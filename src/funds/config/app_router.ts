@@ -102,6 +102,11 @@ const OrderSuccessScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const TransactionsScreen = lazyPage(
+  () => import('../screens/transactions/transactions_screen').then((m) => m.TransactionsScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -123,7 +128,8 @@ const routes = {
   '/application_success_screen': (_args: ApplicationSuccessRouteArgs) =>
     standIn('ApplicationSuccessScreen'),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
-  '/transaction_history_screen': (_args: TransactionsRouteArgs) => standIn('TransactionsScreen'),
+  '/transaction_history_screen': (args: TransactionsRouteArgs) =>
+    page(createElement(TransactionsScreen.Page, args)),
   '/product_list_screen': (args: ProductListRouteArgs) =>
     page(createElement(ProductListScreen.Page, args)),
   '/product_details_screen': (args: ProductDetailsRouteArgs) =>

@@ -51,6 +51,10 @@ import { PRODUCT_DETAILS_BLOC, ProductDetailsBloc } from '../screens/details/pro
 import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SELL_INPUT_BLOC, SellInputBloc } from '../screens/sell/sell_input_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
+import {
+  TRANSACTION_HISTORY_TAB_BLOC,
+  TransactionHistoryTabBloc,
+} from '../screens/transactions/transaction_history_tab_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
 import { PROFILE_SERVICE, ProfileService } from '../services/profile_service';
@@ -206,6 +210,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
     (l) => new CheckoutSummaryBloc(l.get(PRODUCT_REPOSITORY)),
   );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
+  register.factory(TRANSACTION_HISTORY_TAB_BLOC, () => new TransactionHistoryTabBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
     client.addInterceptor(new AppInterceptor({ config: config(), api, tokenService }));
