@@ -49,10 +49,10 @@ describe('TransactionCard', () => {
       [],
     ],
   ])('%s', (_, order, tab, rows, absent) => {
-    const valueOf = opened(order, tab);
-    for (const [label, value] of Object.entries(rows)) expect(valueOf(label)).toBe(value);
+    const rowValue = opened(order, tab);
+    for (const [label, value] of Object.entries(rows)) expect(rowValue(label)).toBe(value);
     for (const text of absent) expect(screen.queryByText(text, { exact: false })).toBeNull();
-    expect(valueOf('Order number:')).toBe('ORD-7');
+    expect(rowValue('Order number:')).toBe('ORD-7');
   });
 
   it('tells a redemption 3-7 days and a purchase 2-4 in the pending notice', () => {
