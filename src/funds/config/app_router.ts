@@ -107,6 +107,18 @@ const TransactionsScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ConfirmEmailScreen = lazyPage(
+  () => import('../screens/onboarding/confirm_email_screen').then((m) => m.ConfirmEmailScreen),
+  createElement(OrviaLoader),
+);
+const ApplicationSuccessScreen = lazyPage(
+  () =>
+    import('../screens/onboarding/application_success_screen').then(
+      (m) => m.ApplicationSuccessScreen,
+    ),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -121,12 +133,13 @@ const routes = {
   '/investment101Screen': () => page(createElement(Investment101Screen.Page)),
   '/faqScreen': () => page(createElement(FaqScreen.Page)),
   '/consentScreen': (args: ConsentRouteArgs) => page(createElement(ConsentScreen.Page, args)),
-  '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
+  '/confirm_email_screen': (args: ConfirmEmailRouteArgs = {}) =>
+    page(createElement(ConfirmEmailScreen.Page, args)),
   '/application_screen': () => standIn('ApplicationScreen'),
   '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
     standIn('ConsentAndDeclarationScreen'),
-  '/application_success_screen': (_args: ApplicationSuccessRouteArgs) =>
-    standIn('ApplicationSuccessScreen'),
+  '/application_success_screen': (args: ApplicationSuccessRouteArgs) =>
+    page(createElement(ApplicationSuccessScreen.Page, args)),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
   '/transaction_history_screen': (args: TransactionsRouteArgs) =>
     page(createElement(TransactionsScreen.Page, args)),

@@ -67,3 +67,11 @@ export const INVEST_FUNDS_SELL_REVIEWED = 'INVEST_FUNDS_SELL_REVIEWED';
 export const INVEST_FUNDS_SELL_SUBMIT = 'INVEST_FUNDS_SELL_SUBMIT';
 export const INVEST_FUNDS_SELL_FAILED = 'INVEST_FUNDS_SELL_FAILED';
 export const INVEST_FUNDS_SELL_SUCCESS = 'INVEST_FUNDS_SELL_SUCCESS';
+
+/** The onboarding frame's events: the blocked e-mail, its confirmation and the application's success. */
+export const INVEST_FUNDS_ONBOARDING_EMAIL_BLOCKED = 'INVEST_FUNDS_ONBOARDING_EMAIL_BLOCKED';
+export const INVEST_FUNDS_ONBOARDING_EMAIL_VERIFIED = 'INVEST_FUNDS_ONBOARDING_EMAIL_VERIFIED';
+export const INVEST_FUNDS_ONBOARDING_SUCCESS = 'INVEST_FUNDS_ONBOARDING_SUCCESS';
+
+/** How long the blocked e-mail page shows before its sheet covers it. */
+export const EMAIL_BLOCKED_SHEET_DELAY_MS = 100;
