@@ -18,6 +18,7 @@ import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_revie
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
+import { APPLICATION_BLOC } from './screens/application/application_bloc';
 import { BASE_SCREEN_BLOC } from './screens/base/base_screen_bloc';
 import { BUY_INPUT_BLOC } from './screens/buy/buy_input_bloc';
 import { CHECKOUT_SUMMARY_BLOC } from './screens/checkout/checkout_summary_bloc';
@@ -99,6 +100,7 @@ describe('the funds start', () => {
     ['SellInputBloc', SELL_INPUT_BLOC, 'new'],
     ['CheckoutSummaryBloc', CHECKOUT_SUMMARY_BLOC, 'new'],
     ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
+    ['ApplicationBloc', APPLICATION_BLOC, 'new'],
     ['TransactionHistoryTabBloc', TRANSACTION_HISTORY_TAB_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {

@@ -31,6 +31,7 @@ import {
 } from '../repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
 import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
+import { APPLICATION_BLOC, ApplicationBloc } from '../screens/application/application_bloc';
 import { BASE_SCREEN_BLOC, BaseScreenBloc } from '../screens/base/base_screen_bloc';
 import { BUY_INPUT_BLOC, BuyInputBloc } from '../screens/buy/buy_input_bloc';
 import {
@@ -210,6 +211,7 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
     (l) => new CheckoutSummaryBloc(l.get(PRODUCT_REPOSITORY)),
   );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
+  register.factory(APPLICATION_BLOC, (l) => new ApplicationBloc(l.get(APPLICATION_REPOSITORY)));
   register.factory(TRANSACTION_HISTORY_TAB_BLOC, () => new TransactionHistoryTabBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
