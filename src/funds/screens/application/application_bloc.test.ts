@@ -9,18 +9,35 @@ const none: IApplicationRepository = {
   getQuestions: async () => Either.left(ApplicationFailure.unexpected()),
 };
 
-async function after(events: readonly ApplicationEvent[]) {
+async function stateAfter(events: readonly ApplicationEvent[]) {
   const bloc = new ApplicationBloc(none, 'rrn-1');
   for (const event of events) await bloc.add(event);
   return bloc.state;
 }
+
+const KEYS = [
+  'Q1',
+  'Q2 - MULTI',
+  'Q3',
+  'Q4',
+  'Q5',
+  'Q6',
+  'Q7',
+  'Q8',
+  'Q9',
+  'Q10 - MULTI - CAP5',
+  'Q11',
+  'Q12',
+];
+/** The default key order with `key` moved to the end. */
+const movedToEnd = (key: string) => [...KEYS.filter((k) => k !== key), key];
 
 const next = (times: number): ApplicationEvent[] =>
   Array.from({ length: times }, () => ({ type: 'continueTapped' }) as const);
 
 describe('ApplicationBloc', () => {
   it('starts with every first answer chosen, in question order', async () => {
-    const state = await after([]);
+    const state = await stateAfter([]);
     expect(state.riskProfileSummary).toEqual({
       customerAccessToken: '',
       termsAndConditionTimeStamp: '',
@@ -49,49 +66,23 @@ describe('ApplicationBloc', () => {
     [
       'a radio tap moves its question to the end, also for the answer already chosen',
       [{ type: 'radioItemTapped', selectedItem: 'Q1A1' }],
-      [
-        'Q2 - MULTI',
-        'Q3',
-        'Q4',
-        'Q5',
-        'Q6',
-        'Q7',
-        'Q8',
-        'Q9',
-        'Q10 - MULTI - CAP5',
-        'Q11',
-        'Q12',
-        'Q1',
-      ],
+      movedToEnd('Q1'),
       { selectedRadioItem: 'Q1A1' },
     ],
     [
       'ticks at question 2 append in tap order',
       [...next(1), { type: 'checkboxItemTapped', isToggled: true, selectedItem: 'Q2A3' }],
-      [
-        'Q1',
-        'Q3',
-        'Q4',
-        'Q5',
-        'Q6',
-        'Q7',
-        'Q8',
-        'Q9',
-        'Q10 - MULTI - CAP5',
-        'Q11',
-        'Q12',
-        'Q2 - MULTI',
-      ],
+      movedToEnd('Q2 - MULTI'),
       { selectedCheckboxCount: 1 },
     ],
   ])('%s', async (_, events, order, fields) => {
-    const state = await after(events);
+    const state = await stateAfter(events);
     expect(state.riskProfileSummary.riskProfile.map((entry) => entry.question)).toEqual(order);
     expect(state).toMatchObject(fields);
   });
 
   it('counts the ticks of question 10 only', async () => {
-    const state = await after([
+    const state = await stateAfter([
       ...next(9),
       { type: 'checkboxItemTapped', isToggled: true, selectedItem: 'Q10A2' },
       { type: 'checkboxItemTapped', isToggled: true, selectedItem: 'Q10A3' },
@@ -102,7 +93,7 @@ describe('ApplicationBloc', () => {
   });
 
   it('unticks the last answer of question 2, leaving an empty entry', async () => {
-    const state = await after([
+    const state = await stateAfter([
       ...next(1),
       { type: 'checkboxItemTapped', isToggled: false, selectedItem: 'Q2A1' },
     ]);
@@ -110,7 +101,7 @@ describe('ApplicationBloc', () => {
   });
 
   it('restores the radio choice of the question it steps back to, and keeps it past a checkbox page', async () => {
-    const state = await after([
+    const state = await stateAfter([
       { type: 'radioItemTapped', selectedItem: 'Q1A3' },
       ...next(1),
       ...next(1),
@@ -118,7 +109,7 @@ describe('ApplicationBloc', () => {
       { type: 'backTapped' },
     ]);
     expect([state.progress, state.selectedRadioItem]).toEqual([2, 'Q3A2']);
-    const back = await after([
+    const back = await stateAfter([
       { type: 'radioItemTapped', selectedItem: 'Q1A3' },
       ...next(1),
       { type: 'backTapped' },
@@ -127,7 +118,7 @@ describe('ApplicationBloc', () => {
   });
 
   it('holds the questions or the failure once initialized', async () => {
-    const state = await after([{ type: 'initialized' }]);
+    const state = await stateAfter([{ type: 'initialized' }]);
     expect(state.questionsOrFailureOption).toEqual(Either.left(ApplicationFailure.unexpected()));
   });
 });
