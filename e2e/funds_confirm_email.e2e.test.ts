@@ -11,7 +11,7 @@ describe('the funds e-mail confirmation', () => {
     page.setDefaultTimeout(15_000);
   });
 
-  it('shows the address of a customer to sign up, with no sheet', async () => {
+  it('shows the address of a customer to sign up, with no sheet, and goes on to the questions', async () => {
     const { frame } = await startFunds(page, 'fundsNew-email-e2e', {
       mobileNumber: '639170000401',
     });
@@ -24,6 +24,15 @@ describe('the funds e-mail confirmation', () => {
     expect(await frame.getByRole('dialog').count()).toBe(0);
     await frame.waitForFunction(() => document.getAnimations().length === 0);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_confirm_email.png' });
+
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('1/12').waitFor();
+    for (const next of ['2/12', '3/12']) {
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByText(next).waitFor();
+    }
+    await frame.waitForFunction(() => document.getAnimations().length === 0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_questionnaire.png' });
   });
 
   it.each([

@@ -119,6 +119,11 @@ const ApplicationSuccessScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ApplicationScreen = lazyPage(
+  () => import('../screens/application/application_screen').then((m) => m.ApplicationScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -135,7 +140,7 @@ const routes = {
   '/consentScreen': (args: ConsentRouteArgs) => page(createElement(ConsentScreen.Page, args)),
   '/confirm_email_screen': (args: ConfirmEmailRouteArgs = {}) =>
     page(createElement(ConfirmEmailScreen.Page, args)),
-  '/application_screen': () => standIn('ApplicationScreen'),
+  '/application_screen': () => page(createElement(ApplicationScreen.Page)),
   '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
     standIn('ConsentAndDeclarationScreen'),
   '/application_success_screen': (args: ApplicationSuccessRouteArgs) =>
