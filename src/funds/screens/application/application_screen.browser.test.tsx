@@ -73,6 +73,37 @@ describe('the questionnaire in Chromium', () => {
     await vi.waitFor(() => expect(box('None of these').getAttribute('aria-checked')).toBe('true'));
   });
 
+  it('times each page and takes the last Continue off the total on each step back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await open();
+      const pageFor = async (seconds: number, next: string) => {
+        vi.advanceTimersByTime(seconds * 1_000);
+        fireEvent.click(proceed());
+        await screen.findByText(next);
+      };
+      await pageFor(3, '2/12');
+      await pageFor(5, '3/12');
+      // Two steps back take the last Continue's 5 s off twice: 3 + 5 - 5 - 5.
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('2/12');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('1/12');
+      for (let n = 1; n < 12; n += 1) await pageFor(1, `${n + 1}/12`);
+      vi.advanceTimersByTime(2_000);
+      fireEvent.click(proceed());
+      await vi.waitFor(() =>
+        expect(stage().navigator.top?.name).toBe('/consent_and_declaration_screen'),
+      );
+      expect(stage().navigator.top?.definition.arguments).toMatchObject({ saqDuration: 11 });
+      expect(
+        events('INVEST_FUNDS_CSA_Q1_TAPPED').map((e) => (e as { duration: string }).duration),
+      ).toEqual(['3', '1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('steps back with the back icon and closes at question 1', async () => {
     await open();
     await toQuestion(3);
