@@ -53,7 +53,11 @@ export function BuyOrSellDisclaimer({
         </b>
       </p>
       <ImageWidget
-        path={`lib/src/assets/images/png/${buy ? 'buy_disclaimer_table' : 'redemption_disclaimer_table'}.png`}
+        path={
+          buy
+            ? 'lib/src/assets/images/png/buy_disclaimer_table.png'
+            : 'lib/src/assets/images/png/redemption_disclaimer_table.png'
+        }
         assetPackage="orvia_funds"
       />
       <p style={P}>
