@@ -33,3 +33,22 @@ export async function fundsCalls(page: Page, id: string, method: string): Promis
       e.method === method,
   ).length;
 }
+
+/** Starts the module for `customer` (consent allowed when asked) onto the dashboard. */
+export async function openFundsDashboard(
+  page: Page,
+  customer: string,
+  mobileNumber: string,
+  balance?: string,
+) {
+  const started = await startFunds(page, customer, {
+    mobileNumber,
+    ...(balance ? { funds: { balance } } : {}),
+  });
+  const consent = started.frame.getByRole('heading', { name: 'Just one more thing' });
+  const summary = started.frame.getByRole('region', { name: 'Portfolio summary' });
+  await consent.or(summary).first().waitFor();
+  if (await consent.isVisible()) await started.frame.getByRole('button', { name: 'Allow' }).click();
+  await summary.waitFor();
+  return started;
+}

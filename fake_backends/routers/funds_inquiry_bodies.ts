@@ -170,3 +170,48 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
     },
   };
 }
+
+/** The NAVPU and units of the customer who holds 7 units at 12.345678. */
+export const FUNDS_SEVEN_UNITS = { price: 12.345678, unit: '7', marketValue: '86.419746' };
+
+/** An investor holding 7 units of the PHP 50 fund at a NAVPU of 12.345678. */
+export function fundsSevenUnitsInquiryBody() {
+  const body = fundsInquiryBody(FUNDS_INVESTOR_CODE);
+  const details = body.data.dashboardDetails;
+  return {
+    ...body,
+    data: {
+      ...body.data,
+      dashboardDetails: {
+        ...details,
+        fundProductList: (details.fundProductList ?? []).map((product) =>
+          product.fundProductCode === 'PHP50'
+            ? { ...product, price: FUNDS_SEVEN_UNITS.price }
+            : product,
+        ),
+        investmentDetails: (details.investmentDetails ?? []).map((holding) => ({
+          ...holding,
+          unit: FUNDS_SEVEN_UNITS.unit,
+          marketValue: FUNDS_SEVEN_UNITS.marketValue,
+        })),
+      },
+    },
+  };
+}
+
+/** The PHP 50 fund's details for the customer who holds 7 units. */
+export function fundsSevenUnitsDetailsBody(productCode: string) {
+  const body = fundsDetailsBody(productCode, true);
+  return {
+    ...body,
+    data: {
+      ...body.data,
+      price: FUNDS_SEVEN_UNITS.price,
+      orviaInvestmentDetailsList: (body.data.orviaInvestmentDetailsList ?? []).map((holding) => ({
+        ...holding,
+        unit: FUNDS_SEVEN_UNITS.unit,
+        marketValue: FUNDS_SEVEN_UNITS.marketValue,
+      })),
+    },
+  };
+}

@@ -9,6 +9,8 @@ import {
   fundsDetailsBody,
   fundsInquiryBody,
   fundsNoHoldingsInquiryBody,
+  fundsSevenUnitsDetailsBody,
+  fundsSevenUnitsInquiryBody,
 } from './funds_inquiry_bodies';
 import { FUNDS_API_PATH } from './funds_paths';
 
@@ -100,13 +102,16 @@ export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
  * with that code; "fundsNoEmail" 303 with a JSON body and no location,
  * "fundsDown" 500, "fundsMalformed" a 200 the inquiry cannot read,
  * "fundsHang" an answer after 31 s, "fundsNoHoldings" an investor without
- * holdings. Anyone else is an investor.
+ * holdings, "fundsSevenUnits" one holding 7 units at 12.345678. Anyone else
+ * is an investor.
  */
 export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.get(`${FUNDS_API_PATH}/fundproducts/details`, (c) => {
     const productCode = c.req.query('productCode') ?? '';
-    return c.json(fundsDetailsBody(productCode, profileOf(c.get('customer')) !== 'fundsNew'));
+    const name = profileOf(c.get('customer'));
+    if (name === 'fundsSevenUnits') return c.json(fundsSevenUnitsDetailsBody(productCode));
+    return c.json(fundsDetailsBody(productCode, name !== 'fundsNew'));
   });
 
   router.get(`${FUNDS_API_PATH}/presubscription/prevalidation`, (c) => {
@@ -167,13 +172,19 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
   );
 
   router.get(`${FUNDS_API_PATH}/dashboard/orderlist`, (c) => {
-    const count = Number(/^fundsOrders(\d+)$/.exec(profileOf(c.get('customer')))?.[1] ?? 0);
-    const orders = Array.from({ length: count }, (_, index) => fundsOrderRow(index));
+    // "fundsOrders<n>": one pending order and the rest done; "fundsPendingOrders<n>": all pending.
+    const [, kind, count = '0'] =
+      /^funds(Pending)?Orders(\d+)$/.exec(profileOf(c.get('customer'))) ?? [];
+    const orders = Array.from({ length: Number(count) }, (_, index) => fundsOrderRow(index));
+    const pending = kind === 'Pending' ? orders.length : 1;
     return c.json({
       success: true,
       code: 'OL000',
       msg: 'Orders found',
-      data: { orviaPendingOrderLists: orders.slice(0, 1), orviaOrderHistoryLists: orders.slice(1) },
+      data: {
+        orviaPendingOrderLists: orders.slice(0, pending),
+        orviaOrderHistoryLists: orders.slice(pending),
+      },
     });
   });
 
@@ -239,6 +250,8 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
         return c.json(fundsInquiryBody(FUNDS_SIGN_UP_CODE));
       case 'fundsNoHoldings':
         return c.json(fundsNoHoldingsInquiryBody());
+      case 'fundsSevenUnits':
+        return c.json(fundsSevenUnitsInquiryBody());
       default:
         return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
     }

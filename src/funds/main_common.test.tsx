@@ -18,12 +18,18 @@ import { CUSTOMER_REVIEW_REMOTE_REPOSITORY } from './repositories/customer_revie
 import { INVESTMENT_VISIBILITY_REPOSITORY } from './repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY } from './repositories/product_repository';
 import { PROFILE_REPOSITORY } from './repositories/profile_repostitory';
+import { APPLICATION_BLOC } from './screens/application/application_bloc';
 import { BASE_SCREEN_BLOC } from './screens/base/base_screen_bloc';
+import { BUY_INPUT_BLOC } from './screens/buy/buy_input_bloc';
+import { CHECKOUT_SUMMARY_BLOC } from './screens/checkout/checkout_summary_bloc';
 import { RISK_CONFIRMATION_BLOC } from './screens/checkout/risk_confirmation_bloc';
 import { CONSENT_BLOC } from './screens/consent/consent_bloc';
 import { INVESTMENT_VISIBILITY_BLOC } from './screens/dashboard/investment_visibility_bloc';
+import { PRODUCT_DETAILS_BLOC } from './screens/details/product_details_bloc';
 import { PRODUCT_BLOC } from './screens/products/product_bloc';
+import { SELL_INPUT_BLOC } from './screens/sell/sell_input_bloc';
 import { SESSION_BLOC } from './screens/session/session_bloc';
+import { TRANSACTION_HISTORY_TAB_BLOC } from './screens/transactions/transaction_history_tab_bloc';
 import { APP_METHOD_CHANNEL } from './services/app_method_channel';
 import { CONSENT_SERVICE } from './services/consent_service';
 import { PROFILE_SERVICE } from './services/profile_service';
@@ -89,7 +95,13 @@ describe('the funds start', () => {
     ['BaseScreenBloc', BASE_SCREEN_BLOC, 'new'],
     ['ProductBloc', PRODUCT_BLOC, 'new'],
     ['InvestmentVisibilityBloc', INVESTMENT_VISIBILITY_BLOC, 'new'],
+    ['ProductDetailsBloc', PRODUCT_DETAILS_BLOC, 'new'],
+    ['BuyInputBloc', BUY_INPUT_BLOC, 'new'],
+    ['SellInputBloc', SELL_INPUT_BLOC, 'new'],
+    ['CheckoutSummaryBloc', CHECKOUT_SUMMARY_BLOC, 'new'],
     ['RiskConfirmationBloc', RISK_CONFIRMATION_BLOC, 'new'],
+    ['ApplicationBloc', APPLICATION_BLOC, 'new'],
+    ['TransactionHistoryTabBloc', TRANSACTION_HISTORY_TAB_BLOC, 'new'],
     ['RestClient', REST_CLIENT, 'kept'],
   ])('%s: each request gives the %s one', async (_, token, lifetime) => {
     const { sl } = await started();

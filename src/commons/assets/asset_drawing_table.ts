@@ -327,6 +327,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   lightning_bolt_box: icon(icons.zap),
   magnifying_glass_box: icon(icons.search),
   money_wing_box: icon(icons.banknote),
+  money: icon(icons.banknote),
+  buy_disclaimer_table: icon(icons.calendar),
+  redemption_disclaimer_table: icon(icons.calendar),
   traffic_light_box: icon(icons.trafficCone),
   truck_box: icon(icons.truck),
   eye: icon(icons.eye),
@@ -435,6 +438,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_white_bank: picture('bank'),
   missed_target: picture('target'),
   image_target_and_arrow: picture('target'),
+  target_and_arrow: picture('target'),
   // Pictures: things.
   image_lock: picture('lock'),
   image_ice: picture('lock'),

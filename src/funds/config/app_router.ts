@@ -66,6 +66,64 @@ const ConsentScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+// The fund and order pages load with their route.
+const ProductListScreen = lazyPage(
+  () => import('../screens/products/product_list_screen').then((m) => m.ProductListScreen),
+  createElement(OrviaLoader),
+);
+const ProductDetailsScreen = lazyPage(
+  () => import('../screens/details/product_details_screen').then((m) => m.ProductDetailsScreen),
+  createElement(OrviaLoader),
+);
+const BuyScreen = lazyPage(
+  () => import('../screens/buy/buy_screen').then((m) => m.BuyScreen),
+  createElement(OrviaLoader),
+);
+const SellScreen = lazyPage(
+  () => import('../screens/sell/sell_screen').then((m) => m.SellScreen),
+  createElement(OrviaLoader),
+);
+const BuyCheckoutSummaryScreen = lazyPage(
+  () =>
+    import('../screens/checkout/buy_checkout_summary_screen').then(
+      (m) => m.BuyCheckoutSummaryScreen,
+    ),
+  createElement(OrviaLoader),
+);
+const SellCheckoutSummaryScreen = lazyPage(
+  () =>
+    import('../screens/checkout/sell_checkout_summary_screen').then(
+      (m) => m.SellCheckoutSummaryScreen,
+    ),
+  createElement(OrviaLoader),
+);
+const OrderSuccessScreen = lazyPage(
+  () => import('../screens/order_success/order_success_screen').then((m) => m.OrderSuccessScreen),
+  createElement(OrviaLoader),
+);
+
+const TransactionsScreen = lazyPage(
+  () => import('../screens/transactions/transactions_screen').then((m) => m.TransactionsScreen),
+  createElement(OrviaLoader),
+);
+
+const ConfirmEmailScreen = lazyPage(
+  () => import('../screens/onboarding/confirm_email_screen').then((m) => m.ConfirmEmailScreen),
+  createElement(OrviaLoader),
+);
+const ApplicationSuccessScreen = lazyPage(
+  () =>
+    import('../screens/onboarding/application_success_screen').then(
+      (m) => m.ApplicationSuccessScreen,
+    ),
+  createElement(OrviaLoader),
+);
+
+const ApplicationScreen = lazyPage(
+  () => import('../screens/application/application_screen').then((m) => m.ApplicationScreen),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -80,23 +138,29 @@ const routes = {
   '/investment101Screen': () => page(createElement(Investment101Screen.Page)),
   '/faqScreen': () => page(createElement(FaqScreen.Page)),
   '/consentScreen': (args: ConsentRouteArgs) => page(createElement(ConsentScreen.Page, args)),
-  '/confirm_email_screen': (_args: ConfirmEmailRouteArgs = {}) => standIn('ConfirmEmailScreen'),
-  '/application_screen': () => standIn('ApplicationScreen'),
+  '/confirm_email_screen': (args: ConfirmEmailRouteArgs = {}) =>
+    page(createElement(ConfirmEmailScreen.Page, args)),
+  '/application_screen': () => page(createElement(ApplicationScreen.Page)),
   '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
     standIn('ConsentAndDeclarationScreen'),
-  '/application_success_screen': (_args: ApplicationSuccessRouteArgs) =>
-    standIn('ApplicationSuccessScreen'),
+  '/application_success_screen': (args: ApplicationSuccessRouteArgs) =>
+    page(createElement(ApplicationSuccessScreen.Page, args)),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),
-  '/transaction_history_screen': (_args: TransactionsRouteArgs) => standIn('TransactionsScreen'),
-  '/product_list_screen': (_args: ProductListRouteArgs) => standIn('ProductListScreen'),
-  '/product_details_screen': (_args: ProductDetailsRouteArgs) => standIn('ProductDetailsScreen'),
-  '/buy_screen': (_args: BuyRouteArgs) => standIn('BuyScreen'),
-  '/buy_checkout_summary_screen': (_args: BuyCheckoutSummaryRouteArgs) =>
-    standIn('BuyCheckoutSummaryScreen'),
-  '/sell_checkout_summary_screen': (_args: SellCheckoutSummaryRouteArgs) =>
-    standIn('SellCheckoutSummaryScreen'),
-  '/order_success_screen': (_args: OrderSuccessRouteArgs) => standIn('OrderSuccessScreen'),
-  '/sell_screen': (_args: SellRouteArgs) => standIn('SellScreen'),
+  '/transaction_history_screen': (args: TransactionsRouteArgs) =>
+    page(createElement(TransactionsScreen.Page, args)),
+  '/product_list_screen': (args: ProductListRouteArgs) =>
+    page(createElement(ProductListScreen.Page, args)),
+  '/product_details_screen': (args: ProductDetailsRouteArgs) =>
+    page(createElement(ProductDetailsScreen.Page, args)),
+  '/buy_screen': (args: BuyRouteArgs) => page(createElement(BuyScreen.Page, args)),
+  '/buy_checkout_summary_screen': (args: BuyCheckoutSummaryRouteArgs) =>
+    page(createElement(BuyCheckoutSummaryScreen.Page, args)),
+  '/sell_checkout_summary_screen': (args: SellCheckoutSummaryRouteArgs) =>
+    page(createElement(SellCheckoutSummaryScreen.Page, args)),
+  // A placed order's page: back does nothing, "Done" leaves it.
+  '/order_success_screen': (args: OrderSuccessRouteArgs) =>
+    pageRoute({ content: createElement(OrderSuccessScreen.Page, args), popGuard: () => false }),
+  '/sell_screen': (args: SellRouteArgs) => page(createElement(SellScreen.Page, args)),
   '/legal_documents': (_args: LegalDocumentsRouteArgs = {}) =>
     page(createElement(LegalDocumentsScreen.Page)),
 } as const;

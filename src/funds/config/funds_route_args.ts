@@ -1,3 +1,4 @@
+import type { Decimal } from '../../platform/money/decimal';
 import type { EligabilityCode } from '../models/eligability_code';
 import type { FundDetails } from '../models/fund_details';
 import type { FundProduct } from '../models/fund_product';
@@ -57,18 +58,18 @@ export interface ProductListRouteArgs extends Keyed {
 export interface ProductDetailsRouteArgs extends Keyed {
   readonly newInquiry: NewInquiryDataModel;
   readonly investment?: InvestmentDetail;
-  readonly details?: FundDetails;
+  readonly details: FundDetails;
   readonly product: FundProduct;
 }
 
 export interface BuyRouteArgs extends Keyed {
   readonly details: FundDetails;
   readonly product: FundProduct;
-  readonly balance: number;
+  readonly balance: Decimal;
 }
 
 export interface BuyCheckoutSummaryRouteArgs extends Keyed {
-  readonly amount: number;
+  readonly amount: Decimal;
   readonly details: FundDetails;
   readonly product: FundProduct;
 }
@@ -79,7 +80,7 @@ export interface SellRouteArgs extends Keyed {
 }
 
 export interface SellCheckoutSummaryRouteArgs extends Keyed {
-  readonly unit: number;
+  readonly unit: Decimal;
   readonly details: FundDetails;
   readonly product: FundProduct;
 }

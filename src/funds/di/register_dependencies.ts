@@ -31,7 +31,13 @@ import {
 } from '../repositories/investment_visibility_repository';
 import { PRODUCT_REPOSITORY, ProductRepository } from '../repositories/product_repository';
 import { PROFILE_REPOSITORY, ProfileRepostitory } from '../repositories/profile_repostitory';
+import { APPLICATION_BLOC, ApplicationBloc } from '../screens/application/application_bloc';
 import { BASE_SCREEN_BLOC, BaseScreenBloc } from '../screens/base/base_screen_bloc';
+import { BUY_INPUT_BLOC, BuyInputBloc } from '../screens/buy/buy_input_bloc';
+import {
+  CHECKOUT_SUMMARY_BLOC,
+  CheckoutSummaryBloc,
+} from '../screens/checkout/checkout_summary_bloc';
 import {
   RISK_CONFIRMATION_BLOC,
   RiskConfirmationBloc,
@@ -42,8 +48,14 @@ import {
   INVESTMENT_VISIBILITY_BLOC,
   InvestmentVisibilityBloc,
 } from '../screens/dashboard/investment_visibility_bloc';
+import { PRODUCT_DETAILS_BLOC, ProductDetailsBloc } from '../screens/details/product_details_bloc';
 import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
+import { SELL_INPUT_BLOC, SellInputBloc } from '../screens/sell/sell_input_bloc';
 import { SESSION_BLOC, SessionBloc } from '../screens/session/session_bloc';
+import {
+  TRANSACTION_HISTORY_TAB_BLOC,
+  TransactionHistoryTabBloc,
+} from '../screens/transactions/transaction_history_tab_bloc';
 import { APP_METHOD_CHANNEL, AppMethodChannel } from '../services/app_method_channel';
 import { CONSENT_SERVICE, ConsentService } from '../services/consent_service';
 import { PROFILE_SERVICE, ProfileService } from '../services/profile_service';
@@ -188,7 +200,19 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
     INVESTMENT_VISIBILITY_BLOC,
     (l) => new InvestmentVisibilityBloc(l.get(INVESTMENT_VISIBILITY_REPOSITORY)),
   );
+  register.factory(
+    PRODUCT_DETAILS_BLOC,
+    (l) => new ProductDetailsBloc(l.get(PRODUCT_REPOSITORY), l.get(PROFILE_REPOSITORY)),
+  );
+  register.factory(BUY_INPUT_BLOC, () => new BuyInputBloc());
+  register.factory(SELL_INPUT_BLOC, () => new SellInputBloc());
+  register.factory(
+    CHECKOUT_SUMMARY_BLOC,
+    (l) => new CheckoutSummaryBloc(l.get(PRODUCT_REPOSITORY)),
+  );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
+  register.factory(APPLICATION_BLOC, (l) => new ApplicationBloc(l.get(APPLICATION_REPOSITORY)));
+  register.factory(TRANSACTION_HISTORY_TAB_BLOC, () => new TransactionHistoryTabBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);
     client.addInterceptor(new AppInterceptor({ config: config(), api, tokenService }));

@@ -113,6 +113,16 @@ describe('ProductRepository orders', () => {
     expect(first).not.toBe('rrn-a');
   });
 
+  it('tells the key of an order before it goes out, for the buy and the sell', async () => {
+    const { repository, references } = repositoryWith({ answers: [{ status: 504, body: {} }] });
+    const buyKey = repository.buyReference('PHP50', hundred);
+    await repository.buy('PHP50', 'screen', hundred);
+    const sellKey = repository.sellReference('PHP50', 'FULL_REDEMPTION', hundred);
+    await repository.sell('PHP50', 'FULL_REDEMPTION', 'screen', hundred);
+    expect(references()).toEqual([buyKey, sellKey]);
+    expect(repository.buyReference('PHP50', hundred)).toBe(buyKey);
+  });
+
   it('gives another order its own key', async () => {
     const { repository, references } = repositoryWith({ answers: [{ status: 504, body: {} }] });
     await repository.buy('PHP50', 'rrn', hundred);

@@ -29,7 +29,24 @@ const PENDING_ORDER = Failure.unexpected(
 const unprocessed = () => Failure.unexpected(SOMETHING_WENT_WRONG, M1);
 const notOrdered = () => Failure.unexpected(SOMETHING_WENT_WRONG, M2);
 
+const buyIntent = (productCode: string, amount: Decimal) => ({
+  order: 'buy',
+  productCode,
+  amount: Decimal.toText(amount),
+});
+
+const sellIntent = (productCode: string, redemptionType: string, units: Decimal) => ({
+  order: 'sell',
+  productCode,
+  units: Decimal.toText(units),
+  redemptionType,
+});
+
 export interface IProductRepository {
+  /** The key a buy of this amount goes out under, until a definite answer spends it. */
+  buyReference(packageCode: string, amount: Decimal): string;
+  /** The key a sell of these units goes out under, until a definite answer spends it. */
+  sellReference(packageCode: string, redemptionType: string, units: Decimal): string;
   buy(
     packageCode: string,
     requestReferenceNo: string,
@@ -73,6 +90,14 @@ export class ProductRepository implements IProductRepository {
     this.sellKey = new IdempotencyKey(keys);
   }
 
+  buyReference(packageCode: string, amount: Decimal): string {
+    return this.buyKey.for(buyIntent(packageCode, amount));
+  }
+
+  sellReference(packageCode: string, redemptionType: string, units: Decimal): string {
+    return this.sellKey.for(sellIntent(packageCode, redemptionType, units));
+  }
+
   buy(
     packageCode: string,
     _screenReference: string,
@@ -81,7 +106,7 @@ export class ProductRepository implements IProductRepository {
     const amountText = Decimal.toText(amount);
     return this.order(
       this.buyKey,
-      { order: 'buy', productCode: packageCode, amount: amountText },
+      buyIntent(packageCode, amount),
       (customerAccessToken, requestReferenceNo) => ({
         path: this.api.subTopup,
         body: {
@@ -104,7 +129,7 @@ export class ProductRepository implements IProductRepository {
     const unitsText = Decimal.toText(units);
     return this.order(
       this.sellKey,
-      { order: 'sell', productCode: packageCode, units: unitsText, redemptionType },
+      sellIntent(packageCode, redemptionType, units),
       (customerAccessToken, requestReferenceNo) => ({
         path: this.api.redemption,
         body: {

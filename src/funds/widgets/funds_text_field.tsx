@@ -1,4 +1,4 @@
-import { type ChangeEvent, useEffect, useRef, useState } from 'react';
+import { type ChangeEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import type { TextEditValue } from '../../commons/utils/text_edit_value';
 import { fontStack, packagedFont } from '../../ui/font_families';
 import { scaledFontSize } from '../../ui/text_style';
@@ -15,15 +15,28 @@ export interface FundsTextFieldProps {
   readonly label: string;
   readonly onChanged: (text: string) => void;
   readonly autofocus?: boolean;
+  /** The text when the owner sets it (a preset amount); else the field keeps its own. */
+  readonly text?: string;
+  readonly onFocusChanged?: (focused: boolean) => void;
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 /** A borderless, centred peso amount field: grouped thousands, at most two decimals. */
-export function FundsTextField({ label, onChanged, autofocus }: FundsTextFieldProps) {
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
+export function FundsTextField({
+  label,
+  onChanged,
+  autofocus,
+  text: ownerText,
+  onFocusChanged,
+  inputRef,
+}: FundsTextFieldProps) {
+  const [ownText, setText] = useState('');
+  const text = ownerText ?? ownText;
+  const fallbackInput = useRef<HTMLInputElement>(null);
+  const input = inputRef ?? fallbackInput;
   useEffect(() => {
     if (autofocus) input.current?.focus();
-  }, [autofocus]);
+  }, [autofocus, input]);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const next = FORMATTER.formatEditUpdate(editValue(text), editValue(event.target.value)).text;
     setText(next);
@@ -37,6 +50,8 @@ export function FundsTextField({ label, onChanged, autofocus }: FundsTextFieldPr
         aria-label={label}
         value={text}
         onChange={change}
+        onFocus={() => onFocusChanged?.(true)}
+        onBlur={() => onFocusChanged?.(false)}
         inputMode="decimal"
         enterKeyHint="done"
         autoComplete="off"

@@ -204,4 +204,27 @@ describe('the buy or sell disclaimer in Chromium', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await vi.waitFor(() => expect(popups()).toBe(0));
   });
+
+  const REDEMPTION_NOTE = /Please expect the redemption transaction history/g;
+  it.each([
+    ['Terms of Redemption', { type: 'sell' } as const, 1, 'Redemption or Sell Order Processing'],
+    [
+      'Terms of Subscription',
+      { type: 'buy', isSubscription: true } as const,
+      0,
+      'Subscription or Buy Order Processing',
+    ],
+  ])(
+    '%s shows the redemption note %i time(s) on each opening',
+    async (title, type, notes, heading) => {
+      for (const _ of [1, 2]) {
+        await open(() => OrviaPrompts.showBuyOrSellDisclaimer(stage().navigator, title, type));
+        const dialog = screen.getByRole('dialog', { name: title });
+        expect(within(dialog).getByText(heading)).toBeTruthy();
+        expect(dialog.textContent?.match(REDEMPTION_NOTE)?.length ?? 0).toBe(notes);
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+        await vi.waitFor(() => expect(popups()).toBe(0));
+      }
+    },
+  );
 });

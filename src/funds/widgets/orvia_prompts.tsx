@@ -6,9 +6,9 @@ import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { cssColor } from '../../ui/argb_color';
 import { ImageWidget } from '../../ui/image_widget';
 import type { FundProduct } from '../models/fund_product';
-import { TransactionType } from '../models/transaction_type';
+import type { TransactionType } from '../models/transaction_type';
+import { BuyOrSellDisclaimer } from '../screens/checkout/buy_or_sell_disclaimer';
 import { RiskConfirmationBottomsheet } from '../screens/checkout/risk_confirmation_bottomsheet';
-import { FundsStandInWidget } from '../screens/stand_in/funds_stand_in_widget';
 import { ColorRes } from './color_res';
 import type { ErrorType } from './error_type';
 import { AppBarIconButton } from './funds_app_bar';
@@ -199,9 +199,7 @@ export const OrviaPrompts = {
   ): Promise<unknown> =>
     OrviaPrompts.showSimpleDialog(
       navigator,
-      <FundsStandInWidget
-        name={`BuyOrSellDisclaimer(${TransactionType.toText(transactionType)})`}
-      />,
+      <BuyOrSellDisclaimer transactionType={transactionType} />,
       title,
     ),
 

@@ -114,6 +114,8 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  /** The online document viewer that opens a fund's documents. */
+  readonly documentViewerSite: string;
   /** The bank's public website; the credit-card dashboard opens the partner card's page under it. */
   readonly bankSite: string;
   /** The card partner's website; the partner card's promo terms live under it. */
@@ -170,6 +172,8 @@ const CARD_ASSETS_SITE = 'https://assets.orvia.example';
 
 const CENTRAL_BANK_SITE = 'https://www.bsp.gov.ph/';
 
+const DOCUMENT_VIEWER_SITE = 'https://docs.google.com';
+
 const APP_STORE_PAGES: AppStorePages = {
   googlePlay: 'https://play.google.com/store/apps/details?id=com.orvia.app',
   huaweiAppGallery: 'https://appgallery.huawei.com/app/C100000000',
@@ -191,6 +195,7 @@ const PUBLIC_SITES: Pick<
   | 'bankLegalPages'
   | 'makerSite'
   | 'centralBankSite'
+  | 'documentViewerSite'
   | 'bankSite'
   | 'partnerSite'
   | 'appStorePages'
@@ -200,6 +205,7 @@ const PUBLIC_SITES: Pick<
   bankLegalPages: BANK_LEGAL_PAGES,
   makerSite: MAKER_SITE,
   centralBankSite: CENTRAL_BANK_SITE,
+  documentViewerSite: DOCUMENT_VIEWER_SITE,
   bankSite: BANK_SITE,
   partnerSite: PARTNER_SITE,
   appStorePages: APP_STORE_PAGES,

@@ -143,8 +143,11 @@ describe('the base screen in Chromium', () => {
     ],
   ])('sends %s', async (_, state, route, args) => {
     await react(state);
-    // The dashboard draws its own loader as it opens; the base screen's loader route is gone.
-    if (route !== '/dashboard') expect(screen.queryByRole('progressbar')).toBeNull();
+    // The dashboard draws its own loader as it opens, a page that loads with its route until
+    // it is in; the base screen's loader route is gone.
+    if (route !== '/dashboard') {
+      await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    }
     expect(stage().navigator.top?.name).toBe(route);
     expect(stage().navigator.top?.definition.arguments).toEqual(args);
     expect(names()).toEqual(route === '/dashboard' ? ['/dashboard'] : ['/', route]);

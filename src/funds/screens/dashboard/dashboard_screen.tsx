@@ -4,11 +4,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ImageWidget } from '../../../ui/image_widget';
-import type {
-  DashboardRouteArgs,
-  ProductDetailsRouteArgs,
-  ProductListRouteArgs,
-} from '../../config/funds_route_args';
+import type { DashboardRouteArgs, ProductListRouteArgs } from '../../config/funds_route_args';
 import {
   INVEST_FUNDS_CAROUSEL_PRODUCT_TAPPED,
   INVEST_FUNDS_CAROUSEL_VIEW_ALL_TAPPED,
@@ -24,11 +20,11 @@ import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1 } from '../../widgets/funds_text';
-import { OrviaPrompts } from '../../widgets/orvia_prompts';
 import { OrviaRefreshIndicator } from '../../widgets/orvia_refresh_indicator';
-import { PRODUCT_BLOC, type ProductState } from '../products/product_bloc';
+import { PRODUCT_BLOC } from '../products/product_bloc';
+import { useProductDetailsOpener } from '../products/use_product_details_opener';
 import { DashboardAnalytics } from './dashboard_analytics';
-import { dashboardListener, dashboardListenWhen, showFailureDialog } from './dashboard_listener';
+import { dashboardListener, dashboardListenWhen } from './dashboard_listener';
 import { DASHBOARD_NEW_BLOC, hasInvestments } from './dashboard_new_bloc';
 import { INVESTMENT_VISIBILITY_BLOC } from './investment_visibility_bloc';
 import { LearnGetHelpWidget } from './learn_get_help_widget';
@@ -80,36 +76,9 @@ export function DashboardScreen({ newInquiryDataModel }: DashboardRouteArgs) {
   const state = useCubitState(bloc);
   const hidden = useCubitState(visibility) === 'hidden';
   const scroller = useRef<HTMLDivElement>(null);
-  const productLoader = useRef(false);
 
   useCubitListener(bloc, (next) => react(navigator, next), dashboardListenWhen);
-  useCubitListener(productBloc, (next: ProductState) => {
-    if (next.type === 'initial') return;
-    if (next.type === 'loading') {
-      productLoader.current = true;
-      void OrviaPrompts.showLoading(navigator);
-      return;
-    }
-    if (productLoader.current) {
-      productLoader.current = false;
-      OrviaPrompts.dismissLoading(navigator);
-    }
-    if (next.type === 'error') {
-      void showFailureDialog(navigator, next.failure);
-      return;
-    }
-    const investment = (newInquiryDataModel.data.dashboardDetails.investmentDetails ?? []).find(
-      (item) => item.productCode === next.product.fundProductCode,
-    );
-    void navigator.pushRoute(
-      navigator.resolve('/product_details_screen', {
-        newInquiry: newInquiryDataModel,
-        ...(investment ? { investment } : {}),
-        details: next.fundDetails,
-        product: next.product,
-      } satisfies ProductDetailsRouteArgs),
-    );
-  });
+  useProductDetailsOpener(productBloc, newInquiryDataModel);
 
   const shown = state.failureOrDashboardDataOption?.ok
     ? state.failureOrDashboardDataOption.value

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { openFundsDashboard } from './support/funds_dev_host';
+
+describe('the funds order history', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+    page.setDefaultTimeout(15_000);
+  });
+
+  it('pages 25 pending orders ten at a time and offers a fund from the empty tab', async () => {
+    const { frame } = await openFundsDashboard(page, 'fundsPendingOrders25-e2e', '639170000301');
+    await frame.getByRole('button', { name: 'Transaction history' }).click();
+    await frame.getByText('25 transactions').waitFor();
+    await frame.getByText('1/3').waitFor();
+    const cards = frame.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
+    await expect.poll(() => cards.count()).toBe(10);
+
+    const first = cards.first().getByRole('button');
+    await first.click();
+    await cards.first().getByText('Order number:').waitFor();
+    expect(await cards.first().getByText('Pending', { exact: true }).count()).toBe(1);
+    expect(await cards.nth(1).getByText('Amount pending').count()).toBe(1);
+
+    await frame.getByRole('button', { name: 'Page 3' }).click();
+    await frame.getByText('3/3').waitFor();
+    await expect.poll(() => cards.count()).toBe(5);
+    expect(
+      await frame.getByRole('button', { name: 'Next page' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await frame.waitForFunction(() => document.getAnimations().length === 0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_history_page3.png' });
+
+    await frame.getByRole('button', { name: /switch to Completed/ }).click();
+    await frame.getByText('No transactions').waitFor();
+    await frame.getByRole('button', { name: 'Buy a new fund' }).click();
+    await frame.getByText('Fund Products').waitFor();
+  });
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fundsStageForEachTest, pushFundsRoute } from '../../../../test_support/funds_stage';
+
+const stage = fundsStageForEachTest();
+
+function events(name: string) {
+  return stage()
+    .host.callsToHost('logAnalyticsEvent')
+    .map((call) => JSON.parse(String(call.args)) as { event_name: string; attributes: object })
+    .filter((event) => event.event_name === name)
+    .map((event) => event.attributes);
+}
+
+const proceed = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
+
+async function open() {
+  await pushFundsRoute(stage(), '/application_screen');
+  await screen.findByText('How old are you?');
+}
+
+async function toQuestion(n: number) {
+  for (let at = 1; at < n; at += 1) {
+    fireEvent.click(proceed());
+    await screen.findByText(`${at + 1}/12`);
+  }
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name });
+
+describe('the questionnaire in Chromium', () => {
+  it('counts the questions and logs each Continue with its answers', async () => {
+    await open();
+    expect(screen.getByText('1/12')).toBeTruthy();
+    await toQuestion(2);
+    fireEvent.click(box('Savings'));
+    fireEvent.click(proceed());
+    await screen.findByText('3/12');
+    await vi.waitFor(() =>
+      expect(events('INVEST_FUNDS_CSA_Q2_TAPPED')).toEqual([
+        {
+          duration: '0',
+          source_page: 'Application Question Screen',
+          source_button: 'Continue Button',
+          suitability_answer: '[Salary or wages, Savings]',
+        },
+      ]),
+    );
+  });
+
+  it('disables Continue once every answer of question 2 is unticked', async () => {
+    await open();
+    await toQuestion(2);
+    fireEvent.click(box('Salary or wages'));
+    await vi.waitFor(() => expect(proceed().disabled).toBe(true));
+    fireEvent.click(screen.getByText('Remittances'));
+    await vi.waitFor(() => expect(proceed().disabled).toBe(false));
+  });
+
+  it('takes at most three answers at question 10 and frees the rest when one is unticked', async () => {
+    await open();
+    await toQuestion(10);
+    fireEvent.click(box('Stocks'));
+    fireEvent.click(box('Crypto'));
+    await vi.waitFor(() => expect(box('Crypto').getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(screen.getByText('Mutual funds or UITFs'));
+    fireEvent.click(box('None of these'));
+    expect(box('Mutual funds or UITFs').getAttribute('aria-checked')).toBe('false');
+    expect(box('None of these').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(box('Stocks'));
+    await vi.waitFor(() => expect(box('Stocks').getAttribute('aria-checked')).toBe('false'));
+    fireEvent.click(box('None of these'));
+    await vi.waitFor(() => expect(box('None of these').getAttribute('aria-checked')).toBe('true'));
+  });
+
+  it('times each page and takes the last Continue off the total on each step back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await open();
+      const pageFor = async (seconds: number, next: string) => {
+        vi.advanceTimersByTime(seconds * 1_000);
+        fireEvent.click(proceed());
+        await screen.findByText(next);
+      };
+      await pageFor(3, '2/12');
+      await pageFor(5, '3/12');
+      // Two steps back take the last Continue's 5 s off twice: 3 + 5 - 5 - 5.
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('2/12');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('1/12');
+      for (let n = 1; n < 12; n += 1) await pageFor(1, `${n + 1}/12`);
+      vi.advanceTimersByTime(2_000);
+      fireEvent.click(proceed());
+      await vi.waitFor(() =>
+        expect(stage().navigator.top?.name).toBe('/consent_and_declaration_screen'),
+      );
+      expect(stage().navigator.top?.definition.arguments).toMatchObject({ saqDuration: 11 });
+      expect(
+        events('INVEST_FUNDS_CSA_Q1_TAPPED').map((e) => (e as { duration: string }).duration),
+      ).toEqual(['3', '1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('steps back with the back icon and closes at question 1', async () => {
+    await open();
+    await toQuestion(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('2/12');
+    await act(async () => {
+      await stage().navigator.maybePop();
+    });
+    await screen.findByText('1/12');
+    await act(async () => {
+      await stage().navigator.maybePop();
+    });
+    await vi.waitFor(() => expect(stage().navigator.top?.name).not.toBe('/application_screen'));
+  });
+});
