@@ -18,7 +18,10 @@ const REQUEST = new HttpRequest({
   receiveTimeoutMs: 30_000,
 });
 const ENVELOPE_ERROR = { code: -1, msg: 'stale', spiel: null, link: null, action: null };
-const SETTINGS: SettingsModel = { banks: [], spiels: [{ id: 'bankSelectionTitle', value: 'Cash in from' }] };
+const SETTINGS: SettingsModel = {
+  banks: [],
+  spiels: [{ id: 'bankSelectionTitle', value: 'Cash in from' }],
+};
 
 function repositoryWith(
   getSettings: () => Promise<BankPullBffModel<SettingsRestModel>>,
