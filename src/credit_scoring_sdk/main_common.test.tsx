@@ -1,7 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessHost } from '../../host/in_process_host';
+import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { PlatformException } from '../platform/channel/platform_exception';
+import type { StandardValue } from '../platform/channel/standard_value';
 import { moduleLocator } from '../platform/di/module_locator';
 import { CreditScoringSdkTokens as T } from './config/credit_scoring_sdk_tokens';
 import { startApp } from './main_common';
@@ -63,36 +65,43 @@ describe('the credit-scoring library started alone', () => {
     expect((await host.waitForCall('extract')).args).toEqual({ customerId: '' });
   });
 
-  it('shows the developer screen on a route it does not know, in development builds', async () => {
-    document.body.innerHTML = '<div id="root"></div>';
-    host = new InProcessHost({
-      ...CRASH_REPORTER_ANSWERS,
-      getPackageInfo: PACKAGE_INFO,
-      dismiss: null,
-      requestFullscreen: null,
-      onSessionTimeout: { session_token: 'fresh' },
-    });
-    const engine = host.startEngine('runCreditScoring', 'initialDeveloperScreen');
-    await act(() => startApp(engine));
-    (await screen.findByRole('button', { name: 'Initiate Credit Scoring' })).click();
-    await host.waitForCall('requestFullscreen');
-    screen.getByRole('button', { name: 'Update Session Token' }).click();
-    await host.waitForCall('onSessionTimeout');
-    const calls = host
-      .callsToHost()
-      .filter((r) => ['dismiss', 'requestFullscreen', 'onSessionTimeout'].includes(r.method));
-    expect(calls.map((r) => [r.channel, r.method, r.args])).toEqual([
-      [CHANNEL, 'dismiss', null],
-      [
-        CHANNEL,
-        'requestFullscreen',
-        {
-          route: 'homeScreen',
-          product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
-          enable_data_reference_id: 'true',
-        },
-      ],
-      [CHANNEL, 'onSessionTimeout', null],
-    ]);
-  });
+  it.each([
+    ['answers "dismiss"', null],
+    ['never answers "dismiss"', () => new Promise<StandardValue>(() => {})],
+    ['fails "dismiss"', () => Promise.reject(new PlatformException('busy'))],
+  ] satisfies Array<[string, HostAnswer]>)(
+    'shows the developer screen on a route it does not know, in development builds, when the host %s',
+    async (_case, dismiss) => {
+      document.body.innerHTML = '<div id="root"></div>';
+      host = new InProcessHost({
+        ...CRASH_REPORTER_ANSWERS,
+        getPackageInfo: PACKAGE_INFO,
+        dismiss,
+        requestFullscreen: null,
+        onSessionTimeout: { session_token: 'fresh' },
+      });
+      const engine = host.startEngine('runCreditScoring', 'initialDeveloperScreen');
+      await act(() => startApp(engine));
+      (await screen.findByRole('button', { name: 'Initiate Credit Scoring' })).click();
+      await host.waitForCall('requestFullscreen');
+      screen.getByRole('button', { name: 'Update Session Token' }).click();
+      await host.waitForCall('onSessionTimeout');
+      const calls = host
+        .callsToHost()
+        .filter((r) => ['dismiss', 'requestFullscreen', 'onSessionTimeout'].includes(r.method));
+      expect(calls.map((r) => [r.channel, r.method, r.args])).toEqual([
+        [CHANNEL, 'dismiss', null],
+        [
+          CHANNEL,
+          'requestFullscreen',
+          {
+            route: 'homeScreen',
+            product_key: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+            enable_data_reference_id: 'true',
+          },
+        ],
+        [CHANNEL, 'onSessionTimeout', null],
+      ]);
+    },
+  );
 });

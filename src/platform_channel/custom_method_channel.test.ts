@@ -164,11 +164,11 @@ describe('CustomMethodChannel', () => {
       ['requestFullscreen', '/offer'],
       ['reloadHome', { tab: 'loans' }],
     ] satisfies Array<[string, StandardValue]>)(
-      'answers %s with %j false and calls nothing',
+      'answers %s with %j true and calls nothing',
       async (method, args) => {
         const listeners = { onFullScreenRequested: vi.fn(), onReloadHome: vi.fn() };
         channel.listen(listeners);
-        await expect(call(method, args)).resolves.toBe(false);
+        await expect(call(method, args)).resolves.toBe(true);
         expect(listeners.onFullScreenRequested).not.toHaveBeenCalled();
         expect(listeners.onReloadHome).not.toHaveBeenCalled();
       },

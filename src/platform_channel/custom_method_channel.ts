@@ -16,9 +16,10 @@ export interface CustomMethodChannelListeners {
 export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelData> {
   /**
    * Registers the listeners given on the channel's router: full-screen
-   * requests with a text "route", and "reloadHome" without arguments. A
-   * method without a listener is left to other wrappers of the channel.
-   * Returns the disposer that removes them.
+   * requests with a text "route", and "reloadHome" without arguments; a call
+   * of either is answered true, also when its arguments do not fit. A method
+   * without a listener is left to other wrappers of the channel. Returns the
+   * disposer that removes them.
    */
   listen(listeners: CustomMethodChannelListeners = {}): () => void {
     const { onFullScreenRequested, onReloadHome } = listeners;
@@ -28,7 +29,7 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
         this.onHostCall('requestFullscreen', (args) => {
           const request = fullScreenRequestOf(args);
           if (request) onFullScreenRequested(request.route, request.arguments);
-          return request !== null;
+          return true;
         }),
       );
     }
@@ -36,7 +37,7 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
       disposers.push(
         this.onHostCall('reloadHome', (args) => {
           if (args === null) onReloadHome();
-          return args === null;
+          return true;
         }),
       );
     }

@@ -1,3 +1,5 @@
+import { capitalizeName } from '../../utils/capitalize_name';
+
 /** What an edit of a name field is: its text and where the caret sits. */
 export interface TextEditingValue {
   readonly text: string;
@@ -8,9 +10,7 @@ export interface TextEditingValue {
 /** Capitalises a name as it is typed: the first character upper case, the rest as typed. */
 export const NameTextFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text.trim() === '') return { ...newValue, text: '' };
-    const text = newValue.text.charAt(0).toUpperCase() + newValue.text.slice(1);
-    return { ...newValue, text };
+    return { ...newValue, text: capitalizeName(newValue.text) };
   },
 } as const;
 

@@ -17,8 +17,11 @@ export const DEVELOPER_FULL_SCREEN_REQUEST = {
 export function InitialDeveloperScreen() {
   const engine = useEngine();
   const channel = () => moduleLocator(engine).get(T.customMethodChannel, CREDIT_SCORING_INSTANCE);
+  // "dismiss" is not waited for: the request follows it whatever the host answers.
   const initiate = async () => {
-    await channel().onDismissed();
+    channel()
+      .onDismissed()
+      .catch((error: unknown) => engine.log(`dismiss failed: ${String(error)}`));
     await channel().requestFullscreen(DEVELOPER_FULL_SCREEN_REQUEST);
   };
   return (

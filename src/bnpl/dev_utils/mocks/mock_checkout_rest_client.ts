@@ -1,3 +1,4 @@
+import { viewJsonObject } from '../../../platform/json/json_value';
 import {
   PAYMENT_METHODS,
   PAYMENT_OPTION_SERVER_VALUES,
@@ -14,14 +15,8 @@ import {
 } from '../../features/checkout/data/dto/checkout_execute_body_dto';
 import { CheckoutPaymentOptionsBodyDto } from '../../features/checkout/data/dto/checkout_payment_options_body_dto';
 import { RedirectBodyUrlDto } from '../../features/checkout/data/dto/redirect_body_url_dto';
-import {
-  type LastMockPayment,
-  MOCK_BNPL_OPTION,
-  MOCK_CREDIT_OPTION,
-  MOCK_ITEMS,
-  MOCK_MERCHANT,
-  MOCK_WALLET_OPTION,
-} from './mock_checkout_samples';
+import { MOCK_CHECKOUT_PAYMENT_OPTIONS_JSON } from './mock_checkout_payment_options';
+import type { LastMockPayment } from './mock_checkout_samples';
 import { readMockSample } from './read_mock_sample';
 
 const MOCK_DELAY_MS = 1_000;
@@ -29,30 +24,18 @@ const MOCK_PAYMENT_ID = 'mock-payment';
 
 const wait = () => new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
 
-/** The developer builds' gateway: three eligible options, and payments that always succeed. */
+/** The developer builds' gateway: a fixed answer of three eligible options, and payments that always succeed. */
 export class MockCheckoutRestClient implements CheckoutClient {
   constructor(private readonly last: LastMockPayment) {}
 
+  /** The canned answer, decoded at once and read after the mocks' delay, whatever the payment id. */
   async getPaymentOptions(): Promise<PaymentOptionsAnswer> {
+    const answer: unknown = JSON.parse(MOCK_CHECKOUT_PAYMENT_OPTIONS_JSON);
     await wait();
-    const body = readMockSample(CheckoutPaymentOptionsBodyDto, {
-      id: MOCK_PAYMENT_ID,
-      merchant: MOCK_MERCHANT,
-      totalAmount: {
-        currency: 'PHP',
-        value: '1990.00',
-        details: { subtotal: '1940.00', shippingFee: '50.00' },
-      },
-      items: MOCK_ITEMS,
-      paymentOptions: {
-        order: ['orviaWallet', 'orviaCredit', 'orviaBnpl-4SemiMonthly'],
-        orviaWallet: MOCK_WALLET_OPTION,
-        orviaCredit: MOCK_CREDIT_OPTION,
-        'orviaBnpl-4SemiMonthly': MOCK_BNPL_OPTION,
-      },
-      status: 'PENDING_PAYMENT',
-      requestReferenceNumber: 'MOCK-REF-1',
-    });
+    const body = readMockSample(
+      CheckoutPaymentOptionsBodyDto,
+      viewJsonObject(viewJsonObject(answer)?.get('data'))?.get('body'),
+    );
     return { kind: 'body', body };
   }
 

@@ -23,14 +23,19 @@ export class BankSelectionRepository implements IBankSelectionRepository {
     private readonly localStore: ISettingsLocalStore,
   ) {}
 
-  /** The settings in their in-app form, also kept in the local store (a failed save is ignored). */
+  /**
+   * The settings in their in-app form, stored before they are answered (a
+   * failed save is dropped); the answer carries no error object, whatever
+   * the back end's envelope held.
+   */
   async getSettings(): Promise<BankPullResult<BankPullBffModel<SettingsModel>>> {
     try {
-      const read = await RestClientCatcher.request(() => this.client.getSettings());
-      if (!read.ok) return read;
-      const settings = SettingsRestModel.toModel(read.value.data);
-      await this.localStore.saveSettings(settings).catch(() => {});
-      return { ok: true, value: { ...read.value, data: settings } };
+      return await RestClientCatcher.request(async () => {
+        const fetched = await this.client.getSettings();
+        const settings = SettingsRestModel.toModel(fetched.data);
+        await this.saveSettings(settings);
+        return { data: settings };
+      });
     } catch {
       return {
         ok: false,
@@ -38,6 +43,14 @@ export class BankSelectionRepository implements IBankSelectionRepository {
           SdkFailure.genericMessage(MODULE_ERROR_TEXTS.connectionIssueOneLine),
         ),
       };
+    }
+  }
+
+  private async saveSettings(settings: SettingsModel): Promise<void> {
+    try {
+      await this.localStore.saveSettings(settings);
+    } catch {
+      // The settings still reach the caller.
     }
   }
 
