@@ -141,6 +141,17 @@ export const FormatUtils = {
     return kept === '' ? whole : `${whole}.${kept}`;
   },
 
+  /** "₱" and |x| with 2 decimals; no sign. */
+  getFormattedPriceWithSymbol(value: number): string {
+    return `₱${FormatUtils.formatNumber(Math.abs(value), DEFAULT_DECIMALS)}`;
+  },
+
+  /** "+" above 0, "-" below, nothing at 0; a blank, then "₱" and |x| with 2 decimals. */
+  getFormattedPriceWithSymbolAndSign(value: number): string {
+    const sign = value > 0 ? '+' : value < 0 ? '-' : '';
+    return `${sign} ${FormatUtils.getFormattedPriceWithSymbol(value)}`;
+  },
+
   /** A minimum quantity shown with at most 10 decimals, rounded up past them. */
   formatMinQuantityWithDynamicDecimals(value: number | Decimal): string {
     const text = plainText(value);
