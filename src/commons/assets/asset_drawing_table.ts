@@ -467,6 +467,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   kyc0: picture('id'),
   image_shopping_bag: picture('bag'),
   buy_more: picture('bag'),
+  empty_crypto_placeholder: picture('banner'),
+  warning_normal: picture('warning'),
   checkout: picture('bag'),
   image_tag_free: picture('gift'),
   image_vuvarov_monthly_millionaire: picture('gift'),

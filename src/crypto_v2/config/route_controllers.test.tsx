@@ -75,7 +75,7 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'asset',
-      make: (l) => routeControllers.asset(l, { asset: BTC, flag: false }),
+      make: (l) => routeControllers.asset(l, { asset: BTC, showPortfolio: false }),
       want: [
         ['AssetPriceHistoryBloc', true],
         ['PortfolioBloc', true],

@@ -2,7 +2,6 @@ import type { ArgbColor } from '../../ui/argb_color';
 import {
   CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
-  PORTFOLIO_INSIGHTS_ROUTE,
   RECEIVE_QR_ROUTE,
   REWARD_RECEIPT_ROUTE,
   TRANSACTION_HISTORY_ROUTE,
@@ -26,10 +25,6 @@ import type { TransactionHistoryScreenArguments } from './transaction_history/tr
 
 /** The verification screens' page and app-bar colour. */
 const VERIFY_TRANSACTION_BACKGROUND: ArgbColor = '#FF161617';
-
-export function PortfolioInsightsPage() {
-  return <PlaceholderPage name={PORTFOLIO_INSIGHTS_ROUTE} lines={[]} />;
-}
 
 export function TransactionHistoryScreen({
   args,
