@@ -234,6 +234,90 @@ describe("the dashboard's coin list", () => {
   });
 });
 
+describe('the asset page and the portfolio insights', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The periods of the customer's price-history reads, in order. */
+  const periodsAsked = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((request) => request.path === GRAPHQL && /readPriceHistory/.test(request.body))
+      .map((request) => /"period":"(\w+)"/.exec(request.body)?.[1]);
+
+  it('opens a coin with its price, frames, touch and holding, then the insights', async () => {
+    const customer = 'assetPage-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110031', {
+      toggles: { cryptoSingleAssetPortfolio: true },
+    });
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    const today = asset.getByText(/^Today \d{1,2}:\d\d (am|pm)$/);
+    await today.waitFor();
+    await asset.getByTestId('line-chart-canvas').waitFor();
+
+    // The holding section of the coin, fetched for it alone.
+    const holding = asset.getByRole('region', { name: 'My portfolio' });
+    await holding.getByText('₱48,000.00').waitFor();
+    await holding.getByText('▲ ₱1,250.50').waitFor();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_asset_page.png' });
+    await holding.getByRole('button', { name: 'About Realized' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Realized' });
+    await sheet.getByText(/reflects completed trades/).waitFor();
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // A touch on the line shows its point's moment; the release brings "Today" back.
+    await asset.getByTestId('line-chart-canvas').scrollIntoViewIfNeeded();
+    const box = await asset.getByTestId('line-chart-canvas').boundingBox();
+    if (box === null) throw new Error('The chart has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await asset.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d\d (am|pm)$/).waitFor();
+    await page.mouse.up();
+    await today.waitFor();
+
+    for (const [label, period] of [
+      ['6M', 'sixMonths'],
+      ['All', 'allTime'],
+    ] as const) {
+      await asset.getByRole('button', { name: label, exact: true }).click();
+      await expect.poll(() => periodsAsked(customer)).toContain(period);
+      await asset.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
+    }
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await dashboard.getByRole('button', { name: 'Insights' }).click();
+    const insights = frame.getByRole('main', { name: 'portfolio-insights' });
+    await insights.getByText('TOTAL VALUE').waitFor();
+    await insights
+      .getByRole('region', { name: 'Allocation' })
+      .getByText(/^\d+\.\d\d%$/)
+      .first()
+      .waitFor();
+    await insights.getByText('PERFORMANCE').waitFor();
+    await insights.getByText('PROFIT & LOSS').waitFor();
+    await insights.getByRole('region', { name: 'Currently owned' }).getByText('Bitcoin').waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/crypto_portfolio_insights.png',
+    });
+  }, 90_000);
+
+  it('shows "No data to display" for an empty price history, and no holding without the flag', async () => {
+    const { frame } = await startCrypto(page, 'priceHistoryEmpty-e2e', '09171110032');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset.getByText('No data to display').waitFor();
+    await asset.getByRole('region', { name: 'Market stats' }).getByText('Market Cap').waitFor();
+    await expect(asset.getByRole('region', { name: 'My portfolio' }).count()).resolves.toBe(0);
+  });
+});
+
 describe('the trade gate of the action bar', () => {
   const devHost = useDevHostPerTest();
   let page: Page;

@@ -32,7 +32,7 @@ export function AssetScreen({ args }: { readonly args: AssetArguments }) {
   });
   return (
     <div className={styles.page}>
-      <NavBar title={asset.name} subtitle={asset.symbol} />
+      <NavBar title={asset.name} subtitle={asset.symbol} isLeftTitle />
       <BaseErrorHandler
         routeName={ASSET_ROUTE}
         child={

@@ -3,7 +3,6 @@ import { Decimal } from '../../../platform/money/decimal';
 import { cssColor, withOpacity } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { AssetStateSection } from '../../components/asset_state_section';
-import { FALL_TEXT, RISE_TEXT } from '../../components/colored_price';
 import { CryptoText } from '../../components/crypto_text';
 import { InfoRow } from '../../components/info_row';
 import { SectionWrapper } from '../../components/section_wrapper';
@@ -12,8 +11,9 @@ import { useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
 import { FormatUtils } from '../../utils/format_utils';
 import styles from './asset_screen.module.css';
 
-const LOW_TILE = withOpacity(FALL_TEXT, 0.12);
-const HIGH_TILE = withOpacity(RISE_TEXT, 0.12);
+// The fall and rise colours at 12 %.
+const LOW_TILE = withOpacity('#FC737A', 0.12);
+const HIGH_TILE = withOpacity('#2BDB8F', 0.12);
 const INVALID_DATE = 'Invalid date';
 
 const real = (value: Decimal) => Number(Decimal.toText(value));
