@@ -2,10 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { renderCryptoStage } from '../../../test_support/crypto_stage';
-import { pageRoute } from '../../platform/navigation/page_route';
-import { CubitProvider } from '../../platform/state/cubit_provider';
-import { PROPERTIES_BLOC, PropertiesBloc } from '../core/blocs/properties_bloc';
+import { renderRowOpening } from '../../../test_support/crypto_row_stage';
 import type { IPortfolioRepository } from '../core/repositories/portfolio_repository';
 import { AssetItem } from '../models/asset_item';
 import type { AssetArguments } from '../screens/asset/asset_arguments';
@@ -31,29 +28,9 @@ const coin = (symbol: string, balance: string, quoted: number, trades = 1) =>
 
 function stage(content: ReactNode) {
   const portfolio = new PortfolioBloc({} as IPortfolioRepository);
-  const properties = new PropertiesBloc({ getImageBaseUrl: async () => null } as never);
-  const opened: AssetArguments[] = [];
-  renderCryptoStage(
-    {
-      home: () =>
-        pageRoute({
-          name: 'home',
-          content: (
-            <CubitProvider token={PROPERTIES_BLOC} cubit={properties}>
-              <CubitProvider token={PORTFOLIO_BLOC} cubit={portfolio}>
-                {content}
-              </CubitProvider>
-            </CubitProvider>
-          ),
-        }),
-      asset: (args) => {
-        opened.push(args as AssetArguments);
-        return pageRoute({ name: 'asset', content: <p>asset page</p> });
-      },
-    },
-    host,
-  );
-  return opened;
+  return renderRowOpening<AssetArguments>(host, content, 'asset', [
+    { token: PORTFOLIO_BLOC, cubit: portfolio },
+  ]);
 }
 
 describe('the owned coins of the insights', () => {

@@ -1,10 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
-import { renderCryptoStage } from '../../../../../test_support/crypto_stage';
-import { pageRoute } from '../../../../platform/navigation/page_route';
-import { CubitProvider } from '../../../../platform/state/cubit_provider';
-import { PROPERTIES_BLOC, PropertiesBloc } from '../../../core/blocs/properties_bloc';
+import { renderRowOpening } from '../../../../../test_support/crypto_row_stage';
 import { TimelineConversionItem } from '../../../models/timeline/timeline_conversion_item';
 import type { ConvertReceiptArguments } from '../../receipt/receipt_arguments';
 import { ConversionItem } from './conversion_item';
@@ -28,27 +25,11 @@ function rowOf(status: string, message: string | null) {
     buy_asset_symbol: 'BTC',
     sell_asset_symbol: 'ETH',
   });
-  const properties = new PropertiesBloc({ getImageBaseUrl: async () => null } as never);
-  const opened: ConvertReceiptArguments[] = [];
-  renderCryptoStage(
-    {
-      home: () =>
-        pageRoute({
-          name: 'home',
-          content: (
-            <CubitProvider token={PROPERTIES_BLOC} cubit={properties}>
-              <ConversionItem conversion={conversion} />
-            </CubitProvider>
-          ),
-        }),
-      'convert-receipt': (args) => {
-        opened.push(args as ConvertReceiptArguments);
-        return pageRoute({ name: 'convert-receipt', content: <p>receipt</p> });
-      },
-    },
+  return renderRowOpening<ConvertReceiptArguments>(
     host,
+    <ConversionItem conversion={conversion} />,
+    'convert-receipt',
   );
-  return opened;
 }
 
 describe('the conversion row', () => {
