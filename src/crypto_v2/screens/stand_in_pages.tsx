@@ -1,17 +1,13 @@
 import type { ArgbColor } from '../../ui/argb_color';
 import {
-  CONVERT_RECEIPT_ROUTE,
   MARKETPLACE_ALL_ROUTE,
   RECEIVE_QR_ROUTE,
-  REWARD_RECEIPT_ROUTE,
   TRANSACTION_HISTORY_ROUTE,
   TRANSFER_RECEIPT_ROUTE,
   VERIFY_TRANSACTION_CONFIRM_ROUTE,
   VERIFY_TRANSACTION_ROUTE,
 } from '../constants/crypto_constants';
 import { PlaceholderPage } from './placeholder_page';
-import type { ConvertReceiptArguments } from './receipt/receipt_arguments';
-import type { RewardReceiptArguments } from './receipt/reward_receipt_arguments';
 import type {
   ReceiveQrPageArgs,
   VerifyTransactionConfirmArguments,
@@ -41,14 +37,6 @@ export function TransactionHistoryScreen({
 
 export function MarketplaceAllPage({ args }: { readonly args: SelectCryptoArguments }) {
   return <PlaceholderPage name={MARKETPLACE_ALL_ROUTE} lines={[args.side]} />;
-}
-
-export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArguments }) {
-  return <PlaceholderPage name={CONVERT_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
-}
-
-export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments }) {
-  return <PlaceholderPage name={REWARD_RECEIPT_ROUTE} lines={[args.referenceNr]} />;
 }
 
 export function ReceiveQrPage({ args }: { readonly args: ReceiveQrPageArgs }) {
