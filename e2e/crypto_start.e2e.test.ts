@@ -831,6 +831,16 @@ describe('placing an order from the trade screen', () => {
     await page.evaluate(() => window.devHost.setSession({ galleryDeclines: false }));
     await taking.getByRole('button', { name: 'Save to gallery' }).click();
     await saved.waitFor();
+
+    // The reward banner opens the reward's own receipt; its share is logged before the sheet.
+    await reward.click();
+    const rewardReceipt = frame.getByRole('main', { name: 'reward-receipt' });
+    await clock.runUntil(() => rewardReceipt.isVisible(), 250, 5_000);
+    await rewardReceipt.getByRole('heading', { name: 'Devezozuza' }).waitFor();
+    await rewardReceipt.getByText('MORE ACTIONS').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_reward_receipt.png' });
+    await rewardReceipt.getByRole('button', { name: 'Share or save receipt' }).click();
+    await expect.poll(() => analyticsEvents(page, id)).toContain('INVEST_CRYPTO_SUMMARY_TAP_SHARE');
   }, 60_000);
 
   it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {
