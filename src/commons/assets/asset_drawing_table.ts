@@ -469,6 +469,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   buy_more: picture('bag'),
   empty_crypto_placeholder: picture('banner'),
   warning_normal: picture('warning'),
+  rp_graph: picture('target'),
   checkout: picture('bag'),
   image_tag_free: picture('gift'),
   image_vuvarov_monthly_millionaire: picture('gift'),

@@ -6,6 +6,8 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CryptoText } from '../../components/crypto_text';
+import { DisclosureStatement } from '../../components/disclosure_statement';
+import { RiskProfileBanner } from '../../components/risk_profile_banner';
 import type { CryptoRoutes } from '../../config/routes';
 import {
   ASSET_ROUTE,
@@ -28,7 +30,7 @@ const ZERO = Decimal.parse(0) as Decimal;
 /**
  * Stands in for the crypto dashboard until it is built: the coins, each
  * opening its page (with the holding under the single-asset flag), the
- * insights, over the action bar once the investor profile was
+ * insights, the risk-profile banner and the disclosure, over the action bar once the investor profile was
  * checked; its errors show as the dashboard's will.
  */
 export function DashboardPlaceholderScreen() {
@@ -90,6 +92,8 @@ export function DashboardPlaceholderScreen() {
           >
             <CryptoText text="Insights" fontSize={16} />
           </button>
+          <RiskProfileBanner />
+          <DisclosureStatement />
           {profileChecked && (
             <div className={styles.foot}>
               <ActionBarMenu
