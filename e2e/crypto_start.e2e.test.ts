@@ -318,6 +318,36 @@ describe('the asset page and the portfolio insights', () => {
   });
 });
 
+describe("the placeholder dashboard's risk banner and disclosure", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it.each([
+    { customer: 'profileNone-banner-e2e', link: 'Set up now', opens: 'investor-application' },
+    { customer: 'riskModerate-banner-e2e', link: 'Moderate', opens: 'recommended-products' },
+  ])('$customer reads "$link" and opens "$opens"', async ({ customer, link, opens }) => {
+    const number = customer.startsWith('profileNone') ? '09171110033' : '09171110034';
+    const { frame } = await startCrypto(page, customer, number);
+    const dashboard = await openDashboard(frame);
+    await dashboard
+      .getByRole('region', { name: 'Disclosure' })
+      .getByText(/licensed VASP/)
+      .waitFor();
+    const banner = dashboard.getByRole('region', { name: 'Risk Profile' });
+    await banner.getByRole('button', { name: link }).click();
+    if (opens === 'recommended-products') {
+      const products = frame.getByRole('main', { name: 'About risk profiles' });
+      await products.getByText('YOUR RISK PROFILE').waitFor();
+      await products.getByRole('heading', { name: 'Moderate', exact: true }).first().waitFor();
+    } else {
+      await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
+    }
+  });
+});
+
 describe('the trade gate of the action bar', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
