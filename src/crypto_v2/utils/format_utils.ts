@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { formatReal } from '../../platform/json/format_real';
 import { Decimal } from '../../platform/money/decimal';
@@ -139,6 +140,11 @@ export const FormatUtils = {
     const [whole = '', fraction = ''] = text.split('.');
     const kept = fraction.slice(0, places).replace(/0+$/, '');
     return kept === '' ? whole : `${whole}.${kept}`;
+  },
+
+  /** A moment's UTC date and time as "yyyy-MM-dd HH:mm:ss", the form the timeline's range is sent in. */
+  formatDateFilter(date: Date): string {
+    return format(new TZDate(date, 'UTC'), 'yyyy-MM-dd HH:mm:ss');
   },
 
   /** "₱" and |x| with 2 decimals; no sign. */
