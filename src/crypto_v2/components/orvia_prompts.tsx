@@ -7,6 +7,7 @@ import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kDialogBarrierDarkColor, kGrey10 } from '../constants/app_colors';
 import { DATE_SHEET_TITLE, GOT_IT, SELECT } from '../constants/crypto_texts';
+import type { Filter } from '../models/filter';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
 import type { ScreenshotController } from '../utils/screen_shot_utils';
 import { BaseLoader } from './base_loader';
@@ -192,6 +193,31 @@ export const OrviaPrompts = {
         ),
       }),
     );
+  },
+
+  /**
+   * The history's filter sheet, its code loaded on first use; `onApplied`
+   * hears once, after the sheet has closed, the filter of Apply or Reset.
+   */
+  async showDateFilter(
+    context: PromptContext,
+    filter: Filter,
+    onApplied: (filter: Filter) => void,
+  ): Promise<void> {
+    const { TransactionFilter } = await import(
+      '../screens/transaction_history/filter/transaction_filter'
+    );
+    const applied = await context.navigator.pushRoute<Filter>(
+      bottomSheetRoute({
+        label: 'Filter',
+        content: context.wrap(
+          <StandardSheet>
+            <TransactionFilter filter={filter} />
+          </StandardSheet>,
+        ),
+      }),
+    );
+    if (applied !== undefined) onApplied(applied);
   },
 
   /**

@@ -147,6 +147,11 @@ export const FormatUtils = {
     return format(new TZDate(date, 'UTC'), 'yyyy-MM-dd HH:mm:ss');
   },
 
+  /** A local range as "01 Mar 2024 - 15 Mar 2024". */
+  formatDateRange(range: { readonly start: Date; readonly end: Date }): string {
+    return `${format(range.start, 'dd MMM yyyy')} - ${format(range.end, 'dd MMM yyyy')}`;
+  },
+
   /** "₱" and |x| with 2 decimals; no sign. */
   getFormattedPriceWithSymbol(value: number): string {
     return `₱${FormatUtils.formatNumber(Math.abs(value), DEFAULT_DECIMALS)}`;
