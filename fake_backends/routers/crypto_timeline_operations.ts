@@ -17,6 +17,8 @@ interface TimelineRow {
   readonly body: Row;
 }
 
+const LIMITED_CONVERSION = 5;
+
 function rowAt(index: number, now: number): TimelineRow {
   const kind = KINDS[index % KINDS.length] ?? 'trade';
   const coin = COINS[index % COINS.length] ?? 'BTC';
@@ -56,8 +58,9 @@ function rowAt(index: number, now: number): TimelineRow {
         body: {
           conversions_id: `conversion-${index}`,
           reference_nr: ref,
-          message: '',
-          status: 'success',
+          // The second conversion was held at a limit: failed, with the limit error.
+          message: index === LIMITED_CONVERSION ? 'Conversion failed: limit_exceeded' : '',
+          status: index === LIMITED_CONVERSION ? 'failed' : 'success',
           price: 19.4,
           created_at,
           updated_at: created_at,

@@ -61,6 +61,15 @@ describe('the timeline against the fake GraphQL endpoint', () => {
     });
   });
 
+  it('sends one conversion held at its limit, failed with the limit error', async () => {
+    const { repository } = await repositoryOf('timeline-3');
+    const timeline = await repository.getTimelineHistory(lastDays(30, { conversion: true }));
+    const conversions = (timeline?.items ?? []).map((item) => item.conversion);
+    expect(conversions.filter((c) => c?.status === 'failed')).toEqual([
+      expect.objectContaining({ message: 'Conversion failed: limit_exceeded' }),
+    ]);
+  });
+
   it('discards a page with a row that does not read', async () => {
     const { repository } = await repositoryOf('timelineBadItem-1');
     expect(await repository.getTimelineHistory(lastDays(30, { transfer: 'all' }))).toBeNull();
