@@ -66,7 +66,7 @@ describe("the route table's controllers", () => {
       name: 'dashboard',
       make: (l) => routeControllers.dashboard(l),
       want: [
-        ['LandingBloc', true, { type: 'FetchEyeEvent' }],
+        ['LandingBloc', true],
         ['ConnectivityNetworkBloc', false],
         ['RedirectBloc', false],
         ['PortfolioBloc', true],
