@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { formatReal } from '../../platform/json/format_real';
 import { Decimal } from '../../platform/money/decimal';
@@ -144,7 +143,9 @@ export const FormatUtils = {
 
   /** A moment's UTC date and time as "yyyy-MM-dd HH:mm:ss", the form the timeline's range is sent in. */
   formatDateFilter(date: Date): string {
-    return format(new TZDate(date, 'UTC'), 'yyyy-MM-dd HH:mm:ss');
+    const two = (value: number) => String(value).padStart(2, '0');
+    const day = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+    return `${day} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
   },
 
   /** A local range as "01 Mar 2024 - 15 Mar 2024". */
