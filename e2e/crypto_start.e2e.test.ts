@@ -427,7 +427,7 @@ describe('the trade gate of the action bar', () => {
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
     const asset = frame.getByRole('main', { name: 'asset' });
-    await asset.getByRole('button', { name: 'More' }).click();
+    await asset.getByRole('button', { name: 'More', exact: true }).click();
     const more = frame.getByRole('dialog', { name: 'More options' });
     await more.getByText('Coming soon').first().waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_more_sheet.png' });
@@ -438,7 +438,7 @@ describe('the trade gate of the action bar', () => {
       .waitFor();
     await notice.getByRole('button').first().click();
     await notice.waitFor({ state: 'detached' });
-    await asset.getByRole('button', { name: 'More' }).click();
+    await asset.getByRole('button', { name: 'More', exact: true }).click();
     await more.getByRole('button', { name: /Receive/ }).click();
     await frame.getByRole('main', { name: 'network-selection' }).getByText('BTC').waitFor();
   });
@@ -466,7 +466,8 @@ describe('the trade gate of the action bar', () => {
       .getByRole('button', { name: 'White Paper' })
       .click();
     await frame.getByRole('region', { name: 'Web page' }).waitFor();
-    await expect(frame.locator('canvas').count()).resolves.toBe(0);
+    // No document page is drawn (the asset page's price chart below keeps its own canvas).
+    await expect(frame.locator('canvas[role="img"]').count()).resolves.toBe(0);
   });
 
   it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {
