@@ -7,8 +7,8 @@ import type { TimelineConversionItem } from '../../../models/timeline/timeline_c
 import { useCustomColorScheme, useOrviaColorScheme } from '../../../theme/use_custom_color_scheme';
 import { ReceiptStatus } from '../../receipt/components/receipt_status';
 import { TradeStatusHandler } from '../../receipt/trade_status_handler';
-import styles from './conversion_item.module.css';
 import { conversionRow, convertReceiptArgumentsOf } from './conversion_row';
+import styles from './history_row.module.css';
 
 /** A conversion in the history: the pair, the coins received and spent, the date and status; a tap opens its receipt. */
 export function ConversionItem({ conversion }: { readonly conversion: TimelineConversionItem }) {
