@@ -117,6 +117,30 @@ describe('the crypto kit gallery through the dev host', () => {
     expect(JSON.stringify(events.map((event) => event.value))).toContain('INVEST_TAP_TOOLTIP');
   });
 
+  it('walks the history filter to a custom range picked on its calendar, then applies it', async () => {
+    const page = devHost();
+    const { frame } = await openGallery(page, 'dark');
+    await frame.getByRole('button', { name: 'History filter' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByText('All time').click();
+    await sheet.getByText('Custom range').click();
+    await sheet.getByRole('button', { name: /^From/ }).click();
+    await sheet.getByRole('button', { name: 'Previous month' }).click();
+    await sheet.getByRole('button', { name: /^10 / }).click();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shoot(page, '.tmp/e2e/crypto_kit_filter_calendar.png');
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await sheet.getByRole('button', { name: /^From\s*10 / }).waitFor();
+    await shoot(page, '.tmp/e2e/crypto_kit_filter_time_range.png');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await sheet.getByText(/^10 [A-Z][a-z]{2} \d{4} - \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shoot(page, '.tmp/e2e/crypto_kit_filter_sheet.png');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await frame.getByText('date: All transactions, Custom range').waitFor();
+  });
+
   it('works the selection controls', async () => {
     const page = devHost();
     const { frame } = await openGallery(page, 'dark');

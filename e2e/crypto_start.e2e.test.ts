@@ -235,6 +235,120 @@ describe("the dashboard's coin list", () => {
   });
 });
 
+describe('the asset page and the portfolio insights', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The periods of the customer's price-history reads, in order. */
+  const periodsAsked = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((request) => request.path === GRAPHQL && /readPriceHistory/.test(request.body))
+      .map((request) => /"period":"(\w+)"/.exec(request.body)?.[1]);
+
+  it('opens a coin with its price, frames, touch and holding, then the insights', async () => {
+    const customer = 'assetPage-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110031', {
+      toggles: { cryptoSingleAssetPortfolio: true },
+    });
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    const today = asset.getByText(/^Today \d{1,2}:\d\d (am|pm)$/);
+    await today.waitFor();
+    await asset.getByTestId('line-chart-canvas').waitFor();
+
+    // The holding section of the coin, fetched for it alone.
+    const holding = asset.getByRole('region', { name: 'My portfolio' });
+    await holding.getByText('₱48,000.00').waitFor();
+    await holding.getByText('▲ ₱1,250.50').waitFor();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_asset_page.png' });
+    await holding.getByRole('button', { name: 'About Realized' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Realized' });
+    await sheet.getByText(/reflects completed trades/).waitFor();
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // A touch on the line shows its point's moment; the release brings "Today" back.
+    await asset.getByTestId('line-chart-canvas').scrollIntoViewIfNeeded();
+    const box = await asset.getByTestId('line-chart-canvas').boundingBox();
+    if (box === null) throw new Error('The chart has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await asset.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d\d (am|pm)$/).waitFor();
+    await page.mouse.up();
+    await today.waitFor();
+
+    for (const [label, period] of [
+      ['6M', 'sixMonths'],
+      ['All', 'allTime'],
+    ] as const) {
+      await asset.getByRole('button', { name: label, exact: true }).click();
+      await expect.poll(() => periodsAsked(customer)).toContain(period);
+      await asset.getByRole('button', { name: label, exact: true, pressed: true }).waitFor();
+    }
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await dashboard.getByRole('button', { name: 'Insights' }).click();
+    const insights = frame.getByRole('main', { name: 'portfolio-insights' });
+    await insights.getByText('TOTAL VALUE').waitFor();
+    await insights
+      .getByRole('region', { name: 'Allocation' })
+      .getByText(/^\d+\.\d\d%$/)
+      .first()
+      .waitFor();
+    await insights.getByText('PERFORMANCE').waitFor();
+    await insights.getByText('PROFIT & LOSS').waitFor();
+    await insights.getByRole('region', { name: 'Currently owned' }).getByText('Bitcoin').waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/crypto_portfolio_insights.png',
+    });
+  }, 90_000);
+
+  it('shows "No data to display" for an empty price history, and no holding without the flag', async () => {
+    const { frame } = await startCrypto(page, 'priceHistoryEmpty-e2e', '09171110032');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset.getByText('No data to display').waitFor();
+    await asset.getByRole('region', { name: 'Market stats' }).getByText('Market Cap').waitFor();
+    await expect(asset.getByRole('region', { name: 'My portfolio' }).count()).resolves.toBe(0);
+  });
+});
+
+describe("the placeholder dashboard's risk banner and disclosure", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it.each([
+    { customer: 'profileNone-banner-e2e', link: 'Set up now', opens: 'investor-application' },
+    { customer: 'riskModerate-banner-e2e', link: 'Moderate', opens: 'recommended-products' },
+  ])('$customer reads "$link" and opens "$opens"', async ({ customer, link, opens }) => {
+    const number = customer.startsWith('profileNone') ? '09171110033' : '09171110034';
+    const { frame } = await startCrypto(page, customer, number);
+    const dashboard = await openDashboard(frame);
+    await dashboard
+      .getByRole('region', { name: 'Disclosure' })
+      .getByText(/licensed VASP/)
+      .waitFor();
+    const banner = dashboard.getByRole('region', { name: 'Risk Profile' });
+    await banner.getByRole('button', { name: link }).click();
+    if (opens === 'recommended-products') {
+      const products = frame.getByRole('main', { name: 'About risk profiles' });
+      await products.getByText('YOUR RISK PROFILE').waitFor();
+      await products.getByRole('heading', { name: 'Moderate', exact: true }).first().waitFor();
+    } else {
+      await frame.getByRole('heading', { name: 'How old are you?' }).waitFor();
+    }
+  });
+});
+
 describe('the trade gate of the action bar', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -314,7 +428,7 @@ describe('the trade gate of the action bar', () => {
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
     const asset = frame.getByRole('main', { name: 'asset' });
-    await asset.getByRole('button', { name: 'More' }).click();
+    await asset.getByRole('button', { name: 'More', exact: true }).click();
     const more = frame.getByRole('dialog', { name: 'More options' });
     await more.getByText('Coming soon').first().waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_more_sheet.png' });
@@ -325,7 +439,7 @@ describe('the trade gate of the action bar', () => {
       .waitFor();
     await notice.getByRole('button').first().click();
     await notice.waitFor({ state: 'detached' });
-    await asset.getByRole('button', { name: 'More' }).click();
+    await asset.getByRole('button', { name: 'More', exact: true }).click();
     await more.getByRole('button', { name: /Receive/ }).click();
     await frame
       .getByRole('main', { name: 'Select network' })
@@ -356,7 +470,8 @@ describe('the trade gate of the action bar', () => {
       .getByRole('button', { name: 'White Paper' })
       .click();
     await frame.getByRole('region', { name: 'Web page' }).waitFor();
-    await expect(frame.locator('canvas').count()).resolves.toBe(0);
+    // No document page is drawn (the asset page's price chart below keeps its own canvas).
+    await expect(frame.locator('canvas[role="img"]').count()).resolves.toBe(0);
   });
 
   it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {
@@ -851,6 +966,16 @@ describe('placing an order from the trade screen', () => {
     await page.evaluate(() => window.devHost.setSession({ galleryDeclines: false }));
     await taking.getByRole('button', { name: 'Save to gallery' }).click();
     await saved.waitFor();
+
+    // The reward banner opens the reward's own receipt; its share is logged before the sheet.
+    await reward.click();
+    const rewardReceipt = frame.getByRole('main', { name: 'reward-receipt' });
+    await clock.runUntil(() => rewardReceipt.isVisible(), 250, 5_000);
+    await rewardReceipt.getByRole('heading', { name: 'Devezozuza' }).waitFor();
+    await rewardReceipt.getByText('MORE ACTIONS').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_reward_receipt.png' });
+    await rewardReceipt.getByRole('button', { name: 'Share or save receipt' }).click();
+    await expect.poll(() => analyticsEvents(page, id)).toContain('INVEST_CRYPTO_SUMMARY_TAP_SHARE');
   }, 60_000);
 
   it('a refused order closes only the waiting view: the sheet and its tile stay', async () => {

@@ -1,6 +1,7 @@
 import type { OperationAnswer } from './crypto_user_operations';
 
 const HOUR_MS = 3_600_000;
+const YEAR_MS = 365 * 24 * HOUR_MS;
 
 const HOLDINGS = [
   {
@@ -26,13 +27,14 @@ const HOLDINGS = [
   },
 ];
 
-function seriesOf(holding: (typeof HOLDINGS)[number], now: number, points: number) {
+/** The coin's points `stepMs` apart up to now; every coin's points share their moments. */
+function seriesOf(holding: (typeof HOLDINGS)[number], now: number, points: number, stepMs: number) {
   return Array.from({ length: points }, (_, index) => ({
     closing_price: Math.round(
       (holding.total_buy_cost / holding.total_quantity_bought) * (1 + index / 100),
     ),
     crypto_quantity: holding.crypto_quantity,
-    timestamp: new Date(now - (points - 1 - index) * HOUR_MS).toISOString(),
+    timestamp: new Date(now - (points - 1 - index) * stepMs).toISOString(),
     total_buy_cost: holding.total_buy_cost,
     total_quantity_bought: holding.total_quantity_bought,
     realized_profit: holding.total_realized_profit,
@@ -44,7 +46,9 @@ function seriesOf(holding: (typeof HOLDINGS)[number], now: number, points: numbe
  * when a symbol is asked. By the customer's name: `portfolioNull` null
  * lists, `portfolioBadItem` an entry without its quantity, `portfolioFails`
  * a GraphQL error for both; `portfolioHistoryNoList` a series answer
- * without its list. Null when the text is neither query.
+ * without its list, `portfolioHistoryEmpty` an empty list and
+ * `portfolioHistoryFails` a GraphQL error for the series only. The series
+ * are hourly, yearly for "allTime". Null when the text is neither query.
  */
 export function answerCryptoPortfolioOperation(
   query: string,
@@ -63,11 +67,16 @@ export function answerCryptoPortfolioOperation(
   const held = HOLDINGS.filter((holding) => symbol === '' || holding.crypto_symbol === symbol);
   if (history) {
     if (name === 'portfolioHistoryNoList') return { data: {} };
+    if (name === 'portfolioHistoryEmpty') return { data: { portfolio_history: [] } };
+    if (name === 'portfolioHistoryFails') {
+      return { errors: [{ message: 'The portfolio history is not available.' }] };
+    }
+    const stepMs = variables.timePeriod === 'allTime' ? YEAR_MS : HOUR_MS;
     return {
       data: {
         portfolio_history: held.map((holding) => ({
           crypto_symbol: holding.crypto_symbol,
-          portfolio_history: seriesOf(holding, now, 6),
+          portfolio_history: seriesOf(holding, now, 6, stepMs),
         })),
       },
     };

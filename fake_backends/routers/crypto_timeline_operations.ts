@@ -17,6 +17,8 @@ interface TimelineRow {
   readonly body: Row;
 }
 
+const LIMITED_CONVERSION = 5;
+
 function rowAt(index: number, now: number): TimelineRow {
   const kind = KINDS[index % KINDS.length] ?? 'trade';
   const coin = COINS[index % COINS.length] ?? 'BTC';
@@ -56,8 +58,9 @@ function rowAt(index: number, now: number): TimelineRow {
         body: {
           conversions_id: `conversion-${index}`,
           reference_nr: ref,
-          message: '',
-          status: 'success',
+          // The second conversion was held at a limit: failed, with the limit error.
+          message: index === LIMITED_CONVERSION ? 'Conversion failed: limit_exceeded' : '',
+          status: index === LIMITED_CONVERSION ? 'failed' : 'success',
           price: 19.4,
           created_at,
           updated_at: created_at,
@@ -153,11 +156,54 @@ function wanted(row: TimelineRow, types: Readonly<Record<string, unknown>>): boo
   }
 }
 
+/** How many incoming transfers wait for their sender's details, by the customer name's first part. */
+const WAITING: Readonly<Record<string, number>> = { verifyOne: 1, verifyThree: 3, verifyOld: 0 };
+/** Before 1 October 2020 00:00 Manila, where the verify banner's range starts. */
+const BEFORE_BANNER_RANGE = '2020-09-15T00:00:00.000Z';
+
+/**
+ * The `verify…` customers' incoming transfers: only the first one or three
+ * wait for information (`verifyOne`, `verifyThree`), or one waits from before
+ * October 2020 (`verifyOld`), or the first was rejected (`verifyRejected`);
+ * every other incoming transfer has gone through.
+ */
+function withVerifications(rows: readonly TimelineRow[], name: string): TimelineRow[] {
+  const waiting = WAITING[name];
+  if (waiting === undefined && name !== 'verifyRejected') return [...rows];
+  let incoming = 0;
+  const changed = rows.map((row): TimelineRow => {
+    if (row.kind !== 'transfer' || row.side !== 'incoming') return row;
+    incoming += 1;
+    let status = incoming <= (waiting ?? 0) ? 'more_information_required' : 'success';
+    if (name === 'verifyRejected' && incoming === 1) status = 'rejected_manual';
+    return { ...row, body: { ...row.body, status } };
+  });
+  if (name !== 'verifyOld') return changed;
+  const at = new Date(BEFORE_BANNER_RANGE);
+  const old = rows.find((row) => row.kind === 'transfer' && row.side === 'incoming');
+  return old === undefined
+    ? changed
+    : [
+        ...changed,
+        {
+          ...old,
+          at,
+          body: {
+            ...old.body,
+            transfer_id: 'transfer-old',
+            status: 'more_information_required',
+            created_at: BEFORE_BANNER_RANGE,
+          },
+        },
+      ];
+}
+
 /**
  * The timeline query: thirty rows of every kind, six hours apart back from
  * now, filtered by kind, coin and UTC range, newest first, paged. By the
  * customer name's first part: `timelineEmpty` has no rows, `timelineBadItem`
- * a transfer without its status. Null when the text is not the timeline.
+ * a transfer without its status; the `verify…` names of `withVerifications`.
+ * Null when the text is not the timeline.
  */
 export function answerCryptoTimelineOperation(
   query: string,
@@ -171,8 +217,9 @@ export function answerCryptoTimelineOperation(
   const from = utcMoment(variables.time_from) ?? Number.NEGATIVE_INFINITY;
   const to = utcMoment(variables.time_to) ?? Number.POSITIVE_INFINITY;
   const symbol = typeof variables.symbol === 'string' ? variables.symbol : '';
-  const rows =
+  const made =
     name === 'timelineEmpty' ? [] : Array.from({ length: ROWS }, (_, i) => rowAt(i, now));
+  const rows = withVerifications(made, name);
   const matching = rows.filter(
     (row) =>
       wanted(row, types) &&

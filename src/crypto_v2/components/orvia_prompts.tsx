@@ -8,6 +8,7 @@ import { FontFamilies } from '../../ui/font_families';
 import { kDialogBarrierDarkColor, kGrey10 } from '../constants/app_colors';
 import { DATE_SHEET_TITLE, GOT_IT, SELECT } from '../constants/crypto_texts';
 import { cryptoLocator } from '../di/crypto_locator';
+import type { Filter } from '../models/filter';
 import type { TransferRequirementOption } from '../models/transfer/transfer_requirement_option';
 import type { VerifyTransactionState } from '../screens/receive/verify_transaction_bloc';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
@@ -195,6 +196,31 @@ export const OrviaPrompts = {
         ),
       }),
     );
+  },
+
+  /**
+   * The history's filter sheet, its code loaded on first use; `onApplied`
+   * hears once, after the sheet has closed, the filter of Apply or Reset.
+   */
+  async showDateFilter(
+    context: PromptContext,
+    filter: Filter,
+    onApplied: (filter: Filter) => void,
+  ): Promise<void> {
+    const { TransactionFilter } = await import(
+      '../screens/transaction_history/filter/transaction_filter'
+    );
+    const applied = await context.navigator.pushRoute<Filter>(
+      bottomSheetRoute({
+        label: 'Filter',
+        content: context.wrap(
+          <StandardSheet>
+            <TransactionFilter filter={filter} />
+          </StandardSheet>,
+        ),
+      }),
+    );
+    if (applied !== undefined) onApplied(applied);
   },
 
   /**

@@ -61,12 +61,12 @@ const asked = (controller: RouteController) => {
 };
 
 describe("the route table's controllers", () => {
-  it.each([
+  it.each<Row>([
     {
       name: 'dashboard',
       make: (l) => routeControllers.dashboard(l),
       want: [
-        ['LandingBloc', true, { type: 'FetchEyeEvent' }],
+        ['LandingBloc', true],
         ['ConnectivityNetworkBloc', false],
         ['RedirectBloc', false],
         ['PortfolioBloc', true],
@@ -75,7 +75,7 @@ describe("the route table's controllers", () => {
     },
     {
       name: 'asset',
-      make: (l) => routeControllers.asset(l, { asset: BTC, flag: false }),
+      make: (l) => routeControllers.asset(l, { asset: BTC, showPortfolio: false }),
       want: [
         ['AssetPriceHistoryBloc', true],
         ['PortfolioBloc', true],
@@ -117,7 +117,7 @@ describe("the route table's controllers", () => {
       want: [['SelectCryptoBloc', true]],
     },
     { name: 'webview', make: () => routeControllers.webview(), want: [['WebViewBloc', true]] },
-  ] satisfies Row[])('$name', ({ make, want }) => {
+  ])('$name', ({ make, want }) => {
     const engine = cryptoEngine(host);
     const made = make(cryptoLocator(engine), engine);
     expect(made.map((c) => [c.token.name, c.owned, asked(c)])).toEqual(

@@ -115,7 +115,7 @@ function receiptReaders(locator: ServiceLocator, engine: Engine): PaymentReceipt
 export const routeControllers = {
   dashboard(locator: ServiceLocator): RouteController[] {
     const landing = new LandingBloc(locator.get(LOCAL_STORAGE));
-    landing.add({ type: 'FetchEyeEvent' });
+    void landing.add({ type: 'FetchEyeEvent' });
     return [
       owned(LANDING_BLOC, landing),
       handedOver(CONNECTIVITY_NETWORK_BLOC, locator.get(CONNECTIVITY_NETWORK_BLOC)),

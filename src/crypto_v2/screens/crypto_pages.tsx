@@ -49,7 +49,10 @@ export const ConvertReceiptRoutePage = lazyPage(
   loader,
 );
 
-export const RewardReceiptPage = lazyPage(() => standIns().then((m) => m.RewardReceipt), loader);
+export const RewardReceiptPage = lazyPage(
+  () => import('./receipt/reward_receipt').then((module) => module.RewardReceipt),
+  loader,
+);
 
 export const ReceiveSelectCryptoRoute = lazyPage(
   () =>

@@ -8,6 +8,8 @@ import type { AssetArguments } from './asset/asset_arguments';
 import { AssetScreen } from './asset/asset_screen';
 import { DashboardPlaceholderScreen } from './dashboard/dashboard_placeholder_screen';
 import type { PortfolioBloc } from './portfolio/portfolio_bloc';
+import { PortfolioInsightsPage } from './portfolio/portfolio_insights_page';
+import { ConvertReceipt } from './receipt/convert_receipt';
 import { PaymentReceiptPage } from './receipt/payment_receipt_page';
 import type { ConvertReceiptArguments, PaymentReceiptArguments } from './receipt/receipt_arguments';
 import { NetworkSelectionPage } from './receive/network_selection_page';
@@ -22,7 +24,7 @@ import { VerifyTransactionScreen } from './receive/verify_transaction_screen';
 import { RouteControllersProvider } from './route_controllers_provider';
 import { PaymentSelectCryptoPage } from './select_crypto/payment_select_crypto_page';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
-import { ConvertReceipt, MarketplaceAllPage, PortfolioInsightsPage } from './stand_in_pages';
+import { MarketplaceAllPage } from './stand_in_pages';
 import type { TradeArguments } from './trade/trade_arguments';
 import { TradePage } from './trade/trade_page';
 

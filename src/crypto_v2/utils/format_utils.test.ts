@@ -150,3 +150,14 @@ describe('a typed amount cleaned for the quote', () => {
     expect(FormatUtils.validateCryptoInput(text, 8, unit)).toBe(cleaned);
   });
 });
+
+describe('the peso texts of the portfolio', () => {
+  it.each([
+    [1234.5, '₱1,234.50', '+ ₱1,234.50'],
+    [-50, '₱50.00', '- ₱50.00'],
+    [0, '₱0.00', ' ₱0.00'],
+  ])('writes %d as %s, and signed as %s', (value, plain, signed) => {
+    expect(FormatUtils.getFormattedPriceWithSymbol(value)).toBe(plain);
+    expect(FormatUtils.getFormattedPriceWithSymbolAndSign(value)).toBe(signed);
+  });
+});

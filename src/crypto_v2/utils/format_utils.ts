@@ -146,6 +146,29 @@ export const FormatUtils = {
     return kept === '' ? whole : `${whole}.${kept}`;
   },
 
+  /** A moment's UTC date and time as "yyyy-MM-dd HH:mm:ss", the form the timeline's range is sent in. */
+  formatDateFilter(date: Date): string {
+    const two = (value: number) => String(value).padStart(2, '0');
+    const day = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+    return `${day} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
+  },
+
+  /** A local range as "01 Mar 2024 - 15 Mar 2024". */
+  formatDateRange(range: { readonly start: Date; readonly end: Date }): string {
+    return `${format(range.start, 'dd MMM yyyy')} - ${format(range.end, 'dd MMM yyyy')}`;
+  },
+
+  /** "₱" and |x| with 2 decimals; no sign. */
+  getFormattedPriceWithSymbol(value: number): string {
+    return `₱${FormatUtils.formatNumber(Math.abs(value), DEFAULT_DECIMALS)}`;
+  },
+
+  /** "+" above 0, "-" below, nothing at 0; a blank, then "₱" and |x| with 2 decimals. */
+  getFormattedPriceWithSymbolAndSign(value: number): string {
+    const sign = value > 0 ? '+' : value < 0 ? '-' : '';
+    return `${sign} ${FormatUtils.getFormattedPriceWithSymbol(value)}`;
+  },
+
   /** A minimum quantity shown with at most 10 decimals, rounded up past them. */
   formatMinQuantityWithDynamicDecimals(value: number | Decimal): string {
     const text = plainText(value);

@@ -54,6 +54,8 @@ describe('the portfolio against the fake GraphQL endpoint', () => {
     { customer: 'portfolioHistoryNoList-1', coins: [], failure: null },
     { customer: 'portfolioNull-2', coins: [], failure: null },
     { customer: 'portfolioFails-2', coins: undefined, failure: 'appRequestFailure' },
+    { customer: 'portfolioHistoryEmpty-1', coins: [], failure: null },
+    { customer: 'portfolioHistoryFails-1', coins: undefined, failure: 'appRequestFailure' },
   ])('$customer: the series of $coins', async ({ customer, coins, failure }) => {
     const { repository, fakeBackendsUrl } = await repositoryOf(customer);
     const result = await repository.getCryptoPortfolioHistoryData('BTC', 'ytd');
@@ -65,5 +67,20 @@ describe('the portfolio against the fake GraphQL endpoint', () => {
     });
     const point = result.data?.[0]?.portfolioHistory?.[0];
     if (point) expect(point.timestamp).toBeInstanceOf(Date);
+  });
+
+  it('sends the coins hourly in shared hours, and yearly for all time', async () => {
+    const { repository } = await repositoryOf('portfolioSeriesSteps-1');
+    const gaps = async (period: string) => {
+      const series = (await repository.getCryptoPortfolioHistoryData('', period)).data ?? [];
+      const times = series.map((coin) =>
+        (coin.portfolioHistory ?? []).map((point) => point.timestamp?.getTime() ?? 0),
+      );
+      expect(new Set(times.map((moments) => moments.join()))).toHaveProperty('size', 1);
+      const [first = 0, second = 0] = times[0] ?? [];
+      return second - first;
+    };
+    expect(await gaps('day')).toBe(3_600_000);
+    expect(await gaps('allTime')).toBe(365 * 24 * 3_600_000);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
 import { TypesInput } from '../../models/timeline/types_input';
+import { DasboardVerifyBannerBloc } from '../blocs/dasboard_verify_banner_bloc';
 import { TimelineRepository } from './timeline_repository';
 
 const cryptoFor = cryptoOnFakesSuite(['history']);
@@ -59,6 +60,28 @@ describe('the timeline against the fake GraphQL endpoint', () => {
     expect(JSON.parse(preferences.getString('history') ?? 'null')).toMatchObject({
       timeline: { pager_total_rows: timeline?.pagerTotalRows },
     });
+  });
+
+  it('sends one conversion held at its limit, failed with the limit error', async () => {
+    const { repository } = await repositoryOf('timeline-3');
+    const timeline = await repository.getTimelineHistory(lastDays(30, { conversion: true }));
+    const conversions = (timeline?.items ?? []).map((item) => item.conversion);
+    expect(conversions.filter((c) => c?.status === 'failed')).toEqual([
+      expect.objectContaining({ message: 'Conversion failed: limit_exceeded' }),
+    ]);
+  });
+
+  it.each([
+    { customer: 'verifyOne-1', waiting: 1 },
+    { customer: 'verifyThree-1', waiting: 3 },
+    { customer: 'verifyOld-1', waiting: 0 },
+    { customer: 'verifyRejected-1', waiting: 0 },
+  ])('$customer has $waiting transfers for the verify banner', async ({ customer, waiting }) => {
+    const { repository } = await repositoryOf(customer);
+    const banner = new DasboardVerifyBannerBloc(repository);
+    await banner.add({ type: 'initialized', isFromLocal: false });
+    const { state } = banner;
+    expect(state.type === 'loaded' ? state.items.length : 0).toBe(waiting);
   });
 
   it('discards a page with a row that does not read', async () => {

@@ -26,7 +26,7 @@ import { LOCAL_STORAGE } from '../../core/local_storage/local_storage';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { FeatureFlag } from '../../core/method_channel/feature_flag';
-import { FEATURE_FLAG_SERVICE } from '../../core/method_channel/feature_flag_service';
+import { useFeatureFlag } from '../../core/method_channel/use_feature_flag';
 import { cryptoLocator } from '../../di/crypto_locator';
 import { CryptoSettings } from '../../models/crypto_settings';
 import styles from './action_bar.module.css';
@@ -78,24 +78,7 @@ function useUserBoxValues(settings: CryptoSettingsState, user: UserState): UserB
 
 /** Whether the host lets this customer receive; asked once per bar, false until it answers. */
 function useReceiveEnabled(): boolean {
-  const flags = cryptoLocator(useEngine()).get(FEATURE_FLAG_SERVICE);
-  const [enabled, setEnabled] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useRouteStart('actionBarReceiveFlag', () => {
-    void flags
-      .isEnabled(FeatureFlag.cryptoReceive)
-      .then((answer) => {
-        if (mounted.current) setEnabled(answer);
-      })
-      .catch(() => undefined);
-  });
-  return enabled;
+  return useFeatureFlag(FeatureFlag.cryptoReceive, 'actionBarReceiveFlag');
 }
 
 function MoreDots() {

@@ -3,5 +3,6 @@ import type { AssetItem } from '../../models/asset_item';
 /** The asset page's coin. */
 export interface AssetArguments {
   readonly asset: AssetItem;
-  readonly flag: boolean;
+  /** Shows the holding section. */
+  readonly showPortfolio: boolean;
 }

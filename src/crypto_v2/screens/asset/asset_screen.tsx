@@ -1,51 +1,66 @@
+import { useEngine } from '../../../platform/engine/engine_context';
 import { Decimal } from '../../../platform/money/decimal';
-import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { CryptoText } from '../../components/crypto_text';
-import { InvestPage } from '../../components/invest_page';
-import { PriceColorTicker } from '../../components/price_color_ticker';
-import type { CryptoRoutes } from '../../config/routes';
-import { ASSET_ROUTE, WEBVIEW_ROUTE } from '../../constants/crypto_constants';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { AnalyticWidget } from '../../components/analytic_widget';
+import { NavBar } from '../../components/nav_bar';
+import { ASSET_ROUTE } from '../../constants/crypto_constants';
 import { BaseErrorHandler } from '../../core/error_handling/base_error_handler';
+import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
+import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
+import { cryptoLocator } from '../../di/crypto_locator';
 import { ActionBarMenu } from '../action_bar/action_bar_menu';
-import styles from '../placeholder_page.module.css';
 import type { AssetArguments } from './asset_arguments';
+import { AssetDescription } from './asset_description';
+import { AssetPortfolioSection } from './asset_portfolio_section';
+import { AssetPriceSection } from './asset_price_section';
+import styles from './asset_screen.module.css';
+import { AssetSection } from './asset_section';
 
-/**
- * Stands in for an asset's page until it is built: the coin and its
- * holding, its price change, its white paper when it has one, over the
- * action bar.
- */
+const ZERO = Decimal.parse(0) as Decimal;
+
+/** One coin: its price and chart, the holding when asked, its description and market stats, over Buy and Sell. */
 export function AssetScreen({ args }: { readonly args: AssetArguments }) {
-  const { asset } = args;
-  const navigator = useNavigator<CryptoRoutes>();
+  const { asset, showPortfolio } = args;
+  const logger = cryptoLocator(useEngine()).get(ANALYTICS_LOGGER);
+  useRouteStart('coinDetailsViewed', () => {
+    logger.logAnalyticsEvent('INVEST_CRYPTO_COINDETAILS_VIEWED', {
+      attributes: AnalyticsAttributes.of({
+        coin: asset.symbol,
+        pageName: 'invest_crypto_coindetails',
+      }),
+    });
+  });
   return (
-    <BaseErrorHandler
-      routeName={ASSET_ROUTE}
-      child={
-        <InvestPage title={<CryptoText text={asset.name} fontSize={18} fontWeight={700} />}>
+    <div className={styles.page}>
+      <NavBar title={asset.name} subtitle={asset.symbol} isLeftTitle />
+      <BaseErrorHandler
+        routeName={ASSET_ROUTE}
+        child={
           <main aria-label={ASSET_ROUTE} className={styles.body}>
-            <CryptoText text={`${Decimal.toText(asset.balance)} ${asset.symbol}`} fontSize={16} />
-            <PriceColorTicker value={asset.price24Change} />
-            {asset.whitepaper !== '' && (
-              <button
-                type="button"
-                className={styles.row}
-                onClick={() => void navigator.push(WEBVIEW_ROUTE, { url: asset.whitepaper })}
+            <div className={styles.scroll}>
+              <AnalyticWidget
+                screen="assetInfo"
+                attributes={AnalyticsAttributes.of({ coin: asset.symbol })}
               >
-                <CryptoText text="White Paper" fontSize={16} />
-              </button>
-            )}
+                <div className={styles.column}>
+                  <AssetPriceSection asset={asset} />
+                  {showPortfolio && <AssetPortfolioSection asset={asset} />}
+                  <AssetDescription asset={asset} />
+                  <AssetSection asset={asset} />
+                </div>
+              </AnalyticWidget>
+            </div>
             <div className={styles.foot}>
               <ActionBarMenu
                 symbol={asset.symbol}
                 pageName={ASSET_ROUTE}
                 assetName={asset.name}
-                hasBalance={asset.balance.value.gt(0)}
+                hasBalance={Decimal.compare(asset.balance, ZERO) > 0}
               />
             </div>
           </main>
-        </InvestPage>
-      }
-    />
+        }
+      />
+    </div>
   );
 }

@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { DateRangeOption } from '../../models/date_range_option';
 import type { Filter } from '../../models/filter';
 import { FilterBloc } from './filter_bloc';
 import { FilterEvent } from './filter_event';
 import { FilterState } from './filter_state';
 
-const filter = (coin: string): Filter => ({
+const LAST_WEEK = DateRangeOption.of('Last 7 days', {
+  start: new Date(2024, 2, 1),
+  end: new Date(2024, 2, 8),
+});
+
+const filter = (coin: string, dateRangeOption = LAST_WEEK): Filter => ({
   transactionType: 'Buy',
   coin,
-  dateRangeOption: 'Last 7 days',
+  dateRangeOption,
 });
 
 describe('the history filter events and states', () => {
@@ -35,6 +41,12 @@ describe('the history filter events and states', () => {
       a: FilterEvent.backButtonTapped(filter('BTC')),
       b: FilterEvent.backButtonTapped({ ...filter('BTC') }),
       equal: true,
+    },
+    {
+      name: 'back with equal ranges in two options',
+      a: FilterEvent.backButtonTapped(filter('BTC')),
+      b: FilterEvent.backButtonTapped(filter('BTC', { ...LAST_WEEK })),
+      equal: false,
     },
     {
       name: 'back with other filters',

@@ -1,0 +1,38 @@
+import { type ArgbColor, cssColor } from '../../ui/argb_color';
+import { FontFamilies } from '../../ui/font_families';
+import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
+import { CryptoText } from './crypto_text';
+
+export interface AssetStateSectionProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: string;
+  readonly color: ArgbColor;
+}
+
+/** A market statistic's tile: its title in capitals, a small grey subtitle, and its value. */
+export function AssetStateSection({ title, subtitle, value, color }: AssetStateSectionProps) {
+  const scheme = useCustomColorScheme();
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'grid',
+        gap: 4,
+        padding: 12,
+        borderRadius: 12,
+        background: cssColor(color),
+      }}
+    >
+      <CryptoText text={title.toUpperCase()} fontSize={12} fontWeight={700} />
+      <CryptoText text={subtitle} fontSize={10} color={scheme.textSecondary} />
+      <CryptoText
+        text={value}
+        fontSize={14}
+        fontWeight={700}
+        fontFamily={FontFamilies.cerebriSansPro}
+      />
+    </div>
+  );
+}
