@@ -98,6 +98,8 @@ export interface DeploymentSettings {
   readonly inboxChatApplicationId: string;
   /** The security center's card clients' pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly securityCenterCardPins: string;
+  /** The card benefits client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly benefitsCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -269,6 +271,7 @@ export function productionSettings(): DeploymentSettings {
     inboxCertificatePins: '',
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: '',
+    benefitsCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -326,6 +329,7 @@ export function fakeBackendSettings(
     inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
+    benefitsCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,
