@@ -1,5 +1,7 @@
+import type { BenefitsDateTime } from './benefits_date_time';
+
 export interface BalanceExpiryEntity {
-  readonly date: Date;
+  readonly date: BenefitsDateTime;
   readonly value: number;
 }
 
