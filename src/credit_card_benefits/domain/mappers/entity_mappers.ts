@@ -6,6 +6,13 @@ import type {
 } from '../../data/models/balance_response';
 import type { Campaign } from '../../data/models/campaigns_response';
 import type { Category, DetailsResponse, Merchant } from '../../data/models/details_response';
+import type {
+  PointsHistoryItem,
+  PointsHistoryResponse,
+  TransactionAmount,
+  TransactionReward,
+} from '../../data/models/points_history_response';
+import type { RewardItem } from '../../data/models/reward_item';
 import type { Terms } from '../../data/models/terms';
 import type { Tier } from '../../data/models/tier';
 import type { UserInfo } from '../../data/models/user_info';
@@ -18,11 +25,19 @@ import { parseBenefitsDateTime } from '../entities/benefits_date_time';
 import type { CampaignEntity } from '../entities/campaign_entity';
 import type { MerchantEntity } from '../entities/merchant_entity';
 import type {
+  PointsHistoryEntity,
+  PointsHistoryItemEntity,
+  RewardItemEntity,
+  TransactionRewardEntity,
+} from '../entities/points_history_entity';
+import { pointsHistoryFilterOf } from '../entities/points_history_filter';
+import type {
   RewardCategoryEntity,
   RewardDetailsEntity,
   TierEntity,
 } from '../entities/reward_details_entity';
 import type { UserInfoEntity } from '../entities/user_info_entity';
+import { voucherStatusOf } from '../entities/voucher_status';
 
 /**
  * The rewards side's mappers from transfer objects to entities: pure, with
@@ -87,5 +102,48 @@ export const EntityMappers = {
   entityFromUserInfo: (user: UserInfo): UserInfoEntity => ({
     firstName: user.firstName ?? '',
     lastName: user.lastName ?? '',
+  }),
+
+  entityFromPointsHistory: (response: PointsHistoryResponse): PointsHistoryEntity => ({
+    items: response.pointsHistoryItems.map(EntityMappers.entityFromPointsHistoryItem),
+    currentPage: response.metadata.pagination.currentPage,
+    hasMore: response.metadata.pagination.hasMore,
+  }),
+
+  /** Throws for a date that does not parse and for a type outside the filters. */
+  entityFromPointsHistoryItem: (item: PointsHistoryItem): PointsHistoryItemEntity => {
+    const type = pointsHistoryFilterOf(item.type ?? '');
+    if (type === null) throw new RangeError(`Unknown history type: ${String(item.type)}`);
+    const entity = {
+      id: item.id ?? '',
+      postedDate: parseBenefitsDateTime(item.postedDate ?? ''),
+      type,
+      note: item.note ?? '',
+      amount: EntityMappers.entityFromAmount(item.amount),
+    };
+    return item.reward === undefined
+      ? entity
+      : { ...entity, reward: EntityMappers.entityFromReward(item.reward) };
+  },
+
+  entityFromAmount: (amount: TransactionAmount): PointsHistoryItemEntity['amount'] => ({
+    points: EntityMappers.entityFromPointsBalance(amount.points),
+  }),
+
+  entityFromReward: (reward: TransactionReward | undefined): TransactionRewardEntity => ({
+    logo: reward?.logo ?? '',
+    redemptionId: reward?.redemptionId ?? '',
+    status: reward === undefined ? null : voucherStatusOf(reward.status),
+    item: EntityMappers.entityFromItem(reward?.item),
+    denomination: {
+      currency: reward?.denomination?.currency ?? '',
+      value: reward?.denomination?.value ?? 0,
+    },
+  }),
+
+  entityFromItem: (item: RewardItem | undefined): RewardItemEntity => ({
+    description: item?.description ?? '',
+    code: item?.code ?? '',
+    qr: item?.qr ?? '',
   }),
 } as const;
