@@ -5,6 +5,7 @@ import type {
   CurrencyBalance,
 } from '../../data/models/balance_response';
 import type { Campaign } from '../../data/models/campaigns_response';
+import type { Deal, DealsCategory, DealsDataResponse } from '../../data/models/deals_response';
 import type { Category, DetailsResponse, Merchant } from '../../data/models/details_response';
 import type {
   PointsHistoryItem,
@@ -12,6 +13,14 @@ import type {
   TransactionAmount,
   TransactionReward,
 } from '../../data/models/points_history_response';
+import type {
+  RedeemReward,
+  RedemptionDeeplink,
+  RedemptionDetails,
+  RedemptionResponse,
+  RewardsCatalogAmount,
+  RewardsCatalogAmountPoints,
+} from '../../data/models/redemption_response';
 import type { RewardItem } from '../../data/models/reward_item';
 import type { Terms } from '../../data/models/terms';
 import type { Tier } from '../../data/models/tier';
@@ -23,6 +32,7 @@ import type {
 } from '../entities/balance_entity';
 import { parseBenefitsDateTime } from '../entities/benefits_date_time';
 import type { CampaignEntity } from '../entities/campaign_entity';
+import type { DealEntity, DealsCategoryEntity, DealsDataEntity } from '../entities/deal_entity';
 import type { MerchantEntity } from '../entities/merchant_entity';
 import type {
   PointsHistoryEntity,
@@ -31,6 +41,14 @@ import type {
   TransactionRewardEntity,
 } from '../entities/points_history_entity';
 import { pointsHistoryFilterOf } from '../entities/points_history_filter';
+import type {
+  RedeemRewardEntity,
+  RedemptionDeeplinkEntity,
+  RedemptionDetailsEntity,
+  RedemptionResponseEntity,
+  RewardCatalogAmountEntity,
+  VoucherItemEntity,
+} from '../entities/redemption_response_entity';
 import type {
   RewardCategoryEntity,
   RewardDetailsEntity,
@@ -145,5 +163,73 @@ export const EntityMappers = {
     description: item?.description ?? '',
     code: item?.code ?? '',
     qr: item?.qr ?? '',
+  }),
+
+  entityFromDealsCategory: (category: DealsCategory): DealsCategoryEntity => ({
+    emoji: category.emoji,
+    name: category.name,
+    description: category.description,
+  }),
+
+  entityFromDeal: (deal: Deal): DealEntity => ({
+    title: deal.title,
+    thumbnail: deal.thumbnail,
+    badge: deal.badge,
+    url: deal.url,
+    description: deal.description,
+    merchant: deal.merchant && EntityMappers.entityFromMerchant(deal.merchant),
+    categories: deal.category && Object.freeze([...deal.category]),
+  }),
+
+  entityFromDealsData: (response: DealsDataResponse): DealsDataEntity => ({
+    deals: response.data.map(EntityMappers.entityFromDeal),
+    currentPage: response.metadata.currentPage,
+    maxPages: response.metadata.maxPages,
+  }),
+
+  entityFromRedemptionResponse: (response: RedemptionResponse): RedemptionResponseEntity => ({
+    productId: response.productId,
+    name: response.name,
+    logo: response.logo,
+    deeplink: response.deeplink && EntityMappers.entityFromRedemptionDeeplink(response.deeplink),
+    amount: EntityMappers.entityFromRewardCatalogAmount(response.amount),
+    details: response.details && EntityMappers.entityFromRedemptionDetails(response.details),
+    item: response.item && EntityMappers.entityFromRewardItem(response.item),
+  }),
+
+  entityFromRewardItem: (item: RewardItem): VoucherItemEntity => ({
+    description: item.description,
+    code: item.code,
+    qr: item.qr,
+  }),
+
+  entityFromRedemptionDetails: (details: RedemptionDetails): RedemptionDetailsEntity => ({
+    description: details.description,
+    redemptionInstructions: details.redemptionInstructions,
+    expiryAndValidity: details.expiryAndValidity,
+    terms: details.terms,
+  }),
+
+  entityFromRedemptionDeeplink: (deeplink: RedemptionDeeplink): RedemptionDeeplinkEntity => ({
+    title: deeplink.title,
+    url: deeplink.url,
+  }),
+
+  entityFromRewardCatalogAmount: (amount: RewardsCatalogAmount): RewardCatalogAmountEntity => ({
+    points: EntityMappers.entityFromRewardPoints(amount.points),
+    denomination: EntityMappers.entityFromRewardPoints(amount.denomination),
+  }),
+
+  entityFromRewardPoints: (points: RewardsCatalogAmountPoints): CurrencyBalanceEntity => ({
+    currency: points.currency,
+    value: points.value,
+  }),
+
+  /** Throws for a redemption date that does not parse. */
+  entityFromRedeemReward: (reward: RedeemReward): RedeemRewardEntity => ({
+    redemptionId: reward.redemptionId,
+    redemptionDate: parseBenefitsDateTime(reward.redemptionDate),
+    redeemedPoints: reward.redeemedPoints,
+    item: { description: reward.item.description },
   }),
 } as const;
