@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
+import { TierRewardsResponse } from '../../data/models/tier_rewards_response';
+import { TIER_REWARDS } from '../entities/tier_rewards';
+import { PremiumEntityMappers as M } from './premium_entity_mappers';
+
+function readOrThrow<T>(read: { ok: true; value: T } | { ok: false; error: { field: string } }): T {
+  if (!read.ok) throw new Error(`unreadable at ${read.error.field}`);
+  return read.value;
+}
+
+const benefit = (name: string, status: string) => ({
+  name,
+  description: `${name} for you`,
+  status,
+});
+
+describe('the premium tier mappers', () => {
+  it('keep the groups in the answer order, folded, active only for "ACTIVE"', () => {
+    // "10" is an integer-like key, which a plain object would move to the front.
+    const response = readOrThrow(
+      TierRewardsResponse.read(
+        new Map<string, unknown>([
+          [
+            'data',
+            new Map<string, unknown>([
+              ['Travel', [benefit('Lounge', 'ACTIVE'), benefit('Insurance', 'active')]],
+              ['10', [benefit('Ten', 'INACTIVE')]],
+              ['Dining', []],
+            ]),
+          ],
+        ]),
+      ),
+    );
+    const [vardel] = TIER_REWARDS.slice(2);
+    if (!vardel) throw new Error('no tier');
+    const info = M.entityFromTierRewards(vardel, response);
+    expect(info.tierName).toBe('Vardel');
+    expect(info.texture).toBe('lib/src/resources/images/orvia_black_tier_3_texture.webp');
+    expect(
+      info.groups.map((group) => [
+        group.title,
+        group.isExpanded,
+        group.items.map((i) => i.isActive),
+      ]),
+    ).toEqual([
+      ['Travel', false, [true, false]],
+      ['10', false, [false]],
+      ['Dining', false, []],
+    ]);
+  });
+
+  it.each([
+    { name: 'no data', body: {}, passes: null },
+    { name: 'no passes', body: { data: { limits: {} } }, passes: null },
+    {
+      name: 'passes with a readable expiry',
+      body: { data: { limits: { passes: { total: 4, expiry: '2026-12-31T00:00:00Z' } } } },
+      passes: { total: 4, expiry: { instant: new Date('2026-12-31T00:00:00Z'), isUtc: true } },
+    },
+    {
+      name: 'passes with an unreadable expiry',
+      body: { data: { limits: { passes: { total: 2, expiry: 'next year' } } } },
+      passes: { total: 2, expiry: null },
+    },
+  ])('read the pass allowance with $name', ({ body, passes }) => {
+    expect(
+      M.entityFromTierRewardsDetails(readOrThrow(TierRewardDetailsResponse.read(body))),
+    ).toEqual({ passes });
+  });
+});
+
+describe('a lounge day', () => {
+  it.each([
+    {
+      name: 'standard hours',
+      times: { type: 'STANDARD', detail: '08:00 - 17:30' },
+      expected: {
+        type: 'standard',
+        startTime: { hour: 8, minute: 0 },
+        endTime: { hour: 17, minute: 30 },
+      },
+    },
+    {
+      name: 'open until 24:00',
+      times: { type: 'standard', detail: '06:00-24:00' },
+      expected: {
+        type: 'standard',
+        startTime: { hour: 6, minute: 0 },
+        endTime: { hour: 23, minute: 59 },
+      },
+    },
+    {
+      name: 'open until 00:00',
+      times: { type: 'standard', detail: '00:00 - 00:00' },
+      expected: {
+        type: 'standard',
+        startTime: { hour: 0, minute: 0 },
+        endTime: { hour: 23, minute: 59 },
+      },
+    },
+    {
+      name: 'an unreadable start',
+      times: { type: 'standard', detail: '8am - 17:00' },
+      expected: { type: 'standard', endTime: { hour: 17, minute: 0 } },
+    },
+    {
+      name: 'standard without a dash',
+      times: { type: 'standard', detail: 'Open 24 hours' },
+      expected: { type: 'standard' },
+    },
+    {
+      name: 'special hours',
+      times: { type: 'special', detail: 'Closed for the holidays' },
+      expected: { type: 'special', detail: 'Closed for the holidays' },
+    },
+    {
+      name: 'an unknown type',
+      times: { type: 'seasonal', detail: '08:00 - 17:00' },
+      expected: { type: 'special', detail: '08:00 - 17:00' },
+    },
+    { name: 'no times', times: undefined, expected: { type: 'special' } },
+  ])('maps $name', ({ times, expected }) => {
+    const hours = readOrThrow(
+      LoungeHours.read(times === undefined ? { day: 3.0 } : { day: 3, times }),
+    );
+    expect(M.entityFromLoungeHours(hours)).toEqual({ day: 3, ...expected });
+  });
+});

@@ -1,0 +1,108 @@
+import type { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
+import type {
+  TierRewardBenefits,
+  TierRewardsResponse,
+} from '../../data/models/tier_rewards_response';
+import type { TimeOfDay } from '../../utils/date_extension';
+import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
+import type {
+  OrviaBlackLoungeHoursEntity,
+  OrviaBlackLoungeHoursType,
+  OrviaBlackTierDetailsEntity,
+  OrviaBlackTierInfoEntity,
+  OrviaBlackTierInfoGroupEntity,
+  OrviaBlackTierInfoItemEntity,
+} from '../entities/orvia_black_tier_info_entity';
+import type { TierRewards } from '../entities/tier_rewards';
+
+const HH_MM = /^(\d{2}):(\d{2})$/;
+const END_OF_DAY_TEXTS: ReadonlySet<string> = new Set(['24:00', '00:00']);
+const END_OF_DAY: TimeOfDay = { hour: 23, minute: 59 };
+
+function timeOf(text: string): TimeOfDay | undefined {
+  const match = HH_MM.exec(text);
+  if (!match) return undefined;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+}
+
+function hoursTypeOf(text: string | undefined): OrviaBlackLoungeHoursType | null {
+  const lower = text?.toLowerCase();
+  return lower === 'standard' || lower === 'special' ? lower : null;
+}
+
+/** An ISO 8601 text, or null for an absent, empty or unreadable one. */
+function lenientDateTime(text: string | undefined): BenefitsDateTime | null {
+  if (text === undefined || text === '') return null;
+  try {
+    return parseBenefitsDateTime(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The premium side's mappers (tiers and lounges); pure, with lenient dates. */
+export const PremiumEntityMappers = {
+  /** The requested tier's groups in the answer's key order, all folded. */
+  entityFromTierRewards: (
+    tier: TierRewards,
+    response: TierRewardsResponse,
+  ): OrviaBlackTierInfoEntity => ({
+    tierName: tier.displayName,
+    texture: tier.texture,
+    groups: [...response.data].map(([title, benefits]) =>
+      PremiumEntityMappers.entityFromTierRewardsBenefits(title, benefits),
+    ),
+  }),
+
+  entityFromTierRewardsBenefits: (
+    title: string,
+    benefits: readonly TierRewardBenefits[],
+  ): OrviaBlackTierInfoGroupEntity => ({
+    title,
+    items: benefits.map(PremiumEntityMappers.entityFromTierRewardsBenefit),
+    isExpanded: false,
+  }),
+
+  /** Active only for exactly "ACTIVE". */
+  entityFromTierRewardsBenefit: (benefit: TierRewardBenefits): OrviaBlackTierInfoItemEntity => ({
+    name: benefit.name,
+    description: benefit.description,
+    isActive: benefit.status === 'ACTIVE',
+  }),
+
+  entityFromTierRewardsDetails: (
+    response: TierRewardDetailsResponse,
+  ): OrviaBlackTierDetailsEntity => {
+    const passes = response.data?.limits.passes;
+    return {
+      passes:
+        passes === undefined
+          ? null
+          : { total: passes.total, expiry: lenientDateTime(passes.expiry) },
+    };
+  },
+
+  /** Standard hours read "HH:mm" around the first "-" (an end of 24:00 or 00:00 is 23:59); else the detail. */
+  entityFromLoungeHours: (hours: LoungeHours): OrviaBlackLoungeHoursEntity => {
+    const type = hoursTypeOf(hours.times?.type);
+    const detail = hours.times?.detail;
+    if (type !== 'standard') {
+      return detail === undefined
+        ? { day: hours.day, type: 'special' }
+        : { day: hours.day, type: 'special', detail };
+    }
+    const dash = detail?.indexOf('-') ?? -1;
+    if (detail === undefined || dash < 0) return { day: hours.day, type: 'standard' };
+    const start = timeOf(detail.slice(0, dash).trim());
+    const endText = detail.slice(dash + 1).trim();
+    const end = END_OF_DAY_TEXTS.has(endText) ? END_OF_DAY : timeOf(endText);
+    return {
+      day: hours.day,
+      type: 'standard',
+      ...(start && { startTime: start }),
+      ...(end && { endTime: end }),
+    };
+  },
+} as const;
