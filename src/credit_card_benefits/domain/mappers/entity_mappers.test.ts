@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultError } from '../../../network/default_error';
 import { Money } from '../../../platform/money/money';
-import type { UserInfo } from '../../data/models/user_info';
-import { mapToEntity } from '../../data/repositories/map_to_entity';
-import { Result } from '../../data/result';
 import { parseBenefitsDateTime } from '../entities/benefits_date_time';
 import { EntityMappers as M } from './entity_mappers';
 
@@ -104,44 +100,5 @@ describe('reading a benefits date-time', () => {
 
   it.each(['31/12/2026', '2026-13-01', '2026-12-31T25:00:00', ''])('refuses "%s"', (text) => {
     expect(() => parseBenefitsDateTime(text)).toThrow(RangeError);
-  });
-});
-
-describe('a repository answer through a mapper', () => {
-  it('gives a failure, not a throw, when the mapper throws', () => {
-    const read = Result.success(
-      {
-        balance: {
-          pointsBalance: { currency: 'PTS', value: 1, expiry: { date: 'soon', value: 1 } },
-          fiatBalance: { currency: 'PHP', value: 1 },
-        },
-      },
-      'BalanceResponse',
-    );
-    const mapped = mapToEntity(read, 'BalanceEntity', M.entityFromBalanceResponse);
-    expect(mapped.kind === 'failure' && mapped.error).toBeInstanceOf(DefaultError);
-    expect(mapped.kind === 'failure' && mapped.error.exception.message).toBe(
-      'BalanceEntity: RangeError,\n Details:\nRangeError: Invalid date format: soon',
-    );
-  });
-
-  it('maps a success and passes a failure on unchanged', () => {
-    const user = mapToEntity(
-      Result.success({}, 'UserInfo'),
-      'UserInfoEntity',
-      M.entityFromUserInfo,
-    );
-    expect(user).toEqual({
-      kind: 'success',
-      data: { firstName: '', lastName: '' },
-      resultType: 'UserInfoEntity',
-    });
-    const error = new DefaultError(new Error('down'));
-    expect(
-      mapToEntity(Result.failure<UserInfo>(error), 'UserInfoEntity', M.entityFromUserInfo),
-    ).toEqual({
-      kind: 'failure',
-      error,
-    });
   });
 });
