@@ -1,9 +1,15 @@
 import type { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
 import type {
+  RewardsCatalog,
+  RewardsCatalogAccount,
+  RewardsCatalogPriorityTile,
+} from '../../data/models/rewards_catalog';
+import type {
   TierRewardBenefits,
   TierRewardsResponse,
 } from '../../data/models/tier_rewards_response';
 import type { TimeOfDay } from '../../utils/date_extension';
+import { NumExtension } from '../../utils/num_extension';
 import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
 import type {
   OrviaBlackLoungeHoursEntity,
@@ -13,7 +19,13 @@ import type {
   OrviaBlackTierInfoGroupEntity,
   OrviaBlackTierInfoItemEntity,
 } from '../entities/orvia_black_tier_info_entity';
+import {
+  type AccountEntity,
+  accountStatusFromKey,
+  type RewardsCatalogEntity,
+} from '../entities/rewards_catalog_entity';
 import type { TierRewards } from '../entities/tier_rewards';
+import { EntityMappers } from './entity_mappers';
 
 const HH_MM = /^(\d{2}):(\d{2})$/;
 const END_OF_DAY_TEXTS: ReadonlySet<string> = new Set(['24:00', '00:00']);
@@ -42,8 +54,40 @@ function lenientDateTime(text: string | undefined): BenefitsDateTime | null {
   }
 }
 
-/** The premium side's mappers (tiers and lounges); pure, with lenient dates. */
+/** "1,500" of the first price in miles, "+" after it when there are more; "" without one. */
+function displayPoints(product: RewardsCatalog): string {
+  const [first] = product.amounts;
+  if (first === undefined) return '';
+  const points = NumExtension.toCommaSeparated(first.points.value);
+  return product.amounts.length >= 2 ? `${points}+` : points;
+}
+
+/** The premium side's mappers (catalogue, tiers, lounges); pure, with lenient dates. */
 export const PremiumEntityMappers = {
+  entityFromRewardsCatalog: (product: RewardsCatalog): RewardsCatalogEntity => ({
+    productId: product.productId,
+    name: product.name,
+    subtitle: displayPoints(product),
+    image: product.images.tile,
+    tags: product.tags,
+  }),
+
+  entityFromRewardsCatalogPriorityTile: (
+    tile: RewardsCatalogPriorityTile,
+  ): RewardsCatalogEntity => ({
+    name: tile.title,
+    subtitle: tile.deeplink?.title ?? '',
+    deeplinkUrl: tile.deeplink?.url,
+    image: tile.images?.tile,
+    tags: [],
+  }),
+
+  /** Throws for a status outside the three keys. */
+  entityFromRewardCatalogAccount: (account: RewardsCatalogAccount): AccountEntity => ({
+    status: accountStatusFromKey(account.status),
+    balance: EntityMappers.entityFromBalance(account.balance),
+  }),
+
   /** The requested tier's groups in the answer's key order, all folded. */
   entityFromTierRewards: (
     tier: TierRewards,
