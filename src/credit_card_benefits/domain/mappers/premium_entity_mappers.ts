@@ -1,3 +1,5 @@
+import { Money } from '../../../platform/money/money';
+import type { Challenge, ChallengesResponse } from '../../data/models/challenges_response';
 import type { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
 import type {
   RewardsCatalog,
@@ -11,6 +13,7 @@ import type {
 import type { TimeOfDay } from '../../utils/date_extension';
 import { NumExtension } from '../../utils/num_extension';
 import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
+import type { OrviaBlackChallengeEntity } from '../entities/orvia_black_challenge_entity';
 import type {
   OrviaBlackLoungeHoursEntity,
   OrviaBlackLoungeHoursType,
@@ -19,6 +22,7 @@ import type {
   OrviaBlackTierInfoGroupEntity,
   OrviaBlackTierInfoItemEntity,
 } from '../entities/orvia_black_tier_info_entity';
+import type { PageEntity } from '../entities/page_entity';
 import {
   type AccountEntity,
   accountStatusFromKey,
@@ -60,6 +64,16 @@ function displayPoints(product: RewardsCatalog): string {
   if (first === undefined) return '';
   const points = NumExtension.toCommaSeparated(first.points.value);
   return product.amounts.length >= 2 ? `${points}+` : points;
+}
+
+/** The first achievement's progress as a counter, or as pesos; none without a progress. */
+function progressValueText(challenge: Challenge): string | undefined {
+  const [first] = challenge.achievements ?? [];
+  const progress = first?.currentProgress?.progress;
+  if (progress === undefined) return undefined;
+  if (first?.displayOptions?.indicator === 'counter') return String(progress);
+  const pesos = Money.fromNumber(progress);
+  return pesos === null ? undefined : NumExtension.toPesoString(pesos);
 }
 
 /** The premium side's mappers (catalogue, tiers, lounges); pure, with lenient dates. */
@@ -147,6 +161,36 @@ export const PremiumEntityMappers = {
       type: 'standard',
       ...(start && { startTime: start }),
       ...(end && { endTime: end }),
+    };
+  },
+
+  pageFromChallengesResponse: (
+    response: ChallengesResponse,
+  ): PageEntity<OrviaBlackChallengeEntity> => ({
+    items: response.data.map(PremiumEntityMappers.entityFromChallenge),
+    currentPage: response.metadata.currentPage,
+    maxPages: response.metadata.maxPages,
+  }),
+
+  /** From the first achievement only; the progress is 0 unless above 0. */
+  entityFromChallenge: (challenge: Challenge): OrviaBlackChallengeEntity => {
+    const [first] = challenge.achievements ?? [];
+    const current = first?.currentProgress;
+    const progress = current?.progress ?? 0;
+    const target = first?.target ?? 0;
+    return {
+      image: challenge.image,
+      name: challenge.name,
+      description: challenge.description,
+      rewardType: challenge.reward.type,
+      rewardDescription: challenge.reward.description,
+      deeplinkTitle: challenge.deeplink.title,
+      deeplinkUrl: challenge.deeplink.url,
+      progressValueText: progressValueText(challenge),
+      progressCaption: first?.displayOptions?.caption,
+      progress: progress > 0 && target > 0 ? progress / target : 0,
+      showProgressBar: first?.displayOptions?.indicator === 'progressBar',
+      isCompleted: current?.status === 'completed',
     };
   },
 } as const;
