@@ -39,3 +39,24 @@ export interface OrviaBlackLoungeHoursEntity {
   readonly endTime?: TimeOfDay;
   readonly detail?: string;
 }
+
+export interface OrviaBlackLoungeAccessDataEntity {
+  readonly remaining?: number;
+  readonly total?: number;
+  readonly expiryDate: BenefitsDateTime | null;
+  readonly epassId?: string;
+}
+
+export interface OrviaBlackLoungeDetailsEntity {
+  readonly loungeId?: string;
+  readonly airportName?: string;
+  readonly loungeName?: string;
+  readonly terminal?: string;
+  readonly images: readonly string[];
+  readonly nearestGate?: string;
+  readonly location?: string;
+  readonly businessHours?: readonly OrviaBlackLoungeHoursEntity[];
+  readonly amenities: readonly string[];
+  /** The child policies, then the service notices, where given. */
+  readonly conditions: readonly string[];
+}

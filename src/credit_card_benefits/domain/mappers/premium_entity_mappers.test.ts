@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
+import {
+  LoungeAccessDataResponse,
+  LoungeDetails,
+  LoungeHours,
+  TierRewardDetailsResponse,
+} from '../../data/models/lounge_models';
 import { TierRewardsResponse } from '../../data/models/tier_rewards_response';
 import { TIER_REWARDS } from '../entities/tier_rewards';
 import { PremiumEntityMappers as M } from './premium_entity_mappers';
@@ -125,5 +130,66 @@ describe('a lounge day', () => {
       LoungeHours.read(times === undefined ? { day: 3.0 } : { day: 3, times }),
     );
     expect(M.entityFromLoungeHours(hours)).toEqual({ day: 3, ...expected });
+  });
+});
+
+describe('a lounge', () => {
+  it.each([
+    {
+      name: 'a full pass',
+      data: {
+        usage: { remaining: 2, total: 4.0 },
+        expiry_date: '2026-12-31T00:00:00Z',
+        epass_id: 'E1',
+      },
+      expected: {
+        remaining: 2,
+        total: 4,
+        expiryDate: { instant: new Date('2026-12-31T00:00:00Z'), isUtc: true },
+        epassId: 'E1',
+      },
+    },
+    {
+      name: 'an empty expiry',
+      data: { usage: {}, expiry_date: '' },
+      expected: { expiryDate: null },
+    },
+    {
+      name: 'an unreadable expiry, no usage',
+      data: { expiry_date: 'soon' },
+      expected: { expiryDate: null },
+    },
+  ])('pass from $name', ({ data, expected }) => {
+    const read = readOrThrow(LoungeAccessDataResponse.read({ data }));
+    expect(M.entityFromLoungeAccessData(read.data)).toEqual({
+      remaining: undefined,
+      total: undefined,
+      epassId: undefined,
+      ...expected,
+    });
+  });
+
+  it('keeps only the images and amenities that are named, and the conditions in their order', () => {
+    const lounge = M.entityFromLoungeDetails(
+      readOrThrow(
+        LoungeDetails.read({
+          loungeName: 'Sky Lounge',
+          imagesList: [{ url: 'https://x/1.png' }, {}, { url: 'https://x/2.png' }],
+          amenities: [{ amenityName: 'Wi-Fi' }, { amenityName: null }],
+          serviceTerms: { serviceNotices: 'No pets', childPolicies: 'Under 2 free' },
+          businessHours: [{ day: 1, times: { type: 'standard', detail: '06:00 - 22:00' } }],
+        }),
+      ),
+    );
+    expect(lounge.images).toEqual(['https://x/1.png', 'https://x/2.png']);
+    expect(lounge.amenities).toEqual(['Wi-Fi']);
+    expect(lounge.conditions).toEqual(['Under 2 free', 'No pets']);
+    expect(lounge.businessHours?.[0]?.endTime).toEqual({ hour: 22, minute: 0 });
+  });
+
+  it('gives a bare lounge empty lists and no hours', () => {
+    const lounge = M.entityFromLoungeDetails(readOrThrow(LoungeDetails.read({})));
+    expect(lounge).toMatchObject({ images: [], amenities: [], conditions: [] });
+    expect(lounge.businessHours).toBeUndefined();
   });
 });

@@ -1,6 +1,11 @@
 import { Money } from '../../../platform/money/money';
 import type { Challenge, ChallengesResponse } from '../../data/models/challenges_response';
-import type { LoungeHours, TierRewardDetailsResponse } from '../../data/models/lounge_models';
+import type {
+  LoungeAccessData,
+  LoungeDetails,
+  LoungeHours,
+  TierRewardDetailsResponse,
+} from '../../data/models/lounge_models';
 import type {
   RewardsCatalog,
   RewardsCatalogAccount,
@@ -15,6 +20,8 @@ import { NumExtension } from '../../utils/num_extension';
 import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
 import type { OrviaBlackChallengeEntity } from '../entities/orvia_black_challenge_entity';
 import type {
+  OrviaBlackLoungeAccessDataEntity,
+  OrviaBlackLoungeDetailsEntity,
   OrviaBlackLoungeHoursEntity,
   OrviaBlackLoungeHoursType,
   OrviaBlackTierDetailsEntity,
@@ -193,4 +200,28 @@ export const PremiumEntityMappers = {
       isCompleted: current?.status === 'completed',
     };
   },
+
+  entityFromLoungeAccessData: (data: LoungeAccessData): OrviaBlackLoungeAccessDataEntity => ({
+    remaining: data.usage?.remaining,
+    total: data.usage?.total,
+    expiryDate: lenientDateTime(data.expiryDate),
+    epassId: data.epassId,
+  }),
+
+  entityFromLoungeDetails: (lounge: LoungeDetails): OrviaBlackLoungeDetailsEntity => ({
+    loungeId: lounge.loungeId,
+    airportName: lounge.airportName,
+    loungeName: lounge.loungeName,
+    terminal: lounge.terminal,
+    nearestGate: lounge.nearestGate,
+    location: lounge.location,
+    images: lounge.imagesList.flatMap((image) => (image.url === undefined ? [] : [image.url])),
+    businessHours: lounge.businessHours?.map(PremiumEntityMappers.entityFromLoungeHours),
+    amenities: lounge.amenities.flatMap((amenity) =>
+      amenity.amenityName === undefined ? [] : [amenity.amenityName],
+    ),
+    conditions: [lounge.serviceTerms?.childPolicies, lounge.serviceTerms?.serviceNotices].filter(
+      (condition): condition is string => condition !== undefined,
+    ),
+  }),
 } as const;
