@@ -5,6 +5,7 @@ import {
   LoungeHours,
   TierRewardDetailsResponse,
 } from '../../data/models/lounge_models';
+import { OrviaBlackTierResponse } from '../../data/models/orvia_black_tier_response';
 import { TierRewardsResponse } from '../../data/models/tier_rewards_response';
 import { TIER_REWARDS } from '../entities/tier_rewards';
 import { PremiumEntityMappers as M } from './premium_entity_mappers';
@@ -191,5 +192,46 @@ describe('a lounge', () => {
     const lounge = M.entityFromLoungeDetails(readOrThrow(LoungeDetails.read({})));
     expect(lounge).toMatchObject({ images: [], amenities: [], conditions: [] });
     expect(lounge.businessHours).toBeUndefined();
+  });
+});
+
+describe('the member tier', () => {
+  it.each([
+    { name: 'no data', body: {}, expected: { tier: undefined, creationDate: null, benefits: [] } },
+    {
+      name: 'an unreadable date and mixed statuses',
+      body: {
+        data: {
+          tier: 'NOCTERIN',
+          creation_date: 'last spring',
+          benefits: [
+            { name: 'Lounge', status: 'Active' },
+            { name: 'Spa', status: 'INACTIVE' },
+            { name: 'Gym', status: 'soon' },
+          ],
+        },
+      },
+      expected: {
+        tier: 'NOCTERIN',
+        creationDate: null,
+        benefits: [
+          { name: 'Lounge', status: 'active' },
+          { name: 'Spa', status: 'inactive' },
+          { name: 'Gym', status: null },
+        ],
+      },
+    },
+    {
+      name: 'a readable date',
+      body: { data: { creation_date: '2026-01-15T00:00:00Z' } },
+      expected: {
+        tier: undefined,
+        creationDate: { instant: new Date('2026-01-15T00:00:00Z'), isUtc: true },
+        benefits: [],
+      },
+    },
+  ])('from $name', ({ body, expected }) => {
+    const read = readOrThrow(OrviaBlackTierResponse.read(body));
+    expect(M.entityFromOrviaBlackTier(read.data)).toMatchObject(expected);
   });
 });

@@ -7,6 +7,10 @@ import type {
   TierRewardDetailsResponse,
 } from '../../data/models/lounge_models';
 import type {
+  OrviaBlackTierBenefit,
+  OrviaBlackTierData,
+} from '../../data/models/orvia_black_tier_response';
+import type {
   RewardsCatalog,
   RewardsCatalogAccount,
   RewardsCatalogPriorityTile,
@@ -19,6 +23,11 @@ import type { TimeOfDay } from '../../utils/date_extension';
 import { NumExtension } from '../../utils/num_extension';
 import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
 import type { OrviaBlackChallengeEntity } from '../entities/orvia_black_challenge_entity';
+import {
+  type OrviaBlackTierBenefitEntity,
+  type OrviaBlackTierEntity,
+  tierBenefitStatusOf,
+} from '../entities/orvia_black_tier_entity';
 import type {
   OrviaBlackLoungeAccessDataEntity,
   OrviaBlackLoungeDetailsEntity,
@@ -223,5 +232,19 @@ export const PremiumEntityMappers = {
     conditions: [lounge.serviceTerms?.childPolicies, lounge.serviceTerms?.serviceNotices].filter(
       (condition): condition is string => condition !== undefined,
     ),
+  }),
+
+  /** With no data: no tier, no date, no benefits; an unreadable date is none. */
+  entityFromOrviaBlackTier: (data: OrviaBlackTierData | undefined): OrviaBlackTierEntity => ({
+    tier: data?.tier,
+    creationDate: lenientDateTime(data?.creationDate),
+    benefits: (data?.benefits ?? []).map(PremiumEntityMappers.entityFromTierBenefit),
+  }),
+
+  entityFromTierBenefit: (benefit: OrviaBlackTierBenefit): OrviaBlackTierBenefitEntity => ({
+    image: benefit.image,
+    name: benefit.name,
+    description: benefit.description,
+    status: tierBenefitStatusOf(benefit.status),
   }),
 } as const;
