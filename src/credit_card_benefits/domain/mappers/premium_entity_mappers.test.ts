@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AirportListResponse,
+  LoungeListResponse,
+  TrendingChipsResponse,
+} from '../../data/models/airport_and_lounge_lists';
+import {
   LoungeAccessDataResponse,
   LoungeDetails,
   LoungeHours,
@@ -233,5 +238,38 @@ describe('the member tier', () => {
   ])('from $name', ({ body, expected }) => {
     const read = readOrThrow(OrviaBlackTierResponse.read(body));
     expect(M.entityFromOrviaBlackTier(read.data)).toMatchObject(expected);
+  });
+});
+
+describe('the lounge search lists', () => {
+  it('map airports, lounges and search tags in order', () => {
+    const airports = M.entityFromAirports(
+      readOrThrow(
+        AirportListResponse.read({
+          data: [
+            { airportId: 'a1', airportName: 'Manila', iata: 'MNL', city: 'Pasay' },
+            { airportId: 'a2', airportName: 'Cebu', iata: 'CEB' },
+          ],
+        }),
+      ),
+    );
+    expect(airports.airports.map((a) => [a.iata, a.city])).toEqual([
+      ['MNL', 'Pasay'],
+      ['CEB', undefined],
+    ]);
+    const lounges = M.listFromLoungeItems(
+      readOrThrow(LoungeListResponse.read({ data: [{ loungeId: 'l1', loungeName: 'Sky' }, {}] }))
+        .data,
+    );
+    expect(lounges.map((l) => l.loungeName)).toEqual(['Sky', undefined]);
+    const chips = M.entityFromTrendingChipsResponse(
+      readOrThrow(TrendingChipsResponse.read({ data: [{ name: 'Coffee' }, { name: 'Travel' }] })),
+    );
+    expect(chips.chips).toEqual(['Coffee', 'Travel']);
+  });
+
+  it('fails an airport without its code', () => {
+    const read = AirportListResponse.read({ data: [{ airportId: 'a1', airportName: 'Manila' }] });
+    expect(!read.ok && read.error.field).toBe('data[0].iata');
   });
 });

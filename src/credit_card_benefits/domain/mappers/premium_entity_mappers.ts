@@ -1,4 +1,10 @@
 import { Money } from '../../../platform/money/money';
+import type {
+  AirportListItem,
+  AirportListResponse,
+  LoungeListItem,
+  TrendingChipsResponse,
+} from '../../data/models/airport_and_lounge_lists';
 import type { Challenge, ChallengesResponse } from '../../data/models/challenges_response';
 import type {
   LoungeAccessData,
@@ -22,6 +28,12 @@ import type {
 import type { TimeOfDay } from '../../utils/date_extension';
 import { NumExtension } from '../../utils/num_extension';
 import { type BenefitsDateTime, parseBenefitsDateTime } from '../entities/benefits_date_time';
+import type {
+  OrviaBlackAirportEntity,
+  OrviaBlackLoungeListItemEntity,
+  OrviaBlackSearchAirportEntity,
+  SearchTrendingChipsEntity,
+} from '../entities/orvia_black_airport_entity';
 import type { OrviaBlackChallengeEntity } from '../entities/orvia_black_challenge_entity';
 import {
   type OrviaBlackTierBenefitEntity,
@@ -246,5 +258,33 @@ export const PremiumEntityMappers = {
     name: benefit.name,
     description: benefit.description,
     status: tierBenefitStatusOf(benefit.status),
+  }),
+
+  listFromLoungeItems: (items: readonly LoungeListItem[]): OrviaBlackLoungeListItemEntity[] =>
+    items.map(PremiumEntityMappers.entityFromLoungeItem),
+
+  entityFromLoungeItem: (item: LoungeListItem): OrviaBlackLoungeListItemEntity => ({
+    loungeId: item.loungeId,
+    loungeName: item.loungeName,
+    terminal: item.terminal,
+    image: item.image,
+  }),
+
+  entityFromAirports: (response: AirportListResponse): OrviaBlackSearchAirportEntity => ({
+    airports: response.data.map(PremiumEntityMappers.entityFromAirportItem),
+  }),
+
+  entityFromAirportItem: (airport: AirportListItem): OrviaBlackAirportEntity => ({
+    airportId: airport.airportId,
+    airportName: airport.airportName,
+    iata: airport.iata,
+    city: airport.city,
+    countryOrRegion: airport.countryOrRegion,
+  }),
+
+  entityFromTrendingChipsResponse: (
+    response: TrendingChipsResponse,
+  ): SearchTrendingChipsEntity => ({
+    chips: response.data.map((chip) => chip.name),
   }),
 } as const;
