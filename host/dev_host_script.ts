@@ -23,6 +23,10 @@ export interface DevSession {
   readonly pinningFingerprint: string;
   readonly appInstallId: string;
   readonly toggles: Readonly<Record<string, boolean>>;
+  /** "getToggle" without a key answers null instead of the toggles' map. */
+  readonly toggleMapNull?: boolean;
+  /** The host has no "finishCurrentModuleForCard" (answers not implemented). */
+  readonly noFinishCurrentModuleForCard?: boolean;
   /** The card module's availability flags ("getAvailability"); none unless given. */
   readonly availability?: Readonly<Record<string, boolean>>;
   /** Availability flags the host answers as texts, beside those above (card pull reads only booleans). */

@@ -181,3 +181,41 @@ describe('the re-KYC reads', () => {
     expect(answer('getReKYCEnabled')).toEqual({ type: 'notImplemented' });
   });
 });
+
+describe('the card channel switches', () => {
+  it.each([
+    {
+      name: 'the toggles map',
+      patch: {},
+      method: 'getToggle',
+      expected: { icl_enabled: true, cards: false },
+    },
+    {
+      name: 'a null toggles map',
+      patch: { toggleMapNull: true },
+      method: 'getToggle',
+      expected: null,
+    },
+    { name: 'the finish call', patch: {}, method: 'finishCurrentModuleForCard', expected: null },
+  ] satisfies ReadonlyArray<{
+    name: string;
+    patch: Partial<DevSession>;
+    method: string;
+    expected: StandardValue;
+  }>)('answer $name', ({ patch, method, expected }) => {
+    expect(answerHostCall({ ...session, ...patch }, { method, args: null })).toMatchObject({
+      type: 'value',
+      value: expected,
+    });
+  });
+
+  it('take the finish call away, and keep a single toggle answered', () => {
+    const without = { ...session, noFinishCurrentModuleForCard: true, toggleMapNull: true };
+    expect(answerHostCall(without, { method: 'finishCurrentModuleForCard', args: {} })).toEqual({
+      type: 'notImplemented',
+    });
+    expect(answerHostCall(without, { method: 'getToggle', args: 'icl_enabled' })).toMatchObject({
+      value: true,
+    });
+  });
+});

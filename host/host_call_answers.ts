@@ -52,6 +52,8 @@ function authenticate(session: DevSession): HostCallAnswer {
 }
 
 function toggle(session: DevSession, args: StandardValue): HostCallAnswer {
+  if (args === null && session.toggleMapNull === true)
+    return value(null, 'Answered no toggles (null)');
   if (args === null) return value({ ...session.toggles });
   if (typeof args === 'string') return value(session.toggles[args] ?? false);
   throw new PlatformException('bad-arguments', 'getToggle takes a toggle key (text) or nothing');
@@ -141,7 +143,10 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   },
   logAnalyticsEvent: acknowledge((args) => `Logged ${analyticsEventName(args)}`),
   complete: acknowledge(() => 'The engine completed its module'),
-  finishCurrentModuleForCard: acknowledge(() => 'The engine finished its module for the card'),
+  finishCurrentModuleForCard: (session) =>
+    session.noFinishCurrentModuleForCard === true
+      ? { type: 'notImplemented' }
+      : value(null, 'The engine finished its module for the card'),
   showUpgradeScreen: acknowledge(() => 'Would open the account upgrade screen'),
   reloadHome: acknowledge(() => 'Would reload the home screen'),
   requestSetUsername: acknowledge(

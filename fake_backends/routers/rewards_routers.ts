@@ -19,15 +19,17 @@ function refusedHeaders(c: C): Response | null {
   return c.json({ error: 'Missing platform or reference.' }, 400);
 }
 
+/** A request may name no card; one it names must be known. */
 function refusedCardType(c: C): Response | null {
-  return CARD_TYPES.has(c.req.header('x-credit-card-type') ?? '')
+  const cardType = c.req.header('x-credit-card-type');
+  return cardType === undefined || CARD_TYPES.has(cardType)
     ? null
     : c.json({ error: 'Unknown credit card type.' }, 400);
 }
 
 /**
  * The rewards-benefits client service: the balance and the featured deals,
- * each for the card type in "X-Credit-Card-Type". 401s come from the session
+ * for the card type in "X-Credit-Card-Type", if any. 401s come from the session
  * check; 500s and other refusals are set as faults.
  */
 export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {

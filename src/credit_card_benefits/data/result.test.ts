@@ -48,3 +48,32 @@ describe('card-benefits Result', () => {
     });
   });
 });
+
+describe('matching a card-benefits Result', () => {
+  it.each([
+    ['a success', Result.success<number>(3, 'Points'), 'success 3 Points'],
+    ['a failure', Result.failure<number>(new MaintenanceModeError()), 'failure Maintenance mode'],
+  ] as const)('%s reaches its own arm, with the case and with its field', (_, result, text) => {
+    expect(
+      Result.map(result, {
+        success: (c) => `success ${c.data} ${c.resultType}`,
+        failure: (c) => `failure ${c.error.errorMessage}`,
+      }),
+    ).toBe(text);
+    expect(
+      Result.when(result, {
+        success: (data) => `success ${data} Points`,
+        failure: (error) => `failure ${error.errorMessage}`,
+      }),
+    ).toBe(text);
+  });
+
+  it('passes a failure on under another data type with the same error', () => {
+    const error = new MaintenanceModeError();
+    const passed = Result.when(Result.failure<number>(error), {
+      success: (data) => Result.success(String(data), 'String'),
+      failure: (e) => Result.failure<string>(e),
+    });
+    expect(passed).toEqual({ kind: 'failure', error });
+  });
+});

@@ -102,6 +102,8 @@ export interface DeploymentSettings {
   readonly securityCenterCardPins: string;
   /** The restricted-login balances client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly restrictedLoginCertificatePins: string;
+  /** The card benefits client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly benefitsCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -284,6 +286,7 @@ export function productionSettings(): DeploymentSettings {
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: '',
     restrictedLoginCertificatePins: '',
+    benefitsCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -344,6 +347,7 @@ export function fakeBackendSettings(
     inboxChatApplicationId: INBOX_CHAT_APPLICATION_ID,
     securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
     restrictedLoginCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    benefitsCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

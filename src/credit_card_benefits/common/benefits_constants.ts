@@ -1,0 +1,14 @@
+/** The host channel of the benefits library: the card module's own channel name. */
+export const BENEFITS_CHANNEL = 'packages/tindro_card';
+
+/** The header that names the card a request is for. */
+export const CREDIT_CARD_TYPE_HEADER = 'X-Credit-Card-Type';
+
+/** The header of the session token. */
+export const SESSION_TOKEN_HEADER = 'token';
+
+/** Written before the access token in "Authorization". */
+export const AUTH_TOKEN_PREFIX = 'Bearer ';
+
+/** The benefits client's instance name in the container. */
+export const BENEFITS_DIO = 'benefitsDio';

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import type { ResponseParser } from '../../../network/response_parser';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { Connectivity } from '../../../platform/device/connectivity';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { ReadResult } from '../../../platform/json/read_result';
+import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
+import { CreditCardType } from '../../common/enums/credit_card_type';
+import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import { setupServiceLocatorBenefits } from '../../setup_service_locator_benefits';
+import { BffResponseError } from '../errors/bff_response_error';
+import { BaseDataSource } from './base_data_source';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const BALANCE = '/rewards-benefits/client/v2/balance';
+const ANY_BODY: ResponseParser<unknown> = { name: 'BalanceResponse', read: ReadResult.ok };
+const ONLINE = new Connectivity({
+  navigator: { onLine: true },
+  addEventListener: () => {},
+  removeEventListener: () => {},
+});
+
+let backends: RunningFakeBackends;
+let host: InProcessHost | undefined;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  host?.close();
+  host = undefined;
+});
+
+async function dataSourceAs(customer: string | null): Promise<BaseDataSource> {
+  host = new InProcessHost(
+    customer === null
+      ? {}
+      : {
+          getSessionToken: { session_token: `${customer}.session` },
+          getAccessToken: { access_token: `${customer}.access` },
+        },
+  );
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = Object.assign(host.startEngine('runCard'), { log: () => {} });
+  await setupServiceLocatorBenefits(engine, {
+    settings: deploymentSettingsFor('test', backends.url),
+    connectivity: ONLINE,
+  });
+  const l = moduleLocator(engine);
+  return new BaseDataSource(
+    l.get(T.httpClient),
+    l.get(T.benefitsMethodChannel),
+    l.get(T.crashMonitoringHelper),
+    { hasConnection: () => l.get(T.internetConnectionChecker).check() },
+  );
+}
+
+describe('benefits requests against the fake back ends', () => {
+  it('give each request its own reference, and the card type only to the one that names it', async () => {
+    const source = await dataSourceAs('ben-headers');
+    const first = await source.handleResult('v2/balance', ANY_BODY, CreditCardType.orviaBlack);
+    const second = await source.handleResult('v2/balance', ANY_BODY, null);
+    // The session check let both through: each carried the customer's tokens.
+    expect([first.kind, second.kind]).toEqual(['success', 'success']);
+    const sent = (await requestsOf(backends.url, 'ben-headers')).filter((r) => r.path === BALANCE);
+    expect(sent.map((r) => r.headers['x-credit-card-type'])).toEqual(['ORVIA_BLACK', undefined]);
+    const references = sent.map((r) => r.headers['request-reference-no'] ?? '');
+    expect(references.every((reference) => UUID_V4.test(reference))).toBe(true);
+    expect(new Set(references).size).toBe(2);
+    for (const request of sent) {
+      expect(request.headers).toMatchObject({
+        platform: 'mobile',
+        'content-type': 'application/json',
+      });
+    }
+  });
+
+  it('send empty tokens when the host has none, and answer the 401 as a request error without asking the host', async () => {
+    const source = await dataSourceAs(null);
+    const marker = crypto.randomUUID();
+    const result = await source.handleResult('v2/balance', ANY_BODY, CreditCardType.vuvarov, {
+      marker,
+    });
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(BffResponseError);
+    expect(result.kind === 'failure' && result.error.errorMessage).toBe(
+      '{"id":"UNAUTHORIZED","message":"Session expired."}',
+    );
+    expect(host?.callsToHost('onSessionTimeout')).toEqual([]);
+    const [sent] = (await requestsOf(backends.url, 'anonymous')).filter(
+      (r) => r.query.marker === marker,
+    );
+    // A header value loses its trailing space on the way out: "Bearer " arrives as "Bearer".
+    expect(sent?.headers).toMatchObject({ token: '', authorization: 'Bearer' });
+  });
+});

@@ -1,0 +1,13 @@
+import { jsonModel } from '../../../platform/json/json_model';
+import { jsonTypes } from '../../../platform/json/json_types';
+
+/** The reward terms: a title and an HTML body. */
+export interface Terms {
+  readonly title: string;
+  readonly body: string;
+}
+
+export const Terms = jsonModel<Terms>('Terms', {
+  title: { key: 'title', type: jsonTypes.string },
+  body: { key: 'body', type: jsonTypes.string },
+});

@@ -1,0 +1,112 @@
+import { AnalyticsLogger } from '../../analytics/analytics_logger';
+import { ConnectionChecker } from '../../network/connection_checker';
+import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
+import type { DeploymentSettings } from '../../platform/config/deployment_settings';
+import { Connectivity } from '../../platform/device/connectivity';
+import {
+  URL_LAUNCHER_CHANNEL,
+  type UrlLauncherMethods,
+} from '../../platform/device/device_constants';
+import { LinkPolicy } from '../../platform/device/link_policy';
+import { UrlLauncher } from '../../platform/device/url_launcher';
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
+import { BENEFITS_CHANNEL } from '../common/benefits_constants';
+import { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
+import { DarkModeService } from '../common/channel/dark_mode_service';
+import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
+import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
+import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
+import { defaultImageCacheManager } from '../utils/image_cache_manager';
+import { ImagePrecacher } from '../utils/image_precacher';
+import { PerformanceUtil } from '../utils/performance_util';
+import { PlatformWrapper } from '../utils/platform_wrapper';
+import type { BenefitsSetupOptions } from './benefits_setup_options';
+import { BenefitsTokens as T } from './benefits_tokens';
+
+/**
+ * The benefits set-up, in its order: the host channel, the traces (not
+ * awaited), the crash helper, the utilities, the data layer (the client
+ * awaited, the dark-mode read not), repositories, use cases. Only the
+ * channel, the analytics sender, the connection checker, the client and
+ * the dark-mode service with its wrapper are built here.
+ */
+export async function registerBenefits(
+  engine: Engine,
+  options: BenefitsSetupOptions = {},
+): Promise<void> {
+  const l = options.locator ?? moduleLocator(engine);
+  const settings = options.settings ?? DEPLOYMENT_CONFIG;
+  // 1. The host channel.
+  const channel = new BenefitsMethodChannel(engine, BENEFITS_CHANNEL);
+  // 2. The traces' channel.
+  void new PerformanceUtil(engine).initialize();
+  // 3. The crash helper, its reporting off.
+  l.registerFactory(T.crashMonitoringHelper, () => new CrashMonitoringHelper());
+  // 4. The utilities.
+  setupUtils(l, channel, options.connectivity ?? new Connectivity(globalThis.window));
+  // 5. The data layer.
+  await setupData(l, engine, settings);
+  // 6. The repositories.
+  l.registerFactory(
+    T.urlLauncherRepository,
+    (c) =>
+      new UrlLauncherRepositoryImpl(
+        new UrlLauncher(
+          engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
+          new LinkPolicy(settings),
+          engine.log,
+        ),
+        c.get(T.rewardsCloseModuleUtil),
+        engine.log,
+      ),
+  );
+  // 7. The use cases.
+  l.registerFactory(
+    T.launchDeepLinkUsecase,
+    (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
+  );
+}
+
+function setupUtils(
+  l: ServiceLocator,
+  channel: BenefitsMethodChannel,
+  connectivity: Connectivity,
+): void {
+  l.registerLazySingleton(
+    T.methodChannelWrapper,
+    (c) => new MethodChannelWrapper(c.get(T.benefitsMethodChannel)),
+  );
+  l.registerLazySingleton(T.benefitsMethodChannel, () => channel);
+  if (!l.isRegistered(T.analyticsLogger)) {
+    l.registerSingleton(T.analyticsLogger, new AnalyticsLogger(channel));
+  }
+  l.registerLazySingleton(
+    T.rewardsCloseModuleUtil,
+    (c) => new RewardsCloseModuleUtil(c.get(T.benefitsMethodChannel)),
+  );
+  l.registerLazySingleton(T.cacheManager, defaultImageCacheManager);
+  l.registerLazySingleton(T.imagePrecacher, (c) => new ImagePrecacher(c.get(T.cacheManager)));
+  l.registerLazySingleton(T.platformWrapper, () => new PlatformWrapper());
+  l.registerSingleton(T.internetConnectionChecker, new ConnectionChecker(connectivity));
+  l.registerLazySingleton(
+    T.darkModeService,
+    (c) => new DarkModeService(() => c.get(T.methodChannelWrapper)),
+  );
+}
+
+async function setupData(
+  l: ServiceLocator,
+  engine: Engine,
+  settings: DeploymentSettings,
+): Promise<void> {
+  const client = await createBenefitsHttpClient(engine, l.get(T.benefitsMethodChannel), settings);
+  l.registerSingleton(T.httpClient, client);
+  l.get(T.darkModeService)
+    .initialize()
+    .catch((error: unknown) => engine.log(`The dark-mode toggle was not read: ${String(error)}`));
+}

@@ -1,0 +1,31 @@
+import type { AnalyticsLogger } from '../../analytics/analytics_logger';
+import type { ConnectionChecker } from '../../network/connection_checker';
+import { token } from '../../platform/di/token';
+import type { HttpClient } from '../../platform/http/http_client';
+import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
+import type { DarkModeService } from '../common/channel/dark_mode_service';
+import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
+import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
+import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
+import type { ImageCacheManager } from '../utils/image_cache_manager';
+import type { ImagePrecacher } from '../utils/image_precacher';
+import type { PlatformWrapper } from '../utils/platform_wrapper';
+
+/** The benefits library's registrations in the card engine's container. */
+export const BenefitsTokens = {
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  methodChannelWrapper: token<MethodChannelWrapper>('MethodChannelWrapper'),
+  benefitsMethodChannel: token<BenefitsMethodChannel>('BenefitsMethodChannel'),
+  analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  rewardsCloseModuleUtil: token<RewardsCloseModuleUtil>('RewardsCloseModuleUtil'),
+  cacheManager: token<ImageCacheManager>('DefaultCacheManager'),
+  imagePrecacher: token<ImagePrecacher>('ImagePrecacher'),
+  platformWrapper: token<PlatformWrapper>('PlatformWrapper'),
+  internetConnectionChecker: token<ConnectionChecker>('InternetConnectionChecker'),
+  darkModeService: token<DarkModeService>('DarkModeService'),
+  httpClient: token<HttpClient>('BenefitsHttpClient'),
+  urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
+  launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+} as const;

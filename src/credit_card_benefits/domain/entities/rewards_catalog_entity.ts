@@ -1,0 +1,50 @@
+import type { BalanceEntity } from './balance_entity';
+
+/** A catalogue tile: a product, or the priority tile with its link. */
+export interface RewardsCatalogEntity {
+  readonly productId?: string;
+  readonly name: string;
+  readonly subtitle: string;
+  readonly deeplinkUrl?: string;
+  readonly image?: string;
+  readonly tags: readonly string[];
+}
+
+/** The rewards account's status, by its exact wire key. */
+export const ACCOUNT_STATUSES = ['NO ACCOUNT', 'ACTIVE', 'PAST DUE'] as const;
+export type AccountStatus = (typeof ACCOUNT_STATUSES)[number];
+
+/** The card's status, by its exact wire key. */
+export const CARD_STATUSES = [
+  'NO CARD',
+  'ACTIVE',
+  'INACTIVE',
+  'FROZEN',
+  'CLOSED',
+  'LOCKED',
+] as const;
+export type CardStatus = (typeof CARD_STATUSES)[number];
+
+/** The status a key names exactly; throws for any other, so the answer fails to map. */
+export function accountStatusFromKey(key: string): AccountStatus {
+  const status = ACCOUNT_STATUSES.find((candidate) => candidate === key);
+  if (status === undefined) throw new RangeError(`Unknown account status: ${key}`);
+  return status;
+}
+
+export function cardStatusFromKey(key: string): CardStatus {
+  const status = CARD_STATUSES.find((candidate) => candidate === key);
+  if (status === undefined) throw new RangeError(`Unknown card status: ${key}`);
+  return status;
+}
+
+export interface AccountEntity {
+  readonly status: AccountStatus;
+  readonly balance: BalanceEntity;
+}
+
+export const AccountEntities = {
+  /** The miles balance. */
+  pointsBalance: (account: AccountEntity): number => account.balance.points.value,
+  cannotRedeem: (account: AccountEntity): boolean => account.status !== 'ACTIVE',
+} as const;

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../host/in_process_host';
+import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { deploymentSettingsFor } from '../platform/config/deployment_settings';
+import { Connectivity } from '../platform/device/connectivity';
+import { moduleLocator } from '../platform/di/module_locator';
+import { BENEFITS_CHANNEL } from './common/benefits_constants';
+import { BenefitsTokens as T } from './di/benefits_tokens';
+import { setupServiceLocatorBenefits } from './setup_service_locator_benefits';
+
+const SETTINGS = { ...deploymentSettingsFor('development'), benefitsCertificatePins: '' };
+
+let host: InProcessHost;
+afterEach(() => host.close());
+
+function onlineSource() {
+  const check = vi.fn(async () => true);
+  return { connectivity: Object.assign(new Connectivity(globalThis.window), { check }), check };
+}
+
+function newEngine() {
+  host = new InProcessHost({ logAnalyticsEvent: null });
+  return host.startEngine('runCard');
+}
+
+describe('the benefits set-up', () => {
+  it('registers its rows without asking the host anything, and its objects resolve', async () => {
+    const engine = newEngine();
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.records).toEqual([]);
+    const l = moduleLocator(engine);
+    expect(l.get(T.methodChannelWrapper)).toBe(l.get(T.methodChannelWrapper));
+    expect(l.get(T.benefitsMethodChannel)).toBe(l.get(T.benefitsMethodChannel));
+    expect(l.get(T.crashMonitoringHelper)).not.toBe(l.get(T.crashMonitoringHelper));
+    expect(l.get(T.launchDeepLinkUsecase)).not.toBe(l.get(T.launchDeepLinkUsecase));
+    expect(l.get(T.darkModeService).isDarkMode).toBe(false);
+    for (const row of [
+      T.rewardsCloseModuleUtil,
+      T.imagePrecacher,
+      T.platformWrapper,
+      T.httpClient,
+    ]) {
+      expect(l.get(row)).toBe(l.get(row));
+    }
+  });
+
+  it('keeps an analytics sender registered before it, and sends its events through that one', async () => {
+    const engine = newEngine();
+    const l = moduleLocator(engine);
+    const lines: string[] = [];
+    const existing = new AnalyticsLogger({
+      send: async () => {},
+      debugLog: (line) => lines.push(line),
+    });
+    l.registerSingleton(T.analyticsLogger, existing);
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
+    expect(l.get(T.analyticsLogger)).toBe(existing);
+    l.get(T.analyticsLogger).logEvent('BENEFITS_TEST');
+    expect(lines).toEqual([
+      'Analytics event sent: {"event_name":"BENEFITS_TEST","attributes":null}',
+    ]);
+    expect(host.callsToHost('logAnalyticsEvent')).toEqual([]);
+  });
+
+  it('makes its own analytics sender over the benefits channel otherwise', async () => {
+    const engine = newEngine();
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
+    moduleLocator(engine).get(T.analyticsLogger).logEvent('BENEFITS_TEST');
+    const [call] = await host.waitForCalls('logAnalyticsEvent');
+    expect(call).toMatchObject({
+      channel: BENEFITS_CHANNEL,
+      args: '{"event_name":"BENEFITS_TEST","attributes":null}',
+    });
+  });
+
+  it('fails a second call at its first registration', async () => {
+    const engine = newEngine();
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
+    await expect(
+      setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() }),
+    ).rejects.toThrow(/ICrashMonitoringHelper/);
+  });
+
+  it('stops at a client it cannot build, registering nothing after it', async () => {
+    const engine = newEngine();
+    const production = { ...deploymentSettingsFor('production'), benefitsCertificatePins: ' , ' };
+    await expect(
+      setupServiceLocatorBenefits(engine, { settings: production, ...onlineSource() }),
+    ).rejects.toThrow(/certificate pins/);
+    const l = moduleLocator(engine);
+    expect(l.isRegistered(T.darkModeService)).toBe(true);
+    expect(l.isRegistered(T.httpClient)).toBe(false);
+    expect(l.isRegistered(T.urlLauncherRepository)).toBe(false);
+  });
+
+  it('shares one connectivity check among callers while it runs', async () => {
+    const engine = newEngine();
+    const { connectivity, check } = onlineSource();
+    let answer: (online: boolean) => void = () => {};
+    check.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, connectivity });
+    const checker = moduleLocator(engine).get(T.internetConnectionChecker);
+    const both = Promise.all([checker.check(), checker.check()]);
+    answer(false);
+    await expect(both).resolves.toEqual([false, false]);
+    expect(check).toHaveBeenCalledTimes(1);
+    const later = checker.check();
+    answer(true);
+    await expect(later).resolves.toBe(true);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,2 @@
+/** The platform facade of the container; the library asks nothing of it yet. */
+export class PlatformWrapper {}
