@@ -1,4 +1,3 @@
-import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import { ProductOrder } from '../../models/product_order';
 import { isUnknownOutcomeFailure } from '../../repositories/product_repository';
 import { AppFailure } from '../failures/app_failure';
@@ -32,6 +31,3 @@ export function readBackDialogMessage(
     ? null
     : REFUND_ON_ITS_WAY;
 }
-
-/** A paid order that could not be read back: its state is unknown, so the history decides, not a retry. */
-export const READ_BACK_FAILED_MESSAGE = NETWORK_ERROR_TEXTS.unknownOutcome;
