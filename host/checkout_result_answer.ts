@@ -1,13 +1,18 @@
 import type { StandardValue } from '../src/platform/channel/standard_value';
 
-/** The checkout outcomes the dev host can play after "requestCheckout". */
-export const CHECKOUT_RESULTS = ['successWithReceipt', 'successWithoutReceipt', 'failure'] as const;
+/** The checkout outcomes the dev host can play after "requestCheckout"; `none` never ends it. */
+export const CHECKOUT_RESULTS = [
+  'successWithReceipt',
+  'successWithoutReceipt',
+  'failure',
+  'none',
+] as const;
 
 export type CheckoutResultAnswer = (typeof CHECKOUT_RESULTS)[number];
 
 /** The "onModuleResult" argument for `answer`, naming the payment asked for when there is one. */
 export function checkoutModuleResult(
-  answer: CheckoutResultAnswer,
+  answer: Exclude<CheckoutResultAnswer, 'none'>,
   requestArgs: StandardValue,
 ): StandardValue {
   const paymentId =

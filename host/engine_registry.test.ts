@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
 import { CHANNEL_BUFFER_CAPACITY } from '../src/platform/channel/call_buffer';
 import { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { MethodCall } from '../src/platform/channel/method_call';
@@ -127,6 +128,28 @@ describe('the engine registry', () => {
     h = new Harness();
   });
   afterEach(() => h.registry.closeAll());
+
+  describe("the host's checkout", () => {
+    it.each([
+      { answer: 'successWithReceipt', results: [{ success: true, showReceipt: true }] },
+      { answer: 'successWithoutReceipt', results: [{ success: true, showReceipt: false }] },
+      { answer: 'failure', results: [{ success: false, showReceipt: false }] },
+      { answer: 'none', results: [] },
+    ] as const)('ends as $answer after "requestCheckout"', async ({ answer, results }) => {
+      h.session.update({ checkoutResult: answer });
+      const id = await h.registry.start('runLoad', { mode: 'fullscreen', route: '/' });
+      const channel = LOAD_CHANNEL;
+      const received = h.listen(id, channel);
+      await h.call(id, channel, 'requestCheckout', { route: 'buyLoadScreen', paymentId: 'p-1' });
+      h.runAfterAnswer();
+      // A later answer comes after any result sent on the same line.
+      await h.call(id, channel, 'getMin');
+      expect(received.map((call) => call.method)).toEqual(results.map(() => 'onModuleResult'));
+      expect(received.map((call) => call.args)).toEqual(
+        results.map((result) => expect.objectContaining({ ...result, paymentId: 'p-1' })),
+      );
+    });
+  });
 
   describe('starting and answering', () => {
     it('resolves a start once the engine holds its port, and answers from the current session', async () => {

@@ -741,6 +741,7 @@ export class EngineRegistry {
     const answer = this.options.session().checkoutResult ?? 'successWithReceipt';
     const { log } = this.options;
     log.note(record, `Checkout for ${JSON.stringify(call.args)}: ${answer}`);
+    if (answer === 'none') return;
     this.afterAnswer(() => {
       this.callEngine(
         record.id,

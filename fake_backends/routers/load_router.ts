@@ -2,6 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addLoadCatalogueRoutes } from './load_catalogue';
 import { addLoadFavoritesRoutes } from './load_favorites';
 import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
@@ -37,6 +38,24 @@ const PRESETS: Readonly<Record<string, () => Response>> = {
       headers: { 'Content-Type': 'text/html' },
     }),
 };
+
+/**
+ * How a placed order reads back, by the customer's name: completed, refunded
+ * without or with a commission, failed, or without a payment id.
+ */
+const PLACED_AS: Readonly<Record<string, Partial<Record<string, unknown>>>> = {
+  loadReadCompleted: { purchase_status: 'COMPLETED' },
+  loadRefund: { purchase_status: 'REFUNDED' },
+  loadRefundCommission: {
+    purchase_status: 'REFUNDED',
+    total_commission_amount: { currency: 'PHP', value: 1 },
+  },
+  loadReadFailed: { purchase_status: 'FAILED' },
+  loadNoPaymentId: { payment_id: undefined },
+};
+
+/** Past the client's 30 s time-out. */
+const CREATE_SLOW_MS = 31_000;
 
 const SOCKET_DROP = 'loadSocketDrop';
 const OFFLINE = 'loadOffline';
@@ -96,8 +115,13 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     });
   });
 
-  // Another customer's order is not found: the list is the session's own.
+  // Another customer's order is not found: the list is the session's own;
+  // `loadRead500` cannot read back an order it placed.
   router.get('/v1/orders/:id', (c) => {
+    const placed = [...ordersOf(c).byReference.values()].some((o) => o.id === c.req.param('id'));
+    if (placed && c.get('customer').split('-')[0] === 'loadRead500') {
+      return c.json({ error: { id: 'LOADORD500', message: 'Internal error' } }, 500);
+    }
     const found = ordersOf(c).orders?.find((order) => order.id === c.req.param('id'));
     return found
       ? c.json({ data: found })
@@ -120,8 +144,11 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
 
   // The idempotency step answers a repeated "Request-Reference-No" with the first answer;
   // `loadOrder504` places the order and answers 504 first, so its repeat finds it;
-  // `loadRefund` places an order that comes back refunded, without a commission.
+  // `loadCreateSlow` answers only after the client's 30 s have passed.
   router.post('/v1/orders', async (c) => {
+    if (c.get('customer').split('-')[0] === 'loadCreateSlow') {
+      await sleepUntilAborted(CREATE_SLOW_MS, c.req.raw.signal);
+    }
     const state = ordersOf(c);
     const body = (await c.req.json()) as Readonly<Record<string, unknown>>;
     const reference = c.req.header('request-reference-no') ?? '';
@@ -130,8 +157,9 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     const customer = c.get('customer');
     const order = loadOrder(customer, 0, new Date(), {
       id: `${customer}-order-new-${state.byReference.size + 1}`,
-      purchase_status: customer.split('-')[0] === 'loadRefund' ? 'REFUNDED' : 'PROCESSING',
+      purchase_status: 'PROCESSING',
       items: [loadOrderItem(String(body.product_id), String(body.recipient))],
+      ...PLACED_AS[customer.split('-')[0] ?? ''],
     });
     state.orders = [order, ...(state.orders ?? [])];
     if (reference !== '') state.byReference.set(reference, order);

@@ -88,6 +88,47 @@ describe('the orders against the fake load back end', () => {
   });
 });
 
+describe('a placed order read back', () => {
+  it.each([
+    {
+      customer: 'loadBuyer-b',
+      read: { purchaseStatus: 'PROCESSING', paymentId: 'loadBuyer-b-payment-1' },
+    },
+    { customer: 'loadReadCompleted-b', read: { purchaseStatus: 'COMPLETED' } },
+    {
+      customer: 'loadRefund-b',
+      read: { purchaseStatus: 'REFUNDED' },
+      absent: 'totalCommissionAmount',
+    },
+    {
+      customer: 'loadRefundCommission-b',
+      read: { purchaseStatus: 'REFUNDED', totalCommissionAmount: { currency: 'PHP' } },
+    },
+    { customer: 'loadReadFailed-b', read: { purchaseStatus: 'FAILED' } },
+    { customer: 'loadNoPaymentId-b', read: {}, absent: 'paymentId' },
+  ] as { customer: string; read: object; absent?: string }[])(
+    'for $customer',
+    async ({ customer, read, absent }) => {
+      const repository = repositoryFor(customer);
+      const created = await repository.createOrder(REQUEST);
+      if (created.isLeft) throw new Error('expected an order');
+      const back = await repository.getOrder(created.right.data.id);
+      expect(back.isLeft === false && back.right.data).toMatchObject(read);
+      if (absent !== undefined)
+        expect(back.isLeft === false && back.right.data).not.toHaveProperty(absent);
+    },
+  );
+
+  it('fails for loadRead500, which still reads its starting orders', async () => {
+    const repository = repositoryFor('loadRead500-b');
+    const created = await repository.createOrder(REQUEST);
+    if (created.isLeft) throw new Error('expected an order');
+    const back = await repository.getOrder(created.right.data.id);
+    expect(back.isLeft && back.left).toMatchObject({ networkFailure: { kind: 'serverError' } });
+    expect((await repository.getOrder('loadRead500-b-order-1')).isLeft).toBe(false);
+  });
+});
+
 describe('a failed order create', () => {
   const UNKNOWN = 'We could not confirm this; check your history before trying again.';
   it.each([

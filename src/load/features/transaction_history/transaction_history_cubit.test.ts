@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadItem, loadOrder } from '../../../../test_support/load_order_fixture';
+import { SOMETHING_WENT_WRONG } from '../../core/checkout/purchase_outcome';
 import { AppFailure } from '../../core/failures/app_failure';
 import { Either } from '../../core/failures/either';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -10,7 +11,7 @@ import {
 import type { OrderRequest } from '../../models/order_request';
 import type { ProductOrder } from '../../models/product_order';
 import type { IProductRepository } from '../../repositories/product_repository';
-import { SOMETHING_WENT_WRONG, TransactionHistoryCubit } from './transaction_history_cubit';
+import { TransactionHistoryCubit } from './transaction_history_cubit';
 
 type Answer = Either<AppFailure, { readonly data: ProductOrder }>;
 

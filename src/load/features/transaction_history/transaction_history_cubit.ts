@@ -4,16 +4,13 @@ import type {
   ProductPurchaseGetOrderState,
   ProductPurchasePlaceOrderState,
 } from '../../core/checkout/product_purchase_states';
+import { placeOrderErrorMessage, REFUND_ON_ITS_WAY } from '../../core/checkout/purchase_outcome';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
 import type { UserService } from '../../core/platform_channels/user_service';
 import { Utils } from '../../core/utils/utils';
 import { ProductOrder } from '../../models/product_order';
 import type { IProductRepository } from '../../repositories/product_repository';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
-export const REFUND_ON_ITS_WAY =
-  "We couldn't complete your load purchase.\nYour refund is on its way.";
 
 export interface TransactionHistoryState {
   readonly userMin?: string;
@@ -68,9 +65,7 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
       placeOrderState: {
         kind: 'error',
         error,
-        errorMessage: AppFailure.is404Error(error)
-          ? AppFailure.message(error)
-          : SOMETHING_WENT_WRONG,
+        errorMessage: placeOrderErrorMessage(error),
         orderData: {
           productName: item.productName,
           productCode: item.productCode ?? '',

@@ -7,6 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
+import { readBackDialogMessage } from '../../core/checkout/purchase_outcome';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -23,7 +24,6 @@ import { ConnectionWatcher } from '../connection/connection_watcher';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
 import { opensDetails } from './product_order_rows';
 import { ProductOrdersList } from './product_orders_list';
-import { REFUND_ON_ITS_WAY } from './transaction_history_cubit';
 
 const HISTORY = 'History';
 
@@ -120,8 +120,9 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
     const got = current.getOrderState;
     if (got.kind === 'success') {
       const order = got.productOrder;
-      if (ProductOrder.isRefunded(order) && order.totalCommissionAmount === undefined) {
-        showErrorDialog(REFUND_ON_ITS_WAY);
+      const dialog = readBackDialogMessage(order, true);
+      if (dialog !== null) {
+        showErrorDialog(dialog);
       } else {
         history.clearPurchaseState();
         void pushLoadRoute(navigator, LoadRoutes.receipt, {
