@@ -567,6 +567,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_orvia_logo_money_out: picture('logo'),
   // Pictures: card faces and banners.
   image_physical_card: picture('card'),
+  orvia_black_tier_1_texture: picture('card'),
+  orvia_black_tier_2_texture: picture('card'),
+  orvia_black_tier_3_texture: picture('card'),
   image_two_cards: picture('card'),
   image_cards_intro: picture('card'),
   image_orvia_card_fly: picture('card'),
