@@ -8,10 +8,8 @@ import { SETTINGS_DTO_ADAPTERS } from './settings_dto_model';
 const ADAPTERS = new RecordAdapterRegistry('bankPullStoreAdapters');
 const INITIALISED = scopeKey<{ value: boolean }>('bankPullStoreInitialised');
 
-/** Where the helper writes its lines; the development log by default. */
+/** Where the helper writes its lines; the engine's development log by default. */
 export type HiveLog = (line: string) => void;
-
-const developmentLog: HiveLog = (line) => console.debug(line);
 
 function initialised(engine: Engine): { value: boolean } {
   return engine.scoped(INITIALISED, () => ({ value: false }));
@@ -24,7 +22,7 @@ export const HiveHelper = {
    * whose type id is free; a store that fails to open is logged and passed
    * over, a failing registration is logged and fails the start.
    */
-  async setupHive(engine: Engine, log: HiveLog = developmentLog): Promise<void> {
+  async setupHive(engine: Engine, log: HiveLog = engine.log): Promise<void> {
     const flag = initialised(engine);
     if (flag.value) return;
     try {
