@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { Money } from '../../../platform/money/money';
+import { LocalStore } from '../../../platform/storage/local_store';
 import { RawRecord } from '../../../platform/storage/raw_record';
+import { RecordAdapterRegistry } from '../../../platform/storage/record_adapter_registry';
 import { StoreCodec } from '../../../platform/storage/store_codec';
 import { HiveHelper } from './hive_helper';
 import { SettingsDtoModel, SettingsDtoModelAdapter } from './settings_dto_model';
 
 let host: InProcessHost | undefined;
 afterEach(() => {
+  vi.restoreAllMocks();
   host?.close();
   host = undefined;
 });
@@ -34,6 +37,31 @@ describe('HiveHelper.setupHive', () => {
       [6, 'SpielDtoModel'],
     ]);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a store that fails to open and goes on to register the adapters', async () => {
+    const started = engine();
+    vi.spyOn(LocalStore, 'of').mockImplementationOnce(() => {
+      throw new Error('locked');
+    });
+    const log = vi.fn();
+    await HiveHelper.setupHive(started, log);
+    expect(log.mock.calls).toEqual([['Hive already initialized: Error: locked']]);
+    expect(HiveHelper.registeredAdapters(started)).toHaveLength(6);
+  });
+
+  it('logs a failing registration and fails, so a later call tries again', async () => {
+    const started = engine();
+    const failure = new Error('type id taken');
+    const register = vi.spyOn(RecordAdapterRegistry.prototype, 'register');
+    register.mockImplementationOnce(() => {
+      throw failure;
+    });
+    const log = vi.fn();
+    await expect(HiveHelper.setupHive(started, log)).rejects.toBe(failure);
+    expect(log.mock.calls).toEqual([['Hive initialization failed: Error: type id taken']]);
+    await HiveHelper.setupHive(started, log);
+    expect(HiveHelper.registeredAdapters(started)).toHaveLength(6);
   });
 });
 
