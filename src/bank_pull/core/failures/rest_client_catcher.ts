@@ -17,15 +17,24 @@ function isAppFailure(value: unknown): value is AppFailure {
   );
 }
 
-/** The failure a thrown value stands for. */
-export function failureOf(thrown: unknown): AppFailure {
+/** Programming errors, as opposed to the recoverable exceptions a call may raise. */
+const ERROR_KINDS = [TypeError, RangeError, ReferenceError, SyntaxError];
+
+/** The failure a thrown value stands for, or none for a value that is neither an exception nor an error. */
+export function failureOf(thrown: unknown): AppFailure | null {
   if (thrown instanceof HttpError) {
     return isAppFailure(thrown.error)
       ? thrown.error
       : AppFailure.sdkFailure(SdkFailure.generic(new BankPullException(UNREADABLE_CLIENT_ERROR)));
   }
-  const exception = thrown instanceof Error ? thrown : new Error(String(thrown));
-  return AppFailure.sdkFailure(SdkFailure.runtimeError(exception, exception.stack ?? ''));
+  if (!(thrown instanceof Error)) return null;
+  const stack = thrown.stack ?? '';
+  if (ERROR_KINDS.some((kind) => thrown instanceof kind)) {
+    return AppFailure.sdkFailure(
+      SdkFailure.runtimeError(new BankPullException(String(thrown)), stack),
+    );
+  }
+  return AppFailure.sdkFailure(SdkFailure.runtimeError(thrown, stack));
 }
 
 /** Every repository call goes through it: whatever the call throws becomes one failure. */
@@ -34,7 +43,9 @@ export const RestClientCatcher = {
     try {
       return { ok: true, value: await call() };
     } catch (thrown) {
-      return { ok: false, failure: failureOf(thrown) };
+      const failure = failureOf(thrown);
+      if (failure === null) throw thrown;
+      return { ok: false, failure };
     }
   },
 } as const;

@@ -1,10 +1,10 @@
 import type { Money } from '../../../platform/money/money';
 import { recordAdapter } from '../../../platform/storage/record_adapter';
 import { storeTypes } from '../../../platform/storage/store_types';
+import { storedMoney } from '../../../platform/storage/stored_money';
 import type { AmountSettingsModel } from '../models/amount_settings_model';
 import { AmountSettingsType, amountSettingsTypeFromCode } from '../models/amount_settings_type';
 import { BalanceModelDto, BalanceModelDtoAdapter } from './balance_model_dto';
-import { storedMoney } from './stored_money';
 
 /** A stored amount setting; `name` holds the setting type's code. */
 export interface AmountSettingsModelDto {

@@ -1,9 +1,9 @@
 import type { Money } from '../../../platform/money/money';
 import { recordAdapter } from '../../../platform/storage/record_adapter';
 import { storeTypes } from '../../../platform/storage/store_types';
+import { storedMoney } from '../../../platform/storage/stored_money';
 import type { BalanceModel, TierModel } from '../models/balance_model';
 import { FeeType, feeTypeFromCode } from '../models/fee_type';
-import { storedMoney } from './stored_money';
 
 /** A stored fee tier. */
 export interface TierModelDto {

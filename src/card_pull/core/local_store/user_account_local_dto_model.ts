@@ -1,6 +1,6 @@
 import { recordAdapter } from '../../../platform/storage/record_adapter';
 import { storeTypes } from '../../../platform/storage/store_types';
-import { storedMoney } from './stored_money';
+import { storedMoney } from '../../../platform/storage/stored_money';
 import type {
   AmountLocalModel,
   TargetReferenceLocalModel,

@@ -1,7 +1,7 @@
-import { Money } from '../../../platform/money/money';
-import { StoreReadError } from '../../../platform/storage/store_read_error';
-import type { StoreType } from '../../../platform/storage/store_type';
-import { storeTypes } from '../../../platform/storage/store_types';
+import { Money } from '../money/money';
+import { StoreReadError } from './store_read_error';
+import type { StoreType } from './store_type';
+import { storeTypes } from './store_types';
 
 /** An amount stored as a real, as the record layout has it; read back exactly or refused. */
 export const storedMoney: StoreType<Money> = {
