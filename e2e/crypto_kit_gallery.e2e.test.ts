@@ -141,6 +141,19 @@ describe('the crypto kit gallery through the dev host', () => {
     await frame.getByText('date: All transactions, Custom range').waitFor();
   });
 
+  it('shows a conversion failed at its limit as pending and opens its receipt as failed', async () => {
+    const page = devHost();
+    const { frame } = await openGallery(page, 'dark');
+    const conversions = frame.getByRole('region', { name: 'Conversions' });
+    const limited = conversions.getByRole('button').filter({ hasText: 'Pending' });
+    await limited.scrollIntoViewIfNeeded();
+    await limited.getByText('ETH → BTC').waitFor();
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await shoot(page, '.tmp/e2e/crypto_kit_conversions.png');
+    await limited.click();
+    await frame.getByText('Receipt CV-2: failed').waitFor();
+  });
+
   it('works the selection controls', async () => {
     const page = devHost();
     const { frame } = await openGallery(page, 'dark');

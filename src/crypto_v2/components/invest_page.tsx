@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_context';
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
-import { useTheme } from '../../ui/theme_context';
 import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
 import styles from './invest_page.module.css';
 import { OrviaBackIcon } from './orvia_icon';
@@ -12,8 +11,10 @@ export interface InvestPageProps {
   readonly leading?: ReactNode;
   /** The app bar's actions at the right; none unless given. */
   readonly appBarActions?: ReactNode;
-  /** The page's and app bar's colour; the theme's scaffold colour unless given. */
+  /** The page's colour; the scheme's `backgroundNew` unless given. */
   readonly backgroundColor?: ArgbColor;
+  /** The app bar's colour; the scheme's `backgroundNew` unless given. */
+  readonly appBarColor?: ArgbColor;
   readonly children?: ReactNode;
 }
 
@@ -27,7 +28,7 @@ export function InvestBackButton({ onPressed }: { readonly onPressed: () => void
   );
 }
 
-function BackArrow() {
+export function BackArrow() {
   const navigator = useNavigator();
   return <InvestBackButton onPressed={() => navigator.pop()} />;
 }
@@ -38,16 +39,19 @@ export function InvestPage({
   leading,
   appBarActions,
   backgroundColor,
+  appBarColor,
   children,
 }: InvestPageProps) {
-  const scaffold = useTheme().scaffoldBackgroundColor;
-  const background = backgroundColor ?? scaffold;
+  const scheme = useCustomColorScheme();
   return (
     <div
       className={styles.page}
-      style={background === undefined ? undefined : { background: cssColor(background) }}
+      style={{ background: cssColor(backgroundColor ?? scheme.backgroundNew) }}
     >
-      <header className={styles.appBar}>
+      <header
+        className={styles.appBar}
+        style={{ background: cssColor(appBarColor ?? scheme.backgroundNew) }}
+      >
         <div>{leading ?? <BackArrow />}</div>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.actions}>{appBarActions}</div>

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderRowOpening } from '../../../../../test_support/crypto_row_stage';
-import { TimelineConversionItem } from '../../../models/timeline/timeline_conversion_item';
+import { ethToBtcConversion } from '../../../../../test_support/eth_to_btc_conversion';
 import type { ConvertReceiptArguments } from '../../receipt/receipt_arguments';
 import { ConversionItem } from './conversion_item';
 
@@ -14,17 +14,7 @@ afterEach(() => {
 });
 
 function rowOf(status: string, message: string | null) {
-  const conversion = TimelineConversionItem.fromJson({
-    conversions_id: 'CV-1',
-    reference_nr: 'CT1',
-    message,
-    status,
-    created_at: '2024-03-31T20:00:00.000Z',
-    buy_asset_amount: 0.0123,
-    sell_asset_amount: 0.5,
-    buy_asset_symbol: 'BTC',
-    sell_asset_symbol: 'ETH',
-  });
+  const conversion = ethToBtcConversion('CV-1', status, message);
   return renderRowOpening<ConvertReceiptArguments>(
     host,
     <ConversionItem conversion={conversion} />,

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderRecordingPushes } from '../../../../../test_support/crypto_row_stage';
@@ -96,5 +97,26 @@ describe('the history filter sheet', () => {
     expect(applied.mock.calls[0]?.[0]).toMatchObject({
       dateRangeOption: { label: 'Custom range' },
     });
+  });
+
+  it('keeps a range the calendar returned while a preset then changes only the label', async () => {
+    const { applied, sheet } = await openSheet();
+    fireEvent.click(within(sheet).getByText('All time'));
+    fireEvent.click(await screen.findByText('Custom range'));
+    fireEvent.click(screen.getByText('From'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Previous month' }));
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+    fireEvent.click(await screen.findByRole('button', { name: format(picked, 'd MMMM yyyy') }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.click(await screen.findByText('Last 1 week'));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Apply' }));
+    await settle();
+    const handed = applied.mock.calls[0]?.[0] as Filter;
+    expect(handed.dateRangeOption.label).toBe('Last 1 week');
+    expect(format(handed.dateRangeOption.range.start, 'yyyy-MM-dd')).toBe(
+      format(picked, 'yyyy-MM-dd'),
+    );
   });
 });
