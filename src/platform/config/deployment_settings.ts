@@ -33,6 +33,7 @@ export const BACKEND_SERVICES = [
   'communications',
   'securityCenter',
   'inboxChat',
+  'xpScore',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -259,6 +260,8 @@ export function productionSettings(): DeploymentSettings {
       securityCenter: 'https://security-center-api.orvia.example/',
       // The hosted chat service of the inbox; the event socket is its "/v1/events".
       inboxChat: 'https://chat-api.orvia.example',
+      // The experience-points score back end; paths start with "/".
+      xpScore: 'https://xp-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -316,6 +319,7 @@ export function fakeBackendSettings(
       communications: `${fake}/communications`,
       securityCenter: `${fake}/security-center/`,
       inboxChat: `${fake}/chat`,
+      xpScore: `${fake}/xp`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
