@@ -1,0 +1,4 @@
+/** The wallet tile's root; its home stands in until the tile lands. */
+export function OrviaScorePartialSDK() {
+  return <section aria-label="Orvia XP tile" />;
+}
