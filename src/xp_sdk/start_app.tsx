@@ -26,3 +26,9 @@ export function startApp(engine: Engine, isPartial: boolean): void {
     initialRoutes: [{ name: HOME }],
   });
 }
+
+/** The wallet tile's start (the host's `run`). */
+export const runXp = (engine: Engine): void => startApp(engine, true);
+
+/** The full-screen flow's start. */
+export const runXpFullScreen = (engine: Engine): void => startApp(engine, false);
