@@ -39,6 +39,7 @@ import { createSavingsRouter } from './routers/savings_router';
 import { createSecurityCenterRouter } from './routers/security_center_router';
 import { createTestEchoRouter } from './routers/test_echo_router';
 import { createUsernameServiceRouter } from './routers/username_service_router';
+import { createXpRouter, XP_BASE_PATH } from './routers/xp_router';
 
 export interface FakeRouter {
   /** The service's base path; the router's own paths follow it. */
@@ -49,6 +50,7 @@ export interface FakeRouter {
 /** One entry per back-end service the fake back ends answer for. */
 export const FAKE_ROUTERS: readonly FakeRouter[] = [
   { basePath: '/test-echo', create: createTestEchoRouter },
+  { basePath: XP_BASE_PATH, create: createXpRouter },
   { basePath: '/client-test', create: createIdentityTestRouter },
   { basePath: '/fake-pages', create: createFakePagesRouter },
   { basePath: '/savings/client', create: createSavingsRouter },

@@ -114,6 +114,8 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
       'SESSION TIME-OUT reported by the engine; answered the current session token',
     ),
   getToggle: toggle,
+  getOrviaXpToggles: (session) => value({ ...session.toggles }, 'Answered the XP toggles'),
+  showSupportWebViewWithParams: acknowledge(() => 'Would open the support page'),
   getAvailability: (session) =>
     value(
       { ...session.availability, ...session.availabilityTexts },

@@ -85,8 +85,10 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_income_documentation').then((m) => m.loadIncomeDocumentation(route)),
   runOrviaCryptoV2: (route) => import('./loaders/load_crypto').then((m) => m.loadCrypto(route)),
   runOrviaFunds: (route) => import('./loaders/load_funds').then((m) => m.loadFunds(route)),
-  runXP: null, // experience-points run, partial (the dashboard tile)
-  runXPFullScreen: null, // experience-points startApp, full screen
+  // experience-points run, partial (the dashboard tile)
+  runXP: (route) => import('./loaders/load_xp').then((m) => m.loadXp(route)),
+  // experience-points startApp, full screen
+  runXPFullScreen: (route) => import('./loaders/load_xp').then((m) => m.loadXpFullScreen(route)),
   // inbox run, the headless badge mode
   runInboxNotification: (route) =>
     import('./loaders/load_inbox_notification').then((m) => m.loadInboxNotification(route)),

@@ -35,6 +35,7 @@ export const BACKEND_SERVICES = [
   'inboxChat',
   'profile',
   'username',
+  'xpScore',
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
@@ -275,6 +276,8 @@ export function productionSettings(): DeploymentSettings {
       profile: 'https://profile-api.orvia.example',
       // The username service: identities and their one-time-PIN challenges.
       username: 'https://username-api.orvia.example',
+      // The experience-points score back end; paths start with "/".
+      xpScore: 'https://xp-api.orvia.example',
     },
     certificatePins: [],
     cryptoCertificatePins: '',
@@ -336,6 +339,7 @@ export function fakeBackendSettings(
       inboxChat: `${fake}/chat`,
       profile: `${fake}/name-profile`,
       username: `${fake}/username-service`,
+      xpScore: `${fake}/xp`,
     },
     certificatePins: TEST_CERTIFICATE_PINS,
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,

@@ -41,12 +41,12 @@ describe('experience-points failure values', () => {
     ],
   ] as const)('%#: text form and message', (failure, text, message) => {
     expect(NetworkFailure.toText(failure)).toBe(text);
-    expect(AppFailure.message(AppFailure.networkFailure(failure))).toBe(message);
+    expect(AppFailure.errorMessage(AppFailure.networkFailure(failure))).toBe(message);
   });
 
   it('shows the connection text for every SDK failure', () => {
     const failure = AppFailure.sdkFailure(SdkFailure.runtimeError(new Error('x'), 'at y'));
-    expect(AppFailure.message(failure)).toBe(C);
+    expect(AppFailure.errorMessage(failure)).toBe(C);
     expect(AppFailure.toText(failure)).toBe(
       'AppFailure.sdkFailure(sdkFailure: SdkFailure.runtimeError(exception: Error: x, stacktrace: at y))',
     );

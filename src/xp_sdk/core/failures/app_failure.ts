@@ -22,8 +22,26 @@ export const AppFailure = {
   sdkFailure: (sdkFailure: SdkFailure): AppFailure =>
     Object.freeze({ kind: 'sdkFailure', sdkFailure }),
 
+  /** Whether the back end ended the session (a 401 marking a session error). */
+  isSessionTimeOutError: (failure: AppFailure): boolean =>
+    failure.kind === 'networkFailure' && failure.networkFailure.kind === 'sessionTimedOut',
+  errorCode: (failure: AppFailure): string | null =>
+    failure.kind === 'networkFailure' ? failure.networkFailure.code : null,
+  errorReason: (failure: AppFailure): string | null =>
+    failure.kind === 'networkFailure' ? failure.networkFailure.reason : null,
+
+  /** Whether a value thrown by the client's error step is one of these failures. */
+  is(value: unknown): value is AppFailure {
+    if (typeof value !== 'object' || value === null) return false;
+    const kind: unknown = Reflect.get(value, 'kind');
+    return (
+      (kind === 'networkFailure' && Reflect.has(value, 'networkFailure')) ||
+      (kind === 'sdkFailure' && Reflect.has(value, 'sdkFailure'))
+    );
+  },
+
   /** What the module's error screens show. */
-  message(failure: AppFailure): string {
+  errorMessage(failure: AppFailure): string {
     return failure.kind === 'networkFailure' && failure.networkFailure.kind === 'maintenanceMode'
       ? MAINTENANCE
       : CONNECTION_ISSUE;

@@ -1,0 +1,98 @@
+const TIERS = [
+  {
+    name: 'Rookie',
+    min: 0,
+    max: 999,
+    completion: 100,
+    level: 1,
+    icon: 'https://i.example/1.png',
+    state: 'COMPLETED',
+  },
+  {
+    name: 'Pro',
+    min: 1000,
+    max: 4999,
+    completion: 62.5,
+    level: 2,
+    icon: 'https://i.example/2.png',
+    state: 'CURRENT',
+  },
+  {
+    name: 'Legend',
+    min: 5000,
+    max: 9999,
+    completion: 0,
+    level: 3,
+    icon: 'https://i.example/3.png',
+  },
+];
+
+export const XP_POLICIES = [
+  { type: 'privacy_notice', version: '2', content: '# Privacy notice\n\nWe keep your data safe.' },
+  { type: 'terms', version: '1', content: '# Terms\n\nPlay fair.' },
+];
+
+const ACCEPTED = [
+  { type: 'privacy_notice', version: '2', accepted_at: '2026-03-01T09:00:00.000000Z' },
+  { type: 'terms', version: '1', accepted_at: '2026-03-01T09:00:01.000000Z' },
+];
+
+/**
+ * The score of `customer`; a marker in the name picks a variant: "xpNone"
+ * (no accepted policies), "xpChanged" (an older version accepted),
+ * "xpRestricted", "xpZero", "xpNoTiers", "xpUnknownState"; otherwise
+ * every policy accepted.
+ */
+export function xpScoreBody(customer: string): unknown {
+  const has = (marker: string) => customer.includes(marker);
+  const policies = has('xpNone')
+    ? []
+    : has('xpChanged')
+      ? [{ ...ACCEPTED[0], version: '1' }, ACCEPTED[1]]
+      : ACCEPTED;
+  const tiers = has('xpUnknownState') ? [{ ...TIERS[0], state: 'GOLD' }] : TIERS;
+  return {
+    data: {
+      score: has('xpZero') ? 0 : 2500,
+      tier: 'Pro',
+      level: 2,
+      progress: 120,
+      agreement: { policies },
+      restricted: has('xpRestricted'),
+      ...(has('xpNoTiers') ? {} : { tiers }),
+    },
+  };
+}
+
+export const XP_BENEFITS_BODY = {
+  data: [
+    {
+      tier: 'Rookie',
+      level: 1,
+      benefits: [
+        {
+          name: 'Cashback',
+          description: '1% back',
+          icon: 'https://i.example/b1.png',
+          badge: 'NEW',
+          campaign_id: 'c1',
+        },
+        { name: 'Badge', description: 'A badge', icon: 'https://i.example/b2.png', badge: '' },
+      ],
+    },
+  ],
+};
+
+export const XP_CAMPAIGNS_BODY = {
+  data: {
+    c1: {
+      name: 'Cashback week',
+      mechanics: 'Pay with the wallet.',
+      icon: 'https://i.example/c1.png',
+      category: 'Payments',
+      period: 'This week',
+      deeplink: { url: 'tindro://pay', cta: 'Pay now' },
+      benefits: [{ title: '1%', state: 'CURRENT', emoji: '💸', subtext: 'Rookie' }],
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import { Hono } from 'hono';
+import type { FakeBackendEnv } from '../fake_backend_env';
+import { XP_BENEFITS_BODY, XP_CAMPAIGNS_BODY, XP_POLICIES, xpScoreBody } from './xp_bodies';
+
+export const XP_BASE_PATH = '/xp';
+
+/**
+ * The experience-points back end: the score (its variant picked by the
+ * customer's name), the benefits with their campaigns, and the policies
+ * with their agreement. Error answers are set as faults.
+ */
+export function createXpRouter(): Hono<FakeBackendEnv> {
+  const router = new Hono<FakeBackendEnv>();
+  router.get('/v2/score', (c) => c.json(xpScoreBody(c.get('customer'))));
+  router.get('/v1/benefits', (c) => c.json(XP_BENEFITS_BODY));
+  router.get('/v1/benefits/campaigns', (c) => c.json(XP_CAMPAIGNS_BODY));
+  router.get('/v2/policies', (c) => c.json({ data: { policies: XP_POLICIES } }));
+  router.put('/v2/policies/agree', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const policies =
+      typeof body === 'object' && body !== null ? Reflect.get(body, 'policies') : null;
+    return Array.isArray(policies)
+      ? c.json({ data: { status: 'OK' } })
+      : c.json({ error: { code: 40001, description: 'A policies list is required.' } }, 400);
+  });
+  return router;
+}

@@ -1,0 +1,42 @@
+import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import type { Engine } from '../../../platform/engine/engine';
+import { BenefitsClient } from '../../data/clients/benefits_client';
+import { UserClient } from '../../data/clients/user_client';
+import { BenefitsRepositoryImpl } from '../../data/repositories/benefits_repository';
+import { PolicyRepositoryImpl } from '../../data/repositories/policy_repository';
+import { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
+import { PolicyUsecase } from '../../domain/usecases/policy_usecase';
+import { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import { createXpClient } from '../network/create_xp_client';
+import { ScoreMethodChannel } from '../platform_channels/score_method_channel';
+import { XpTokens as T } from './xp_tokens';
+
+/**
+ * Registers the module in the engine's locator: the channel and the one
+ * HTTP client once each, the clients, repositories and use cases anew on
+ * every request.
+ */
+export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentSettings): void {
+  const locator = moduleLocator(engine);
+  locator.registerLazySingleton(T.scoreMethodChannel, () => new ScoreMethodChannel(engine));
+  locator.registerLazySingleton(T.xpClient, (l) =>
+    createXpClient(engine, l.get(T.scoreMethodChannel), settings),
+  );
+  locator.registerFactory(T.benefitsClient, (l) => new BenefitsClient(l.get(T.xpClient)));
+  locator.registerFactory(T.userClient, (l) => new UserClient(l.get(T.xpClient)));
+  locator.registerFactory(
+    T.benefitsRepository,
+    (l) => new BenefitsRepositoryImpl(l.get(T.benefitsClient)),
+  );
+  locator.registerFactory(T.policyRepository, (l) => new PolicyRepositoryImpl(l.get(T.userClient)));
+  locator.registerFactory(
+    T.userScoreUsecase,
+    (l) => new UserScoreUsecase(l.get(T.benefitsRepository)),
+  );
+  locator.registerFactory(
+    T.benefitsUsecase,
+    (l) => new BenefitsUsecase(l.get(T.benefitsRepository)),
+  );
+  locator.registerFactory(T.policyUsecase, (l) => new PolicyUsecase(l.get(T.policyRepository)));
+}

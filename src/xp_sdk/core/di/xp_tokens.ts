@@ -1,0 +1,23 @@
+import { token } from '../../../platform/di/token';
+import type { HttpClient } from '../../../platform/http/http_client';
+import type { BenefitsClient } from '../../data/clients/benefits_client';
+import type { UserClient } from '../../data/clients/user_client';
+import type { IBenefitsRepository } from '../../domain/repositories/i_benefits_repository';
+import type { IPolicyRepository } from '../../domain/repositories/i_policy_repository';
+import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
+import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
+import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import type { ScoreMethodChannel } from '../platform_channels/score_method_channel';
+
+/** What the XP module registers in its engine's locator. */
+export const XpTokens = {
+  scoreMethodChannel: token<ScoreMethodChannel>('ScoreMethodChannel'),
+  xpClient: token<HttpClient>('XpHttpClient'),
+  benefitsClient: token<BenefitsClient>('BenefitsClient'),
+  userClient: token<UserClient>('UserClient'),
+  benefitsRepository: token<IBenefitsRepository>('IBenefitsRepository'),
+  policyRepository: token<IPolicyRepository>('IPolicyRepository'),
+  userScoreUsecase: token<UserScoreUsecase>('UserScoreUsecase'),
+  benefitsUsecase: token<BenefitsUsecase>('BenefitsUsecase'),
+  policyUsecase: token<PolicyUsecase>('PolicyUsecase'),
+} as const;
