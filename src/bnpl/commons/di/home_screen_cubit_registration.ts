@@ -35,7 +35,7 @@ export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreen
     analytics: l.get(T.analyticsLogger),
     appToggle: l.get(T.orviaAppToggle),
     crashMonitoring: () => l.get(T.crashMonitoring),
-    initializeAdKit: initializeAdKitMethodChannel,
+    initializeAdKit: (channelName) => initializeAdKitMethodChannel(engine, channelName),
     openStorePage: async () => {
       await launcher.safelyLaunchUrl(DEPLOYMENT_CONFIG.appStorePages.googlePlay);
     },
