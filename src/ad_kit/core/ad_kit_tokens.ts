@@ -1,9 +1,10 @@
 import { token } from '../../platform/di/token';
 import type { Cubit } from '../../platform/state/cubit';
+import type { INativePagerRepository } from '../data/native_pager_repository';
+import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { AdBannerState } from '../presentation/states/ad_banner_state';
 import type { AdsState } from '../presentation/states/ads_state';
 import type { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
-import type { NativePagerState } from '../presentation/states/native_pager_state';
 import type { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import type { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import type { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
@@ -21,10 +22,11 @@ export type StandardAdsCubitState =
 export const AD_KIT = {
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   methodChannel: token<AdKitMethodChannel>('AdKitMethodChannel'),
+  nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
   standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
   adsCubit: token<Cubit<AdsState>>('AdsCubit'),
   customInlineBannerAdCubit: token<Cubit<CustomInlineBannerAdState>>('CustomInlineBannerAdCubit'),
   verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),
   adBannerCubit: token<Cubit<AdBannerState>>('AdBannerCubit'),
-  nativePagerCubit: token<Cubit<NativePagerState>>('NativePagerCubit'),
+  nativePagerCubit: token<NativePagerCubit>('NativePagerCubit'),
 } as const;

@@ -2,11 +2,12 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
+import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
+import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import { AdBannerState } from '../presentation/states/ad_banner_state';
 import { AdsState } from '../presentation/states/ads_state';
 import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
-import { NATIVE_PAGER_STATE } from '../presentation/states/native_pager_state';
 import { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
@@ -35,6 +36,10 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
   locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper());
   locator.registerSingleton(AD_KIT.methodChannel, channel);
   locator.registerFactory(
+    AD_KIT.nativePagerRepository,
+    (l) => new NativePagerRepositoryImpl(l.get(AD_KIT.methodChannel)),
+  );
+  locator.registerFactory(
     AD_KIT.standardAdsCubit,
     () => new PlaceholderCubit<StandardAdsCubitState>(StandardInlineBannerAdState.initial),
     OrviaAdkitFormats.inlineBanner,
@@ -59,5 +64,8 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     () => new PlaceholderCubit(VerticalBannerHeaderState.initial),
   );
   locator.registerFactory(AD_KIT.adBannerCubit, () => new PlaceholderCubit(AdBannerState.initial));
-  locator.registerFactory(AD_KIT.nativePagerCubit, () => new PlaceholderCubit(NATIVE_PAGER_STATE));
+  locator.registerFactory(
+    AD_KIT.nativePagerCubit,
+    (l) => new NativePagerCubit(l.get(AD_KIT.nativePagerRepository)),
+  );
 }
