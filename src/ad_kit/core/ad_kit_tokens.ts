@@ -1,5 +1,6 @@
 import { token } from '../../platform/di/token';
 import type { Cubit } from '../../platform/state/cubit';
+import type { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import type { INativePagerRepository } from '../data/native_pager_repository';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { AdBannerState } from '../presentation/states/ad_banner_state';
@@ -22,6 +23,7 @@ export type StandardAdsCubitState =
 export const AD_KIT = {
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   methodChannel: token<AdKitMethodChannel>('AdKitMethodChannel'),
+  analyticsLogger: token<AdKitAnalyticsLogger>('AdKitAnalyticsLogger'),
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
   standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
   adsCubit: token<Cubit<AdsState>>('AdsCubit'),

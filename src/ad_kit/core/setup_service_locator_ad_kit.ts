@@ -2,6 +2,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
+import { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
@@ -35,6 +36,10 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
   const channel = new AdKitMethodChannel(engine, channelName);
   locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper());
   locator.registerSingleton(AD_KIT.methodChannel, channel);
+  locator.registerLazySingleton(
+    AD_KIT.analyticsLogger,
+    (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
+  );
   locator.registerFactory(
     AD_KIT.nativePagerRepository,
     (l) => new NativePagerRepositoryImpl(l.get(AD_KIT.methodChannel)),
