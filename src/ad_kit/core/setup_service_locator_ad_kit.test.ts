@@ -5,7 +5,7 @@ import { initializeAdKitMethodChannel } from '../initialize_ad_kit_method_channe
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { AdsState } from '../presentation/states/ads_state';
 import { AD_KIT } from './ad_kit_tokens';
-import { serviceLocatorAdKit } from './setup_service_locator_ad_kit';
+import { isAdKitSetUp, serviceLocatorAdKit } from './setup_service_locator_ad_kit';
 
 const SAVINGS = 'packages/tindro_consumer_savings';
 
@@ -36,7 +36,9 @@ describe('the ad kit set-up', () => {
 
   it('refuses a second set-up in one engine and keeps the first channel', async () => {
     const engine = host.startEngine('runTest');
+    expect(isAdKitSetUp(engine)).toBe(false);
     await initializeAdKitMethodChannel(engine, SAVINGS);
+    expect(isAdKitSetUp(engine)).toBe(true);
     const channel = serviceLocatorAdKit(engine).get(AD_KIT.methodChannel);
     await expect(initializeAdKitMethodChannel(engine, SAVINGS)).rejects.toThrow(
       ServiceLocatorError,

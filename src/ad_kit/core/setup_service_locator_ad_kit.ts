@@ -23,6 +23,11 @@ export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
   return moduleLocator(engine, 'serviceLocatorAdKit');
 }
 
+/** Whether the kit is already set up in `engine`, for hosts that may start it more than once. */
+export function isAdKitSetUp(engine: Engine): boolean {
+  return serviceLocatorAdKit(engine).isRegistered(AD_KIT.methodChannel);
+}
+
 /**
  * Registers the kit for `channelName`: the host channel first (its calls are
  * taken from then on), then every kit type. A second set-up in one engine is
@@ -30,7 +35,7 @@ export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
  */
 export function setupServiceLocatorAdKit(engine: Engine, channelName: string): void {
   const locator = serviceLocatorAdKit(engine);
-  if (locator.isRegistered(AD_KIT.methodChannel)) {
+  if (isAdKitSetUp(engine)) {
     throw new ServiceLocatorError('The ad kit is already set up in this engine.');
   }
   const channel = new AdKitMethodChannel(engine, channelName);
