@@ -10,14 +10,34 @@ class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
   async refresh(): Promise<void> {}
 }
 
-/** The marketing list: only the flags that navigation sets. */
+/** The marketing list: the flags the home and navigation set, and calls that load nothing yet. */
 export class MarketingCubit extends InertCubit {
   isFullScreen = false;
   reloadOnResume = true;
   leftForLink = false;
+  showHighlightedMessage = false;
+  loggingEnabled = false;
+  /** The timestamp of the message the last `init` was asked to open, if any. */
+  messageMarketingTimestamp: string | null = null;
 
   changeIsFullScreen(isFullScreen: boolean): void {
     this.isFullScreen = isFullScreen;
+  }
+
+  async init(messageMarketingTimestamp: string | null = null): Promise<void> {
+    this.messageMarketingTimestamp = messageMarketingTimestamp;
+  }
+
+  dispose(): void {
+    this.messageMarketingTimestamp = null;
+  }
+
+  enableMarketingLogging(): void {
+    this.loggingEnabled = true;
+  }
+
+  disableMarketingLogging(): void {
+    this.loggingEnabled = false;
   }
 }
 
