@@ -1,0 +1,56 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import { ItemTile } from './item_tile';
+
+const startApp = inboxAppStage();
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const BROKEN = 'data:image/png;base64,AAAA';
+
+async function showTile(imageUrl: string, body: unknown) {
+  const app = startApp();
+  await act(async () => {
+    void app.navigator.pushRoute(
+      pageRoute({
+        content: (
+          <div data-testid="host">
+            <ItemTile imageUrl={imageUrl} title="Cash Back" body={body} />
+          </div>
+        ),
+      }),
+    );
+  });
+  return screen.findByTestId('host');
+}
+
+const shimmer = (host: HTMLElement) => host.querySelector('[aria-hidden][style*="gradient"]');
+
+describe('ItemTile', () => {
+  it('keys its title and its body text form, the picture split 4 : 12 with the texts', async () => {
+    const host = await showTile(PNG, 25);
+    expect(
+      host.querySelector('[data-key="marketing_list_item_title_cash_back"]')?.textContent,
+    ).toBe('Cash Back');
+    expect(host.querySelector('[data-key="marketing_list_item_body_25"]')?.textContent).toBe('25');
+    const picture = host.querySelector<HTMLElement>('[data-key="marketing_item_list_image"]');
+    const texts = host.querySelector<HTMLElement>(
+      '[data-key="marketing_list_item_title_cash_back"]',
+    )?.parentElement?.parentElement;
+    const ratio =
+      (picture?.parentElement?.parentElement?.getBoundingClientRect().width ?? 0) /
+      (texts?.getBoundingClientRect().width ?? 1);
+    expect(ratio).toBeCloseTo(4 / 12, 1);
+  });
+
+  it.each([
+    { url: PNG, shows: 'img', error: false },
+    { url: BROKEN, shows: 'circle', error: true },
+  ])('replaces the loading shimmer by the $shows', async ({ url, error }) => {
+    const host = await showTile(url, 'Earn more');
+    await expect.poll(() => shimmer(host)).toBeNull();
+    expect(host.querySelector('[data-key="marketing_item_list_image_error"]') !== null).toBe(error);
+    expect(host.querySelector('img') !== null).toBe(!error);
+  });
+});
