@@ -1,26 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
-import { pageRoute } from '../../../platform/navigation/page_route';
+import { showOnInboxPage } from '../../../../test_support/show_on_inbox_page';
 import { ViewMessageWidget } from './view_message_widget';
 
 const startApp = inboxAppStage();
 
-async function showWidget(count: string, onTap: () => void = () => {}) {
-  const app = startApp();
-  await act(async () => {
-    void app.navigator.pushRoute(
-      pageRoute({
-        content: (
-          <div data-testid="host">
-            <ViewMessageWidget count={count} onTap={onTap} />
-          </div>
-        ),
-      }),
-    );
-  });
-  return screen.findByTestId('host');
+function showWidget(count: string, onTap: () => void = () => {}) {
+  return showOnInboxPage(startApp, <ViewMessageWidget count={count} onTap={onTap} />);
 }
 
 describe('ViewMessageWidget', () => {

@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
-import { pageRoute } from '../../../platform/navigation/page_route';
+import { showOnInboxPage } from '../../../../test_support/show_on_inbox_page';
 import { ItemTile } from './item_tile';
 
 const startApp = inboxAppStage();
@@ -9,20 +8,8 @@ const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const BROKEN = 'data:image/png;base64,AAAA';
 
-async function showTile(imageUrl: string, body: unknown) {
-  const app = startApp();
-  await act(async () => {
-    void app.navigator.pushRoute(
-      pageRoute({
-        content: (
-          <div data-testid="host">
-            <ItemTile imageUrl={imageUrl} title="Cash Back" body={body} />
-          </div>
-        ),
-      }),
-    );
-  });
-  return screen.findByTestId('host');
+function showTile(imageUrl: string, body: unknown) {
+  return showOnInboxPage(startApp, <ItemTile imageUrl={imageUrl} title="Cash Back" body={body} />);
 }
 
 const shimmer = (host: HTMLElement) => host.querySelector('[aria-hidden][style*="gradient"]');
