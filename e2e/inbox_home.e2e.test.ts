@@ -14,6 +14,9 @@ describe('the inbox home', () => {
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
     await frame.getByLabel('ActionTileUpdates').waitFor();
     await frame.getByLabel('ActionTileTransactions').waitFor();
+    // The seeded feeds have 150 and 1 unread: both tiles are badged.
+    await frame.getByLabel('ActionTileBadgeUpdates').waitFor();
+    await frame.getByLabel('ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
 
     await frame.getByRole('button', { name: 'More' }).click();
