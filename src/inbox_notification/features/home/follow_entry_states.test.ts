@@ -16,6 +16,7 @@ function recordingParts(shouldLogTileList: boolean) {
         dispose: () => steps.push('marketing dispose'),
       },
       closeEndChatModal: () => steps.push('close end-chat modal'),
+      closeSurveySheet: () => steps.push('close survey sheet'),
       popToHome: () => steps.push('pop to home'),
       disposeThread: async () => void steps.push('dispose thread'),
       initSessionToken: async () => void steps.push('session token init'),
@@ -34,6 +35,7 @@ describe('onEntryState', () => {
       true,
       [
         'close end-chat modal',
+        'close survey sheet',
         'pop to home',
         'marketing dispose',
         'marketing logging on',

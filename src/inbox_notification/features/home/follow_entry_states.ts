@@ -10,6 +10,8 @@ export interface EntryStateParts {
   };
   /** Closes an open end-chat dialog. */
   readonly closeEndChatModal: () => void;
+  /** Closes an open post-chat survey sheet. */
+  readonly closeSurveySheet: () => void;
   /** Pops every route above the home. */
   readonly popToHome: () => void;
   readonly disposeThread: () => Promise<void>;
@@ -36,6 +38,7 @@ export async function onEntryState(
       return;
     case 'deeplinking':
       parts.closeEndChatModal();
+      parts.closeSurveySheet();
       parts.popToHome();
       parts.marketing.dispose();
       parts.marketing.enableMarketingLogging();

@@ -78,6 +78,7 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
       actionList,
       marketing,
       closeEndChatModal: () => locator.get(InboxTokens.chatEndModalCubit).closeModal(),
+      closeSurveySheet: () => locator.get(InboxTokens.surveyCubit).sheet.complete(),
       popToHome: () => navigator.popUntil((route) => route.name === InboxRouteNames.messageHome),
       disposeThread: () => locator.get(InboxTokens.messageCubit).disposeCubit(),
       initSessionToken: () => sessionToken.init(),

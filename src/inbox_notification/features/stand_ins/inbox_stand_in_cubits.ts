@@ -1,4 +1,5 @@
 import { Cubit } from '../../../platform/state/cubit';
+import { DismissalSignal } from '../../commons/utils/dismissal_signal';
 
 /** A controller that holds its initial state until its screen lands. */
 class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
@@ -43,7 +44,10 @@ export class MarketingCubit extends InertCubit {
 
 export class SettingsCubit extends InertCubit {}
 export class SupportHomeScreenCubit extends InertCubit {}
-export class SurveyCubit extends InertCubit {}
+/** The post-chat survey; its sheet's open state, which the home closes on a deep link. */
+export class SurveyCubit extends InertCubit {
+  readonly sheet = new DismissalSignal();
+}
 
 /** Provided to the module's screens, without behaviour. */
 export class NotificationActionListCubit extends InertCubit {}
