@@ -14,13 +14,10 @@ describe('the inbox home', () => {
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
     await frame.getByLabel('ActionTileUpdates').waitFor();
     await frame.getByLabel('ActionTileTransactions').waitFor();
+    // The seeded feeds have 150 and 1 unread: both tiles are badged.
+    await frame.getByLabel('ActionTileBadgeUpdates').waitFor();
+    await frame.getByLabel('ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
-
-    await frame.getByRole('button', { name: 'More' }).click();
-    await frame.getByText('Orvia Support Tickets').waitFor();
-    await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
-    await frame.getByText('Orvia Support Chat').click();
-    await expect.poll(() => frame.getByText('Orvia Support Tickets').count()).toBe(0);
 
     await frame.getByLabel('ActionTileTransactions').getByRole('button').click();
     const card = frame.getByLabel('NotificationCardTransactions_0');
@@ -44,6 +41,22 @@ describe('the inbox home', () => {
     await frame.getByLabel('ActionTileTransactions').waitFor();
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
+  });
+
+  it.each([
+    { tile: 'Orvia Support Chat', page: 'Channel: new' },
+    { tile: 'Orvia Support Tickets', page: 'Tickets' },
+  ])('closes the sheet and opens its page on a tap on $tile', async ({ tile, page: text }) => {
+    const page = devHost();
+    const customer = `inbox-e2e-sheet-${text.length}`;
+    await seedChatThreads(testServers().fakeBackendsUrl, customer);
+    const { frame, engineView } = await startInboxFullScreen(page, customer);
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Tickets').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
+    await frame.getByText(tile).click();
+    await frame.getByText(text, { exact: true }).waitFor();
+    await expect.poll(() => frame.getByText(tile).count()).toBe(0);
   });
 
   it('offers Try again when the session cannot be read, which asks the host to reload', async () => {

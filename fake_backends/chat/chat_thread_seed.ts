@@ -20,6 +20,17 @@ const UPDATE_KEYS = [
 
 /** A second call to action, on the two-CTA wallet notifications. */
 const EMAIL_CTA = { cta_2_label: 'Email us', cta_2_url: 'mailto:help@orvia.example' };
+/** A picture address that never loads, on the expandable updates. */
+export const FAILING_PHOTO_URL = 'https://images.orvia.invalid/missing.png';
+/** The feeds' unread counts after seeding: none, one, and more than the badge shows. */
+export const THREAD_UNREAD = { marketing: 0, transactions: 1, updates: 150 } as const;
+
+/** The first call to action: a bare "www." address on the rewards updates, else https. */
+function firstCtaUrl(templateKey: string): string {
+  return templateKey.startsWith('rewards')
+    ? 'www.orvia.example/rewards'
+    : 'https://www.orvia.example/inbox';
+}
 
 function subData(templateKey: string, header: string): string {
   return JSON.stringify({
@@ -31,8 +42,9 @@ function subData(templateKey: string, header: string): string {
       secondary_header: '-100.00',
       body: `${header}: details`,
       cta_1_label: 'View',
-      cta_1_url: 'https://www.orvia.example/inbox',
+      cta_1_url: firstCtaUrl(templateKey),
       ...(templateKey.includes('2_cta') || templateKey.includes('2-cta') ? EMAIL_CTA : {}),
+      ...(templateKey.includes('expandable') ? { 'image.url': FAILING_PHOTO_URL } : {}),
     },
   });
 }
@@ -58,7 +70,9 @@ function notification(
 /**
  * The message threads' walk data: 14 updates, all unread, one per category
  * in turn; 30 transactions whose newest 24 are of a category the thread
- * drops, then wallet ones.
+ * drops, then wallet ones; unread counts of 0, 1 and 150; a "www." call
+ * to action on the rewards updates and a picture that fails on the
+ * expandable ones.
  */
 export function seedMessageThreads(user: FakeChatUser): void {
   const updates = user.feeds.updates;
@@ -92,4 +106,7 @@ export function seedMessageThreads(user: FakeChatUser): void {
     ),
   );
   transactions.my_last_read = THREAD_NEWEST_AT;
+  for (const type of ['marketing', 'transactions', 'updates'] as const) {
+    user.feeds[type].unread = THREAD_UNREAD[type];
+  }
 }

@@ -17,6 +17,8 @@ export interface ImageWidgetProps {
   readonly alt?: string;
   /** Called when a web picture cannot be loaded. */
   readonly onError?: () => void;
+  /** Called once a web picture has loaded. */
+  readonly onLoad?: () => void;
 }
 
 /**
@@ -24,7 +26,16 @@ export interface ImageWidgetProps {
  * asset drawing table (an icon in the given colour, or a picture of ours);
  * without a size it takes the drawing's own.
  */
-export function ImageWidget({ source, width, height, color, fit, alt, onError }: ImageWidgetProps) {
+export function ImageWidget({
+  source,
+  width,
+  height,
+  color,
+  fit,
+  alt,
+  onError,
+  onLoad,
+}: ImageWidgetProps) {
   const size: CSSProperties = { width, height };
   if (source.kind === 'url') {
     return (
@@ -36,6 +47,7 @@ export function ImageWidget({ source, width, height, color, fit, alt, onError }:
         height={height}
         style={{ ...size, objectFit: fit, display: 'block' }}
         onError={onError}
+        onLoad={onLoad}
       />
     );
   }

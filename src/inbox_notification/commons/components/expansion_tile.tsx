@@ -13,6 +13,9 @@ export interface ExpansionTileProps {
   readonly chevronColor?: ArgbColor;
   readonly headerLabel?: string;
   readonly headerKey?: string;
+  /** Set with `onExpandedChange` when something besides the header also opens the tile. */
+  readonly expanded?: boolean;
+  readonly onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** A section under a tappable header, collapsed at first, opening and closing over 200 ms. */
@@ -22,9 +25,12 @@ export function ExpansionTile({
   chevronColor,
   headerLabel = 'CustomExpansionTileHeader',
   headerKey = 'custom_expansion_tile_header',
+  ...control
 }: ExpansionTileProps) {
   const theme = useTheme();
-  const [expanded, setExpanded] = useState(false);
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const expanded = control.expanded ?? ownExpanded;
+  const setExpanded = control.onExpandedChange ?? setOwnExpanded;
   const panelId = useId();
   return (
     <div>
@@ -35,7 +41,7 @@ export function ExpansionTile({
         data-testid={headerLabel}
         aria-expanded={expanded}
         aria-controls={panelId}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={() => setExpanded(!expanded)}
       >
         <span
           className={styles.title}

@@ -28,12 +28,35 @@ export interface ReroutingParts {
   readonly loadTiles: () => Promise<void>;
   /** Stops the home's time-to-display trace once the request's steps are done. */
   readonly stopHomeTrace: () => Promise<void>;
+  readonly marketing: {
+    reloadOnResume: boolean;
+    init(messageMarketingTimestamp: string | null): Promise<void>;
+    enableMarketingLogging(): void;
+  };
+  /** Closes the module's full screen when the session asks to reopen the home. */
+  readonly closeAndResetFullScreen: () => Promise<void>;
+}
+
+/** The marketing step of a routed request: the timestamp only opens a marketing message. */
+async function prepareMarketing(
+  parts: ReroutingParts,
+  route: string,
+  args: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const raw = args.messageTimestamp;
+  const text = raw === undefined ? 'null' : String(raw);
+  let timestamp = text === 'null' ? null : text;
+  if (route === 'marketing') parts.marketing.reloadOnResume = false;
+  else timestamp = null;
+  if (route === 'manageNotifications') parts.marketing.enableMarketingLogging();
+  else await parts.marketing.init(timestamp);
 }
 
 /**
  * Logs in to the chat service with each loaded session token and, once the
- * login is loaded, loads the home's tiles and routes the host's last
- * rebuild request. Answers the stop.
+ * login is loaded, loads the home's tiles, prepares marketing and routes the
+ * host's last rebuild request; a session that asks to reopen the home closes
+ * the full screen. Answers the stop.
  */
 export function followFullScreenRequests(parts: ReroutingParts): () => void {
   let pending: {
@@ -47,6 +70,7 @@ export function followFullScreenRequests(parts: ReroutingParts): () => void {
     void (async () => {
       try {
         await parts.loadTiles();
+        await prepareMarketing(parts, request.route, request.arguments);
         await parts.navigation.reRouteFullScreen(request.route, request.arguments, parts.navigator);
       } finally {
         await parts.stopHomeTrace();
@@ -62,6 +86,7 @@ export function followFullScreenRequests(parts: ReroutingParts): () => void {
   const onSessionToken = () => {
     const state = parts.sessionToken.state;
     if (state.kind === 'loaded') parts.auth.init(state.model).catch(parts.onError);
+    if (state.kind === 'reopenHomeScreen') parts.closeAndResetFullScreen().catch(parts.onError);
   };
   const stops = [
     parts.entry.subscribe(onEntry),

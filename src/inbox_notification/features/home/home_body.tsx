@@ -86,6 +86,7 @@ export function HomeBody({
   const auth = useInboxCubit(T.authCubit);
   const network = useInboxCubit(T.networkCubit);
   const actionList = useInboxCubit(T.actionListCubit);
+  const marketing = useInboxCubit(T.marketingCubit);
   const authState = useCubitState(auth);
   const actionListState = useCubitState(actionList);
   const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
@@ -121,7 +122,8 @@ export function HomeBody({
           />
         );
       case 'loaded':
-        return <ActionListSection />;
+        // A highlighted marketing message is shown without the tiles.
+        return marketing.showHighlightedMessage ? null : <ActionListSection />;
     }
   };
 

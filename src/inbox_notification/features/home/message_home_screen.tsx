@@ -8,6 +8,7 @@ import { useInboxCubit } from '../../core/app/inbox_providers';
 import { InboxRouteNames } from '../../core/app/inbox_route_names';
 import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
+import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens } from '../../core/di/inbox_tokens';
 import { HOME_TTD_TRACE } from '../../core/login/session_token_cubit';
@@ -29,6 +30,7 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
   const auth = useInboxCubit(InboxTokens.authCubit);
   useInboxCubit(InboxTokens.notificationIconCubit);
   const actionList = useInboxCubit(InboxTokens.actionListCubit);
+  const marketing = useInboxCubit(InboxTokens.marketingCubit);
   // A rerouted request loads the tiles each time; the plain home only once.
   const tilesLoad = useRef<Promise<void> | null>(null);
   const loadTiles = useCallback(() => {
@@ -48,10 +50,11 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
         onError: (error) => engine.log(`[message_home_screen] ${String(error)}`),
         loadTiles,
         stopHomeTrace: () => OrviaPerformanceMonitoring.of(engine).stopTrace(HOME_TTD_TRACE),
+        marketing,
+        closeAndResetFullScreen: () => closeAndResetFullScreen(engine, navigator),
       }),
-    [engine, navigator, entry, sessionToken, auth, loadTiles],
+    [engine, navigator, entry, sessionToken, auth, loadTiles, marketing],
   );
-  const marketing = useInboxCubit(InboxTokens.marketingCubit);
   // The page cannot be popped: leaving it closes the module's full screen.
   const closeModule = useCallback(() => {
     const channel = inboxLocator(engine).get(InboxTokens.tindroMethodChannel);
@@ -73,7 +76,9 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
     const locator = inboxLocator(engine);
     void onEntryState(state, {
       actionList,
+      marketing,
       closeEndChatModal: () => locator.get(InboxTokens.chatEndModalCubit).closeModal(),
+      closeSurveySheet: () => locator.get(InboxTokens.surveyCubit).sheet.complete(),
       popToHome: () => navigator.popUntil((route) => route.name === InboxRouteNames.messageHome),
       disposeThread: () => locator.get(InboxTokens.messageCubit).disposeCubit(),
       initSessionToken: () => sessionToken.init(),

@@ -7,6 +7,7 @@ import type {
   PreviewImageRouteArgs,
   TicketDetailsRouteArgs,
 } from '../../core/app/inbox_route_args';
+import { ViewMessage } from '../home/view_message_widget';
 import { StandInPage } from './stand_in_page';
 import styles from './stand_in_page.module.css';
 
@@ -26,6 +27,7 @@ export function ManageNotificationScreen({ args }: { readonly args: ManageNotifi
   return (
     <StandInPage title="Manage notifications">
       <Detail text={args.isFromNativeSettings ? 'From the app settings' : 'From the inbox'} />
+      <ViewMessage />
     </StandInPage>
   );
 }

@@ -14,7 +14,12 @@ const startApp = inboxAppStage();
 const OPEN: CtaUrl = { label: 'Open wallet', url: 'https://www.orvia.example/wallet' };
 const LATER: CtaUrl = { label: 'Remind me', url: 'mailto:help@orvia.example' };
 
-function notificationOf(templateKey: string, ctaUrls: readonly CtaUrl[], customType = 'ts-wallet') {
+function notificationOf(
+  templateKey: string,
+  ctaUrls: readonly CtaUrl[],
+  customType = 'ts-wallet',
+  imgURL?: string,
+) {
   return inboxNotification({
     id: 'n-7',
     customType,
@@ -28,6 +33,7 @@ function notificationOf(templateKey: string, ctaUrls: readonly CtaUrl[], customT
         tertiaryHeader: 'Ref 123',
         body: 'From your bank',
         ctaUrls,
+        ...(imgURL === undefined ? {} : { imgURL }),
       },
     },
   });
@@ -131,5 +137,23 @@ describe('the message cards', () => {
       ctaNotifAction: 'Open wallet',
       ctaNotifType: 'updates',
     });
+  });
+
+  it('opens and closes the expandable update by a tap on its photo', async () => {
+    const notification = notificationOf(
+      'orvia-101-expandable-card',
+      [OPEN],
+      'up-orvia-101',
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    );
+    await showCard(notification, 'updates');
+    const header = screen.getByRole('button', { name: /Cash in received/ });
+    const photo = document.querySelector<HTMLElement>(
+      '[data-key="shared_notification_template_gesture_detector"] button',
+    );
+    for (const open of ['true', 'false']) {
+      act(() => photo?.click());
+      await expect.poll(() => header.getAttribute('aria-expanded')).toBe(open);
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { TapArea } from '../../../commons/components/tap_area';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useTheme } from '../../../ui/theme_context';
 import { ExpansionTile } from '../../commons/components/expansion_tile';
@@ -70,6 +71,7 @@ function UpdateCard({ spiels, ...card }: CardProps & { readonly spiels: UpdateSp
   const scope = useMessageCardScope();
   const theme = useTheme();
   const tap = useCtaTap(card);
+  const [expanded, setExpanded] = useState(false);
   const unread = !card.notification.isRead;
   const tagRow = <TagAndDateTimeWidget {...card} />;
   const block = (
@@ -124,10 +126,16 @@ function UpdateCard({ spiels, ...card }: CardProps & { readonly spiels: UpdateSp
       return (
         <NotificationMessageTemplate viewKey="update_template_expandable">
           <div className={styles.expandable}>
-            <PhotoWidget url={Spiels.updateImage(spiels)} viewKey="update_expandable_image" />
+            <div data-key="shared_notification_template_gesture_detector">
+              <TapArea onTap={() => setExpanded(!expanded)}>
+                <PhotoWidget url={Spiels.updateImage(spiels)} viewKey="update_expandable_image" />
+              </TapArea>
+            </div>
             <div className={styles.expandableBody}>
               {tagRow}
               <ExpansionTile
+                expanded={expanded}
+                onExpandedChange={setExpanded}
                 title={Spiels.header(spiels)}
                 chevronColor={inboxColor(theme, 'primaryGreenColor')}
               >

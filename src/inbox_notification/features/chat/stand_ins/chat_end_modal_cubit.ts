@@ -1,27 +1,26 @@
+import { DismissalSignal } from '../../../commons/utils/dismissal_signal';
 import { ChatStandInCubit } from './chat_stand_in_cubit';
 
 /** The end-chat dialog; hidden. The inbox home closes an open one through `closeModal`. */
 export class ChatEndModalCubit extends ChatStandInCubit<{ readonly visible: boolean }> {
-  /** The end-chat dialog is open. */
-  isModalOpen = false;
-  private dismiss: (() => void) | null = null;
+  private readonly dialog = new DismissalSignal();
 
   constructor() {
     super({ visible: false });
   }
 
+  /** The end-chat dialog is open. */
+  get isModalOpen(): boolean {
+    return this.dialog.isOpen;
+  }
+
   /** Marks the dialog open; the promise settles when it is closed. */
   opened(): Promise<void> {
-    this.isModalOpen = true;
-    return new Promise((resolve) => {
-      this.dismiss = resolve;
-    });
+    return this.dialog.opened();
   }
 
   /** Closes the open dialog, if any. */
   closeModal(): void {
-    this.isModalOpen = false;
-    this.dismiss?.();
-    this.dismiss = null;
+    this.dialog.complete();
   }
 }
