@@ -124,6 +124,14 @@ const ApplicationScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ConsentAndDeclarationScreen = lazyPage(
+  () =>
+    import('../screens/declarations/consent_and_declaration_screen').then(
+      (m) => m.ConsentAndDeclarationScreen,
+    ),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -141,8 +149,8 @@ const routes = {
   '/confirm_email_screen': (args: ConfirmEmailRouteArgs = {}) =>
     page(createElement(ConfirmEmailScreen.Page, args)),
   '/application_screen': () => page(createElement(ApplicationScreen.Page)),
-  '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
-    standIn('ConsentAndDeclarationScreen'),
+  '/consent_and_declaration_screen': (args: ConsentAndDeclarationRouteArgs) =>
+    page(createElement(ConsentAndDeclarationScreen.Page, args)),
   '/application_success_screen': (args: ApplicationSuccessRouteArgs) =>
     page(createElement(ApplicationSuccessScreen.Page, args)),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),

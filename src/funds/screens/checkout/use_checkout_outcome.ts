@@ -22,7 +22,7 @@ export function popToFundsHome(navigator: FundsNavigator): void {
 }
 
 /** An order that may have been placed: no retry, only the way home to check the history. */
-function showUnknownOutcome(navigator: FundsNavigator): Promise<unknown> {
+export function showUnknownOutcome(navigator: FundsNavigator): Promise<unknown> {
   return navigator.pushRoute(
     dialogRoute({
       label: SOMETHING_WENT_WRONG,
