@@ -9,6 +9,7 @@ import type {
 } from '../../config/funds_route_args';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
+import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
 import { FundsIcon } from '../../widgets/funds_icons';
@@ -95,6 +96,7 @@ export function ConsentAndDeclarationScreen({
   const state = useCubitState(bloc);
   const seconds = usePageSeconds();
   const scroller = useRef<HTMLDivElement>(null);
+  const leave = useReturnToNativeApp();
 
   useEffect(() => {
     void logger.logEvent('INVEST_FUNDS_ONBOARDING_REVIEWED', {
@@ -115,7 +117,7 @@ export function ConsentAndDeclarationScreen({
       const option = next.registrationOptionOrFailure;
       if (option === null) return;
       if (!option.ok) {
-        if (option.failure.type === 'unknownOutcome') void showUnknownOutcome(navigator);
+        if (option.failure.type === 'unknownOutcome') void showUnknownOutcome(navigator, leave);
         else void showFailureDialog(navigator, option.failure);
         return;
       }
