@@ -11,6 +11,7 @@ import {
   fundsNoHoldingsInquiryBody,
   fundsSevenUnitsDetailsBody,
   fundsSevenUnitsInquiryBody,
+  fundsSignUpNoEmailBody,
 } from './funds_inquiry_bodies';
 import { FUNDS_API_PATH } from './funds_paths';
 
@@ -101,7 +102,8 @@ export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
 
 /**
  * The partner API under "/fundhaven", each customer by the name's first part:
- * "fundsNew" and "fundsReg504" are yet to sign up; the names of `FUNDS_INQUIRY_CODES` get 422
+ * "fundsNew" and "fundsReg504" are yet to sign up, "fundsNewNoEmail" too with no
+ * "EMAIL" contact; the names of `FUNDS_INQUIRY_CODES` get 422
  * with that code; "fundsNoEmail" 303 with a JSON body and no location,
  * "fundsDown" 500, "fundsMalformed" a 200 the inquiry cannot read,
  * "fundsHang" an answer after 31 s, "fundsNoHoldings" an investor without
@@ -261,6 +263,8 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       case 'fundsNew':
       case 'fundsReg504':
         return c.json(fundsInquiryBody(FUNDS_SIGN_UP_CODE));
+      case 'fundsNewNoEmail':
+        return c.json(fundsSignUpNoEmailBody());
       case 'fundsNoHoldings':
         return c.json(fundsNoHoldingsInquiryBody());
       case 'fundsSevenUnits':
