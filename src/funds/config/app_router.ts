@@ -9,7 +9,6 @@ import { BaseScreen } from '../screens/base/base_screen';
 import { CantProceedScreen } from '../screens/cant_proceed/cant_proceed_screen';
 import { ErrorScreen } from '../screens/error/error_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
-import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
 import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
 import { OrviaLoader } from '../widgets/orvia_loader';
 import type {
@@ -35,11 +34,6 @@ export const BASE_ROUTE = '/';
 
 function page(content: ReactNode): RouteDefinition<unknown> {
   return pageRoute({ content });
-}
-
-/** The page of a screen that is not built yet. */
-function standIn(name: string): RouteDefinition<unknown> {
-  return page(createElement(FundsStandInScreen, { name }));
 }
 
 // The help and legal pages load with their first route; the start does not need them.
