@@ -35,6 +35,20 @@ describe('the funds e-mail confirmation', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/funds_questionnaire.png' });
   });
 
+  it('shows no address to a customer to sign up without an e-mail contact and still goes on', async () => {
+    const { frame } = await startFunds(page, 'fundsNewNoEmail-email-e2e', {
+      mobileNumber: '639170000404',
+    });
+    const consent = frame.getByRole('heading', { name: 'Just one more thing' });
+    const heading = frame.getByText('Confirm your email address');
+    await consent.or(heading).first().waitFor();
+    if (await consent.isVisible()) await frame.getByRole('button', { name: 'Allow' }).click();
+    await heading.waitFor();
+    expect(await frame.getByText('juan.delacruz@mail.example').count()).toBe(0);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('1/12').waitFor();
+  });
+
   it.each([
     ['fundsNotVerified', 'Please verify your email', 'Verify Now', 1],
     ['fundsNoEmail', 'Please add your email', 'Maybe Later', 0],

@@ -215,3 +215,16 @@ export function fundsSevenUnitsDetailsBody(productCode: string) {
     },
   };
 }
+
+/** A customer yet to sign up whose contacts hold no "EMAIL". */
+export function fundsSignUpNoEmailBody() {
+  const body = fundsInquiryBody(FUNDS_SIGN_UP_CODE);
+  const info = body.data.personalInfo;
+  return {
+    ...body,
+    data: {
+      ...body.data,
+      personalInfo: { ...info, contacts: info.contacts.filter((c) => c.type !== 'EMAIL') },
+    },
+  };
+}

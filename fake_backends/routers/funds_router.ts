@@ -11,6 +11,7 @@ import {
   fundsNoHoldingsInquiryBody,
   fundsSevenUnitsDetailsBody,
   fundsSevenUnitsInquiryBody,
+  fundsSignUpNoEmailBody,
 } from './funds_inquiry_bodies';
 import { FUNDS_API_PATH } from './funds_paths';
 
@@ -38,6 +39,9 @@ const ordersKey = stateKey('funds.orders', () => ({
 }));
 
 const PENDING_ORDER_CODE = 'ORVIAPRESUB500';
+
+/** The references of the registrations recorded. */
+const registrationsKey = stateKey('funds.registrations', () => ({ recorded: [] as string[] }));
 
 /** Whether the customer consented, per uid. */
 const consentKey = stateKey('funds.consent', () => ({ optedIn: false }));
@@ -98,7 +102,8 @@ export function createFundsTokenRouter(): Hono<FakeBackendEnv> {
 
 /**
  * The partner API under "/fundhaven", each customer by the name's first part:
- * "fundsNew" is yet to sign up; the names of `FUNDS_INQUIRY_CODES` get 422
+ * "fundsNew" and "fundsReg504" are yet to sign up, "fundsNewNoEmail" too with no
+ * "EMAIL" contact; the names of `FUNDS_INQUIRY_CODES` get 422
  * with that code; "fundsNoEmail" 303 with a JSON body and no location,
  * "fundsDown" 500, "fundsMalformed" a 200 the inquiry cannot read,
  * "fundsHang" an answer after 31 s, "fundsNoHoldings" an investor without
@@ -208,8 +213,17 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
     return c.body(null, 204);
   });
 
-  router.post(`${FUNDS_API_PATH}/kyc/registrations`, (c) => {
-    switch (profileOf(c.get('customer'))) {
+  // "fundsReg504" is recorded, then answered 504 the first time; a repeat under
+  // the same "requestReferenceNo" is answered as registered.
+  router.post(`${FUNDS_API_PATH}/kyc/registrations`, async (c) => {
+    const body: Record<string, unknown> = await c.req.json();
+    const state = c.get('customerState').get(registrationsKey);
+    const reference = String(body.requestReferenceNo);
+    const repeat = state.recorded.includes(reference);
+    if (!repeat) state.recorded.push(reference);
+    const name = profileOf(c.get('customer'));
+    if (name === 'fundsReg504' && !repeat) return c.json({ message: 'Gateway timeout' }, 504);
+    switch (name) {
       case 'fundsRegPending':
         return c.json({ success: false, code: 'REG001', msg: 'Held', data: 'Under review' });
       case 'fundsReg400':
@@ -247,7 +261,10 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
         await sleepUntilAborted(FUNDS_HANG_MS, c.req.raw.signal);
         return c.json(fundsInquiryBody(FUNDS_INVESTOR_CODE));
       case 'fundsNew':
+      case 'fundsReg504':
         return c.json(fundsInquiryBody(FUNDS_SIGN_UP_CODE));
+      case 'fundsNewNoEmail':
+        return c.json(fundsSignUpNoEmailBody());
       case 'fundsNoHoldings':
         return c.json(fundsNoHoldingsInquiryBody());
       case 'fundsSevenUnits':

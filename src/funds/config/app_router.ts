@@ -9,7 +9,6 @@ import { BaseScreen } from '../screens/base/base_screen';
 import { CantProceedScreen } from '../screens/cant_proceed/cant_proceed_screen';
 import { ErrorScreen } from '../screens/error/error_screen';
 import { FundsMaintenanceScreen } from '../screens/maintenance/funds_maintenance_screen';
-import { FundsStandInScreen } from '../screens/stand_in/funds_stand_in_screen';
 import { OrviaUpdateScreen } from '../screens/update/orvia_update_screen';
 import { OrviaLoader } from '../widgets/orvia_loader';
 import type {
@@ -35,11 +34,6 @@ export const BASE_ROUTE = '/';
 
 function page(content: ReactNode): RouteDefinition<unknown> {
   return pageRoute({ content });
-}
-
-/** The page of a screen that is not built yet. */
-function standIn(name: string): RouteDefinition<unknown> {
-  return page(createElement(FundsStandInScreen, { name }));
 }
 
 // The help and legal pages load with their first route; the start does not need them.
@@ -124,6 +118,14 @@ const ApplicationScreen = lazyPage(
   createElement(OrviaLoader),
 );
 
+const ConsentAndDeclarationScreen = lazyPage(
+  () =>
+    import('../screens/declarations/consent_and_declaration_screen').then(
+      (m) => m.ConsentAndDeclarationScreen,
+    ),
+  createElement(OrviaLoader),
+);
+
 const routes = {
   '/orviaUpdateScreen': () => page(createElement(OrviaUpdateScreen)),
   '/fundsMaintenanceScreen': () => page(createElement(FundsMaintenanceScreen)),
@@ -141,8 +143,8 @@ const routes = {
   '/confirm_email_screen': (args: ConfirmEmailRouteArgs = {}) =>
     page(createElement(ConfirmEmailScreen.Page, args)),
   '/application_screen': () => page(createElement(ApplicationScreen.Page)),
-  '/consent_and_declaration_screen': (_args: ConsentAndDeclarationRouteArgs) =>
-    standIn('ConsentAndDeclarationScreen'),
+  '/consent_and_declaration_screen': (args: ConsentAndDeclarationRouteArgs) =>
+    page(createElement(ConsentAndDeclarationScreen.Page, args)),
   '/application_success_screen': (args: ApplicationSuccessRouteArgs) =>
     page(createElement(ApplicationSuccessScreen.Page, args)),
   '/error_screen': (args: ErrorRouteArgs) => page(createElement(ErrorScreen, args)),

@@ -48,6 +48,10 @@ import {
   INVESTMENT_VISIBILITY_BLOC,
   InvestmentVisibilityBloc,
 } from '../screens/dashboard/investment_visibility_bloc';
+import {
+  CONSENT_AND_DECLARATION_BLOC,
+  ConsentAndDeclarationBloc,
+} from '../screens/declarations/consent_and_declaration_bloc';
 import { PRODUCT_DETAILS_BLOC, ProductDetailsBloc } from '../screens/details/product_details_bloc';
 import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SELL_INPUT_BLOC, SellInputBloc } from '../screens/sell/sell_input_bloc';
@@ -212,6 +216,15 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
   );
   register.factory(RISK_CONFIRMATION_BLOC, () => new RiskConfirmationBloc());
   register.factory(APPLICATION_BLOC, (l) => new ApplicationBloc(l.get(APPLICATION_REPOSITORY)));
+  register.factory(
+    CONSENT_AND_DECLARATION_BLOC,
+    (l) =>
+      new ConsentAndDeclarationBloc(
+        l.get(CONNECTIVITY),
+        l.get(CUSTOMER_REVIEW_REMOTE_REPOSITORY),
+        () => config().customerAccessTokenFromNative,
+      ),
+  );
   register.factory(TRANSACTION_HISTORY_TAB_BLOC, () => new TransactionHistoryTabBloc());
   register.lazySingleton(REST_CLIENT, () => {
     const client = engineRestClient(engine);

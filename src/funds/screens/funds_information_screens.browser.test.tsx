@@ -138,4 +138,30 @@ describe('the legal documents screen in Chromium', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Got It' }));
     await vi.waitFor(() => expect(stage.navigator.top?.name).toBe('/legal_documents'));
   });
+
+  it('shows the funds privacy policy with the partner and the operator in bold and the four uses', async () => {
+    stage = await startFundsStage();
+    await pushFundsRoute(stage, '/legal_documents');
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Orvia Funds Data\u00A0Privacy\u00A0Policy' }),
+    );
+    const sheet = await screen.findByRole('dialog', {
+      name: 'Orvia Funds Data\u00A0Privacy\u00A0Policy',
+    });
+    const bold = [...sheet.querySelectorAll('strong')].map((run) => run.textContent);
+    expect(bold).toEqual([
+      ' Fundhaven Technologies, Inc. (Fundhaven)',
+      ' Orvia Philippines, Inc. (Orvia)',
+    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([
+      'Manage your Fundhaven account',
+      'Enable the view of your Orvia balance',
+      'Facilitate payment to Fundhaven through your Orvia account',
+      'Transfer funds from Fundhaven to your Orvia account and vice versa',
+    ]);
+  });
 });

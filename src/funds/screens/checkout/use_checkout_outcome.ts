@@ -21,8 +21,11 @@ export function popToFundsHome(navigator: FundsNavigator): void {
   navigator.popUntil((route) => navigator.routes.indexOf(route) === 0);
 }
 
-/** An order that may have been placed: no retry, only the way home to check the history. */
-function showUnknownOutcome(navigator: FundsNavigator): Promise<unknown> {
+/** A request that may have gone through: no retry, only `leave` (home to the history unless given). */
+export function showUnknownOutcome(
+  navigator: FundsNavigator,
+  leave: () => void = () => popToFundsHome(navigator),
+): Promise<unknown> {
   return navigator.pushRoute(
     dialogRoute({
       label: SOMETHING_WENT_WRONG,
@@ -37,7 +40,7 @@ function showUnknownOutcome(navigator: FundsNavigator): Promise<unknown> {
           title: SOMETHING_WENT_WRONG,
           message: NETWORK_ERROR_TEXTS.unknownOutcome,
           buttonText: 'Got It',
-          onPressed: () => popToFundsHome(navigator),
+          onPressed: leave,
         }),
       ),
     }),

@@ -11,6 +11,7 @@ import { OrviaDivider } from '../../widgets/orvia_divider';
 import { OrviaPrompts } from '../../widgets/orvia_prompts';
 import { FundsStandInWidget } from '../stand_in/funds_stand_in_widget';
 import { FundhavenPrivacyPolicy } from './fundhaven_privacy_policy';
+import { OrviaPrivacyPolicy } from './orvia_privacy_policy';
 
 const NBSP = '\u00A0';
 
@@ -23,7 +24,7 @@ const DOCUMENTS: ReadonlyArray<{ readonly title: string; readonly content: React
   { title: 'Orvia Funds Terms & Conditions', content: <FundsStandInWidget name="OrviaTCWidget" /> },
   {
     title: `Orvia Funds Data${NBSP}Privacy${NBSP}Policy`,
-    content: <FundsStandInWidget name="OrviaPrivacyPolicy" />,
+    content: <OrviaPrivacyPolicy />,
   },
 ];
 

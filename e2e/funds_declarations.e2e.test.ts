@@ -1,0 +1,108 @@
+import type { Frame, Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { startFunds } from './support/funds_dev_host';
+
+function recordRegistrations(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (/\/kyc\/registrations$/.test(request.url()) && request.method() === 'POST') {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+/** From the e-mail confirmation through the twelve questions to the declarations. */
+async function openDeclarations(
+  page: Page,
+  customer: string,
+): Promise<{ id: string; frame: Frame }> {
+  const started = await startFunds(page, customer, { mobileNumber: '639170000403' });
+  const { frame } = started;
+  const consent = frame.getByRole('heading', { name: 'Just one more thing' });
+  const heading = frame.getByText('Confirm your email address');
+  await consent.or(heading).first().waitFor();
+  if (await consent.isVisible()) await frame.getByRole('button', { name: 'Allow' }).click();
+  await heading.waitFor();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  for (let n = 1; n <= 12; n++) {
+    await frame.getByText(`${n}/12`).waitFor();
+    await frame.getByRole('button', { name: 'Continue' }).click();
+  }
+  await frame.getByText('One thing before we start').waitFor();
+  return started;
+}
+
+async function shoot(frame: Frame, name: string) {
+  await frame.waitForFunction(() => document.getAnimations().length === 0);
+  await (await frame.frameElement()).screenshot({
+    path: `.tmp/e2e/funds_declarations_${name}.png`,
+  });
+}
+
+describe('the funds declarations', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+    page.setDefaultTimeout(15_000);
+  });
+
+  it("stops a US person at the sheet and, confirmed, shows the can't-proceed page with nothing sent", async () => {
+    const posts = recordRegistrations(page);
+    const { frame } = await openDeclarations(page, 'fundsNew-us-e2e');
+    await shoot(frame, 'page');
+    const us = frame.getByRole('checkbox', {
+      name: 'I am a citizen, resident, or green card holder of the United States.',
+    });
+    await us.click();
+    await expect.poll(() => us.getAttribute('aria-checked')).toBe('true');
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Are you really a US person?' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await us.getAttribute('aria-checked')).toBe('true');
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await sheet.getByRole('button', { name: 'Yes, I confirm' }).click();
+    await frame.getByText("Unfortunately, we can't proceed.").waitFor();
+    expect(posts).toEqual([]);
+  });
+
+  it('registers a non-US customer with both government flags and shows the risk profile', async () => {
+    const posts = recordRegistrations(page);
+    const { frame } = await openDeclarations(page, 'fundsNew-reg-e2e');
+    await frame
+      .getByRole('checkbox', {
+        name: 'I am employed by or have relatives employed by the government',
+      })
+      .click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await frame.getByText('Risk profile').waitFor();
+    await frame.getByText('Moderate').waitFor();
+    const body = JSON.parse(posts[0]?.postData() ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({
+      termsAndConditionTimeStamp: '',
+      pepGov: true,
+      pepGovRelative: true,
+      usPerson: false,
+      fatca: [],
+    });
+    expect(body.riskProfile).toHaveLength(12);
+    await shoot(frame, 'success');
+  });
+
+  it('says a registration answered 504 could not be confirmed and leaves for the host', async () => {
+    const { id, frame } = await openDeclarations(page, 'fundsReg504-e2e');
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog.getByText('We could not confirm this', { exact: false }).waitFor();
+    await dialog.getByRole('button', { name: 'Got It' }).click();
+    const popped = async () =>
+      (await page.evaluate(() => window.devHost.log())).some(
+        (e) => e.engineId === id && e.kind === 'system' && e.text === 'system popEngine',
+      );
+    await expect.poll(popped).toBe(true);
+  });
+});

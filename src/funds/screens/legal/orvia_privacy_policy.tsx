@@ -1,0 +1,47 @@
+import { cssColor } from '../../../ui/argb_color';
+import { FontFamilies } from '../../../ui/font_families';
+
+// One paragraph style for every run, so a bold run stays on its line.
+const TEXT_STYLE = {
+  margin: 0,
+  color: cssColor('#FF202122'),
+  fontFamily: FontFamilies.cerebriSansPro,
+  fontSize: 16,
+  lineHeight: 1.625,
+} as const;
+
+const FIRST =
+  'The use of this service requires the use of your personal data. For your secure and seamless application experience we may share your information with';
+
+const USES = [
+  'Manage your Fundhaven account',
+  'Enable the view of your Orvia balance',
+  'Facilitate payment to Fundhaven through your Orvia account',
+  'Transfer funds from Fundhaven to your Orvia account and vice versa',
+] as const;
+
+const CLOSING = `You keep your rights as a data subject under the Data Privacy Act of 2012, including the rights to be informed, to access, to correct and to object. For questions or requests, write to the Orvia Data Privacy Office at privacy@orvia.example or visit https://www.orvia.example/privacy. ${FIRST} Fundhaven Technologies, Inc. (Fundhaven) with your permission.`;
+
+/** The funds data privacy policy: what Orvia shares with Fundhaven and why. */
+export function OrviaPrivacyPolicy() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <p style={TEXT_STYLE}>
+        {FIRST}
+        <strong> Fundhaven Technologies, Inc. (Fundhaven)</strong> with your permission.
+      </p>
+      <p style={TEXT_STYLE}>
+        By continuing, you are allowing<strong> Orvia Philippines, Inc. (Orvia)</strong> to share
+        your personal data (Name, Birthdate, Nationality, Address, Mobile Number, E-mail Address,
+        Source of Income, and Nature of Work), from your Orvia account profile to Fundhaven and
+        allow them to process it to do the following:
+      </p>
+      <ul style={{ ...TEXT_STYLE, paddingLeft: 20 }}>
+        {USES.map((use) => (
+          <li key={use}>{use}</li>
+        ))}
+      </ul>
+      <p style={TEXT_STYLE}>{CLOSING}</p>
+    </div>
+  );
+}
