@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { DEALS_CATEGORIES_BODY, dealsGridBody, voucherBody } from './benefits_catalogue_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
 
@@ -38,9 +39,19 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
   router.get('/v2/balance', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(balanceBody(c.get('customer')));
   });
+  router.get('/v2/deals/categories', (c) => {
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(DEALS_CATEGORIES_BODY);
+  });
   router.get('/v2/deals', (c) => {
-    if (c.req.query('is_featured') !== 'true') return c.json({ error: 'Featured only.' }, 400);
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(dealsBody(c.get('customer')));
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    if (refused) return refused;
+    if (c.req.query('is_featured') === 'true') return c.json(dealsBody(c.get('customer')));
+    const page = Number(c.req.query('page') ?? '1');
+    return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
+  });
+  router.get('/v1/rewards/redemptions/:id', (c) => {
+    const body = voucherBody(c.req.param('id'));
+    return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   return router;
 }

@@ -18,7 +18,11 @@ import { DarkModeService } from '../common/channel/dark_mode_service';
 import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
 import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
+import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
+import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
+import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
@@ -53,6 +57,10 @@ export async function registerBenefits(
   await setupData(l, engine, settings);
   // 6. The repositories.
   l.registerFactory(
+    T.rewardsRepository,
+    (c) => new RewardsRepositoryImpl(c.get(T.rewardsDatasource)),
+  );
+  l.registerFactory(
     T.urlLauncherRepository,
     (c) =>
       new UrlLauncherRepositoryImpl(
@@ -64,6 +72,10 @@ export async function registerBenefits(
         c.get(T.rewardsCloseModuleUtil),
         engine.log,
       ),
+  );
+  l.registerFactory(
+    T.voucherRepository,
+    (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
   // 7. The use cases.
   l.registerFactory(
@@ -106,6 +118,15 @@ async function setupData(
 ): Promise<void> {
   const client = await createBenefitsHttpClient(engine, l.get(T.benefitsMethodChannel), settings);
   l.registerSingleton(T.httpClient, client);
+  const sourceParts = (c: ServiceLocator) =>
+    [
+      c.get(T.httpClient),
+      c.get(T.benefitsMethodChannel),
+      c.get(T.crashMonitoringHelper),
+      { hasConnection: () => c.get(T.internetConnectionChecker).check() },
+    ] as const;
+  l.registerFactory(T.rewardsDatasource, (c) => new RewardsDatasourceImpl(...sourceParts(c)));
+  l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
   l.get(T.darkModeService)
     .initialize()
     .catch((error: unknown) => engine.log(`The dark-mode toggle was not read: ${String(error)}`));

@@ -6,7 +6,11 @@ import type { BenefitsMethodChannel } from '../common/channel/benefits_method_ch
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
+import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
+import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
+import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
@@ -26,6 +30,10 @@ export const BenefitsTokens = {
   internetConnectionChecker: token<ConnectionChecker>('InternetConnectionChecker'),
   darkModeService: token<DarkModeService>('DarkModeService'),
   httpClient: token<HttpClient>('BenefitsHttpClient'),
+  rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
+  voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),
+  rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
+  voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
 } as const;

@@ -5,28 +5,18 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { InProcessHost } from '../../../../host/in_process_host';
-import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { benefitsEngineOnFakes } from '../../../../test_support/benefits_engine_on_fakes';
 import type { ResponseParser } from '../../../network/response_parser';
-import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
-import { Connectivity } from '../../../platform/device/connectivity';
-import { moduleLocator } from '../../../platform/di/module_locator';
 import { ReadResult } from '../../../platform/json/read_result';
-import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { CreditCardType } from '../../common/enums/credit_card_type';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
-import { setupServiceLocatorBenefits } from '../../setup_service_locator_benefits';
 import { BffResponseError } from '../errors/bff_response_error';
 import { BaseDataSource } from './base_data_source';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const BALANCE = '/rewards-benefits/client/v2/balance';
 const ANY_BODY: ResponseParser<unknown> = { name: 'BalanceResponse', read: ReadResult.ok };
-const ONLINE = new Connectivity({
-  navigator: { onLine: true },
-  addEventListener: () => {},
-  removeEventListener: () => {},
-});
 
 let backends: RunningFakeBackends;
 let host: InProcessHost | undefined;
@@ -41,25 +31,9 @@ afterEach(() => {
 });
 
 async function dataSourceAs(customer: string | null): Promise<BaseDataSource> {
-  host = new InProcessHost(
-    customer === null
-      ? {}
-      : {
-          getSessionToken: { session_token: `${customer}.session` },
-          getAccessToken: { access_token: `${customer}.access` },
-        },
-  );
-  host.answer(
-    'fetchHostCertificates',
-    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: 'pinned' }),
-    SPKI_PINNER_CHANNEL,
-  );
-  const engine = Object.assign(host.startEngine('runCard'), { log: () => {} });
-  await setupServiceLocatorBenefits(engine, {
-    settings: deploymentSettingsFor('test', backends.url),
-    connectivity: ONLINE,
-  });
-  const l = moduleLocator(engine);
+  const started = await benefitsEngineOnFakes(backends.url, customer);
+  host = started.host;
+  const l = started.locator;
   return new BaseDataSource(
     l.get(T.httpClient),
     l.get(T.benefitsMethodChannel),

@@ -1,0 +1,20 @@
+import type { CreditCardType } from '../../common/enums/credit_card_type';
+import type { BalanceResponse } from '../models/balance_response';
+import type { CampaignsResponse } from '../models/campaigns_response';
+import type { DealsCategoriesResponse, DealsDataResponse } from '../models/deals_response';
+import type { DetailsResponse } from '../models/details_response';
+import type { Result } from '../result';
+
+/** The rewards side's reads: details, balance, carousel, deal categories and deals. */
+export interface IRewardsDatasource {
+  getDetails(creditCardType: CreditCardType): Promise<Result<DetailsResponse>>;
+  getBalance(creditCardType: CreditCardType, endDate: Date): Promise<Result<BalanceResponse>>;
+  getCampaigns(creditCardType: CreditCardType): Promise<Result<CampaignsResponse>>;
+  getDealsCategories(creditCardType: CreditCardType): Promise<Result<DealsCategoriesResponse>>;
+  getDeals(
+    category: string | undefined,
+    creditCardType: CreditCardType,
+    page: number,
+    pageSize: number,
+  ): Promise<Result<DealsDataResponse>>;
+}

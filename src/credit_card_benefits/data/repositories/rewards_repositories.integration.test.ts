@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import type { LoggedRequest } from '../../../../fake_backends/request_log';
+import type { InProcessHost } from '../../../../host/in_process_host';
+import { benefitsEngineOnFakes } from '../../../../test_support/benefits_engine_on_fakes';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import { CreditCardType } from '../../common/enums/credit_card_type';
+import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import { BffResponseError } from '../errors/bff_response_error';
+
+const SERVICE = '/rewards-benefits/client';
+
+let backends: RunningFakeBackends;
+let host: InProcessHost | undefined;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+afterEach(() => {
+  host?.close();
+  host = undefined;
+});
+
+async function locatorAs(customer: string): Promise<ServiceLocator> {
+  const started = await benefitsEngineOnFakes(backends.url, customer);
+  host = started.host;
+  return started.locator;
+}
+
+async function lastRequest(customer: string, path: string): Promise<LoggedRequest | undefined> {
+  const sent = (await requestsOf(backends.url, customer)).filter((r) => r.path === SERVICE + path);
+  return sent.at(-1);
+}
+
+describe('rewards data source requests', () => {
+  const { orviaBlack, vuvarov } = CreditCardType;
+  // The card type each call sends, and its query in the order it was added.
+  const cases: readonly {
+    readonly name: string;
+    readonly path: string;
+    readonly call: (l: ServiceLocator) => Promise<unknown>;
+    readonly cardType: string | undefined;
+    readonly query: readonly (readonly [string, string])[];
+  }[] = [
+    {
+      name: 'details always for the Vuvarov card',
+      path: '/v2/details',
+      call: (l) => l.get(T.rewardsDatasource).getDetails(orviaBlack),
+      cardType: 'VUVAROV',
+      query: [],
+    },
+    {
+      name: 'carousel always for the Vuvarov card',
+      path: '/v2/carousel',
+      call: (l) => l.get(T.rewardsDatasource).getCampaigns(orviaBlack),
+      cardType: 'VUVAROV',
+      query: [],
+    },
+    {
+      name: "balance for the caller's card, its end date as local fields",
+      path: '/v2/balance',
+      call: (l) =>
+        l.get(T.rewardsDatasource).getBalance(orviaBlack, new Date(2026, 11, 31, 23, 5, 9)),
+      cardType: 'ORVIA_BLACK',
+      query: [['end_date', '2026-12-31 23:05:09']],
+    },
+    {
+      name: "deal categories for the caller's card",
+      path: '/v2/deals/categories',
+      call: (l) => l.get(T.rewardsDatasource).getDealsCategories(vuvarov),
+      cardType: 'VUVAROV',
+      query: [],
+    },
+    {
+      name: 'deals without a category: page and a limit of 30 whatever the page size',
+      path: '/v2/deals',
+      call: (l) => l.get(T.rewardsDatasource).getDeals(undefined, orviaBlack, 2, 10),
+      cardType: 'ORVIA_BLACK',
+      query: [
+        ['page', '2'],
+        ['limit', '30'],
+      ],
+    },
+    {
+      name: 'deals in a category',
+      path: '/v2/deals',
+      call: (l) => l.get(T.rewardsDatasource).getDeals('FOOD', vuvarov, 1, 30),
+      cardType: 'VUVAROV',
+      query: [
+        ['page', '1'],
+        ['limit', '30'],
+        ['category', 'FOOD'],
+      ],
+    },
+    {
+      name: 'voucher detail with no card type',
+      path: '/v1/rewards/redemptions/red-1',
+      call: (l) => l.get(T.voucherDatasource).getVoucherDetail('red-1'),
+      cardType: undefined,
+      query: [],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ path, call, cardType, query }) => {
+    const customer = `ben-rewards-${crypto.randomUUID()}`;
+    await call(await locatorAs(customer));
+    const sent = await lastRequest(customer, path);
+    expect(sent?.headers['x-credit-card-type']).toBe(cardType);
+    expect(Object.entries(sent?.query ?? {})).toEqual(query);
+  });
+
+  it('sends a voucher id as one escaped path segment', async () => {
+    const customer = `ben-voucher-${crypto.randomUUID()}`;
+    const result = await (await locatorAs(customer))
+      .get(T.voucherRepository)
+      .getVoucherDetail('a/b');
+    expect(result.kind).toBe('success');
+    expect(await lastRequest(customer, '/v1/rewards/redemptions/a%2Fb')).toBeDefined();
+  });
+});
+
+describe('rewards repositories against the fakes', () => {
+  it('map the balance to its entity', async () => {
+    const l = await locatorAs('ben-balance');
+    const result = await l.get(T.rewardsRepository).getBalance(CreditCardType.vuvarov, new Date());
+    expect(result.kind === 'success' && result.data).toMatchObject({
+      points: { currency: 'MILES', value: 12000 },
+      fiat: { currency: 'PHP', value: 1500 },
+    });
+  });
+
+  it.each([
+    ['page 3 of the grid', 'ben-deals', 3, 30, 3],
+    ['a customer without deals', 'ccDealsNone-1', 1, 0, 0],
+  ])('map deals of %s', async (_name, customer, page, count, maxPages) => {
+    const l = await locatorAs(customer);
+    const result = await l
+      .get(T.rewardsRepository)
+      .getDeals(undefined, CreditCardType.vuvarov, page, 30);
+    expect(result.kind === 'success' && result.data.deals.length).toBe(count);
+    expect(result.kind === 'success' && [result.data.currentPage, result.data.maxPages]).toEqual([
+      page,
+      maxPages,
+    ]);
+  });
+
+  it('put the all-categories entry before the back end’s categories', async () => {
+    const l = await locatorAs('ben-categories');
+    const result = await l.get(T.rewardsRepository).getDealsCategories(CreditCardType.vuvarov);
+    expect(result.kind === 'success' && result.data.map((c) => c.name)).toEqual([
+      'ALL',
+      'FOOD',
+      'TRAVEL',
+    ]);
+  });
+
+  it.each([
+    ['inside "data"', 'red-1'],
+    ['without the "data" wrapper', 'bare'],
+  ])('map a voucher answered %s', async (_name, id) => {
+    const l = await locatorAs('ben-voucher');
+    const result = await l.get(T.voucherRepository).getVoucherDetail(id);
+    expect(result.kind === 'success' && result.data).toMatchObject({
+      name: 'Lumo ₱500 voucher',
+      item: { code: 'LUMO-500-XYZ' },
+    });
+  });
+
+  it('pass a missing voucher on as a request error', async () => {
+    const l = await locatorAs('ben-voucher');
+    const result = await l.get(T.voucherRepository).getVoucherDetail('unknown');
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(BffResponseError);
+  });
+});
