@@ -1,3 +1,5 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
 import { InProcessHost } from '../host/in_process_host';
 import { answerFetchHostCertificates } from '../host/spki_pinner_answers';
 import { setupServiceLocatorBenefits } from '../src/credit_card_benefits/setup_service_locator_benefits';
@@ -42,4 +44,37 @@ export async function benefitsEngineOnFakes(
     connectivity: ONLINE,
   });
   return { host, locator: moduleLocator(engine) };
+}
+
+export interface BenefitsFakes {
+  /** The running fakes' base address. */
+  url(): string;
+  /** A benefits engine for `customer`, closed after the test. */
+  start(customer: string | null): Promise<BenefitsEngineOnFakes>;
+}
+
+/** Fake back ends for the file's tests, and a benefits engine per test. */
+export function benefitsFakesForEachTest(): BenefitsFakes {
+  let backends: RunningFakeBackends | undefined;
+  let host: InProcessHost | undefined;
+  beforeAll(async () => {
+    backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+  });
+  afterAll(() => backends?.close());
+  afterEach(() => {
+    host?.close();
+    host = undefined;
+  });
+  const url = () => {
+    if (!backends) throw new Error('The fake back ends are not running.');
+    return backends.url;
+  };
+  return {
+    url,
+    async start(customer) {
+      const started = await benefitsEngineOnFakes(url(), customer);
+      host = started.host;
+      return started;
+    },
+  };
 }

@@ -46,3 +46,15 @@ export function voucherBody(id: string): Record<string, unknown> | null {
   if (id === 'red-1' || id === 'a/b') return { data: { ...VOUCHER, redemption_id: id } };
   return null;
 }
+
+/** The customer's `count`th redemption. */
+export function redemptionBody(count: number) {
+  return {
+    data: {
+      redemption_id: `red-${count}`,
+      redemption_date: '2026-12-01T10:00:00+08:00',
+      redeemed_points: 2500,
+      item: { description: `Voucher ${count}` },
+    },
+  };
+}

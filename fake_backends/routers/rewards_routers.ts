@@ -1,6 +1,12 @@
 import { type Context, Hono } from 'hono';
+import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { DEALS_CATEGORIES_BODY, dealsGridBody, voucherBody } from './benefits_catalogue_bodies';
+import {
+  DEALS_CATEGORIES_BODY,
+  dealsGridBody,
+  redemptionBody,
+  voucherBody,
+} from './benefits_catalogue_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
 
@@ -8,6 +14,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const CARD_TYPES: ReadonlySet<string> = new Set(['VUVAROV', 'ORVIA_BLACK']);
 
 type C = Context<FakeBackendEnv>;
+
+const redemptionsKey = stateKey('rewards.redemptions', () => ({ count: 0 }));
 
 /** Every reward request carries "platform" "mobile" and a version-4 "request-reference-no". */
 function refusedHeaders(c: C): Response | null {
@@ -48,6 +56,25 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (c.req.query('is_featured') === 'true') return c.json(dealsBody(c.get('customer')));
     const page = Number(c.req.query('page') ?? '1');
     return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
+  });
+  router.post('/v1/rewards/redemptions', (c) => {
+    const refused = refusedHeaders(c);
+    if (refused) return refused;
+    const customer = c.get('customer');
+    if (customer.startsWith('ccRedeemOutOfStock')) {
+      return c.json({ error: 'Voucher Out of Stock' }, 400);
+    }
+    if (customer.startsWith('ccRedeemUnavailable')) {
+      return c.json({ error: 'Voucher Unavailable' }, 400);
+    }
+    const redemptions = c.get('customerState').get(redemptionsKey);
+    redemptions.count += 1;
+    const answer = c.json(redemptionBody(redemptions.count));
+    // Carried out, then the connection drops before the answer: a repeat gets this answer.
+    if (customer.startsWith('ccRedeemDrop') && redemptions.count === 1) {
+      c.env.incoming.socket.destroy();
+    }
+    return answer;
   });
   router.get('/v1/rewards/redemptions/:id', (c) => {
     const body = voucherBody(c.req.param('id'));

@@ -12,6 +12,7 @@ import { UrlLauncher } from '../../platform/device/url_launcher';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { BENEFITS_CHANNEL } from '../common/benefits_constants';
 import { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import { DarkModeService } from '../common/channel/dark_mode_service';
@@ -125,7 +126,10 @@ async function setupData(
       c.get(T.crashMonitoringHelper),
       { hasConnection: () => c.get(T.internetConnectionChecker).check() },
     ] as const;
-  l.registerFactory(T.rewardsDatasource, (c) => new RewardsDatasourceImpl(...sourceParts(c)));
+  l.registerFactory(
+    T.rewardsDatasource,
+    (c) => new RewardsDatasourceImpl(...sourceParts(c), IdempotencyKeyStore.of(engine)),
+  );
   l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
   l.get(T.darkModeService)
     .initialize()

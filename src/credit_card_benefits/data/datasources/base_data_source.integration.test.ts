@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
-import { benefitsEngineOnFakes } from '../../../../test_support/benefits_engine_on_fakes';
+import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
 import type { ResponseParser } from '../../../network/response_parser';
 import { ReadResult } from '../../../platform/json/read_result';
 import { CreditCardType } from '../../common/enums/credit_card_type';
@@ -18,20 +14,11 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const BALANCE = '/rewards-benefits/client/v2/balance';
 const ANY_BODY: ResponseParser<unknown> = { name: 'BalanceResponse', read: ReadResult.ok };
 
-let backends: RunningFakeBackends;
+const fakes = benefitsFakesForEachTest();
 let host: InProcessHost | undefined;
 
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-afterEach(() => {
-  host?.close();
-  host = undefined;
-});
-
 async function dataSourceAs(customer: string | null): Promise<BaseDataSource> {
-  const started = await benefitsEngineOnFakes(backends.url, customer);
+  const started = await fakes.start(customer);
   host = started.host;
   const l = started.locator;
   return new BaseDataSource(
@@ -49,7 +36,7 @@ describe('benefits requests against the fake back ends', () => {
     const second = await source.handleResult('v2/balance', ANY_BODY, null);
     // The session check let both through: each carried the customer's tokens.
     expect([first.kind, second.kind]).toEqual(['success', 'success']);
-    const sent = (await requestsOf(backends.url, 'ben-headers')).filter((r) => r.path === BALANCE);
+    const sent = (await requestsOf(fakes.url(), 'ben-headers')).filter((r) => r.path === BALANCE);
     expect(sent.map((r) => r.headers['x-credit-card-type'])).toEqual(['ORVIA_BLACK', undefined]);
     const references = sent.map((r) => r.headers['request-reference-no'] ?? '');
     expect(references.every((reference) => UUID_V4.test(reference))).toBe(true);
@@ -73,7 +60,7 @@ describe('benefits requests against the fake back ends', () => {
       '{"id":"UNAUTHORIZED","message":"Session expired."}',
     );
     expect(host?.callsToHost('onSessionTimeout')).toEqual([]);
-    const [sent] = (await requestsOf(backends.url, 'anonymous')).filter(
+    const [sent] = (await requestsOf(fakes.url(), 'anonymous')).filter(
       (r) => r.query.marker === marker,
     );
     // A header value loses its trailing space on the way out: "Bearer " arrives as "Bearer".

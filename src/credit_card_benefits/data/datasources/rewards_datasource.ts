@@ -3,9 +3,10 @@ import type { BalanceResponse } from '../models/balance_response';
 import type { CampaignsResponse } from '../models/campaigns_response';
 import type { DealsCategoriesResponse, DealsDataResponse } from '../models/deals_response';
 import type { DetailsResponse } from '../models/details_response';
+import type { RedeemReward } from '../models/redemption_response';
 import type { Result } from '../result';
 
-/** The rewards side's reads: details, balance, carousel, deal categories and deals. */
+/** The rewards side's calls: details, balance, carousel, deal categories, deals and redemption. */
 export interface IRewardsDatasource {
   getDetails(creditCardType: CreditCardType): Promise<Result<DetailsResponse>>;
   getBalance(creditCardType: CreditCardType, endDate: Date): Promise<Result<BalanceResponse>>;
@@ -17,4 +18,6 @@ export interface IRewardsDatasource {
     page: number,
     pageSize: number,
   ): Promise<Result<DealsDataResponse>>;
+  /** A definite answer spends the redemption's key; an unknown outcome keeps it for the repeat. */
+  redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemReward>>;
 }

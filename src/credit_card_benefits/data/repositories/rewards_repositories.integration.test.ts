@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
-import {
-  type RunningFakeBackends,
-  startFakeBackends,
-} from '../../../../fake_backends/fake_backend_server';
 import type { LoggedRequest } from '../../../../fake_backends/request_log';
-import type { InProcessHost } from '../../../../host/in_process_host';
-import { benefitsEngineOnFakes } from '../../../../test_support/benefits_engine_on_fakes';
+import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { CreditCardType } from '../../common/enums/credit_card_type';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -15,26 +10,14 @@ import { BffResponseError } from '../errors/bff_response_error';
 
 const SERVICE = '/rewards-benefits/client';
 
-let backends: RunningFakeBackends;
-let host: InProcessHost | undefined;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-afterEach(() => {
-  host?.close();
-  host = undefined;
-});
+const fakes = benefitsFakesForEachTest();
 
 async function locatorAs(customer: string): Promise<ServiceLocator> {
-  const started = await benefitsEngineOnFakes(backends.url, customer);
-  host = started.host;
-  return started.locator;
+  return (await fakes.start(customer)).locator;
 }
 
 async function lastRequest(customer: string, path: string): Promise<LoggedRequest | undefined> {
-  const sent = (await requestsOf(backends.url, customer)).filter((r) => r.path === SERVICE + path);
+  const sent = (await requestsOf(fakes.url(), customer)).filter((r) => r.path === SERVICE + path);
   return sent.at(-1);
 }
 

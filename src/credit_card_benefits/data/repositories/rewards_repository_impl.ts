@@ -6,6 +6,7 @@ import {
   type DealsCategoryEntity,
   type DealsDataEntity,
 } from '../../domain/entities/deal_entity';
+import type { RedeemRewardEntity } from '../../domain/entities/redemption_response_entity';
 import type { RewardDetailsEntity } from '../../domain/entities/reward_details_entity';
 import { EntityMappers as M } from '../../domain/mappers/entity_mappers';
 import type { IRewardsRepository } from '../../domain/repositories/rewards_repository';
@@ -51,5 +52,10 @@ export class RewardsRepositoryImpl implements IRewardsRepository {
   ): Promise<Result<DealsDataEntity>> {
     const result = await this.dataSource.getDeals(category, creditCardType, page, pageSize);
     return mapToEntity(result, 'DealsDataEntity', M.entityFromDealsData);
+  }
+
+  async redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemRewardEntity>> {
+    const result = await this.dataSource.redeemReward(body);
+    return mapToEntity(result, 'RedeemRewardEntity', M.entityFromRedeemReward);
   }
 }

@@ -3,6 +3,7 @@ import type { Result } from '../../data/result';
 import type { BalanceEntity } from '../entities/balance_entity';
 import type { CampaignEntity } from '../entities/campaign_entity';
 import type { DealsCategoryEntity, DealsDataEntity } from '../entities/deal_entity';
+import type { RedeemRewardEntity } from '../entities/redemption_response_entity';
 import type { RewardDetailsEntity } from '../entities/reward_details_entity';
 
 /** The rewards side's reads as entities. */
@@ -19,4 +20,5 @@ export interface IRewardsRepository {
     page: number,
     pageSize: number,
   ): Promise<Result<DealsDataEntity>>;
+  redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemRewardEntity>>;
 }
