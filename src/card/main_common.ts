@@ -71,7 +71,7 @@ export async function startApp(engine: Engine): Promise<void> {
       () => setupServiceLocatorHistory(engine),
       () => setupServiceLocatorBenefits(engine),
       () => setupRewardsServiceLocator(engine),
-      () => initializeAdKitMethodChannel(engine, CARD_CHANNEL),
+      () => initializeAdKitMethodChannel(CARD_CHANNEL),
     ],
     recordError,
   );
