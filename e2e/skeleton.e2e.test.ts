@@ -107,8 +107,8 @@ describe('engines started through the dev host', () => {
   });
 
   it('shows an entry point that is not built yet as not available', async () => {
-    await page.evaluate(() => window.devHost.start('runUpdateName').catch(() => {}));
-    const frame = await engineFrame(page, 'runUpdateName');
+    await page.evaluate(() => window.devHost.start('runOrviaAdKit').catch(() => {}));
+    const frame = await engineFrame(page, 'runOrviaAdKit');
     await frame.getByRole('alert').filter({ hasText: 'is not available yet' }).waitFor();
   });
 

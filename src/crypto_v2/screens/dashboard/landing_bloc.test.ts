@@ -26,6 +26,17 @@ describe('LandingBloc', () => {
     expect(bloc.state).toEqual({ showBalance: shown });
   });
 
+  it('shows the amounts when the stored eye cannot be read', async () => {
+    const storage = {
+      getFromAppBox: vi.fn(async () => {
+        throw new Error('Box not found');
+      }),
+    } as unknown as ILocalStorage;
+    const bloc = new LandingBloc(storage);
+    await bloc.add({ type: 'FetchEyeEvent' });
+    expect(bloc.state).toEqual({ showBalance: true });
+  });
+
   it('stores the eye and shows it at once, so a new dashboard reads it back', async () => {
     const { storage, box } = storeWith(null);
     const bloc = new LandingBloc(storage);

@@ -24,7 +24,10 @@ export class LandingBloc extends Cubit<LandingState> {
   async add(event: LandingEvent): Promise<void> {
     switch (event.type) {
       case 'FetchEyeEvent': {
-        const stored = await this.storage.getFromAppBox(EYE_KEY, storeTypes.bool);
+        // A read that fails counts as nothing stored: the amounts are shown.
+        const stored = await this.storage
+          .getFromAppBox(EYE_KEY, storeTypes.bool)
+          .catch(() => undefined);
         this.emit({ showBalance: stored ?? true });
         return;
       }
