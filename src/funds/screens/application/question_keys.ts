@@ -4,7 +4,7 @@ import type { RiskProfile, RiskProfileSummary } from '../../models/risk_profile_
 export const QUESTION_COUNT = 12;
 
 /** The multi-answer questions and the one whose ticks are capped. */
-const CHECKBOX_QUESTIONS = new Set([2, 10]);
+const CHECKBOX_QUESTIONS: ReadonlySet<number> = new Set([2, 10]);
 export const CAPPED_QUESTION = 10;
 /** At most this many ticks at the capped question, whatever its key says. */
 export const CHECKBOX_CAP = 3;

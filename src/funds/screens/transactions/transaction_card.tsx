@@ -12,7 +12,7 @@ import { CardTitle } from './card_title';
 import type { TabType } from './tab_type';
 
 const MUTED = '#FFB1B3B5';
-const REDEMPTIONS = new Set(['FULL_REDEMPTION', 'PARTIAL_REDEMPTION']);
+const REDEMPTIONS: ReadonlySet<string> = new Set(['FULL_REDEMPTION', 'PARTIAL_REDEMPTION']);
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
