@@ -42,6 +42,15 @@ describe('the dev host on the inbox channel', () => {
     },
   );
 
+  it('takes the app badge with an empty answer', () => {
+    const session: DevSession = { ...defaultSession(), inbox: {} };
+    const call = { method: 'updateNativeUnreadCount', args: null };
+    expect(answerInboxCall(session, INBOX_CHANNEL, call)).toMatchObject({
+      type: 'value',
+      value: null,
+    });
+  });
+
   it('leaves other channels and the token reads to the shared answers', () => {
     expect(answer({}, 'getInboxToggles', 'packages/other')).toBeNull();
     expect(answer({}, 'getSessionToken')).toBeNull();

@@ -90,6 +90,8 @@ export function answerInboxCall(
         { app_version: session.inbox?.appVersion ?? SAMPLE_APP_VERSION },
         'Answered the app version',
       );
+    case 'updateNativeUnreadCount':
+      return value(null, 'Took the app badge');
     default:
       return null;
   }
