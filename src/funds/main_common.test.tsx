@@ -25,6 +25,9 @@ import { CHECKOUT_SUMMARY_BLOC } from './screens/checkout/checkout_summary_bloc'
 import { RISK_CONFIRMATION_BLOC } from './screens/checkout/risk_confirmation_bloc';
 import { CONSENT_BLOC } from './screens/consent/consent_bloc';
 import { INVESTMENT_VISIBILITY_BLOC } from './screens/dashboard/investment_visibility_bloc';
+import { AGREEMENT_CONTROLLER_CUBIT } from './screens/declarations/agreement_controller_cubit';
+import { DOCUMENT_TAB_CONTROLLER_CUBIT } from './screens/declarations/document_tab_controller_cubit';
+import { PAGINATION_CONTROLLER_CUBIT } from './screens/declarations/pagination_controller_cubit';
 import { PRODUCT_DETAILS_BLOC } from './screens/details/product_details_bloc';
 import { PRODUCT_BLOC } from './screens/products/product_bloc';
 import { SELL_INPUT_BLOC } from './screens/sell/sell_input_bloc';
@@ -90,6 +93,9 @@ describe('the funds start', () => {
     ['IInvestmentVisibilityRepository', INVESTMENT_VISIBILITY_REPOSITORY, 'kept'],
     ['IProductRepository', PRODUCT_REPOSITORY, 'kept'],
     ['AccordionCubit', ACCORDION_CUBIT, 'new'],
+    ['DocumentTabControllerCubit', DOCUMENT_TAB_CONTROLLER_CUBIT, 'new'],
+    ['AgreementControllerCubit', AGREEMENT_CONTROLLER_CUBIT, 'new'],
+    ['PaginationControllerCubit', PAGINATION_CONTROLLER_CUBIT, 'new'],
     ['ConsentBloc', CONSENT_BLOC, 'new'],
     ['SessionBloc', SESSION_BLOC, 'new'],
     ['BaseScreenBloc', BASE_SCREEN_BLOC, 'new'],

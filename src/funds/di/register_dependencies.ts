@@ -49,9 +49,21 @@ import {
   InvestmentVisibilityBloc,
 } from '../screens/dashboard/investment_visibility_bloc';
 import {
+  AGREEMENT_CONTROLLER_CUBIT,
+  AgreementControllerCubit,
+} from '../screens/declarations/agreement_controller_cubit';
+import {
   CONSENT_AND_DECLARATION_BLOC,
   ConsentAndDeclarationBloc,
 } from '../screens/declarations/consent_and_declaration_bloc';
+import {
+  DOCUMENT_TAB_CONTROLLER_CUBIT,
+  DocumentTabControllerCubit,
+} from '../screens/declarations/document_tab_controller_cubit';
+import {
+  PAGINATION_CONTROLLER_CUBIT,
+  PaginationControllerCubit,
+} from '../screens/declarations/pagination_controller_cubit';
 import { PRODUCT_DETAILS_BLOC, ProductDetailsBloc } from '../screens/details/product_details_bloc';
 import { PRODUCT_BLOC, ProductBloc } from '../screens/products/product_bloc';
 import { SELL_INPUT_BLOC, SellInputBloc } from '../screens/sell/sell_input_bloc';
@@ -166,6 +178,9 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
       ),
   );
   register.factory(ACCORDION_CUBIT, () => new AccordionCubit());
+  register.factory(DOCUMENT_TAB_CONTROLLER_CUBIT, () => new DocumentTabControllerCubit());
+  register.factory(AGREEMENT_CONTROLLER_CUBIT, () => new AgreementControllerCubit());
+  register.factory(PAGINATION_CONTROLLER_CUBIT, () => new PaginationControllerCubit());
   register.factory(
     CONSENT_BLOC,
     (l) => new ConsentBloc(l.get(CONSENT_REPOSITORY), l.get(APP_METHOD_CHANNEL)),
