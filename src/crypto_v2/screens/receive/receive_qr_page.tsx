@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { QrCodeImage } from '../../../ui/qr_code_image';
 import { CurrencyIcon } from '../../components/currency_icon';
 import { FBodyText1 } from '../../components/f_body_text1';
 import { FBodyText2 } from '../../components/f_body_text2';
@@ -12,7 +13,6 @@ import { usePromptContext } from '../../components/prompt_context';
 import { showToast, useToastContext } from '../../components/show_toast';
 import { DASHBOARD_ROUTE } from '../../constants/crypto_constants';
 import { ellipsisMiddle } from '../../utils/string_extensions';
-import { QrCodeImage } from './qr_code_image';
 import styles from './receive_qr_page.module.css';
 import type { ReceiveQrPageArgs } from './receive_route_arguments';
 

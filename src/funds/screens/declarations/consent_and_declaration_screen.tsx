@@ -20,7 +20,8 @@ import { OrviaPrompts } from '../../widgets/orvia_prompts';
 import { showUnknownOutcome } from '../checkout/use_checkout_outcome';
 import { showFailureDialog } from '../dashboard/dashboard_listener';
 import { FundhavenPrivacyPolicy } from '../legal/fundhaven_privacy_policy';
-import { FundsStandInWidget } from '../stand_in/funds_stand_in_widget';
+import { LEGAL_DOCUMENT_OPENINGS } from '../legal/legal_document_openings';
+import { LEGAL_DOCUMENT_VIEWS } from '../legal/legal_document_views';
 import { CONSENT_AND_DECLARATION_BLOC } from './consent_and_declaration_bloc';
 import { ConsentCheckboxTile } from './consent_checkbox_tile';
 import { DeclarationCard } from './declaration_card';
@@ -39,24 +40,21 @@ const CARDS: readonly {
     title: 'Terms and Conditions',
     dialogTitle: 'Orvia Funds Terms and Conditions',
     issuer: 'Orvia Funds',
-    summary:
-      'Orvia Funds is a joint collaboration of Orvia, the digital marketplace platforms called the Orvia Funds Partners, and the accredited product providers.',
-    document: () => <FundsStandInWidget name="OrviaTCWidget" />,
+    summary: LEGAL_DOCUMENT_OPENINGS.orviaTerms,
+    document: () => <LEGAL_DOCUMENT_VIEWS.OrviaTerms.Page />,
   },
   {
     title: 'Terms and Conditions',
     dialogTitle: 'Fundhaven Terms and Conditions',
     issuer: 'Fundhaven',
-    summary:
-      'These terms govern the use of the website, platform and applications of Fundhaven Technologies, Inc. and its group companies.',
-    document: () => <FundsStandInWidget name="FundhavenTermsAndConditionsWidget" />,
+    summary: LEGAL_DOCUMENT_OPENINGS.fundhavenTerms,
+    document: () => <LEGAL_DOCUMENT_VIEWS.FundhavenTerms.Page />,
   },
   {
     title: 'Privacy Policy',
     dialogTitle: 'Fundhaven Privacy Policy',
     issuer: 'Fundhaven',
-    summary:
-      'This privacy statement explains how Fundhaven Philippines collects, uses, stores and shares the personal information of the users of its investment platform, and the choices and rights those users have over it.',
+    summary: LEGAL_DOCUMENT_OPENINGS.fundhavenPrivacy,
     document: () => <FundhavenPrivacyPolicy />,
   },
 ];

@@ -9,8 +9,8 @@ import { FBodyText1, FBodyText2 } from '../../widgets/funds_text';
 import { OrviaCard } from '../../widgets/orvia_card';
 import { OrviaDivider } from '../../widgets/orvia_divider';
 import { OrviaPrompts } from '../../widgets/orvia_prompts';
-import { FundsStandInWidget } from '../stand_in/funds_stand_in_widget';
 import { FundhavenPrivacyPolicy } from './fundhaven_privacy_policy';
+import { LEGAL_DOCUMENT_VIEWS } from './legal_document_views';
 import { OrviaPrivacyPolicy } from './orvia_privacy_policy';
 
 const NBSP = '\u00A0';
@@ -18,10 +18,10 @@ const NBSP = '\u00A0';
 const DOCUMENTS: ReadonlyArray<{ readonly title: string; readonly content: ReactNode }> = [
   {
     title: 'Fundhaven Terms & Conditions',
-    content: <FundsStandInWidget name="FundhavenTermsAndConditionsWidget" />,
+    content: <LEGAL_DOCUMENT_VIEWS.FundhavenTerms.Page />,
   },
   { title: 'Fundhaven Data Privacy Policy', content: <FundhavenPrivacyPolicy /> },
-  { title: 'Orvia Funds Terms & Conditions', content: <FundsStandInWidget name="OrviaTCWidget" /> },
+  { title: 'Orvia Funds Terms & Conditions', content: <LEGAL_DOCUMENT_VIEWS.OrviaTerms.Page /> },
   {
     title: `Orvia Funds Data${NBSP}Privacy${NBSP}Policy`,
     content: <OrviaPrivacyPolicy />,

@@ -1,14 +1,4 @@
-import { cssColor } from '../../../ui/argb_color';
-import { FontFamilies } from '../../../ui/font_families';
-
-// One paragraph style for every run, so a bold run stays on its line.
-const TEXT_STYLE = {
-  margin: 0,
-  color: cssColor('#FF202122'),
-  fontFamily: FontFamilies.cerebriSansPro,
-  fontSize: 16,
-  lineHeight: 1.625,
-} as const;
+import { LEGAL_TEXT_STYLE } from './legal_text_style';
 
 const FIRST =
   'The use of this service requires the use of your personal data. For your secure and seamless application experience we may share your information with';
@@ -26,22 +16,22 @@ const CLOSING = `You keep your rights as a data subject under the Data Privacy A
 export function OrviaPrivacyPolicy() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <p style={TEXT_STYLE}>
+      <p style={LEGAL_TEXT_STYLE}>
         {FIRST}
         <strong> Fundhaven Technologies, Inc. (Fundhaven)</strong> with your permission.
       </p>
-      <p style={TEXT_STYLE}>
+      <p style={LEGAL_TEXT_STYLE}>
         By continuing, you are allowing<strong> Orvia Philippines, Inc. (Orvia)</strong> to share
         your personal data (Name, Birthdate, Nationality, Address, Mobile Number, E-mail Address,
         Source of Income, and Nature of Work), from your Orvia account profile to Fundhaven and
         allow them to process it to do the following:
       </p>
-      <ul style={{ ...TEXT_STYLE, paddingLeft: 20 }}>
+      <ul style={{ ...LEGAL_TEXT_STYLE, paddingLeft: 20 }}>
         {USES.map((use) => (
           <li key={use}>{use}</li>
         ))}
       </ul>
-      <p style={TEXT_STYLE}>{CLOSING}</p>
+      <p style={LEGAL_TEXT_STYLE}>{CLOSING}</p>
     </div>
   );
 }

@@ -1,0 +1,11 @@
+import { cssColor } from '../../../ui/argb_color';
+import { FontFamilies } from '../../../ui/font_families';
+
+/** The paragraph style of the legal documents; one style for every run, so a bold run stays on its line. */
+export const LEGAL_TEXT_STYLE = {
+  margin: 0,
+  color: cssColor('#FF202122'),
+  fontFamily: FontFamilies.cerebriSansPro,
+  fontSize: 16,
+  lineHeight: 1.625,
+} as const;
