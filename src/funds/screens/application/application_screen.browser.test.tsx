@@ -104,6 +104,40 @@ describe('the questionnaire in Chromium', () => {
     }
   });
 
+  it('slides a page change in 200 ms, forward from the end and back from the start, with the leaving page inert and hidden', async () => {
+    await open();
+    await toQuestion(3);
+    const goal = 'What is your main goal in investing?';
+    const horizon = 'How long do you plan to keep your money invested?';
+    await vi.waitFor(() => expect(screen.queryByText('How old are you?')).toBeNull());
+    const pageOf = (text: string) => screen.getByText(text).closest('[data-slide]') as HTMLElement;
+    const motion = (page: HTMLElement) => {
+      const style = getComputedStyle(page);
+      return [style.animationName, style.animationDuration, style.animationTimingFunction];
+    };
+    fireEvent.click(proceed());
+    await screen.findByText('4/12');
+    const left = pageOf(goal);
+    expect(motion(left)).toEqual([expect.stringMatching(/out-to-start/), '0.2s', 'ease-in-out']);
+    expect(motion(pageOf(horizon))[0]).toMatch(/in-from-end/);
+    expect([left.getAttribute('aria-hidden'), left.inert]).toEqual(['true', true]);
+    expect(screen.queryByRole('radio', { name: 'Keep my money safe' })).toBeNull();
+    // The page left keeps showing its own answer while it slides out.
+    expect(
+      screen
+        .getByRole('radio', { name: 'Keep my money safe', hidden: true })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    await vi.waitFor(() => expect(screen.queryByText(goal)).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('3/12');
+    expect(motion(pageOf(goal))[0]).toMatch(/in-from-start/);
+    expect(motion(pageOf(horizon))[0]).toMatch(/out-to-end/);
+    await vi.waitFor(() => expect(screen.queryByText(horizon)).toBeNull());
+    expect(screen.getByRole('radio', { name: 'Keep my money safe' })).toBeTruthy();
+  });
+
   it('steps back with the back icon and closes at question 1', async () => {
     await open();
     await toQuestion(3);

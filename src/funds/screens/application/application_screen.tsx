@@ -18,6 +18,7 @@ import { APPLICATION_BLOC } from './application_bloc';
 import { FundsLinearProgressIndicator } from './funds_linear_progress_indicator';
 import { entryOf, QUESTION_COUNT } from './question_keys';
 import { QuestionPage } from './question_page';
+import { QuestionPageTrack } from './question_page_track';
 
 const SECOND_MS = 1_000;
 
@@ -139,22 +140,30 @@ export function ApplicationScreen() {
           />
         ) : (
           <>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 24px' }}>
-              {question && (
-                <QuestionPage
-                  key={n}
-                  number={n}
-                  question={question}
-                  entry={entry}
-                  selectedRadioItem={state.selectedRadioItem}
-                  selectedCheckboxCount={state.selectedCheckboxCount}
-                  onRadio={(id) => void bloc.add({ type: 'radioItemTapped', selectedItem: id })}
-                  onCheckbox={(isToggled, id) =>
-                    void bloc.add({ type: 'checkboxItemTapped', isToggled, selectedItem: id })
-                  }
-                />
-              )}
-            </div>
+            <QuestionPageTrack
+              page={n}
+              renderPage={(number) => {
+                const shown = option.value[number - 1];
+                if (!shown) return null;
+                const shownEntry = entryOf(state.riskProfileSummary.riskProfile, number);
+                return (
+                  <QuestionPage
+                    number={number}
+                    question={shown}
+                    entry={shownEntry}
+                    // A page sliding out shows the answer it was left with.
+                    selectedRadioItem={
+                      number === n ? state.selectedRadioItem : (shownEntry?.answers[0] ?? '')
+                    }
+                    selectedCheckboxCount={state.selectedCheckboxCount}
+                    onRadio={(id) => void bloc.add({ type: 'radioItemTapped', selectedItem: id })}
+                    onCheckbox={(isToggled, id) =>
+                      void bloc.add({ type: 'checkboxItemTapped', isToggled, selectedItem: id })
+                    }
+                  />
+                );
+              }}
+            />
             <div style={{ padding: '8px 24px 16px' }}>
               <FundsButton.primary
                 text="Continue"
