@@ -70,6 +70,24 @@ describe('the funds declarations', () => {
     expect(posts).toEqual([]);
   });
 
+  it('opens the two terms from their cards: the fee table and QR code, and the numbered partner sections', async () => {
+    const { frame } = await openDeclarations(page, 'fundsNew-terms-e2e');
+    await frame.getByRole('button', { name: 'Show more' }).first().click();
+    const orvia = frame.getByRole('dialog', { name: 'Orvia Funds Terms and Conditions' });
+    await orvia.getByRole('columnheader', { name: 'Orvia Funds Partners' }).waitFor();
+    await orvia.getByRole('cell', { name: 'Deposit Fee' }).waitFor();
+    await shoot(frame, 'orvia_terms');
+    await orvia.getByRole('img', { name: /^QR code of / }).scrollIntoViewIfNeeded();
+    await shoot(frame, 'orvia_terms_end');
+    await orvia.getByRole('button', { name: 'Close' }).click();
+    await orvia.waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Show more' }).nth(1).click();
+    const fundhaven = frame.getByRole('dialog', { name: 'Fundhaven Terms and Conditions' });
+    await fundhaven.getByRole('heading', { name: 'SEVERABILITY' }).waitFor();
+    await fundhaven.getByRole('heading', { name: 'DEFINITION OF TERMS' }).scrollIntoViewIfNeeded();
+    await shoot(frame, 'fundhaven_terms');
+  });
+
   it('registers a non-US customer with both government flags and shows the risk profile', async () => {
     const posts = recordRegistrations(page);
     const { frame } = await openDeclarations(page, 'fundsNew-reg-e2e');

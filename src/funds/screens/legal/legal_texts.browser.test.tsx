@@ -42,6 +42,10 @@ describe('the Orvia Funds terms in Chromium', () => {
       'By clicking on “Submit”_and/or using the feature of Orvia Funds, you understand, confirm and agree that: ',
     );
     expect(container.querySelector('strong')?.textContent).toBe('“Submit”');
+    // The brand font, else the system's sans-serif, never the browser's serif default.
+    expect(getComputedStyle(container.querySelector('p') as Element).fontFamily).toMatch(
+      /^"?CerebriSansPro"?, .*sans-serif$/,
+    );
   });
 
   it('letters the twelve clauses a. to l., indented 20, with the fee schedule under clause i.', () => {
