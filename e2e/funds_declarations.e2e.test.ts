@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { startFunds } from './support/funds_dev_host';
+import { shootFunds, startFunds } from './support/funds_dev_host';
 
 function recordRegistrations(page: Page): Request[] {
   const seen: Request[] = [];
@@ -34,13 +34,6 @@ async function openDeclarations(
   return started;
 }
 
-async function shoot(frame: Frame, name: string) {
-  await frame.waitForFunction(() => document.getAnimations().length === 0);
-  await (await frame.frameElement()).screenshot({
-    path: `.tmp/e2e/funds_declarations_${name}.png`,
-  });
-}
-
 describe('the funds declarations', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -52,7 +45,7 @@ describe('the funds declarations', () => {
   it("stops a US person at the sheet and, confirmed, shows the can't-proceed page with nothing sent", async () => {
     const posts = recordRegistrations(page);
     const { frame } = await openDeclarations(page, 'fundsNew-us-e2e');
-    await shoot(frame, 'page');
+    await shootFunds(frame, 'funds_declarations_page');
     const us = frame.getByRole('checkbox', {
       name: 'I am a citizen, resident, or green card holder of the United States.',
     });
@@ -76,16 +69,16 @@ describe('the funds declarations', () => {
     const orvia = frame.getByRole('dialog', { name: 'Orvia Funds Terms and Conditions' });
     await orvia.getByRole('columnheader', { name: 'Orvia Funds Partners' }).waitFor();
     await orvia.getByRole('cell', { name: 'Deposit Fee' }).waitFor();
-    await shoot(frame, 'orvia_terms');
+    await shootFunds(frame, 'funds_declarations_orvia_terms');
     await orvia.getByRole('img', { name: /^QR code of / }).scrollIntoViewIfNeeded();
-    await shoot(frame, 'orvia_terms_end');
+    await shootFunds(frame, 'funds_declarations_orvia_terms_end');
     await orvia.getByRole('button', { name: 'Close' }).click();
     await orvia.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Show more' }).nth(1).click();
     const fundhaven = frame.getByRole('dialog', { name: 'Fundhaven Terms and Conditions' });
     await fundhaven.getByRole('heading', { name: 'SEVERABILITY' }).waitFor();
     await fundhaven.getByRole('heading', { name: 'DEFINITION OF TERMS' }).scrollIntoViewIfNeeded();
-    await shoot(frame, 'fundhaven_terms');
+    await shootFunds(frame, 'funds_declarations_fundhaven_terms');
   });
 
   it('registers a non-US customer with both government flags and shows the risk profile', async () => {
@@ -108,7 +101,7 @@ describe('the funds declarations', () => {
       fatca: [],
     });
     expect(body.riskProfile).toHaveLength(12);
-    await shoot(frame, 'success');
+    await shootFunds(frame, 'funds_declarations_success');
   });
 
   it('says a registration answered 504 could not be confirmed and leaves for the host', async () => {

@@ -1,14 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { openFundsDashboard } from './support/funds_dev_host';
-
-async function shoot(frame: Frame, name: string) {
-  await frame.waitForFunction(() => document.getAnimations().length === 0);
-  await (await frame.frameElement()).screenshot({
-    path: `.tmp/e2e/funds_legal_documents_${name}.png`,
-  });
-}
+import { openFundsDashboard, shootFunds } from './support/funds_dev_host';
 
 describe('the funds legal documents', () => {
   const devHost = useDevHostPerTest();
@@ -27,7 +20,7 @@ describe('the funds legal documents', () => {
     await orvia
       .getByRole('cell', { name: 'PHP 15 fixed fee for up to PHP 50,000 deposit to Investro' })
       .waitFor();
-    await shoot(frame, 'orvia_terms');
+    await shootFunds(frame, 'funds_legal_documents_orvia_terms');
     await orvia.getByRole('button', { name: 'Got It' }).click();
     await orvia.waitFor({ state: 'detached' });
 
@@ -39,7 +32,7 @@ describe('the funds legal documents', () => {
       })
       .scrollIntoViewIfNeeded();
     await fundhaven.getByText(/^3\. Fundhaven may ask for more documents/).waitFor();
-    await shoot(frame, 'fundhaven_terms');
+    await shootFunds(frame, 'funds_legal_documents_fundhaven_terms');
     await fundhaven.getByRole('button', { name: 'Got It' }).click();
     await frame.getByRole('button', { name: 'Orvia Funds Terms & Conditions' }).waitFor();
   });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import type { DevSession } from '../../host/dev_host_script';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 
@@ -51,4 +51,10 @@ export async function openFundsDashboard(
   if (await consent.isVisible()) await started.frame.getByRole('button', { name: 'Allow' }).click();
   await summary.waitFor();
   return started;
+}
+
+/** A picture of the engine's view once its animations have ended, as `.tmp/e2e/<name>.png`. */
+export async function shootFunds(frame: Frame, name: string): Promise<void> {
+  await frame.waitForFunction(() => document.getAnimations().length === 0);
+  await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/${name}.png` });
 }
