@@ -129,4 +129,15 @@ describe("the module's requests to the host", () => {
     await expect(channel.get(MethodChannelData.accessToken)).resolves.toBeNull();
     await expect(channel.getUsername()).rejects.toThrow();
   });
+
+  it('opens a link as {"url"} and sends analytics events as one JSON text', async () => {
+    const { locator } = await started({ showWebView: null, logAnalyticsEvent: null });
+    await locator.get(T.methodChannelWrapper).showWebView('https://orvia.example/terms');
+    locator.get(T.analyticsLogger).logEvent('referral_view');
+    const [event] = await host.waitForCalls('logAnalyticsEvent');
+    expect(host.callsToHost('showWebView').map((call) => call.args)).toEqual([
+      { url: 'https://orvia.example/terms' },
+    ]);
+    expect(event?.args).toBe('{"event_name":"referral_view","attributes":null}');
+  });
 });
