@@ -1,8 +1,8 @@
 import { FrameworkErrorReport } from '../lookout/framework_error_report';
-import { OrviaLookout } from '../lookout/orvia_lookout';
+import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { OrviaReferralApp } from './app/orvia_referral_app';
-import { initializeReferralCrashMonitoring } from './core/crash_monitoring/referral_crash_monitoring';
+import { ReferralTokens as T } from './core/di/referral_tokens';
 import { setupServiceLocatorReferral } from './core/di/setup_service_locator_referral';
 
 /**
@@ -11,11 +11,10 @@ import { setupServiceLocatorReferral } from './core/di/setup_service_locator_ref
  */
 export async function startApp(engine: Engine): Promise<void> {
   await setupServiceLocatorReferral(engine);
-  const recording = await initializeReferralCrashMonitoring(engine);
+  const crash = moduleLocator(engine).get(T.crashMonitoringHelper);
+  await crash.initialize();
   OrviaReferralApp.run(engine, async (error, stackTrace) => {
-    if (!recording) return;
-    const lookout = OrviaLookout.instance(engine);
-    if (error instanceof FrameworkErrorReport) await lookout.recordError(error);
-    else await lookout.recordError(error, { stackTrace });
+    if (error instanceof FrameworkErrorReport) await crash.recordError(error);
+    else await crash.recordError(error, { stackTrace });
   });
 }
