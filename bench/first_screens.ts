@@ -374,4 +374,14 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('set_username'), 'src/set_username/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'referral',
+    entryPoint: 'runReferral',
+    mode: 'fullscreen',
+    // The entry page is empty until the host names a screen.
+    firstScreen: { type: 'selector', selector: 'body' },
+    shows: 'the empty entry page',
+    firstFrameImports: [loaderOf('referral'), 'src/referral/main_common.ts'],
+    jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
+  },
 ];

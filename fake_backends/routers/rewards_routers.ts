@@ -8,6 +8,12 @@ import {
   voucherBody,
 } from './benefits_catalogue_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import {
+  eligibilityBody,
+  isReferralModuleCustomer,
+  referralProgressBody,
+  submitAnswer,
+} from './referral_module_bodies';
 import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -83,7 +89,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
   return router;
 }
 
-/** The referral service: the current campaigns' progress for the program types in "type". */
+/**
+ * The referral service: the current campaigns' progress for the program
+ * types in "type", the eligibility to share and invite-code submission.
+ * The referral module's customers ("ref…") get its answers without the
+ * tiles' header check; the tiles' customers get the tiles' answers.
+ */
 export function createReferralRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', cardAuthMiddleware);
@@ -93,7 +104,22 @@ export function createReferralRouter(): Hono<FakeBackendEnv> {
     }
     const types = c.req.queries('type') ?? [];
     if (types.length === 0) return c.json({ error: 'A program type is required.' }, 400);
-    return refusedHeaders(c) ?? c.json(progressBody(c.get('customer')));
+    const customer = c.get('customer');
+    if (isReferralModuleCustomer(customer)) return c.json(referralProgressBody(customer, types));
+    return refusedHeaders(c) ?? c.json(progressBody(customer));
+  });
+  router.get('/v1/eligibility', (c) => {
+    if (!c.req.query('type')) return c.json({ description: 'A program type is required.' }, 400);
+    return c.json(eligibilityBody(c.get('customer')));
+  });
+  router.post('/v1/referral', async (c) => {
+    const body = await c.req.json().catch(() => null);
+    const { type, code } = (body ?? {}) as { type?: unknown; code?: unknown };
+    if (typeof type !== 'string' || typeof code !== 'string') {
+      return c.json({ description: 'A type and a code are required.' }, 400);
+    }
+    const answer = submitAnswer(c.get('customer'), code);
+    return c.json(answer.body, answer.status);
   });
   return router;
 }

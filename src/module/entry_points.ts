@@ -114,6 +114,6 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_update_name').then((m) => m.loadUpdateName(route)),
   runSetUsername: (route) =>
     import('./loaders/load_set_username').then((m) => m.loadSetUsername(route)),
-  runReferral: null, // referral start
+  runReferral: (route) => import('./loaders/load_referral').then((m) => m.loadReferral(route)),
   runOrviaAdKit: null, // ad-kit main (reads the default route itself)
 };

@@ -105,6 +105,8 @@ export interface DeploymentSettings {
   readonly restrictedLoginCertificatePins: string;
   /** The card benefits client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly benefitsCertificatePins: string;
+  /** The referral client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly referralCertificatePins: string;
   /** The company's own sites: a host is in-house when it is one of these or under one. */
   readonly inHouseDomains: readonly string[];
   /** Hosts whose plain http pages count as web pages (development servers only). */
@@ -290,6 +292,7 @@ export function productionSettings(): DeploymentSettings {
     securityCenterCardPins: '',
     restrictedLoginCertificatePins: '',
     benefitsCertificatePins: '',
+    referralCertificatePins: '',
     inHouseDomains: PRODUCTION_IN_HOUSE_DOMAINS,
     plainHttpHosts: [],
     ...PUBLIC_SITES,
@@ -352,6 +355,7 @@ export function fakeBackendSettings(
     securityCenterCardPins: TEST_CERTIFICATE_PINS.join(','),
     restrictedLoginCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     benefitsCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    referralCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     inHouseDomains: [...PRODUCTION_IN_HOUSE_DOMAINS, ...LOOPBACK_HOSTS],
     plainHttpHosts: LOOPBACK_HOSTS,
     ...PUBLIC_SITES,

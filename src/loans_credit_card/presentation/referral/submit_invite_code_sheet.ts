@@ -1,3 +1,5 @@
+import { SubmitInviteCodeResult } from '../../../referral_common_components/submit_invite_code_result';
+
 /** Which referral programme an invite code belongs to. */
 export type ReferralProgram = 'orviaBlack' | 'vuvarov';
 
@@ -6,15 +8,9 @@ export interface SubmitInviteCodeScreenParams {
   readonly sourcePage: string;
 }
 
-/** How the invite-code sheet ended. */
-export type SubmitInviteCodeResult =
-  | { readonly kind: 'success'; readonly inviteCode: string }
-  | { readonly kind: 'skipped' }
-  | { readonly kind: 'cancelled' };
-
 /** Stand-in for the invite-code sheet until referrals are built: the customer skips it. */
 export function showSubmitInviteCodeSheet(
   _params: SubmitInviteCodeScreenParams,
 ): Promise<SubmitInviteCodeResult> {
-  return Promise.resolve({ kind: 'skipped' });
+  return Promise.resolve(SubmitInviteCodeResult.skipped());
 }

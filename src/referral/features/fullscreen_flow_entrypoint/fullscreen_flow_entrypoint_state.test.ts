@@ -40,7 +40,7 @@ describe('the referral full-screen request and entry state', () => {
 
   it('prints its fields', () => {
     expect(FullScreenArgsResult.toText(FullScreenArgsResult.create('referral', a))).toBe(
-      'FullScreenArgsResult(routeName: referral, arguments: {code: REF1, tags: [x, y]})',
+      'FullScreenArgsResult(route: referral, arguments: {code: REF1, tags: [x, y]})',
     );
     expect(
       FullscreenFlowEntrypointState.toText(FullscreenFlowEntrypointState.entryPoint('home')),

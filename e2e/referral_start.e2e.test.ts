@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+
+const ENTRY = 'runReferral';
+const CHANNEL = 'packages/orvia_referral';
+
+function callReferral(page: Page, id: string, args: unknown): Promise<unknown> {
+  return page.evaluate(
+    ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
+    [id, CHANNEL, args] as const,
+  );
+}
+
+describe('the referral module through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('starts empty, then shows the screens the host asks for', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const id = await startEngineAs(page, ENTRY, 'ref-walk', { mode: 'fullscreen' });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    await expect.poll(() => frame.locator('body').innerText()).toBe('');
+
+    expect(await callReferral(page, id, { route: 'inviteFriendScreen' })).toBe(true);
+    await frame.getByRole('heading', { name: 'Invite a friend' }).waitFor();
+    const view = await frame.frameElement();
+    await view.evaluate((element: HTMLElement) => {
+      element.style.width = '390px';
+    });
+    await view.screenshot({ path: '.tmp/e2e/referral_invite_stand_in.png' });
+
+    expect(await callReferral(page, id, { referral_program: 'WALLET' })).toBe(true);
+    expect(await callReferral(page, id, { route: 'submitInviteCodeScreen' })).toBe(true);
+    await frame.getByRole('heading', { name: 'Submit invite code' }).waitFor();
+    await expect
+      .poll(() => frame.getByRole('heading', { name: 'Invite a friend' }).count())
+      .toBe(0);
+  });
+});

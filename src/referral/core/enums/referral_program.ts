@@ -1,0 +1,16 @@
+/** The referral programmes, by the text the back end sends and is sent. */
+export const ReferralProgram = {
+  wallet: 'WALLET',
+  black: 'BLACK',
+  vuvarov: 'VUVAROV',
+} as const;
+
+export type ReferralProgram = keyof typeof ReferralProgram;
+
+/** The members in declaration order. */
+export const REFERRAL_PROGRAMS = Object.keys(ReferralProgram) as readonly ReferralProgram[];
+
+/** The first member whose text is exactly `text`, or undefined. */
+export function referralProgramOf(text: string): ReferralProgram | undefined {
+  return REFERRAL_PROGRAMS.find((member) => ReferralProgram[member] === text);
+}
