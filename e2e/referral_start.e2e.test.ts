@@ -37,10 +37,36 @@ describe('the referral module through the dev host', () => {
     await view.screenshot({ path: '.tmp/e2e/referral_invite_stand_in.png' });
 
     expect(await callReferral(page, id, { referral_program: 'WALLET' })).toBe(true);
+    expect(await callReferral(page, id, { route: 7 })).toBe(true);
+    expect(await frame.getByRole('heading', { name: 'Invite a friend' }).isVisible()).toBe(true);
     expect(await callReferral(page, id, { route: 'submitInviteCodeScreen' })).toBe(true);
     await frame.getByRole('heading', { name: 'Submit invite code' }).waitFor();
     await expect
       .poll(() => frame.getByRole('heading', { name: 'Invite a friend' }).count())
       .toBe(0);
+  });
+
+  it('pushes the session username from its button, which the engine takes with true', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    await page.evaluate(() => window.devHost.setSession({ referral: { username: 'ben.cruz' } }));
+    const id = await startEngineAs(page, ENTRY, 'ref-push', { mode: 'fullscreen' });
+    await waitForEngineStarted(page, id);
+    await page.getByRole('button', { name: `Username push to ${id}` }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (engineId) =>
+            window.devHost
+              .log()
+              .filter((e) => e.engineId === engineId && e.method === 'getUsername')
+              .map((e) => [e.direction, e.value]),
+          id,
+        ),
+      )
+      .toEqual([
+        ['toEngine', 'ben.cruz'],
+        ['toHost', true],
+      ]);
   });
 });

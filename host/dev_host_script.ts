@@ -91,6 +91,8 @@ export interface DevSession {
   readonly restrictedLogin?: RestrictedLoginDevSession;
   /** What the host answers on the update-name channel; the defaults unless given. */
   readonly updateName?: UpdateNameDevSession;
+  /** What the host answers on the referral channel; the defaults unless given. */
+  readonly referral?: ReferralDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
   readonly checkoutResult?: CheckoutResultAnswer;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
@@ -130,6 +132,11 @@ export interface RestrictedLoginDevSession {
 export const UPDATE_NAME_PROFILE_NAMES = ['full', 'emptyMiddle', 'nullMiddle', 'none'] as const;
 
 export type UpdateNameProfileName = (typeof UPDATE_NAME_PROFILE_NAMES)[number];
+
+export interface ReferralDevSession {
+  /** "getUsername" and the username push; "ana.reyes" unless given ("" is a user without one). */
+  readonly username?: string;
+}
 
 export interface UpdateNameDevSession {
   /** "getProfileName"; a full name unless given, `none` answers null. */

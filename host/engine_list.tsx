@@ -5,6 +5,7 @@ import styles from './engine_list.module.css';
 import type { EngineRegistry, EngineView } from './engine_registry';
 import { InboxEngineActions } from './inbox_engine_actions';
 import { LoadEngineActions } from './load_engine_actions';
+import { ReferralEngineActions } from './referral_engine_actions';
 
 function LifecycleControl({
   view,
@@ -107,6 +108,7 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
                   <CreditCardEngineActions view={view} registry={registry} />
                   <LoadEngineActions view={view} registry={registry} />
                   <InboxEngineActions view={view} registry={registry} />
+                  <ReferralEngineActions view={view} registry={registry} />
                 </div>
               )}
             </li>

@@ -25,6 +25,7 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
+import { answerReferralCall } from './referral_call_answers';
 import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
@@ -289,6 +290,11 @@ export class EngineRegistry {
   }
 
   /** System back to `id`, or to the top visible full-screen engine. */
+  /** The session the host answers from now. */
+  session(): DevSession {
+    return this.options.session();
+  }
+
   pressBack(id?: string): void {
     const record = id === undefined ? this.top() : this.find(id);
     if (!record) {
@@ -624,6 +630,7 @@ export class EngineRegistry {
       answerSecurityCenterCall(this.options.session(), channel, call) ??
       answerRestrictedLoginCall(this.options.session(), channel, call) ??
       answerUpdateNameCall(this.options.session(), channel, call) ??
+      answerReferralCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

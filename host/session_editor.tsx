@@ -11,6 +11,7 @@ import { InboxSessionEditor } from './inbox_session_editor';
 import { IncomeSessionEditor } from './income_session_editor';
 import { LoadSessionEditor } from './load_session_editor';
 import { LoansSessionEditor } from './loans_session_editor';
+import { ReferralSessionEditor } from './referral_session_editor';
 import { RestrictedLoginSessionEditor } from './restricted_login_session_editor';
 import { SecurityCenterSessionEditor } from './security_center_session_editor';
 import { SecurityDepositSessionEditor } from './security_deposit_session_editor';
@@ -179,6 +180,10 @@ export function SessionEditor({ session }: { readonly session: SessionStore }) {
       <UpdateNameSessionEditor
         updateName={values.updateName ?? {}}
         onChange={(updateName) => session.update({ updateName })}
+      />
+      <ReferralSessionEditor
+        referral={values.referral ?? {}}
+        onChange={(referral) => session.update({ referral })}
       />
       <SecurityDepositSessionEditor
         securityDeposit={values.securityDeposit ?? {}}

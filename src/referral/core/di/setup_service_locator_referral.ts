@@ -1,5 +1,6 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { ConnectionChecker } from '../../../network/connection_checker';
+import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import { Connectivity } from '../../../platform/device/connectivity';
@@ -17,6 +18,7 @@ import { EligibilityCubit } from '../../features/eligibility/eligibility_cubit';
 import { FullscreenFlowEntrypointCubit } from '../../features/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint_cubit';
 import { InviteFriendScreenCubit } from '../../features/invite_friend/invite_friend_screen_cubit';
 import { SubmitInviteCodeCubit } from '../../features/submit_invite_code/submit_invite_code_cubit';
+import { REFERRAL_CHANNEL } from '../../referral_constants';
 import { ReferralAnalyticsLogger } from '../analytics/referral_analytics_logger';
 import { ReferralCrashMonitoringHelper } from '../crash_monitoring/referral_crash_monitoring_helper';
 import { createReferralHttpClient } from '../network/referral_http_client';
@@ -36,6 +38,7 @@ export async function setupServiceLocatorReferral(
   settings: DeploymentSettings = DEPLOYMENT_CONFIG,
 ): Promise<void> {
   const channel = new ReferralMethodChannel(engine);
+  OrviaPerformanceMonitoring.of(engine).initialize(REFERRAL_CHANNEL);
   const r = new EnvironmentRegistrar(moduleLocator(engine), 'prod');
   r.factory(T.crashMonitoringHelper, () => new ReferralCrashMonitoringHelper(engine));
   r.lazySingleton(T.methodChannel, () => channel);
