@@ -203,6 +203,20 @@ describe("the dashboard's coin list", () => {
     await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
   }
 
+  it('opens the history from the dashboard with its months, filter bar and rows', async () => {
+    const { frame } = await startCrypto(page, 'history-e2e', '09171110186');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'History' }).click();
+    const history = frame.getByRole('main', { name: 'transaction-history' });
+    await history
+      .getByRole('heading', { name: /^[A-Z]+ \d{4}$/ })
+      .first()
+      .waitFor();
+    await history.getByText('All transactions').waitFor();
+    await history.locator('[data-key="investCryptoHistoryTapFilterKey"]').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_history.png' });
+  });
+
   it('lists the coins and asks for them again 10 s later', async () => {
     await page.clock.install();
     const customer = 'assetsPoll-e2e';

@@ -13,6 +13,7 @@ import {
   ASSET_ROUTE,
   DASHBOARD_ROUTE,
   PORTFOLIO_INSIGHTS_ROUTE,
+  TRANSACTION_HISTORY_ROUTE,
 } from '../../constants/crypto_constants';
 import { ASSETS_BLOC } from '../../core/blocs/assets_bloc';
 import { CRYPTO_SETTINGS_BLOC } from '../../core/blocs/crypto_settings_bloc';
@@ -91,6 +92,13 @@ export function DashboardPlaceholderScreen() {
             onClick={() => void navigator.push(PORTFOLIO_INSIGHTS_ROUTE, portfolio)}
           >
             <CryptoText text="Insights" fontSize={16} />
+          </button>
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => void navigator.push(TRANSACTION_HISTORY_ROUTE, { filter: null })}
+          >
+            <CryptoText text="History" fontSize={16} />
           </button>
           <RiskProfileBanner />
           <DisclosureStatement />
