@@ -112,11 +112,16 @@ describe('crypto onboarding', () => {
     await frame.getByRole('main', { name: 'dashboard' }).waitFor();
     await expect
       .poll(() => analyticsEvents(page, id))
-      .toEqual(['INVEST_WELCOME_TAP_GO', 'INVEST_WELCOME_SCREEN']);
+      .toEqual([
+        'INVEST_WELCOME_TAP_GO',
+        'INVEST_WELCOME_SCREEN',
+        'INVEST_CRYPTO_DASHBOARD_VIEWED',
+        'INVEST_CRYPTO_APPEAR',
+      ]);
     const calls = await cryptoCallsToHost(page, id);
     expect(calls.indexOf('getProfile')).toBeLessThan(calls.indexOf('logAnalyticsEvent'));
-    // The intro's own two requests; the dashboard's asset, terms and instruments reads come on
-    // top, the instruments last, once the asset list is in.
+    // The intro's own two requests; the dashboard's asset, terms, portfolio, timeline and
+    // instruments reads come on top, the instruments last, once the asset list is in.
     const instruments = async () =>
       (await graphqlRequests('cryptoWelcome-e2e')) -
       (await graphqlRequests('cryptoWelcome-e2e', /crypto_to_crypto_instruments/));
@@ -124,7 +129,7 @@ describe('crypto onboarding', () => {
     await expect(
       graphqlRequests(
         'cryptoWelcome-e2e',
-        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments/,
+        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments|\bPortfolio|\btimeline\b/,
       ),
     ).resolves.toBe(2);
   });
@@ -201,7 +206,6 @@ describe("the dashboard's coin list", () => {
 
   async function pollSeen(customer: string, before: number): Promise<void> {
     await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
-    await frame.locator('[data-refresh-mode="idle"]').last().waitFor();
   }
 
   it('opens the history from the dashboard with its months, filter bar and rows', async () => {
@@ -1124,6 +1128,10 @@ describe('the crypto dashboard', () => {
     await page.mouse.up();
     await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
     await frame.locator('[data-refresh-mode="idle"]').last().waitFor();
+    // So does the app's return to the foreground.
+    const beforeResume = await assetReads(customer);
+    await page.evaluate((engineId) => window.devHost.sendLifecycle(engineId, 'resumed'), id);
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(beforeResume);
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     await page.waitForFunction(
@@ -1170,8 +1178,11 @@ describe('the crypto dashboard', () => {
     await frame.getByRole('main', { name: 'transfer-receipt' }).waitFor();
     await frame.getByRole('button', { name: 'Back' }).first().click();
     await history.waitFor();
+    // Back on the dashboard: the banner is read again and the coins with it.
+    const beforeBack = await assetReads(customer);
     await frame.getByRole('button', { name: 'Back' }).first().click();
     await banner.waitFor();
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(beforeBack);
 
     // Received transfers only: the banner's reads ask the same.
     const incomingReads = async () =>
