@@ -112,11 +112,16 @@ describe('crypto onboarding', () => {
     await frame.getByRole('main', { name: 'dashboard' }).waitFor();
     await expect
       .poll(() => analyticsEvents(page, id))
-      .toEqual(['INVEST_WELCOME_TAP_GO', 'INVEST_WELCOME_SCREEN']);
+      .toEqual([
+        'INVEST_WELCOME_TAP_GO',
+        'INVEST_WELCOME_SCREEN',
+        'INVEST_CRYPTO_DASHBOARD_VIEWED',
+        'INVEST_CRYPTO_APPEAR',
+      ]);
     const calls = await cryptoCallsToHost(page, id);
     expect(calls.indexOf('getProfile')).toBeLessThan(calls.indexOf('logAnalyticsEvent'));
-    // The intro's own two requests; the dashboard's asset, terms and instruments reads come on
-    // top, the instruments last, once the asset list is in.
+    // The intro's own two requests; the dashboard's asset, terms, portfolio, timeline and
+    // instruments reads come on top, the instruments last, once the asset list is in.
     const instruments = async () =>
       (await graphqlRequests('cryptoWelcome-e2e')) -
       (await graphqlRequests('cryptoWelcome-e2e', /crypto_to_crypto_instruments/));
@@ -124,7 +129,7 @@ describe('crypto onboarding', () => {
     await expect(
       graphqlRequests(
         'cryptoWelcome-e2e',
-        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments/,
+        /getAssets|terms_and_conditions_agreement|crypto_to_crypto_instruments|\bPortfolio|\btimeline\b/,
       ),
     ).resolves.toBe(2);
   });
@@ -178,6 +183,12 @@ async function analyticsWithAttributes(page: Page, id: string): Promise<string[]
     });
 }
 
+/** The customer's asset-list requests so far. */
+const assetReads = async (customer: string) =>
+  (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+    (request) => request.path === GRAPHQL && /\bgetAssets\b/.test(request.body),
+  ).length;
+
 /** Past the welcome intro to the dashboard, once its action bar is ready. */
 async function openDashboard(frame: Frame): Promise<Locator> {
   await frame.getByRole('button', { name: "Let's go" }).click();
@@ -193,23 +204,32 @@ describe("the dashboard's coin list", () => {
     page = devHost();
   });
 
-  /** The customer's asset-list requests so far. */
-  const assetReads = async (customer: string) =>
-    (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
-      (request) => request.path === GRAPHQL && /\bgetAssets\b/.test(request.body),
-    ).length;
-
   async function pollSeen(customer: string, before: number): Promise<void> {
     await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
   }
+
+  it('opens the history from the dashboard with its months, filter bar and rows', async () => {
+    const { frame } = await startCrypto(page, 'history-e2e', '09171110186');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'History' }).click();
+    const history = frame.getByRole('main', { name: 'transaction-history' });
+    await history
+      .getByRole('heading', { name: /^[A-Z]+ \d{4}$/ })
+      .first()
+      .waitFor();
+    await history.getByText('All transactions').waitFor();
+    await history.locator('[data-key="investCryptoHistoryTapFilterKey"]').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_history.png' });
+  });
 
   it('lists the coins and asks for them again 10 s later', async () => {
     await page.clock.install();
     const customer = 'assetsPoll-e2e';
     const { frame } = await startCrypto(page, customer, '09171110021');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
-    await expect(dashboard.getByRole('listitem').count()).resolves.toBe(10);
+    const market = dashboard.getByRole('list', { name: 'Marketplace coins' });
+    await market.getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await expect(market.getByRole('listitem').count()).resolves.toBe(6);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_coin_list.png' });
     const before = await assetReads(customer);
     await page.clock.runFor(10_000);
@@ -251,10 +271,14 @@ describe('the asset page and the portfolio insights', () => {
   it('opens a coin with its price, frames, touch and holding, then the insights', async () => {
     const customer = 'assetPage-e2e';
     const { frame } = await startCrypto(page, customer, '09171110031', {
-      toggles: { cryptoSingleAssetPortfolio: true },
+      toggles: { cryptoSingleAssetPortfolio: true, cryptoPortfolio: true },
     });
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    // The owned row opens the coin with its holding under the flag.
+    await dashboard
+      .getByRole('list', { name: 'Owned coins' })
+      .getByRole('button', { name: /^Bitcoin/ })
+      .click();
     const asset = frame.getByRole('main', { name: 'asset' });
     const today = asset.getByText(/^Today \d{1,2}:\d\d (am|pm)$/);
     await today.waitFor();
@@ -319,7 +343,7 @@ describe('the asset page and the portfolio insights', () => {
   });
 });
 
-describe("the placeholder dashboard's risk banner and disclosure", () => {
+describe("the dashboard's risk banner and disclosure", () => {
   const devHost = useDevHostPerTest();
   let page: Page;
   beforeEach(() => {
@@ -1019,4 +1043,184 @@ describe('placing an order from the trade screen', () => {
     await frame.getByRole('main', { name: 'transaction-history' }).waitFor();
     expect(await operations(customer, 'createTrade')).toHaveLength(1);
   });
+});
+
+describe('the crypto dashboard', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  /** The customer's timeline requests' "types" variables, in order. */
+  const timelineTypes = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((request) => request.path === GRAPHQL && /\btimeline\b/.test(request.body))
+      .map((request) => JSON.parse(request.body).variables?.types as unknown);
+
+  it('shows the balance, keeps it masked after a restart, lists four coins, the banner, six tiles and closes on back', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const customer = 'fourCoins-dashboard-e2e';
+    const { id, frame } = await startCrypto(page, customer, '09171110041');
+    let dashboard = await openDashboard(frame);
+    const balance = dashboard.getByRole('region', { name: 'Total crypto balance' });
+    await balance.locator('[data-key="totalBalanceKey"]').getByText('₱173,550.00').waitFor();
+    const portfolio = dashboard.getByRole('region', { name: 'My portfolio' });
+    await portfolio.getByText('4 coins').waitFor();
+    const owned = portfolio.getByRole('list', { name: 'Owned coins' });
+    await expect.poll(() => owned.getByRole('listitem').count()).toBe(3);
+    await dashboard.getByRole('region', { name: 'Risk Profile' }).waitFor();
+    await dashboard
+      .getByRole('region', { name: 'Disclosure' })
+      .getByText(/licensed VASP/)
+      .waitFor();
+    const market = dashboard.getByRole('list', { name: 'Marketplace coins' });
+    await expect.poll(() => market.getByRole('listitem').count()).toBe(6);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_dashboard.png' });
+    await dashboard.getByRole('region', { name: 'All Crypto' }).scrollIntoViewIfNeeded();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/crypto_dashboard_market.png',
+    });
+
+    await portfolio.getByRole('button', { name: 'Show more' }).click();
+    await expect.poll(() => owned.getByRole('listitem').count()).toBe(4);
+    await portfolio.getByRole('button', { name: 'Show less' }).waitFor();
+
+    // The third tile is solana, logged at position 3; back comes to the dashboard again.
+    await market.getByRole('button', { name: 'Solana (SOL)' }).click();
+    await frame.getByRole('main', { name: 'asset' }).getByText('Solana').first().waitFor();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await dashboard.waitFor();
+    await expect
+      .poll(() => analyticsWithAttributes(page, id))
+      .toEqual(
+        expect.arrayContaining([
+          'INVEST_CRYPTO_SEE_ALL {"section":"my_portfolio","mode":"dark"}',
+          'INVEST_CRYPTO_COIN_CLICKED {"position":3,"side":"marketplace","style":"grid","screenName":"INVEST_CRYPTO_APPEAR","mode":"dark","coin":"SOL"}',
+        ]),
+      );
+
+    await balance.getByRole('button', { name: 'Eye' }).click();
+    await balance.getByText('₱••••••••').waitFor();
+    await expect
+      .poll(() => analyticsWithAttributes(page, id))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^INVEST_CRYPTO_BALANCE .*"action":"show_balance"/),
+        ]),
+      );
+    await dashboard.evaluate((element) => element.setAttribute('data-before-restart', 'yes'));
+    await restartFromPage(frame, 'main[aria-label="dashboard"]');
+    dashboard = frame.locator('main[aria-label="dashboard"]:not([data-before-restart])');
+    await dashboard
+      .getByRole('region', { name: 'Total crypto balance' })
+      .getByText('₱••••••••')
+      .waitFor();
+    await dashboard.getByRole('region', { name: 'My portfolio' }).getByText('4 coins').waitFor();
+
+    // A pull reads the list again and ends.
+    const before = await assetReads(customer);
+    const box = await dashboard.boundingBox();
+    if (!box) throw new Error('The dashboard has no scroller');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(before);
+    await frame.locator('[data-refresh-mode="idle"]').last().waitFor();
+    // So does the app's return to the foreground.
+    const beforeResume = await assetReads(customer);
+    await page.evaluate((engineId) => window.devHost.sendLifecycle(engineId, 'resumed'), id);
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(beforeResume);
+
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await page.waitForFunction(
+      (engineId) => window.devHost.engines().find((e) => e.id === engineId)?.state === 'ended',
+      id,
+    );
+    expect(await analyticsWithAttributes(page, id)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(
+          /^INVEST_CRYPTO_DASHBOARD_SCREEN \{"duration":\d+,"page_name":"invest_crypto_dashboard"\}$/,
+        ),
+      ]),
+    );
+  }, 90_000);
+
+  it('the verification banner opens the received history; History filters by "Send" and a row opens its receipt', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const customer = 'verifyOne-dashboard-e2e';
+    const { frame } = await startCrypto(page, customer, '09171110042', {
+      toggles: { cryptoReceive: true },
+    });
+    const dashboard = await openDashboard(frame);
+    const banner = dashboard.getByRole('region', { name: 'A transaction needs verification' });
+    await banner.waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_dashboard_banner.png' });
+
+    await dashboard.getByRole('button', { name: 'History' }).click();
+    const history = frame.getByRole('main', { name: 'transaction-history' });
+    await history.locator('[data-key="investCryptoHistoryTapFilterKey"]').click();
+    const sheet = frame.getByRole('region', { name: 'Filter' });
+    await sheet.getByText('All transactions').click();
+    await frame.getByText('Send', { exact: true }).click();
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => timelineTypes(customer))
+      .toEqual(
+        expect.arrayContaining([
+          { conversion: false, trade: null, reward: false, transfer: 'outgoing' },
+        ]),
+      );
+    const row = history.getByRole('button', { name: /^Send / }).first();
+    await row.click();
+    await frame.getByRole('main', { name: 'transfer-receipt' }).waitFor();
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await history.waitFor();
+    // Back on the dashboard: the banner is read again and the coins with it.
+    const beforeBack = await assetReads(customer);
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await banner.waitFor();
+    await expect.poll(() => assetReads(customer)).toBeGreaterThan(beforeBack);
+
+    // Received transfers only: the banner's reads ask the same.
+    const incomingReads = async () =>
+      (await timelineTypes(customer)).filter((types) => {
+        const { conversion, trade, reward, transfer } = types as Record<string, unknown>;
+        return !conversion && trade === null && !reward && transfer === 'incoming';
+      }).length;
+    const incomingBefore = await incomingReads();
+    await banner.getByRole('button', { name: 'Verify now' }).click();
+    const received = frame.getByRole('main', { name: 'transaction-history' });
+    await received.getByText('Receive', { exact: true }).first().waitFor();
+    await expect.poll(incomingReads).toBeGreaterThan(incomingBefore);
+  }, 90_000);
+
+  it('"View all coins" opens the crypto marketplace, whose coin opens its page', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { id, frame } = await startCrypto(page, 'marketplace-e2e', '09171110043');
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'View all coins' }).click();
+    const marketplace = frame.getByRole('main', { name: 'marketplace-all' });
+    await marketplace.getByText('Crypto marketplace').waitFor();
+    await marketplace
+      .getByRole('button', { name: /Litecoin/ })
+      .first()
+      .waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_marketplace.png' });
+    await expect
+      .poll(() => analyticsWithAttributes(page, id))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^INVEST_CRYPTO_SEE_ALL .*"section":"market"/),
+          expect.stringMatching(/^INVEST_CRYPTO_MARKETPLACE_APPEAR /),
+        ]),
+      );
+    await marketplace
+      .getByRole('button', { name: /Litecoin/ })
+      .first()
+      .click();
+    await frame.getByRole('main', { name: 'asset' }).waitFor();
+  }, 60_000);
 });

@@ -63,6 +63,12 @@ const MORE_COINS: readonly CoinFacts[] = [
   { name: 'Litecoin', symbol: 'LTC', price: 4_750, change: -1.9 },
 ];
 
+/** What `fourCoins` holds of the coins after bitcoin and ether. */
+const FOUR_COINS_MORE: Readonly<Record<string, { readonly balance: number }>> = {
+  SOL: { balance: 2 },
+  LTC: { balance: 3 },
+};
+
 const pollsKey = stateKey('crypto.assetPolls', () => ({ count: 0 }));
 
 /** The good answers `assetsPollFailsN-` customers get before the list fails. */
@@ -75,7 +81,8 @@ function goodAnswersOf(name: string): number | null {
  * The assets query, by the customer name's first part: `holdingsNone`
  * holds nothing, `tradingOff` has bitcoin's trading switched off,
  * `assetsTwo` gets bitcoin and ether only, `assetsBadItem` an item without
- * a symbol, `assetsNoItems` no list, `assetsNoRate` no dollar rate, and
+ * a symbol, `assetsNoItems` no list, `assetsNoRate` no dollar rate,
+ * `fourCoins` holds bitcoin, ether, solana and litecoin, and
  * `assetsPollFailsN` a GraphQL error after N good answers. Anyone else holds
  * some bitcoin, no ether and 25 USD coin received without a trade, among ten
  * coins. Bitcoin's white paper is a PDF of the fake pages at `origin`,
@@ -112,10 +119,16 @@ export function answerCryptoAssetOperation(
     name: 'Ethereum',
     symbol: 'ETH',
     price: 180_000,
+    ...(name === 'fourCoins' ? { balance: 0.5 } : {}),
     decimals: 2,
     whitepaper: `${origin}/fake-pages/crypto/html/whitepaper`,
   });
-  const more = name === 'holdingsNone' ? MORE_COINS.map((c) => ({ ...c, balance: 0 })) : MORE_COINS;
+  const more =
+    name === 'holdingsNone'
+      ? MORE_COINS.map((c) => ({ ...c, balance: 0 }))
+      : name === 'fourCoins'
+        ? MORE_COINS.map((c) => ({ ...c, ...(FOUR_COINS_MORE[c.symbol] ?? {}) }))
+        : MORE_COINS;
   const items: Coin[] =
     name === 'assetsTwo' ? [bitcoin, ether] : [bitcoin, ether, ...more.map((c) => coin(c))];
   if (name === 'assetsBadItem') items.splice(1, 1, { name: 'Nameless' });

@@ -335,6 +335,10 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   truck_box: icon(icons.truck),
   eye: icon(icons.eye),
   eye_closed: icon(icons.eyeOff),
+  eye_close: icon(icons.eyeOff),
+  // Icons: the crypto dashboard's buttons.
+  ic_portfolio_insights: icon(icons.chartLine),
+  ham_menu: icon(icons.list),
   // Icons: people, places and devices.
   icon_user: icon(icons.user),
   icon_profile: icon(icons.user),
@@ -493,6 +497,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_shopping_bag: picture('bag'),
   buy_more: picture('bag'),
   empty_crypto_placeholder: picture('banner'),
+  help_banner: picture('banner'),
   warning_normal: picture('warning'),
   rp_graph: picture('target'),
   checkout: picture('bag'),

@@ -11,7 +11,6 @@ const loader = (
 // The screens past the intro load with their routes, off the module's start.
 
 const routePages = () => import('./crypto_route_pages');
-const standIns = () => import('./stand_in_pages');
 
 export const DashboardPage = lazyPage(() => routePages().then((m) => m.DashboardRoute), loader);
 
@@ -23,7 +22,10 @@ export const PortfolioInsightsRoutePage = lazyPage(
 );
 
 export const TransactionHistoryPage = lazyPage(
-  () => standIns().then((m) => m.TransactionHistoryScreen),
+  () =>
+    import('./transaction_history/transaction_history_screen').then(
+      (module) => module.TransactionHistoryScreen,
+    ),
   loader,
 );
 

@@ -6,7 +6,8 @@ import { REDIRECT_BLOC } from '../core/blocs/redirect_bloc';
 import { cryptoLocator } from '../di/crypto_locator';
 import type { AssetArguments } from './asset/asset_arguments';
 import { AssetScreen } from './asset/asset_screen';
-import { DashboardPlaceholderScreen } from './dashboard/dashboard_placeholder_screen';
+import { LandingScreen } from './dashboard/landing_screen';
+import { MarketplaceAllPage } from './dashboard/marketplace_all_page';
 import type { PortfolioBloc } from './portfolio/portfolio_bloc';
 import { PortfolioInsightsPage } from './portfolio/portfolio_insights_page';
 import { ConvertReceipt } from './receipt/convert_receipt';
@@ -24,7 +25,6 @@ import { VerifyTransactionScreen } from './receive/verify_transaction_screen';
 import { RouteControllersProvider } from './route_controllers_provider';
 import { PaymentSelectCryptoPage } from './select_crypto/payment_select_crypto_page';
 import type { SelectCryptoArguments } from './select_crypto/select_crypto_arguments';
-import { MarketplaceAllPage } from './stand_in_pages';
 import type { TradeArguments } from './trade/trade_arguments';
 import { TradePage } from './trade/trade_page';
 
@@ -46,7 +46,7 @@ export function DashboardRoute() {
   });
   return (
     <RouteControllersProvider create={create}>
-      <DashboardPlaceholderScreen />
+      <LandingScreen />
     </RouteControllersProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderRecordingPushes } from '../../../../../test_support/crypto_row_stage';
 import { OrviaPrompts } from '../../../components/orvia_prompts';
@@ -8,6 +8,11 @@ import { usePromptContext } from '../../../components/prompt_context';
 import { Filter } from '../../../models/filter';
 
 const host = new InProcessHost();
+
+// jsdom does not scroll; the custom range's smooth scroll runs after its delay.
+beforeAll(() => {
+  HTMLElement.prototype.scrollTo ??= () => undefined;
+});
 
 afterEach(() => {
   cleanup();
