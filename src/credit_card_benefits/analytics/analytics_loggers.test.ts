@@ -9,6 +9,7 @@ import { BffResponseError } from '../data/errors/bff_response_error';
 import { GeneralError } from '../data/errors/general_error';
 import { TIER_REWARDS } from '../domain/entities/tier_rewards';
 import { AnalyticsButton } from './analytics_button';
+import { AnalyticsModel } from './analytics_model';
 import { CommonAnalyticsLogger } from './common_analytics_logger';
 import { ErrorWidget } from './error_widget';
 import { MockAnalyticsLogger } from './mock_analytics_logger';
@@ -271,5 +272,33 @@ describe('the development sender', () => {
       'MockAnalyticsLogger: BENEFITS_TAB_DASHBOARD_APPEARED, null',
       'MockAnalyticsLogger: BENEFITS_CATEGORY_TAPPED, AnalyticsModel(params: {name: Dining})',
     ]);
+  });
+});
+
+describe('an analytics model', () => {
+  it.each([
+    {
+      name: 'the same entries in another order',
+      other: [
+        ['b', 2],
+        ['a', 'x'],
+      ],
+      equal: true,
+    },
+    {
+      name: 'a number where the text was',
+      other: [
+        ['a', 'x'],
+        ['b', '2'],
+      ],
+      equal: false,
+    },
+    { name: 'one entry fewer', other: [['a', 'x']], equal: false },
+  ] as const)('is equal to one with $name: $equal', ({ other, equal }) => {
+    const model = AnalyticsModel.of([
+      ['a', 'x'],
+      ['b', 2],
+    ]);
+    expect(model.equals(AnalyticsModel.of(other))).toBe(equal);
   });
 });

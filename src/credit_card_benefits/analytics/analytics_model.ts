@@ -37,6 +37,13 @@ export interface HistoryVoucherValues {
   readonly milesPrice: number;
 }
 
+function sameValue(a: AnalyticsValue, b: AnalyticsValue): boolean {
+  if (a instanceof JsonReal || b instanceof JsonReal) {
+    return a instanceof JsonReal && b instanceof JsonReal && a.value === b.value;
+  }
+  return a === b;
+}
+
 export interface ErrorValues {
   readonly errorReason: string;
   readonly errorMessage: string;
@@ -56,16 +63,13 @@ export class AnalyticsModel implements AnalyticsSerializableModel {
     return this.params;
   }
 
+  /** Equal maps: the same keys with values of the same kind and value. */
   equals(other: AnalyticsModel): boolean {
-    const mine = [...this.params];
-    const theirs = [...other.params];
     return (
-      mine.length === theirs.length &&
-      mine.every(([key, value], i) => {
-        const [otherKey, otherValue] = theirs[i] ?? [];
-        return (
-          key === otherKey && otherValue !== undefined && valueText(value) === valueText(otherValue)
-        );
+      this.params.size === other.params.size &&
+      [...this.params].every(([key, value]) => {
+        const theirs = other.params.get(key);
+        return theirs !== undefined && sameValue(value, theirs);
       })
     );
   }
