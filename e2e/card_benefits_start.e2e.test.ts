@@ -1,41 +1,38 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
-  FIXTURE_PAGE,
+  startEngineAs,
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
 
-const ENTRY = 'fixtureCardBenefits';
-
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
-describe('the card benefits set-up', () => {
+describe('the card engine started on the benefits home', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
   beforeEach(() => {
     page = devHost();
   });
 
-  it('runs in the card engine, which then opens the benefits home', async () => {
+  it('sets the hosted libraries up and opens the benefits home, not the cards home', async () => {
     await page.setViewportSize(PHONE_SIZED_HOST);
-    await page.evaluate(() => window.devHost.setSession({ fakeCustomer: 'card-benefits-start' }));
-    const id = await page.evaluate(
-      ([entry, fixturePage]) =>
-        window.devHost.start(entry, { page: fixturePage, route: 'benefitsHome' }),
-      [ENTRY, FIXTURE_PAGE] as const,
-    );
+    const id = await startEngineAs(page, CARD_ENTRY, 'card-benefits-start', {
+      route: 'benefitsHome',
+    });
     await waitForEngineStarted(page, id);
-    const frame = await engineFrame(page, ENTRY);
+    const frame = await engineFrame(page, CARD_ENTRY);
     await frame.getByRole('main', { name: 'benefitsHome' }).waitFor();
     await page
-      .locator(`iframe[src*="entry=${ENTRY}"]`)
+      .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/card_benefits_home.png' });
+    expect(await frame.getByRole('main', { name: 'Cards' }).count()).toBe(0);
     const log = await page.evaluate(() => window.devHost.log());
     const system = log.filter((e) => e.engineId === id && e.kind === 'system').map((e) => e.text);
     expect(system.some((text) => text.startsWith('system startFailed'))).toBe(false);
-    expect(system).toContain(`system started ${ENTRY}`);
+    expect(system).toContain(`system started ${CARD_ENTRY}`);
   });
 });

@@ -25,6 +25,13 @@ export const DEALS_CATEGORIES_BODY = {
   ],
 };
 
+const VOUCHER_DETAILS = {
+  description: 'A **₱500** voucher for Lumo stores.',
+  redemption_instructions: '1. Show the code at the counter.',
+  expiry_and_validity: 'Valid for 30 days.',
+  terms: 'One voucher per visit.',
+};
+
 const VOUCHER = {
   product_id: 'prod-1',
   name: 'Lumo ₱500 voucher',
@@ -37,14 +44,39 @@ const VOUCHER = {
     points: { currency: 'MILES', value: 2500 },
     denomination: { currency: 'PHP', value: 500 },
   },
+  details: VOUCHER_DETAILS,
   item: { description: 'Show this code at the counter.', code: 'LUMO-500-XYZ' },
 };
 
-/** A voucher by redemption id: "bare" answers without the "data" wrapper; unknown ids get none. */
+const LINK = 'https://vouchers.orvia.example/lumo/red-1';
+
+/** The voucher kinds by redemption id, each inside "data". */
+const VOUCHER_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
+  'red-1': VOUCHER,
+  'a/b': VOUCHER,
+  'code-only': VOUCHER,
+  'code-link': { ...VOUCHER, item: { description: 'Open the voucher.', code: LINK } },
+  'qr-link': {
+    ...VOUCHER,
+    item: { description: 'Scan at the counter.', code: 'LUMO-500-XYZ', qr: LINK },
+  },
+  'deeplink-only': {
+    ...VOUCHER,
+    item: { description: 'Open the voucher.', code: '' },
+    deeplink: { title: 'Open voucher', url: LINK },
+  },
+  'no-item': { ...VOUCHER, item: null },
+  'no-details': { ...VOUCHER, details: null },
+};
+
+/**
+ * A voucher by redemption id: "bare" answers without the "data" wrapper; the
+ * other known ids are the kinds a voucher comes in; unknown ids get none.
+ */
 export function voucherBody(id: string): Record<string, unknown> | null {
   if (id === 'bare') return VOUCHER;
-  if (id === 'red-1' || id === 'a/b') return { data: { ...VOUCHER, redemption_id: id } };
-  return null;
+  const voucher = VOUCHER_VARIANTS[id];
+  return voucher ? { data: { ...voucher, redemption_id: id } } : null;
 }
 
 /** The customer's `count`th redemption. */
@@ -55,6 +87,62 @@ export function redemptionBody(count: number) {
       redemption_date: '2026-12-01T10:00:00+08:00',
       redeemed_points: 2500,
       item: { description: `Voucher ${count}` },
+    },
+  };
+}
+
+export const REWARDS_CATALOG_CATEGORIES_BODY = {
+  data: [
+    { name: 'DINING', emoji: '🍽️', description: 'Dining' },
+    { name: 'TRAVEL', emoji: '✈️', description: 'Travel' },
+  ],
+};
+
+const CATALOG_PAGES = 2;
+const CATALOG_PAGE_SIZE = 30;
+
+const catalogAccount = (customer: string) => ({
+  balance: {
+    points: { currency: 'MILES', value: 12500 },
+    fiat: { currency: 'PHP', value: 1250 },
+  },
+  status: customer.startsWith('ccCatalogPastDue') ? 'PAST DUE' : 'ACTIVE',
+  card_status: 'ACTIVE',
+});
+
+const catalogProduct = (n: number, category: string) => ({
+  product_id: `prod-${n}`,
+  provider: 'GiftCo',
+  name: `Reward ${n}`,
+  categories: [category],
+  amounts: [
+    { points: { currency: 'MILES', value: 1500 }, denomination: { currency: 'PHP', value: 150 } },
+    { points: { currency: 'MILES', value: 2500 }, denomination: { currency: 'PHP', value: 250 } },
+  ],
+  images: { logo: 'https://images.orvia.example/rewards/logo.webp' },
+  tags: ['coffee'],
+  details: VOUCHER_DETAILS,
+});
+
+/** The catalogue: two pages of 30 with a priority tile; none for "ccCatalogNone". */
+export function rewardsCatalogBody(customer: string, page: number, category: string | undefined) {
+  const none = customer.startsWith('ccCatalogNone') || category === 'EMPTY';
+  const data =
+    none || page < 1 || page > CATALOG_PAGES
+      ? []
+      : Array.from({ length: CATALOG_PAGE_SIZE }, (_, i) =>
+          catalogProduct((page - 1) * CATALOG_PAGE_SIZE + i + 1, category ?? 'DINING'),
+        );
+  return {
+    data,
+    metadata: {
+      pagination: { current_page: page, has_more: !none && page < CATALOG_PAGES },
+      account: catalogAccount(customer),
+      priority_tile: {
+        title: 'Fly further',
+        images: { tile: 'https://images.orvia.example/rewards/tile.webp' },
+        deeplink: { title: 'See travel rewards', url: 'https://orvia.example/travel' },
+      },
     },
   };
 }

@@ -4,9 +4,12 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   DEALS_CATEGORIES_BODY,
   dealsGridBody,
+  REWARDS_CATALOG_CATEGORIES_BODY,
   redemptionBody,
+  rewardsCatalogBody,
   voucherBody,
 } from './benefits_catalogue_bodies';
+import { BENEFIT_DETAILS_BODY, CAROUSEL_BODY } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import {
   eligibilityBody,
@@ -43,7 +46,8 @@ function refusedCardType(c: C): Response | null {
 }
 
 /**
- * The rewards-benefits client service: the balance and the featured deals,
+ * The rewards-benefits client service: details, carousel, balance, deals,
+ * the rewards catalogue, vouchers and redemptions,
  * for the card type in "X-Credit-Card-Type", if any. 401s come from the session
  * check; 500s and other refusals are set as faults.
  */
@@ -62,6 +66,21 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (c.req.query('is_featured') === 'true') return c.json(dealsBody(c.get('customer')));
     const page = Number(c.req.query('page') ?? '1');
     return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
+  });
+  router.get('/v2/details', (c) => {
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(BENEFIT_DETAILS_BODY);
+  });
+  router.get('/v2/carousel', (c) => {
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(CAROUSEL_BODY);
+  });
+  router.get('/v1/rewards/categories', (c) => {
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(REWARDS_CATALOG_CATEGORIES_BODY);
+  });
+  router.get('/v1/rewards/products', (c) => {
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    if (refused) return refused;
+    const page = Number(c.req.query('page') ?? '1');
+    return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
   });
   router.post('/v1/rewards/redemptions', (c) => {
     const refused = refusedHeaders(c);

@@ -92,6 +92,9 @@ describe('the card start', () => {
     { route: 'homeScreen', first: 'homeScreen' },
     { route: 'fullscreenFlowEntrypoint', first: 'fullscreenFlowEntrypoint' },
     { route: 'walletCardScreen', first: 'homeScreen' },
+    { route: 'benefitsHome', first: 'benefitsHome' },
+    { route: '/pointsHistory/2?from=tile', first: '/pointsHistory/2?from=tile' },
+    { route: 'orviaBlackSpendMiles', first: 'homeScreen' },
   ])('opens on $first when the host starts it on "$route"', ({ route, first }) => {
     engine = host.startEngine('runCard', route);
     expect(cardInitialRoute(engine)).toBe(first);
@@ -144,6 +147,17 @@ describe('the card start', () => {
     await act(() => startApp(engine));
     await expect(answer).resolves.toBe(true);
     expect(await screen.findByRole('tab', { name: 'My card' }, FIRST_PAGE_WAIT)).toBeDefined();
+  });
+
+  it('started on a benefits page, sets the hosted libraries up at once and opens that page, not the cards home', async () => {
+    engine = host.startEngine('runCard', 'benefitsHome');
+    await act(() => startApp(engine));
+    expect(
+      await screen.findByRole('main', { name: 'benefitsHome' }, FIRST_PAGE_WAIT),
+    ).toBeDefined();
+    expect(steps).toContain('benefits');
+    expect(cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).isDone()).toBe(true);
+    expect(screen.queryByRole('main', { name: 'Cards' })).toBeNull();
   });
 
   it('stops at a failing step before the root: nothing after it runs and no page is shown', async () => {

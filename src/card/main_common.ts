@@ -15,13 +15,21 @@ import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
 import { HOSTED_LIBRARY_SETUPS, runHostedLibrarySetups } from './di/hosted_library_setups';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
 import { CardHistoryScreenPage, CardLaterScreenPage } from './router/card_later_screen_page';
+import { BENEFITS_ROUTE_NAMES, cardRouteKey } from './router/card_route_names';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
-/** The cards home, or the full-screen entry when the host started the engine on it. */
+/**
+ * The cards home, or the full-screen entry or a benefits page when the host
+ * started the engine on it.
+ */
 export function cardInitialRoute(engine: Engine): string {
-  return engine.defaultRouteName === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
-    ? FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
-    : HOME_SCREEN_ROUTE;
+  const name = engine.defaultRouteName;
+  if (name === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE || isBenefitsRoute(name)) return name;
+  return HOME_SCREEN_ROUTE;
+}
+
+function isBenefitsRoute(name: string): boolean {
+  return BENEFITS_ROUTE_NAMES.has(cardRouteKey(name));
 }
 
 /**
@@ -32,17 +40,17 @@ export function cardInitialRoute(engine: Engine): string {
  * card's reporter. The card screens' and the address screens' registrations
  * (with the code of the card's later routes) and the other hosted libraries
  * are set up one after another in their order: at once for the full-screen
- * entry, else once the cards home shows its content or a page that needs
- * them opens; the pages other than the cards home wait for them. Nothing is
- * caught before the root: a failing step stops the start.
+ * entry or a benefits page, else once the cards home shows its content or a
+ * page that needs them opens; the pages other than the cards home wait for
+ * them. Nothing is caught before the root: a failing step stops the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   const initialRoute = cardInitialRoute(engine);
-  void (
-    initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE
-      ? FullScreenFlowEntrypointLazyPage
-      : HomeScreenLazyPage
-  ).prefetch();
+  const onHome = initialRoute === HOME_SCREEN_ROUTE;
+  if (onHome) void HomeScreenLazyPage.prefetch();
+  else if (initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) {
+    void FullScreenFlowEntrypointLazyPage.prefetch();
+  }
   // The address library's start loads while the card's registrations run.
   const addressLibrary = import('../update_address_screen/di/update_address_start');
   addressLibrary.catch(() => undefined);
@@ -76,6 +84,6 @@ export async function startApp(engine: Engine): Promise<void> {
     recordError,
   );
   locator.registerSingleton(HOSTED_LIBRARY_SETUPS, setups);
-  if (initialRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) void setups.start();
+  if (!onHome) void setups.start();
   CardApp.run(engine, initialRoute, recordError);
 }

@@ -4,7 +4,9 @@ import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { deploymentSettingsFor } from '../platform/config/deployment_settings';
 import { Connectivity } from '../platform/device/connectivity';
 import { moduleLocator } from '../platform/di/module_locator';
+import { MockAnalyticsLogger } from './analytics/mock_analytics_logger';
 import { BENEFITS_CHANNEL } from './common/benefits_constants';
+import { CreditCardType } from './common/enums/credit_card_type';
 import { BenefitsTokens as T } from './di/benefits_tokens';
 import { setupServiceLocatorBenefits } from './setup_service_locator_benefits';
 
@@ -34,6 +36,8 @@ describe('the benefits set-up', () => {
     expect(l.get(T.benefitsMethodChannel)).toBe(l.get(T.benefitsMethodChannel));
     expect(l.get(T.crashMonitoringHelper)).not.toBe(l.get(T.crashMonitoringHelper));
     expect(l.get(T.launchDeepLinkUsecase)).not.toBe(l.get(T.launchDeepLinkUsecase));
+    expect(l.get(T.rewardsAnalyticsLogger)).not.toBe(l.get(T.rewardsAnalyticsLogger));
+    expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));
     expect(l.get(T.darkModeService).isDarkMode).toBe(false);
     for (const row of [
       T.rewardsCloseModuleUtil,
@@ -59,6 +63,22 @@ describe('the benefits set-up', () => {
     l.get(T.analyticsLogger).logEvent('BENEFITS_TEST');
     expect(lines).toEqual([
       'Analytics event sent: {"event_name":"BENEFITS_TEST","attributes":null}',
+    ]);
+    expect(host.callsToHost('logAnalyticsEvent')).toEqual([]);
+  });
+
+  it('builds the event loggers over a development sender registered before it', async () => {
+    const engine = newEngine();
+    const l = moduleLocator(engine);
+    const lines: string[] = [];
+    l.registerSingleton(T.analyticsLogger, new MockAnalyticsLogger((line) => lines.push(line)));
+    await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
+    l.get(T.rewardsAnalyticsLogger).logBenefitsScreenAppeared();
+    l.get(T.commonAnalyticsLogger).logAnalyticsPointsHistoryAppeared(CreditCardType.vuvarov);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lines).toEqual([
+      'MockAnalyticsLogger: BENEFITS_TAB_DASHBOARD_APPEARED, null',
+      'MockAnalyticsLogger: CC_LOYALTY_SCREEN_VIEWED, AnalyticsModel(params: {card_type: vuvarov, page: points_history, source_page: rewards_dashboard, source_widget: points_history_button})',
     ]);
     expect(host.callsToHost('logAnalyticsEvent')).toEqual([]);
   });

@@ -13,6 +13,8 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import { BENEFITS_CHANNEL } from '../common/benefits_constants';
 import { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import { DarkModeService } from '../common/channel/dark_mode_service';
@@ -98,6 +100,14 @@ function setupUtils(
   if (!l.isRegistered(T.analyticsLogger)) {
     l.registerSingleton(T.analyticsLogger, new AnalyticsLogger(channel));
   }
+  l.registerFactory(
+    T.rewardsAnalyticsLogger,
+    (c) => new RewardsAnalyticsLogger(c.get(T.analyticsLogger)),
+  );
+  l.registerFactory(
+    T.commonAnalyticsLogger,
+    (c) => new CommonAnalyticsLogger(c.get(T.analyticsLogger)),
+  );
   l.registerLazySingleton(
     T.rewardsCloseModuleUtil,
     (c) => new RewardsCloseModuleUtil(c.get(T.benefitsMethodChannel)),

@@ -2,6 +2,8 @@ import type { AnalyticsLogger } from '../../analytics/analytics_logger';
 import type { ConnectionChecker } from '../../network/connection_checker';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
+import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import type { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
@@ -23,6 +25,8 @@ export const BenefitsTokens = {
   methodChannelWrapper: token<MethodChannelWrapper>('MethodChannelWrapper'),
   benefitsMethodChannel: token<BenefitsMethodChannel>('BenefitsMethodChannel'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
+  rewardsAnalyticsLogger: token<RewardsAnalyticsLogger>('RewardsAnalyticsLogger'),
+  commonAnalyticsLogger: token<CommonAnalyticsLogger>('CommonAnalyticsLogger'),
   rewardsCloseModuleUtil: token<RewardsCloseModuleUtil>('RewardsCloseModuleUtil'),
   cacheManager: token<ImageCacheManager>('DefaultCacheManager'),
   imagePrecacher: token<ImagePrecacher>('ImagePrecacher'),

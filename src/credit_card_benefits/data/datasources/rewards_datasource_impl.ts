@@ -6,9 +6,11 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import type { QueryValue } from '../../../platform/http/request_url';
+import { formatReal } from '../../../platform/json/format_real';
 import { ReadResult } from '../../../platform/json/read_result';
 import type { BenefitsMethodChannel } from '../../common/channel/benefits_method_channel';
 import { CreditCardType } from '../../common/enums/credit_card_type';
+import type { RewardsCatalogQuery } from '../../domain/entities/rewards_catalog_query';
 import type { ICrashMonitoringHelper } from '../../utils/crash_monitoring_helper';
 import { BffResponseError } from '../errors/bff_response_error';
 import { BalanceResponse } from '../models/balance_response';
@@ -16,6 +18,10 @@ import { CampaignsResponse } from '../models/campaigns_response';
 import { DealsCategoriesResponse, DealsDataResponse } from '../models/deals_response';
 import { DetailsResponse } from '../models/details_response';
 import { RedeemReward } from '../models/redemption_response';
+import {
+  RewardsCatalogCategoriesResponse,
+  RewardsCatalogResponse,
+} from '../models/rewards_catalog_response';
 import type { Result } from '../result';
 import { BaseDataSource } from './base_data_source';
 import type { IRewardsDatasource } from './rewards_datasource';
@@ -76,6 +82,34 @@ export class RewardsDatasourceImpl extends BaseDataSource implements IRewardsDat
     const query: Record<string, QueryValue> = { page, limit: PAGE_LIMIT };
     if (category !== undefined) query.category = category;
     return this.handleResult('/v2/deals', DealsDataResponse, creditCardType, query);
+  }
+
+  getRewardsCatalogCategories(
+    _creditCardType: CreditCardType,
+  ): Promise<Result<RewardsCatalogCategoriesResponse>> {
+    return this.handleResult(
+      '/v1/rewards/categories',
+      RewardsCatalogCategoriesResponse,
+      CreditCardType.orviaBlack,
+    );
+  }
+
+  /** "page", "limit" 30, then each filter given: a name sent trimmed, tags joined by ",". */
+  getRewardsCatalog(
+    _creditCardType: CreditCardType,
+    filters: RewardsCatalogQuery,
+  ): Promise<Result<RewardsCatalogResponse>> {
+    const query: Record<string, QueryValue> = { page: filters.page, limit: PAGE_LIMIT };
+    if (filters.category !== undefined) query.category = filters.category;
+    if (filters.name !== undefined && filters.name !== '') query.name = filters.name.trim();
+    if (filters.tags !== undefined && filters.tags.length > 0) query.tags = filters.tags.join(',');
+    if (filters.maxPoints !== undefined) query.max_points = formatReal(filters.maxPoints);
+    return this.handleResult(
+      '/v1/rewards/products',
+      RewardsCatalogResponse,
+      CreditCardType.orviaBlack,
+      query,
+    );
   }
 
   /** Sent under the open key of the same product, provider and denomination. */

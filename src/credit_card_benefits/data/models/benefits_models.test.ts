@@ -5,9 +5,10 @@ import { BalanceResponse, CurrencyBalance } from './balance_response';
 import { Campaign, CampaignsResponse } from './campaigns_response';
 import { Category, DetailsResponse, Merchant, Spend } from './details_response';
 import { Metadata } from './metadata';
-import { Terms } from './terms';
-import { Tier } from './tier';
-import { UserInfo } from './user_info';
+import { rewardsCatalogPaginationText } from './rewards_catalog_pagination';
+import { Terms, termsText } from './terms';
+import { Tier, tierText } from './tier';
+import { UserInfo, userInfoText } from './user_info';
 
 interface ReadCase {
   readonly name: string;
@@ -187,5 +188,28 @@ describe('the benefits transfer objects', () => {
     expect(
       Object.keys(Tier.write({ spendReq: 1, percentage: 2, label: 'a', unlocked: true })),
     ).toEqual(['spend_reqmt', 'percentage', 'label', 'unlocked']);
+  });
+});
+
+describe('the transfer objects’ text forms', () => {
+  it.each([
+    {
+      text: termsText({ title: 'T&C', body: '<p>x</p>' }),
+      expected: 'Terms(title: T&C, body: <p>x</p>)',
+    },
+    {
+      text: tierText({ spendReq: 0, percentage: 2.5, label: '', unlocked: false }),
+      expected: 'Tier(spendReq: 0.0, percentage: 2.5, label: , unlocked: false)',
+    },
+    {
+      text: userInfoText({ firstName: 'Ana' }),
+      expected: 'UserInfo(firstName: Ana, lastName: null)',
+    },
+    {
+      text: rewardsCatalogPaginationText({ currentPage: 2, hasMore: true }),
+      expected: 'RewardsCatalogPagination(currentPage: 2, hasMore: true)',
+    },
+  ])('$expected', ({ text, expected }) => {
+    expect(text).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { transferObjectText } from './transfer_object_text';
 
 /** One qualifying-spend tier of a benefit category; every key may be absent. */
 export interface Tier {
@@ -15,3 +16,12 @@ export const Tier = jsonModel<Tier>('Tier', {
   label: { key: 'label', type: jsonTypes.string, default: '' },
   unlocked: { key: 'unlocked', type: jsonTypes.bool, default: false },
 });
+
+export function tierText(tier: Tier): string {
+  return transferObjectText(
+    'Tier',
+    tier,
+    ['spendReq', 'percentage', 'label', 'unlocked'],
+    ['spendReq', 'percentage'],
+  );
+}

@@ -6,6 +6,7 @@ import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engi
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { CreditCardType } from '../../common/enums/credit_card_type';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import { RedemptionResponses } from '../../domain/entities/redemption_response_entity';
 import { BffResponseError } from '../errors/bff_response_error';
 
 const SERVICE = '/rewards-benefits/client';
@@ -82,6 +83,66 @@ describe('rewards data source requests', () => {
       ],
     },
     {
+      name: 'catalogue categories always for the premium card',
+      path: '/v1/rewards/categories',
+      call: (l) => l.get(T.rewardsDatasource).getRewardsCatalogCategories(vuvarov),
+      cardType: 'ORVIA_BLACK',
+      query: [],
+    },
+    {
+      name: 'catalogue page 2: a trimmed name and joined tags, no category or maximum',
+      path: '/v1/rewards/products',
+      call: (l) =>
+        l.get(T.rewardsDatasource).getRewardsCatalog(vuvarov, {
+          page: 2,
+          pageSize: 10,
+          name: '  coffee ',
+          tags: ['a', 'b'],
+        }),
+      cardType: 'ORVIA_BLACK',
+      query: [
+        ['page', '2'],
+        ['limit', '30'],
+        ['name', 'coffee'],
+        ['tags', 'a,b'],
+      ],
+    },
+    {
+      name: 'catalogue with every filter: a whole maximum keeps ".0", a blank name sends ""',
+      path: '/v1/rewards/products',
+      call: (l) =>
+        l.get(T.rewardsDatasource).getRewardsCatalog(orviaBlack, {
+          page: 1,
+          pageSize: 30,
+          category: 'DINING',
+          name: '   ',
+          tags: ['x'],
+          maxPoints: 2500,
+        }),
+      cardType: 'ORVIA_BLACK',
+      query: [
+        ['page', '1'],
+        ['limit', '30'],
+        ['category', 'DINING'],
+        ['name', ''],
+        ['tags', 'x'],
+        ['max_points', '2500.0'],
+      ],
+    },
+    {
+      name: 'catalogue with an empty name and no tags sends neither',
+      path: '/v1/rewards/products',
+      call: (l) =>
+        l
+          .get(T.rewardsDatasource)
+          .getRewardsCatalog(orviaBlack, { page: 1, pageSize: 30, name: '', tags: [] }),
+      cardType: 'ORVIA_BLACK',
+      query: [
+        ['page', '1'],
+        ['limit', '30'],
+      ],
+    },
+    {
       name: 'voucher detail with no card type',
       path: '/v1/rewards/redemptions/red-1',
       call: (l) => l.get(T.voucherDatasource).getVoucherDetail('red-1'),
@@ -143,6 +204,42 @@ describe('rewards repositories against the fakes', () => {
     ]);
   });
 
+  it('put the all-categories entry first in the catalogue categories', async () => {
+    const l = await locatorAs('ben-catalog-categories');
+    const result = await l
+      .get(T.rewardsRepository)
+      .getRewardsCatalogCategories(CreditCardType.vuvarov);
+    expect(result.kind === 'success' && result.data.map((c) => c.name)).toEqual([
+      'ALL',
+      'DINING',
+      'TRAVEL',
+    ]);
+  });
+
+  it.each([
+    { page: 1, count: 31, first: 'Fly further', hasMore: true },
+    { page: 2, count: 30, first: 'Reward 31', hasMore: false },
+  ])('map catalogue page $page', async ({ page, count, first, hasMore }) => {
+    const l = await locatorAs('ben-catalog');
+    const result = await l
+      .get(T.rewardsRepository)
+      .getRewardsCatalog(CreditCardType.orviaBlack, { page, pageSize: 10 });
+    expect(result.kind === 'success' && result.data.items.length).toBe(count);
+    expect(result.kind === 'success' && result.data.items[0]?.name).toBe(first);
+    expect(result.kind === 'success' && result.data).toMatchObject({ currentPage: page, hasMore });
+    const sent = await lastRequest('ben-catalog', '/v1/rewards/products');
+    expect(sent?.query.limit).toBe('30');
+  });
+
+  it('map the benefit details to their entity', async () => {
+    const l = await locatorAs('ben-details');
+    const result = await l.get(T.rewardsRepository).getDetails(CreditCardType.orviaBlack);
+    expect(result.kind === 'success' && result.data.categories.map((c) => c.name)).toEqual([
+      'DINING',
+      'TRAVEL',
+    ]);
+  });
+
   it.each([
     ['inside "data"', 'red-1'],
     ['without the "data" wrapper', 'bare'],
@@ -153,6 +250,25 @@ describe('rewards repositories against the fakes', () => {
       name: 'Lumo ₱500 voucher',
       item: { code: 'LUMO-500-XYZ' },
     });
+  });
+
+  const LINK = 'https://vouchers.orvia.example/lumo/red-1';
+  it.each([
+    { id: 'code-only', hasCode: true, link: null, detail: true },
+    { id: 'code-link', hasCode: true, link: LINK, detail: true },
+    { id: 'qr-link', hasCode: true, link: LINK, detail: true },
+    { id: 'deeplink-only', hasCode: false, link: LINK, detail: true },
+    { id: 'no-item', hasCode: false, link: null, detail: true },
+    { id: 'no-details', hasCode: true, link: null, detail: false },
+  ])('map the voucher kind $id', async ({ id, hasCode, link, detail }) => {
+    const l = await locatorAs('ben-voucher-kinds');
+    const result = await l.get(T.voucherRepository).getVoucherDetail(id);
+    if (result.kind !== 'success') throw new Error(`voucher ${id} failed`);
+    const voucher = result.data;
+    expect(RedemptionResponses.hasCode(voucher)).toBe(hasCode);
+    expect(RedemptionResponses.hasEffectiveDeeplink(voucher)).toBe(link !== null);
+    expect(RedemptionResponses.getEffectiveDeeplink(voucher)).toBe(link);
+    expect(RedemptionResponses.detail(voucher) !== '').toBe(detail);
   });
 
   it('pass a missing voucher on as a request error', async () => {

@@ -8,11 +8,20 @@ import {
 } from '../../domain/entities/deal_entity';
 import type { RedeemRewardEntity } from '../../domain/entities/redemption_response_entity';
 import type { RewardDetailsEntity } from '../../domain/entities/reward_details_entity';
+import {
+  ALL_REWARDS_CATALOG_CATEGORY,
+  type RewardsCatalogCategoryEntity,
+  type RewardsCatalogDataEntity,
+} from '../../domain/entities/rewards_catalog_entity';
+import type { RewardsCatalogQuery } from '../../domain/entities/rewards_catalog_query';
 import { EntityMappers as M } from '../../domain/mappers/entity_mappers';
+import { PremiumEntityMappers as P } from '../../domain/mappers/premium_entity_mappers';
 import type { IRewardsRepository } from '../../domain/repositories/rewards_repository';
 import type { IRewardsDatasource } from '../datasources/rewards_datasource';
 import type { Result } from '../result';
 import { mapToEntity } from './map_to_entity';
+
+const PAGE_SIZE = 30;
 
 export class RewardsRepositoryImpl implements IRewardsRepository {
   constructor(private readonly dataSource: IRewardsDatasource) {}
@@ -52,6 +61,29 @@ export class RewardsRepositoryImpl implements IRewardsRepository {
   ): Promise<Result<DealsDataEntity>> {
     const result = await this.dataSource.getDeals(category, creditCardType, page, pageSize);
     return mapToEntity(result, 'DealsDataEntity', M.entityFromDealsData);
+  }
+
+  async getRewardsCatalogCategories(
+    _creditCardType: CreditCardType,
+  ): Promise<Result<readonly RewardsCatalogCategoryEntity[]>> {
+    const result = await this.dataSource.getRewardsCatalogCategories(CreditCardType.orviaBlack);
+    return mapToEntity(result, 'List<RewardsCatalogCategoryEntity>', (response) => [
+      ALL_REWARDS_CATALOG_CATEGORY,
+      ...response.data.map(P.entityFromRewardsCatalogCategory),
+    ]);
+  }
+
+  async getRewardsCatalog(
+    _creditCardType: CreditCardType,
+    query: RewardsCatalogQuery,
+  ): Promise<Result<RewardsCatalogDataEntity>> {
+    const result = await this.dataSource.getRewardsCatalog(CreditCardType.orviaBlack, {
+      ...query,
+      pageSize: PAGE_SIZE,
+    });
+    return mapToEntity(result, 'RewardsCatalogDataEntity', (response) =>
+      P.entityFromRewardsCatalogResponse(response, query.page),
+    );
   }
 
   async redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemRewardEntity>> {

@@ -50,3 +50,11 @@ export function copyWithOldDeals(
 ): DealsDataEntity {
   return { ...page, deals: [...oldDeals, ...page.deals] };
 }
+
+/** The same page numbers with `deals`. */
+export function copyWithDeals(
+  page: DealsDataEntity,
+  deals: readonly DealEntity[],
+): DealsDataEntity {
+  return { ...page, deals };
+}

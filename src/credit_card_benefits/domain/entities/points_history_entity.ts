@@ -49,6 +49,11 @@ export const PointsHistoryItems = {
     history.items.filter((item) => item.type === 'EARNED'),
   spentItems: (history: PointsHistoryEntity): readonly PointsHistoryItemEntity[] =>
     history.items.filter((item) => item.type === 'SPENT'),
+  /** The same page position with `items`. */
+  copyWith: (
+    history: PointsHistoryEntity,
+    items: readonly PointsHistoryItemEntity[],
+  ): PointsHistoryEntity => ({ ...history, items }),
   /** Every item: the vouchers tab filters nothing out. */
   voucherItems: (history: PointsHistoryEntity): readonly PointsHistoryItemEntity[] => [
     ...history.items,

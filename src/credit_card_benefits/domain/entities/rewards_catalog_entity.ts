@@ -10,6 +10,27 @@ export interface RewardsCatalogEntity {
   readonly tags: readonly string[];
 }
 
+/** A catalogue category; `name` is the code sent as the "category" query value. */
+export interface RewardsCatalogCategoryEntity {
+  readonly name?: string;
+  readonly emoji?: string;
+  readonly description?: string;
+}
+
+/** The category that stands for no filter. */
+export const ALL_REWARDS_CATALOG_CATEGORY: RewardsCatalogCategoryEntity = Object.freeze({
+  name: 'ALL',
+  emoji: '🌟',
+  description: 'All',
+});
+
+/** The catalogue tiles loaded so far, with the latest page's position. */
+export interface RewardsCatalogDataEntity {
+  readonly items: readonly RewardsCatalogEntity[];
+  readonly currentPage: number;
+  readonly hasMore: boolean;
+}
+
 /** The rewards account's status, by its exact wire key. */
 export const ACCOUNT_STATUSES = ['NO ACCOUNT', 'ACTIVE', 'PAST DUE'] as const;
 export type AccountStatus = (typeof ACCOUNT_STATUSES)[number];

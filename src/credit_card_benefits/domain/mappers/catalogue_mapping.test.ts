@@ -5,6 +5,10 @@ import {
   RewardsCatalogPriorityTile,
 } from '../../data/models/rewards_catalog';
 import {
+  RewardCatalogDetailsResponse,
+  RewardsCatalogResponse,
+} from '../../data/models/rewards_catalog_response';
+import {
   AccountEntities,
   accountStatusFromKey,
   cardStatusFromKey,
@@ -21,18 +25,18 @@ const amount = (miles: number) => ({
   denomination: { currency: 'PHP', value: miles / 10 },
 });
 
+const productJson = (amounts: readonly unknown[]) => ({
+  product_id: 'p1',
+  provider: 'GiftCo',
+  name: 'Coffee',
+  categories: ['FOOD'],
+  amounts,
+  images: { tile: 'https://x/tile.png' },
+  tags: ['coffee'],
+});
+
 const product = (amounts: readonly unknown[]) =>
-  readOrThrow(
-    RewardsCatalog.read({
-      product_id: 'p1',
-      provider: 'GiftCo',
-      name: 'Coffee',
-      categories: ['FOOD'],
-      amounts,
-      images: { tile: 'https://x/tile.png' },
-      tags: ['coffee'],
-    }),
-  );
+  readOrThrow(RewardsCatalog.read(productJson(amounts)));
 
 const BALANCE = {
   points: { currency: 'MILES', value: 12500 },
@@ -98,5 +102,84 @@ describe('the catalogue mappers', () => {
     expect(cardStatusFromKey('FROZEN')).toBe('FROZEN');
     expect(() => cardStatusFromKey('Frozen')).toThrow(RangeError);
     expect(accountStatusFromKey('NO ACCOUNT')).toBe('NO ACCOUNT');
+  });
+});
+
+describe('the catalogue page and reward details mappers', () => {
+  const account = { balance: BALANCE, status: 'ACTIVE', card_status: 'ACTIVE' };
+  const page = readOrThrow(
+    RewardsCatalogResponse.read({
+      data: [productJson([amount(800)]), { ...productJson([]), product_id: 'p2' }],
+      metadata: {
+        pagination: { current_page: 2.0, has_more: true },
+        account,
+        priority_tile: { title: 'Fly', deeplink: { title: 'Go', url: 'https://x/fly' } },
+      },
+    }),
+  );
+
+  it.each([
+    { requested: 1, ids: [undefined, 'p1', 'p2'] },
+    { requested: 2, ids: ['p1', 'p2'] },
+  ])('puts the priority tile first only on page 1 (page $requested)', ({ requested, ids }) => {
+    const entity = M.entityFromRewardsCatalogResponse(page, requested);
+    expect(entity.items.map((item) => item.productId)).toEqual(ids);
+    expect(entity).toMatchObject({ currentPage: 2, hasMore: true });
+  });
+
+  it.each([
+    {
+      name: 'with details and a banner',
+      extra: {
+        images: { banner: 'https://x/b.png' },
+        details: {
+          description: 'About',
+          redemption_instructions: 'Show it',
+          expiry_and_validity: '30 days',
+          terms: 'Terms apply',
+        },
+      },
+      texts: { banner: 'https://x/b.png', description: 'About', terms: 'Terms apply' },
+      instructions: 'Show it',
+    },
+    {
+      name: 'without details or banner',
+      extra: {},
+      texts: { banner: '', description: '', terms: '' },
+      instructions: '',
+    },
+  ])('maps reward details $name', ({ extra, texts, instructions }) => {
+    const response = readOrThrow(
+      RewardCatalogDetailsResponse.read({
+        data: { ...productJson([amount(1500)]), ...extra },
+        metadata: { account },
+      }),
+    );
+    const entity = M.entityFromRewardCatalogDetailsResponse(response);
+    expect(entity).toMatchObject({
+      productId: 'p1',
+      name: 'Coffee',
+      provider: 'GiftCo',
+      ...texts,
+      redemptionInstructions: instructions,
+      tags: ['coffee'],
+      account: { status: 'ACTIVE' },
+    });
+    expect(entity.amounts).toHaveLength(1);
+    expect(entity.amounts[0]?.points.value).toBe(1500);
+  });
+
+  it('fails the reward details when the account has no status it knows', () => {
+    const response = readOrThrow(
+      RewardCatalogDetailsResponse.read({
+        data: productJson([]),
+        metadata: { account: { balance: BALANCE } },
+      }),
+    );
+    expect(() => M.entityFromRewardCatalogDetailsResponse(response)).toThrow(RangeError);
+  });
+
+  it('fails a catalogue page without its pagination', () => {
+    expect(RewardsCatalogResponse.read({ data: [], metadata: { account } }).ok).toBe(false);
   });
 });

@@ -22,6 +22,11 @@ import type {
   RewardsCatalogPriorityTile,
 } from '../../data/models/rewards_catalog';
 import type {
+  RewardCatalogDetailsResponse,
+  RewardsCatalogCategories,
+  RewardsCatalogResponse,
+} from '../../data/models/rewards_catalog_response';
+import type {
   TierRewardBenefits,
   TierRewardsResponse,
 } from '../../data/models/tier_rewards_response';
@@ -35,6 +40,7 @@ import type {
   SearchTrendingChipsEntity,
 } from '../entities/orvia_black_airport_entity';
 import type { OrviaBlackChallengeEntity } from '../entities/orvia_black_challenge_entity';
+import type { OrviaBlackRewardDetailsEntity } from '../entities/orvia_black_reward_details_entity';
 import {
   type OrviaBlackTierBenefitEntity,
   type OrviaBlackTierEntity,
@@ -54,6 +60,8 @@ import type { PageEntity } from '../entities/page_entity';
 import {
   type AccountEntity,
   accountStatusFromKey,
+  type RewardsCatalogCategoryEntity,
+  type RewardsCatalogDataEntity,
   type RewardsCatalogEntity,
 } from '../entities/rewards_catalog_entity';
 import type { TierRewards } from '../entities/tier_rewards';
@@ -106,6 +114,30 @@ function progressValueText(challenge: Challenge): string | undefined {
 
 /** The premium side's mappers (catalogue, tiers, lounges); pure, with lenient dates. */
 export const PremiumEntityMappers = {
+  entityFromRewardsCatalogCategory: (
+    category: RewardsCatalogCategories,
+  ): RewardsCatalogCategoryEntity => ({
+    name: category.name,
+    emoji: category.emoji,
+    description: category.description,
+  }),
+
+  /** The priority tile first, on the first page only; then the products in answer order. */
+  entityFromRewardsCatalogResponse: (
+    response: RewardsCatalogResponse,
+    page: number,
+  ): RewardsCatalogDataEntity => {
+    const tile = page === 1 ? response.metadata.priorityTile : undefined;
+    return {
+      items: [
+        ...(tile ? [PremiumEntityMappers.entityFromRewardsCatalogPriorityTile(tile)] : []),
+        ...response.data.map(PremiumEntityMappers.entityFromRewardsCatalog),
+      ],
+      currentPage: response.metadata.pagination.currentPage,
+      hasMore: response.metadata.pagination.hasMore,
+    };
+  },
+
   entityFromRewardsCatalog: (product: RewardsCatalog): RewardsCatalogEntity => ({
     productId: product.productId,
     name: product.name,
@@ -123,6 +155,25 @@ export const PremiumEntityMappers = {
     image: tile.images?.tile,
     tags: [],
   }),
+
+  /** Throws for an account status outside the three keys. */
+  entityFromRewardCatalogDetailsResponse: (
+    response: RewardCatalogDetailsResponse,
+  ): OrviaBlackRewardDetailsEntity => {
+    const product = response.data;
+    return {
+      productId: product.productId,
+      name: product.name,
+      banner: product.images.banner ?? '',
+      provider: product.provider,
+      description: product.details?.description ?? '',
+      terms: product.details?.terms ?? '',
+      redemptionInstructions: product.details?.redemptionInstructions ?? '',
+      amounts: product.amounts.map(EntityMappers.entityFromRewardCatalogAmount),
+      account: PremiumEntityMappers.entityFromRewardCatalogAccount(response.metadata.account),
+      tags: Object.freeze([...product.tags]),
+    };
+  },
 
   /** Throws for a status outside the three keys. */
   entityFromRewardCatalogAccount: (account: RewardsCatalogAccount): AccountEntity => ({

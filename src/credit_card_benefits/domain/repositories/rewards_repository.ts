@@ -5,6 +5,11 @@ import type { CampaignEntity } from '../entities/campaign_entity';
 import type { DealsCategoryEntity, DealsDataEntity } from '../entities/deal_entity';
 import type { RedeemRewardEntity } from '../entities/redemption_response_entity';
 import type { RewardDetailsEntity } from '../entities/reward_details_entity';
+import type {
+  RewardsCatalogCategoryEntity,
+  RewardsCatalogDataEntity,
+} from '../entities/rewards_catalog_entity';
+import type { RewardsCatalogQuery } from '../entities/rewards_catalog_query';
 
 /** The rewards side's reads as entities. */
 export interface IRewardsRepository {
@@ -20,5 +25,12 @@ export interface IRewardsRepository {
     page: number,
     pageSize: number,
   ): Promise<Result<DealsDataEntity>>;
+  getRewardsCatalogCategories(
+    creditCardType: CreditCardType,
+  ): Promise<Result<readonly RewardsCatalogCategoryEntity[]>>;
+  getRewardsCatalog(
+    creditCardType: CreditCardType,
+    query: RewardsCatalogQuery,
+  ): Promise<Result<RewardsCatalogDataEntity>>;
   redeemReward(body: Readonly<Record<string, unknown>>): Promise<Result<RedeemRewardEntity>>;
 }

@@ -1,3 +1,4 @@
+import { SourcePages } from '../../../../../credit_card_benefits/analytics/source_pages';
 import { DefaultError } from '../../../../../network/default_error';
 import type { ResultError } from '../../../../../network/result_error';
 import type { DeviceClipboard } from '../../../../../platform/device/device_clipboard';
@@ -46,7 +47,6 @@ import {
   type DetailsType,
   INITIAL_DASHBOARD_STATE,
   NEXT_DETAILS_TYPE,
-  type SourcePages,
 } from './card_dashboard_state';
 
 const PARTNER: ProductCode = 'orviaVuvarovCreditCardConsumerLoan';
@@ -101,7 +101,8 @@ export class CardDashboardCubit extends Cubit<CardDashboardState> {
   readonly clipboard: ClipboardMixin;
   selectedCard: Card | undefined;
   pendingCopyType: DetailsType | undefined;
-  sourcePage: SourcePages = 'tab';
+  /** How the benefits pages were entered. */
+  sourcePage: SourcePages = SourcePages.tab;
   /** The latest `ready` value, current or under a one-shot state. */
   private content: CardDashboardReady = INITIAL_DASHBOARD_STATE;
   /** The copy cycle running: its number and the detail the tab moves to when it ends. */
@@ -178,11 +179,11 @@ export class CardDashboardCubit extends Cubit<CardDashboardState> {
   }
 
   setTabSourcePage(): void {
-    this.sourcePage = 'tab';
+    this.sourcePage = SourcePages.tab;
   }
 
   didTapCashbackTile(): void {
-    this.sourcePage = 'widget';
+    this.sourcePage = SourcePages.widget;
     this.feature.logAnalyticsEvent(EVENTS.benefitsWidgetTapped);
   }
 

@@ -12,9 +12,6 @@ export type DetailsType = 'pan' | 'cvv' | 'expiry';
 export type CardDashboardPasswordAuthFlows =
   'limitAndControls' | 'viewCardDetails' | 'freezeCard' | 'unfreezeCard' | 'copyPanCvvExp';
 
-/** How the benefits pages were entered. */
-export type SourcePages = 'tab' | 'widget';
-
 /** The dashboard's content: the only state the screen draws. */
 export interface CardDashboardReady {
   readonly kind: 'ready';
