@@ -1224,3 +1224,166 @@ describe('the crypto dashboard', () => {
     await frame.getByRole('main', { name: 'asset' }).waitFor();
   }, 60_000);
 });
+
+describe('verifying a received transfer from the history', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  const UPDATE = /external_transfer_update_originator_travel_rule_details/;
+
+  /** The variables of every travel-rule update the customer sent, in order. */
+  async function updatesSent(customer: string): Promise<Record<string, unknown>[]> {
+    const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+    return requests
+      .filter((r) => r.path === GRAPHQL && UPDATE.test(String(r.body)))
+      .map((r) => JSON.parse(String(r.body)).variables);
+  }
+
+  /** Crypto with the receive flag on, at its history; the first received transfer's row. */
+  async function historyFor(customer: string, mobileNumber: string, session = {}) {
+    const { id, frame } = await startCrypto(page, customer, mobileNumber, {
+      toggles: { cryptoReceive: true },
+      ...session,
+    });
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const dashboard = await openDashboard(frame);
+    await dashboard.getByRole('button', { name: 'History' }).click();
+    const history = frame.getByRole('main', { name: 'transaction-history' });
+    const row = history.getByRole('button', { name: /^Receive / }).first();
+    await row.waitFor();
+    return { id, frame, history, row };
+  }
+
+  /** Picks `choice` in the sheet a form dropdown opens, and closes it with `button`. */
+  async function pick(frame: Frame, dropdown: RegExp, choice: RegExp, button: string) {
+    const form = frame.getByRole('main', { name: 'Verify transaction' });
+    await form.getByRole('button', { name: dropdown }).click();
+    const sheet = frame.getByRole('dialog');
+    await sheet.getByRole('radio', { name: choice }).click();
+    await sheet.getByRole('button', { name: button }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  const timelineReads = (customer: string) => operationCount(customer, /\btimeline\s*\(/);
+
+  it('a row opens its receipt (shared, refreshed); "Verify now" from someone else at exchange X with the office address is sent and the history read again', async () => {
+    const customer = 'verifyWalk-e2e';
+    const { id, frame, history, row } = await historyFor(customer, '09171110193');
+    await history.getByText('Verify this transaction').first().waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_history_verify.png' });
+    await row.click();
+
+    const receipt = frame.getByRole('main', { name: 'transfer-receipt' });
+    await receipt.getByText('Received crypto').waitFor();
+    await receipt.getByText('Needs more information').waitFor();
+    await receipt.getByText('Verify this transaction').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_transfer_receipt.png' });
+    await receipt.getByRole('button', { name: 'Share receipt' }).click();
+    await frame.getByRole('dialog', { name: 'Share or save receipt' }).waitFor();
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await frame
+      .getByRole('dialog', { name: 'Share or save receipt' })
+      .waitFor({ state: 'detached' });
+
+    // The fake's transfer is 0.5 BTC: the row's 0.01 is replaced once the refresh is in.
+    const refresh = receipt.getByRole('button', { name: 'Refresh' });
+    await refresh.focus();
+    await refresh.press('Enter');
+    await receipt.getByText('0.5 BTC').waitFor();
+
+    await receipt.getByRole('button', { name: 'Verify now' }).click();
+    const form = frame.getByRole('main', { name: 'Verify transaction' });
+    await form.getByText('Who sent it?').waitFor();
+    const confirm = form.getByRole('button', { name: 'Confirm' });
+    await form.getByRole('button', { name: 'Someone else' }).click();
+    await pick(frame, /^Sender source/, /^Exchange/, 'Continue');
+    await pick(frame, /^Name of exchange/, /^X$/, 'Continue');
+    await form.getByRole('button', { name: 'Individual' }).click();
+    await form.getByLabel('First name').fill('Bea');
+    await form.getByLabel('Last name').fill('Santos');
+    await pick(frame, /^Country/, /^Japan/, 'Confirm');
+    await form.getByRole('radio', { name: 'B. Office address' }).click();
+    await form.getByLabel('Street').fill('1 Ayala Ave');
+    expect(await confirm.isDisabled()).toBe(true);
+    await form.getByLabel('City').fill('Makati');
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_verify_form.png' });
+    await confirm.click();
+
+    const card = frame.getByRole('main', { name: 'Confirm detail' });
+    await card.getByText('Japan').waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_verify_confirm.png' });
+    const readsBefore = await timelineReads(customer);
+    await card.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByText('Transaction has been  verified').waitFor();
+    await history.waitFor();
+    await expect(frame.getByRole('main', { name: 'Confirm detail' }).count()).resolves.toBe(0);
+    await expect.poll(() => timelineReads(customer)).toBeGreaterThan(readsBefore);
+    await history
+      .getByRole('button', { name: /^Receive / })
+      .first()
+      .waitFor();
+
+    const [variables] = await updatesSent(customer);
+    expect(variables).toMatchObject({
+      transferId: expect.stringMatching(/^transfer-/),
+      originatorVasp: 'X',
+      walletType: 'exchange',
+      isSendToSelf: false,
+      originatorFirstName: 'Bea',
+      originatorLastName: 'Santos',
+      originatorCountry: 'JP',
+      originatorGeographicAddressCorporate: {
+        street: '1 Ayala Ave',
+        city: 'Makati',
+        postal_code: '',
+      },
+      // The other group, not chosen, is sent empty.
+      originatorGeographicAddress: null,
+    });
+  }, 60_000);
+
+  it('"Myself" from a wallet sends the profile names without a middle name; a failed update shows the dialog and a second Confirm succeeds', async () => {
+    const customer = 'receiveUpdateFailsOnce-e2e';
+    const { frame, history, row } = await historyFor(customer, '09171110194', {
+      crypto: { profileStore: 'noMiddleName' },
+    });
+    await row.click();
+    const receipt = frame.getByRole('main', { name: 'transfer-receipt' });
+    await receipt.getByRole('button', { name: 'Verify now' }).click();
+    const form = frame.getByRole('main', { name: 'Verify transaction' });
+    await form.getByRole('button', { name: 'Myself' }).click();
+    await pick(frame, /^Sender source/, /^Wallet/, 'Continue');
+    await expect.poll(() => form.getByRole('button', { name: 'Confirm' }).isEnabled()).toBe(true);
+    await form.getByRole('button', { name: 'Confirm' }).click();
+
+    const card = frame.getByRole('main', { name: 'Confirm detail' });
+    await expect
+      .poll(() => card.getByRole('term').allTextContents())
+      .toEqual(['Sent from', 'First Name', 'Last Name']);
+    await card.getByRole('button', { name: 'Confirm' }).click();
+    const dialog = frame.getByRole('dialog').filter({ hasText: 'Got it' });
+    await dialog.waitFor();
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_verify_error.png' });
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByText('Transaction has been  verified').waitFor();
+    await history.waitFor();
+
+    const sent = await updatesSent(customer);
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    for (const variables of sent) {
+      expect(variables).toMatchObject({
+        walletType: 'wallet',
+        isSendToSelf: true,
+        originatorFirstName: 'Ana',
+        originatorLastName: 'Cruz',
+      });
+      expect(variables).not.toHaveProperty('originatorMiddleName');
+    }
+  }, 60_000);
+});

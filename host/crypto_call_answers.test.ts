@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StandardValue } from '../src/platform/channel/standard_value';
-import { answerCryptoCall, CRYPTO_SECOND_NUMBER } from './crypto_call_answers';
+import { answerCryptoCall, CRYPTO_LATE_FLAG_MS, CRYPTO_SECOND_NUMBER } from './crypto_call_answers';
 import type { CryptoDevSession, DevSession } from './dev_host_script';
 import { defaultSession } from './session_store';
 
@@ -60,6 +60,37 @@ describe('the dev host on the crypto channel', () => {
     });
     expect(answer({}, 'getFeatureFlagStatus', { flag_key: 'cryptoReceive' })).toBe(true);
     expect(answer({}, 'getFeatureFlagStatus', { flag_key: 'cryptoPortfolio' })).toBe(false);
+  });
+
+  it('answers a late "cryptoReceive" after its wait, and the other flags at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const session: DevSession = {
+        ...defaultSession(),
+        crypto: { receiveFlagLate: true },
+        toggles: { cryptoReceive: true },
+      };
+      const call = (flag: string) =>
+        answerCryptoCall(session, CRYPTO, {
+          method: 'getFeatureFlagStatus',
+          args: { flag_key: flag },
+        });
+      const late = call('cryptoReceive');
+      if (late?.type !== 'value' || !late.first) throw new Error('expected a late value');
+      expect(late.value).toBe(true);
+      let waited = false;
+      void late.first().then(() => {
+        waited = true;
+      });
+      await vi.advanceTimersByTimeAsync(CRYPTO_LATE_FLAG_MS - 1);
+      expect(waited).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(waited).toBe(true);
+      expect(call('cryptoPortfolio')).toMatchObject({ value: false });
+      expect(call('cryptoPortfolio')).not.toHaveProperty('first');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails the balance read with the ended-login error when told', () => {

@@ -1,4 +1,5 @@
 import { CRYPTO_CHANNEL } from '../src/crypto_v2/constants/crypto_constants';
+import { FeatureFlag } from '../src/crypto_v2/core/method_channel/feature_flag';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
@@ -13,6 +14,9 @@ export const CRYPTO_BALANCE_SUGGESTIONS = ['9.99', '120', '155.50', '1000.00'] a
 
 /** The platform error's message of a host whose login has ended. */
 export const CRYPTO_SESSION_ENDED = 'TindroError error 1.';
+
+/** How late a late "cryptoReceive" flag is answered. */
+export const CRYPTO_LATE_FLAG_MS = 3_000;
 
 /** What the balance and the two remaining limits are unless the session gives others. */
 export const CRYPTO_DEFAULT_AMOUNTS = {
@@ -114,7 +118,16 @@ export function answerCryptoCall(
     case 'getFeatureFlagStatus': {
       const key = flagKey(call.args);
       const enabled = session.toggles[key] === true;
-      return value(enabled, `Answered the crypto flag "${key}": ${enabled ? 'on' : 'off'}`);
+      const note = `Answered the crypto flag "${key}": ${enabled ? 'on' : 'off'}`;
+      if (key !== FeatureFlag.cryptoReceive || session.crypto?.receiveFlagLate !== true) {
+        return value(enabled, note);
+      }
+      return {
+        type: 'value',
+        value: enabled,
+        note: `${note}, ${CRYPTO_LATE_FLAG_MS} ms late`,
+        first: () => new Promise((resolve) => setTimeout(resolve, CRYPTO_LATE_FLAG_MS)),
+      };
     }
     default:
       return null;

@@ -49,6 +49,14 @@ export function CryptoSessionEditor({
         />
         The crypto balance read fails: the login has ended
       </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={crypto.receiveFlagLate === true}
+          onChange={(event) => onChange({ ...crypto, receiveFlagLate: event.target.checked })}
+        />
+        The "cryptoReceive" flag answers 3 s late
+      </label>
       <datalist id="crypto-balance-suggestions">
         {CRYPTO_BALANCE_SUGGESTIONS.map((balance) => (
           <option key={balance} value={balance} />

@@ -298,6 +298,8 @@ export interface CryptoDevSession {
   readonly sessionEnded?: boolean;
   /** What "getUserInfoFromProfileStore" answers: all three names unless given. */
   readonly profileStore?: 'full' | 'noMiddleName' | 'none';
+  /** The "cryptoReceive" flag is answered 3 s late, so a screen shows before it. */
+  readonly receiveFlagLate?: boolean;
 }
 
 /** The device prompt's outcomes the dev host can play: passed, cancelled, no lock set up, or failed. */

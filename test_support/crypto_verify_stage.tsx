@@ -35,7 +35,7 @@ const PROFILE_FIELDS = [
 /**
  * The verify screen of `transfer` over the history, its confirmation
  * pushed by name, on a repository whose updates answer `answers` in turn
- * (then success); answers the details each update sent.
+ * (then success); answers the details each update sent and the engine.
  */
 export function renderVerifyStage(
   host: InProcessHost,
@@ -47,6 +47,8 @@ export function renderVerifyStage(
     readonly theme?: ThemeData;
     /** The profile-store names "Myself" gets; none unless given. */
     readonly profile?: Readonly<Record<string, string>>;
+    /** The verify screen opens over another page than the history. */
+    readonly withoutHistory?: boolean;
   } = {},
 ) {
   const sent: VerificationDetails[] = [];
@@ -75,10 +77,17 @@ export function renderVerifyStage(
     }),
   } as unknown as IReceiveRepository;
   const form = new VerifyTransactionBloc(receive);
-  const { navigator } = renderCryptoStage(
+  const { navigator, engine } = renderCryptoStage(
     {
       home: () =>
-        pageRoute({ name: TRANSACTION_HISTORY_ROUTE, content: <main aria-label="history" /> }),
+        options.withoutHistory
+          ? pageRoute({ name: 'transfer-receipt', content: <main aria-label="receipt" /> })
+          : pageRoute({ name: TRANSACTION_HISTORY_ROUTE, content: <main aria-label="history" /> }),
+      [TRANSACTION_HISTORY_ROUTE]: (args) =>
+        pageRoute({
+          name: TRANSACTION_HISTORY_ROUTE,
+          content: <main aria-label={`new history ${JSON.stringify(args)}`} />,
+        }),
       [VERIFY_TRANSACTION_ROUTE]: () =>
         pageRoute({
           name: VERIFY_TRANSACTION_ROUTE,
@@ -105,5 +114,5 @@ export function renderVerifyStage(
     options,
   );
   act(() => void navigator.push(VERIFY_TRANSACTION_ROUTE));
-  return { navigator, sent };
+  return { navigator, engine, sent };
 }

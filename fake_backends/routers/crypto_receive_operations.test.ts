@@ -84,3 +84,21 @@ describe('the fake transfers and exchanges', () => {
     expect(names('receiveVaspNull-1')).toContain('"name":null');
   });
 });
+
+describe('the fake travel-rule update', () => {
+  const UPDATE =
+    'mutation update($transferId: String!) { external_transfer_update_originator_travel_rule_details(transfer_id: $transferId) }';
+  it.each([
+    { customer: 'receive-1', answers: ['data', 'data'] },
+    { customer: 'receiveUpdateFailsOnce-1', answers: ['errors', 'data'] },
+    { customer: 'receiveUpdateNoData-1', answers: ['data: null', 'data: null'] },
+  ])('answers $customer with $answers', ({ customer, answers }) => {
+    const state = new CustomerState();
+    const kinds = answers.map(() => {
+      const answer = answerCryptoReceiveOperation(UPDATE, { transferId: 't' }, customer, state);
+      if (answer && 'errors' in answer) return 'errors';
+      return answer && 'data' in answer && answer.data === null ? 'data: null' : 'data';
+    });
+    expect(kinds).toEqual(answers);
+  });
+});

@@ -4,10 +4,14 @@ import type { OperationAnswer } from './crypto_user_operations';
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** The addresses the customer was assigned, and the asset id of every assignment asked for. */
+/**
+ * The addresses the customer was assigned, the asset id of every assignment
+ * asked for, and how many travel-rule updates were asked.
+ */
 const receiveKey = stateKey('crypto.receive', () => ({
   assigned: new Map<string, Row>(),
   assignments: [] as string[],
+  updates: 0,
 }));
 
 const network = (assetId: string, blockchain: string, enabled = true): Row => ({
@@ -207,7 +211,8 @@ export function receiveDelayMs(query: string, customer: string): number {
  * `-corporate`, `-one-object`, `-capitals`, `-rejected`, `-sent`, `-new`,
  * `-expired`; two groups otherwise); `receiveVaspNull` adds an exchange
  * without a name; the travel-rule update (its variables in the request log) is answered without
- * data for `receiveUpdateNoData` and after 31 s for `receiveUpdateSlow`.
+ * data for `receiveUpdateNoData`, with an error the first time for
+ * `receiveUpdateFailsOnce`, and after 31 s for `receiveUpdateSlow`.
  * Null when the text is none of these operations.
  */
 export function answerCryptoReceiveOperation(
@@ -264,7 +269,11 @@ export function answerCryptoReceiveOperation(
     return { data: { vasps } };
   }
   if (/\bexternal_transfer_update_originator_travel_rule_details\b/.test(query)) {
+    receive.updates += 1;
     if (name === 'receiveUpdateNoData') return { data: null };
+    if (name === 'receiveUpdateFailsOnce' && receive.updates === 1) {
+      return { errors: [{ message: 'The travel-rule details could not be saved.' }] };
+    }
     return { data: { external_transfer_update_originator_travel_rule_details: null } };
   }
   return null;

@@ -1,3 +1,4 @@
+import { recordText, valueText } from '../../platform/json/union_text';
 import { isJsonObject } from './json_object';
 import { readAllOrEmpty } from './model_reader';
 import { type RequirementItemType, RequirementItemTypeHelper } from './requirement_item_type';
@@ -56,6 +57,23 @@ export const TrRequirmentsModal = {
       throw new UnreadableRequirement();
     }
   },
+
+  /** The debugging form, fields in declaration order. */
+  toText: (model: TrRequirmentsModal): string =>
+    recordText('TrRequirmentsModal', [
+      ['name', model.name],
+      ['value', model.value],
+      ['hint', valueText(model.hint)],
+      ['type', `RequirementItemType.${model.type}`],
+      ['isRequired', String(model.isRequired)],
+      ['values', `[${model.values.map(TrSelectModel.toText).join(', ')}]`],
+      [
+        'fields',
+        model.fields === null
+          ? 'null'
+          : `[${model.fields.map(TrRequirmentsModal.toText).join(', ')}]`,
+      ],
+    ]),
 
   /** Each item read; empty for no list or when any item does not read. */
   getTrRequirements: (list: unknown): readonly TrRequirmentsModal[] =>

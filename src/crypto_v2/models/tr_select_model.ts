@@ -1,3 +1,4 @@
+import { recordText } from '../../platform/json/union_text';
 import { readAllOrEmpty, requiredText } from './model_reader';
 
 /** One choice of a history requirement. */
@@ -13,6 +14,12 @@ export const TrSelectModel = {
       name: requiredText('TrSelectModel', json, 'name'),
       value: requiredText('TrSelectModel', json, 'value'),
     }),
+
+  toText: (model: TrSelectModel): string =>
+    recordText('TrSelectModel', [
+      ['name', model.name],
+      ['value', model.value],
+    ]),
 
   /** Each item read; empty for no list or when any item does not read. */
   getValues: (list: unknown): readonly TrSelectModel[] =>

@@ -1,3 +1,4 @@
+import { recordText } from '../../platform/json/union_text';
 import type { JsonObject } from './json_object';
 import { readAllOrEmpty, requiredText } from './model_reader';
 
@@ -18,6 +19,12 @@ export const TransferReceiptDetails = {
     name: details.name,
     value: details.value,
   }),
+
+  toText: (details: TransferReceiptDetails): string =>
+    recordText('TransferReceiptDetails', [
+      ['name', details.name],
+      ['value', details.value],
+    ]),
 
   /** Each row read; empty for no list or when any row does not read. */
   getTransferReceiptDetails: (list: unknown): readonly TransferReceiptDetails[] =>

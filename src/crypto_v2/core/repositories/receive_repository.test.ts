@@ -369,11 +369,24 @@ describe('the transfer read again for its receipt', () => {
     expect(item && String(item.exFeeAmount.value)).toBe('0.0004');
   });
 
+  it('reads the peso amount and fee the raw transfer writes as text', async () => {
+    const { send } = setUp({
+      data: { transfer: { ...RAW, fiat_amount: '1750000.5', network_fee: '0.0004' } },
+    });
+    const item = await send.getTransfer('t1');
+    expect(item && String(item.fiatAmount.value)).toBe('1750000.5');
+    expect(item && String(item.exFeeAmount.value)).toBe('0.0004');
+  });
+
   it.each([
     { case: 'no transfer', answer: { data: { transfer: null } } },
     {
       case: 'a transfer without a status',
       answer: { data: { transfer: { ...RAW, status: undefined } } },
+    },
+    {
+      case: 'a peso amount that is no number',
+      answer: { data: { transfer: { ...RAW, fiat_amount: '1,750,000' } } },
     },
   ])('gives nothing for $case, recorded under the request name', async ({ answer }) => {
     const { send, records } = setUp(answer);

@@ -3,18 +3,36 @@ import { TimelineTransferItem } from '../../models/timeline/timeline_transfer_it
 import { BaseRepository } from '../remote_storage/base_repository';
 import { TRANSFER_QUERY, TRANSFER_REQUEST_NAME } from './transfer_query';
 
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** The keys the history reads as numbers, which the raw transfer may write as text. */
+const NUMBER_KEYS = [
+  'amount',
+  'fiat_amount',
+  'network_fee',
+  'internal_fee',
+  'ex_fee_amount',
+  'ex_body_amount',
+] as const;
+
 /**
  * The raw transfer under the history's names: its creation time from
  * `created_at_UTC` and its fee from `network_fee` where the history's own
- * keys are absent.
+ * keys are absent, and its amounts written as decimal texts (the raw peso
+ * amount is one) as numbers.
  */
 function asHistoryItem(transfer: unknown): unknown {
   if (!isJsonObject(transfer)) return transfer;
-  return {
+  const item: Record<string, unknown> = {
     ...transfer,
     created_at: transfer.created_at ?? transfer.created_at_UTC,
     ex_fee_amount: transfer.ex_fee_amount ?? transfer.network_fee,
   };
+  for (const key of NUMBER_KEYS) {
+    const value = item[key];
+    if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) item[key] = Number(value);
+  }
+  return item;
 }
 
 /** One transfer read again for its receipt. */

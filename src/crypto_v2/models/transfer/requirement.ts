@@ -1,4 +1,8 @@
-import type { TransferRequirementType } from './transfer_requirement_type';
+import { recordText, valueText } from '../../../platform/json/union_text';
+import {
+  type TransferRequirementType,
+  transferRequirementTypeText,
+} from './transfer_requirement_type';
 
 /** One answer of the travel-rule form. */
 export interface Requirement {
@@ -14,3 +18,23 @@ export interface Requirement {
   /** The nested answers of an object requirement. */
   readonly requirements: readonly Requirement[] | null;
 }
+
+export const Requirement = {
+  /** "Requirement(name: …, label: …, …)", members in declaration order. */
+  toText: (requirement: Requirement): string =>
+    recordText('Requirement', [
+      ['name', valueText(requirement.name)],
+      ['label', requirement.label],
+      ['field', requirement.field],
+      ['value', requirement.value],
+      ['isRequired', String(requirement.isRequired)],
+      ['requiredForCorporate', valueText(requirement.requiredForCorporate)],
+      ['type', transferRequirementTypeText(requirement.type)],
+      [
+        'requirements',
+        requirement.requirements === null
+          ? 'null'
+          : `[${requirement.requirements.map(Requirement.toText).join(', ')}]`,
+      ],
+    ]),
+} as const;

@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import type { JsonObject } from '../json_object';
 import { modelReader } from '../model_reader';
 import { TransferRequirement } from './transfer_requirement';
@@ -55,4 +56,13 @@ export const Transfer = {
     requirements: transfer.requirements.map(TransferRequirement.toJson),
     ...Object.fromEntries(TEXTS.map(([field, key]) => [key, transfer[field]])),
   }),
+
+  /** The debugging form, fields in declaration order. */
+  toText: (transfer: Transfer): string =>
+    recordText('Transfer', [
+      ['direction', transfer.direction],
+      ['status', transfer.status],
+      ['requirements', `[${transfer.requirements.map(TransferRequirement.toText).join(', ')}]`],
+      ...TEXTS.map(([field]) => [field, transfer[field]] as const),
+    ]),
 } as const;

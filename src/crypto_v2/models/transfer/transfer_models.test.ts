@@ -161,3 +161,69 @@ describe("a history item's lists", () => {
     expect(TrSelectModel.getValues(list)).toEqual(read);
   });
 });
+
+describe('the transfer models in text', () => {
+  const requirement = TransferRequirement.fromJson({
+    name: 'Address',
+    type: 'object',
+    field: 'originatorGeographicAddress',
+    fields: [{ name: 'City', type: 'weird', field: 'city', is_required: true }],
+    options: [{ name: 'Japan', value: null }],
+    required_for_corporate: false,
+  });
+  it.each([
+    {
+      model: 'a requirement with nested fields and options',
+      text: () => TransferRequirement.toText(requirement),
+      expected:
+        'TransferRequirement(name: Address, type: TransferRequirementType.object(), field: originatorGeographicAddress, ' +
+        'fields: [TransferRequirement(name: City, type: TransferRequirementType.string(), field: city, fields: null, options: null, ' +
+        'isRequired: true, requiredForCorporate: null, isCountryList: null)], ' +
+        'options: [TransferRequirementOption(name: Japan, value: null)], ' +
+        'isRequired: null, requiredForCorporate: false, isCountryList: null)',
+    },
+    {
+      model: 'a transfer, fields in the model order',
+      text: () =>
+        Transfer.toText(
+          Transfer.fromJson({
+            transfer_id: 't1',
+            status: 'new',
+            fiat_amount: '10',
+            requirements: [],
+          }),
+        ),
+      expected:
+        'Transfer(direction: , status: new, requirements: [], transferId: t1, userId: , cryptoQuantity: , ' +
+        'cryptoSymbol: , blockchainNetworkType: , cryptoNetworkSpeed: , fiatAmount: 10, cryptoAddress: , ' +
+        'createdAtUtc: , updatedAtUtc: )',
+    },
+    {
+      model: 'an answer without a transfer',
+      text: () => TransferResponseData.toText(TransferResponseData.fromJson({ transfer: null })),
+      expected: 'TransferResponseData(transfer: null)',
+    },
+    {
+      model: "a history item's requirement",
+      text: () =>
+        TrRequirmentsModal.toText(
+          TrRequirmentsModal.fromJson({
+            name: 'Country',
+            field: 'country',
+            type: 'select',
+            options: [{ name: 'Japan', value: 'JP' }],
+          }),
+        ),
+      expected:
+        'TrRequirmentsModal(name: Country, value: country, hint: null, type: RequirementItemType.select, ' +
+        'isRequired: false, values: [TrSelectModel(name: Japan, value: JP)], fields: null)',
+    },
+    {
+      model: 'a receipt detail',
+      text: () => TransferReceiptDetails.toText({ name: 'Fee', value: '0.1' }),
+      expected: 'TransferReceiptDetails(name: Fee, value: 0.1)',
+    },
+  ])('prints $model', ({ text, expected }) => {
+    expect(text()).toBe(expected);
+  });
+});

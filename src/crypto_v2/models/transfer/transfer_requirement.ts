@@ -1,10 +1,15 @@
+import { recordText, valueText } from '../../../platform/json/union_text';
 import type { JsonObject } from '../json_object';
 import { modelReader } from '../model_reader';
 import { TransferRequirementOption } from './transfer_requirement_option';
 import {
   type TransferRequirementType,
   TransferRequirementTypeConverter,
+  transferRequirementTypeText,
 } from './transfer_requirement_type';
+
+const listText = <T>(list: readonly T[] | null, text: (item: T) => string): string =>
+  list === null ? 'null' : `[${list.map(text).join(', ')}]`;
 
 /** One item the back end needs from the sender, possibly a group of nested fields. */
 export interface TransferRequirement {
@@ -47,4 +52,17 @@ export const TransferRequirement = {
     required_for_corporate: requirement.requiredForCorporate,
     is_country_list: requirement.isCountryList,
   }),
+
+  /** The debugging form, fields in declaration order. */
+  toText: (requirement: TransferRequirement): string =>
+    recordText('TransferRequirement', [
+      ['name', valueText(requirement.name)],
+      ['type', transferRequirementTypeText(requirement.type)],
+      ['field', valueText(requirement.field)],
+      ['fields', listText(requirement.fields, TransferRequirement.toText)],
+      ['options', listText(requirement.options, TransferRequirementOption.toText)],
+      ['isRequired', valueText(requirement.isRequired)],
+      ['requiredForCorporate', valueText(requirement.requiredForCorporate)],
+      ['isCountryList', valueText(requirement.isCountryList)],
+    ]),
 } as const;

@@ -1,3 +1,4 @@
+import { recordText, valueText } from '../../../platform/json/union_text';
 import type { JsonObject } from '../json_object';
 import { modelReader } from '../model_reader';
 
@@ -16,4 +17,9 @@ export const TransferRequirementOption = {
     name: option.name,
     value: option.value,
   }),
+  toText: (option: TransferRequirementOption): string =>
+    recordText('TransferRequirementOption', [
+      ['name', valueText(option.name)],
+      ['value', valueText(option.value)],
+    ]),
 } as const;

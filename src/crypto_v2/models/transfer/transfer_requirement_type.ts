@@ -1,3 +1,5 @@
+import { unionText } from '../../../platform/json/union_text';
+
 /** The kind of input a travel-rule requirement asks for. */
 export type TransferRequirementType = 'string' | 'date' | 'select' | 'object';
 
@@ -9,3 +11,8 @@ export const TransferRequirementTypeConverter = {
     text === null ? null : (MEMBERS.find((member) => member === text) ?? 'string'),
   toJson: (type: TransferRequirementType | null): string | null => type,
 } as const;
+
+/** "TransferRequirementType.string()", or "null" for no type. */
+export function transferRequirementTypeText(type: TransferRequirementType | null): string {
+  return type === null ? 'null' : unionText('TransferRequirementType', type);
+}

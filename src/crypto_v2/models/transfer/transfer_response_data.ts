@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import { isJsonObject, type JsonObject } from '../json_object';
 import { ModelFormatException } from '../model_reader';
 import { Transfer } from './transfer';
@@ -18,4 +19,8 @@ export const TransferResponseData = {
   toJson: (data: TransferResponseData): JsonObject => ({
     transfer: data.transfer === null ? null : Transfer.toJson(data.transfer),
   }),
+  toText: (data: TransferResponseData): string =>
+    recordText('TransferResponseData', [
+      ['transfer', data.transfer === null ? 'null' : Transfer.toText(data.transfer)],
+    ]),
 } as const;

@@ -1,5 +1,6 @@
-import type { Requirement } from './requirement';
-import type { SenderSource } from './sender_source';
+import { recordText, valueText } from '../../../platform/json/union_text';
+import { Requirement } from './requirement';
+import { SenderSource } from './sender_source';
 
 /** The travel-rule answers about a received transfer's sender. */
 export interface VerificationDetails {
@@ -27,6 +28,21 @@ export const VerificationDetails = {
       requirements: Object.freeze([]),
       selectedObject: '',
     }),
+
+  /** "VerificationDetails(transferId: …, …)", members in declaration order. */
+  toText: (details: VerificationDetails): string =>
+    recordText('VerificationDetails', [
+      ['transferId', details.transferId],
+      ['isSelf', valueText(details.isSelf)],
+      [
+        'senderSource',
+        details.senderSource === null ? 'null' : SenderSource.toText(details.senderSource),
+      ],
+      ['originatorVasp', details.originatorVasp],
+      ['isIndividual', valueText(details.isIndividual)],
+      ['requirements', `[${details.requirements.map(Requirement.toText).join(', ')}]`],
+      ['selectedObject', details.selectedObject],
+    ]),
 
   /** Whether the form is complete enough to confirm. */
   isValid(details: VerificationDetails): boolean {

@@ -1,13 +1,19 @@
+import { CryptoAssetImage } from '../../components/crypto_asset_image';
+import { kBlackColor, kWhiteColor } from '../../constants/app_colors';
 import styles from './verify_pages.module.css';
 
-/** One of a two-choice pill pair: white with black text when its label is the selected one. */
+const ICON_SIZE = 20;
+
+/** One of a two-choice pill pair with its icon: white with black icon and text when its label is the selected one. */
 export function SenderSelectionWidget({
   label,
   selectedLabel,
+  iconPath,
   onTap,
 }: {
   readonly label: string;
   readonly selectedLabel: string;
+  readonly iconPath: string;
   readonly onTap: (label: string) => void;
 }) {
   const selected = label === selectedLabel;
@@ -18,6 +24,12 @@ export function SenderSelectionWidget({
       aria-pressed={selected}
       onClick={() => onTap(label)}
     >
+      <CryptoAssetImage
+        path={iconPath}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={selected ? kBlackColor : kWhiteColor}
+      />
       {label}
     </button>
   );

@@ -17,6 +17,15 @@ const MYSELF = 'Myself';
 const SOMEONE_ELSE = 'Someone else';
 const INDIVIDUAL = 'Individual';
 const CORPORATE = 'Corporate';
+const ICONS = 'lib/src/assets/icons/';
+const SENDER_PILLS = [
+  [MYSELF, `${ICONS}smile.svg`],
+  [SOMEONE_ELSE, `${ICONS}users.svg`],
+] as const;
+const SENDER_TYPE_PILLS = [
+  [INDIVIDUAL, `${ICONS}user.svg`],
+  [CORPORATE, `${ICONS}corporate.svg`],
+] as const;
 
 const choice = (flag: boolean | null, yes: string, no: string): string =>
   flag === null ? '' : flag ? yes : no;
@@ -55,10 +64,11 @@ export function SenderSourceTabView({
   return (
     <>
       <div className={styles.pills}>
-        {[MYSELF, SOMEONE_ELSE].map((label) => (
+        {SENDER_PILLS.map(([label, iconPath]) => (
           <SenderSelectionWidget
             key={label}
             label={label}
+            iconPath={iconPath}
             selectedLabel={choice(details.isSelf, MYSELF, SOMEONE_ELSE)}
             onTap={(picked) =>
               raise({
@@ -107,10 +117,11 @@ export function SenderSourceTabView({
           <hr className={styles.thick} />
           <FSubline.bold text="Sender’s details" />
           <div className={styles.pills}>
-            {[INDIVIDUAL, CORPORATE].map((label) => (
+            {SENDER_TYPE_PILLS.map(([label, iconPath]) => (
               <SenderSelectionWidget
                 key={label}
                 label={label}
+                iconPath={iconPath}
                 selectedLabel={choice(details.isIndividual, INDIVIDUAL, CORPORATE)}
                 onTap={(picked) =>
                   raise({

@@ -16,12 +16,12 @@ afterEach(() => {
   host.close();
 });
 
-const item = (type: string) =>
+const item = (type: string, status = 'success') =>
   TimelineTransferItem.fromJson({
     transfer_id: 't1',
     currency_id: 'BTC',
     reference_nr: 'CRT1001',
-    status: 'success',
+    status,
     type,
     amount: 0.5,
     ex_fee_amount: 0.0004,
@@ -32,14 +32,19 @@ const item = (type: string) =>
     created_at: '2024-03-05T07:08:09.000Z',
   });
 
-function show(type: string, refreshed: TimelineTransferItem | null) {
+function show(type: string, refreshed: TimelineTransferItem | null, status = 'success') {
   const bloc = new TransferBloc('t1', { getTransfer: async () => refreshed });
-  void bloc.add({ type: 'UpdateTransferEvent', transfer: item(type) });
+  void bloc.add({ type: 'UpdateTransferEvent', transfer: item(type, status) });
   const properties = new PropertiesBloc({ getImageBaseUrl: async () => null } as never);
   const { navigator } = renderCryptoStage(
     {
       home: () =>
         pageRoute({ name: 'transaction-history', content: <main aria-label="history" /> }),
+      'verify-transaction': (args) =>
+        pageRoute({
+          name: 'verify-transaction',
+          content: <main aria-label={`verify ${JSON.stringify(args)}`} />,
+        }),
       receipt: () =>
         pageRoute({
           name: 'transfer-receipt',
@@ -81,5 +86,50 @@ describe('the transfer receipt', () => {
     screen.getByText('We’ll be back shortly.');
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(navigator.canPop()).toBe(false));
+  });
+});
+
+describe('the transfer receipt banners', () => {
+  const REJECTED = "We couldn't verify this transaction";
+  const VERIFY = 'Verify this transaction';
+  it.each([
+    { type: 'incoming', status: 'more_information_required', flag: true, shown: [VERIFY] },
+    // The banner compares in lower case, the badge exactly.
+    { type: 'incoming', status: 'MORE_INFORMATION_REQUIRED', flag: true, shown: [VERIFY] },
+    { type: 'incoming', status: 'more_information_required', flag: false, shown: [] },
+    { type: 'outgoing', status: 'more_information_required', flag: true, shown: [] },
+    { type: 'incoming', status: 'rejected_manual', flag: true, shown: [REJECTED] },
+    { type: 'outgoing', status: 'rejected_auto', flag: false, shown: [REJECTED] },
+    { type: 'incoming', status: 'success', flag: true, shown: [] },
+  ] satisfies { type: string; status: string; flag: boolean; shown: string[] }[])(
+    '$type $status with the flag $flag shows $shown',
+    async ({ type, status, flag, shown }) => {
+      host.answer('getFeatureFlagStatus', flag);
+      show(type, null, status);
+      await screen.findByRole('main', { name: 'transfer-receipt' });
+      await act(async () => undefined);
+      const banners = [REJECTED, VERIFY].filter((title) => screen.queryByText(title) !== null);
+      expect(banners).toEqual(shown);
+    },
+  );
+
+  it('keeps the verify banner off until the flag answers, then "Verify now" opens the form', async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    host.answer('getFeatureFlagStatus', () => new Promise<boolean>((r) => (answer = r)));
+    show('incoming', null, 'more_information_required');
+    await screen.findByText('Received crypto');
+    expect(screen.queryByText('Verify this transaction')).toBeNull();
+    await act(async () => answer(true));
+    fireEvent.click(await screen.findByRole('button', { name: 'Verify now' }));
+    await screen.findByRole('main', { name: 'verify {"transferId":"t1"}' });
+  });
+
+  it('counts a failed flag read as off', async () => {
+    host.answer('getFeatureFlagStatus', () => Promise.reject(new Error('no flag')));
+    show('incoming', null, 'more_information_required');
+    await screen.findByText('Received crypto');
+    await act(async () => undefined);
+    expect(screen.queryByText('Verify this transaction')).toBeNull();
+    screen.getByText('Needs more information');
   });
 });

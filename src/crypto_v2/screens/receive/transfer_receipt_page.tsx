@@ -16,11 +16,16 @@ import { NavBar } from '../../components/nav_bar';
 import { OrviaDivider } from '../../components/orvia_divider';
 import { usePromptContext } from '../../components/prompt_context';
 import { RefreshScroll } from '../../components/refresh_scroll';
+import { RejectedBanner } from '../../components/rejected_banner';
 import { SectionWrapper } from '../../components/section_wrapper';
 import { TransactionStatusWidget } from '../../components/transaction_status_widget';
+import { transferNeedsVerification } from '../../components/transfer_needs_verification';
+import { VerifyTransactionBanner } from '../../components/verify_transaction_banner';
 import { INTERNAL_ERROR_TEXT } from '../../constants/crypto_texts';
 import { ErrorHandlerWrapper } from '../../core/error_handling/error_handler_wrapper';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
+import { FeatureFlag } from '../../core/method_channel/feature_flag';
+import { useFeatureFlag } from '../../core/method_channel/use_feature_flag';
 import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
 import { ScreenShotUtils } from '../../utils/screen_shot_utils';
@@ -33,12 +38,15 @@ import { TRANSFER_BLOC, type TransferState, tradeSide } from './transfer_bloc';
 import { transferReceiptTexts } from './transfer_receipt_texts';
 
 const SECTION_PADDING = EdgeInsets.all(16);
+const REJECTED = 'reject';
 
 function ReceiptBody({
   transfer,
+  isReceiveEnabled,
   onShare,
 }: {
   readonly transfer: TimelineTransferItem;
+  readonly isReceiveEnabled: boolean;
   readonly onShare: () => void;
 }) {
   const colors = useCustomColorScheme();
@@ -66,6 +74,10 @@ function ReceiptBody({
           <FSmallText text={texts.date} color={colors.textTertiary} />
         </div>
       </SectionWrapper>
+      {transfer.status.includes(REJECTED) && <RejectedBanner />}
+      {transferNeedsVerification(transfer, isReceiveEnabled) && (
+        <VerifyTransactionBanner title="Verify this transaction" transferId={transfer.transferId} />
+      )}
       <PaymentReceiptActions action={tradeSide(transfer)} onShare={onShare} />
       {outgoing && (
         <>
@@ -113,6 +125,7 @@ export function TransferReceiptPage() {
   const bloc = useCubit(TRANSFER_BLOC);
   const state = useCubitState(bloc);
   const capture = useRef<HTMLDivElement | null>(null);
+  const isReceiveEnabled = useFeatureFlag(FeatureFlag.cryptoReceive, 'receiptReceiveFlag');
 
   if (state.type === 'LoadingTransferState') {
     return (
@@ -151,6 +164,7 @@ export function TransferReceiptPage() {
                 <div ref={capture}>
                   <ReceiptBody
                     transfer={transfer}
+                    isReceiveEnabled={isReceiveEnabled}
                     onShare={() => void ScreenShotUtils.takeScreenshotAndShare(prompts, capture)}
                   />
                 </div>

@@ -4,13 +4,14 @@ import { FormatUtils } from '../../utils/format_utils';
 
 const asNumber = (value: Decimal): number => Number(Decimal.toText(value));
 
-/** The receipt's amount, fee and total with the amount's precision, the peso text and the local date. */
+/** The receipt's amount, fee and total with the amount's precision, the peso number and text, and the local date. */
 export function transferReceiptTexts(transfer: TimelineTransferItem) {
   const amount = asNumber(transfer.amount);
   const precision = FormatUtils.getPrecisionFromNumber(amount);
   const fiat = asNumber(transfer.fiatAmount);
   const sign = transfer.type === 'outgoing' ? '-' : '';
   const created = Date.parse(transfer.createdAt);
+  const pesos = FormatUtils.formatNumber(fiat, FormatUtils.getQuotePrecisionFromNumber(fiat));
   return {
     amount: FormatUtils.formatNumber(amount, precision),
     fee: FormatUtils.formatNumber(asNumber(transfer.exFeeAmount), precision),
@@ -18,7 +19,8 @@ export function transferReceiptTexts(transfer: TimelineTransferItem) {
       asNumber(Decimal.add(transfer.amount, transfer.exFeeAmount)),
       precision,
     ),
-    peso: `${sign}₱${FormatUtils.formatNumber(fiat, FormatUtils.getQuotePrecisionFromNumber(fiat))}`,
+    pesos,
+    peso: `${sign}₱${pesos}`,
     date: Number.isNaN(created) ? '' : FormatUtils.formatReceiptDate(new Date(created)),
   };
 }

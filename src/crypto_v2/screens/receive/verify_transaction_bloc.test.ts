@@ -4,7 +4,13 @@ import { type IReceiveRepository, LOAD_FAILURE } from '../../core/repositories/r
 import type { Failure } from '../../models/failure';
 import { TransferResponseData } from '../../models/transfer/transfer_response_data';
 import type { VerificationDetails } from '../../models/transfer/verification_details';
-import { VerifyTransactionBloc, type VerifyTransactionState } from './verify_transaction_bloc';
+import { VerificationDetails as Details } from '../../models/transfer/verification_details';
+import {
+  VerifyTransactionBloc,
+  type VerifyTransactionState,
+  verifyTransactionEventText,
+  verifyTransactionStateText,
+} from './verify_transaction_bloc';
 
 const TRANSFER = TransferResponseData.fromJson({
   transfer: {
@@ -172,5 +178,79 @@ describe('the travel-rule form state', () => {
       senderSource: 'wallet',
       originatorVasp: 'Alpha',
     });
+  });
+});
+
+describe('the travel-rule form in text', () => {
+  const details: VerificationDetails = {
+    ...Details.initial(),
+    transferId: 't1',
+    isSelf: false,
+    senderSource: 'exchange',
+    requirements: [
+      {
+        name: 'Japan',
+        label: 'Country',
+        field: 'originatorCountry',
+        value: 'JP',
+        isRequired: true,
+        requiredForCorporate: null,
+        type: null,
+        requirements: null,
+      },
+    ],
+  };
+  const DETAILS_TEXT =
+    'VerificationDetails(transferId: t1, isSelf: false, senderSource: SenderSource.exchange(), originatorVasp: , ' +
+    'isIndividual: null, requirements: [Requirement(name: Japan, label: Country, field: originatorCountry, value: JP, ' +
+    'isRequired: true, requiredForCorporate: null, type: null, requirements: null)], selectedObject: )';
+
+  it.each([
+    {
+      text: verifyTransactionEventText({ type: 'initialized', transferId: 't1' }),
+      expected: 'VerifyTransactionEvent.initialized(transferId: t1)',
+    },
+    {
+      text: verifyTransactionEventText({ type: 'answersUpdated' }),
+      expected: 'VerifyTransactionEvent.answersUpdated()',
+    },
+    {
+      text: verifyTransactionEventText({
+        type: 'senderDetailsTabSwitched',
+        verificationDetails: details,
+      }),
+      expected: `VerifyTransactionEvent.senderDetailsTabSwitched(verificationDetails: ${DETAILS_TEXT})`,
+    },
+    {
+      text: verifyTransactionStateText({
+        verificationDetails: Details.initial(),
+        transferResponseEither: null,
+        vaspList: ['X', 'Others'],
+      }),
+      expected:
+        'VerifyTransactionState(verificationDetails: VerificationDetails(transferId: , isSelf: null, senderSource: null, ' +
+        'originatorVasp: , isIndividual: null, requirements: [], selectedObject: ), transferResponseEither: null, vaspList: [X, Others])',
+    },
+    {
+      text: verifyTransactionStateText({
+        verificationDetails: details,
+        transferResponseEither: { ok: false, failure: LOAD_FAILURE },
+        vaspList: [],
+      }),
+      expected: `VerifyTransactionState(verificationDetails: ${DETAILS_TEXT}, transferResponseEither: Left(Failure.unexpected(title: ${LOAD_FAILURE.title}, message: ${LOAD_FAILURE.message})), vaspList: [])`,
+    },
+    {
+      text: verifyTransactionStateText({
+        verificationDetails: details,
+        transferResponseEither: {
+          ok: true,
+          value: TransferResponseData.fromJson({ transfer: null }),
+        },
+        vaspList: [],
+      }),
+      expected: `VerifyTransactionState(verificationDetails: ${DETAILS_TEXT}, transferResponseEither: Right(TransferResponseData(transfer: null)), vaspList: [])`,
+    },
+  ])('prints $expected', ({ text, expected }) => {
+    expect(text).toBe(expected);
   });
 });

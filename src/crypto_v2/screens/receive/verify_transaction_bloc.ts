@@ -1,12 +1,14 @@
 import { token } from '../../../platform/di/token';
+import { recordText, unionText } from '../../../platform/json/union_text';
+import { assertNever } from '../../../platform/json/union_when';
 import { Cubit } from '../../../platform/state/cubit';
 import { INTERNAL_ERROR_TEXT, LOAD_FAILED_TITLE } from '../../constants/crypto_texts';
 import type { Either } from '../../core/repositories/investor_profile_repository';
 import type { IReceiveRepository } from '../../core/repositories/receive_repository';
 import { Failure } from '../../models/failure';
-import type { Requirement } from '../../models/transfer/requirement';
+import { Requirement } from '../../models/transfer/requirement';
 import type { TransferRequirement } from '../../models/transfer/transfer_requirement';
-import type { TransferResponseData } from '../../models/transfer/transfer_response_data';
+import { TransferResponseData } from '../../models/transfer/transfer_response_data';
 import { VerificationDetails } from '../../models/transfer/verification_details';
 
 export type VerifyTransactionEvent =
@@ -27,6 +29,50 @@ export interface VerifyTransactionState {
 }
 
 const LIST_FAILURE = Failure.unexpected(LOAD_FAILED_TITLE, INTERNAL_ERROR_TEXT);
+
+/** The event's member and payload: "VerifyTransactionEvent.initialized(transferId: t1)". */
+export function verifyTransactionEventText(event: VerifyTransactionEvent): string {
+  const text = (fields: ReadonlyArray<readonly [string, string]> = []) =>
+    unionText('VerifyTransactionEvent', event.type, fields);
+  switch (event.type) {
+    case 'initialized':
+      return text([['transferId', event.transferId]]);
+    case 'senderSourceTabSwitched':
+    case 'senderDetailsTabSwitched':
+      return text([['verificationDetails', VerificationDetails.toText(event.verificationDetails)]]);
+    case 'sourceSelected':
+      return text([['source', event.source]]);
+    case 'exchangeSelected':
+      return text([['exchange', event.exchange]]);
+    case 'requirementsUpdated':
+      return text([['requirement', Requirement.toText(event.requirement)]]);
+    case 'answersUpdated':
+      return text();
+    case 'selectedObjectUpdated':
+      return text([['selectedObject', event.selectedObject]]);
+    default:
+      return assertNever(event);
+  }
+}
+
+function eitherText(either: Either<Failure, TransferResponseData> | null): string {
+  if (either === null) return 'null';
+  if (either.ok) return `Right(${TransferResponseData.toText(either.value)})`;
+  const { failure } = either;
+  return `Left(${unionText('Failure', failure.kind, [
+    ['title', failure.title],
+    ['message', failure.message],
+  ])})`;
+}
+
+/** "VerifyTransactionState(verificationDetails: …, transferResponseEither: …, vaspList: […])". */
+export function verifyTransactionStateText(state: VerifyTransactionState): string {
+  return recordText('VerifyTransactionState', [
+    ['verificationDetails', VerificationDetails.toText(state.verificationDetails)],
+    ['transferResponseEither', eitherText(state.transferResponseEither)],
+    ['vaspList', `[${state.vaspList.join(', ')}]`],
+  ]);
+}
 
 /** An empty answer for a requirement; an object's members become its nested answers. */
 function answerOf(requirement: TransferRequirement, nested: boolean): Requirement {

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -17,7 +18,9 @@ import {
   TRANSACTION_HISTORY_ROUTE,
   VERIFY_TRANSACTION_ROUTE,
 } from '../../constants/crypto_constants';
+import { cryptoLocator } from '../../di/crypto_locator';
 import { useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
+import { TRANSACTION_HISTORY_BLOC } from '../transaction_history/transaction_history_bloc';
 import { confirmationRows } from './confirmation_rows';
 import type { VerifyTransactionConfirmArguments } from './receive_route_arguments';
 import styles from './verify_pages.module.css';
@@ -37,6 +40,7 @@ export function VerifyTransactionConfirmScreen({
   const toast = useToastContext();
   const orvia = useOrviaColorScheme();
   const bloc = useCubit(VERIFY_TRANSACTION_CONFIRM_BLOC);
+  const locator = cryptoLocator(useEngine());
   const loading = useRef(false);
 
   useCubitListener(bloc, (state) => {
@@ -50,13 +54,15 @@ export function VerifyTransactionConfirmScreen({
       OrviaPrompts.dismissLoading(prompts);
     }
     if (state.type === 'loaded') {
-      const history = navigator.routes.some((route) => route.name === TRANSACTION_HISTORY_ROUTE);
-      if (history) {
+      const history = locator.get(TRANSACTION_HISTORY_BLOC);
+      const { filter } = history.state;
+      if (navigator.routes.some((route) => route.name === TRANSACTION_HISTORY_ROUTE)) {
+        void history.add({ type: 'initialized', filter });
         navigator.popUntil((route) => route.name === TRANSACTION_HISTORY_ROUTE);
       } else {
-        // Reached without the history below: the verify screens give way to it.
+        // Reached without the history below: the verify screens give way to it, which reads its list.
         navigator.popUntil((route) => route.name === VERIFY_TRANSACTION_ROUTE);
-        void navigator.replace(TRANSACTION_HISTORY_ROUTE, { filter: null });
+        void navigator.replace(TRANSACTION_HISTORY_ROUTE, { filter });
       }
       showToast(toast, VERIFIED);
     } else if (state.type === 'error') {

@@ -33,6 +33,28 @@ async function someoneElseFromAWallet() {
 }
 
 describe('the verify screen in Chromium', () => {
+  it('draws each sender pill with its icon, black on the chosen pill and white on the other', async () => {
+    renderVerifyStage(host, transferWith([]), [], PHONE);
+    await someoneElseFromAWallet();
+    const iconColour = async (name: string) => {
+      const pill = screen.getByRole('button', { name });
+      await waitFor(() => expect(pill.querySelector('svg')).not.toBeNull());
+      return getComputedStyle(pill.querySelector('svg') as SVGElement).color;
+    };
+    const BLACK = 'rgb(0, 0, 0)';
+    const WHITE = 'rgb(255, 255, 255)';
+    expect(
+      await Promise.all(['Myself', 'Someone else', 'Individual', 'Corporate'].map(iconColour)),
+    ).toEqual([WHITE, BLACK, BLACK, WHITE]);
+    const classes = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('svg')?.getAttribute('class');
+    expect(classes('Myself')).toContain('lucide-smile');
+    expect(classes('Someone else')).toContain('lucide-users');
+    expect(classes('Individual')).toContain('lucide-user');
+    expect(classes('Corporate')).toContain('lucide-building');
+    await page.screenshot({ path: `${SCREENSHOTS}/crypto_verify_pills.png` });
+  });
+
   it('gives a required top-level date an input that, once picked, completes the form; an optional one none', async () => {
     renderVerifyStage(
       host,

@@ -1,11 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderVerifyStage } from '../../../../test_support/crypto_verify_stage';
 import { FALLBACK_FAILURE } from '../../core/repositories/receive_repository';
 import { travelRuleVariables } from '../../core/repositories/travel_rule_variables';
+import { cryptoLocator } from '../../di/crypto_locator';
 import { TransferResponseData } from '../../models/transfer/transfer_response_data';
 import type { VerificationDetails } from '../../models/transfer/verification_details';
+import { TRANSACTION_HISTORY_BLOC } from '../transaction_history/transaction_history_bloc';
 
 const host = new InProcessHost();
 
@@ -68,9 +70,29 @@ async function pickInSheet(dropdown: RegExp, choice: string, button: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+/** "Myself" from a wallet, up to the confirmation card. */
+async function confirmMyselfFromWallet() {
+  await screen.findByText('Who sent it?');
+  fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
+  await pickInSheet(/^Sender source/, 'Wallet', 'Continue');
+  await waitFor(() => expect(confirm().disabled).toBe(false));
+  fireEvent.click(confirm());
+  return screen.findByRole('main', { name: 'Confirm detail' });
+}
+
+const toastShown = () =>
+  waitFor(() =>
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toContain(
+      'Transaction has been  verified',
+    ),
+  );
+
 describe('verifying a received transfer', () => {
   it('someone else from exchange Alpha, an individual with the second group, is confirmed and sent', async () => {
-    const { sent } = renderVerifyStage(host, TRANSFER);
+    const { sent, engine } = renderVerifyStage(host, TRANSFER);
+    await cryptoLocator(engine).allReady();
+    const history = cryptoLocator(engine).get(TRANSACTION_HISTORY_BLOC);
+    const reread = vi.spyOn(history, 'add').mockResolvedValue();
     await screen.findByText('Who sent it?');
     fireEvent.click(screen.getByRole('button', { name: 'Someone else' }));
     await pickInSheet(/^Sender source/, 'Exchange', 'Continue');
@@ -96,11 +118,8 @@ describe('verifying a received transfer', () => {
     within(card).getByText('Philippines');
     fireEvent.click(within(card).getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('main', { name: 'history' });
-    await waitFor(() =>
-      expect(screen.getAllByRole('status').map((s) => s.textContent)).toContain(
-        'Transaction has been  verified',
-      ),
-    );
+    await toastShown();
+    expect(reread.mock.calls).toEqual([[{ type: 'initialized', filter: history.state.filter }]]);
     const [details] = sent;
     expect(details && travelRuleVariables(details)).toMatchObject({
       transferId: 't1',
@@ -114,14 +133,28 @@ describe('verifying a received transfer', () => {
     });
   });
 
+  it('without the history below, the verify screens give way to it under its current filter', async () => {
+    const { navigator, engine } = renderVerifyStage(host, TRANSFER, [], { withoutHistory: true });
+    await cryptoLocator(engine).allReady();
+    const history = cryptoLocator(engine).get(TRANSACTION_HISTORY_BLOC);
+    const reread = vi.spyOn(history, 'add').mockResolvedValue();
+    const card = await confirmMyselfFromWallet();
+    fireEvent.click(within(card).getByRole('button', { name: 'Confirm' }));
+    await screen.findByRole('main', {
+      name: `new history ${JSON.stringify({ filter: history.state.filter })}`,
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      'transfer-receipt',
+      'transaction-history',
+    ]);
+    // The history's own start reads the list; the screen asks for no second read.
+    expect(reread).not.toHaveBeenCalled();
+    await toastShown();
+  });
+
   it('an update error shows the dialog, keeps the details, and a second Confirm succeeds', async () => {
     const { sent } = renderVerifyStage(host, TRANSFER, [{ ok: false, failure: FALLBACK_FAILURE }]);
-    await screen.findByText('Who sent it?');
-    fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
-    await pickInSheet(/^Sender source/, 'Wallet', 'Continue');
-    await waitFor(() => expect(confirm().disabled).toBe(false));
-    fireEvent.click(confirm());
-    const card = await screen.findByRole('main', { name: 'Confirm detail' });
+    const card = await confirmMyselfFromWallet();
     fireEvent.click(within(card).getByRole('button', { name: 'Confirm' }));
     const dialog = await screen.findByRole('dialog', { name: 'Unknown Error' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
@@ -136,12 +169,7 @@ describe('verifying a received transfer', () => {
     const { sent } = renderVerifyStage(host, TRANSFER, [], {
       profile: { first_name: 'Ana', last_name: 'Cruz' },
     });
-    await screen.findByText('Who sent it?');
-    fireEvent.click(screen.getByRole('button', { name: 'Myself' }));
-    await pickInSheet(/^Sender source/, 'Wallet', 'Continue');
-    await waitFor(() => expect(confirm().disabled).toBe(false));
-    fireEvent.click(confirm());
-    const card = await screen.findByRole('main', { name: 'Confirm detail' });
+    const card = await confirmMyselfFromWallet();
     expect(
       within(card)
         .getAllByRole('term')

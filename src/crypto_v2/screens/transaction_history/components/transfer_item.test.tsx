@@ -75,7 +75,7 @@ describe('the transfer row', () => {
       <TransferItem transfer={sent} isReceiveEnabled={true} />,
       ['transfer-receipt'],
     );
-    expect(screen.getByText('-₱1,234.50')).toBeDefined();
+    expect(screen.getByText('₱1,234.50')).toBeDefined();
     expect(screen.getByText('Failed')).toBeDefined();
     fireEvent.click(screen.getByText('Send ETH'));
     await act(async () => undefined);

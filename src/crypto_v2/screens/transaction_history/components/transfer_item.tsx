@@ -1,28 +1,14 @@
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { CryptoText } from '../../../components/crypto_text';
 import { CurrencyIcon } from '../../../components/currency_icon';
+import { transferNeedsVerification } from '../../../components/transfer_needs_verification';
 import { VerifyTransactionBanner } from '../../../components/verify_transaction_banner';
 import type { CryptoRoutes } from '../../../config/routes';
 import { TRANSFER_RECEIPT_ROUTE } from '../../../constants/crypto_constants';
 import type { TimelineTransferItem } from '../../../models/timeline/timeline_transfer_item';
-import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
-import { transferReceiptTexts } from '../../receive/transfer_receipt_texts';
+import { useCustomColorScheme, useOrviaColorScheme } from '../../../theme/use_custom_color_scheme';
 import styles from './history_row.module.css';
-import { TransactionItemStatus } from './transaction_item_status';
-
-const NEEDS_INFORMATION = 'more_information_required';
-
-/** Whether a transfer row carries the banner that opens its sender's details. */
-export function transferNeedsVerification(
-  transfer: TimelineTransferItem,
-  isReceiveEnabled: boolean,
-): boolean {
-  return (
-    isReceiveEnabled &&
-    transfer.type !== 'outgoing' &&
-    transfer.status.toLowerCase() === NEEDS_INFORMATION
-  );
-}
+import { transferRow } from './transfer_row';
 
 /** A coin sent or received in the history, with its amounts and status; a tap opens its receipt. */
 export function TransferItem({
@@ -34,8 +20,12 @@ export function TransferItem({
 }) {
   const navigator = useNavigator<CryptoRoutes>();
   const scheme = useCustomColorScheme();
-  const outgoing = transfer.type === 'outgoing';
-  const texts = transferReceiptTexts(transfer);
+  const orvia = useOrviaColorScheme();
+  const row = transferRow(transfer, {
+    primary: orvia.primaryColor,
+    textSecondary: scheme.textSecondary,
+    statusGreen: scheme.transactionStatusText,
+  });
   return (
     <div>
       <button
@@ -50,29 +40,30 @@ export function TransferItem({
         }
       >
         <span className={styles.badge} aria-hidden="true">
-          <CryptoText text={outgoing ? '↗' : '↙'} fontSize={18} fontWeight={700} />
+          <CryptoText text={row.outgoing ? '↗' : '↙'} fontSize={18} fontWeight={700} />
           <span className={styles.coin}>
             <CurrencyIcon symbol={transfer.symbol} width={18} height={18} />
           </span>
         </span>
         <span className={styles.lines}>
           <span className={styles.line}>
-            <CryptoText
-              text={`${outgoing ? 'Send' : 'Receive'} ${transfer.symbol}`}
-              fontSize={14}
-              fontWeight={700}
-            />
-            <CryptoText text={texts.peso} fontSize={14} fontWeight={700} />
+            <CryptoText text={row.title} fontSize={14} fontWeight={700} />
+            <CryptoText text={row.peso} fontSize={14} fontWeight={700} color={row.pesoColor} />
           </span>
           <span className={styles.line}>
-            <CryptoText text={texts.date} fontSize={12} color={scheme.textSecondary} />
-            <CryptoText
-              text={`${texts.amount} ${transfer.symbol}`}
-              fontSize={12}
-              color={scheme.textSecondary}
-            />
+            <CryptoText text={row.date} fontSize={12} color={scheme.textSecondary} />
+            <CryptoText text={row.coins} fontSize={12} color={scheme.textSecondary} />
           </span>
-          <TransactionItemStatus status={transfer.status} />
+          {row.status === null ? (
+            <span />
+          ) : (
+            <CryptoText
+              text={row.status.text}
+              fontSize={12}
+              fontWeight={600}
+              color={row.status.color}
+            />
+          )}
         </span>
       </button>
       {transferNeedsVerification(transfer, isReceiveEnabled) && (
