@@ -21,11 +21,11 @@ import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util
 import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import type { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import type { MessageCubit } from '../../features/messages/message_cubit';
 import type { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import type {
-  MarketingCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,

@@ -32,11 +32,11 @@ import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import {
-  MarketingCubit,
   NotificationActionListCubit,
   SettingsCubit,
   SupportHomeScreenCubit,
@@ -241,7 +241,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(T.networkCubit, (l) => new NetworkCubit(l.get(T.network)), PROD);
   // The screens' controllers that later screens bring, inert until then.
-  registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
+  registrar.lazySingleton(
+    T.marketingCubit,
+    (l) =>
+      new MarketingCubit(l.get(T.channelRepository), {
+        traces: OrviaPerformanceMonitoring.of(engine),
+        isFullScreenFlag: () => FullScreenUtil.of(engine).isFullScreen,
+        crash: l.get(T.crashMonitoringHelper),
+        devLog: engine.log,
+      }),
+    PROD,
+  );
   registrar.lazySingleton(
     T.messageCubit,
     (l) =>
