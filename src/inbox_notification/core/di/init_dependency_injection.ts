@@ -16,6 +16,8 @@ import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { SettingsRepository } from '../../data/settings/settings_repository';
+import { SettingsRestClient } from '../../data/settings/settings_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -36,9 +38,9 @@ import { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
+import { SettingsCubit } from '../../features/settings/settings_cubit';
 import {
   NotificationActionListCubit,
-  SettingsCubit,
   SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
@@ -262,7 +264,28 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
+  registrar.lazySingleton(
+    T.settingsRestClient,
+    (l) =>
+      new SettingsRestClient(
+        DioHelper.createDioInstance(
+          engine,
+          new TindroMethodChannel(engine),
+          l.get(T.crashMonitoringHelper),
+        ),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.settingsRepository,
+    (l) => new SettingsRepository(l.get(T.settingsRestClient)),
+    PROD,
+  );
+  registrar.factory(
+    T.settingsCubit,
+    (l) => new SettingsCubit(l.get(T.settingsRepository), l.get(T.crashMonitoringHelper)),
+    PROD,
+  );
   registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
