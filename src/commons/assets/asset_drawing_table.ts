@@ -287,6 +287,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_deposit: icon(icons.arrowDownToLine),
   icon_transfer: icon(icons.arrowLeftRight),
   icon_transaction: icon(icons.receipt),
+  icon_manage_transaction: icon(icons.receipt),
   icon_receipt: icon(icons.receipt),
   icon_orvia_support: icon(icons.messageSquare),
   icon_bell: icon(icons.bell),

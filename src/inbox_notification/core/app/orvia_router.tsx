@@ -3,11 +3,11 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
 import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
 import { MessageScreen } from '../../features/messages/message_screen';
+import { ManageNotificationScreen } from '../../features/settings/manage_notification_screen';
 import {
   ChatScreen,
   ClosedChatScreen,
   FullImageScreen,
-  ManageNotificationScreen,
   MarketingFullScreen,
   PreviewImageScreen,
   SupportHomeScreen,
