@@ -9,7 +9,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
 import { useTheme } from '../../../ui/theme_context';
-import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
@@ -18,6 +17,7 @@ import type { ManageNotificationRouteArgs } from '../../core/app/inbox_route_arg
 import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { HomeErrorBody } from '../home/session_token_error_page';
 import { ViewMessage } from '../home/view_message_widget';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
 import { ShimmerLoader } from '../templates/shimmer_loader';
@@ -55,16 +55,6 @@ function useSettingsBack(isFromNativeSettings: { current: boolean }): () => bool
   return back;
 }
 
-function SettingsAppBar({
-  title,
-  onBack,
-}: {
-  readonly title: string;
-  readonly onBack: () => void;
-}) {
-  return <InboxAppBar title={title} onBack={onBack} />;
-}
-
 /** The settings could not be read: "Try again" asks the host to reload its home and reads again. */
 function SettingsCubitErrorWidget({
   cubit,
@@ -76,19 +66,9 @@ function SettingsCubitErrorWidget({
   const engine = useEngine();
   return (
     <>
-      <SettingsAppBar title="Messages" onBack={onBack} />
-      <ImageWithCaptionBody
-        imagePath="lib/src/resources/assets/images/connection_error.png"
-        defaultImageWidth
-        imageSize={200}
-        title="That didn't load right"
-        subtitle={'We ran into a connection issue.\nPlease try again in a bit.'}
-        horizontalInset={48}
-        bottomInset={48}
-        hasDivider={false}
-        primaryButtonLabel="Try again"
-        primaryButtonStyle="greenBig"
-        onPrimaryButtonClicked={() => {
+      <InboxAppBar title="Messages" onBack={onBack} />
+      <HomeErrorBody
+        onTryAgain={() => {
           void inboxLocator(engine)
             .get(T.tindroMethodChannel)
             .reloadHome()
@@ -116,7 +96,7 @@ function ManageNotificationScreenBody({
   if (state.kind === 'error') return <SettingsCubitErrorWidget cubit={cubit} onBack={onBack} />;
   return (
     <>
-      <SettingsAppBar title={TITLE} onBack={onBack} />
+      <InboxAppBar title={TITLE} onBack={onBack} />
       {state.kind === 'loaded' ? (
         <div className={styles.body}>
           <p className={styles.intro} style={{ color: secondary, fontFamily: jeko }}>
@@ -180,7 +160,7 @@ export function ManageNotificationScreen({ args }: { readonly args: ManageNotifi
     <main className={styles.page}>
       {networkState.kind === 'disconnected' ? (
         <>
-          <SettingsAppBar title={TITLE} onBack={onBack} />
+          <InboxAppBar title={TITLE} onBack={onBack} />
           <NoInternetScreen />
         </>
       ) : networkState.kind === 'error' ? (
