@@ -1,3 +1,4 @@
+import { seedMarketingFeed } from './chat_marketing_seed';
 import { type FakeChatUser, type FakeFeedNotification, SEEDED_NEWEST_AT } from './chat_state';
 
 /** The newest seeded thread notification; each older one a minute before. */
@@ -72,7 +73,7 @@ function notification(
  * in turn; 30 transactions whose newest 24 are of a category the thread
  * drops, then wallet ones; unread counts of 0, 1 and 150; a "www." call
  * to action on the rewards updates and a picture that fails on the
- * expandable ones.
+ * expandable ones; a marketing message of each layout.
  */
 export function seedMessageThreads(user: FakeChatUser): void {
   const updates = user.feeds.updates;
@@ -106,6 +107,7 @@ export function seedMessageThreads(user: FakeChatUser): void {
     ),
   );
   transactions.my_last_read = THREAD_NEWEST_AT;
+  seedMarketingFeed(user);
   for (const type of ['marketing', 'transactions', 'updates'] as const) {
     user.feeds[type].unread = THREAD_UNREAD[type];
   }

@@ -11,9 +11,9 @@ import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { MarketingCubitReturnBody } from '../marketing/marketing_cubit_return_body';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
 import { ShimmerLoader } from '../templates/shimmer_loader';
-import { ActionListSection } from './action_list_section';
 import styles from './home_body.module.css';
 import { HomeBottomSheet } from './home_bottom_sheet';
 import { HomeErrorBody } from './session_token_error_page';
@@ -86,7 +86,6 @@ export function HomeBody({
   const auth = useInboxCubit(T.authCubit);
   const network = useInboxCubit(T.networkCubit);
   const actionList = useInboxCubit(T.actionListCubit);
-  const marketing = useInboxCubit(T.marketingCubit);
   const authState = useCubitState(auth);
   const actionListState = useCubitState(actionList);
   const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
@@ -105,36 +104,37 @@ export function HomeBody({
   const body = () => {
     switch (authState.kind) {
       case 'ready':
-        return <ShimmerLoader height={170} />;
+        return (
+          <div className={styles.body}>
+            <ShimmerLoader height={170} />
+          </div>
+        );
       case 'error':
         return (
-          <HomeErrorBody
-            onTryAgain={() => {
-              const locator = inboxLocator(engine);
-              void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
-              locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();
-              void locator
-                .get(T.tindroMethodChannel)
-                .reloadHome()
-                .catch(() => {});
-              void auth.connectToSendbird(authState.model).catch(() => {});
-            }}
-          />
+          <div className={styles.body}>
+            <HomeErrorBody
+              onTryAgain={() => {
+                const locator = inboxLocator(engine);
+                void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
+                locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();
+                void locator
+                  .get(T.tindroMethodChannel)
+                  .reloadHome()
+                  .catch(() => {});
+                void auth.connectToSendbird(authState.model).catch(() => {});
+              }}
+            />
+          </div>
         );
       case 'loaded':
-        // A highlighted marketing message is shown without the tiles.
-        return marketing.showHighlightedMessage ? null : <ActionListSection />;
+        return <MarketingCubitReturnBody />;
     }
   };
 
   return (
     <main className={styles.page}>
       <HomeAppBar onBack={back} showMore={actionListState.kind === 'loaded'} />
-      <OfflineSwitch
-        network={network}
-        offline={<NoInternetScreen />}
-        content={<div className={styles.body}>{body()}</div>}
-      />
+      <OfflineSwitch network={network} offline={<NoInternetScreen />} content={body()} />
     </main>
   );
 }

@@ -2,7 +2,6 @@ import type {
   ChatRouteArgs,
   ClosedChatRouteArgs,
   FullImageRouteArgs,
-  MarketingFullRouteArgs,
   PreviewImageRouteArgs,
   TicketDetailsRouteArgs,
 } from '../../core/app/inbox_route_args';
@@ -11,14 +10,6 @@ import styles from './stand_in_page.module.css';
 
 function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
-}
-
-export function MarketingFullScreen({ args }: { readonly args: MarketingFullRouteArgs }) {
-  return (
-    <StandInPage title="Marketing">
-      <Detail text={`Sent: ${args.timestamp}`} />
-    </StandInPage>
-  );
 }
 
 export function SupportHomeScreen() {
