@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
@@ -51,6 +52,31 @@ describe('the notification settings', () => {
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => (await hostCallValues(page, id, 'dismiss')).length).toBe(1);
     expect(await hostCallValues(page, id, 'dismiss')).toEqual([null]);
+  });
+
+  it('opened from a message, stays on back and returns to the inbox through the view-messages tile', async () => {
+    const page = devHost();
+    const customer = 'inbox-e2e-settings-link';
+    await seedChatThreads(testServers().fakeBackendsUrl, customer);
+    const { id, frame } = await startInboxFullScreen(page, customer);
+    await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
+    const card = frame.getByLabel('NotificationCardMarketing_2');
+    await card.getByRole('button', { name: /How cashback works/ }).click();
+    await card.getByRole('button', { name: 'Manage notifications' }).click();
+    await frame.getByRole('heading', { name: 'Manage my notifications' }).waitFor();
+    await expect.poll(() => frame.getByRole('switch').count()).toBe(4);
+
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await frame.getByRole('heading', { name: 'Manage my notifications' }).waitFor();
+    expect(await hostCallValues(page, id, 'dismiss')).toEqual([]);
+
+    await frame.getByText(/^View /).click();
+    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await expect
+      .poll(() => frame.getByRole('heading', { name: 'Manage my notifications' }).count())
+      .toBe(0);
+    expect(await hostCallValues(page, id, 'dismiss')).toEqual([]);
   });
 
   it('shows the error page for an account with three settings', async () => {

@@ -38,8 +38,8 @@ const MARKETING_MESSAGES: readonly (readonly [key: string, variables: Record<str
       header: 'How cashback works',
       body: 'Earn 1% back on every card purchase, credited each month.',
       'image.url': `${PICTURES}/cashback.png`,
-      cta_1_label: 'Learn more',
-      cta_1_url: 'https://www.orvia.example/cashback',
+      cta_1_label: 'Manage notifications',
+      cta_1_url: 'tindro://inbox?route=manageNotifications',
     },
   ],
   [
