@@ -46,6 +46,12 @@ describe('the inbox marketing messages', () => {
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_full_screen.png' });
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByLabel('ActionTileUpdates').waitFor();
+
+    // Off line and back: the list is there again.
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
+    await frame.getByText('No internet connection.').filter({ visible: true }).waitFor();
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
+    await frame.getByLabel('NotificationCardMarketing_0').getByLabel('MarketingImage').waitFor();
   });
 
   it('opens on a highlighted message without the tiles, and Back to top brings them back', async () => {

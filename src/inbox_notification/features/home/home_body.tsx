@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
-import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -85,6 +84,7 @@ export function HomeBody({
   const engine = useEngine();
   const auth = useInboxCubit(T.authCubit);
   const network = useInboxCubit(T.networkCubit);
+  const offline = useCubitState(network).kind === 'disconnected';
   const actionList = useInboxCubit(T.actionListCubit);
   const authState = useCubitState(auth);
   const actionListState = useCubitState(actionList);
@@ -134,7 +134,11 @@ export function HomeBody({
   return (
     <main className={styles.page}>
       <HomeAppBar onBack={back} showMore={actionListState.kind === 'loaded'} />
-      <OfflineSwitch network={network} offline={<NoInternetScreen />} content={body()} />
+      {offline && <NoInternetScreen />}
+      {/* Kept mounted off line, so the marketing list is not released with it. */}
+      <div className={styles.content} style={offline ? { display: 'none' } : undefined}>
+        {body()}
+      </div>
     </main>
   );
 }
