@@ -79,6 +79,31 @@ describe('the notification settings', () => {
     expect(await hostCallValues(page, id, 'dismiss')).toEqual([]);
   });
 
+  it('puts a switch back when its save fails', async () => {
+    const page = devHost();
+    const customer = 'inboxSettingsPut500-e2e';
+    await page.clock.install();
+    const { id, frame } = await startInboxFullScreen(page, customer);
+    await requestInboxFullscreen(page, id, { route: 'manageNotifications' });
+    const rewards = frame.getByRole('switch', { name: 'Rewards' });
+    await rewards.waitFor();
+    expect(await rewards.getAttribute('aria-checked')).toBe('false');
+    await pauseClockHere(page);
+    await rewards.click();
+    await expect.poll(() => rewards.getAttribute('aria-checked')).toBe('true');
+    await page.clock.runFor(1_000);
+    await expect.poll(async () => (await settingsPuts(customer)).length).toBeGreaterThan(0);
+    await expect.poll(() => rewards.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('closes the module when the settings read finds the access token expired', async () => {
+    const page = devHost();
+    const { id, frame } = await startInboxFullScreen(page, 'inboxSettings401-e2e');
+    await requestInboxFullscreen(page, id, { route: 'manageNotifications' });
+    await expect.poll(async () => (await hostCallValues(page, id, 'dismiss')).length).toBe(1);
+    await expect.poll(() => frame.getByRole('switch').count()).toBe(0);
+  });
+
   it('shows the error page for an account with three settings', async () => {
     const page = devHost();
     const { id, frame, engineView } = await startInboxFullScreen(page, 'inboxSettings3-e2e');
