@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
+import { setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
@@ -44,6 +45,12 @@ describe('the inbox marketing messages', () => {
     await frame.getByRole('heading', { name: 'Up to 50% off this summer' }).waitFor();
     await frame.getByRole('button', { name: 'Shop now' }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_full_screen.png' });
+    await frame.getByRole('button', { name: 'Shop now' }).click();
+    await expect
+      .poll(async () =>
+        (await hostCallValues(page, id, 'showWebView')).map((call) => JSON.stringify(call)),
+      )
+      .toContainEqual(expect.stringContaining('https://www.orvia.example/summer'));
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByLabel('ActionTileUpdates').waitFor();
 
@@ -52,6 +59,31 @@ describe('the inbox marketing messages', () => {
     await frame.getByText('No internet connection.').filter({ visible: true }).waitFor();
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
     await frame.getByLabel('NotificationCardMarketing_0').getByLabel('MarketingImage').waitFor();
+  });
+
+  it('reports a first marketing page that fails and shows the swipe-down block in its place', async () => {
+    const page = devHost();
+    const customer = 'inbox-e2e-marketing-fails';
+    const fakes = testServers().fakeBackendsUrl;
+    await seedChatThreads(fakes, customer);
+    await setFault(fakes, {
+      customer,
+      method: 'GET',
+      path: '/chat/v1/feeds/notification_107_marketing/notifications',
+      fault: { type: 'status', status: 500, body: { code: 500, message: 'Feed unavailable' } },
+    });
+    const { id, frame, engineView } = await startInboxFullScreen(page, customer);
+    await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
+    await frame.getByText('The rest of the page didn’t load right.', { exact: false }).waitFor();
+    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_failed.png' });
+    await expect
+      .poll(async () =>
+        (await hostCallValues(page, id, 'logAnalyticsEvent')).some((event) =>
+          JSON.stringify(event).includes('MESSAGES_MARKETING_SECTION_LOAD_FAILED'),
+        ),
+      )
+      .toBe(true);
   });
 
   it('opens on a highlighted message without the tiles, and Back to top brings them back', async () => {
