@@ -10,27 +10,9 @@ import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { ActionListSection } from '../home/action_list_section';
 import { MessageCardContext } from '../templates/message_card_context';
 import { messageCardScopeOf } from '../templates/message_card_scope_of';
-import type { MarketingCubit } from './marketing_cubit';
 import styles from './marketing_cubit_return_body.module.css';
 import { MarketingSection } from './marketing_section';
-
-/** What the body does when the app comes back: reload the list, or only re-arm it after a link. */
-async function reloadOnResumed(cubit: MarketingCubit): Promise<void> {
-  if (cubit.reloadOnResume) {
-    cubit.reloadOnResume = false;
-    cubit.isReloading = true;
-    cubit.loadFromStart = true;
-    // The highlighted view keeps the highlighted message the list already has.
-    if (cubit.isHighlightedView) cubit.changeHighlightedMessageTimestampIncludeFirst();
-    await cubit.disposeCubit();
-    await cubit.init();
-    cubit.reloadOnResume = true;
-    cubit.leftForLink = false;
-  } else if (cubit.leftForLink) {
-    cubit.reloadOnResume = true;
-    cubit.leftForLink = false;
-  }
-}
+import { reloadMarketingOnResume } from './reload_marketing_on_resume';
 
 /** The home's scrolling body: the tiles and the marketing messages, or only the highlighted one. */
 export function MarketingCubitReturnBody() {
@@ -52,7 +34,7 @@ export function MarketingCubitReturnBody() {
     breadcrumb('Opened fullscreen: Home Screen');
     const stopWatching = engine.system.onLifecycle((lifecycle) => {
       if (lifecycle === 'resumed') {
-        void reloadOnResumed(cubit).catch((error: unknown) =>
+        void reloadMarketingOnResume(cubit).catch((error: unknown) =>
           breadcrumb(`[marketing_cubit_return_body] ${String(error)}`),
         );
       }
