@@ -224,6 +224,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   info: icon(icons.info),
   information: icon(icons.info),
   icon_info: icon(icons.info),
+  icon_info_outline: icon(icons.info),
   icon_info_black: icon(icons.info, 'onBackground'),
   icon_info_green: icon(icons.info, 'primary'),
   icon_info_grey: icon(icons.info, 'onBackgroundVariant'),
