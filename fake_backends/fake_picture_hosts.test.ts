@@ -34,6 +34,19 @@ describe('the fake picture hosts', () => {
     );
   });
 
+  it('moves an address inside JSON text held in a JSON string', () => {
+    const inner = JSON.stringify({
+      'image.url': 'https://images.orvia.example/marketing/hero.png',
+    });
+    const moved = withOwnPictureAddresses(
+      JSON.stringify({ sub_data: inner }),
+      'http://127.0.0.1:4010',
+    );
+    expect(JSON.parse(JSON.parse(moved).sub_data)).toEqual({
+      'image.url': 'http://127.0.0.1:4010/pictures/images.orvia.example/marketing/hero.png',
+    });
+  });
+
   it.each([
     ['/card-mgmt-non-pci/v2/cards?accountId=WALLET-1', 'card_front_url'],
     ['/card-store/v1/products', 'hdpi'],

@@ -15,9 +15,10 @@ export const FAKE_PICTURE_HOSTS = [
 /** Where the fake back ends serve a fake picture host's files. */
 export const FAKE_PICTURES_PATH = '/pictures';
 
-// A picture's address on a fake picture host; the hosts' other addresses (a shop's page) stay.
+// A picture's address on a fake picture host, also inside JSON text held in a JSON string;
+// the hosts' other addresses (a shop's page) stay.
 const PICTURE_URL = new RegExp(
-  `https://(${FAKE_PICTURE_HOSTS.map((host) => host.replaceAll('.', '\\.')).join('|')})/([^"\\s?#]*\\.(?:png|webp|jpe?g|svg))(?=["?#\\s]|$)`,
+  `https://(${FAKE_PICTURE_HOSTS.map((host) => host.replaceAll('.', '\\.')).join('|')})/([^"\\s?#]*\\.(?:png|webp|jpe?g|svg))(?=\\\\?["?#\\s]|$)`,
   'g',
 );
 

@@ -1,3 +1,4 @@
+import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
 import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
 import type { EngineRegistry, EngineView } from './engine_registry';
 
@@ -23,6 +24,9 @@ export const INBOX_FULL_SCREEN_PRESETS: Readonly<Record<string, Readonly<Record<
     tickets: { route: 'tickets', ticketId: 'TICKET-0001', payload: TICKET_PUSH_PAYLOAD },
     ticketDashboard: { route: 'tickets', ticketId: 'null' },
     updates: { route: 'updates', messageTimestamp: '0' },
+    manageNotifications: { route: 'manageNotifications' },
+    // The seeded marketing feed's second message.
+    marketing: { route: 'marketing', messageTimestamp: String(THREAD_NEWEST_AT - 60_000) },
   };
 
 /** The host's calls a full-screen inbox engine takes from the page: its full-screen requests and the unread refresh. */

@@ -9,9 +9,12 @@ export function recordingCardScope(now = 0) {
       logMessagesTransactionsNotifViewed: vi.fn(),
       logMessagesUpdatesNotifCtaTapped: vi.fn(),
       logMessagesTransactionsNotifCtaTapped: vi.fn(),
+      logMessagesMarketingNotifViewed: vi.fn(),
+      logMessagesMarketingNotifCtaTapped: vi.fn(),
     },
     viewedRange: { oldestTimestampLogged: now, newestTimestampLogged: now },
     openLink: vi.fn(),
     photoFailed: vi.fn(),
+    openMarketingFullScreen: vi.fn(),
   } satisfies MessageCardScope;
 }

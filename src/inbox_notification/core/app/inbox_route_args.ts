@@ -1,5 +1,7 @@
+import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import type { EncryptedDataModel } from '../../data/models/push_notif_model';
+import type { MarketingSpiels } from '../../features/templates/notification_template';
 import type { ChatSupportIntent } from './chat_support_intent';
 
 /** Each route's arguments, fields in the route table's order; every record may carry a key. */
@@ -12,9 +14,9 @@ export interface MessageHomeRouteArgs extends Keyed {
 }
 
 export interface MarketingFullRouteArgs extends Keyed {
-  readonly spiels: unknown;
+  readonly spiels: MarketingSpiels;
   readonly timestamp: number;
-  readonly notificationMessage: unknown;
+  readonly notificationMessage: InboxNotification;
 }
 
 export interface MessageRouteArgs extends Keyed {

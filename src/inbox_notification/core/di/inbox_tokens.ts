@@ -5,6 +5,8 @@ import type { TindroMethodChannel } from '../../commons/platform_channels/tindro
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
 import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { ISettingsRepository } from '../../data/settings/settings_repository';
+import type { SettingsRestClient } from '../../data/settings/settings_rest_client';
 import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -21,13 +23,13 @@ import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util
 import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import type { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import type { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import type { MessageCubit } from '../../features/messages/message_cubit';
 import type { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
+import type { SettingsCubit } from '../../features/settings/settings_cubit';
 import type {
-  MarketingCubit,
   NotificationActionListCubit,
-  SettingsCubit,
   SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
@@ -70,6 +72,8 @@ export const InboxTokens = {
   surveyCubit: token<SurveyCubit>('SurveyCubit'),
   network: token<INetwork<AppFailure>>('INetwork'),
   networkCubit: token<NetworkCubit<AppFailure>>('NetworkCubit'),
+  settingsRestClient: token<SettingsRestClient>('SettingsRestClient'),
+  settingsRepository: token<ISettingsRepository>('ISettingsRepository'),
   settingsCubit: token<SettingsCubit>('SettingsCubit'),
   notificationActionListCubit: token<NotificationActionListCubit>('NotificationActionListCubit'),
   orviaSupportActionListCubit: token<OrviaSupportActionListCubit>('OrviaSupportActionListCubit'),

@@ -16,6 +16,8 @@ import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import { SettingsRepository } from '../../data/settings/settings_repository';
+import { SettingsRestClient } from '../../data/settings/settings_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -32,13 +34,13 @@ import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
 import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
+import { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
+import { SettingsCubit } from '../../features/settings/settings_cubit';
 import {
-  MarketingCubit,
   NotificationActionListCubit,
-  SettingsCubit,
   SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
@@ -241,7 +243,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(T.networkCubit, (l) => new NetworkCubit(l.get(T.network)), PROD);
   // The screens' controllers that later screens bring, inert until then.
-  registrar.lazySingleton(T.marketingCubit, () => new MarketingCubit(), PROD);
+  registrar.lazySingleton(
+    T.marketingCubit,
+    (l) =>
+      new MarketingCubit(l.get(T.channelRepository), {
+        traces: OrviaPerformanceMonitoring.of(engine),
+        isFullScreenFlag: () => FullScreenUtil.of(engine).isFullScreen,
+        crash: l.get(T.crashMonitoringHelper),
+        devLog: engine.log,
+      }),
+    PROD,
+  );
   registrar.lazySingleton(
     T.messageCubit,
     (l) =>
@@ -252,7 +264,28 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
+  registrar.lazySingleton(
+    T.settingsRestClient,
+    (l) =>
+      new SettingsRestClient(
+        DioHelper.createDioInstance(
+          engine,
+          new TindroMethodChannel(engine),
+          l.get(T.crashMonitoringHelper),
+        ),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.settingsRepository,
+    (l) => new SettingsRepository(l.get(T.settingsRestClient)),
+    PROD,
+  );
+  registrar.factory(
+    T.settingsCubit,
+    (l) => new SettingsCubit(l.get(T.settingsRepository), l.get(T.crashMonitoringHelper)),
+    PROD,
+  );
   registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);

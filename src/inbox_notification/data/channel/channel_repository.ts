@@ -61,8 +61,28 @@ export interface MessageThreadRepository {
   disposeMessageCubit(options?: { readonly onlyGetMessagesByTimestamp?: boolean }): void;
 }
 
+/** The feed calls the marketing list makes. */
+export interface MarketingRepository
+  extends Pick<MessageThreadRepository, 'markAsRead' | 'logImpression'> {
+  getMarketingItems(
+    handler: NotificationCollectionHandler,
+    refresh: boolean,
+  ): Promise<Result<ChannelResponse>>;
+  getMarketingByTimestamp(
+    type: InboxNotificationType,
+    handler: NotificationCollectionHandler,
+    includeFirst: boolean,
+    refresh: boolean,
+    timestamp: number,
+  ): Promise<Result<ChannelResponse>>;
+  disposeMarketingCubit(): void;
+}
+
 /** The inbox's only reader of notifications and of the badge's counts. */
-export interface IChannelRepository extends UnreadCounts, MessageThreadRepository {
+export interface IChannelRepository
+  extends UnreadCounts,
+    MessageThreadRepository,
+    MarketingRepository {
   getHomeChannels(
     channelUrls: readonly string[],
   ): Promise<Result<readonly HomeScreenListTileModel[]>>;

@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
-import { OfflineSwitch } from '../../../commons/network/offline_switch';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -11,9 +10,9 @@ import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { MarketingCubitReturnBody } from '../marketing/marketing_cubit_return_body';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
 import { ShimmerLoader } from '../templates/shimmer_loader';
-import { ActionListSection } from './action_list_section';
 import styles from './home_body.module.css';
 import { HomeBottomSheet } from './home_bottom_sheet';
 import { HomeErrorBody } from './session_token_error_page';
@@ -85,8 +84,8 @@ export function HomeBody({
   const engine = useEngine();
   const auth = useInboxCubit(T.authCubit);
   const network = useInboxCubit(T.networkCubit);
+  const offline = useCubitState(network).kind === 'disconnected';
   const actionList = useInboxCubit(T.actionListCubit);
-  const marketing = useInboxCubit(T.marketingCubit);
   const authState = useCubitState(auth);
   const actionListState = useCubitState(actionList);
   const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
@@ -105,36 +104,41 @@ export function HomeBody({
   const body = () => {
     switch (authState.kind) {
       case 'ready':
-        return <ShimmerLoader height={170} />;
+        return (
+          <div className={styles.body}>
+            <ShimmerLoader height={170} />
+          </div>
+        );
       case 'error':
         return (
-          <HomeErrorBody
-            onTryAgain={() => {
-              const locator = inboxLocator(engine);
-              void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
-              locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();
-              void locator
-                .get(T.tindroMethodChannel)
-                .reloadHome()
-                .catch(() => {});
-              void auth.connectToSendbird(authState.model).catch(() => {});
-            }}
-          />
+          <div className={styles.body}>
+            <HomeErrorBody
+              onTryAgain={() => {
+                const locator = inboxLocator(engine);
+                void crash.log('Tapped button: Try Again from AuthCubit error').catch(() => {});
+                locator.get(T.analyticsLogger).logErrorTryAgainButtonTapped();
+                void locator
+                  .get(T.tindroMethodChannel)
+                  .reloadHome()
+                  .catch(() => {});
+                void auth.connectToSendbird(authState.model).catch(() => {});
+              }}
+            />
+          </div>
         );
       case 'loaded':
-        // A highlighted marketing message is shown without the tiles.
-        return marketing.showHighlightedMessage ? null : <ActionListSection />;
+        return <MarketingCubitReturnBody />;
     }
   };
 
   return (
     <main className={styles.page}>
       <HomeAppBar onBack={back} showMore={actionListState.kind === 'loaded'} />
-      <OfflineSwitch
-        network={network}
-        offline={<NoInternetScreen />}
-        content={<div className={styles.body}>{body()}</div>}
-      />
+      {offline && <NoInternetScreen />}
+      {/* Kept mounted off line, so the marketing list is not released with it. */}
+      <div className={styles.content} style={offline ? { display: 'none' } : undefined}>
+        {body()}
+      </div>
     </main>
   );
 }

@@ -1,37 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Result } from '../../commons/utils/result';
+import {
+  answerScriptedPage,
+  feedChannel,
+  feedMessage,
+  type ScriptedPage,
+} from '../../../../test_support/inbox_feed_messages';
 import type { NotificationCollectionHandler } from '../../core/chat/chat_feeds';
-import type { ChatFeedChannel, ChatNotificationMessage } from '../../core/chat/chat_models';
 import { AppFailure } from '../../core/failures/app_failure';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import type { MessageThreadRepository } from '../../data/channel/channel_repository';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import { MARK_AS_READ_DEBOUNCE_MS, MessageCubit } from './message_cubit';
 
-const CHANNEL: ChatFeedChannel = {
-  url: 'notification_107_transactions',
-  name: 'Transactions',
-  unreadMessageCount: 0,
-  myLastRead: 0,
-  notificationCategories: [],
-};
+const CHANNEL = feedChannel('notification_107_transactions', 'Transactions');
+const message = (customType: string, createdAt: number) =>
+  feedMessage(CHANNEL, customType, createdAt);
 
-function message(customType: string, createdAt: number): ChatNotificationMessage {
-  return {
-    notificationId: `${customType}-${createdAt}`,
-    channelUrl: CHANNEL.url,
-    customType,
-    createdAt,
-    extendedMessage: {},
-  };
-}
-
-interface Page {
-  readonly messages: readonly ChatNotificationMessage[];
-  readonly hasNext: boolean;
-  readonly hasPrev?: boolean;
-  readonly failure?: AppFailure;
-}
+type Page = ScriptedPage;
 
 /** Answers each load with the next scripted page, delivered through the handler first. */
 class ScriptedThreads implements MessageThreadRepository {
@@ -80,10 +65,7 @@ class ScriptedThreads implements MessageThreadRepository {
 
   private answer(handler: NotificationCollectionHandler, page: Page | undefined) {
     this.handler = handler;
-    const { messages = [], hasNext = false, hasPrev = false, failure } = page ?? {};
-    if (failure) return Result.failure<never>(failure);
-    if (messages.length > 0) handler.onMessagesAdded(CHANNEL, messages, 'load');
-    return Result.success({ hasNext, hasPrev });
+    return answerScriptedPage(CHANNEL, handler, page);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../platform/state/cubit';
 import { PagingController } from '../../commons/paging/paging_controller';
+import { parseDecimalTimestamp } from '../../commons/utils/parse_decimal_timestamp';
 import type { AnalyticsLogger } from '../../core/analytics/analytics_logger';
 import type {
   CollectionEventSource,
@@ -53,12 +54,6 @@ function acceptedCategories(type: InboxNotificationType | null): readonly string
   const names =
     type === 'updates' ? UPDATES_TYPES : type === 'transactions' ? TRANSACTIONS_TYPES : [];
   return names.map((name) => name.replaceAll('_', '-'));
-}
-
-/** A decimal integer, or null. */
-function parseTimestamp(text: string | undefined): number | null {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number.parseInt(text, 10);
 }
 
 /** One notification thread's tabs and paged lists, with its highlighted list. */
@@ -259,7 +254,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
 
   async getMessageByIDThread(): Promise<void> {
     this.isReloading = false;
-    const timestamp = parseTimestamp(this.lastInitArguments.highlightedMessage);
+    const timestamp = parseDecimalTimestamp(this.lastInitArguments.highlightedMessage);
     const type = this.currentMessageType;
     if (timestamp === null || type === null) {
       this.emit(MessageState.deeplinkError);

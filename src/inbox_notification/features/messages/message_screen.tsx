@@ -8,23 +8,21 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
-import { Completer } from '../../../utils/completer';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { PrimaryTabController } from '../../commons/components/primary_tab_controller';
-import { showGenericErrorModal } from '../../commons/modals/show_generic_error_modal';
+import { showBrokenLinkModal } from '../../commons/modals/show_broken_link_modal';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { PerformanceUtil } from '../../commons/utils/performance_util';
 import { toCapitalized, toTitleCase } from '../../commons/utils/string_casing';
 import { useInboxCubit } from '../../core/app/inbox_providers';
-import { navigationUtilOf } from '../../core/app/navigation_util_of';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
-import { reportToCrash } from '../../core/failures/report_to_crash';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import type { NotificationTabModel } from '../../data/models/notification_tab_model';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
-import { MessageCardContext, type MessageCardScope } from '../templates/message_card_context';
+import { MessageCardContext } from '../templates/message_card_context';
+import { messageCardScopeOf } from '../templates/message_card_scope_of';
 import { ShimmerLoaders } from '../templates/shimmer_loaders';
 import type { MessageCubit } from './message_cubit';
 import styles from './message_screen.module.css';
@@ -33,8 +31,6 @@ import type { MessageState } from './message_state';
 import { ThreadErrorScreen } from './thread_error_screen';
 
 export const MESSAGE_SCREEN_TRACES = ['inbox-updates-ttd', 'inbox-transactions-ttd'] as const;
-const BROKEN_LINK_TEXT =
-  "This page you're trying to view appears to be broken or no longer available.";
 
 export interface MessageScreenProps {
   readonly threadType: InboxNotificationType;
@@ -131,17 +127,7 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
     cubit.sendStateToAnalytics(threadType);
     if (next.kind !== 'deeplinkError') return;
     breadcrumb('[message_screen] Deeplink error state on listener. Error modal shown.');
-    void showGenericErrorModal(navigator, {
-      dismissal: new Completer<void>(),
-      subtitle: BROKEN_LINK_TEXT,
-      primaryButtonLabel: 'Got it',
-      isOnline: () => network.checkConnectionStatus(),
-      onPrimaryButtonClicked: () => {
-        cubit.pendingItems = [];
-        void cubit.backToTop();
-        cubit.reloadOnResume = true;
-      },
-    });
+    void showBrokenLinkModal(navigator, () => network.checkConnectionStatus(), cubit);
   });
 
   useEffect(() => {
@@ -220,19 +206,9 @@ export function MessageScreen({ threadType, highlightedMessageTimestamp }: Messa
     if (navigator.canPop()) navigator.pop();
   };
 
-  const [cardScope] = useState<MessageCardScope>(() => ({
-    analytics: locator.get(T.analyticsLogger),
-    viewedRange: cubit,
-    openLink: (url, options) =>
-      void navigationUtilOf(engine)
-        .onClickNavigation(() => {}, navigator as Navigator<OrviaRoutes>, url, options)
-        .catch((error: unknown) => breadcrumb(`[message_screen] ${String(error)}`)),
-    photoFailed: (error) => {
-      void reportToCrash(crash, `[photo_widget] Image failed to load. Error: ${error}`, {
-        error,
-      });
-    },
-  }));
+  const [cardScope] = useState(() =>
+    messageCardScopeOf(engine, navigator as Navigator<OrviaRoutes>, cubit, breadcrumb),
+  );
 
   const tabs = (loaded: readonly NotificationTabModel[]) => (
     <PrimaryTabController

@@ -1,8 +1,6 @@
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
-import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
-import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { CustomAnimatedLoader } from '../../commons/loaders/custom_animated_loader';
 import { PagedListView } from '../../commons/paging/paged_list_view';
 import type { PagingController } from '../../commons/paging/paging_controller';
@@ -10,6 +8,7 @@ import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { toPascalCase } from '../../commons/utils/string_casing';
 import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
+import { BackToTopButton } from '../templates/back_to_top_button';
 import { MessageCard } from '../templates/message_card';
 import { ShimmerLoaders } from '../templates/shimmer_loaders';
 import { ChipDivider } from './chip_divider';
@@ -86,24 +85,7 @@ export function MessageScreenReadyContent({
       )}
       itemBuilder={(item, index, items) => (
         <div className={styles.item}>
-          {showHighlightedThread && index === 0 && (
-            <AccessibilityIdTag identifier="BackToTop" button>
-              <button
-                type="button"
-                className={styles.backToTop}
-                data-key="back_to_top"
-                style={{ color: cssColor(green) }}
-                onClick={onBackToTop}
-              >
-                Back to top
-                <ThemedSvgIcon
-                  path="lib/src/resources/assets/icons/icon_chevron_up.svg"
-                  size={20}
-                  color={green}
-                />
-              </button>
-            </AccessibilityIdTag>
-          )}
+          {showHighlightedThread && index === 0 && <BackToTopButton onTap={onBackToTop} />}
           {!showHighlightedThread &&
             (items.findIndex((other) => other.isRead) === index ? (
               <EarlierChip />

@@ -2,34 +2,14 @@ import type {
   ChatRouteArgs,
   ClosedChatRouteArgs,
   FullImageRouteArgs,
-  ManageNotificationRouteArgs,
-  MarketingFullRouteArgs,
   PreviewImageRouteArgs,
   TicketDetailsRouteArgs,
 } from '../../core/app/inbox_route_args';
-import { ViewMessage } from '../home/view_message_widget';
 import { StandInPage } from './stand_in_page';
 import styles from './stand_in_page.module.css';
 
 function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
-}
-
-export function MarketingFullScreen({ args }: { readonly args: MarketingFullRouteArgs }) {
-  return (
-    <StandInPage title="Marketing">
-      <Detail text={`Sent: ${args.timestamp}`} />
-    </StandInPage>
-  );
-}
-
-export function ManageNotificationScreen({ args }: { readonly args: ManageNotificationRouteArgs }) {
-  return (
-    <StandInPage title="Manage notifications">
-      <Detail text={args.isFromNativeSettings ? 'From the app settings' : 'From the inbox'} />
-      <ViewMessage />
-    </StandInPage>
-  );
 }
 
 export function SupportHomeScreen() {

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AnalyticsLogger } from '../../core/analytics/analytics_logger';
+import type { MarketingFullRouteArgs } from '../../core/app/inbox_route_args';
 import type { ClickOptions } from '../../core/app/navigation_util';
 import type { ViewedRange } from './viewed_range';
 
@@ -11,12 +12,16 @@ export interface MessageCardScope {
     | 'logMessagesTransactionsNotifViewed'
     | 'logMessagesUpdatesNotifCtaTapped'
     | 'logMessagesTransactionsNotifCtaTapped'
+    | 'logMessagesMarketingNotifViewed'
+    | 'logMessagesMarketingNotifCtaTapped'
   >;
   readonly viewedRange: ViewedRange;
   /** The inbox navigation's link opening. */
   readonly openLink: (url: string, options: ClickOptions) => void;
   /** A photo that failed: its breadcrumb and non-fatal error. */
   readonly photoFailed: (error: string) => void;
+  /** Opens a hero-campaign message full screen. */
+  readonly openMarketingFullScreen: (args: MarketingFullRouteArgs) => void;
 }
 
 export const MessageCardContext = createContext<MessageCardScope | null>(null);

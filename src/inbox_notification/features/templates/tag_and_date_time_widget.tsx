@@ -14,13 +14,18 @@ import { TimeAgoFormatter } from './time_ago_formatter';
 export function TagAndDateTimeWidget({
   threadType,
   notification,
+  tagLabel,
+  timestamp = notification.timestamp,
 }: {
   readonly threadType: InboxNotificationType;
   readonly notification: InboxNotification;
+  /** Shown instead of the category's label. */
+  readonly tagLabel?: string;
+  readonly timestamp?: number;
 }) {
   const theme = useTheme();
   const tag = TagChipModel.getTagChipModel(threadType, getCustomType(notification.customType));
-  const label = tag.tagLabel;
+  const label = tagLabel ?? tag.tagLabel;
   return (
     <div className={styles.tagRow}>
       <AccessibilityIdTag identifier={`NotificationChipTag${toPascalCase(label)}`}>
@@ -41,7 +46,7 @@ export function TagAndDateTimeWidget({
           data-key="notification_date_time"
           style={{ color: cssColor(inboxColor(theme, 'tertiaryTextColor')) }}
         >
-          {TimeAgoFormatter.getText(notification.timestamp)}
+          {TimeAgoFormatter.getText(timestamp)}
         </span>
       </AccessibilityIdTag>
     </div>
