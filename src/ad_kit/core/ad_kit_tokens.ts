@@ -2,6 +2,8 @@ import { token } from '../../platform/di/token';
 import type { Cubit } from '../../platform/state/cubit';
 import type { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import type { INativePagerRepository } from '../data/native_pager_repository';
+import type { CustomNativeAdService } from '../data/services/custom_native_ad_service';
+import type { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { AdBannerState } from '../presentation/states/ad_banner_state';
 import type { AdsState } from '../presentation/states/ads_state';
@@ -24,6 +26,8 @@ export const AD_KIT = {
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   methodChannel: token<AdKitMethodChannel>('AdKitMethodChannel'),
   analyticsLogger: token<AdKitAnalyticsLogger>('AdKitAnalyticsLogger'),
+  customNativeAdService: token<CustomNativeAdService>('CustomNativeAdService'),
+  nativePlatformChannelService: token<NativePlatformChannelService>('NativePlatformChannelService'),
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
   standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
   adsCubit: token<Cubit<AdsState>>('AdsCubit'),

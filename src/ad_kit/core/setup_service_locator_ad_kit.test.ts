@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
+import { CUSTOM_NATIVE_ADS_CHANNEL } from '../data/services/custom_native_ad_service';
 import { initializeAdKitMethodChannel } from '../initialize_ad_kit_method_channel';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { AdsState } from '../presentation/states/ads_state';
@@ -61,6 +62,20 @@ describe('the ad kit set-up', () => {
     }
     expect(locator.get(AD_KIT.crashMonitoringHelper)).not.toBe(
       locator.get(AD_KIT.crashMonitoringHelper),
+    );
+  });
+
+  it('builds one bridge service per engine, which answers the bridge from then on', async () => {
+    const engine = host.startEngine('runTest');
+    await initializeAdKitMethodChannel(engine, SAVINGS);
+    const locator = serviceLocatorAdKit(engine);
+    const bridge = locator.get(AD_KIT.customNativeAdService);
+    expect(locator.get(AD_KIT.customNativeAdService)).toBe(bridge);
+    await expect(
+      host.callEngine(engine, CUSTOM_NATIVE_ADS_CHANNEL, 'log', { message: 'ready' }),
+    ).resolves.toBeNull();
+    expect(locator.get(AD_KIT.nativePlatformChannelService)).toBe(
+      locator.get(AD_KIT.nativePlatformChannelService),
     );
   });
 });

@@ -4,6 +4,8 @@ import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
+import { CustomNativeAdService } from '../data/services/custom_native_ad_service';
+import { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import { AdBannerState } from '../presentation/states/ad_banner_state';
@@ -13,6 +15,7 @@ import { StandardBannerAdsState } from '../presentation/states/standard_banner_a
 import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
 import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
+import { adKitLogger } from './ad_kit_logger';
 import { AdKitMethodChannel } from './ad_kit_method_channel';
 import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
@@ -44,6 +47,14 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
   locator.registerLazySingleton(
     AD_KIT.analyticsLogger,
     (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.customNativeAdService,
+    () => new CustomNativeAdService(engine, adKitLogger(engine.log)),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.nativePlatformChannelService,
+    (l) => new NativePlatformChannelService(l.get(AD_KIT.methodChannel)),
   );
   locator.registerFactory(
     AD_KIT.nativePagerRepository,
