@@ -2,6 +2,9 @@ import { token } from '../../platform/di/token';
 import type { Cubit } from '../../platform/state/cubit';
 import type { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import type { INativePagerRepository } from '../data/native_pager_repository';
+import type { StandardAdRepository } from '../data/repositories/standard_ad_repository';
+import type { StandardNativeAdRepository } from '../data/repositories/standard_native_ad_repository';
+import type { AdServiceImpl } from '../data/services/ad_service_impl';
 import type { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import type { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
@@ -27,7 +30,10 @@ export const AD_KIT = {
   methodChannel: token<AdKitMethodChannel>('AdKitMethodChannel'),
   analyticsLogger: token<AdKitAnalyticsLogger>('AdKitAnalyticsLogger'),
   customNativeAdService: token<CustomNativeAdService>('CustomNativeAdService'),
+  standardNativeAdRepository: token<StandardNativeAdRepository>('StandardNativeAdRepository'),
   nativePlatformChannelService: token<NativePlatformChannelService>('NativePlatformChannelService'),
+  standardAdRepository: token<StandardAdRepository>('StandardAdRepository'),
+  adService: token<AdServiceImpl>('AdService'),
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
   standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
   adsCubit: token<Cubit<AdsState>>('AdsCubit'),

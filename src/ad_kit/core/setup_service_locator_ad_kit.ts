@@ -4,6 +4,9 @@ import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
+import { StandardAdRepositoryImpl } from '../data/repositories/standard_ad_repository';
+import { StandardNativeAdRepositoryImpl } from '../data/repositories/standard_native_ad_repository';
+import { AdServiceImpl } from '../data/services/ad_service_impl';
 import { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
@@ -15,6 +18,7 @@ import { StandardBannerAdsState } from '../presentation/states/standard_banner_a
 import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
 import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
+import { MobileAds } from '../sdk/mobile_ads';
 import { adKitLogger } from './ad_kit_logger';
 import { AdKitMethodChannel } from './ad_kit_method_channel';
 import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
@@ -48,13 +52,34 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     AD_KIT.analyticsLogger,
     (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
   );
+  const logger = adKitLogger(engine.log);
   locator.registerLazySingleton(
     AD_KIT.customNativeAdService,
-    () => new CustomNativeAdService(engine, adKitLogger(engine.log)),
+    () => new CustomNativeAdService(engine, logger),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.standardNativeAdRepository,
+    () => new StandardNativeAdRepositoryImpl(MobileAds.of(engine), logger),
   );
   locator.registerLazySingleton(
     AD_KIT.nativePlatformChannelService,
     (l) => new NativePlatformChannelService(l.get(AD_KIT.methodChannel)),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.standardAdRepository,
+    () => new StandardAdRepositoryImpl(MobileAds.of(engine), logger),
+  );
+  locator.registerFactory(
+    AD_KIT.adService,
+    (l) =>
+      new AdServiceImpl({
+        channel: l.get(AD_KIT.methodChannel),
+        customNativeAds: l.get(AD_KIT.customNativeAdService),
+        nativePlatform: l.get(AD_KIT.nativePlatformChannelService),
+        standardAds: l.get(AD_KIT.standardAdRepository),
+        standardNativeAds: l.get(AD_KIT.standardNativeAdRepository),
+        logger,
+      }),
   );
   locator.registerFactory(
     AD_KIT.nativePagerRepository,
