@@ -63,5 +63,12 @@ describe('the dev host as the ad kit bridge', () => {
       badge_text: 'Ad',
     });
     expect(answerAdKitCall('packages/tindro_card', { method: 'getToggle', args: null })).toBeNull();
+    // Another module's method of the same name keeps its own answer.
+    expect(
+      answerAdKitCall('packages/tindro_inbox_notification', {
+        method: 'showWebView',
+        args: { url: 'https://a' },
+      }),
+    ).toBeNull();
   });
 });

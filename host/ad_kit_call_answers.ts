@@ -1,9 +1,23 @@
 import { CUSTOM_NATIVE_ADS_CHANNEL } from '../src/ad_kit/data/services/custom_native_ad_service';
+import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
+import { CARD_CHANNEL } from '../src/card/card_constants';
+import { SAVINGS_CHANNEL } from '../src/consumer_savings/savings_constants';
+import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import type { HostCallAnswer } from './host_call_answers';
+
+/** The module channel each entry point sets the ad kit up on. */
+export const AD_KIT_CHANNELS: Readonly<Record<string, string>> = {
+  runConsumerSavings: SAVINGS_CHANNEL,
+  runCard: CARD_CHANNEL,
+  runBnplHome: BNPL_CHANNEL,
+  runLoad: LOAD_CHANNEL,
+};
+
+const KIT_HOST_CHANNELS: ReadonlySet<string> = new Set(Object.values(AD_KIT_CHANNELS));
 
 function value(result: StandardValue, note: string | null = null): HostCallAnswer {
   return { type: 'value', value: result, note };
@@ -76,9 +90,11 @@ function hostCall(call: MethodCall): HostCallAnswer | null {
   }
 }
 
-/** The host's answers to the ad kit: its bridge's channel and its reads on a module channel. */
+/** The host's answers to the ad kit: its bridge's channel, and its reads on the channels that set it up. */
 export function answerAdKitCall(channel: string, call: MethodCall): HostCallAnswer | null {
-  if (channel !== CUSTOM_NATIVE_ADS_CHANNEL) return hostCall(call);
+  if (channel !== CUSTOM_NATIVE_ADS_CHANNEL) {
+    return KIT_HOST_CHANNELS.has(channel) ? hostCall(call) : null;
+  }
   switch (call.method) {
     case 'initialize':
       return value(null, 'The custom native ads bridge is ready');

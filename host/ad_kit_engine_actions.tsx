@@ -1,17 +1,6 @@
-import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
-import { CARD_CHANNEL } from '../src/card/card_constants';
-import { SAVINGS_CHANNEL } from '../src/consumer_savings/savings_constants';
-import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
 import type { StandardValue } from '../src/platform/channel/standard_value';
+import { AD_KIT_CHANNELS } from './ad_kit_call_answers';
 import type { EngineRegistry, EngineView } from './engine_registry';
-
-/** The module channel each entry point sets the ad kit up on. */
-const AD_KIT_CHANNELS: Readonly<Record<string, string>> = {
-  runConsumerSavings: SAVINGS_CHANNEL,
-  runCard: CARD_CHANNEL,
-  runBnplHome: BNPL_CHANNEL,
-  runLoad: LOAD_CHANNEL,
-};
 
 /** The host's calls into the ad kit the page can send, with their arguments. */
 const AD_KIT_HOST_CALLS: ReadonlyArray<readonly [string, StandardValue]> = [
