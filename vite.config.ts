@@ -28,7 +28,6 @@ const SHARED_START_FOUNDATIONS = new RegExp(
     'src/utils/(?:separate_string_with_token|utils_library)\\.',
     'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
     'src/lookout/(?:orvia_lookout|send_without_waiting)\\.',
-    'src/ad_kit/initialize_ad_kit_method_channel\\.',
     'src/ui/svg_color_x\\.',
     'src/commons/dialogs/dialog_texts\\.',
     'src/platform/http/idempotency_key\\.',

@@ -1,7 +1,9 @@
 import { fakeFileAddress } from '../fake_backends/fake_file_hosts';
+import { MOBILE_ADS_CHANNEL } from '../src/ad_kit/sdk/mobile_ads';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 import { WEB_VIEW_CHANNEL } from '../src/platform/webview/web_view_constants';
+import { AdServerHost } from './ad_server_host';
 import type { DevSession } from './dev_host_script';
 import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
 import type { EngineServiceContext, EngineServices } from './engine_registry';
@@ -20,6 +22,7 @@ export type DevHostWindow = Pick<Window, 'document' | 'location' | 'open'>;
 export class DevHostEngineServices implements EngineServices {
   private readonly webViews: WebViewHost;
   private readonly windows: DeviceWindows;
+  private readonly adServer: AdServerHost;
 
   constructor(
     win: DevHostWindow,
@@ -30,6 +33,10 @@ export class DevHostEngineServices implements EngineServices {
     > = () => ({}),
   ) {
     const { document, location } = win;
+    this.adServer = new AdServerHost(
+      (method, args) => engine.call(MOBILE_ADS_CHANNEL, method, args),
+      (line) => engine.note(line),
+    );
     // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
     this.windows = {
       open: (url) =>
@@ -54,6 +61,9 @@ export class DevHostEngineServices implements EngineServices {
   answer(channel: string, call: MethodCall): HostCallAnswer | null {
     if (channel === WEB_VIEW_CHANNEL) {
       return { type: 'value', value: this.webViews.handle(call), note: null };
+    }
+    if (channel === MOBILE_ADS_CHANNEL) {
+      return { type: 'value', value: this.adServer.handle(call), note: null };
     }
     const session = this.session();
     return answerDeviceCall(

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { LIFECYCLE_STATES, type LifecycleState } from '../src/platform/channel/envelope';
+import { AdKitEngineActions } from './ad_kit_engine_actions';
 import { CreditCardEngineActions } from './credit_card_engine_actions';
 import styles from './engine_list.module.css';
 import type { EngineRegistry, EngineView } from './engine_registry';
@@ -107,6 +108,7 @@ export function EngineList({ registry }: { readonly registry: EngineRegistry }) 
                   <ConnectivityControl view={view} registry={registry} />
                   <CreditCardEngineActions view={view} registry={registry} />
                   <LoadEngineActions view={view} registry={registry} />
+                  <AdKitEngineActions view={view} registry={registry} />
                   <InboxEngineActions view={view} registry={registry} />
                   <ReferralEngineActions view={view} registry={registry} />
                 </div>

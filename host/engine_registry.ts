@@ -7,6 +7,7 @@ import {
 } from '../src/platform/channel/platform_exception';
 import { assertStandardValue, type StandardValue } from '../src/platform/channel/standard_value';
 import { ListenerSet } from '../src/platform/events/listener_set';
+import { answerAdKitCall } from './ad_kit_call_answers';
 import { checkoutModuleResult } from './checkout_result_answer';
 import { creditCardRouteOf } from './credit_card_route_of';
 import { answerCryptoCall } from './crypto_call_answers';
@@ -631,7 +632,8 @@ export class EngineRegistry {
       answerRestrictedLoginCall(this.options.session(), channel, call) ??
       answerUpdateNameCall(this.options.session(), channel, call) ??
       answerReferralCall(this.options.session(), channel, call) ??
-      answerSecurityDepositCall(this.options.session(), channel, call);
+      answerSecurityDepositCall(this.options.session(), channel, call) ??
+      answerAdKitCall(channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
       case 'dismiss':

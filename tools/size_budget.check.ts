@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
+import { chunkImportCycles } from './chunk_import_cycles';
 import { hasCompileHint } from './compile_hints';
 import {
   firstFrameReport,
@@ -74,5 +75,9 @@ describe('the production build', () => {
     );
     expect(scripts.length).toBeGreaterThan(0);
     expect(unhinted).toEqual([]);
+  });
+
+  it('has no chunks that import each other', () => {
+    expect(chunkImportCycles(manifest)).toEqual([]);
   });
 });

@@ -1,5 +1,10 @@
-/**
- * Starts the ad kit on a module's host channel. The ad kit's own channel
- * handling is not part of this build yet, so there is nothing to start.
- */
-export async function initializeAdKitMethodChannel(_channelName: string): Promise<void> {}
+import type { Engine } from '../platform/engine/engine';
+import { setupServiceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+
+/** Starts the ad kit on the host module's channel `channelName`; once per engine. */
+export async function initializeAdKitMethodChannel(
+  engine: Engine,
+  channelName: string,
+): Promise<void> {
+  setupServiceLocatorAdKit(engine, channelName);
+}

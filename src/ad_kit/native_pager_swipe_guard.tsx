@@ -1,6 +1,45 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useOptionalEngine } from '../platform/engine/engine_context';
+import { AD_KIT } from './core/ad_kit_tokens';
+import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+import type { NativePagerCubit } from './presentation/cubits/native_pager_cubit';
 
-/** Keeps the host's pager off the child's swipes; in this build it only shows the child. */
+/**
+ * Keeps the host's pager off the child's swipes: a touch going down or up is
+ * told to the host, and up once more when the guard leaves, so the pager is
+ * never left held. Outside an engine with the kit set up it only shows the child.
+ */
 export function NativePagerSwipeGuard({ children }: { readonly children: ReactNode }) {
-  return <>{children}</>;
+  const engine = useOptionalEngine();
+  const [cubit] = useState<NativePagerCubit | null>(() => {
+    if (!engine) return null;
+    const locator = serviceLocatorAdKit(engine);
+    return locator.isRegistered(AD_KIT.nativePagerCubit)
+      ? locator.get(AD_KIT.nativePagerCubit)
+      : null;
+  });
+  useEffect(
+    () => () => {
+      if (!cubit) return;
+      send(cubit.onTouchActionUp(), engine?.log);
+      cubit.close();
+    },
+    [cubit, engine],
+  );
+  if (!cubit) return <>{children}</>;
+  return (
+    <div
+      style={{ display: 'contents' }}
+      onPointerDown={() => send(cubit.onTouchActionDown(), engine?.log)}
+      onPointerUp={() => send(cubit.onTouchActionUp(), engine?.log)}
+      onPointerCancel={() => send(cubit.onTouchActionUp(), engine?.log)}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Starts a touch report without waiting; a host that refuses it is logged. */
+function send(report: Promise<void>, log: ((line: string) => void) | undefined): void {
+  report.catch((error: unknown) => log?.(`Touch report failed: ${String(error)}`));
 }

@@ -66,7 +66,7 @@ vi.mock('../rewards_cashback_tile/setup_rewards_service_locator', () => ({
   setupRewardsServiceLocator: recorded('rewards', async () => {}),
 }));
 vi.mock('../ad_kit/initialize_ad_kit_method_channel', () => ({
-  initializeAdKitMethodChannel: recorded('ad kit', async (channel: string) => {
+  initializeAdKitMethodChannel: recorded('ad kit', async (_engine: unknown, channel: string) => {
     expect(channel).toBe('packages/tindro_card');
   }),
 }));

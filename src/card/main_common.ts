@@ -79,7 +79,7 @@ export async function startApp(engine: Engine): Promise<void> {
       () => setupServiceLocatorHistory(engine),
       () => setupServiceLocatorBenefits(engine),
       () => setupRewardsServiceLocator(engine),
-      () => initializeAdKitMethodChannel(CARD_CHANNEL),
+      () => initializeAdKitMethodChannel(engine, CARD_CHANNEL),
     ],
     recordError,
   );

@@ -55,7 +55,7 @@ export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
   const locator = moduleLocator(engine);
   initDependencyInjection(engine, locator, loadDependenciesModel(engine));
-  await initializeAdKitMethodChannel(LOAD_CHANNEL);
+  await initializeAdKitMethodChannel(engine, LOAD_CHANNEL);
   await serviceLocator(engine).get(T.crashMonitoringHelper).initialize();
   OrviaLoadApp.run(engine, initialLoadRoute(engine.defaultRouteName));
 }

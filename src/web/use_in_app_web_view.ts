@@ -14,6 +14,9 @@ export interface InAppWebView {
   readonly progress: number;
 }
 
+/** Which pages may hand an allow-listed app link to the platform. */
+export type AppLinksFrom = 'inHousePages' | 'anyPage';
+
 /**
  * One of the host's web views for a screen's lifetime, showing `address`
  * when it is an https page. Navigations pass the in-app verdict; `name`
@@ -23,6 +26,7 @@ export function useInAppWebView(
   address: string,
   name: string,
   onPageStarted?: (url: string) => void,
+  appLinksFrom: AppLinksFrom = 'inHousePages',
 ): InAppWebView {
   const engine = useEngine();
   const [progress, setProgress] = useState(0);
@@ -42,7 +46,10 @@ export function useInAppWebView(
     const view = WebViewController.create(engine, {
       policy,
       onNavigationRequest: (request) => {
-        const verdict = inAppWebViewVerdict(request, policy.isInHouse(currentPage.current));
+        const verdict = inAppWebViewVerdict(
+          request,
+          appLinksFrom === 'anyPage' || policy.isInHouse(currentPage.current),
+        );
         if ('handOff' in verdict) void launcher.safelyLaunchUrl(verdict.handOff);
         if ('refused' in verdict) engine.log(`${name} refused ${verdict.refused}`);
         return verdict.decision;
@@ -73,7 +80,7 @@ export function useInAppWebView(
       stop();
       void view.dispose().catch(() => {});
     };
-  }, [engine, address, name]);
+  }, [engine, address, name, appLinksFrom]);
 
   return { controller, progress };
 }

@@ -170,6 +170,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_right_turn: icon(icons.cornerUpRight),
   close: icon(icons.x),
   icon_close: icon(icons.x),
+  ic_close: icon(icons.x),
   icon_cross: icon(icons.x),
   icon_clear: icon(icons.circleX),
   icon_cancel: icon(icons.circleX),

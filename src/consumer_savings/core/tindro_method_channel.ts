@@ -104,7 +104,7 @@ export class TindroMethodChannel implements AnalyticsChannel {
   private readonly raw: MethodChannel<TindroHostMethods>;
 
   constructor(
-    private readonly engine: Engine,
+    readonly engine: Engine,
     private readonly crashMonitoring: TindroChannelCrashMonitoring,
     private readonly isDevelopment: boolean = DEVELOPMENT_TOOLS,
   ) {

@@ -16,6 +16,8 @@ export interface AdServerSettings {
   /** The package names of the production apps; any other host app gets the test units. */
   readonly productionPackages: { readonly android: string; readonly ios: string };
   readonly cardsTab: PlacementAdUnits;
+  /** The bridge's custom native formats: every load's unless the caller names one, the rectangle banner's. */
+  readonly customFormatIds: { readonly standard: string; readonly rectangleBanner: string };
 }
 
 // Deployment settings of the ad server: placeholders until the deployment supplies them.
@@ -42,4 +44,5 @@ export const AD_SERVER_SETTINGS: AdServerSettings = {
       standardDisplay: numbered('orvia_test_display'),
     },
   },
+  customFormatIds: { standard: '10000001', rectangleBanner: '10000002' },
 };

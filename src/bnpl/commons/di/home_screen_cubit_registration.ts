@@ -1,3 +1,4 @@
+import { isAdKitSetUp } from '../../../ad_kit/core/setup_service_locator_ad_kit';
 import { initializeAdKitMethodChannel } from '../../../ad_kit/initialize_ad_kit_method_channel';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import {
@@ -35,7 +36,10 @@ export function homeScreenCubitOf(engine: Engine, l: ServiceLocator): HomeScreen
     analytics: l.get(T.analyticsLogger),
     appToggle: l.get(T.orviaAppToggle),
     crashMonitoring: () => l.get(T.crashMonitoring),
-    initializeAdKit: initializeAdKitMethodChannel,
+    // The loans home may be built again in one engine; the kit is set up once.
+    initializeAdKit: async (channelName) => {
+      if (!isAdKitSetUp(engine)) await initializeAdKitMethodChannel(engine, channelName);
+    },
     openStorePage: async () => {
       await launcher.safelyLaunchUrl(DEPLOYMENT_CONFIG.appStorePages.googlePlay);
     },

@@ -1,3 +1,4 @@
+import { adkitAdUnitBuilder } from '../../../ad_kit/core/adkit_ad_unit_builder';
 import {
   AD_SERVER_SETTINGS,
   type PlacementAdUnits,
@@ -36,11 +37,12 @@ export function loansTabAdUnitIds(
   units: PlacementAdUnits = LOANS_TAB_AD_UNITS,
   productionPackages = AD_SERVER_SETTINGS.productionPackages,
 ): readonly string[] {
-  const lists =
-    packageName === productionPackages.android
-      ? units.android
-      : packageName === productionPackages.ios
-        ? units.ios
-        : units.test;
+  const lists = adkitAdUnitBuilder(
+    packageName,
+    productionPackages,
+    () => units.android,
+    () => units.ios,
+    () => units.test,
+  );
   return isStandardDisplay ? lists.standardDisplay : lists.customNative;
 }

@@ -1,6 +1,7 @@
 import { initializeAdKitMethodChannel } from '../../../ad_kit/initialize_ad_kit_method_channel';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { I_CRASH_MONITORING_HELPER } from '../../core/crash_monitoring/i_crash_monitoring_helper';
+import { TINDRO_METHOD_CHANNEL } from '../../core/tindro_method_channel';
 import {
   AdKitInitializer,
   I_AD_KIT_INITIALIZER,
@@ -22,7 +23,8 @@ export function startUpAdKitInitializer(locator: ServiceLocator): IAdKitInitiali
         new AdKitInitializer(
           l.get(I_TOGGLE_REPOSITORY),
           () => l.get(I_CRASH_MONITORING_HELPER),
-          initializeAdKitMethodChannel,
+          (channelName) =>
+            initializeAdKitMethodChannel(l.get(TINDRO_METHOD_CHANNEL).engine, channelName),
           SAVINGS_CHANNEL,
         ),
     );

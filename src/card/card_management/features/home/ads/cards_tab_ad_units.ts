@@ -1,3 +1,4 @@
+import { adkitAdUnitBuilder } from '../../../../../ad_kit/core/adkit_ad_unit_builder';
 import type { AdServerSettings } from '../../../../../platform/config/ad_server_settings';
 
 /** The placement of the cards home's ad carousel. */
@@ -13,12 +14,12 @@ export function cardsTabAdUnitIds(
   packageName: string,
   { isStandardDisplayBannerEnabled = false } = {},
 ): readonly string[] {
-  const { android, ios } = settings.productionPackages;
-  const units =
-    packageName === android
-      ? settings.cardsTab.android
-      : packageName === ios
-        ? settings.cardsTab.ios
-        : settings.cardsTab.test;
+  const units = adkitAdUnitBuilder(
+    packageName,
+    settings.productionPackages,
+    () => settings.cardsTab.android,
+    () => settings.cardsTab.ios,
+    () => settings.cardsTab.test,
+  );
   return isStandardDisplayBannerEnabled ? units.standardDisplay : units.customNative;
 }

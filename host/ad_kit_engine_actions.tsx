@@ -1,0 +1,51 @@
+import type { StandardValue } from '../src/platform/channel/standard_value';
+import { AD_KIT_CHANNELS } from './ad_kit_call_answers';
+import type { EngineRegistry, EngineView } from './engine_registry';
+
+/** The host's calls into the ad kit the page can send, with their arguments. */
+const AD_KIT_HOST_CALLS: ReadonlyArray<readonly [string, StandardValue]> = [
+  [
+    'initialize',
+    { adUnits: '[/21800000000/dev_home_1, /21800000000/dev_home_2]', adPlacement: 'dev_host' },
+  ],
+  ['loadAds', null],
+  ['reloadAds', null],
+  [
+    'metrics',
+    {
+      adUnit: '/21800000000/dev_vertical_1',
+      adType: 'video',
+      event: 'complete',
+      watchTime: 15,
+      duration: 15,
+    },
+  ],
+];
+
+/** The host calls into the ad kit of an engine whose module sets it up. */
+export function AdKitEngineActions({
+  view,
+  registry,
+}: {
+  readonly view: EngineView;
+  readonly registry: EngineRegistry;
+}) {
+  const channel = AD_KIT_CHANNELS[view.entryPoint];
+  if (channel === undefined) return null;
+  return (
+    <>
+      {AD_KIT_HOST_CALLS.map(([method, args]) => (
+        <button
+          key={method}
+          type="button"
+          onClick={() => {
+            // The log shows the engine's answer, an error included.
+            registry.callEngine(view.id, channel, method, args).catch(() => {});
+          }}
+        >
+          Ad kit "{method}" to {view.id}
+        </button>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { token } from '../../platform/di/token';
+import type { Cubit } from '../../platform/state/cubit';
+import type { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
+import type { INativePagerRepository } from '../data/native_pager_repository';
+import type { StandardAdRepository } from '../data/repositories/standard_ad_repository';
+import type { StandardNativeAdRepository } from '../data/repositories/standard_native_ad_repository';
+import type { AdServiceImpl } from '../data/services/ad_service_impl';
+import type { CustomNativeAdService } from '../data/services/custom_native_ad_service';
+import type { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
+import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
+import type { AdBannerState } from '../presentation/states/ad_banner_state';
+import type { AdsState } from '../presentation/states/ads_state';
+import type { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
+import type { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
+import type { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
+import type { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
+import type { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
+import type { AdKitMethodChannel } from './ad_kit_method_channel';
+import type { ICrashMonitoringHelper } from './crash_monitoring_helper';
+
+/** A standard display carousel's or banner's controller, by the format's text as instance name. */
+export type StandardAdsCubit = Cubit<StandardAdsCubitState>;
+
+export type StandardAdsCubitState =
+  StandardBannerAdsState | StandardInlineBannerAdState | VerticalBannerAdsState;
+
+/** The kit's registered types. */
+export const AD_KIT = {
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
+  methodChannel: token<AdKitMethodChannel>('AdKitMethodChannel'),
+  analyticsLogger: token<AdKitAnalyticsLogger>('AdKitAnalyticsLogger'),
+  customNativeAdService: token<CustomNativeAdService>('CustomNativeAdService'),
+  standardNativeAdRepository: token<StandardNativeAdRepository>('StandardNativeAdRepository'),
+  nativePlatformChannelService: token<NativePlatformChannelService>('NativePlatformChannelService'),
+  standardAdRepository: token<StandardAdRepository>('StandardAdRepository'),
+  adService: token<AdServiceImpl>('AdService'),
+  nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
+  standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
+  adsCubit: token<Cubit<AdsState>>('AdsCubit'),
+  customInlineBannerAdCubit: token<Cubit<CustomInlineBannerAdState>>('CustomInlineBannerAdCubit'),
+  verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),
+  adBannerCubit: token<Cubit<AdBannerState>>('AdBannerCubit'),
+  nativePagerCubit: token<NativePagerCubit>('NativePagerCubit'),
+} as const;

@@ -1,0 +1,117 @@
+import { moduleLocator } from '../../platform/di/module_locator';
+import type { ServiceLocator } from '../../platform/di/service_locator';
+import { ServiceLocatorError } from '../../platform/di/service_locator_error';
+import type { Engine } from '../../platform/engine/engine';
+import { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
+import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
+import { StandardAdRepositoryImpl } from '../data/repositories/standard_ad_repository';
+import { StandardNativeAdRepositoryImpl } from '../data/repositories/standard_native_ad_repository';
+import { AdServiceImpl } from '../data/services/ad_service_impl';
+import { CustomNativeAdService } from '../data/services/custom_native_ad_service';
+import { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
+import { OrviaAdkitFormats } from '../orvia_adkit_formats';
+import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
+import { AdBannerState } from '../presentation/states/ad_banner_state';
+import { AdsState } from '../presentation/states/ads_state';
+import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
+import { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
+import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
+import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
+import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
+import { MobileAds } from '../sdk/mobile_ads';
+import { adKitLogger } from './ad_kit_logger';
+import { AdKitMethodChannel } from './ad_kit_method_channel';
+import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
+import { CrashMonitoringHelper } from './crash_monitoring_helper';
+import { PlaceholderCubit } from './placeholder_cubit';
+
+/** The kit's own container in an engine. */
+export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
+  return moduleLocator(engine, 'serviceLocatorAdKit');
+}
+
+/** Whether the kit is already set up in `engine`, for hosts that may start it more than once. */
+export function isAdKitSetUp(engine: Engine): boolean {
+  return serviceLocatorAdKit(engine).isRegistered(AD_KIT.methodChannel);
+}
+
+/**
+ * Registers the kit for `channelName`: the host channel first (its calls are
+ * taken from then on), then every kit type. A second set-up in one engine is
+ * refused before it touches the channel.
+ */
+export function setupServiceLocatorAdKit(engine: Engine, channelName: string): void {
+  const locator = serviceLocatorAdKit(engine);
+  if (isAdKitSetUp(engine)) {
+    throw new ServiceLocatorError('The ad kit is already set up in this engine.');
+  }
+  const channel = new AdKitMethodChannel(engine, channelName);
+  locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper());
+  locator.registerSingleton(AD_KIT.methodChannel, channel);
+  locator.registerLazySingleton(
+    AD_KIT.analyticsLogger,
+    (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
+  );
+  const logger = adKitLogger(engine.log);
+  locator.registerLazySingleton(
+    AD_KIT.customNativeAdService,
+    () => new CustomNativeAdService(engine, logger),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.standardNativeAdRepository,
+    () => new StandardNativeAdRepositoryImpl(MobileAds.of(engine), logger),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.nativePlatformChannelService,
+    (l) => new NativePlatformChannelService(l.get(AD_KIT.methodChannel)),
+  );
+  locator.registerLazySingleton(
+    AD_KIT.standardAdRepository,
+    () => new StandardAdRepositoryImpl(MobileAds.of(engine), logger),
+  );
+  locator.registerFactory(
+    AD_KIT.adService,
+    (l) =>
+      new AdServiceImpl({
+        channel: l.get(AD_KIT.methodChannel),
+        customNativeAds: l.get(AD_KIT.customNativeAdService),
+        nativePlatform: l.get(AD_KIT.nativePlatformChannelService),
+        standardAds: l.get(AD_KIT.standardAdRepository),
+        standardNativeAds: l.get(AD_KIT.standardNativeAdRepository),
+        logger,
+      }),
+  );
+  locator.registerFactory(
+    AD_KIT.nativePagerRepository,
+    (l) => new NativePagerRepositoryImpl(l.get(AD_KIT.methodChannel)),
+  );
+  locator.registerFactory(
+    AD_KIT.standardAdsCubit,
+    () => new PlaceholderCubit<StandardAdsCubitState>(StandardInlineBannerAdState.initial),
+    OrviaAdkitFormats.inlineBanner,
+  );
+  locator.registerFactory(
+    AD_KIT.standardAdsCubit,
+    () => new PlaceholderCubit<StandardAdsCubitState>(StandardBannerAdsState.initial),
+    OrviaAdkitFormats.bannerCarousel,
+  );
+  locator.registerFactory(AD_KIT.adsCubit, () => new PlaceholderCubit(AdsState.initial));
+  locator.registerFactory(
+    AD_KIT.customInlineBannerAdCubit,
+    () => new PlaceholderCubit(CustomInlineBannerAdState.initial),
+  );
+  locator.registerFactory(
+    AD_KIT.standardAdsCubit,
+    () => new PlaceholderCubit<StandardAdsCubitState>(VerticalBannerAdsState.initial),
+    OrviaAdkitFormats.verticalBannerCarousel,
+  );
+  locator.registerFactory(
+    AD_KIT.verticalBannerHeaderCubit,
+    () => new PlaceholderCubit(VerticalBannerHeaderState.initial),
+  );
+  locator.registerFactory(AD_KIT.adBannerCubit, () => new PlaceholderCubit(AdBannerState.initial));
+  locator.registerFactory(
+    AD_KIT.nativePagerCubit,
+    (l) => new NativePagerCubit(l.get(AD_KIT.nativePagerRepository)),
+  );
+}
