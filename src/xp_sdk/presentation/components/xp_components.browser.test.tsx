@@ -12,6 +12,7 @@ import { BenefitsBaseBackground } from './benefits_base_background';
 import { ConditionalScrollView } from './conditional_scroll_view';
 import { CustomAppBar } from './custom_app_bar';
 import { MyBenefitsFullState } from './my_benefits_full_state';
+import { showOverlayAnimatedLoader } from './overlay_animated_loader';
 import { showOverlayModal } from './overlay_modal';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
@@ -182,6 +183,23 @@ describe('the XP error modal in Chromium', () => {
     await act(async () => {
       completer.complete();
       await shown;
+    });
+    expect(stage.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the XP overlay loader in Chromium', () => {
+  it('shows the 160-high pulse through back, until its owner pops it', async () => {
+    const stage = renderCommonsPage(<p>Under</p>, host);
+    act(() => {
+      void showOverlayAnimatedLoader(stage.navigator);
+    });
+    const pulse = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(pulse.offsetHeight).toBe(160);
+    await act(() => stage.navigator.maybePop());
+    expect(stage.navigator.routes).toHaveLength(2);
+    act(() => {
+      stage.navigator.pop();
     });
     expect(stage.navigator.routes).toHaveLength(1);
   });
