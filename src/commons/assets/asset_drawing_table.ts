@@ -441,6 +441,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   installment_plan_pending: picture('pending'),
   image_id_expiry: picture('pending'),
   connection_error: picture('connection'),
+  error_image: picture('connection'),
+  modal_error_image: picture('connection'),
   image_connection_error: picture('connection'),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),

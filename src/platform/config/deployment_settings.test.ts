@@ -50,6 +50,15 @@ describe('deployment settings', () => {
     }
   });
 
+  it.each(BUILD_KINDS)(
+    'give a %s build the XP help page as an https page of the help site',
+    (build) => {
+      const { site, xpPage } = deploymentSettingsFor(build, FAKE).helpCentre;
+      expect(new URL(xpPage).protocol).toBe('https:');
+      expect(new URL(xpPage).host).toBe(new URL(site).host);
+    },
+  );
+
   it('are chosen for this build by its mode', () => {
     expect(DEPLOYMENT_CONFIG.build).toBe('test');
     expect(DEPLOYMENT_CONFIG.baseUrls.identityTest).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

@@ -46,6 +46,8 @@ export interface HelpCentreAddresses {
   readonly home: string;
   /** The help centre's crypto topic page. */
   readonly cryptoTopic: string;
+  /** The help centre's experience-points page, which the XP screens' help button opens. */
+  readonly xpPage: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -171,6 +173,7 @@ const HELP_CENTRE: HelpCentreAddresses = {
   site: HELP_SITE,
   home: `${HELP_SITE}/s`,
   cryptoTopic: `${HELP_SITE}/s/topic/0TO2y000000TTjSGAW/crypto`,
+  xpPage: `${HELP_SITE}/s/orvia-xp`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';

@@ -1,3 +1,4 @@
+import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
@@ -8,18 +9,36 @@ import { PolicyRepositoryImpl } from '../../data/repositories/policy_repository'
 import { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import { createXpClient } from '../network/create_xp_client';
+import { MethodChannelWrapper } from '../platform_channels/method_channel_wrapper';
 import { ScoreMethodChannel } from '../platform_channels/score_method_channel';
 import { XpTokens as T } from './xp_tokens';
 
 /**
- * Registers the module in the engine's locator: the channel and the one
- * HTTP client once each, the clients, repositories and use cases anew on
+ * Registers the module in the engine's locator: the channel, its toggle
+ * wrapper, the analytics logger (unless one is there) and the one HTTP client
+ * once each, the analytics operations, the clients, repositories and use cases anew on
  * every request.
  */
 export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentSettings): void {
   const locator = moduleLocator(engine);
   locator.registerLazySingleton(T.scoreMethodChannel, () => new ScoreMethodChannel(engine));
+  locator.registerLazySingleton(
+    T.methodChannelWrapper,
+    (l) => new MethodChannelWrapper(l.get(T.scoreMethodChannel)),
+  );
+  // A host build may have registered its mock logger first.
+  if (!locator.isRegistered(T.analyticsLogger)) {
+    locator.registerLazySingleton(
+      T.analyticsLogger,
+      (l) => new AnalyticsLogger(l.get(T.scoreMethodChannel)),
+    );
+  }
+  locator.registerFactory(
+    T.commonAnalyticsLogger,
+    (l) => new CommonAnalyticsLogger(l.get(T.analyticsLogger)),
+  );
   locator.registerLazySingleton(T.xpClient, (l) =>
     createXpClient(engine, l.get(T.scoreMethodChannel), settings),
   );

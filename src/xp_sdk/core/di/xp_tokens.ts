@@ -7,11 +7,17 @@ import type { IPolicyRepository } from '../../domain/repositories/i_policy_repos
 import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import type { XpAnalyticsLogger } from '../analytics/xp_analytics_logger';
+import type { MethodChannelWrapper } from '../platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../platform_channels/score_method_channel';
 
 /** What the XP module registers in its engine's locator. */
 export const XpTokens = {
   scoreMethodChannel: token<ScoreMethodChannel>('ScoreMethodChannel'),
+  methodChannelWrapper: token<MethodChannelWrapper>('MethodChannelWrapper'),
+  analyticsLogger: token<XpAnalyticsLogger>('AnalyticsLogger'),
+  commonAnalyticsLogger: token<CommonAnalyticsLogger>('CommonAnalyticsLogger'),
   xpClient: token<HttpClient>('XpHttpClient'),
   benefitsClient: token<BenefitsClient>('BenefitsClient'),
   userClient: token<UserClient>('UserClient'),

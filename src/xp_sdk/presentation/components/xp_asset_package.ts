@@ -1,0 +1,8 @@
+/** The package the module's pictures and animations belong to. */
+export const XP_ASSET_PACKAGE = 'orvia_xp_sdk';
+
+export const XpAssets = {
+  close: 'lib/src/resources/images/close.svg',
+  errorImage: 'lib/src/resources/images/error_image.webp',
+  modalErrorImage: 'lib/src/resources/images/modal_error_image.webp',
+} as const;

@@ -1,0 +1,6 @@
+/** The named routes of the module's roots. */
+export const XpRoutes = {
+  home: '/',
+  /** Its argument is the address to open. */
+  benefitsWebView: '/benefits_web_view',
+} as const;
