@@ -59,11 +59,7 @@ export function initDependencyInjection(engine: Engine): void {
       ),
     PROD,
   );
-  r.lazySingleton(
-    T.methodChannel,
-    (l) => new OrviaMethodChannel(engine, l.get(T.settingsLocalStore)),
-    PROD,
-  );
+  r.lazySingleton(T.methodChannel, () => new OrviaMethodChannel(engine), PROD);
   r.lazySingleton(
     T.httpClient,
     (l) =>
@@ -82,7 +78,7 @@ export function initDependencyInjection(engine: Engine): void {
     (l) => new AnalyticsService(() => l.get(T.analyticsLogger), CurrentScreenName.of(engine)),
     PROD,
   );
-  r.lazySingleton(T.settingsLocalStore, () => new SettingsLocalStore(), PROD);
+  r.lazySingleton(T.settingsLocalStore, () => new SettingsLocalStore(engine), PROD);
   r.lazySingleton(
     T.pullFundsTransactionRepository,
     (l) => new PullFundsTransactionRepository(l.get(T.pullFundsTransactionRestClient)),

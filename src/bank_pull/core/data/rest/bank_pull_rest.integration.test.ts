@@ -47,7 +47,7 @@ function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
     transactionRepository: new PullFundsTransactionRepository(clients.transactions),
     bankSelectionRepository: new BankSelectionRepository(
       clients.bankSelection,
-      new SettingsLocalStore(),
+      new SettingsLocalStore(clients.engine),
     ),
   };
 }
