@@ -12,6 +12,8 @@ import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { bankPullClientsOnFakes } from '../../../../../test_support/bank_pull_clients_on_fakes';
 import { Money } from '../../../../platform/money/money';
+import { LocalStore } from '../../../../platform/storage/local_store';
+import { BANK_PULL_SETTINGS_BOX } from '../../bank_pull_constants';
 import { AppFailure } from '../../failures/app_failure';
 import { NetworkFailure } from '../../failures/network_failure';
 import { SdkFailure } from '../../failures/sdk_failure';
@@ -271,5 +273,101 @@ describe('the bank-pull clients at the fake back ends', () => {
     await transactionRepository.getPullFunds('a/b');
     const [read] = await requestsOf(backends.url, customer);
     expect(read?.path).toBe('/bank-pull/v1/bank-pull-funds/a%2Fb');
+  });
+
+  it.each<{ kind: string; reads: unknown }>([
+    { kind: 'bpNoSpiels', reads: expect.not.objectContaining({ spiels: expect.anything() }) },
+    {
+      kind: 'bpOddSettings',
+      reads: expect.objectContaining({
+        banks: expect.arrayContaining([
+          expect.objectContaining({
+            priority: 2,
+            fee: { type: 'fixed', value: Money.ofPesos(10), currency: 'PHP' },
+          }),
+        ]),
+      }),
+    },
+    {
+      kind: 'bpMaintenance',
+      reads: expect.objectContaining({
+        banks: expect.arrayContaining([
+          expect.objectContaining({
+            maintenance: expect.objectContaining({ end: '2026-12-31T03:00:00Z' }),
+          }),
+        ]),
+      }),
+    },
+  ])('reads the settings of $kind', async ({ kind, reads }) => {
+    const { bankSelection } = clientsOf(kind);
+    expect((await bankSelection.getSettings()).data).toEqual(reads);
+  });
+
+  it('fails the settings with a fee without "type", storing nothing', async () => {
+    const { engine, bankSelectionRepository } = clientsOf('bpFeeWithoutType');
+    await LocalStore.of(engine).deleteBoxFromDisk(BANK_PULL_SETTINGS_BOX);
+    const result = await bankSelectionRepository.getSettings();
+    expect(!result.ok && result.failure).toMatchObject({
+      sdkFailure: { kind: 'runtimeError' },
+    });
+    const box = await LocalStore.of(engine).openBox(BANK_PULL_SETTINGS_BOX);
+    expect(await box.keys()).toEqual([]);
+  });
+
+  it.each([
+    { kind: 'bpLinkedNull', reads: [] },
+    { kind: 'bpLinkedObject', reads: [] },
+  ])('reads the linked accounts of $kind as none', async ({ kind, reads }) => {
+    const { bankSelection } = clientsOf(kind);
+    expect((await bankSelection.getLinkedBankAccounts()).data).toEqual(reads);
+  });
+
+  it('fails linked accounts holding a text', async () => {
+    const { bankSelectionRepository } = clientsOf('bpLinkedText');
+    const result = await bankSelectionRepository.getLinkedBankAccounts();
+    expect(result.ok).toBe(false);
+  });
+
+  it.each<{ kind: string; status: unknown; errorId?: unknown }>([
+    { kind: 'bpNoStatus', status: undefined },
+    { kind: 'bpExpired', status: 'unknown' },
+    { kind: 'bpDeclinedNumericId', status: 'paymentFailed', errorId: 1 },
+    { kind: 'bpDeclinedTextId', status: 'paymentFailed', errorId: '1' },
+  ])('reads the pull of $kind', async ({ kind, status, errorId }) => {
+    const { transactionRepository } = clientsOf(kind);
+    await transactionRepository.createPullFunds(pullOf(500));
+    await transactionRepository.executePullFunds('bp-1');
+    const read = await transactionRepository.getPullFunds('bp-1');
+    const data = read.ok ? read.value.data : null;
+    expect(data?.status).toEqual(status);
+    expect(data?.error?.id).toStrictEqual(errorId);
+  });
+
+  it('fails a read pull answered without "data"', async () => {
+    const { transactionRepository } = clientsOf('bpNoData');
+    await transactionRepository.createPullFunds(pullOf(500));
+    expect((await transactionRepository.getPullFunds('bp-1')).ok).toBe(false);
+  });
+
+  it("passes the envelope's error on from the plain operations, and drops it from the settings", async () => {
+    const { customer, bankSelectionRepository, transactionRepository } = clientsOf('bp-envelope');
+    const error = { code: 7, msg: 'Heads up', spiel: 'Limits reset tonight' };
+    const answer = (method: 'GET' | 'POST', path: string, data: unknown) =>
+      setFault(backends.url, {
+        customer,
+        method,
+        path,
+        fault: { type: 'status', status: 200, body: { data, error } },
+      });
+    await answer('GET', '/bank-pull/v1/bank-pull-funds/bank-accounts', []);
+    await answer('GET', '/bank-pull/v1/bank-pull-funds/settings', { banks: [] });
+    await answer('POST', CREATE, { id: 'bp-9', bank_id: 'bpi', amounts: [] });
+    const envelopeError = { ...error, link: null, action: null };
+    const linked = await bankSelectionRepository.getLinkedBankAccounts();
+    expect(linked.ok && linked.value.error).toEqual(envelopeError);
+    const created = await transactionRepository.createPullFunds(pullOf(500));
+    expect(created.ok && created.value.error).toEqual(envelopeError);
+    const settings = await bankSelectionRepository.getSettings();
+    expect(settings).toEqual({ ok: true, value: { data: { banks: [] } } });
   });
 });
