@@ -1,3 +1,4 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
@@ -24,6 +25,8 @@ interface FakePull {
 const bankPullState = stateKey('bank-pull', () => ({
   linked: BANK_PULL_LINKED_ACCOUNTS.map((account) => ({ ...account })),
   pulls: new Map<string, FakePull>(),
+  /** The reference of the settings request whose connection is dropped, with the browser's resends of it. */
+  droppedSettings: undefined as string | undefined,
 }));
 
 const stateOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(bankPullState);
@@ -105,9 +108,20 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
 
   router.get('/v1/accounts', (c) => c.json({ data: BANK_PULL_ACCOUNTS }));
 
-  router.get('/v1/bank-pull-funds/settings', (c) =>
-    c.json(BANK_PULL_SETTINGS_AS[kindOf(c)] ?? { data: BANK_PULL_SETTINGS }),
-  );
+  router.get('/v1/bank-pull-funds/settings', (c) => {
+    // A customer named "bpSettingsDrop-…" loses the connection of its first settings request:
+    // the browser's own resends of it (same reference) too, the client's retry (a new one) not.
+    if (kindOf(c) === 'bpSettingsDrop') {
+      const state = stateOf(c);
+      const reference = c.req.header('request-reference-no');
+      state.droppedSettings ??= reference;
+      if (state.droppedSettings === reference) {
+        c.env.incoming.socket.destroy();
+        return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+      }
+    }
+    return c.json(BANK_PULL_SETTINGS_AS[kindOf(c)] ?? { data: BANK_PULL_SETTINGS });
+  });
 
   router.get('/v1/bank-pull-funds/bank-accounts', (c) =>
     c.json(BANK_PULL_LINKED_ACCOUNTS_AS[kindOf(c)] ?? { data: stateOf(c).linked }),
