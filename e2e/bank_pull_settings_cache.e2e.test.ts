@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import {
@@ -8,24 +8,10 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
+import { startBankPull } from './support/start_bank_pull';
 
-const ENTRY = 'runBankPull';
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const SETTINGS = '/bank-pull/v1/bank-pull-funds/settings';
 const FAKES = () => testServers().fakeBackendsUrl;
-
-async function startBankPull(page: Page, customer: string) {
-  page.setDefaultTimeout(15_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer]) => {
-      window.devHost.setSession({ fakeCustomer, kycLevel: '1' });
-      return window.devHost.start(entry, {});
-    },
-    [ENTRY, customer] as const,
-  );
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
 
 /** The references of the settings requests that reached the fake; a browser's resend keeps its request's. */
 const settingsReferences = async (customer: string) => [
@@ -89,7 +75,6 @@ describe('the bank-pull settings', () => {
   it('are stored in their box, which "dismiss" from the bank selection leaves empty', async () => {
     const page = devHost();
     const { id, frame } = await startBankPull(page, 'bankpull-e2e-settings-box');
-    await waitForEngineStarted(page, id);
     const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
     await selection.getByRole('button', { name: /Savings ••1234/ }).waitFor();
     await expect.poll(() => settingsBoxKeys(frame)).toEqual(['bank_pull_settings']);
