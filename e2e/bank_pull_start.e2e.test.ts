@@ -118,4 +118,39 @@ describe('the bank pull start', () => {
       .poll(() => closingOf(page, id), { timeout: 15_000 })
       .toEqual(['popEngine', 'dismiss']);
   });
+
+  it.each<{ name: string; customer: string; session: Partial<DevSession>; shows: string }>([
+    {
+      name: 'the level " 1"',
+      customer: 'bankpull-e2e-kyc-blank',
+      session: { kycLevel: ' 1' },
+      shows: 'error',
+    },
+    {
+      name: 'the level as the number 1',
+      customer: 'bankpull-e2e-kyc-number',
+      session: { kycLevel: 1 },
+      shows: 'error',
+    },
+    {
+      name: 'the service flag as the text "false"',
+      customer: 'bankpull-e2e-flag-text',
+      session: { kycLevel: '1', availabilityTexts: { bank_pull_service: 'false' } },
+      shows: 'banks',
+    },
+    {
+      name: 'only other flags, off',
+      customer: 'bankpull-e2e-flag-other',
+      session: { kycLevel: '1', availability: { card_pull_service: false } },
+      shows: 'banks',
+    },
+  ])('with $name shows the $shows', async ({ customer, session, shows }) => {
+    const page = devHost();
+    const { frame } = await startBankPull(page, customer, undefined, session);
+    if (shows === 'error') {
+      await frame.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
+    } else {
+      await frame.getByRole('button', { name: /Savings ••1234/ }).waitFor();
+    }
+  });
 });
