@@ -1,4 +1,5 @@
 import type { ConnectivityChecker } from '../../../commons/network/connectivity_checker';
+import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
@@ -11,7 +12,6 @@ import type { WebviewBaseWidgetCubit } from '../../features/webview/webview_base
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
-import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { IBankSelectionRepository } from '../data/repositories/bank_selection_repository';
 import type { IPullFundsTransactionRepository } from '../data/repositories/pull_funds_transaction_repository';
 import type { IUserAccountRepository } from '../data/repositories/user_account_repository';
