@@ -26,7 +26,9 @@ const C = 'We ran into a connection issue. Please try again in a bit.';
 const UNKNOWN = 'We could not confirm this; check your history before trying again.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const CREATE = '/bank-pull/v1/bank-pull-funds';
+/** The time-out of the rows that wait one out; the others leave a loaded machine room. */
 const TIMEOUT_MS = 300;
+const ROOMY_TIMEOUT_MS = 10_000;
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -38,10 +40,14 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host.close());
 
-function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
+function clientsOf(
+  kind: string,
+  reads?: Readonly<Record<string, HostAnswer>>,
+  timeoutMs = ROOMY_TIMEOUT_MS,
+) {
   customers += 1;
   const customer = `${kind}-${customers}`;
-  const clients = bankPullClientsOnFakes(backends.url, customer, reads, TIMEOUT_MS);
+  const clients = bankPullClientsOnFakes(backends.url, customer, reads, timeoutMs);
   host = clients.host;
   return {
     customer,
@@ -170,7 +176,8 @@ describe('the bank-pull clients at the fake back ends', () => {
       failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
     },
   ])('a read answered with $name fails as its row says', async ({ fault, failure }) => {
-    const { customer, bankSelectionRepository } = clientsOf('bp-fault');
+    const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
+    const { customer, bankSelectionRepository } = clientsOf('bp-fault', undefined, timeout);
     await setFault(backends.url, {
       customer,
       method: 'GET',
@@ -212,7 +219,8 @@ describe('the bank-pull clients at the fake back ends', () => {
   ])(
     'a creation that $name is an unknown outcome, and its repeat goes under the same key',
     async ({ fault }) => {
-      const { customer, transactionRepository } = clientsOf('bp-unknown');
+      const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
+      const { customer, transactionRepository } = clientsOf('bp-unknown', undefined, timeout);
       await setFault(backends.url, { customer, method: 'POST', path: CREATE, fault, times: 2 });
       const first = await transactionRepository.createPullFunds(pullOf(1000));
       expect(first).toEqual({
