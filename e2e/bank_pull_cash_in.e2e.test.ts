@@ -1,35 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
-import {
-  engineFrame,
-  testServers,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
-
-const ENTRY = 'runBankPull';
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function startBankPull(page: Page, customer: string) {
-  page.setDefaultTimeout(15_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await page.evaluate(
-    ([entry, fakeCustomer]) => {
-      window.devHost.setSession({ fakeCustomer, kycLevel: '1' });
-      return window.devHost.start(entry, {});
-    },
-    [ENTRY, customer] as const,
-  );
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
-  const shot = (name: string) =>
-    page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
-  return { id, frame, shot };
-}
+import { startBankPull } from './support/start_bank_pull';
 
 const FAKES = () => testServers().fakeBackendsUrl;
 
@@ -43,6 +19,13 @@ async function closingCalls(page: Page, id: string): Promise<string[]> {
         ? [e.method]
         : [];
     });
+}
+
+/** The analytics events the engine sent, in order. */
+async function analyticsOf(page: Page, id: string) {
+  return (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(
+    (call) => JSON.parse(String(call.value)) as { event_name: string; attributes: unknown },
+  );
 }
 
 /** The host's web view tells the engine the bank's page goes to its `end` address. */
@@ -171,6 +154,16 @@ describe('a cash-in from a bank', () => {
     const result = frame.getByRole('main', { name: 'transactionResultScreen' });
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
     await result.getByText('Your bank declined this cash in.').waitFor();
+    await expect
+      .poll(() => analyticsOf(page, id))
+      .toContainEqual({
+        event_name: 'BANK_PULL_FAILURE_PAGE_VIEWED',
+        attributes: {
+          source_page: 'BANK_PULL_AUTH_PAGE',
+          error_code: 'E-51',
+          error_reason: 'Declined by bank',
+        },
+      });
     await page.clock.runFor(500);
     await shot('bank_pull_result_failed');
     await result.getByRole('button', { name: 'Try again' }).click();
@@ -193,6 +186,9 @@ describe('a cash-in from a bank', () => {
       .waitFor();
     expect(await result.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await result.getByRole('button', { name: 'Close' }).waitFor();
+    const names = (await analyticsOf(page, id)).map((event) => event.event_name);
+    expect(names).toContain('BANK_PULL_AUTH_PAGE_VIEWED');
+    expect(names.filter((name) => /SUCCESS_PAGE|FAILURE_PAGE/.test(name))).toEqual([]);
   }, 90_000);
 
   it('shows the failure view for a 429 but not a 302, and leaves only through its sheet', async () => {

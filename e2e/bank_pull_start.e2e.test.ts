@@ -56,7 +56,7 @@ describe('the bank pull start', () => {
     ]);
   });
 
-  it('opens "home?source_page=dashboard" on the bank selection, carrying the source page', async () => {
+  it('opens "home?source_page=dashboard" on the bank selection, carrying the source page, and logs the back from the amount entry', async () => {
     const page = devHost();
     const { id, frame } = await startBankPull(
       page,
@@ -69,10 +69,21 @@ describe('the bank pull start', () => {
         timeout: 15_000,
       })
       .toBe('dashboard');
-    const calls = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
-    expect(calls.map((call) => JSON.parse(String(call.value)))).toEqual([
+    const events = async () =>
+      (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map((call) =>
+        JSON.parse(String(call.value)),
+      );
+    expect(await events()).toEqual([
       { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: 'dashboard' } },
     ]);
+    await frame.getByRole('button', { name: /Savings ••1234/ }).click();
+    await frame.getByRole('main', { name: 'amountEntryScreen' }).waitFor();
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await expect.poll(events, { timeout: 15_000 }).toContainEqual({
+      event_name: 'BANK_PULL_AMOUNT_ENTRY_PAGE_TAPPED',
+      attributes: { button: 'Back' },
+    });
   });
 
   it('shows the maintenance page when the host turns the service off', async () => {
@@ -106,5 +117,40 @@ describe('the bank pull start', () => {
     await expect
       .poll(() => closingOf(page, id), { timeout: 15_000 })
       .toEqual(['popEngine', 'dismiss']);
+  });
+
+  it.each<{ name: string; customer: string; session: Partial<DevSession>; shows: string }>([
+    {
+      name: 'the level " 1"',
+      customer: 'bankpull-e2e-kyc-blank',
+      session: { kycLevel: ' 1' },
+      shows: 'error',
+    },
+    {
+      name: 'the level as the number 1',
+      customer: 'bankpull-e2e-kyc-number',
+      session: { kycLevel: 1 },
+      shows: 'error',
+    },
+    {
+      name: 'the service flag as the text "false"',
+      customer: 'bankpull-e2e-flag-text',
+      session: { kycLevel: '1', availabilityTexts: { bank_pull_service: 'false' } },
+      shows: 'banks',
+    },
+    {
+      name: 'only other flags, off',
+      customer: 'bankpull-e2e-flag-other',
+      session: { kycLevel: '1', availability: { card_pull_service: false } },
+      shows: 'banks',
+    },
+  ])('with $name shows the $shows', async ({ customer, session, shows }) => {
+    const page = devHost();
+    const { frame } = await startBankPull(page, customer, undefined, session);
+    if (shows === 'error') {
+      await frame.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
+    } else {
+      await frame.getByRole('button', { name: /Savings ••1234/ }).waitFor();
+    }
   });
 });

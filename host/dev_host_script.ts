@@ -31,8 +31,8 @@ export interface DevSession {
   readonly availability?: Readonly<Record<string, boolean>>;
   /** Availability flags the host answers as texts, beside those above (card pull reads only booleans). */
   readonly availabilityTexts?: Readonly<Record<string, string>>;
-  /** The KYC level ("getKycLevel"); "1" unless given. */
-  readonly kycLevel?: string;
+  /** The KYC level ("getKycLevel"), a text; "1" unless given. A number is answered as one, as a faulty host might. */
+  readonly kycLevel?: string | number;
   /** The fake back ends pick their per-customer state from the token text before the first ".". */
   readonly fakeCustomer: string;
   /** The certificate chain the host reports for the fake back ends. */

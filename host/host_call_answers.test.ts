@@ -96,6 +96,8 @@ describe('host call answers', () => {
 
   it.each([
     ['the session level', '2', '2'],
+    ['a level with a blank as it is', ' 1', ' 1'],
+    ['a number as a number', 1, 1],
     ['"1" when the session names none', undefined, '1'],
   ] as const)('getKycLevel answers %s', (_case, kycLevel, expected) => {
     expect(

@@ -30,7 +30,7 @@ function value(result: StandardValue, note: string | null = null): HostCallAnswe
   return { type: 'value', value: result, note };
 }
 
-function read(key: string, pick: (session: DevSession) => string): Answerer {
+function read(key: string, pick: (session: DevSession) => string | number): Answerer {
   return (session) => value({ [key]: pick(session) });
 }
 

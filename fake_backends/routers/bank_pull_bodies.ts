@@ -56,3 +56,42 @@ export const BANK_PULL_ACCOUNTS = [
     amount_limits: [{ name: 'DEPOSIT_AMOUNT_MONTHLY_REMAINING', currency: 'PHP', value: 5000.0 }],
   },
 ] as const;
+
+const [firstBank, secondBank] = BANK_PULL_SETTINGS.banks;
+
+/** The settings of a customer named after a variant, for the readers' rules. */
+export const BANK_PULL_SETTINGS_AS: Readonly<Record<string, unknown>> = {
+  bpNoSpiels: { data: { banks: BANK_PULL_SETTINGS.banks } },
+  bpMaintenance: {
+    data: {
+      ...BANK_PULL_SETTINGS,
+      banks: [
+        {
+          ...firstBank,
+          maintenance: {
+            start: '2026-12-31T01:00:00Z',
+            end: '2026-12-31T03:00:00Z',
+            message: 'Sample Island Bank is under maintenance.',
+          },
+        },
+        secondBank,
+      ],
+    },
+  },
+  bpOddSettings: {
+    data: {
+      ...BANK_PULL_SETTINGS,
+      banks: [{ ...firstBank, priority: 2.9, fee: { type: 'PERCENT', value: 10.0 } }, secondBank],
+    },
+  },
+  bpFeeWithoutType: {
+    data: { ...BANK_PULL_SETTINGS, banks: [{ ...firstBank, fee: { value: 10.0 } }] },
+  },
+};
+
+/** The linked accounts of a customer named after a variant. */
+export const BANK_PULL_LINKED_ACCOUNTS_AS: Readonly<Record<string, unknown>> = {
+  bpLinkedNull: { data: null },
+  bpLinkedObject: { data: { bank_token_id: 'bt-bpi-1' } },
+  bpLinkedText: { data: [...BANK_PULL_LINKED_ACCOUNTS, 'bt-bpi-2'] },
+};

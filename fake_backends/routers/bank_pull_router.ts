@@ -1,3 +1,4 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
@@ -5,7 +6,9 @@ import { movesMoney } from '../moves_money';
 import {
   BANK_PULL_ACCOUNTS,
   BANK_PULL_LINKED_ACCOUNTS,
+  BANK_PULL_LINKED_ACCOUNTS_AS,
   BANK_PULL_SETTINGS,
+  BANK_PULL_SETTINGS_AS,
 } from './bank_pull_bodies';
 
 interface FakePull {
@@ -22,6 +25,8 @@ interface FakePull {
 const bankPullState = stateKey('bank-pull', () => ({
   linked: BANK_PULL_LINKED_ACCOUNTS.map((account) => ({ ...account })),
   pulls: new Map<string, FakePull>(),
+  /** The reference of the settings request whose connection is dropped, with the browser's resends of it. */
+  droppedSettings: undefined as string | undefined,
 }));
 
 const stateOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(bankPullState);
@@ -61,20 +66,66 @@ const AUTHORISED_AS: Readonly<
     status: 'PAYMENT_FAILED',
     error: { id: 'E-51', message: 'Declined by bank', spiel: 'Your bank declined this cash in.' },
   },
+  bpDeclinedNumericId: {
+    status: 'PAYMENT_FAILED',
+    error: { id: 1, message: 'Insufficient funds', spiel: 'Your bank declined this cash in.' },
+  },
+  bpDeclinedTextId: {
+    status: 'PAYMENT_FAILED',
+    error: { id: '1', message: 'Insufficient funds', spiel: 'Your bank declined this cash in.' },
+  },
+  bpExpired: { status: 'EXPIRED' },
   bpForDisbursement: { status: 'FOR_DISBURSEMENT' },
   bpPaymentSuccess: { status: 'PAYMENT_SUCCESS' },
   bpStatusUnknown: { status: 'SOMETHING_NEW' },
 };
 
-/** The fake bank-pull back end: settings, linked accounts, the customer's account and pulls of funds. */
+/** The headers every request must carry, none of them empty. */
+const REQUIRED_HEADERS = [
+  'token',
+  'authorization',
+  'request-reference-no',
+  'x-idempotency-key',
+  'x-originator-client-id',
+] as const;
+
+/** The customer's first name part, which picks a variant of the answers. */
+const kindOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
+
+/**
+ * The fake bank-pull back end: settings, linked accounts, the customer's
+ * account and pulls of funds. A customer named after a variant of the
+ * settings or the linked accounts (see bank_pull_bodies.ts) gets that body.
+ */
 export function createBankPullRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
+  router.use('*', async (c, next) => {
+    const missing = REQUIRED_HEADERS.find((name) => !c.req.header(name));
+    if (missing) return c.json(bankPullError(-1, `Missing header ${missing}`), 400);
+    await next();
+  });
+
   router.get('/v1/accounts', (c) => c.json({ data: BANK_PULL_ACCOUNTS }));
 
-  router.get('/v1/bank-pull-funds/settings', (c) => c.json({ data: BANK_PULL_SETTINGS }));
+  router.get('/v1/bank-pull-funds/settings', (c) => {
+    // A customer named "bpSettingsDrop-…" loses the connection of its first settings request:
+    // the browser's own resends of it (same reference) too, the client's retry (a new one) not.
+    if (kindOf(c) === 'bpSettingsDrop') {
+      const state = stateOf(c);
+      const reference = c.req.header('request-reference-no');
+      state.droppedSettings ??= reference;
+      if (state.droppedSettings === reference) {
+        c.env.incoming.socket.destroy();
+        return new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+      }
+    }
+    return c.json(BANK_PULL_SETTINGS_AS[kindOf(c)] ?? { data: BANK_PULL_SETTINGS });
+  });
 
-  router.get('/v1/bank-pull-funds/bank-accounts', (c) => c.json({ data: stateOf(c).linked }));
+  router.get('/v1/bank-pull-funds/bank-accounts', (c) =>
+    c.json(BANK_PULL_LINKED_ACCOUNTS_AS[kindOf(c)] ?? { data: stateOf(c).linked }),
+  );
 
   router.delete('/v1/bank-pull-funds/bank-accounts/:bankTokenId', (c) => {
     const state = stateOf(c);
@@ -131,15 +182,18 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
   router.get('/v1/bank-pull-funds/:id', (c) => {
     const pull = stateOf(c).pulls.get(c.req.param('id'));
     if (!pull) return c.json(NOT_FOUND, 404);
-    const kind = c.get('customer').split('-')[0] ?? '';
+    const kind = kindOf(c);
     if (kind === 'bpReadFails') return c.json(bankPullError(-500, 'Down', 'Try later.'), 500);
+    if (kind === 'bpNoData') return c.json({});
     const authorised = AUTHORISED_AS[kind] ?? { status: 'DISBURSEMENT_SUCCESS' };
     const { status, ...more } =
       pull.status === 'FOR_AUTHENTICATION' ? authorised : { status: pull.status };
+    const { status: _stored, ...withoutStatus } = pullBody(pull);
     return c.json({
       data: {
-        ...pullBody(pull),
-        status,
+        ...withoutStatus,
+        // A customer named "bpNoStatus-…" reads a pull without a status.
+        ...(kind === 'bpNoStatus' ? {} : { status }),
         ...(kind === 'bpNoTransactionId'
           ? {}
           : { transaction_id: `abcdef1234567${pull.id.slice(3)}` }),

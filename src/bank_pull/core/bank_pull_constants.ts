@@ -27,3 +27,10 @@ export const BANK_PULL_KYC_LEVEL_ONE = '1';
 export const SLIDE_PANE_EXTENT = 0.24;
 export const SLIDE_THRESHOLD = 0.12;
 export const SLIDE_ANIMATION_MS = 200;
+
+/** The settings cache: its box and the one key its entry is stored under. */
+export const BANK_PULL_SETTINGS_BOX = 'bank_pull_settings';
+export const BANK_PULL_SETTINGS_KEY = 'bank_pull_settings';
+
+/** The currency of a stored amount or fee that has none. */
+export const BANK_PULL_DEFAULT_CURRENCY = 'PHP';

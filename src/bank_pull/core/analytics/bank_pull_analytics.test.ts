@@ -32,7 +32,9 @@ function stage() {
   const logger = new AnalyticsLogger(new OrviaMethodChannel(engine));
   const current = CurrentScreenName.of(engine);
   const analytics = new AnalyticsService(() => logger, current);
-  return { engine, current, analytics, observer: analyticsRouter(analytics, current) };
+  const debug: string[] = [];
+  const observer = analyticsRouter(analytics, current, (line) => debug.push(line));
+  return { engine, current, analytics, observer, debug };
 }
 
 async function events(engine: Engine) {
@@ -179,7 +181,7 @@ describe('the bank-pull analytics router', () => {
     expect(await events(engine)).toEqual([
       {
         event_name: 'BANK_PULL_CONFIRMATION_PAGE_VIEWED',
-        attributes: { source_page: 'BANK_PULL_' },
+        attributes: { source_page: '' },
       },
     ]);
   });
@@ -199,6 +201,89 @@ describe('the bank-pull analytics router', () => {
       {
         event_name: 'BANK_PULL_FAILURE_PAGE_VIEWED',
         attributes: { source_page: 'BANK_PULL_CONFIRMATION_PAGE', error_code: 'E1' },
+      },
+    ]);
+  });
+
+  it('names a route with a query by its path, but lists only whole names as excluded', async () => {
+    const { engine, observer } = stage();
+    const bank = route('bankSelectionScreen');
+    const confirm = route('transactionConfirmationScreen?from=amount');
+    observer({ type: 'didPush', route: bank, previousRoute: null });
+    observer({ type: 'didPush', route: confirm, previousRoute: bank });
+    observer({ type: 'didPop', route: confirm, previousRoute: bank });
+    expect(await events(engine)).toEqual([
+      { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: '' } },
+      {
+        event_name: 'BANK_PULL_CONFIRMATION_PAGE_VIEWED',
+        attributes: { source_page: 'BANK_PULL_LANDING_PAGE' },
+      },
+      { event_name: 'BANK_PULL_CONFIRMATION_PAGE_TAPPED', attributes: { button: 'Back' } },
+      {
+        event_name: 'BANK_PULL_LANDING_PAGE_VIEWED',
+        attributes: { source_page: 'BANK_PULL_CONFIRMATION_PAGE' },
+      },
+    ]);
+  });
+
+  it('logs no back tap leaving the confirmation, and nothing on popping the last route', async () => {
+    const { engine, current, observer } = stage();
+    const amount = route(
+      'amountEntryScreen',
+      new AmountEntryScreenArgs(bankPullTransactionFixture()),
+    );
+    const confirm = route('transactionConfirmationScreen');
+    observer({ type: 'didPush', route: amount, previousRoute: null });
+    observer({ type: 'didPush', route: confirm, previousRoute: amount });
+    observer({ type: 'didPop', route: confirm, previousRoute: amount });
+    observer({ type: 'didPop', route: amount, previousRoute: null });
+    expect(current.value).toBe('AMOUNT_ENTRY_PAGE');
+    expect((await events(engine)).slice(2)).toEqual([
+      {
+        event_name: 'BANK_PULL_AMOUNT_ENTRY_PAGE_VIEWED',
+        attributes: { source_page: 'BANK_PULL_CONFIRMATION_PAGE' },
+      },
+    ]);
+  });
+
+  it('writes a route it cannot name to the log, keeping the screen name', async () => {
+    const { engine, current, observer, debug } = stage();
+    const bank = route('bankSelectionScreen');
+    observer({ type: 'didPush', route: bank, previousRoute: null });
+    observer({ type: 'didPush', route: route(''), previousRoute: bank });
+    expect(current.value).toBe('LANDING_PAGE');
+    expect(debug).toHaveLength(1);
+    expect(await events(engine)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a number', id: 1, code: 1 },
+    { name: 'a text', id: '1', code: '1' },
+  ])("sends a fetched failure's error id as $name, with its message", async ({ id, code }) => {
+    const { engine, observer } = stage();
+    const failed = pullFundsFixture({
+      status: 'paymentFailed',
+      error: { id, message: 'Insufficient funds', spiel: 'Try another account' },
+    });
+    const args = transactionResultArgsOf({
+      bankPullTransactionModel: bankPullTransactionFixture(),
+      pullFundsTransactionModel: failed,
+      getPullFundsResult: { ok: true, value: { data: failed } },
+      url: 'https://bank.example/failure',
+    });
+    observer({
+      type: 'didPush',
+      route: route('transactionResultScreen', args),
+      previousRoute: route('webviewScreen', new WebviewScreenArgs('bankPull')),
+    });
+    expect(await events(engine)).toEqual([
+      {
+        event_name: 'BANK_PULL_FAILURE_PAGE_VIEWED',
+        attributes: {
+          source_page: 'BANK_PULL_AUTH_PAGE',
+          error_code: code,
+          error_reason: 'Insufficient funds',
+        },
       },
     ]);
   });

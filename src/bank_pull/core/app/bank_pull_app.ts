@@ -1,3 +1,4 @@
+import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
@@ -5,7 +6,6 @@ import { analyticsRouter } from '../analytics/analytics_router';
 import type { AnalyticsService } from '../analytics/analytics_service';
 import { CurrentScreenName } from '../analytics/current_screen_name';
 import { BANK_PULL_TEXT_SCALE } from '../bank_pull_constants';
-import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { bankPullRoutes } from '../router/bank_pull_router';
 
 /** The device's font-size setting does not reach bank-pull screens. */

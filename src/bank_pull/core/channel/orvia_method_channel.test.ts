@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import { LocalStore } from '../../../platform/storage/local_store';
+import { BANK_PULL_SETTINGS_BOX } from '../bank_pull_constants';
+import { HiveHelper } from '../local_store/hive_helper';
+import { SettingsLocalStore } from '../local_store/settings_local_store';
 import { MethodChannelData } from './method_channel_data';
 import { OrviaMethodChannel } from './orvia_method_channel';
 
 let host: InProcessHost;
 afterEach(() => host.close());
 
-function channelWith(
-  answers: Readonly<Record<string, HostAnswer>>,
-  store = { clear: vi.fn(async () => {}) },
-) {
+function channelWith(answers: Readonly<Record<string, HostAnswer>>) {
   host = new InProcessHost(answers);
   const engine = host.startEngine('runBankPull', 'bankSelectionScreen');
-  return { channel: new OrviaMethodChannel(engine, store), store };
+  return { channel: new OrviaMethodChannel(engine), engine };
 }
 
 const failing: HostAnswer = () => {
@@ -63,19 +64,49 @@ describe('the bank-pull host channel', () => {
     await expect(channel.isKYCLevelOne()).resolves.toBe(levelOne);
   });
 
+  it.each<{ name: string; answer: HostAnswer; flags: Array<[string, boolean]> | null }>([
+    { name: 'nothing', answer: null, flags: null },
+    { name: 'a failure', answer: failing, flags: [] },
+    {
+      name: 'mixed kinds',
+      answer: { b: true, a: 'false', c: false, d: 1 },
+      flags: [
+        ['b', true],
+        ['c', false],
+      ],
+    },
+  ])('reads the availability answer $name', async ({ answer, flags }) => {
+    const { channel } = channelWith({ getAvailability: answer });
+    const read = await channel.getAvailability();
+    expect(read === null ? null : [...read]).toEqual(flags);
+  });
+
   it.each([
     ['onDismissed', 'dismiss'],
     ['onComplete', 'complete'],
-  ] as const)(
-    '%s clears the store, then calls "%s", also when clearing fails',
-    async (call, method) => {
-      const clear = vi.fn(async () => {
-        throw new Error('store closed');
-      });
-      const { channel } = channelWith({ [method]: null }, { clear });
-      await channel[call]();
-      expect(clear).toHaveBeenCalledOnce();
-      expect(host.callsToHost(method)).toHaveLength(1);
-    },
-  );
+  ] as const)('%s empties the settings box before calling "%s"', async (call, method) => {
+    let entriesWhenCalled: string[] | undefined;
+    const { channel, engine } = channelWith({
+      [method]: async () => {
+        entriesWhenCalled = await (
+          await LocalStore.of(engine).openBox(BANK_PULL_SETTINGS_BOX)
+        ).keys();
+        return null;
+      },
+    });
+    await HiveHelper.setupHive(engine, () => {});
+    await new SettingsLocalStore(engine).saveSettings({ banks: [] });
+    await channel[call]();
+    expect(entriesWhenCalled).toEqual([]);
+    expect(HiveHelper.isInitialised(engine)).toBe(false);
+    expect(host.callsToHost(method)).toHaveLength(1);
+  });
+
+  it('passes a failing "dismiss" on after emptying the box', async () => {
+    const { channel, engine } = channelWith({ dismiss: failing });
+    await new SettingsLocalStore(engine).saveSettings({ banks: [] });
+    await expect(channel.onDismissed()).rejects.toThrow();
+    const box = await LocalStore.of(engine).openBox(BANK_PULL_SETTINGS_BOX);
+    expect(await box.keys()).toEqual([]);
+  });
 });

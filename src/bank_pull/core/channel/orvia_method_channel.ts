@@ -6,13 +6,9 @@ import {
   BANK_PULL_KYC_LEVEL_ONE,
   BANK_PULL_SERVICE_FLAG,
 } from '../bank_pull_constants';
+import { HiveHelper } from '../local_store/hive_helper';
 import type { BankPullHostMethods } from './bank_pull_host_methods';
 import { MethodChannelData } from './method_channel_data';
-
-/** What closing the flow clears first. */
-export interface ClearableStore {
-  clear(): Promise<void>;
-}
 
 /**
  * The bank-pull module's host channel. Its reads never fail: a failed,
@@ -22,10 +18,7 @@ export interface ClearableStore {
 export class OrviaMethodChannel {
   private readonly raw: MethodChannel<BankPullHostMethods>;
 
-  constructor(
-    private readonly engine: Engine,
-    private readonly localStore: ClearableStore | null = null,
-  ) {
+  constructor(private readonly engine: Engine) {
     this.raw = engine.channel<BankPullHostMethods>(BANK_PULL_CHANNEL);
   }
 
@@ -43,9 +36,14 @@ export class OrviaMethodChannel {
     return this.get(MethodChannelData.sessionTimeout);
   }
 
+  /** The host's availability flags, in its order; null when it answers nothing, empty when the call fails. */
+  getAvailability(): Promise<ReadonlyMap<string, boolean> | null> {
+    return readBooleanToggles(() => this.raw.invokeMethod('getAvailability'));
+  }
+
   /** True unless the host's flags hold "bank_pull_service" false (a failed read: available). */
   async isBankPullServiceAvailable(): Promise<boolean> {
-    const flags = await readBooleanToggles(() => this.raw.invokeMethod('getAvailability'));
+    const flags = await this.getAvailability();
     return flags?.get(BANK_PULL_SERVICE_FLAG) ?? true;
   }
 
@@ -58,26 +56,20 @@ export class OrviaMethodChannel {
     this.engine.system.popEngine();
   }
 
+  /** Empties the settings cache, then tells the host; a failing call reaches the caller. */
   async onComplete(): Promise<void> {
-    await this.clearStore();
+    await HiveHelper.clearAllData(this.engine);
     await this.raw.invokeMethod('complete');
   }
 
+  /** Empties the settings cache, then tells the host; a failing call reaches the caller. */
   async onDismissed(): Promise<void> {
-    await this.clearStore();
+    await HiveHelper.clearAllData(this.engine);
     await this.raw.invokeMethod('dismiss');
   }
 
   /** Hands one analytics event's JSON text to the host. */
   async send(eventJson: string): Promise<void> {
     await this.raw.invokeMethod('logAnalyticsEvent', eventJson);
-  }
-
-  private async clearStore(): Promise<void> {
-    try {
-      await this.localStore?.clear();
-    } catch {
-      // Closing goes on without the store.
-    }
   }
 }

@@ -2,7 +2,7 @@ import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/m
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import { assertNever, type TaggedCases } from '../../../platform/json/union_when';
-import { DISPLAY_FAILURE_TEXTS as D, type DisplayFailure } from './display_failure';
+import { DISPLAY_FAILURE_TEXTS as D, DisplayFailure } from './display_failure';
 import { type BackendErrorFields, NetworkFailure } from './network_failure';
 import { SdkFailure } from './sdk_failure';
 
@@ -40,11 +40,11 @@ export const AppFailure = {
   /** The error dialog's picture, title and body. */
   displayFailure(failure: AppFailure): DisplayFailure {
     const network = failure.kind === 'networkFailure';
-    return {
-      image: network ? D.networkImage : D.sdkImage,
-      title: network ? D.networkTitle : D.sdkTitle,
-      message: AppFailure.message(failure),
-    };
+    return new DisplayFailure(
+      network ? D.networkImage : D.sdkImage,
+      network ? D.networkTitle : D.sdkTitle,
+      AppFailure.message(failure),
+    );
   },
 
   equals: (a: AppFailure, b: AppFailure): boolean => deepEqual(a, b),

@@ -1,8 +1,16 @@
-/** What the error dialog shows for a failure: a picture of the module, a title and a body. */
-export interface DisplayFailure {
-  readonly image: string;
-  readonly title: string;
-  readonly message: string;
+/**
+ * What the error dialog shows for a failure: a picture of the module, a
+ * title and a body. States compare it by identity, so a second error that
+ * looks like the first still reaches the screen.
+ */
+export class DisplayFailure {
+  constructor(
+    readonly image: string,
+    readonly title: string,
+    readonly message: string,
+  ) {
+    Object.freeze(this);
+  }
 }
 
 export const DISPLAY_FAILURE_TEXTS = {

@@ -3,6 +3,7 @@ import type { RecordAdapter } from '../../../platform/storage/record_adapter';
 import { recordAdapter } from '../../../platform/storage/record_adapter';
 import { storeTypes } from '../../../platform/storage/store_types';
 import { storedMoney } from '../../../platform/storage/stored_money';
+import { BANK_PULL_DEFAULT_CURRENCY } from '../bank_pull_constants';
 import { feeTypeJson } from '../data/models/fee_rest_model';
 import { SpielId } from '../data/models/spiel_rest_model';
 import type {
@@ -67,17 +68,38 @@ export const BankMaintenanceDtoModelAdapter = recordAdapter<BankMaintenanceDtoMo
   },
 );
 
-export const AmountDtoModelAdapter = recordAdapter<AmountDtoModel>('AmountDtoModel', 4, {
-  value: { index: 0, type: storedMoney },
-  name: { index: 1, type: storeTypes.string, optional: true },
-  currency: { index: 2, type: storeTypes.string },
-});
+/** A stored amount or fee may lack its currency (absent or null): it reads as "PHP". */
+type WithoutCurrency<T> = Omit<T, 'currency'> & { readonly currency?: string };
 
-export const FeeDtoModelAdapter = recordAdapter<FeeDtoModel>('FeeDtoModel', 5, {
-  type: { index: 0, type: storeTypes.string },
-  value: { index: 1, type: storedMoney },
-  currency: { index: 2, type: storeTypes.string },
-});
+function withDefaultCurrency<T extends { readonly currency: string }>(
+  stored: RecordAdapter<WithoutCurrency<T>>,
+): RecordAdapter<T> {
+  return {
+    name: stored.name,
+    typeId: stored.typeId,
+    encode: (value) => stored.encode(value),
+    decode: (raw) => {
+      const read = stored.decode(raw);
+      return { ...read, currency: read.currency ?? BANK_PULL_DEFAULT_CURRENCY } as T;
+    },
+  };
+}
+
+export const AmountDtoModelAdapter = withDefaultCurrency<AmountDtoModel>(
+  recordAdapter<WithoutCurrency<AmountDtoModel>>('AmountDtoModel', 4, {
+    value: { index: 0, type: storedMoney },
+    name: { index: 1, type: storeTypes.string, optional: true },
+    currency: { index: 2, type: storeTypes.string, optional: true },
+  }),
+);
+
+export const FeeDtoModelAdapter = withDefaultCurrency<FeeDtoModel>(
+  recordAdapter<WithoutCurrency<FeeDtoModel>>('FeeDtoModel', 5, {
+    type: { index: 0, type: storeTypes.string },
+    value: { index: 1, type: storedMoney },
+    currency: { index: 2, type: storeTypes.string, optional: true },
+  }),
+);
 
 export const SpielDtoModelAdapter = recordAdapter<SpielDtoModel>('SpielDtoModel', 6, {
   id: { index: 0, type: storeTypes.string },

@@ -1,25 +1,25 @@
+import type { Engine } from '../../../platform/engine/engine';
+import { BANK_PULL_SETTINGS_KEY } from '../bank_pull_constants';
 import type { SettingsModel } from '../models/settings_model';
+import { HiveHelper } from './hive_helper';
+import { SettingsDtoModel, SettingsDtoModelAdapter } from './settings_dto_model';
 
-/** The module's cache of the last settings read; cleared when the flow ends. */
+/** The module's cache of the last settings read; emptied when the flow ends. */
 export interface ISettingsLocalStore {
   saveSettings(settings: SettingsModel): Promise<void>;
-  getSettings(): Promise<SettingsModel | null>;
-  clear(): Promise<void>;
 }
 
-/** Holds the settings for the engine's life (a registered singleton); it never fails. */
+/** Keeps the settings as the one entry of the settings box; failures reach the caller. */
 export class SettingsLocalStore implements ISettingsLocalStore {
-  private settings: SettingsModel | null = null;
+  constructor(private readonly engine: Engine) {}
 
   async saveSettings(settings: SettingsModel): Promise<void> {
-    this.settings = settings;
-  }
-
-  async getSettings(): Promise<SettingsModel | null> {
-    return this.settings;
-  }
-
-  async clear(): Promise<void> {
-    this.settings = null;
+    const box = await HiveHelper.openBox(this.engine, SettingsDtoModelAdapter);
+    // Each put is written through to the database, so no flush follows it.
+    await box.put(
+      BANK_PULL_SETTINGS_KEY,
+      SettingsDtoModelAdapter,
+      SettingsDtoModel.fromModel(settings),
+    );
   }
 }

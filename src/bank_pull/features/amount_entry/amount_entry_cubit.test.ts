@@ -17,7 +17,7 @@ import { AmountEntryScreenArgs } from '../../core/router/bank_pull_screen_args';
 import { AmountEntryCubit } from './amount_entry_cubit';
 import type { AmountEntryState } from './amount_entry_state';
 
-const LIMITS_URL = 'https://help.example/s/global-search/cash%20in%20limits';
+const LIMITS_URL = 'https://help.example/s/global-search/cash%20in%20limits ';
 
 function stage(transaction: BankPullTransactionModel = bankPullTransactionFixture()) {
   const fake = fakePullFundsRepository();

@@ -92,7 +92,7 @@ async function stage(
   const current = CurrentScreenName.of(clients.engine);
   current.value = 'LANDING_PAGE';
   const cubit = new BankSelectionCubit(
-    new BankSelectionRepository(clients.bankSelection, new SettingsLocalStore()),
+    new BankSelectionRepository(clients.bankSelection, new SettingsLocalStore(clients.engine)),
     channel,
     new UserAccountRepository(clients.userAccount),
     new AnalyticsService(() => new AnalyticsLogger(channel), current),

@@ -3,10 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { LinkPolicy } from '../../../platform/device/link_policy';
+import { EngineProvider } from '../../../platform/engine/engine_context';
 import { WEB_VIEW_CHANNEL } from '../../../platform/webview/web_view_constants';
 import { WebViewController } from '../../../platform/webview/web_view_controller';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { ThemeProvider } from '../../../ui/theme_provider';
+import { initDependencyInjection } from '../../core/di/init_dependency_injection';
 import { WebviewBaseWidget } from './webview_base_widget';
 
 let host: InProcessHost | null = null;
@@ -23,10 +25,13 @@ function stage(url: string) {
   const controller = WebViewController.create(engine, {
     policy: new LinkPolicy(DEPLOYMENT_CONFIG),
   });
+  initDependencyInjection(engine);
   render(
-    <ThemeProvider theme={lightModeTheme('bankPull')}>
-      <WebviewBaseWidget url={url} controller={controller} />
-    </ThemeProvider>,
+    <EngineProvider engine={engine}>
+      <ThemeProvider theme={lightModeTheme('bankPull')}>
+        <WebviewBaseWidget url={url} controller={controller} />
+      </ThemeProvider>
+    </EngineProvider>,
   );
   const loads = () => started.callsToHost('load').length;
   const settle = () => act(() => started.delivered(engine));

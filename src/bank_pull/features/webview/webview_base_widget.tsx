@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { WebViewController } from '../../../platform/webview/web_view_controller';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
+import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
 import { CustomButtonStyle } from '../../core/widgets/custom_button_style';
 import { ImageWidget } from '../../core/widgets/image_widget';
 import { RoundedButtonWidget } from '../../core/widgets/rounded_button_widget';
 import styles from './webview_base_widget.module.css';
-import { WebviewBaseWidgetCubit } from './webview_base_widget_cubit';
 import { FAILING_HTTP_STATUSES } from './webview_base_widget_state';
 
 const TRACK = 'rgba(0, 166, 81, 0.15)';
@@ -26,7 +28,8 @@ export interface WebviewBaseWidgetProps {
  * fails the same way.
  */
 export function WebviewBaseWidget({ url, controller, onUrlChange }: WebviewBaseWidgetProps) {
-  const [cubit] = useState(() => new WebviewBaseWidgetCubit());
+  const engine = useEngine();
+  const [cubit] = useState(() => moduleLocator(engine).get(T.webviewBaseWidgetCubit));
   const urlChange = useRef(onUrlChange);
   urlChange.current = onUrlChange;
   useEffect(() => () => cubit.close(), [cubit]);

@@ -1,10 +1,10 @@
+import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';
 import { CARD_PULL_TEXT_SCALE } from '../card_pull_constants';
-import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { cardPullRoutes } from '../router/card_pull_router';
 import { analyticsRouteObserver } from './analytics_route_observer';
 import { Styles } from './styles';

@@ -1,8 +1,8 @@
+import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
-import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { IAccountsRepository } from '../data/repositories/accounts_repository';
 import type { ICardDetailsRepository } from '../data/repositories/card_details_repository';
 import type { ICardsRepository } from '../data/repositories/cards_repository';

@@ -56,6 +56,12 @@ describe('the bank-pull readers', () => {
       reads: expect.objectContaining({ priority: 2, maxLinkedAccounts: 1 }),
     },
     {
+      name: '"max_linked_accounts" 3.0 reads as 3',
+      type: BankDetailsRestModel,
+      json: { ...bank, max_linked_accounts: 3.0 },
+      reads: expect.objectContaining({ maxLinkedAccounts: 3 }),
+    },
+    {
       name: 'an unlisted status reads as unknown',
       type: PullFundsTransactionModel,
       json: { ...transaction, status: 'REVERSED' },
@@ -98,6 +104,7 @@ describe('the bank-pull readers', () => {
       json: { ...transaction, amounts: 'x' },
     },
     { name: 'an account without "balances"', type: UserAccountModel, json: { references: [] } },
+    { name: 'settings without "banks"', type: SettingsRestModel, json: { spiels: [] } },
   ])('refuses $name', ({ type, json }) => {
     expect(type.read(json, '').ok).toBe(false);
   });
@@ -137,6 +144,17 @@ describe('the bank-pull readers', () => {
 
   it.each([7, 'E-1', { reason: 'x', nested: [1] }])('keeps an error id %j as it came', (id) => {
     expect(read(PullFundsErrorModel, { id, message: 'm' })).toEqual({ id, message: 'm' });
+  });
+
+  it('tells an error id 1 from "1"', () => {
+    expect(read(PullFundsErrorModel, { id: 1 })).not.toEqual(
+      read(PullFundsErrorModel, { id: '1' }),
+    );
+  });
+
+  it('fails a linked-accounts list holding a text', () => {
+    const accounts = listOrEmpty(LinkedBankAccountModel);
+    expect(BankPullBffModel.read({ data: ['bpi'] }, accounts).ok).toBe(false);
   });
 
   it('reads a "data" that is not a list as no linked accounts, and keeps "error" beside it', () => {

@@ -33,8 +33,6 @@ function repositoryWith(
       saved.push(settings);
       return saveSettings(settings);
     }),
-    getSettings: async () => null,
-    clear: async () => {},
   };
   const client: BankSelectionRestClient = {
     getSettings,

@@ -12,6 +12,8 @@ import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { bankPullClientsOnFakes } from '../../../../../test_support/bank_pull_clients_on_fakes';
 import { Money } from '../../../../platform/money/money';
+import { LocalStore } from '../../../../platform/storage/local_store';
+import { BANK_PULL_SETTINGS_BOX } from '../../bank_pull_constants';
 import { AppFailure } from '../../failures/app_failure';
 import { NetworkFailure } from '../../failures/network_failure';
 import { SdkFailure } from '../../failures/sdk_failure';
@@ -24,7 +26,9 @@ const C = 'We ran into a connection issue. Please try again in a bit.';
 const UNKNOWN = 'We could not confirm this; check your history before trying again.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const CREATE = '/bank-pull/v1/bank-pull-funds';
+/** The time-out of the rows that wait one out; the others leave a loaded machine room. */
 const TIMEOUT_MS = 300;
+const ROOMY_TIMEOUT_MS = 10_000;
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;
@@ -36,10 +40,14 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 afterEach(() => host.close());
 
-function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
+function clientsOf(
+  kind: string,
+  reads?: Readonly<Record<string, HostAnswer>>,
+  timeoutMs = ROOMY_TIMEOUT_MS,
+) {
   customers += 1;
   const customer = `${kind}-${customers}`;
-  const clients = bankPullClientsOnFakes(backends.url, customer, reads, TIMEOUT_MS);
+  const clients = bankPullClientsOnFakes(backends.url, customer, reads, timeoutMs);
   host = clients.host;
   return {
     customer,
@@ -47,7 +55,7 @@ function clientsOf(kind: string, reads?: Readonly<Record<string, HostAnswer>>) {
     transactionRepository: new PullFundsTransactionRepository(clients.transactions),
     bankSelectionRepository: new BankSelectionRepository(
       clients.bankSelection,
-      new SettingsLocalStore(),
+      new SettingsLocalStore(clients.engine),
     ),
   };
 }
@@ -168,7 +176,8 @@ describe('the bank-pull clients at the fake back ends', () => {
       failure: AppFailure.sdkFailure(SdkFailure.genericMessage(C)),
     },
   ])('a read answered with $name fails as its row says', async ({ fault, failure }) => {
-    const { customer, bankSelectionRepository } = clientsOf('bp-fault');
+    const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
+    const { customer, bankSelectionRepository } = clientsOf('bp-fault', undefined, timeout);
     await setFault(backends.url, {
       customer,
       method: 'GET',
@@ -210,7 +219,8 @@ describe('the bank-pull clients at the fake back ends', () => {
   ])(
     'a creation that $name is an unknown outcome, and its repeat goes under the same key',
     async ({ fault }) => {
-      const { customer, transactionRepository } = clientsOf('bp-unknown');
+      const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
+      const { customer, transactionRepository } = clientsOf('bp-unknown', undefined, timeout);
       await setFault(backends.url, { customer, method: 'POST', path: CREATE, fault, times: 2 });
       const first = await transactionRepository.createPullFunds(pullOf(1000));
       expect(first).toEqual({
@@ -271,5 +281,101 @@ describe('the bank-pull clients at the fake back ends', () => {
     await transactionRepository.getPullFunds('a/b');
     const [read] = await requestsOf(backends.url, customer);
     expect(read?.path).toBe('/bank-pull/v1/bank-pull-funds/a%2Fb');
+  });
+
+  it.each<{ kind: string; reads: unknown }>([
+    { kind: 'bpNoSpiels', reads: expect.not.objectContaining({ spiels: expect.anything() }) },
+    {
+      kind: 'bpOddSettings',
+      reads: expect.objectContaining({
+        banks: expect.arrayContaining([
+          expect.objectContaining({
+            priority: 2,
+            fee: { type: 'fixed', value: Money.ofPesos(10), currency: 'PHP' },
+          }),
+        ]),
+      }),
+    },
+    {
+      kind: 'bpMaintenance',
+      reads: expect.objectContaining({
+        banks: expect.arrayContaining([
+          expect.objectContaining({
+            maintenance: expect.objectContaining({ end: '2026-12-31T03:00:00Z' }),
+          }),
+        ]),
+      }),
+    },
+  ])('reads the settings of $kind', async ({ kind, reads }) => {
+    const { bankSelection } = clientsOf(kind);
+    expect((await bankSelection.getSettings()).data).toEqual(reads);
+  });
+
+  it('fails the settings with a fee without "type", storing nothing', async () => {
+    const { engine, bankSelectionRepository } = clientsOf('bpFeeWithoutType');
+    await LocalStore.of(engine).deleteBoxFromDisk(BANK_PULL_SETTINGS_BOX);
+    const result = await bankSelectionRepository.getSettings();
+    expect(!result.ok && result.failure).toMatchObject({
+      sdkFailure: { kind: 'runtimeError' },
+    });
+    const box = await LocalStore.of(engine).openBox(BANK_PULL_SETTINGS_BOX);
+    expect(await box.keys()).toEqual([]);
+  });
+
+  it.each([
+    { kind: 'bpLinkedNull', reads: [] },
+    { kind: 'bpLinkedObject', reads: [] },
+  ])('reads the linked accounts of $kind as none', async ({ kind, reads }) => {
+    const { bankSelection } = clientsOf(kind);
+    expect((await bankSelection.getLinkedBankAccounts()).data).toEqual(reads);
+  });
+
+  it('fails linked accounts holding a text', async () => {
+    const { bankSelectionRepository } = clientsOf('bpLinkedText');
+    const result = await bankSelectionRepository.getLinkedBankAccounts();
+    expect(result.ok).toBe(false);
+  });
+
+  it.each<{ kind: string; status: unknown; errorId?: unknown }>([
+    { kind: 'bpNoStatus', status: undefined },
+    { kind: 'bpExpired', status: 'unknown' },
+    { kind: 'bpDeclinedNumericId', status: 'paymentFailed', errorId: 1 },
+    { kind: 'bpDeclinedTextId', status: 'paymentFailed', errorId: '1' },
+  ])('reads the pull of $kind', async ({ kind, status, errorId }) => {
+    const { transactionRepository } = clientsOf(kind);
+    await transactionRepository.createPullFunds(pullOf(500));
+    await transactionRepository.executePullFunds('bp-1');
+    const read = await transactionRepository.getPullFunds('bp-1');
+    const data = read.ok ? read.value.data : null;
+    expect(data?.status).toEqual(status);
+    expect(data?.error?.id).toStrictEqual(errorId);
+  });
+
+  it('fails a read pull answered without "data"', async () => {
+    const { transactionRepository } = clientsOf('bpNoData');
+    await transactionRepository.createPullFunds(pullOf(500));
+    expect((await transactionRepository.getPullFunds('bp-1')).ok).toBe(false);
+  });
+
+  it("passes the envelope's error on from the plain operations, and drops it from the settings", async () => {
+    const { customer, bankSelectionRepository, transactionRepository } = clientsOf('bp-envelope');
+    const error = { code: 7, msg: 'Heads up', spiel: 'Limits reset tonight' };
+    const answer = (method: 'GET' | 'POST', path: string, data: unknown) =>
+      setFault(backends.url, {
+        customer,
+        method,
+        path,
+        fault: { type: 'status', status: 200, body: { data, error } },
+      });
+    await answer('GET', '/bank-pull/v1/bank-pull-funds/bank-accounts', []);
+    await answer('GET', '/bank-pull/v1/bank-pull-funds/settings', { banks: [] });
+    await answer('POST', CREATE, { id: 'bp-9', bank_id: 'bpi', amounts: [] });
+    const envelopeError = { ...error, link: null, action: null };
+    const linked = await bankSelectionRepository.getLinkedBankAccounts();
+    expect(linked.ok && linked.value.error).toEqual(envelopeError);
+    const created = await transactionRepository.createPullFunds(pullOf(500));
+    expect(created.ok && created.value.error).toEqual(envelopeError);
+    const settings = await bankSelectionRepository.getSettings();
+    expect(settings).toEqual({ ok: true, value: { data: { banks: [] } } });
   });
 });
