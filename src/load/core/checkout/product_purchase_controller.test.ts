@@ -74,12 +74,9 @@ function pageOn(customer: string, column = MOBILE, uuid = `${customer}-ref`) {
   })();
   let listener: PurchasePageListener | undefined;
   const controller = new ProductPurchaseController(
-    {
-      read: () => state,
-      write: (fields) => {
-        state = { ...state, ...fields, isMaintenance: false };
-        listener?.onPageState(state);
-      },
+    (fields) => {
+      state = { ...state, ...fields, isMaintenance: false };
+      listener?.onPageState(state);
     },
     () => repository,
     analytics,

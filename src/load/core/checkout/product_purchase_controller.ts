@@ -20,15 +20,6 @@ export interface PurchaseFields {
   readonly getOrderState: ProductPurchaseGetOrderState;
 }
 
-/**
- * How a page's controller keeps its purchase fields: `write` emits the page
- * state with the given fields replaced and the page's own resets applied.
- */
-export interface PurchaseStateAccess {
-  read(): PurchaseFields;
-  write(fields: Partial<PurchaseFields>): void;
-}
-
 /** The network and category a read-back event names. */
 export interface ReadBackAttributes {
   readonly network?: string;
@@ -58,7 +49,8 @@ export class ProductPurchaseController {
   private creating: Promise<void> | null = null;
 
   constructor(
-    private readonly access: PurchaseStateAccess,
+    /** Emits the page state with these fields replaced and the page's own resets applied. */
+    private readonly write: (fields: Partial<PurchaseFields>) => void,
     private readonly repository: () => IProductRepository,
     private readonly analytics: AnalyticsService,
     private readonly column: PurchaseColumn,
@@ -79,7 +71,7 @@ export class ProductPurchaseController {
   }
 
   async getProductOrder(order: ProductOrder): Promise<void> {
-    this.access.write({ showLoadOverlay: true });
+    this.write({ showLoadOverlay: true });
     const answer = await this.repository().getOrder(order.id);
     if (answer.isLeft) {
       this.logErrorScreen({
@@ -89,7 +81,7 @@ export class ProductPurchaseController {
         page_name: this.column.pageName,
         ...this.column.readBackFailureEvent(order),
       });
-      this.access.write({
+      this.write({
         showLoadOverlay: false,
         getOrderState: { kind: 'error', error: answer.left },
       });
@@ -105,18 +97,18 @@ export class ProductPurchaseController {
         ...attributes,
       });
     }
-    this.access.write({
+    this.write({
       showLoadOverlay: false,
       getOrderState: { kind: 'success', productOrder: fetched },
     });
   }
 
   clearPurchaseState(): void {
-    this.access.write({ placeOrderState: { kind: 'initial' }, getOrderState: { kind: 'initial' } });
+    this.write({ placeOrderState: { kind: 'initial' }, getOrderState: { kind: 'initial' } });
   }
 
   private async create(request: PlaceOrderRequest): Promise<void> {
-    this.access.write({ showLoadOverlay: true });
+    this.write({ showLoadOverlay: true });
     await request.beforeCreate?.();
     const answer = await this.repository().createOrder({
       productId: request.product.id,
@@ -124,7 +116,7 @@ export class ProductPurchaseController {
       recipient: Utils.formatRecipient(request.recipient),
     });
     if (!answer.isLeft) {
-      this.access.write({
+      this.write({
         showLoadOverlay: false,
         placeOrderState: {
           kind: 'success',
@@ -134,7 +126,7 @@ export class ProductPurchaseController {
       });
       return;
     }
-    this.access.write({
+    this.write({
       showLoadOverlay: false,
       placeOrderState: {
         kind: 'error',
