@@ -11,12 +11,14 @@ import { type AnalyticsAttributes, AnalyticsService } from '../platform_channels
 import { OrviaMethodChannel } from '../platform_channels/orvia_method_channel';
 import { ConsumerUserService } from '../platform_channels/user_service';
 import type { CheckoutRedirectionState } from './checkout_redirection_state';
+import { OrderCreatesInFlight } from './order_creates_in_flight';
 import {
   ProductPurchaseController,
   type PurchaseColumn,
   type PurchaseFields,
 } from './product_purchase_controller';
 import { REFUND_ON_ITS_WAY } from './purchase_outcome';
+import { MOBILE_PURCHASE_PAGE, SAVED_PURCHASE_PAGE } from './purchase_page_columns';
 import { type PurchasePageColumn, PurchasePageListener } from './purchase_page_listener';
 
 const fakes = loadFakesPerFile();
@@ -26,23 +28,11 @@ afterEach(() => {
 const UNKNOWN = NETWORK_ERROR_TEXTS.unknownOutcome;
 
 const MOBILE: PurchaseColumn & PurchasePageColumn = {
-  pageName: 'Mobile',
-  sourcePage: 'Load Screen',
+  ...MOBILE_PURCHASE_PAGE,
   refundEvent: () => ({ sourcePage: 'Checkout', network: 'Globe', category: 'Regular' }),
   readBackFailureEvent: () => ({ network: 'Globe', category: 'Regular' }),
-  failureData: (data) => data,
-  commissionShowsReceipt: true,
-  dialogClears: true,
-  clearsOnComplete: false,
 };
-const SAVED: PurchaseColumn & PurchasePageColumn = {
-  ...MOBILE,
-  pageName: 'Saved',
-  failureData: ({ productName, productCode }) => ({ productName, productCode }),
-  commissionShowsReceipt: false,
-  dialogClears: false,
-  clearsOnComplete: true,
-};
+const SAVED: PurchaseColumn & PurchasePageColumn = { ...MOBILE, ...SAVED_PURCHASE_PAGE };
 
 interface PageState extends PurchaseFields {
   readonly isMaintenance: boolean;
@@ -52,6 +42,7 @@ interface PageState extends PurchaseFields {
 function pageOn(customer: string, column = MOBILE, uuid = `${customer}-ref`) {
   const made = fakes.clientFor(customer);
   const engine = made.host.startEngine('runLoad');
+  const inFlight = OrderCreatesInFlight.of(engine);
   const repository = new ProductRepository(
     new ProductRestClient(made.client),
     new ConsumerUserService(new OrviaMethodChannel(engine)),
@@ -81,6 +72,7 @@ function pageOn(customer: string, column = MOBILE, uuid = `${customer}-ref`) {
     () => repository,
     analytics,
     column,
+    inFlight,
   );
   listener = new PurchasePageListener(
     {
@@ -135,6 +127,7 @@ function pageOn(customer: string, column = MOBILE, uuid = `${customer}-ref`) {
   };
   return {
     controller,
+    inFlight,
     listener,
     buy,
     complete,
@@ -236,7 +229,7 @@ describe('placing an order from a catalogue page', () => {
     const page = pageOn('loadBuyer-w');
     const order: string[] = [];
     const buying = page.buy().then(() => order.push('created'));
-    await page.controller.whenIdle().then(() => order.push('back'));
+    await page.inFlight.whenIdle().then(() => order.push('back'));
     await buying;
     expect(order).toEqual(['created', 'back']);
   });
@@ -259,7 +252,7 @@ describe('the checkout hand-off on live pages', () => {
     const done = mobile.complete(true);
     saved.listener.onCheckoutState(done);
     mobile.listener.onCheckoutState(done);
-    await mobile.controller.whenIdle();
+    await mobile.inFlight.whenIdle();
     await expect.poll(() => mobile.screen).toContain('receipt COMPLETED');
     expect(saved.screen).toEqual(['checkout']);
     expect(mobile.screen).toEqual(['checkout', 'clear checkout', 'receipt COMPLETED']);

@@ -6,6 +6,7 @@ import { loadAnalyticsModel } from '../analytics/load_analytics_model';
 import { AppFailure } from '../failures/app_failure';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 import { Utils } from '../utils/utils';
+import type { OrderCreatesInFlight } from './order_creates_in_flight';
 import type {
   OrderDataAnalytics,
   ProductPurchaseGetOrderState,
@@ -46,28 +47,18 @@ export interface PlaceOrderRequest {
 
 /** A catalogue page's order creation and read-back, over the page's own state. */
 export class ProductPurchaseController {
-  private creating: Promise<void> | null = null;
-
   constructor(
     /** Emits the page state with these fields replaced and the page's own resets applied. */
     private readonly write: (fields: Partial<PurchaseFields>) => void,
     private readonly repository: () => IProductRepository,
     private readonly analytics: AnalyticsService,
     private readonly column: PurchaseColumn,
+    private readonly inFlight: OrderCreatesInFlight,
   ) {}
 
   /** Completes once the outcome has been emitted. */
   placeOrder(request: PlaceOrderRequest): Promise<void> {
-    const running = this.create(request).finally(() => {
-      if (this.creating === running) this.creating = null;
-    });
-    this.creating = running;
-    return running;
-  }
-
-  /** Resolves once no order creation is running; back and closing wait on it. */
-  async whenIdle(): Promise<void> {
-    while (this.creating !== null) await this.creating.catch(() => {});
+    return this.inFlight.track(this.create(request));
   }
 
   async getProductOrder(order: ProductOrder): Promise<void> {

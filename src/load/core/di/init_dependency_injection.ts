@@ -38,6 +38,7 @@ import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
+import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
@@ -218,6 +219,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
         l.get(T.userService),
         l.get(T.productRepository),
         l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
       ),
   );
   r.factory(

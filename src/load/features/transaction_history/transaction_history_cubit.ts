@@ -1,4 +1,5 @@
 import { Cubit } from '../../../platform/state/cubit';
+import type { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
 import {
   ProductPurchaseController,
   type PurchaseColumn,
@@ -43,6 +44,7 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
     private readonly userService: UserService,
     repository: IProductRepository,
     analytics: AnalyticsService,
+    inFlight: OrderCreatesInFlight,
   ) {
     super(INITIAL);
     this.purchase = new ProductPurchaseController(
@@ -50,6 +52,7 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
       () => repository,
       analytics,
       HISTORY_PURCHASE,
+      inFlight,
     );
   }
 
