@@ -228,6 +228,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_info_green: icon(icons.info, 'primary'),
   icon_info_grey: icon(icons.info, 'onBackgroundVariant'),
   icon_info_outlined: icon(icons.info),
+  icon_info_error: icon(icons.info),
   question: icon(icons.circleHelp),
   icon_question: icon(icons.circleHelp),
   icon_questions: icon(icons.circleHelp),
