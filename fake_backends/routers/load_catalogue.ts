@@ -149,7 +149,7 @@ export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/products', (c) => {
     const networkCode = c.req.query('network') ?? '';
     const categoryCode = c.req.query('category');
-    const keyword = c.req.query('keyword')?.toLowerCase();
+    const keyword = c.req.query('keyword')?.trim().toLowerCase();
     const codes = categoryCode
       ? [categoryCode]
       : (CATEGORIES[networkCode] ?? []).map((item) => item.code);

@@ -20,6 +20,7 @@ import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
+import { SearchProductCubit } from '../../features/search_product/search_product_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -182,7 +183,17 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
   r.factory(T.nonRegularProductsCubit, standIn(T.nonRegularProductsCubit));
   r.factory(T.regularProductsCubit, standIn(T.regularProductsCubit));
-  r.factory(T.searchProductCubit, standIn(T.searchProductCubit));
+  r.factory(
+    T.searchProductCubit,
+    (l, network) =>
+      new SearchProductCubit(
+        l.get(T.productRepository),
+        network,
+        l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
+        CheckoutSubscriptionSlot.of(engine),
+      ),
+  );
   r.factory(
     T.homeCubit,
     (l, args) =>

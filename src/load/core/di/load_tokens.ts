@@ -11,9 +11,11 @@ import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_gl
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
+import type { SearchProductCubit } from '../../features/search_product/search_product_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
+import type { NetworkModel } from '../../network_picker/network_model';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
@@ -87,7 +89,7 @@ export const LoadTokens = {
   nonRegularProductsCubit: standInWith<readonly [unknown, unknown]>('NonRegularProductsCubit'),
   regularProductsCubit: standInWith<readonly [unknown, unknown]>('RegularProductsCubit'),
   /** Given the network. */
-  searchProductCubit: standInWith<unknown>('SearchProductCubit'),
+  searchProductCubit: token<SearchProductCubit, NetworkModel>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
   /** The engine's tab list. */
   defaultHomePages: token<DefaultHomePages>('DefaultHomePages'),

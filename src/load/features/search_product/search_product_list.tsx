@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import type { PagingController } from '../../../platform/state/paging_controller';
+import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
+import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
+import { LoadingOverlay } from '../../core/widgets/loading_overlay';
+import { NextPageError } from '../../core/widgets/next_page_error';
+import { usePagedList } from '../../core/widgets/use_paged_list';
+import type { ProductModel } from '../../models/product_model';
+import { ProductListItem } from '../product/product_list_item';
+import { NoResultFound } from './no_result_found';
+import styles from './search_product.module.css';
+
+/** The search's products page by page, with its loading, error and empty views. */
+export function SearchProductList({
+  pagingController,
+  onProductTap,
+  onRetryPage,
+  onRefresh,
+  onFirstPageError,
+}: {
+  readonly pagingController: PagingController<number, ProductModel>;
+  readonly onProductTap: (product: ProductModel) => void;
+  readonly onRetryPage: () => void;
+  readonly onRefresh: () => void;
+  readonly onFirstPageError: () => void;
+}) {
+  const flags = useFeatureFlagConfig();
+  const { items, status, last } = usePagedList(pagingController);
+  const firstError = status === 'firstPageError';
+  useEffect(() => {
+    if (firstError) onFirstPageError();
+  }, [firstError, onFirstPageError]);
+
+  switch (status) {
+    case 'loadingFirstPage':
+      return (
+        <div className={styles.centred}>
+          <LoadingOverlay />
+        </div>
+      );
+    case 'firstPageError':
+      return (
+        <div className={styles.centred}>
+          <DidNotLoadRight onRetry={onRefresh} />
+        </div>
+      );
+    case 'noItemsFound':
+      return (
+        <div className={styles.centred}>
+          <NoResultFound />
+        </div>
+      );
+    default:
+  }
+  return (
+    <div className={styles.list}>
+      {items.map((product, index) => (
+        <div
+          key={product.id}
+          className={styles.row}
+          ref={index === items.length - 1 ? last : undefined}
+        >
+          <ProductListItem product={product} flags={flags} onTap={onProductTap} />
+        </div>
+      ))}
+      {status === 'ongoing' && (
+        <div className={styles.nextLoading}>
+          <LoadingOverlay />
+        </div>
+      )}
+      {status === 'subsequentPageError' && (
+        <NextPageError message="Unable to load products" onRetry={onRetryPage} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { Money } from '../../../platform/money/money';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { CustomAppBar } from '../../../ui/custom_app_bar';
+import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
+import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
+import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
+import { searchPurchasePage } from '../../core/checkout/purchase_page_columns';
+import { usePurchasePageListener } from '../../core/checkout/use_purchase_page_listener';
+import { LoadTokens as T } from '../../core/di/load_tokens';
+import { serviceLocator } from '../../core/di/service_locator';
+import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
+import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
+import { PROMO_TAG } from '../../core/widgets/product_tag_list';
+import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
+import type { ProductModel } from '../../models/product_model';
+import { analyticsAmounts, isAvailable, isOnPromotion } from '../../models/product_rules';
+import { SelectedContactModel } from '../../models/selected_contact_model';
+import type { NetworkModel } from '../../network_picker/network_model';
+import { ConnectionWatcher } from '../connection/connection_watcher';
+import { ShopBanner } from '../product/shop_banner';
+import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
+import styles from './search_product.module.css';
+import { SEARCH_CATEGORY, SEARCH_PAGE, type SearchProductCubit } from './search_product_cubit';
+import { SearchProductList } from './search_product_list';
+import { SearchTextField } from './search_text_field';
+
+export const SEARCH_DEBOUNCER = 'search-debouncer';
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The arguments of the route "searchProduct". */
+export interface SearchProductArgs {
+  readonly network: NetworkModel;
+  readonly selectedContact: SelectedContactModel | null;
+  /** Absent when opened from the Broadband page. */
+  readonly userMin?: string;
+  readonly sourcePage: string;
+}
+
+export const searchTitle = (networkName: string) => `Search ${networkName} load`;
+
+/**
+ * Searches one network's products as the customer types (500 ms after the
+ * last key, never for blank text), lists them page by page and buys one for
+ * the number chosen on the page. Back waits while an order is being created.
+ */
+export function SearchProductScreen({
+  cubit,
+  args,
+}: {
+  readonly cubit: SearchProductCubit;
+  readonly args: SearchProductArgs;
+}) {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const flags = useFeatureFlagConfig();
+  const [view] = useState(() => {
+    const locator = serviceLocator(engine);
+    const analytics = locator.get(T.analyticsService);
+    return {
+      locator,
+      analytics,
+      mixin: new AnalyticsMixin(analytics),
+      column: searchPurchasePage(args.sourcePage),
+      busy: busyStreamOf(cubit, (state) => state.showLoadOverlay),
+      debouncer: KeyedDebouncer.of(engine),
+      inFlight: OrderCreatesInFlight.of(engine),
+    };
+  });
+  usePurchasePageListener(cubit, cubit, view.column);
+  const keyword = useRef('');
+  const leaving = useRef(false);
+  const [searched, setSearched] = useState(false);
+  useEffect(() => () => view.debouncer.cancel(SEARCH_DEBOUNCER), [view]);
+
+  const onChanged = (text: string) => {
+    keyword.current = text;
+    if (text.trim() === '') return;
+    view.debouncer.debounce(SEARCH_DEBOUNCER, SEARCH_DEBOUNCE_MS, () => {
+      cubit.searchProduct(keyword.current);
+      setSearched(true);
+    });
+  };
+
+  const onBack = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    view.mixin.logAnalyticsEvent('LOAD_BACK_TAPPED', {
+      page_name: SEARCH_PAGE,
+      destination_page: args.sourcePage,
+      button: 'Back',
+    });
+    view.debouncer.cancel(SEARCH_DEBOUNCER);
+    void view.inFlight.whenIdle().then(() => navigator.pop());
+  };
+
+  const [onFirstPageError] = useState(
+    () => () =>
+      view.mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
+        source_page: args.sourcePage,
+        error_reason: CONNECTION_ISSUE,
+        page_name: SEARCH_PAGE,
+      }),
+  );
+
+  const recipient = args.selectedContact ?? SelectedContactModel.min('');
+  const onProductTap = (product: ProductModel) => {
+    const promo = isOnPromotion(product);
+    const { paidAmount, totalAmount } = analyticsAmounts(product);
+    view.mixin.logAnalyticsEvent('LOAD_PRODUCT_TAPPED', {
+      source_page: SEARCH_PAGE,
+      product_name: product.name,
+      product_code: product.code,
+      network: args.network.name,
+      category: SEARCH_CATEGORY.name,
+      disabled: product.isDisabled,
+      promo,
+      gifted: view.mixin.isGiftedFromSelectedContact(
+        SelectedContactModel.selectContactNumber(recipient),
+        args.userMin,
+      ),
+      base_price: flags.baseProductPriceEnabled,
+      total_amount: totalAmount,
+      paid_amount: paidAmount,
+      fee: product.serviceFee,
+      commission_amount: product.commissionAmount,
+    });
+    if (!isAvailable(product)) return;
+    void showProductDetailsBottomSheetV2({
+      navigator,
+      analytics: view.analytics,
+      inFlight: view.inFlight,
+      cubit: () => view.locator.get(T.productBottomSheetCubit),
+      data: {
+        productId: product.id,
+        productPrice: Money.toNumber(product.price),
+        productOriginalPrice: Money.toNumber(product.originalPrice),
+        productName: product.name,
+        productCode: product.code,
+        productDescription: product.description,
+        productServiceFee: Money.toNumber(product.serviceFee),
+        ...(product.commissionAmount !== undefined && {
+          productCommissionAmount: Money.toNumber(product.commissionAmount),
+        }),
+        productImages: product.images,
+        isProductDisabled: product.isDisabled,
+        networkName: args.network.name,
+        categoryName: SEARCH_CATEGORY.name,
+        userMin: args.userMin ?? '',
+        recipient,
+        sourcePage: SEARCH_PAGE,
+      },
+      ...(flags.productTagEnabled && promo && { productTags: [PROMO_TAG] }),
+      onCancel: () => navigator.pop(),
+      onProceed: () => void cubit.placeOrder(product),
+    });
+  };
+
+  return (
+    <ScreenStateWidget stream={view.busy}>
+      <div className={styles.screen}>
+        <CustomAppBar title="Search" showBackButton onBack={onBack} height={56} />
+        <ConnectionWatcher pageName={SEARCH_PAGE}>
+          <main className={styles.screen}>
+            <SearchTextField onChanged={onChanged} hintText={searchTitle(args.network.name)} />
+            {searched ? (
+              <SearchProductList
+                pagingController={cubit.pagingController}
+                onProductTap={onProductTap}
+                onRetryPage={() => cubit.retryCurrentPage()}
+                onRefresh={() => cubit.refresh()}
+                onFirstPageError={onFirstPageError}
+              />
+            ) : (
+              flags.shopBannerEnabled && <ShopBanner sourcePage={SEARCH_PAGE} />
+            )}
+          </main>
+        </ConnectionWatcher>
+      </div>
+    </ScreenStateWidget>
+  );
+}
