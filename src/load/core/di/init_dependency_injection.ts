@@ -17,6 +17,7 @@ import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_stor
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
@@ -181,7 +182,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.factory(T.mobileCubit, standIn(T.mobileCubit));
   r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
-  r.factory(T.nonRegularProductsCubit, standIn(T.nonRegularProductsCubit));
+  r.factory(
+    T.nonRegularProductsCubit,
+    (l, [category, network]) =>
+      new NonRegularProductsCubit(l.get(T.productRepository), category, network),
+  );
   r.factory(T.regularProductsCubit, standIn(T.regularProductsCubit));
   r.factory(
     T.searchProductCubit,

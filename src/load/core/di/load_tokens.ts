@@ -8,6 +8,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import type { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
@@ -15,6 +16,7 @@ import type { SearchProductCubit } from '../../features/search_product/search_pr
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
+import type { NetworkCategoryModel } from '../../models/network_category_model';
 import type { NetworkModel } from '../../network_picker/network_model';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
@@ -86,7 +88,10 @@ export const LoadTokens = {
   mobileCubit: standIn('MobileCubit'),
   broadbandCubit: standIn('BroadbandCubit'),
   /** Given the network category and the network. */
-  nonRegularProductsCubit: standInWith<readonly [unknown, unknown]>('NonRegularProductsCubit'),
+  nonRegularProductsCubit: token<
+    NonRegularProductsCubit,
+    readonly [NetworkCategoryModel, NetworkModel]
+  >('NonRegularProductsCubit'),
   regularProductsCubit: standInWith<readonly [unknown, unknown]>('RegularProductsCubit'),
   /** Given the network. */
   searchProductCubit: token<SearchProductCubit, NetworkModel>('SearchProductCubit'),

@@ -19,11 +19,12 @@ import { analyticsAmounts, isAvailable, isOnPromotion } from '../../models/produ
 import { SelectedContactModel } from '../../models/selected_contact_model';
 import type { NetworkModel } from '../../network_picker/network_model';
 import { ConnectionWatcher } from '../connection/connection_watcher';
+import { ProductPagedList } from '../product/product_paged_list';
 import { ShopBanner } from '../product/shop_banner';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
+import { NoResultFound } from './no_result_found';
 import styles from './search_product.module.css';
 import { SEARCH_CATEGORY, SEARCH_PAGE, type SearchProductCubit } from './search_product_cubit';
-import { SearchProductList } from './search_product_list';
 import { SearchTextField } from './search_text_field';
 
 export const SEARCH_DEBOUNCER = 'search-debouncer';
@@ -165,8 +166,9 @@ export function SearchProductScreen({
           <main className={styles.screen}>
             <SearchTextField onChanged={onChanged} hintText={searchTitle(args.network.name)} />
             {searched ? (
-              <SearchProductList
+              <ProductPagedList
                 pagingController={cubit.pagingController}
+                empty={<NoResultFound />}
                 onProductTap={onProductTap}
                 onRetryPage={() => cubit.retryCurrentPage()}
                 onRefresh={() => cubit.refresh()}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { PagingController } from '../../../platform/state/paging_controller';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
@@ -6,23 +6,25 @@ import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
 import { usePagedList } from '../../core/widgets/use_paged_list';
 import type { ProductModel } from '../../models/product_model';
-import { ProductListItem } from '../product/product_list_item';
-import { NoResultFound } from './no_result_found';
-import styles from './search_product.module.css';
+import styles from './product.module.css';
+import { ProductListItem } from './product_list_item';
 
-/** The search's products page by page, with its loading, error and empty views. */
-export function SearchProductList({
+/** Products page by page, with the loading, error and empty views of a paged list. */
+export function ProductPagedList({
   pagingController,
   onProductTap,
   onRetryPage,
   onRefresh,
   onFirstPageError,
+  empty,
 }: {
   readonly pagingController: PagingController<number, ProductModel>;
   readonly onProductTap: (product: ProductModel) => void;
   readonly onRetryPage: () => void;
   readonly onRefresh: () => void;
   readonly onFirstPageError: () => void;
+  /** What a list without products shows. */
+  readonly empty: ReactNode;
 }) {
   const flags = useFeatureFlagConfig();
   const { items, status, last } = usePagedList(pagingController);
@@ -45,11 +47,7 @@ export function SearchProductList({
         </div>
       );
     case 'noItemsFound':
-      return (
-        <div className={styles.centred}>
-          <NoResultFound />
-        </div>
-      );
+      return <div className={styles.centred}>{empty}</div>;
     default:
   }
   return (
@@ -57,7 +55,7 @@ export function SearchProductList({
       {items.map((product, index) => (
         <div
           key={product.id}
-          className={styles.row}
+          className={styles.listRow}
           ref={index === items.length - 1 ? last : undefined}
         >
           <ProductListItem product={product} flags={flags} onTap={onProductTap} />
