@@ -1,7 +1,32 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
+import { pauseClockHere } from './support/paused_clock';
+
+const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=data';
+
+/** The keywords of the customer's product requests, in order. */
+async function keywordsSent(customer: string): Promise<unknown[]> {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer))
+    .filter((request) => request.path.endsWith('/v1/products') && 'keyword' in request.query)
+    .map((request) => request.query.keyword);
+}
+
+/** The search screen opened from the route's category, on a paused clock. */
+async function openSearch(page: Page, customer: string) {
+  await page.clock.install();
+  const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
+  const mobile = frame.getByRole('main', { name: 'MobilePage' });
+  await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+  await mobile.getByRole('button', { name: 'Search' }).click();
+  const field = frame.getByRole('searchbox', { name: 'Search Globe load' });
+  await field.waitFor();
+  await pauseClockHere(page);
+  return { frame, field };
+}
 
 describe('searching the load catalogue', () => {
   const devHost = useDevHostPerTest();
@@ -40,5 +65,26 @@ describe('searching the load catalogue', () => {
       (e) => e.engineId === id && e.kind === 'call' && e.method === 'logAnalyticsEvent',
     );
     expect(JSON.stringify(searched)).toContain('LOAD_SEARCHED');
+  });
+
+  it('searches 500 ms after the last key, once for "50" typed fast, and never for spaces', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-search-debounce';
+    const { frame, field } = await openSearch(page, customer);
+    await field.pressSequentially('   ');
+    await page.clock.runFor(1_000);
+    await field.fill('');
+    await field.pressSequentially('50');
+    await page.clock.runFor(499);
+    expect(await keywordsSent(customer)).toEqual([]);
+    await page.clock.runFor(1);
+    await frame.getByRole('button', { name: /^Data 50\b/ }).waitFor();
+    expect(await keywordsSent(customer)).toEqual(['50']);
+    await frame.getByRole('button', { name: 'Clear' }).click();
+    expect(await field.inputValue()).toBe('');
+    await page.clock.runFor(1_000);
+    await frame.getByRole('button', { name: /^Data 50\b/ }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Clear' }).count()).toBe(0);
+    expect(await keywordsSent(customer)).toEqual(['50']);
   });
 });
