@@ -1,32 +1,29 @@
 import { type ReactNode, useEffect } from 'react';
 import type { PagingController } from '../../../platform/state/paging_controller';
-import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
 import { usePagedList } from '../../core/widgets/use_paged_list';
 import type { ProductModel } from '../../models/product_model';
 import styles from './product.module.css';
-import { ProductListItem } from './product_list_item';
 
 /** Products page by page, with the loading, error and empty views of a paged list. */
 export function ProductPagedList({
   pagingController,
-  onProductTap,
+  renderRow,
   onRetryPage,
   onRefresh,
   onFirstPageError,
   empty,
 }: {
   readonly pagingController: PagingController<number, ProductModel>;
-  readonly onProductTap: (product: ProductModel) => void;
+  readonly renderRow: (product: ProductModel) => ReactNode;
   readonly onRetryPage: () => void;
   readonly onRefresh: () => void;
   readonly onFirstPageError: () => void;
   /** What a list without products shows. */
   readonly empty: ReactNode;
 }) {
-  const flags = useFeatureFlagConfig();
   const { items, status, last } = usePagedList(pagingController);
   const firstError = status === 'firstPageError';
   useEffect(() => {
@@ -58,7 +55,7 @@ export function ProductPagedList({
           className={styles.listRow}
           ref={index === items.length - 1 ? last : undefined}
         >
-          <ProductListItem product={product} flags={flags} onTap={onProductTap} />
+          {renderRow(product)}
         </div>
       ))}
       {status === 'ongoing' && (

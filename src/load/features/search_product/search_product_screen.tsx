@@ -14,11 +14,13 @@ import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { PROMO_TAG } from '../../core/widgets/product_tag_list';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
+import { favoriteAlias } from '../../models/favorite_alias';
 import type { ProductModel } from '../../models/product_model';
 import { analyticsAmounts, isAvailable, isOnPromotion } from '../../models/product_rules';
 import { SelectedContactModel } from '../../models/selected_contact_model';
 import type { NetworkModel } from '../../network_picker/network_model';
 import { ConnectionWatcher } from '../connection/connection_watcher';
+import { ProductListItemWrapper } from '../product/product_list_item_wrapper';
 import { ProductPagedList } from '../product/product_paged_list';
 import { ShopBanner } from '../product/shop_banner';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
@@ -169,7 +171,21 @@ export function SearchProductScreen({
               <ProductPagedList
                 pagingController={cubit.pagingController}
                 empty={<NoResultFound />}
-                onProductTap={onProductTap}
+                renderRow={(product) => (
+                  <ProductListItemWrapper
+                    product={product}
+                    favoriteAlias={favoriteAlias(
+                      product.id,
+                      SelectedContactModel.selectContactNumber(recipient),
+                    )}
+                    network={args.network}
+                    category={SEARCH_CATEGORY}
+                    sourcePage={SEARCH_PAGE}
+                    recipient={recipient}
+                    onProductTap={onProductTap}
+                    visibilityKey={`search${product.id}`}
+                  />
+                )}
                 onRetryPage={() => cubit.retryCurrentPage()}
                 onRefresh={() => cubit.refresh()}
                 onFirstPageError={onFirstPageError}

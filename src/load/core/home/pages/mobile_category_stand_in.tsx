@@ -3,9 +3,11 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
 import type { NonRegularProductsCubit } from '../../../features/product/non_regular_products_cubit';
+import { ProductListItemWrapper } from '../../../features/product/product_list_item_wrapper';
 import { ProductPagedList } from '../../../features/product/product_paged_list';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
+import { favoriteAlias } from '../../../models/favorite_alias';
 import type { NetworkCategoryModel } from '../../../models/network_category_model';
 import { SelectedContactModel } from '../../../models/selected_contact_model';
 import type { NetworkModel } from '../../../network_picker/network_model';
@@ -113,7 +115,18 @@ function CategoryList({ found }: { readonly found: Found }) {
         <ProductPagedList
           pagingController={cubit.pagingController}
           empty={<NoOffersAvailable />}
-          onProductTap={() => {}}
+          renderRow={(product) => (
+            <ProductListItemWrapper
+              product={product}
+              favoriteAlias={favoriteAlias(product.id, found.min)}
+              network={found.network}
+              category={found.category}
+              sourcePage="Mobile"
+              recipient={SelectedContactModel.min(found.min)}
+              onProductTap={() => {}}
+              visibilityKey={`product${product.id}`}
+            />
+          )}
           onRetryPage={() => cubit.retryCurrentPage()}
           onRefresh={() => cubit.refresh()}
           onFirstPageError={() => {}}
