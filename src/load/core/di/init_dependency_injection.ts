@@ -18,6 +18,7 @@ import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
+import { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
@@ -187,7 +188,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     (l, [category, network]) =>
       new NonRegularProductsCubit(l.get(T.productRepository), category, network),
   );
-  r.factory(T.regularProductsCubit, standIn(T.regularProductsCubit));
+  r.factory(
+    T.regularProductsCubit,
+    (l, [category, network]) =>
+      new RegularProductsCubit(l.get(T.productRepository), category, network),
+  );
   r.factory(
     T.searchProductCubit,
     (l, network) =>

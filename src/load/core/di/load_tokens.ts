@@ -9,6 +9,7 @@ import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
 import type { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
+import type { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
@@ -49,7 +50,6 @@ import type { IPackageInfoUtil } from './package_info_util';
 import type { IUuidUtil, UuidGenerator } from './uuid_util';
 
 const standIn = (name: string) => token<CatalogueStandIn>(name);
-const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 
 /** The load module's registered types. */
 export const LoadTokens = {
@@ -92,7 +92,9 @@ export const LoadTokens = {
     NonRegularProductsCubit,
     readonly [NetworkCategoryModel, NetworkModel]
   >('NonRegularProductsCubit'),
-  regularProductsCubit: standInWith<readonly [unknown, unknown]>('RegularProductsCubit'),
+  regularProductsCubit: token<RegularProductsCubit, readonly [NetworkCategoryModel, NetworkModel]>(
+    'RegularProductsCubit',
+  ),
   /** Given the network. */
   searchProductCubit: token<SearchProductCubit, NetworkModel>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),

@@ -1,26 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
 import { loadFakesPerFile } from '../../../../test_support/load_fakes_per_file';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import { loadProductRepositoryOnFakes } from '../../../../test_support/load_product_repository_on_fakes';
+import { nextPageAnswered } from '../../../../test_support/next_page_answered';
 import { CheckoutSubscriptionSlot } from '../../core/checkout/checkout_subscription_slot';
 import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
 import {
   type AnalyticsAttributes,
   AnalyticsService,
 } from '../../core/platform_channels/analytics_service';
-import { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
-import { ConsumerUserService } from '../../core/platform_channels/user_service';
 import { SelectedContactModel } from '../../models/selected_contact_model';
-import { ProductRepository } from '../../repositories/product_repository';
-import { ProductRestClient } from '../../services/product_rest_client';
 import { logsSearched, SearchProductCubit } from './search_product_cubit';
 
 const fakes = loadFakesPerFile();
 const GLOBE = { name: 'Globe', code: 'GLOBE', images: {} };
 
 function searchOn(customer: string) {
-  const made = fakes.clientFor(customer);
-  const engine = made.host.startEngine('runLoad');
+  const { repository, engine } = loadProductRepositoryOnFakes(fakes, customer);
   const events: string[] = [];
   const analytics = new (class extends AnalyticsService {
     async logAnalyticsEvent(name: string, attributes: AnalyticsAttributes) {
@@ -28,11 +24,7 @@ function searchOn(customer: string) {
     }
   })();
   const cubit = new SearchProductCubit(
-    new ProductRepository(
-      new ProductRestClient(made.client),
-      new ConsumerUserService(new OrviaMethodChannel(engine)),
-      IdempotencyKeyStore.of(engine),
-    ),
+    repository,
     GLOBE,
     analytics,
     OrderCreatesInFlight.of(engine),
@@ -40,19 +32,7 @@ function searchOn(customer: string) {
   );
   cubit.init(SelectedContactModel.min('09171234567'), 'Mobile');
   const paging = cubit.pagingController;
-  /** Asks for the next page as the list does when its last row shows, and waits for its answer. */
-  const nextPage = async () => {
-    const before = paging.state;
-    paging.requestNextPage();
-    await new Promise<void>((resolve) => {
-      const stop = paging.subscribe(() => {
-        if (paging.state !== before && !paging.state.requesting) {
-          stop();
-          resolve();
-        }
-      });
-    });
-  };
+  const nextPage = () => nextPageAnswered(paging);
   const productRequests = async () =>
     (await requestsOf(fakes.url(), customer))
       .filter((request) => request.path.includes('/v1/products'))

@@ -1,16 +1,21 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
 import type { NonRegularProductsCubit } from '../../../features/product/non_regular_products_cubit';
 import { ProductListItemWrapper } from '../../../features/product/product_list_item_wrapper';
 import { ProductPagedList } from '../../../features/product/product_paged_list';
+import { REGULAR_CODE } from '../../../features/product/regular_products_cubit';
+import { RegularProductsView } from '../../../features/product/regular_products_view';
+import { ShopBanner } from '../../../features/product/shop_banner';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
 import { favoriteAlias } from '../../../models/favorite_alias';
 import type { NetworkCategoryModel } from '../../../models/network_category_model';
 import { SelectedContactModel } from '../../../models/selected_contact_model';
 import type { NetworkModel } from '../../../network_picker/network_model';
+import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { LoadTokens as T } from '../../di/load_tokens';
 import { serviceLocator } from '../../di/service_locator';
 import { LoadRoutes } from '../../router/load_routes';
@@ -82,18 +87,35 @@ export function MobileCategoryStandIn({
   return <CategoryList found={found} />;
 }
 
-function CategoryList({ found }: { readonly found: Found }) {
+/** The regular category's price-card grid. */
+function RegularGrid({ found }: { readonly found: Found }) {
   const engine = useEngine();
-  const navigator = useNavigator();
+  const { shopBannerEnabled } = useFeatureFlagConfig();
   const [cubit] = useState(() => {
-    const made: NonRegularProductsCubit = serviceLocator(engine).getWithParam(
-      T.nonRegularProductsCubit,
-      [found.category, found.network],
-    );
-    made.init();
+    const made = serviceLocator(engine).getWithParam(T.regularProductsCubit, [
+      found.category,
+      found.network,
+    ]);
+    void made.init();
     return made;
   });
   useEffect(() => () => cubit.close(), [cubit]);
+  const state = useCubitState(cubit);
+  return (
+    <RegularProductsView
+      state={state}
+      shopBannerEnabled={shopBannerEnabled}
+      banner={<ShopBanner sourcePage="Mobile" />}
+      onProductTap={() => {}}
+      onLoadError={() => {}}
+      onRetry={() => void cubit.getProducts()}
+    />
+  );
+}
+
+function CategoryList({ found }: { readonly found: Found }) {
+  const regular = found.category.code === REGULAR_CODE;
+  const navigator = useNavigator();
   const openSearch = () => {
     const args: SearchProductArgs = {
       network: found.network,
@@ -112,26 +134,43 @@ function CategoryList({ found }: { readonly found: Found }) {
         <div className={styles.standInTabs}>
           <SearchPillButton onTap={openSearch} />
         </div>
-        <ProductPagedList
-          pagingController={cubit.pagingController}
-          empty={<NoOffersAvailable />}
-          renderRow={(product) => (
-            <ProductListItemWrapper
-              product={product}
-              favoriteAlias={favoriteAlias(product.id, found.min)}
-              network={found.network}
-              category={found.category}
-              sourcePage="Mobile"
-              recipient={SelectedContactModel.min(found.min)}
-              onProductTap={() => {}}
-              visibilityKey={`product${product.id}`}
-            />
-          )}
-          onRetryPage={() => cubit.retryCurrentPage()}
-          onRefresh={() => cubit.refresh()}
-          onFirstPageError={() => {}}
-        />
+        {regular ? <RegularGrid found={found} /> : <PagedCategory found={found} />}
       </main>
     </ConnectionWatcher>
+  );
+}
+
+/** Any other category, page by page. */
+function PagedCategory({ found }: { readonly found: Found }) {
+  const engine = useEngine();
+  const [cubit] = useState(() => {
+    const made: NonRegularProductsCubit = serviceLocator(engine).getWithParam(
+      T.nonRegularProductsCubit,
+      [found.category, found.network],
+    );
+    made.init();
+    return made;
+  });
+  useEffect(() => () => cubit.close(), [cubit]);
+  return (
+    <ProductPagedList
+      pagingController={cubit.pagingController}
+      empty={<NoOffersAvailable />}
+      renderRow={(product) => (
+        <ProductListItemWrapper
+          product={product}
+          favoriteAlias={favoriteAlias(product.id, found.min)}
+          network={found.network}
+          category={found.category}
+          sourcePage="Mobile"
+          recipient={SelectedContactModel.min(found.min)}
+          onProductTap={() => {}}
+          visibilityKey={`product${product.id}`}
+        />
+      )}
+      onRetryPage={() => cubit.retryCurrentPage()}
+      onRefresh={() => cubit.refresh()}
+      onFirstPageError={() => {}}
+    />
   );
 }
