@@ -67,6 +67,35 @@ describe('searching the load catalogue', () => {
     expect(JSON.stringify(searched)).toContain('LOAD_SEARCHED');
   });
 
+  it('opens the shop from its banner before the first search, and logs the back tap on leaving', async () => {
+    const page = devHost();
+    const { id, frame } = await startLoad(page, 'load-e2e-search-banner', {
+      route: CATEGORY_ROUTE,
+    });
+    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: 'Search' }).click();
+    await frame.getByRole('button', { name: 'Shop' }).click();
+    await expect
+      .poll(async () =>
+        JSON.stringify(
+          (await page.evaluate(() => window.devHost.log())).filter(
+            (e) => e.engineId === id && e.kind === 'call' && e.direction === 'toHost',
+          ),
+        ),
+      )
+      .toContain('tindro://shop?source=load');
+    await frame.getByRole('button', { name: 'Back' }).first().click();
+    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    const events = JSON.stringify(
+      (await page.evaluate(() => window.devHost.log())).filter(
+        (e) => e.engineId === id && e.kind === 'call' && e.method === 'logAnalyticsEvent',
+      ),
+    );
+    expect(events).toContain('LOAD_SHOP_BANNER_TAPPED');
+    expect(events).toContain('LOAD_BACK_TAPPED');
+  });
+
   it('searches 500 ms after the last key, once for "50" typed fast, and never for spaces', async () => {
     const page = devHost();
     const customer = 'load-e2e-search-debounce';
