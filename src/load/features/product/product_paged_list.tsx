@@ -15,6 +15,7 @@ export function ProductPagedList({
   onRefresh,
   onFirstPageError,
   empty,
+  footer,
 }: {
   readonly pagingController: PagingController<number, ProductModel>;
   readonly renderRow: (product: ProductModel) => ReactNode;
@@ -23,6 +24,8 @@ export function ProductPagedList({
   readonly onFirstPageError: () => void;
   /** What a list without products shows. */
   readonly empty: ReactNode;
+  /** Below the last page once it is in. */
+  readonly footer?: ReactNode;
 }) {
   const { items, status, last } = usePagedList(pagingController);
   const firstError = status === 'firstPageError';
@@ -62,6 +65,9 @@ export function ProductPagedList({
         <div className={styles.nextLoading}>
           <LoadingOverlay />
         </div>
+      )}
+      {status === 'completed' && footer !== undefined && (
+        <div className={styles.listFooter}>{footer}</div>
       )}
       {status === 'subsequentPageError' && (
         <NextPageError message="Unable to load products" onRetry={onRetryPage} />

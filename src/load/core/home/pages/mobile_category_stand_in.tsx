@@ -2,13 +2,14 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { MOBILE_LANDING_PAGE } from '../../../features/banners/ad_kit_mixin';
+import { PageBanner } from '../../../features/banners/page_banner';
 import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
 import type { NonRegularProductsCubit } from '../../../features/product/non_regular_products_cubit';
 import { ProductListItemWrapper } from '../../../features/product/product_list_item_wrapper';
 import { ProductPagedList } from '../../../features/product/product_paged_list';
 import { REGULAR_CODE } from '../../../features/product/regular_products_cubit';
 import { RegularProductsView } from '../../../features/product/regular_products_view';
-import { ShopBanner } from '../../../features/product/shop_banner';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
 import { favoriteAlias } from '../../../models/favorite_alias';
@@ -105,7 +106,7 @@ function RegularGrid({ found }: { readonly found: Found }) {
     <RegularProductsView
       state={state}
       shopBannerEnabled={shopBannerEnabled}
-      banner={<ShopBanner sourcePage="Mobile" />}
+      banner={<MobileBanner />}
       onProductTap={() => {}}
       onLoadError={() => {}}
       onRetry={() => void cubit.getProducts()}
@@ -140,9 +141,23 @@ function CategoryList({ found }: { readonly found: Found }) {
   );
 }
 
+/** The Mobile page's banner, as its flags choose it. */
+function MobileBanner() {
+  const flags = useFeatureFlagConfig();
+  return (
+    <PageBanner
+      pageKey={MOBILE_LANDING_PAGE}
+      sourcePage="Mobile"
+      adsEnabled={flags.mobileGoogleAdEnabled}
+      standardDisplayEnabled={flags.standardDisplayBannerEnabled}
+    />
+  );
+}
+
 /** Any other category, page by page. */
 function PagedCategory({ found }: { readonly found: Found }) {
   const engine = useEngine();
+  const { shopBannerEnabled } = useFeatureFlagConfig();
   const [cubit] = useState(() => {
     const made: NonRegularProductsCubit = serviceLocator(engine).getWithParam(
       T.nonRegularProductsCubit,
@@ -156,6 +171,7 @@ function PagedCategory({ found }: { readonly found: Found }) {
     <ProductPagedList
       pagingController={cubit.pagingController}
       empty={<NoOffersAvailable />}
+      footer={shopBannerEnabled ? <MobileBanner /> : undefined}
       renderRow={(product) => (
         <ProductListItemWrapper
           product={product}

@@ -4,7 +4,7 @@ import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { UrlLauncherUtils } from '../../core/widgets/url_launcher_utils';
-import styles from './product.module.css';
+import styles from './banners.module.css';
 
 export const SHOP_LINK = 'tindro://shop?source=load';
 
@@ -20,11 +20,13 @@ export function ShopBanner({ sourcePage }: { readonly sourcePage: string }) {
   };
   return (
     <button type="button" className={styles.banner} aria-label="Shop" onClick={onTap}>
-      <ImageWidget
-        path="lib/src/resources/assets/images/image_shop_banner.jpg"
-        assetPackage="orvia_load"
-        height={120}
-      />
+      <span className={styles.bannerImage}>
+        <ImageWidget
+          path="lib/src/resources/assets/images/image_shop_banner.jpg"
+          assetPackage="orvia_load"
+          height={68}
+        />
+      </span>
     </button>
   );
 }
