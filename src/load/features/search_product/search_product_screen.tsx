@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
@@ -12,11 +11,9 @@ import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
-import { PROMO_TAG } from '../../core/widgets/product_tag_list';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { favoriteAlias } from '../../models/favorite_alias';
 import type { ProductModel } from '../../models/product_model';
-import { analyticsAmounts, isAvailable, isOnPromotion } from '../../models/product_rules';
 import { SelectedContactModel } from '../../models/selected_contact_model';
 import type { NetworkModel } from '../../network_picker/network_model';
 import { ShopBanner } from '../banners/shop_banner';
@@ -27,6 +24,7 @@ import { showProductDetailsBottomSheetV2 } from '../product_details/show_product
 import { NoResultFound } from './no_result_found';
 import styles from './search_product.module.css';
 import { SEARCH_CATEGORY, SEARCH_PAGE, type SearchProductCubit } from './search_product_cubit';
+import { searchProductTapped } from './search_product_tap';
 import { SearchTextField } from './search_text_field';
 
 export const SEARCH_DEBOUNCER = 'search-debouncer';
@@ -109,52 +107,14 @@ export function SearchProductScreen({
 
   const recipient = args.selectedContact ?? SelectedContactModel.min('');
   const onProductTap = (product: ProductModel) => {
-    const promo = isOnPromotion(product);
-    const { paidAmount, totalAmount } = analyticsAmounts(product);
-    view.mixin.logAnalyticsEvent('LOAD_PRODUCT_TAPPED', {
-      source_page: SEARCH_PAGE,
-      product_name: product.name,
-      product_code: product.code,
-      network: args.network.name,
-      category: SEARCH_CATEGORY.name,
-      disabled: product.isDisabled,
-      promo,
-      gifted: view.mixin.isGiftedFromSelectedContact(
-        SelectedContactModel.selectContactNumber(recipient),
-        args.userMin,
-      ),
-      base_price: flags.baseProductPriceEnabled,
-      total_amount: totalAmount,
-      paid_amount: paidAmount,
-      fee: product.serviceFee,
-      commission_amount: product.commissionAmount,
-    });
-    if (!isAvailable(product)) return;
+    const sheet = searchProductTapped(product, args, flags, view.mixin);
+    if (sheet === null) return;
     void showProductDetailsBottomSheetV2({
       navigator,
       analytics: view.analytics,
       inFlight: view.inFlight,
       cubit: () => view.locator.get(T.productBottomSheetCubit),
-      data: {
-        productId: product.id,
-        productPrice: Money.toNumber(product.price),
-        productOriginalPrice: Money.toNumber(product.originalPrice),
-        productName: product.name,
-        productCode: product.code,
-        productDescription: product.description,
-        productServiceFee: Money.toNumber(product.serviceFee),
-        ...(product.commissionAmount !== undefined && {
-          productCommissionAmount: Money.toNumber(product.commissionAmount),
-        }),
-        productImages: product.images,
-        isProductDisabled: product.isDisabled,
-        networkName: args.network.name,
-        categoryName: SEARCH_CATEGORY.name,
-        userMin: args.userMin ?? '',
-        recipient,
-        sourcePage: SEARCH_PAGE,
-      },
-      ...(flags.productTagEnabled && promo && { productTags: [PROMO_TAG] }),
+      ...sheet,
       onCancel: () => navigator.pop(),
       onProceed: () => void cubit.placeOrder(product),
     });
