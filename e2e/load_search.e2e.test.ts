@@ -116,4 +116,22 @@ describe('searching the load catalogue', () => {
     expect(await frame.getByRole('button', { name: 'Clear' }).count()).toBe(0);
     expect(await keywordsSent(customer)).toEqual(['50']);
   });
+
+  it('shows each price case of the catalogue in its row, and leaves out a commission beside a fee', async () => {
+    const page = devHost();
+    const { frame } = await startLoad(page, 'loadPrices-e2e-rows', { route: CATEGORY_ROUTE });
+    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    const row = (name: string) => mobile.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+    await row('Expired').waitFor();
+    expect(await row('Promo').textContent()).toContain('₱45.00₱50.00');
+    expect(await row('Fee').textContent()).toContain('₱100.00');
+    expect(await row('Commission').textContent()).toMatch(/₱97\.50₱2\.50Earn/);
+    for (const name of ['Disabled', 'Deleted', 'Expired']) {
+      expect(await row(name).textContent()).toContain('Not available for now');
+    }
+    expect(await mobile.getByRole('button', { name: /^Commission with fee/ }).count()).toBe(0);
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_price_rows.png' });
+  });
 });
