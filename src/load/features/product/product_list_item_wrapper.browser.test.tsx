@@ -17,8 +17,10 @@ import { LoadTokens as T } from '../../core/di/load_tokens';
 import { setServiceLocator } from '../../core/di/service_locator';
 import { AppFailure } from '../../core/failures/app_failure';
 import { Either } from '../../core/failures/either';
+import { NetworkFailure } from '../../core/failures/network_failure';
 import { ConsumerAnalyticsService } from '../../core/platform_channels/analytics_service';
 import { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
+import { ERROR_SNACKBAR_MS } from '../../core/widgets/error_snackbar';
 import { favoriteAlias } from '../../models/favorite_alias';
 import { type FavoriteModel, FavoriteRequestModel } from '../../models/favorite_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
@@ -42,7 +44,12 @@ const FLAGS = {
 } as FeatureFlagConfig;
 
 /** A row of a ₱50 product for `number`, over a favourites cache whose saves are recorded. */
-async function rowFor(number: string) {
+async function rowFor(
+  number: string,
+  saved: { readonly favorites: readonly FavoriteModel[]; readonly removal?: AppFailure } = {
+    favorites: [],
+  },
+) {
   host = new InProcessHost({ logAnalyticsEvent: null });
   const engine = host.startEngine('runLoad');
   const locator = new ServiceLocator('favourite row');
@@ -57,7 +64,10 @@ async function rowFor(number: string) {
   const sent: string[] = [];
   const repository: IFavoritesRepository = {
     getFavorites: async () =>
-      Either.right({ data: [], meta: { kind: 'records', limit: 10, records: 0 } as const }),
+      Either.right({
+        data: [...saved.favorites],
+        meta: { kind: 'records', limit: 10, records: saved.favorites.length } as const,
+      }),
     getFavorite: async () => Either.left(AppFailure.maintenanceMode()),
     addFavorite: async (request) => {
       sent.push(stringifyJson(FavoriteRequestModel.toJson(request)));
@@ -68,7 +78,8 @@ async function rowFor(number: string) {
       };
       return Either.right({ data: created });
     },
-    removeFavorite: async () => Either.right(undefined),
+    removeFavorite: async () =>
+      saved.removal === undefined ? Either.right(undefined) : Either.left(saved.removal),
   };
   const cache = new FavoritesGlobalCubit(config, repository);
   await cache.init();
@@ -84,7 +95,10 @@ async function rowFor(number: string) {
               cubit={new LoadAppConfigCubit(config, {} as ICrashMonitoringHelper)}
             >
               <CubitProvider token={T.favoritesGlobalCubit} cubit={cache}>
-                <main style={{ padding: '40px 24px' }}>
+                <main
+                  data-testid="scroller"
+                  style={{ padding: '40px 24px', height: 200, overflow: 'auto' }}
+                >
                   <ProductListItemWrapper
                     product={product}
                     favoriteAlias={favoriteAlias(product.id, number)}
@@ -96,6 +110,7 @@ async function rowFor(number: string) {
                     onInvalidRecipient={() => invalid.push('focus the number')}
                     visibilityKey={`product${product.id}`}
                   />
+                  <div style={{ height: 800 }} />
                 </main>
               </CubitProvider>
             </CubitProvider>
@@ -127,6 +142,38 @@ describe("a product row's favourite heart in Chromium", () => {
     expect(screen.queryByRole('status')).not.toBeNull();
     await act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('takes the bubble away at once when less than 80 % of the heart is on screen', async () => {
+    const row = await rowFor('09171234567');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await userEvent.click(row.heart);
+    await until(() => screen.getByRole('status'));
+    screen.getByTestId('scroller').scrollTop = 70;
+    await until(() => screen.queryByRole('status') === null);
+  });
+
+  it('says a favourite the back end no longer has was removed, then logs the error screen once the bar has gone', async () => {
+    const alias = favoriteAlias('P50', '09171234567');
+    const row = await rowFor('09171234567', {
+      favorites: [{ id: 'fav-1', alias }],
+      removal: AppFailure.networkFailure(NetworkFailure.notFound('Not found', 'LOADFAV404')),
+    });
+    expect(row.heart.getAttribute('aria-pressed')).toBe('true');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await userEvent.click(row.heart);
+    await until(() => screen.getByText('This item has been removed from your saved list'));
+    const errorEvents = () =>
+      host
+        .callsToHost('logAnalyticsEvent')
+        .filter((call) => JSON.stringify(call.args).includes('LOAD_ERROR_SCREEN_VIEWED'));
+    expect(errorEvents()).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(ERROR_SNACKBAR_MS + 1_000));
+    await until(() => errorEvents().length === 1);
+    expect(JSON.stringify(errorEvents()[0]?.args)).toContain(
+      'This item has been removed from your saved list',
+    );
+    expect(row.heart.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('sends nothing and asks for the number when the recipient is not valid', async () => {
