@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
@@ -133,5 +133,55 @@ describe('searching the load catalogue', () => {
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_price_rows.png' });
+  });
+
+  it('pages through a search as it scrolls, retries the page that failed and asks no page past the last', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-search-pages';
+    const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
+    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: 'Search' }).click();
+    await frame.getByRole('searchbox', { name: 'Search Globe load' }).pressSequentially('data');
+    const rows = frame.getByRole('button', { name: /^Data \d+/ });
+    await rows.nth(9).waitFor();
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/load/v1/products',
+      fault: { type: 'status', status: 500 },
+      times: 1,
+    });
+    const failed = frame.getByText('Unable to load products');
+    await expect
+      .poll(
+        async () => {
+          await rows.last().scrollIntoViewIfNeeded();
+          return failed.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_search_next_page_error.png' });
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(
+        async () => {
+          await rows.last().scrollIntoViewIfNeeded();
+          return rows.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(25);
+    const pages = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter(
+        (request) => request.path.endsWith('/v1/products') && request.query.keyword === 'data',
+      )
+      .map((request) => request.query.page);
+    expect(new Set(pages)).toEqual(new Set(['1', '2', '3']));
+    // The page that failed was asked again; no page was asked past the last.
+    expect(pages.length).toBeGreaterThan(3);
   });
 });
