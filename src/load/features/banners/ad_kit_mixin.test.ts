@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AD_SERVER_SETTINGS } from '../../../platform/config/ad_server_settings';
+import { LOAD_AD_UNITS } from '../../../platform/config/load_ad_units';
 import { AdKitMixin, BROADBAND_LANDING_PAGE, MOBILE_LANDING_PAGE } from './ad_kit_mixin';
 
-const UNITS = AD_SERVER_SETTINGS.load;
+const UNITS = LOAD_AD_UNITS;
 const ANDROID = { isAndroidProdPackage: true, isIosProdPackage: false };
 const IOS = { isAndroidProdPackage: false, isIosProdPackage: true };
 const TEST = { isAndroidProdPackage: false, isIosProdPackage: false };

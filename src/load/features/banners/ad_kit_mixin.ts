@@ -1,4 +1,4 @@
-import type { LoadAdUnits } from '../../../platform/config/ad_server_settings';
+import type { LoadAdUnits } from '../../../platform/config/load_ad_units';
 import type { IPackageInfoUtil } from '../../core/di/package_info_util';
 
 export const MOBILE_LANDING_PAGE = 'LOAD_MOBILE_LANDING_PAGE';

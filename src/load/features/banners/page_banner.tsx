@@ -1,12 +1,18 @@
-import { useState } from 'react';
-import { AD_SERVER_SETTINGS } from '../../../platform/config/ad_server_settings';
+import { lazy, Suspense, useState } from 'react';
+import { LOAD_AD_UNITS } from '../../../platform/config/load_ad_units';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { AdKitMixin } from './ad_kit_mixin';
-import { NativeAdCarousel } from './native_ad_carousel';
 import { ShopBanner } from './shop_banner';
-import { StandardAdCarousel } from './standard_ad_carousel';
+
+// The ad kit loads only where ads are on.
+const NativeAdCarousel = lazy(() =>
+  import('./native_ad_carousel').then((module) => ({ default: module.NativeAdCarousel })),
+);
+const StandardAdCarousel = lazy(() =>
+  import('./standard_ad_carousel').then((module) => ({ default: module.StandardAdCarousel })),
+);
 
 /** A page's banner: the standard ad carousel, the custom one, or with ads off the shop banner. */
 export function PageBanner({
@@ -22,12 +28,16 @@ export function PageBanner({
 }) {
   const engine = useEngine();
   const [adKit] = useState(
-    () => new AdKitMixin(serviceLocator(engine).get(T.packageInfoUtil), AD_SERVER_SETTINGS.load),
+    () => new AdKitMixin(serviceLocator(engine).get(T.packageInfoUtil), LOAD_AD_UNITS),
   );
   if (!adsEnabled) return <ShopBanner sourcePage={sourcePage} />;
-  return standardDisplayEnabled ? (
-    <StandardAdCarousel pageKey={pageKey} adKit={adKit} />
-  ) : (
-    <NativeAdCarousel pageKey={pageKey} adKit={adKit} />
+  return (
+    <Suspense fallback={null}>
+      {standardDisplayEnabled ? (
+        <StandardAdCarousel pageKey={pageKey} adKit={adKit} />
+      ) : (
+        <NativeAdCarousel pageKey={pageKey} adKit={adKit} />
+      )}
+    </Suspense>
   );
 }
