@@ -97,13 +97,43 @@ function productsOf(networkCode: string, categoryCode: string) {
   });
 }
 
+/** The price cases a `loadPrices` customer's products show, each named after its case. */
+function priceCases() {
+  const item = (
+    name: string,
+    price: number,
+    original: number,
+    more: Readonly<Record<string, unknown>> = {},
+  ) => ({
+    ...productsOf('GLOBE', 'DATA')[0],
+    id: `price-${name.toLowerCase().replaceAll(' ', '-')}`,
+    name,
+    code: name.toUpperCase().replaceAll(' ', ''),
+    description: `${name} case`,
+    price,
+    original_price: original,
+    ...more,
+  });
+  return [
+    item('Promo', 45, 50, { discount_amount: 5 }),
+    item('Fee', 105, 100, { service_fee: 5 }),
+    item('Commission', 97.5, 100, { commission_amount: 2.5 }),
+    item('Commission with fee', 100, 100, { commission_amount: 2.5, service_fee: 5 }),
+    item('Disabled', 50, 50, { is_disabled: true }),
+    item('Deleted', 50, 50, { is_deleted: true }),
+    item('Expired', 50, 50, { is_expired: true }),
+  ];
+}
+
 const variantOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
 
 /**
  * The network catalogue and the products, with a customer's variant:
  * `loadDataNull` and `loadDataObject` answer "data" null or {},
  * `loadNoImages` an element without "images", `loadPercent` a tier
- * computed "PERCENT", `loadFraction` "total_page": 2.9.
+ * computed "PERCENT", `loadFraction` "total_page": 2.9, `loadPrices` the
+ * price cases (promotion, fee, commission, commission with a fee, disabled,
+ * deleted, expired) whatever the network and category.
  */
 export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
   const listData = <T>(c: Context<FakeBackendEnv>, list: readonly T[]) => {
@@ -149,13 +179,16 @@ export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/products', (c) => {
     const networkCode = c.req.query('network') ?? '';
     const categoryCode = c.req.query('category');
-    const keyword = c.req.query('keyword')?.toLowerCase();
+    const keyword = c.req.query('keyword')?.trim().toLowerCase();
     const codes = categoryCode
       ? [categoryCode]
       : (CATEGORIES[networkCode] ?? []).map((item) => item.code);
-    let products = codes
-      .flatMap((code) => productsOf(networkCode, code))
-      .filter((item) => keyword === undefined || item.name.toLowerCase().includes(keyword));
+    const variant = variantOf(c);
+    let products = (
+      variant === 'loadPrices'
+        ? priceCases()
+        : codes.flatMap((code) => productsOf(networkCode, code))
+    ).filter((item) => keyword === undefined || item.name.toLowerCase().includes(keyword));
     if (c.req.query('sortBy') === 'price')
       products = products.toSorted((a, b) => a.price - b.price);
     const limit = Number(c.req.query('limit') ?? products.length) || products.length || 1;
@@ -165,7 +198,6 @@ export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
       (page - 1) * limit,
       page * limit,
     );
-    const variant = variantOf(c);
     const data =
       variant === 'loadPercent'
         ? pageItems.map((item) => ({

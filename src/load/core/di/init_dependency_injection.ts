@@ -17,9 +17,12 @@ import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_stor
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
+import { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
+import { SearchProductCubit } from '../../features/search_product/search_product_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -38,6 +41,7 @@ import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import { CheckoutSubscriptionSlot } from '../checkout/checkout_subscription_slot';
+import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
@@ -179,9 +183,27 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.factory(T.mobileCubit, standIn(T.mobileCubit));
   r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
-  r.factory(T.nonRegularProductsCubit, standIn(T.nonRegularProductsCubit));
-  r.factory(T.regularProductsCubit, standIn(T.regularProductsCubit));
-  r.factory(T.searchProductCubit, standIn(T.searchProductCubit));
+  r.factory(
+    T.nonRegularProductsCubit,
+    (l, [category, network]) =>
+      new NonRegularProductsCubit(l.get(T.productRepository), category, network),
+  );
+  r.factory(
+    T.regularProductsCubit,
+    (l, [category, network]) =>
+      new RegularProductsCubit(l.get(T.productRepository), category, network),
+  );
+  r.factory(
+    T.searchProductCubit,
+    (l, network) =>
+      new SearchProductCubit(
+        l.get(T.productRepository),
+        network,
+        l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
+        CheckoutSubscriptionSlot.of(engine),
+      ),
+  );
   r.factory(
     T.homeCubit,
     (l, args) =>
@@ -218,6 +240,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
         l.get(T.userService),
         l.get(T.productRepository),
         l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
       ),
   );
   r.factory(

@@ -8,12 +8,17 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import type { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
+import type { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
+import type { SearchProductCubit } from '../../features/search_product/search_product_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
+import type { NetworkCategoryModel } from '../../models/network_category_model';
+import type { NetworkModel } from '../../network_picker/network_model';
 import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IFavoritesRepository } from '../../repositories/favorites_repository';
 import type { INetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
@@ -45,7 +50,6 @@ import type { IPackageInfoUtil } from './package_info_util';
 import type { IUuidUtil, UuidGenerator } from './uuid_util';
 
 const standIn = (name: string) => token<CatalogueStandIn>(name);
-const standInWith = <P>(name: string) => token<CatalogueStandIn, P>(name);
 
 /** The load module's registered types. */
 export const LoadTokens = {
@@ -84,10 +88,15 @@ export const LoadTokens = {
   mobileCubit: standIn('MobileCubit'),
   broadbandCubit: standIn('BroadbandCubit'),
   /** Given the network category and the network. */
-  nonRegularProductsCubit: standInWith<readonly [unknown, unknown]>('NonRegularProductsCubit'),
-  regularProductsCubit: standInWith<readonly [unknown, unknown]>('RegularProductsCubit'),
+  nonRegularProductsCubit: token<
+    NonRegularProductsCubit,
+    readonly [NetworkCategoryModel, NetworkModel]
+  >('NonRegularProductsCubit'),
+  regularProductsCubit: token<RegularProductsCubit, readonly [NetworkCategoryModel, NetworkModel]>(
+    'RegularProductsCubit',
+  ),
   /** Given the network. */
-  searchProductCubit: standInWith<unknown>('SearchProductCubit'),
+  searchProductCubit: token<SearchProductCubit, NetworkModel>('SearchProductCubit'),
   homeCubit: token<HomeCubit, HomeCubitArguments>('HomeCubit'),
   /** The engine's tab list. */
   defaultHomePages: token<DefaultHomePages>('DefaultHomePages'),

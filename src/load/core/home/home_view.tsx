@@ -11,6 +11,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
 import { TransactionHistoryPage } from '../../features/transaction_history/transaction_history_page';
 import { AnalyticsMixin } from '../analytics/analytics_mixin';
+import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
 import { AppFailure } from '../failures/app_failure';
@@ -100,7 +101,11 @@ export function HomeView({
       destination_page: sourcePage,
       button: 'Back',
     });
-    void cubit.onWillPop().catch(() => {});
+    // A purchase whose create has not answered yet is not left behind.
+    void OrderCreatesInFlight.of(engine)
+      .whenIdle()
+      .then(() => cubit.onWillPop())
+      .catch(() => {});
   };
   backHandler.current = onBack;
 

@@ -40,13 +40,10 @@ function pageOf(settings: RouteSettings) {
 const ORDER = loadOrder();
 
 describe('OrviaRouter.onGenerateRoute', () => {
-  it.each([
-    { name: 'selectContact', arguments: { sourcePage: 'Mobile' }, screen: 'SelectContactScreen' },
-    { name: 'searchProduct', arguments: undefined, screen: 'SearchProductScreen' },
-  ])('"$name" opens the placeholder of $screen', ({ name, arguments: args, screen }) => {
-    const page = pageOf({ name, arguments: args });
+  it('"selectContact" opens the placeholder of SelectContactScreen', () => {
+    const page = pageOf({ name: 'selectContact', arguments: { sourcePage: 'Mobile' } });
     expect(page.type).toBe(PlaceholderScreen);
-    expect(page.props.screen).toBe(screen);
+    expect(page.props.screen).toBe('SelectContactScreen');
   });
 
   it('"transactionDetails" opens the details of the order its arguments name', () => {
@@ -79,7 +76,9 @@ describe('OrviaRouter.onGenerateRoute', () => {
   });
 
   it('takes the first path segment, whatever follows it', () => {
-    expect(pageOf({ name: '/searchProduct/more?x=1' }).props.screen).toBe('SearchProductScreen');
+    expect(
+      pageOf({ name: '/selectContact/more?x=1', arguments: { sourcePage: 'Mobile' } }).props.screen,
+    ).toBe('SelectContactScreen');
   });
 
   it('refuses a route name without a path segment', () => {

@@ -5,6 +5,10 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
+import {
+  type SearchProductArgs,
+  SearchProductScreen,
+} from '../../features/search_product/search_product_screen';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
@@ -42,8 +46,15 @@ function pageFor(
         ),
       };
     }
-    case LoadRoutes.searchProduct:
-      return { content: <PlaceholderScreen screen="SearchProductScreen" /> };
+    case LoadRoutes.searchProduct: {
+      const args = settings.arguments as SearchProductArgs;
+      const search = serviceLocator(engine).getWithParam(T.searchProductCubit, args.network);
+      search.init(args.selectedContact, args.sourcePage);
+      return {
+        content: <SearchProductScreen cubit={search} args={args} />,
+        onDispose: () => search.close(),
+      };
+    }
     case LoadRoutes.receipt: {
       const { productOrder, sourcePage } = settings.arguments as SourcePageArgs & {
         readonly productOrder: ProductOrder;

@@ -22,11 +22,11 @@ export const ErrorDialogUtils = {
             <ImageWidget
               path="lib/src/resources/assets/images/image_warning.webp"
               assetPackage="orvia_load"
-              height={80}
+              height={135}
             />
             <h2 className={styles.dialogTitle}>Something went wrong</h2>
             <p className={styles.dialogMessage}>{message}</p>
-            <RoundedTextButton buttonStyle="greenBig" onPressed={action}>
+            <RoundedTextButton buttonStyle="greenMedium" onPressed={action}>
               Got It
             </RoundedTextButton>
           </div>

@@ -7,7 +7,7 @@ import { type ProductTag, ProductTagList } from '../../core/widgets/product_tag_
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { getImageByDevicePixelRatio } from '../../models/images_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
-import { FavoriteButtonWrapper } from './favorite_button_wrapper';
+import { FavoriteButton } from '../favorites/favorite_button';
 import type { ProductBottomSheetCubit } from './product_bottom_sheet_cubit';
 import styles from './product_details_bottom_sheet.module.css';
 import { ProductDetailsBottomSheetData as Data } from './product_details_bottom_sheet_data';
@@ -95,10 +95,11 @@ export function ProductDetailsBottomSheetV2Content({
       </div>
       <div className={styles.nameRow}>
         <h2 className={styles.name}>{data.productName}</h2>
-        {!selling && (
-          <FavoriteButtonWrapper
-            favoritesEnabled={cubit.favoritesEnabled}
-            isFavorite={sheetState.isFavorite}
+        {!selling && cubit.favoritesEnabled && (
+          <FavoriteButton
+            busy={false}
+            saved={sheetState.isFavorite}
+            visibilityKey={`bottomsheet_${data.sourcePage}_${data.productId}`}
             onTap={(wasFavorite) =>
               logOption(wasFavorite ? 'Favorite removed' : 'Favorite', undefined)
             }

@@ -1,6 +1,7 @@
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
+import type { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
 import type { ProductTag } from '../../core/widgets/product_tag_list';
 import type { ProductBottomSheetCubit } from './product_bottom_sheet_cubit';
@@ -12,6 +13,8 @@ export interface ProductDetailsSheetRequest {
   readonly productTags?: readonly ProductTag[];
   readonly cubit: () => ProductBottomSheetCubit;
   readonly analytics: AnalyticsService;
+  /** Back and a tap outside wait while an order the sheet started is being created. */
+  readonly inFlight: OrderCreatesInFlight;
   readonly onCancel: () => void;
   readonly onProceed: (data: ProductDetailsBottomSheetData) => void;
 }
@@ -44,6 +47,7 @@ export async function showProductDetailsBottomSheetV2(
           onProceed={request.onProceed}
         />
       ),
+      popGuard: () => request.inFlight.whenIdle().then(() => true),
       onDispose: () => cubit.close(),
     }),
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import type { PagingController } from '../../../platform/state/paging_controller';
@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
 import { ResponseInfo } from '../../core/widgets/response_info';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
+import { usePagedList } from '../../core/widgets/use_paged_list';
 import { getImageByDevicePixelRatio } from '../../models/images_model';
 import { ProductOrder } from '../../models/product_order';
 import {
@@ -34,39 +35,9 @@ export interface ProductOrdersListProps {
   readonly now?: () => Date;
 }
 
-function usePaging(controller: PagingController<number, ProductOrder>) {
-  useSyncExternalStore(
-    (change) => controller.subscribe(change),
-    () => controller.state,
-  );
-  return controller;
-}
-
-/** Asks for the next page when the last row comes into view. */
-function useNextPageTrigger(controller: PagingController<number, ProductOrder>, count: number) {
-  const last = useRef<HTMLDivElement | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page brings a new last row to observe.
-  useEffect(() => {
-    const target = last.current;
-    if (target === null) {
-      controller.requestNextPage();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) controller.requestNextPage();
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [controller, count]);
-  return last;
-}
-
 /** The history's orders, page by page, under one header per day. */
 export function ProductOrdersList(props: ProductOrdersListProps) {
-  const controller = usePaging(props.pagingController);
-  const { items } = controller.state;
-  const status = controller.status;
-  const last = useNextPageTrigger(controller, items.length);
+  const { items, status, last } = usePagedList(props.pagingController);
   const firstError = status === 'firstPageError';
   const { onFirstPageError } = props;
   useEffect(() => {

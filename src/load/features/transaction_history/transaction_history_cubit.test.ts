@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
 import { loadItem, loadOrder } from '../../../../test_support/load_order_fixture';
+import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
 import { SOMETHING_WENT_WRONG } from '../../core/checkout/purchase_outcome';
 import { AppFailure } from '../../core/failures/app_failure';
 import { Either } from '../../core/failures/either';
@@ -12,6 +14,12 @@ import type { OrderRequest } from '../../models/order_request';
 import type { ProductOrder } from '../../models/product_order';
 import type { IProductRepository } from '../../repositories/product_repository';
 import { TransactionHistoryCubit } from './transaction_history_cubit';
+
+let host: InProcessHost;
+beforeEach(() => {
+  host = new InProcessHost();
+});
+afterEach(() => host.close());
 
 type Answer = Either<AppFailure, { readonly data: ProductOrder }>;
 
@@ -37,6 +45,7 @@ function cubitWith(created: Answer, fetched: Answer = created) {
     { loggedInNumber: async () => '09171234567', customerId: async () => null },
     repository,
     analytics,
+    OrderCreatesInFlight.of(host.startEngine('runLoad')),
   );
   return { cubit, requests, events };
 }

@@ -1,14 +1,15 @@
 import { Cubit } from '../../../platform/state/cubit';
-import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
+import type { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
+import {
+  ProductPurchaseController,
+  type PurchaseColumn,
+} from '../../core/checkout/product_purchase_controller';
 import type {
   ProductPurchaseGetOrderState,
   ProductPurchasePlaceOrderState,
 } from '../../core/checkout/product_purchase_states';
-import { placeOrderErrorMessage, REFUND_ON_ITS_WAY } from '../../core/checkout/purchase_outcome';
-import { AppFailure } from '../../core/failures/app_failure';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
 import type { UserService } from '../../core/platform_channels/user_service';
-import { Utils } from '../../core/utils/utils';
 import { ProductOrder } from '../../models/product_order';
 import type { IProductRepository } from '../../repositories/product_repository';
 
@@ -25,14 +26,34 @@ const INITIAL: TransactionHistoryState = {
   getOrderState: { kind: 'initial' },
 };
 
+const firstNetwork = (order: ProductOrder) => ({
+  network: ProductOrder.firstProduct(order)?.network,
+});
+
+const HISTORY_PURCHASE: PurchaseColumn = {
+  pageName: 'History',
+  refundEvent: (order) => ({ sourcePage: 'Checkout', ...firstNetwork(order) }),
+  readBackFailureEvent: firstNetwork,
+};
+
 /** The history's purchases: buying an order again and reading it after its checkout. */
 export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
+  private readonly purchase: ProductPurchaseController;
+
   constructor(
     private readonly userService: UserService,
-    private readonly repository: IProductRepository,
-    private readonly analytics: AnalyticsService,
+    repository: IProductRepository,
+    analytics: AnalyticsService,
+    inFlight: OrderCreatesInFlight,
   ) {
     super(INITIAL);
+    this.purchase = new ProductPurchaseController(
+      (fields) => this.emit({ ...this.state, ...fields }),
+      () => repository,
+      analytics,
+      HISTORY_PURCHASE,
+      inFlight,
+    );
   }
 
   async init(): Promise<void> {
@@ -44,87 +65,24 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
   async placeOrder(order: ProductOrder): Promise<void> {
     const item = ProductOrder.firstProduct(order);
     if (item === undefined) return;
-    this.emit({ ...this.state, showLoadOverlay: true });
-    const answer = await this.repository.createOrder({
-      productId: item.productId,
-      quantity: 1,
-      recipient: Utils.formatRecipient(item.recipient),
-    });
-    if (!answer.isLeft) {
-      this.emit({
-        ...this.state,
-        showLoadOverlay: false,
-        placeOrderState: { kind: 'success', productOrder: answer.right.data, category: undefined },
-      });
-      return;
-    }
-    const error = answer.left;
-    this.emit({
-      ...this.state,
-      showLoadOverlay: false,
-      placeOrderState: {
-        kind: 'error',
-        error,
-        errorMessage: placeOrderErrorMessage(error),
-        orderData: {
-          productName: item.productName,
-          productCode: item.productCode ?? '',
-          network: item.network,
-        },
+    await this.purchase.placeOrder({
+      product: { id: item.productId },
+      recipient: item.recipient,
+      category: undefined,
+      orderData: {
+        productName: item.productName,
+        productCode: item.productCode ?? '',
+        network: item.network,
       },
     });
   }
 
   /** Reads the order again after its checkout. */
-  async getProductOrder(order: ProductOrder): Promise<void> {
-    this.emit({ ...this.state, showLoadOverlay: true });
-    const network = ProductOrder.firstProduct(order)?.network;
-    const answer = await this.repository.getOrder(order.id);
-    if (answer.isLeft) {
-      this.logErrorScreen({
-        source_page: 'Checkout',
-        error_reason: AppFailure.message(answer.left),
-        error_code: AppFailure.code(answer.left),
-        network,
-        page_name: 'History',
-      });
-      this.emit({
-        ...this.state,
-        showLoadOverlay: false,
-        getOrderState: { kind: 'error', error: answer.left },
-      });
-      return;
-    }
-    const fetched = answer.right.data;
-    if (ProductOrder.isRefunded(fetched)) {
-      this.logErrorScreen({
-        source_page: 'Checkout',
-        error_reason: REFUND_ON_ITS_WAY,
-        network,
-        page_name: 'History',
-      });
-    }
-    this.emit({
-      ...this.state,
-      showLoadOverlay: false,
-      getOrderState: { kind: 'success', productOrder: fetched },
-    });
-  }
-
-  private logErrorScreen(
-    values: Parameters<typeof loadAnalyticsModel<'LOAD_ERROR_SCREEN_VIEWED'>>[1],
-  ) {
-    this.analytics.logEvent(
-      'LOAD_ERROR_SCREEN_VIEWED',
-      loadAnalyticsModel('LOAD_ERROR_SCREEN_VIEWED', values),
-    );
+  getProductOrder(order: ProductOrder): Promise<void> {
+    return this.purchase.getProductOrder(order);
   }
 
   clearPurchaseState(): void {
-    this.emit({
-      ...this.state,
-      placeOrderState: { kind: 'initial' },
-      getOrderState: { kind: 'initial' },
-    });
+    this.purchase.clearPurchaseState();
   }
 }

@@ -7,6 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
+import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
 import { readBackDialogMessage } from '../../core/checkout/purchase_outcome';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
@@ -193,6 +194,7 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
     await showProductDetailsBottomSheetV2({
       navigator,
       analytics,
+      inFlight: OrderCreatesInFlight.of(engine),
       cubit: () => cubits.locator.get(T.productBottomSheetCubit),
       data: {
         productId: item?.productId ?? '',

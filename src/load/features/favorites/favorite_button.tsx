@@ -1,0 +1,104 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
+import { FadeInUp } from '../../core/widgets/fade_in_up';
+import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
+import styles from './favorite_button.module.css';
+
+export const FAVORITE_NOTIFICATION = 'favorite-notification';
+export const FAVORITE_NOTIFICATION_MS = 1_000;
+/** Below this share of the button on screen, the bubble goes. */
+const VISIBLE_SHARE = 0.8;
+const SAVED_COLOR = '#FF00A651';
+const UNSAVED_COLOR = '#FF555659';
+
+/**
+ * The heart that saves a product, and the "Saved" bubble shown for a second
+ * after the customer's own tap saved it. No taps while busy.
+ */
+export function FavoriteButton({
+  onTap,
+  busy,
+  saved,
+  visibilityKey,
+}: {
+  readonly onTap: (saved: boolean) => void;
+  readonly busy: boolean;
+  readonly saved: boolean;
+  readonly visibilityKey: string;
+}) {
+  const engine = useEngine();
+  const button = useRef<HTMLButtonElement | null>(null);
+  const tapped = useRef(false);
+  const wasSaved = useRef(saved);
+  const [bubble, setBubble] = useState(false);
+  const key = `${FAVORITE_NOTIFICATION}${visibilityKey}`;
+
+  useLayoutEffect(() => {
+    if (wasSaved.current === saved) return;
+    wasSaved.current = saved;
+    if (!saved) {
+      tapped.current = false;
+      return;
+    }
+    if (tapped.current && measurable(button.current)) setBubble(true);
+    tapped.current = false;
+    KeyedDebouncer.of(engine).debounce(key, FAVORITE_NOTIFICATION_MS, () => setBubble(false));
+  }, [saved, engine, key]);
+
+  useEffect(() => {
+    const target = button.current;
+    if (!bubble || target === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.intersectionRatio < VISIBLE_SHARE)) setBubble(false);
+      },
+      { threshold: [VISIBLE_SHARE] },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [bubble]);
+
+  useEffect(() => () => KeyedDebouncer.of(engine).cancel(key), [engine, key]);
+
+  return (
+    <div className={styles.anchor}>
+      <button
+        ref={button}
+        type="button"
+        className={styles.button}
+        aria-label="Favorite"
+        aria-pressed={saved}
+        aria-busy={busy}
+        disabled={busy}
+        onClick={() => {
+          onTap(saved);
+          tapped.current = true;
+        }}
+      >
+        <ThemedSvgIcon
+          path={
+            saved
+              ? 'lib/src/resources/assets/icons/icon_favorites_filled.svg'
+              : 'lib/src/resources/assets/icons/icon_favorites.svg'
+          }
+          size={21}
+          color={saved ? SAVED_COLOR : UNSAVED_COLOR}
+        />
+      </button>
+      {bubble && (
+        <div className={styles.bubbleBox} role="status">
+          <FadeInUp animate durationMs={300}>
+            <span className={styles.bubble}>Saved</span>
+          </FadeInUp>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function measurable(element: HTMLElement | null): boolean {
+  if (element === null) return false;
+  const box = element.getBoundingClientRect();
+  return [box.left, box.top, box.width, box.height].every(Number.isFinite);
+}
