@@ -1,14 +1,13 @@
+import { PimloLoader } from '../../../commons/pimlo_loader';
 import type { Engine } from '../../../platform/engine/engine';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
-import {
-  type SearchProductArgs,
-  SearchProductScreen,
-} from '../../features/search_product/search_product_screen';
+import type { SearchProductArgs } from '../../features/search_product/search_product_screen';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
@@ -25,6 +24,15 @@ export interface RouteSettings {
 }
 
 type SourcePageArgs = { readonly sourcePage: string };
+
+/** The search page is no first screen: its code loads with its first route. */
+const SearchProductScreen = lazyPage(
+  () =>
+    import('../../features/search_product/search_product_screen').then(
+      (m) => m.SearchProductScreen,
+    ),
+  <PimloLoader />,
+).Page;
 
 interface PageOf {
   readonly content: RouteDefinition['content'];
