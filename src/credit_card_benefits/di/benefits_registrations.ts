@@ -14,6 +14,7 @@ import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import { BENEFITS_CHANNEL } from '../common/benefits_constants';
 import { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
@@ -103,6 +104,10 @@ function setupUtils(
   l.registerFactory(
     T.rewardsAnalyticsLogger,
     (c) => new RewardsAnalyticsLogger(c.get(T.analyticsLogger)),
+  );
+  l.registerFactory(
+    T.orviaBlackAnalyticsLogger,
+    (c) => new OrviaBlackAnalyticsLogger(c.get(T.analyticsLogger)),
   );
   l.registerFactory(
     T.commonAnalyticsLogger,

@@ -3,6 +3,7 @@ import type { ConnectionChecker } from '../../network/connection_checker';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import type { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import type { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import type { DarkModeService } from '../common/channel/dark_mode_service';
@@ -26,6 +27,7 @@ export const BenefitsTokens = {
   benefitsMethodChannel: token<BenefitsMethodChannel>('BenefitsMethodChannel'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   rewardsAnalyticsLogger: token<RewardsAnalyticsLogger>('RewardsAnalyticsLogger'),
+  orviaBlackAnalyticsLogger: token<OrviaBlackAnalyticsLogger>('OrviaBlackAnalyticsLogger'),
   commonAnalyticsLogger: token<CommonAnalyticsLogger>('CommonAnalyticsLogger'),
   rewardsCloseModuleUtil: token<RewardsCloseModuleUtil>('RewardsCloseModuleUtil'),
   cacheManager: token<ImageCacheManager>('DefaultCacheManager'),
