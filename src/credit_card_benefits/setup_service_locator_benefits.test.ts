@@ -40,7 +40,9 @@ describe('the benefits set-up', () => {
     expect(l.get(T.orviaBlackAnalyticsLogger)).not.toBe(l.get(T.orviaBlackAnalyticsLogger));
     expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));
     expect(l.get(T.darkModeService).isDarkMode).toBe(false);
+    expect(l.get(T.orviaBlackTierRewardsCubit).state).toEqual({ type: 'loading' });
     for (const row of [
+      T.orviaBlackTierRewardsCubit,
       T.rewardsCloseModuleUtil,
       T.imagePrecacher,
       T.platformWrapper,

@@ -15,6 +15,7 @@ import type { IRewardsRepository } from '../domain/repositories/rewards_reposito
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -42,4 +43,5 @@ export const BenefitsTokens = {
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
 } as const;

@@ -46,6 +46,10 @@ export interface HelpCentreAddresses {
   readonly home: string;
   /** The help centre's crypto topic page. */
   readonly cryptoTopic: string;
+  /** The co-branded card's rewards topic page. */
+  readonly vuvarovRewardsTopic: string;
+  /** The premium card's rewards topic page. */
+  readonly orviaBlackRewardsTopic: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -171,6 +175,8 @@ const HELP_CENTRE: HelpCentreAddresses = {
   site: HELP_SITE,
   home: `${HELP_SITE}/s`,
   cryptoTopic: `${HELP_SITE}/s/topic/0TO2y000000TTjSGAW/crypto`,
+  vuvarovRewardsTopic: `${HELP_SITE}/s/topic/vuvarov-credit-card-rewards`,
+  orviaBlackRewardsTopic: `${HELP_SITE}/s/topic/0TOIi000000KzcCOAS/orvia-black-credit-card-rewards`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
