@@ -439,6 +439,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   image_id_expiry: picture('pending'),
   connection_error: picture('connection'),
   image_connection_error: picture('connection'),
+  connection_error2x: picture('connection'),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
   image_maintenance_mode: picture('maintenance'),
