@@ -301,6 +301,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   convert: icon(icons.arrowLeftRight),
   graph: icon(icons.chartLine),
   icon_merchant_store: icon(icons.store),
+  merchant_2x: icon(icons.store),
   icon_store: icon(icons.store),
   icon_shop: icon(icons.store),
   merchant_store: icon(icons.store),

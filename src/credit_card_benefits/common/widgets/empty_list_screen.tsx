@@ -1,5 +1,5 @@
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import type { EdgeInsets } from '../../../ui/edge_insets';
+import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies } from '../../../ui/font_families';
 import type { TextStyle } from '../../../ui/text_style';
 import { benefitsTextCss, benefitsTextStyle } from './benefits_text_css';
@@ -75,7 +75,7 @@ export function EmptyListScreen(props: EmptyListScreenProps) {
         <div
           className={styles.retryBox}
           style={{
-            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+            padding: EdgeInsets.toCss(padding),
           }}
         >
           <button
