@@ -35,4 +35,29 @@ describe('the card engine started on the benefits home', () => {
     expect(system.some((text) => text.startsWith('system startFailed'))).toBe(false);
     expect(system).toContain(`system started ${CARD_ENTRY}`);
   });
+
+  it.each([
+    { route: 'benefitsHome/extra?q=1', screen: 'benefitsHome', customer: 'card-benefits-segments' },
+    { route: 'pointsHistory', screen: 'pointsHistory', customer: 'card-benefits-history' },
+  ])(
+    'opens the $screen page for "$route", and Back pops it',
+    async ({ route, screen, customer }) => {
+      await page.setViewportSize(PHONE_SIZED_HOST);
+      const id = await startEngineAs(page, CARD_ENTRY, customer, { route });
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, CARD_ENTRY);
+      await frame.getByRole('main', { name: screen }).waitFor();
+      await page
+        .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
+        .screenshot({ path: `.tmp/e2e/card_benefits_${screen}.png` });
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+      await expect
+        .poll(async () =>
+          (await page.evaluate(() => window.devHost.log())).some(
+            (e) => e.engineId === id && e.kind === 'system' && e.text === 'system popEngine',
+          ),
+        )
+        .toBe(true);
+    },
+  );
 });

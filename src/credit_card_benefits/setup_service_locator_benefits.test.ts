@@ -37,9 +37,12 @@ describe('the benefits set-up', () => {
     expect(l.get(T.crashMonitoringHelper)).not.toBe(l.get(T.crashMonitoringHelper));
     expect(l.get(T.launchDeepLinkUsecase)).not.toBe(l.get(T.launchDeepLinkUsecase));
     expect(l.get(T.rewardsAnalyticsLogger)).not.toBe(l.get(T.rewardsAnalyticsLogger));
+    expect(l.get(T.orviaBlackAnalyticsLogger)).not.toBe(l.get(T.orviaBlackAnalyticsLogger));
     expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));
     expect(l.get(T.darkModeService).isDarkMode).toBe(false);
+    expect(l.get(T.orviaBlackTierRewardsCubit).state).toEqual({ type: 'loading' });
     for (const row of [
+      T.orviaBlackTierRewardsCubit,
       T.rewardsCloseModuleUtil,
       T.imagePrecacher,
       T.platformWrapper,
@@ -75,10 +78,12 @@ describe('the benefits set-up', () => {
     await setupServiceLocatorBenefits(engine, { settings: SETTINGS, ...onlineSource() });
     l.get(T.rewardsAnalyticsLogger).logBenefitsScreenAppeared();
     l.get(T.commonAnalyticsLogger).logAnalyticsPointsHistoryAppeared(CreditCardType.vuvarov);
+    l.get(T.orviaBlackAnalyticsLogger).logSpendMilesBackButtonTapped();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(lines).toEqual([
       'MockAnalyticsLogger: BENEFITS_TAB_DASHBOARD_APPEARED, null',
       'MockAnalyticsLogger: CC_LOYALTY_SCREEN_VIEWED, AnalyticsModel(params: {card_type: vuvarov, page: points_history, source_page: rewards_dashboard, source_widget: points_history_button})',
+      'MockAnalyticsLogger: CC_LOYALTY_BUTTON_TAPPED, AnalyticsModel(params: {card_type: black, page: spend_points, source_page: spend_points, button: back})',
     ]);
     expect(host.callsToHost('logAnalyticsEvent')).toEqual([]);
   });

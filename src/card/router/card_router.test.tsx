@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BenefitsRoutePage } from '../../credit_card_benefits/presentation/router/benefits_route_page';
 import { HistoryWebViewLazyPage } from '../../credit_card_transaction_history/presentation/history_web_view/history_web_view_lazy_page';
 import {
   HistoryRouter,
@@ -43,7 +44,9 @@ function shown(name: string, args?: unknown) {
       ? cardLaterScreen(outer.props.name ?? '', outer.props.args)
       : outer.type === CardHistoryScreenPage.Page && outer.props.settings
         ? HistoryRouter.onGenerateRoute(outer.props.settings).content
-        : outer
+        : outer.type === BenefitsRoutePage
+          ? outer.props.children
+          : outer
   ) as ReactElement<Props>;
   if (!isValidElement(screen)) throw new Error(`${name} shows no element`);
   return { route, framed, waits, screen };

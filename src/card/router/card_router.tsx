@@ -1,9 +1,10 @@
+import { AppRouter } from '../../credit_card_benefits/presentation/router/app_router';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import type { RouteTable } from '../../platform/navigation/route_table';
 import { CardPage } from '../app/card_page';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE, HOME_SCREEN_ROUTE } from '../card_constants';
-import { BenefitsAppRouter, type RouteSettings } from '../placeholders/hosted_route_generators';
+import type { RouteSettings } from '../placeholders/hosted_route_generators';
 import { AfterHostedSetups } from './after_hosted_setups';
 import { CardHistoryScreenPage, CardLaterScreenPage } from './card_later_screen_page';
 import {
@@ -50,7 +51,7 @@ function cardScreen(key: string, args: unknown) {
 export const CardRouter = {
   onGenerateRoute(settings: RouteSettings): RouteDefinition {
     const key = cardRouteKey(settings.name);
-    if (BENEFITS_ROUTE_NAMES.has(key)) return hosted(BenefitsAppRouter.onGenerateRoute(settings));
+    if (BENEFITS_ROUTE_NAMES.has(key)) return hosted(AppRouter.onGenerateRoute(settings));
     if (HISTORY_ROUTE_NAMES.has(key)) {
       return hosted(
         pageRoute({

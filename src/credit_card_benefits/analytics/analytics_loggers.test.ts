@@ -13,6 +13,8 @@ import { AnalyticsModel } from './analytics_model';
 import { CommonAnalyticsLogger } from './common_analytics_logger';
 import { ErrorWidget } from './error_widget';
 import { MockAnalyticsLogger } from './mock_analytics_logger';
+import { OrviaBlackAnalyticsLogger } from './orvia_black_analytics_logger';
+import { Pages } from './pages';
 import { RewardsAnalyticsLogger } from './rewards_analytics_logger';
 import { SourcePages } from './source_pages';
 
@@ -300,5 +302,493 @@ describe('an analytics model', () => {
       ['b', 2],
     ]);
     expect(model.equals(AnalyticsModel.of(other))).toBe(equal);
+  });
+});
+
+describe('the premium analytics logger', () => {
+  const ev = (name: string, attributes: string) =>
+    `{"event_name":"${name}","attributes":{${attributes}}}`;
+  const black = (page: string, source?: string) =>
+    `"card_type":"black","page":"${page}"${source === undefined ? '' : `,"source_page":"${source}"`}`;
+  const refusedError = '"error_code":4001,"error_reason":"Nope","error_message":"Title\\nSub"';
+  const noError = '"error_code":-1,"error_reason":"","error_message":"Title\\nSub"';
+  const VIEWED = 'CC_LOYALTY_SCREEN_VIEWED';
+  const TAPPED = 'CC_LOYALTY_BUTTON_TAPPED';
+  const FAILED = 'CC_LOYALTY_ERROR_APPEARED';
+
+  it.each<{ name: string; log: (l: OrviaBlackAnalyticsLogger) => void; json: string }>([
+    {
+      name: 'the dashboard fully loaded as the integer 1',
+      log: (l) => l.logAnalyticsRewardsTabAppeared(true, SourcePages.widget, 'Kesh'),
+      json: ev(
+        VIEWED,
+        `${black('rewards_dashboard', 'widget')},"user_level":"kesh","full_page_loaded":1`,
+      ),
+    },
+    {
+      name: 'the dashboard partly loaded without a level',
+      log: (l) => l.logAnalyticsRewardsTabAppeared(false, SourcePages.tab, null),
+      json: ev(VIEWED, `${black('rewards_dashboard', 'tab')},"user_level":"","full_page_loaded":0`),
+    },
+    {
+      name: 'a dashboard button with no slot',
+      log: (l) =>
+        l.logRewardsScreenButtonTapped(AnalyticsButton.spendMiles, 'Spend Miles', null, 'Vardel'),
+      json: ev(
+        TAPPED,
+        `${black('rewards_dashboard', 'rewards_dashboard')},"button":"spend_miles","button_name":"Spend Miles","slot":-1,"user_level":"vardel"`,
+      ),
+    },
+    {
+      name: 'the earn-miles screen as "earn_miles"',
+      log: (l) => l.logAnalyticsEarnMilesAppeared('Nocterin'),
+      json: ev(
+        VIEWED,
+        `${black('earn_miles', 'rewards_dashboard')},"source_widget":"earn_miles_button","user_level":"nocterin"`,
+      ),
+    },
+    {
+      name: 'a challenge tile as "earn_points", its name lower-cased',
+      log: (l) =>
+        l.logAnalyticsEarnMilesButtonTapped(true, AnalyticsButton.challenge, 'Dine Out', 2, 'Kesh'),
+      json: ev(
+        TAPPED,
+        `${black('earn_points', 'earn_points')},"button":"challenge","bottom_sheet_tapped":true,"slot":2,"button_name":"dine out","user_level":"kesh"`,
+      ),
+    },
+    {
+      name: 'the earn-miles back button with no name or slot',
+      log: (l) => l.logAnalyticsEarnMilesButtonTapped(false, AnalyticsButton.back),
+      json: ev(
+        TAPPED,
+        `${black('earn_points', 'earn_points')},"button":"back","bottom_sheet_tapped":false,"slot":-1,"button_name":"","user_level":""`,
+      ),
+    },
+    {
+      name: 'a challenge page error',
+      log: (l) => l.logEarnMilesErrorAppeared(refused, 'Title\nSub', 'Kesh'),
+      json: ev(
+        FAILED,
+        `${black('earn_points')},"error_widget":"in_app_challenge",${refusedError},"user_level":"kesh"`,
+      ),
+    },
+    {
+      name: 'the spend-miles screen',
+      log: (l) => l.logSpendMilesScreenViewed('Kesh'),
+      json: ev(VIEWED, `${black('spend_points', 'rewards_dashboard')},"user_level":"kesh"`),
+    },
+    {
+      name: 'the spend-miles back button',
+      log: (l) => l.logSpendMilesBackButtonTapped(),
+      json: ev(TAPPED, `${black('spend_points', 'spend_points')},"button":"back"`),
+    },
+    {
+      name: 'a tier page, the level viewed as passed',
+      log: (l) => l.logAnalyticsTierRewardsBenefitAppeared('vardel', 'Kesh'),
+      json: ev(
+        VIEWED,
+        `${black('rewards_list', 'rewards_dashboard')},"user_level":"kesh","level_viewed":"vardel"`,
+      ),
+    },
+    {
+      name: 'a tier-benefits button',
+      log: (l) => l.logAnalyticsRewardListButtonTapped('tooltip', 'Kesh'),
+      json: ev(
+        TAPPED,
+        `${black('rewards_list', 'rewards_list')},"user_level":"kesh","button":"tooltip"`,
+      ),
+    },
+    {
+      name: 'the whole tier-benefits error with no error: -1 and no reason, the level as passed',
+      log: (l) => l.logTierBenefitsErrorAppeared(null, 'Title\nSub', ErrorWidget.all, 'Kesh'),
+      json: ev(
+        FAILED,
+        `${black('rewards_list')},"error_widget":"all",${noError},"user_level":"Kesh"`,
+      ),
+    },
+    {
+      name: 'the lounge pass available, flags as integers',
+      log: (l) => l.logAnalyticsLoungeAccessAppeared(true, true, 3, 'Vardel'),
+      json: ev(
+        VIEWED,
+        `${black('lounge_pass', 'rewards_dashboard')},"user_level":"vardel","is_pass_avail":1,"is_eligible":1,"pass_count":3`,
+      ),
+    },
+    {
+      name: 'the lounge pass not spend-active',
+      log: (l) => l.logAnalyticsLoungeAccessAppeared(false, false, 0, 'Kesh'),
+      json: ev(
+        VIEWED,
+        `${black('lounge_pass', 'rewards_dashboard')},"user_level":"kesh","is_pass_avail":0,"is_eligible":0,"pass_count":0`,
+      ),
+    },
+    {
+      name: 'a lounge-pass button',
+      log: (l) => l.logAnalyticsLoungeAccessButtonTapped(AnalyticsButton.findLounge, 'Kesh'),
+      json: ev(
+        TAPPED,
+        `${black('lounge_pass', 'lounge_pass')},"button":"find_lounge","user_level":"kesh"`,
+      ),
+    },
+    {
+      name: 'a lounge-pass error',
+      log: (l) => l.logLoungePassErrorAppeared(refused, 'Title\nSub', 'Kesh'),
+      json: ev(
+        FAILED,
+        `${black('lounge_pass')},"error_widget":"lounge_pass",${refusedError},"user_level":"Kesh"`,
+      ),
+    },
+    {
+      name: 'the popular airports: no keyword, count -1',
+      log: (l) => l.logAnalyticsSearchAirportsAppeared(),
+      json: ev(VIEWED, `${black('lounge_search', 'lounge_pass')},"keyword":"","results_count":-1`),
+    },
+    {
+      name: 'nothing found for a keyword',
+      log: (l) => l.logAnalyticsSearchAirportsAppeared('zzz', 0),
+      json: ev(
+        VIEWED,
+        `${black('lounge_search', 'lounge_pass')},"keyword":"zzz","results_count":0`,
+      ),
+    },
+    {
+      name: 'a search-bar change with no airport keys, though some are given',
+      log: (l) =>
+        l.logAnalyticsSearchAirportButtonTapped({
+          button: AnalyticsButton.searchBar,
+          keyword: 'man',
+          name: 'Ninoy Aquino',
+          level: 'Kesh',
+        }),
+      json: ev(
+        TAPPED,
+        `${black('lounge_search', 'lounge_search')},"user_level":"kesh","keyword":"man","button":"search_bar"`,
+      ),
+    },
+    {
+      name: 'an airport tile with no city',
+      log: (l) =>
+        l.logAnalyticsSearchAirportButtonTapped({
+          button: AnalyticsButton.airportTile,
+          keyword: 'man',
+          tileType: 'Popular',
+          name: 'Ninoy Aquino',
+          country: 'Philippines',
+          code: 'MNL',
+          level: 'Kesh',
+        }),
+      json: ev(
+        TAPPED,
+        `${black('lounge_search', 'lounge_search')},"user_level":"kesh","keyword":"man","button":"airport_tile","airport_tile_type":"popular","airport_name":"Ninoy Aquino","airport_city":"","airport_country":"Philippines","airport_code":"MNL"`,
+      ),
+    },
+    {
+      name: 'the lounge list',
+      log: (l) => l.logAnalyticsLoungeListAppeared('Ninoy Aquino', 4, 'Kesh'),
+      json: ev(
+        VIEWED,
+        `${black('lounge_list', 'lounge_search')},"user_level":"kesh","results_count":4,"airport_name":"Ninoy Aquino"`,
+      ),
+    },
+    {
+      name: 'a lounge tile with its name and slot',
+      log: (l) =>
+        l.logAnalyticsLoungeListButtonTapped('lounge_listing', 'Kesh', {
+          buttonName: 'Pagss',
+          slot: 1,
+        }),
+      json: ev(
+        TAPPED,
+        `${black('lounge_list', 'lounge_list')},"user_level":"kesh","slot":1,"button":"lounge_listing","button_name":"Pagss"`,
+      ),
+    },
+    {
+      name: 'the lounge-list back button',
+      log: (l) => l.logAnalyticsLoungeListButtonTapped('back', 'Kesh'),
+      json: ev(
+        TAPPED,
+        `${black('lounge_list', 'lounge_list')},"user_level":"kesh","slot":-1,"button":"back","button_name":""`,
+      ),
+    },
+    {
+      name: 'a lounge-list error without a level',
+      log: (l) => l.logAnalyticsLoungeListErrorAppeared('MNL', offline, 'Title\nSub'),
+      json: ev(
+        FAILED,
+        `${black('lounge_list')},"error_widget":"lounge_list","error_code":-1,"error_reason":"TypeError: Failed","error_message":"Title\\nSub","user_level":"","airport":"MNL"`,
+      ),
+    },
+    {
+      name: 'lounge details with nothing to show: the three names in page order',
+      log: (l) => l.logAnalyticsLoungeDetailsAppeared(null, '', 'Pagss', '', 'Kesh'),
+      json: ev(
+        VIEWED,
+        `${black('lounge_details', 'lounge_list')},"user_level":"kesh","lounge_name":"Pagss","hidden_details":"nearby_boarding_gate, location, operating_hours"`,
+      ),
+    },
+    {
+      name: 'lounge details whose hours cannot be shown',
+      log: (l) =>
+        l.logAnalyticsLoungeDetailsAppeared(
+          [
+            { day: 1, type: 'standard', startTime: { hour: 8, minute: 0 } },
+            { day: 2, type: 'special', detail: '' },
+          ],
+          'Terminal 3',
+          'Pagss',
+          'Gate 5',
+          'Kesh',
+        ),
+      json: ev(
+        VIEWED,
+        `${black('lounge_details', 'lounge_list')},"user_level":"kesh","lounge_name":"Pagss","hidden_details":"operating_hours"`,
+      ),
+    },
+    {
+      name: 'lounge details with everything shown',
+      log: (l) =>
+        l.logAnalyticsLoungeDetailsAppeared(
+          [{ day: 1, type: 'special', detail: 'Closed for repairs' }],
+          'Terminal 3',
+          'Pagss',
+          'Gate 5',
+          'Kesh',
+        ),
+      json: ev(
+        VIEWED,
+        `${black('lounge_details', 'lounge_list')},"user_level":"kesh","lounge_name":"Pagss","hidden_details":""`,
+      ),
+    },
+    {
+      name: 'the lounge-details back button',
+      log: (l) => l.logAnalyticsLoungeDetailsButtonTapped('Kesh'),
+      json: ev(
+        TAPPED,
+        `${black('lounge_details', 'lounge_details')},"button":"back","user_level":"kesh"`,
+      ),
+    },
+    {
+      name: 'a lounge-details error',
+      log: (l) =>
+        l.logAnalyticsLoungeDetailsErrorAppeared('MNL', refused, 'Title\nSub', 'Pagss', 'Kesh'),
+      json: ev(
+        FAILED,
+        `${black('lounge_details')},"error_widget":"lounge_details",${refusedError},"user_level":"kesh","airport":"MNL","lounge":"Pagss"`,
+      ),
+    },
+    {
+      name: 'the catalogue shown',
+      log: (l) => l.logRewardsCatalogScreenAppeared(),
+      json: ev(
+        'RCATALOG_HOME_VIEWED',
+        '"page_name":"rewards_catalog_home","source_page":"rewards_dashboard"',
+      ),
+    },
+    {
+      name: 'the catalogue help link',
+      log: (l) => l.logRewardsCatalogButtonTapped('learn_miles', Pages.externalLink),
+      json: ev(
+        'RCATALOG_HOME_TAPPED',
+        '"page_name":"spend_miles","button":"learn_miles","destination_page":"external_link"',
+      ),
+    },
+    {
+      name: "a section's find button",
+      log: (l) => l.logRewardsCatalogFindButtonTapped('find', Pages.spendMiles),
+      json: ev('RCATALOG_HOME_TAPPED', '"page_name":"spend_miles","button":"find"'),
+    },
+    {
+      name: 'a tile with its tags lower-cased and joined without blanks',
+      log: (l) =>
+        l.logRewardsCatalogTileTapped(['Food', 'TRAVEL Deals'], Pages.spendMiles, 'p1', 'Voucher'),
+      json: ev(
+        'RCATALOG_HOME_TILE_TAPPED',
+        '"page_name":"spend_miles","destination_page":"rcatalog_vchr_dtl","product_id":"p1","product_name":"Voucher","tags":"food,travel deals"',
+      ),
+    },
+    {
+      name: 'the priority tile',
+      log: (l) =>
+        l.logRewardsCatalogPriorityTileTapped(Pages.spendMiles, 'external_link', 'https://x'),
+      json: ev(
+        'RCATALOG_HOME_ORVIA_TILE_TAPPED',
+        '"page_name":"spend_miles","URL":"https://x","type":"external_link"',
+      ),
+    },
+    {
+      name: 'a category tile',
+      log: (l) => l.logRewardsCatalogCategoryTileTapped(Pages.spendMiles, 'Dining'),
+      json: ev('RCATALOG_HOME_CATEGORY_SELECTED', '"page_name":"spend_miles","tab":"Dining"'),
+    },
+    {
+      name: 'a catalogue error',
+      log: (l) => l.logRewardsCatalogErrorAppeared(refused, 'Title\nSub', Pages.voucherDetailPage),
+      json: ev(
+        'RCATALOG_ERROR_APPEARED',
+        '"page_name":"voucher_detail_page","modal":"error_card","error_code":4001,"error_message":"Title\\nSub"',
+      ),
+    },
+    {
+      name: 'the catalogue left after whole milliseconds as real seconds',
+      log: (l) =>
+        l.logRewardsCatalogPageExited(
+          'rewards_dashboard',
+          Pages.spendMiles,
+          SourcePages.spendMiles,
+          2000.7,
+        ),
+      json: ev(
+        'RCATALOG_PAGE_EXITED_SCREEN',
+        '"page_name":"spend_miles","source_page":"spend_miles","destination_page":"rewards_dashboard","duration":2.0',
+      ),
+    },
+    {
+      name: 'the find sheet with no keyword and no filters',
+      log: (l) => l.logFindVoucherExpanded('', [], 'spend_miles', true),
+      json: ev(
+        'RCATALOG_FIND_VCHR_EXPANDED',
+        '"source_page":"spend_miles","page_name":"find_reward","within_balance_default":true',
+      ),
+    },
+    {
+      name: 'the find sheet with a keyword and filters',
+      log: (l) => l.logFindVoucherExpanded('coffee', ['Food', 'Travel'], 'spend_miles', false),
+      json: ev(
+        'RCATALOG_FIND_VCHR_EXPANDED',
+        '"source_page":"spend_miles","page_name":"find_reward","prefilled_keyword":"coffee","preselected_filters":"Food,Travel","within_balance_default":false',
+      ),
+    },
+    {
+      name: 'a find-sheet button',
+      log: (l) => l.logFindVoucherButtonTapped(AnalyticsButton.clearAll, 'find_reward'),
+      json: ev(
+        'RCATALOG_FIND_VCHR_TAPPED',
+        '"button":"clear_all","destination_page":"find_reward"',
+      ),
+    },
+    {
+      name: 'a chip unselected',
+      log: (l) =>
+        l.logFindVoucherChipSelected('trending', 'Food', false, ['Travel', 'Spa'], 'spend_miles'),
+      json: ev(
+        'RCATALOG_FIND_VCHR_SELECTED',
+        '"source_page":"spend_miles","page_name":"find_reward","filter_name":"Food","filter_group":"trending","action":"unselected","selected_filters":"Travel,Spa","selected_filters_count":2',
+      ),
+    },
+    {
+      name: 'a keyword counted in characters',
+      log: (l) => l.logFindVoucherKeywordEntered(true, 'café🌟', 'spend_miles', false),
+      json: ev(
+        'RCATALOG_FIND_VCHR_ENTERED',
+        '"source_page":"spend_miles","page_name":"find_reward","keyword_length":5,"keyword_value":"café🌟","has_filters_applied":true,"within_balance":false',
+      ),
+    },
+    {
+      name: 'the reward detail shown',
+      log: (l) => l.logRewardsVoucherDetailViewed('p1', 'Voucher', 'spend_miles'),
+      json: ev(
+        'RCATALOG_VCHR_DTL_VIEWED',
+        '"source_page":"spend_miles","page_name":"rcatalog_vchr_dtl","product_id":"p1","product_name":"Voucher"',
+      ),
+    },
+    {
+      name: 'a denomination with real values',
+      log: (l) => l.logRewardsVoucherDetailDenomSelected('p1', 'Voucher', 500, 1250),
+      json: ev(
+        'RCATALOG_VCHR_DTL_DENOM_SELECTED',
+        '"page_name":"voucher_detail_page","product_id":"p1","product_name":"Voucher","miles_price":1250.0,"denomination_value":500.0',
+      ),
+    },
+    {
+      name: 'the redeem button with no amount chosen',
+      log: (l) => l.logRewardsVoucherDetailTapped(AnalyticsButton.exchange, 'p1', 'Voucher', 0, 0),
+      json: ev(
+        'RCATALOG_VCHR_DTL_TAPPED',
+        '"page_name":"voucher_detail_page","product_id":"p1","product_name":"Voucher","miles_price":0.0,"denomination_value":0.0,"button":"exchange"',
+      ),
+    },
+    {
+      name: 'the confirmation sheet opened',
+      log: (l) => l.logRewardsVoucherRedeemExpanded('p1', 'voucher_detail_page', 1234, 99.5),
+      json: ev(
+        'RCATALOG_VCHR_RDM_EXPANDED',
+        '"source_page":"voucher_detail_page","page_name":"redeem_modal_screen","product_id":"p1","miles_price":99.5,"duration":1.234,"modal":"bottom_sheet"',
+      ),
+    },
+    {
+      name: 'a confirmation-sheet button',
+      log: (l) => l.logRewardsVoucherRedeemTapped(AnalyticsButton.confirm),
+      json: ev(
+        'RCATALOG_VCHR_RDM_TAPPED',
+        '"button":"confirm","source_page":"redeem_modal_screen","page_name":"redeem_modal_screen"',
+      ),
+    },
+    {
+      name: 'a redemption error without a code',
+      log: (l) => l.logRewardsCatalogRedeemErrorAppeared(null, 'Title\nSub'),
+      json: ev(
+        'RCATALOG_ERROR_APPEARED',
+        '"page_name":"redeem_modal_screen","modal":"error_card","error_code":-1,"error_message":"Title\\nSub"',
+      ),
+    },
+    {
+      name: 'the receipt shown',
+      log: (l) =>
+        l.logRewardsVoucherReceiptProcessingViewed(
+          { productId: 'p1', productName: 'Voucher' },
+          't9',
+          500,
+        ),
+      json: ev(
+        'RCATALOG_RDM_PRCSSNG_VIEWED',
+        '"source_page":"rewards_confirmation_bottom_sheet","page_name":"rcatalog_rdm_processing","product_id":"p1","product_name":"Voucher","miles_price":500.0,"transaction_id":"t9"',
+      ),
+    },
+    {
+      name: 'the receipt button',
+      log: (l) => l.logRewardsVoucherReceiptProcessingTapped(),
+      json: ev(
+        'RCATALOG_RDM_PRCSSNG_TAPPED',
+        '"button":"got_it","destination_page":"rewards_catalog_home"',
+      ),
+    },
+    {
+      name: 'the redeemed voucher shown',
+      log: (l) =>
+        l.logRewardsCatalogVoucherDetailViewed(
+          { productId: 'p1', productName: 'Voucher' },
+          't9',
+          500,
+        ),
+      json: ev(
+        'RCATALOG_VCHR_POST_DTL_VIEWED',
+        '"page_name":"rcatalog_vchr_post_detail","source_page":"points_history","product_id":"p1","product_name":"Voucher","miles_price":500.0,"transaction_id":"t9"',
+      ),
+    },
+    {
+      name: 'a redeemed-voucher button',
+      log: (l) =>
+        l.logRewardsCatalogVoucherDetailTapped(
+          'help',
+          { productId: 'p1', productName: 'Voucher' },
+          't9',
+        ),
+      json: ev(
+        'RCATALOG_VCHR_POST_DTL_TAPPED',
+        '"page_name":"rcatalog_vchr_post_detail","product_id":"p1","product_name":"Voucher","transaction_id":"t9","button":"help"',
+      ),
+    },
+    {
+      name: 'a redeemed-voucher copy',
+      log: (l) => l.logRewardsCatalogVoucherDetailSelected('copy_voucher_code', 'p1', 't9'),
+      json: ev(
+        'RCATALOG_VCHR_POST_DTL_SELECTED',
+        '"page_name":"rcatalog_vchr_post_detail","product_id":"p1","transaction_id":"t9","button":"copy_voucher_code"',
+      ),
+    },
+  ])('sends $name', ({ log, json }) => {
+    const { sent, logger } = capture();
+    log(new OrviaBlackAnalyticsLogger(logger));
+    expect(sent).toEqual([json]);
   });
 });

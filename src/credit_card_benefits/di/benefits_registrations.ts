@@ -14,6 +14,7 @@ import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import { BENEFITS_CHANNEL } from '../common/benefits_constants';
 import { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
@@ -27,6 +28,7 @@ import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_i
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -38,7 +40,7 @@ import { BenefitsTokens as T } from './benefits_tokens';
 /**
  * The benefits set-up, in its order: the host channel, the traces (not
  * awaited), the crash helper, the utilities, the data layer (the client
- * awaited, the dark-mode read not), repositories, use cases. Only the
+ * awaited, the dark-mode read not), repositories, use cases, controllers. Only the
  * channel, the analytics sender, the connection checker, the client and
  * the dark-mode service with its wrapper are built here.
  */
@@ -85,6 +87,8 @@ export async function registerBenefits(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
+  // 8. The state controllers.
+  l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
 }
 
 function setupUtils(
@@ -103,6 +107,10 @@ function setupUtils(
   l.registerFactory(
     T.rewardsAnalyticsLogger,
     (c) => new RewardsAnalyticsLogger(c.get(T.analyticsLogger)),
+  );
+  l.registerFactory(
+    T.orviaBlackAnalyticsLogger,
+    (c) => new OrviaBlackAnalyticsLogger(c.get(T.analyticsLogger)),
   );
   l.registerFactory(
     T.commonAnalyticsLogger,

@@ -3,6 +3,7 @@ import type { ConnectionChecker } from '../../network/connection_checker';
 import { token } from '../../platform/di/token';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import type { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import type { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
 import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import type { DarkModeService } from '../common/channel/dark_mode_service';
@@ -14,6 +15,7 @@ import type { IRewardsRepository } from '../domain/repositories/rewards_reposito
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -26,6 +28,7 @@ export const BenefitsTokens = {
   benefitsMethodChannel: token<BenefitsMethodChannel>('BenefitsMethodChannel'),
   analyticsLogger: token<AnalyticsLogger>('AnalyticsLogger'),
   rewardsAnalyticsLogger: token<RewardsAnalyticsLogger>('RewardsAnalyticsLogger'),
+  orviaBlackAnalyticsLogger: token<OrviaBlackAnalyticsLogger>('OrviaBlackAnalyticsLogger'),
   commonAnalyticsLogger: token<CommonAnalyticsLogger>('CommonAnalyticsLogger'),
   rewardsCloseModuleUtil: token<RewardsCloseModuleUtil>('RewardsCloseModuleUtil'),
   cacheManager: token<ImageCacheManager>('DefaultCacheManager'),
@@ -40,4 +43,5 @@ export const BenefitsTokens = {
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
 } as const;

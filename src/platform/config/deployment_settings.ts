@@ -48,6 +48,10 @@ export interface HelpCentreAddresses {
   readonly cryptoTopic: string;
   /** The help centre's experience-points page, which the XP screens' help button opens. */
   readonly xpPage: string;
+  /** The co-branded card's rewards topic page. */
+  readonly vuvarovRewardsTopic: string;
+  /** The premium card's rewards topic page. */
+  readonly orviaBlackRewardsTopic: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -174,6 +178,8 @@ const HELP_CENTRE: HelpCentreAddresses = {
   home: `${HELP_SITE}/s`,
   cryptoTopic: `${HELP_SITE}/s/topic/0TO2y000000TTjSGAW/crypto`,
   xpPage: `${HELP_SITE}/s/orvia-xp`,
+  vuvarovRewardsTopic: `${HELP_SITE}/s/topic/vuvarov-credit-card-rewards`,
+  orviaBlackRewardsTopic: `${HELP_SITE}/s/topic/0TOIi000000KzcCOAS/orvia-black-credit-card-rewards`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';

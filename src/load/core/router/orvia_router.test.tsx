@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { loadOrder } from '../../../../test_support/load_order_fixture';
 import { moduleLocator } from '../../../platform/di/module_locator';
+import { OverlayWrapper } from '../../../ui/overlay_wrapper';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { WebViewContent } from '../../features/in_app_web_view/web_view_content';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
@@ -10,7 +11,6 @@ import { loadDependenciesModel } from '../../main_common';
 import { PdfWebViewContent } from '../../pdf/pdf_web_view_content';
 import { initDependencyInjection } from '../di/init_dependency_injection';
 import { HomeScreen } from '../home/home_screen';
-import { OverlayWrapper } from '../widgets/overlay_wrapper';
 import { OrviaRouter, type RouteSettings } from './orvia_router';
 
 let host: InProcessHost;

@@ -4,6 +4,7 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
+import { OverlayWrapper } from '../../../ui/overlay_wrapper';
 import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
@@ -13,7 +14,6 @@ import type { ProductOrder } from '../../models/product_order';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
 import { HomeScreen } from '../home/home_screen';
-import { OverlayWrapper } from '../widgets/overlay_wrapper';
 import { HomeRouteData } from './home_route_data';
 import { LoadRoutes } from './load_routes';
 

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MethodChannel } from '../../../platform/channel/method_channel';
+import type { UrlLauncherMethods } from '../../../platform/device/device_constants';
+import { LinkPolicy } from '../../../platform/device/link_policy';
+import { UrlLauncher } from '../../../platform/device/url_launcher';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
+import { AppNavigator } from './app_navigator';
+
+function navigatorAndLauncher() {
+  const navigator = new Navigator<RouteBuilderMap>({
+    table: { routes: {}, onUnknownRoute: (name) => pageRoute({ name, content: name }) },
+    initialRoutes: [{ name: 'benefitsHome' }],
+  });
+  const invokeMethod = vi.fn(async () => true);
+  const channel = { invokeMethod } as unknown as MethodChannel<UrlLauncherMethods>;
+  const policy = new LinkPolicy({
+    inHouseDomains: [],
+    plainHttpHosts: [],
+    appLinkRoutes: ['rewards'],
+  });
+  const app = new AppNavigator(navigator, new UrlLauncher(channel, policy, vi.fn()));
+  const top = () => ({ name: navigator.top?.name, arguments: navigator.top?.arguments });
+  return { app, navigator, invokeMethod, top };
+}
+
+describe('AppNavigator', () => {
+  it('opens an https address in the benefits web view', async () => {
+    const { app, top, invokeMethod } = navigatorAndLauncher();
+    await app.navigateToWebViewWithFallback('https://support.example/s');
+    expect(top()).toEqual({
+      name: 'inAppWebViewScreen',
+      arguments: { url: 'https://support.example/s' },
+    });
+    expect(invokeMethod).not.toHaveBeenCalled();
+  });
+
+  it('hands an allowed app link to the platform, and stays on the page', async () => {
+    const { app, top, invokeMethod } = navigatorAndLauncher();
+    await app.navigateToWebViewWithFallback('tindro://rewards');
+    expect(invokeMethod).toHaveBeenCalledWith('launchUrl', {
+      url: 'tindro://rewards',
+      target: 'app',
+    });
+    expect(top().name).toBe('benefitsHome');
+  });
+
+  it.each(['tindro://elsewhere', 'http://plain.example', 'javascript:alert(1)', 'not a link'])(
+    'does nothing with %s, which the link policy refuses',
+    async (address) => {
+      const { app, top, invokeMethod } = navigatorAndLauncher();
+      await app.navigateToWebViewWithFallback(address);
+      expect(invokeMethod).not.toHaveBeenCalled();
+      expect(top().name).toBe('benefitsHome');
+    },
+  );
+
+  it('shows a dialog that a tap outside leaves open, and pops the top route', () => {
+    const { app, navigator, top } = navigatorAndLauncher();
+    void app.navigateTo('pointsHistory');
+    void app.showDialogWidget('Sure?', 'Confirm');
+    expect(navigator.top?.definition).toMatchObject({
+      kind: 'dialog',
+      barrier: { dismissible: false },
+    });
+    app.popNavigation();
+    expect(top().name).toBe('pointsHistory');
+  });
+});

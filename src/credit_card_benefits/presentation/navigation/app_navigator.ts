@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
+import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
+import { isHttps } from '../../utils/orvia_string';
+import { IN_APP_WEB_VIEW_ROUTE } from '../router/benefits_route_names';
+import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
+
+/** The navigation the benefits screens and sheets share, on the card's navigator. */
+export class AppNavigator {
+  constructor(
+    private readonly navigator: Navigator<RouteBuilderMap>,
+    private readonly launcher: UrlLauncher,
+  ) {}
+
+  /** Pushes the named route; answers its result when it is popped. */
+  navigateTo(routeName: string, argument?: unknown): Promise<unknown> {
+    return this.navigator.pushRoute(this.navigator.resolve(routeName, argument));
+  }
+
+  navigateToWebView(url: string): Promise<unknown> {
+    const params: BenefitsWebViewScreenParams = { url };
+    return this.navigateTo(IN_APP_WEB_VIEW_ROUTE, params);
+  }
+
+  /**
+   * An https address opens in the benefits web view; any other goes to the
+   * platform when the link policy lets it, and is dropped otherwise.
+   */
+  async navigateToWebViewWithFallback(url: string): Promise<void> {
+    if (isHttps(url)) {
+      void this.navigateToWebView(url);
+      return;
+    }
+    if (this.launcher.canLaunch(url)) await this.launcher.safelyLaunchUrl(url);
+  }
+
+  popNavigation(): void {
+    this.navigator.pop();
+  }
+
+  /** Shows a dialog that a tap outside does not close. */
+  showDialogWidget(dialog: ReactNode, label: string): Promise<unknown> {
+    return this.navigator.pushRoute(
+      dialogRoute({ content: dialog, label, barrierDismissible: false }),
+    );
+  }
+}

@@ -1,0 +1,210 @@
+import { render } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+import { EngineProvider } from '../../../platform/engine/engine_context';
+import { Cubit } from '../../../platform/state/cubit';
+import { PlaceholderScreen } from '../../../ui/placeholder_screen';
+import { SourcePages } from '../../analytics/source_pages';
+import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { AppRouter } from './app_router';
+import { BENEFITS_ROUTES } from './benefits_route_names';
+import { BenefitsRoutePage } from './benefits_route_page';
+import { BenefitsRouteScope } from './benefits_route_scope';
+
+function element(node: ReactNode): ReactElement<Record<string, unknown>> {
+  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
+  return node;
+}
+
+/** The route's page: its name and argument as the page takes them, and the placeholder it shows. */
+function opened(name: string, argument?: unknown) {
+  const route = AppRouter.onGenerateRoute({ name, arguments: argument });
+  expect(route).toMatchObject({ kind: 'page', name, pageTransition: 'slideFromRight' });
+  const page = element(route.content);
+  expect(page.type).toBe(BenefitsRoutePage);
+  const placeholder = element(page.props.children as ReactNode);
+  expect(placeholder.type).toBe(PlaceholderScreen);
+  return { screen: placeholder.props.screen, values: placeholder.props.values };
+}
+
+const LOUNGE = { airportName: 'Ninoy Aquino' };
+
+describe('AppRouter.onGenerateRoute', () => {
+  it.each([
+    {
+      name: 'benefitsHome',
+      arg: SourcePages.widget,
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'widget']],
+    },
+    {
+      name: 'benefitsHome',
+      arg: 'somewhere',
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'benefitsHome',
+      arg: undefined,
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'benefitsHome/x?y=1',
+      arg: SourcePages.rewardsDashboard,
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'rewards_dashboard']],
+    },
+    {
+      name: 'orviaBlackRewards',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackRewards',
+      values: [['sourcePage', 'widget']],
+    },
+    {
+      name: 'orviaBlackRewards',
+      arg: 3,
+      screen: 'orviaBlackRewards',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'orviaBlackDeals',
+      arg: null,
+      screen: 'orviaBlackDeals',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'orviaBlackDeals',
+      arg: SourcePages.tab,
+      screen: 'orviaBlackDeals',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'nowhere',
+      arg: SourcePages.widget,
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'tab']],
+    },
+    {
+      name: 'nowhere/benefitsHome',
+      arg: undefined,
+      screen: 'benefitsHome',
+      values: [['sourcePage', 'tab']],
+    },
+    { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
+    { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'pointsHistory',
+      arg: undefined,
+      screen: 'pointsHistory',
+      values: [['helpAddress', DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic]],
+    },
+    {
+      name: 'orviaBlackMilesHistory',
+      arg: undefined,
+      screen: 'orviaBlackMilesHistory',
+      values: [['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic]],
+    },
+  ])('"$name" with $arg opens the $screen page with $values', ({ name, arg, screen, values }) => {
+    expect(opened(name, arg)).toEqual({ screen, values });
+  });
+
+  it('opens each table name on its own page', () => {
+    expect(BENEFITS_ROUTES.map((name) => opened(`${name}?from=test`).screen)).toEqual([
+      ...BENEFITS_ROUTES,
+    ]);
+  });
+});
+
+describe('AppRouter.routeFromName', () => {
+  it.each([
+    { name: 'orviaBlackLoungeList', arg: LOUNGE, argument: LOUNGE },
+    { name: 'orviaBlackLoungeList', arg: 'Ninoy Aquino', argument: null },
+    { name: 'orviaBlackLoungeDetails', arg: [LOUNGE], argument: null },
+    { name: 'orviaBlackLoungeDetails', arg: undefined, argument: null },
+    {
+      name: 'orviaBlackVoucherDetail',
+      arg: { voucherRedemptionId: 'r1' },
+      argument: { voucherRedemptionId: 'r1' },
+    },
+    {
+      name: 'inAppWebViewScreen',
+      arg: { url: 'https://x.example' },
+      argument: { url: 'https://x.example' },
+    },
+    { name: 'orviaBlackSearchAirports', arg: LOUNGE, argument: null },
+  ])('"$name" takes $arg as $argument', ({ name, arg, argument }) => {
+    expect(AppRouter.routeFromName(name, { name, arguments: arg })?.argument).toEqual(argument);
+  });
+
+  it('gives nothing for a name outside the table', () => {
+    expect(AppRouter.routeFromName('', { name: '' })).toBeNull();
+    expect(AppRouter.routeFromName('BenefitsHome', { name: 'BenefitsHome' })).toBeNull();
+  });
+});
+
+class PageCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+const PAGE_CUBIT = token<PageCubit>('PageCubit');
+
+describe('a benefits page', () => {
+  let host: InProcessHost;
+  afterEach(() => host.close());
+
+  function engine(): Engine {
+    host = new InProcessHost();
+    const started = host.startEngine('runCard');
+    const l = moduleLocator(started);
+    l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
+    l.registerFactory(PAGE_CUBIT, () => new PageCubit());
+    return started;
+  }
+
+  it('leaves the shared premium level open when one of two premium pages closes', () => {
+    const started = engine();
+    const tier = moduleLocator(started).get(T.orviaBlackTierRewardsCubit);
+    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackRewards' });
+    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackDeals' });
+    render(
+      <EngineProvider engine={started}>
+        {rewards.content}
+        {deals.content}
+      </EngineProvider>,
+    );
+    rewards.onDispose?.();
+    deals.onDispose?.();
+    expect(tier.isClosed).toBe(false);
+  });
+
+  it('makes its own controllers once, over re-renders, and closes them with the page', () => {
+    const started = engine();
+    const scope = new BenefitsRouteScope();
+    const controllers = [
+      { kind: 'new', token: PAGE_CUBIT },
+      { kind: 'shared', token: T.orviaBlackTierRewardsCubit },
+    ] as const;
+    const page = (
+      <EngineProvider engine={started}>
+        <BenefitsRoutePage scope={scope} controllers={controllers}>
+          page
+        </BenefitsRoutePage>
+      </EngineProvider>
+    );
+    const { rerender } = render(page);
+    const made = scope.created(moduleLocator(started), PAGE_CUBIT);
+    rerender(page);
+    expect(scope.created(moduleLocator(started), PAGE_CUBIT)).toBe(made);
+    scope.close();
+    expect(made.isClosed).toBe(true);
+    expect(moduleLocator(started).get(T.orviaBlackTierRewardsCubit).isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
+import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
+import { pageRoute } from '../../../platform/navigation/page_route';
+import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { parseRouteName } from '../../../platform/navigation/route_name';
+import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
+import { SourcePages } from '../../analytics/source_pages';
+import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
+import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
+import { BenefitsRouteScope } from './benefits_route_scope';
+
+/** A route request: the name and the argument it was pushed with. */
+export interface BenefitsRouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** One page of the table: its route, the argument as the page takes it, its controllers and content. */
+export interface BenefitsPage {
+  readonly route: BenefitsRouteName;
+  readonly argument: unknown;
+  readonly controllers: readonly BenefitsPageController[];
+  readonly content: ReactNode;
+}
+
+const SOURCE_PAGE_VALUES: ReadonlySet<unknown> = new Set(Object.values(SourcePages));
+
+function sourcePageOf(argument: unknown): SourcePages {
+  return SOURCE_PAGE_VALUES.has(argument) ? (argument as SourcePages) : SourcePages.tab;
+}
+
+/** A lounge screen's parameters are an object; anything else is none. */
+function loungeParamsOf(argument: unknown): object | null {
+  return typeof argument === 'object' && argument !== null && !Array.isArray(argument)
+    ? argument
+    : null;
+}
+
+type Coercion = 'sourcePage' | 'required' | 'optionalParams' | 'ignored';
+
+const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
+  benefitsHome: 'sourcePage',
+  merchantsViewMore: 'required',
+  pointsHistory: 'ignored',
+  orviaBlackMilesHistory: 'ignored',
+  orviaBlackVoucherDetail: 'required',
+  orviaBlackVoucherReceipt: 'required',
+  inAppWebViewScreen: 'required',
+  orviaBlackRewards: 'sourcePage',
+  orviaBlackTierBenefits: 'ignored',
+  orviaBlackDeals: 'sourcePage',
+  earnMiles: 'ignored',
+  orviaBlackSpendMiles: 'ignored',
+  orviaBlackSearchAirports: 'ignored',
+  orviaBlackLoungeAccess: 'ignored',
+  orviaBlackLoungeList: 'optionalParams',
+  orviaBlackLoungeDetails: 'optionalParams',
+  orviaBlackRewardDetails: 'required',
+  orviaBlackRewardsCatalog: 'ignored',
+};
+
+const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
+
+/** The controllers of this issue's build that each page has above it; the rest land with their pages. */
+const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
+  benefitsHome: [TIER],
+  orviaBlackMilesHistory: [TIER],
+  orviaBlackRewards: [TIER],
+  orviaBlackTierBenefits: [TIER],
+  orviaBlackDeals: [TIER],
+  earnMiles: [TIER],
+  orviaBlackSpendMiles: [TIER],
+  orviaBlackSearchAirports: [TIER],
+  orviaBlackLoungeAccess: [TIER],
+  orviaBlackLoungeList: [TIER],
+  orviaBlackLoungeDetails: [TIER],
+};
+
+function coerce(route: BenefitsRouteName, argument: unknown): unknown {
+  switch (COERCIONS[route]) {
+    case 'sourcePage':
+      return sourcePageOf(argument);
+    case 'optionalParams':
+      return loungeParamsOf(argument);
+    case 'required':
+      return argument;
+    case 'ignored':
+      return null;
+  }
+}
+
+/** The history screens' help pages on the support site. */
+const HELP_ADDRESSES: Partial<Record<BenefitsRouteName, string>> = {
+  pointsHistory: DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic,
+  orviaBlackMilesHistory: DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic,
+};
+
+function shownValues(route: BenefitsRouteName, argument: unknown): readonly PlaceholderValue[] {
+  const help = HELP_ADDRESSES[route];
+  if (help !== undefined) return [['helpAddress', help]];
+  return typeof argument === 'string' ? [['sourcePage', argument]] : [];
+}
+
+function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
+  const taken = coerce(route, argument);
+  return {
+    route,
+    argument: taken,
+    controllers: CONTROLLERS[route] ?? [],
+    content: <PlaceholderScreen screen={route} values={shownValues(route, taken)} />,
+  };
+}
+
+function isRouteName(name: string): name is BenefitsRouteName {
+  return (BENEFITS_ROUTES as readonly string[]).includes(name);
+}
+
+/** A page route of its own overlay, sliding in from the right; its new controllers close with it. */
+function pageRouteOf(settings: BenefitsRouteSettings, page: BenefitsPage): RouteDefinition {
+  const scope = new BenefitsRouteScope();
+  return pageRoute({
+    name: settings.name,
+    arguments: settings.arguments,
+    pageTransition: 'slideFromRight',
+    content: (
+      <BenefitsRoutePage scope={scope} controllers={page.controllers}>
+        {page.content}
+      </BenefitsRoutePage>
+    ),
+    onDispose: () => scope.close(),
+  });
+}
+
+/**
+ * The benefits library's route table. A name is chosen by its first path
+ * segment; one outside the table, or none, opens the benefits home from the
+ * tab.
+ */
+export const AppRouter = {
+  onGenerateRoute(settings: BenefitsRouteSettings): RouteDefinition {
+    const { key } = parseRouteName(settings.name);
+    const page =
+      AppRouter.routeFromName(key, settings) ?? AppRouter.createBenefitsHome(SourcePages.tab);
+    return pageRouteOf(settings, page);
+  },
+
+  /** The table's page for a first path segment; none for a name outside it. */
+  routeFromName(name: string, settings: BenefitsRouteSettings): BenefitsPage | null {
+    return isRouteName(name) ? pageOf(name, settings.arguments) : null;
+  },
+
+  createBenefitsHome(sourcePage: SourcePages): BenefitsPage {
+    return pageOf('benefitsHome', sourcePage);
+  },
+
+  createOrviaBlackRewardsPage(sourcePage: SourcePages): BenefitsPage {
+    return pageOf('orviaBlackRewards', sourcePage);
+  },
+
+  createOrviaBlackDealsPage(sourcePage: SourcePages): BenefitsPage {
+    return pageOf('orviaBlackDeals', sourcePage);
+  },
+
+  /** The redemption confirmation sheet for the confirmed parameters (a placeholder until it lands). */
+  createConfirmBottomSheet(redeemRewardParams: unknown): RouteDefinition {
+    return bottomSheetRoute({
+      arguments: redeemRewardParams,
+      label: 'ConfirmationBottomSheet',
+      content: <PlaceholderScreen screen="ConfirmationBottomSheet" />,
+    });
+  },
+
+  /** The find-voucher sheet for an analytics page name (a placeholder until it lands). */
+  createSearchRewardsCatalogBottomSheet(pageName: string): RouteDefinition {
+    return bottomSheetRoute({
+      label: 'SearchRewardsCatalogBottomSheet',
+      content: (
+        <PlaceholderScreen
+          screen="SearchRewardsCatalogBottomSheet"
+          values={[['pageName', pageName]]}
+        />
+      ),
+    });
+  },
+} as const;

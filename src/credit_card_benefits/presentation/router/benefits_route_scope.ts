@@ -1,0 +1,36 @@
+import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Token } from '../../../platform/di/token';
+
+interface Closable {
+  close(): void;
+}
+
+/**
+ * One page's controllers. A new one is made from the container at its first
+ * read and closed with the page; a shared one is the container's single
+ * instance, which the page never closes.
+ */
+export class BenefitsRouteScope {
+  private readonly made = new Map<Token<Closable>, Closable>();
+  private closed = false;
+
+  created<C extends Closable>(locator: ServiceLocator, token: Token<C>): C {
+    if (this.closed) throw new Error(`${token.name} was read after its page closed.`);
+    const existing = this.made.get(token);
+    if (existing) return existing as C;
+    const cubit = locator.get(token);
+    this.made.set(token, cubit);
+    return cubit;
+  }
+
+  shared<C>(locator: ServiceLocator, token: Token<C>): C {
+    return locator.get(token);
+  }
+
+  /** Closes the controllers this page made, in the order they were made. */
+  close(): void {
+    this.closed = true;
+    for (const cubit of this.made.values()) cubit.close();
+    this.made.clear();
+  }
+}

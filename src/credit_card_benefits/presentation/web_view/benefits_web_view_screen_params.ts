@@ -1,0 +1,4 @@
+/** What the benefits web view opens. */
+export interface BenefitsWebViewScreenParams {
+  readonly url: string;
+}
