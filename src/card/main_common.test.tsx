@@ -59,9 +59,15 @@ vi.mock('../card_dashboard_tile/setup_payment_due_service_locator', () => ({
 vi.mock('../credit_card_transaction_history/setup_service_locator_history', () => ({
   setupServiceLocatorHistory: recorded('history', async () => {}),
 }));
-vi.mock('../credit_card_benefits/setup_service_locator_benefits', () => ({
-  setupServiceLocatorBenefits: recorded('benefits', async () => {}),
-}));
+vi.mock('../credit_card_benefits/setup_service_locator_benefits', async (original) => {
+  const actual =
+    await original<typeof import('../credit_card_benefits/setup_service_locator_benefits')>();
+  // The benefits pages take their controllers from the container this fills.
+  return {
+    ...actual,
+    setupServiceLocatorBenefits: recorded('benefits', actual.setupServiceLocatorBenefits),
+  };
+});
 vi.mock('../rewards_cashback_tile/setup_rewards_service_locator', () => ({
   setupRewardsServiceLocator: recorded('rewards', async () => {}),
 }));
