@@ -71,7 +71,7 @@ describe('the invite screen through the dev host', () => {
     await view.evaluate((element: HTMLElement) => {
       element.style.width = '390px';
     });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite.png', fullPage: true });
+    await view.screenshot({ path: '.tmp/e2e/referral_invite.png' });
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => closingCalls(page, id, ['dismiss']))
