@@ -16,6 +16,7 @@ import { ReferralCommonTokens as T } from './core/referral_common_tokens';
 import { ReferralCommonDatasourceImpl } from './data/datasources/referral_common_datasource';
 import { ReferralCommonRepositoryImpl } from './data/repositories/referral_common_repository';
 import { SubmitInviteCodeUsecase } from './domain/submit_invite_code_usecase';
+import { SubmitInviteCodeCubit } from './features/submit_invite_code/submit_invite_code_cubit';
 import {
   REFERRAL_COMMON_CHANNEL,
   REFERRAL_COMMON_HTTP_CLIENT,
@@ -81,6 +82,15 @@ export async function setupReferralCommonServiceLocator(
   );
   r.factory(T.repository, (l) => new ReferralCommonRepositoryImpl(l.get(T.datasource)));
   r.factory(T.submitInviteCodeUsecase, (l) => new SubmitInviteCodeUsecase(l.get(T.repository)));
+  r.factory(
+    T.submitInviteCodeCubit,
+    (l) =>
+      new SubmitInviteCodeCubit(
+        l.get(T.submitInviteCodeUsecase),
+        l.get(T.referralCommonAnalyticsLogger),
+        OrviaPerformanceMonitoring.of(engine),
+      ),
+  );
   await referralCommonServiceLocator(engine)
     .get(T.crashMonitoringHelper)
     .initialize(orviaLookoutEnabled);

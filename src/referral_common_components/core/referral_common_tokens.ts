@@ -3,6 +3,7 @@ import type { HttpClient } from '../../platform/http/http_client';
 import type { IReferralCommonDatasource } from '../data/datasources/referral_common_datasource';
 import type { IReferralCommonRepository } from '../domain/i_referral_common_repository';
 import type { SubmitInviteCodeUsecase } from '../domain/submit_invite_code_usecase';
+import type { SubmitInviteCodeCubit } from '../features/submit_invite_code/submit_invite_code_cubit';
 import type {
   EventLogger,
   ReferralCommonAnalyticsLogger,
@@ -23,4 +24,5 @@ export const ReferralCommonTokens = {
   datasource: token<IReferralCommonDatasource>('IReferralCommonDatasource'),
   repository: token<IReferralCommonRepository>('IReferralCommonRepository'),
   submitInviteCodeUsecase: token<SubmitInviteCodeUsecase>('SubmitInviteCodeUsecase'),
+  submitInviteCodeCubit: token<SubmitInviteCodeCubit>('SubmitInviteCodeCubit'),
 } as const;
