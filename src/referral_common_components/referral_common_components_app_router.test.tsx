@@ -29,13 +29,14 @@ const invalid = () => new InvalidInviteCodeAppFailure(failedRequest({ status: 42
 const down = () => new BffAppFailure(failedRequest({ status: 500 }), 'down');
 
 /** The loop on a page, the back end answering `answers` in turn (success once they run out). */
-async function openLoop(answers: ResultError[] = []) {
+async function openLoop(answers: ResultError[] = [], held?: Promise<void>) {
   const stage = renderCommonsPage(<p>Overview</p>, host);
   await setupReferralCommonServiceLocator(stage.engine, false);
   const sent: string[] = [];
   const repository: IReferralCommonRepository = {
     submitInviteCode: async (code) => {
       sent.push(code);
+      await held;
       const error = answers.shift();
       return error ? Result.failure(error) : Result.success({});
     },
@@ -142,5 +143,20 @@ describe('the referral-code loop', () => {
       leave(loop);
     });
     expect(await loop.outcome()).toEqual(result);
+  });
+
+  it('gives cancelled when the sheet is dragged away while loading, and drops the late answer', async () => {
+    let answer: () => void = () => {};
+    const loop = await openLoop([], new Promise((done) => (answer = done)));
+    type('LATE');
+    press('Submit');
+    await screen.findByRole('progressbar');
+    act(() => {
+      loop.stage.navigator.pop();
+    });
+    expect(await loop.outcome()).toEqual({ kind: 'cancelled' });
+    await act(async () => answer());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(loop.stage.navigator.routes).toHaveLength(1);
   });
 });
