@@ -29,21 +29,19 @@ describe('the referral module through the dev host', () => {
     await expect.poll(() => frame.locator('body').innerText()).toBe('');
 
     expect(await callReferral(page, id, { route: 'inviteFriendScreen' })).toBe(true);
-    await frame.getByRole('heading', { name: 'Invite a friend' }).waitFor();
+    await frame.getByRole('main', { name: 'Invite a friend' }).waitFor();
     const view = await frame.frameElement();
     await view.evaluate((element: HTMLElement) => {
       element.style.width = '390px';
     });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite_stand_in.png' });
+    await view.screenshot({ path: '.tmp/e2e/referral_invite_start.png' });
 
     expect(await callReferral(page, id, { referral_program: 'WALLET' })).toBe(true);
     expect(await callReferral(page, id, { route: 7 })).toBe(true);
-    expect(await frame.getByRole('heading', { name: 'Invite a friend' }).isVisible()).toBe(true);
+    expect(await frame.getByRole('main', { name: 'Invite a friend' }).isVisible()).toBe(true);
     expect(await callReferral(page, id, { route: 'submitInviteCodeScreen' })).toBe(true);
     await frame.getByRole('heading', { name: 'Submit invite code' }).waitFor();
-    await expect
-      .poll(() => frame.getByRole('heading', { name: 'Invite a friend' }).count())
-      .toBe(0);
+    await expect.poll(() => frame.getByRole('main', { name: 'Invite a friend' }).count()).toBe(0);
   });
 
   it('pushes the session username from its button, which the engine takes with true', async () => {

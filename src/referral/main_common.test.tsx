@@ -11,6 +11,7 @@ function hostOf(packageName: string): InProcessHost {
   return new InProcessHost({
     ...CRASH_REPORTER_ANSWERS,
     getPackageInfo: { appName: 'Host', packageName, version: '5.1.0', buildNumber: '1' },
+    getUsername: 'ana',
   });
 }
 
@@ -33,14 +34,14 @@ describe('the referral start', () => {
         route: 'inviteFriendScreen',
       }),
     );
-    await screen.findByRole('heading', { name: 'Invite a friend' });
+    await screen.findByRole('main', { name: 'Invite a friend' });
     await act(() =>
       host.callEngine(engine, REFERRAL_CHANNEL, 'requestFullscreen', {
         route: 'submitInviteCodeScreen',
       }),
     );
     await screen.findByRole('heading', { name: 'Submit invite code' });
-    expect(screen.queryByRole('heading', { name: 'Invite a friend' })).toBeNull();
+    expect(screen.queryByRole('main', { name: 'Invite a friend' })).toBeNull();
   });
 
   it.each([
@@ -52,7 +53,7 @@ describe('the referral start', () => {
       host = hostOf(name);
       const engine = host.startEngine('runReferral', 'inviteFriendScreen/x');
       await act(() => startApp(engine));
-      await screen.findByRole('heading', { name: 'Invite a friend' });
+      await screen.findByRole('main', { name: 'Invite a friend' });
       expect(host.callsToHost('initializeApp')).toHaveLength(starts);
     },
   );

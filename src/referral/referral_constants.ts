@@ -13,3 +13,13 @@ export const ReferralRoutes = {
   inviteFriendScreen: 'inviteFriendScreen',
   submitInviteCodeScreen: 'submitInviteCodeScreen',
 } as const;
+
+/** The module's packaged pictures, by file name. */
+export const REFERRAL_ASSETS = {
+  image: (file: string) =>
+    ({
+      kind: 'asset',
+      path: `lib/src/resources/images/${file}`,
+      package: 'orvia_referral',
+    }) as const,
+} as const;

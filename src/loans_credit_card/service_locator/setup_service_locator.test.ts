@@ -6,6 +6,8 @@ import { DevFlags } from '../../platform/config/dev_flags';
 import { ServiceLocator } from '../../platform/di/service_locator';
 import type { Token } from '../../platform/di/token';
 import type { Engine } from '../../platform/engine/engine';
+import { ReferralCommonTokens } from '../../referral_common_components/core/referral_common_tokens';
+import { referralCommonServiceLocator } from '../../referral_common_components/setup_referral_common_service_locator';
 import { UTILS_LIBRARY } from '../../utils/utils_library';
 import { REMOTE_DATA_SOURCES } from '../data/datasources/remote/remote_data_sources';
 import { ApplicationRepositoryImpl } from '../data/repositories/application_repository_impl';
@@ -23,7 +25,6 @@ import {
   WITHDRAW_APPLICATION_USECASE,
   WithdrawApplicationUsecase,
 } from '../domain/usecases/withdraw_application_usecase';
-import { REFERRAL_COMMON_COMPONENTS } from '../placeholders/referral_setup_slot';
 import { CREDIT_CARD_CUSTOM_METHOD_CHANNEL } from '../platform_channels/credit_card_custom_method_channel';
 import { MockCreditCardCustomMethodChannel } from '../platform_channels/mock_credit_card_custom_method_channel';
 import { CANCELLATION_CUBIT } from '../presentation/common_widgets/cancellation/cancellation_cubit';
@@ -118,7 +119,6 @@ describe('the credit-card registrations', () => {
     expect(scoring).toBeGreaterThan(ours.length);
     expect(made.slice(scoring)).toEqual([
       'LazySingleton CreditScoringHomeScreenCubit',
-      'LazySingleton ReferralCommonComponents',
       'Factory FullscreenFlowEntrypointCubit',
       ...CUBIT_ROWS.map(
         (row) => `${row.kind === 'singleton' ? 'Singleton' : 'Factory'} ${row.name}`,
@@ -271,14 +271,18 @@ describe('the credit-card registrations', () => {
     { packageName: 'com.example.example', enabled: false },
   ])(
     'set the hosted libraries up with crash monitoring $enabled under $packageName',
-    async ({ packageName, enabled }) => {
-      const { locator } = await setUp({ packageName });
+    async ({ packageName }) => {
+      const { engine, locator } = await setUp({ packageName });
       const scoringChannel = locator.get(
         CreditScoringSdkTokens.customMethodChannel,
         'creditScoringInstance',
       );
       expect(scoringChannel.name).toBe('packages/loans_credit_card');
-      expect(locator.get(REFERRAL_COMMON_COMPONENTS).dependencies).toEqual([enabled]);
+      const referral = referralCommonServiceLocator(engine);
+      expect(referral).not.toBe(locator);
+      expect(referral.get(ReferralCommonTokens.methodChannel).name).toBe(
+        'packages/loans_credit_card',
+      );
     },
   );
 

@@ -32,7 +32,6 @@ import {
   LOANS_CREDIT_CARD_CHANNEL,
 } from '../loans_credit_card_constants';
 import { CreditCardPlaceholder } from '../placeholders/credit_card_placeholder';
-import { setupReferralCommonServiceLocator } from '../placeholders/referral_setup_slot';
 import {
   CREDIT_CARD_CUSTOM_METHOD_CHANNEL,
   CreditCardCustomMethodChannel,
@@ -108,6 +107,7 @@ function loadHostedLibraries() {
   const libraries = Promise.all([
     import('../../update_address_screen/di/service_locator'),
     import('../../credit_scoring_sdk/config/setup_service_locator'),
+    import('../../referral_common_components/setup_referral_common_service_locator'),
   ]);
   libraries.catch(() => undefined);
   return libraries;
@@ -154,8 +154,11 @@ export async function setupServiceLocator(
   setupPlaceholders(register, builtRows, REPOSITORY_ROWS, dataSourceOf);
   setupPlaceholders(register, builtRows, USE_CASE_ROWS);
   const lookoutEnabled = isCrashMonitoringEnabled(packageInfo);
-  const [{ setupServiceLocatorUpdateAddress }, { setupServiceLocatorCreditScoring }] =
-    await hostedLibrariesLoad;
+  const [
+    { setupServiceLocatorUpdateAddress },
+    { setupServiceLocatorCreditScoring },
+    { setupReferralCommonServiceLocator },
+  ] = await hostedLibrariesLoad;
   await setupServiceLocatorUpdateAddress(engine, LOANS_CREDIT_CARD_CHANNEL, {
     orviaLookoutEnabled: lookoutEnabled,
     locator,
@@ -165,7 +168,7 @@ export async function setupServiceLocator(
     locator,
     settings: options.settings,
   });
-  await setupReferralCommonServiceLocator(locator, lookoutEnabled);
+  await setupReferralCommonServiceLocator(engine, lookoutEnabled, { settings: options.settings });
   setupCubits(register, builtRows);
 }
 

@@ -1,11 +1,13 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { parseRouteName } from '../../platform/navigation/route_name';
+import { InviteFriendScreen } from '../features/invite_friend/invite_friend_screen';
 import { pageOfRouteKey } from './referral_route_page';
 
 function titleOf(name: string): string | null {
   const page = pageOfRouteKey(parseRouteName(name).key);
-  return isValidElement<{ title: string }>(page) ? page.props.title : null;
+  if (!isValidElement<{ title: string }>(page)) return null;
+  return page.type === InviteFriendScreen ? 'Invite a friend' : page.props.title;
 }
 
 describe('the page a route name opens', () => {

@@ -1,3 +1,4 @@
+import type { Engine } from '../../../platform/engine/engine';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { IneligibleError } from '../../core/errors/ineligible_error';
 import { ORVIA_BLACK_PRODUCT_KEY } from '../../loans_credit_card_constants';
@@ -35,9 +36,14 @@ export const OverviewNavigation = {
   },
 
   /** The invite-code sheet of the card's programme; `onDone` gets the code, or none when skipped. */
-  askInviteCode(productKey: string, onDone: (inviteCode: string | undefined) => void): void {
+  askInviteCode(
+    engine: Engine,
+    navigator: Navigator,
+    productKey: string,
+    onDone: (inviteCode: string | undefined) => void,
+  ): void {
     const black = productKey === ORVIA_BLACK_PRODUCT_KEY;
-    void showSubmitInviteCodeSheet({
+    void showSubmitInviteCodeSheet(engine, navigator, {
       program: black ? 'orviaBlack' : 'vuvarov',
       sourcePage: black ? 'BLACK_CC_OVERVIEW' : 'VUVAROV_CC_OVERVIEW',
     }).then((result) => {

@@ -1,4 +1,6 @@
-import { SubmitInviteCodeResult } from '../../../referral_common_components/submit_invite_code_result';
+import type { Engine } from '../../../platform/engine/engine';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import type { SubmitInviteCodeResult } from '../../../referral_common_components/submit_invite_code_result';
 
 /** Which referral programme an invite code belongs to. */
 export type ReferralProgram = 'orviaBlack' | 'vuvarov';
@@ -8,9 +10,17 @@ export interface SubmitInviteCodeScreenParams {
   readonly sourcePage: string;
 }
 
-/** Stand-in for the invite-code sheet until referrals are built: the customer skips it. */
-export function showSubmitInviteCodeSheet(
-  _params: SubmitInviteCodeScreenParams,
+/** The referral library's code sheet over the caller's page, loaded when first asked for. */
+export async function showSubmitInviteCodeSheet(
+  engine: Engine,
+  navigator: Navigator,
+  params: SubmitInviteCodeScreenParams,
 ): Promise<SubmitInviteCodeResult> {
-  return Promise.resolve(SubmitInviteCodeResult.skipped());
+  const { showSubmitInviteCodeBottomSheetWidget } = await import(
+    '../../../referral_common_components/referral_common_components_app_router'
+  );
+  return showSubmitInviteCodeBottomSheetWidget(engine, navigator, {
+    referralProgram: params.program,
+    sourcePage: params.sourcePage,
+  });
 }

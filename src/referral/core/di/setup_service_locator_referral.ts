@@ -82,6 +82,7 @@ export async function setupServiceLocatorReferral(
         methodChannelWrapper: l.get(T.methodChannelWrapper),
         analytics: l.get(T.referralAnalyticsLogger),
         listener: l.get(T.listener),
+        performance: OrviaPerformanceMonitoring.of(engine),
       }),
   );
   r.factory(

@@ -122,7 +122,7 @@ export function CreditCardOverviewV2Screen({ productKey }: { readonly productKey
           mobileNumber: state.mobileNumber,
           showVuvarovMembership: state.showVuvarovMembership,
         };
-        OverviewNavigation.askInviteCode(model.product.key, (inviteCode) => {
+        OverviewNavigation.askInviteCode(engine, navigator, model.product.key, (inviteCode) => {
           void cubit.onReferralDone(pass, inviteCode);
         });
         return;

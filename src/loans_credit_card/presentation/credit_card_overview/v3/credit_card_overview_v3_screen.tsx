@@ -89,7 +89,7 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       case 'referralEligible': {
         const { cardOverviewDetailsModel: model, model: eligibility, mobileNumber } = state;
         cubit.onReferralBottomSheetOpened(model);
-        OverviewNavigation.askInviteCode(model.product.key, (inviteCode) => {
+        OverviewNavigation.askInviteCode(engine, navigator, model.product.key, (inviteCode) => {
           void cubit.onReferralDone(model, mobileNumber, eligibility, inviteCode);
         });
         return;
