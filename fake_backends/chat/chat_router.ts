@@ -13,9 +13,11 @@ import {
   type FakeFeedNotification,
   feedChannelWire,
   feedSubData,
+  groupChannelWire,
   notificationWire,
 } from './chat_state';
 import { seedMessageThreads } from './chat_thread_seed';
+import { seedSupportChats } from './support_chat_seed';
 
 /** The chat fake's base path. */
 export const CHAT_BASE_PATH = '/chat';
@@ -148,6 +150,11 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     return c.json({ ok: true });
   });
 
+  router.post('/__fake/support-chats', (c) => {
+    seedSupportChats(userOf(c));
+    return c.json({ ok: true });
+  });
+
   router.post('/__fake/fail-next', async (c) => {
     const body = await bodyOf(c, failureSchema);
     if (!body) return refuse(c, INVALID_REQUEST, 'Invalid failure', 400);
@@ -201,6 +208,7 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       return refuse(c, INVALID_TOKEN, 'Invalid session token', 401);
     }
     user.userId = body.user_id;
+    if (c.get('customer').startsWith('support')) seedSupportChats(user);
     const sessionKey = `${bearerOf(c).split('.')[0]}.chat-key-${user.sessionKeys.size + 1}`;
     user.sessionKeys.add(sessionKey);
     return c.json({ user_id: body.user_id, session_key: sessionKey });
@@ -310,9 +318,15 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       return refuse(c, NOT_ALLOWED, 'Not a member of the channel', 403);
     }
     if (user.channels.has(body.url)) return refuse(c, NOT_ALLOWED, 'Channel exists', 400);
-    const channel = { ...body, unread: 0 };
+    const channel = {
+      ...body,
+      unread: 0,
+      is_frozen: false,
+      created_at: Date.now(),
+      my_last_read: 0,
+    };
     user.channels.set(body.url, channel);
-    return c.json(channel);
+    return c.json(groupChannelWire(user, channel));
   });
 
   const memberChannel = (c: ChatContext) => {
@@ -323,7 +337,9 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
 
   router.get('/v1/group_channels/:url', (c) => {
     const channel = memberChannel(c);
-    return channel ? c.json(channel) : refuse(c, NOT_FOUND, 'Channel not found', 404);
+    return channel
+      ? c.json(groupChannelWire(userOf(c), channel))
+      : refuse(c, NOT_FOUND, 'Channel not found', 404);
   });
 
   router.get('/v1/group_channels/:url/messages/:id', (c) => {
@@ -346,6 +362,10 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       channel_url: channel.url,
       message_id: user.messages.length + 1,
       sending_status: 'succeeded',
+      sender_id: user.userId ?? '',
+      created_at: Date.now(),
+      file_url: body.kind === 'file' ? body.file_path : null,
+      file_type: null,
     };
     user.messages.push(message);
     return c.json(message);

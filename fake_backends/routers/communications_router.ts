@@ -4,6 +4,7 @@ import { chatUserKey } from '../chat/chat_state';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { addSupportSessionRoutes } from './support_session_routes';
 
 /** The communications API's base path. */
 export const COMMUNICATIONS_BASE_PATH = '/communications';
@@ -94,5 +95,6 @@ export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
       }
     }
   });
+  addSupportSessionRoutes(router);
   return router;
 }

@@ -1,6 +1,7 @@
 import type {
   ChatFeedChannel,
   ChatGroupChannel,
+  ChatGroupChannelParams,
   ChatMessage,
   ChatNotificationCategory,
   ChatNotificationMessage,
@@ -52,10 +53,15 @@ export function channelOfWire(value: unknown): ChatGroupChannel | null {
     isDiscoverable: f.is_discoverable,
     memberIds: f.member_ids,
     operatorIds: f.operator_ids,
+    isFrozen: f.is_frozen === true,
+    createdAt: isNumber(f.created_at) ? f.created_at : 0,
+    unreadMessageCount: isNumber(f.unread) ? f.unread : 0,
+    myLastRead: isNumber(f.my_last_read) ? f.my_last_read : 0,
+    lastMessage: f.last_message === undefined ? null : messageOfWire(f.last_message),
   };
 }
 
-export function channelToWire(channel: ChatGroupChannel): Fields {
+export function channelToWire(channel: ChatGroupChannelParams): Fields {
   return {
     url: channel.url,
     name: channel.name,
@@ -91,6 +97,10 @@ export function messageOfWire(value: unknown): ChatMessage | null {
     data: f.data,
     filePath: f.file_path,
     sendingStatus: f.sending_status,
+    senderId: isText(f.sender_id) ? f.sender_id : '',
+    createdAt: isNumber(f.created_at) ? f.created_at : 0,
+    fileUrl: isText(f.file_url) ? f.file_url : null,
+    fileType: isText(f.file_type) ? f.file_type : null,
   };
 }
 

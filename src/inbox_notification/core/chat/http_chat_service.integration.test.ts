@@ -131,8 +131,9 @@ describe('the chat client on the chat fake', () => {
     await expect(
       chat.createGroupChannel({ ...channel, memberIds: ['someone-else'] }),
     ).rejects.toMatchObject({ code: 400108 });
-    await expect(chat.createGroupChannel(channel)).resolves.toEqual(channel);
-    await expect(chat.getGroupChannel('support-2')).resolves.toEqual(channel);
+    const open = { ...channel, isFrozen: false, lastMessage: null, unreadMessageCount: 0 };
+    await expect(chat.createGroupChannel(channel)).resolves.toMatchObject(open);
+    await expect(chat.getGroupChannel('support-2')).resolves.toMatchObject(open);
   });
 
   it('answers a send once: the stored message, or the message failed with the service error', async () => {

@@ -12,6 +12,7 @@ import type {
   ChatGroupChannel,
   ChatGroupChannelParams,
   ChatMessage,
+  ChatMessageContent,
   ChatNotificationMessage,
   ChatSendCallback,
   ChatUserMessageParams,
@@ -206,7 +207,8 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   resendMessage(message: ChatMessage, done: ChatSendCallback): void {
-    this.post(message.channelUrl, message, done);
+    const { kind, message: text, customType, data, filePath } = message;
+    this.post(message.channelUrl, { kind, message: text, customType, data, filePath }, done);
   }
 
   async startTyping(channelUrl: string): Promise<void> {
@@ -297,11 +299,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   /** Sends once; the callback gets the stored message, or the message as failed with the error. */
-  private post(
-    channelUrl: string,
-    content: Omit<ChatMessage, 'messageId' | 'sendingStatus' | 'channelUrl'>,
-    done: ChatSendCallback,
-  ): void {
+  private post(channelUrl: string, content: ChatMessageContent, done: ChatSendCallback): void {
     const body = {
       kind: content.kind,
       message: content.message,
@@ -313,7 +311,16 @@ export class HttpChatService implements ChatService, ChatFeeds {
       .then((answer) => done(read(messageOfWire, answer), null))
       .catch((error: unknown) =>
         done(
-          { ...content, channelUrl, messageId: 0, sendingStatus: 'failed' },
+          {
+            ...content,
+            channelUrl,
+            messageId: 0,
+            sendingStatus: 'failed',
+            senderId: this.currentUserId() ?? '',
+            createdAt: Date.now(),
+            fileUrl: null,
+            fileType: null,
+          },
           error instanceof Error ? error : new ChatServiceError(CONNECTION_FAILED, String(error)),
         ),
       );

@@ -2,6 +2,7 @@ import type {
   ChatGroupChannel,
   ChatGroupChannelParams,
   ChatMessage,
+  ChatMessageContent,
   ChatSendCallback,
   ChatUserMessageParams,
 } from './chat_models';
@@ -134,8 +135,16 @@ export class InMemoryChatService implements ChatService {
     if (!params.memberIds.includes(this.user ?? '') || this.channels.has(params.url)) {
       throw new ChatServiceError(NOT_FOUND, `Channel ${params.url} cannot be made`);
     }
-    this.channels.set(params.url, params);
-    return params;
+    const channel: ChatGroupChannel = {
+      ...params,
+      isFrozen: false,
+      createdAt: Date.now(),
+      unreadMessageCount: 0,
+      myLastRead: 0,
+      lastMessage: null,
+    };
+    this.channels.set(params.url, channel);
+    return channel;
   }
 
   async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {
@@ -173,8 +182,8 @@ export class InMemoryChatService implements ChatService {
 
   resendMessage(message: ChatMessage, done: ChatSendCallback): void {
     this.check();
-    const { messageId: _old, sendingStatus: _status, ...content } = message;
-    this.deliver(content, done);
+    const { channelUrl, kind, message: text, customType, data, filePath } = message;
+    this.deliver({ channelUrl, kind, message: text, customType, data, filePath }, done);
   }
 
   async startTyping(channelUrl: string): Promise<void> {
@@ -193,12 +202,16 @@ export class InMemoryChatService implements ChatService {
 
   /** Stores the message and calls back once, later, as the service does. */
   private deliver(
-    content: Omit<ChatMessage, 'messageId' | 'sendingStatus'>,
+    content: ChatMessageContent & Pick<ChatMessage, 'channelUrl'>,
     done: ChatSendCallback,
   ): void {
     const refused = this.refuseSends;
     const message: ChatMessage = {
       ...content,
+      senderId: this.user ?? '',
+      createdAt: Date.now(),
+      fileUrl: content.kind === 'file' ? content.filePath : null,
+      fileType: null,
       messageId: this.messages.length + 1,
       sendingStatus: refused ? 'failed' : 'succeeded',
     };

@@ -5,7 +5,10 @@ import type { TindroMethodChannel } from '../../commons/platform_channels/tindro
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
 import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
+import type { ChatSupportRepository } from '../../data/support/chat_support_repository';
+import type { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
 import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
@@ -58,6 +61,9 @@ export const InboxTokens = {
   supportChannelRepository: token<SupportChannelRepository>('SupportChannelRepository'),
   ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
+  chatSupportRestClient: token<ChatSupportRestClient>('ChatSupportRestClient'),
+  supportChannelRestClient: token<SupportChannelRestClient>('SupportChannelRestClient'),
+  chatSupportRepository: token<ChatSupportRepository>('IChatSupportRepository'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),
   sessionTokenCubit: token<SessionTokenCubit>('SessionTokenCubit'),

@@ -114,6 +114,11 @@ export class SendbirdClient {
     }
   }
 
+  /** The group channel; its failure reaches the caller. */
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
+    return this.chat.getGroupChannel(channelUrl);
+  }
+
   /** The group channel, or null (logged and recorded) when it cannot be read. */
   async getChannelDetails(channelUrl: string): Promise<ChatGroupChannel | null> {
     try {
