@@ -142,8 +142,7 @@ export function addSupportSessionRoutes(router: Hono<FakeBackendEnv>): void {
     if (!channel) return c.json({ code: 404, message: 'No such chat' }, 404);
     channel.is_frozen = true;
     announceChannel(user, 'channel_frozen', channel);
-    const state = c.get('customerState').get(sessionKey);
-    if (state.session?.channel_url === url) state.session = null;
+    if (sessionOf(c)?.channel_url === url) c.get('customerState').get(sessionKey).session = null;
     return c.json({ code: 200, message: 'Chat ended' });
   });
 }
