@@ -4,6 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
+  announceChannel,
   announceFeed,
   announceUnread,
   CHAT_FEED_TYPES,
@@ -63,6 +64,13 @@ const pageSchema = z.object({
   limit: z.coerce.number().int().min(1).max(100),
   custom_types: z.string().optional(),
 });
+const channelListSchema = z.object({
+  custom_types: z.string(),
+  limit: z.coerce.number().int().min(1).max(100),
+  show_empty: z.enum(['true', 'false']).transform((text) => text === 'true'),
+  token: z.coerce.number().int().min(0).optional(),
+});
+const channelEventSchema = z.object({ url: z.string(), type: z.enum(['freeze', 'change']) });
 const viewedSchema = z.object({ notification_ids: z.array(z.string()) });
 const failureSchema = z.object({
   code: z.number().int(),
@@ -152,6 +160,16 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
 
   router.post('/__fake/support-chats', (c) => {
     seedSupportChats(userOf(c));
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/channel-event', async (c) => {
+    const body = await bodyOf(c, channelEventSchema);
+    const user = userOf(c);
+    const channel = body ? user.channels.get(body.url) : undefined;
+    if (!body || !channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    if (body.type === 'freeze') channel.is_frozen = true;
+    announceChannel(user, body.type === 'freeze' ? 'channel_frozen' : 'channel_changed', channel);
     return c.json({ ok: true });
   });
 
@@ -327,6 +345,29 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     };
     user.channels.set(body.url, channel);
     return c.json(groupChannelWire(user, channel));
+  });
+
+  // A page of the user's channels of the asked custom types, newest made first.
+  router.get('/v1/group_channels', (c) => {
+    const query = channelListSchema.safeParse(c.req.query());
+    if (!query.success) return refuse(c, INVALID_REQUEST, 'Invalid channel list', 400);
+    const { custom_types: types, limit, show_empty: showEmpty, token } = query.data;
+    const user = userOf(c);
+    const listed = [...user.channels.values()]
+      .map((channel) => groupChannelWire(user, channel))
+      .filter(
+        (channel) =>
+          channel.member_ids.includes(user.userId ?? '') &&
+          types.split(',').includes(channel.custom_type) &&
+          (showEmpty || 'last_message' in channel),
+      )
+      .sort((a, b) => b.created_at - a.created_at);
+    const start = token ?? 0;
+    const end = start + limit;
+    return c.json({
+      channels: listed.slice(start, end),
+      next: end < listed.length ? String(end) : null,
+    });
   });
 
   const memberChannel = (c: ChatContext) => {

@@ -32,6 +32,30 @@ export interface ChatSessionHandler {
   onSessionTokenRequired(): Promise<string | null>;
 }
 
+/** A handler of the group channels' events. */
+export interface ChatGroupChannelHandler {
+  onUserJoined?(channel: ChatGroupChannel, userId: string): void;
+  onChannelFrozen?(channel: ChatGroupChannel): void;
+  onChannelChanged?(channel: ChatGroupChannel): void;
+}
+
+/** One page of a group-channel list: channels newest first, and where the next page starts. */
+export interface ChatGroupChannelPage {
+  readonly channels: readonly ChatGroupChannel[];
+  /** null after the last page. */
+  readonly next: string | null;
+}
+
+/** A page of the user's group channels of these custom types, by creation time, newest first. */
+export interface ChatGroupChannelPageRequest {
+  readonly customTypes: readonly string[];
+  readonly limit: number;
+  /** Channels without messages are listed only when asked. */
+  readonly includeEmpty: boolean;
+  /** Where the page starts; null for the first. */
+  readonly token: string | null;
+}
+
 /** Our layer over the hosted chat service; its own failures are `ChatServiceError`s. */
 export interface ChatService {
   init(options: ChatInitOptions): Promise<void>;
@@ -52,6 +76,11 @@ export interface ChatService {
   getTotalGroupChannelUnreadCount(): Promise<number>;
   /** The group channel of that URL; fails unless the signed-in user is a member. */
   getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** A page of the signed-in user's group channels, newest first. */
+  getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage>;
+  /** Registers `handler` under `id`; a later one under the same id replaces it. */
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
+  removeGroupChannelHandler(id: string): void;
   /** Makes a group channel; fails unless the signed-in user is among its members. */
   createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel>;
   /** A message of the group channel. */

@@ -230,3 +230,36 @@ export function feedEventOfWire(
   }
   return null;
 }
+
+/** A page of group channels, or null. */
+export function groupChannelPageOfWire(
+  value: unknown,
+): { readonly channels: ChatGroupChannel[]; readonly next: string | null } | null {
+  const f = fieldsOf(value);
+  if (!f || !Array.isArray(f.channels) || !isTextOrNull(f.next)) return null;
+  const channels: ChatGroupChannel[] = [];
+  for (const item of f.channels) {
+    const channel = channelOfWire(item);
+    if (!channel) return null;
+    channels.push(channel);
+  }
+  return { channels, next: f.next };
+}
+
+export type GroupChannelEvent =
+  | { readonly type: 'channel_frozen' | 'channel_changed'; readonly channel: ChatGroupChannel }
+  | { readonly type: 'user_joined'; readonly channel: ChatGroupChannel; readonly userId: string };
+
+/** A group channel event of the socket, or null for others. */
+export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null {
+  const f = fieldsOfText(data);
+  const channel = channelOfWire(f?.channel);
+  if (!f || !channel) return null;
+  if (f.type === 'channel_frozen' || f.type === 'channel_changed') {
+    return { type: f.type, channel };
+  }
+  if (f.type === 'user_joined' && isText(f.user_id)) {
+    return { type: 'user_joined', channel, userId: f.user_id };
+  }
+  return null;
+}

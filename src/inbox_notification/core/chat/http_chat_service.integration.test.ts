@@ -6,6 +6,8 @@ import {
   failNextChatCall,
   injectFeedNotification,
   issueChatSession,
+  seedChatSupportChats,
+  sendChannelEvent,
   setChatUnreadCounts,
 } from '../../../../fake_backends/chat/chat_control';
 import {
@@ -213,5 +215,21 @@ describe('the chat client on the chat fake', () => {
       feed: 0,
       groupChannel: 0,
     });
+  });
+
+  it("tells the group channel handlers of a chat's freeze and change", async () => {
+    const { customer, chat, userId } = await connected();
+    await socketOpen(customer);
+    await seedChatSupportChats(backends.url, customer);
+    const events: string[] = [];
+    chat.addGroupChannelHandler('support-list', {
+      onChannelFrozen: (channel) => events.push(`frozen ${channel.url} ${channel.isFrozen}`),
+      onChannelChanged: (channel) => events.push(`changed ${channel.url}`),
+    });
+    const url = `${userId}-support-7`;
+    await sendChannelEvent(backends.url, customer, { url, type: 'change' });
+    await sendChannelEvent(backends.url, customer, { url, type: 'freeze' });
+    await vi.waitFor(() => expect(events).toEqual([`changed ${url}`, `frozen ${url} true`]));
+    chat.removeGroupChannelHandler('support-list');
   });
 });

@@ -18,6 +18,9 @@ import type {
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatGroupChannelHandler,
+  ChatGroupChannelPage,
+  ChatGroupChannelPageRequest,
   ChatInitOptions,
   ChatService,
   ChatSessionHandler,
@@ -30,6 +33,8 @@ import {
   channelToWire,
   feedChannelOfWire,
   feedEventOfWire,
+  groupChannelEventOfWire,
+  groupChannelPageOfWire,
   messageOfWire,
   notificationPageOfWire,
   refusalOfWire,
@@ -114,6 +119,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private readonly userHandlers = new Map<string, ChatUserEventHandler>();
   private sessionHandler: ChatSessionHandler | null = null;
   private readonly feedHandlers = new Map<string, FeedChannelHandler>();
+  private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly collections = new Set<HttpNotificationCollection>();
   private socket: ChatSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -169,6 +175,25 @@ export class HttpChatService implements ChatService, ChatFeeds {
   async getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
     const answer = await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`);
     return read(channelOfWire, answer);
+  }
+
+  async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {
+    const query = new URLSearchParams({
+      custom_types: request.customTypes.join(','),
+      limit: String(request.limit),
+      show_empty: String(request.includeEmpty),
+    });
+    if (request.token !== null) query.set('token', request.token);
+    const answer = await this.call('GET', `/v1/group_channels?${query}`);
+    return read(groupChannelPageOfWire, answer);
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.groupChannelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.groupChannelHandlers.delete(id);
   }
 
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
@@ -386,6 +411,19 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   private onEvent(data: unknown): void {
+    const channelEvent = groupChannelEventOfWire(data);
+    if (channelEvent) {
+      for (const handler of [...this.groupChannelHandlers.values()]) {
+        if (channelEvent.type === 'user_joined') {
+          handler.onUserJoined?.(channelEvent.channel, channelEvent.userId);
+        } else if (channelEvent.type === 'channel_frozen') {
+          handler.onChannelFrozen?.(channelEvent.channel);
+        } else {
+          handler.onChannelChanged?.(channelEvent.channel);
+        }
+      }
+      return;
+    }
     const feedEvent = feedEventOfWire(data);
     if (feedEvent?.type === 'feed_changed') {
       for (const handler of [...this.feedHandlers.values()]) {

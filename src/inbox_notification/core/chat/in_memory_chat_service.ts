@@ -7,6 +7,9 @@ import type {
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatGroupChannelHandler,
+  ChatGroupChannelPage,
+  ChatGroupChannelPageRequest,
   ChatInitOptions,
   ChatService,
   ChatSessionHandler,
@@ -38,6 +41,7 @@ export class InMemoryChatService implements ChatService {
   /** The push tokens registered, in order. */
   readonly pushTokens: string[] = [];
   private readonly channels = new Map<string, ChatGroupChannel>();
+  private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly messages: ChatMessage[] = [];
   private refuseSends = false;
   /** Typing changes and cache clears, in order. */
@@ -130,6 +134,41 @@ export class InMemoryChatService implements ChatService {
     throw new ChatServiceError(NOT_FOUND, `Channel ${channelUrl} not found`);
   }
 
+  async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {
+    this.check();
+    const listed = [...this.channels.values()]
+      .filter(
+        (channel) =>
+          channel.memberIds.includes(this.user ?? '') &&
+          request.customTypes.includes(channel.customType) &&
+          (request.includeEmpty || channel.lastMessage !== null),
+      )
+      .sort((a, b) => b.createdAt - a.createdAt);
+    const start = request.token === null ? 0 : Number(request.token);
+    const end = start + request.limit;
+    return {
+      channels: listed.slice(start, end),
+      next: end < listed.length ? String(end) : null,
+    };
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.groupChannelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.groupChannelHandlers.delete(id);
+  }
+
+  /** Puts a channel as a test gives it (replacing one of its address) and tells the handlers it changed, or froze. */
+  putGroupChannel(channel: ChatGroupChannel, event: 'changed' | 'frozen' | null = null): void {
+    this.channels.set(channel.url, channel);
+    for (const handler of [...this.groupChannelHandlers.values()]) {
+      if (event === 'changed') handler.onChannelChanged?.(channel);
+      if (event === 'frozen') handler.onChannelFrozen?.(channel);
+    }
+  }
+
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
     this.check();
     if (!params.memberIds.includes(this.user ?? '') || this.channels.has(params.url)) {
@@ -216,6 +255,8 @@ export class InMemoryChatService implements ChatService {
       sendingStatus: refused ? 'failed' : 'succeeded',
     };
     this.messages.push(message);
+    const channel = this.channels.get(message.channelUrl);
+    if (channel) this.channels.set(channel.url, { ...channel, lastMessage: message });
     queueMicrotask(() =>
       done(message, refused ? new ChatServiceError(SEND_REFUSED, 'Message refused') : null),
     );

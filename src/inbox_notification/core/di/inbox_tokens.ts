@@ -7,7 +7,7 @@ import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../data/support/chat_support_repository';
 import type { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
-import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
 import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -58,7 +58,7 @@ export const InboxTokens = {
   sendbirdClient: token<SendbirdClient>('SendbirdClient'),
   preferences: token<Preferences>('Preferences'),
   channelRepository: token<IChannelRepository>('IChannelRepository'),
-  supportChannelRepository: token<SupportChannelRepository>('SupportChannelRepository'),
+  supportChannelRepository: token<ISupportChannelRepository>('ISupportChannelRepository'),
   ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   chatSupportRestClient: token<ChatSupportRestClient>('ChatSupportRestClient'),

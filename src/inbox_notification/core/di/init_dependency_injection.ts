@@ -207,7 +207,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  registrar.lazySingleton(T.supportChannelRepository, () => new SupportChannelRepository(), PROD);
+  registrar.lazySingleton(
+    T.supportChannelRepository,
+    (l) =>
+      new SupportChannelRepository(
+        l.get(T.supportChannelRestClient),
+        l.get(T.sendbirdClient),
+        l.get(T.chatService),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
   registrar.lazySingleton(
     T.ticketNotificationRepository,
     () => new TicketNotificationRepository(),

@@ -2,16 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { supportChatUrl } from '../../../../fake_backends/chat/support_chat_seed';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import type { InProcessHost } from '../../../../host/in_process_host';
-import { chatFakePerFile, connectedChatClient } from '../../../../test_support/chat_fake_clients';
-import {
-  inboxEngineOnFakes,
-  lineKeepingCrashMonitoring,
-} from '../../../../test_support/inbox_engine_on_fakes';
+import { chatFakePerFile, supportClientsOnFakes } from '../../../../test_support/chat_fake_clients';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { Result } from '../../commons/utils/result';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
-import { SendbirdClient } from '../sendbird/sendbird_client';
 import { ChatSupportRepository } from './chat_support_repository';
 import { ChatSupportRestClient } from './chat_support_rest_client';
 import { SupportChannelRestClient } from './support_channel_rest_client';
@@ -30,17 +25,15 @@ const USER_INFO = {
 
 /** The repository of `customer` on the fakes, its chat signed in. */
 async function repositoryOf(customer: string) {
-  const started = await inboxEngineOnFakes(backends.url, customer, {
+  const started = await supportClientsOnFakes(backends, customer, {
     getUserInfo: USER_INFO,
     fetchMetaData: { skellan_session_id: 'sess-1', app_install_id: 'install-1' },
   });
   host = started.host;
-  const { chat, userId } = await connectedChatClient(backends.url, customer);
-  backends.track(chat);
-  const crash = lineKeepingCrashMonitoring();
+  const { crash } = started;
   const channel = new TindroMethodChannel(started.engine);
   const repository = new ChatSupportRepository(
-    new SendbirdClient(chat, crash),
+    started.sendbird,
     new ChatSupportRestClient(started.client),
     new SupportChannelRestClient(started.client),
     {
@@ -53,7 +46,7 @@ async function repositoryOf(customer: string) {
       now: () => new Date(2026, 11, 5, 9),
     },
   );
-  return { repository, userId, chat };
+  return { repository, userId: started.userId, chat: started.chat };
 }
 
 async function sent(customer: string, method: string, path: string) {
