@@ -31,9 +31,9 @@ import type {
   MarketingCubit,
   NotificationActionListCubit,
   SettingsCubit,
-  SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
+import type { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import type { TabCubit } from '../../features/tabs/tab_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';

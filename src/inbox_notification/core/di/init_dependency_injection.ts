@@ -43,9 +43,9 @@ import {
   MarketingCubit,
   NotificationActionListCubit,
   SettingsCubit,
-  SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
+import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
@@ -296,7 +296,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.factory(T.settingsCubit, () => new SettingsCubit(), PROD);
-  registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
+  registrar.lazySingleton(
+    T.supportHomeScreenCubit,
+    (l) =>
+      new SupportHomeScreenCubit(l.get(T.supportChannelRepository), {
+        chat: l.get(T.chatService),
+        failedMessages: (channelUrl) => l.get(T.preferences).getFailedMessages(channelUrl),
+        isOnline: () => l.get(T.networkCubit).checkConnectionStatus(),
+        crash: l.get(T.crashMonitoringHelper),
+      }),
+    PROD,
+  );
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
   // The support chat's controllers, at their initial states until the conversation lands.

@@ -43,7 +43,6 @@ export class MarketingCubit extends InertCubit {
 }
 
 export class SettingsCubit extends InertCubit {}
-export class SupportHomeScreenCubit extends InertCubit {}
 /** The post-chat survey; its sheet's open state, which the home closes on a deep link. */
 export class SurveyCubit extends InertCubit {
   readonly sheet = new DismissalSignal();
