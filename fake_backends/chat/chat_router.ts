@@ -412,6 +412,17 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     return c.json(message);
   });
 
+  router.post('/v1/group_channels/:url/read', (c) => {
+    const channel = memberChannel(c);
+    if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const user = userOf(c);
+    const newest = groupChannelWire(user, channel).last_message?.created_at ?? 0;
+    channel.my_last_read = Math.max(Date.now(), newest);
+    channel.unread = 0;
+    announceUnread(user);
+    return c.json({ ok: true });
+  });
+
   router.post('/v1/group_channels/:url/typing/:state', (c) => {
     const channel = memberChannel(c);
     if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);

@@ -93,6 +93,8 @@ export interface ChatService {
   ): void;
   /** Sends a stored message again, as a user or a file message after its kind. */
   resendMessage(message: ChatMessage, done: ChatSendCallback): void;
+  /** Marks the group channel read for the signed-in user, up to now. */
+  markGroupChannelAsRead(channelUrl: string): Promise<void>;
   startTyping(channelUrl: string): Promise<void>;
   endTyping(channelUrl: string): Promise<void>;
   /** Drops the channel from the client's local cache. */

@@ -236,6 +236,10 @@ export class HttpChatService implements ChatService, ChatFeeds {
     this.post(message.channelUrl, { kind, message: text, customType, data, filePath }, done);
   }
 
+  async markGroupChannelAsRead(channelUrl: string): Promise<void> {
+    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/read`);
+  }
+
   async startTyping(channelUrl: string): Promise<void> {
     await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/start`);
   }

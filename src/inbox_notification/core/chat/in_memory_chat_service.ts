@@ -225,6 +225,11 @@ export class InMemoryChatService implements ChatService {
     this.deliver({ channelUrl, kind, message: text, customType, data, filePath }, done);
   }
 
+  async markGroupChannelAsRead(channelUrl: string): Promise<void> {
+    const channel = await this.getGroupChannel(channelUrl);
+    this.channels.set(channelUrl, { ...channel, myLastRead: Date.now(), unreadMessageCount: 0 });
+  }
+
   async startTyping(channelUrl: string): Promise<void> {
     this.check();
     this.channelActions.push(`typing ${channelUrl}`);

@@ -215,6 +215,10 @@ export class SendbirdClient {
     return typing ? this.chat.startTyping(channelUrl) : this.chat.endTyping(channelUrl);
   }
 
+  markAsRead(channelUrl: string): Promise<void> {
+    return this.chat.markGroupChannelAsRead(channelUrl);
+  }
+
   clearChannelCache(channelUrl: string): Promise<void> {
     return this.chat.clearChannelCache(channelUrl);
   }

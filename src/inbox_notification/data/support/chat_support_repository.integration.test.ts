@@ -157,4 +157,17 @@ describe('the chat-support repository on the fakes', () => {
     expect((await chat.getGroupChannel(url)).isFrozen).toBe(true);
     expect((await repository.getSession(url)).kind).toBe('failure');
   });
+
+  it('marks a chat read up to its newest message, and reads no chat for no address', async () => {
+    const { repository, userId, chat } = await repositoryOf('supportRead-a');
+    const url = supportChatUrl(userId, 7);
+    const before = await repository.getChatLastRead(url);
+    await repository.markAsRead(url);
+    const after = await repository.getChatLastRead(url);
+    expect(after).toBeGreaterThan(before ?? 0);
+    expect((await chat.getGroupChannel(url)).unreadMessageCount).toBe(0);
+    await expect(repository.markAsRead('not-a-chat')).resolves.toBeUndefined();
+    expect(await repository.getChannelDetails(null)).toBeNull();
+    expect(await repository.getChannelDetails(url)).toMatchObject({ channelUrl: url });
+  });
 });

@@ -184,6 +184,34 @@ export class ChatSupportRepository {
     return this.mapSend(answer, 'inbox-sdk: resendFileMessage failure', resendFailure);
   }
 
+  /** When the user last read the chat, ms since the epoch; the chat service's failure reaches the caller. */
+  async getChatLastRead(channelUrl: string): Promise<number | null> {
+    return (await this.sendbird.getGroupChannel(channelUrl)).myLastRead;
+  }
+
+  /** Marks the chat read; a failure is of no consequence. */
+  async markAsRead(channelUrl: string): Promise<void> {
+    try {
+      await this.sendbird.markAsRead(channelUrl);
+    } catch {
+      // Reading again later marks it.
+    }
+  }
+
+  async getChannelDetails(channelUrl?: string | null): Promise<ChatScreenGroupChannelModel | null> {
+    if (channelUrl === undefined || channelUrl === null) return null;
+    const channel = await this.sendbird.getChannelDetails(channelUrl);
+    return channel === null ? null : ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+  }
+
+  isTyping(channelUrl: string, isTyping: boolean): Promise<void> {
+    return this.sendbird.isTyping(channelUrl, isTyping);
+  }
+
+  clearChannelCache(channelUrl: string): Promise<void> {
+    return this.sendbird.clearChannelCache(channelUrl);
+  }
+
   /** A delivered message, a refused one as the chat-service failure, or the wrapper's failure (reported). */
   private async mapSend(
     answer: SendAnswer,
