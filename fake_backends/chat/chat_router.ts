@@ -71,6 +71,11 @@ const channelListSchema = z.object({
   token: z.coerce.number().int().min(0).optional(),
 });
 const channelEventSchema = z.object({ url: z.string(), type: z.enum(['freeze', 'change']) });
+const messageListSchema = z.object({
+  before: z.coerce.number().int().optional(),
+  from_id: z.coerce.number().int().optional(),
+  limit: z.coerce.number().int().min(1).max(100),
+});
 const viewedSchema = z.object({ notification_ids: z.array(z.string()) });
 const failureSchema = z.object({
   code: z.number().int(),
@@ -381,6 +386,24 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     return channel
       ? c.json(groupChannelWire(userOf(c), channel))
       : refuse(c, NOT_FOUND, 'Channel not found', 404);
+  });
+
+  // Messages oldest first: up to `limit` before `before`, or the one of `from_id` and `limit` after it.
+  router.get('/v1/group_channels/:url/messages', (c) => {
+    const channel = memberChannel(c);
+    const query = messageListSchema.safeParse(c.req.query());
+    if (!channel || !query.success) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const { before, from_id: fromId, limit } = query.data;
+    const own = userOf(c)
+      .messages.filter((m) => m.channel_url === channel.url)
+      .sort((a, b) => a.created_at - b.created_at);
+    if (fromId !== undefined) {
+      const start = own.findIndex((m) => m.message_id === fromId);
+      const messages = start < 0 ? [] : own.slice(start, start + 1 + limit);
+      return c.json({ messages, has_more: false });
+    }
+    const older = own.filter((m) => before === undefined || m.created_at < before);
+    return c.json({ messages: older.slice(-limit), has_more: older.length > limit });
   });
 
   router.get('/v1/group_channels/:url/messages/:id', (c) => {

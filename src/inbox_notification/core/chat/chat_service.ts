@@ -56,6 +56,12 @@ export interface ChatGroupChannelPageRequest {
   readonly token: string | null;
 }
 
+/** Messages of a group channel, oldest first, and whether older ones remain. */
+export interface ChatMessagePage {
+  readonly messages: readonly ChatMessage[];
+  readonly hasMore: boolean;
+}
+
 /** Our layer over the hosted chat service; its own failures are `ChatServiceError`s. */
 export interface ChatService {
   init(options: ChatInitOptions): Promise<void>;
@@ -83,6 +89,18 @@ export interface ChatService {
   removeGroupChannelHandler(id: string): void;
   /** Makes a group channel; fails unless the signed-in user is among its members. */
   createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel>;
+  /** Up to `limit` messages made before `before` (ms since the epoch; null for now), oldest first. */
+  getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage>;
+  /** The message of that id and up to `nextLimit` messages after it, oldest first. */
+  getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]>;
   /** A message of the group channel. */
   getMessage(channelUrl: string, messageId: number): Promise<ChatMessage>;
   sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void;

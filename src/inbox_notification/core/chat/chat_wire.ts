@@ -263,3 +263,18 @@ export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null
   }
   return null;
 }
+
+/** A list of messages with its has-more flag, or null. */
+export function messagePageOfWire(
+  value: unknown,
+): { readonly messages: ChatMessage[]; readonly hasMore: boolean } | null {
+  const f = fieldsOf(value);
+  if (!f || !Array.isArray(f.messages) || typeof f.has_more !== 'boolean') return null;
+  const messages: ChatMessage[] = [];
+  for (const item of f.messages) {
+    const message = messageOfWire(item);
+    if (!message) return null;
+    messages.push(message);
+  }
+  return { messages, hasMore: f.has_more };
+}

@@ -22,6 +22,7 @@ import type {
   ChatGroupChannelPage,
   ChatGroupChannelPageRequest,
   ChatInitOptions,
+  ChatMessagePage,
   ChatService,
   ChatSessionHandler,
   ChatUserEventHandler,
@@ -36,6 +37,7 @@ import {
   groupChannelEventOfWire,
   groupChannelPageOfWire,
   messageOfWire,
+  messagePageOfWire,
   notificationPageOfWire,
   refusalOfWire,
   signInOfWire,
@@ -199,6 +201,27 @@ export class HttpChatService implements ChatService, ChatFeeds {
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
     const answer = await this.call('POST', '/v1/group_channels', channelToWire(params));
     return read(channelOfWire, answer);
+  }
+
+  async getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage> {
+    const query = new URLSearchParams({ limit: String(limit) });
+    if (before !== null) query.set('before', String(before));
+    const path = `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages?${query}`;
+    return read(messagePageOfWire, await this.call('GET', path));
+  }
+
+  async getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]> {
+    const query = new URLSearchParams({ from_id: String(messageId), limit: String(nextLimit) });
+    const path = `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages?${query}`;
+    return [...read(messagePageOfWire, await this.call('GET', path)).messages];
   }
 
   async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {

@@ -11,6 +11,7 @@ import type {
   ChatGroupChannelPage,
   ChatGroupChannelPageRequest,
   ChatInitOptions,
+  ChatMessagePage,
   ChatService,
   ChatSessionHandler,
   ChatUserEventHandler,
@@ -184,6 +185,29 @@ export class InMemoryChatService implements ChatService {
     };
     this.channels.set(params.url, channel);
     return channel;
+  }
+
+  async getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage> {
+    await this.getGroupChannel(channelUrl);
+    const older = this.messages.filter(
+      (m) => m.channelUrl === channelUrl && (before === null || m.createdAt < before),
+    );
+    return { messages: older.slice(-limit), hasMore: older.length > limit };
+  }
+
+  async getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]> {
+    await this.getGroupChannel(channelUrl);
+    const own = this.messages.filter((m) => m.channelUrl === channelUrl);
+    const start = own.findIndex((m) => m.messageId === messageId);
+    return start < 0 ? [] : own.slice(start, start + 1 + nextLimit);
   }
 
   async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {

@@ -197,6 +197,7 @@ export function initDependencyInjection(engine: Engine, environment: Environment
         l.get(T.chatSupportRestClient),
         l.get(T.supportChannelRestClient),
         {
+          chat: l.get(T.chatService),
           host: {
             getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
             getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),

@@ -37,6 +37,7 @@ async function repositoryOf(customer: string) {
     new ChatSupportRestClient(started.client),
     new SupportChannelRestClient(started.client),
     {
+      chat: started.chat,
       host: {
         getUserInfo: () => channel.getUserInfo(),
         getDeviceMetadata: () => channel.getDeviceMetadata(),
@@ -169,5 +170,22 @@ describe('the chat-support repository on the fakes', () => {
     await expect(repository.markAsRead('not-a-chat')).resolves.toBeUndefined();
     expect(await repository.getChannelDetails(null)).toBeNull();
     expect(await repository.getChannelDetails(url)).toMatchObject({ channelUrl: url });
+  });
+
+  it("reads a chat's messages oldest first, and from a message id on", async () => {
+    const { repository, userId } = await repositoryOf('supportMessages-a');
+    const url = supportChatUrl(userId, 7);
+    const page = await repository.getChatMessages(url, true);
+    expect(page).toMatchObject({
+      kind: 'success',
+      value: {
+        messages: [{ message: 'Hi, I need help.' }, { message: 'Answer in chat 7' }],
+        hasNext: false,
+      },
+    });
+    const firstId = page.kind === 'success' ? (page.value.messages[1]?.messageId ?? '') : '';
+    expect(await repository.getPreviousChatMessages(url, firstId)).toMatchObject({
+      value: { messages: [{ message: 'Answer in chat 7' }] },
+    });
   });
 });

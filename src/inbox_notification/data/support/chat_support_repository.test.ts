@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   lineKeepingCrashMonitoring,
   startedChatService,
@@ -26,7 +26,11 @@ async function repositoryOverChat() {
     sendbird,
     new ChatSupportRestClient(unreachable),
     new SupportChannelRestClient(unreachable),
-    { host: { getUserInfo: async () => null, getDeviceMetadata: async () => null, crash }, crash },
+    {
+      chat,
+      host: { getUserInfo: async () => null, getDeviceMetadata: async () => null, crash },
+      crash,
+    },
   );
   return { chat, repository, lines };
 }
@@ -92,5 +96,27 @@ describe('the chat-support repository', () => {
       failure: { kind: 'sendbirdFailure', sendbirdFailure: { kind: 'genericMessage' } },
     });
     expect(lines).toContain(line);
+  });
+
+  it('pages the conversation back by 10 from an initial load, and opens it at a message id', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { repository } = await repositoryOverChat();
+    for (let number = 1; number <= 12; number += 1) {
+      vi.setSystemTime(1_767_000_000_000 + number * 1_000);
+      await repository.sendTextMessage({ channelUrl: URL, text: `m${number}` });
+    }
+    await expect(repository.getChatMessages(URL, false)).rejects.toThrow();
+    const first = await repository.getChatMessages(URL, true);
+    const texts = (result: typeof first) =>
+      result.kind === 'success' ? result.value.messages.map((m) => m.message) : result;
+    expect(texts(first)).toEqual(['m3', 'm4', 'm5', 'm6', 'm7', 'm8', 'm9', 'm10', 'm11', 'm12']);
+    expect(first).toMatchObject({ value: { hasNext: true, hasPrev: false } });
+    const second = await repository.getChatMessages(URL, false);
+    expect(texts(second)).toEqual(['m1', 'm2']);
+    expect(second).toMatchObject({ value: { hasNext: false } });
+    const opened = await repository.getPreviousChatMessages(URL, '11');
+    expect(texts(opened)).toEqual(['m11', 'm12']);
+    await expect(repository.getPreviousChatMessages(URL, 'abc')).rejects.toThrow(TypeError);
+    vi.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { RestClientCatcher } from '../../commons/dio_helper/rest_client_catcher';
 import { Result } from '../../commons/utils/result';
 import type { ChatSupportIntent } from '../../core/app/chat_support_intent';
+import type { ChatService } from '../../core/chat/chat_service';
 import { ChatServiceError } from '../../core/chat/chat_service_error';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
@@ -10,6 +11,7 @@ import { reportToCrash } from '../../core/failures/report_to_crash';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import { ChatScreenGroupChannelModel } from '../models/chat_screen_group_channel_model';
 import { ChatScreenMessageModel } from '../models/chat_screen_message_model';
+import type { ChatSupportResponse } from '../models/chat_support_response';
 import type { EndChatResponse } from '../models/end_chat_response';
 import type { SessionMode } from '../models/session_mode';
 import type { SessionModel } from '../models/session_model';
@@ -17,6 +19,7 @@ import { SessionResponse } from '../models/session_response';
 import { type UserInformationHost, UserInformationModel } from '../models/user_information_model';
 import type { SendbirdClient, SendbirdHandler } from '../sendbird/sendbird_client';
 import type { ChatSupportRestClient } from './chat_support_rest_client';
+import { PreviousMessageListQuery } from './previous_message_list_query';
 import type { SupportChannelRestClient } from './support_channel_rest_client';
 
 /** A chat intent's creation text, by its place among the intents; the ordinary support chat has none. */
@@ -31,6 +34,9 @@ export function supportChannelName(now: Date): string {
   return `Chat from ${format(now, 'MMMM dd')}`;
 }
 
+/** How many messages follow the one a conversation is opened at. */
+const MESSAGES_AFTER_ID = 50;
+
 /** The session the queue has without asking the back end. */
 const IN_QUEUE_SESSION: SessionModel = Object.freeze({
   userId: null,
@@ -43,6 +49,7 @@ const IN_QUEUE_SESSION: SessionModel = Object.freeze({
 });
 
 export interface ChatSupportRepositoryOptions {
+  readonly chat: Pick<ChatService, 'getPreviousMessages' | 'getMessagesFromId'>;
   readonly host: UserInformationHost;
   readonly crash: ICrashMonitoringHelper;
   readonly now?: () => Date;
@@ -69,6 +76,8 @@ type SendAnswer = Result<SendbirdHandler>;
 /** The support chat conversation's road to the support back end and the chat service. */
 export class ChatSupportRepository {
   private readonly now: () => Date;
+  /** The conversation's message query, kept from its initial load. */
+  private messageQuery: PreviousMessageListQuery | null = null;
 
   constructor(
     private readonly sendbird: SendbirdClient,
@@ -182,6 +191,41 @@ export class ChatSupportRepository {
   ): Promise<Result<ChatScreenMessageModel>> {
     const answer = await this.sendbird.sendFile(channelUrl, fileName, filePath, messageId);
     return this.mapSend(answer, 'inbox-sdk: resendFileMessage failure', resendFailure);
+  }
+
+  /** A page of the chat's earlier messages; an initial load starts a new query, others go on with it. */
+  async getChatMessages(
+    channelUrl: string,
+    initialLoad: boolean,
+  ): Promise<Result<ChatSupportResponse>> {
+    if (initialLoad)
+      this.messageQuery = new PreviousMessageListQuery(this.options.chat, channelUrl);
+    const query = this.messageQuery;
+    if (query === null) throw new Error('The chat messages were never loaded from the start');
+    const messages = await query.load();
+    return Result.success({
+      messages: ChatScreenMessageModel.fromBaseMessageList(messages),
+      hasNext: query.hasNext,
+      hasPrev: false,
+    });
+  }
+
+  /** The message of that id and up to 50 after it. */
+  async getPreviousChatMessages(
+    channelUrl: string,
+    messageId: string,
+  ): Promise<Result<ChatSupportResponse>> {
+    if (!/^[+-]?\d+$/.test(messageId)) throw new TypeError(`Invalid message id: ${messageId}`);
+    const messages = await this.options.chat.getMessagesFromId(
+      channelUrl,
+      Number.parseInt(messageId, 10),
+      MESSAGES_AFTER_ID,
+    );
+    return Result.success({
+      messages: ChatScreenMessageModel.fromBaseMessageList(messages),
+      hasNext: false,
+      hasPrev: false,
+    });
   }
 
   /** When the user last read the chat, ms since the epoch; the chat service's failure reaches the caller. */
