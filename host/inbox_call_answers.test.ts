@@ -35,6 +35,25 @@ describe('the dev host on the inbox channel', () => {
     { inbox: {}, method: 'getFirebaseToken', value: { firebase_token: 'fcm-sample-device-token' } },
     { inbox: { firebaseToken: null }, method: 'getFirebaseToken', value: {} },
     { inbox: { appVersion: '6.0.1' }, method: 'getAppVersion', value: { app_version: '6.0.1' } },
+    {
+      inbox: {},
+      method: 'getUserInfo',
+      value: {
+        email: 'juan.delacruz@example.com',
+        msisdn: defaultSession().mobileNumber,
+        kyc_level: '1',
+        first_name: 'Juan',
+        last_name: 'Dela Cruz',
+      },
+    },
+    {
+      inbox: {},
+      method: 'fetchMetaData',
+      value: {
+        skellan_session_id: defaultSession().shieldSessionId,
+        app_install_id: defaultSession().appInstallId,
+      },
+    },
   ] satisfies { inbox: InboxDevSession; method: string; value: unknown }[])(
     'answers $method from $inbox',
     ({ inbox, method, value }) => {

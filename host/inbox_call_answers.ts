@@ -90,6 +90,22 @@ export function answerInboxCall(
         { app_version: session.inbox?.appVersion ?? SAMPLE_APP_VERSION },
         'Answered the app version',
       );
+    case 'getUserInfo':
+      return value(
+        {
+          email: 'juan.delacruz@example.com',
+          msisdn: session.mobileNumber,
+          kyc_level: session.kycLevel ?? '1',
+          first_name: 'Juan',
+          last_name: 'Dela Cruz',
+        },
+        'Answered the user information',
+      );
+    case 'fetchMetaData':
+      return value(
+        { skellan_session_id: session.shieldSessionId, app_install_id: session.appInstallId },
+        'Answered the device metadata',
+      );
     case 'updateNativeUnreadCount':
       return value(null, 'Took the app badge');
     default:

@@ -2,13 +2,14 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { issueChatSession } from '../fake_backends/chat/chat_control';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
+import type { HostAnswer } from '../host/in_process_host';
 import {
   HttpChatService,
   type OpenChatSocket,
 } from '../src/inbox_notification/core/chat/http_chat_service';
 import { ChannelRepository } from '../src/inbox_notification/data/channel/channel_repository';
 import { SendbirdClient } from '../src/inbox_notification/data/sendbird/sendbird_client';
-import { lineKeepingCrashMonitoring } from './inbox_engine_on_fakes';
+import { inboxEngineOnFakes, lineKeepingCrashMonitoring } from './inbox_engine_on_fakes';
 
 /** A Node WebSocket for the chat client's events, reporting failures through its closing only, as a browser's does. */
 export const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
@@ -77,4 +78,22 @@ export async function channelRepositoryOnFake(backendsUrl: string, customer: str
   const crash = lineKeepingCrashMonitoring(lines);
   const repository = new ChannelRepository(new SendbirdClient(chat, crash), chat, crash, () => {});
   return { chat, userId, repository, lines };
+}
+
+/**
+ * An inbox engine of `customer` with its communications client, its chat
+ * client connected (tracked by `backends`) and crash lines kept: what the
+ * support repositories are built from on the fakes.
+ */
+export async function supportClientsOnFakes(
+  backends: ReturnType<typeof chatFakePerFile>,
+  customer: string,
+  answers: Record<string, HostAnswer> = {},
+) {
+  const started = await inboxEngineOnFakes(backends.url, customer, answers);
+  const { chat, userId } = await connectedChatClient(backends.url, customer);
+  backends.track(chat);
+  const lines: string[] = [];
+  const crash = lineKeepingCrashMonitoring(lines);
+  return { ...started, chat, userId, crash, lines, sendbird: new SendbirdClient(chat, crash) };
 }

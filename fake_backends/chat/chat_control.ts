@@ -100,3 +100,17 @@ export async function issueChatSession(
   };
   return session;
 }
+
+/** Gives the signed-in customer the seven support chats (see `support_chat_seed.ts`). */
+export async function seedChatSupportChats(baseUrl: string, customer: string): Promise<void> {
+  await chatControl(baseUrl, customer, 'support-chats', {});
+}
+
+/** Freezes a group channel of the customer, or only announces it changed, to its sockets. */
+export async function sendChannelEvent(
+  baseUrl: string,
+  customer: string,
+  event: { readonly url: string; readonly type: 'freeze' | 'change' },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'channel-event', event);
+}

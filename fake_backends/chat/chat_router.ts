@@ -4,6 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
+  announceChannel,
   announceFeed,
   announceUnread,
   CHAT_FEED_TYPES,
@@ -13,9 +14,11 @@ import {
   type FakeFeedNotification,
   feedChannelWire,
   feedSubData,
+  groupChannelWire,
   notificationWire,
 } from './chat_state';
 import { seedMessageThreads } from './chat_thread_seed';
+import { seedSupportChats } from './support_chat_seed';
 
 /** The chat fake's base path. */
 export const CHAT_BASE_PATH = '/chat';
@@ -60,6 +63,18 @@ const pageSchema = z.object({
   inclusive: z.enum(['true', 'false']).transform((text) => text === 'true'),
   limit: z.coerce.number().int().min(1).max(100),
   custom_types: z.string().optional(),
+});
+const channelListSchema = z.object({
+  custom_types: z.string(),
+  limit: z.coerce.number().int().min(1).max(100),
+  show_empty: z.enum(['true', 'false']).transform((text) => text === 'true'),
+  token: z.coerce.number().int().min(0).optional(),
+});
+const channelEventSchema = z.object({ url: z.string(), type: z.enum(['freeze', 'change']) });
+const messageListSchema = z.object({
+  before: z.coerce.number().int().optional(),
+  from_id: z.coerce.number().int().optional(),
+  limit: z.coerce.number().int().min(1).max(100),
 });
 const viewedSchema = z.object({ notification_ids: z.array(z.string()) });
 const failureSchema = z.object({
@@ -148,6 +163,21 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     return c.json({ ok: true });
   });
 
+  router.post('/__fake/support-chats', (c) => {
+    seedSupportChats(userOf(c));
+    return c.json({ ok: true });
+  });
+
+  router.post('/__fake/channel-event', async (c) => {
+    const body = await bodyOf(c, channelEventSchema);
+    const user = userOf(c);
+    const channel = body ? user.channels.get(body.url) : undefined;
+    if (!body || !channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    if (body.type === 'freeze') channel.is_frozen = true;
+    announceChannel(user, body.type === 'freeze' ? 'channel_frozen' : 'channel_changed', channel);
+    return c.json({ ok: true });
+  });
+
   router.post('/__fake/fail-next', async (c) => {
     const body = await bodyOf(c, failureSchema);
     if (!body) return refuse(c, INVALID_REQUEST, 'Invalid failure', 400);
@@ -201,6 +231,7 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       return refuse(c, INVALID_TOKEN, 'Invalid session token', 401);
     }
     user.userId = body.user_id;
+    if (c.get('customer').startsWith('support')) seedSupportChats(user);
     const sessionKey = `${bearerOf(c).split('.')[0]}.chat-key-${user.sessionKeys.size + 1}`;
     user.sessionKeys.add(sessionKey);
     return c.json({ user_id: body.user_id, session_key: sessionKey });
@@ -310,9 +341,38 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       return refuse(c, NOT_ALLOWED, 'Not a member of the channel', 403);
     }
     if (user.channels.has(body.url)) return refuse(c, NOT_ALLOWED, 'Channel exists', 400);
-    const channel = { ...body, unread: 0 };
+    const channel = {
+      ...body,
+      unread: 0,
+      is_frozen: false,
+      created_at: Date.now(),
+      my_last_read: 0,
+    };
     user.channels.set(body.url, channel);
-    return c.json(channel);
+    return c.json(groupChannelWire(user, channel));
+  });
+
+  // A page of the user's channels of the asked custom types, newest made first.
+  router.get('/v1/group_channels', (c) => {
+    const query = channelListSchema.safeParse(c.req.query());
+    if (!query.success) return refuse(c, INVALID_REQUEST, 'Invalid channel list', 400);
+    const { custom_types: types, limit, show_empty: showEmpty, token } = query.data;
+    const user = userOf(c);
+    const listed = [...user.channels.values()]
+      .map((channel) => groupChannelWire(user, channel))
+      .filter(
+        (channel) =>
+          channel.member_ids.includes(user.userId ?? '') &&
+          types.split(',').includes(channel.custom_type) &&
+          (showEmpty || 'last_message' in channel),
+      )
+      .sort((a, b) => b.created_at - a.created_at);
+    const start = token ?? 0;
+    const end = start + limit;
+    return c.json({
+      channels: listed.slice(start, end),
+      next: end < listed.length ? String(end) : null,
+    });
   });
 
   const memberChannel = (c: ChatContext) => {
@@ -323,7 +383,27 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
 
   router.get('/v1/group_channels/:url', (c) => {
     const channel = memberChannel(c);
-    return channel ? c.json(channel) : refuse(c, NOT_FOUND, 'Channel not found', 404);
+    return channel
+      ? c.json(groupChannelWire(userOf(c), channel))
+      : refuse(c, NOT_FOUND, 'Channel not found', 404);
+  });
+
+  // Messages oldest first: up to `limit` before `before`, or the one of `from_id` and `limit` after it.
+  router.get('/v1/group_channels/:url/messages', (c) => {
+    const channel = memberChannel(c);
+    const query = messageListSchema.safeParse(c.req.query());
+    if (!channel || !query.success) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const { before, from_id: fromId, limit } = query.data;
+    const own = userOf(c)
+      .messages.filter((m) => m.channel_url === channel.url)
+      .sort((a, b) => a.created_at - b.created_at);
+    if (fromId !== undefined) {
+      const start = own.findIndex((m) => m.message_id === fromId);
+      const messages = start < 0 ? [] : own.slice(start, start + 1 + limit);
+      return c.json({ messages, has_more: false });
+    }
+    const older = own.filter((m) => before === undefined || m.created_at < before);
+    return c.json({ messages: older.slice(-limit), has_more: older.length > limit });
   });
 
   router.get('/v1/group_channels/:url/messages/:id', (c) => {
@@ -346,9 +426,24 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       channel_url: channel.url,
       message_id: user.messages.length + 1,
       sending_status: 'succeeded',
+      sender_id: user.userId ?? '',
+      created_at: Date.now(),
+      file_url: body.kind === 'file' ? body.file_path : null,
+      file_type: null,
     };
     user.messages.push(message);
     return c.json(message);
+  });
+
+  router.post('/v1/group_channels/:url/read', (c) => {
+    const channel = memberChannel(c);
+    if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const user = userOf(c);
+    const newest = groupChannelWire(user, channel).last_message?.created_at ?? 0;
+    channel.my_last_read = Math.max(Date.now(), newest);
+    channel.unread = 0;
+    announceUnread(user);
+    return c.json({ ok: true });
   });
 
   router.post('/v1/group_channels/:url/typing/:state', (c) => {

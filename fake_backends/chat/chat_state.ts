@@ -13,6 +13,9 @@ export interface FakeGroupChannel {
   readonly member_ids: readonly string[];
   readonly operator_ids: readonly string[];
   unread: number;
+  is_frozen: boolean;
+  readonly created_at: number;
+  my_last_read: number;
 }
 
 export interface FakeChatMessage {
@@ -24,6 +27,10 @@ export interface FakeChatMessage {
   readonly data: string | null;
   readonly file_path: string | null;
   readonly sending_status: string;
+  readonly sender_id: string;
+  readonly created_at: number;
+  readonly file_url: string | null;
+  readonly file_type: string | null;
 }
 
 export interface FakeFeedNotification {
@@ -197,5 +204,27 @@ export function notificationWire(feed: FakeFeed, notification: FakeFeedNotificat
 /** Tells the user's open sockets that the feed changed. */
 export function announceFeed(user: FakeChatUser, feed: FakeFeed): void {
   const event = JSON.stringify({ type: 'feed_changed', channel: feedChannelWire(feed) });
+  for (const socket of user.sockets) socket.send(event);
+}
+
+/** The group channel as the service answers it, with its newest message. */
+export function groupChannelWire(user: FakeChatUser, channel: FakeGroupChannel) {
+  const last = user.messages
+    .filter((message) => message.channel_url === channel.url)
+    .reduce<FakeChatMessage | null>(
+      (newest, message) =>
+        newest === null || message.created_at >= newest.created_at ? message : newest,
+      null,
+    );
+  return { ...channel, ...(last === null ? {} : { last_message: last }) };
+}
+
+/** Tells the user's open sockets that a group channel changed, or was frozen. */
+export function announceChannel(
+  user: FakeChatUser,
+  type: 'channel_changed' | 'channel_frozen',
+  channel: FakeGroupChannel,
+): void {
+  const event = JSON.stringify({ type, channel: groupChannelWire(user, channel) });
   for (const socket of user.sockets) socket.send(event);
 }

@@ -5,6 +5,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addInboxSettingsRoutes } from './inbox_settings_routes';
+import { addSupportSessionRoutes } from './support_session_routes';
 
 /** The communications API's base path. */
 export const COMMUNICATIONS_BASE_PATH = '/communications';
@@ -96,5 +97,6 @@ export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
     }
   });
   addInboxSettingsRoutes(router);
+  addSupportSessionRoutes(router);
   return router;
 }

@@ -6,10 +6,21 @@ export interface ChatGroupChannel {
   readonly isDiscoverable: boolean;
   readonly memberIds: readonly string[];
   readonly operatorIds: readonly string[];
+  /** A frozen channel takes no more messages: its chat has ended. */
+  readonly isFrozen: boolean;
+  /** Creation time, ms since the epoch. */
+  readonly createdAt: number;
+  readonly unreadMessageCount: number;
+  /** When the user last read the channel, ms since the epoch. */
+  readonly myLastRead: number;
+  readonly lastMessage: ChatMessage | null;
 }
 
 /** What a new group channel is made with. */
-export type ChatGroupChannelParams = ChatGroupChannel;
+export type ChatGroupChannelParams = Pick<
+  ChatGroupChannel,
+  'url' | 'name' | 'customType' | 'isDiscoverable' | 'memberIds' | 'operatorIds'
+>;
 
 /** A text or file message as the chat service holds it. */
 export interface ChatMessage {
@@ -23,7 +34,21 @@ export interface ChatMessage {
   /** The local path a file message was sent from. */
   readonly filePath: string | null;
   readonly sendingStatus: string;
+  /** The sender's user id; empty when the service names none. */
+  readonly senderId: string;
+  /** Creation time, ms since the epoch. */
+  readonly createdAt: number;
+  /** The file's secure address, for a file message. */
+  readonly fileUrl: string | null;
+  /** The file's content type, for a file message. */
+  readonly fileType: string | null;
 }
+
+/** What a send or resend carries of a message. */
+export type ChatMessageContent = Pick<
+  ChatMessage,
+  'kind' | 'message' | 'customType' | 'data' | 'filePath'
+>;
 
 /** What a new user message carries. */
 export interface ChatUserMessageParams {

@@ -32,6 +32,36 @@ export interface ChatSessionHandler {
   onSessionTokenRequired(): Promise<string | null>;
 }
 
+/** A handler of the group channels' events. */
+export interface ChatGroupChannelHandler {
+  onUserJoined?(channel: ChatGroupChannel, userId: string): void;
+  onChannelFrozen?(channel: ChatGroupChannel): void;
+  onChannelChanged?(channel: ChatGroupChannel): void;
+}
+
+/** One page of a group-channel list: channels newest first, and where the next page starts. */
+export interface ChatGroupChannelPage {
+  readonly channels: readonly ChatGroupChannel[];
+  /** null after the last page. */
+  readonly next: string | null;
+}
+
+/** A page of the user's group channels of these custom types, by creation time, newest first. */
+export interface ChatGroupChannelPageRequest {
+  readonly customTypes: readonly string[];
+  readonly limit: number;
+  /** Channels without messages are listed only when asked. */
+  readonly includeEmpty: boolean;
+  /** Where the page starts; null for the first. */
+  readonly token: string | null;
+}
+
+/** Messages of a group channel, oldest first, and whether older ones remain. */
+export interface ChatMessagePage {
+  readonly messages: readonly ChatMessage[];
+  readonly hasMore: boolean;
+}
+
 /** Our layer over the hosted chat service; its own failures are `ChatServiceError`s. */
 export interface ChatService {
   init(options: ChatInitOptions): Promise<void>;
@@ -52,8 +82,25 @@ export interface ChatService {
   getTotalGroupChannelUnreadCount(): Promise<number>;
   /** The group channel of that URL; fails unless the signed-in user is a member. */
   getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** A page of the signed-in user's group channels, newest first. */
+  getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage>;
+  /** Registers `handler` under `id`; a later one under the same id replaces it. */
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void;
+  removeGroupChannelHandler(id: string): void;
   /** Makes a group channel; fails unless the signed-in user is among its members. */
   createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel>;
+  /** Up to `limit` messages made before `before` (ms since the epoch; null for now), oldest first. */
+  getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage>;
+  /** The message of that id and up to `nextLimit` messages after it, oldest first. */
+  getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]>;
   /** A message of the group channel. */
   getMessage(channelUrl: string, messageId: number): Promise<ChatMessage>;
   sendUserMessage(channelUrl: string, params: ChatUserMessageParams, done: ChatSendCallback): void;
@@ -64,6 +111,8 @@ export interface ChatService {
   ): void;
   /** Sends a stored message again, as a user or a file message after its kind. */
   resendMessage(message: ChatMessage, done: ChatSendCallback): void;
+  /** Marks the group channel read for the signed-in user, up to now. */
+  markGroupChannelAsRead(channelUrl: string): Promise<void>;
   startTyping(channelUrl: string): Promise<void>;
   endTyping(channelUrl: string): Promise<void>;
   /** Drops the channel from the client's local cache. */

@@ -1,6 +1,7 @@
 import type {
   ChatFeedChannel,
   ChatGroupChannel,
+  ChatGroupChannelParams,
   ChatMessage,
   ChatNotificationCategory,
   ChatNotificationMessage,
@@ -52,10 +53,15 @@ export function channelOfWire(value: unknown): ChatGroupChannel | null {
     isDiscoverable: f.is_discoverable,
     memberIds: f.member_ids,
     operatorIds: f.operator_ids,
+    isFrozen: f.is_frozen === true,
+    createdAt: isNumber(f.created_at) ? f.created_at : 0,
+    unreadMessageCount: isNumber(f.unread) ? f.unread : 0,
+    myLastRead: isNumber(f.my_last_read) ? f.my_last_read : 0,
+    lastMessage: f.last_message === undefined ? null : messageOfWire(f.last_message),
   };
 }
 
-export function channelToWire(channel: ChatGroupChannel): Fields {
+export function channelToWire(channel: ChatGroupChannelParams): Fields {
   return {
     url: channel.url,
     name: channel.name,
@@ -91,6 +97,10 @@ export function messageOfWire(value: unknown): ChatMessage | null {
     data: f.data,
     filePath: f.file_path,
     sendingStatus: f.sending_status,
+    senderId: isText(f.sender_id) ? f.sender_id : '',
+    createdAt: isNumber(f.created_at) ? f.created_at : 0,
+    fileUrl: isText(f.file_url) ? f.file_url : null,
+    fileType: isText(f.file_type) ? f.file_type : null,
   };
 }
 
@@ -219,4 +229,52 @@ export function feedEventOfWire(
     return notification ? { type: 'notification_added', notification } : null;
   }
   return null;
+}
+
+/** A page of group channels, or null. */
+export function groupChannelPageOfWire(
+  value: unknown,
+): { readonly channels: ChatGroupChannel[]; readonly next: string | null } | null {
+  const f = fieldsOf(value);
+  if (!f || !Array.isArray(f.channels) || !isTextOrNull(f.next)) return null;
+  const channels: ChatGroupChannel[] = [];
+  for (const item of f.channels) {
+    const channel = channelOfWire(item);
+    if (!channel) return null;
+    channels.push(channel);
+  }
+  return { channels, next: f.next };
+}
+
+export type GroupChannelEvent =
+  | { readonly type: 'channel_frozen' | 'channel_changed'; readonly channel: ChatGroupChannel }
+  | { readonly type: 'user_joined'; readonly channel: ChatGroupChannel; readonly userId: string };
+
+/** A group channel event of the socket, or null for others. */
+export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null {
+  const f = fieldsOfText(data);
+  const channel = channelOfWire(f?.channel);
+  if (!f || !channel) return null;
+  if (f.type === 'channel_frozen' || f.type === 'channel_changed') {
+    return { type: f.type, channel };
+  }
+  if (f.type === 'user_joined' && isText(f.user_id)) {
+    return { type: 'user_joined', channel, userId: f.user_id };
+  }
+  return null;
+}
+
+/** A list of messages with its has-more flag, or null. */
+export function messagePageOfWire(
+  value: unknown,
+): { readonly messages: ChatMessage[]; readonly hasMore: boolean } | null {
+  const f = fieldsOf(value);
+  if (!f || !Array.isArray(f.messages) || typeof f.has_more !== 'boolean') return null;
+  const messages: ChatMessage[] = [];
+  for (const item of f.messages) {
+    const message = messageOfWire(item);
+    if (!message) return null;
+    messages.push(message);
+  }
+  return { messages, hasMore: f.has_more };
 }

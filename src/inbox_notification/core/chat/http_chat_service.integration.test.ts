@@ -6,6 +6,8 @@ import {
   failNextChatCall,
   injectFeedNotification,
   issueChatSession,
+  seedChatSupportChats,
+  sendChannelEvent,
   setChatUnreadCounts,
 } from '../../../../fake_backends/chat/chat_control';
 import {
@@ -131,8 +133,9 @@ describe('the chat client on the chat fake', () => {
     await expect(
       chat.createGroupChannel({ ...channel, memberIds: ['someone-else'] }),
     ).rejects.toMatchObject({ code: 400108 });
-    await expect(chat.createGroupChannel(channel)).resolves.toEqual(channel);
-    await expect(chat.getGroupChannel('support-2')).resolves.toEqual(channel);
+    const open = { ...channel, isFrozen: false, lastMessage: null, unreadMessageCount: 0 };
+    await expect(chat.createGroupChannel(channel)).resolves.toMatchObject(open);
+    await expect(chat.getGroupChannel('support-2')).resolves.toMatchObject(open);
   });
 
   it('answers a send once: the stored message, or the message failed with the service error', async () => {
@@ -212,5 +215,21 @@ describe('the chat client on the chat fake', () => {
       feed: 0,
       groupChannel: 0,
     });
+  });
+
+  it("tells the group channel handlers of a chat's freeze and change", async () => {
+    const { customer, chat, userId } = await connected();
+    await socketOpen(customer);
+    await seedChatSupportChats(backends.url, customer);
+    const events: string[] = [];
+    chat.addGroupChannelHandler('support-list', {
+      onChannelFrozen: (channel) => events.push(`frozen ${channel.url} ${channel.isFrozen}`),
+      onChannelChanged: (channel) => events.push(`changed ${channel.url}`),
+    });
+    const url = `${userId}-support-7`;
+    await sendChannelEvent(backends.url, customer, { url, type: 'change' });
+    await sendChannelEvent(backends.url, customer, { url, type: 'freeze' });
+    await vi.waitFor(() => expect(events).toEqual([`changed ${url}`, `frozen ${url} true`]));
+    chat.removeGroupChannelHandler('support-list');
   });
 });

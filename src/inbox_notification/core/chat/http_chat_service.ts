@@ -12,12 +12,17 @@ import type {
   ChatGroupChannel,
   ChatGroupChannelParams,
   ChatMessage,
+  ChatMessageContent,
   ChatNotificationMessage,
   ChatSendCallback,
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatGroupChannelHandler,
+  ChatGroupChannelPage,
+  ChatGroupChannelPageRequest,
   ChatInitOptions,
+  ChatMessagePage,
   ChatService,
   ChatSessionHandler,
   ChatUserEventHandler,
@@ -29,7 +34,10 @@ import {
   channelToWire,
   feedChannelOfWire,
   feedEventOfWire,
+  groupChannelEventOfWire,
+  groupChannelPageOfWire,
   messageOfWire,
+  messagePageOfWire,
   notificationPageOfWire,
   refusalOfWire,
   signInOfWire,
@@ -113,6 +121,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private readonly userHandlers = new Map<string, ChatUserEventHandler>();
   private sessionHandler: ChatSessionHandler | null = null;
   private readonly feedHandlers = new Map<string, FeedChannelHandler>();
+  private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly collections = new Set<HttpNotificationCollection>();
   private socket: ChatSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -170,9 +179,49 @@ export class HttpChatService implements ChatService, ChatFeeds {
     return read(channelOfWire, answer);
   }
 
+  async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {
+    const query = new URLSearchParams({
+      custom_types: request.customTypes.join(','),
+      limit: String(request.limit),
+      show_empty: String(request.includeEmpty),
+    });
+    if (request.token !== null) query.set('token', request.token);
+    const answer = await this.call('GET', `/v1/group_channels?${query}`);
+    return read(groupChannelPageOfWire, answer);
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.groupChannelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.groupChannelHandlers.delete(id);
+  }
+
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
     const answer = await this.call('POST', '/v1/group_channels', channelToWire(params));
     return read(channelOfWire, answer);
+  }
+
+  async getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage> {
+    const query = new URLSearchParams({ limit: String(limit) });
+    if (before !== null) query.set('before', String(before));
+    const path = `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages?${query}`;
+    return read(messagePageOfWire, await this.call('GET', path));
+  }
+
+  async getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]> {
+    const query = new URLSearchParams({ from_id: String(messageId), limit: String(nextLimit) });
+    const path = `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages?${query}`;
+    return [...read(messagePageOfWire, await this.call('GET', path)).messages];
   }
 
   async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {
@@ -206,7 +255,12 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   resendMessage(message: ChatMessage, done: ChatSendCallback): void {
-    this.post(message.channelUrl, message, done);
+    const { kind, message: text, customType, data, filePath } = message;
+    this.post(message.channelUrl, { kind, message: text, customType, data, filePath }, done);
+  }
+
+  async markGroupChannelAsRead(channelUrl: string): Promise<void> {
+    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/read`);
   }
 
   async startTyping(channelUrl: string): Promise<void> {
@@ -297,11 +351,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   /** Sends once; the callback gets the stored message, or the message as failed with the error. */
-  private post(
-    channelUrl: string,
-    content: Omit<ChatMessage, 'messageId' | 'sendingStatus' | 'channelUrl'>,
-    done: ChatSendCallback,
-  ): void {
+  private post(channelUrl: string, content: ChatMessageContent, done: ChatSendCallback): void {
     const body = {
       kind: content.kind,
       message: content.message,
@@ -313,7 +363,16 @@ export class HttpChatService implements ChatService, ChatFeeds {
       .then((answer) => done(read(messageOfWire, answer), null))
       .catch((error: unknown) =>
         done(
-          { ...content, channelUrl, messageId: 0, sendingStatus: 'failed' },
+          {
+            ...content,
+            channelUrl,
+            messageId: 0,
+            sendingStatus: 'failed',
+            senderId: this.currentUserId() ?? '',
+            createdAt: Date.now(),
+            fileUrl: null,
+            fileType: null,
+          },
           error instanceof Error ? error : new ChatServiceError(CONNECTION_FAILED, String(error)),
         ),
       );
@@ -379,6 +438,19 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   private onEvent(data: unknown): void {
+    const channelEvent = groupChannelEventOfWire(data);
+    if (channelEvent) {
+      for (const handler of [...this.groupChannelHandlers.values()]) {
+        if (channelEvent.type === 'user_joined') {
+          handler.onUserJoined?.(channelEvent.channel, channelEvent.userId);
+        } else if (channelEvent.type === 'channel_frozen') {
+          handler.onChannelFrozen?.(channelEvent.channel);
+        } else {
+          handler.onChannelChanged?.(channelEvent.channel);
+        }
+      }
+      return;
+    }
     const feedEvent = feedEventOfWire(data);
     if (feedEvent?.type === 'feed_changed') {
       for (const handler of [...this.feedHandlers.values()]) {

@@ -2,11 +2,16 @@ import type {
   ChatGroupChannel,
   ChatGroupChannelParams,
   ChatMessage,
+  ChatMessageContent,
   ChatSendCallback,
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatGroupChannelHandler,
+  ChatGroupChannelPage,
+  ChatGroupChannelPageRequest,
   ChatInitOptions,
+  ChatMessagePage,
   ChatService,
   ChatSessionHandler,
   ChatUserEventHandler,
@@ -37,6 +42,7 @@ export class InMemoryChatService implements ChatService {
   /** The push tokens registered, in order. */
   readonly pushTokens: string[] = [];
   private readonly channels = new Map<string, ChatGroupChannel>();
+  private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly messages: ChatMessage[] = [];
   private refuseSends = false;
   /** Typing changes and cache clears, in order. */
@@ -129,13 +135,79 @@ export class InMemoryChatService implements ChatService {
     throw new ChatServiceError(NOT_FOUND, `Channel ${channelUrl} not found`);
   }
 
+  async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {
+    this.check();
+    const listed = [...this.channels.values()]
+      .filter(
+        (channel) =>
+          channel.memberIds.includes(this.user ?? '') &&
+          request.customTypes.includes(channel.customType) &&
+          (request.includeEmpty || channel.lastMessage !== null),
+      )
+      .sort((a, b) => b.createdAt - a.createdAt);
+    const start = request.token === null ? 0 : Number(request.token);
+    const end = start + request.limit;
+    return {
+      channels: listed.slice(start, end),
+      next: end < listed.length ? String(end) : null,
+    };
+  }
+
+  addGroupChannelHandler(id: string, handler: ChatGroupChannelHandler): void {
+    this.groupChannelHandlers.set(id, handler);
+  }
+
+  removeGroupChannelHandler(id: string): void {
+    this.groupChannelHandlers.delete(id);
+  }
+
+  /** Puts a channel as a test gives it (replacing one of its address) and tells the handlers it changed, or froze. */
+  putGroupChannel(channel: ChatGroupChannel, event: 'changed' | 'frozen' | null = null): void {
+    this.channels.set(channel.url, channel);
+    for (const handler of [...this.groupChannelHandlers.values()]) {
+      if (event === 'changed') handler.onChannelChanged?.(channel);
+      if (event === 'frozen') handler.onChannelFrozen?.(channel);
+    }
+  }
+
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
     this.check();
     if (!params.memberIds.includes(this.user ?? '') || this.channels.has(params.url)) {
       throw new ChatServiceError(NOT_FOUND, `Channel ${params.url} cannot be made`);
     }
-    this.channels.set(params.url, params);
-    return params;
+    const channel: ChatGroupChannel = {
+      ...params,
+      isFrozen: false,
+      createdAt: Date.now(),
+      unreadMessageCount: 0,
+      myLastRead: 0,
+      lastMessage: null,
+    };
+    this.channels.set(params.url, channel);
+    return channel;
+  }
+
+  async getPreviousMessages(
+    channelUrl: string,
+    before: number | null,
+    limit: number,
+  ): Promise<ChatMessagePage> {
+    await this.getGroupChannel(channelUrl);
+    const older = this.messages.filter(
+      (m) => m.channelUrl === channelUrl && (before === null || m.createdAt < before),
+    );
+    return { messages: older.slice(-limit), hasMore: older.length > limit };
+  }
+
+  async getMessagesFromId(
+    channelUrl: string,
+    messageId: number,
+    nextLimit: number,
+  ): Promise<ChatMessage[]> {
+    await this.getGroupChannel(channelUrl);
+    const own = this.messages.filter((m) => m.channelUrl === channelUrl);
+    const start = own.findIndex((m) => m.messageId === messageId);
+    return start < 0 ? [] : own.slice(start, start + 1 + nextLimit);
   }
 
   async getMessage(channelUrl: string, messageId: number): Promise<ChatMessage> {
@@ -173,8 +245,13 @@ export class InMemoryChatService implements ChatService {
 
   resendMessage(message: ChatMessage, done: ChatSendCallback): void {
     this.check();
-    const { messageId: _old, sendingStatus: _status, ...content } = message;
-    this.deliver(content, done);
+    const { channelUrl, kind, message: text, customType, data, filePath } = message;
+    this.deliver({ channelUrl, kind, message: text, customType, data, filePath }, done);
+  }
+
+  async markGroupChannelAsRead(channelUrl: string): Promise<void> {
+    const channel = await this.getGroupChannel(channelUrl);
+    this.channels.set(channelUrl, { ...channel, myLastRead: Date.now(), unreadMessageCount: 0 });
   }
 
   async startTyping(channelUrl: string): Promise<void> {
@@ -193,16 +270,22 @@ export class InMemoryChatService implements ChatService {
 
   /** Stores the message and calls back once, later, as the service does. */
   private deliver(
-    content: Omit<ChatMessage, 'messageId' | 'sendingStatus'>,
+    content: ChatMessageContent & Pick<ChatMessage, 'channelUrl'>,
     done: ChatSendCallback,
   ): void {
     const refused = this.refuseSends;
     const message: ChatMessage = {
       ...content,
+      senderId: this.user ?? '',
+      createdAt: Date.now(),
+      fileUrl: content.kind === 'file' ? content.filePath : null,
+      fileType: null,
       messageId: this.messages.length + 1,
       sendingStatus: refused ? 'failed' : 'succeeded',
     };
     this.messages.push(message);
+    const channel = this.channels.get(message.channelUrl);
+    if (channel) this.channels.set(channel.url, { ...channel, lastMessage: message });
     queueMicrotask(() =>
       done(message, refused ? new ChatServiceError(SEND_REFUSED, 'Message refused') : null),
     );

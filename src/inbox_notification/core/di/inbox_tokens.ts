@@ -7,7 +7,10 @@ import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import type { ISettingsRepository } from '../../data/settings/settings_repository';
 import type { SettingsRestClient } from '../../data/settings/settings_rest_client';
-import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { ChatSupportRepository } from '../../data/support/chat_support_repository';
+import type { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
+import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
 import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
@@ -30,9 +33,9 @@ import type { PreferencesCubit } from '../../features/preferences/preferences_cu
 import type { SettingsCubit } from '../../features/settings/settings_cubit';
 import type {
   NotificationActionListCubit,
-  SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
+import type { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import type { TabCubit } from '../../features/tabs/tab_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
@@ -57,9 +60,12 @@ export const InboxTokens = {
   sendbirdClient: token<SendbirdClient>('SendbirdClient'),
   preferences: token<Preferences>('Preferences'),
   channelRepository: token<IChannelRepository>('IChannelRepository'),
-  supportChannelRepository: token<SupportChannelRepository>('SupportChannelRepository'),
+  supportChannelRepository: token<ISupportChannelRepository>('ISupportChannelRepository'),
   ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
+  chatSupportRestClient: token<ChatSupportRestClient>('ChatSupportRestClient'),
+  supportChannelRestClient: token<SupportChannelRestClient>('SupportChannelRestClient'),
+  chatSupportRepository: token<ChatSupportRepository>('IChatSupportRepository'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   authCubit: token<AuthCubit>('AuthCubit'),
   sessionTokenCubit: token<SessionTokenCubit>('SessionTokenCubit'),

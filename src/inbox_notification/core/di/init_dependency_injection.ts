@@ -9,6 +9,7 @@ import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
@@ -18,7 +19,10 @@ import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { SettingsRestClient } from '../../data/settings/settings_rest_client';
+import { ChatSupportRepository } from '../../data/support/chat_support_repository';
+import { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
@@ -41,15 +45,18 @@ import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { SettingsCubit } from '../../features/settings/settings_cubit';
 import {
   NotificationActionListCubit,
-  SupportHomeScreenCubit,
   SurveyCubit,
 } from '../../features/stand_ins/inbox_stand_in_cubits';
+import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
 import { AppFailure } from '../failures/app_failure';
-import { CrashMonitoringHelper } from '../failures/crash_monitoring_helper';
+import {
+  CrashMonitoringHelper,
+  type ICrashMonitoringHelper,
+} from '../failures/crash_monitoring_helper';
 import { NetworkFailure } from '../failures/network_failure';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
@@ -60,6 +67,11 @@ import { InboxTokens as T } from './inbox_tokens';
 import { testDouble } from './test_double';
 
 const PROD = { registerFor: ['prod'] } as const;
+
+/** A new communications client, on a channel of its own. */
+function newInboxClient(engine: Engine, crash: ICrashMonitoringHelper): HttpClient {
+  return DioHelper.createDioInstance(engine, new TindroMethodChannel(engine), crash);
+}
 
 /**
  * Registers the module's services for `environment` ("prod" at start-up), in
@@ -83,14 +95,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(
     T.authRestClient,
-    (l) =>
-      new AuthRestClient(
-        DioHelper.createDioInstance(
-          engine,
-          new TindroMethodChannel(engine),
-          l.get(T.crashMonitoringHelper),
-        ),
-      ),
+    (l) => new AuthRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.chatSupportRestClient,
+    (l) => new ChatSupportRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.supportChannelRestClient,
+    (l) => new SupportChannelRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
     PROD,
   );
   registrar.lazySingleton(
@@ -176,7 +191,36 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  registrar.lazySingleton(T.supportChannelRepository, () => new SupportChannelRepository(), PROD);
+  registrar.lazySingleton(
+    T.chatSupportRepository,
+    (l) =>
+      new ChatSupportRepository(
+        l.get(T.sendbirdClient),
+        l.get(T.chatSupportRestClient),
+        l.get(T.supportChannelRestClient),
+        {
+          chat: l.get(T.chatService),
+          host: {
+            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
+            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
+            crash: l.get(T.crashMonitoringHelper),
+          },
+          crash: l.get(T.crashMonitoringHelper),
+        },
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.supportChannelRepository,
+    (l) =>
+      new SupportChannelRepository(
+        l.get(T.supportChannelRestClient),
+        l.get(T.sendbirdClient),
+        l.get(T.chatService),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
   registrar.lazySingleton(
     T.ticketNotificationRepository,
     () => new TicketNotificationRepository(),
@@ -286,7 +330,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new SettingsCubit(l.get(T.settingsRepository), l.get(T.crashMonitoringHelper)),
     PROD,
   );
-  registrar.lazySingleton(T.supportHomeScreenCubit, () => new SupportHomeScreenCubit(), PROD);
+  registrar.lazySingleton(
+    T.supportHomeScreenCubit,
+    (l) =>
+      new SupportHomeScreenCubit(l.get(T.supportChannelRepository), {
+        chat: l.get(T.chatService),
+        failedMessages: (channelUrl) => l.get(T.preferences).getFailedMessages(channelUrl),
+        isOnline: () => l.get(T.networkCubit).checkConnectionStatus(),
+        crash: l.get(T.crashMonitoringHelper),
+      }),
+    PROD,
+  );
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
   // The support chat's controllers, at their initial states until the conversation lands.

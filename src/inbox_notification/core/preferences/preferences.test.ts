@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { storeTypes } from '../../../platform/storage/store_types';
-import { ChatScreenMessageModel } from '../../features/chat/chat_screen_message_model';
+import { ChatScreenMessageModel } from '../../data/models/chat_screen_message_model';
 import {
   FAILED_MESSAGES_KEY,
   HIDE_SENSITIVE_DATA_BOX,

@@ -2,7 +2,7 @@ import { deviceKey } from '../../../platform/storage/device_key_store';
 import { decipherText, encipherText } from '../../../platform/storage/encipher_text';
 import type { LocalStore } from '../../../platform/storage/local_store';
 import { storeTypes } from '../../../platform/storage/store_types';
-import { ChatScreenMessageModel } from '../../features/chat/chat_screen_message_model';
+import { ChatScreenMessageModel } from '../../data/models/chat_screen_message_model';
 import { LoginRequestModel } from '../login/login_request_model';
 
 /** The box of the chat session and the unsent messages. */

@@ -114,6 +114,11 @@ export class SendbirdClient {
     }
   }
 
+  /** The group channel; its failure reaches the caller. */
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
+    return this.chat.getGroupChannel(channelUrl);
+  }
+
   /** The group channel, or null (logged and recorded) when it cannot be read. */
   async getChannelDetails(channelUrl: string): Promise<ChatGroupChannel | null> {
     try {
@@ -208,6 +213,10 @@ export class SendbirdClient {
   /** Starts or ends typing on the channel; failures reach the caller. */
   isTyping(channelUrl: string, typing: boolean): Promise<void> {
     return typing ? this.chat.startTyping(channelUrl) : this.chat.endTyping(channelUrl);
+  }
+
+  markAsRead(channelUrl: string): Promise<void> {
+    return this.chat.markGroupChannelAsRead(channelUrl);
   }
 
   clearChannelCache(channelUrl: string): Promise<void> {

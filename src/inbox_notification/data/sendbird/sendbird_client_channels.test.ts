@@ -24,7 +24,7 @@ function failureText(result: { kind: string; failure?: unknown }): unknown {
 describe('the support chat channels', () => {
   it('makes a missing channel a discoverable support chat with the user as only member and operator', async () => {
     const { client } = await signedIn();
-    expect(await client.getChannelDetails(URL)).toEqual({
+    expect(await client.getChannelDetails(URL)).toMatchObject({
       url: URL,
       name: 'Support',
       customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',

@@ -7,7 +7,6 @@ import {
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { Result } from '../../commons/utils/result';
 import { AppFailure } from '../../core/failures/app_failure';
-import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import {
   TicketNotificationRepository,
   type TicketUnreadModel,
@@ -34,8 +33,7 @@ function badge(counts: Counts) {
   const totals = vi.fn(async (_includeGroupChannels: boolean) => badgeModelOf(counts.feed));
   const tickets = new TicketNotificationRepository();
   tickets.getTicketUnreadCount = async () => counts.tickets;
-  const support = new SupportChannelRepository();
-  support.checkForActiveChatUnreadCount = async () => counts.activeChat;
+  const support = { checkForActiveChatUnreadCount: async () => counts.activeChat };
   const handlers = vi.fn(counts.addUserEventHandler ?? (() => {}));
   const cubit = new NotificationIconCubit(
     new TindroMethodChannel(engine),

@@ -6,7 +6,7 @@ import { reportToCrash } from '../../core/failures/report_to_crash';
 import { USER_EVENT_HANDLER_SUFFIX } from '../../core/headless/headless_login';
 import type { UnreadCounts } from '../../data/channel/channel_repository';
 import type { NotificationIconModel } from '../../data/models/notification_icon_model';
-import type { SupportChannelRepository } from '../../data/support/support_channel_repository';
+import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
 import type {
   TicketNotificationRepository,
   TicketUnreadModel,
@@ -42,7 +42,10 @@ export class NotificationIconCubit
   constructor(
     private readonly channel: TindroMethodChannel,
     private readonly channelRepository: UnreadCounts,
-    private readonly supportChannelRepository: SupportChannelRepository,
+    private readonly supportChannelRepository: Pick<
+      ISupportChannelRepository,
+      'checkForActiveChatUnreadCount'
+    >,
     private readonly ticketNotificationRepository: TicketNotificationRepository,
     private readonly parts: NotificationIconParts,
   ) {

@@ -11,7 +11,6 @@ class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
   async refresh(): Promise<void> {}
 }
 
-export class SupportHomeScreenCubit extends InertCubit {}
 /** The post-chat survey; its sheet's open state, which the home closes on a deep link. */
 export class SurveyCubit extends InertCubit {
   readonly sheet = new DismissalSignal();

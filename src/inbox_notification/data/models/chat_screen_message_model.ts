@@ -1,5 +1,43 @@
 import { viewJsonObject } from '../../../platform/json/json_value';
+import type { ChatMessage } from '../../core/chat/chat_models';
 import { type MessageStatus, messageStatusOf } from '../../core/chat/vocabulary/message_status';
+
+/** The hidden message whose list line is its preview. */
+const CHAT_SUPPORT_HIDDEN_MESSAGE = 'CHAT_SUPPORT_HIDDEN_MESSAGE';
+
+/** The file types shown as images. */
+const IMAGE_FILE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/heic'];
+
+/** The message's data as a JSON object, or null when it has none or it is no JSON object. */
+function parsedData(data: string | null): Readonly<Record<string, unknown>> | null {
+  if (data === null || data === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Readonly<Record<string, unknown>>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function textAt(data: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = data[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The one line a list shows for the message. */
+function lastMessageDisplayOf(
+  message: ChatMessage,
+  data: Readonly<Record<string, unknown>> | null,
+): string {
+  if (data === null) return message.message;
+  const hidden = message.customType === CHAT_SUPPORT_HIDDEN_MESSAGE;
+  const updated = textAt(data, 'updated_text');
+  if (updated !== null && !hidden) return updated;
+  if (hidden) return textAt(data, 'preview_message') ?? message.message;
+  return textAt(data, 'text') ?? message.message;
+}
 
 /** One message of the support conversation (the chat's own model lands with the chat). */
 export interface ChatScreenMessageModel {
@@ -91,6 +129,44 @@ export const ChatScreenMessageModel = {
       optionsEnable: flag(get('optionsEnable'), 'optionsEnable'),
     };
   },
+
+  /** The conversation's view of a chat-service message. */
+  fromBaseMessage(message: ChatMessage): ChatScreenMessageModel {
+    const data = parsedData(message.data);
+    const isFile = message.kind === 'file';
+    return {
+      messageId: String(message.messageId),
+      senderId: message.senderId,
+      channelUrl: message.channelUrl,
+      customType: message.customType,
+      message: message.message,
+      lastMessageDisplay: lastMessageDisplayOf(message, data),
+      urlPageTitle: '',
+      messageStatus: messageStatusOf(message.sendingStatus),
+      showNip: false,
+      isSelf: false,
+      isRead: false,
+      showDetails: false,
+      showTryAgainButton: false,
+      showStatus: 0,
+      timestamp: message.createdAt,
+      options: null,
+      messageType: !isFile
+        ? 'text'
+        : IMAGE_FILE_TYPES.includes(message.fileType ?? '')
+          ? 'image'
+          : 'file',
+      links: [],
+      fileUrl: isFile ? message.fileUrl : null,
+      fileName: isFile ? message.message : '',
+      localFilePath: '',
+      data,
+      optionsEnable: false,
+    };
+  },
+
+  fromBaseMessageList: (messages: readonly ChatMessage[]): ChatScreenMessageModel[] =>
+    messages.map((message) => ChatScreenMessageModel.fromBaseMessage(message)),
 
   /** The JSON form: every field under its own name, in the model's order. */
   toJson: (model: ChatScreenMessageModel): Readonly<Record<string, unknown>> => ({ ...model }),
