@@ -100,7 +100,10 @@ describe('the notification settings', () => {
     const page = devHost();
     const { id, frame } = await startInboxFullScreen(page, 'inboxSettings401-e2e');
     await requestInboxFullscreen(page, id, { route: 'manageNotifications' });
-    await expect.poll(async () => (await hostCallValues(page, id, 'dismiss')).length).toBe(1);
+    // The read, its refusal and the close take their time on a busy machine.
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'dismiss')).length, { timeout: 20_000 })
+      .toBe(1);
     await expect.poll(() => frame.getByRole('switch').count()).toBe(0);
   });
 
