@@ -33,6 +33,8 @@ const ALLOWED_HEADERS = [
   // The partner fund platform's clients and the inbox's communications client.
   'App-Version',
   'Access-Control-Allow-Origin',
+  // The support sessions' client.
+  'bot-version',
   // The load client's.
   'Client-Id',
 ] as const;

@@ -568,6 +568,8 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   orvia_logo: picture('logo'),
   icon_orvia_logo: picture('logo'),
   icon_orvia_logo_capsule: picture('logo'),
+  m_vector: picture('logo'),
+  m_vector_green: picture('logo'),
   image_instapay_logo: picture('bank'),
   'orvia-title': picture('logo'),
   powered_by_fh: picture('logo'),

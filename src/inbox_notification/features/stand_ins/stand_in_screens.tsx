@@ -12,10 +12,6 @@ function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
 }
 
-export function SupportHomeScreen() {
-  return <StandInPage title="Support" />;
-}
-
 export function TicketDashboardScreen() {
   return <StandInPage title="Tickets" />;
 }

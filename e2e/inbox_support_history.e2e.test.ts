@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+
+describe('the support history', () => {
+  const devHost = useDevHostPerTest();
+
+  it('lists the chats newest first with the live one closing soon, and loads the older ones once on a double tap', async () => {
+    const page = devHost();
+    const { id, frame, engineView } = await startInboxFullScreen(page, 'supportLive120000-e2e');
+
+    expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
+    await frame.getByRole('heading', { name: 'History' }).waitFor();
+    const tiles = frame.locator('[data-key="chat_tile"]');
+    await expect.poll(() => tiles.count()).toBe(5);
+    await expect
+      .poll(() => tiles.first().locator('[data-key="chat_tile_status"]').textContent())
+      .toBe('Closing soon');
+    const statuses = await frame.locator('[data-key="chat_tile_status"]').allTextContents();
+    expect(statuses.slice(1)).toContain('Closed');
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history.png' });
+
+    await frame.getByRole('button', { name: 'Show older chats' }).dblclick();
+    await frame.locator('[data-key="chats_are_removed"]').waitFor();
+    await expect.poll(() => tiles.count()).toBe(7);
+    await expect(frame.getByRole('button', { name: 'Show older chats' }).count()).resolves.toBe(0);
+    const last = frame.locator('[data-key="support_home_screen"] section > *').last();
+    expect(await last.getAttribute('data-key')).toBe('chats_are_removed');
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history_all.png' });
+
+    await tiles.nth(6).click();
+    await frame.getByRole('heading', { name: 'Chat history' }).waitFor();
+  }, 60_000);
+});
