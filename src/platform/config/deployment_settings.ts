@@ -52,6 +52,8 @@ export interface HelpCentreAddresses {
   readonly vuvarovRewardsTopic: string;
   /** The premium card's rewards topic page. */
   readonly orviaBlackRewardsTopic: string;
+  /** The help-centre page the support pages' "Visit our Help Center" opens. */
+  readonly supportHelpCentre: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -180,6 +182,7 @@ const HELP_CENTRE: HelpCentreAddresses = {
   xpPage: `${HELP_SITE}/s/orvia-xp`,
   vuvarovRewardsTopic: `${HELP_SITE}/s/topic/vuvarov-credit-card-rewards`,
   orviaBlackRewardsTopic: `${HELP_SITE}/s/topic/0TOIi000000KzcCOAS/orvia-black-credit-card-rewards`,
+  supportHelpCentre: `${HELP_SITE}/s/`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';
