@@ -1,15 +1,27 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { InProcessHost } from '../host/in_process_host';
+import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
+import { initDependencyInjection } from '../src/inbox_notification/core/di/init_dependency_injection';
 import { runApp } from '../src/module/run_app';
+import { OrviaPerformanceMonitoring } from '../src/performance_monitoring/orvia_performance_monitoring';
 import { pageRoute } from '../src/platform/navigation/page_route';
+import type { RouteDefinition } from '../src/platform/navigation/route_definition';
 import { lightModeTheme } from '../src/ui/light_mode_theme';
+
+export interface InboxAppStageOptions {
+  /** Registers the inbox's services and its trace channel, as the entry does. */
+  readonly services?: boolean;
+  /** Routes besides the "Home" page. */
+  readonly routes?: Readonly<Record<string, () => RouteDefinition<unknown>>>;
+}
 
 /**
  * Gives each test of the file a fresh host and page; the returned start runs
- * a full-screen inbox engine whose only route is a "Home" page.
+ * a full-screen inbox engine whose first route is a "Home" page, and its
+ * `host` is the test's host.
  */
-export function inboxAppStage() {
+export function inboxAppStage(options: InboxAppStageOptions = {}) {
   let host: InProcessHost;
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
@@ -19,9 +31,18 @@ export function inboxAppStage() {
     cleanup();
     host.close();
   });
-  return () =>
-    runApp(host.startEngine('runInboxNotificationFullScreen'), {
-      table: { routes: { '/': () => pageRoute({ content: <p>Home</p> }) } },
+  const start = () => {
+    const engine = host.startEngine('runInboxNotificationFullScreen');
+    if (options.services) {
+      initDependencyInjection(engine);
+      OrviaPerformanceMonitoring.of(engine).initialize(INBOX_CHANNEL);
+    }
+    return runApp(engine, {
+      table: {
+        routes: { '/': () => pageRoute({ content: <p>Home</p> }), ...options.routes },
+      },
       theme: lightModeTheme('standard'),
     });
+  };
+  return Object.assign(start, { host: () => host });
 }
