@@ -31,4 +31,36 @@ describe('the support history', () => {
     await tiles.nth(6).click();
     await frame.getByRole('heading', { name: 'Chat history' }).waitFor();
   }, 60_000);
+
+  it('opens the live chat of an ongoing tile and marks the newest closed without a session', async () => {
+    const page = devHost();
+    const { id, frame } = await startInboxFullScreen(page, 'support-e2e-open');
+
+    expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
+    // Without a session the newest chat reads closed; the one before it is still ongoing.
+    const top = frame.locator('[data-key="chat_tile"]').nth(1);
+    await expect
+      .poll(() => top.locator('[data-key="chat_tile_status"]').textContent())
+      .toBe('Ongoing');
+    expect(
+      await frame
+        .locator('[data-key="chat_tile"]')
+        .first()
+        .locator('[data-key="chat_tile_status"]')
+        .textContent(),
+    ).toBe('Closed');
+    await top.click();
+    await frame.getByText('Channel: support-e2e-open-chat-user-support-6').waitFor();
+  }, 60_000);
+
+  it('shows the empty screen to a customer without chats, and starts a new chat from it', async () => {
+    const page = devHost();
+    const { id, frame, engineView } = await startInboxFullScreen(page, 'inbox-e2e-no-chats');
+
+    expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
+    await frame.getByText('Your chats will go here').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history_empty.png' });
+    await frame.getByRole('button', { name: /Start a chat now\./ }).click();
+    await frame.getByText('Channel: new').waitFor();
+  }, 60_000);
 });
