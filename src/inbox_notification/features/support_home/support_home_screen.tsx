@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
-import { routeNamed } from '../../../platform/navigation/route_named';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
@@ -13,6 +12,7 @@ import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util'
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import type { SupportChannelTileModel } from '../../data/models/support_channel_tile_model';
+import { openSupportChatTile } from './open_support_chat_tile';
 import { SupportChannelsSection } from './support_channels_section';
 import { SupportEmptyScreen } from './support_empty_screen';
 import styles from './support_home.module.css';
@@ -48,21 +48,8 @@ export function SupportHomeScreen() {
     };
   }, []);
 
-  const openChat = (tile: SupportChannelTileModel) => {
-    if (!tile.isOngoing) {
-      void navigator.push(R.closedChat, { channelUrl: tile.channelUrl }).catch(report);
-    } else if (navigator.routes.some(routeNamed(R.chat))) {
-      navigator.popUntil(routeNamed(R.chat));
-    } else {
-      void navigator
-        .push(R.chat, {
-          channelUrl: tile.channelUrl,
-          chatSupportIntent: 'customerSupport',
-          isFromDeeplink: false,
-        })
-        .catch(report);
-    }
-  };
+  const openChat = (tile: SupportChannelTileModel) =>
+    void openSupportChatTile(navigator, tile).catch(report);
 
   return (
     <div className={styles.page} data-key="support_home_screen">
