@@ -60,7 +60,9 @@ describe('the checkout payment sheet through the dev host', () => {
       'checkout-sheet-short',
       'pay-code-INSUFFICIENT_BALANCE.sheet',
     );
-    expect(optionReads).toHaveLength(1);
+    // The heading shows while the options load; count the read once they are shown.
+    await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
+    await expect.poll(() => optionReads.length).toBe(1);
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).click();
     const dialog = frame.getByRole('dialog', { name: 'Insufficient balance' });
     await dialog.getByText('Please try again using another payment method.').waitFor();
@@ -68,7 +70,7 @@ describe('the checkout payment sheet through the dev host', () => {
     await dialog.getByRole('button', { name: 'Choose another method' }).click();
     await dialog.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
-    expect(optionReads).toHaveLength(2);
+    await expect.poll(() => optionReads.length).toBe(2);
   });
 
   it('pushes the hard-error screen for a code no dialog answers, and its arrow comes back', async () => {
@@ -88,7 +90,7 @@ describe('the checkout payment sheet through the dev host', () => {
     await error.getByRole('button', { name: 'Try again' }).click();
     await error.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
-    expect(optionReads).toHaveLength(2);
+    await expect.poll(() => optionReads.length).toBe(2);
   });
 
   it('tops a short wallet up from savings when instafill is offered', async () => {
