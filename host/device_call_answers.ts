@@ -108,6 +108,11 @@ function saveToGallery(call: MethodCall, declines: boolean): HostCallAnswer {
     : value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the gallery`);
 }
 
+function saveFile(call: MethodCall): HostCallAnswer {
+  const { size, name, mimeType } = fileOf(call, 'file');
+  return value(true, `Would save ${name} (${mimeType}, ${size} bytes) to the downloads`);
+}
+
 /** The picker's files as the host hands them over; none set is a cancelled pick. */
 function pickFiles(files: readonly DevPickerFile[] | null): HostCallAnswer {
   if (files === null || files.length === 0) return value(null, 'The file picker was cancelled');
@@ -185,6 +190,8 @@ export function answerDeviceCall(
       return shareFile(call);
     case 'saveToGallery':
       return saveToGallery(call, galleryDeclines);
+    case 'saveFile':
+      return saveFile(call);
     case 'selectionClick':
       return value(null, null);
     case 'pickFiles':

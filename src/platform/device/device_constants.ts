@@ -63,6 +63,11 @@ export type DeviceMethods = {
     readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };
     readonly result: StandardValue;
   };
+  /** Saves a file to the device's downloads under the given name; answers whether it was saved. */
+  readonly saveFile: {
+    readonly args: { readonly bytes: Uint8Array; readonly name: string; readonly mimeType: string };
+    readonly result: StandardValue;
+  };
   /**
    * Opens the device's file picker on files with these extensions; answers
    * the picked files ({name, size, path?, bytes?} each) or null when cancelled.

@@ -5,7 +5,10 @@ import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvi
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
+import { FileSave } from '../../../platform/device/file_save';
 import { HostOnlineSource } from '../../../platform/device/host_online_source';
+import { LinkPolicy } from '../../../platform/device/link_policy';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import type { Engine } from '../../../platform/engine/engine';
@@ -19,6 +22,7 @@ import { ChannelRepository } from '../../data/channel/channel_repository';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { SettingsRestClient } from '../../data/settings/settings_rest_client';
+import { AttachmentDownloader } from '../../data/support/attachment_downloader';
 import { ChatSupportRepository } from '../../data/support/chat_support_repository';
 import { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
@@ -206,6 +210,10 @@ export function initDependencyInjection(engine: Engine, environment: Environment
             crash: l.get(T.crashMonitoringHelper),
           },
           crash: l.get(T.crashMonitoringHelper),
+          attachments: new AttachmentDownloader({
+            fileSave: new FileSave(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
+            policy: new LinkPolicy(DEPLOYMENT_CONFIG),
+          }),
         },
       ),
     PROD,

@@ -44,6 +44,7 @@ async function repositoryOf(customer: string) {
         crash,
       },
       crash,
+      attachments: { download: () => Promise.reject(new Error('No attachments here')) },
       now: () => new Date(2026, 11, 5, 9),
     },
   );

@@ -3,8 +3,10 @@ import {
   lineKeepingCrashMonitoring,
   startedChatService,
 } from '../../../../test_support/inbox_engine_on_fakes';
+import { LinkPolicy } from '../../../platform/device/link_policy';
 import { HttpClient } from '../../../platform/http/http_client';
 import { SendbirdClient } from '../sendbird/sendbird_client';
+import { AttachmentDownloader } from './attachment_downloader';
 import { ChatSupportRepository, supportChannelName } from './chat_support_repository';
 import { ChatSupportRestClient } from './chat_support_rest_client';
 import { SupportChannelRestClient } from './support_channel_rest_client';
@@ -12,7 +14,11 @@ import { SupportChannelRestClient } from './support_channel_rest_client';
 const URL = 'support-u1-1';
 
 /** A repository whose REST clients must never be reached, over an in-memory chat with one support chat. */
-async function repositoryOverChat() {
+async function repositoryOverChat(
+  attachments: Pick<AttachmentDownloader, 'download'> = {
+    download: () => Promise.reject(new Error('No attachments in these tests')),
+  },
+) {
   const chat = await startedChatService('u1');
   const lines: string[] = [];
   const crash = lineKeepingCrashMonitoring(lines);
@@ -30,6 +36,7 @@ async function repositoryOverChat() {
       chat,
       host: { getUserInfo: async () => null, getDeviceMetadata: async () => null, crash },
       crash,
+      attachments,
     },
   );
   return { chat, repository, lines };
@@ -117,6 +124,120 @@ describe('the chat-support repository', () => {
     const opened = await repository.getPreviousChatMessages(URL, '11');
     expect(texts(opened)).toEqual(['m11', 'm12']);
     await expect(repository.getPreviousChatMessages(URL, 'abc')).rejects.toThrow(TypeError);
+    vi.useRealTimers();
+  });
+});
+
+const FILE_URL = 'https://files.chat.example/a/report.pdf?auth=1';
+const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+
+/** A downloader over a scripted fetch and a file save that records what it was handed. */
+function downloader(
+  answer: (init: RequestInit) => Promise<Response>,
+  saveFile: AttachmentDownloaderSave = async () => true,
+) {
+  const fetched: { url: string; headers: Headers }[] = [];
+  const saved: Parameters<AttachmentDownloaderSave>[0][] = [];
+  const attachments = new AttachmentDownloader({
+    policy: new LinkPolicy({ inHouseDomains: [], plainHttpHosts: ['localhost'] }),
+    fileSave: {
+      saveFile: (file) => {
+        saved.push(file);
+        return saveFile(file);
+      },
+    },
+    fetch: (url, init) => {
+      fetched.push({ url, headers: new Headers(init.headers) });
+      return answer(init);
+    },
+  });
+  return { attachments, fetched, saved };
+}
+
+type AttachmentDownloaderSave = ConstructorParameters<
+  typeof AttachmentDownloader
+>[0]['fileSave']['saveFile'];
+
+const pdfAnswer = async () =>
+  new Response(PDF, { status: 200, headers: { 'content-type': 'application/pdf' } });
+
+describe('downloading an attachment', () => {
+  it('saves the bytes with the content type and the extension of the asked path, without module headers', async () => {
+    const { attachments, fetched, saved } = downloader(pdfAnswer);
+    const { repository } = await repositoryOverChat(attachments);
+    const path = '/storage/emulated/0/Download/report_17.pdf';
+    expect(await repository.downloadAttachment(FILE_URL, path)).toEqual({
+      kind: 'success',
+      value: true,
+    });
+    expect(fetched.map((f) => f.url)).toEqual([FILE_URL]);
+    expect(fetched[0]?.headers.has('authorization')).toBe(false);
+    expect(saved).toEqual([{ bytes: PDF, contentType: 'application/pdf', extension: 'pdf' }]);
+  });
+
+  it.each([
+    { case: 'a plain http address', url: 'http://files.chat.example/a.pdf' },
+    { case: 'a script address', url: 'javascript:alert(1)' },
+    { case: 'a file path', url: 'file:///etc/passwd' },
+  ])('refuses $case without fetching it', async ({ url }) => {
+    const { attachments, fetched } = downloader(pdfAnswer);
+    const { repository } = await repositoryOverChat(attachments);
+    expect(await repository.downloadAttachment(url, '/d/a.pdf')).toMatchObject({
+      kind: 'failure',
+      failure: { kind: 'sdkFailure' },
+    });
+    expect(fetched).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'the device did not save it',
+      answer: pdfAnswer,
+      save: async () => false,
+    },
+    {
+      case: 'the type does not fit the extension',
+      answer: pdfAnswer,
+      save: async () => {
+        throw new TypeError('A .pdf file cannot hold text/html');
+      },
+    },
+    {
+      case: 'the server answered 404',
+      answer: async () => new Response('gone', { status: 404 }),
+      save: async () => true,
+    },
+  ])('answers a failure when $case', async ({ answer, save }) => {
+    const { attachments } = downloader(answer, save);
+    const { repository } = await repositoryOverChat(attachments);
+    expect(await repository.downloadAttachment(FILE_URL, '/d/report.pdf')).toMatchObject({
+      kind: 'failure',
+    });
+  });
+
+  it('gives up on a server that does not answer within 5 seconds', async () => {
+    const { repository } = await repositoryOverChat(
+      downloader(
+        (init) =>
+          new Promise<Response>((_, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      ).attachments,
+    );
+    vi.useFakeTimers();
+    const pending = repository.downloadAttachment(FILE_URL, '/d/report.pdf');
+    await vi.advanceTimersByTimeAsync(4_999);
+    let settled = false;
+    void pending.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({
+      kind: 'failure',
+      failure: { sdkFailure: { kind: 'connectionTimeout' } },
+    });
     vi.useRealTimers();
   });
 });

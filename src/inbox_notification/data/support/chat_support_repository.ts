@@ -18,6 +18,7 @@ import type { SessionModel } from '../models/session_model';
 import { SessionResponse } from '../models/session_response';
 import { type UserInformationHost, UserInformationModel } from '../models/user_information_model';
 import type { SendbirdClient, SendbirdHandler } from '../sendbird/sendbird_client';
+import type { AttachmentDownloader } from './attachment_downloader';
 import type { ChatSupportRestClient } from './chat_support_rest_client';
 import { PreviousMessageListQuery } from './previous_message_list_query';
 import type { SupportChannelRestClient } from './support_channel_rest_client';
@@ -52,6 +53,7 @@ export interface ChatSupportRepositoryOptions {
   readonly chat: Pick<ChatService, 'getPreviousMessages' | 'getMessagesFromId'>;
   readonly host: UserInformationHost;
   readonly crash: ICrashMonitoringHelper;
+  readonly attachments: Pick<AttachmentDownloader, 'download'>;
   readonly now?: () => Date;
 }
 
@@ -191,6 +193,17 @@ export class ChatSupportRepository {
   ): Promise<Result<ChatScreenMessageModel>> {
     const answer = await this.sendbird.sendFile(channelUrl, fileName, filePath, messageId);
     return this.mapSend(answer, 'inbox-sdk: resendFileMessage failure', resendFailure);
+  }
+
+  /**
+   * Downloads an attachment and saves it on the device under a generated name
+   * with the extension of `path`; a refused address, type or save is a failure.
+   */
+  downloadAttachment(downloadUrl: string, path: string): Promise<Result<boolean>> {
+    return RestClientCatcher.request(async () => {
+      await this.options.attachments.download(downloadUrl, path);
+      return Result.success(true);
+    });
   }
 
   /** A page of the chat's earlier messages; an initial load starts a new query, others go on with it. */
