@@ -6,6 +6,7 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addInboxSettingsRoutes } from './inbox_settings_routes';
 import { addSupportSessionRoutes } from './support_session_routes';
+import { addTicketRoutes } from './ticket_routes';
 
 /** The communications API's base path. */
 export const COMMUNICATIONS_BASE_PATH = '/communications';
@@ -98,5 +99,6 @@ export function createCommunicationsRouter(): Hono<FakeBackendEnv> {
   });
   addInboxSettingsRoutes(router);
   addSupportSessionRoutes(router);
+  addTicketRoutes(router);
   return router;
 }

@@ -159,6 +159,8 @@ const CUSTOM_KIND_HINTS = {
     'OPTIONAL',
     'submitted',
   ),
+  // A milestone is written with its member's name, which reads back only for `todo`.
+  'a milestone status text': fc.constantFrom('disable', 'todo', 'Checked'),
   'a TransactionChannel member name': fc.constantFrom(...TRANSACTION_CHANNELS),
   'a TransactionV2Type member name': fc.constantFrom(...Object.keys(TRANSACTION_V2_TYPE_TEXTS)),
   'a Address object': fc.record(

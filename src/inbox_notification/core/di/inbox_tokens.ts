@@ -11,7 +11,8 @@ import type { ChatSupportRepository } from '../../data/support/chat_support_repo
 import type { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
-import type { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import type { ITicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import type { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
@@ -61,7 +62,10 @@ export const InboxTokens = {
   preferences: token<Preferences>('Preferences'),
   channelRepository: token<IChannelRepository>('IChannelRepository'),
   supportChannelRepository: token<ISupportChannelRepository>('ISupportChannelRepository'),
-  ticketNotificationRepository: token<TicketNotificationRepository>('TicketNotificationRepository'),
+  ticketNotificationRepository: token<ITicketNotificationRepository>(
+    'ITicketNotificationRepository',
+  ),
+  ticketNotificationRestClient: token<TicketNotificationRestClient>('TicketNotificationRestClient'),
   authRestClient: token<AuthRestClient>('AuthRestClient'),
   chatSupportRestClient: token<ChatSupportRestClient>('ChatSupportRestClient'),
   supportChannelRestClient: token<SupportChannelRestClient>('SupportChannelRestClient'),

@@ -28,6 +28,7 @@ import { ChatSupportRestClient } from '../../data/support/chat_support_rest_clie
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
+import { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
@@ -105,6 +106,11 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(
     T.chatSupportRestClient,
     (l) => new ChatSupportRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.ticketNotificationRestClient,
+    (l) => new TicketNotificationRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
     PROD,
   );
   registrar.lazySingleton(
@@ -231,7 +237,11 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(
     T.ticketNotificationRepository,
-    () => new TicketNotificationRepository(),
+    (l) =>
+      new TicketNotificationRepository(
+        l.get(T.ticketNotificationRestClient),
+        l.get(T.crashMonitoringHelper),
+      ),
     PROD,
   );
   registrar.factory(

@@ -7,7 +7,6 @@ import {
 } from '../../../../test_support/inbox_engine_on_fakes';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { Result } from '../../commons/utils/result';
-import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { HeadlessLogin } from './headless_login';
 
@@ -38,9 +37,10 @@ function headless(overrides: Partial<BadgeSources> = {}) {
     readActiveChatUnreadCount: async () => null,
     ...overrides,
   };
-  const tickets = new TicketNotificationRepository();
-  tickets.getTicketUnreadCount = async () =>
-    Result.success({ unreadTicketCount: await sources.readUnreadTicketCount() });
+  const tickets = {
+    getTicketUnreadCount: async () =>
+      Result.success({ unreadTicketCount: await sources.readUnreadTicketCount() }),
+  };
   const support = {
     checkForActiveChatUnreadCount: () => sources.readActiveChatUnreadCount(),
   };

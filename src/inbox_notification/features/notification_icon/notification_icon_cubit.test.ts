@@ -7,10 +7,7 @@ import {
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import { Result } from '../../commons/utils/result';
 import { AppFailure } from '../../core/failures/app_failure';
-import {
-  TicketNotificationRepository,
-  type TicketUnreadModel,
-} from '../../data/tickets/ticket_notification_repository';
+import type { TicketUnreadModel } from '../../data/models/ticket_unread_model';
 import { NotificationIconCubit } from './notification_icon_cubit';
 
 let host: InProcessHost;
@@ -31,8 +28,7 @@ function badge(counts: Counts) {
   const engine = host.startEngine('runInboxNotification');
   const lines: string[] = [];
   const totals = vi.fn(async (_includeGroupChannels: boolean) => badgeModelOf(counts.feed));
-  const tickets = new TicketNotificationRepository();
-  tickets.getTicketUnreadCount = async () => counts.tickets;
+  const tickets = { getTicketUnreadCount: async () => counts.tickets };
   const support = { checkForActiveChatUnreadCount: async () => counts.activeChat };
   const handlers = vi.fn(counts.addUserEventHandler ?? (() => {}));
   const cubit = new NotificationIconCubit(

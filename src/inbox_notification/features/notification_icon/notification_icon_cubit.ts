@@ -6,11 +6,9 @@ import { reportToCrash } from '../../core/failures/report_to_crash';
 import { USER_EVENT_HANDLER_SUFFIX } from '../../core/headless/headless_login';
 import type { UnreadCounts } from '../../data/channel/channel_repository';
 import type { NotificationIconModel } from '../../data/models/notification_icon_model';
+import type { TicketUnreadModel } from '../../data/models/ticket_unread_model';
 import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
-import type {
-  TicketNotificationRepository,
-  TicketUnreadModel,
-} from '../../data/tickets/ticket_notification_repository';
+import type { ITicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 
 export type NotificationIconState =
   | { readonly kind: 'initial' }
@@ -46,7 +44,10 @@ export class NotificationIconCubit
       ISupportChannelRepository,
       'checkForActiveChatUnreadCount'
     >,
-    private readonly ticketNotificationRepository: TicketNotificationRepository,
+    private readonly ticketNotificationRepository: Pick<
+      ITicketNotificationRepository,
+      'getTicketUnreadCount'
+    >,
     private readonly parts: NotificationIconParts,
   ) {
     super({ kind: 'initial' });

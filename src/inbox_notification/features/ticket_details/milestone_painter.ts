@@ -1,5 +1,4 @@
-/** A ticket milestone's state. */
-export type TicketMilestoneStatus = 'done' | 'pending' | 'todo';
+import type { TicketMilestoneStatus } from '../../data/models/ticket_milestone_model';
 
 /** What the milestone icon draws; set once. */
 export interface MilestonePainter {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
+import type { TicketMilestoneStatus } from '../../data/models/ticket_milestone_model';
 import {
   MILESTONE_COLORS as C,
   type MilestonePainter,
   milestoneDashes,
   shouldRepaint,
-  type TicketMilestoneStatus,
 } from './milestone_painter';
 
 const SIZE = 16;

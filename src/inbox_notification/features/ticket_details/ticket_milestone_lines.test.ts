@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TicketMilestoneStatus } from './milestone_painter';
+import type { TicketMilestoneStatus } from '../../data/models/ticket_milestone_model';
 import { computeLine, shouldDisplayGreyLines } from './ticket_milestone_lines';
 
 const steps = (...statuses: TicketMilestoneStatus[]) =>
@@ -16,7 +16,7 @@ describe('the ticket milestone lines', () => {
 
   it.each([
     { subText: undefined, lines: 1, length: 20 },
-    { subText: null, lines: 2, length: 40 },
+    { subText: undefined, lines: 2, length: 40 },
     { subText: 'Filed on 3 May', lines: 1, length: 40 },
     { subText: '', lines: 3, length: 80 },
   ])(

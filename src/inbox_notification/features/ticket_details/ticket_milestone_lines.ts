@@ -1,4 +1,4 @@
-import type { TicketMilestoneModel } from './ticket_milestone_model';
+import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
 
 const LINE_STEP = 20;
 
@@ -13,6 +13,6 @@ export function shouldDisplayGreyLines(
 
 /** 20 per line of the milestone's text, and 20 more when it has a sub-text (an empty one too). */
 export function computeLine(milestone: TicketMilestoneModel, textLines: number): number {
-  const subText = milestone.subText === undefined || milestone.subText === null ? 0 : 1;
+  const subText = milestone.subText === undefined ? 0 : 1;
   return LINE_STEP * (textLines + subText);
 }

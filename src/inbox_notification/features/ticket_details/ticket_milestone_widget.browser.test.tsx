@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TicketMilestoneModel } from './ticket_milestone_model';
+import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
 import { TicketMilestoneWidget } from './ticket_milestone_widget';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
 import { TicketMilestoneIconBottom, TicketMilestoneIconWithLine } from './ticket_milestone_icon';
 import { computeLine, shouldDisplayGreyLines } from './ticket_milestone_lines';
-import type { TicketMilestoneModel } from './ticket_milestone_model';
 import styles from './ticket_milestone_widget.module.css';
 
 /** The lines the element's text takes as laid out now, and again whenever its size changes. */
@@ -52,9 +52,7 @@ function Milestone({
       <span className={styles.texts}>
         <p ref={ref} className={styles.label}>
           {label}
-          {sideLabel !== undefined && sideLabel !== null && (
-            <span className={styles.sideLabel}> • {sideLabel}</span>
-          )}
+          {sideLabel !== undefined && <span className={styles.sideLabel}> • {sideLabel}</span>}
         </p>
         {subText && <p className={styles.subText}>{subText}</p>}
       </span>
