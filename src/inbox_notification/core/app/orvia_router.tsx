@@ -10,10 +10,10 @@ import {
   ClosedChatScreen,
   FullImageScreen,
   PreviewImageScreen,
-  TicketDashboardScreen,
   TicketDetailsScreen,
 } from '../../features/stand_ins/stand_in_screens';
 import { SupportHomeScreen } from '../../features/support_home/support_home_screen';
+import { TicketDashboardScreen } from '../../features/tickets/ticket_dashboard_screen';
 import type {
   ChatRouteArgs,
   ClosedChatRouteArgs,

@@ -38,6 +38,8 @@ import type {
 } from '../../features/stand_ins/inbox_stand_in_cubits';
 import type { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import type { TabCubit } from '../../features/tabs/tab_cubit';
+import type { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
+import type { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { AppConfig } from '../app/app_config';
 import type { ChatFeeds } from '../chat/chat_feeds';
@@ -80,6 +82,10 @@ export const InboxTokens = {
   entryPointCubit: token<EntryPointCubit>('EntryPointCubit'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   surveyCubit: token<SurveyCubit>('SurveyCubit'),
+  ticketDashboardCubit: token<TicketDashboardCubit>('TicketDashboardCubit'),
+  ticketStatusNotificationActionListCubit: token<TicketStatusNotificationActionListCubit>(
+    'TicketStatusNotificationActionListCubit',
+  ),
   network: token<INetwork<AppFailure>>('INetwork'),
   networkCubit: token<NetworkCubit<AppFailure>>('NetworkCubit'),
   settingsRestClient: token<SettingsRestClient>('SettingsRestClient'),

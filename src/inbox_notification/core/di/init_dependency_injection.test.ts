@@ -39,6 +39,12 @@ describe('the inbox registration', () => {
     ['PreferencesCubit', T.preferencesCubit, 'new each time'],
     ['EntryPointCubit', T.entryPointCubit, 'new each time'],
     ['SettingsCubit', T.settingsCubit, 'new each time'],
+    ['TicketDashboardCubit', T.ticketDashboardCubit, 'new each time'],
+    [
+      'TicketStatusNotificationActionListCubit',
+      T.ticketStatusNotificationActionListCubit,
+      'new each time',
+    ],
     ['ScrollingUtil', T.scrollingUtil, 'shared'],
     ['ChatSupportAuthCubit', T.chatSupportAuthCubit, 'shared'],
     ['ChatSessionTimerCubit', T.chatSessionTimerCubit, 'shared'],

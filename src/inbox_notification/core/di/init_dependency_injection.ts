@@ -54,6 +54,8 @@ import {
 } from '../../features/stand_ins/inbox_stand_in_cubits';
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
+import { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
+import { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
@@ -360,6 +362,24 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
+  registrar.factory(
+    T.ticketDashboardCubit,
+    (l) =>
+      new TicketDashboardCubit(
+        l.get(T.ticketNotificationRepository),
+        l.get(T.crashMonitoringHelper),
+      ),
+    PROD,
+  );
+  registrar.factory(
+    T.ticketStatusNotificationActionListCubit,
+    (l) =>
+      new TicketStatusNotificationActionListCubit(
+        l.get(T.ticketNotificationRepository),
+        () => l.get(T.authCubit).ticketNotificationToggle,
+      ),
+    PROD,
+  );
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
   // The support chat's controllers, at their initial states until the conversation lands.
   registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);

@@ -12,10 +12,6 @@ function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
 }
 
-export function TicketDashboardScreen() {
-  return <StandInPage title="Tickets" />;
-}
-
 export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRouteArgs }) {
   return (
     <StandInPage title="Ticket">
