@@ -10,9 +10,9 @@ import {
   ClosedChatScreen,
   FullImageScreen,
   PreviewImageScreen,
-  TicketDetailsScreen,
 } from '../../features/stand_ins/stand_in_screens';
 import { SupportHomeScreen } from '../../features/support_home/support_home_screen';
+import { TicketDetailsScreen } from '../../features/ticket_details/ticket_details_screen';
 import { TicketDashboardScreen } from '../../features/tickets/ticket_dashboard_screen';
 import type {
   ChatRouteArgs,

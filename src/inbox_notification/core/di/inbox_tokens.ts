@@ -38,6 +38,8 @@ import type {
 } from '../../features/stand_ins/inbox_stand_in_cubits';
 import type { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import type { TabCubit } from '../../features/tabs/tab_cubit';
+import type { CaseCommentSectionCubit } from '../../features/ticket_details/case_comment_section_cubit';
+import type { TicketMilestoneCubit } from '../../features/ticket_details/ticket_milestone_cubit';
 import type { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
 import type { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
@@ -83,6 +85,8 @@ export const InboxTokens = {
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   surveyCubit: token<SurveyCubit>('SurveyCubit'),
   ticketDashboardCubit: token<TicketDashboardCubit>('TicketDashboardCubit'),
+  ticketMilestoneCubit: token<TicketMilestoneCubit>('TicketMilestoneCubit'),
+  caseCommentSectionCubit: token<CaseCommentSectionCubit>('CaseCommentSectionCubit'),
   ticketStatusNotificationActionListCubit: token<TicketStatusNotificationActionListCubit>(
     'TicketStatusNotificationActionListCubit',
   ),

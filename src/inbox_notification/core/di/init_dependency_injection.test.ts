@@ -40,6 +40,8 @@ describe('the inbox registration', () => {
     ['EntryPointCubit', T.entryPointCubit, 'new each time'],
     ['SettingsCubit', T.settingsCubit, 'new each time'],
     ['TicketDashboardCubit', T.ticketDashboardCubit, 'new each time'],
+    ['TicketMilestoneCubit', T.ticketMilestoneCubit, 'new each time'],
+    ['CaseCommentSectionCubit', T.caseCommentSectionCubit, 'new each time'],
     [
       'TicketStatusNotificationActionListCubit',
       T.ticketStatusNotificationActionListCubit,

@@ -54,6 +54,11 @@ import {
 } from '../../features/stand_ins/inbox_stand_in_cubits';
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
+import {
+  CaseCommentSectionCubit,
+  userFullName,
+} from '../../features/ticket_details/case_comment_section_cubit';
+import { TicketMilestoneCubit } from '../../features/ticket_details/ticket_milestone_cubit';
 import { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
 import { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
@@ -369,6 +374,26 @@ export function initDependencyInjection(engine: Engine, environment: Environment
         l.get(T.ticketNotificationRepository),
         l.get(T.crashMonitoringHelper),
       ),
+    PROD,
+  );
+  registrar.factory(
+    T.ticketMilestoneCubit,
+    (l) => new TicketMilestoneCubit(l.get(T.ticketNotificationRepository)),
+    PROD,
+  );
+  registrar.factory(
+    T.caseCommentSectionCubit,
+    (l) =>
+      new CaseCommentSectionCubit({
+        repository: l.get(T.ticketNotificationRepository),
+        userFullName: () =>
+          userFullName({
+            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
+            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
+            crash: l.get(T.crashMonitoringHelper),
+          }),
+        crash: l.get(T.crashMonitoringHelper),
+      }),
     PROD,
   );
   registrar.factory(

@@ -3,21 +3,12 @@ import type {
   ClosedChatRouteArgs,
   FullImageRouteArgs,
   PreviewImageRouteArgs,
-  TicketDetailsRouteArgs,
 } from '../../core/app/inbox_route_args';
 import { StandInPage } from './stand_in_page';
 import styles from './stand_in_page.module.css';
 
 function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
-}
-
-export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRouteArgs }) {
-  return (
-    <StandInPage title="Ticket">
-      <Detail text={`Ticket ${args.ticketId}`} />
-    </StandInPage>
-  );
 }
 
 export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {

@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TicketDetailModel } from '../../data/models/ticket_detail_model';
 import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
 import { TicketMilestoneWidget } from './ticket_milestone_widget';
 
@@ -14,6 +15,12 @@ const MILESTONES: readonly TicketMilestoneModel[] = [
   { label: 'Resolved', milestoneStatus: 'todo' },
 ];
 
+const ticketWith = (milestones: readonly TicketMilestoneModel[]): TicketDetailModel => ({
+  ...TicketDetailModel.empty,
+  title: 'Card payment',
+  milestones,
+});
+
 /** Each milestone icon's dash count and colour, in order. */
 function dashesOf(container: HTMLElement) {
   return [...container.querySelectorAll('[data-testid="ticket_milestone_icon"]')].map((icon) => {
@@ -26,10 +33,10 @@ describe('the ticket milestones in a browser', () => {
   it('draws each line as long as its text is laid out, grey towards a milestone not reached', () => {
     const { container } = render(
       <div style={{ width: 346 }}>
-        <TicketMilestoneWidget milestones={MILESTONES} />
+        <TicketMilestoneWidget ticket={ticketWith(MILESTONES)} />
       </div>,
     );
-    const label = container.querySelectorAll('p')[1] as HTMLElement;
+    const label = container.querySelectorAll('li p')[1] as HTMLElement;
     const lines = Math.round(label.getBoundingClientRect().height / 20);
     expect(lines).toBeGreaterThan(1);
     expect(dashesOf(container)).toEqual([
@@ -42,16 +49,22 @@ describe('the ticket milestones in a browser', () => {
     expect(container.textContent).toContain('Ticket created • 3 May');
   });
 
+  it('goes from the title to the attachments when the ticket has no tags or description', () => {
+    const { container } = render(<TicketMilestoneWidget ticket={ticketWith([])} />);
+    const texts = [...container.querySelectorAll('h2, p, li')].map((node) => node.textContent);
+    expect(texts).toEqual(['Card payment', 'Attachments (0)']);
+  });
+
   it('lengthens a line when its text wraps onto more lines at a narrower width', async () => {
     const { container, rerender } = render(
       <div style={{ width: 600 }}>
-        <TicketMilestoneWidget milestones={MILESTONES} />
+        <TicketMilestoneWidget ticket={ticketWith(MILESTONES)} />
       </div>,
     );
     const wide = dashesOf(container)[1]?.count ?? 0;
     rerender(
       <div style={{ width: 200 }}>
-        <TicketMilestoneWidget milestones={MILESTONES} />
+        <TicketMilestoneWidget ticket={ticketWith(MILESTONES)} />
       </div>,
     );
     await expect.poll(() => dashesOf(container)[1]?.count ?? 0).toBeGreaterThan(wide);

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
+import type { TicketDetailModel } from '../../data/models/ticket_detail_model';
 import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
 import { TicketMilestoneIconBottom, TicketMilestoneIconWithLine } from './ticket_milestone_icon';
 import { computeLine, shouldDisplayGreyLines } from './ticket_milestone_lines';
@@ -61,11 +63,7 @@ function Milestone({
 }
 
 /** A ticket's milestones, in list order, each with its status icon and the dashed line to the next. */
-export function TicketMilestoneWidget({
-  milestones,
-}: {
-  readonly milestones: readonly TicketMilestoneModel[];
-}) {
+function MilestoneList({ milestones }: { readonly milestones: readonly TicketMilestoneModel[] }) {
   return (
     <ol className={styles.milestones}>
       {milestones.map((milestone, index) => (
@@ -73,5 +71,30 @@ export function TicketMilestoneWidget({
         <Milestone key={`${index}-${milestone.label}`} milestones={milestones} index={index} />
       ))}
     </ol>
+  );
+}
+
+/** The ticket's card: tags, title, description, attachments and its milestones. */
+export function TicketMilestoneWidget({ ticket }: { readonly ticket: TicketDetailModel }) {
+  return (
+    <section className={styles.card}>
+      {ticket.tags.length > 0 && (
+        <ul className={styles.chips}>
+          {ticket.tags.map((tag, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its place
+            <li key={index} className={styles.chip}>
+              {tag}
+            </li>
+          ))}
+        </ul>
+      )}
+      <h2 className={styles.title} style={{ fontFamily: fontStack(FontFamilies.jeko) }}>
+        {ticket.title}
+      </h2>
+      {ticket.description !== '' && <p className={styles.description}>{ticket.description}</p>}
+      <p className={styles.attachments}>{`Attachments (${ticket.attachmentsCount})`}</p>
+      <hr className={styles.divider} />
+      <MilestoneList milestones={ticket.milestones} />
+    </section>
   );
 }
