@@ -30,7 +30,7 @@ function page(ids: string[], hasNext: boolean, hasUnread = false): Result<CaseCo
   });
 }
 
-const DOWN = Result.failure(AppFailure.networkFailure(NetworkFailure.serverError('down')));
+const DOWN: Result<CaseCommentPage> = Result.failure(AppFailure.networkFailure(NetworkFailure.serverError('down')));
 
 function section(
   answers: Result<CaseCommentPage>[],
@@ -107,7 +107,7 @@ describe('the ticket comments', () => {
   });
 
   it('logs a page with missing fields by the names and page', async () => {
-    const missing = Result.failure(
+    const missing: Result<CaseCommentPage> = Result.failure(
       AppFailure.networkFailure(
         NetworkFailure.missingRequiredParams('Missing required params: [id]'),
       ),
