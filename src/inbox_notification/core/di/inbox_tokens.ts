@@ -11,6 +11,8 @@ import type { ChatSupportRepository } from '../../data/support/chat_support_repo
 import type { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
+import type { ISurveyRepository } from '../../data/survey/survey_repository';
+import type { SurveyRestClient } from '../../data/survey/survey_rest_client';
 import type { ITicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import type { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -32,11 +34,9 @@ import type { MessageCubit } from '../../features/messages/message_cubit';
 import type { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import type { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import type { SettingsCubit } from '../../features/settings/settings_cubit';
-import type {
-  NotificationActionListCubit,
-  SurveyCubit,
-} from '../../features/stand_ins/inbox_stand_in_cubits';
+import type { NotificationActionListCubit } from '../../features/stand_ins/inbox_stand_in_cubits';
 import type { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
+import type { SurveyCubit } from '../../features/survey/survey_cubit';
 import type { TabCubit } from '../../features/tabs/tab_cubit';
 import type { CaseCommentSectionCubit } from '../../features/ticket_details/case_comment_section_cubit';
 import type { TicketMilestoneCubit } from '../../features/ticket_details/ticket_milestone_cubit';
@@ -84,6 +84,8 @@ export const InboxTokens = {
   entryPointCubit: token<EntryPointCubit>('EntryPointCubit'),
   preferencesCubit: token<PreferencesCubit>('PreferencesCubit'),
   surveyCubit: token<SurveyCubit>('SurveyCubit'),
+  surveyRestClient: token<SurveyRestClient>('SurveyRestClient'),
+  surveyRepository: token<ISurveyRepository>('ISurveyRepository'),
   ticketDashboardCubit: token<TicketDashboardCubit>('TicketDashboardCubit'),
   ticketMilestoneCubit: token<TicketMilestoneCubit>('TicketMilestoneCubit'),
   caseCommentSectionCubit: token<CaseCommentSectionCubit>('CaseCommentSectionCubit'),

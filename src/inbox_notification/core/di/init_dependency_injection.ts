@@ -27,6 +27,8 @@ import { ChatSupportRepository } from '../../data/support/chat_support_repositor
 import { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
+import { SurveyRepository } from '../../data/survey/survey_repository';
+import { SurveyRestClient } from '../../data/survey/survey_rest_client';
 import { TicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
 import { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
@@ -48,11 +50,9 @@ import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
 import { SettingsCubit } from '../../features/settings/settings_cubit';
-import {
-  NotificationActionListCubit,
-  SurveyCubit,
-} from '../../features/stand_ins/inbox_stand_in_cubits';
+import { NotificationActionListCubit } from '../../features/stand_ins/inbox_stand_in_cubits';
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
+import { SurveyCubit } from '../../features/survey/survey_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
 import {
   CaseCommentSectionCubit,
@@ -366,7 +366,21 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       }),
     PROD,
   );
-  registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
+  registrar.lazySingleton(
+    T.surveyRestClient,
+    (l) => new SurveyRestClient(newInboxClient(engine, l.get(T.crashMonitoringHelper))),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.surveyRepository,
+    (l) => new SurveyRepository(l.get(T.surveyRestClient)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.surveyCubit,
+    (l) => new SurveyCubit(l.get(T.surveyRepository), () => l.get(T.authCubit).csatToggle),
+    PROD,
+  );
   registrar.factory(
     T.ticketDashboardCubit,
     (l) =>

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../platform/state/cubit';
-import { DismissalSignal } from '../../commons/utils/dismissal_signal';
 
 /** A controller that holds its initial state until its screen lands. */
 class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
@@ -9,11 +8,6 @@ class InertCubit extends Cubit<{ readonly kind: 'initial' }> {
 
   /** The host's refresh signal: nothing to refresh yet. */
   async refresh(): Promise<void> {}
-}
-
-/** The post-chat survey; its sheet's open state, which the home closes on a deep link. */
-export class SurveyCubit extends InertCubit {
-  readonly sheet = new DismissalSignal();
 }
 
 /** Provided to the module's screens, without behaviour. */

@@ -30,7 +30,9 @@ function page(ids: string[], hasNext: boolean, hasUnread = false): Result<CaseCo
   });
 }
 
-const DOWN: Result<CaseCommentPage> = Result.failure(AppFailure.networkFailure(NetworkFailure.serverError('down')));
+const DOWN: Result<CaseCommentPage> = Result.failure(
+  AppFailure.networkFailure(NetworkFailure.serverError('down')),
+);
 
 function section(
   answers: Result<CaseCommentPage>[],
