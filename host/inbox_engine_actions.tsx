@@ -11,7 +11,7 @@ const INBOX_FULL_SCREEN_ENTRY_POINTS: ReadonlySet<string> = new Set([
 const TICKET_PUSH_PAYLOAD = JSON.stringify({
   custom_type: 'ticket',
   notification_push_data: {
-    case_id: 'CASE-0001',
+    case_id: '1234',
     case_status: 'In Progress',
     cpm: { content: 'c2FtcGxlLWNvbnRlbnQ=', iv: 'c2FtcGxlLWl2', auth_tag: 'c2FtcGxlLXRhZw==' },
   },
@@ -21,10 +21,13 @@ const TICKET_PUSH_PAYLOAD = JSON.stringify({
 export const INBOX_FULL_SCREEN_PRESETS: Readonly<Record<string, Readonly<Record<string, string>>>> =
   {
     support: { route: 'support', channelUrl: 'support_channel_sample' },
-    tickets: { route: 'tickets', ticketId: 'TICKET-0001', payload: TICKET_PUSH_PAYLOAD },
+    // A ticket of the `tickets-` fake customers.
+    tickets: { route: 'tickets', ticketId: '1234', payload: TICKET_PUSH_PAYLOAD },
     ticketDashboard: { route: 'tickets', ticketId: 'null' },
     updates: { route: 'updates', messageTimestamp: '0' },
     manageNotifications: { route: 'manageNotifications' },
+    // Development builds only: the post-chat survey's test page.
+    surveyTest: { route: 'surveyTest' },
     // The seeded marketing feed's second message.
     marketing: { route: 'marketing', messageTimestamp: String(THREAD_NEWEST_AT - 60_000) },
   };

@@ -15,4 +15,6 @@ export const InboxRouteNames = {
   manageNotification: 'ManageNotificationRoute',
   ticketDashboard: 'TicketDashboardRoute',
   ticketDetails: 'TicketDetailsRoute',
+  /** Development builds only: the post-chat survey over a made-up chat. */
+  surveyTest: 'SurveyTestRoute',
 } as const;

@@ -1,3 +1,4 @@
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
@@ -130,6 +131,9 @@ export class NavigationUtil {
           return;
         }
         await navigator.push(R.maintenance, { isFullScreen: true, ...TICKETS_MAINTENANCE });
+        return;
+      case 'surveyTest':
+        if (DEVELOPMENT_TOOLS) await navigator.push(R.surveyTest);
         return;
       default:
     }

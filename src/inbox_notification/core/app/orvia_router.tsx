@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
@@ -29,6 +31,13 @@ import type {
 } from './inbox_route_args';
 import { InboxRouteNames as R, SPLASH_ROUTE } from './inbox_route_names';
 import { SplashScreen } from './splash_screen';
+
+// The survey's test page is a development tool: its code loads only when opened.
+const SurveyTestScreen = lazy(() =>
+  import('../../features/survey/survey_test_screen').then((module) => ({
+    default: module.SurveyTestScreen,
+  })),
+);
 
 /** Slides up from the bottom, as the settings and ticket pages come in. */
 const fromBottom = { fullscreenDialog: true } as const;
@@ -70,6 +79,16 @@ export const orviaRouter = {
     [R.ticketDashboard]: () => pageRoute({ ...fromBottom, content: <TicketDashboardScreen /> }),
     [R.ticketDetails]: (args: TicketDetailsRouteArgs) =>
       pageRoute({ ...fromBottom, content: <TicketDetailsScreen args={args} /> }),
+    [R.surveyTest]: () =>
+      pageRoute({
+        content: DEVELOPMENT_TOOLS ? (
+          <Suspense fallback={null}>
+            <SurveyTestScreen />
+          </Suspense>
+        ) : (
+          <SplashScreen />
+        ),
+      }),
   },
   onUnknownRoute: (): RouteDefinition<unknown> =>
     pageRoute({ name: 'SplashRoute', content: <SplashScreen /> }),

@@ -15,6 +15,8 @@ export const REROUTED_ROUTES: ReadonlySet<string> = new Set([
   'support',
   'history',
   'tickets',
+  // A development page; the navigation opens it in development builds only.
+  'surveyTest',
 ]);
 
 export interface ReroutingParts {
