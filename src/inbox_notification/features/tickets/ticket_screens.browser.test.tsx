@@ -77,17 +77,23 @@ interface Script {
 
 let script: Script = {};
 
+const commentPages: number[] = [];
+
 const repository: ITicketNotificationRepository = {
   getTickets: async (isActive) =>
     isActive ? (script.active ?? cardsPage([])) : (script.closed?.shift() ?? cardsPage([])),
   getTicketByTicketNumber: async () => script.details ?? Result.success(TICKET),
   getTicketUnreadCount: async () => Result.success({ unreadTicketCount: 0 }),
-  getCaseComments: async () =>
-    script.comments ??
-    Result.success({
-      ...PaginatedModel.empty<CaseCommentModel, { hasUnread: boolean }>(),
-      data: [],
-    }),
+  getCaseComments: async (pageNumber) => {
+    commentPages.push(pageNumber);
+    return (
+      script.comments ??
+      Result.success({
+        ...PaginatedModel.empty<CaseCommentModel, { hasUnread: boolean }>(),
+        data: [],
+      })
+    );
+  },
 };
 
 const startApp = inboxAppStage({
@@ -230,5 +236,43 @@ describe('the ticket details in Chromium', () => {
     });
     expect(await result()).toBe(true);
     expect(app.navigator.canPop()).toBe(false);
+  });
+
+  it('asks the next page of comments once the content is scrolled to 80 %', async () => {
+    commentPages.length = 0;
+    await open(
+      <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+        <TicketDetailsScreen args={{ ticketId: '7' }} />
+      </div>,
+      {
+        comments: Result.success({
+          ...PaginatedModel.empty<CaseCommentModel, { hasUnread: boolean }>(),
+          data: Array.from({ length: 12 }, (_, index) => comment(`c${index}`)),
+          pagination: {
+            pageNumber: 1,
+            perPage: 5,
+            totalItems: 24,
+            totalPages: 2,
+            nextPageNumber: 2,
+          },
+        }),
+      },
+    );
+    await waitFor(() => expect(screen.getAllByText('There')).toHaveLength(12));
+    const scroller = document.querySelector<HTMLElement>(
+      '[data-key="ticket_details_scroll_view"] [aria-busy]',
+    );
+    expect(scroller).not.toBeNull();
+    const element = scroller as HTMLElement;
+    await act(async () => {
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * 0.5;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    expect(commentPages).toEqual([1]);
+    await act(async () => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(commentPages).toEqual([1, 2]));
   });
 });
