@@ -160,9 +160,9 @@ export function TicketDashboardScreen() {
     () => inboxLocator(engine).get(T.ticketDashboardCubit),
     (owned) => owned.close(),
   );
-  useRouteStart('ticketDashboardLoad', () => void cubit.initialFetch());
-  const state = useCubitState(cubit);
   const report = (error: unknown) => engine.log(`[ticket_dashboard_screen] ${String(error)}`);
+  useRouteStart('ticketDashboardLoad', () => void cubit.initialFetch().catch(report));
+  const state = useCubitState(cubit);
 
   useCubitListener(cubit, (next) => {
     const failure = next.openTicketsFailure ?? next.closedTicketsFailure;
