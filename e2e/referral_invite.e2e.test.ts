@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closingCalls } from './support/closing_calls';
 import {
@@ -7,6 +7,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runReferral';
 const CHANNEL = 'packages/orvia_referral';
@@ -21,6 +22,15 @@ async function openInvite(page: Page, customer: string, args: Readonly<Record<st
     [id, CHANNEL, { route: 'inviteFriendScreen', ...args }] as const,
   );
   return { id, frame };
+}
+
+/** A screenshot of the engine's view at a phone's width. */
+async function shootAtPhoneWidth(frame: Frame, name: string) {
+  const view = await frame.frameElement();
+  await view.evaluate((element: HTMLElement) => {
+    element.style.width = '390px';
+  });
+  await view.screenshot({ path: `.tmp/e2e/${name}.png` });
 }
 
 function events(page: Page, id: string) {
@@ -47,8 +57,8 @@ describe('the invite screen through the dev host', () => {
       source_page: 'home',
     });
     const sheet = frame.getByRole('dialog', { name: 'Send invite' });
-    await sheet.waitFor();
-    expect(await sheet.innerText()).toContain('BLACK');
+    await sheet.getByRole('button', { name: 'Share my code' }).waitFor();
+    expect(await sheet.innerText()).toContain('ana.reyes');
     for (const title of ['JOIN ORVIA', 'ORVIA BLACK CREDIT CARD', 'ZODEZUV OVORIZOD CREDIT CARD']) {
       await frame.getByRole('article', { name: title }).waitFor({ state: 'attached' });
     }
@@ -56,22 +66,14 @@ describe('the invite screen through the dev host', () => {
     await expect
       .poll(async () => (await events(page, id)).map((e) => e.event_name))
       .toContain('MGM_REFERRER_PAGE_VIEWED');
-    const view = await frame.frameElement();
-    await view.evaluate((element: HTMLElement) => {
-      element.style.width = '390px';
-    });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite_sheet.png' });
+    await shootAtPhoneWidth(frame, 'referral_invite_sheet');
   });
 
   it('sends "dismiss" after the pop on back from the only route', async () => {
     const page = devHost();
     const { id, frame } = await openInvite(page, 'ref-invite-back', { source_page: 'home' });
     await frame.getByRole('heading', { name: 'Invite a friend' }).waitFor();
-    const view = await frame.frameElement();
-    await view.evaluate((element: HTMLElement) => {
-      element.style.width = '390px';
-    });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite.png' });
+    await shootAtPhoneWidth(frame, 'referral_invite');
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => closingCalls(page, id, ['dismiss']))
@@ -79,5 +81,33 @@ describe('the invite screen through the dev host', () => {
         ['popEngine', null],
         ['dismiss', null],
       ]);
+  });
+
+  it('sends a user who may not refer yet to the black card page from "Share my code"', async () => {
+    const page = devHost();
+    const { id, frame } = await openInvite(page, 'refNotAdvocate-black', {
+      referral_program: 'BLACK',
+      source_page: 'home',
+    });
+    const sheet = frame.getByRole('dialog', { name: 'Send invite' });
+    const share = sheet.getByRole('button', { name: 'Share my code' });
+    await share.waitFor();
+    await shootAtPhoneWidth(frame, 'referral_send_invite_black');
+    await share.click();
+    await sheet.waitFor({ state: 'detached' });
+    const launched = await hostCallsOf(page, id, ['launchUrl', 'share'], 'launchUrl');
+    expect(launched.map((call) => call.method)).toEqual(['launchUrl']);
+    expect(JSON.stringify(launched[0]?.value)).toContain(
+      'tindro://credit/card?source_page=mgm&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+    );
+    const tapped = (await events(page, id)).filter(
+      (e) => e.event_name === 'MGM_REFERRER_PAGE_PERFORMED',
+    );
+    expect(tapped.map((e) => e.attributes)).toContainEqual({
+      screen: 'referral_share_invite',
+      activity: 'button_tapped',
+      component: 'share_my_code_button',
+      referral_program: 'orvia_black',
+    });
   });
 });

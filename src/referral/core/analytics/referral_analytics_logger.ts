@@ -39,8 +39,14 @@ export class ReferralAnalyticsLogger {
     });
   }
 
-  logButtonTapped(screen: Screen, component: Component): void {
-    this.send(ReferralEvents.pagePerformed, { screen, activity: 'button_tapped', component });
+  /** A tap; "referral_program" only when one is given. */
+  logButtonTapped(screen: Screen, component: Component, referralProgram?: string): void {
+    this.send(ReferralEvents.pagePerformed, {
+      screen,
+      activity: 'button_tapped',
+      component,
+      ...(referralProgram === undefined ? {} : { referral_program: referralProgram }),
+    });
   }
 
   private send(eventName: string, attributes: JsonTextObject): void {
