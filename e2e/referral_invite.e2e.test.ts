@@ -1,36 +1,19 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closingCalls } from './support/closing_calls';
-import {
-  engineFrame,
-  startEngineAs,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { shootReferral, startReferral } from './support/referral_dev_host';
 
-const ENTRY = 'runReferral';
 const CHANNEL = 'packages/orvia_referral';
 
 async function openInvite(page: Page, customer: string, args: Readonly<Record<string, string>>) {
-  page.setDefaultTimeout(20_000);
-  const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
+  const { id, frame } = await startReferral(page, customer);
   await page.evaluate(
     ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
     [id, CHANNEL, { route: 'inviteFriendScreen', ...args }] as const,
   );
   return { id, frame };
-}
-
-/** A screenshot of the engine's view at a phone's width. */
-async function shootAtPhoneWidth(frame: Frame, name: string) {
-  const view = await frame.frameElement();
-  await view.evaluate((element: HTMLElement) => {
-    element.style.width = '390px';
-  });
-  await view.screenshot({ path: `.tmp/e2e/${name}.png` });
 }
 
 function events(page: Page, id: string) {
@@ -66,14 +49,14 @@ describe('the invite screen through the dev host', () => {
     await expect
       .poll(async () => (await events(page, id)).map((e) => e.event_name))
       .toContain('MGM_REFERRER_PAGE_VIEWED');
-    await shootAtPhoneWidth(frame, 'referral_invite_sheet');
+    await shootReferral(frame, 'referral_invite_sheet');
   });
 
   it('sends "dismiss" after the pop on back from the only route', async () => {
     const page = devHost();
     const { id, frame } = await openInvite(page, 'ref-invite-back', { source_page: 'home' });
     await frame.getByRole('heading', { name: 'Invite a friend' }).waitFor();
-    await shootAtPhoneWidth(frame, 'referral_invite');
+    await shootReferral(frame, 'referral_invite');
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => closingCalls(page, id, ['dismiss']))
@@ -92,7 +75,7 @@ describe('the invite screen through the dev host', () => {
     const sheet = frame.getByRole('dialog', { name: 'Send invite' });
     const share = sheet.getByRole('button', { name: 'Share my code' });
     await share.waitFor();
-    await shootAtPhoneWidth(frame, 'referral_send_invite_black');
+    await shootReferral(frame, 'referral_send_invite_black');
     await share.click();
     await sheet.waitFor({ state: 'detached' });
     const launched = await hostCallsOf(page, id, ['launchUrl', 'share'], 'launchUrl');

@@ -96,6 +96,8 @@ export async function setupServiceLocatorReferral(
         submitInviteCodeUsecase: l.get(T.submitInviteCodeUsecase),
         analytics: l.get(T.referralAnalyticsLogger),
         methodChannelWrapper: l.get(T.methodChannelWrapper),
+        performance: OrviaPerformanceMonitoring.of(engine),
+        helpPageUrl: settings.helpCentre.referralHelpPage,
       }),
   );
   r.lazySingleton(
