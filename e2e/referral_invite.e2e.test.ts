@@ -93,4 +93,15 @@ describe('the invite screen through the dev host', () => {
       referral_program: 'orvia_black',
     });
   });
+
+  it('shares the wallet invitation with the username as the code', async () => {
+    const page = devHost();
+    const { id, frame } = await openInvite(page, 'ref-share', { referral_program: 'WALLET' });
+    const sheet = frame.getByRole('dialog', { name: 'Send invite' });
+    await sheet.getByRole('button', { name: 'Share my code' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const shared = await hostCallsOf(page, id, ['share', 'launchUrl'], 'share');
+    expect(shared.map((call) => call.method)).toEqual(['share']);
+    expect(JSON.stringify(shared[0]?.value)).toContain('Join me on Tindro with my code ana.reyes!');
+  });
 });
