@@ -1,21 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closingCalls } from './support/closing_calls';
-import {
-  engineFrame,
-  startEngineAs,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { shootReferral, startReferral } from './support/referral_dev_host';
 
-const ENTRY = 'runReferral';
 const CHANNEL = 'packages/orvia_referral';
 
 async function openInvite(page: Page, customer: string, args: Readonly<Record<string, string>>) {
-  page.setDefaultTimeout(20_000);
-  const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, ENTRY);
+  const { id, frame } = await startReferral(page, customer);
   await page.evaluate(
     ([id, channel, args]) => window.devHost.callEngine(id, channel, 'requestFullscreen', args),
     [id, CHANNEL, { route: 'inviteFriendScreen', ...args }] as const,
@@ -47,8 +40,8 @@ describe('the invite screen through the dev host', () => {
       source_page: 'home',
     });
     const sheet = frame.getByRole('dialog', { name: 'Send invite' });
-    await sheet.waitFor();
-    expect(await sheet.innerText()).toContain('BLACK');
+    await sheet.getByRole('button', { name: 'Share my code' }).waitFor();
+    expect(await sheet.innerText()).toContain('ana.reyes');
     for (const title of ['JOIN ORVIA', 'ORVIA BLACK CREDIT CARD', 'ZODEZUV OVORIZOD CREDIT CARD']) {
       await frame.getByRole('article', { name: title }).waitFor({ state: 'attached' });
     }
@@ -56,22 +49,14 @@ describe('the invite screen through the dev host', () => {
     await expect
       .poll(async () => (await events(page, id)).map((e) => e.event_name))
       .toContain('MGM_REFERRER_PAGE_VIEWED');
-    const view = await frame.frameElement();
-    await view.evaluate((element: HTMLElement) => {
-      element.style.width = '390px';
-    });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite_sheet.png' });
+    await shootReferral(frame, 'referral_invite_sheet');
   });
 
   it('sends "dismiss" after the pop on back from the only route', async () => {
     const page = devHost();
     const { id, frame } = await openInvite(page, 'ref-invite-back', { source_page: 'home' });
     await frame.getByRole('heading', { name: 'Invite a friend' }).waitFor();
-    const view = await frame.frameElement();
-    await view.evaluate((element: HTMLElement) => {
-      element.style.width = '390px';
-    });
-    await view.screenshot({ path: '.tmp/e2e/referral_invite.png' });
+    await shootReferral(frame, 'referral_invite');
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => closingCalls(page, id, ['dismiss']))
@@ -79,5 +64,44 @@ describe('the invite screen through the dev host', () => {
         ['popEngine', null],
         ['dismiss', null],
       ]);
+  });
+
+  it('sends a user who may not refer yet to the black card page from "Share my code"', async () => {
+    const page = devHost();
+    const { id, frame } = await openInvite(page, 'refNotAdvocate-black', {
+      referral_program: 'BLACK',
+      source_page: 'home',
+    });
+    const sheet = frame.getByRole('dialog', { name: 'Send invite' });
+    const share = sheet.getByRole('button', { name: 'Share my code' });
+    await share.waitFor();
+    await shootReferral(frame, 'referral_send_invite_black');
+    await share.click();
+    await sheet.waitFor({ state: 'detached' });
+    const launched = await hostCallsOf(page, id, ['launchUrl', 'share'], 'launchUrl');
+    expect(launched.map((call) => call.method)).toEqual(['launchUrl']);
+    expect(JSON.stringify(launched[0]?.value)).toContain(
+      'tindro://credit/card?source_page=mgm&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+    );
+    const tapped = (await events(page, id)).filter(
+      (e) => e.event_name === 'MGM_REFERRER_PAGE_PERFORMED',
+    );
+    expect(tapped.map((e) => e.attributes)).toContainEqual({
+      screen: 'referral_share_invite',
+      activity: 'button_tapped',
+      component: 'share_my_code_button',
+      referral_program: 'orvia_black',
+    });
+  });
+
+  it('shares the wallet invitation with the username as the code', async () => {
+    const page = devHost();
+    const { id, frame } = await openInvite(page, 'ref-share', { referral_program: 'WALLET' });
+    const sheet = frame.getByRole('dialog', { name: 'Send invite' });
+    await sheet.getByRole('button', { name: 'Share my code' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const shared = await hostCallsOf(page, id, ['share', 'launchUrl'], 'share');
+    expect(shared.map((call) => call.method)).toEqual(['share']);
+    expect(JSON.stringify(shared[0]?.value)).toContain('Join me on Tindro with my code ana.reyes!');
   });
 });

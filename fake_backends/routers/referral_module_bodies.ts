@@ -20,7 +20,7 @@ const campaign = (title: string, invite: string) => ({
 const PROGRAMMES = [
   {
     type: 'WALLET',
-    campaign: campaign('Tindro Wallet', 'Join me on Tindro with my code!'),
+    campaign: campaign('Tindro Wallet', 'Join me on Tindro with my code {referral_code}!'),
     progress: {
       users_referred: { type: 'USERS', monthly: 1, annual: 3 },
       rewards: [
@@ -31,12 +31,12 @@ const PROGRAMMES = [
   },
   {
     type: 'BLACK',
-    campaign: campaign('Orvia Black', 'Apply for Orvia Black with my code!'),
+    campaign: campaign('Orvia Black', 'Apply for Orvia Black with my code {referral_code}!'),
     progress: { users_referred: { annual: 1 }, rewards: [{ type: 'ORVIA MILES', annual: 300 }] },
   },
   {
     type: 'VUVAROV',
-    campaign: campaign('Vuvarov', 'Get a Vuvarov card with my code!'),
+    campaign: campaign('Vuvarov', 'Get a Vuvarov card with my code {referral_code}!'),
     progress: { rewards: [{ type: 'VUVAROV POINTS', annual: 12.9 }] },
   },
   // Neither is a programme the module knows: it drops them.

@@ -19,7 +19,7 @@ function sourceFiles(folder: string): string[] {
 // A picture file name ending a string: a whole asset path, a name after a folder
 // constant (`${ICONS}icon_x.svg`), or a bare file name. Asset files are snake_case;
 // upper-case names and web addresses are pictures on servers, not packaged assets.
-const ASSET_NAME = /(?<=['"`}/])([a-z][\w-]*\.(?:png|svg|webp|jpe?g|gif))(?=['"`])/g;
+const ASSET_NAME = /(?<=['"`}/])([a-z][\w.-]*\.(?:png|svg|webp|jpe?g|gif))(?=['"`])/g;
 
 function assetNamesIn(text: string): string[] {
   return text.split('\n').flatMap((line) =>

@@ -54,6 +54,8 @@ export interface HelpCentreAddresses {
   readonly orviaBlackRewardsTopic: string;
   /** The help-centre page the support pages' "Visit our Help Center" opens. */
   readonly supportHelpCentre: string;
+  /** The referral help page the submit-invite-code screen's help icon opens. */
+  readonly referralHelpPage: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -183,6 +185,7 @@ const HELP_CENTRE: HelpCentreAddresses = {
   vuvarovRewardsTopic: `${HELP_SITE}/s/topic/vuvarov-credit-card-rewards`,
   orviaBlackRewardsTopic: `${HELP_SITE}/s/topic/0TOIi000000KzcCOAS/orvia-black-credit-card-rewards`,
   supportHelpCentre: `${HELP_SITE}/s/`,
+  referralHelpPage: `${HELP_SITE}/s/referral`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';

@@ -1,4 +1,6 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import type { ShareSheet } from '../../../platform/device/share_sheet';
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IReferralDatasource } from '../../data/datasources/referral_datasource';
@@ -37,4 +39,6 @@ export const ReferralTokens = {
   inviteFriendCubit: token<InviteFriendScreenCubit>('InviteFriendScreenCubit'),
   submitInviteCodeCubit: token<SubmitInviteCodeCubit>('SubmitInviteCodeCubit'),
   eligibilityCubit: token<EligibilityCubit>('EligibilityCubit'),
+  shareSheet: token<Pick<ShareSheet, 'share'>>('Share'),
+  urlLauncher: token<Pick<UrlLauncher, 'safelyLaunchUrl'>>('UrlLauncher'),
 } as const;

@@ -1,9 +1,12 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
+import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import { Connectivity } from '../../../platform/device/connectivity';
+import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
+import { ShareSheet } from '../../../platform/device/share_sheet';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
@@ -93,8 +96,15 @@ export async function setupServiceLocatorReferral(
         submitInviteCodeUsecase: l.get(T.submitInviteCodeUsecase),
         analytics: l.get(T.referralAnalyticsLogger),
         methodChannelWrapper: l.get(T.methodChannelWrapper),
+        performance: OrviaPerformanceMonitoring.of(engine),
+        helpPageUrl: settings.helpCentre.referralHelpPage,
       }),
   );
+  r.lazySingleton(
+    T.shareSheet,
+    () => new ShareSheet(globalThis.navigator, engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
+  );
+  r.lazySingleton(T.urlLauncher, () => commonsUrlLauncher(engine));
   r.factory(
     T.eligibilityCubit,
     (l) =>

@@ -14,3 +14,10 @@ export const REFERRAL_PROGRAMS = Object.keys(ReferralProgram) as readonly Referr
 export function referralProgramOf(text: string): ReferralProgram | undefined {
   return REFERRAL_PROGRAMS.find((member) => ReferralProgram[member] === text);
 }
+
+/** The programmes' names in the send-invite sheet's events. */
+export const REFERRAL_PROGRAM_ANALYTICS_NAMES: Readonly<Record<ReferralProgram, string>> = {
+  wallet: 'wallet',
+  black: 'orvia_black',
+  vuvarov: 'vuvarov',
+};

@@ -5,10 +5,13 @@ import styles from './referral_widgets.module.css';
 export interface CustomAppBarProps {
   readonly onBack: () => void;
   readonly theme?: 'light' | 'dark';
+  /** With it, a help icon on the end side. */
+  readonly onHelp?: () => void;
 }
 
-/** The module's app bar: the back icon alone on the page's colour. */
-export function CustomAppBar({ onBack, theme = 'light' }: CustomAppBarProps) {
+/** The module's app bar: the back icon, and a help icon when asked, on the page's colour. */
+export function CustomAppBar({ onBack, theme = 'light', onHelp }: CustomAppBarProps) {
+  const iconColor = theme === 'light' ? '#FF000000' : '#FFFFFFFF';
   return (
     <header className={styles.appBar} data-theme={theme}>
       <button
@@ -22,9 +25,25 @@ export function CustomAppBar({ onBack, theme = 'light' }: CustomAppBarProps) {
           source={REFERRAL_ASSETS.image('back.svg')}
           width={24}
           height={24}
-          color={theme === 'light' ? '#FF000000' : '#FFFFFFFF'}
+          color={iconColor}
         />
       </button>
+      {onHelp && (
+        <button
+          type="button"
+          className={styles.backButton}
+          data-placement="end"
+          aria-label="Help"
+          onClick={onHelp}
+        >
+          <ImageWidget
+            source={REFERRAL_ASSETS.image('question_circle.svg')}
+            width={24}
+            height={24}
+            color={iconColor}
+          />
+        </button>
+      )}
     </header>
   );
 }

@@ -128,3 +128,23 @@ describe('the referral calls against the fake back ends', () => {
     expect(await sent(customer, '/v1/referral')).toHaveLength(2);
   });
 });
+
+describe('the send-invite eligibility check against the fake back ends', () => {
+  it.each([
+    ['wallet', 'refNotAdvocate-w', ['ready true'], null],
+    ['black', 'ref-b', ['ready true'], 'BLACK'],
+    ['black', 'refNotAdvocate-b', ['ready false'], 'BLACK'],
+    ['vuvarov', 'refNotAdvocate-v', ['ready false'], 'VUVAROV'],
+    ['black', 'refNoAdvocate-b', ['error'], 'BLACK'],
+  ] as const)('%s for %s ends %j, asking for %s', async (program, customer, states, type) => {
+    const cubit = (await referralFor(customer)).get(T.eligibilityCubit);
+    const seen: string[] = [];
+    cubit.subscribe((state) =>
+      seen.push(state.kind === 'ready' ? `ready ${state.isAbleToShare}` : state.kind),
+    );
+    await cubit.getEligibility(program);
+    expect(seen).toEqual(states);
+    const requests = await sent(customer, '/v1/eligibility');
+    expect(requests.map((r) => r.query)).toEqual(type === null ? [] : [{ type }]);
+  });
+});

@@ -13,7 +13,7 @@ import { setupServiceLocatorReferral } from '../../core/di/setup_service_locator
 import type { ReferralProgram } from '../../core/enums/referral_program';
 import { BffResponseError } from '../../data/errors/bff_response_error';
 import type { CampaignEntity, InviteFriendEntity } from '../../domain/entities/referral_entities';
-import { InviteFriendUseCase } from '../../domain/usecases/referral_usecases';
+import { EligibilityUsecase, InviteFriendUseCase } from '../../domain/usecases/referral_usecases';
 import { REFERRAL_CHANNEL } from '../../referral_constants';
 
 interface Deferred<T> {
@@ -39,7 +39,7 @@ function campaign(program: ReferralProgram, miles = 0): CampaignEntity {
     details: {
       title: 'T',
       subtitle: `${program} subtitle`,
-      description: '',
+      description: `Invite for ${program}`,
       spiel: { invite: '' },
     },
   };
@@ -82,20 +82,19 @@ async function startInvite(args: Readonly<Record<string, string>>): Promise<Star
   const engine = Object.assign(host.startEngine('runReferral'), { log: () => {} });
   await setupServiceLocatorReferral(engine);
   const locator = moduleLocator(engine);
+  const repository = {
+    getReferralProgress: () => {
+      const load = deferred<Result<InviteFriendEntity>>();
+      loads.push(load);
+      return load.promise;
+    },
+    getEligibility: async () => Result.success({ isAbleToShare: true }),
+    submitInviteCode: () => Promise.reject(new Error('not used')),
+  };
   locator.unregister(T.inviteFriendUseCase);
-  locator.registerFactory(
-    T.inviteFriendUseCase,
-    () =>
-      new InviteFriendUseCase({
-        getReferralProgress: () => {
-          const load = deferred<Result<InviteFriendEntity>>();
-          loads.push(load);
-          return load.promise;
-        },
-        getEligibility: () => Promise.reject(new Error('not used')),
-        submitInviteCode: () => Promise.reject(new Error('not used')),
-      }),
-  );
+  locator.registerFactory(T.inviteFriendUseCase, () => new InviteFriendUseCase(repository));
+  locator.unregister(T.eligibilityUsecase);
+  locator.registerFactory(T.eligibilityUsecase, () => new EligibilityUsecase(repository));
   await act(async () => OrviaReferralApp.run(engine, async () => {}));
   const request = (more: Readonly<Record<string, string>>) =>
     act(() =>
@@ -121,6 +120,11 @@ function events(): [string, Record<string, StandardValue>][] {
     };
     return [event.event_name, event.attributes];
   });
+}
+
+/** The dashboard's own events, without the send-invite sheet's. */
+function dashboardEvents() {
+  return events().filter(([, attributes]) => attributes.screen !== 'referral_share_invite');
 }
 
 const viewed = (screenName: string) => [
@@ -174,7 +178,7 @@ describe('the invite screen', () => {
       expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(
         sheetsAfterData,
       );
-      expect(events()).toEqual(eventsAfterData);
+      expect(dashboardEvents()).toEqual(eventsAfterData);
       if (!usernameFirst) {
         await settle(s.username as Deferred<unknown>, 'ana');
         await waitFor(() =>
@@ -182,9 +186,13 @@ describe('the invite screen', () => {
             'Send invite',
           ]),
         );
-        expect(events()).toEqual([...eventsAfterData, viewed('referral_dashboard')]);
+        expect(dashboardEvents()).toEqual([...eventsAfterData, viewed('referral_dashboard')]);
       }
-      expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain('BLACK');
+      await waitFor(() =>
+        expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain(
+          'Invite for black',
+        ),
+      );
     },
   );
 
@@ -203,16 +211,27 @@ describe('the invite screen', () => {
     const s = await startInvite({ referral_program: 'WALLET' });
     await settle(s.username as Deferred<unknown>, 'ana');
     await settle(s.loads[0] as Deferred<unknown>, LOADED);
-    expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain('WALLET');
+    expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain(
+      'Invite for wallet',
+    );
     await s.request({ referral_program: 'WALLET' });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await s.request({ referral_program: 'BLACK' });
     await waitFor(() =>
-      expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain('BLACK'),
+      expect(screen.getByRole('dialog', { name: 'Send invite' }).textContent).toContain(
+        'Invite for black',
+      ),
     );
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // Each opening checks eligibility again and logs its own viewed event.
+    const shareInvite = (program: string) => [
+      'MGM_REFERRER_PAGE_VIEWED',
+      { screen: 'referral_share_invite', source_page: '', referral_program: program },
+    ];
     expect(events()).toEqual([
       ['MGM_REFERRER_PAGE_VIEWED', { screen: 'referral_dashboard', source_page: '' }],
+      shareInvite('wallet'),
+      shareInvite('orvia_black'),
     ]);
   });
 

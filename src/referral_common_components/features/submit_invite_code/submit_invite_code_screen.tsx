@@ -11,6 +11,7 @@ import {
   Screen,
 } from '../../core/analytics/referral_common_analytics_enums';
 import { InvalidInviteCodeAppFailure } from '../../data/errors/referral_common_errors';
+import { ReferralCodeField } from './referral_code_field';
 import { SUBMIT_CODE_ERROR_MESSAGE } from './submit_code_error_dialog';
 import styles from './submit_invite_code.module.css';
 import type { SubmitInviteCodeCubit } from './submit_invite_code_cubit';
@@ -91,22 +92,14 @@ export function SubmitInviteCodeScreen({
       <label className={styles.label} htmlFor="referral-code-field">
         Enter referral code
       </label>
-      {/* A text field with the e-mail keyboard: an e-mail field would drop the blanks typed around a code. */}
-      <input
+      <ReferralCodeField
         id="referral-code-field"
-        ref={field}
+        inputRef={field}
         className={styles.field}
-        type="text"
-        inputMode="email"
-        enterKeyHint="go"
-        autoCapitalize="none"
-        autoCorrect="on"
-        spellCheck
-        placeholder="@username or code"
         value={code}
-        aria-invalid={invalid}
-        aria-describedby={invalid ? 'referral-code-error' : undefined}
-        onInput={(event) => setCode(event.currentTarget.value)}
+        invalid={invalid}
+        describedBy={invalid ? 'referral-code-error' : undefined}
+        onChange={setCode}
       />
       {invalid && (
         <p id="referral-code-error" className={styles.invalid} role="alert">
