@@ -11,6 +11,7 @@ import {
 } from './benefits_catalogue_bodies';
 import { BENEFIT_DETAILS_BODY, CAROUSEL_BODY } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import { addPremiumRewardsRoutes } from './premium_rewards_routes';
 import {
   eligibilityBody,
   isReferralModuleCustomer,
@@ -105,6 +106,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const body = voucherBody(c.req.param('id'));
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
+  addPremiumRewardsRoutes(router, refusedHeaders);
   return router;
 }
 

@@ -36,6 +36,9 @@ describe('the benefits set-up', () => {
     expect(l.get(T.benefitsMethodChannel)).toBe(l.get(T.benefitsMethodChannel));
     expect(l.get(T.crashMonitoringHelper)).not.toBe(l.get(T.crashMonitoringHelper));
     expect(l.get(T.launchDeepLinkUsecase)).not.toBe(l.get(T.launchDeepLinkUsecase));
+    expect(l.get(T.orviaBlackRewardsDatasource)).not.toBe(l.get(T.orviaBlackRewardsDatasource));
+    expect(l.get(T.orviaBlackRewardsRepository)).not.toBe(l.get(T.orviaBlackRewardsRepository));
+    expect(l.get(T.orviaBlackGetTierUsecase)).not.toBe(l.get(T.orviaBlackGetTierUsecase));
     expect(l.get(T.rewardsAnalyticsLogger)).not.toBe(l.get(T.rewardsAnalyticsLogger));
     expect(l.get(T.orviaBlackAnalyticsLogger)).not.toBe(l.get(T.orviaBlackAnalyticsLogger));
     expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));

@@ -22,12 +22,15 @@ import { DarkModeService } from '../common/channel/dark_mode_service';
 import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
 import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { OrviaBlackRewardsDatasourceImpl } from '../data/datasources/orvia_black_rewards_datasource_impl';
 import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
 import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
+import { OrviaBlackRewardsRepositoryImpl } from '../data/repositories/orvia_black_rewards_repository_impl';
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
@@ -79,6 +82,10 @@ export async function registerBenefits(
       ),
   );
   l.registerFactory(
+    T.orviaBlackRewardsRepository,
+    (c) => new OrviaBlackRewardsRepositoryImpl(c.get(T.orviaBlackRewardsDatasource)),
+  );
+  l.registerFactory(
     T.voucherRepository,
     (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
@@ -87,8 +94,19 @@ export async function registerBenefits(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
+  l.registerFactory(
+    T.orviaBlackGetTierUsecase,
+    (c) => new OrviaBlackGetTierUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
   // 8. The state controllers.
-  l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
+  l.registerLazySingleton(
+    T.orviaBlackTierRewardsCubit,
+    (c) =>
+      new OrviaBlackTierRewardsCubit(
+        c.get(T.orviaBlackGetTierUsecase),
+        new PerformanceUtil(engine),
+      ),
+  );
 }
 
 function setupUtils(
@@ -147,6 +165,10 @@ async function setupData(
   l.registerFactory(
     T.rewardsDatasource,
     (c) => new RewardsDatasourceImpl(...sourceParts(c), IdempotencyKeyStore.of(engine)),
+  );
+  l.registerFactory(
+    T.orviaBlackRewardsDatasource,
+    (c) => new OrviaBlackRewardsDatasourceImpl(...sourceParts(c)),
   );
   l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
   l.get(T.darkModeService)

@@ -9,12 +9,15 @@ import type { BenefitsMethodChannel } from '../common/channel/benefits_method_ch
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IOrviaBlackRewardsDatasource } from '../data/datasources/orvia_black_rewards_datasource';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
+import type { IOrviaBlackRewardsRepository } from '../domain/repositories/orvia_black_rewards_repository';
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
@@ -38,10 +41,13 @@ export const BenefitsTokens = {
   darkModeService: token<DarkModeService>('DarkModeService'),
   httpClient: token<HttpClient>('BenefitsHttpClient'),
   rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
+  orviaBlackRewardsDatasource: token<IOrviaBlackRewardsDatasource>('IOrviaBlackRewardsDatasource'),
   voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),
   rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
+  orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackGetTierUsecase: token<OrviaBlackGetTierUsecase>('OrviaBlackGetTierUsecase'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
 } as const;
