@@ -198,3 +198,85 @@ export function challengesBody(page: number) {
     metadata: { current_page: page, total_records: CHALLENGE_PAGES, max_pages: CHALLENGE_PAGES },
   };
 }
+
+const FULL_CATALOG_SIZE = 42;
+const CATALOG_PAGE_LIMIT = 30;
+
+const miles = (value: number) => ({
+  points: { currency: 'MILES', value },
+  denomination: { currency: 'PHP', value: value / 10 },
+});
+
+/** Every third product has no price, one price or two; tags NEW and HOT come and go. */
+function fullCatalogProduct(n: number, category: string) {
+  const prices = [[], [miles(500)], [miles(1000), miles(5000)]][n % 3] ?? [];
+  const tags = n % 4 === 0 ? ['NEW', 'HOT'] : n % 4 === 1 ? ['HOT'] : [];
+  return {
+    product_id: `prod-${n}`,
+    provider: 'GiftCo',
+    name: `Reward ${n}`,
+    categories: [category],
+    amounts: prices,
+    images: { tile: `https://images.orvia.example/rewards/tile-${n}.webp` },
+    tags,
+  };
+}
+
+/**
+ * The catalogue of "ccCatalogFull" customers: 42 products as pages of 30 and
+ * 12 behind a priority tile; none in "EMPTY"; "ccCatalogFullPage2Fail" fails
+ * page 2 and "ccCatalogFull422" answers 422 with a "code". Null for other customers.
+ */
+export function fullCatalogAnswer(
+  customer: string,
+  page: number,
+  category: string | undefined,
+): { readonly status: 200 | 422 | 500; readonly body: unknown } | null {
+  if (!customer.startsWith('ccCatalogFull')) return null;
+  if (customer.startsWith('ccCatalogFull422')) {
+    return { status: 422, body: { code: 422, message: 'Catalogue unavailable.' } };
+  }
+  if (customer.startsWith('ccCatalogFullPage2Fail') && page === 2) {
+    return { status: 500, body: { error: 'Internal error.' } };
+  }
+  const total = category === 'EMPTY' ? 0 : FULL_CATALOG_SIZE;
+  const first = (page - 1) * CATALOG_PAGE_LIMIT;
+  const count = Math.max(0, Math.min(CATALOG_PAGE_LIMIT, total - first));
+  return {
+    status: 200,
+    body: {
+      data: Array.from({ length: count }, (_, i) =>
+        fullCatalogProduct(first + i + 1, category ?? 'DINING'),
+      ),
+      metadata: {
+        pagination: { current_page: page, has_more: first + count < total },
+        account: {
+          balance: {
+            points: { currency: 'MILES', value: 12500 },
+            fiat: { currency: 'PHP', value: 1250 },
+          },
+          status: 'ACTIVE',
+          card_status: 'ACTIVE',
+        },
+        priority_tile: {
+          title: 'Fly further',
+          images: { tile: 'https://images.orvia.example/rewards/priority.webp' },
+          deeplink: { title: 'See travel rewards', url: 'https://orvia.example/travel' },
+        },
+      },
+    },
+  };
+}
+
+/** Three categories for "ccCatalogFull" customers, none for "ccCatalogNoCategories"; null otherwise. */
+export function premiumCategoriesBody(customer: string) {
+  if (customer.startsWith('ccCatalogNoCategories')) return { data: [] };
+  if (!customer.startsWith('ccCatalogFull')) return null;
+  return {
+    data: [
+      { name: 'DINING', emoji: '🍽️', description: 'Dining' },
+      { name: 'TRAVEL', emoji: '✈️', description: 'Travel' },
+      { name: 'EMPTY', emoji: '📭', description: 'Nothing yet' },
+    ],
+  };
+}

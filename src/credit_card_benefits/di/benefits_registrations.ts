@@ -29,9 +29,15 @@ import { OrviaBlackRewardsRepositoryImpl } from '../data/repositories/orvia_blac
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
+import { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
+import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
+import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
+import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
+import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -98,6 +104,18 @@ export async function registerBenefits(
     T.orviaBlackGetTierUsecase,
     (c) => new OrviaBlackGetTierUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
+  l.registerFactory(
+    T.getRewardsCatalogUsecase,
+    (c) => new GetRewardsCatalogUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.getRewardsCatalogCategoriesUsecase,
+    (c) => new GetRewardsCatalogCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetTrendingChipsUsecase,
+    (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
   // 8. The state controllers.
   l.registerLazySingleton(
     T.orviaBlackTierRewardsCubit,
@@ -105,6 +123,33 @@ export async function registerBenefits(
       new OrviaBlackTierRewardsCubit(
         c.get(T.orviaBlackGetTierUsecase),
         new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.rewardsCatalogCubit,
+    (c) =>
+      new RewardsCatalogCubit(
+        c.get(T.getRewardsCatalogUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.rewardsCatalogCategoriesCubit,
+    (c) =>
+      new RewardsCatalogCategoriesCubit(
+        c.get(T.getRewardsCatalogCategoriesUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        c.get(T.methodChannelWrapper),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.searchCatalogBottomSheetCubit,
+    (c) =>
+      new SearchCatalogBottomSheetCubit(
+        c.get(T.orviaBlackGetTrendingChipsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
       ),
   );
 }

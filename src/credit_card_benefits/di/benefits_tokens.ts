@@ -16,9 +16,15 @@ import type { IOrviaBlackRewardsRepository } from '../domain/repositories/orvia_
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
+import type { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
+import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
+import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
+import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
+import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -49,5 +55,19 @@ export const BenefitsTokens = {
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
   orviaBlackGetTierUsecase: token<OrviaBlackGetTierUsecase>('OrviaBlackGetTierUsecase'),
+  getRewardsCatalogUsecase: token<GetRewardsCatalogUsecase>('GetRewardsCatalogUsecase'),
+  getRewardsCatalogCategoriesUsecase: token<GetRewardsCatalogCategoriesUsecase>(
+    'GetRewardsCatalogCategoriesUsecase',
+  ),
+  orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
+    'OrviaBlackGetTrendingChipsUsecase',
+  ),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
+  rewardsCatalogCubit: token<RewardsCatalogCubit>('RewardsCatalogCubit'),
+  rewardsCatalogCategoriesCubit: token<RewardsCatalogCategoriesCubit>(
+    'RewardsCatalogCategoriesCubit',
+  ),
+  searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
+    'SearchCatalogBottomSheetCubit',
+  ),
 } as const;

@@ -45,16 +45,16 @@ const BALANCE = {
 
 describe('the catalogue mappers', () => {
   it.each([
-    { name: 'no price', amounts: [], subtitle: '' },
-    { name: 'one price', amounts: [amount(1500)], subtitle: '1,500' },
-    { name: 'two prices', amounts: [amount(12500), amount(500)], subtitle: '12,500+' },
-    { name: 'a fractional price', amounts: [amount(1234.5678)], subtitle: '1,234.568' },
-  ])('subtitle a product of $name', ({ amounts, subtitle }) => {
+    { name: 'no price', amounts: [], displayPoints: '' },
+    { name: 'one price', amounts: [amount(1500)], displayPoints: '1,500' },
+    { name: 'two prices', amounts: [amount(12500), amount(500)], displayPoints: '12,500+' },
+    { name: 'a fractional price', amounts: [amount(1234.5678)], displayPoints: '1,234.568' },
+  ])('give a product of $name its display points', ({ amounts, displayPoints }) => {
     expect(M.entityFromRewardsCatalog(product(amounts))).toEqual({
       productId: 'p1',
       name: 'Coffee',
-      subtitle,
-      image: 'https://x/tile.png',
+      displayPoints,
+      imageUrl: 'https://x/tile.png',
       tags: ['coffee'],
     });
   });
@@ -70,9 +70,9 @@ describe('the catalogue mappers', () => {
     const entity = M.entityFromRewardsCatalogPriorityTile(tile);
     expect(entity).toMatchObject({
       name: 'Travel more',
-      subtitle: 'See offers',
+      displayPoints: 'See offers',
       deeplinkUrl: 'https://x/offers',
-      image: 'https://x/p.png',
+      imageUrl: 'https://x/p.png',
       tags: [],
     });
     expect(entity.productId).toBeUndefined();
@@ -123,7 +123,7 @@ describe('the catalogue page and reward details mappers', () => {
     { requested: 2, ids: ['p1', 'p2'] },
   ])('puts the priority tile first only on page 1 (page $requested)', ({ requested, ids }) => {
     const entity = M.entityFromRewardsCatalogResponse(page, requested);
-    expect(entity.items.map((item) => item.productId)).toEqual(ids);
+    expect(entity.rewardsCatalog.map((item) => item.productId)).toEqual(ids);
     expect(entity).toMatchObject({ currentPage: 2, hasMore: true });
   });
 
