@@ -7,6 +7,11 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
+import {
+  SearchRewardsCatalogBottomSheet,
+  type SearchSheetBalance,
+} from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -172,14 +177,21 @@ export const AppRouter = {
     });
   },
 
-  /** The find-voucher sheet for an analytics page name (a placeholder until it lands). */
-  createSearchRewardsCatalogBottomSheet(pageName: string): RouteDefinition {
+  /** The find-reward sheet over the opener's own search and balance controllers. */
+  createSearchRewardsCatalogBottomSheet(
+    pageName: string,
+    searchCubit: SearchCatalogBottomSheetCubit,
+    balance: SearchSheetBalance,
+  ): RouteDefinition {
     return bottomSheetRoute({
-      label: 'SearchRewardsCatalogBottomSheet',
+      label: 'Find a reward',
+      barrierDismissible: false,
+      enableDrag: false,
       content: (
-        <PlaceholderScreen
-          screen="SearchRewardsCatalogBottomSheet"
-          values={[['pageName', pageName]]}
+        <SearchRewardsCatalogBottomSheet
+          sourcePageName={pageName}
+          searchCubit={searchCubit}
+          balance={balance}
         />
       ),
     });
