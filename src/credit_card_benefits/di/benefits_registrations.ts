@@ -31,9 +31,14 @@ import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_rep
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
 import { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
+import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
+import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
+import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
@@ -101,6 +106,18 @@ export async function registerBenefits(
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
   l.registerFactory(
+    T.orviaBlackLoungeAccessDataUsecase,
+    (c) => new OrviaBlackLoungeAccessDataUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.getTierRewardsUsecase,
+    (c) => new GetTierRewardsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.getTierRewardDetailsUsecase,
+    (c) => new GetTierRewardDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
     T.orviaBlackGetTierUsecase,
     (c) => new OrviaBlackGetTierUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
@@ -117,6 +134,16 @@ export async function registerBenefits(
     (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
   // 8. The state controllers.
+  l.registerFactory(
+    T.orviaBlackLoungeAccessCubit,
+    (c) =>
+      new OrviaBlackLoungeAccessCubit(
+        c.get(T.orviaBlackLoungeAccessDataUsecase),
+        c.get(T.getTierRewardDetailsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
   l.registerLazySingleton(
     T.orviaBlackTierRewardsCubit,
     (c) =>
@@ -124,6 +151,10 @@ export async function registerBenefits(
         c.get(T.orviaBlackGetTierUsecase),
         new PerformanceUtil(engine),
       ),
+  );
+  l.registerFactory(
+    T.orviaBlackTierPageViewCubit,
+    (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
   );
   l.registerFactory(
     T.rewardsCatalogCubit,

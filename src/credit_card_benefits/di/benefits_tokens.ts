@@ -18,9 +18,14 @@ import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
 import type { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
+import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
+import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
+import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
@@ -54,6 +59,11 @@ export const BenefitsTokens = {
   orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackLoungeAccessDataUsecase: token<OrviaBlackLoungeAccessDataUsecase>(
+    'OrviaBlackLoungeAccessDataUsecase',
+  ),
+  getTierRewardsUsecase: token<GetTierRewardsUsecase>('GetTierRewardsUsecase'),
+  getTierRewardDetailsUsecase: token<GetTierRewardDetailsUsecase>('GetTierRewardDetailsUsecase'),
   orviaBlackGetTierUsecase: token<OrviaBlackGetTierUsecase>('OrviaBlackGetTierUsecase'),
   getRewardsCatalogUsecase: token<GetRewardsCatalogUsecase>('GetRewardsCatalogUsecase'),
   getRewardsCatalogCategoriesUsecase: token<GetRewardsCatalogCategoriesUsecase>(
@@ -62,7 +72,9 @@ export const BenefitsTokens = {
   orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
     'OrviaBlackGetTrendingChipsUsecase',
   ),
+  orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
+  orviaBlackTierPageViewCubit: token<OrviaBlackTierPageViewCubit>('OrviaBlackTierPageViewCubit'),
   rewardsCatalogCubit: token<RewardsCatalogCubit>('RewardsCatalogCubit'),
   rewardsCatalogCategoriesCubit: token<RewardsCatalogCategoriesCubit>(
     'RewardsCatalogCategoriesCubit',

@@ -210,7 +210,7 @@ export const PremiumEntityMappers = {
       passes:
         passes === undefined
           ? null
-          : { total: passes.total, expiry: lenientDateTime(passes.expiry) },
+          : { total: passes.total, expiryDate: lenientDateTime(passes.expiry) },
     };
   },
 
