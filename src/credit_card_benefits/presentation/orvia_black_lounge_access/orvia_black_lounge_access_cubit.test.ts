@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HttpError } from '../../../platform/http/http_error';
-import { HttpRequest } from '../../../platform/http/http_request';
+import { NOT_SPEND_ACTIVE_ERROR as NOT_SPEND_ACTIVE } from '../../../../test_support/benefits_not_spend_active_error';
 import { GeneralError } from '../../data/errors/general_error';
-import { OrviaBlackNotSpendActiveError } from '../../data/errors/status_failure_error';
 import { Result } from '../../data/result';
 import { parseBenefitsDateTime } from '../../domain/entities/benefits_date_time';
 import type {
@@ -16,20 +14,6 @@ import { OrviaBlackLoungeAccessState as S } from './orvia_black_lounge_access_st
 
 const [, , vardel] = TIER_REWARDS;
 const JUNE_30 = parseBenefitsDateTime('2024-06-30T10:00:00Z');
-const PASS_REQUEST = new HttpRequest({
-  method: 'POST',
-  baseUrl: 'https://benefits.example/rewards-benefits/client',
-  path: '/v2/pass',
-  connectTimeoutMs: 30_000,
-  receiveTimeoutMs: 30_000,
-});
-const NOT_SPEND_ACTIVE = new OrviaBlackNotSpendActiveError(
-  new HttpError({
-    type: 'badResponse',
-    request: PASS_REQUEST,
-    response: { request: PASS_REQUEST, status: 424, headers: {}, data: {}, bodyBytes: 2 },
-  }),
-);
 
 const pass = (entity: Partial<OrviaBlackLoungeAccessDataEntity>) =>
   Result.success<OrviaBlackLoungeAccessDataEntity>({ expiryDate: null, ...entity }, 'x');

@@ -2,12 +2,10 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { NOT_SPEND_ACTIVE_ERROR as NOT_SPEND_ACTIVE } from '../../../../test_support/benefits_not_spend_active_error';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { HttpError } from '../../../platform/http/http_error';
-import { HttpRequest } from '../../../platform/http/http_request';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
-import { OrviaBlackNotSpendActiveError } from '../../data/errors/status_failure_error';
 import { Result } from '../../data/result';
 import { parseBenefitsDateTime } from '../../domain/entities/benefits_date_time';
 import type { OrviaBlackLoungeAccessDataEntity } from '../../domain/entities/orvia_black_tier_info_entity';
@@ -20,20 +18,6 @@ import {
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 const PHONE_WIDTH = 390;
-const REQUEST = new HttpRequest({
-  method: 'POST',
-  baseUrl: 'https://benefits.example',
-  path: '/v2/pass',
-  connectTimeoutMs: 30_000,
-  receiveTimeoutMs: 30_000,
-});
-const NOT_SPEND_ACTIVE = new OrviaBlackNotSpendActiveError(
-  new HttpError({
-    type: 'badResponse',
-    request: REQUEST,
-    response: { request: REQUEST, status: 424, headers: {}, data: {}, bodyBytes: 2 },
-  }),
-);
 
 class Holder extends Cubit<LoungeHolderState> {
   constructor() {
