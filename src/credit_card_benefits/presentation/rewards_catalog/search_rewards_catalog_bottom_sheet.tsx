@@ -8,6 +8,7 @@ import { Pages } from '../../analytics/pages';
 import { SEARCH_KEYWORD_EVENT_DELAY_MS } from '../../common/benefits_constants';
 import { DotsLoader } from '../../common/widgets/dots_loader';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import {
   type SearchCatalogBottomSheetCubit,
   TRENDING_GROUP,
@@ -15,8 +16,6 @@ import {
 } from './search_catalog_bottom_sheet_cubit';
 import { SearchCatalogChipWidget } from './search_catalog_chip_widget';
 import styles from './search_rewards_catalog_bottom_sheet.module.css';
-
-const WITHIN_MILES = 'Within my Miles balance';
 
 /** What the sheet reads of the page's balance controller. */
 export interface SearchSheetBalance {
@@ -61,6 +60,7 @@ export function SearchRewardsCatalogBottomSheet({
   searchCubit: cubit,
   balance,
 }: SearchRewardsCatalogBottomSheetProps) {
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const state = useCubitState(cubit);
   const miles = useSettledMiles(balance);
@@ -127,7 +127,7 @@ export function SearchRewardsCatalogBottomSheet({
   const onWithinMilesTap = () => {
     const next = !state.isWithinMiles;
     cubit.updateIsWithinMiles(next);
-    cubit.logChipSelected(WITHIN_BALANCE_GROUP, WITHIN_MILES, next, sourcePageName);
+    cubit.logChipSelected(WITHIN_BALANCE_GROUP, l10n.withinMyMilesBalance, next, sourcePageName);
   };
   const onClearAll = () => {
     setText('');
@@ -155,24 +155,24 @@ export function SearchRewardsCatalogBottomSheet({
     >
       <CloseButton onTap={onClose} />
       <div className={styles.titleRow}>
-        <h2 className={styles.title}>Find a reward</h2>
+        <h2 className={styles.title}>{l10n.findAReward}</h2>
         <button type="button" className={styles.clearAll} onClick={onClearAll}>
-          Clear all
+          {l10n.clearAll}
         </button>
       </div>
       <label className={styles.label} htmlFor="search_rewards_catalog_field">
-        Search for a reward
+        {l10n.searchForAReward}
       </label>
       <input
         id="search_rewards_catalog_field"
         className={styles.field}
         type="text"
-        placeholder="Brand or reward"
+        placeholder={l10n.brandOrReward}
         enterKeyHint="go"
         value={text}
         onInput={(event) => onTextChange(event.currentTarget.value)}
       />
-      <h3 className={`${styles.label} ${styles.section}`}>Trending</h3>
+      <h3 className={`${styles.label} ${styles.section}`}>{l10n.trending}</h3>
       <div className={styles.chips}>
         {state.trendingChips.map((chip) => (
           <SearchCatalogChipWidget
@@ -185,19 +185,19 @@ export function SearchRewardsCatalogBottomSheet({
       </div>
       {miles !== null && (
         <div className={styles.miles}>
-          <h3 className={styles.label}>Miles needed</h3>
-          <p className={styles.milesText}>{`Show only rewards under ${miles} Miles`}</p>
+          <h3 className={styles.label}>{l10n.milesNeeded}</h3>
+          <p className={styles.milesText}>{l10n.showOnlyRewardsUnderMiles(miles)}</p>
         </div>
       )}
       <div className={styles.withinMiles}>
         <SearchCatalogChipWidget
-          label={WITHIN_MILES}
+          label={l10n.withinMyMilesBalance}
           selected={state.isWithinMiles}
           onTap={onWithinMilesTap}
         />
       </div>
       <button type="button" className={styles.save} aria-disabled={!saveEnabled} onClick={onSave}>
-        Save
+        {l10n.save}
       </button>
     </div>
   );
