@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -20,7 +20,6 @@ class Balance extends Cubit<{ readonly type: 'loading' | 'ready' | 'error' }> {
 }
 
 let host: InProcessHost | null = null;
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   host?.close();
@@ -47,10 +46,9 @@ async function openedSheet() {
       AppRouter.createSearchRewardsCatalogBottomSheet('spend_miles', search, balance),
     );
   });
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-  const field = screen.getByRole('textbox', { name: 'Search for a reward' });
+  // The sheet's code loads when it first opens; the clock is faked once it shows.
+  const field = await screen.findByRole('textbox', { name: 'Search for a reward' });
+  vi.useFakeTimers();
   return { keywords, field, balance, navigator };
 }
 

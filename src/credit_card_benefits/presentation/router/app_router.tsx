@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
@@ -8,10 +9,7 @@ import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholde
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
-import {
-  SearchRewardsCatalogBottomSheet,
-  type SearchSheetBalance,
-} from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
+import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -65,6 +63,14 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
   orviaBlackRewardDetails: 'required',
   orviaBlackRewardsCatalog: 'ignored',
 };
+
+/** The find-reward sheet's code loads when it first opens. */
+const SearchRewardsCatalogSheet = lazyPage(
+  async () =>
+    (await import('../rewards_catalog/search_rewards_catalog_bottom_sheet'))
+      .SearchRewardsCatalogBottomSheet,
+  null,
+);
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
@@ -188,7 +194,7 @@ export const AppRouter = {
       barrierDismissible: false,
       enableDrag: false,
       content: (
-        <SearchRewardsCatalogBottomSheet
+        <SearchRewardsCatalogSheet.Page
           sourcePageName={pageName}
           searchCubit={searchCubit}
           balance={balance}
