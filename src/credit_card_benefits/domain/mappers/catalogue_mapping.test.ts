@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RewardItem } from '../../data/models/reward_item';
 import {
   RewardsCatalog,
   RewardsCatalogAccount,
@@ -12,7 +13,10 @@ import {
   AccountEntities,
   accountStatusFromKey,
   cardStatusFromKey,
+  RewardsCatalogDataEntities,
+  RewardsCatalogEntities,
 } from '../entities/rewards_catalog_entity';
+import { EntityMappers } from './entity_mappers';
 import { PremiumEntityMappers as M } from './premium_entity_mappers';
 
 function readOrThrow<T>(read: { ok: true; value: T } | { ok: false; error: { field: string } }): T {
@@ -181,5 +185,51 @@ describe('the catalogue page and reward details mappers', () => {
 
   it('fails a catalogue page without its pagination', () => {
     expect(RewardsCatalogResponse.read({ data: [], metadata: { account } }).ok).toBe(false);
+  });
+});
+
+describe('the redeemed item mappers', () => {
+  it.each([
+    {
+      name: 'an item without pin or qr',
+      json: { description: 'Show it', code: 'C-1' },
+      item: { description: 'Show it', code: 'C-1', qr: '' },
+      rewardItem: { description: 'Show it', code: 'C-1', qr: undefined },
+    },
+    {
+      name: 'an item with a pin and a qr',
+      json: { description: 'Scan', code: 'C-2', pin: '1234', qr: 'https://x/qr' },
+      item: { description: 'Scan', code: 'C-2', qr: 'https://x/qr' },
+      rewardItem: { description: 'Scan', code: 'C-2', qr: 'https://x/qr' },
+    },
+  ])('map $name, never carrying the pin', ({ json, item, rewardItem }) => {
+    const read = readOrThrow(RewardItem.read(json));
+    expect(EntityMappers.entityFromItem(read)).toEqual(item);
+    expect(EntityMappers.entityFromRewardItem(read)).toStrictEqual(rewardItem);
+  });
+
+  it('maps an absent item to empty texts', () => {
+    expect(EntityMappers.entityFromItem(undefined)).toEqual({ description: '', code: '', qr: '' });
+  });
+});
+
+describe('the catalogue pages', () => {
+  it('keep the shown tiles first and take the new page’s number and flag', () => {
+    const tile = (productId: string) => ({ productId, name: productId, tags: [] });
+    const page = { rewardsCatalog: [tile('p31')], currentPage: 2, hasMore: false };
+    expect(RewardsCatalogDataEntities.copyWithOldRewardsCatalog(page, [tile('p1')])).toEqual({
+      rewardsCatalog: [tile('p1'), tile('p31')],
+      currentPage: 2,
+      hasMore: false,
+    });
+  });
+
+  it.each([
+    [['NEW', 'HOT'], 'NEW', true],
+    [[], undefined, false],
+  ])('read the badge of tags %j', (tags, badge, has) => {
+    const tile = { name: 'x', tags };
+    expect(RewardsCatalogEntities.firstBadge(tile)).toBe(badge);
+    expect(RewardsCatalogEntities.hasBadge(tile)).toBe(has);
   });
 });
