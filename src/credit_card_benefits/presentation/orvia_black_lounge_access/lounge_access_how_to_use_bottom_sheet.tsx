@@ -40,7 +40,7 @@ export function LoungeAccessHowToUseBottomSheet() {
         ))}
       </ol>
       <hr className={styles.divider} />
-      <h3 className={styles.termsTitle}>Terms and conditions</h3>
+      <h3 className={styles.termsTitle}>{l10n.termsAndConditions.toUpperCase()}</h3>
       <ul className={styles.terms}>
         {terms.map((line) => (
           <li key={line}>

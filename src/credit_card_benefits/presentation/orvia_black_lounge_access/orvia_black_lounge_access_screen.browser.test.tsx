@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { NOT_SPEND_ACTIVE_ERROR as NOT_SPEND_ACTIVE } from '../../../../test_support/benefits_not_spend_active_error';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
 import { Result } from '../../data/result';
@@ -68,6 +69,8 @@ function stage(pass: Result<OrviaBlackLoungeAccessDataEntity>) {
             <OrviaBlackLoungeAccessScreen lounge={lounge} holder={new Holder()} tier={tier} />
           ),
         }),
+      inAppWebViewScreen: (params) =>
+        pageRoute({ content: <p>{`web view of ${(params as { url: string }).url}`}</p> }),
     },
     host,
     { width: PHONE_WIDTH, height: 844 },
@@ -127,5 +130,24 @@ describe('the lounge pass screen', () => {
     expect(tierCalls).toEqual([]);
     expect(screen.getByRole('button', { name: 'Find a lounge' })).toBeTruthy();
     await page.screenshot({ path: `${SCREENSHOTS}/benefits_lounge_pass_waiting.png` });
+  });
+
+  it.each([
+    ['terms and conditions', DEPLOYMENT_CONFIG.bankLegalPages.creditCardTerms],
+    ['Help Center', DEPLOYMENT_CONFIG.helpCentre.home],
+  ])('opens the how-to sheet, whose "%s" link opens the web view', async (link, url) => {
+    stage(Result.success({ remaining: 1, total: 4, expiryDate: null }, 'x'));
+    await userEvent.click(await screen.findByRole('button', { name: 'How to use your pass' }));
+    expect(
+      await screen.findByRole('heading', { name: 'How to use your lounge access pass' }),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('listitem')[0]?.textContent).toBe(
+      ' 1. Go to any lounge worldwide that accepts LoungeGate',
+    );
+    if (link === 'Help Center') {
+      await page.screenshot({ path: `${SCREENSHOTS}/benefits_lounge_how_to_use.png` });
+    }
+    await userEvent.click(screen.getByRole('button', { name: link }));
+    expect(await screen.findByText(`web view of ${url}`)).toBeTruthy();
   });
 });
