@@ -130,6 +130,8 @@ const LOUNGE_HOURS: Readonly<Record<string, readonly Record<string, unknown>[] |
 
 export function loungeDetailsBody(id: string): Record<string, unknown> | null {
   if (!(id in LOUNGE_HOURS) && id !== 'a/b') return null;
+  // "lounge-none" lists no hours at all.
+  const hours = LOUNGE_HOURS[id];
   return {
     data: {
       loungeId: id,
@@ -139,7 +141,7 @@ export function loungeDetailsBody(id: string): Record<string, unknown> | null {
       nearestGate: 'Gate 112',
       location: 'Departures, level 4',
       imagesList: [{ url: 'https://images.orvia.example/lounges/sky-1.webp' }],
-      businessHours: LOUNGE_HOURS[id] ?? WEEK_9_TO_9,
+      ...(hours === null ? {} : { businessHours: hours ?? WEEK_9_TO_9 }),
       amenities: [{ amenityName: 'Wi-Fi' }, { amenityName: 'Showers' }],
       serviceTerms: { childPolicies: 'Children under 2 enter free.' },
     },

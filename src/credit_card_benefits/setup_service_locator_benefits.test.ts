@@ -40,6 +40,13 @@ describe('the benefits set-up', () => {
     expect(l.get(T.orviaBlackRewardsRepository)).not.toBe(l.get(T.orviaBlackRewardsRepository));
     expect(l.get(T.orviaBlackGetTierUsecase)).not.toBe(l.get(T.orviaBlackGetTierUsecase));
     expect(l.get(T.rewardsCatalogCubit)).not.toBe(l.get(T.rewardsCatalogCubit));
+    expect(l.get(T.orviaBlackLoungeAccessCubit).state).toEqual({ type: 'loading' });
+    expect(l.get(T.orviaBlackTierPageViewCubit).state).toEqual({
+      type: 'currentPage',
+      pageIndex: 0,
+      pageErrors: [],
+      pageViewed: [],
+    });
     expect(l.get(T.rewardsCatalogCategoriesCubit)).not.toBe(l.get(T.rewardsCatalogCategoriesCubit));
     expect(l.get(T.searchCatalogBottomSheetCubit).state).toEqual({
       type: 'loading',

@@ -34,6 +34,7 @@ import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog
 import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -104,6 +105,10 @@ export async function registerBenefits(
   l.registerFactory(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetLoungeDetailsUsecase,
+    (c) => new OrviaBlackGetLoungeDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
   l.registerFactory(
     T.orviaBlackLoungeAccessDataUsecase,

@@ -21,6 +21,7 @@ import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_ca
 import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -59,6 +60,9 @@ export const BenefitsTokens = {
   orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackGetLoungeDetailsUsecase: token<OrviaBlackGetLoungeDetailsUsecase>(
+    'OrviaBlackGetLoungeDetailsUsecase',
+  ),
   orviaBlackLoungeAccessDataUsecase: token<OrviaBlackLoungeAccessDataUsecase>(
     'OrviaBlackLoungeAccessDataUsecase',
   ),

@@ -7,6 +7,8 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { CreditCardType } from '../../common/enums/credit_card_type';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { TIER_REWARDS } from '../../domain/entities/tier_rewards';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { OperatingHoursFormatter } from '../../utils/operating_hours_formatter';
 import { BffResponseError } from '../errors/bff_response_error';
 import { OrviaBlackNotSpendActiveError } from '../errors/status_failure_error';
 
@@ -239,5 +241,23 @@ describe('premium repository answers', () => {
     const { locator } = await fakes.start(newCustomer('ccTierFail'));
     const result = await locator.get(T.orviaBlackGetTierUsecase).execute();
     expect(result.kind === 'failure' && result.error).toBeInstanceOf(BffResponseError);
+  });
+});
+
+describe('the lounge details use case', () => {
+  it.each([
+    [
+      'lounge-week',
+      'Monday to Friday 09:00 - 21:00\nSaturday 10:00 - 23:59\nSunday Closed for renovation',
+    ],
+    ['lounge-always', 'Open 24 hours everyday'],
+    ['lounge-none', null],
+  ])('reads %s and its hours text', async (id, text) => {
+    const { locator } = await fakes.start(newCustomer('ben-lounge-hours'));
+    const result = await locator.get(T.orviaBlackGetLoungeDetailsUsecase).execute(id);
+    if (result.kind !== 'success') throw new Error(`lounge ${id} failed`);
+    expect(
+      OperatingHoursFormatter.operatingHoursText(AppLocalizationsEn, result.data.businessHours),
+    ).toBe(text);
   });
 });
