@@ -11,6 +11,8 @@ import {
 } from './benefits_catalogue_bodies';
 import { BENEFIT_DETAILS_BODY, CAROUSEL_BODY } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import { fullCatalogAnswer, premiumCategoriesBody } from './premium_rewards_bodies';
+import { addPremiumRewardsRoutes } from './premium_rewards_routes';
 import {
   eligibilityBody,
   isReferralModuleCustomer,
@@ -74,12 +76,17 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(CAROUSEL_BODY);
   });
   router.get('/v1/rewards/categories', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(REWARDS_CATALOG_CATEGORIES_BODY);
+    const premium = premiumCategoriesBody(c.get('customer'));
+    return (
+      refusedHeaders(c) ?? refusedCardType(c) ?? c.json(premium ?? REWARDS_CATALOG_CATEGORIES_BODY)
+    );
   });
   router.get('/v1/rewards/products', (c) => {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
+    const full = fullCatalogAnswer(c.get('customer'), page, c.req.query('category'));
+    if (full) return c.json(full.body, full.status);
     return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
   });
   router.post('/v1/rewards/redemptions', (c) => {
@@ -105,6 +112,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const body = voucherBody(c.req.param('id'));
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
+  addPremiumRewardsRoutes(router, refusedHeaders);
   return router;
 }
 

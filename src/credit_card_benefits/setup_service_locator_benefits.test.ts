@@ -36,6 +36,25 @@ describe('the benefits set-up', () => {
     expect(l.get(T.benefitsMethodChannel)).toBe(l.get(T.benefitsMethodChannel));
     expect(l.get(T.crashMonitoringHelper)).not.toBe(l.get(T.crashMonitoringHelper));
     expect(l.get(T.launchDeepLinkUsecase)).not.toBe(l.get(T.launchDeepLinkUsecase));
+    expect(l.get(T.orviaBlackRewardsDatasource)).not.toBe(l.get(T.orviaBlackRewardsDatasource));
+    expect(l.get(T.orviaBlackRewardsRepository)).not.toBe(l.get(T.orviaBlackRewardsRepository));
+    expect(l.get(T.orviaBlackGetTierUsecase)).not.toBe(l.get(T.orviaBlackGetTierUsecase));
+    expect(l.get(T.rewardsCatalogCubit)).not.toBe(l.get(T.rewardsCatalogCubit));
+    expect(l.get(T.orviaBlackLoungeAccessCubit).state).toEqual({ type: 'loading' });
+    expect(l.get(T.orviaBlackTierPageViewCubit).state).toEqual({
+      type: 'currentPage',
+      pageIndex: 0,
+      pageErrors: [],
+      pageViewed: [],
+    });
+    expect(l.get(T.rewardsCatalogCategoriesCubit)).not.toBe(l.get(T.rewardsCatalogCategoriesCubit));
+    expect(l.get(T.searchCatalogBottomSheetCubit).state).toEqual({
+      type: 'loading',
+      trendingChips: [],
+      selectedChips: [],
+      searchQuery: '',
+      isWithinMiles: false,
+    });
     expect(l.get(T.rewardsAnalyticsLogger)).not.toBe(l.get(T.rewardsAnalyticsLogger));
     expect(l.get(T.orviaBlackAnalyticsLogger)).not.toBe(l.get(T.orviaBlackAnalyticsLogger));
     expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));

@@ -12,3 +12,6 @@ export const AUTH_TOKEN_PREFIX = 'Bearer ';
 
 /** The benefits client's instance name in the container. */
 export const BENEFITS_DIO = 'benefitsDio';
+
+/** The catalogue search's keyword event waits this long after the last change. */
+export const SEARCH_KEYWORD_EVENT_DELAY_MS = 1_000;

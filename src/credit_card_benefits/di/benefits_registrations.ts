@@ -22,13 +22,28 @@ import { DarkModeService } from '../common/channel/dark_mode_service';
 import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
 import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { OrviaBlackRewardsDatasourceImpl } from '../data/datasources/orvia_black_rewards_datasource_impl';
 import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
 import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
+import { OrviaBlackRewardsRepositoryImpl } from '../data/repositories/orvia_black_rewards_repository_impl';
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
+import { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
+import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
+import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
+import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
+import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
+import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
+import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
+import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -79,6 +94,10 @@ export async function registerBenefits(
       ),
   );
   l.registerFactory(
+    T.orviaBlackRewardsRepository,
+    (c) => new OrviaBlackRewardsRepositoryImpl(c.get(T.orviaBlackRewardsDatasource)),
+  );
+  l.registerFactory(
     T.voucherRepository,
     (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
@@ -87,8 +106,88 @@ export async function registerBenefits(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
+  l.registerFactory(
+    T.orviaBlackGetLoungeDetailsUsecase,
+    (c) => new OrviaBlackGetLoungeDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackLoungeAccessDataUsecase,
+    (c) => new OrviaBlackLoungeAccessDataUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.getTierRewardsUsecase,
+    (c) => new GetTierRewardsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.getTierRewardDetailsUsecase,
+    (c) => new GetTierRewardDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetTierUsecase,
+    (c) => new OrviaBlackGetTierUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.getRewardsCatalogUsecase,
+    (c) => new GetRewardsCatalogUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.getRewardsCatalogCategoriesUsecase,
+    (c) => new GetRewardsCatalogCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetTrendingChipsUsecase,
+    (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
   // 8. The state controllers.
-  l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
+  l.registerFactory(
+    T.orviaBlackLoungeAccessCubit,
+    (c) =>
+      new OrviaBlackLoungeAccessCubit(
+        c.get(T.orviaBlackLoungeAccessDataUsecase),
+        c.get(T.getTierRewardDetailsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerLazySingleton(
+    T.orviaBlackTierRewardsCubit,
+    (c) =>
+      new OrviaBlackTierRewardsCubit(
+        c.get(T.orviaBlackGetTierUsecase),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.orviaBlackTierPageViewCubit,
+    (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
+  );
+  l.registerFactory(
+    T.rewardsCatalogCubit,
+    (c) =>
+      new RewardsCatalogCubit(
+        c.get(T.getRewardsCatalogUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.rewardsCatalogCategoriesCubit,
+    (c) =>
+      new RewardsCatalogCategoriesCubit(
+        c.get(T.getRewardsCatalogCategoriesUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        c.get(T.methodChannelWrapper),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.searchCatalogBottomSheetCubit,
+    (c) =>
+      new SearchCatalogBottomSheetCubit(
+        c.get(T.orviaBlackGetTrendingChipsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+      ),
+  );
 }
 
 function setupUtils(
@@ -147,6 +246,10 @@ async function setupData(
   l.registerFactory(
     T.rewardsDatasource,
     (c) => new RewardsDatasourceImpl(...sourceParts(c), IdempotencyKeyStore.of(engine)),
+  );
+  l.registerFactory(
+    T.orviaBlackRewardsDatasource,
+    (c) => new OrviaBlackRewardsDatasourceImpl(...sourceParts(c)),
   );
   l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
   l.get(T.darkModeService)

@@ -9,13 +9,28 @@ import type { BenefitsMethodChannel } from '../common/channel/benefits_method_ch
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IOrviaBlackRewardsDatasource } from '../data/datasources/orvia_black_rewards_datasource';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
+import type { IOrviaBlackRewardsRepository } from '../domain/repositories/orvia_black_rewards_repository';
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
+import type { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
+import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
+import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
+import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
+import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
+import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
+import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
+import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -38,10 +53,37 @@ export const BenefitsTokens = {
   darkModeService: token<DarkModeService>('DarkModeService'),
   httpClient: token<HttpClient>('BenefitsHttpClient'),
   rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
+  orviaBlackRewardsDatasource: token<IOrviaBlackRewardsDatasource>('IOrviaBlackRewardsDatasource'),
   voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),
   rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
+  orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  orviaBlackGetLoungeDetailsUsecase: token<OrviaBlackGetLoungeDetailsUsecase>(
+    'OrviaBlackGetLoungeDetailsUsecase',
+  ),
+  orviaBlackLoungeAccessDataUsecase: token<OrviaBlackLoungeAccessDataUsecase>(
+    'OrviaBlackLoungeAccessDataUsecase',
+  ),
+  getTierRewardsUsecase: token<GetTierRewardsUsecase>('GetTierRewardsUsecase'),
+  getTierRewardDetailsUsecase: token<GetTierRewardDetailsUsecase>('GetTierRewardDetailsUsecase'),
+  orviaBlackGetTierUsecase: token<OrviaBlackGetTierUsecase>('OrviaBlackGetTierUsecase'),
+  getRewardsCatalogUsecase: token<GetRewardsCatalogUsecase>('GetRewardsCatalogUsecase'),
+  getRewardsCatalogCategoriesUsecase: token<GetRewardsCatalogCategoriesUsecase>(
+    'GetRewardsCatalogCategoriesUsecase',
+  ),
+  orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
+    'OrviaBlackGetTrendingChipsUsecase',
+  ),
+  orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
+  orviaBlackTierPageViewCubit: token<OrviaBlackTierPageViewCubit>('OrviaBlackTierPageViewCubit'),
+  rewardsCatalogCubit: token<RewardsCatalogCubit>('RewardsCatalogCubit'),
+  rewardsCatalogCategoriesCubit: token<RewardsCatalogCategoriesCubit>(
+    'RewardsCatalogCategoriesCubit',
+  ),
+  searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
+    'SearchCatalogBottomSheetCubit',
+  ),
 } as const;

@@ -62,6 +62,8 @@ export interface HelpCentreAddresses {
 export interface BankLegalPages {
   readonly terms: string;
   readonly privacy: string;
+  /** The credit cards' terms and conditions, which the lounge pass's how-to sheet opens. */
+  readonly creditCardTerms: string;
 }
 
 /** The app's pages in the two stores a device may update it from. */
@@ -205,6 +207,7 @@ const PARTNER_SITE = 'https://www.vuvarov.example';
 const BANK_LEGAL_PAGES: BankLegalPages = {
   terms: `${BANK_SITE}/terms-conditions/`,
   privacy: `${BANK_SITE}/privacy`,
+  creditCardTerms: `${BANK_SITE}/credit-cards/terms-conditions/`,
 };
 
 /** The public sites every build links to, the same in each but for the card pictures' site. */

@@ -15,10 +15,13 @@ export const LoungeListItem = jsonModel<LoungeListItem>('LoungeListItem', {
   image: { key: 'image', type: jsonTypes.string, optional: true },
 });
 
-export const LoungeListResponse = jsonModel<{ readonly data: readonly LoungeListItem[] }>(
-  'LoungeListResponse',
-  { data: { key: 'data', type: jsonTypes.listOf(LoungeListItem) } },
-);
+export interface LoungeListResponse {
+  readonly data: readonly LoungeListItem[];
+}
+
+export const LoungeListResponse = jsonModel<LoungeListResponse>('LoungeListResponse', {
+  data: { key: 'data', type: jsonTypes.listOf(LoungeListItem) },
+});
 
 export interface AirportListItem {
   readonly airportId: string;

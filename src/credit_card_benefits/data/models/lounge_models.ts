@@ -127,3 +127,12 @@ export const LoungeDetails = jsonModel<LoungeDetails>('LoungeDetails', {
   amenities: { key: 'amenities', type: jsonTypes.listOf(LoungeAmenity), default: [] },
   serviceTerms: { key: 'serviceTerms', type: LoungeServiceTerms, optional: true },
 });
+
+/** One lounge's details under "data". */
+export interface LoungeDetailsResponse {
+  readonly data: LoungeDetails;
+}
+
+export const LoungeDetailsResponse = jsonModel<LoungeDetailsResponse>('LoungeDetailsResponse', {
+  data: { key: 'data', type: LoungeDetails },
+});

@@ -224,8 +224,8 @@ describe('rewards repositories against the fakes', () => {
     const result = await l
       .get(T.rewardsRepository)
       .getRewardsCatalog(CreditCardType.orviaBlack, { page, pageSize: 10 });
-    expect(result.kind === 'success' && result.data.items.length).toBe(count);
-    expect(result.kind === 'success' && result.data.items[0]?.name).toBe(first);
+    expect(result.kind === 'success' && result.data.rewardsCatalog.length).toBe(count);
+    expect(result.kind === 'success' && result.data.rewardsCatalog[0]?.name).toBe(first);
     expect(result.kind === 'success' && result.data).toMatchObject({ currentPage: page, hasMore });
     const sent = await lastRequest('ben-catalog', '/v1/rewards/products');
     expect(sent?.query.limit).toBe('30');

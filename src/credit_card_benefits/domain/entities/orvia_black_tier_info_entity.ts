@@ -13,6 +13,12 @@ export interface OrviaBlackTierInfoGroupEntity {
   readonly isExpanded: boolean;
 }
 
+export const OrviaBlackTierInfoGroups = {
+  /** "airport perks" anywhere in the title, in any case. */
+  hasTrailingAirportPerks: (group: OrviaBlackTierInfoGroupEntity): boolean =>
+    group.title.toLowerCase().includes('airport perks'),
+} as const;
+
 /** One tier's benefits by group, for the tier comparison. */
 export interface OrviaBlackTierInfoEntity {
   readonly tierName: string;
@@ -22,7 +28,7 @@ export interface OrviaBlackTierInfoEntity {
 
 export interface OrviaBlackTierDetailPassesEntity {
   readonly total: number;
-  readonly expiry: BenefitsDateTime | null;
+  readonly expiryDate: BenefitsDateTime | null;
 }
 
 export interface OrviaBlackTierDetailsEntity {

@@ -4,11 +4,17 @@ import type { BalanceEntity } from './balance_entity';
 export interface RewardsCatalogEntity {
   readonly productId?: string;
   readonly name: string;
-  readonly subtitle: string;
+  readonly displayPoints?: string;
   readonly deeplinkUrl?: string;
-  readonly image?: string;
+  readonly imageUrl?: string;
   readonly tags: readonly string[];
 }
+
+export const RewardsCatalogEntities = {
+  /** The tile's badge: its first tag. */
+  firstBadge: (tile: RewardsCatalogEntity): string | undefined => tile.tags[0],
+  hasBadge: (tile: RewardsCatalogEntity): boolean => tile.tags.length > 0,
+} as const;
 
 /** A catalogue category; `name` is the code sent as the "category" query value. */
 export interface RewardsCatalogCategoryEntity {
@@ -26,10 +32,23 @@ export const ALL_REWARDS_CATALOG_CATEGORY: RewardsCatalogCategoryEntity = Object
 
 /** The catalogue tiles loaded so far, with the latest page's position. */
 export interface RewardsCatalogDataEntity {
-  readonly items: readonly RewardsCatalogEntity[];
+  readonly rewardsCatalog: readonly RewardsCatalogEntity[];
   readonly currentPage: number;
   readonly hasMore: boolean;
 }
+
+export const RewardsCatalogDataEntities = {
+  copyWith: (
+    data: RewardsCatalogDataEntity,
+    rewardsCatalog: readonly RewardsCatalogEntity[],
+  ): RewardsCatalogDataEntity => ({ ...data, rewardsCatalog }),
+  /** The shown tiles, then this newly read page's, under the new page's number and flag. */
+  copyWithOldRewardsCatalog: (
+    page: RewardsCatalogDataEntity,
+    shown: readonly RewardsCatalogEntity[],
+  ): RewardsCatalogDataEntity =>
+    RewardsCatalogDataEntities.copyWith(page, [...shown, ...page.rewardsCatalog]),
+} as const;
 
 /** The rewards account's status, by its exact wire key. */
 export const ACCOUNT_STATUSES = ['NO ACCOUNT', 'ACTIVE', 'PAST DUE'] as const;

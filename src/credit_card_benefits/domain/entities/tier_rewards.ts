@@ -29,3 +29,8 @@ export function tierRewardsOf(text: string): TierRewards | null {
   const upper = text.toUpperCase();
   return TIER_REWARDS.find((tier) => tierWireValue(tier) === upper) ?? null;
 }
+
+/** "kesh": the display name lower-cased, as analytics send it; "" without a tier. */
+export function tierAnalyticsLevel(tier: TierRewards | undefined): string {
+  return tier?.displayName.toLowerCase() ?? '';
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RewardItem } from '../../data/models/reward_item';
 import {
   RewardsCatalog,
   RewardsCatalogAccount,
@@ -12,7 +13,10 @@ import {
   AccountEntities,
   accountStatusFromKey,
   cardStatusFromKey,
+  RewardsCatalogDataEntities,
+  RewardsCatalogEntities,
 } from '../entities/rewards_catalog_entity';
+import { EntityMappers } from './entity_mappers';
 import { PremiumEntityMappers as M } from './premium_entity_mappers';
 
 function readOrThrow<T>(read: { ok: true; value: T } | { ok: false; error: { field: string } }): T {
@@ -45,16 +49,16 @@ const BALANCE = {
 
 describe('the catalogue mappers', () => {
   it.each([
-    { name: 'no price', amounts: [], subtitle: '' },
-    { name: 'one price', amounts: [amount(1500)], subtitle: '1,500' },
-    { name: 'two prices', amounts: [amount(12500), amount(500)], subtitle: '12,500+' },
-    { name: 'a fractional price', amounts: [amount(1234.5678)], subtitle: '1,234.568' },
-  ])('subtitle a product of $name', ({ amounts, subtitle }) => {
+    { name: 'no price', amounts: [], displayPoints: '' },
+    { name: 'one price', amounts: [amount(1500)], displayPoints: '1,500' },
+    { name: 'two prices', amounts: [amount(12500), amount(500)], displayPoints: '12,500+' },
+    { name: 'a fractional price', amounts: [amount(1234.5678)], displayPoints: '1,234.568' },
+  ])('give a product of $name its display points', ({ amounts, displayPoints }) => {
     expect(M.entityFromRewardsCatalog(product(amounts))).toEqual({
       productId: 'p1',
       name: 'Coffee',
-      subtitle,
-      image: 'https://x/tile.png',
+      displayPoints,
+      imageUrl: 'https://x/tile.png',
       tags: ['coffee'],
     });
   });
@@ -70,9 +74,9 @@ describe('the catalogue mappers', () => {
     const entity = M.entityFromRewardsCatalogPriorityTile(tile);
     expect(entity).toMatchObject({
       name: 'Travel more',
-      subtitle: 'See offers',
+      displayPoints: 'See offers',
       deeplinkUrl: 'https://x/offers',
-      image: 'https://x/p.png',
+      imageUrl: 'https://x/p.png',
       tags: [],
     });
     expect(entity.productId).toBeUndefined();
@@ -123,7 +127,7 @@ describe('the catalogue page and reward details mappers', () => {
     { requested: 2, ids: ['p1', 'p2'] },
   ])('puts the priority tile first only on page 1 (page $requested)', ({ requested, ids }) => {
     const entity = M.entityFromRewardsCatalogResponse(page, requested);
-    expect(entity.items.map((item) => item.productId)).toEqual(ids);
+    expect(entity.rewardsCatalog.map((item) => item.productId)).toEqual(ids);
     expect(entity).toMatchObject({ currentPage: 2, hasMore: true });
   });
 
@@ -181,5 +185,51 @@ describe('the catalogue page and reward details mappers', () => {
 
   it('fails a catalogue page without its pagination', () => {
     expect(RewardsCatalogResponse.read({ data: [], metadata: { account } }).ok).toBe(false);
+  });
+});
+
+describe('the redeemed item mappers', () => {
+  it.each([
+    {
+      name: 'an item without pin or qr',
+      json: { description: 'Show it', code: 'C-1' },
+      item: { description: 'Show it', code: 'C-1', qr: '' },
+      rewardItem: { description: 'Show it', code: 'C-1', qr: undefined },
+    },
+    {
+      name: 'an item with a pin and a qr',
+      json: { description: 'Scan', code: 'C-2', pin: '1234', qr: 'https://x/qr' },
+      item: { description: 'Scan', code: 'C-2', qr: 'https://x/qr' },
+      rewardItem: { description: 'Scan', code: 'C-2', qr: 'https://x/qr' },
+    },
+  ])('map $name, never carrying the pin', ({ json, item, rewardItem }) => {
+    const read = readOrThrow(RewardItem.read(json));
+    expect(EntityMappers.entityFromItem(read)).toEqual(item);
+    expect(EntityMappers.entityFromRewardItem(read)).toStrictEqual(rewardItem);
+  });
+
+  it('maps an absent item to empty texts', () => {
+    expect(EntityMappers.entityFromItem(undefined)).toEqual({ description: '', code: '', qr: '' });
+  });
+});
+
+describe('the catalogue pages', () => {
+  it('keep the shown tiles first and take the new page’s number and flag', () => {
+    const tile = (productId: string) => ({ productId, name: productId, tags: [] });
+    const page = { rewardsCatalog: [tile('p31')], currentPage: 2, hasMore: false };
+    expect(RewardsCatalogDataEntities.copyWithOldRewardsCatalog(page, [tile('p1')])).toEqual({
+      rewardsCatalog: [tile('p1'), tile('p31')],
+      currentPage: 2,
+      hasMore: false,
+    });
+  });
+
+  it.each([
+    [['NEW', 'HOT'], 'NEW', true],
+    [[], undefined, false],
+  ])('read the badge of tags %j', (tags, badge, has) => {
+    const tile = { name: 'x', tags };
+    expect(RewardsCatalogEntities.firstBadge(tile)).toBe(badge);
+    expect(RewardsCatalogEntities.hasBadge(tile)).toBe(has);
   });
 });

@@ -67,12 +67,12 @@ describe('the premium tier mappers', () => {
     {
       name: 'passes with a readable expiry',
       body: { data: { limits: { passes: { total: 4, expiry: '2026-12-31T00:00:00Z' } } } },
-      passes: { total: 4, expiry: { instant: new Date('2026-12-31T00:00:00Z'), isUtc: true } },
+      passes: { total: 4, expiryDate: { instant: new Date('2026-12-31T00:00:00Z'), isUtc: true } },
     },
     {
       name: 'passes with an unreadable expiry',
       body: { data: { limits: { passes: { total: 2, expiry: 'next year' } } } },
-      passes: { total: 2, expiry: null },
+      passes: { total: 2, expiryDate: null },
     },
   ])('read the pass allowance with $name', ({ body, passes }) => {
     expect(

@@ -21,6 +21,7 @@ import type {
   RewardsCatalogAccount,
   RewardsCatalogPriorityTile,
 } from '../../data/models/rewards_catalog';
+import { RewardsCatalogExtension } from '../../data/models/rewards_catalog_extension';
 import type {
   RewardCatalogDetailsResponse,
   RewardsCatalogCategories,
@@ -94,14 +95,6 @@ function lenientDateTime(text: string | undefined): BenefitsDateTime | null {
   }
 }
 
-/** "1,500" of the first price in miles, "+" after it when there are more; "" without one. */
-function displayPoints(product: RewardsCatalog): string {
-  const [first] = product.amounts;
-  if (first === undefined) return '';
-  const points = NumExtension.toCommaSeparated(first.points.value);
-  return product.amounts.length >= 2 ? `${points}+` : points;
-}
-
 /** The first achievement's progress as a counter, or as pesos; none without a progress. */
 function progressValueText(challenge: Challenge): string | undefined {
   const [first] = challenge.achievements ?? [];
@@ -129,7 +122,7 @@ export const PremiumEntityMappers = {
   ): RewardsCatalogDataEntity => {
     const tile = page === 1 ? response.metadata.priorityTile : undefined;
     return {
-      items: [
+      rewardsCatalog: [
         ...(tile ? [PremiumEntityMappers.entityFromRewardsCatalogPriorityTile(tile)] : []),
         ...response.data.map(PremiumEntityMappers.entityFromRewardsCatalog),
       ],
@@ -141,8 +134,8 @@ export const PremiumEntityMappers = {
   entityFromRewardsCatalog: (product: RewardsCatalog): RewardsCatalogEntity => ({
     productId: product.productId,
     name: product.name,
-    subtitle: displayPoints(product),
-    image: product.images.tile,
+    displayPoints: RewardsCatalogExtension.tileDisplayPoints(product),
+    imageUrl: product.images.tile,
     tags: product.tags,
   }),
 
@@ -150,9 +143,9 @@ export const PremiumEntityMappers = {
     tile: RewardsCatalogPriorityTile,
   ): RewardsCatalogEntity => ({
     name: tile.title,
-    subtitle: tile.deeplink?.title ?? '',
+    displayPoints: tile.deeplink?.title,
     deeplinkUrl: tile.deeplink?.url,
-    image: tile.images?.tile,
+    imageUrl: tile.images?.tile,
     tags: [],
   }),
 
@@ -217,7 +210,7 @@ export const PremiumEntityMappers = {
       passes:
         passes === undefined
           ? null
-          : { total: passes.total, expiry: lenientDateTime(passes.expiry) },
+          : { total: passes.total, expiryDate: lenientDateTime(passes.expiry) },
     };
   },
 

@@ -149,6 +149,9 @@ describe('AppRouter.routeFromName', () => {
   });
 });
 
+const NEVER_LOADED = { execute: () => new Promise<never>(() => {}) };
+const NO_TRACES = { startTrace: () => {}, stopTrace: () => {} };
+
 class PageCubit extends Cubit<number> {
   constructor() {
     super(0);
@@ -164,7 +167,10 @@ describe('a benefits page', () => {
     host = new InProcessHost();
     const started = host.startEngine('runCard');
     const l = moduleLocator(started);
-    l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
+    l.registerLazySingleton(
+      T.orviaBlackTierRewardsCubit,
+      () => new OrviaBlackTierRewardsCubit(NEVER_LOADED, NO_TRACES),
+    );
     l.registerFactory(PAGE_CUBIT, () => new PageCubit());
     return started;
   }

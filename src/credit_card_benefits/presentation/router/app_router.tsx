@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
+import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -60,6 +63,14 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
   orviaBlackRewardDetails: 'required',
   orviaBlackRewardsCatalog: 'ignored',
 };
+
+/** The find-reward sheet's code loads when it first opens. */
+const SearchRewardsCatalogSheet = lazyPage(
+  async () =>
+    (await import('../rewards_catalog/search_rewards_catalog_bottom_sheet'))
+      .SearchRewardsCatalogBottomSheet,
+  null,
+);
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
@@ -172,14 +183,21 @@ export const AppRouter = {
     });
   },
 
-  /** The find-voucher sheet for an analytics page name (a placeholder until it lands). */
-  createSearchRewardsCatalogBottomSheet(pageName: string): RouteDefinition {
+  /** The find-reward sheet over the opener's own search and balance controllers. */
+  createSearchRewardsCatalogBottomSheet(
+    pageName: string,
+    searchCubit: SearchCatalogBottomSheetCubit,
+    balance: SearchSheetBalance,
+  ): RouteDefinition {
     return bottomSheetRoute({
-      label: 'SearchRewardsCatalogBottomSheet',
+      label: 'Find a reward',
+      barrierDismissible: false,
+      enableDrag: false,
       content: (
-        <PlaceholderScreen
-          screen="SearchRewardsCatalogBottomSheet"
-          values={[['pageName', pageName]]}
+        <SearchRewardsCatalogSheet.Page
+          sourcePageName={pageName}
+          searchCubit={searchCubit}
+          balance={balance}
         />
       ),
     });
