@@ -35,6 +35,41 @@ export interface ScreenButtonTappedDetails {
   readonly userTier?: string;
 }
 
+export const WALLET_WIDGET = 'Wallet Dashboard Widget';
+
+export interface WidgetDetails {
+  readonly scoreFocused: boolean;
+  readonly isKYCCompleted: boolean;
+  readonly consented: boolean;
+}
+
+export interface WidgetViewedDetails extends WidgetDetails {
+  /** With its sign. */
+  readonly pointsDifference: string;
+  readonly userTier?: string;
+  readonly userScore: string;
+}
+
+export interface WalletBenefitTap {
+  readonly name: string;
+  readonly description: string;
+  readonly status: string;
+  /** Counted from 1. */
+  readonly position: number;
+  readonly count: number;
+  readonly consented: boolean;
+}
+
+export interface DashScrollDetails {
+  readonly userTier: string;
+  readonly userScore: number;
+  readonly tierNumber: string;
+  readonly numberOfTiers: number;
+  readonly tierProgress?: string;
+  readonly pointsDifference: string;
+  readonly scoreFocused: boolean;
+}
+
 /** The attribute maps of the module's events. */
 export const AnalyticsModel = {
   screenViewedModel: (
@@ -95,4 +130,48 @@ export const AnalyticsModel = {
     attributes(['button_name', buttonName], ['version', version]),
 
   linkTappedModel: (url: string): GeneralAnalyticsModel => attributes(['url', url]),
+
+  widgetViewedModel: (widget: WidgetViewedDetails): GeneralAnalyticsModel =>
+    attributes(
+      ['page_name', WALLET_WIDGET],
+      ['source_page', WALLET_WIDGET],
+      ['points_difference', `${widget.pointsDifference} this week`],
+      ['user_tier', widget.userTier],
+      ['user_score', widget.userScore],
+      ['screen', screen(widget.scoreFocused)],
+      ['kyc0', widget.isKYCCompleted],
+      ['consented', widget.consented],
+    ),
+
+  widgetTappedModel: (sourcePage: string, widget: WidgetDetails): GeneralAnalyticsModel =>
+    attributes(
+      ['source_page', sourcePage],
+      ['button_name', `${sourcePage} Entrypoint`],
+      ['screen', screen(widget.scoreFocused)],
+      ['kyc0', widget.isKYCCompleted],
+      ['consented', widget.consented],
+    ),
+
+  walletBenefitTappedModel: (tap: WalletBenefitTap): GeneralAnalyticsModel =>
+    attributes(
+      ['source_page', WALLET_WIDGET],
+      ['benefit', tap.name],
+      ['benefit_description', tap.description],
+      ['benefit_status', tap.status],
+      ['position', String(tap.position)],
+      ['number_of_benefits', String(tap.count)],
+      ['consented', tap.consented],
+    ),
+
+  dashScrollModel: (scroll: DashScrollDetails): GeneralAnalyticsModel =>
+    attributes(
+      ['source_page', AnalyticsPages.myBenefits],
+      ['user_tier', scroll.userTier],
+      ['user_score', scroll.userScore],
+      ['tier_number', scroll.tierNumber],
+      ['no_of_tiers', scroll.numberOfTiers],
+      ['tier_progress', scroll.tierProgress],
+      ['points_difference', `${scroll.pointsDifference} this week`],
+      ['screen', screen(scroll.scoreFocused)],
+    ),
 } as const;

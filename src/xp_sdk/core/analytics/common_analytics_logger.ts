@@ -3,8 +3,12 @@ import { AppFailure } from '../failures/app_failure';
 import { type AnalyticsEvent, AnalyticsEvents, AnalyticsPages } from './analytics_events';
 import {
   AnalyticsModel,
+  type DashScrollDetails,
   type ScreenButtonTappedDetails,
   type ScreenViewedDetails,
+  type WalletBenefitTap,
+  type WidgetDetails,
+  type WidgetViewedDetails,
 } from './analytics_model';
 import type { XpAnalyticsLogger } from './xp_analytics_logger';
 
@@ -105,6 +109,28 @@ export class CommonAnalyticsLogger {
 
   logPolicyLinkTapped(url: string): void {
     this.send(AnalyticsEvents.ORVIA_XP_POLICY_LINK_TAPPED, AnalyticsModel.linkTappedModel(url));
+  }
+
+  logDashScroll(scroll: DashScrollDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_DASH_SCROLL, AnalyticsModel.dashScrollModel(scroll));
+  }
+
+  logWidgetViewed(widget: WidgetViewedDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_WIDGET_VIEWED, AnalyticsModel.widgetViewedModel(widget));
+  }
+
+  logWidgetTapped(sourcePage: string, widget: WidgetDetails): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_WIDGET_TAPPED,
+      AnalyticsModel.widgetTappedModel(sourcePage, widget),
+    );
+  }
+
+  logWalletBenefitTapped(tap: WalletBenefitTap): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_BENEFITS_TAPPED,
+      AnalyticsModel.walletBenefitTappedModel(tap),
+    );
   }
 
   private send(event: AnalyticsEvent, paramsModel: GeneralAnalyticsModel): void {

@@ -9,6 +9,13 @@ import { PolicyRepositoryImpl } from '../../data/repositories/policy_repository'
 import { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import { EarnMoreXpCubit } from '../../presentation/earn_more_xp/earn_more_xp_cubit';
+import { FullScreenFlowEntryPointCubit } from '../../presentation/full_screen_entry/full_screen_flow_entry_point_cubit';
+import { BottomNavigationCubit } from '../../presentation/home_base/bottom_navigation_cubit';
+import { UserScoreCubit } from '../../presentation/my_benefits/user_score_cubit';
+import { WalletPartialWidgetCubit } from '../../presentation/wallet_partial/wallet_partial_widget_cubit';
+import { PolicyCubit } from '../../presentation/welcome/policy_cubit';
+import { UserCubit } from '../../presentation/welcome/user_cubit';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import { createXpClient } from '../network/create_xp_client';
 import { MethodChannelWrapper } from '../platform_channels/method_channel_wrapper';
@@ -58,4 +65,74 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
     (l) => new BenefitsUsecase(l.get(T.benefitsRepository)),
   );
   locator.registerFactory(T.policyUsecase, (l) => new PolicyUsecase(l.get(T.policyRepository)));
+  locator.registerLazySingleton(
+    T.fullScreenFlowEntryPointCubit,
+    (l) => new FullScreenFlowEntryPointCubit(l.get(T.scoreMethodChannel)),
+  );
+  locator.registerLazySingleton(
+    T.earnMoreXpCubit,
+    (l) =>
+      new EarnMoreXpCubit(
+        l.get(T.methodChannelWrapper),
+        l.get(T.userScoreUsecase),
+        l.get(T.commonAnalyticsLogger),
+        l.get(T.scoreMethodChannel),
+      ),
+  );
+  locator.registerLazySingleton(
+    T.policyCubit,
+    (l) =>
+      new PolicyCubit(
+        l.get(T.policyUsecase),
+        l.get(T.scoreMethodChannel),
+        l.get(T.commonAnalyticsLogger),
+      ),
+  );
+  locator.registerLazySingleton(
+    T.userCubit,
+    (l) =>
+      new UserCubit(
+        l.get(T.userScoreUsecase),
+        l.get(T.policyUsecase),
+        l.get(T.commonAnalyticsLogger),
+        l.get(T.scoreMethodChannel),
+        l.get(T.methodChannelWrapper),
+      ),
+  );
+  locator.registerLazySingleton(
+    T.userScoreCubit,
+    (l) =>
+      new UserScoreCubit(
+        l.get(T.methodChannelWrapper),
+        l.get(T.userScoreUsecase),
+        l.get(T.benefitsUsecase),
+        l.get(T.commonAnalyticsLogger),
+        l.get(T.scoreMethodChannel),
+      ),
+  );
+  locator.registerLazySingleton(
+    T.walletPartialWidgetCubit,
+    (l) =>
+      new WalletPartialWidgetCubit(
+        l.get(T.userScoreUsecase),
+        l.get(T.benefitsUsecase),
+        l.get(T.methodChannelWrapper),
+        l.get(T.scoreMethodChannel),
+        l.get(T.commonAnalyticsLogger),
+      ),
+  );
+  locator.registerFactory(
+    T.bottomNavigationCubit,
+    (l) =>
+      new BottomNavigationCubit(
+        l.get(T.methodChannelWrapper),
+        l.get(T.userScoreCubit),
+        l.get(T.earnMoreXpCubit),
+        l.get(T.commonAnalyticsLogger),
+        l.get(T.scoreMethodChannel),
+        settings.helpCentre.xpPage,
+      ),
+  );
+  // Listens to the host from the start, so an early "requestFullscreen" is kept.
+  locator.get(T.fullScreenFlowEntryPointCubit);
 }

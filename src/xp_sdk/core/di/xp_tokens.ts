@@ -7,6 +7,13 @@ import type { IPolicyRepository } from '../../domain/repositories/i_policy_repos
 import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import type { EarnMoreXpCubit } from '../../presentation/earn_more_xp/earn_more_xp_cubit';
+import type { FullScreenFlowEntryPointCubit } from '../../presentation/full_screen_entry/full_screen_flow_entry_point_cubit';
+import type { BottomNavigationCubit } from '../../presentation/home_base/bottom_navigation_cubit';
+import type { UserScoreCubit } from '../../presentation/my_benefits/user_score_cubit';
+import type { WalletPartialWidgetCubit } from '../../presentation/wallet_partial/wallet_partial_widget_cubit';
+import type { PolicyCubit } from '../../presentation/welcome/policy_cubit';
+import type { UserCubit } from '../../presentation/welcome/user_cubit';
 import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import type { XpAnalyticsLogger } from '../analytics/xp_analytics_logger';
 import type { MethodChannelWrapper } from '../platform_channels/method_channel_wrapper';
@@ -26,4 +33,13 @@ export const XpTokens = {
   userScoreUsecase: token<UserScoreUsecase>('UserScoreUsecase'),
   benefitsUsecase: token<BenefitsUsecase>('BenefitsUsecase'),
   policyUsecase: token<PolicyUsecase>('PolicyUsecase'),
+  fullScreenFlowEntryPointCubit: token<FullScreenFlowEntryPointCubit>(
+    'FullScreenFlowEntryPointCubit',
+  ),
+  earnMoreXpCubit: token<EarnMoreXpCubit>('EarnMoreXpCubit'),
+  policyCubit: token<PolicyCubit>('PolicyCubit'),
+  userCubit: token<UserCubit>('UserCubit'),
+  userScoreCubit: token<UserScoreCubit>('UserScoreCubit'),
+  walletPartialWidgetCubit: token<WalletPartialWidgetCubit>('WalletPartialWidgetCubit'),
+  bottomNavigationCubit: token<BottomNavigationCubit>('BottomNavigationCubit'),
 } as const;
