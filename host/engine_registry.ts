@@ -31,6 +31,7 @@ import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
 import { answerUpdateNameCall } from './update_name_call_answers';
+import { answerXpCall } from './xp_call_answers';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
@@ -633,6 +634,7 @@ export class EngineRegistry {
       answerUpdateNameCall(this.options.session(), channel, call) ??
       answerReferralCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call) ??
+      answerXpCall(channel, call) ??
       answerAdKitCall(channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {

@@ -5,7 +5,7 @@ const TIERS = [
     max: 999,
     completion: 100,
     level: 1,
-    icon: 'https://i.example/1.png',
+    icon: 'https://images.orvia.example/xp/1.png',
     state: 'COMPLETED',
   },
   {
@@ -14,7 +14,7 @@ const TIERS = [
     max: 4999,
     completion: 62.5,
     level: 2,
-    icon: 'https://i.example/2.png',
+    icon: 'https://images.orvia.example/xp/2.png',
     state: 'CURRENT',
   },
   {
@@ -23,7 +23,7 @@ const TIERS = [
     max: 9999,
     completion: 0,
     level: 3,
-    icon: 'https://i.example/3.png',
+    icon: 'https://images.orvia.example/xp/3.png',
   },
 ];
 
@@ -73,11 +73,47 @@ export const XP_BENEFITS_BODY = {
         {
           name: 'Cashback',
           description: '1% back',
-          icon: 'https://i.example/b1.png',
+          icon: 'https://images.orvia.example/xp/b1.png',
           badge: 'NEW',
           campaign_id: 'c1',
         },
-        { name: 'Badge', description: 'A badge', icon: 'https://i.example/b2.png', badge: '' },
+        {
+          name: 'Badge',
+          description: 'A badge',
+          icon: 'https://images.orvia.example/xp/b2.png',
+          badge: '',
+        },
+      ],
+    },
+    {
+      tier: 'Pro',
+      level: 2,
+      benefits: [
+        {
+          name: 'Free transfers',
+          description: 'Ten free transfers a month',
+          icon: 'https://images.orvia.example/xp/b3.png',
+          badge: '🔥',
+          campaign_id: 'c1',
+        },
+        {
+          name: 'Priority help',
+          description: 'Jump the queue',
+          icon: 'https://images.orvia.example/xp/b4.png',
+          badge: 'HOT',
+        },
+      ],
+    },
+    {
+      tier: 'Legend',
+      level: 3,
+      benefits: [
+        {
+          name: 'Higher limits',
+          description: 'Bigger daily limits',
+          icon: 'https://images.orvia.example/xp/b5.png',
+          badge: 'https://images.orvia.example/xp/badge.png',
+        },
       ],
     },
   ],
@@ -88,7 +124,7 @@ export const XP_CAMPAIGNS_BODY = {
     c1: {
       name: 'Cashback week',
       mechanics: 'Pay with the wallet.',
-      icon: 'https://i.example/c1.png',
+      icon: 'https://images.orvia.example/xp/c1.png',
       category: 'Payments',
       period: 'This week',
       deeplink: { url: 'tindro://pay', cta: 'Pay now' },

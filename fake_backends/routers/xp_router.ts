@@ -7,11 +7,16 @@ export const XP_BASE_PATH = '/xp';
 /**
  * The experience-points back end: the score (its variant picked by the
  * customer's name), the benefits with their campaigns, and the policies
- * with their agreement. Error answers are set as faults.
+ * with their agreement. A customer named with "xpBlacklisted" is refused
+ * as blacklisted; other error answers are set as faults.
  */
 export function createXpRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
-  router.get('/v2/score', (c) => c.json(xpScoreBody(c.get('customer'))));
+  router.get('/v2/score', (c) =>
+    c.get('customer').includes('xpBlacklisted')
+      ? c.json({ error: { code: 40301, description: 'Blacklisted User' } }, 403)
+      : c.json(xpScoreBody(c.get('customer'))),
+  );
   router.get('/v1/benefits', (c) => c.json(XP_BENEFITS_BODY));
   router.get('/v1/benefits/campaigns', (c) => c.json(XP_CAMPAIGNS_BODY));
   router.get('/v2/policies', (c) => c.json({ data: { policies: XP_POLICIES } }));

@@ -6,6 +6,7 @@ import { pageRoute } from '../platform/navigation/page_route';
 import type { RouteBuilderMap } from '../platform/navigation/route_table';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { setupServiceLocatorOrviaXp } from './core/di/setup_service_locator_orvia_xp';
+import { HomeBaseScreen } from './presentation/home_base/home_base_screen';
 import { OrviaScorePartialSDK } from './presentation/orvia_score_partial_sdk';
 import { OrviaScoreSDK } from './presentation/orvia_score_sdk';
 import { XpRoutes } from './presentation/xp_routes';
@@ -33,6 +34,8 @@ export function startApp(engine: Engine, isPartial: boolean): RunningApp<RouteBu
             name: XpRoutes.home,
             content: isPartial ? <OrviaScorePartialSDK /> : <OrviaScoreSDK />,
           }),
+        [XpRoutes.homeBase]: () =>
+          pageRoute({ name: XpRoutes.homeBase, content: <HomeBaseScreen /> }),
         [XpRoutes.benefitsWebView]: (address?: unknown) =>
           pageRoute({
             name: XpRoutes.benefitsWebView,
