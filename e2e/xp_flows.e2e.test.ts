@@ -173,6 +173,50 @@ describe('the XP wallet tile', () => {
     expect(await hostCallValues(page, id, 'updateBlacklistStatus')).toEqual([false]);
   });
 
+  it('reports the user status, reloads on the host refresh, and asks for the full-screen flow', async () => {
+    const page = devHost();
+    const customer = 'xpDown-e2e-tile-status';
+    const { id, frame } = await start(page, 'runXP', customer);
+    await frame.getByText('15 XP').waitFor();
+    const order = [
+      'updateBlacklistStatus',
+      'updateUserStatus',
+      'logAnalyticsEvent',
+      'resizePartialFlutterScreen',
+    ];
+    const calls = await hostCallsOf(page, id, order, 'resizePartialFlutterScreen');
+    const firstOf = (method: string) => calls.findIndex((c) => c.method === method);
+    expect(calls[firstOf('updateBlacklistStatus')]?.value).toBe(false);
+    expect(calls[firstOf('updateUserStatus')]?.value).toEqual({
+      pointsDifference: -15,
+      isOptedIn: true,
+    });
+    const viewed = calls.findIndex(
+      (c) => typeof c.value === 'string' && c.value.includes('ORVIA_XP_WIDGET_VIEWED'),
+    );
+    expect(firstOf('updateBlacklistStatus')).toBeLessThan(firstOf('updateUserStatus'));
+    expect(firstOf('updateUserStatus')).toBeLessThan(viewed);
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'resizePartialFlutterScreen')).length)
+      .toBeGreaterThan(0);
+
+    const scoreReads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+        (r) => r.path === '/xp/v2/score',
+      ).length;
+    const before = await scoreReads();
+    await page.evaluate(
+      ([engine, channel]) => window.devHost.callEngine(engine, channel, 'requestPartialRefresh'),
+      [id, CHANNEL] as const,
+    );
+    await expect.poll(scoreReads).toBeGreaterThan(before);
+
+    await frame.getByRole('button', { name: 'See all benefits' }).click();
+    await expect
+      .poll(() => hostCallValues(page, id, 'requestFullscreen'))
+      .toEqual([{ source: 'Wallet Dashboard' }]);
+  });
+
   it('hides the tile of a blacklisted user', async () => {
     const page = devHost();
     const customer = 'xpBlacklisted-e2e-tile';

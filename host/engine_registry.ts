@@ -46,6 +46,10 @@ export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
  * one, the card, loans, purchase financing and the checkout (whose developer
  * screen asks for a checkout this way).
  */
+/** Modules whose tile asks for another entry point's full-screen engine. */
+const FULLSCREEN_ENTRY_POINT_OF: ReadonlyMap<string, string> = new Map([
+  ['runXP', 'runXPFullScreen'],
+]);
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
@@ -787,7 +791,8 @@ export class EngineRegistry {
     const route = FULLSCREEN_ENTRY_MODULES.has(source.entryPoint)
       ? KEPT_FULLSCREEN_ROUTE
       : DEFAULT_ROUTE;
-    const target = this.openFullscreen(source.entryPoint, route, source.page, source);
+    const entryPoint = FULLSCREEN_ENTRY_POINT_OF.get(source.entryPoint) ?? source.entryPoint;
+    const target = this.openFullscreen(entryPoint, route, source.page, source);
     this.forward(source, target, channel, call);
   }
 

@@ -40,7 +40,8 @@ const ACCEPTED = [
 /**
  * The score of `customer`; a marker in the name picks a variant: "xpNone"
  * (no accepted policies), "xpChanged" (an older version accepted),
- * "xpRestricted", "xpZero", "xpNoTiers", "xpUnknownState"; otherwise
+ * "xpRestricted", "xpZero", "xpNoTiers", "xpUnknownState", "xpDown" (a
+ * weekly progress of -15); otherwise
  * every policy accepted.
  */
 export function xpScoreBody(customer: string): unknown {
@@ -56,7 +57,7 @@ export function xpScoreBody(customer: string): unknown {
       score: has('xpZero') ? 0 : 2500,
       tier: 'Pro',
       level: 2,
-      progress: 120,
+      progress: has('xpDown') ? -15 : 120,
       agreement: { policies },
       restricted: has('xpRestricted'),
       ...(has('xpNoTiers') ? {} : { tiers }),

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../platform/state/cubit';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
-import type { DeeplinkModel } from './deeplink_model';
+import type { DeeplinkModel } from '../../core/platform_channels/deeplink_model';
 
 export interface FullScreenFlowEntryPointState {
   readonly deepLinkModel?: DeeplinkModel;
