@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
   startEngineAs,
@@ -41,6 +42,15 @@ async function eventsOf(page: Page, id: string) {
 
 const shoot = (page: Page, entry: string, name: string) =>
   page.locator(`iframe[src*="entry=${entry}"]`).screenshot({ path: `.tmp/e2e/xp_${name}.png` });
+
+/** The host's "requestFullscreen" to the full-screen engine. */
+function requestFullscreen(page: Page, id: string, args: Record<string, string>) {
+  return page.evaluate(
+    ([engine, channel, request]) =>
+      window.devHost.callEngine(engine, channel, 'requestFullscreen', request),
+    [id, CHANNEL, args] as const,
+  );
+}
 
 async function awaitHome(frame: Frame) {
   await frame.getByRole('navigation', { name: 'Orvia XP pages' }).waitFor();
@@ -110,14 +120,7 @@ describe('the XP full-screen flow', () => {
   it('opens Earn more XP for an "xp/earn" request', async () => {
     const page = devHost();
     const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-earn-link');
-    await page.evaluate(
-      ([engine, channel]) =>
-        window.devHost.callEngine(engine, channel, 'requestFullscreen', {
-          route: 'orvia/xp/earn',
-          source: 'Profile Page',
-        }),
-      [id, CHANNEL] as const,
-    );
+    await requestFullscreen(page, id, { route: 'orvia/xp/earn', source: 'Profile Page' });
     await awaitHome(frame);
     await frame.getByRole('heading', { name: 'how to earn more XP' }).waitFor();
     await expect
@@ -130,6 +133,53 @@ describe('the XP full-screen flow', () => {
         ),
       )
       .toBe(true);
+  });
+
+  it('logs a Profile Page entry and opens Earn more XP with its four sections', async () => {
+    const page = devHost();
+    const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-profile-entry');
+    await requestFullscreen(page, id, { source: 'Profile Page', route: 'orvia/xp/earn' });
+    await awaitHome(frame);
+    for (const section of ['Behavior', 'Profile', 'Assets', 'Social']) {
+      await frame.getByRole('region', { name: section }).waitFor();
+    }
+    await expect
+      .poll(async () => {
+        const events = await eventsOf(page, id);
+        return [
+          events.find((e) => e.event_name === 'ORVIA_XP_WIDGET_TAPPED')?.attributes.button_name,
+          events.find((e) => e.event_name === 'ORVIA_XP_DASH_VIEWED')?.attributes.page_name,
+        ];
+      })
+      .toEqual(['Profile Page Entrypoint', 'Earn More XP Page']);
+  });
+
+  it('launches an allow-listed app link from a benefit, then closes the module', async () => {
+    const page = devHost();
+    const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-benefit-link');
+    await awaitHome(frame);
+    await frame.getByRole('button', { name: 'Free transfers' }).click();
+    await frame.getByRole('heading', { name: 'Free transfers' }).waitFor();
+    await shoot(page, 'runXPFullScreen', 'benefit_sheet');
+    await frame.getByRole('button', { name: 'Start saving' }).click();
+    await expect
+      .poll(() => closingCalls(page, id, ['launchUrl', 'dismiss']))
+      .toEqual([
+        ['launchUrl', expect.objectContaining({ url: 'tindro://savings' })],
+        ['popEngine', null],
+        ['dismiss', null],
+      ]);
+  });
+
+  it('opens a web-page call to action over the benefit sheet', async () => {
+    const page = devHost();
+    const { frame } = await start(page, 'runXPFullScreen', 'xp-e2e-benefit-web');
+    await awaitHome(frame);
+    await frame.getByRole('button', { name: 'Priority help' }).click();
+    await frame.getByRole('button', { name: 'Learn more' }).click();
+    await frame.locator('[data-key="custom_web_view_back_button_key"]').waitFor();
+    await frame.locator('[data-key="custom_web_view_back_button_key"]').click();
+    await frame.getByRole('button', { name: 'Learn more' }).waitFor();
   });
 
   it('reports a session time-out before it shows the failure', async () => {

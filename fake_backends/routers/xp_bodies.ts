@@ -102,6 +102,7 @@ export const XP_BENEFITS_BODY = {
           description: 'Jump the queue',
           icon: 'https://images.orvia.example/xp/b4.png',
           badge: 'HOT',
+          campaign_id: 'c2',
         },
       ],
     },
@@ -114,22 +115,46 @@ export const XP_BENEFITS_BODY = {
           description: 'Bigger daily limits',
           icon: 'https://images.orvia.example/xp/b5.png',
           badge: 'https://images.orvia.example/xp/badge.png',
+          campaign_id: 'c3',
         },
       ],
     },
   ],
 };
 
+const LEVEL_BENEFITS = [{ title: '1%', state: 'CURRENT', emoji: '💸', subtext: 'Rookie' }];
+
+/**
+ * The campaigns: c1's call to action is an allow-listed app link, c2's a web
+ * page, c3's an XP link of the app, c4 has none.
+ */
 export const XP_CAMPAIGNS_BODY = {
   data: {
     c1: {
       name: 'Cashback week',
-      mechanics: 'Pay with the wallet.',
+      mechanics: 'Save with the wallet. [See the terms](https://promo.orvia.example/xp/terms)',
       icon: 'https://images.orvia.example/xp/c1.png',
       category: 'Payments',
       period: 'This week',
-      deeplink: { url: 'tindro://pay', cta: 'Pay now' },
-      benefits: [{ title: '1%', state: 'CURRENT', emoji: '💸', subtext: 'Rookie' }],
+      deeplink: { url: 'tindro://savings', cta: 'Start saving' },
+      benefits: LEVEL_BENEFITS,
+      label: { section1: '₱150', section2: 'saved so far' },
+      metadata: { label: { amount: 150, period: 'May' } },
     },
+    c2: {
+      name: 'Priority week',
+      mechanics: 'Ask us anything.',
+      period: '',
+      deeplink: { url: 'https://promo.orvia.example/xp/priority', cta: 'Learn more' },
+      benefits: LEVEL_BENEFITS,
+    },
+    c3: {
+      name: 'Earn week',
+      mechanics: '',
+      period: 'All month',
+      deeplink: { url: 'tindro://xp/earn', cta: 'Earn more' },
+      benefits: LEVEL_BENEFITS,
+    },
+    c4: { name: 'Plain', mechanics: 'Nothing to do.', benefits: LEVEL_BENEFITS },
   },
 };

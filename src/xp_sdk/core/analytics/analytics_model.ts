@@ -36,6 +36,21 @@ export interface ScreenButtonTappedDetails {
 }
 
 export const WALLET_WIDGET = 'Wallet Dashboard Widget';
+export const BENEFIT_DETAIL_SHEET = 'Benefit Detail Bottom Sheet';
+
+/** Every attribute is sent, empty when the campaign does not give it. */
+export interface BenefitsViewedDetails {
+  readonly benefit: string;
+  /** Counted from 1. */
+  readonly position: number;
+  readonly deeplink: string;
+  readonly tierNumber: string;
+  readonly chipSection1: string;
+  readonly chipSection2: string;
+  readonly savingsAmount: string;
+  readonly savingsDate: string;
+  readonly savingsPeriod: string;
+}
 
 export interface WidgetDetails {
   readonly scoreFocused: boolean;
@@ -50,7 +65,8 @@ export interface WidgetViewedDetails extends WidgetDetails {
   readonly userScore: string;
 }
 
-export interface WalletBenefitTap {
+export interface BenefitTap {
+  readonly sourcePage: string;
   readonly name: string;
   readonly description: string;
   readonly status: string;
@@ -152,15 +168,36 @@ export const AnalyticsModel = {
       ['consented', widget.consented],
     ),
 
-  walletBenefitTappedModel: (tap: WalletBenefitTap): GeneralAnalyticsModel =>
+  benefitTappedModel: (tap: BenefitTap): GeneralAnalyticsModel =>
     attributes(
-      ['source_page', WALLET_WIDGET],
+      ['source_page', tap.sourcePage],
       ['benefit', tap.name],
       ['benefit_description', tap.description],
       ['benefit_status', tap.status],
       ['position', String(tap.position)],
       ['number_of_benefits', String(tap.count)],
       ['consented', tap.consented],
+    ),
+
+  benefitsViewedModel: (viewed: BenefitsViewedDetails): GeneralAnalyticsModel =>
+    attributes(
+      ['source_page', BENEFIT_DETAIL_SHEET],
+      ['benefit', viewed.benefit],
+      ['position', String(viewed.position)],
+      ['deeplink', viewed.deeplink],
+      ['tier_number', viewed.tierNumber],
+      ['chip_section_1', viewed.chipSection1],
+      ['chip_section_2', viewed.chipSection2],
+      ['savings_amount', viewed.savingsAmount],
+      ['savings_date', viewed.savingsDate],
+      ['savings_period', viewed.savingsPeriod],
+    ),
+
+  benefitsDetailsButtonTappedModel: (button: string, destination: string): GeneralAnalyticsModel =>
+    attributes(
+      ['source_page', BENEFIT_DETAIL_SHEET],
+      ['button', button],
+      ['destination_page', destination],
     ),
 
   dashScrollModel: (scroll: DashScrollDetails): GeneralAnalyticsModel =>

@@ -3,10 +3,11 @@ import { AppFailure } from '../failures/app_failure';
 import { type AnalyticsEvent, AnalyticsEvents, AnalyticsPages } from './analytics_events';
 import {
   AnalyticsModel,
+  type BenefitsViewedDetails,
+  type BenefitTap,
   type DashScrollDetails,
   type ScreenButtonTappedDetails,
   type ScreenViewedDetails,
-  type WalletBenefitTap,
   type WidgetDetails,
   type WidgetViewedDetails,
 } from './analytics_model';
@@ -126,10 +127,18 @@ export class CommonAnalyticsLogger {
     );
   }
 
-  logWalletBenefitTapped(tap: WalletBenefitTap): void {
+  logBenefitTapped(tap: BenefitTap): void {
+    this.send(AnalyticsEvents.ORVIA_XP_BENEFITS_TAPPED, AnalyticsModel.benefitTappedModel(tap));
+  }
+
+  logBenefitsViewed(viewed: BenefitsViewedDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_BENEFITS_VIEWED, AnalyticsModel.benefitsViewedModel(viewed));
+  }
+
+  logBenefitsDetailsButtonTapped(button: string, destination: string): void {
     this.send(
-      AnalyticsEvents.ORVIA_XP_BENEFITS_TAPPED,
-      AnalyticsModel.walletBenefitTappedModel(tap),
+      AnalyticsEvents.ORVIA_XP_BENEFITS_DETAILS_BUTTON_TAPPED,
+      AnalyticsModel.benefitsDetailsButtonTappedModel(button, destination),
     );
   }
 

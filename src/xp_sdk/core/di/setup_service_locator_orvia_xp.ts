@@ -1,5 +1,8 @@
 import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
+import { URL_LAUNCHER_CHANNEL } from '../../../platform/device/device_constants';
+import { LinkPolicy } from '../../../platform/device/link_policy';
+import { UrlLauncher } from '../../../platform/device/url_launcher';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { BenefitsClient } from '../../data/clients/benefits_client';
@@ -67,7 +70,13 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
   locator.registerFactory(T.policyUsecase, (l) => new PolicyUsecase(l.get(T.policyRepository)));
   locator.registerLazySingleton(
     T.fullScreenFlowEntryPointCubit,
-    (l) => new FullScreenFlowEntryPointCubit(l.get(T.scoreMethodChannel)),
+    (l) =>
+      new FullScreenFlowEntryPointCubit(
+        l.get(T.scoreMethodChannel),
+        l.get(T.methodChannelWrapper),
+        l.get(T.commonAnalyticsLogger),
+        () => l.get(T.userCubit).state.userScore,
+      ),
   );
   locator.registerLazySingleton(
     T.earnMoreXpCubit,
@@ -132,6 +141,11 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
         l.get(T.scoreMethodChannel),
         settings.helpCentre.xpPage,
       ),
+  );
+  locator.registerLazySingleton(
+    T.urlLauncher,
+    () =>
+      new UrlLauncher(engine.channel(URL_LAUNCHER_CHANNEL), new LinkPolicy(settings), engine.log),
   );
   // Listens to the host from the start, so an early "requestFullscreen" is kept.
   locator.get(T.fullScreenFlowEntryPointCubit);

@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { BenefitsClient } from '../../data/clients/benefits_client';
@@ -42,4 +43,5 @@ export const XpTokens = {
   userScoreCubit: token<UserScoreCubit>('UserScoreCubit'),
   walletPartialWidgetCubit: token<WalletPartialWidgetCubit>('WalletPartialWidgetCubit'),
   bottomNavigationCubit: token<BottomNavigationCubit>('BottomNavigationCubit'),
+  urlLauncher: token<UrlLauncher>('UrlLauncher'),
 } as const;

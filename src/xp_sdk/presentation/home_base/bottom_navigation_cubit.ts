@@ -1,11 +1,11 @@
 import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
+import { DeeplinkModel } from '../../core/platform_channels/deeplink_model';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { EarnMoreXpCubit } from '../earn_more_xp/earn_more_xp_cubit';
-import { DeeplinkModel } from '../../core/platform_channels/deeplink_model';
 import type { UserScoreCubit } from '../my_benefits/user_score_cubit';
 import { ScoreTexts } from '../my_benefits/user_score_state';
 import type { BottomNavigationState, BottomNavigationStateType } from './bottom_navigation_state';

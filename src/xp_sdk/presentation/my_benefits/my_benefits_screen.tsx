@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
+import { showBenefitDetailBottomSheet } from '../benefit_detail/benefit_detail_bottom_sheet';
+import { benefitsViewedDetails, hasCampaignDetails } from '../benefit_detail/benefit_detail_values';
 import { BenefitsBaseBackground } from '../components/benefits_base_background';
 import { MyBenefitsFullState } from '../components/my_benefits_full_state';
 import { TierAndScore } from '../components/tier_and_score';
 import { TierIconPageView } from '../components/tier_icon_page_view';
 import { TierBenefitsSection } from '../tier_benefits/tier_benefits_section';
 import { TierMeter } from '../tier_meter/tier_meter';
+import { isUserOptedIn } from '../wallet_partial/wallet_tile_values';
 import { XpTimings } from '../xp_timings';
 import styles from './my_benefits_screen.module.css';
 import { ScoreTexts } from './user_score_state';
@@ -27,7 +31,10 @@ function fractionOf(pager: HTMLDivElement): number {
  * benefit pages lead; the icon and gauge pagers follow them.
  */
 export function MyBenefitsScreen() {
-  const cubit = moduleLocator(useEngine()).get(XpTokens.userScoreCubit);
+  const locator = moduleLocator(useEngine());
+  const cubit = locator.get(XpTokens.userScoreCubit);
+  const analytics = locator.get(XpTokens.commonAnalyticsLogger);
+  const navigator = useNavigator();
   const navigation = useCubit(XpTokens.bottomNavigationCubit);
   const state = useCubitState(cubit);
   const pager = useRef<HTMLDivElement | null>(null);
@@ -172,6 +179,19 @@ export function MyBenefitsScreen() {
             currentTierIndex={ScoreTexts.currentTierIndex(score)}
             isKYCCompleted={state.isKYCCompleted}
             onUpgrade={() => cubit.showUpgradeScreen()}
+            onBenefitTap={(benefit, index, pageIndex, count) => {
+              cubit.onBenefitTapped(benefit, isUserOptedIn(score), index, pageIndex, count);
+              if (!hasCampaignDetails(benefit)) return;
+              analytics.logBenefitsViewed(benefitsViewedDetails(benefit, index, score));
+              void showBenefitDetailBottomSheet(navigator, {
+                benefit,
+                isOrviaXpBenefitsTrackerChipEnabled: state.isOrviaXpBenefitsTrackerChipEnabled,
+                analytics,
+                launcher: locator.get(XpTokens.urlLauncher),
+              }).then((closeModule) => {
+                if (closeModule) void locator.get(XpTokens.scoreMethodChannel).close();
+              });
+            }}
           />
         }
       />

@@ -4,9 +4,11 @@ import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytic
 import { AppFailure } from '../../core/failures/app_failure';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import type { BenefitEntity } from '../../domain/entities/tier_benefits_entity';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import { benefitStatus } from '../wallet_partial/benefit_status';
 import { asyncRequests } from './async_requests';
 import { ScoreTexts, UserScoreState } from './user_score_state';
 
@@ -76,6 +78,26 @@ export class UserScoreCubit extends Cubit<UserScoreState> {
   async backButton(): Promise<void> {
     this.analytics.logErrorTapped('Back', PAGE);
     await this.channel.close();
+  }
+
+  /** Logs a tap on a benefit of the page at `pageIndex`; a page without a tier counts as locked. */
+  onBenefitTapped(
+    benefit: BenefitEntity,
+    consented: boolean,
+    index: number,
+    pageIndex: number,
+    count: number,
+  ): void {
+    const tierState = this.state.userScore.tiers[pageIndex]?.state ?? 'LOCKED';
+    this.analytics.logBenefitTapped({
+      sourcePage: PAGE,
+      name: benefit.name,
+      description: benefit.description,
+      status: benefitStatus(benefit.badge, tierState),
+      position: index + 1,
+      count,
+      consented,
+    });
   }
 
   showUpgradeScreen(): void {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
-import type { TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
+import type { BenefitEntity, TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
 import type { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import { ChipDivider } from '../components/chip_divider';
 import { WarningBannerNote } from '../components/warning_banner_note';
@@ -17,6 +17,13 @@ export interface TierBenefitsSectionProps {
   readonly currentTierIndex?: number;
   readonly isKYCCompleted: boolean;
   readonly onUpgrade: () => void;
+  /** `index` is the benefit's place in its level, `count` the level's number of benefits. */
+  readonly onBenefitTap: (
+    benefit: BenefitEntity,
+    index: number,
+    pageIndex: number,
+    count: number,
+  ) => void;
 }
 
 function note(page: number, current: number | undefined): string | null {
@@ -55,8 +62,15 @@ export function TierBenefitsSection(props: TierBenefitsSectionProps) {
               )}
               <ChipDivider text={`${entry.tier} Benefits`} />
               <div className={styles.items}>
-                {entry.benefits.map((benefit) => (
-                  <div key={benefit.name} className={styles.item}>
+                {entry.benefits.map((benefit, benefitIndex) => (
+                  <button
+                    type="button"
+                    key={benefit.name}
+                    className={styles.item}
+                    onClick={() =>
+                      props.onBenefitTap(benefit, benefitIndex, index, entry.benefits.length)
+                    }
+                  >
                     {benefit.icon !== '' && (
                       <ImageWidget
                         source={{ kind: 'url', url: benefit.icon }}
@@ -65,7 +79,7 @@ export function TierBenefitsSection(props: TierBenefitsSectionProps) {
                       />
                     )}
                     <span>{benefit.name}</span>
-                  </div>
+                  </button>
                 ))}
               </div>
             </section>

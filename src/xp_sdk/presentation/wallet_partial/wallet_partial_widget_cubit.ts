@@ -84,7 +84,8 @@ export class WalletPartialWidgetCubit extends Cubit<WalletPartialWidgetState> {
     tierState: BenefitWithState['tierState'],
     count: number,
   ): void {
-    this.analytics.logWalletBenefitTapped({
+    this.analytics.logBenefitTapped({
+      sourcePage: WALLET_WIDGET,
       name: benefit.name,
       description: benefit.description,
       status: benefitStatus(benefit.badge, tierState),

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ImageWidget } from '../../../commons/components/image_widget';
 import { StyledMarkdown } from '../../../commons/components/styled_markdown';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
 import { RoundedTextButton } from '../components/rounded_text_button';
-import { XP_ASSET_PACKAGE, XpAssets } from '../components/xp_asset_package';
+import { XpCloseButton } from '../components/xp_close_button';
 import type { PolicyCubit } from './policy_cubit';
 import styles from './welcome_bottom_sheet.module.css';
 
@@ -93,23 +92,16 @@ export function WelcomeBottomSheet({
     <div ref={sheet} className={styles.sheet}>
       <div className={styles.header}>
         <h2>We keep your data safe and secure for Orvia XP 🫡</h2>
-        <button
-          type="button"
+        <XpCloseButton
           className={styles.close}
-          data-key="policy_bottom_sheet_close_btn"
-          aria-label="Close"
-          onClick={() => {
+          dataKey="policy_bottom_sheet_close_btn"
+          size={24}
+          color="#FF000000"
+          onPress={() => {
             cubit.closeButton();
             navigator.pop();
           }}
-        >
-          <ImageWidget
-            source={{ kind: 'asset', path: XpAssets.close, package: XP_ASSET_PACKAGE }}
-            width={24}
-            height={24}
-            color="#FF000000"
-          />
-        </button>
+        />
       </div>
       <ul className={styles.list}>
         {FEATURES.map((text) => (
