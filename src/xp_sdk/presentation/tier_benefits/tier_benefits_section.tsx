@@ -1,13 +1,98 @@
-import type { Ref } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import type { BenefitEntity, TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
 import type { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import { ChipDivider } from '../components/chip_divider';
 import { WarningBannerNote } from '../components/warning_banner_note';
 import { BenefitsSectionBackground } from '../tier_meter/benefits_section_background';
+import { isWebAddress } from '../wallet_partial/expected_images';
 import styles from './tier_benefits_section.module.css';
+import {
+  type TierPageBanner,
+  type TierPageInputs,
+  tierChipText,
+  tierPageBanner,
+} from './tier_page_banner';
 
-const KYC_TITLE = 'Unlock the rest of your Orvia XP benefits with an upgraded Orvia account.';
+function Banner({
+  banner,
+  onUpgrade,
+}: {
+  readonly banner: TierPageBanner;
+  readonly onUpgrade: () => void;
+}) {
+  switch (banner.kind) {
+    case 'kyc':
+      return (
+        <WarningBannerNote.kyc0
+          title={banner.title}
+          bodyText={banner.body}
+          isWallet={false}
+          onTap={onUpgrade}
+        />
+      );
+    case 'frozen':
+      return <WarningBannerNote.frozen isWallet={false} />;
+    case 'note':
+      return (
+        <div className={styles.note} role="note">
+          <span className={styles.emoji} aria-hidden>
+            {banner.emoji}
+          </span>
+          <div>
+            <p className={styles.noteText}>{banner.text}</p>
+            {banner.lowerLine !== undefined && (
+              <p className={styles.lowerLine}>{banner.lowerLine}</p>
+            )}
+          </div>
+        </div>
+      );
+  }
+}
+
+function badgeStyle(isRestricted: boolean, reached: boolean): CSSProperties {
+  const padding = reached ? '3px 6px' : 4;
+  if (isRestricted) return { padding, background: '#b1b3b5', color: '#555659' };
+  return reached
+    ? { padding, background: '#2bdb8f', color: '#000' }
+    : { padding, background: '#000', color: '#2bdb8f' };
+}
+
+function BenefitIcon({
+  benefit,
+  reached,
+  isRestricted,
+}: {
+  readonly benefit: BenefitEntity;
+  readonly reached: boolean;
+  readonly isRestricted: boolean;
+}) {
+  return (
+    <span className={styles.icon}>
+      {benefit.icon !== '' && (
+        <ImageWidget
+          source={{ kind: 'url', url: benefit.icon }}
+          width={56}
+          height={56}
+          fit="cover"
+        />
+      )}
+      {benefit.badge !== '' &&
+        (isWebAddress(benefit.badge) ? (
+          <span className={styles.badge}>
+            <ImageWidget source={{ kind: 'url', url: benefit.badge }} width={20} height={20} />
+          </span>
+        ) : (
+          <span
+            className={`${styles.badge} ${styles.badgeText}`}
+            style={badgeStyle(isRestricted, reached)}
+          >
+            {benefit.badge}
+          </span>
+        ))}
+    </span>
+  );
+}
 
 export interface TierBenefitsSectionProps {
   readonly pagerRef: Ref<HTMLDivElement>;
@@ -26,13 +111,6 @@ export interface TierBenefitsSectionProps {
   ) => void;
 }
 
-function note(page: number, current: number | undefined): string | null {
-  if (current === undefined) return null;
-  if (page === current) return 'You’re already at this level!';
-  if (page < current) return 'You’ve already completed this level!';
-  return null;
-}
-
 /** One swipeable page of benefits per tier, with its note or banner and its chip. */
 export function TierBenefitsSection(props: TierBenefitsSectionProps) {
   const { userScore, tierBenefits, currentTierIndex, isKYCCompleted } = props;
@@ -42,25 +120,22 @@ export function TierBenefitsSection(props: TierBenefitsSectionProps) {
       <BenefitsSectionBackground />
       <div ref={props.pagerRef} className={styles.pager} onScroll={props.onPagerScroll}>
         {pages.map((entry, index) => {
-          const text = note(index, currentTierIndex);
+          const page: TierPageInputs = {
+            page: index,
+            userScore,
+            tierBenefits,
+            ...(currentTierIndex === undefined ? {} : { currentTierIndex }),
+            isKYCCompleted,
+          };
+          const reached = currentTierIndex !== undefined && index <= currentTierIndex;
           return (
             <section
               key={`${entry.level}-${entry.tier}`}
               className={styles.page}
               aria-label={entry.tier}
             >
-              {!isKYCCompleted ? (
-                <WarningBannerNote.kyc0
-                  title={KYC_TITLE}
-                  isWallet={false}
-                  onTap={props.onUpgrade}
-                />
-              ) : userScore.restricted === true ? (
-                <WarningBannerNote.frozen isWallet={false} />
-              ) : (
-                text !== null && <p className={styles.note}>{text}</p>
-              )}
-              <ChipDivider text={`${entry.tier} Benefits`} />
+              <Banner banner={tierPageBanner(page)} onUpgrade={props.onUpgrade} />
+              <ChipDivider text={tierChipText(page)} />
               <div className={styles.items}>
                 {entry.benefits.map((benefit, benefitIndex) => (
                   <button
@@ -71,14 +146,13 @@ export function TierBenefitsSection(props: TierBenefitsSectionProps) {
                       props.onBenefitTap(benefit, benefitIndex, index, entry.benefits.length)
                     }
                   >
-                    {benefit.icon !== '' && (
-                      <ImageWidget
-                        source={{ kind: 'url', url: benefit.icon }}
-                        width={40}
-                        height={40}
-                      />
-                    )}
-                    <span>{benefit.name}</span>
+                    <BenefitIcon
+                      benefit={benefit}
+                      reached={reached}
+                      isRestricted={userScore.restricted === true}
+                    />
+                    <span className={styles.name}>{benefit.name}</span>
+                    <span className={styles.description}>{benefit.description}</span>
                   </button>
                 ))}
               </div>
