@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
+import { isProgressNegative, parsedProgress } from '../wallet_partial/wallet_tile_values';
 import styles from './tier_and_score.module.css';
 import { XP_ASSET_PACKAGE, XpAssets } from './xp_asset_package';
 
@@ -12,7 +13,7 @@ export interface TierAndScoreProps {
 
 /** The tier icon, the score (or the tier's name) and this week's trend. */
 export function TierAndScore({ userScore, tierIcon, isScoreFocusEnabled }: TierAndScoreProps) {
-  const progress = userScore.progress ?? 0;
+  const negative = isProgressNegative(userScore);
   const big = isScoreFocusEnabled
     ? UserScoreEntity.currentScore(userScore)
     : (UserScoreEntity.currentTier(userScore)?.name ?? '');
@@ -20,18 +21,24 @@ export function TierAndScore({ userScore, tierIcon, isScoreFocusEnabled }: TierA
     <div className={styles.block} data-key="tier_and_score">
       <div className={styles.icon}>{tierIcon}</div>
       <p className={styles.big}>{big}</p>
-      <span className={styles.chip}>
-        <ImageWidget
-          source={{
-            kind: 'asset',
-            path: progress < 0 ? XpAssets.arrowDown : XpAssets.arrowUp,
-            package: XP_ASSET_PACKAGE,
-          }}
-          width={12}
-          height={12}
-          color="#FFFFFFFF"
-        />
-        {`${Math.abs(progress)} XP this week`}
+      <span className={styles.chip} data-key="my_benefits_progress_rich_text">
+        {userScore.progress !== undefined && (
+          <span data-key="my_benefits_progress_arrow">
+            <ImageWidget
+              source={{
+                kind: 'asset',
+                path: negative ? XpAssets.arrowDown : XpAssets.arrowUp,
+                package: XP_ASSET_PACKAGE,
+              }}
+              width={15}
+              height={15}
+              color="#FFFFFFFF"
+              alt={negative ? 'Down' : 'Up'}
+            />
+          </span>
+        )}
+        <b style={{ color: negative ? '#fff' : '#00ff91' }}>{`${parsedProgress(userScore)} XP`}</b>
+        this week
       </span>
     </div>
   );
