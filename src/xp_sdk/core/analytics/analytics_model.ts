@@ -200,6 +200,27 @@ export const AnalyticsModel = {
       ['destination_page', destination],
     ),
 
+  sectionViewedModel: (property: AnalyticsEventsProperty, sectionName: string) =>
+    new GeneralAnalyticsModel(
+      new Map<string, JsonValue>([
+        ['section_viewed', sectionName],
+        ...AnalyticsEventsProperty.toJson(property),
+      ]),
+    ),
+
+  sectionTappedModel: (
+    property: AnalyticsEventsProperty,
+    buttonName: string,
+    sectionName: string,
+  ) =>
+    new GeneralAnalyticsModel(
+      new Map<string, JsonValue>([
+        ['source_section', sectionName],
+        ['button', buttonName],
+        ...AnalyticsEventsProperty.toJson(property),
+      ]),
+    ),
+
   dashScrollModel: (scroll: DashScrollDetails): GeneralAnalyticsModel =>
     attributes(
       ['source_page', AnalyticsPages.myBenefits],

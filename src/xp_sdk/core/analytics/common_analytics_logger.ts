@@ -1,6 +1,7 @@
 import type { GeneralAnalyticsModel } from '../../../analytics/general_analytics_model';
 import { AppFailure } from '../failures/app_failure';
 import { type AnalyticsEvent, AnalyticsEvents, AnalyticsPages } from './analytics_events';
+import type { AnalyticsEventsProperty } from './analytics_events_property';
 import {
   AnalyticsModel,
   type BenefitsViewedDetails,
@@ -139,6 +140,24 @@ export class CommonAnalyticsLogger {
     this.send(
       AnalyticsEvents.ORVIA_XP_BENEFITS_DETAILS_BUTTON_TAPPED,
       AnalyticsModel.benefitsDetailsButtonTappedModel(button, destination),
+    );
+  }
+
+  logSectionViewed(property: AnalyticsEventsProperty, sectionName: string): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_SECTION_VIEWED,
+      AnalyticsModel.sectionViewedModel(property, sectionName),
+    );
+  }
+
+  logSectionTapped(
+    property: AnalyticsEventsProperty,
+    buttonName: string,
+    sectionName: string,
+  ): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_SECTION_TAPPED,
+      AnalyticsModel.sectionTappedModel(property, buttonName, sectionName),
     );
   }
 
