@@ -140,7 +140,12 @@ describe('the XP full-screen flow', () => {
     const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-profile-entry');
     await requestFullscreen(page, id, { source: 'Profile Page', route: 'orvia/xp/earn' });
     await awaitHome(frame);
-    for (const section of ['Behavior', 'Profile', 'Assets', 'Social']) {
+    for (const section of [
+      'Use Orvia on the daily',
+      'Complete your Profile',
+      'Grow your money',
+      'Invite and pay',
+    ]) {
       await frame.getByRole('region', { name: section }).waitFor();
     }
     await expect

@@ -6,13 +6,28 @@ import { UrlLauncher } from '../../../platform/device/url_launcher';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { BenefitsClient } from '../../data/clients/benefits_client';
+import { EarnMoreXpClient } from '../../data/clients/earn_more_xp_client';
 import { UserClient } from '../../data/clients/user_client';
 import { BenefitsRepositoryImpl } from '../../data/repositories/benefits_repository';
+import { EarnMoreXpRepositoryImpl } from '../../data/repositories/earn_more_xp_repository';
 import { PolicyRepositoryImpl } from '../../data/repositories/policy_repository';
+import { AssetsUsecase } from '../../domain/usecases/assets_usecase';
+import { BehaviorUsecase } from '../../domain/usecases/behavior_usecase';
 import { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import { PolicyUsecase } from '../../domain/usecases/policy_usecase';
+import { SocialUsecase } from '../../domain/usecases/social_usecase';
 import { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
 import { EarnMoreXpCubit } from '../../presentation/earn_more_xp/earn_more_xp_cubit';
+import {
+  type EarnMoreSection,
+  EarnMoreSectionCubit,
+} from '../../presentation/earn_more_xp/sections/earn_more_section_cubit';
+import {
+  assetsSection,
+  behaviorSection,
+  socialSection,
+} from '../../presentation/earn_more_xp/sections/earn_more_sections_table';
+import { ProfileCubit } from '../../presentation/earn_more_xp/sections/profile_cubit';
 import { FullScreenFlowEntryPointCubit } from '../../presentation/full_screen_entry/full_screen_flow_entry_point_cubit';
 import { BottomNavigationCubit } from '../../presentation/home_base/bottom_navigation_cubit';
 import { UserScoreCubit } from '../../presentation/my_benefits/user_score_cubit';
@@ -68,6 +83,17 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
     (l) => new BenefitsUsecase(l.get(T.benefitsRepository)),
   );
   locator.registerFactory(T.policyUsecase, (l) => new PolicyUsecase(l.get(T.policyRepository)));
+  locator.registerFactory(T.earnMoreXpClient, (l) => new EarnMoreXpClient(l.get(T.xpClient)));
+  locator.registerFactory(
+    T.earnMoreXpRepository,
+    (l) => new EarnMoreXpRepositoryImpl(l.get(T.earnMoreXpClient)),
+  );
+  locator.registerFactory(T.assetsUsecase, (l) => new AssetsUsecase(l.get(T.earnMoreXpRepository)));
+  locator.registerFactory(
+    T.behaviorUsecase,
+    (l) => new BehaviorUsecase(l.get(T.earnMoreXpRepository)),
+  );
+  locator.registerFactory(T.socialUsecase, (l) => new SocialUsecase(l.get(T.earnMoreXpRepository)));
   locator.registerLazySingleton(
     T.fullScreenFlowEntryPointCubit,
     (l) =>
@@ -142,6 +168,28 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
         settings.helpCentre.xpPage,
       ),
   );
+  // Each section takes the earn-more state of the moment it is made.
+  const section = <Data>(l: typeof locator, config: EarnMoreSection<Data>) =>
+    new EarnMoreSectionCubit(
+      config,
+      l.get(T.commonAnalyticsLogger),
+      l.get(T.scoreMethodChannel),
+      l.get(T.earnMoreXpCubit).state,
+    );
+  locator.registerFactory(T.behaviorCubit, (l) =>
+    section(l, behaviorSection(l.get(T.behaviorUsecase))),
+  );
+  locator.registerFactory(
+    T.profileCubit,
+    (l) =>
+      new ProfileCubit(
+        l.get(T.commonAnalyticsLogger),
+        l.get(T.scoreMethodChannel),
+        l.get(T.earnMoreXpCubit).state,
+      ),
+  );
+  locator.registerFactory(T.assetsCubit, (l) => section(l, assetsSection(l.get(T.assetsUsecase))));
+  locator.registerFactory(T.socialCubit, (l) => section(l, socialSection(l.get(T.socialUsecase))));
   locator.registerLazySingleton(
     T.urlLauncher,
     () =>
