@@ -35,6 +35,7 @@ import { WalletPartialWidgetCubit } from '../../presentation/wallet_partial/wall
 import { PolicyCubit } from '../../presentation/welcome/policy_cubit';
 import { UserCubit } from '../../presentation/welcome/user_cubit';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
+import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { createXpClient } from '../network/create_xp_client';
 import { MethodChannelWrapper } from '../platform_channels/method_channel_wrapper';
 import { ScoreMethodChannel } from '../platform_channels/score_method_channel';
@@ -49,6 +50,7 @@ import { XpTokens as T } from './xp_tokens';
 export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentSettings): void {
   const locator = moduleLocator(engine);
   locator.registerLazySingleton(T.scoreMethodChannel, () => new ScoreMethodChannel(engine));
+  locator.registerLazySingleton(T.crashMonitoringHelper, () => new CrashMonitoringHelper(engine));
   locator.registerLazySingleton(
     T.methodChannelWrapper,
     (l) => new MethodChannelWrapper(l.get(T.scoreMethodChannel)),

@@ -1,3 +1,4 @@
+import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
@@ -56,6 +57,7 @@ export const XpTokens = {
   walletPartialWidgetCubit: token<WalletPartialWidgetCubit>('WalletPartialWidgetCubit'),
   bottomNavigationCubit: token<BottomNavigationCubit>('BottomNavigationCubit'),
   urlLauncher: token<UrlLauncher>('UrlLauncher'),
+  crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   earnMoreXpClient: token<EarnMoreXpClient>('EarnMoreXpClient'),
   earnMoreXpRepository: token<IEarnMoreXpRepository>('IEarnMoreXpRepository'),
   assetsUsecase: token<AssetsUsecase>('AssetsUsecase'),
