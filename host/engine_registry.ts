@@ -31,6 +31,7 @@ import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
 import { answerSecurityDepositCall } from './security_deposit_call_answers';
 import { answerUpdateNameCall } from './update_name_call_answers';
+import { answerXpCall } from './xp_call_answers';
 
 /** The one module whose full-screen engine outlives "dismiss" and is reused. */
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
@@ -45,6 +46,10 @@ export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
  * one, the card, loans, purchase financing and the checkout (whose developer
  * screen asks for a checkout this way).
  */
+/** Modules whose tile asks for another entry point's full-screen engine. */
+const FULLSCREEN_ENTRY_POINT_OF: ReadonlyMap<string, string> = new Map([
+  ['runXP', 'runXPFullScreen'],
+]);
 const FULLSCREEN_ENTRY_MODULES: ReadonlySet<string> = new Set([
   KEPT_FULLSCREEN_ENTRY_POINT,
   'runCard',
@@ -633,6 +638,7 @@ export class EngineRegistry {
       answerUpdateNameCall(this.options.session(), channel, call) ??
       answerReferralCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call) ??
+      answerXpCall(channel, call) ??
       answerAdKitCall(channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
@@ -785,7 +791,8 @@ export class EngineRegistry {
     const route = FULLSCREEN_ENTRY_MODULES.has(source.entryPoint)
       ? KEPT_FULLSCREEN_ROUTE
       : DEFAULT_ROUTE;
-    const target = this.openFullscreen(source.entryPoint, route, source.page, source);
+    const entryPoint = FULLSCREEN_ENTRY_POINT_OF.get(source.entryPoint) ?? source.entryPoint;
+    const target = this.openFullscreen(entryPoint, route, source.page, source);
     this.forward(source, target, channel, call);
   }
 

@@ -5,7 +5,7 @@ const TIERS = [
     max: 999,
     completion: 100,
     level: 1,
-    icon: 'https://i.example/1.png',
+    icon: 'https://images.orvia.example/xp/1.png',
     state: 'COMPLETED',
   },
   {
@@ -14,7 +14,7 @@ const TIERS = [
     max: 4999,
     completion: 62.5,
     level: 2,
-    icon: 'https://i.example/2.png',
+    icon: 'https://images.orvia.example/xp/2.png',
     state: 'CURRENT',
   },
   {
@@ -23,7 +23,7 @@ const TIERS = [
     max: 9999,
     completion: 0,
     level: 3,
-    icon: 'https://i.example/3.png',
+    icon: 'https://images.orvia.example/xp/3.png',
   },
 ];
 
@@ -40,7 +40,8 @@ const ACCEPTED = [
 /**
  * The score of `customer`; a marker in the name picks a variant: "xpNone"
  * (no accepted policies), "xpChanged" (an older version accepted),
- * "xpRestricted", "xpZero", "xpNoTiers", "xpUnknownState"; otherwise
+ * "xpRestricted", "xpZero", "xpNoTiers", "xpUnknownState", "xpDown" (a
+ * weekly progress of -15); otherwise
  * every policy accepted.
  */
 export function xpScoreBody(customer: string): unknown {
@@ -56,7 +57,7 @@ export function xpScoreBody(customer: string): unknown {
       score: has('xpZero') ? 0 : 2500,
       tier: 'Pro',
       level: 2,
-      progress: 120,
+      progress: has('xpDown') ? -15 : 120,
       agreement: { policies },
       restricted: has('xpRestricted'),
       ...(has('xpNoTiers') ? {} : { tiers }),
@@ -73,26 +74,87 @@ export const XP_BENEFITS_BODY = {
         {
           name: 'Cashback',
           description: '1% back',
-          icon: 'https://i.example/b1.png',
+          icon: 'https://images.orvia.example/xp/b1.png',
           badge: 'NEW',
           campaign_id: 'c1',
         },
-        { name: 'Badge', description: 'A badge', icon: 'https://i.example/b2.png', badge: '' },
+        {
+          name: 'Badge',
+          description: 'A badge',
+          icon: 'https://images.orvia.example/xp/b2.png',
+          badge: '',
+        },
+      ],
+    },
+    {
+      tier: 'Pro',
+      level: 2,
+      benefits: [
+        {
+          name: 'Free transfers',
+          description: 'Ten free transfers a month',
+          icon: 'https://images.orvia.example/xp/b3.png',
+          badge: '🔥',
+          campaign_id: 'c1',
+        },
+        {
+          name: 'Priority help',
+          description: 'Jump the queue',
+          icon: 'https://images.orvia.example/xp/b4.png',
+          badge: 'HOT',
+          campaign_id: 'c2',
+        },
+      ],
+    },
+    {
+      tier: 'Legend',
+      level: 3,
+      benefits: [
+        {
+          name: 'Higher limits',
+          description: 'Bigger daily limits',
+          icon: 'https://images.orvia.example/xp/b5.png',
+          badge: 'https://images.orvia.example/xp/badge.png',
+          campaign_id: 'c3',
+        },
       ],
     },
   ],
 };
 
+const LEVEL_BENEFITS = [{ title: '1%', state: 'CURRENT', emoji: '💸', subtext: 'Rookie' }];
+
+/**
+ * The campaigns: c1's call to action is an allow-listed app link, c2's a web
+ * page, c3's an XP link of the app, c4 has none.
+ */
 export const XP_CAMPAIGNS_BODY = {
   data: {
     c1: {
       name: 'Cashback week',
-      mechanics: 'Pay with the wallet.',
-      icon: 'https://i.example/c1.png',
+      mechanics: 'Save with the wallet. [See the terms](https://promo.orvia.example/xp/terms)',
+      icon: 'https://images.orvia.example/xp/c1.png',
       category: 'Payments',
       period: 'This week',
-      deeplink: { url: 'tindro://pay', cta: 'Pay now' },
-      benefits: [{ title: '1%', state: 'CURRENT', emoji: '💸', subtext: 'Rookie' }],
+      deeplink: { url: 'tindro://savings', cta: 'Start saving' },
+      benefits: LEVEL_BENEFITS,
+      label: { section1: '₱150', section2: 'saved so far' },
+      metadata: { label: { amount: 150, period: 'May' } },
     },
+    c2: {
+      name: 'Priority week',
+      mechanics: 'Ask us anything.',
+      period: '',
+      deeplink: { url: 'https://promo.orvia.example/xp/priority', cta: 'Learn more' },
+      benefits: LEVEL_BENEFITS,
+    },
+    c3: {
+      name: 'Earn week',
+      mechanics: '',
+      period: 'All month',
+      deeplink: { url: 'tindro://xp/earn', cta: 'Earn more' },
+      benefits: LEVEL_BENEFITS,
+    },
+    c4: { name: 'Plain', mechanics: 'Nothing to do.', benefits: LEVEL_BENEFITS },
   },
 };

@@ -7,13 +7,25 @@ export const XP_BASE_PATH = '/xp';
 /**
  * The experience-points back end: the score (its variant picked by the
  * customer's name), the benefits with their campaigns, and the policies
- * with their agreement. Error answers are set as faults.
+ * with their agreement, and the earn-more figures (assets, check-ins, peers). A customer named with "xpBlacklisted" is refused
+ * as blacklisted; other error answers are set as faults.
  */
 export function createXpRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
-  router.get('/v2/score', (c) => c.json(xpScoreBody(c.get('customer'))));
+  router.get('/v2/score', (c) =>
+    c.get('customer').includes('xpBlacklisted')
+      ? c.json({ error: { code: 40301, description: 'Blacklisted User' } }, 403)
+      : c.json(xpScoreBody(c.get('customer'))),
+  );
   router.get('/v1/benefits', (c) => c.json(XP_BENEFITS_BODY));
   router.get('/v1/benefits/campaigns', (c) => c.json(XP_CAMPAIGNS_BODY));
+  router.get('/v1/assets', (c) =>
+    c.json({ data: { wallet: '1,250.50', savings: '10,000.00', crypto: '0.00' } }),
+  );
+  router.get('/v1/transactions/debit', (c) =>
+    c.json({ data: { weekly: 3, daily: { Mon: 2, Tue: 0, Wed: 1 } } }),
+  );
+  router.get('/v1/transactions/peers', (c) => c.json({ data: { referrals: 0, transfers: 5 } }));
   router.get('/v2/policies', (c) => c.json({ data: { policies: XP_POLICIES } }));
   router.put('/v2/policies/agree', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);

@@ -1,11 +1,15 @@
 import { type RunningApp, runApp } from '../module/run_app';
 import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
+import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import { pageRoute } from '../platform/navigation/page_route';
 import type { RouteBuilderMap } from '../platform/navigation/route_table';
 import { lightModeTheme } from '../ui/light_mode_theme';
+import { xpUncaughtErrorLines } from './core/crash_monitoring/xp_uncaught_error_lines';
 import { setupServiceLocatorOrviaXp } from './core/di/setup_service_locator_orvia_xp';
+import { XpTokens } from './core/di/xp_tokens';
+import { HomeBaseScreen } from './presentation/home_base/home_base_screen';
 import { OrviaScorePartialSDK } from './presentation/orvia_score_partial_sdk';
 import { OrviaScoreSDK } from './presentation/orvia_score_sdk';
 import { XpRoutes } from './presentation/xp_routes';
@@ -20,12 +24,22 @@ const BenefitsWebViewPage = lazyPage(
 );
 
 /**
- * Starts the module: its registrations, then the tile's root when partial,
+ * Starts the module: its registrations, crash monitoring under "orvia-xp"
+ * (uncaught errors are logged, then recorded there), then the tile's root when partial,
  * else the full flow's; either opens a benefit's page on "/benefits_web_view".
  */
-export function startApp(engine: Engine, isPartial: boolean): RunningApp<RouteBuilderMap> {
+export async function startApp(
+  engine: Engine,
+  isPartial: boolean,
+): Promise<RunningApp<RouteBuilderMap>> {
   setupServiceLocatorOrviaXp(engine, DEPLOYMENT_CONFIG);
+  const crashMonitoring = moduleLocator(engine).get(XpTokens.crashMonitoringHelper);
+  await crashMonitoring.initialize();
   return runApp(engine, {
+    recordError: async (error, stackTrace) => {
+      for (const line of xpUncaughtErrorLines(error, stackTrace)) engine.log(line);
+      await crashMonitoring.recordUncaught(error, stackTrace);
+    },
     table: {
       routes: {
         [XpRoutes.home]: () =>
@@ -33,6 +47,8 @@ export function startApp(engine: Engine, isPartial: boolean): RunningApp<RouteBu
             name: XpRoutes.home,
             content: isPartial ? <OrviaScorePartialSDK /> : <OrviaScoreSDK />,
           }),
+        [XpRoutes.homeBase]: () =>
+          pageRoute({ name: XpRoutes.homeBase, content: <HomeBaseScreen /> }),
         [XpRoutes.benefitsWebView]: (address?: unknown) =>
           pageRoute({
             name: XpRoutes.benefitsWebView,
@@ -49,11 +65,11 @@ export function startApp(engine: Engine, isPartial: boolean): RunningApp<RouteBu
 }
 
 /** The wallet tile's start (the host's `run`). */
-export const runXp = (engine: Engine): void => {
-  startApp(engine, true);
+export const runXp = async (engine: Engine): Promise<void> => {
+  await startApp(engine, true);
 };
 
 /** The full-screen flow's start. */
-export const runXpFullScreen = (engine: Engine): void => {
-  startApp(engine, false);
+export const runXpFullScreen = async (engine: Engine): Promise<void> => {
+  await startApp(engine, false);
 };

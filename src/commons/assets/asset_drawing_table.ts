@@ -646,4 +646,15 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   img_refer_friend_ob_bg: picture('banner'),
   image_orvia_black_credit_card_banner_background: picture('banner'),
   image_orviablack_vuvarov_credit_card_banner_background: picture('banner'),
+  // Experience points.
+  gift: icon(icons.gift),
+  lightning: icon(icons.zap),
+  help_center: icon(icons.circleHelp),
+  arrow_right: icon(icons.arrowRight),
+  arrow_up: icon(icons.arrowUp),
+  arrow_down: icon(icons.arrowDown),
+  diamond: picture('star'),
+  gain_xp: picture('target'),
+  level_up: picture('upgrade'),
+  unlock_benefits: picture('gift'),
 };

@@ -1,8 +1,6 @@
-/** The wallet tile's root; its home stands in until the tile lands. */
+import { WalletPartialWidget } from './wallet_partial/wallet_partial_widget';
+
+/** The wallet tile's root. */
 export function OrviaScorePartialSDK() {
-  return (
-    <section aria-label="Orvia XP tile">
-      <p>Orvia XP</p>
-    </section>
-  );
+  return <WalletPartialWidget />;
 }

@@ -1,8 +1,6 @@
-/** The full-screen flow's root; its home stands in until the interstitial lands. */
+import { InterstitialScreen } from './welcome/interstitial_screen';
+
+/** The full-screen flow's root: it starts on the interstitial. */
 export function OrviaScoreSDK() {
-  return (
-    <main aria-label="Orvia XP">
-      <h1>Orvia XP</h1>
-    </main>
-  );
+  return <InterstitialScreen />;
 }

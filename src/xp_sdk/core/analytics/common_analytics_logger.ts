@@ -1,10 +1,16 @@
 import type { GeneralAnalyticsModel } from '../../../analytics/general_analytics_model';
 import { AppFailure } from '../failures/app_failure';
 import { type AnalyticsEvent, AnalyticsEvents, AnalyticsPages } from './analytics_events';
+import type { AnalyticsEventsProperty } from './analytics_events_property';
 import {
   AnalyticsModel,
+  type BenefitsViewedDetails,
+  type BenefitTap,
+  type DashScrollDetails,
   type ScreenButtonTappedDetails,
   type ScreenViewedDetails,
+  type WidgetDetails,
+  type WidgetViewedDetails,
 } from './analytics_model';
 import type { XpAnalyticsLogger } from './xp_analytics_logger';
 
@@ -105,6 +111,54 @@ export class CommonAnalyticsLogger {
 
   logPolicyLinkTapped(url: string): void {
     this.send(AnalyticsEvents.ORVIA_XP_POLICY_LINK_TAPPED, AnalyticsModel.linkTappedModel(url));
+  }
+
+  logDashScroll(scroll: DashScrollDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_DASH_SCROLL, AnalyticsModel.dashScrollModel(scroll));
+  }
+
+  logWidgetViewed(widget: WidgetViewedDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_WIDGET_VIEWED, AnalyticsModel.widgetViewedModel(widget));
+  }
+
+  logWidgetTapped(sourcePage: string, widget: WidgetDetails): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_WIDGET_TAPPED,
+      AnalyticsModel.widgetTappedModel(sourcePage, widget),
+    );
+  }
+
+  logBenefitTapped(tap: BenefitTap): void {
+    this.send(AnalyticsEvents.ORVIA_XP_BENEFITS_TAPPED, AnalyticsModel.benefitTappedModel(tap));
+  }
+
+  logBenefitsViewed(viewed: BenefitsViewedDetails): void {
+    this.send(AnalyticsEvents.ORVIA_XP_BENEFITS_VIEWED, AnalyticsModel.benefitsViewedModel(viewed));
+  }
+
+  logBenefitsDetailsButtonTapped(button: string, destination: string): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_BENEFITS_DETAILS_BUTTON_TAPPED,
+      AnalyticsModel.benefitsDetailsButtonTappedModel(button, destination),
+    );
+  }
+
+  logSectionViewed(property: AnalyticsEventsProperty, sectionName: string): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_SECTION_VIEWED,
+      AnalyticsModel.sectionViewedModel(property, sectionName),
+    );
+  }
+
+  logSectionTapped(
+    property: AnalyticsEventsProperty,
+    buttonName: string,
+    sectionName: string,
+  ): void {
+    this.send(
+      AnalyticsEvents.ORVIA_XP_SECTION_TAPPED,
+      AnalyticsModel.sectionTappedModel(property, buttonName, sectionName),
+    );
   }
 
   private send(event: AnalyticsEvent, paramsModel: GeneralAnalyticsModel): void {

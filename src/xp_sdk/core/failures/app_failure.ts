@@ -25,6 +25,12 @@ export const AppFailure = {
   /** Whether the back end ended the session (a 401 marking a session error). */
   isSessionTimeOutError: (failure: AppFailure): boolean =>
     failure.kind === 'networkFailure' && failure.networkFailure.kind === 'sessionTimedOut',
+  /** The back end is under maintenance (its 424); an SDK failure never is. */
+  isMaintenanceMode: (failure: AppFailure): boolean =>
+    failure.kind === 'networkFailure' && failure.networkFailure.kind === 'maintenanceMode',
+  /** A forbidden answer marking the user as blacklisted; an SDK failure never is. */
+  isBlacklistedUser: (failure: AppFailure): boolean =>
+    failure.kind === 'networkFailure' && failure.networkFailure.kind === 'blacklistedUser',
   errorCode: (failure: AppFailure): string | null =>
     failure.kind === 'networkFailure' ? failure.networkFailure.code : null,
   errorReason: (failure: AppFailure): string | null =>

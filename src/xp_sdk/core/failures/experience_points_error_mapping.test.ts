@@ -77,6 +77,11 @@ const ROWS = [
     failure: NetworkFailure.sessionTimedOut('X', null),
   },
   {
+    name: '401 with "40101" as text and no not-authorized msg',
+    input: { status: 401, body: { code: '40101' }, message: M },
+    failure: NetworkFailure.unexpected(M, '401', null),
+  },
+  {
     name: '401 with code -2',
     input: { status: 401, body: { code: -2 }, message: M },
     failure: NetworkFailure.unexpected(M, '401', null),

@@ -6,7 +6,8 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { EXPERIENCE_POINTS_INTERCEPTOR_FAILURES } from '../failures/experience_points_interceptor_failures';
 import type { ScoreMethodChannel } from '../platform_channels/score_method_channel';
-import { XpAuthorizationInterceptor } from './xp_authorization_interceptor';
+import { AuthorizationTokenInterceptor } from './authorization_token_interceptor';
+import { HeaderInterceptor } from './header_interceptor';
 
 export const XP_TIMEOUT_MS = 10_000;
 
@@ -21,8 +22,10 @@ export function createXpClient(
     certificatePins: settings.certificatePins,
     timeoutMs: XP_TIMEOUT_MS,
     settings,
+    // Headers, then the tokens, then the error map.
     interceptors: [
-      new XpAuthorizationInterceptor(channel),
+      new HeaderInterceptor(),
+      new AuthorizationTokenInterceptor(channel),
       new ModuleErrorInterceptor(
         ModuleErrorRulesTable.experiencePoints(EXPERIENCE_POINTS_INTERCEPTOR_FAILURES),
         channel,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
+import type { StandardValue } from '../../../platform/channel/standard_value';
+import { DeeplinkModel } from './deeplink_model';
 import { MethodChannelWrapper } from './method_channel_wrapper';
-import { ScoreMethodChannel } from './score_method_channel';
+import { ScoreMethodChannel, XP_CHANNEL_NAME } from './score_method_channel';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());
@@ -77,5 +79,46 @@ describe('the XP host channel', () => {
     );
     expect(order).toEqual(['pop', 'dismiss']);
     await expect(channel.showHelpCenter('https://help.example/xp')).rejects.toBeDefined();
+  });
+});
+
+describe('the host calls into the XP module', () => {
+  it('hands requests to the latest listener and answers every call true', async () => {
+    const { host: h, channel } = channelOn({});
+    const engine = h.openEngines()[0];
+    if (!engine) throw new Error('no engine');
+    const requests: unknown[] = [];
+    let refreshes = 0;
+    channel.listen({ onFullScreenRequested: (request) => requests.push(['first', request]) });
+    channel.listen({
+      onFullScreenRequested: (request) => requests.push(['second', request]),
+      onPartialRefreshRequested: () => {
+        refreshes += 1;
+      },
+    });
+    const call = (method: string, args: StandardValue = null) =>
+      h.callEngine(engine, XP_CHANNEL_NAME, method, args);
+    await expect(
+      call('requestFullscreen', { route: 'orvia/xp/earn', source: 'Profile Page' }),
+    ).resolves.toBe(true);
+    await expect(call('requestFullscreen', { route: 7 })).resolves.toBe(true);
+    await expect(call('requestFullscreen', 'not a map')).resolves.toBe(true);
+    await expect(call('requestPartialRefresh')).resolves.toBe(true);
+    expect(requests).toEqual([
+      ['second', { route: 'orvia/xp/earn', source: 'Profile Page' }],
+      ['second', { source: '' }],
+    ]);
+    expect(refreshes).toBe(1);
+  });
+
+  it.each([
+    { route: 'orvia/xp/earn/now', kind: 'orviaXPEarnMoreXP' },
+    { route: 'xp', kind: 'orviaXPBenefits' },
+    { route: 'home', kind: undefined },
+    { route: undefined, kind: undefined },
+  ])('reads route $route as $kind', ({ route, kind }) => {
+    expect(DeeplinkModel.kind({ ...(route === undefined ? {} : { route }), source: '' })).toBe(
+      kind,
+    );
   });
 });

@@ -1,9 +1,8 @@
-import { ImageWidget } from '../../../commons/components/image_widget';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { NavigationControls } from '../../../web/navigation_controls';
 import { useInAppWebView } from '../../../web/use_in_app_web_view';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
-import { XP_ASSET_PACKAGE, XpAssets } from '../components/xp_asset_package';
+import { XpCloseButton } from '../components/xp_close_button';
 import styles from './benefits_web_view.module.css';
 
 /** 0xFF1DC439 at 15 %. */
@@ -20,20 +19,13 @@ export function BenefitsWebViewScreen({ address }: { readonly address: string })
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <button
-          type="button"
+        <XpCloseButton
           className={styles.iconButton}
-          data-key="custom_web_view_back_button_key"
-          aria-label="Close"
-          onClick={() => navigator.pop()}
-        >
-          <ImageWidget
-            source={{ kind: 'asset', path: XpAssets.close, package: XP_ASSET_PACKAGE }}
-            width={16}
-            height={16}
-            color="#FF000000"
-          />
-        </button>
+          dataKey="custom_web_view_back_button_key"
+          size={16}
+          color="#FF000000"
+          onPress={() => navigator.pop()}
+        />
         {controller && <NavigationControls controller={controller} />}
       </header>
       <WebViewWithProgress address={address} progress={progress} trackColor={PROGRESS_TRACK} />

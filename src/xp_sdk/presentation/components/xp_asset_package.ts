@@ -3,6 +3,8 @@ export const XP_ASSET_PACKAGE = 'orvia_xp_sdk';
 
 export const XpAssets = {
   close: 'lib/src/resources/images/close.svg',
+  arrowUp: 'lib/src/resources/images/arrow_up.svg',
+  arrowDown: 'lib/src/resources/images/arrow_down.svg',
   errorImage: 'lib/src/resources/images/error_image.webp',
   modalErrorImage: 'lib/src/resources/images/modal_error_image.webp',
 } as const;

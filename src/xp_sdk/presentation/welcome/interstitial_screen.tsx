@@ -1,0 +1,128 @@
+import { useRef } from 'react';
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useCubitListener } from '../../../platform/state/use_cubit_listener';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { Completer } from '../../../utils/completer';
+import { AnalyticsButton } from '../../core/analytics/analytics_events';
+import { XpTokens } from '../../core/di/xp_tokens';
+import { CustomAppBar } from '../components/custom_app_bar';
+import { ImageWithCaptionBody } from '../components/image_with_caption_body';
+import { showOverlayAnimatedLoader } from '../components/overlay_animated_loader';
+import { showOverlayModal } from '../components/overlay_modal';
+import { PulseAnimation } from '../components/pulse_animation';
+import { XpAssets } from '../components/xp_asset_package';
+import { XpStateTexts } from '../components/xp_state_texts';
+import { XpRoutes } from '../xp_routes';
+import { XpTimings } from '../xp_timings';
+import styles from './welcome.module.css';
+import { WelcomeBottomSheet } from './welcome_bottom_sheet';
+import { WelcomeContent } from './welcome_content';
+
+const WHITE = { color: '#fff' } as const;
+
+/** Where the full-screen flow starts: the score load, then the welcome and consent, or the home. */
+export function InterstitialScreen() {
+  const locator = moduleLocator(useEngine());
+  const userCubit = locator.get(XpTokens.userCubit);
+  const policyCubit = locator.get(XpTokens.policyCubit);
+  const channel = locator.get(XpTokens.scoreMethodChannel);
+  const navigator = useNavigator();
+  const state = useCubitState(userCubit);
+  const loaderShown = useRef(false);
+  const mounted = useRef(true);
+  useRouteStart('userInit', () => void userCubit.init());
+
+  const openHome = () => {
+    void navigator.pushRouteAndRemoveUntil(navigator.resolve(XpRoutes.homeBase), () => false);
+  };
+  useCubitListener(userCubit, (user) => {
+    if (user.uiState === 'dashboard') openHome();
+  });
+  useCubitListener(policyCubit, (policy) => {
+    switch (policy.uiState) {
+      case 'submittingConsent':
+        loaderShown.current = true;
+        void showOverlayAnimatedLoader(navigator);
+        return;
+      case 'success':
+        loaderShown.current = false;
+        openHome();
+        return;
+      case 'failure':
+        // Only the loader is taken down; a failure before any request leaves the sheet open.
+        if (loaderShown.current) navigator.pop();
+        loaderShown.current = false;
+        setTimeout(() => {
+          if (mounted.current) void showOverlayModal(navigator, new Completer<void>());
+        }, XpTimings.errorModalDelayMs);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const showConsent = () => {
+    policyCubit.bottomSheetShown();
+    void navigator.pushRoute(
+      bottomSheetRoute({
+        label: 'Orvia XP policies',
+        content: <WelcomeBottomSheet cubit={policyCubit} channel={channel} />,
+      }),
+    );
+  };
+
+  const content = (() => {
+    switch (state.uiState) {
+      case 'initialLoading':
+      case 'dashboard':
+        return (
+          <div className={styles.centre}>
+            <PulseAnimation />
+          </div>
+        );
+      case 'welcomeScreen':
+        return <WelcomeContent onStart={showConsent} />;
+      case 'failure':
+        return (
+          <div className={styles.failure} role="alert">
+            <ImageWithCaptionBody
+              imagePath={XpAssets.errorImage}
+              imageSize={200}
+              title={XpStateTexts.failureTitle}
+              caption={XpStateTexts.failureCaption}
+              gapAfterTitle={0}
+              titleStyle={WHITE}
+              captionStyle={WHITE}
+              onButtonPressed={() => void userCubit.tryAgain()}
+              buttonLabel={XpStateTexts.tryAgain}
+              buttonInnerPadding={{ top: 12, bottom: 12, left: 16, right: 16 }}
+              compact={false}
+            />
+          </div>
+        );
+    }
+  })();
+
+  return (
+    <main
+      className={styles.interstitial}
+      aria-label="Orvia XP"
+      ref={(element) => {
+        mounted.current = element !== null;
+      }}
+    >
+      <CustomAppBar
+        decoration="transparent"
+        onClose={() => {
+          userCubit.logWelcomeButtonTapped(AnalyticsButton.close);
+          void channel.close();
+        }}
+      />
+      {content}
+    </main>
+  );
+}

@@ -1,0 +1,15 @@
+import { EMPTY_USER_SCORE, type UserScoreEntity } from '../../domain/entities/user_score_entity';
+
+export type UserStateStatus = 'initialLoading' | 'welcomeScreen' | 'dashboard' | 'failure';
+
+export interface UserState {
+  readonly uiState: UserStateStatus;
+  readonly userScore: UserScoreEntity;
+}
+
+export const UserState = {
+  initial: Object.freeze({
+    uiState: 'initialLoading',
+    userScore: EMPTY_USER_SCORE,
+  }) satisfies UserState as UserState,
+} as const;
