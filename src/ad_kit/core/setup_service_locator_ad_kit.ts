@@ -10,9 +10,13 @@ import { AdServiceImpl } from '../data/services/ad_service_impl';
 import { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
+import { AdsCubit } from '../presentation/cubits/ads_cubit';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
+import {
+  StandardAdsCubit,
+  type StandardAdsCubitParts,
+} from '../presentation/cubits/standard_ads_cubit';
 import { AdBannerState } from '../presentation/states/ad_banner_state';
-import { AdsState } from '../presentation/states/ads_state';
 import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
 import { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
@@ -24,6 +28,7 @@ import { AdKitMethodChannel } from './ad_kit_method_channel';
 import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
 import { PlaceholderCubit } from './placeholder_cubit';
+import { visibilityDetectorController } from './visibility_detector_controller';
 
 /** The kit's own container in an engine. */
 export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
@@ -85,24 +90,39 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     AD_KIT.nativePagerRepository,
     (l) => new NativePagerRepositoryImpl(l.get(AD_KIT.methodChannel)),
   );
+  const standardParts = (l: ServiceLocator): StandardAdsCubitParts => ({
+    adService: l.get(AD_KIT.adService),
+    analytics: l.get(AD_KIT.analyticsLogger),
+    logger,
+    visibility: visibilityDetectorController(engine),
+  });
   locator.registerFactory(
     AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(StandardInlineBannerAdState.initial),
+    (l) =>
+      new StandardAdsCubit<StandardAdsCubitState>(
+        StandardInlineBannerAdState.initial,
+        standardParts(l),
+      ),
     OrviaAdkitFormats.inlineBanner,
   );
   locator.registerFactory(
     AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(StandardBannerAdsState.initial),
+    (l) =>
+      new StandardAdsCubit<StandardAdsCubitState>(StandardBannerAdsState.initial, standardParts(l)),
     OrviaAdkitFormats.bannerCarousel,
   );
-  locator.registerFactory(AD_KIT.adsCubit, () => new PlaceholderCubit(AdsState.initial));
+  locator.registerFactory(
+    AD_KIT.adsCubit,
+    (l) => new AdsCubit(l.get(AD_KIT.adService), l.get(AD_KIT.analyticsLogger)),
+  );
   locator.registerFactory(
     AD_KIT.customInlineBannerAdCubit,
     () => new PlaceholderCubit(CustomInlineBannerAdState.initial),
   );
   locator.registerFactory(
     AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(VerticalBannerAdsState.initial),
+    (l) =>
+      new StandardAdsCubit<StandardAdsCubitState>(VerticalBannerAdsState.initial, standardParts(l)),
     OrviaAdkitFormats.verticalBannerCarousel,
   );
   locator.registerFactory(
