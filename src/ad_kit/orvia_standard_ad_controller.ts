@@ -10,6 +10,7 @@ import type { OrviaAdkitFormat } from './orvia_adkit_formats';
  */
 export class OrviaStandardAdController {
   private made: AnyStandardAdsCubit | undefined;
+  private making: Promise<AnyStandardAdsCubit> | undefined;
 
   constructor(private readonly engine: Engine) {}
 
@@ -23,9 +24,11 @@ export class OrviaStandardAdController {
     format: OrviaAdkitFormat,
     width?: number,
   ): Promise<void> {
-    this.made ??= serviceLocatorAdKit(this.engine).get(AD_KIT.standardAdsCubit, format);
-    await this.made.initialize(placement, adUnitIds);
-    if (width !== undefined) this.made.width = width;
+    this.making ??= serviceLocatorAdKit(this.engine).get(AD_KIT.standardAdsCubit, format);
+    const cubit = await this.making;
+    this.made = cubit;
+    await cubit.initialize(placement, adUnitIds);
+    if (width !== undefined) cubit.width = width;
   }
 
   /** Requests the ads; it reports success whatever happens. */

@@ -20,7 +20,18 @@ import type { AdKitMethodChannel } from './ad_kit_method_channel';
 import type { ICrashMonitoringHelper } from './crash_monitoring_helper';
 
 /** A standard display carousel's or banner's controller, by the format's text as instance name. */
-export type AnyStandardAdsCubit = StandardAdsCubit<StandardAdsCubitState>;
+export type AnyStandardAdsCubit = Pick<
+  StandardAdsCubit<StandardAdsCubitState>,
+  | 'initialize'
+  | 'loadStandardAds'
+  | 'reloadAds'
+  | 'dispose'
+  | 'width'
+  | 'adService'
+  | 'records'
+  | 'isClosed'
+  | 'state'
+>;
 
 export type StandardAdsCubitState =
   StandardBannerAdsState | StandardInlineBannerAdState | VerticalBannerAdsState;
@@ -36,7 +47,7 @@ export const AD_KIT = {
   standardAdRepository: token<StandardAdRepository>('StandardAdRepository'),
   adService: token<AdServiceImpl>('AdService'),
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
-  standardAdsCubit: token<AnyStandardAdsCubit>('StandardAdsCubit'),
+  standardAdsCubit: token<Promise<AnyStandardAdsCubit>>('StandardAdsCubit'),
   adsCubit: token<AdsCubit>('AdsCubit'),
   customInlineBannerAdCubit: token<Cubit<CustomInlineBannerAdState>>('CustomInlineBannerAdCubit'),
   verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),

@@ -12,20 +12,14 @@ import { NativePlatformChannelService } from '../data/services/native_platform_c
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { AdsCubit } from '../presentation/cubits/ads_cubit';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
-import {
-  StandardAdsCubit,
-  type StandardAdsCubitParts,
-} from '../presentation/cubits/standard_ads_cubit';
+import type { StandardAdsCubitParts } from '../presentation/cubits/standard_ads_cubit';
 import { AdBannerState } from '../presentation/states/ad_banner_state';
 import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
-import { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
-import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
-import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
 import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
 import { MobileAds } from '../sdk/mobile_ads';
 import { adKitLogger } from './ad_kit_logger';
 import { AdKitMethodChannel } from './ad_kit_method_channel';
-import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
+import { AD_KIT } from './ad_kit_tokens';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
 import { PlaceholderCubit } from './placeholder_cubit';
 import { visibilityDetectorController } from './visibility_detector_controller';
@@ -96,21 +90,17 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     logger,
     visibility: visibilityDetectorController(engine),
   });
-  locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    (l) =>
-      new StandardAdsCubit<StandardAdsCubitState>(
-        StandardInlineBannerAdState.initial,
-        standardParts(l),
-      ),
-    OrviaAdkitFormats.inlineBanner,
-  );
-  locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    (l) =>
-      new StandardAdsCubit<StandardAdsCubitState>(StandardBannerAdsState.initial, standardParts(l)),
-    OrviaAdkitFormats.bannerCarousel,
-  );
+  // The standard ads controllers' code loads with the first one a host asks for.
+  for (const format of Object.values(OrviaAdkitFormats)) {
+    locator.registerFactory(
+      AD_KIT.standardAdsCubit,
+      (l) =>
+        import('../presentation/cubits/make_standard_ads_cubit').then((loaded) =>
+          loaded.makeStandardAdsCubit(format, standardParts(l)),
+        ),
+      format,
+    );
+  }
   locator.registerFactory(
     AD_KIT.adsCubit,
     (l) => new AdsCubit(l.get(AD_KIT.adService), l.get(AD_KIT.analyticsLogger)),
@@ -118,12 +108,6 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
   locator.registerFactory(
     AD_KIT.customInlineBannerAdCubit,
     () => new PlaceholderCubit(CustomInlineBannerAdState.initial),
-  );
-  locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    (l) =>
-      new StandardAdsCubit<StandardAdsCubitState>(VerticalBannerAdsState.initial, standardParts(l)),
-    OrviaAdkitFormats.verticalBannerCarousel,
   );
   locator.registerFactory(
     AD_KIT.verticalBannerHeaderCubit,

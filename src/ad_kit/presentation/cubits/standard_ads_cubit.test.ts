@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { Engine } from '../../../platform/engine/engine';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
+import { adKitLogger } from '../../core/ad_kit_logger';
 import { AD_KIT } from '../../core/ad_kit_tokens';
 import {
   serviceLocatorAdKit,
@@ -15,8 +16,9 @@ import {
   standardBannerCarouselSpacingForViewport,
   standardBannerCarouselViewportFraction,
 } from '../../standard_banner_carousel_sizing';
+import { StandardInlineBannerAdState } from '../states/standard_inline_banner_ad_state';
 import type { ReportedAd } from './gam_ids';
-import type { LogAppEventParams } from './standard_ads_cubit';
+import { type LogAppEventParams, StandardAdsCubit } from './standard_ads_cubit';
 
 const CHANNEL = 'packages/tindro_bnpl';
 
@@ -46,10 +48,13 @@ afterEach(() => {
 });
 
 async function cubitFor(units: readonly string[]) {
-  const cubit = serviceLocatorAdKit(engine).get(
-    AD_KIT.standardAdsCubit,
-    OrviaAdkitFormats.inlineBanner,
-  );
+  const locator = serviceLocatorAdKit(engine);
+  const cubit = new StandardAdsCubit(StandardInlineBannerAdState.initial, {
+    adService: locator.get(AD_KIT.adService),
+    analytics: locator.get(AD_KIT.analyticsLogger),
+    logger: adKitLogger(() => {}),
+    visibility: visibilityDetectorController(engine),
+  });
   await cubit.initialize('LOANS_TAB', units);
   await cubit.loadStandardAds();
   return cubit;
