@@ -36,14 +36,16 @@ async function gamEvents(page: Page, id: string) {
     .map((event) => ({ name: event.event_name, unit: String(event.attributes.ad_identifier) }));
 }
 
-/** The loans dashboard with the standard display strip, its first banners in. */
+/** The loans dashboard with the standard display strip, its first banners in unless every unit is `unfilled`. */
 async function startStrip(
   page: Page,
   customer: string,
+  unfilled: readonly string[] = [],
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
   await page.clock.install();
-  await page.evaluate(() => {
+  await page.evaluate((slots) => {
     window.devHost.setSession({
+      adKit: { units: Object.fromEntries(slots.map((slot) => [slot, { noFill: true }])) },
       toggles: {
         icl_enabled: true,
         icl_google_ad: true,
@@ -51,7 +53,7 @@ async function startStrip(
         unified_lending_experience_reskin: true,
       },
     });
-  });
+  }, unfilled);
   const started = await startLoans(page, customer);
   await pauseClockHere(page);
   const strip = started.frame.locator('[data-accessibility-id="StandardBannerAdCarousel"]');
@@ -66,6 +68,7 @@ async function startStrip(
     window.devHost.sendLifecycle(engineId, 'paused');
     window.devHost.sendLifecycle(engineId, 'resumed');
   }, started.id);
+  if (unfilled.length > 0) return started;
   const banners = started.frame.getByRole('button', { name: 'Advertisement' });
   await expect
     .poll(async () => {
@@ -131,5 +134,17 @@ describe('the standard display strip on the loans dashboard', () => {
     await page.screenshot();
     await page.clock.runFor(2_000);
     expect((await eventNames(page, id)).filter((name) => name === 'GAM_VIEWABLE')).toEqual([]);
+  });
+
+  it('collapses to nothing when every unit fails', async () => {
+    const slots = [1, 2, 3, 4, 5].map((slot) => `orvia_test_display_${slot}`);
+    const { frame } = await startStrip(page, 'ad-kit-standard-strip-empty', slots);
+    const strip = frame.locator('[data-accessibility-id="StandardBannerAdCarousel"]');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(400);
+        return strip.evaluate((element) => element.getBoundingClientRect().height);
+      })
+      .toBe(0);
   });
 });
