@@ -1,9 +1,9 @@
 import type { AnyStandardAdsCubit } from '../../core/ad_kit_tokens';
 import { type OrviaAdkitFormat, OrviaAdkitFormats } from '../../orvia_adkit_formats';
-import { StandardInlineBannerAdState } from '../states/standard_inline_banner_ad_state';
 import { VerticalBannerAdsState } from '../states/vertical_banner_ads_state';
 import { StandardAdsCubit, type StandardAdsCubitParts } from './standard_ads_cubit';
 import { StandardBannerAdsCubit } from './standard_banner_ads_cubit';
+import { StandardInlineBannerAdCubit } from './standard_inline_banner_ad_cubit';
 
 /** A new standard ads controller of `format`. */
 export function makeStandardAdsCubit(
@@ -14,7 +14,7 @@ export function makeStandardAdsCubit(
     case OrviaAdkitFormats.bannerCarousel:
       return new StandardBannerAdsCubit(parts);
     case OrviaAdkitFormats.inlineBanner:
-      return new StandardAdsCubit(StandardInlineBannerAdState.initial, parts);
+      return new StandardInlineBannerAdCubit(parts);
     case OrviaAdkitFormats.verticalBannerCarousel:
       return new StandardAdsCubit(VerticalBannerAdsState.initial, parts);
   }

@@ -1,6 +1,6 @@
 import type { AdSize } from '../../sdk/ad_size';
 import { AdWidget } from '../../sdk/ad_widget';
-import type { BannerAd } from '../../sdk/banner_ad';
+import type { SdkAd } from '../../sdk/sdk_ad';
 import type { ReportedAd } from '../cubits/gam_ids';
 import styles from './ad_kit_widgets.module.css';
 import { ShimmerAdItem } from './shimmer_ad_item';
@@ -14,14 +14,14 @@ export interface ViewabilityReceiver {
 }
 
 /** A standard banner that reports how much of it is visible; a shimmer without an ad. */
-export function StandardBannerWidget({
+export function StandardBannerWidget<Ad extends SdkAd<Ad>>({
   cubit,
   ad,
   size,
   showPlaceholder,
 }: {
   readonly cubit: ViewabilityReceiver;
-  readonly ad?: BannerAd;
+  readonly ad?: Ad;
   readonly size: AdSize;
   readonly showPlaceholder: boolean;
 }) {
