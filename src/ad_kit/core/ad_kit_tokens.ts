@@ -7,11 +7,11 @@ import type { StandardNativeAdRepository } from '../data/repositories/standard_n
 import type { AdServiceImpl } from '../data/services/ad_service_impl';
 import type { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import type { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
+import type { AdBannerCubit } from '../presentation/cubits/ad_banner_cubit';
 import type { AdsCubit } from '../presentation/cubits/ads_cubit';
+import type { CustomInlineBannerAdCubit } from '../presentation/cubits/custom_inline_banner_ad_cubit';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { StandardAdsCubit } from '../presentation/cubits/standard_ads_cubit';
-import type { AdBannerState } from '../presentation/states/ad_banner_state';
-import type { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
 import type { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import type { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import type { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
@@ -49,8 +49,8 @@ export const AD_KIT = {
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
   standardAdsCubit: token<Promise<AnyStandardAdsCubit>>('StandardAdsCubit'),
   adsCubit: token<AdsCubit>('AdsCubit'),
-  customInlineBannerAdCubit: token<Cubit<CustomInlineBannerAdState>>('CustomInlineBannerAdCubit'),
+  customInlineBannerAdCubit: token<Promise<CustomInlineBannerAdCubit>>('CustomInlineBannerAdCubit'),
   verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),
-  adBannerCubit: token<Cubit<AdBannerState>>('AdBannerCubit'),
+  adBannerCubit: token<Promise<AdBannerCubit>>('AdBannerCubit'),
   nativePagerCubit: token<NativePagerCubit>('NativePagerCubit'),
 } as const;

@@ -12,9 +12,8 @@ import { NativePlatformChannelService } from '../data/services/native_platform_c
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { AdsCubit } from '../presentation/cubits/ads_cubit';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
+import type { SingleNativeAdCubitParts } from '../presentation/cubits/single_native_ad_cubit';
 import type { StandardAdsCubitParts } from '../presentation/cubits/standard_ads_cubit';
-import { AdBannerState } from '../presentation/states/ad_banner_state';
-import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
 import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
 import { MobileAds } from '../sdk/mobile_ads';
 import { adKitLogger } from './ad_kit_logger';
@@ -105,15 +104,26 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     AD_KIT.adsCubit,
     (l) => new AdsCubit(l.get(AD_KIT.adService), l.get(AD_KIT.analyticsLogger)),
   );
-  locator.registerFactory(
-    AD_KIT.customInlineBannerAdCubit,
-    () => new PlaceholderCubit(CustomInlineBannerAdState.initial),
+  const singleParts = (l: ServiceLocator): SingleNativeAdCubitParts => ({
+    service: l.get(AD_KIT.adService),
+    analytics: l.get(AD_KIT.analyticsLogger),
+    logger,
+  });
+  // The single banners' code loads with the first one a screen asks for.
+  locator.registerFactory(AD_KIT.customInlineBannerAdCubit, (l) =>
+    import('../presentation/cubits/make_single_native_ad_cubit').then((loaded) =>
+      loaded.makeCustomInlineBannerAdCubit(singleParts(l)),
+    ),
   );
   locator.registerFactory(
     AD_KIT.verticalBannerHeaderCubit,
     () => new PlaceholderCubit(VerticalBannerHeaderState.initial),
   );
-  locator.registerFactory(AD_KIT.adBannerCubit, () => new PlaceholderCubit(AdBannerState.initial));
+  locator.registerFactory(AD_KIT.adBannerCubit, (l) =>
+    import('../presentation/cubits/make_single_native_ad_cubit').then((loaded) =>
+      loaded.makeAdBannerCubit(singleParts(l)),
+    ),
+  );
   locator.registerFactory(
     AD_KIT.nativePagerCubit,
     (l) => new NativePagerCubit(l.get(AD_KIT.nativePagerRepository)),

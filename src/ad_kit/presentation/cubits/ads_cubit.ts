@@ -2,8 +2,7 @@ import type { AdKitAnalyticsLogger } from '../../analytics/ad_kit_analytics_logg
 import type { AdKitCommonAnalyticsAttributeModel } from '../../analytics/ad_kit_common_analytics_attribute_model';
 import { type AnalyticsEvent, AnalyticsEvents } from '../../analytics/analytics_events';
 import { AdKitCubit } from '../../core/ad_kit_cubit';
-import { toAdUnitList } from '../../core/ad_kit_string_extension';
-import { standardMapEntries } from '../../core/standard_map_entries';
+import { listenToHostCalls } from '../../core/listen_to_host_calls';
 import type { AdServiceImpl } from '../../data/services/ad_service_impl';
 import { AdFormat } from '../../domain/entities/ad_format';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
@@ -40,8 +39,6 @@ export class AdsCubit extends AdKitCubit<AdsState> {
   private isInitialImpressionRecorded = false;
   private engineSubscription: (() => void) | undefined;
   private featureFlags: ReadonlyMap<string, boolean> = new Map();
-  /** A host "initialize" still running, which the host's loads wait for. */
-  private hostInitialize: Promise<void> | undefined;
 
   constructor(
     private readonly service: AdServiceImpl,
@@ -84,29 +81,10 @@ export class AdsCubit extends AdKitCubit<AdsState> {
   /** Lets the host drive the carousel through its method calls. */
   initializeViaEngine(): void {
     this.engineSubscription?.();
-    this.engineSubscription = this.service.adEventSubscription().listen((call) => {
-      switch (call.method) {
-        case 'initialize': {
-          const args = new Map(standardMapEntries(call.args));
-          const units = args.get('adUnits');
-          const placement = args.get('adPlacement');
-          if (typeof units !== 'string' || typeof placement !== 'string') return;
-          const running = this.initialize(placement, toAdUnitList(units)).catch(() => {});
-          this.hostInitialize = running;
-          void running.then(() => {
-            if (this.hostInitialize === running) this.hostInitialize = undefined;
-          });
-          return;
-        }
-        case 'loadAds':
-          void this.afterHostInitialize(() => this.loadNativeBannerAds());
-          return;
-        case 'reloadAds':
-          void this.afterHostInitialize(() => this.reloadAds());
-          return;
-        default:
-          return;
-      }
+    this.engineSubscription = listenToHostCalls(this.service.adEventSubscription(), {
+      initialize: (placement, units) => this.initialize(placement, units),
+      loadAds: () => this.loadNativeBannerAds(),
+      reloadAds: () => this.reloadAds(),
     });
   }
 
@@ -186,11 +164,6 @@ export class AdsCubit extends AdKitCubit<AdsState> {
     await this.service.disposeLoadedAds().catch(() => {});
     this.engineSubscription?.();
     this.engineSubscription = undefined;
-  }
-
-  private async afterHostInitialize(work: () => Promise<void>): Promise<void> {
-    await this.hostInitialize;
-    await work();
   }
 
   private loadedAds(): CarouselAdItemEntity[] {
