@@ -6,7 +6,7 @@ import type { StandardValue } from '../src/platform/channel/standard_value';
 import { answerAdKitCall } from './ad_kit_call_answers';
 
 const load = (adUnitId: string) =>
-  answerAdKitCall(CUSTOM_NATIVE_ADS_CHANNEL, {
+  answerAdKitCall({}, CUSTOM_NATIVE_ADS_CHANNEL, {
     method: 'loadCustomNativeAd',
     args: { customFormatId: '10000001', adUnitId, userTags: {} },
   });
@@ -49,26 +49,60 @@ describe('the dev host as the ad kit bridge', () => {
       'destroyLoadedAds',
     ]) {
       expect(
-        answered(answerAdKitCall(CUSTOM_NATIVE_ADS_CHANNEL, { method, args: null })),
+        answered(answerAdKitCall({}, CUSTOM_NATIVE_ADS_CHANNEL, { method, args: null })),
       ).toBeNull();
     }
-    expect(answerAdKitCall(CUSTOM_NATIVE_ADS_CHANNEL, { method: 'other', args: null })).toEqual({
-      type: 'notImplemented',
-    });
+    expect(answerAdKitCall({}, CUSTOM_NATIVE_ADS_CHANNEL, { method: 'other', args: null })).toEqual(
+      {
+        type: 'notImplemented',
+      },
+    );
     const card = (method: string) =>
-      answered(answerAdKitCall('packages/tindro_card', { method, args: null }));
+      answered(answerAdKitCall({}, 'packages/tindro_card', { method, args: null }));
     expect(card('getAdKitFeatureFlags')).toEqual({ standardized_app_events: true });
     expect(card('getVerticalBannerHeader')).toMatchObject({
       title_text: 'For you',
       badge_text: 'Ad',
     });
-    expect(answerAdKitCall('packages/tindro_card', { method: 'getToggle', args: null })).toBeNull();
+    expect(
+      answerAdKitCall({}, 'packages/tindro_card', { method: 'getToggle', args: null }),
+    ).toBeNull();
     // Another module's method of the same name keeps its own answer.
     expect(
-      answerAdKitCall('packages/tindro_inbox_notification', {
+      answerAdKitCall({}, 'packages/tindro_inbox_notification', {
         method: 'showWebView',
         args: { url: 'https://a' },
       }),
     ).toBeNull();
+  });
+});
+
+describe('the dev host bridge scripted by the session', () => {
+  it('fills a unit with the redirection the session names, refuses another, and delays a third', () => {
+    const session = {
+      standardizedAppEvents: false,
+      units: {
+        tab_1: { redirection: 'deeplink' },
+        tab_2: { noFill: true },
+        tab_3: { delayMs: 400 },
+      },
+    } as const;
+    const loadIn = (unit: string) =>
+      answerAdKitCall(session, CUSTOM_NATIVE_ADS_CHANNEL, {
+        method: 'loadCustomNativeAd',
+        args: { adUnitId: `/1/${unit}` },
+      });
+    expect(answered(loadIn('tab_1'))).toMatchObject({ redirection_url_type: 'deeplink' });
+    expect(() => loadIn('tab_2')).toThrow(PlatformException);
+    const late = loadIn('tab_3');
+    expect(late?.type === 'value' && late.first !== undefined).toBe(true);
+    expect(
+      answered(
+        answerAdKitCall(session, 'packages/tindro_bnpl', {
+          method: 'getAdKitFeatureFlags',
+          args: null,
+        }),
+      ),
+    ).toEqual({ standardized_app_events: false });
   });
 });

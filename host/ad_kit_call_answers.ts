@@ -7,6 +7,7 @@ import type { MethodCall } from '../src/platform/channel/method_call';
 import { PlatformException } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
+import type { AdKitDevSession, AdKitUnitAnswer } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
 
 /** The module channel each entry point sets the ad kit up on. */
@@ -38,10 +39,18 @@ function argument(args: StandardValue, key: string): string {
  * nothing, "popup", "deeplink" and "external" name that redirection kind; any
  * other unit fills with an in-app page. The creative is a fake picture.
  */
-function customNativeAd(args: StandardValue): HostCallAnswer {
+function customNativeAd(session: AdKitDevSession, args: StandardValue): HostCallAnswer {
   const unit = argument(args, 'adUnitId');
   const slot = unit.slice(unit.lastIndexOf('/') + 1);
-  if (slot.includes('no_fill')) {
+  const scripted = session.units?.[slot] ?? {};
+  const delayMs = scripted.delayMs ?? 0;
+  const answer = filledOrRefused(unit, slot, scripted);
+  if (delayMs <= 0 || answer.type !== 'value') return answer;
+  return { ...answer, first: () => new Promise((resolve) => setTimeout(resolve, delayMs)) };
+}
+
+function filledOrRefused(unit: string, slot: string, scripted: AdKitUnitAnswer): HostCallAnswer {
+  if (scripted.noFill === true || slot.includes('no_fill')) {
     throw new PlatformException('3', 'No fill', {
       ad_error_code: 3,
       ad_error_message: 'No fill',
@@ -49,7 +58,10 @@ function customNativeAd(args: StandardValue): HostCallAnswer {
     });
   }
   if (slot.includes('empty')) return value(null, `Answered no ad for ${unit}`);
-  const kind = ['popup', 'deeplink', 'external'].find((word) => slot.includes(word)) ?? 'in-app';
+  const kind =
+    scripted.redirection ??
+    ['popup', 'deeplink', 'external'].find((word) => slot.includes(word)) ??
+    'in-app';
   const redirection =
     kind === 'deeplink' ? 'tindro://credit/card?source_page=Ad' : 'https://shops.example/promo';
   return value(
@@ -67,12 +79,12 @@ function customNativeAd(args: StandardValue): HostCallAnswer {
 }
 
 /** The ad kit's host reads and requests, on whichever module channel set the kit up. */
-function hostCall(call: MethodCall): HostCallAnswer | null {
+function hostCall(session: AdKitDevSession, call: MethodCall): HostCallAnswer | null {
   switch (call.method) {
     case 'getAdKitUserTags':
       return value({ segment: 'dev', interests: ['savings', 'cards'] });
     case 'getAdKitFeatureFlags':
-      return value({ standardized_app_events: true });
+      return value({ standardized_app_events: session.standardizedAppEvents ?? true });
     case 'getVerticalBannerHeader':
       return value({
         title_text: 'For you',
@@ -91,15 +103,19 @@ function hostCall(call: MethodCall): HostCallAnswer | null {
 }
 
 /** The host's answers to the ad kit: its bridge's channel, and its reads on the channels that set it up. */
-export function answerAdKitCall(channel: string, call: MethodCall): HostCallAnswer | null {
+export function answerAdKitCall(
+  session: AdKitDevSession,
+  channel: string,
+  call: MethodCall,
+): HostCallAnswer | null {
   if (channel !== CUSTOM_NATIVE_ADS_CHANNEL) {
-    return KIT_HOST_CHANNELS.has(channel) ? hostCall(call) : null;
+    return KIT_HOST_CHANNELS.has(channel) ? hostCall(session, call) : null;
   }
   switch (call.method) {
     case 'initialize':
       return value(null, 'The custom native ads bridge is ready');
     case 'loadCustomNativeAd':
-      return customNativeAd(call.args);
+      return customNativeAd(session, call.args);
     case 'recordImpression':
       return value(null, `Recorded an impression of ${argument(call.args, 'adUnitId')}`);
     case 'handleOnAdTapped':

@@ -77,3 +77,23 @@ describe('the dev host as the ad server', () => {
     ]);
   });
 });
+
+describe('the dev host as the ad server, scripted by the session', () => {
+  it('leaves a unit the session names unfilled', async () => {
+    const reports: StandardValue[] = [];
+    const server = new AdServerHost(
+      async (_method, args) => {
+        reports.push(args);
+        return null;
+      },
+      () => {},
+      (unit) => unit === '/1/tab_2',
+    );
+    server.handle({
+      method: 'loadBannerAd',
+      args: { adId: 'ad-2', adUnitId: '/1/tab_2', sizes: [] },
+    });
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    expect(reports).toMatchObject([{ adId: 'ad-2', event: 'failedToLoad' }]);
+  });
+});

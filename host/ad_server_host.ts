@@ -31,6 +31,8 @@ export class AdServerHost {
   constructor(
     private readonly callEngine: (method: string, args: StandardValue) => Promise<unknown>,
     private readonly note: (line: string) => void,
+    /** Whether the session has the ad server leave `unit` unfilled. */
+    private readonly unfilled: (unit: string) => boolean = () => false,
   ) {}
 
   handle(call: MethodCall): StandardValue {
@@ -61,7 +63,7 @@ export class AdServerHost {
   private async serve(adId: string, size: StandardValue): Promise<void> {
     const unit = this.units.get(adId) ?? '';
     const slot = slotOf(unit);
-    if (slot.includes('no_fill')) {
+    if (slot.includes('no_fill') || this.unfilled(unit)) {
       this.note(`The ad server has no ad for ${unit}`);
       await this.report(adId, {
         event: 'failedToLoad',

@@ -29,13 +29,17 @@ export class DevHostEngineServices implements EngineServices {
     engine: EngineServiceContext,
     private readonly session: () => Pick<
       DevSession,
-      'galleryDeclines' | 'packageName' | 'pickerFiles' | 'launchUrlDeclines'
+      'galleryDeclines' | 'packageName' | 'pickerFiles' | 'launchUrlDeclines' | 'adKit'
     > = () => ({}),
   ) {
     const { document, location } = win;
     this.adServer = new AdServerHost(
       (method, args) => engine.call(MOBILE_ADS_CHANNEL, method, args),
       (line) => engine.note(line),
+      (unit) => {
+        const slot = unit.slice(unit.lastIndexOf('/') + 1);
+        return this.session().adKit?.units?.[slot]?.noFill === true;
+      },
     );
     // The fake file hosts resolve to the fake back ends, as a device's own network would reach them.
     this.windows = {

@@ -95,8 +95,27 @@ export interface DevSession {
   readonly referral?: ReferralDevSession;
   /** How the host's checkout ends after "requestCheckout"; a success with receipt unless given. */
   readonly checkoutResult?: CheckoutResultAnswer;
+  /** How the host answers the ad kit; the defaults unless given. */
+  readonly adKit?: AdKitDevSession;
   /** "requestCreditCard" opens the credit-card module on the route asked for; off unless given. */
   readonly opensCreditCardRoutes?: boolean;
+}
+
+/** One custom native ad unit's answer, by the unit's last path segment. */
+export interface AdKitUnitAnswer {
+  /** The redirection kind it fills with; its name's kind (or in-app) unless given. */
+  readonly redirection?: 'in-app' | 'deeplink' | 'external';
+  /** It is refused with error details. */
+  readonly noFill?: boolean;
+  /** How long the bridge takes to answer it. */
+  readonly delayMs?: number;
+}
+
+export interface AdKitDevSession {
+  /** The "standardized_app_events" flag; true unless given. */
+  readonly standardizedAppEvents?: boolean;
+  /** Answers of custom native ad units by their last path segment. */
+  readonly units?: Readonly<Record<string, AdKitUnitAnswer>>;
 }
 
 export interface LoansDevSession {

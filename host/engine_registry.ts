@@ -639,7 +639,7 @@ export class EngineRegistry {
       answerReferralCall(this.options.session(), channel, call) ??
       answerSecurityDepositCall(this.options.session(), channel, call) ??
       answerXpCall(channel, call) ??
-      answerAdKitCall(channel, call);
+      answerAdKitCall(this.options.session().adKit ?? {}, channel, call);
     if (own) return this.settle(record, channel, call, own);
     switch (call.method) {
       case 'dismiss':

@@ -1,17 +1,54 @@
-/**
- * The host-facing controller of a custom banner carousel. The ad kit's ads
- * are not part of this build yet: it makes no ads controller, so its
- * carousel shows nothing.
- */
+import type { Engine } from '../platform/engine/engine';
+import { ListenerSet } from '../platform/events/listener_set';
+import { AD_KIT } from './core/ad_kit_tokens';
+import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+import { AdKitResult } from './domain/entities/ad_kit_result';
+import type { AdsCubit } from './presentation/cubits/ads_cubit';
+
+/** The host-facing controller of a custom banner carousel: it owns the carousel's cubit once used. */
 export class OrviaBannerCarouselController {
-  /** Whether an ads controller was made: never in this build. */
-  readonly hasAdsController = false;
+  private made: AdsCubit | undefined;
+  private readonly made$ = new ListenerSet<void>();
 
-  async initialize(_placement: string, _adUnitIds: readonly string[]): Promise<void> {}
+  constructor(private readonly engine: Engine) {}
 
-  async loadAds(): Promise<void> {}
+  get cubit(): AdsCubit | undefined {
+    return this.made;
+  }
 
-  reloadAds(): void {}
+  /** Calls `listener` once the cubit is made; returns its disposer. */
+  onCubit(listener: () => void): () => void {
+    return this.made$.add(listener);
+  }
 
-  dispose(): void {}
+  async initialize(adPlacement: string, adUnits: readonly string[]): Promise<void> {
+    await this.ensureCubit().initialize(adPlacement, adUnits);
+  }
+
+  /** The host drives the carousel through its method calls. */
+  initializeViaEngine(): void {
+    this.ensureCubit().initializeViaEngine();
+  }
+
+  /** Loads the first ads; it reports success whatever happens. */
+  async loadAds(): Promise<AdKitResult<void>> {
+    await this.made?.loadNativeBannerAds();
+    return AdKitResult.success(undefined);
+  }
+
+  async reloadAds(): Promise<void> {
+    await this.made?.reloadAds();
+  }
+
+  async dispose(): Promise<void> {
+    await this.made?.dispose();
+  }
+
+  private ensureCubit(): AdsCubit {
+    if (this.made === undefined) {
+      this.made = serviceLocatorAdKit(this.engine).get(AD_KIT.adsCubit);
+      this.made$.notify();
+    }
+    return this.made;
+  }
 }

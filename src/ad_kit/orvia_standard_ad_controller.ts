@@ -1,17 +1,48 @@
+import type { Engine } from '../platform/engine/engine';
+import { AD_KIT, type AnyStandardAdsCubit } from './core/ad_kit_tokens';
+import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+import { AdKitResult } from './domain/entities/ad_kit_result';
 import type { OrviaAdkitFormat } from './orvia_adkit_formats';
 
-/** The host-facing controller of standard display ads; as the carousel's, it makes no ads in this build. */
+/**
+ * The host-facing controller of standard display ads: it makes its format's
+ * cubit on the first `initialize` and drives it; before that it does nothing.
+ */
 export class OrviaStandardAdController {
-  readonly hasAdsController = false;
+  private made: AnyStandardAdsCubit | undefined;
+  private making: Promise<AnyStandardAdsCubit> | undefined;
+
+  constructor(private readonly engine: Engine) {}
+
+  get cubit(): AnyStandardAdsCubit | undefined {
+    return this.made;
+  }
 
   async initialize(
-    _placement: string,
-    _adUnitIds: readonly string[],
-    _format: OrviaAdkitFormat,
-    _width?: number,
-  ): Promise<void> {}
+    placement: string,
+    adUnitIds: readonly string[],
+    format: OrviaAdkitFormat,
+    width?: number,
+  ): Promise<void> {
+    this.making ??= serviceLocatorAdKit(this.engine).get(AD_KIT.standardAdsCubit, format);
+    const cubit = await this.making;
+    this.made = cubit;
+    await cubit.initialize(placement, adUnitIds);
+    if (width !== undefined) cubit.width = width;
+  }
 
-  reloadAds(): void {}
+  /** Requests the ads; it reports success whatever happens. */
+  async loadAds(): Promise<AdKitResult<void>> {
+    await this.made?.loadStandardAds();
+    return AdKitResult.success(undefined);
+  }
 
-  dispose(): void {}
+  async reloadAds(): Promise<void> {
+    await this.made?.reloadAds({ shouldDispose: true });
+  }
+
+  /** Releases the ads and timers; the cubit stays open for a later load. */
+  async dispose(): Promise<void> {
+    await this.made?.dispose();
+  }
 }

@@ -7,10 +7,11 @@ import type { StandardNativeAdRepository } from '../data/repositories/standard_n
 import type { AdServiceImpl } from '../data/services/ad_service_impl';
 import type { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import type { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
+import type { AdBannerCubit } from '../presentation/cubits/ad_banner_cubit';
+import type { AdsCubit } from '../presentation/cubits/ads_cubit';
+import type { CustomInlineBannerAdCubit } from '../presentation/cubits/custom_inline_banner_ad_cubit';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
-import type { AdBannerState } from '../presentation/states/ad_banner_state';
-import type { AdsState } from '../presentation/states/ads_state';
-import type { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
+import type { StandardAdsCubit } from '../presentation/cubits/standard_ads_cubit';
 import type { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import type { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import type { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
@@ -19,7 +20,18 @@ import type { AdKitMethodChannel } from './ad_kit_method_channel';
 import type { ICrashMonitoringHelper } from './crash_monitoring_helper';
 
 /** A standard display carousel's or banner's controller, by the format's text as instance name. */
-export type StandardAdsCubit = Cubit<StandardAdsCubitState>;
+export type AnyStandardAdsCubit = Pick<
+  StandardAdsCubit<StandardAdsCubitState>,
+  | 'initialize'
+  | 'loadStandardAds'
+  | 'reloadAds'
+  | 'dispose'
+  | 'width'
+  | 'adService'
+  | 'records'
+  | 'isClosed'
+  | 'state'
+>;
 
 export type StandardAdsCubitState =
   StandardBannerAdsState | StandardInlineBannerAdState | VerticalBannerAdsState;
@@ -35,10 +47,10 @@ export const AD_KIT = {
   standardAdRepository: token<StandardAdRepository>('StandardAdRepository'),
   adService: token<AdServiceImpl>('AdService'),
   nativePagerRepository: token<INativePagerRepository>('INativePagerRepository'),
-  standardAdsCubit: token<StandardAdsCubit>('StandardAdsCubit'),
-  adsCubit: token<Cubit<AdsState>>('AdsCubit'),
-  customInlineBannerAdCubit: token<Cubit<CustomInlineBannerAdState>>('CustomInlineBannerAdCubit'),
+  standardAdsCubit: token<Promise<AnyStandardAdsCubit>>('StandardAdsCubit'),
+  adsCubit: token<AdsCubit>('AdsCubit'),
+  customInlineBannerAdCubit: token<Promise<CustomInlineBannerAdCubit>>('CustomInlineBannerAdCubit'),
   verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),
-  adBannerCubit: token<Cubit<AdBannerState>>('AdBannerCubit'),
+  adBannerCubit: token<Promise<AdBannerCubit>>('AdBannerCubit'),
   nativePagerCubit: token<NativePagerCubit>('NativePagerCubit'),
 } as const;

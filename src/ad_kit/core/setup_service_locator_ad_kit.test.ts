@@ -58,7 +58,9 @@ describe('the ad kit set-up', () => {
     expect(locator.get(AD_KIT.adsCubit)).not.toBe(ads);
     expect(AdsState.text(ads.state)).toBe('AdsState.initial()');
     for (const format of Object.values(OrviaAdkitFormats)) {
-      expect(locator.get(AD_KIT.standardAdsCubit, format).state).toEqual({ kind: 'initial' });
+      expect((await locator.get(AD_KIT.standardAdsCubit, format)).state).toEqual({
+        kind: 'initial',
+      });
     }
     expect(locator.get(AD_KIT.crashMonitoringHelper)).not.toBe(
       locator.get(AD_KIT.crashMonitoringHelper),

@@ -10,20 +10,18 @@ import { AdServiceImpl } from '../data/services/ad_service_impl';
 import { CustomNativeAdService } from '../data/services/custom_native_ad_service';
 import { NativePlatformChannelService } from '../data/services/native_platform_channel_service';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
+import { AdsCubit } from '../presentation/cubits/ads_cubit';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
-import { AdBannerState } from '../presentation/states/ad_banner_state';
-import { AdsState } from '../presentation/states/ads_state';
-import { CustomInlineBannerAdState } from '../presentation/states/custom_inline_banner_ad_state';
-import { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
-import { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
-import { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
+import type { SingleNativeAdCubitParts } from '../presentation/cubits/single_native_ad_cubit';
+import type { StandardAdsCubitParts } from '../presentation/cubits/standard_ads_cubit';
 import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
 import { MobileAds } from '../sdk/mobile_ads';
 import { adKitLogger } from './ad_kit_logger';
 import { AdKitMethodChannel } from './ad_kit_method_channel';
-import { AD_KIT, type StandardAdsCubitState } from './ad_kit_tokens';
+import { AD_KIT } from './ad_kit_tokens';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
 import { PlaceholderCubit } from './placeholder_cubit';
+import { visibilityDetectorController } from './visibility_detector_controller';
 
 /** The kit's own container in an engine. */
 export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
@@ -85,31 +83,47 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     AD_KIT.nativePagerRepository,
     (l) => new NativePagerRepositoryImpl(l.get(AD_KIT.methodChannel)),
   );
+  const standardParts = (l: ServiceLocator): StandardAdsCubitParts => ({
+    adService: l.get(AD_KIT.adService),
+    analytics: l.get(AD_KIT.analyticsLogger),
+    logger,
+    visibility: visibilityDetectorController(engine),
+  });
+  // The standard ads controllers' code loads with the first one a host asks for.
+  for (const format of Object.values(OrviaAdkitFormats)) {
+    locator.registerFactory(
+      AD_KIT.standardAdsCubit,
+      (l) =>
+        import('../presentation/cubits/make_standard_ads_cubit').then((loaded) =>
+          loaded.makeStandardAdsCubit(format, standardParts(l)),
+        ),
+      format,
+    );
+  }
   locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(StandardInlineBannerAdState.initial),
-    OrviaAdkitFormats.inlineBanner,
+    AD_KIT.adsCubit,
+    (l) => new AdsCubit(l.get(AD_KIT.adService), l.get(AD_KIT.analyticsLogger)),
   );
-  locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(StandardBannerAdsState.initial),
-    OrviaAdkitFormats.bannerCarousel,
-  );
-  locator.registerFactory(AD_KIT.adsCubit, () => new PlaceholderCubit(AdsState.initial));
-  locator.registerFactory(
-    AD_KIT.customInlineBannerAdCubit,
-    () => new PlaceholderCubit(CustomInlineBannerAdState.initial),
-  );
-  locator.registerFactory(
-    AD_KIT.standardAdsCubit,
-    () => new PlaceholderCubit<StandardAdsCubitState>(VerticalBannerAdsState.initial),
-    OrviaAdkitFormats.verticalBannerCarousel,
+  const singleParts = (l: ServiceLocator): SingleNativeAdCubitParts => ({
+    service: l.get(AD_KIT.adService),
+    analytics: l.get(AD_KIT.analyticsLogger),
+    logger,
+  });
+  // The single banners' code loads with the first one a screen asks for.
+  locator.registerFactory(AD_KIT.customInlineBannerAdCubit, (l) =>
+    import('../presentation/cubits/make_single_native_ad_cubit').then((loaded) =>
+      loaded.makeCustomInlineBannerAdCubit(singleParts(l)),
+    ),
   );
   locator.registerFactory(
     AD_KIT.verticalBannerHeaderCubit,
     () => new PlaceholderCubit(VerticalBannerHeaderState.initial),
   );
-  locator.registerFactory(AD_KIT.adBannerCubit, () => new PlaceholderCubit(AdBannerState.initial));
+  locator.registerFactory(AD_KIT.adBannerCubit, (l) =>
+    import('../presentation/cubits/make_single_native_ad_cubit').then((loaded) =>
+      loaded.makeAdBannerCubit(singleParts(l)),
+    ),
+  );
   locator.registerFactory(
     AD_KIT.nativePagerCubit,
     (l) => new NativePagerCubit(l.get(AD_KIT.nativePagerRepository)),

@@ -64,7 +64,7 @@ export function HomeScreen({ cubit, preferences, onShown }: HomeScreenProps) {
   const indicator = useRef<RefreshIndicatorState>(null);
   const ads = useRouteOwned(
     'loansTabAds',
-    () => new LoansTabAds(cubit),
+    () => new LoansTabAds(cubit, engine),
     (owned) => owned.dispose(),
   );
   useRouteStart('loansTabAdSetUp', () => void ads.setUp());

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { setupServiceLocatorAdKit } from '../../../ad_kit/core/setup_service_locator_ad_kit';
 import { OrviaAdkitFormats } from '../../../ad_kit/orvia_adkit_formats';
 import { OrviaBannerCarouselController } from '../../../ad_kit/orvia_banner_carousel_controller';
 import { OrviaStandardAdController } from '../../../ad_kit/orvia_standard_ad_controller';
@@ -10,13 +12,18 @@ function adsWith(adKit: boolean, standard: boolean) {
     isGoogleStandardAdEnabled: standard,
     getOrviaAdUnitIds: vi.fn(async () => ['unit-1']),
   };
-  return { ads: new LoansTabAds(toggles), toggles };
+  const engine = host.startEngine('runBnplHome');
+  setupServiceLocatorAdKit(engine, 'packages/tindro_bnpl');
+  return { ads: new LoansTabAds(toggles, engine), toggles };
 }
 
+let host: InProcessHost;
 beforeEach(() => {
   vi.useFakeTimers();
+  host = new InProcessHost();
 });
 afterEach(() => {
+  host.close();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -73,6 +80,7 @@ describe('the loans tab ads', () => {
       'LOANS_TAB',
       ['unit-1'],
       OrviaAdkitFormats.bannerCarousel,
+      undefined,
     );
     expect(changed).toHaveBeenCalledOnce();
     expect(ads.handedOver).toBeInstanceOf(OrviaStandardAdController);

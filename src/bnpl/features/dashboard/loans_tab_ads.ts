@@ -1,6 +1,7 @@
 import { initAdKit } from '../../../ad_kit/init_ad_kit';
 import { OrviaBannerCarouselController } from '../../../ad_kit/orvia_banner_carousel_controller';
 import type { OrviaStandardAdController } from '../../../ad_kit/orvia_standard_ad_controller';
+import type { Engine } from '../../../platform/engine/engine';
 import { ListenerSet } from '../../../platform/events/listener_set';
 import { LOANS_TAB_AD_LOAD_DELAY_MS, LOANS_TAB_AD_PLACEMENT } from './home_screen_constants';
 import type { HomeScreenCubit } from './home_screen_cubit';
@@ -18,13 +19,18 @@ export type LoansTabAdToggles = Pick<
  * pending load and disposes both.
  */
 export class LoansTabAds {
-  readonly carousel = new OrviaBannerCarouselController();
+  readonly carousel: OrviaBannerCarouselController;
   private standardController: OrviaStandardAdController | undefined;
   private readonly changes = new ListenerSet<void>();
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
-  constructor(private readonly toggles: LoansTabAdToggles) {}
+  constructor(
+    private readonly toggles: LoansTabAdToggles,
+    private readonly engine: Engine,
+  ) {
+    this.carousel = new OrviaBannerCarouselController(engine);
+  }
 
   get standard(): OrviaStandardAdController | undefined {
     return this.standardController;
@@ -49,15 +55,15 @@ export class LoansTabAds {
   /** Reloads the ads of the controller in use, without waiting. */
   reload(): void {
     if (!this.toggles.isOrviaAdKitEnabled) return;
-    if (this.toggles.isGoogleStandardAdEnabled) this.standardController?.reloadAds();
-    else this.carousel.reloadAds();
+    if (this.toggles.isGoogleStandardAdEnabled) void this.standardController?.reloadAds();
+    else void this.carousel.reloadAds();
   }
 
   dispose(): void {
     this.disposed = true;
     if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
-    this.standardController?.dispose();
-    this.carousel.dispose();
+    void this.standardController?.dispose();
+    void this.carousel.dispose();
   }
 
   private async setUpCarousel(): Promise<void> {
@@ -76,9 +82,9 @@ export class LoansTabAds {
     if (!this.toggles.isGoogleStandardAdEnabled) return;
     const ids = await this.toggles.getOrviaAdUnitIds();
     if (this.disposed) return;
-    await initAdKit(LOANS_TAB_AD_PLACEMENT, ids, (controller) => {
+    await initAdKit(this.engine, LOANS_TAB_AD_PLACEMENT, ids, (controller) => {
       if (this.disposed) {
-        controller.dispose();
+        void controller.dispose();
         return;
       }
       this.standardController = controller;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BannerAdCarousel } from '../../../ad_kit/banner_ad_carousel';
 import { NativePagerSwipeGuard } from '../../../ad_kit/native_pager_swipe_guard';
 import { OrviaBannerCarouselController } from '../../../ad_kit/orvia_banner_carousel_controller';
+import { useEngine } from '../../../platform/engine/engine_context';
 import type { AdKitMixin } from './ad_kit_mixin';
 
 const AUTO_PLAY_MS = 3_000;
@@ -14,7 +15,8 @@ export function NativeAdCarousel({
   readonly pageKey: string;
   readonly adKit: AdKitMixin;
 }) {
-  const [controller] = useState(() => new OrviaBannerCarouselController());
+  const engine = useEngine();
+  const [controller] = useState(() => new OrviaBannerCarouselController(engine));
   useEffect(() => {
     void controller
       .initialize(pageKey, adKit.getBannerAdUnitIds(pageKey))

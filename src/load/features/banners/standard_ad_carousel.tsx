@@ -3,6 +3,7 @@ import { NativePagerSwipeGuard } from '../../../ad_kit/native_pager_swipe_guard'
 import { OrviaAdkitFormats } from '../../../ad_kit/orvia_adkit_formats';
 import { OrviaStandardAdController } from '../../../ad_kit/orvia_standard_ad_controller';
 import { StandardBannerAdCarousel } from '../../../ad_kit/standard_banner_ad_carousel';
+import { useEngine } from '../../../platform/engine/engine_context';
 import type { AdKitMixin } from './ad_kit_mixin';
 
 /**
@@ -16,10 +17,11 @@ export function StandardAdCarousel({
   readonly pageKey: string;
   readonly adKit: AdKitMixin;
 }) {
+  const engine = useEngine();
   const [controller, setController] = useState<OrviaStandardAdController | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    const made = new OrviaStandardAdController();
+    const made = new OrviaStandardAdController(engine);
     let live = true;
     void made
       .initialize(pageKey, adKit.getStandardAdUnitIds(pageKey), OrviaAdkitFormats.bannerCarousel)
@@ -29,14 +31,14 @@ export function StandardAdCarousel({
       .catch(() => {});
     return () => {
       live = false;
-      made.dispose();
+      void made.dispose();
     };
-  }, [pageKey, adKit]);
+  }, [pageKey, adKit, engine]);
   useEffect(() => {
     const target = box.current;
     if (controller === null || target === null) return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.intersectionRatio > 0)) controller.reloadAds();
+      if (entries.some((entry) => entry.intersectionRatio > 0)) void controller.reloadAds();
     });
     observer.observe(target);
     return () => observer.disconnect();

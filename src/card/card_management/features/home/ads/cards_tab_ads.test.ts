@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AdKitResult } from '../../../../../ad_kit/domain/entities/ad_kit_result';
 import type { OrviaStandardAdController } from '../../../../../ad_kit/orvia_standard_ad_controller';
 import { CardsTabAds } from './cards_tab_ads';
 
@@ -15,9 +16,12 @@ function setUp() {
     initialize: async (placement: string, ids: readonly string[]) => {
       calls.push(`carousel initialize ${placement} ${ids.join(',')}`);
     },
-    loadAds: async () => void calls.push('carousel loadAds'),
-    reloadAds: () => void calls.push('carousel reloadAds'),
-    dispose: () => void calls.push('carousel dispose'),
+    loadAds: async () => {
+      calls.push('carousel loadAds');
+      return AdKitResult.success(undefined);
+    },
+    reloadAds: async () => void calls.push('carousel reloadAds'),
+    dispose: async () => void calls.push('carousel dispose'),
   };
   const standard = {
     reloadAds: () => void calls.push('standard reloadAds'),

@@ -40,7 +40,7 @@ export function HomeScreen() {
   );
   useRouteStart('homeScreenLoad', () => void home.init());
   const made = useRef<CardsTabAds | null>(null);
-  made.current ??= new CardsTabAds();
+  made.current ??= CardsTabAds.of(engine);
   const ads = made.current;
   return (
     <HomeControllersProvider controllers={{ home, buttons, ads }}>

@@ -1,0 +1,186 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import type { StandardBannerLoadedEntity } from '../../domain/entities/standard_banner_loaded_entity';
+import { AdSize } from '../../sdk/ad_size';
+import {
+  standardBannerCarouselSpacingForViewport,
+  standardBannerCarouselViewportFraction,
+} from '../../standard_banner_carousel_sizing';
+import { bannerOf, type StandardBannerAdsCubit } from '../cubits/standard_banner_ads_cubit';
+import { ShimmerAdItem } from './shimmer_ad_item';
+import styles from './standard_banner_ad_carousel.module.css';
+import { StandardBannerWidget } from './standard_banner_widget';
+
+const BANNER_WIDTH = 320;
+const AUTO_PLAY_MS = 3_000;
+/** Embla's scroll speed that takes a page about 800 ms to settle. */
+const PAGE_ANIMATION_DURATION = 40;
+
+interface Layout {
+  readonly spacing: number;
+  readonly slideWidth: number;
+}
+
+function layoutFor(width: number): Layout {
+  const spacing = standardBannerCarouselSpacingForViewport(BANNER_WIDTH, width);
+  const fraction =
+    width > 0 ? standardBannerCarouselViewportFraction(spacing, BANNER_WIDTH, width) : 1;
+  return { spacing, slideWidth: width * fraction };
+}
+
+function useWidth(): [(element: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = (element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    observer.current = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.current.observe(element);
+  };
+  return [ref, width];
+}
+
+/** Three placeholders, the middle one centred, that cannot be scrolled. */
+export function TripleBannerShimmerLoader({ spacing }: { readonly spacing: number }) {
+  return (
+    <div className={styles.shimmerRow} style={{ gap: spacing }} aria-busy="true">
+      {[0, 1, 2].map((place) => (
+        <div key={place} style={{ flex: `0 0 ${BANNER_WIDTH}px` }}>
+          <ShimmerAdItem width={BANNER_WIDTH} height={100} borderRadius={8} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The strip's content for the entries the cubit publishes, laid out by their number. */
+export function StandardBannerAdsCarouselView({
+  cubit,
+}: {
+  readonly cubit: StandardBannerAdsCubit;
+}) {
+  const state = useCubitState(cubit);
+  const entries = state.kind === 'bannerLoaded' ? state.ads : [];
+  const [measure, width] = useWidth();
+  const layout = layoutFor(width);
+  const latest = useRef(entries);
+  latest.current = entries;
+  useEffect(
+    () => () => {
+      for (const entry of latest.current) void bannerOf(entry)?.dispose();
+    },
+    [],
+  );
+  const isLoading = !entries.some((entry) => bannerOf(entry) !== undefined);
+  let content = null;
+  if (state.kind === 'initial') content = <TripleBannerShimmerLoader spacing={layout.spacing} />;
+  else if (entries.length === 1) {
+    content = (
+      <div className={styles.centre}>
+        <BannerSlot cubit={cubit} entry={entries[0]} />
+      </div>
+    );
+  } else if (entries.length === 2) {
+    content = isLoading ? null : (
+      <Carousel cubit={cubit} entries={entries} layout={layout} loop={false} />
+    );
+  } else if (entries.length === 3) {
+    content = entries.every((entry) => bannerOf(entry) !== undefined) ? (
+      <Carousel cubit={cubit} entries={entries} layout={layout} loop />
+    ) : (
+      <TripleBannerShimmerLoader spacing={layout.spacing} />
+    );
+  } else if (entries.length > 3) {
+    content = isLoading ? (
+      <TripleBannerShimmerLoader spacing={layout.spacing} />
+    ) : (
+      <Carousel cubit={cubit} entries={entries} layout={layout} loop reportsPages />
+    );
+  }
+  return <div ref={measure}>{content}</div>;
+}
+
+function BannerSlot({
+  cubit,
+  entry,
+}: {
+  readonly cubit: StandardBannerAdsCubit;
+  readonly entry: StandardBannerLoadedEntity | undefined;
+}) {
+  return (
+    <StandardBannerWidget
+      cubit={cubit}
+      ad={bannerOf(entry)}
+      size={AdSize.largeBanner}
+      showPlaceholder={false}
+    />
+  );
+}
+
+function Carousel({
+  cubit,
+  entries,
+  layout,
+  loop,
+  reportsPages = false,
+}: {
+  readonly cubit: StandardBannerAdsCubit;
+  readonly entries: readonly StandardBannerLoadedEntity[];
+  readonly layout: Layout;
+  readonly loop: boolean;
+  readonly reportsPages?: boolean;
+}) {
+  const [autoplay] = useState(() =>
+    Autoplay({ delay: AUTO_PLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
+  );
+  const [viewport, api] = useEmblaCarousel(
+    {
+      loop: loop && entries.length >= 2,
+      align: 'center',
+      duration: PAGE_ANIMATION_DURATION,
+      containScroll: loop ? false : 'trimSnaps',
+    },
+    [autoplay],
+  );
+  useEffect(() => {
+    if (api === undefined || !reportsPages) return;
+    let byFinger = false;
+    let shown = api.selectedScrollSnap();
+    const onPointerDown = () => {
+      byFinger = true;
+    };
+    const onSettle = () => {
+      byFinger = false;
+    };
+    const onSelect = () => {
+      const index = api.selectedScrollSnap();
+      if (index === shown) return;
+      shown = index;
+      cubit.preloadNeighbours(index);
+      cubit.onPageChanged(index, byFinger ? 'manual' : 'timed', api.scrollSnapList().length);
+    };
+    api.on('pointerDown', onPointerDown).on('settle', onSettle).on('select', onSelect);
+    return () => {
+      api.off('pointerDown', onPointerDown).off('settle', onSettle).off('select', onSelect);
+    };
+  }, [api, cubit, reportsPages]);
+  return (
+    <div className={styles.viewport} ref={viewport}>
+      <div className={styles.container}>
+        {entries.map((entry) => (
+          <div
+            key={entry.adUnitId}
+            className={styles.slide}
+            style={{ width: layout.slideWidth, padding: `0 ${layout.spacing / 2}px` }}
+          >
+            <BannerSlot cubit={cubit} entry={entry} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
