@@ -23,6 +23,7 @@ import { ProductBottomSheetCubit } from '../../features/product_details/product_
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import { SearchProductCubit } from '../../features/search_product/search_product_cubit';
+import { ContactsCubit } from '../../features/select_contact/contacts_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -252,7 +253,10 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
         CheckoutSubscriptionSlot.of(engine),
       ),
   );
-  r.factory(T.contactsCubit, standIn(T.contactsCubit));
+  r.factory(
+    T.contactsCubit,
+    (l) => new ContactsCubit(l.get(T.contactRepository), l.get(T.userService)),
+  );
   r.factory(
     T.favoritesGlobalCubit,
     (l) => new FavoritesGlobalCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),

@@ -14,6 +14,7 @@ import type { ProductBottomSheetCubit } from '../../features/product_details/pro
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import type { SearchProductCubit } from '../../features/search_product/search_product_cubit';
+import type { ContactsCubit } from '../../features/select_contact/contacts_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -105,7 +106,7 @@ export const LoadTokens = {
   transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
   transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
-  contactsCubit: standIn('ContactsCubit'),
+  contactsCubit: token<ContactsCubit>('ContactsCubit'),
   favoritesGlobalCubit: token<FavoritesGlobalCubit>('FavoritesGlobalCubit'),
   favoritesPageCubit: standIn('FavoritesPageCubit'),
   receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
