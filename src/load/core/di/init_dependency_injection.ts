@@ -34,10 +34,12 @@ import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { RecentsLocalDataStore } from '../../repositories/recents_local_data_store';
 import { RecentsRepository } from '../../repositories/recents_repository';
+import { RecommendationsRepository } from '../../repositories/recommendations_repository';
 import { ContactService } from '../../services/contact_service';
 import { FavoritesRestClient } from '../../services/favorites_rest_client';
 import { NetworkRestClient } from '../../services/network_rest_client';
 import { ProductRestClient } from '../../services/product_rest_client';
+import { RecommendationsRestClient } from '../../services/recommendations_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
@@ -144,7 +146,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     (l) => new RecentsRepository(l.get(T.recentsLocalDataStore), l.get(T.productRestClient)),
     PROD,
   );
-  r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
+  r.lazySingleton(
+    T.recommendationsRepository,
+    (l) => new RecommendationsRepository(l.get(T.recommendationsRestClient)),
+    PROD,
+  );
   r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
   r.lazySingleton(
     T.methodChannelListener,
@@ -153,7 +159,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.lazySingleton(T.networkRestClient, (l) => new NetworkRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
-  r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
+  r.lazySingleton(
+    T.recommendationsRestClient,
+    (l) => new RecommendationsRestClient(l.get(T.httpClient)),
+    PROD,
+  );
   r.lazySingleton(
     T.saveToGalleryUtils,
     (l) => new SaveToGalleryUtils(receiptSharing(engine, l)),

@@ -27,10 +27,12 @@ import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { IRecentsLocalDataStore } from '../../repositories/recents_local_data_store';
 import type { IRecentsRepository } from '../../repositories/recents_repository';
+import type { IRecommendationsRepository } from '../../repositories/recommendations_repository';
 import type { IContactService } from '../../services/contact_service';
 import type { FavoritesRestClient } from '../../services/favorites_rest_client';
 import type { NetworkRestClient } from '../../services/network_rest_client';
 import type { ProductRestClient } from '../../services/product_rest_client';
+import type { RecommendationsRestClient } from '../../services/recommendations_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
@@ -70,14 +72,14 @@ export const LoadTokens = {
   productRepository: token<IProductRepository>('IProductRepository'),
   recentsLocalDataStore: token<IRecentsLocalDataStore>('IRecentsLocalDataStore'),
   recentsRepository: token<IRecentsRepository>('IRecentsRepository'),
-  recommendationsRepository: standIn('IRecommendationsRepository'),
+  recommendationsRepository: token<IRecommendationsRepository>('IRecommendationsRepository'),
   uuidUtil: token<IUuidUtil>('IUuidUtil'),
   /** Registered for "test" alone: a production request fails. */
   loadAppConfig: standIn('LoadAppConfig'),
   methodChannelListener: token<OrviaMethodChannelListener>('OrviaMethodChannelListener'),
   networkRestClient: token<NetworkRestClient>('NetworkRestClient'),
   productRestClient: token<ProductRestClient>('ProductRestClient'),
-  recommendationsRestClient: standIn('RecommendationsRestClient'),
+  recommendationsRestClient: token<RecommendationsRestClient>('RecommendationsRestClient'),
   saveToGalleryUtils: token<SaveToGalleryUtils>('SaveToGalleryUtils'),
   shareAndSaveUtils: token<ShareAndSaveUtils>('ShareAndSaveUtils'),
   connectivityChecker: token<Connectivity>('ConnectivityChecker'),

@@ -82,7 +82,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const labelRef = useRef(label);
   labelRef.current = label;
   const mounted = useRef(true);
-  const debouncer = KeyedDebouncer.of(engine);
+  const [debouncer] = useState(() => KeyedDebouncer.of(engine));
 
   const setLabelTo = useCallback((next: string) => {
     labelRef.current = next;
@@ -126,13 +126,13 @@ export function ContactTextField(props: ContactTextFieldProps) {
     debouncer.cancel(SHOW_OVERLAY_TAG);
     setOverlayShown(false);
   };
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       debouncer.cancel(SHOW_OVERLAY_TAG);
-    },
-    [debouncer],
-  );
+    };
+  }, [debouncer]);
 
   const submit = () => {
     if (!isValid()) return;

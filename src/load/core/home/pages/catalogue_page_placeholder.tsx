@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { PlaceholderScreen } from '../../../../ui/placeholder_screen';
 import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
 import { MaintanenceModeInfo } from '../maintanence_mode_info';
@@ -9,8 +9,11 @@ export function CataloguePagePlaceholder({
   screen,
   pageName,
   props,
+  header,
 }: {
   readonly screen: string;
+  /** Shown above the placeholder, under the same connection watch. */
+  readonly header?: ReactNode;
   readonly pageName: string;
   readonly props: CataloguePageProps;
 }) {
@@ -19,6 +22,7 @@ export function CataloguePagePlaceholder({
   if (props.isMaintenance) return <MaintanenceModeInfo />;
   return (
     <ConnectionWatcher pageName={pageName}>
+      {header}
       <PlaceholderScreen
         screen={screen}
         values={[

@@ -62,7 +62,9 @@ export function MobileCategoryStandIn({
   category,
   onPageInitialized,
   fallback,
+  header,
 }: {
+  readonly header: ReactNode;
   readonly network: string;
   readonly category: string;
   readonly onPageInitialized: () => void;
@@ -83,9 +85,9 @@ export function MobileCategoryStandIn({
       live = false;
     };
   }, [engine, network, category]);
-  if (found === 'loading') return null;
+  if (found === 'loading') return <ConnectionWatcher pageName="Mobile">{header}</ConnectionWatcher>;
   if (found === null) return <>{fallback()}</>;
-  return <CategoryList found={found} />;
+  return <CategoryList found={found} header={header} />;
 }
 
 /** The regular category's price-card grid. */
@@ -114,7 +116,7 @@ function RegularGrid({ found }: { readonly found: Found }) {
   );
 }
 
-function CategoryList({ found }: { readonly found: Found }) {
+function CategoryList({ found, header }: { readonly found: Found; readonly header: ReactNode }) {
   const regular = found.category.code === REGULAR_CODE;
   const navigator = useNavigator();
   const openSearch = () => {
@@ -128,6 +130,7 @@ function CategoryList({ found }: { readonly found: Found }) {
   };
   return (
     <ConnectionWatcher pageName="Mobile">
+      {header}
       <main aria-label="MobilePage">
         <h1 className={styles.standInTitle}>
           {found.network.name} {found.category.name}

@@ -1,15 +1,33 @@
 import { CataloguePagePlaceholder } from './catalogue_page_placeholder';
 import type { CataloguePageProps } from './catalogue_page_props';
 import { MobileCategoryStandIn } from './mobile_category_stand_in';
+import { MobileStandInHeader } from './mobile_stand_in_header';
 
-/** The Mobile tab: the route's category when it names one, else the page's stand-in. */
+/** The Mobile tab: the recipient, network and recommendations, then the route's category when it names one. */
 export function MobilePage(props: CataloguePageProps) {
   const { network, category } = props;
-  if (props.isMaintenance || network === undefined || category === undefined) {
+  if (props.isMaintenance) {
     return <CataloguePagePlaceholder screen="MobilePage" pageName="Mobile" props={props} />;
+  }
+  const header = (
+    <MobileStandInHeader
+      {...(network !== undefined && { routeNetwork: network })}
+      onSelectPage={props.onSelectPage}
+    />
+  );
+  if (network === undefined || category === undefined) {
+    return (
+      <CataloguePagePlaceholder
+        screen="MobilePage"
+        pageName="Mobile"
+        props={props}
+        header={header}
+      />
+    );
   }
   return (
     <MobileCategoryStandIn
+      header={header}
       network={network}
       category={category}
       onPageInitialized={props.onPageInitialized}
@@ -18,6 +36,7 @@ export function MobilePage(props: CataloguePageProps) {
           screen="MobilePage"
           pageName="Mobile"
           props={{ ...props, onPageInitialized: () => {} }}
+          header={header}
         />
       )}
     />
