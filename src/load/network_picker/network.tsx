@@ -69,7 +69,7 @@ export function Network({ state, networks, onPick, expanded, ...callbacks }: Net
           expanded={
             <NetworkList
               networks={networks}
-              selected={state.kind === 'success' ? state.network : null}
+              selected={state.kind === 'success' ? (state.network ?? null) : null}
               onPick={pick}
               {...callbacks}
             />

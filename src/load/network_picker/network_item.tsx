@@ -23,7 +23,7 @@ export function NetworkItem({ state }: { readonly state: CurrentNetworkState }) 
           <span className={styles.itemLogo}>
             <NetworkLogo network={state.network} size={28} />
           </span>
-          <span className={styles.itemName}>{state.network.name}</span>
+          <span className={styles.itemName}>{state.network?.name ?? ''}</span>
           <span className={styles.change}>{NetworkPickerStrings.change}</span>
         </span>
       );

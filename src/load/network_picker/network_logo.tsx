@@ -8,8 +8,8 @@ import styles from './network_picker.module.css';
 const SHIMMER_HEIGHT = 200;
 
 /** The network's icon for this screen's density; "" without one. */
-export function networkIconAddress(network: NetworkModel): string {
-  const icon = network.images.icon;
+export function networkIconAddress(network: NetworkModel | undefined): string {
+  const icon = network?.images.icon;
   return icon ? getImageByDevicePixelRatio(icon, globalThis.devicePixelRatio || 1) : '';
 }
 
@@ -18,7 +18,8 @@ export function NetworkLogo({
   network,
   size,
 }: {
-  readonly network: NetworkModel;
+  /** None shows the light-grey square. */
+  readonly network: NetworkModel | undefined;
   /** A length; the card's width unless given. */
   readonly size?: number;
 }) {

@@ -48,6 +48,7 @@ import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
+import { MobileCubit } from '../home/pages/mobile_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
 import type { CatalogueStandIn } from './catalogue_stand_in';
@@ -192,7 +193,20 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     T.loadAppConfigCubit,
     (l) => new LoadAppConfigCubit(l.get(T.loadAppConfigRepository), l.get(T.crashMonitoringHelper)),
   );
-  r.factory(T.mobileCubit, standIn(T.mobileCubit));
+  r.factory(
+    T.mobileCubit,
+    (l) =>
+      new MobileCubit({
+        config: l.get(T.loadAppConfigRepository),
+        networks: l.get(T.networkRepository),
+        recommendations: l.get(T.recommendationsRepository),
+        user: l.get(T.userService),
+        products: l.get(T.productRepository),
+        analytics: l.get(T.analyticsService),
+        inFlight: OrderCreatesInFlight.of(engine),
+        checkout: CheckoutSubscriptionSlot.of(engine),
+      }),
+  );
   r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
   r.factory(
     T.nonRegularProductsCubit,

@@ -39,6 +39,7 @@ import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { DefaultHomePages } from '../home/default_home_pages';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
+import type { MobileCubit } from '../home/pages/mobile_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 import type { AuthenticationService } from '../platform_channels/authentication_service';
@@ -88,7 +89,7 @@ export const LoadTokens = {
   connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
-  mobileCubit: standIn('MobileCubit'),
+  mobileCubit: token<MobileCubit>('MobileCubit'),
   broadbandCubit: standIn('BroadbandCubit'),
   /** Given the network category and the network. */
   nonRegularProductsCubit: token<
