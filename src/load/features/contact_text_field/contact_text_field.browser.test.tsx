@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
@@ -128,5 +128,14 @@ describe('the number field in Chromium', () => {
     expect(controller.text).toBe('918 333 3333');
     expect(changed).toEqual(['09183333333']);
     expect(screen.getByRole('textbox', { name: 'Enter phone number' })).toBeTruthy();
+  });
+
+  it('masks typed digits', async () => {
+    vi.useRealTimers();
+    const { input, controller, changed } = showField();
+    await userEvent.type(input, '9171234567');
+    expect(input.value).toBe('917 123 4567');
+    expect(controller.text).toBe('917 123 4567');
+    expect(changed.at(-1)).toBe('917 123 4567');
   });
 });

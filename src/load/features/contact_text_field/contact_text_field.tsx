@@ -1,4 +1,5 @@
-import { type ChangeEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { Cubit } from '../../../platform/state/cubit';
@@ -50,6 +51,10 @@ export interface ContactTextFieldProps {
   readonly recents: Cubit<UserRecentTransactionModel | null> | null;
 }
 
+function collapsedAtEnd(text: string): TextEditValue {
+  return { text, selection: { start: text.length, end: text.length }, composing: null };
+}
+
 function startText(controller: TextFieldController, initial: string | undefined): string {
   return controller.text.trim() !== '' ? maskedNationalNumber(controller.text) : (initial ?? '');
 }
@@ -77,6 +82,8 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const [hasInteracted, setHasInteracted] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  /** The input's last edit, cursor included: the formatter reads the change from it. */
+  const lastEdit = useRef<TextEditValue>(collapsedAtEnd(text));
   const focused = useRef(false);
   const interacted = useRef(false);
   const labelRef = useRef(label);
@@ -98,6 +105,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   useEffect(() => {
     const onText = (next: string) => {
       setText(next);
+      if (next !== lastEdit.current.text) lastEdit.current = collapsedAtEnd(next);
       if (next === '') {
         setClearVisible(false);
         setLabelTo(ENTER_PHONE_NUMBER);
@@ -159,19 +167,17 @@ export function ContactTextField(props: ContactTextFieldProps) {
     controller.text = masked;
   };
 
-  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+  const onInput = (event: { readonly currentTarget: HTMLInputElement }) => {
     const field = event.currentTarget;
     const end = field.selectionEnd ?? field.value.length;
-    const next = formatter.current.formatEditUpdate(
-      { text: controller.text, selection: { start: end, end }, composing: null },
-      {
-        text: field.value,
-        selection: { start: field.selectionStart ?? end, end },
-        composing: null,
-      },
-    );
+    const next = formatter.current.formatEditUpdate(lastEdit.current, {
+      text: field.value,
+      selection: { start: field.selectionStart ?? end, end },
+      composing: null,
+    });
     field.value = next.text;
     field.setSelectionRange(next.selection.start, next.selection.end);
+    lastEdit.current = next;
     controller.text = next.text;
     latest.current.onChanged(next.text);
   };
@@ -240,7 +246,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
           placeholder={PHONE_NUMBER_HINT}
           aria-invalid={error !== null}
           aria-describedby={error === null ? undefined : 'load-contact-text-field-error'}
-          onChange={onInput}
+          onInput={onInput}
           onClick={() => latest.current.onTap()}
           onFocus={() => onFocusChange(true)}
           onBlur={() => onFocusChange(false)}

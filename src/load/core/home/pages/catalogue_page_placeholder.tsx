@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { PlaceholderScreen } from '../../../../ui/placeholder_screen';
 import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
 import { MaintanenceModeInfo } from '../maintanence_mode_info';
@@ -9,11 +9,8 @@ export function CataloguePagePlaceholder({
   screen,
   pageName,
   props,
-  header,
 }: {
   readonly screen: string;
-  /** Shown above the placeholder, under the same connection watch. */
-  readonly header?: ReactNode;
   readonly pageName: string;
   readonly props: CataloguePageProps;
 }) {
@@ -22,7 +19,6 @@ export function CataloguePagePlaceholder({
   if (props.isMaintenance) return <MaintanenceModeInfo />;
   return (
     <ConnectionWatcher pageName={pageName}>
-      {header}
       <PlaceholderScreen
         screen={screen}
         values={[

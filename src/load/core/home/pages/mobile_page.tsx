@@ -1,50 +1,30 @@
+import { useEffect, useRef } from 'react';
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
-import { CataloguePagePlaceholder } from './catalogue_page_placeholder';
+import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
+import { MaintanenceModeInfo } from '../maintanence_mode_info';
 import type { CataloguePageProps } from './catalogue_page_props';
-import { MobileCategoryStandIn } from './mobile_category_stand_in';
 
-/** The recipient's field, picker and strip load after the tab's first frame. */
-const MobileStandInHeader = lazyPage(
-  () => import('./mobile_stand_in_header').then((m) => m.MobileStandInHeader),
+/** The tab's content, with its controller, loads after the home's first frame. */
+const MobilePageContent = lazyPage(
+  () => import('./mobile_page_content').then((m) => m.MobilePageContent),
   null,
 ).Page;
 
-/** The Mobile tab: the recipient, network and recommendations, then the route's category when it names one. */
+/**
+ * The Mobile tab: the maintenance notice alone, else the catalogue on its
+ * own controller, watched for the connection before its code has loaded.
+ */
 export function MobilePage(props: CataloguePageProps) {
-  const { network, category } = props;
-  if (props.isMaintenance) {
-    return <CataloguePagePlaceholder screen="MobilePage" pageName="Mobile" props={props} />;
-  }
-  const header = (
-    <MobileStandInHeader
-      {...(network !== undefined && { routeNetwork: network })}
-      onSelectPage={props.onSelectPage}
-    />
-  );
-  if (network === undefined || category === undefined) {
-    return (
-      <CataloguePagePlaceholder
-        screen="MobilePage"
-        pageName="Mobile"
-        props={props}
-        header={header}
-      />
-    );
-  }
+  const started = useRef(props.onPageInitialized);
+  useEffect(() => started.current(), []);
+  if (props.isMaintenance) return <MaintanenceModeInfo />;
   return (
-    <MobileCategoryStandIn
-      header={header}
-      network={network}
-      category={category}
-      onPageInitialized={props.onPageInitialized}
-      fallback={() => (
-        <CataloguePagePlaceholder
-          screen="MobilePage"
-          pageName="Mobile"
-          props={{ ...props, onPageInitialized: () => {} }}
-          header={header}
-        />
-      )}
-    />
+    <ConnectionWatcher pageName="Mobile">
+      <MobilePageContent
+        {...(props.network !== undefined && { initialNetwork: props.network })}
+        {...(props.category !== undefined && { initialNetworkCategory: props.category })}
+        onSelectPage={props.onSelectPage}
+      />
+    </ConnectionWatcher>
   );
 }
