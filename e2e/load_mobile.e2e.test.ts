@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -73,5 +73,25 @@ describe('the Mobile tab', () => {
     await page.evaluate((min) => window.devHost.setSession({ mobileNumber: min }), FAILING_NUMBER);
     const failing = await startLoad(page, 'load-e2e-mobile-500', { toggles: DETECTION });
     await failing.frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+  });
+
+  it('replaces the Broadband tab by the full-page error when its networks fail, whatever the failure', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-broadband-fails';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/load/v1/networks',
+      fault: { type: 'status', status: 404 },
+      times: 1,
+    });
+    const { frame } = await startLoad(page, customer, { route: 'home?tab=broadband' });
+    await frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_broadband_error.png' });
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
+    await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
   });
 });

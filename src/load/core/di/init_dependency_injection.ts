@@ -48,7 +48,7 @@ import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
-import { MobileCubit } from '../home/pages/mobile_cubit';
+import { BroadbandCubit, MobileCubit, type MobileCubitServices } from '../home/pages/mobile_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
 import type { CatalogueStandIn } from './catalogue_stand_in';
@@ -193,21 +193,18 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     T.loadAppConfigCubit,
     (l) => new LoadAppConfigCubit(l.get(T.loadAppConfigRepository), l.get(T.crashMonitoringHelper)),
   );
-  r.factory(
-    T.mobileCubit,
-    (l) =>
-      new MobileCubit({
-        config: l.get(T.loadAppConfigRepository),
-        networks: l.get(T.networkRepository),
-        recommendations: l.get(T.recommendationsRepository),
-        user: l.get(T.userService),
-        products: l.get(T.productRepository),
-        analytics: l.get(T.analyticsService),
-        inFlight: OrderCreatesInFlight.of(engine),
-        checkout: CheckoutSubscriptionSlot.of(engine),
-      }),
-  );
-  r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
+  const catalogueServices = (l: ServiceLocator): MobileCubitServices => ({
+    config: l.get(T.loadAppConfigRepository),
+    networks: l.get(T.networkRepository),
+    recommendations: l.get(T.recommendationsRepository),
+    user: l.get(T.userService),
+    products: l.get(T.productRepository),
+    analytics: l.get(T.analyticsService),
+    inFlight: OrderCreatesInFlight.of(engine),
+    checkout: CheckoutSubscriptionSlot.of(engine),
+  });
+  r.factory(T.mobileCubit, (l) => new MobileCubit(catalogueServices(l)));
+  r.factory(T.broadbandCubit, (l) => new BroadbandCubit(catalogueServices(l)));
   r.factory(
     T.nonRegularProductsCubit,
     (l, [category, network]) =>

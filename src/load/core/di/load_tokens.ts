@@ -39,7 +39,7 @@ import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { DefaultHomePages } from '../home/default_home_pages';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
-import type { MobileCubit } from '../home/pages/mobile_cubit';
+import type { BroadbandCubit, MobileCubit } from '../home/pages/mobile_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 import type { AuthenticationService } from '../platform_channels/authentication_service';
@@ -90,7 +90,7 @@ export const LoadTokens = {
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
   mobileCubit: token<MobileCubit>('MobileCubit'),
-  broadbandCubit: standIn('BroadbandCubit'),
+  broadbandCubit: token<BroadbandCubit>('BroadbandCubit'),
   /** Given the network category and the network. */
   nonRegularProductsCubit: token<
     NonRegularProductsCubit,

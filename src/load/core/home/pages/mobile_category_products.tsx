@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { MOBILE_LANDING_PAGE } from '../../../features/banners/ad_kit_mixin';
+import {
+  BROADBAND_LANDING_PAGE,
+  MOBILE_LANDING_PAGE,
+} from '../../../features/banners/ad_kit_mixin';
 import { PageBanner } from '../../../features/banners/page_banner';
 import type { NonRegularProductsCubit } from '../../../features/product/non_regular_products_cubit';
 import { ProductListItemWrapper } from '../../../features/product/product_list_item_wrapper';
@@ -17,8 +20,10 @@ import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { LoadTokens as T } from '../../di/load_tokens';
 import { serviceLocator } from '../../di/service_locator';
 import { NoOffersAvailable } from '../../widgets/no_offers_available';
+import type { CatalogueTab } from './mobile_cubit';
 
 export interface CategoryProductsProps {
+  readonly tab: CatalogueTab;
   readonly network: NetworkModel;
   readonly category: NetworkCategoryModel;
   readonly recipient: SelectedContactModel | null;
@@ -26,14 +31,14 @@ export interface CategoryProductsProps {
   readonly onLoadError: () => void;
 }
 
-/** The Mobile page's banner, as its flags choose it. */
-export function MobileBanner() {
+/** A catalogue tab's page banner, as its flags choose it. */
+export function CatalogueBanner({ tab }: { readonly tab: CatalogueTab }) {
   const flags = useFeatureFlagConfig();
   return (
     <PageBanner
-      pageKey={MOBILE_LANDING_PAGE}
-      sourcePage="Mobile"
-      adsEnabled={flags.mobileGoogleAdEnabled}
+      pageKey={tab.detects ? MOBILE_LANDING_PAGE : BROADBAND_LANDING_PAGE}
+      sourcePage={tab.pageName}
+      adsEnabled={tab.detects ? flags.mobileGoogleAdEnabled : flags.broadbandGoogleAdEnabled}
       standardDisplayEnabled={flags.standardDisplayBannerEnabled}
     />
   );
@@ -48,7 +53,7 @@ export function MobileCategoryProducts(props: CategoryProductsProps) {
   );
 }
 
-function RegularGrid({ network, category, onProductTap, onLoadError }: CategoryProductsProps) {
+function RegularGrid({ tab, network, category, onProductTap, onLoadError }: CategoryProductsProps) {
   const engine = useEngine();
   const { shopBannerEnabled } = useFeatureFlagConfig();
   const [cubit] = useState(() => {
@@ -62,7 +67,7 @@ function RegularGrid({ network, category, onProductTap, onLoadError }: CategoryP
     <RegularProductsView
       state={state}
       shopBannerEnabled={shopBannerEnabled}
-      banner={<MobileBanner />}
+      banner={<CatalogueBanner tab={tab} />}
       onProductTap={onProductTap}
       onLoadError={onLoadError}
       onRetry={() => void cubit.getProducts()}
@@ -71,6 +76,7 @@ function RegularGrid({ network, category, onProductTap, onLoadError }: CategoryP
 }
 
 function PagedCategory({
+  tab,
   network,
   category,
   recipient,
@@ -93,14 +99,14 @@ function PagedCategory({
     <ProductPagedList
       pagingController={cubit.pagingController}
       empty={<NoOffersAvailable />}
-      footer={shopBannerEnabled ? <MobileBanner /> : undefined}
+      footer={shopBannerEnabled ? <CatalogueBanner tab={tab} /> : undefined}
       renderRow={(product) => (
         <ProductListItemWrapper
           product={product}
           favoriteAlias={favoriteAlias(product.id, SelectedContactModel.selectContactNumber(shown))}
           network={network}
           category={category}
-          sourcePage="Mobile"
+          sourcePage={tab.pageName}
           recipient={shown}
           onProductTap={onProductTap}
           visibilityKey={`product${product.id}`}

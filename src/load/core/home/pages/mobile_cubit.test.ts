@@ -13,7 +13,7 @@ import { AppFailure } from '../../failures/app_failure';
 import { Either } from '../../failures/either';
 import { NetworkFailure } from '../../failures/network_failure';
 import type { AnalyticsService } from '../../platform_channels/analytics_service';
-import { MobileCubit } from './mobile_cubit';
+import { BROADBAND_TAB, MobileCubit } from './mobile_cubit';
 
 const network = (code: string): NetworkModel => ({ name: code, code, images: {} });
 const GLOBE = network('GLOBE');
@@ -28,7 +28,9 @@ function setUp({
   detection = false,
   min = '+639171234567' as string | null,
   lookup = (_min: string): Either<AppFailure, NetworkModel> => Either.right(SMART),
+  broadband = false,
 }: {
+  broadband?: boolean;
   detection?: boolean;
   min?: string | null;
   lookup?: (min: string) => Either<AppFailure, NetworkModel>;
@@ -38,8 +40,12 @@ function setUp({
   const stored: Array<[string, string]> = [];
   const events: LoadAnalyticsEvent[] = [];
   const cancelled = vi.fn();
+  const categoriesListed: string[] = [];
   const networks: INetworkRepository = {
-    getNetworks: async () => Either.right([GLOBE, SMART]),
+    getNetworks: async (category) => {
+      categoriesListed.push(category);
+      return Either.right([GLOBE, SMART]);
+    },
     getNetwork: async (asked) => {
       lookups.push(asked);
       return lookup(asked);
@@ -54,25 +60,28 @@ function setUp({
     },
   };
   const flags = { ...FeatureFlagConfig.defaults(), minDetectionEnabled: detection };
-  const cubit = new MobileCubit({
-    config: { appConfig: { featureFlagConfig: flags } } as ILoadAppConfigRepository,
-    networks,
-    recommendations: {
-      getRecommendationsFromData: async () =>
-        Either.right({ data: [], meta: { kind: 'recommendation', limit: 5, records: 0 } }),
-      getRecommendationsFromHistory: async () => Either.left(NOT_FOUND),
-    } satisfies IRecommendationsRepository,
-    user: { loggedInNumber: async () => min } as never,
-    products: {
-      createOrder: async () => Either.left(NOT_FOUND),
-    } as unknown as IProductRepository,
-    analytics: {
-      logEvent: (name: LoadAnalyticsEvent) => events.push(name),
-    } as unknown as AnalyticsService,
-    inFlight: { track: <T>(work: Promise<T>) => work } as unknown as OrderCreatesInFlight,
-    checkout: { cancelCheckoutListener: cancelled } as unknown as CheckoutSubscriptionSlot,
-  });
-  return { cubit, lookups, categoriesAsked, stored, events, cancelled };
+  const cubit = new MobileCubit(
+    {
+      config: { appConfig: { featureFlagConfig: flags } } as ILoadAppConfigRepository,
+      networks,
+      recommendations: {
+        getRecommendationsFromData: async () =>
+          Either.right({ data: [], meta: { kind: 'recommendation', limit: 5, records: 0 } }),
+        getRecommendationsFromHistory: async () => Either.left(NOT_FOUND),
+      } satisfies IRecommendationsRepository,
+      user: { loggedInNumber: async () => min } as never,
+      products: {
+        createOrder: async () => Either.left(NOT_FOUND),
+      } as unknown as IProductRepository,
+      analytics: {
+        logEvent: (name: LoadAnalyticsEvent) => events.push(name),
+      } as unknown as AnalyticsService,
+      inFlight: { track: <T>(work: Promise<T>) => work } as unknown as OrderCreatesInFlight,
+      checkout: { cancelCheckoutListener: cancelled } as unknown as CheckoutSubscriptionSlot,
+    },
+    ...(broadband ? [BROADBAND_TAB] : []),
+  );
+  return { cubit, lookups, categoriesAsked, stored, events, cancelled, categoriesListed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -230,6 +239,34 @@ describe('MobileCubit', () => {
       );
       expect(stored).toEqual(expected);
       expect(cubit.state.showLoadOverlay).toBe(false);
+    },
+  );
+
+  it.each([
+    { route: undefined, current: 'loading' },
+    { route: 'NOPE', current: 'loading' },
+    { route: 'SMART', current: 'SMART' },
+  ])(
+    'on Broadband with detection on keeps the host number, detects nothing and selects route $route',
+    async ({ route, current }) => {
+      const { cubit, lookups, categoriesListed, stored } = setUp({
+        broadband: true,
+        detection: true,
+      });
+      await cubit.init(route);
+      await settle();
+      expect(cubit.state.userMin).toBe('+639171234567');
+      expect(cubit.selectedContact).toBeNull();
+      expect(lookups).toEqual([]);
+      expect(categoriesListed).toEqual(['broadband']);
+      const state = cubit.state.currentNetworkState;
+      expect(state.kind === 'success' ? state.network?.code : state.kind).toBe(current);
+      await cubit.placeOrder(
+        { id: 'p1', name: 'Fibre', code: 'F' } as never,
+        undefined,
+        '09171234567',
+      );
+      expect(stored).toEqual([]);
     },
   );
 });

@@ -29,6 +29,27 @@ import { isMyself, toPhoneNumber } from '../../utils/phone_number_parser_utils';
 import { INITIAL_MOBILE_STATE, type MobileState } from './mobile_state';
 
 export const MOBILE_PAGE = 'Mobile';
+export const BROADBAND_PAGE = 'Broadband';
+
+/** What sets the two catalogue tabs apart. */
+export interface CatalogueTab {
+  readonly pageName: string;
+  /** The networks' category. */
+  readonly category: 'mobile' | 'broadband';
+  /** Whether the own number is detected and its network remembered. */
+  readonly detects: boolean;
+}
+
+export const MOBILE_TAB: CatalogueTab = {
+  pageName: MOBILE_PAGE,
+  category: 'mobile',
+  detects: true,
+};
+export const BROADBAND_TAB: CatalogueTab = {
+  pageName: BROADBAND_PAGE,
+  category: 'broadband',
+  detects: false,
+};
 
 /** What a store error becomes: the runtime-error failure. */
 function storeFailure(error: unknown): AppFailure {
@@ -63,7 +84,10 @@ export class MobileCubit extends Cubit<MobileState> {
   /** The category of the order being read back, for its events. */
   private readBackCategory: NetworkCategoryModel | undefined;
 
-  constructor(private readonly services: MobileCubitServices) {
+  constructor(
+    private readonly services: MobileCubitServices,
+    readonly tab: CatalogueTab = MOBILE_TAB,
+  ) {
     super(INITIAL_MOBILE_STATE);
     this.mixin = new AnalyticsMixin(services.analytics);
     this.purchase = new ProductPurchaseController(
@@ -71,7 +95,7 @@ export class MobileCubit extends Cubit<MobileState> {
       () => services.products,
       services.analytics,
       {
-        pageName: MOBILE_PAGE,
+        pageName: tab.pageName,
         refundEvent: () => ({
           sourcePage: 'Checkout',
           network: this.selectedNetwork()?.name,
@@ -101,8 +125,8 @@ export class MobileCubit extends Cubit<MobileState> {
 
   async init(initialNetwork?: string, initialNetworkCategory?: string): Promise<void> {
     const loggedIn = await this.services.user.loggedInNumber();
-    const detection = this.flags.minDetectionEnabled;
-    if (detection) {
+    const detection = this.tab.detects && this.flags.minDetectionEnabled;
+    if (detection || !this.tab.detects) {
       if (loggedIn !== null && loggedIn !== undefined) this.update({ userMin: loggedIn });
     } else {
       this.update({ userMin: '' });
@@ -118,7 +142,7 @@ export class MobileCubit extends Cubit<MobileState> {
 
   async getNetworks(initialNetwork?: string, initialNetworkCategory?: string): Promise<void> {
     this.update({ networksState: { kind: 'loading' } });
-    const answer = await this.services.networks.getNetworks('mobile');
+    const answer = await this.services.networks.getNetworks(this.tab.category);
     if (answer.isLeft) {
       this.update({ networksState: { kind: 'error', error: answer.left } });
       return;
@@ -128,6 +152,8 @@ export class MobileCubit extends Cubit<MobileState> {
     const found = answer.right.find((network) => network.code === initialNetwork);
     if (found) {
       await this.updateSelectedNetwork(found, initialNetworkCategory, false);
+    } else if (!this.tab.detects) {
+      return;
     } else if (this.state.userMin === undefined) {
       await this.updateSelectedNetwork(undefined, undefined, false);
     } else if (this.flags.minDetectionEnabled) {
@@ -168,7 +194,7 @@ export class MobileCubit extends Cubit<MobileState> {
     const selected = this.selectedNetwork();
     if (triggerAnalytics) {
       this.mixin.logAnalyticsEvent('LOAD_CHANGE_NETWORK_TAPPED', {
-        page_name: MOBILE_PAGE,
+        page_name: this.tab.pageName,
         network: network?.name,
         gifted: this.mixin.isGiftedFromSelectedContact(
           SelectedContactModel.selectContactNumber(this.selectedContact ?? {}),
@@ -263,7 +289,7 @@ export class MobileCubit extends Cubit<MobileState> {
     number: string,
     network: NetworkModel | undefined,
   ): Promise<void> {
-    if (!isMyself(toPhoneNumber(number), this.state.userMin)) return;
+    if (!this.tab.detects || !isMyself(toPhoneNumber(number), this.state.userMin)) return;
     try {
       const switched = await this.isUserTelcoSwitch(number, network?.code);
       if (!this.flags.minDetectionEnabled || !switched) return;
@@ -288,5 +314,12 @@ export class MobileCubit extends Cubit<MobileState> {
   override close(): void {
     this.services.checkout.cancelCheckoutListener();
     super.close();
+  }
+}
+
+/** The Broadband tab's twin: broadband networks, no detection and nothing remembered. */
+export class BroadbandCubit extends MobileCubit {
+  constructor(services: MobileCubitServices) {
+    super(services, BROADBAND_TAB);
   }
 }

@@ -1,30 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { lazyPage } from '../../../../platform/navigation/lazy_page';
-import { ConnectionWatcher } from '../../../features/connection/connection_watcher';
-import { MaintanenceModeInfo } from '../maintanence_mode_info';
+import { CataloguePage } from './catalogue_page';
 import type { CataloguePageProps } from './catalogue_page_props';
+import { MOBILE_TAB } from './mobile_cubit';
 
-/** The tab's content, with its controller, loads after the home's first frame. */
-const MobilePageContent = lazyPage(
-  () => import('./mobile_page_content').then((m) => m.MobilePageContent),
-  null,
-).Page;
-
-/**
- * The Mobile tab: the maintenance notice alone, else the catalogue on its
- * own controller, watched for the connection before its code has loaded.
- */
+/** The Mobile tab. */
 export function MobilePage(props: CataloguePageProps) {
-  const started = useRef(props.onPageInitialized);
-  useEffect(() => started.current(), []);
-  if (props.isMaintenance) return <MaintanenceModeInfo />;
-  return (
-    <ConnectionWatcher pageName="Mobile">
-      <MobilePageContent
-        {...(props.network !== undefined && { initialNetwork: props.network })}
-        {...(props.category !== undefined && { initialNetworkCategory: props.category })}
-        onSelectPage={props.onSelectPage}
-      />
-    </ConnectionWatcher>
-  );
+  return <CataloguePage tab={MOBILE_TAB} {...props} />;
 }

@@ -17,7 +17,10 @@ import { AnalyticsMixin } from '../../analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { CheckoutSubscriptionSlot } from '../../checkout/checkout_subscription_slot';
 import { OrderCreatesInFlight } from '../../checkout/order_creates_in_flight';
-import { MOBILE_PURCHASE_PAGE } from '../../checkout/purchase_page_columns';
+import {
+  BROADBAND_PURCHASE_PAGE,
+  MOBILE_PURCHASE_PAGE,
+} from '../../checkout/purchase_page_columns';
 import { usePurchasePageListener } from '../../checkout/use_purchase_page_listener';
 import { LoadTokens as T } from '../../di/load_tokens';
 import { serviceLocator } from '../../di/service_locator';
@@ -29,7 +32,7 @@ import { CONNECTION_ISSUE, DidNotLoadRight } from '../../widgets/did_not_load_ri
 import { busyStreamOf, ScreenStateWidget } from '../../widgets/screen_state_widget';
 import type { HomePage } from '../home_page';
 import { MobileCategoryProducts } from './mobile_category_products';
-import { MOBILE_PAGE } from './mobile_cubit';
+import type { CatalogueTab } from './mobile_cubit';
 import { MobileView, PRODUCTS_FAILED } from './mobile_view';
 
 const LOAD_SCREEN = 'Load Screen';
@@ -40,10 +43,12 @@ const LOAD_SCREEN = 'Load Screen';
  * focuses the number field instead of opening a sheet or the search.
  */
 export function MobilePageContent({
+  tab,
   initialNetwork,
   initialNetworkCategory,
   onSelectPage,
 }: {
+  readonly tab: CatalogueTab;
   readonly initialNetwork?: string;
   readonly initialNetworkCategory?: string;
   readonly onSelectPage: (page: HomePage) => void;
@@ -53,7 +58,7 @@ export function MobilePageContent({
   const flags = useFeatureFlagConfig();
   const [view] = useState(() => {
     const locator = serviceLocator(engine);
-    const cubit = locator.get(T.mobileCubit);
+    const cubit = locator.get(tab.detects ? T.mobileCubit : T.broadbandCubit);
     void cubit.init(initialNetwork, initialNetworkCategory).catch(() => {});
     const analytics = locator.get(T.analyticsService);
     return {
@@ -69,7 +74,13 @@ export function MobilePageContent({
   });
   const { cubit, mixin } = view;
   useEffect(() => () => cubit.close(), [cubit]);
-  usePurchasePageListener(cubit, cubit, MOBILE_PURCHASE_PAGE);
+  usePurchasePageListener(
+    cubit,
+    cubit,
+    tab.detects ? MOBILE_PURCHASE_PAGE : BROADBAND_PURCHASE_PAGE,
+  );
+  const page = tab.pageName;
+  const detection = tab.detects && flags.minDetectionEnabled;
   const state = useCubitState(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -99,13 +110,13 @@ export function MobilePageContent({
     const sheet = productTapped(
       product,
       {
-        pageName: MOBILE_PAGE,
+        pageName: page,
         network,
         category,
         recipient: cubit.selectedContact,
         userMin: state.userMin,
         sheetSourcePage: LOAD_SCREEN,
-        sourceLoadCategory: MOBILE_PAGE,
+        sourceLoadCategory: page,
       },
       flags,
       mixin,
@@ -129,7 +140,7 @@ export function MobilePageContent({
       return;
     }
     mixin.logAnalyticsEvent('LOAD_SEARCH_TAPPED', {
-      source_page: MOBILE_PAGE,
+      source_page: page,
       gifted: gifted(),
       network: network.name,
       page_name: 'Search',
@@ -139,25 +150,32 @@ export function MobilePageContent({
     const args: SearchProductArgs = {
       network,
       selectedContact: selected,
-      ...(state.userMin !== undefined && { userMin: state.userMin }),
-      sourcePage: MOBILE_PAGE,
+      ...(tab.detects && state.userMin !== undefined && { userMin: state.userMin }),
+      sourcePage: page,
     };
     void pushLoadRoute(navigator, LoadRoutes.searchProduct, args);
   };
 
   const lookUp = (digits: string) => void cubit.getNetworkFromMinAndUpdateCategories(`0${digits}`);
 
-  const fullPageError =
-    current.kind === 'error' &&
-    current.error !== undefined &&
-    (AppFailure.is500Error(current.error) || AppFailure.isNetworkUnexpected(current.error));
+  const networksFailed = state.networksState.kind === 'error' ? state.networksState : null;
+  const fullPageError = tab.detects
+    ? current.kind === 'error' &&
+      current.error !== undefined &&
+      (AppFailure.is500Error(current.error) || AppFailure.isNetworkUnexpected(current.error))
+    : networksFailed !== null;
+  const fullPageFailure = tab.detects
+    ? current.kind === 'error'
+      ? current.error
+      : undefined
+    : networksFailed?.error;
   useEffect(() => {
-    if (!fullPageError || current.kind !== 'error' || current.error === undefined) return;
+    if (!fullPageError) return;
     mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
       source_page: LOAD_SCREEN,
       error_reason: CONNECTION_ISSUE,
-      error_code: AppFailure.code(current.error),
-      page_name: MOBILE_PAGE,
+      error_code: fullPageFailure === undefined ? null : AppFailure.code(fullPageFailure),
+      page_name: page,
     });
   });
 
@@ -165,7 +183,7 @@ export function MobilePageContent({
   const recommendations =
     kind === 'data' ? (
       <RecommendationsDataView
-        pageName={MOBILE_PAGE}
+        pageName={page}
         state={state.recommendationState}
         onItemTap={() => {
           if (!recipientValid || !fieldValid()) focusTextField();
@@ -173,8 +191,8 @@ export function MobilePageContent({
       />
     ) : kind === 'history' ? (
       <RecommendationsView
-        userMin={Utils.formatNumber(state.userMin ?? '')}
-        pageName={MOBILE_PAGE}
+        userMin={tab.detects ? Utils.formatNumber(state.userMin ?? '') : (state.userMin ?? '')}
+        pageName={page}
         state={state.recommendationState}
         onSelectPage={onSelectPage}
       />
@@ -186,16 +204,18 @@ export function MobilePageContent({
         <DidNotLoadRight onRetry={() => void cubit.init().catch(() => {})} />
       ) : (
         <MobileView
+          tab={tab}
+          detection={detection}
           state={state}
           controller={view.controller}
           contactRepository={view.locator.get(T.contactRepository)}
           recents={view.locator.get(T.recentTransactionsCubit)}
-          {...(flags.minDetectionEnabled && {
+          {...(detection && {
             initialPhoneNumber: Utils.formatNumber(state.userMin ?? ''),
           })}
           onNumberChanged={(text) => {
             cubit.selectedContact = SelectedContactModel.min(text);
-            if (!flags.minDetectionEnabled && fieldValid()) rebuild();
+            if (!detection && fieldValid()) rebuild();
           }}
           onContactSelected={(contact) => {
             cubit.selectedContact = SelectedContactModel.contact(contact);
@@ -204,17 +224,17 @@ export function MobilePageContent({
           onSubmitted={lookUp}
           onContactNumberSelected={(digits) => {
             mixin.logAnalyticsEvent('LOAD_CONTACTS_TAPPED', {
-              source_page: MOBILE_PAGE,
+              source_page: page,
               network: network?.name,
               gifted: gifted(),
               page_name: 'Contacts',
               button: 'Contacts',
             });
-            if (flags.minDetectionEnabled) lookUp(digits);
+            if (detection) lookUp(digits);
           }}
           onRecipientTapped={() =>
             mixin.logAnalyticsEvent('LOAD_RECIPIENT_TAPPED', {
-              source_page: MOBILE_PAGE,
+              source_page: page,
               network: network?.name,
               button: 'Recipient',
             })
@@ -225,7 +245,7 @@ export function MobilePageContent({
             mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
               source_page: LOAD_SCREEN,
               error_reason: 'Unable to load network providers',
-              page_name: MOBILE_PAGE,
+              page_name: page,
             })
           }
           onSearchTapped={onSearchTapped}
@@ -239,7 +259,7 @@ export function MobilePageContent({
               error_reason: PRODUCTS_FAILED,
               error_code: failed.kind === 'error' ? AppFailure.code(failed.error) : null,
               network: network?.name,
-              page_name: MOBILE_PAGE,
+              page_name: page,
             });
           }}
           onCategoryShown={(category, previous) => {
@@ -248,13 +268,14 @@ export function MobilePageContent({
               gifted: gifted(),
               network: network?.name,
               source_category: previous.name,
-              page_name: MOBILE_PAGE,
+              page_name: page,
             });
           }}
           recommendations={recommendations}
           renderCategory={(category) =>
             network === undefined ? null : (
               <MobileCategoryProducts
+                tab={tab}
                 network={network}
                 category={category}
                 recipient={recipient}
@@ -268,7 +289,7 @@ export function MobilePageContent({
                     error_reason: CONNECTION_ISSUE,
                     network: network.name,
                     category: category.name,
-                    page_name: MOBILE_PAGE,
+                    page_name: page,
                   })
                 }
               />

@@ -17,13 +17,17 @@ import { NetworkCatalogueCategoryTab } from '../../widgets/network_catalogue_cat
 import { NoOffersAvailable } from '../../widgets/no_offers_available';
 import { Shimmer } from '../../widgets/shimmer';
 import styles from '../home_view.module.css';
-import { MobileBanner } from './mobile_category_products';
+import { CatalogueBanner } from './mobile_category_products';
+import type { CatalogueTab } from './mobile_cubit';
 import type { MobileState } from './mobile_state';
 
 export const PRODUCTS_FAILED =
   "We couldn't fetch our products right now.\nPlease try again in a bit.";
 
 export interface MobileViewProps {
+  readonly tab: CatalogueTab;
+  /** The own number's detection: on the Mobile tab with its flag on. */
+  readonly detection: boolean;
   readonly state: MobileState;
   readonly controller: TextFieldController;
   readonly contactRepository: IContactRepository;
@@ -80,7 +84,7 @@ export function MobileView(props: MobileViewProps) {
   const current = state.currentNetworkState;
   const network = current.kind === 'success' ? current.network : undefined;
   const banner = network?.images.banner;
-  const detection = flags.minDetectionEnabled;
+  const { detection, tab } = props;
   return (
     <div className={styles.mobileView}>
       <section className={styles.recipientCard} aria-label="Recipient">
@@ -96,7 +100,7 @@ export function MobileView(props: MobileViewProps) {
           onContactNumberSelected={props.onContactNumberSelected}
           onTap={props.onRecipientTapped}
           submitOnBackgroundClick={detection}
-          sourcePage="Mobile"
+          sourcePage={tab.pageName}
           contactRepository={props.contactRepository}
           recents={props.recents}
         />
@@ -111,7 +115,7 @@ export function MobileView(props: MobileViewProps) {
       </section>
       {props.recommendations}
       {flags.shopBannerEnabled && network === undefined ? (
-        <MobileBanner />
+        <CatalogueBanner tab={tab} />
       ) : (
         <ImageBanner
           imageUrl={
@@ -156,6 +160,7 @@ export function MobileView(props: MobileViewProps) {
           state={categoriesState}
           index={index}
           renderCategory={props.renderCategory}
+          tab={tab}
           onRetry={props.onCategoriesRetry}
           onError={props.onCategoriesError}
         />
@@ -165,6 +170,7 @@ export function MobileView(props: MobileViewProps) {
 }
 
 function CategoryBody({
+  tab,
   state,
   index,
   renderCategory,
@@ -176,6 +182,7 @@ function CategoryBody({
   readonly renderCategory: (category: NetworkCategoryModel) => ReactNode;
   readonly onRetry: () => void;
   readonly onError: () => void;
+  readonly tab: CatalogueTab;
 }) {
   useEffect(() => {
     if (state.kind === 'error') onError();
@@ -195,7 +202,7 @@ function CategoryBody({
       const category = state.categories[index];
       if (category === undefined) return <NoOffersAvailable />;
       return (
-        <main aria-label="MobilePage" key={category.code}>
+        <main aria-label={`${tab.pageName}Page`} key={category.code}>
           {renderCategory(category)}
         </main>
       );
