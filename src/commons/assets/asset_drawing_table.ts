@@ -379,6 +379,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_history_recommender: icon(icons.history),
   icon_address_book: icon(icons.contact),
   icon_broken_image: icon(icons.imageOff),
+  icon_circle_close: icon(icons.circleX),
   icon_favorite_deals: icon(icons.tag),
   icon_info_grey_contrast: icon(icons.info),
   icon_island: icon(icons.treePalm),

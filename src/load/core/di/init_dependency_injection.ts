@@ -8,15 +8,14 @@ import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/dev
 import { DeviceContactsReader } from '../../../platform/device/device_contacts_reader';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
-import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import { FavoritesPageCubit } from '../../features/favorites_page/favorites_page_cubit';
 import { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
@@ -51,7 +50,6 @@ import { HomeCubit } from '../home/home_cubit';
 import { BroadbandCubit, MobileCubit, type MobileCubitServices } from '../home/pages/mobile_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
-import type { CatalogueStandIn } from './catalogue_stand_in';
 import type { DependenciesModel } from './dependencies_model';
 import { LoadTokens as T } from './load_tokens';
 import { PackageInfoUtil } from './package_info_util';
@@ -62,11 +60,6 @@ import { defaultUuidGenerator, UuidUtil } from './uuid_util';
 export const LOAD_ENVIRONMENT = 'prod';
 
 const PROD = { registerFor: ['prod'] } as const;
-
-/** A row whose class the catalogue or a later screen brings: an inert stand-in of its name. */
-function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn {
-  return () => inertDouble<CatalogueStandIn>(token.name);
-}
 
 /** The receipt picture's sharing, its failures logged to the module's crash monitoring. */
 function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
@@ -282,7 +275,16 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     T.favoritesGlobalCubit,
     (l) => new FavoritesGlobalCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
   );
-  r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
+  r.factory(
+    T.favoritesPageCubit,
+    (l) =>
+      new FavoritesPageCubit(
+        l.get(T.userService),
+        l.get(T.productRepository),
+        l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
+      ),
+  );
   r.factory(
     T.receiptCubit,
     (l) =>

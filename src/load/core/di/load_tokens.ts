@@ -8,6 +8,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import type { FavoritesPageCubit } from '../../features/favorites_page/favorites_page_cubit';
 import type { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import type { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
@@ -111,7 +112,7 @@ export const LoadTokens = {
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
   contactsCubit: token<ContactsCubit>('ContactsCubit'),
   favoritesGlobalCubit: token<FavoritesGlobalCubit>('FavoritesGlobalCubit'),
-  favoritesPageCubit: standIn('FavoritesPageCubit'),
+  favoritesPageCubit: token<FavoritesPageCubit>('FavoritesPageCubit'),
   receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 
   packageInfo: token<PackageInfo>('PackageInfo'),

@@ -142,7 +142,7 @@ export function HomeView({
       case 'broadband':
         return <BroadbandPage {...catalogue} onPageInitialized={started.current.broadband} />;
       case 'favorites':
-        return <FavoritesPage isMaintenance={view.isMaintenance} />;
+        return <FavoritesPage isMaintenance={view.isMaintenance} onSelectPage={selectPage} />;
       case 'history':
         return (
           <TransactionHistoryPage
