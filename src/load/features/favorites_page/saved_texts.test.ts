@@ -36,7 +36,11 @@ describe('the Saved tab texts', () => {
     { name: 'at its list price', marks: {}, state: 'Active' },
     { name: 'discounted', marks: { price: pesos(45) }, state: 'Price Changed' },
     { name: 'disabled', marks: { isDisabled: true }, state: 'Disabled' },
-    { name: 'deleted and disabled', marks: { isDeleted: true, isDisabled: true }, state: 'Deleted' },
+    {
+      name: 'deleted and disabled',
+      marks: { isDeleted: true, isDisabled: true },
+      state: 'Deleted',
+    },
     { name: 'expired', marks: { isExpired: true }, state: 'Active' },
     { name: 'without a product', marks: null, state: 'Active' },
   ])('a removal of a product $name reports "$state"', ({ marks, state }) => {
