@@ -70,18 +70,16 @@ export function FavoritesPageContent({
   const gifted = (favorite: FavoriteModel) =>
     mixin.isGiftedFromSelectedContact(favorite.details?.recipient ?? '', userMin);
 
-  const remove = async (favorite: FavoriteModel, swiped: boolean) => {
+  const remove = async (favorite: FavoriteModel) => {
     await cache.removeFavorite(favorite.alias, favorite.id);
-    const values = {
+    mixin.logAnalyticsEvent('LOAD_FAVORITES_ACTION_TAPPED', {
+      button: 'Remove',
       product_name: favorite.product?.name ?? '',
       product_code: favorite.product?.code ?? '',
       total_amount: favorite.details?.productPrice,
       gifted: gifted(favorite),
       state: favoriteRemovalState(favorite),
-    };
-    if (swiped)
-      mixin.logAnalyticsEvent('LOAD_FAVORITES_PRODUCT_SWIPED', { action: 'Remove', ...values });
-    else mixin.logAnalyticsEvent('LOAD_FAVORITES_ACTION_TAPPED', { button: 'Remove', ...values });
+    });
   };
 
   const buy = (favorite: FavoriteModel) => {
@@ -159,7 +157,7 @@ export function FavoritesPageContent({
                     type="button"
                     className={styles.remove}
                     aria-label={`Remove ${favorite.product?.name ?? ''}`}
-                    onClick={() => void remove(favorite, false)}
+                    onClick={() => void remove(favorite)}
                   >
                     <ThemedSvgIcon
                       path="lib/src/resources/assets/icons/icon_circle_close.svg"
