@@ -52,13 +52,15 @@ describe('the load home', () => {
   it('opens the tab, network, category and source page its route names', async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-home-broadband', {
-      route: 'home?tab=broadband&network=N&category=C&sourcePage=S',
+      route: 'home?tab=broadband&network=CONVERGE&category=FIBRE&sourcePage=S',
     });
     await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
     expect((await selectedTab(frame)).trim()).toBe('Broadband');
-    const broadband = frame.getByRole('main', { name: 'BroadbandPage' });
-    await broadband.getByText('"N"').waitFor();
-    await broadband.getByText('"C"').waitFor();
+    await frame.getByRole('tab', { name: 'Fibre', selected: true }).waitFor();
+    await frame.getByRole('main', { name: 'BroadbandPage' }).waitFor();
+    expect(await frame.getByRole('button', { name: 'Change network' }).textContent()).toContain(
+      'Converge',
+    );
     await expect.poll(() => eventsNamed(page, id, 'LOAD_PAGE_VIEWED')).toHaveLength(1);
     const [viewed] = await eventsNamed(page, id, 'LOAD_PAGE_VIEWED');
     expect(viewed?.attributes).toEqual({

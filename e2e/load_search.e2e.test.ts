@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -6,7 +6,13 @@ import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
 import { pauseClockHere } from './support/paused_clock';
 
-const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=data';
+const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=DATA';
+
+/** Types the recipient, then opens the search from the category row's pill. */
+async function searchFromPill(frame: Frame) {
+  await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
+  await frame.getByRole('button', { name: 'Search', exact: true }).click();
+}
 
 /** The keywords of the customer's product requests, in order. */
 async function keywordsSent(customer: string): Promise<unknown[]> {
@@ -21,7 +27,7 @@ async function openSearch(page: Page, customer: string) {
   const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
   const mobile = frame.getByRole('main', { name: 'MobilePage' });
   await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
-  await mobile.getByRole('button', { name: 'Search' }).click();
+  await searchFromPill(frame);
   const field = frame.getByRole('searchbox', { name: 'Search Globe load' });
   await field.waitFor();
   await pauseClockHere(page);
@@ -34,14 +40,14 @@ describe('searching the load catalogue', () => {
   it("lists the route's category, searches it from the pill and buys a result through to its receipt", async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-search', {
-      route: 'home?tab=mobile&network=GLOBE&category=data',
+      route: CATEGORY_ROUTE,
     });
     const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await engine.screenshot({ path: '.tmp/e2e/load_category_list.png' });
 
-    await mobile.getByRole('button', { name: 'Search' }).click();
+    await searchFromPill(frame);
     const field = frame.getByRole('searchbox', { name: 'Search Globe load' });
     await field.waitFor();
     await engine.screenshot({ path: '.tmp/e2e/load_search_start.png' });
@@ -74,7 +80,7 @@ describe('searching the load catalogue', () => {
     });
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
-    await mobile.getByRole('button', { name: 'Search' }).click();
+    await searchFromPill(frame);
     await frame.getByRole('button', { name: 'Shop' }).click();
     await expect
       .poll(async () =>
@@ -141,7 +147,7 @@ describe('searching the load catalogue', () => {
     const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
-    await mobile.getByRole('button', { name: 'Search' }).click();
+    await searchFromPill(frame);
     await frame.getByRole('searchbox', { name: 'Search Globe load' }).pressSequentially('data');
     const rows = frame.getByRole('button', { name: /^Data \d+/ });
     await rows.nth(9).waitFor();

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { DEFAULT_DEVICE_CONTACTS, type DevContact } from './device_contacts_answers';
+import {
+  DEFAULT_DEVICE_CONTACTS,
+  type DevContact,
+  LOAD_SAMPLE_CONTACTS,
+} from './device_contacts_answers';
 import styles from './form.module.css';
 
 /** One line per contact: "Name: number, number"; a "*" before the name gives it a photo. */
@@ -57,6 +61,9 @@ export function ContactsSessionEditor({
           onBlur={() => onChange({ deviceContacts: contactsOf(draft) })}
         />
       </label>
+      <button type="button" onClick={() => onChange({ deviceContacts: [...LOAD_SAMPLE_CONTACTS] })}>
+        Load catalogue sample
+      </button>
       <label className={styles.field}>
         <input
           type="checkbox"

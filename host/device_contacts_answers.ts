@@ -23,6 +23,25 @@ export const DEFAULT_DEVICE_CONTACTS: readonly DevContact[] = [
   { id: 'c5', displayName: 'Pedro Penduko', phones: [] },
 ];
 
+/** The load catalogue's sample book: the cases its contact picker sorts, splits and drops. */
+export const LOAD_SAMPLE_CONTACTS: readonly DevContact[] = [
+  { id: 'l1', displayName: 'alma Reyes', phones: ['09181111111'], photo: true },
+  { id: 'l2', displayName: 'BEN Tan', phones: ['0918 222 2222'] },
+  { id: 'l3', displayName: 'Carla Cruz', phones: ['+63 918 333 3333'] },
+  { id: 'l4', displayName: '7-Eleven Rewards', phones: ['09175550777'] },
+  { id: 'l5', displayName: 'Élise Moreau', phones: ['09195550199'] },
+  { id: 'l6', displayName: '', phones: ['09205550000'] },
+  {
+    id: 'l7',
+    displayName: 'Dina Three',
+    phones: ['09171110001', '09171110002', '09171110003'],
+    emails: ['dina@example.com', 'dina.work@example.com'],
+  },
+  { id: 'l8', displayName: 'No Number', phones: [] },
+  { id: 'l9', displayName: 'Office Landline', phones: ['(02) 8123 4567'] },
+  { id: 'l10', displayName: 'Foreign Friend', phones: ['+1 415 555 0123'] },
+];
+
 const CONTACT_PERMISSION_CODE = 1;
 
 /** A 1-by-1 green picture. */

@@ -6,6 +6,7 @@ import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addLoadCatalogueRoutes } from './load_catalogue';
 import { addLoadFavoritesRoutes } from './load_favorites';
 import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
+import { addLoadRecommendationsRoutes } from './load_recommendations';
 
 /** The load back end's base path. */
 export const LOAD_BASE_PATH = '/load';
@@ -172,6 +173,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
 
   addLoadCatalogueRoutes(router);
   addLoadFavoritesRoutes(router);
+  addLoadRecommendationsRoutes(router);
 
   return router;
 }

@@ -180,6 +180,20 @@ export const CARRIERS: readonly Carrier[] = [
         place.path.includes('/load/v1/favorites/alias/')),
   },
   {
+    // A saved load is removed by the back end's id, which the fake back end makes from its alias.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) && place.part === 'url' && place.path.startsWith('/load/v1/favorites/'),
+  },
+  {
+    // The load back end finds a number's network by the number in its path.
+    kinds: ['mobileNumber'],
+    carries: (place) =>
+      isRequestPlace(place) &&
+      place.part === 'url' &&
+      place.path.startsWith('/load/v1/networks/mobile/'),
+  },
+  {
     // A physical card order is delivered to its recipient's contact number.
     kinds: ['mobileNumber'],
     carries: (place) =>

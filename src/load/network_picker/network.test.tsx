@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Network, type NetworkProps } from './network';
+import { networkGridSpacing } from './network_list';
 import type { CurrentNetworkState, NetworkModel } from './network_model';
 
 const GLOBE: NetworkModel = { id: 'globe', name: 'Globe', code: 'GLOBE', images: {} };
@@ -30,7 +31,7 @@ const success = (network: NetworkModel): CurrentNetworkState => ({ kind: 'succes
 describe('Network', () => {
   it('shows the detection collapsed, and a tap on the row opens the list', async () => {
     const { onListShown } = setUp();
-    expect(screen.getByRole('status').textContent).toBe('Detecting network…');
+    expect(screen.getByRole('status', { name: 'Detecting network…' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Change network' }));
     expect(listShown()).toBe(true);
     expect(onListShown).toHaveBeenCalledOnce();
@@ -102,5 +103,37 @@ describe('Network', () => {
     const { rebuild } = setUp(start);
     act(() => rebuild(next));
     expect(listShown()).toBe(open);
+  });
+
+  it('tells the list error on every rebuild, also while the list is closed', () => {
+    const onError = vi.fn();
+    const { rebuild } = setUp({ state: success(GLOBE), networks: { kind: 'error' }, onError });
+    expect(listShown()).toBe(false);
+    act(() => rebuild({ state: success(SMART), networks: { kind: 'error' }, onError }));
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it('selects every card of the current code and none of another, and greys a logo without an icon', () => {
+    const twin: NetworkModel = { ...GLOBE, id: 'globe-2', name: 'Globe Prepaid' };
+    setUp({
+      state: success(GLOBE),
+      networks: { kind: 'success', networks: [GLOBE, twin, SMART] },
+      expanded: true,
+    });
+    const pressed = (name: string) =>
+      screen.getByRole('button', { name }).getAttribute('aria-pressed');
+    expect([pressed('Globe'), pressed('Globe Prepaid'), pressed('Smart')]).toEqual([
+      'true',
+      'true',
+      'false',
+    ]);
+    expect(document.querySelectorAll('[data-logo="failed"]')).toHaveLength(3);
+  });
+
+  it.each([
+    { width: 200, spacing: 12 },
+    { width: 400, spacing: 40 },
+  ])('spaces the grid $spacing apart at a width of $width', ({ width, spacing }) => {
+    expect(networkGridSpacing(width)).toBe(spacing);
   });
 });

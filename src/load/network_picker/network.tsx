@@ -27,6 +27,13 @@ export function Network({ state, networks, onPick, expanded, ...callbacks }: Net
 
   useEffect(() => () => controller.dispose(), [controller]);
 
+  // The list's error face is built, and told, on every build, open or closed.
+  const listFailed = networks.kind === 'error';
+  const { onError } = callbacks;
+  useEffect(() => {
+    if (listFailed) onError?.();
+  });
+
   // Each rebuild by the parent; the first build only creates the controller.
   useEffect(() => {
     if (!built.current) {
@@ -62,7 +69,7 @@ export function Network({ state, networks, onPick, expanded, ...callbacks }: Net
           expanded={
             <NetworkList
               networks={networks}
-              selected={state.kind === 'success' ? state.network : null}
+              selected={state.kind === 'success' ? (state.network ?? null) : null}
               onPick={pick}
               {...callbacks}
             />

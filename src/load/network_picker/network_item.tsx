@@ -1,15 +1,34 @@
+import { Shimmer } from '../core/widgets/shimmer';
+import { NetworkLogo } from './network_logo';
 import type { CurrentNetworkState } from './network_model';
+import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 
-/** The detection's state in one row. */
+/** The current network in one row: a shimmer while detecting, nothing after a failed detection. */
 export function NetworkItem({ state }: { readonly state: CurrentNetworkState }) {
   switch (state.kind) {
     case 'loading':
-      return <span role="status">{NetworkPickerStrings.detecting}</span>;
+      return (
+        <span
+          className={styles.itemLoading}
+          role="status"
+          aria-label={NetworkPickerStrings.detecting}
+        >
+          <Shimmer width={174} height={24} radius={24} />
+        </span>
+      );
     case 'success':
-      return <span>{state.network.name}</span>;
+      return (
+        <span className={styles.item}>
+          <span className={styles.itemLogo}>
+            <NetworkLogo network={state.network} size={28} />
+          </span>
+          <span className={styles.itemName}>{state.network?.name ?? ''}</span>
+          <span className={styles.change}>{NetworkPickerStrings.change}</span>
+        </span>
+      );
     case 'error':
-      return <span role="alert">{NetworkPickerStrings.failed}</span>;
+      return null;
     default:
       return assertNever(state);
   }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { LoadingOverlay } from '../core/widgets/loading_overlay';
+import { useElementWidth } from '../core/widgets/use_element_width';
+import { NetworkCard } from './network_card';
 import { isSameNetwork, type NetworkModel, type NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
@@ -29,15 +31,9 @@ export function NetworkList({
   onListShown,
   onNetworkTapped,
   onRetry,
-  onError,
 }: NetworkListProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: told once per opening of the list
   useEffect(() => onListShown?.(), []);
-  const failed = networks.kind === 'error';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: told each time the error shows
-  useEffect(() => {
-    if (failed) onError?.();
-  }, [failed]);
   return (
     <section className={styles.chooser} aria-label={NetworkPickerStrings.title}>
       <h3 className={styles.title}>{NetworkPickerStrings.title}</h3>
@@ -69,6 +65,11 @@ export function NetworkList({
   );
 }
 
+/** The grid's column and row spacing for its width: a quarter less 60, at least 12. */
+export function networkGridSpacing(width: number): number {
+  return Math.max(width / 4 - 60, 12);
+}
+
 function NetworkGrid({
   networks,
   selected,
@@ -78,18 +79,22 @@ function NetworkGrid({
   readonly selected: NetworkModel | null;
   readonly onPick: (network: NetworkModel) => void;
 }) {
+  const [grid, width] = useElementWidth<HTMLUListElement>();
   return (
-    <ul className={styles.list} aria-label={NetworkPickerStrings.list}>
-      {networks.map((network) => (
-        <li key={network.code}>
-          <button
-            type="button"
-            className={styles.row}
-            aria-pressed={isSameNetwork(network, selected)}
-            onClick={() => onPick(network)}
-          >
-            {network.name}
-          </button>
+    <ul
+      ref={grid}
+      className={styles.list}
+      aria-label={NetworkPickerStrings.list}
+      style={{ gap: networkGridSpacing(width) }}
+    >
+      {networks.map((network, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: two networks may share a code.
+        <li key={index}>
+          <NetworkCard
+            network={network}
+            isSelected={isSameNetwork(network, selected)}
+            onTap={onPick}
+          />
         </li>
       ))}
     </ul>

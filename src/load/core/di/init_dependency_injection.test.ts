@@ -81,8 +81,9 @@ describe('the load container', () => {
     '$name is shared: $shared',
     ({ token, shared }) => {
       const { locator } = started();
-      const first = locator.get(token);
-      expect(first === locator.get(token)).toBe(shared);
+      const row: Token<object> = token;
+      const first = locator.get(row);
+      expect(first === locator.get(row)).toBe(shared);
     },
   );
 

@@ -8,21 +8,21 @@ import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/dev
 import { DeviceContactsReader } from '../../../platform/device/device_contacts_reader';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
-import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
 import { ConnectionCubit } from '../../features/connection/connection_cubit';
 import { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import { FavoritesPageCubit } from '../../features/favorites_page/favorites_page_cubit';
 import { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import { SearchProductCubit } from '../../features/search_product/search_product_cubit';
+import { ContactsCubit } from '../../features/select_contact/contacts_cubit';
 import { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -33,10 +33,12 @@ import { NetworkRepository } from '../../repositories/network_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { RecentsLocalDataStore } from '../../repositories/recents_local_data_store';
 import { RecentsRepository } from '../../repositories/recents_repository';
+import { RecommendationsRepository } from '../../repositories/recommendations_repository';
 import { ContactService } from '../../services/contact_service';
 import { FavoritesRestClient } from '../../services/favorites_rest_client';
 import { NetworkRestClient } from '../../services/network_rest_client';
 import { ProductRestClient } from '../../services/product_rest_client';
+import { RecommendationsRestClient } from '../../services/recommendations_rest_client';
 import { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
@@ -45,9 +47,9 @@ import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { DefaultHomePages } from '../home/default_home_pages';
 import { HomeCubit } from '../home/home_cubit';
+import { BroadbandCubit, MobileCubit, type MobileCubitServices } from '../home/pages/mobile_cubit';
 import { EnvironmentVariables } from '../network/environment_variables';
 import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_channel_listener';
-import type { CatalogueStandIn } from './catalogue_stand_in';
 import type { DependenciesModel } from './dependencies_model';
 import { LoadTokens as T } from './load_tokens';
 import { PackageInfoUtil } from './package_info_util';
@@ -58,11 +60,6 @@ import { defaultUuidGenerator, UuidUtil } from './uuid_util';
 export const LOAD_ENVIRONMENT = 'prod';
 
 const PROD = { registerFor: ['prod'] } as const;
-
-/** A row whose class the catalogue or a later screen brings: an inert stand-in of its name. */
-function standIn(token: Token<CatalogueStandIn, never>): () => CatalogueStandIn {
-  return () => inertDouble<CatalogueStandIn>(token.name);
-}
 
 /** The receipt picture's sharing, its failures logged to the module's crash monitoring. */
 function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
@@ -143,7 +140,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     (l) => new RecentsRepository(l.get(T.recentsLocalDataStore), l.get(T.productRestClient)),
     PROD,
   );
-  r.lazySingleton(T.recommendationsRepository, standIn(T.recommendationsRepository), PROD);
+  r.lazySingleton(
+    T.recommendationsRepository,
+    (l) => new RecommendationsRepository(l.get(T.recommendationsRestClient)),
+    PROD,
+  );
   r.lazySingleton(T.uuidUtil, (l) => new UuidUtil(l.get(T.uuidGenerator)), PROD);
   r.lazySingleton(
     T.methodChannelListener,
@@ -152,7 +153,11 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
   );
   r.lazySingleton(T.networkRestClient, (l) => new NetworkRestClient(l.get(T.httpClient)), PROD);
   r.lazySingleton(T.productRestClient, (l) => new ProductRestClient(l.get(T.httpClient)), PROD);
-  r.lazySingleton(T.recommendationsRestClient, standIn(T.recommendationsRestClient), PROD);
+  r.lazySingleton(
+    T.recommendationsRestClient,
+    (l) => new RecommendationsRestClient(l.get(T.httpClient)),
+    PROD,
+  );
   r.lazySingleton(
     T.saveToGalleryUtils,
     (l) => new SaveToGalleryUtils(receiptSharing(engine, l)),
@@ -181,8 +186,18 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
     T.loadAppConfigCubit,
     (l) => new LoadAppConfigCubit(l.get(T.loadAppConfigRepository), l.get(T.crashMonitoringHelper)),
   );
-  r.factory(T.mobileCubit, standIn(T.mobileCubit));
-  r.factory(T.broadbandCubit, standIn(T.broadbandCubit));
+  const catalogueServices = (l: ServiceLocator): MobileCubitServices => ({
+    config: l.get(T.loadAppConfigRepository),
+    networks: l.get(T.networkRepository),
+    recommendations: l.get(T.recommendationsRepository),
+    user: l.get(T.userService),
+    products: l.get(T.productRepository),
+    analytics: l.get(T.analyticsService),
+    inFlight: OrderCreatesInFlight.of(engine),
+    checkout: CheckoutSubscriptionSlot.of(engine),
+  });
+  r.factory(T.mobileCubit, (l) => new MobileCubit(catalogueServices(l)));
+  r.factory(T.broadbandCubit, (l) => new BroadbandCubit(catalogueServices(l)));
   r.factory(
     T.nonRegularProductsCubit,
     (l, [category, network]) =>
@@ -252,12 +267,24 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
         CheckoutSubscriptionSlot.of(engine),
       ),
   );
-  r.factory(T.contactsCubit, standIn(T.contactsCubit));
+  r.factory(
+    T.contactsCubit,
+    (l) => new ContactsCubit(l.get(T.contactRepository), l.get(T.userService)),
+  );
   r.factory(
     T.favoritesGlobalCubit,
     (l) => new FavoritesGlobalCubit(l.get(T.loadAppConfigRepository), l.get(T.favoritesRepository)),
   );
-  r.factory(T.favoritesPageCubit, standIn(T.favoritesPageCubit));
+  r.factory(
+    T.favoritesPageCubit,
+    (l) =>
+      new FavoritesPageCubit(
+        l.get(T.userService),
+        l.get(T.productRepository),
+        l.get(T.analyticsService),
+        OrderCreatesInFlight.of(engine),
+      ),
+  );
   r.factory(
     T.receiptCubit,
     (l) =>

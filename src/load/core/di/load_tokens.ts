@@ -8,12 +8,14 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
 import type { FavoritesGlobalCubit } from '../../features/favorites/favorites_global_cubit';
+import type { FavoritesPageCubit } from '../../features/favorites_page/favorites_page_cubit';
 import type { NonRegularProductsCubit } from '../../features/product/non_regular_products_cubit';
 import type { RegularProductsCubit } from '../../features/product/regular_products_cubit';
 import type { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import type { RecentTransactionsCubit } from '../../features/recents/recent_transactions_cubit';
 import type { SearchProductCubit } from '../../features/search_product/search_product_cubit';
+import type { ContactsCubit } from '../../features/select_contact/contacts_cubit';
 import type { TransactionDetailsCubit } from '../../features/transaction_details/transaction_details_cubit';
 import type { ProductOrdersCubit } from '../../features/transaction_history/product_orders_cubit';
 import type { TransactionHistoryCubit } from '../../features/transaction_history/transaction_history_cubit';
@@ -26,16 +28,19 @@ import type { INetworkRepository } from '../../repositories/network_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import type { IRecentsLocalDataStore } from '../../repositories/recents_local_data_store';
 import type { IRecentsRepository } from '../../repositories/recents_repository';
+import type { IRecommendationsRepository } from '../../repositories/recommendations_repository';
 import type { IContactService } from '../../services/contact_service';
 import type { FavoritesRestClient } from '../../services/favorites_rest_client';
 import type { NetworkRestClient } from '../../services/network_rest_client';
 import type { ProductRestClient } from '../../services/product_rest_client';
+import type { RecommendationsRestClient } from '../../services/recommendations_rest_client';
 import type { LoadAppConfigCubit } from '../app_config/load_app_config_cubit';
 import type { ILoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import type { CheckoutHelperCubit } from '../checkout/checkout_helper_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import type { DefaultHomePages } from '../home/default_home_pages';
 import type { HomeCubit, HomeCubitArguments } from '../home/home_cubit';
+import type { BroadbandCubit, MobileCubit } from '../home/pages/mobile_cubit';
 import type { IEnvironmentVariables } from '../network/environment_variables';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 import type { AuthenticationService } from '../platform_channels/authentication_service';
@@ -69,14 +74,14 @@ export const LoadTokens = {
   productRepository: token<IProductRepository>('IProductRepository'),
   recentsLocalDataStore: token<IRecentsLocalDataStore>('IRecentsLocalDataStore'),
   recentsRepository: token<IRecentsRepository>('IRecentsRepository'),
-  recommendationsRepository: standIn('IRecommendationsRepository'),
+  recommendationsRepository: token<IRecommendationsRepository>('IRecommendationsRepository'),
   uuidUtil: token<IUuidUtil>('IUuidUtil'),
   /** Registered for "test" alone: a production request fails. */
   loadAppConfig: standIn('LoadAppConfig'),
   methodChannelListener: token<OrviaMethodChannelListener>('OrviaMethodChannelListener'),
   networkRestClient: token<NetworkRestClient>('NetworkRestClient'),
   productRestClient: token<ProductRestClient>('ProductRestClient'),
-  recommendationsRestClient: standIn('RecommendationsRestClient'),
+  recommendationsRestClient: token<RecommendationsRestClient>('RecommendationsRestClient'),
   saveToGalleryUtils: token<SaveToGalleryUtils>('SaveToGalleryUtils'),
   shareAndSaveUtils: token<ShareAndSaveUtils>('ShareAndSaveUtils'),
   connectivityChecker: token<Connectivity>('ConnectivityChecker'),
@@ -85,8 +90,8 @@ export const LoadTokens = {
   connectionCubit: token<ConnectionCubit>('ConnectionCubit'),
 
   loadAppConfigCubit: token<LoadAppConfigCubit>('LoadAppConfigCubit'),
-  mobileCubit: standIn('MobileCubit'),
-  broadbandCubit: standIn('BroadbandCubit'),
+  mobileCubit: token<MobileCubit>('MobileCubit'),
+  broadbandCubit: token<BroadbandCubit>('BroadbandCubit'),
   /** Given the network category and the network. */
   nonRegularProductsCubit: token<
     NonRegularProductsCubit,
@@ -105,9 +110,9 @@ export const LoadTokens = {
   transactionDetailsCubit: token<TransactionDetailsCubit>('TransactionDetailsCubit'),
   transactionHistoryCubit: token<TransactionHistoryCubit>('TransactionHistoryCubit'),
   checkoutHelperCubit: token<CheckoutHelperCubit>('CheckoutHelperCubit'),
-  contactsCubit: standIn('ContactsCubit'),
+  contactsCubit: token<ContactsCubit>('ContactsCubit'),
   favoritesGlobalCubit: token<FavoritesGlobalCubit>('FavoritesGlobalCubit'),
-  favoritesPageCubit: standIn('FavoritesPageCubit'),
+  favoritesPageCubit: token<FavoritesPageCubit>('FavoritesPageCubit'),
   receiptCubit: token<ReceiptCubit>('ReceiptCubit'),
 
   packageInfo: token<PackageInfo>('PackageInfo'),

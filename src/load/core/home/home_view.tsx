@@ -125,12 +125,14 @@ export function HomeView({
     history: () => onPageInitialized('history'),
   });
   const goToMobile = useCallback(() => cubit.updateSelectedPage('mobile'), [cubit]);
+  const selectPage = useCallback((page: HomePage) => cubit.updateSelectedPage(page), [cubit]);
 
   const routeData = state.args.routeData;
   const pageFor = (page: HomePage): ReactNode => {
     const onStart = page === startPage;
     const catalogue = {
       isMaintenance: view.isMaintenance,
+      onSelectPage: selectPage,
       ...(onStart && routeData.network !== undefined && { network: routeData.network }),
       ...(onStart && routeData.category !== undefined && { category: routeData.category }),
     };
@@ -140,7 +142,7 @@ export function HomeView({
       case 'broadband':
         return <BroadbandPage {...catalogue} onPageInitialized={started.current.broadband} />;
       case 'favorites':
-        return <FavoritesPage isMaintenance={view.isMaintenance} />;
+        return <FavoritesPage isMaintenance={view.isMaintenance} onSelectPage={selectPage} />;
       case 'history':
         return (
           <TransactionHistoryPage

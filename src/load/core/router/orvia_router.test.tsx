@@ -4,8 +4,8 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { loadOrder } from '../../../../test_support/load_order_fixture';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { OverlayWrapper } from '../../../ui/overlay_wrapper';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { WebViewContent } from '../../features/in_app_web_view/web_view_content';
+import { ContactsCubit } from '../../features/select_contact/contacts_cubit';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import { loadDependenciesModel } from '../../main_common';
 import { PdfWebViewContent } from '../../pdf/pdf_web_view_content';
@@ -40,10 +40,10 @@ function pageOf(settings: RouteSettings) {
 const ORDER = loadOrder();
 
 describe('OrviaRouter.onGenerateRoute', () => {
-  it('"selectContact" opens the placeholder of SelectContactScreen', () => {
+  it('"selectContact" opens the contact picker for its source page on a new contacts controller', () => {
     const page = pageOf({ name: 'selectContact', arguments: { sourcePage: 'Mobile' } });
-    expect(page.type).toBe(PlaceholderScreen);
-    expect(page.props.screen).toBe('SelectContactScreen');
+    expect(page.props.sourcePage).toBe('Mobile');
+    expect(page.props.cubit).toBeInstanceOf(ContactsCubit);
   });
 
   it('"transactionDetails" opens the details of the order its arguments name', () => {
@@ -77,8 +77,8 @@ describe('OrviaRouter.onGenerateRoute', () => {
 
   it('takes the first path segment, whatever follows it', () => {
     expect(
-      pageOf({ name: '/selectContact/more?x=1', arguments: { sourcePage: 'Mobile' } }).props.screen,
-    ).toBe('SelectContactScreen');
+      pageOf({ name: '/selectContact/more?x=1', arguments: { sourcePage: 'Mobile' } }).props.cubit,
+    ).toBeInstanceOf(ContactsCubit);
   });
 
   it('refuses a route name without a path segment', () => {

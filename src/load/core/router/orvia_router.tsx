@@ -5,12 +5,13 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { OverlayWrapper } from '../../../ui/overlay_wrapper';
-import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
 import type { SearchProductArgs } from '../../features/search_product/search_product_screen';
+import { CONTACTS_PAGE } from '../../features/select_contact/contacts_page';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
 import type { ProductOrder } from '../../models/product_order';
+import { AnalyticsMixin } from '../analytics/analytics_mixin';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
 import { HomeScreen } from '../home/home_screen';
@@ -24,6 +25,15 @@ export interface RouteSettings {
 }
 
 type SourcePageArgs = { readonly sourcePage: string };
+
+/** The contact picker loads with its first route. */
+const SelectContactScreen = lazyPage(
+  () =>
+    import('../../features/select_contact/select_contact_screen').then(
+      (m) => m.SelectContactScreen,
+    ),
+  <PimloLoader />,
+).Page;
 
 /** The search page is no first screen: its code loads with its first route. */
 const SearchProductScreen = lazyPage(
@@ -48,10 +58,17 @@ function pageFor(
   switch (key) {
     case LoadRoutes.selectContact: {
       const { sourcePage } = settings.arguments as SourcePageArgs;
+      const contacts = serviceLocator(engine).get(T.contactsCubit);
+      void contacts.init().catch(() => {});
       return {
-        content: (
-          <PlaceholderScreen screen="SelectContactScreen" values={[['sourcePage', sourcePage]]} />
-        ),
+        content: <SelectContactScreen cubit={contacts} sourcePage={sourcePage} />,
+        onDispose: () => {
+          contacts.close();
+          new AnalyticsMixin(serviceLocator(engine).get(T.analyticsService)).logAnalyticsEvent(
+            'LOAD_BACK_TAPPED',
+            { page_name: CONTACTS_PAGE, destination_page: sourcePage, button: 'Back' },
+          );
+        },
       };
     }
     case LoadRoutes.searchProduct: {

@@ -106,7 +106,7 @@ class RecordingAnalytics extends AnalyticsService {
 describe('RecommendationsDataSection in Chromium', () => {
   const failed: RecommendationsState<string> = {
     kind: 'error',
-    failure: AppFailure.networkFailure(NetworkFailure.serverError('Boom', '500')),
+    error: AppFailure.networkFailure(NetworkFailure.serverError('Boom', '500')),
   };
 
   function section(
@@ -121,18 +121,17 @@ describe('RecommendationsDataSection in Chromium', () => {
           state={state}
           analytics={analytics}
           loader={<p>Loading recommendations</p>}
-          renderList={(items, onTap) => (
+          renderList={(items) => (
             <ul>
               {items.map((item) => (
                 <li key={item}>
-                  <button type="button" onClick={() => onTap(item)}>
+                  <button type="button" onClick={() => taps.push(item)}>
                     {item}
                   </button>
                 </li>
               ))}
             </ul>
           )}
-          onTap={(item) => taps.push(item)}
         />
       </div>
     );
@@ -143,9 +142,9 @@ describe('RecommendationsDataSection in Chromium', () => {
     const taps: string[] = [];
     const { rerender } = render(section({ kind: 'loading' }, analytics));
     expect(screen.getByText('Loading recommendations')).toBeTruthy();
-    rerender(section({ kind: 'success', recommendations: [] }, analytics));
+    rerender(section({ kind: 'success', recommondations: [] }, analytics));
     expect(screen.getByTestId('section').childElementCount).toBe(0);
-    rerender(section({ kind: 'success', recommendations: ['Data 99'] }, analytics, taps));
+    rerender(section({ kind: 'success', recommondations: ['Data 99'] }, analytics, taps));
     screen.getByRole('button', { name: 'Data 99' }).click();
     expect(taps).toEqual(['Data 99']);
     expect(analytics.events).toEqual([]);

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
+import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
 import { loadAnalyticsModel } from '../analytics/load_analytics_model';
 import { AppFailure } from '../failures/app_failure';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 
-/** The recent purchases a load page offers again. */
-export type RecommendationsState<T> =
+/** A load page's recommendations; the success's field is spelled as the page state has it. */
+export type RecommendationsState<T = ProductRecommendationModel> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly recommendations: readonly T[] }
-  | { readonly kind: 'error'; readonly failure: AppFailure };
+  | { readonly kind: 'success'; readonly recommondations: readonly T[] }
+  | { readonly kind: 'error'; readonly error: AppFailure };
 
 export const RECENT_PURCHASES_FAILED = 'Unable to load recent purchases';
 
@@ -22,15 +23,13 @@ export function RecommendationsDataSection<T>({
   analytics,
   loader,
   renderList,
-  onTap,
 }: {
   readonly pageName: string;
   readonly sourcePage?: string;
   readonly state: RecommendationsState<T>;
   readonly analytics: AnalyticsService;
   readonly loader: ReactNode;
-  readonly renderList: (recommendations: readonly T[], onTap: (tapped: T) => void) => ReactNode;
-  readonly onTap: (tapped: T) => void;
+  readonly renderList: (recommendations: readonly T[]) => ReactNode;
 }) {
   useEffect(() => {
     if (state.kind !== 'error') return;
@@ -40,7 +39,7 @@ export function RecommendationsDataSection<T>({
         source_page: sourcePage,
         error_reason: RECENT_PURCHASES_FAILED,
         page_name: pageName,
-        error_code: AppFailure.code(state.failure),
+        error_code: AppFailure.code(state.error),
       }),
     );
   });
@@ -48,7 +47,7 @@ export function RecommendationsDataSection<T>({
     case 'loading':
       return loader;
     case 'success':
-      return state.recommendations.length === 0 ? null : renderList(state.recommendations, onTap);
+      return state.recommondations.length === 0 ? null : renderList(state.recommondations);
     case 'error':
       return null;
   }

@@ -9,7 +9,7 @@ import {
   AnalyticsService,
 } from '../../core/platform_channels/analytics_service';
 import { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
-import type { IContactRepository } from '../../repositories/contact_repository';
+import type { ContactNameReader } from '../../repositories/contact_repository';
 import { ReceiptCubit } from './receipt_cubit';
 import { ReceiptState } from './receipt_state';
 
@@ -35,7 +35,7 @@ afterEach(() => {
   host.close();
 });
 
-function receipt(contacts: IContactRepository = { getNumberRecipientName: async () => 'Ana' }) {
+function receipt(contacts: ContactNameReader = { getNumberRecipientName: async () => 'Ana' }) {
   host = new InProcessHost({ popEngine: null, complete: null });
   const engine = host.startEngine('runLoad');
   const analytics = new RecordedAnalytics();

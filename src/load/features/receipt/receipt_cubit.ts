@@ -9,7 +9,7 @@ import type { AnalyticsService } from '../../core/platform_channels/analytics_se
 import type { OrviaMethodChannel } from '../../core/platform_channels/orvia_method_channel';
 import type { UserService } from '../../core/platform_channels/user_service';
 import { ProductOrder } from '../../models/product_order';
-import type { IContactRepository } from '../../repositories/contact_repository';
+import type { ContactNameReader } from '../../repositories/contact_repository';
 import { ReceiptState } from './receipt_state';
 import { isOwnNumber, recipientNameFor } from './recipient_name';
 
@@ -23,7 +23,7 @@ export type ReceiptAction = keyof typeof RECEIPT_ACTIONS;
 
 export interface ReceiptCubitServices {
   readonly channel: OrviaMethodChannel;
-  readonly contacts: IContactRepository;
+  readonly contacts: ContactNameReader;
   readonly share: ShareAndSaveUtils;
   readonly gallery: SaveToGalleryUtils;
   readonly user: UserService;

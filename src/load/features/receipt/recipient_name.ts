@@ -1,4 +1,4 @@
-import type { IContactRepository } from '../../repositories/contact_repository';
+import type { ContactNameReader } from '../../repositories/contact_repository';
 
 export const MYSELF = 'Myself';
 
@@ -12,7 +12,7 @@ export async function isOwnNumber(number: string, ownNumber: string | null): Pro
 export async function recipientNameFor(
   number: string,
   ownNumber: string | null,
-  contacts: IContactRepository,
+  contacts: ContactNameReader,
 ): Promise<string> {
   try {
     if (await isOwnNumber(number, ownNumber)) return MYSELF;

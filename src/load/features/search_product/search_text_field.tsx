@@ -6,9 +6,14 @@ import styles from './search_product.module.css';
 export function SearchTextField({
   onChanged,
   hintText,
+  label = hintText,
+  onTap,
 }: {
   readonly onChanged: (text: string) => void;
   readonly hintText: string;
+  /** The name read out; the hint unless given. */
+  readonly label?: string;
+  readonly onTap?: () => void;
 }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -24,7 +29,8 @@ export function SearchTextField({
         className={styles.input}
         value={text}
         placeholder={hintText}
-        aria-label={hintText}
+        aria-label={label}
+        onClick={onTap}
         onInput={(event) => change(event.currentTarget.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

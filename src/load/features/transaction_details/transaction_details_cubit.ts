@@ -7,7 +7,7 @@ import type { AnalyticsService } from '../../core/platform_channels/analytics_se
 import type { UserService } from '../../core/platform_channels/user_service';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { ProductOrder } from '../../models/product_order';
-import type { IContactRepository } from '../../repositories/contact_repository';
+import type { ContactNameReader } from '../../repositories/contact_repository';
 import type { IProductRepository } from '../../repositories/product_repository';
 import { isOwnNumber, recipientNameFor } from '../receipt/recipient_name';
 
@@ -23,7 +23,7 @@ export interface TransactionDetailsState {
 }
 
 export interface TransactionDetailsServices {
-  readonly contacts: IContactRepository;
+  readonly contacts: ContactNameReader;
   readonly share: ShareAndSaveUtils;
   readonly gallery: SaveToGalleryUtils;
   readonly products: IProductRepository;

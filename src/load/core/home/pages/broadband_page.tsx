@@ -1,7 +1,8 @@
-import { CataloguePagePlaceholder } from './catalogue_page_placeholder';
+import { CataloguePage } from './catalogue_page';
 import type { CataloguePageProps } from './catalogue_page_props';
+import { BROADBAND_TAB } from './mobile_cubit';
 
-/** The Broadband tab. */
+/** The Broadband tab: the Mobile tab's twin on broadband networks, without detection. */
 export function BroadbandPage(props: CataloguePageProps) {
-  return <CataloguePagePlaceholder screen="BroadbandPage" pageName="Broadband" props={props} />;
+  return <CataloguePage tab={BROADBAND_TAB} {...props} />;
 }

@@ -1,0 +1,97 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+import { LOAD_ENTRY, startLoad } from './support/load_start';
+
+const DETECTION = { load_min_detection: true };
+
+const networkLookups = async (customer: string) =>
+  (await requestsOf(testServers().fakeBackendsUrl, customer))
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/load/v1/networks/mobile/'))
+    .map((r) => r.path);
+
+const chooser = (frame: Frame) => frame.getByRole('heading', { name: 'Choose network' });
+
+describe('the Mobile tab', () => {
+  const devHost = useDevHostPerTest();
+
+  it('buys a data load for a typed number on a picked network through to its receipt', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-mobile-buy';
+    const { id, frame } = await startLoad(page, customer);
+    const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await chooser(frame).waitFor();
+    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+    await frame.getByRole('tab', { name: 'Data' }).click();
+    const product = frame.getByRole('button', { name: /^Data 10\b/ });
+    await product.waitFor();
+    await engine.screenshot({ path: '.tmp/e2e/load_mobile_data.png' });
+    await product.click();
+    await frame
+      .getByRole('dialog', { name: 'Data 10' })
+      .getByRole('button', { name: 'Buy this load' })
+      .click();
+    const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
+    expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    const orders = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (r) => r.method === 'POST' && r.path === '/load/v1/orders',
+    );
+    expect(orders.length).toBeGreaterThan(0);
+    expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+  });
+
+  it('with detection on starts on "Myself" and looks up the host number as the host gives it', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-mobile-detect';
+    await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09171234567' }));
+    const { frame } = await startLoad(page, customer, { toggles: DETECTION });
+    const field = frame.getByRole('textbox', { name: 'Myself' });
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('917 123 4567');
+    await frame.getByRole('tab', { name: 'Regular' }).waitFor();
+    expect(await networkLookups(customer)).toEqual(['/load/v1/networks/mobile/09171234567']);
+    expect(await chooser(frame).count()).toBe(0);
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_mobile_myself.png' });
+  });
+
+  it('opens "Choose network" when the number has no network, and the full page when the lookup fails', async () => {
+    const page = devHost();
+    await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09171234567' }));
+    const unknown = await startLoad(page, 'loadNetworkNotFound-e2e-mobile', { toggles: DETECTION });
+    await chooser(unknown.frame).waitFor();
+    await page.evaluate((engineId) => window.devHost.close(engineId), unknown.id);
+
+    await page.evaluate((min) => window.devHost.setSession({ mobileNumber: min }), FAILING_NUMBER);
+    const failing = await startLoad(page, 'load-e2e-mobile-500', { toggles: DETECTION });
+    await failing.frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+  });
+
+  it('replaces the Broadband tab by the full-page error when its networks fail, whatever the failure', async () => {
+    const page = devHost();
+    const customer = 'load-e2e-broadband-fails';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/load/v1/networks',
+      fault: { type: 'status', status: 404 },
+      times: 1,
+    });
+    const { frame } = await startLoad(page, customer, { route: 'home?tab=broadband' });
+    await frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_broadband_error.png' });
+    await frame.getByRole('button', { name: 'Try again' }).click();
+    await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
+    await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
+  });
+});

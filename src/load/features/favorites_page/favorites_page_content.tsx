@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useCubit } from '../../../platform/state/cubit_provider';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
+import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
+import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';
+import { SAVED_PURCHASE_PAGE } from '../../core/checkout/purchase_page_columns';
+import { usePurchasePageListener } from '../../core/checkout/use_purchase_page_listener';
+import { LoadTokens as T } from '../../core/di/load_tokens';
+import { serviceLocator } from '../../core/di/service_locator';
+import { AppFailure } from '../../core/failures/app_failure';
+import type { HomePage } from '../../core/home/home_page';
+import { CONNECTION_ISSUE, DidNotLoadRight } from '../../core/widgets/did_not_load_right';
+import { LoadingOverlay } from '../../core/widgets/loading_overlay';
+import { PullToRefreshContainer } from '../../core/widgets/pull_to_refresh_container';
+import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
+import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
+import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
+import type { FavoriteModel } from '../../models/favorite_model';
+import { SelectedContactModel } from '../../models/selected_contact_model';
+import { productTapped } from '../product/product_tapped';
+import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
+import { FavoriteListItem } from './favorite_list_item';
+import styles from './favorites_page.module.css';
+import { SAVED_PAGE } from './favorites_page_cubit';
+import { favoriteRemovalState, favoritesListCountTemplate } from './saved_texts';
+
+/** The Saved tab: the cache's saved loads, bought again from a row and removed by sliding it. */
+export function FavoritesPageContent({
+  onSelectPage,
+}: {
+  readonly onSelectPage: (page: HomePage) => void;
+}) {
+  const engine = useEngine();
+  const navigator = useNavigator();
+  const flags = useFeatureFlagConfig();
+  const cache = useCubit(T.favoritesGlobalCubit);
+  const { favoriteListState: list } = useCubitState(cache);
+  const [view] = useState(() => {
+    const locator = serviceLocator(engine);
+    const cubit = locator.get(T.favoritesPageCubit);
+    void cubit.init().catch(() => {});
+    const analytics = locator.get(T.analyticsService);
+    return {
+      locator,
+      cubit,
+      analytics,
+      mixin: new AnalyticsMixin(analytics),
+      busy: busyStreamOf(cubit, (state) => state.showLoadOverlay),
+      inFlight: OrderCreatesInFlight.of(engine),
+    };
+  });
+  const { cubit, mixin } = view;
+  useEffect(() => () => cubit.close(), [cubit]);
+  usePurchasePageListener(cubit, cubit, SAVED_PURCHASE_PAGE);
+  const { userMin } = useCubitState(cubit);
+
+  useEffect(() => {
+    if (list.kind !== 'error') return;
+    mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
+      source_page: 'Load Screen',
+      error_reason: CONNECTION_ISSUE,
+      error_code: AppFailure.code(list.error),
+      page_name: SAVED_PAGE,
+    });
+  });
+
+  const gifted = (favorite: FavoriteModel) =>
+    mixin.isGiftedFromSelectedContact(favorite.details?.recipient ?? '', userMin);
+
+  const remove = async (favorite: FavoriteModel) => {
+    await cache.removeFavorite(favorite.alias, favorite.id);
+    mixin.logAnalyticsEvent('LOAD_FAVORITES_ACTION_TAPPED', {
+      button: 'Remove',
+      product_name: favorite.product?.name ?? '',
+      product_code: favorite.product?.code ?? '',
+      total_amount: favorite.details?.productPrice,
+      gifted: gifted(favorite),
+      state: favoriteRemovalState(favorite),
+    });
+  };
+
+  const buy = (favorite: FavoriteModel) => {
+    const product = favorite.product;
+    if (product === undefined) return;
+    const recipient = favorite.details?.recipient;
+    const selected = SelectedContactModel.min(recipient ?? '');
+    const sheet = productTapped(
+      product,
+      {
+        pageName: SAVED_PAGE,
+        network: undefined,
+        category: { name: '', code: '' },
+        recipient: selected,
+        userMin,
+        sheetSourcePage: 'Load Screen',
+        sourceLoadCategory: SAVED_PAGE,
+      },
+      flags,
+      mixin,
+    );
+    if (sheet === null || recipient === undefined) return;
+    const { categoryName: _none, ...data } = sheet.data;
+    void showProductDetailsBottomSheetV2({
+      navigator,
+      analytics: view.analytics,
+      inFlight: view.inFlight,
+      cubit: () => view.locator.get(T.productBottomSheetCubit),
+      ...sheet,
+      data,
+      onCancel: () => navigator.pop(),
+      onProceed: () => void cubit.placeOrder(product, recipient),
+    });
+  };
+
+  const body = () => {
+    switch (list.kind) {
+      case 'loading':
+        return (
+          <div className={styles.centred}>
+            <LoadingOverlay />
+          </div>
+        );
+      case 'error':
+        return (
+          <div className={styles.centred}>
+            <DidNotLoadRight
+              onRetry={() => {
+                void cubit.init().catch(() => {});
+                void cache.getFavorites();
+              }}
+            />
+          </div>
+        );
+      case 'ready':
+        if (list.favorites.length === 0) {
+          return <FavoritesViewEmpty onSaveLoad={() => onSelectPage('mobile')} />;
+        }
+        return (
+          <PullToRefreshContainer onRefresh={() => cache.getFavorites(false)}>
+            <h2 className={styles.heading}>
+              {favoritesListCountTemplate(list.favorites.length, list.limit)}
+            </h2>
+            <ul className={styles.list} aria-label="Saved loads">
+              {list.favorites.map((favorite) => (
+                <li key={favorite.id} className={styles.slidable}>
+                  <div className={styles.rowContent}>
+                    <FavoriteListItem
+                      favorite={favorite}
+                      baseProductPriceEnabled={flags.baseProductPriceEnabled}
+                      onTap={buy}
+                    />
+                  </div>
+                  <button
+                    type="button"
+                    className={styles.remove}
+                    aria-label={`Remove ${favorite.product?.name ?? ''}`}
+                    onClick={() => void remove(favorite)}
+                  >
+                    <ThemedSvgIcon
+                      path="lib/src/resources/assets/icons/icon_circle_close.svg"
+                      size={16}
+                      color="#FFFFFFFF"
+                    />
+                    Remove
+                  </button>
+                </li>
+              ))}
+            </ul>
+            <p className={styles.hint}>👈 Swipe left to remove</p>
+          </PullToRefreshContainer>
+        );
+    }
+  };
+
+  return (
+    <ScreenStateWidget stream={view.busy}>
+      <div className={styles.page}>{body()}</div>
+    </ScreenStateWidget>
+  );
+}
+
+function FavoritesViewEmpty({ onSaveLoad }: { readonly onSaveLoad: () => void }) {
+  return (
+    <div className={styles.centred}>
+      <span className={styles.heart} aria-hidden="true">
+        💚
+      </span>
+      <h2 className={styles.emptyTitle}>You don’t have any load saved</h2>
+      <p className={styles.emptyMessage}>Save load for quicker transactions</p>
+      <RoundedTextButton buttonStyle="lightGreenMedium" width={135} onPressed={onSaveLoad}>
+        <span className={styles.saveLabel}>
+          <ThemedSvgIcon
+            path="lib/src/resources/assets/icons/icon_plus.svg"
+            size={16}
+            color="#FF00A651"
+          />
+          Save a load
+        </span>
+      </RoundedTextButton>
+    </div>
+  );
+}

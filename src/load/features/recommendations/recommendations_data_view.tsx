@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useEngine } from '../../../platform/engine/engine_context';
+import { LoadTokens as T } from '../../core/di/load_tokens';
+import { serviceLocator } from '../../core/di/service_locator';
+import {
+  RecommendationsDataSection,
+  type RecommendationsState,
+} from '../../core/widgets/recommendations_data_section';
+import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import { RecommendationDataList } from './recommendation_data_list';
+import { RecommendationDataLoader } from './recommendation_loaders';
+
+/** The recommender's top picks; a card's tap goes to the page. */
+export function RecommendationsDataView({
+  pageName,
+  state,
+  onItemTap,
+}: {
+  readonly pageName: string;
+  readonly state: RecommendationsState;
+  readonly onItemTap: (recommendation: ProductRecommendationModel, position: number) => void;
+}) {
+  const engine = useEngine();
+  const [analytics] = useState(() => serviceLocator(engine).get(T.analyticsService));
+  return (
+    <RecommendationsDataSection<ProductRecommendationModel>
+      pageName={pageName}
+      sourcePage="Load Screen"
+      state={state}
+      analytics={analytics}
+      loader={<RecommendationDataLoader />}
+      renderList={(recommendations) => (
+        <RecommendationDataList recommendations={recommendations} onItemTap={onItemTap} />
+      )}
+    />
+  );
+}

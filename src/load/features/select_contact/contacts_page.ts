@@ -1,0 +1,2 @@
+/** The picker's page name in analytics. */
+export const CONTACTS_PAGE = 'Contacts';
