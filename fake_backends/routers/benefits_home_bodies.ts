@@ -1,3 +1,6 @@
+import { lastDayOfMonth } from 'date-fns';
+import { manilaDay } from '../manila_day';
+
 /** The Vuvarov card's benefit details: the spend to qualify, two categories and the terms. */
 export const BENEFIT_DETAILS_BODY = {
   spend: { amount: 15000, period: 'monthly' },
@@ -19,7 +22,7 @@ export const BENEFIT_DETAILS_BODY = {
   terms: { title: 'Terms and conditions', body: 'Points are credited within 7 days.' },
 };
 
-export const CAROUSEL_BODY = {
+const DEFAULT_CAROUSEL_BODY = {
   data: [
     {
       id: 1,
@@ -36,3 +39,104 @@ export const CAROUSEL_BODY = {
     },
   ],
 };
+
+function prefixOf(customer: string): string {
+  return customer.split('-')[0] ?? '';
+}
+
+/** A rewards-home customer ("rwHome…") gets the home's balances and banners; others the defaults. */
+const isRewardsHomeCustomer = (customer: string) => customer.startsWith('rwHome');
+
+const campaign = (name: string, link: string, image: string) => ({
+  id: name.length,
+  name,
+  state: 'ACTIVE',
+  attributes: { campaign_deeplink_url: link, campaign_image_url: image },
+});
+
+const HOME_CAMPAIGNS = [
+  campaign(
+    'Double points weekend',
+    'https://www.vuvarov.example/promos/1',
+    'https://images.orvia.example/campaigns/1.webp',
+  ),
+  campaign(
+    'Travel treats',
+    'HTTPS://WWW.VUVAROV.EXAMPLE/PROMOS/2',
+    'https://images.orvia.example/campaigns/2.webp',
+  ),
+  campaign('Need help?', 'tindro://help', 'https://images.orvia.example/campaigns/3.webp'),
+];
+
+/**
+ * The rewards home's banners: three (a web link, one in capitals, an app
+ * link) unless the customer's prefix asks for none ("rwHomeNoCampaigns"),
+ * one ("rwHomeOneCampaign"), one without "attributes"
+ * ("rwHomeCampaignNoAttributes") or a picture that fails
+ * ("rwHomeBrokenBanner").
+ */
+export function carouselBody(customer: string) {
+  if (!isRewardsHomeCustomer(customer)) return DEFAULT_CAROUSEL_BODY;
+  switch (prefixOf(customer)) {
+    case 'rwHomeNoCampaigns':
+      return { data: [] };
+    case 'rwHomeOneCampaign':
+      return { data: HOME_CAMPAIGNS.slice(0, 1) };
+    case 'rwHomeCampaignNoAttributes':
+      return { data: [HOME_CAMPAIGNS[0], { id: 9, name: 'No attributes' }, HOME_CAMPAIGNS[2]] };
+    case 'rwHomeBrokenBanner':
+      return {
+        data: [
+          campaign(
+            'Broken',
+            'https://www.vuvarov.example/promos/9',
+            'https://broken.orvia.invalid/9.webp',
+          ),
+        ],
+      };
+    default:
+      return { data: HOME_CAMPAIGNS };
+  }
+}
+
+/** What the balance route answers: a body, or a refusal with its status. */
+export type BalanceAnswer =
+  | { readonly kind: 'body'; readonly body: unknown }
+  | { readonly kind: 'refused'; readonly status: 403 | 500; readonly body: unknown };
+
+/**
+ * The rewards home's balance: 12,000 points of which 1,200 expire at the end
+ * of this Manila month, worth 1,234.50 pesos. By prefix: "rwHomeNoExpiry"
+ * without "expiry", "rwHomeBalance500" a 500, "rwHomeBalanceEmpty" an empty
+ * object, "rwHomeNoPoints" without "points", and for the premium card
+ * "rwHomeBlocked252"/"rwHomeBlocked250" a 403 with that negative code. Null
+ * for another customer.
+ */
+export function rewardsHomeBalance(
+  customer: string,
+  cardType: string | undefined,
+  now: Date,
+): BalanceAnswer | null {
+  if (!isRewardsHomeCustomer(customer)) return null;
+  const prefix = prefixOf(customer);
+  if (cardType === 'ORVIA_BLACK') {
+    if (prefix === 'rwHomeBlocked252')
+      return { kind: 'refused', status: 403, body: { error: 'Account blocked', code: -252 } };
+    if (prefix === 'rwHomeBlocked250')
+      return { kind: 'refused', status: 403, body: { error: 'Forbidden', code: -250 } };
+  }
+  if (prefix === 'rwHomeBalance500')
+    return { kind: 'refused', status: 500, body: { error: 'boom', code: 77 } };
+  if (prefix === 'rwHomeBalanceEmpty') return { kind: 'body', body: {} };
+  const endOfMonth = `${manilaDay(lastDayOfMonth(now))}T23:59:59+08:00`;
+  const points = {
+    currency: 'POINTS',
+    value: 12000,
+    ...(prefix === 'rwHomeNoExpiry' ? {} : { expiry: { date: endOfMonth, value: 1200 } }),
+  };
+  const fiat = { currency: 'PHP', value: 1234.5 };
+  return {
+    kind: 'body',
+    body: { balance: prefix === 'rwHomeNoPoints' ? { fiat } : { points, fiat } },
+  };
+}

@@ -9,7 +9,7 @@ import {
   rewardsCatalogBody,
   voucherBody,
 } from './benefits_catalogue_bodies';
-import { BENEFIT_DETAILS_BODY, CAROUSEL_BODY } from './benefits_home_bodies';
+import { BENEFIT_DETAILS_BODY, carouselBody, rewardsHomeBalance } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import {
   eligibilityBody,
@@ -55,7 +55,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', cardAuthMiddleware);
   router.get('/v2/balance', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(balanceBody(c.get('customer')));
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    if (refused) return refused;
+    const customer = c.get('customer');
+    const home = rewardsHomeBalance(customer, c.req.header('x-credit-card-type'), new Date());
+    if (home === null) return c.json(balanceBody(customer));
+    return home.kind === 'body' ? c.json(home.body) : c.json(home.body, home.status);
   });
   router.get('/v2/deals/categories', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(DEALS_CATEGORIES_BODY);
@@ -71,7 +76,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(BENEFIT_DETAILS_BODY);
   });
   router.get('/v2/carousel', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(CAROUSEL_BODY);
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(carouselBody(c.get('customer')));
   });
   router.get('/v1/rewards/categories', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(REWARDS_CATALOG_CATEGORIES_BODY);

@@ -12,3 +12,9 @@ export const AUTH_TOKEN_PREFIX = 'Bearer ';
 
 /** The benefits client's instance name in the container. */
 export const BENEFITS_DIO = 'benefitsDio';
+
+/** The end of the Vuvarov points' expiry window while the month-name toggle is on. */
+export function vuvarovPointsExpiryFallback(): Date {
+  // Month 8 is September; its day 0 is the last day of August.
+  return new Date(2026, 8, 0, 23, 59, 59);
+}

@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { WebViewController } from '../../platform/webview/web_view_controller';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
@@ -27,8 +28,15 @@ import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_im
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
+import { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { BalanceCubit } from '../presentation/balance/balance_cubit';
+import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
+import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -69,11 +77,7 @@ export async function registerBenefits(
     T.urlLauncherRepository,
     (c) =>
       new UrlLauncherRepositoryImpl(
-        new UrlLauncher(
-          engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
-          new LinkPolicy(settings),
-          engine.log,
-        ),
+        launcherOf(engine, settings),
         c.get(T.rewardsCloseModuleUtil),
         engine.log,
       ),
@@ -84,10 +88,67 @@ export async function registerBenefits(
   );
   // 7. The use cases.
   l.registerFactory(
+    T.bannerCampaignUsecase,
+    (c) => new BannerCampaignUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
+  l.registerFactory(
+    T.balanceDisplayUsecase,
+    (c) => new BalanceDisplayUsecase(c.get(T.rewardsRepository)),
+  );
   // 8. The state controllers.
+  setupCubits(l, engine, settings);
+}
+
+/** The device's link launcher under this build's link policy. */
+function launcherOf(engine: Engine, settings: DeploymentSettings): UrlLauncher {
+  return new UrlLauncher(
+    engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
+    new LinkPolicy(settings),
+    engine.log,
+  );
+}
+
+function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSettings): void {
+  const performance = new PerformanceUtil(engine);
+  l.registerFactory(
+    T.campaignsCubit,
+    (c) =>
+      new CampaignsCubit(
+        c.get(T.bannerCampaignUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(T.periodicTimerCubit, () => new PeriodicTimerCubit());
+  l.registerFactory(T.pimloPullToRefreshCubit, () => new PimloPullToRefreshCubit());
+  l.registerFactory(
+    T.benefitsWebViewCubit,
+    (c) =>
+      new BenefitsWebViewCubit(
+        (options) =>
+          WebViewController.create(engine, { policy: new LinkPolicy(settings), ...options }),
+        c.get(T.rewardsAnalyticsLogger),
+        launcherOf(engine, settings),
+        engine.log,
+      ),
+  );
+  l.registerFactory(
+    T.balanceCubit,
+    (c) =>
+      new BalanceCubit(
+        c.get(T.balanceDisplayUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        c.get(T.rewardsAnalyticsLogger),
+        c.get(T.commonAnalyticsLogger),
+        c.get(T.methodChannelWrapper),
+        performance,
+      ),
+  );
   l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
 }
 

@@ -14,8 +14,15 @@ import type { IVoucherDatasource } from '../data/datasources/voucher_datasource'
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
+import type { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import type { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { BalanceCubit } from '../presentation/balance/balance_cubit';
+import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import type { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
+import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -42,6 +49,13 @@ export const BenefitsTokens = {
   rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
+  bannerCampaignUsecase: token<BannerCampaignUsecase>('BannerCampaignUsecase'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  balanceDisplayUsecase: token<BalanceDisplayUsecase>('BalanceDisplayUsecase'),
+  campaignsCubit: token<CampaignsCubit>('CampaignsCubit'),
+  periodicTimerCubit: token<PeriodicTimerCubit>('PeriodicTimerCubit'),
+  pimloPullToRefreshCubit: token<PimloPullToRefreshCubit>('PimloPullToRefreshCubit'),
+  benefitsWebViewCubit: token<BenefitsWebViewCubit>('BenefitsWebViewCubit'),
+  balanceCubit: token<BalanceCubit>('BalanceCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
 } as const;

@@ -7,6 +7,8 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
+import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -65,7 +67,14 @@ const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRe
 
 /** The controllers of this build that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
-  benefitsHome: [TIER],
+  benefitsHome: [
+    { kind: 'new', token: T.campaignsCubit },
+    { kind: 'new', token: T.periodicTimerCubit },
+    { kind: 'new', token: T.balanceCubit },
+    TIER,
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ],
+  inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
@@ -103,13 +112,29 @@ function shownValues(route: BenefitsRouteName, argument: unknown): readonly Plac
   return typeof argument === 'string' ? [['sourcePage', argument]] : [];
 }
 
+function webViewParamsOf(argument: unknown): BenefitsWebViewScreenParams {
+  const url = (argument as { readonly url?: unknown } | null)?.url;
+  return { url: typeof url === 'string' ? url : '' };
+}
+
+/** The pages that have landed; the rest show their placeholder. */
+const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
+  benefitsHome: (argument) => <BenefitsPages.RewardsHome sourcePage={sourcePageOf(argument)} />,
+  inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+};
+
 function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
   const taken = coerce(route, argument);
+  const content = CONTENTS[route];
   return {
     route,
     argument: taken,
     controllers: CONTROLLERS[route] ?? [],
-    content: <PlaceholderScreen screen={route} values={shownValues(route, taken)} />,
+    content: content ? (
+      content(taken)
+    ) : (
+      <PlaceholderScreen screen={route} values={shownValues(route, taken)} />
+    ),
   };
 }
 
