@@ -40,12 +40,16 @@ const DEFAULT_CAROUSEL_BODY = {
   ],
 };
 
+/**
+ * The rewards home's variant: the customer's first segment that starts with
+ * "rwHome" ("rwHome-e2e", or "ccPartner-rwHomeNoExpiry-e2e" for a card
+ * customer); such customers get the home's balances, banners and details.
+ */
 function prefixOf(customer: string): string {
-  return customer.split('-')[0] ?? '';
+  return customer.split('-').find((segment) => segment.startsWith('rwHome')) ?? '';
 }
 
-/** A rewards-home customer ("rwHome…") gets the home's balances and banners; others the defaults. */
-const isRewardsHomeCustomer = (customer: string) => customer.startsWith('rwHome');
+const isRewardsHomeCustomer = (customer: string) => prefixOf(customer) !== '';
 
 const campaign = (name: string, link: string, image: string) => ({
   id: name.length,
@@ -138,5 +142,54 @@ export function rewardsHomeBalance(
   return {
     kind: 'body',
     body: { balance: prefix === 'rwHomeNoPoints' ? { fiat } : { points, fiat } },
+  };
+}
+
+const merchant = (name: string, logo?: string) => (logo === undefined ? { name } : { name, logo });
+
+/**
+ * The rewards home's benefit details: a Vuvarov category with five partners
+ * (one without a logo) and mixed tiers, one without tiers, and terms with a
+ * nested list and a web and an app link. "rwHomeNoTermsTitle" gets an empty
+ * terms title; null for another customer.
+ */
+export function rewardsHomeDetails(customer: string) {
+  if (!isRewardsHomeCustomer(customer)) return null;
+  return {
+    spend: { amount: 18250.5, period: 'monthly' },
+    categories: [
+      {
+        title: 'Vuvarov dining',
+        name: 'Vuvarov Dining',
+        label: 'Earn up to 5% back',
+        emoji: '🍽️',
+        description: 'Points on restaurants and cafés across the city.',
+        tiers: [
+          { spend_reqmt: 15000, percentage: 2.5, label: 'Spend ₱15,000', unlocked: true },
+          { spend_reqmt: 30000, percentage: 5, label: 'Spend ₱30,000', unlocked: false },
+        ],
+        merchants: [
+          merchant('Lumo Café', 'https://images.orvia.example/merchants/lumo.webp'),
+          merchant('Casa Verde', 'https://images.orvia.example/merchants/casa.webp'),
+          merchant('Aerolinea', 'https://images.orvia.example/merchants/air.webp'),
+          merchant('Bodega'),
+          merchant('Pasalubong Co', 'https://images.orvia.example/merchants/pasalubong.webp'),
+        ],
+      },
+      {
+        title: 'Travel',
+        name: 'TRAVEL',
+        label: 'Earn 2x points',
+        description: 'Flights and hotels.',
+        merchants: [merchant('Aerolinea', 'https://images.orvia.example/merchants/air.webp')],
+      },
+    ],
+    terms: {
+      title: prefixOf(customer) === 'rwHomeNoTermsTitle' ? '' : 'Reward terms',
+      body:
+        '<p>Points are credited within 7 days.</p><ul><li>Earn on dining<ul><li>Cafés count</li></ul></li>' +
+        '<li>See <a href="https://www.vuvarov.example/terms">the full terms</a></li>' +
+        '<li>Questions? <a href="tindro://help">Ask us</a></li></ul>',
+    },
   };
 }

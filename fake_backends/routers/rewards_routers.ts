@@ -9,7 +9,12 @@ import {
   rewardsCatalogBody,
   voucherBody,
 } from './benefits_catalogue_bodies';
-import { BENEFIT_DETAILS_BODY, carouselBody, rewardsHomeBalance } from './benefits_home_bodies';
+import {
+  BENEFIT_DETAILS_BODY,
+  carouselBody,
+  rewardsHomeBalance,
+  rewardsHomeDetails,
+} from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import {
   eligibilityBody,
@@ -73,7 +78,8 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
   });
   router.get('/v2/details', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(BENEFIT_DETAILS_BODY);
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    return refused ?? c.json(rewardsHomeDetails(c.get('customer')) ?? BENEFIT_DETAILS_BODY);
   });
   router.get('/v2/carousel', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(carouselBody(c.get('customer')));

@@ -30,12 +30,20 @@ import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_rep
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
 import { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
 import { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
+import { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
+import { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
+import { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
 import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
+import { CategoriesCubit } from '../presentation/deals/categories_cubit';
+import { DealsCubit } from '../presentation/deals/deals_cubit';
+import { DetailsCubit } from '../presentation/details/details_cubit';
+import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
+import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
 import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
@@ -92,12 +100,21 @@ export async function registerBenefits(
     (c) => new BannerCampaignUsecase(c.get(T.rewardsRepository)),
   );
   l.registerFactory(
+    T.benefitDetailsUsecase,
+    (c) => new BenefitDetailsUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
   l.registerFactory(
     T.balanceDisplayUsecase,
     (c) => new BalanceDisplayUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(T.dealsGridUsecase, (c) => new DealsGridUsecase(c.get(T.rewardsRepository)));
+  l.registerFactory(
+    T.getDealsCategoriesUsecase,
+    (c) => new GetDealsCategoriesUsecase(c.get(T.rewardsRepository)),
   );
   // 8. The state controllers.
   setupCubits(l, engine, settings);
@@ -125,6 +142,7 @@ function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSett
       ),
   );
   l.registerFactory(T.periodicTimerCubit, () => new PeriodicTimerCubit());
+  l.registerFactory(T.sourcePageCubit, (_, source) => new SourcePageCubit(source));
   l.registerFactory(T.pimloPullToRefreshCubit, () => new PimloPullToRefreshCubit());
   l.registerFactory(
     T.benefitsWebViewCubit,
@@ -138,6 +156,20 @@ function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSett
       ),
   );
   l.registerFactory(
+    T.detailsCubit,
+    (c) =>
+      new DetailsCubit(
+        c.get(T.benefitDetailsUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.merchantsCubit,
+    (c, category) => new MerchantsCubit(c.get(T.rewardsAnalyticsLogger), category),
+  );
+  l.registerFactory(
     T.balanceCubit,
     (c) =>
       new BalanceCubit(
@@ -146,6 +178,19 @@ function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSett
         c.get(T.rewardsAnalyticsLogger),
         c.get(T.commonAnalyticsLogger),
         c.get(T.methodChannelWrapper),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.dealsCubit,
+    (c) => new DealsCubit(c.get(T.dealsGridUsecase), c.get(T.commonAnalyticsLogger), performance),
+  );
+  l.registerFactory(
+    T.categoriesCubit,
+    (c) =>
+      new CategoriesCubit(
+        c.get(T.getDealsCategoriesUsecase),
+        c.get(T.commonAnalyticsLogger),
         performance,
       ),
   );

@@ -9,6 +9,7 @@ import { isWebviewUrl } from '../../common/deeplink/url_checker';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { CampaignEntity } from '../../domain/entities/campaign_entity';
+import { useElementWidth } from '../../utils/use_element_width';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import { CampaignCarouselItem } from './campaign_carousel_item';
 import styles from './campaigns_carousel.module.css';
@@ -29,29 +30,11 @@ function attemptStartTimer(campaigns: CampaignsCubit, timer: PeriodicTimerCubit)
   if (campaigns.hasMultipleCampaigns && timer.state.type === 'stopped') timer.start();
 }
 
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    // A page hidden under another reports 0: the carousel keeps its last width.
-    const measure = () => {
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 /** The banner strip of the rewards home: endless pages, moving on every ten seconds. */
 export function CampaignsCarousel() {
   const campaignsCubit = useCubit(T.campaignsCubit);
   const state = useCubitState(campaignsCubit);
-  const { ref, width } = useWidth();
+  const { ref, width } = useElementWidth<HTMLDivElement>();
   const height = width / CAROUSEL_ASPECT;
   if (state.type === 'loading') {
     return (

@@ -1,4 +1,11 @@
-import { type PointerEvent, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -21,11 +28,30 @@ export interface PimloPullToRefreshProps {
 
 const LOADER_HEIGHT = 16;
 
+/**
+ * What scrolls the content: its own view, or, where a host page lets the
+ * content grow (a dashboard tab), the nearest scrolling ancestor.
+ */
+export function scrollerOf(element: HTMLElement): HTMLElement {
+  if (overflows(element)) return element;
+  for (let node = element.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && overflows(node)) return node;
+  }
+  return element;
+}
+
+/** More than the pixel the content is always taller by, so that it can be pulled. */
+function overflows(element: HTMLElement): boolean {
+  return element.scrollHeight - element.clientHeight > 1;
+}
+
 function positionOf(element: HTMLDivElement | null): PimloScrollPosition | null {
   if (element === null) return null;
+  const scroller = scrollerOf(element);
   return {
-    offset: element.scrollTop,
-    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+    offset: scroller.scrollTop,
+    maxScrollExtent: Math.max(0, scroller.scrollHeight - scroller.clientHeight),
   };
 }
 
@@ -67,7 +93,7 @@ export function PimloPullToRefresh(props: PimloPullToRefreshProps) {
     cubit.handleScrollNotification(positionOf(props.scrollRef.current), notification);
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0 || event.currentTarget.scrollTop > 0) return;
+    if (event.button !== 0 || scrollerOf(event.currentTarget).scrollTop > 0) return;
     drag.current = { pointerId: event.pointerId, startY: event.clientY };
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
@@ -85,6 +111,19 @@ export function PimloPullToRefresh(props: PimloPullToRefreshProps) {
     drag.current = null;
     notify({ type: 'update', offset: -(event.clientY - held.startY), dragging: false });
   };
+
+  // Scrolling of an ancestor that holds the content counts as the content's.
+  useEffect(() => {
+    const element = props.scrollRef.current;
+    if (element === null) return;
+    const scrolled = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(element)) {
+        cubit.handleScrollNotification(positionOf(element), { type: 'end' });
+      }
+    };
+    document.addEventListener('scroll', scrolled, true);
+    return () => document.removeEventListener('scroll', scrolled, true);
+  }, [cubit, props.scrollRef]);
 
   const duration = `${cubit.durationToUse}ms`;
   const curve = cubit.curveToUse;

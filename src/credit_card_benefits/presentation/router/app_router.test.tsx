@@ -15,7 +15,7 @@ import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_bl
 import { AppRouter } from './app_router';
 import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES } from './benefits_route_names';
-import { BenefitsRoutePage } from './benefits_route_page';
+import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
@@ -31,8 +31,11 @@ function opened(name: string, argument?: unknown) {
   expect(page.type).toBe(BenefitsRoutePage);
   const shown = element(page.props.children as ReactNode);
   if (shown.type === BenefitsPages.RewardsHome) {
-    return { screen: 'benefitsHome', values: [['sourcePage', shown.props.sourcePage]] };
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const source = controllers.find((controller) => controller.token === T.sourcePageCubit);
+    return { screen: 'benefitsHome', values: [['sourcePage', source?.param]] };
   }
+  if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
     return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };

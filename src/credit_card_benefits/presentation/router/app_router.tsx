@@ -65,15 +65,25 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
-/** The controllers of this build that each page has above it; the rest land with their pages. */
-const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
-  benefitsHome: [
+/** The rewards home's controllers, on its route and on the card dashboard's rewards tab. */
+export function benefitsHomeControllers(
+  sourcePage: SourcePages,
+): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
     { kind: 'new', token: T.campaignsCubit },
     { kind: 'new', token: T.periodicTimerCubit },
+    { kind: 'new', token: T.detailsCubit },
     { kind: 'new', token: T.balanceCubit },
+    { kind: 'new', token: T.dealsCubit },
+    { kind: 'new', token: T.categoriesCubit },
     TIER,
     { kind: 'new', token: T.pimloPullToRefreshCubit },
-  ],
+  ];
+}
+
+/** The controllers that each page has above it; the rest land with their pages. */
+const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
   inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
@@ -119,9 +129,24 @@ function webViewParamsOf(argument: unknown): BenefitsWebViewScreenParams {
 
 /** The pages that have landed; the rest show their placeholder. */
 const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
-  benefitsHome: (argument) => <BenefitsPages.RewardsHome sourcePage={sourcePageOf(argument)} />,
+  benefitsHome: () => <BenefitsPages.RewardsHome />,
+  merchantsViewMore: () => <BenefitsPages.Merchants />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
 };
+
+function controllersOf(
+  route: BenefitsRouteName,
+  taken: unknown,
+): readonly BenefitsPageController[] {
+  switch (route) {
+    case 'benefitsHome':
+      return benefitsHomeControllers(sourcePageOf(taken));
+    case 'merchantsViewMore':
+      return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
+    default:
+      return CONTROLLERS[route] ?? [];
+  }
+}
 
 function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
   const taken = coerce(route, argument);
@@ -129,7 +154,7 @@ function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
   return {
     route,
     argument: taken,
-    controllers: CONTROLLERS[route] ?? [],
+    controllers: controllersOf(route, taken),
     content: content ? (
       content(taken)
     ) : (

@@ -7,6 +7,10 @@ export const BenefitsPages = {
     () => import('../rewards_home/rewards_home_screen').then((m) => m.RewardsHomeScreen),
     <PimloLoader />,
   ).Page,
+  Merchants: lazyPage(
+    () => import('../merchants/merchants_screen').then((m) => m.MerchantsScreen),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
