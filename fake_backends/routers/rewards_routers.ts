@@ -16,6 +16,7 @@ import {
   rewardsHomeDetails,
 } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
+import { pointsHistoryAnswer } from './points_history_bodies';
 import {
   eligibilityBody,
   isReferralModuleCustomer,
@@ -80,6 +81,13 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
   router.get('/v2/details', (c) => {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     return refused ?? c.json(rewardsHomeDetails(c.get('customer')) ?? BENEFIT_DETAILS_BODY);
+  });
+  router.get('/v3/transactions', (c) => {
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    if (refused) return refused;
+    const page = Number(c.req.query('page') ?? '1');
+    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'));
+    return c.json(answer.body, answer.status);
   });
   router.get('/v2/carousel', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(carouselBody(c.get('customer')));

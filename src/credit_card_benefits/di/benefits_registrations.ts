@@ -23,8 +23,12 @@ import { DarkModeService } from '../common/channel/dark_mode_service';
 import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
 import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { MethodChannelDatasourceImpl } from '../data/datasources/method_channel_datasource_impl';
+import { PointsHistoryDatasourceImpl } from '../data/datasources/points_history_datasource_impl';
 import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
 import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
+import { MethodChannelRepositoryImpl } from '../data/repositories/method_channel_repository_impl';
+import { PointsHistoryRepositoryImpl } from '../data/repositories/points_history_repository_impl';
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
@@ -33,7 +37,9 @@ import { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecas
 import { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
 import { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
 import { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
+import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
 import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
@@ -42,8 +48,11 @@ import { DealsCubit } from '../presentation/deals/deals_cubit';
 import { DetailsCubit } from '../presentation/details/details_cubit';
 import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
+import { VuvarovPointsHistoryCubit } from '../presentation/points_history/vuvarov_points_history_cubit';
 import { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
 import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
@@ -94,6 +103,14 @@ export async function registerBenefits(
     T.voucherRepository,
     (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
+  l.registerFactory(
+    T.pointsHistoryRepository,
+    (c) => new PointsHistoryRepositoryImpl(c.get(T.pointsHistoryDatasource)),
+  );
+  l.registerFactory(
+    T.methodChannelRepository,
+    (c) => new MethodChannelRepositoryImpl(c.get(T.methodChannelDatasource)),
+  );
   // 7. The use cases.
   l.registerFactory(
     T.bannerCampaignUsecase,
@@ -108,6 +125,10 @@ export async function registerBenefits(
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
   );
   l.registerFactory(
+    T.pointsHistoryUsecase,
+    (c) => new PointsHistoryUsecase(c.get(T.pointsHistoryRepository)),
+  );
+  l.registerFactory(
     T.balanceDisplayUsecase,
     (c) => new BalanceDisplayUsecase(c.get(T.rewardsRepository)),
   );
@@ -115,6 +136,10 @@ export async function registerBenefits(
   l.registerFactory(
     T.getDealsCategoriesUsecase,
     (c) => new GetDealsCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.getUserInfoUsecase,
+    (c) => new GetUserInfoUsecase(c.get(T.methodChannelRepository)),
   );
   // 8. The state controllers.
   setupCubits(l, engine, settings);
@@ -170,6 +195,24 @@ function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSett
     (c, category) => new MerchantsCubit(c.get(T.rewardsAnalyticsLogger), category),
   );
   l.registerFactory(
+    T.vuvarovPointsHistoryCubit,
+    (c) =>
+      new VuvarovPointsHistoryCubit(
+        c.get(T.pointsHistoryUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.orviaBlackMilesHistoryCubit,
+    (c) =>
+      new OrviaBlackMilesHistoryCubit(
+        c.get(T.pointsHistoryUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
     T.balanceCubit,
     (c) =>
       new BalanceCubit(
@@ -195,6 +238,7 @@ function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSett
       ),
   );
   l.registerLazySingleton(T.orviaBlackTierRewardsCubit, () => new OrviaBlackTierRewardsCubit());
+  l.registerFactory(T.getUserInfoCubit, (c) => new GetUserInfoCubit(c.get(T.getUserInfoUsecase)));
 }
 
 function setupUtils(
@@ -255,6 +299,14 @@ async function setupData(
     (c) => new RewardsDatasourceImpl(...sourceParts(c), IdempotencyKeyStore.of(engine)),
   );
   l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
+  l.registerFactory(
+    T.pointsHistoryDatasource,
+    (c) => new PointsHistoryDatasourceImpl(...sourceParts(c)),
+  );
+  l.registerFactory(
+    T.methodChannelDatasource,
+    (c) => new MethodChannelDatasourceImpl(() => c.get(T.methodChannelWrapper)),
+  );
   l.get(T.darkModeService)
     .initialize()
     .catch((error: unknown) => engine.log(`The dark-mode toggle was not read: ${String(error)}`));

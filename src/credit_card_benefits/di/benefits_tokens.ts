@@ -10,9 +10,13 @@ import type { BenefitsMethodChannel } from '../common/channel/benefits_method_ch
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IMethodChannelDatasource } from '../data/datasources/method_channel_datasource';
+import type { IPointsHistoryDatasource } from '../data/datasources/points_history_datasource';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
 import type { RewardCategoryEntity } from '../domain/entities/reward_details_entity';
+import type { IMethodChannelRepository } from '../domain/repositories/method_channel_repository';
+import type { IPointsHistoryRepository } from '../domain/repositories/points_history_repository';
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
@@ -21,7 +25,9 @@ import type { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_u
 import type { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
 import type { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
 import type { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
+import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import type { BalanceCubit } from '../presentation/balance/balance_cubit';
 import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import type { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
@@ -30,8 +36,11 @@ import type { DealsCubit } from '../presentation/deals/deals_cubit';
 import type { DetailsCubit } from '../presentation/details/details_cubit';
 import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
+import type { VuvarovPointsHistoryCubit } from '../presentation/points_history/vuvarov_points_history_cubit';
 import type { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import type { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
 import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
@@ -56,15 +65,21 @@ export const BenefitsTokens = {
   httpClient: token<HttpClient>('BenefitsHttpClient'),
   rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
   voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),
+  pointsHistoryDatasource: token<IPointsHistoryDatasource>('IPointsHistoryDatasource'),
+  methodChannelDatasource: token<IMethodChannelDatasource>('IMethodChannelDatasource'),
   rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
+  pointsHistoryRepository: token<IPointsHistoryRepository>('IPointsHistoryRepository'),
+  methodChannelRepository: token<IMethodChannelRepository>('IMethodChannelRepository'),
   bannerCampaignUsecase: token<BannerCampaignUsecase>('BannerCampaignUsecase'),
   benefitDetailsUsecase: token<BenefitDetailsUsecase>('BenefitDetailsUsecase'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
+  pointsHistoryUsecase: token<PointsHistoryUsecase>('PointsHistoryUsecase'),
   balanceDisplayUsecase: token<BalanceDisplayUsecase>('BalanceDisplayUsecase'),
   dealsGridUsecase: token<DealsGridUsecase>('DealsGridUsecase'),
   getDealsCategoriesUsecase: token<GetDealsCategoriesUsecase>('GetDealsCategoriesUsecase'),
+  getUserInfoUsecase: token<GetUserInfoUsecase>('GetUserInfoUsecase'),
   campaignsCubit: token<CampaignsCubit>('CampaignsCubit'),
   periodicTimerCubit: token<PeriodicTimerCubit>('PeriodicTimerCubit'),
   sourcePageCubit: token<SourcePageCubit, SourcePages>('SourcePageCubit'),
@@ -72,8 +87,11 @@ export const BenefitsTokens = {
   benefitsWebViewCubit: token<BenefitsWebViewCubit>('BenefitsWebViewCubit'),
   detailsCubit: token<DetailsCubit>('DetailsCubit'),
   merchantsCubit: token<MerchantsCubit, RewardCategoryEntity>('MerchantsCubit'),
+  vuvarovPointsHistoryCubit: token<VuvarovPointsHistoryCubit>('VuvarovPointsHistoryCubit'),
+  orviaBlackMilesHistoryCubit: token<OrviaBlackMilesHistoryCubit>('OrviaBlackMilesHistoryCubit'),
   balanceCubit: token<BalanceCubit>('BalanceCubit'),
   dealsCubit: token<DealsCubit>('DealsCubit'),
   categoriesCubit: token<CategoriesCubit>('CategoriesCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
+  getUserInfoCubit: token<GetUserInfoCubit>('GetUserInfoCubit'),
 } as const;
