@@ -458,6 +458,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   spend_points: icon(icons.gift),
   history: icon(icons.history),
   carousel_default_bg: picture('banner'),
+  // The voucher receipt.
+  voucher_pending: picture('gift'),
+  orvia_miles_logo_icon_dark_gray: icon(icons.coins),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
   image_maintenance_mode: picture('maintenance'),

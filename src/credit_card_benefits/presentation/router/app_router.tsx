@@ -7,6 +7,7 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
 import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
 import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
@@ -127,11 +128,22 @@ function webViewParamsOf(argument: unknown): BenefitsWebViewScreenParams {
   return { url: typeof url === 'string' ? url : '' };
 }
 
+function isReceiptArguments(argument: unknown): argument is VoucherReceiptArguments {
+  const { redemption, redeemRewardParams } = (argument ?? {}) as Partial<VoucherReceiptArguments>;
+  return typeof redemption === 'object' && typeof redeemRewardParams === 'object';
+}
+
 /** The pages that have landed; the rest show their placeholder. */
 const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
   benefitsHome: () => <BenefitsPages.RewardsHome />,
   merchantsViewMore: () => <BenefitsPages.Merchants />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+  orviaBlackVoucherReceipt: (argument) =>
+    isReceiptArguments(argument) ? (
+      <BenefitsPages.VoucherReceipt arguments={argument} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
+    ),
 };
 
 function controllersOf(

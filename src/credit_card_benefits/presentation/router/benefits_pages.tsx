@@ -11,6 +11,10 @@ export const BenefitsPages = {
     () => import('../merchants/merchants_screen').then((m) => m.MerchantsScreen),
     <PimloLoader />,
   ).Page,
+  VoucherReceipt: lazyPage(
+    () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
