@@ -46,7 +46,7 @@ describe('the card engine started on the benefits home', () => {
     {
       route: 'pointsHistory',
       screen: 'pointsHistory',
-      main: 'pointsHistory',
+      main: 'Points history',
       customer: 'card-benefits-history',
     },
   ])(

@@ -1,3 +1,4 @@
+/** Amounts are unsigned: the type says which way they went. */
 const entry = (id: string, postedDate: string, type: string, value: number, note: string) => ({
   id,
   posted_date: postedDate,
@@ -7,7 +8,7 @@ const entry = (id: string, postedDate: string, type: string, value: number, note
 });
 
 const voucher = (id: string, postedDate: string, status: string, code: string) => ({
-  ...entry(id, postedDate, 'spent', -1500, 'Lumo ₱500 voucher'),
+  ...entry(id, postedDate, 'spent', 1500, 'Lumo ₱500 voucher'),
   reward: {
     logo: 'https://images.orvia.example/merchants/lumo.webp',
     redemption_id: `red-${id}`,
@@ -25,7 +26,7 @@ const FIRST_PAGE = [
 ];
 const SECOND_PAGE = [
   voucher('t5', '2026-02-14T12:00:00+08:00', 'PENDING', 'LUMO-PENDING'),
-  entry('t6', '2026-02-01T09:00:00+08:00', 'spent', -300, 'Aerolinea'),
+  entry('t6', '2026-02-01T09:00:00+08:00', 'spent', 300, 'Aerolinea'),
 ];
 
 /**

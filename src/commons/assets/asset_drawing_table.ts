@@ -238,6 +238,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   icon_question: icon(icons.circleHelp),
   icon_questions: icon(icons.circleHelp),
   icon_question_v2: icon(icons.circleHelp),
+  question_circle: icon(icons.circleHelp),
   icon_help_circle: icon(icons.circleHelp),
   'report-issue': icon(icons.flag),
   icon_faq: icon(icons.messageCircleQuestion),

@@ -36,6 +36,9 @@ function opened(name: string, argument?: unknown) {
     return { screen: 'benefitsHome', values: [['sourcePage', source?.param]] };
   }
   if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
+  if (shown.type === BenefitsPages.PointsHistory) {
+    return { screen: 'pointsHistory', values: [['helpAddress', shown.props.helpAddress]] };
+  }
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
     return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };

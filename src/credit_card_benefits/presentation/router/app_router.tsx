@@ -86,6 +86,10 @@ export function benefitsHomeControllers(
 /** The controllers that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
   inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
+  pointsHistory: [
+    { kind: 'new', token: T.vuvarovPointsHistoryCubit },
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
@@ -137,6 +141,9 @@ function isReceiptArguments(argument: unknown): argument is VoucherReceiptArgume
 const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
   benefitsHome: () => <BenefitsPages.RewardsHome />,
   merchantsViewMore: () => <BenefitsPages.Merchants />,
+  pointsHistory: () => (
+    <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
+  ),
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
   orviaBlackVoucherReceipt: (argument) =>
     isReceiptArguments(argument) ? (

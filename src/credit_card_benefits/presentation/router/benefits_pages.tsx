@@ -11,6 +11,11 @@ export const BenefitsPages = {
     () => import('../merchants/merchants_screen').then((m) => m.MerchantsScreen),
     <PimloLoader />,
   ).Page,
+  PointsHistory: lazyPage(
+    () =>
+      import('../points_history/points_history_screen').then((m) => m.VuvarovPointsHistoryScreen),
+    <PimloLoader />,
+  ).Page,
   VoucherReceipt: lazyPage(
     () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
     <PimloLoader />,
