@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { WebViewController } from '../../platform/webview/web_view_controller';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
@@ -22,28 +23,52 @@ import { DarkModeService } from '../common/channel/dark_mode_service';
 import { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
 import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
+import { MethodChannelDatasourceImpl } from '../data/datasources/method_channel_datasource_impl';
 import { OrviaBlackRewardsDatasourceImpl } from '../data/datasources/orvia_black_rewards_datasource_impl';
+import { PointsHistoryDatasourceImpl } from '../data/datasources/points_history_datasource_impl';
 import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
 import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
+import { MethodChannelRepositoryImpl } from '../data/repositories/method_channel_repository_impl';
 import { OrviaBlackRewardsRepositoryImpl } from '../data/repositories/orvia_black_rewards_repository_impl';
+import { PointsHistoryRepositoryImpl } from '../data/repositories/points_history_repository_impl';
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
+import { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
+import { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
+import { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
+import { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
 import { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
+import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
+import { BalanceCubit } from '../presentation/balance/balance_cubit';
+import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
+import { CategoriesCubit } from '../presentation/deals/categories_cubit';
+import { DealsCubit } from '../presentation/deals/deals_cubit';
+import { DetailsCubit } from '../presentation/details/details_cubit';
+import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
+import { VuvarovPointsHistoryCubit } from '../presentation/points_history/vuvarov_points_history_cubit';
+import { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
+import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
+import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -84,11 +109,7 @@ export async function registerBenefits(
     T.urlLauncherRepository,
     (c) =>
       new UrlLauncherRepositoryImpl(
-        new UrlLauncher(
-          engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
-          new LinkPolicy(settings),
-          engine.log,
-        ),
+        launcherOf(engine, settings),
         c.get(T.rewardsCloseModuleUtil),
         engine.log,
       ),
@@ -101,7 +122,23 @@ export async function registerBenefits(
     T.voucherRepository,
     (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
+  l.registerFactory(
+    T.pointsHistoryRepository,
+    (c) => new PointsHistoryRepositoryImpl(c.get(T.pointsHistoryDatasource)),
+  );
+  l.registerFactory(
+    T.methodChannelRepository,
+    (c) => new MethodChannelRepositoryImpl(c.get(T.methodChannelDatasource)),
+  );
   // 7. The use cases.
+  l.registerFactory(
+    T.bannerCampaignUsecase,
+    (c) => new BannerCampaignUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.benefitDetailsUsecase,
+    (c) => new BenefitDetailsUsecase(c.get(T.rewardsRepository)),
+  );
   l.registerFactory(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
@@ -188,6 +225,120 @@ export async function registerBenefits(
         c.get(T.orviaBlackAnalyticsLogger),
       ),
   );
+  l.registerFactory(
+    T.pointsHistoryUsecase,
+    (c) => new PointsHistoryUsecase(c.get(T.pointsHistoryRepository)),
+  );
+  l.registerFactory(
+    T.balanceDisplayUsecase,
+    (c) => new BalanceDisplayUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(T.dealsGridUsecase, (c) => new DealsGridUsecase(c.get(T.rewardsRepository)));
+  l.registerFactory(
+    T.getDealsCategoriesUsecase,
+    (c) => new GetDealsCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.getUserInfoUsecase,
+    (c) => new GetUserInfoUsecase(c.get(T.methodChannelRepository)),
+  );
+  // 8. The state controllers.
+  setupCubits(l, engine, settings);
+}
+
+/** The device's link launcher under this build's link policy. */
+function launcherOf(engine: Engine, settings: DeploymentSettings): UrlLauncher {
+  return new UrlLauncher(
+    engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
+    new LinkPolicy(settings),
+    engine.log,
+  );
+}
+
+function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSettings): void {
+  const performance = new PerformanceUtil(engine);
+  l.registerFactory(
+    T.campaignsCubit,
+    (c) =>
+      new CampaignsCubit(
+        c.get(T.bannerCampaignUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(T.periodicTimerCubit, () => new PeriodicTimerCubit());
+  l.registerFactory(T.sourcePageCubit, (_, source) => new SourcePageCubit(source));
+  l.registerFactory(T.pimloPullToRefreshCubit, () => new PimloPullToRefreshCubit());
+  l.registerFactory(
+    T.benefitsWebViewCubit,
+    (c) =>
+      new BenefitsWebViewCubit(
+        (options) =>
+          WebViewController.create(engine, { policy: new LinkPolicy(settings), ...options }),
+        c.get(T.rewardsAnalyticsLogger),
+        launcherOf(engine, settings),
+        engine.log,
+      ),
+  );
+  l.registerFactory(
+    T.detailsCubit,
+    (c) =>
+      new DetailsCubit(
+        c.get(T.benefitDetailsUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.merchantsCubit,
+    (c, category) => new MerchantsCubit(c.get(T.rewardsAnalyticsLogger), category),
+  );
+  l.registerFactory(
+    T.vuvarovPointsHistoryCubit,
+    (c) =>
+      new VuvarovPointsHistoryCubit(
+        c.get(T.pointsHistoryUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.orviaBlackMilesHistoryCubit,
+    (c) =>
+      new OrviaBlackMilesHistoryCubit(
+        c.get(T.pointsHistoryUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.balanceCubit,
+    (c) =>
+      new BalanceCubit(
+        c.get(T.balanceDisplayUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        c.get(T.rewardsAnalyticsLogger),
+        c.get(T.commonAnalyticsLogger),
+        c.get(T.methodChannelWrapper),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.dealsCubit,
+    (c) => new DealsCubit(c.get(T.dealsGridUsecase), c.get(T.commonAnalyticsLogger), performance),
+  );
+  l.registerFactory(
+    T.categoriesCubit,
+    (c) =>
+      new CategoriesCubit(
+        c.get(T.getDealsCategoriesUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(T.getUserInfoCubit, (c) => new GetUserInfoCubit(c.get(T.getUserInfoUsecase)));
 }
 
 function setupUtils(
@@ -252,6 +403,14 @@ async function setupData(
     (c) => new OrviaBlackRewardsDatasourceImpl(...sourceParts(c)),
   );
   l.registerFactory(T.voucherDatasource, (c) => new VoucherDatasourceImpl(...sourceParts(c)));
+  l.registerFactory(
+    T.pointsHistoryDatasource,
+    (c) => new PointsHistoryDatasourceImpl(...sourceParts(c)),
+  );
+  l.registerFactory(
+    T.methodChannelDatasource,
+    (c) => new MethodChannelDatasourceImpl(() => c.get(T.methodChannelWrapper)),
+  );
   l.get(T.darkModeService)
     .initialize()
     .catch((error: unknown) => engine.log(`The dark-mode toggle was not read: ${String(error)}`));

@@ -5,32 +5,58 @@ import type { HttpClient } from '../../platform/http/http_client';
 import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import type { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import type { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
+import type { SourcePages } from '../analytics/source_pages';
 import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
 import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_module_util';
+import type { IMethodChannelDatasource } from '../data/datasources/method_channel_datasource';
 import type { IOrviaBlackRewardsDatasource } from '../data/datasources/orvia_black_rewards_datasource';
+import type { IPointsHistoryDatasource } from '../data/datasources/points_history_datasource';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
+import type { RewardCategoryEntity } from '../domain/entities/reward_details_entity';
+import type { IMethodChannelRepository } from '../domain/repositories/method_channel_repository';
 import type { IOrviaBlackRewardsRepository } from '../domain/repositories/orvia_black_rewards_repository';
+import type { IPointsHistoryRepository } from '../domain/repositories/points_history_repository';
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
+import type { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import type { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
+import type { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
+import type { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
+import type { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
 import type { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
+import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
+import type { BalanceCubit } from '../presentation/balance/balance_cubit';
+import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import type { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
+import type { CategoriesCubit } from '../presentation/deals/categories_cubit';
+import type { DealsCubit } from '../presentation/deals/deals_cubit';
+import type { DetailsCubit } from '../presentation/details/details_cubit';
+import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
+import type { VuvarovPointsHistoryCubit } from '../presentation/points_history/vuvarov_points_history_cubit';
+import type { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
+import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import type { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
+import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -55,10 +81,16 @@ export const BenefitsTokens = {
   rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
   orviaBlackRewardsDatasource: token<IOrviaBlackRewardsDatasource>('IOrviaBlackRewardsDatasource'),
   voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),
+  pointsHistoryDatasource: token<IPointsHistoryDatasource>('IPointsHistoryDatasource'),
+  methodChannelDatasource: token<IMethodChannelDatasource>('IMethodChannelDatasource'),
   rewardsRepository: token<IRewardsRepository>('IRewardsRepository'),
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
+  pointsHistoryRepository: token<IPointsHistoryRepository>('IPointsHistoryRepository'),
+  methodChannelRepository: token<IMethodChannelRepository>('IMethodChannelRepository'),
+  bannerCampaignUsecase: token<BannerCampaignUsecase>('BannerCampaignUsecase'),
+  benefitDetailsUsecase: token<BenefitDetailsUsecase>('BenefitDetailsUsecase'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
   orviaBlackGetLoungeDetailsUsecase: token<OrviaBlackGetLoungeDetailsUsecase>(
     'OrviaBlackGetLoungeDetailsUsecase',
@@ -86,4 +118,22 @@ export const BenefitsTokens = {
   searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
     'SearchCatalogBottomSheetCubit',
   ),
+  pointsHistoryUsecase: token<PointsHistoryUsecase>('PointsHistoryUsecase'),
+  balanceDisplayUsecase: token<BalanceDisplayUsecase>('BalanceDisplayUsecase'),
+  dealsGridUsecase: token<DealsGridUsecase>('DealsGridUsecase'),
+  getDealsCategoriesUsecase: token<GetDealsCategoriesUsecase>('GetDealsCategoriesUsecase'),
+  getUserInfoUsecase: token<GetUserInfoUsecase>('GetUserInfoUsecase'),
+  campaignsCubit: token<CampaignsCubit>('CampaignsCubit'),
+  periodicTimerCubit: token<PeriodicTimerCubit>('PeriodicTimerCubit'),
+  sourcePageCubit: token<SourcePageCubit, SourcePages>('SourcePageCubit'),
+  pimloPullToRefreshCubit: token<PimloPullToRefreshCubit>('PimloPullToRefreshCubit'),
+  benefitsWebViewCubit: token<BenefitsWebViewCubit>('BenefitsWebViewCubit'),
+  detailsCubit: token<DetailsCubit>('DetailsCubit'),
+  merchantsCubit: token<MerchantsCubit, RewardCategoryEntity>('MerchantsCubit'),
+  vuvarovPointsHistoryCubit: token<VuvarovPointsHistoryCubit>('VuvarovPointsHistoryCubit'),
+  orviaBlackMilesHistoryCubit: token<OrviaBlackMilesHistoryCubit>('OrviaBlackMilesHistoryCubit'),
+  balanceCubit: token<BalanceCubit>('BalanceCubit'),
+  dealsCubit: token<DealsCubit>('DealsCubit'),
+  categoriesCubit: token<CategoriesCubit>('CategoriesCubit'),
+  getUserInfoCubit: token<GetUserInfoCubit>('GetUserInfoCubit'),
 } as const;

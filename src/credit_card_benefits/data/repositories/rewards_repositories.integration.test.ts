@@ -143,6 +143,23 @@ describe('rewards data source requests', () => {
       ],
     },
     {
+      name: 'history page 1 of every kind without a type',
+      path: '/v3/transactions',
+      call: (l) => l.get(T.pointsHistoryDatasource).getPointsHistory('ALL', 1, vuvarov),
+      cardType: 'VUVAROV',
+      query: [['page', '1']],
+    },
+    {
+      name: 'history page 2 of the vouchers after the page',
+      path: '/v3/transactions',
+      call: (l) => l.get(T.pointsHistoryDatasource).getPointsHistory('VOUCHERS', 2, orviaBlack),
+      cardType: 'ORVIA_BLACK',
+      query: [
+        ['page', '2'],
+        ['type', 'VOUCHERS'],
+      ],
+    },
+    {
       name: 'voucher detail with no card type',
       path: '/v1/rewards/redemptions/red-1',
       call: (l) => l.get(T.voucherDatasource).getVoucherDetail('red-1'),
@@ -170,6 +187,21 @@ describe('rewards data source requests', () => {
 });
 
 describe('rewards repositories against the fakes', () => {
+  it('map a history page, types in any case, and fail a page the back end refuses', async () => {
+    const l = await locatorAs('ben-rwHistPage2Fails-1');
+    const repository = l.get(T.pointsHistoryRepository);
+    const first = await repository.getPointsHistory('ALL', 1, CreditCardType.orviaBlack);
+    expect(first.kind === 'success' && first.data.items.map((item) => item.type)).toEqual([
+      'EARNED',
+      'EARNED',
+      'SPENT',
+      'SPENT',
+    ]);
+    expect(first.kind === 'success' && first.data.hasMore).toBe(true);
+    const second = await repository.getPointsHistory('ALL', 2, CreditCardType.orviaBlack);
+    expect(second.kind === 'failure' && second.error).toBeInstanceOf(BffResponseError);
+  });
+
   it('map the balance to its entity', async () => {
     const l = await locatorAs('ben-balance');
     const result = await l.get(T.rewardsRepository).getBalance(CreditCardType.vuvarov, new Date());

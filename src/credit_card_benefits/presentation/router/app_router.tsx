@@ -10,6 +10,9 @@ import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
+import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
+import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
+import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -74,9 +77,30 @@ const SearchRewardsCatalogSheet = lazyPage(
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
-/** The controllers of this build that each page has above it; the rest land with their pages. */
+/** The rewards home's controllers, on its route and on the card dashboard's rewards tab. */
+export function benefitsHomeControllers(
+  sourcePage: SourcePages,
+): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+    { kind: 'new', token: T.campaignsCubit },
+    { kind: 'new', token: T.periodicTimerCubit },
+    { kind: 'new', token: T.detailsCubit },
+    { kind: 'new', token: T.balanceCubit },
+    { kind: 'new', token: T.dealsCubit },
+    { kind: 'new', token: T.categoriesCubit },
+    TIER,
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ];
+}
+
+/** The controllers that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
-  benefitsHome: [TIER],
+  inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
+  pointsHistory: [
+    { kind: 'new', token: T.vuvarovPointsHistoryCubit },
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
@@ -114,13 +138,58 @@ function shownValues(route: BenefitsRouteName, argument: unknown): readonly Plac
   return typeof argument === 'string' ? [['sourcePage', argument]] : [];
 }
 
+function webViewParamsOf(argument: unknown): BenefitsWebViewScreenParams {
+  const url = (argument as { readonly url?: unknown } | null)?.url;
+  return { url: typeof url === 'string' ? url : '' };
+}
+
+function isReceiptArguments(argument: unknown): argument is VoucherReceiptArguments {
+  const { redemption, redeemRewardParams } = (argument ?? {}) as Partial<VoucherReceiptArguments>;
+  return typeof redemption === 'object' && typeof redeemRewardParams === 'object';
+}
+
+/** The pages that have landed; the rest show their placeholder. */
+const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
+  benefitsHome: () => <BenefitsPages.RewardsHome />,
+  merchantsViewMore: () => <BenefitsPages.Merchants />,
+  pointsHistory: () => (
+    <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
+  ),
+  inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+  orviaBlackVoucherReceipt: (argument) =>
+    isReceiptArguments(argument) ? (
+      <BenefitsPages.VoucherReceipt arguments={argument} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
+    ),
+};
+
+function controllersOf(
+  route: BenefitsRouteName,
+  taken: unknown,
+): readonly BenefitsPageController[] {
+  switch (route) {
+    case 'benefitsHome':
+      return benefitsHomeControllers(sourcePageOf(taken));
+    case 'merchantsViewMore':
+      return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
+    default:
+      return CONTROLLERS[route] ?? [];
+  }
+}
+
 function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
   const taken = coerce(route, argument);
+  const content = CONTENTS[route];
   return {
     route,
     argument: taken,
-    controllers: CONTROLLERS[route] ?? [],
-    content: <PlaceholderScreen screen={route} values={shownValues(route, taken)} />,
+    controllers: controllersOf(route, taken),
+    content: content ? (
+      content(taken)
+    ) : (
+      <PlaceholderScreen screen={route} values={shownValues(route, taken)} />
+    ),
   };
 }
 
