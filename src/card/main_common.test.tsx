@@ -156,10 +156,10 @@ describe('the card start', () => {
   });
 
   it('started on a benefits page, sets the hosted libraries up at once and opens that page, not the cards home', async () => {
-    engine = host.startEngine('runCard', 'benefitsHome');
+    engine = host.startEngine('runCard', 'orviaBlackDeals');
     await act(() => startApp(engine));
     expect(
-      await screen.findByRole('main', { name: 'benefitsHome' }, FIRST_PAGE_WAIT),
+      await screen.findByRole('main', { name: 'orviaBlackDeals' }, FIRST_PAGE_WAIT),
     ).toBeDefined();
     expect(steps).toContain('benefits');
     expect(cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).isDone()).toBe(true);

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BenefitsPages } from '../../credit_card_benefits/presentation/router/benefits_pages';
 import { BenefitsRoutePage } from '../../credit_card_benefits/presentation/router/benefits_route_page';
 import { HistoryWebViewLazyPage } from '../../credit_card_transaction_history/presentation/history_web_view/history_web_view_lazy_page';
 import {
@@ -81,7 +82,8 @@ describe('CardRouter', () => {
   it.each([
     { name: 'orviaBlackVoucherDetail', library: 'benefits' },
     { name: 'orviaBlackRewardDetails/1', library: 'benefits' },
-    { name: 'benefitsHome', library: 'benefits' },
+    { name: 'benefitsHome', library: 'benefits', page: BenefitsPages.RewardsHome },
+    { name: 'orviaBlackDeals', library: 'benefits' },
     { name: 'transactionReceipt', library: 'history' },
     { name: '/historyWebViewScreen', library: 'history', page: HistoryWebViewLazyPage.Page },
   ])('hands "$name" to the $library generator unchanged', ({ name, page }) => {
