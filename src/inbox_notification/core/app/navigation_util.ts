@@ -1,10 +1,10 @@
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { GroupChannelMetadata } from '../../data/models/chat_screen_group_channel_model';
 import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import { type PushNotifModel, readPushPayload } from '../../data/models/push_notif_model';
-import type { GroupChannelMetadata } from '../../features/chat/stand_ins/channel_metadata_fetcher';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import type { ICrashMonitoringHelper } from '../failures/crash_monitoring_helper';
 import type { ChatSupportIntent } from './chat_support_intent';
