@@ -13,6 +13,7 @@ import type { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import { ScrollingUtil } from '../../commons/utils/scrolling_util';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
@@ -28,14 +29,11 @@ import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
-import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
-import {
-  ChatSuggestionsCubit,
-  DisclaimerMessageCubit,
-} from '../../features/chat/stand_ins/hidden_chat_cubits';
-import { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
-import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
-import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
+import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
+import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
+import { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
+import { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -50,6 +48,7 @@ import {
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
 import { AppFailure } from '../failures/app_failure';
@@ -343,14 +342,42 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(T.surveyCubit, () => new SurveyCubit(), PROD);
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
-  // The support chat's controllers, at their initial states until the conversation lands.
-  registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);
+  // The support chat's controls: each forgets its instance when closed.
+  registrar.lazySingleton(
+    T.chatSupportAuthCubit,
+    (l) =>
+      new ChatSupportAuthCubit({
+        markStarted: () => {
+          ChatSupportLoginFlag.of(engine).chatSupportLoginStarted = true;
+        },
+        sessionModel: () => l.get(T.preferences).getSessionModel(),
+        connect: (login) => l.get(T.sendbirdClient).connect(login),
+        resetRegistration: () => l.resetLazySingleton(T.chatSupportAuthCubit),
+      }),
+    PROD,
+  );
   registrar.lazySingleton(T.chatSessionTimerCubit, () => new ChatSessionTimerCubit(), PROD);
-  registrar.lazySingleton(T.chatSuggestionsCubit, () => new ChatSuggestionsCubit(), PROD);
+  registrar.lazySingleton(
+    T.chatSuggestionsCubit,
+    (l) => new ChatSuggestionsCubit(() => l.resetLazySingleton(T.chatSuggestionsCubit)),
+    PROD,
+  );
   registrar.lazySingleton(T.chatEndModalCubit, () => new ChatEndModalCubit(), PROD);
-  registrar.lazySingleton(T.disclaimerMessageCubit, () => new DisclaimerMessageCubit(), PROD);
-  registrar.lazySingleton(T.sendingButtonCubit, () => new SendingButtonCubit(), PROD);
-  registrar.lazySingleton(T.resendButtonCubit, () => new ResendButtonCubit(), PROD);
+  registrar.lazySingleton(
+    T.disclaimerMessageCubit,
+    (l) => new DisclaimerMessageCubit(() => l.resetLazySingleton(T.disclaimerMessageCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.sendingButtonCubit,
+    (l) => new SendingButtonCubit(() => l.resetLazySingleton(T.sendingButtonCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.resendButtonCubit,
+    (l) => new ResendButtonCubit(() => l.resetLazySingleton(T.resendButtonCubit)),
+    PROD,
+  );
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
 }
 
