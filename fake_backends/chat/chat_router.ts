@@ -228,7 +228,8 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
   const login = async (c: ChatContext) => {
     const body = await bodyOf(c, connectSchema);
     const user = userOf(c);
-    if (!body || user.issuedTokens.get(bearerOf(c)) !== body.user_id) {
+    const refused = c.get('customer').startsWith('supportChatRefused');
+    if (!body || refused || user.issuedTokens.get(bearerOf(c)) !== body.user_id) {
       return refuse(c, INVALID_TOKEN, 'Invalid session token', 401);
     }
     user.userId = body.user_id;

@@ -1,5 +1,4 @@
 import type {
-  ChatRouteArgs,
   ClosedChatRouteArgs,
   FullImageRouteArgs,
   PreviewImageRouteArgs,
@@ -20,14 +19,6 @@ export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRout
   return (
     <StandInPage title="Ticket">
       <Detail text={`Ticket ${args.ticketId}`} />
-    </StandInPage>
-  );
-}
-
-export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
-  return (
-    <StandInPage title="Chat">
-      <Detail text={`Channel: ${args.channelUrl ?? 'new'}`} />
     </StandInPage>
   );
 }
