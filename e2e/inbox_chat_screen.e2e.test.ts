@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
 
 const ENTRY = 'runChatSupportWithIntent';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -18,7 +26,13 @@ async function startChat(page: Page, customer: string) {
   );
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, ENTRY);
-  return { frame, engineView: page.locator(`iframe[src*="entry=${ENTRY}"]`) };
+  return { id, frame, engineView: page.locator(`iframe[src*="entry=${ENTRY}"]`) };
+}
+
+async function channelCreations(customer: string) {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+    (r) => r.method === 'POST' && r.path === '/communications/v2/chat/support',
+  );
 }
 
 describe('the support chat page through the dev host', () => {
@@ -40,5 +54,48 @@ describe('the support chat page through the dev host', () => {
     await expect.poll(() => frame.getByText('Please try again in a bit.').isVisible()).toBe(true);
     expect(await notice.locator('button').count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_sign_in_error.png' });
+  });
+
+  it('creates the chat, tells the host about pushes, then shows the bot’s greeting', async () => {
+    const page = devHost();
+    const customer = 'supportChatCreate-e2e';
+    const { id, frame, engineView } = await startChat(page, customer);
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    expect(await frame.locator('[data-key="chat_messages_state"]').textContent()).toBe(
+      'ChatMessagesState.loaded',
+    );
+    const pushCalls = await hostCallsOf(
+      page,
+      id,
+      ['shouldNotPresentPushNotification', 'removeSupportChannelPushNotifications'],
+      'removeSupportChannelPushNotifications',
+    );
+    expect(pushCalls.map((call) => call.method)).toEqual([
+      'shouldNotPresentPushNotification',
+      'removeSupportChannelPushNotifications',
+    ]);
+    expect((await channelCreations(customer)).length).toBeGreaterThan(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_created.png' });
+  });
+
+  it('shows the try-again view off line without asking the back end, and retries once back', async () => {
+    const page = devHost();
+    const customer = 'supportChatOffline-e2e';
+    // The chat logins wait, so the device is off line before the chat opens.
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: '/chat/v1/connect',
+      fault: { type: 'delay', ms: 1_500 },
+    });
+    const { id, frame, engineView } = await startChat(page, customer);
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
+    const retry = frame.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await channelCreations(customer)).toEqual([]);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_offline.png' });
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
+    await retry.click();
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
   });
 });

@@ -17,6 +17,7 @@ import type { ActionListCubit } from '../../features/action_list/action_list_cub
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import type { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import type { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
 import type { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
 import type { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
@@ -93,4 +94,5 @@ export const InboxTokens = {
   disclaimerMessageCubit: token<DisclaimerMessageCubit>('DisclaimerMessageCubit'),
   sendingButtonCubit: token<SendingButtonCubit>('SendingButtonCubit'),
   resendButtonCubit: token<ResendButtonCubit>('ResendButtonCubit'),
+  chatMessagesCubit: token<ChatMessagesCubit>('ChatMessagesCubit'),
 } as const;

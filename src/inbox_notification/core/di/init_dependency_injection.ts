@@ -8,6 +8,7 @@ import { Connectivity } from '../../../platform/device/connectivity';
 import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
@@ -17,6 +18,7 @@ import { ScrollingUtil } from '../../commons/utils/scrolling_util';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
+import { ChatScreenGroupChannelModel } from '../../data/models/chat_screen_group_channel_model';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { SettingsRestClient } from '../../data/settings/settings_rest_client';
@@ -29,6 +31,7 @@ import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
+import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
 import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
 import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
@@ -48,6 +51,7 @@ import {
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { AnalyticsSupportLogger } from '../analytics/analytics_support_logger';
 import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
@@ -378,7 +382,60 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new ResendButtonCubit(() => l.resetLazySingleton(T.resendButtonCubit)),
     PROD,
   );
+  registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(l), PROD);
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
+}
+
+/** The support conversation over the module's services. */
+function chatMessagesCubitOf(l: ServiceLocator): ChatMessagesCubit {
+  const channel = l.get(T.tindroMethodChannel);
+  const chat = l.get(T.chatService);
+  // The survey's display flag, until the survey holds it.
+  let surveyShown = false;
+  return new ChatMessagesCubit({
+    repository: l.get(T.chatSupportRepository),
+    host: {
+      shouldNotPresentPushNotification: (url) => channel.shouldNotPresentPushNotification(url),
+      removeSupportChannelPushNotifications: (url) =>
+        channel.removeSupportChannelPushNotifications(url),
+      onDismissed: () => channel.onDismissed(),
+      popEngine: () => channel.popFlutterInstance(),
+    },
+    isOnline: () => l.get(T.networkCubit).checkConnectionStatus(),
+    toggles: () => {
+      const auth = l.get(T.authCubit);
+      return {
+        chatWithIntent: auth.chatWithIntentToggle,
+        dedupIntent: auth.dedupIntentToggle,
+        creditQuestionnaireIntent: auth.creditQuestionnaireIntentToggle,
+      };
+    },
+    currentUserId: () => chat.currentUserId(),
+    refreshBadge: async (url) => {
+      const count = await l
+        .get(T.supportChannelRepository)
+        .checkForActiveChatUnreadCount(url ?? undefined);
+      await l
+        .get(T.notificationIconCubit)
+        .updateNativeUnreadCountWithSupportMethodCall({ activeChatUnreadCountParameter: count });
+    },
+    failedMessages: (url) => l.get(T.preferences).getFailedMessages(url),
+    fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
+    addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
+    removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
+    analytics: (action, url) =>
+      AnalyticsSupportLogger.logChatSupportEvent(l.get(T.analyticsLogger), action, url),
+    disclaimer: l.get(T.disclaimerMessageCubit),
+    endChatButton: l.get(T.chatEndModalCubit),
+    setSurveyDisplay: (shown) => {
+      surveyShown = shown;
+    },
+    surveyDisplay: () => surveyShown,
+    updateChatSessionExpiry: (expiry) =>
+      l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
+    crash: l.get(T.crashMonitoringHelper),
+    resetRegistration: () => l.resetLazySingleton(T.chatMessagesCubit),
+  });
 }
 
 const TEST = { registerFor: ['test'] } as const;

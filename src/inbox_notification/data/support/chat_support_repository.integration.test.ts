@@ -128,7 +128,7 @@ describe('the chat-support repository on the fakes', () => {
     const result = await repository.createOrGetChannel({ userId, chatSupportIntent: intent });
     expect(result).toMatchObject({
       kind: 'success',
-      value: { isFrozen: false, members: [{ userId }] },
+      value: { isFrozen: false, members: [{ userId }, { userId: 'x-bot' }] },
     });
     const [post] = await sent(customer, 'POST', '/v2/chat/support');
     expect(post?.body).toBe(JSON.stringify(body));

@@ -10,6 +10,7 @@ import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import styles from '../home/home_body.module.css';
 import { StandInPage } from '../stand_ins/stand_in_page';
+import { ChatConversationPlaceholder } from './widgets/chat_conversation_placeholder';
 import { CHAT_SCREEN_DEFAULT_ERROR, OtherScreenState } from './widgets/other_screen_state';
 
 /** The support chat: signs in to the chat service first; the conversation shows once signed in. */
@@ -45,6 +46,7 @@ export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
   return (
     <StandInPage title="Chat">
       <p data-key="chat_screen">{`Channel: ${args.channelUrl ?? 'new'}`}</p>
+      <ChatConversationPlaceholder args={args} />
     </StandInPage>
   );
 }
