@@ -382,12 +382,13 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new ResendButtonCubit(() => l.resetLazySingleton(T.resendButtonCubit)),
     PROD,
   );
-  registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(l), PROD);
+  registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(engine, l), PROD);
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
 }
 
 /** The support conversation over the module's services. */
-function chatMessagesCubitOf(l: ServiceLocator): ChatMessagesCubit {
+function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCubit {
+  const traces = OrviaPerformanceMonitoring.of(engine);
   const channel = l.get(T.tindroMethodChannel);
   const chat = l.get(T.chatService);
   // The survey's display flag, until the survey holds it.
@@ -433,6 +434,13 @@ function chatMessagesCubitOf(l: ServiceLocator): ChatMessagesCubit {
     surveyDisplay: () => surveyShown,
     updateChatSessionExpiry: (expiry) =>
       l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
+    storeFailedMessage: (message) => l.get(T.preferences).updateFailedMessage(message),
+    updateLastMessage: (message, isSucceeded) =>
+      l.get(T.supportHomeScreenCubit).updateLastMessage(message, isSucceeded),
+    resendButton: l.get(T.resendButtonCubit),
+    suggestions: l.get(T.chatSuggestionsCubit),
+    sendingButton: l.get(T.sendingButtonCubit),
+    stopTrace: (name) => void traces.stopTrace(name).catch(() => {}),
     crash: l.get(T.crashMonitoringHelper),
     resetRegistration: () => l.resetLazySingleton(T.chatMessagesCubit),
   });

@@ -31,10 +31,19 @@ function message(id: number, senderId: string, status = 'succeeded' as const) {
   });
 }
 
+/** The chat service's answer to a send: the message it kept, 1 s later than the local one. */
+function sent(setup: Setup): Result<ChatScreenMessageModel> {
+  if (setup.send === 'refused')
+    return net<ChatScreenMessageModel>(NetworkFailure.unexpected('refused'));
+  return Result.success({ ...message(900, 'u1'), timestamp: 900_000 });
+}
+
 const net = <T>(failure: NetworkFailure): Result<T> =>
   Result.failure<T>(AppFailure.networkFailure(failure));
 
 interface Setup {
+  readonly refresh?: Result<SessionResponse>;
+  readonly send?: 'ok' | 'refused';
   readonly online?: boolean[];
   readonly toggles?: boolean;
   readonly created?: Result<ChatScreenGroupChannelModel>;
@@ -79,7 +88,35 @@ function cubitOf(setup: Setup = {}) {
           }),
         ),
       clearChannelCache: async (url) => log(`clearCache ${url}`, undefined),
+      refreshChatSession: async (mode, aboutToExpire) =>
+        log(
+          `refresh ${mode} ${aboutToExpire}`,
+          setup.refresh ??
+            Result.success<SessionResponse>({
+              expireAt: 500_000,
+              displayTimerAt: 0,
+              durationTimer: 120_000,
+            }),
+        ),
+      sendTextMessage: async (params) =>
+        log(
+          `send ${params.text} ${params.customType ?? 'none'} ${params.sendBirdData ?? 'none'}`,
+          sent(setup),
+        ),
+      sendFileMessage: async (_url, name) => log(`sendFile ${name}`, sent(setup)),
+      resendTextMessage: async (_url, id) => log(`resend ${id}`, sent(setup)),
+      resendFileMessage: async (_url, name) => log(`resendFile ${name}`, sent(setup)),
+      isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
     },
+    storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
+    updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
+    resendButton: { state: { kind: 'hidden' }, hide: () => log('resend hidden', undefined) },
+    suggestions: { hideSuggestions: () => log('suggestions hidden', undefined) },
+    sendingButton: {
+      enable: () => log('sending enabled', undefined),
+      disable: () => log('sending disabled', undefined),
+    },
+    stopTrace: (name) => log(`stopTrace ${name}`, undefined),
     host: {
       shouldNotPresentPushNotification: async (url) => log(`shouldNotPresent ${url}`, undefined),
       removeSupportChannelPushNotifications: async (url) => log(`removePush ${url}`, undefined),
@@ -315,5 +352,158 @@ describe('ChatMessagesCubit after the start', () => {
     cubit.closeCubit();
     expect(calls).toEqual([`removeHandler u1-${URL}-7000`, 'reset']);
     expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('ChatMessagesCubit sending', () => {
+  async function opened(setup: Setup = {}, intent: ChatSupportIntent = 'customerSupport') {
+    const made = cubitOf(setup);
+    await made.cubit.createOrGetChannel(URL, intent);
+    await vi.runAllTimersAsync();
+    made.calls.length = 0;
+    return made;
+  }
+
+  it('shows a message as pending, keeps a failed copy, refreshes, sends and confirms it', async () => {
+    const { cubit, calls } = await opened();
+    await cubit.insertNewMessage('Hello');
+    expect(calls.filter((c) => !['details', 'catchUp'].includes(c))).toEqual([
+      'store failed',
+      'lastMessage false',
+      'sending disabled',
+      'suggestions hidden',
+      'refresh chatBot false',
+      'expiry 500000',
+      'send Hello none none',
+      'typing false',
+      'store pending',
+      'lastMessage true',
+      // The history holds an older own message: this is not the first response.
+      'stopTrace inbox-sendMessage',
+    ]);
+    expect(cubit.pagingController.itemList?.[0]).toMatchObject({
+      messageId: '900',
+      messageStatus: 'succeeded',
+      isSelf: true,
+    });
+  });
+
+  it('fails a message at once off line, asking nothing', async () => {
+    const { cubit, calls } = await opened({ online: [true, false] });
+    await cubit.insertNewMessage('Hello');
+    expect(calls.some((c) => c.startsWith('refresh') || c.startsWith('send '))).toBe(false);
+    expect(cubit.pagingController.itemList?.[0]).toMatchObject({
+      messageId: '7000',
+      messageStatus: 'failed',
+    });
+    expect(calls).toContain('sending enabled');
+  });
+
+  it.each([
+    ['no expiry', null, 'refresh chatBot false', 'refresh chatBot true'],
+    ['an expiry inside the countdown', 100_000, 'refresh chatBot true', 'refresh chatBot true'],
+    ['an expiry past the countdown', 200_000, 'refresh chatBot false', 'refresh chatBot false'],
+  ] as const)(
+    'with %s, a send refreshes as %s and a retry as %s',
+    async (_, expiry, send, retry) => {
+      const { cubit, calls } = await opened({
+        refresh: Result.success<SessionResponse>({ displayTimerAt: 0, durationTimer: 120_000 }),
+      });
+      cubit.sessionExpiry = expiry;
+      cubit.countdownDuration = 120_000;
+      await cubit.insertNewMessage('Hello');
+      expect(calls).toContain(send);
+      cubit.pagingController.itemList = [message(5, 'u1', 'failed' as never)];
+      calls.length = 0;
+      await cubit.retryMessage(0);
+      expect(calls).toContain(retry);
+    },
+  );
+
+  it('stops the countdown for the queue and a live agent after the refresh', async () => {
+    const queue = await opened({
+      refresh: Result.success<SessionResponse>({
+        expireAt: 0,
+        displayTimerAt: 0,
+        durationTimer: 0,
+      }),
+    });
+    queue.cubit.sessionMode = 'inQueue';
+    await queue.cubit.insertNewMessage('Hi');
+    expect([queue.cubit.sessionExpiry, queue.cubit.countdownDuration]).toEqual([0, 0]);
+    const live = await opened();
+    live.cubit.sessionMode = 'liveAgent';
+    await live.cubit.insertNewMessage('Hi');
+    expect(live.cubit.sessionExpiry).toBe(0);
+    expect(live.calls).toContain('expiry 500000');
+  });
+
+  it('marks the message failed when the chat service refuses it', async () => {
+    const { cubit, calls } = await opened({ send: 'refused' });
+    await cubit.insertNewMessage('Hello');
+    expect(cubit.pagingController.itemList?.[0]?.messageStatus).toBe('failed');
+    expect(calls.filter((c) => c.startsWith('store'))).toEqual(['store failed', 'store failed']);
+  });
+
+  it.each([
+    ['"Let\'s get started"', "Let's get started", null, 'OSTREL_QUESTIONNAIRE_START'],
+    [
+      'the last answer',
+      'Often',
+      { questionId: 'q5', questionIndex: 4, totalQuestions: 5 },
+      'OSTREL_QUESTIONNAIRE_LAST_ANSWER',
+    ],
+    ['another answer', 'Often', { questionId: 'q4', questionIndex: 3, totalQuestions: 5 }, 'none'],
+  ] as const)(
+    'sends the questionnaire’s %s with the custom type %s',
+    async (_, text, metadata, type) => {
+      const { cubit, calls } = await opened({}, 'creditQuestionnaire');
+      await cubit.insertNewMessage(text, { questionnaireMetadata: metadata });
+      expect(calls).toContain(`send ${text} ${type} none`);
+      expect(calls.some((c) => c.startsWith('refresh'))).toBe(false);
+    },
+  );
+
+  it('sends a never-sent failed message as new and resends one the service kept, re-sorted', async () => {
+    const { cubit, calls } = await opened();
+    const local = {
+      ...message(0, 'u1', 'failed' as never),
+      messageId: '4000',
+      timestamp: 4_000,
+      customType: 'C',
+    };
+    const kept = { ...message(3, 'u1', 'failed' as never), messageId: '77', timestamp: 3_000 };
+    cubit.pagingController.itemList = [message(5, 'quorbel-bot-1'), local, kept];
+    await cubit.retryMessage(1);
+    expect(calls).toContain('send message 0 C none');
+    await cubit.retryMessage(2);
+    expect(calls).toContain('resend 77');
+    expect(cubit.pagingController.itemList?.map((m) => m.messageStatus)).toEqual([
+      'succeeded',
+      'succeeded',
+      'succeeded',
+    ]);
+    expect(cubit.pagingController.itemList?.[0]?.timestamp).toBe(900_000);
+  });
+
+  it('reports typing once and its end five seconds after the last key', async () => {
+    const { cubit, calls } = await opened();
+    await cubit.isTyping();
+    await vi.advanceTimersByTimeAsync(4_000);
+    await cubit.isTyping();
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(calls).toEqual(['typing true']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['typing true', 'typing false']);
+  });
+
+  it('logs the suggestion "End chat" by who answers, and nothing when typed', async () => {
+    const { cubit, calls } = await opened();
+    cubit.sessionMode = 'inQueue';
+    await cubit.insertNewMessage('End chat', { isSuggestion: true });
+    await cubit.insertNewMessage('End chat');
+    expect(calls.filter((c) => c.startsWith('analytics'))).toEqual([
+      'analytics endedInQueueCustomerTriggered',
+    ]);
   });
 });

@@ -1,23 +1,29 @@
+import { deepEqual } from '../../../../platform/json/deep_equal';
 import { Cubit } from '../../../../platform/state/cubit';
 import { PagingController } from '../../../commons/paging/paging_controller';
+import { mimeTypeOfPath } from '../../../commons/utils/mime_type_of_path';
 import type { Result } from '../../../commons/utils/result';
 import { ScrollController } from '../../../commons/utils/scroll_controller';
 import type { AnalyticsSupportAction } from '../../../core/analytics/analytics_support_actions';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import type { ChatGroupChannelHandler } from '../../../core/chat/chat_service';
+import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../../core/failures/crash_monitoring_helper';
+import { reportToCrash } from '../../../core/failures/report_to_crash';
 import type { ActiveBot } from '../../../data/models/active_bot';
+import { ChatData, type ChatQuestionnaireMetadata } from '../../../data/models/chat_data';
 import {
   ChatScreenGroupChannelModel,
   type GroupChannelMetadata,
 } from '../../../data/models/chat_screen_group_channel_model';
-import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
 import type { ChatSupportResponse } from '../../../data/models/chat_support_response';
 import type { SessionMode } from '../../../data/models/session_mode';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
+import { ChatScreenMessageList } from '../model/chat_screen_message_list';
 import { ChatMessagesState } from './chat_messages_state';
 
 /** The wait before a failure that a retry may cure is shown. */
@@ -28,6 +34,33 @@ const DEFAULT_COUNTDOWN_MS = 120_000;
 const RESUME_THROTTLE_MS = 1_000;
 /** The user id used when the chat service has no signed-in user. */
 const NO_USER_ID = '1';
+/** How long after the last key press the other side still sees the user typing. */
+const TYPING_STOP_MS = 5_000;
+const SEND_MESSAGE_TRACE = 'inbox-sendMessage';
+const QUESTIONNAIRE_START_TEXT = "Let's get started";
+const OSTREL_QUESTIONNAIRE_START = 'OSTREL_QUESTIONNAIRE_START';
+const OSTREL_QUESTIONNAIRE_LAST_ANSWER = 'OSTREL_QUESTIONNAIRE_LAST_ANSWER';
+const IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/heic'];
+
+/** What a send carries besides its text. */
+export interface NewMessageOptions {
+  readonly customType?: string | null;
+  readonly fileName?: string | null;
+  readonly filePath?: string | null;
+  readonly isSuggestion?: boolean;
+  readonly questionnaireMetadata?: ChatQuestionnaireMetadata | null;
+}
+
+/** A bubble's kind by its attachment: none is text, a picture an image, anything else a file. */
+function messageTypeOf(filePath: string | null): MessageType {
+  if (filePath === null) return 'text';
+  return IMAGE_TYPES.includes(mimeTypeOfPath(filePath) ?? '') ? 'image' : 'file';
+}
+
+/** A message that never reached the chat service keeps its local id: its timestamp. */
+function neverSent(message: ChatScreenMessageModel): boolean {
+  return message.messageId === String(message.timestamp);
+}
 
 /** The three inbox toggles every chat with an intent needs. */
 export interface ChatIntentToggles {
@@ -55,7 +88,20 @@ export interface ChatMessagesParts {
     | 'getChannelDetails'
     | 'getPreviousChatMessages'
     | 'clearChannelCache'
+    | 'refreshChatSession'
+    | 'sendTextMessage'
+    | 'sendFileMessage'
+    | 'resendTextMessage'
+    | 'resendFileMessage'
+    | 'isTyping'
   >;
+  /** Keeps a failed copy on the device, or drops it for any other status. */
+  readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
+  readonly updateLastMessage: (message: ChatScreenMessageModel, isSucceeded: boolean) => void;
+  readonly resendButton: { readonly state: { readonly kind: string }; hide(): void };
+  readonly suggestions: { hideSuggestions(): void };
+  readonly sendingButton: { enable(): void; disable(): void };
+  readonly stopTrace: (traceName: string) => void;
   readonly host: {
     shouldNotPresentPushNotification(channelUrl: string): Promise<void>;
     removeSupportChannelPushNotifications(channelUrl: string): Promise<void>;
@@ -117,6 +163,10 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     caseId: null,
     caseNumber: null,
   };
+  /** JSON of the bot-error retry count that text messages carry, or none. */
+  retryCountData: string | null = null;
+  isTypingReported = false;
+  private typingStopTimer: ReturnType<typeof setTimeout> | null = null;
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
   private readonly stopPageRequests: () => void;
@@ -407,6 +457,291 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     await this.reloadState();
   }
 
+  /** Shows the message at once as pending, keeps a failed copy, refreshes the session and sends it. */
+  async insertNewMessage(text: string, options: NewMessageOptions = {}): Promise<void> {
+    this.logSuggestionAnalytics(text, options.isSuggestion ?? false);
+    if (this.parts.resendButton.state.kind === 'shown') this.parts.resendButton.hide();
+    const now = this.now();
+    const filePath = options.filePath ?? null;
+    const messageType = messageTypeOf(filePath);
+    let customType = options.customType ?? null;
+    const metadata = options.questionnaireMetadata ?? null;
+    if (this.chatSupportIntent === 'creditQuestionnaire') {
+      if (text === QUESTIONNAIRE_START_TEXT) customType = OSTREL_QUESTIONNAIRE_START;
+      if (
+        metadata !== null &&
+        metadata.questionIndex !== null &&
+        metadata.totalQuestions !== null &&
+        metadata.questionIndex === metadata.totalQuestions - 1
+      ) {
+        customType = OSTREL_QUESTIONNAIRE_LAST_ANSWER;
+      }
+    }
+    const local = ChatScreenMessageModel.of({
+      messageId: String(now),
+      senderId: this.currentUserId,
+      channelUrl: this.chatChannelUrl,
+      customType,
+      message: text,
+      messageStatus: 'pending',
+      timestamp: now,
+      messageType,
+      fileName: options.fileName ?? null,
+      localFilePath: filePath,
+      data: metadata === null ? null : ChatData.of({ questionnaireMetadata: metadata }),
+      isSelf: true,
+    });
+    const failedCopy: ChatScreenMessageModel = { ...local, messageStatus: 'failed' };
+    await this.parts.storeFailedMessage(failedCopy).catch(() => {});
+    this.parts.updateLastMessage(failedCopy, false);
+    if (this.sessionMode === 'chatBot') this.parts.sendingButton.disable();
+    this.pagingController.itemList = [local, ...(this.pagingController.itemList ?? [])];
+    this.parts.suggestions.hideSuggestions();
+    this.isConnected = await this.parts.isOnline();
+    if (!this.isConnected) {
+      this.addToFailedMessage(local);
+      return;
+    }
+    if (this.chatSupportIntent === 'creditQuestionnaire') {
+      await this.reloadState();
+      await this.sendMessage(local);
+      this.parts.stopTrace(SEND_MESSAGE_TRACE);
+      return;
+    }
+    const expiry = this.sessionExpiry;
+    const isAboutToExpire =
+      expiry !== null && expiry !== 0 && expiry - this.now() <= this.countdownDuration;
+    const refreshed = await this.parts.repository.refreshChatSession(
+      this.sessionMode,
+      isAboutToExpire,
+    );
+    if (this.isClosed) return;
+    if (refreshed.kind === 'failure') {
+      this.logRefreshFailure('insertNewMessage', refreshed.failure);
+      this.addToFailedMessage(local);
+      if (AppFailure.isOrviaTokenExpired(refreshed.failure)) {
+        this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+      }
+      return;
+    }
+    const session = refreshed.value;
+    if (session.expireAt !== undefined) this.sessionExpiry = session.expireAt;
+    this.countdownDuration = session.durationTimer;
+    if (this.sessionMode === 'liveAgent') this.sessionExpiry = 0;
+    this.parts.updateChatSessionExpiry(session.expireAt ?? 0);
+    await this.reloadState();
+    await this.sendMessage(local);
+    this.parts.stopTrace(SEND_MESSAGE_TRACE);
+  }
+
+  private logSuggestionAnalytics(text: string, isSuggestion: boolean): void {
+    if (!isSuggestion || this.channelUrl === null) return;
+    if (text === 'Raise a ticket' && this.sessionMode === 'inQueue') {
+      this.parts.analytics('endedInQueueTicketFiled', this.channelUrl);
+    } else if (text === 'End chat') {
+      const action: AnalyticsSupportAction =
+        this.sessionMode === 'liveAgent'
+          ? 'endedByCustomerLiveAgent'
+          : this.sessionMode === 'inQueue'
+            ? 'endedInQueueCustomerTriggered'
+            : 'endedByCustomerChatbot';
+      this.parts.analytics(action, this.channelUrl);
+    }
+  }
+
+  private logRefreshFailure(step: string, failure: AppFailure): void {
+    const line = `inbox-sdk: [Chat Cubit] ${step} - refresh failure. Error: ${AppFailure.toText(failure)}`;
+    void reportToCrash(this.parts.crash, line, failure);
+  }
+
+  private async sendMessage(local: ChatScreenMessageModel): Promise<void> {
+    const sent =
+      local.messageType === 'text'
+        ? await this.parts.repository.sendTextMessage({
+            channelUrl: this.chatChannelUrl,
+            customType: local.customType,
+            text: local.message ?? '',
+            sendBirdData: this.retryCountData,
+          })
+        : await this.parts.repository.sendFileMessage(
+            this.chatChannelUrl,
+            local.fileName ?? '',
+            local.localFilePath ?? '',
+          );
+    this.stopTyping();
+    if (this.isClosed) return;
+    if (sent.kind === 'failure') {
+      this.logCrashlyticsError(sent.failure, 'insertNewMessage - sendMessage failure.');
+      this.addToFailedMessage(local);
+      return;
+    }
+    const items = [...(this.pagingController.itemList ?? [])];
+    const index = items.findIndex((m) => m.messageId === local.messageId);
+    const item = items[index];
+    if (item === undefined) return;
+    await this.parts.storeFailedMessage(item).catch(() => {});
+    this.parts.updateLastMessage(sent.value, true);
+    const confirmed: ChatScreenMessageModel = {
+      ...local,
+      messageId: sent.value.messageId,
+      timestamp: sent.value.timestamp,
+      message: sent.value.message,
+      fileUrl: sent.value.fileUrl,
+      messageStatus: 'succeeded',
+    };
+    items[index] = confirmed;
+    this.pagingController.itemList = items;
+    const first = new ChatScreenMessageList(items).fetchFirstUserMessage;
+    if (first !== null && deepEqual(first, confirmed)) {
+      this.parts.analytics('userFirstResponse', this.chatChannelUrl);
+    }
+  }
+
+  /** Marks the message failed where it stands (searching from `chatIndex`), and keeps it on the device. */
+  private addToFailedMessage(message: ChatScreenMessageModel, chatIndex?: number): void {
+    if (this.sessionMode === 'chatBot') this.parts.sendingButton.enable();
+    const items = this.pagingController.itemList;
+    if (items === null) return;
+    const start = chatIndex ?? 0;
+    const offset = items.slice(start).findIndex((m) => m.messageId === message.messageId);
+    if (offset < 0) return;
+    const failed: ChatScreenMessageModel = { ...message, messageStatus: 'failed' };
+    const next = [...items];
+    next[start + offset] = failed;
+    void this.parts.storeFailedMessage(failed).catch(() => {});
+    this.parts.updateLastMessage(failed, false);
+    this.pagingController.itemList = next;
+  }
+
+  /** Sends a failed message again: as new when it never reached the chat service, else by its id. */
+  async retryMessage(index: number): Promise<void> {
+    const items = [...(this.pagingController.itemList ?? [])];
+    const failed = items[index];
+    if (failed === undefined) return;
+    items[index] = { ...failed, messageStatus: 'pending' };
+    this.pagingController.itemList = items;
+    if (this.sessionMode === 'chatBot') this.parts.sendingButton.disable();
+    this.isConnected = await this.parts.isOnline();
+    if (!this.isConnected) {
+      this.addToFailedMessage(failed, index);
+      return;
+    }
+    if (this.chatSupportIntent !== 'creditQuestionnaire') {
+      const isAboutToExpire = (this.sessionExpiry ?? 0) - this.now() <= this.countdownDuration;
+      const refreshed = await this.parts.repository.refreshChatSession(
+        this.sessionMode,
+        isAboutToExpire,
+      );
+      if (this.isClosed) return;
+      if (refreshed.kind === 'failure') {
+        this.logRefreshFailure('retryMessage', refreshed.failure);
+        this.addToFailedMessage(failed, index);
+        if (AppFailure.isOrviaTokenExpired(refreshed.failure)) {
+          this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+        }
+        return;
+      }
+      if (refreshed.value.expireAt !== undefined) {
+        this.sessionExpiry = refreshed.value.expireAt;
+        this.parts.updateChatSessionExpiry(refreshed.value.expireAt);
+      }
+      this.countdownDuration = refreshed.value.durationTimer;
+    }
+    await this.reloadState();
+    await this.retryMessageSendbirdFlow(index, failed);
+  }
+
+  private async retryMessageSendbirdFlow(
+    index: number,
+    failed: ChatScreenMessageModel,
+  ): Promise<void> {
+    const at = this.indexFrom(index, failed);
+    if (at < 0) return;
+    const isFile = failed.messageType === 'image' || failed.messageType === 'file';
+    const asNew = neverSent(failed);
+    const repository = this.parts.repository;
+    const url = this.chatChannelUrl;
+    const sent = asNew
+      ? isFile
+        ? await repository.sendFileMessage(url, failed.fileName ?? '', failed.localFilePath ?? '')
+        : await repository.sendTextMessage({
+            channelUrl: url,
+            customType: failed.customType,
+            text: failed.message ?? '',
+            sendBirdData: this.retryCountData,
+          })
+      : isFile
+        ? await repository.resendFileMessage(
+            url,
+            failed.fileName ?? '',
+            failed.localFilePath ?? '',
+            failed.messageId,
+          )
+        : await repository.resendTextMessage(url, failed.messageId);
+    if (this.isClosed) return;
+    if (sent.kind === 'failure') {
+      const line = `inbox-sdk: [Chat Cubit] retryMessage - ${asNew ? 'sendTextMessage' : 'resendTextMessage'} failure.`;
+      void reportToCrash(this.parts.crash, line, sent.failure);
+      this.addToFailedMessage(failed, at);
+      return;
+    }
+    await this.updateFailedMessage(sent.value, at, failed);
+  }
+
+  private async updateFailedMessage(
+    sent: ChatScreenMessageModel,
+    index: number,
+    failed: ChatScreenMessageModel,
+  ): Promise<void> {
+    const at = this.indexFrom(index, failed);
+    if (at < 0) return;
+    await this.parts.storeFailedMessage({ ...failed, messageStatus: 'succeeded' }).catch(() => {});
+    const items = [...(this.pagingController.itemList ?? [])];
+    items[at] = {
+      ...failed,
+      messageId: sent.messageId,
+      timestamp: sent.timestamp,
+      customType: sent.customType,
+      message: sent.message,
+      fileUrl: sent.fileUrl,
+      lastMessageDisplay: sent.message,
+      messageStatus: 'succeeded',
+    };
+    items.sort((a, b) => b.timestamp - a.timestamp);
+    this.parts.updateLastMessage(sent, true);
+    this.pagingController.itemList = items;
+  }
+
+  /** The first item from `index` on with the message's id, or −1. */
+  private indexFrom(index: number, message: ChatScreenMessageModel): number {
+    const items = this.pagingController.itemList;
+    if (index < 0 || items === null) return -1;
+    const offset = items.slice(index).findIndex((m) => m.messageId === message.messageId);
+    return offset < 0 ? -1 : index + offset;
+  }
+
+  /** Reports typing once, and its end five seconds after the last call. */
+  async isTyping(): Promise<void> {
+    if (!this.isTypingReported && this.channelUrl !== null) {
+      this.isTypingReported = true;
+      await this.parts.repository.isTyping(this.channelUrl, true).catch(() => {});
+    }
+    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
+    this.typingStopTimer = setTimeout(() => {
+      this.typingStopTimer = null;
+      this.stopTyping();
+    }, TYPING_STOP_MS);
+  }
+
+  private stopTyping(): void {
+    this.isTypingReported = false;
+    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
+    this.typingStopTimer = null;
+    if (this.channelUrl !== null) {
+      void this.parts.repository.isTyping(this.channelUrl, false).catch(() => {});
+    }
+  }
+
   /** Channel events: their handling lands with the conversation's events. */
   onChannelChanged(): void {}
 
@@ -422,6 +757,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   /** The screen went away: stop listening and forget the instance. */
   closeCubit(): void {
     if (this.resumeThrottle !== null) clearTimeout(this.resumeThrottle);
+    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
     if (this.channelUrl !== null) this.parts.removeChannelHandler(this.handlerKey);
     this.stopPageRequests();
     this.parts.resetRegistration();
