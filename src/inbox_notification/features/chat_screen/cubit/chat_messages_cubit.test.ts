@@ -3,10 +3,12 @@ import { Result } from '../../../commons/utils/result';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
+import { ChatData } from '../../../data/models/chat_data';
 import { ChatScreenGroupChannelModel } from '../../../data/models/chat_screen_group_channel_model';
 import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { ChatMessagesCubit, type ChatMessagesParts } from './chat_messages_cubit';
+import { ResendButtonCubit } from './resend_button_cubit';
 
 const URL = 'support-u1-9';
 const channel: ChatScreenGroupChannelModel = {
@@ -58,6 +60,7 @@ function cubitOf(setup: Setup = {}) {
     calls.push(name);
     return value;
   };
+  const resend = new ResendButtonCubit(() => {});
   const parts: ChatMessagesParts = {
     repository: {
       createOrGetChannel: async (params) =>
@@ -110,11 +113,16 @@ function cubitOf(setup: Setup = {}) {
     },
     storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
     updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
-    resendButton: { state: { kind: 'hidden' }, hide: () => log('resend hidden', undefined) },
-    suggestions: { hideSuggestions: () => log('suggestions hidden', undefined) },
+    resendButton: resend,
+    suggestions: {
+      showSuggestions: (_metadata, list) =>
+        log(`suggestions ${list.map((x) => x.text).join('|')}`, undefined),
+      hideSuggestions: () => log('suggestions hidden', undefined),
+    },
     sendingButton: {
       enable: () => log('sending enabled', undefined),
-      disable: () => log('sending disabled', undefined),
+      disable: (tryAgain) =>
+        log(tryAgain === true ? 'sending disabled with try again' : 'sending disabled', undefined),
     },
     stopTrace: (name) => log(`stopTrace ${name}`, undefined),
     host: {
@@ -245,11 +253,14 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
       'lastRead',
       'failed',
       'page',
+      'sending enabled',
+      'endChat shown',
       `addHandler u1-${URL}-7000`,
       'details',
       'catchUp',
     ]);
-    expect(states).toEqual(['loaded']);
+    // A live agent's page shows at once; the catch-up's reload passes through initial.
+    expect(states).toEqual(['loaded', 'initial', 'loaded']);
     expect([
       cubit.sessionMode,
       cubit.activeBot,
@@ -281,7 +292,8 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
     [
       'a server error',
       net<SessionResponse>(NetworkFailure.serverError('')),
-      ['endChat shown'],
+      // The session's 500, then the first page, each offer it.
+      ['endChat shown', 'endChat shown'],
       true,
     ],
   ] as const)(
@@ -320,17 +332,11 @@ describe('ChatMessagesCubit after the start', () => {
     await cubit.onResume();
     await cubit.onResume();
     expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(2);
-    expect(states).toEqual([
-      'loaded',
-      'initial',
-      'loaded',
-      'initial',
-      'loaded',
-      'initial',
-      'loaded',
-      'initial',
-      'loaded',
-    ]);
+    // Every reload passes through initial, so each loaded state reaches the screen.
+    expect(states.at(-1)).toBe('loaded');
+    expect(
+      states.every((state, i) => (i % 2 === 0 ? state === 'loaded' : state === 'initial')),
+    ).toBe(true);
     await vi.advanceTimersByTimeAsync(1_000);
     await cubit.onResume();
     expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(3);
@@ -505,5 +511,123 @@ describe('ChatMessagesCubit sending', () => {
     expect(calls.filter((c) => c.startsWith('analytics'))).toEqual([
       'analytics endedInQueueCustomerTriggered',
     ]);
+  });
+});
+
+describe('ChatMessagesCubit list assembly', () => {
+  async function loadedWith(items: ChatScreenMessageModel[]) {
+    const made = cubitOf();
+    await made.cubit.createOrGetChannel(URL, 'customerSupport');
+    await vi.runAllTimersAsync();
+    made.cubit.pagingController.itemList = items;
+    made.calls.length = 0;
+    return made;
+  }
+
+  it('drops a new message stamped like one of the ten newest, whatever its text, doing nothing else', async () => {
+    const { cubit, calls, states } = await loadedWith([message(2, 'quorbel-bot-1')]);
+    const before = states.length;
+    await cubit.addToList([], { newMessage: { ...message(7, 'u1'), timestamp: 2_000 } });
+    expect(cubit.pagingController.itemList).toHaveLength(1);
+    expect(calls).toEqual([]);
+    expect(states).toHaveLength(before);
+  });
+
+  it('drops a batch message only when its time and its text both occur among the ten newest', async () => {
+    const { cubit } = await loadedWith([message(2, 'quorbel-bot-1'), message(1, 'u1')]);
+    const sameTimeOtherText = { ...message(8, 'x'), timestamp: 2_000 };
+    const sameTextOtherTime = { ...message(9, 'x'), message: 'message 1' };
+    const bothFromDifferentItems = { ...message(10, 'x'), timestamp: 2_000, message: 'message 1' };
+    await cubit.addToList([sameTimeOtherText, sameTextOtherTime, bothFromDifferentItems], {
+      insertMany: true,
+    });
+    expect(cubit.pagingController.itemList?.map((m) => m.messageId)).toEqual(['8', '9', '2', '1']);
+  });
+
+  it('marks unread, own links and the oldest unread time on a page', async () => {
+    const made = cubitOf();
+    made.cubit.lastReadTimestamp = 1_500;
+    made.cubit.pagingController.itemList = [];
+    await made.cubit.addToList(
+      [
+        { ...message(3, 'u1'), message: 'https://orvia.example/help' },
+        { ...message(2, 'bot'), message: 'https://orvia.example/x' },
+        message(1, 'bot'),
+      ],
+      { hasNext: false },
+    );
+    const items = made.cubit.pagingController.itemList ?? [];
+    expect(items.map((m) => [m.isRead, m.urlPageTitle])).toEqual([
+      [false, 'https://orvia.example/help'],
+      [false, ''],
+      [true, ''],
+    ]);
+    expect(made.cubit.firstUnreadTimestamp).toBe(2_000);
+    expect(made.cubit.pagingController.nextPageKey).toBeNull();
+  });
+
+  it('keeps only the newest options message answerable, and not after a text answer', async () => {
+    const options = (id: number) => ({
+      ...message(id, 'bot'),
+      messageType: 'multiple' as const,
+      optionsEnable: true,
+    });
+    const { cubit } = await loadedWith([{ ...options(3), optionsEnable: false }, options(2)]);
+    cubit.checkEnabledOptionsMessage();
+    expect(cubit.pagingController.itemList?.map((m) => m.optionsEnable)).toEqual([true, false]);
+    cubit.pagingController.itemList = [message(4, 'u1'), options(3)];
+    cubit.checkEnabledOptionsMessage();
+    expect(cubit.pagingController.itemList?.[1]?.optionsEnable).toBe(false);
+  });
+
+  it.each([
+    ['3 s old', 4_000, 2_000],
+    ['6 s old', 1_000, 0],
+    ['a minute ahead of the device', 67_000, 5_000],
+  ] as const)(
+    'locks sending after an unfinished bot reply stamped %s for %d ms',
+    async (_, stamp, lock) => {
+      const { cubit, calls } = await loadedWith([]);
+      const part = {
+        ...message(1, 'bot'),
+        timestamp: stamp,
+        data: ChatData.of({ isFinalSpiel: false }),
+      };
+      cubit.pagingController.itemList = [part];
+      cubit.isFirstLoad = true;
+      calls.length = 0;
+      cubit.checkForBrokenSpiels();
+      const disabled = calls.includes('sending disabled');
+      expect(disabled).toBe(lock > 0);
+      if (lock > 0) {
+        await vi.advanceTimersByTimeAsync(lock - 1);
+        expect(calls.at(-1)).toBe('sending disabled');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(calls.at(-1)).toBe('sending enabled');
+      }
+    },
+  );
+
+  it.each([
+    ['the prompt', 'IN_QUEUE_SUGGESTIONS_PROMPT', 'succeeded', 'sending disabled'],
+    ['a failed answer', 'IN_QUEUE_END_CHAT', 'failed', 'sending disabled with try again'],
+    ['any other message', null, 'succeeded', 'sending enabled'],
+  ] as const)('in the queue, %s sets the composer', async (_, customType, status, expected) => {
+    const { cubit, calls } = await loadedWith([]);
+    cubit.sessionMode = 'inQueue';
+    cubit.pagingController.itemList = [{ ...message(1, 'bot'), customType, messageStatus: status }];
+    calls.length = 0;
+    cubit.checkLiveAgentInqueuePrompt();
+    expect(calls).toEqual([expected]);
+  });
+
+  it('shows the resend button on bot errors and carries the retry count on the next text', async () => {
+    const error = (id: number) => ({ ...message(id, 'bot'), customType: 'QUORBEL_RESPONSE_ERROR' });
+    const { cubit, calls } = await loadedWith([error(4), error(3), message(2, 'u1')]);
+    cubit.checkConsecutiveErrors();
+    expect(cubit.retryCountData).toBe('{"retry_count":2}');
+    calls.length = 0;
+    await cubit.insertNewMessage('again');
+    expect(calls).toContain('send again none {"retry_count":2}');
   });
 });

@@ -1,6 +1,11 @@
 import { deepEqual } from '../../../../platform/json/deep_equal';
 import { Cubit } from '../../../../platform/state/cubit';
 import { PagingController } from '../../../commons/paging/paging_controller';
+import {
+  checkMultipleSessionEnded,
+  hideMessages,
+  setExpandedMessageUtil,
+} from '../../../commons/utils/chat_list_utils';
 import { mimeTypeOfPath } from '../../../commons/utils/mime_type_of_path';
 import type { Result } from '../../../commons/utils/result';
 import { ScrollController } from '../../../commons/utils/scroll_controller';
@@ -25,6 +30,8 @@ import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';
 import { ChatMessagesState } from './chat_messages_state';
+import type { ChatSuggestionsCubit } from './chat_suggestions_cubit';
+import type { ResendButtonCubit } from './resend_button_cubit';
 
 /** The wait before a failure that a retry may cure is shown. */
 const RETRY_SETTLE_MS = 1_000;
@@ -41,6 +48,25 @@ const QUESTIONNAIRE_START_TEXT = "Let's get started";
 const OSTREL_QUESTIONNAIRE_START = 'OSTREL_QUESTIONNAIRE_START';
 const OSTREL_QUESTIONNAIRE_LAST_ANSWER = 'OSTREL_QUESTIONNAIRE_LAST_ANSWER';
 const IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/heic'];
+const FIRST_MESSAGE_TRACE = 'inbox-chatBotFirstMessage';
+/** How many of the newest items the duplicate tests look at. */
+const DUPLICATE_WINDOW = 10;
+/** The longest a split bot reply keeps the composer locked, whatever the clocks say. */
+const SPIEL_LOCK_MAX_MS = 5_000;
+const QUORBEL_RESPONSE_ERROR = 'QUORBEL_RESPONSE_ERROR';
+const IN_QUEUE_SUGGESTIONS_PROMPT = 'IN_QUEUE_SUGGESTIONS_PROMPT';
+const QUEUE_PROMPT_ANSWERS: readonly string[] = [
+  'IN_QUEUE_CONTINUE_WAITING',
+  'IN_QUEUE_RAISE_A_TICKET',
+  'IN_QUEUE_END_CHAT',
+];
+const LINK = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
+
+export interface AddToListOptions {
+  readonly hasNext?: boolean;
+  readonly insertMany?: boolean;
+  readonly newMessage?: ChatScreenMessageModel | null;
+}
 
 /** What a send carries besides its text. */
 export interface NewMessageOptions {
@@ -98,9 +124,12 @@ export interface ChatMessagesParts {
   /** Keeps a failed copy on the device, or drops it for any other status. */
   readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
   readonly updateLastMessage: (message: ChatScreenMessageModel, isSucceeded: boolean) => void;
-  readonly resendButton: { readonly state: { readonly kind: string }; hide(): void };
-  readonly suggestions: { hideSuggestions(): void };
-  readonly sendingButton: { enable(): void; disable(): void };
+  readonly resendButton: Pick<
+    ResendButtonCubit,
+    'state' | 'hide' | 'handleDisplay' | 'generateJsonEncodedRetryCount' | 'lastUserMessage'
+  >;
+  readonly suggestions: Pick<ChatSuggestionsCubit, 'showSuggestions' | 'hideSuggestions'>;
+  readonly sendingButton: { enable(): void; disable(tryAgainButtonDisplay?: boolean): void };
   readonly stopTrace: (traceName: string) => void;
   readonly host: {
     shouldNotPresentPushNotification(channelUrl: string): Promise<void>;
@@ -166,6 +195,8 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   /** JSON of the bot-error retry count that text messages carry, or none. */
   retryCountData: string | null = null;
   isTypingReported = false;
+  expandedMessageIndex: number | null = null;
+  private spielTimer: ReturnType<typeof setTimeout> | null = null;
   private typingStopTimer: ReturnType<typeof setTimeout> | null = null;
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
@@ -368,21 +399,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         (a, b) => b.timestamp - a.timestamp,
       );
     }
-    this.addToList(messages, answer.value.hasNext);
+    await this.addToList(messages, { hasNext: answer.value.hasNext });
     if (!this.isChannelHandlerAdded) {
       this.parts.addChannelHandler(this.handlerKey, this);
       await this.refreshMessages();
       this.isChannelHandlerAdded = true;
     }
-  }
-
-  /** Adds a page of history, newest first, below what the list shows. */
-  addToList(messages: readonly ChatScreenMessageModel[], hasNext: boolean): void {
-    this.isFirstLoad = false;
-    const page = messages.map((m) => ({ ...m, isSelf: m.senderId === this.currentUserId }));
-    if (hasNext)
-      this.pagingController.appendPage(page, (this.pagingController.nextPageKey ?? 0) + 1);
-    else this.pagingController.appendLastPage(page);
   }
 
   /** Catches up with the channel: its picture, and the messages since the newest delivered one. */
@@ -400,23 +422,13 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         .getPreviousChatMessages(this.channelUrl, newestDelivered.messageId)
         .then((answer) => {
           if (answer.kind === 'success' && answer.value.messages.length > 0 && !this.isClosed) {
-            this.insertMany(answer.value.messages);
+            const batch = [...answer.value.messages].sort((x, y) => y.timestamp - x.timestamp);
+            void this.addToList(batch, { insertMany: true });
           }
         })
         .catch(() => {});
     }
     await this.reloadState();
-  }
-
-  /** Inserts caught-up messages above the list, leaving out those it shows already. */
-  private insertMany(messages: readonly ChatScreenMessageModel[]): void {
-    const items = this.pagingController.itemList ?? [];
-    const known = new Set(items.map((m) => m.messageId));
-    const fresh = messages
-      .filter((m) => !known.has(m.messageId))
-      .map((m) => ({ ...m, isSelf: m.senderId === this.currentUserId }))
-      .sort((a, b) => b.timestamp - a.timestamp);
-    if (fresh.length > 0) this.pagingController.itemList = [...fresh, ...items];
   }
 
   /** Emits the loaded state so that it reaches the screen again; off line, the try-again view. */
@@ -457,6 +469,230 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     await this.reloadState();
   }
 
+  /** Puts a new message on top, or a page or batch in, then re-checks the controls. */
+  async addToList(
+    list: readonly ChatScreenMessageModel[],
+    options: AddToListOptions = {},
+  ): Promise<void> {
+    const items = this.pagingController.itemList;
+    const newest = (items ?? []).slice(0, DUPLICATE_WINDOW);
+    const newMessage = options.newMessage ?? null;
+    if (newMessage !== null) {
+      if (items !== null && newest.some((m) => m.timestamp === newMessage.timestamp)) return;
+      const wasEmpty = items === null || items.length === 0;
+      if (items === null) this.pagingController.appendLastPage([newMessage]);
+      else this.pagingController.replaceItemsQuietly([newMessage, ...items]);
+      if (wasEmpty) this.parts.stopTrace(FIRST_MESSAGE_TRACE);
+      if (!this.isLatestMessageVisible) this.isNewMessageAvailable = true;
+      this.checkEnabledOptionsMessage();
+      this.emitLoaded();
+      this.setExpandedMessage(null, 1);
+    } else if (list.length > 0) {
+      const times = new Set(newest.map((m) => m.timestamp));
+      const texts = new Set(newest.map((m) => m.message));
+      const added = list
+        .filter((m) => !(times.has(m.timestamp) && texts.has(m.message)))
+        .map((m) => this.listed(m));
+      if (options.insertMany === true) {
+        this.pagingController.replaceItemsQuietly([...added, ...(items ?? [])]);
+        if (!this.isLatestMessageVisible) this.isNewMessageAvailable = true;
+        this.emitLoaded();
+        this.setExpandedMessage(null, added.length);
+      } else if (options.hasNext ?? true) {
+        this.pagingController.appendPage(added, (this.pagingController.nextPageKey ?? 0) + 1);
+      } else {
+        this.pagingController.appendLastPage(added);
+      }
+    } else {
+      this.pagingController.appendLastPage([]);
+    }
+    if ((this.pagingController.itemList ?? []).length > 0) this.runItemListCheckers();
+    if (this.isFirstLoad) {
+      this.enableButtonsBasedOnSession();
+      if (this.showEndChatButton) this.parts.endChatButton.loadEndChatButton();
+    }
+    this.isFirstLoad = false;
+    this.pagingController.itemList = this.pagingController.itemList;
+    if (this.sessionMode !== 'chatBot') this.emitLoaded();
+  }
+
+  /** A page message as the list shows it: whose it is, whether it is read, its link title. */
+  private listed(message: ChatScreenMessageModel): ChatScreenMessageModel {
+    let m: ChatScreenMessageModel = { ...message, isSelf: message.senderId === this.currentUserId };
+    if (this.lastReadTimestamp < m.timestamp) {
+      m = { ...m, isRead: false };
+      if (this.firstUnreadTimestamp === -1 || this.firstUnreadTimestamp >= m.timestamp) {
+        this.firstUnreadTimestamp = m.timestamp;
+      }
+    }
+    if (m.urlPageTitle === null && m.message !== null) {
+      m = { ...m, urlPageTitle: m.isSelf && LINK.test(m.message) ? m.message : '' };
+    }
+    return m;
+  }
+
+  private get messageList(): ChatScreenMessageList {
+    return new ChatScreenMessageList(
+      [...(this.pagingController.itemList ?? [])],
+      this.currentUserId,
+    );
+  }
+
+  private runItemListCheckers(): void {
+    checkMultipleSessionEnded(this.pagingController);
+    hideMessages(this.pagingController);
+    this.updateChannelDetails();
+    this.checkEnabledOptionsMessage();
+    this.checkDisplaySuggestion();
+    if (this.isFirstLoad) this.checkForBrokenSpiels();
+    this.checkConsecutiveErrors();
+    this.checkChatClosedDueToInactivity();
+    this.checkLiveAgentInqueuePrompt();
+  }
+
+  /** A closed chat offers no "try again" on failed messages. */
+  updateChannelDetails(): void {
+    const items = this.pagingController.itemList ?? [];
+    if (!this.channelModel.isFrozen || items.length === 0) return;
+    if (!items.some((m) => m.messageStatus === 'failed')) return;
+    this.pagingController.replaceItemsQuietly(
+      items.map((m) => (m.messageStatus === 'failed' ? { ...m, showTryAgainButton: false } : m)),
+    );
+  }
+
+  /** Only the newest options message is answerable, and not once the user answered in text. */
+  checkEnabledOptionsMessage(): void {
+    const items = [...(this.pagingController.itemList ?? [])];
+    const isOptions = (m: ChatScreenMessageModel) =>
+      m.messageType === 'multiple' || m.messageType === 'yesNo';
+    const newest = items.findIndex(isOptions);
+    if (newest < 0) return;
+    const enabled = items.findIndex((m) => isOptions(m) && m.optionsEnable);
+    const enabledItem = items[enabled];
+    if (enabledItem !== undefined && enabled !== newest) {
+      items[enabled] = { ...enabledItem, optionsEnable: false };
+    }
+    const answered = items
+      .slice(0, newest + 1)
+      .some((m) => m.messageType === 'text' && m.senderId === this.currentUserId);
+    const item = items[newest];
+    if (item !== undefined) items[newest] = { ...item, optionsEnable: !answered };
+    this.pagingController.replaceItemsQuietly(items);
+  }
+
+  checkDisplaySuggestion(): void {
+    const list = this.messageList;
+    const offering = list.fetchFirstChatWithSuggestions;
+    if (offering === null) return;
+    if (list.containsTextBeforeChat(offering) || this.channelModel.isFrozen) {
+      this.parts.suggestions.hideSuggestions();
+    } else {
+      const data = offering.data;
+      this.parts.suggestions.showSuggestions(
+        data?.questionnaireMetadata ?? null,
+        data === null ? [] : ChatData.chatSuggestions(data),
+      );
+    }
+  }
+
+  /** The newest other sender's `final`, or none. */
+  isLastMessageFinalSpiel(): boolean | null {
+    return this.messageList.fetchFirstNonUserMessage?.data?.isFinalSpiel ?? null;
+  }
+
+  /** While a split bot reply is unfinished the composer waits, at most five seconds. */
+  checkForBrokenSpiels(): void {
+    const list = this.messageList;
+    const bot = list.fetchFirstNonUserMessage;
+    if (bot?.customType === QUORBEL_RESPONSE_ERROR) this.parts.sendingButton.enable();
+    const final = this.isLastMessageFinalSpiel();
+    if (final === true) {
+      this.stopSpielTimer();
+      if (list.isLastSuccessfulMessageNotFromUser) this.parts.sendingButton.enable();
+    } else if (final === false && bot !== null) {
+      this.parts.sendingButton.enable();
+      const remaining = Math.min(
+        ChatScreenMessageModel.computeRemainingTime(bot, this.now()),
+        SPIEL_LOCK_MAX_MS,
+      );
+      this.stopSpielTimer();
+      if (remaining > 0) {
+        this.parts.sendingButton.disable();
+        this.spielTimer = setTimeout(() => {
+          this.spielTimer = null;
+          this.parts.sendingButton.enable();
+        }, remaining);
+      }
+    }
+  }
+
+  private stopSpielTimer(): void {
+    if (this.spielTimer !== null) clearTimeout(this.spielTimer);
+    this.spielTimer = null;
+  }
+
+  checkConsecutiveErrors(): void {
+    const list = this.messageList;
+    if (list.isEmpty) return;
+    if (list.isLatestMessageFromAnotherUser) {
+      this.parts.resendButton.handleDisplay(list.getConsecutiveCustomTypes());
+      this.retryCountData = this.parts.resendButton.generateJsonEncodedRetryCount();
+    }
+    this.parts.resendButton.lastUserMessage = list.lastUserMessage ?? '';
+  }
+
+  checkChatClosedDueToInactivity(): void {
+    const list = this.messageList;
+    if (!list.isEmpty && list.isLatestMessageInactivitySpiel) this.parts.setSurveyDisplay(false);
+  }
+
+  /** In the queue the composer follows the prompt: locked on it, "try again" on a failed answer. */
+  checkLiveAgentInqueuePrompt(): void {
+    if (this.sessionMode !== 'inQueue' || this.isClosedDisplay) return;
+    const valid = this.messageList.getListWithValidCustomTypes()[0];
+    if (valid === undefined) return;
+    const type = valid.customType ?? '';
+    if (QUEUE_PROMPT_ANSWERS.includes(type) && valid.messageStatus === 'failed') {
+      this.parts.sendingButton.disable(true);
+    } else if (type === IN_QUEUE_SUGGESTIONS_PROMPT) {
+      this.parts.sendingButton.disable();
+    } else {
+      this.parts.sendingButton.enable();
+    }
+  }
+
+  enableButtonsBasedOnSession(): void {
+    if (this.sessionMode !== 'chatBot' || this.activeBot === 'einstein') {
+      this.parts.sendingButton.enable();
+      this.checkLiveAgentInqueuePrompt();
+    } else if (
+      this.isLastMessageFinalSpiel() === true &&
+      this.messageList.isLastSuccessfulMessageNotFromUser
+    ) {
+      this.parts.sendingButton.enable();
+    }
+  }
+
+  /** Keeps the expanded bubble expanded when `inserted` items went in above it, or toggles a tapped one. */
+  setExpandedMessage(message: ChatScreenMessageModel | null, inserted = 0): void {
+    const expanded = this.expandedMessageIndex;
+    if (inserted > 0) {
+      if (expanded === null) return;
+      const items = [...(this.pagingController.itemList ?? [])];
+      const old = items[expanded];
+      if (old !== undefined) items[expanded] = { ...old, showDetails: false };
+      const moved = items[expanded + inserted];
+      if (moved !== undefined) items[expanded + inserted] = { ...moved, showDetails: true };
+      this.pagingController.replaceItemsQuietly(items);
+      this.expandedMessageIndex = expanded + inserted;
+      return;
+    }
+    const index = (this.pagingController.itemList ?? []).findIndex((m) => deepEqual(m, message));
+    if (index < 0) return;
+    this.expandedMessageIndex = setExpandedMessageUtil(index, this.pagingController, expanded);
+    this.pagingController.itemList = this.pagingController.itemList;
+  }
+
   /** Shows the message at once as pending, keeps a failed copy, refreshes the session and sends it. */
   async insertNewMessage(text: string, options: NewMessageOptions = {}): Promise<void> {
     this.logSuggestionAnalytics(text, options.isSuggestion ?? false);
@@ -495,7 +731,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     await this.parts.storeFailedMessage(failedCopy).catch(() => {});
     this.parts.updateLastMessage(failedCopy, false);
     if (this.sessionMode === 'chatBot') this.parts.sendingButton.disable();
-    this.pagingController.itemList = [local, ...(this.pagingController.itemList ?? [])];
+    await this.addToList([], { newMessage: local });
     this.parts.suggestions.hideSuggestions();
     this.isConnected = await this.parts.isOnline();
     if (!this.isConnected) {
@@ -758,6 +994,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   closeCubit(): void {
     if (this.resumeThrottle !== null) clearTimeout(this.resumeThrottle);
     if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
+    this.stopSpielTimer();
     if (this.channelUrl !== null) this.parts.removeChannelHandler(this.handlerKey);
     this.stopPageRequests();
     this.parts.resetRegistration();
