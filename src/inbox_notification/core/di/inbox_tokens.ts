@@ -16,8 +16,8 @@ import type { TicketNotificationRepository } from '../../data/tickets/ticket_not
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
-import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import type { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
+import type { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
 import type { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
 import type { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
 import type { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';

@@ -115,7 +115,7 @@ describe('the support chat controls', () => {
       locator.get(T.resendButtonCubit).state,
     ]).toEqual([
       { status: 'loading', error: null },
-      { timeText: '00:00', expired: false },
+      { counterDisplay: '00:00', isDisplayed: false },
       { kind: 'hide' },
       { visible: false },
       { kind: 'hide' },

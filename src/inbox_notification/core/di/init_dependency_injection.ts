@@ -30,8 +30,8 @@ import { TicketNotificationRepository } from '../../data/tickets/ticket_notifica
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
-import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
 import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
+import { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
 import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
 import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
 import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
@@ -360,7 +360,11 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       }),
     PROD,
   );
-  registrar.lazySingleton(T.chatSessionTimerCubit, () => new ChatSessionTimerCubit(), PROD);
+  registrar.lazySingleton(
+    T.chatSessionTimerCubit,
+    (l) => new ChatSessionTimerCubit(() => l.resetLazySingleton(T.chatSessionTimerCubit)),
+    PROD,
+  );
   registrar.lazySingleton(
     T.chatSuggestionsCubit,
     (l) => new ChatSuggestionsCubit(() => l.resetLazySingleton(T.chatSuggestionsCubit)),
