@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
+import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { ChatRouteArgs } from '../../../core/app/inbox_route_args';
 import { inboxLocator } from '../../../core/di/inbox_locator';
@@ -11,6 +12,7 @@ import {
   CHAT_UPDATE_SCREEN,
   OtherScreenState,
 } from './other_screen_state';
+import { SessionTimerLine } from './session_timer_line';
 
 /** The conversation until its bubbles land: the controller's state and the messages as text. */
 export function ChatConversationPlaceholder({ args }: { readonly args: ChatRouteArgs }) {
@@ -25,11 +27,24 @@ export function ChatConversationPlaceholder({ args }: { readonly args: ChatRoute
     return created;
   });
   const state = useCubitState(cubit);
+  const [timer] = useState(() => locator.get(T.chatSessionTimerCubit));
+  // Every loaded state re-plans the closing countdown; a closed chat shows none.
+  useCubitListener(cubit, (next) => {
+    if (next.kind !== 'loaded') return;
+    if (cubit.isClosedDisplay) timer.cancelTimer();
+    else timer.triggerIdleTimer(cubit.sessionExpiry ?? 0, cubit.countdownDuration);
+  });
   const [, setRevision] = useState(0);
   // The list changes under a loaded state: draw each change.
   useEffect(() => cubit.pagingController.addListener(() => setRevision((r) => r + 1)), [cubit]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: closes the conversation when the page leaves.
-  useEffect(() => () => cubit.closeCubit(), []);
+  useEffect(
+    () => () => {
+      timer.close();
+      cubit.closeCubit();
+    },
+    [],
+  );
 
   const notice =
     state.kind === 'tryAgainError'
@@ -54,6 +69,7 @@ export function ChatConversationPlaceholder({ args }: { readonly args: ChatRoute
           onTryAgain={() => void cubit.createOrGetChannel(args.channelUrl ?? null)}
         />
       ) : null}
+      <SessionTimerLine cubit={timer} />
       {state.kind === 'loaded' ? (
         <ol data-key="chat_messages">
           {[...(state.chatMessagesController.itemList ?? [])].reverse().map((message) => (
