@@ -284,9 +284,18 @@ export const INBOX_SESSION_TIMEOUT_ANSWERS = ['token', 'noToken'] as const;
 
 export type InboxSessionTimeoutAnswer = (typeof INBOX_SESSION_TIMEOUT_ANSWERS)[number];
 
+/** What "getUserInfo" answers: the whole profile, one without "email", or no answer at all. */
+export const INBOX_USER_INFO_ANSWERS = ['full', 'noEmail', 'silent'] as const;
+
+export type InboxUserInfoAnswer = (typeof INBOX_USER_INFO_ANSWERS)[number];
+
 export interface InboxDevSession {
   /** "allOn" unless given. */
   readonly toggles?: InboxToggleAnswer;
+  /** "csat_toggle" is answered as the text "true" instead of a bool. */
+  readonly csatToggleAsText?: boolean;
+  /** "full" unless given. */
+  readonly userInfo?: InboxUserInfoAnswer;
   /** "true" unless given. */
   readonly accessRefresh?: InboxAccessRefreshAnswer;
   /** "token" unless given. */

@@ -47,6 +47,21 @@ describe('the dev host on the inbox channel', () => {
       },
     },
     {
+      inbox: { userInfo: 'noEmail' },
+      method: 'getUserInfo',
+      value: {
+        msisdn: defaultSession().mobileNumber,
+        kyc_level: '1',
+        first_name: 'Juan',
+        last_name: 'Dela Cruz',
+      },
+    },
+    {
+      inbox: { csatToggleAsText: true },
+      method: 'getInboxToggles',
+      value: { ...allToggles(true), csat_toggle: 'true' },
+    },
+    {
       inbox: {},
       method: 'fetchMetaData',
       value: {

@@ -28,6 +28,15 @@ function value(result: StandardValue, note: string): HostCallAnswer {
 }
 
 function toggles(session: DevSession): HostCallAnswer {
+  const answered = togglesByAnswer(session);
+  if (session.inbox?.csatToggleAsText !== true || answered.type !== 'value') return answered;
+  return value(
+    { ...(answered.value as Record<string, boolean>), csat_toggle: 'true' },
+    `${answered.note ?? ''}, "csat_toggle" as the text "true"`,
+  );
+}
+
+function togglesByAnswer(session: DevSession): HostCallAnswer {
   const answer = session.inbox?.toggles ?? 'allOn';
   if (answer === 'noKeys') return value({}, 'Answered the inbox toggles without keys');
   if (answer === 'supportOff') {
@@ -62,6 +71,33 @@ function sessionTimeout(session: DevSession): HostCallAnswer {
     : value({}, 'SESSION TIME-OUT reported by the engine; answered without a session token');
 }
 
+function userInfo(session: DevSession): HostCallAnswer {
+  const answer = session.inbox?.userInfo ?? 'full';
+  if (answer === 'silent') {
+    // The host never answers: the module's own time-out decides.
+    return {
+      type: 'value',
+      value: null,
+      note: 'Took the user information request; never answers',
+      first: never,
+    };
+  }
+  return value(
+    {
+      ...(answer === 'full' ? { email: 'juan.delacruz@example.com' } : {}),
+      msisdn: session.mobileNumber,
+      kyc_level: session.kycLevel ?? '1',
+      first_name: 'Juan',
+      last_name: 'Dela Cruz',
+    },
+    answer === 'full'
+      ? 'Answered the user information'
+      : 'Answered the user information without "email"',
+  );
+}
+
+const never = (): Promise<void> => new Promise<void>(() => {});
+
 /**
  * The host's answers on the inbox channel that differ from the other
  * channels'; null for a call the shared table answers (the tokens among them).
@@ -91,16 +127,7 @@ export function answerInboxCall(
         'Answered the app version',
       );
     case 'getUserInfo':
-      return value(
-        {
-          email: 'juan.delacruz@example.com',
-          msisdn: session.mobileNumber,
-          kyc_level: session.kycLevel ?? '1',
-          first_name: 'Juan',
-          last_name: 'Dela Cruz',
-        },
-        'Answered the user information',
-      );
+      return userInfo(session);
     case 'fetchMetaData':
       return value(
         { skellan_session_id: session.shieldSessionId, app_install_id: session.appInstallId },

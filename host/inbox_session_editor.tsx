@@ -3,6 +3,7 @@ import {
   INBOX_ACCESS_REFRESH_ANSWERS,
   INBOX_SESSION_TIMEOUT_ANSWERS,
   INBOX_TOGGLE_ANSWERS,
+  INBOX_USER_INFO_ANSWERS,
   type InboxDevSession,
 } from './dev_host_script';
 import styles from './form.module.css';
@@ -24,6 +25,20 @@ export function InboxSessionEditor({
         value={inbox.toggles ?? 'allOn'}
         choices={INBOX_TOGGLE_ANSWERS}
         onChange={(toggles) => onChange({ ...inbox, toggles })}
+      />
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={inbox.csatToggleAsText === true}
+          onChange={(event) => onChange({ ...inbox, csatToggleAsText: event.target.checked })}
+        />
+        "csat_toggle" answered as the text "true"
+      </label>
+      <ChoiceField
+        label="Inbox user information answers"
+        value={inbox.userInfo ?? 'full'}
+        choices={INBOX_USER_INFO_ANSWERS}
+        onChange={(userInfo) => onChange({ ...inbox, userInfo })}
       />
       <ChoiceField
         label="Inbox access-token refresh answers"

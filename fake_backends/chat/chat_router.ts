@@ -19,6 +19,7 @@ import {
 } from './chat_state';
 import { seedMessageThreads } from './chat_thread_seed';
 import { seedSupportChats } from './support_chat_seed';
+import { seedRichSupportConversation } from './support_conversation_seed';
 
 /** The chat fake's base path. */
 export const CHAT_BASE_PATH = '/chat';
@@ -227,11 +228,13 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
   const login = async (c: ChatContext) => {
     const body = await bodyOf(c, connectSchema);
     const user = userOf(c);
-    if (!body || user.issuedTokens.get(bearerOf(c)) !== body.user_id) {
+    const refused = c.get('customer').startsWith('supportChatRefused');
+    if (!body || refused || user.issuedTokens.get(bearerOf(c)) !== body.user_id) {
       return refuse(c, INVALID_TOKEN, 'Invalid session token', 401);
     }
     user.userId = body.user_id;
     if (c.get('customer').startsWith('support')) seedSupportChats(user);
+    if (c.get('customer').startsWith('supportRich')) seedRichSupportConversation(user);
     const sessionKey = `${bearerOf(c).split('.')[0]}.chat-key-${user.sessionKeys.size + 1}`;
     user.sessionKeys.add(sessionKey);
     return c.json({ user_id: body.user_id, session_key: sessionKey });
@@ -380,6 +383,14 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     const channel = user.channels.get(c.req.param('url') ?? '');
     return channel?.member_ids.includes(user.userId ?? '') ? channel : null;
   };
+
+  router.get('/v1/group_channels/:url/metadata', (c) => {
+    const channel = memberChannel(c);
+    if (!channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const keys = (c.req.query('keys') ?? '').split(',');
+    const stored = channel.metadata ?? {};
+    return c.json(Object.fromEntries(Object.entries(stored).filter(([key]) => keys.includes(key))));
+  });
 
   router.get('/v1/group_channels/:url', (c) => {
     const channel = memberChannel(c);

@@ -16,6 +16,8 @@ export interface FakeGroupChannel {
   is_frozen: boolean;
   readonly created_at: number;
   my_last_read: number;
+  /** The channel's metadata, by key. */
+  metadata?: Record<string, string>;
 }
 
 export interface FakeChatMessage {

@@ -96,10 +96,14 @@ function chatUserOf(c: SupportContext): FakeChatUser {
   return c.get('customerState').get(chatUserKey);
 }
 
+/** The bot member of a chat the back end makes, and its first message. */
+export const NEW_CHAT_BOT_ID = 'x-bot';
+export const NEW_CHAT_GREETING = 'Hi, I am the Orvia support assistant. How can I help you today?';
+
 /**
  * The support back end's sessions, on the communications API: the read (a
  * 500 for `supportSession500-`), the making of a chat (the fake makes the
- * channel, owned by the caller; `supportNoChannel-` answers no channel), the
+ * channel, owned by the caller, with the bot "x-bot" and its greeting; `supportNoChannel-` answers no channel), the
  * refresh (with or without a body) and the end, which freezes the channel.
  */
 export function addSupportSessionRoutes(router: Hono<FakeBackendEnv>): void {
@@ -116,7 +120,22 @@ export function addSupportSessionRoutes(router: Hono<FakeBackendEnv>): void {
     const userId = chatUserIdOf(c);
     const user = chatUserOf(c);
     const url = `${userId}-support-new-${user.channels.size + 1}`;
-    user.channels.set(url, ongoingSupportChat(url, 'New support chat', userId, Date.now()));
+    const created = ongoingSupportChat(url, 'New support chat', userId, Date.now());
+    user.channels.set(url, { ...created, member_ids: [userId, NEW_CHAT_BOT_ID] });
+    user.messages.push({
+      message_id: user.messages.length + 1,
+      channel_url: url,
+      kind: 'user',
+      message: NEW_CHAT_GREETING,
+      custom_type: null,
+      data: JSON.stringify({ text: NEW_CHAT_GREETING }),
+      file_path: null,
+      sending_status: 'succeeded',
+      sender_id: NEW_CHAT_BOT_ID,
+      created_at: Date.now(),
+      file_url: null,
+      file_type: null,
+    });
     c.get('customerState').get(sessionKey).session = {
       channel_url: url,
       expire_at: Date.now() + SUPPORT_SESSION_LENGTH_MS,

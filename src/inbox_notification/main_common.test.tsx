@@ -9,6 +9,8 @@ import { HttpChatService } from './core/chat/http_chat_service';
 import { HeadlessLogin } from './core/headless/headless_login';
 import { AuthCubit } from './core/login/auth_cubit';
 import { AuthRepository } from './data/auth/auth_repository';
+import { SendbirdClient } from './data/sendbird/sendbird_client';
+import { ChatMessagesCubit } from './features/chat_screen/cubit/chat_messages_cubit';
 import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
 
 let host: InProcessHost;
@@ -106,6 +108,9 @@ describe('the inbox full-screen starts', () => {
         Result.success({ message: null, session: { token: 't', expires_at: null, user_id: 'u' } }),
       );
       vi.spyOn(AuthCubit.prototype, 'init').mockResolvedValue();
+      // The chat page signs in, then opens its channel.
+      vi.spyOn(SendbirdClient.prototype, 'connect').mockResolvedValue('u');
+      vi.spyOn(ChatMessagesCubit.prototype, 'createOrGetChannel').mockResolvedValue();
       const engine = hostWith().startEngine('runChatSupportWithIntent', route);
       await act(() => runChatSupportWithIntentOfRoute(engine));
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');

@@ -152,6 +152,11 @@ export const CARRIERS: readonly Carrier[] = [
       place.path.endsWith('/mob/api/v1/contact-reference'),
   },
   {
+    // A new support chat is opened for the customer named by mobile number.
+    kinds: ['mobileNumber'],
+    carries: (place) => isRequestBodyTo(place, '/communications/v2/chat/support'),
+  },
+  {
     // A replacement card is delivered to an address with its contact number.
     kinds: ['mobileNumber'],
     carries: (place) => isRequestBodyTo(place, '/card-mgmt-non-pci/v2/cards/replace'),

@@ -46,6 +46,11 @@ export class PagingController<T> {
     this.notifyListeners();
   }
 
+  /** Replaces the items without telling the listeners; the caller notifies when it is done. */
+  replaceItemsQuietly(items: readonly T[]): void {
+    this.items = items;
+  }
+
   get nextPageKey(): number | null {
     return this.key;
   }

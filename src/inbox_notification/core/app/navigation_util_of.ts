@@ -3,7 +3,7 @@ import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { Engine } from '../../../platform/engine/engine';
 import { Completer } from '../../../utils/completer';
 import { showGenericErrorModal } from '../../commons/modals/show_generic_error_modal';
-import { ChannelMetadataFetcher } from '../../features/chat/stand_ins/channel_metadata_fetcher';
+import { ChatScreenGroupChannelModel } from '../../data/models/chat_screen_group_channel_model';
 import { inboxLocator } from '../di/inbox_locator';
 import { InboxTokens as T } from '../di/inbox_tokens';
 import { NavigationUtil } from './navigation_util';
@@ -22,7 +22,10 @@ export function navigationUtilOf(engine: Engine): NavigationUtil {
     channel: locator.get(T.tindroMethodChannel),
     crash: locator.get(T.crashMonitoringHelper),
     analytics: () => locator.get(T.analyticsLogger),
-    fetchChannelMetadata: (url) => new ChannelMetadataFetcher().fetchChannelMetadata(url),
+    fetchChannelMetadata: (url) =>
+      url === null
+        ? Promise.resolve({ sessionId: null, caseId: null, caseNumber: null, intent: null })
+        : ChatScreenGroupChannelModel.fetchChannelMetadata(locator.get(T.chatService), url),
     marketing: () => locator.get(T.marketingCubit),
     message: () => locator.get(T.messageCubit),
     clickTracker: (notification) => locator.get(T.channelRepository).clickTracker(notification),

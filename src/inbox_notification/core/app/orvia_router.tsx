@@ -2,13 +2,13 @@ import { lazy, Suspense } from 'react';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { ChatScreen } from '../../features/chat_screen/chat_screen';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
 import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
 import { MarketingFullScreen } from '../../features/marketing/marketing_full_screen';
 import { MessageScreen } from '../../features/messages/message_screen';
 import { ManageNotificationScreen } from '../../features/settings/manage_notification_screen';
 import {
-  ChatScreen,
   ClosedChatScreen,
   FullImageScreen,
   PreviewImageScreen,

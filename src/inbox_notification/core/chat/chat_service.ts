@@ -82,6 +82,8 @@ export interface ChatService {
   getTotalGroupChannelUnreadCount(): Promise<number>;
   /** The group channel of that URL; fails unless the signed-in user is a member. */
   getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** The channel's metadata values of these keys, in one request; a key the channel lacks is left out. */
+  getChannelMetaData(channelUrl: string, keys: readonly string[]): Promise<Record<string, string>>;
   /** A page of the signed-in user's group channels, newest first. */
   getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage>;
   /** Registers `handler` under `id`; a later one under the same id replaces it. */

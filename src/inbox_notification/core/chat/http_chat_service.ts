@@ -1,5 +1,6 @@
 import { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
+import { viewJsonObject } from '../../../platform/json/json_value';
 import type {
   ChatFeeds,
   FeedChannelHandler,
@@ -177,6 +178,23 @@ export class HttpChatService implements ChatService, ChatFeeds {
   async getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
     const answer = await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`);
     return read(channelOfWire, answer);
+  }
+
+  async getChannelMetaData(
+    channelUrl: string,
+    keys: readonly string[],
+  ): Promise<Record<string, string>> {
+    const query = new URLSearchParams({ keys: keys.join(',') });
+    const answer = await this.call(
+      'GET',
+      `/v1/group_channels/${encodeURIComponent(channelUrl)}/metadata?${query}`,
+    );
+    const values: Record<string, string> = {};
+    const view = viewJsonObject(answer);
+    for (const [key, value] of view?.entries() ?? []) {
+      if (typeof value === 'string' && keys.includes(key)) values[key] = value;
+    }
+    return values;
   }
 
   async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {

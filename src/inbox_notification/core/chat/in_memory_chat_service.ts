@@ -42,6 +42,7 @@ export class InMemoryChatService implements ChatService {
   /** The push tokens registered, in order. */
   readonly pushTokens: string[] = [];
   private readonly channels = new Map<string, ChatGroupChannel>();
+  private readonly metadata = new Map<string, Readonly<Record<string, string>>>();
   private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly messages: ChatMessage[] = [];
   private refuseSends = false;
@@ -133,6 +134,20 @@ export class InMemoryChatService implements ChatService {
     const channel = this.channels.get(channelUrl);
     if (channel?.memberIds.includes(this.user ?? '')) return channel;
     throw new ChatServiceError(NOT_FOUND, `Channel ${channelUrl} not found`);
+  }
+
+  async getChannelMetaData(
+    channelUrl: string,
+    keys: readonly string[],
+  ): Promise<Record<string, string>> {
+    await this.getGroupChannel(channelUrl);
+    const stored = this.metadata.get(channelUrl) ?? {};
+    return Object.fromEntries(Object.entries(stored).filter(([key]) => keys.includes(key)));
+  }
+
+  /** Sets the channel's metadata. */
+  setChannelMetaData(channelUrl: string, metadata: Readonly<Record<string, string>>): void {
+    this.metadata.set(channelUrl, { ...metadata });
   }
 
   async getGroupChannelPage(request: ChatGroupChannelPageRequest): Promise<ChatGroupChannelPage> {

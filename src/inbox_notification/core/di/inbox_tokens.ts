@@ -2,6 +2,7 @@ import type { INetwork } from '../../../commons/network/network';
 import type { NetworkCubit } from '../../../commons/network/network_cubit';
 import { token } from '../../../platform/di/token';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import type { ScrollingUtil } from '../../commons/utils/scrolling_util';
 import type { AuthRestClient } from '../../data/auth/auth_rest_client';
 import type { IChannelRepository } from '../../data/channel/channel_repository';
 import type { SendbirdClient } from '../../data/sendbird/sendbird_client';
@@ -18,15 +19,13 @@ import type { TicketNotificationRestClient } from '../../data/tickets/ticket_not
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
-import type { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
-import type { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
-import type {
-  ChatSuggestionsCubit,
-  DisclaimerMessageCubit,
-} from '../../features/chat/stand_ins/hidden_chat_cubits';
-import type { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
-import type { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
-import type { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import type { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
+import type { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
+import type { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
+import type { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
+import type { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
+import type { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
+import type { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
 import type { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import type { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -111,4 +110,5 @@ export const InboxTokens = {
   disclaimerMessageCubit: token<DisclaimerMessageCubit>('DisclaimerMessageCubit'),
   sendingButtonCubit: token<SendingButtonCubit>('SendingButtonCubit'),
   resendButtonCubit: token<ResendButtonCubit>('ResendButtonCubit'),
+  chatMessagesCubit: token<ChatMessagesCubit>('ChatMessagesCubit'),
 } as const;

@@ -110,7 +110,7 @@ describe('the inbox registration', () => {
   );
 });
 
-describe('the support chat stand-ins', () => {
+describe('the support chat controls', () => {
   it('start at their stated states', () => {
     const locator = registered('prod');
     expect([
@@ -122,14 +122,23 @@ describe('the support chat stand-ins', () => {
       locator.get(T.sendingButtonCubit).state,
       locator.get(T.resendButtonCubit).state,
     ]).toEqual([
-      { status: 'loading' },
-      { timeText: '00:00', expired: false },
+      { status: 'loading', error: null },
+      { counterDisplay: '00:00', isDisplayed: false },
+      { kind: 'hide' },
       { visible: false },
-      { visible: false },
-      { visible: false },
-      { enabled: false, showTryAgain: false },
-      { visible: false, count: 0, text: '' },
+      { kind: 'hide' },
+      { kind: 'disabled' },
+      { kind: 'hidden' },
     ]);
+  });
+
+  it('start afresh once closed', () => {
+    const locator = registered('prod');
+    const resend = locator.get(T.resendButtonCubit);
+    resend.show();
+    resend.close();
+    expect(locator.get(T.resendButtonCubit)).not.toBe(resend);
+    expect(locator.get(T.resendButtonCubit).state).toEqual({ kind: 'hidden' });
   });
 
   it('closes an open end-chat dialog from outside', async () => {

@@ -11,14 +11,17 @@ import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
 import { DioHelper } from '../../commons/dio_helper/dio_helper';
 import { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
+import { ScrollingUtil } from '../../commons/utils/scrolling_util';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
+import { ChatScreenGroupChannelModel } from '../../data/models/chat_screen_group_channel_model';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { SettingsRestClient } from '../../data/settings/settings_rest_client';
@@ -34,15 +37,13 @@ import { TicketNotificationRestClient } from '../../data/tickets/ticket_notifica
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
 import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
-import { ChatSessionTimerCubit } from '../../features/chat/stand_ins/chat_session_timer_cubit';
-import { ChatSupportAuthCubit } from '../../features/chat/stand_ins/chat_support_auth_cubit';
-import {
-  ChatSuggestionsCubit,
-  DisclaimerMessageCubit,
-} from '../../features/chat/stand_ins/hidden_chat_cubits';
-import { ResendButtonCubit } from '../../features/chat/stand_ins/resend_button_cubit';
-import { ScrollingUtil } from '../../features/chat/stand_ins/scrolling_util';
-import { SendingButtonCubit } from '../../features/chat/stand_ins/sending_button_cubit';
+import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
+import { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
+import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
+import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
+import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
+import { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
+import { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -62,6 +63,8 @@ import { TicketMilestoneCubit } from '../../features/ticket_details/ticket_miles
 import { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
 import { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
+import { AnalyticsSupportLogger } from '../analytics/analytics_support_logger';
+import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
 import { AppFailure } from '../failures/app_failure';
@@ -420,15 +423,108 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.scrollingUtil, () => new ScrollingUtil(), PROD);
-  // The support chat's controllers, at their initial states until the conversation lands.
-  registrar.lazySingleton(T.chatSupportAuthCubit, () => new ChatSupportAuthCubit(), PROD);
-  registrar.lazySingleton(T.chatSessionTimerCubit, () => new ChatSessionTimerCubit(), PROD);
-  registrar.lazySingleton(T.chatSuggestionsCubit, () => new ChatSuggestionsCubit(), PROD);
+  // The support chat's controls: each forgets its instance when closed.
+  registrar.lazySingleton(
+    T.chatSupportAuthCubit,
+    (l) =>
+      new ChatSupportAuthCubit({
+        markStarted: () => {
+          ChatSupportLoginFlag.of(engine).chatSupportLoginStarted = true;
+        },
+        sessionModel: () => l.get(T.preferences).getSessionModel(),
+        connect: (login) => l.get(T.sendbirdClient).connect(login),
+        resetRegistration: () => l.resetLazySingleton(T.chatSupportAuthCubit),
+      }),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.chatSessionTimerCubit,
+    (l) => new ChatSessionTimerCubit(() => l.resetLazySingleton(T.chatSessionTimerCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.chatSuggestionsCubit,
+    (l) => new ChatSuggestionsCubit(() => l.resetLazySingleton(T.chatSuggestionsCubit)),
+    PROD,
+  );
   registrar.lazySingleton(T.chatEndModalCubit, () => new ChatEndModalCubit(), PROD);
-  registrar.lazySingleton(T.disclaimerMessageCubit, () => new DisclaimerMessageCubit(), PROD);
-  registrar.lazySingleton(T.sendingButtonCubit, () => new SendingButtonCubit(), PROD);
-  registrar.lazySingleton(T.resendButtonCubit, () => new ResendButtonCubit(), PROD);
+  registrar.lazySingleton(
+    T.disclaimerMessageCubit,
+    (l) => new DisclaimerMessageCubit(() => l.resetLazySingleton(T.disclaimerMessageCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.sendingButtonCubit,
+    (l) => new SendingButtonCubit(() => l.resetLazySingleton(T.sendingButtonCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.resendButtonCubit,
+    (l) => new ResendButtonCubit(() => l.resetLazySingleton(T.resendButtonCubit)),
+    PROD,
+  );
+  registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(engine, l), PROD);
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
+}
+
+/** The support conversation over the module's services. */
+function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCubit {
+  const traces = OrviaPerformanceMonitoring.of(engine);
+  const channel = l.get(T.tindroMethodChannel);
+  const chat = l.get(T.chatService);
+  // The survey's display flag, until the survey holds it.
+  let surveyShown = false;
+  return new ChatMessagesCubit({
+    repository: l.get(T.chatSupportRepository),
+    host: {
+      shouldNotPresentPushNotification: (url) => channel.shouldNotPresentPushNotification(url),
+      removeSupportChannelPushNotifications: (url) =>
+        channel.removeSupportChannelPushNotifications(url),
+      onDismissed: () => channel.onDismissed(),
+      popEngine: () => channel.popFlutterInstance(),
+    },
+    isOnline: () => l.get(T.networkCubit).checkConnectionStatus(),
+    toggles: () => {
+      const auth = l.get(T.authCubit);
+      return {
+        chatWithIntent: auth.chatWithIntentToggle,
+        dedupIntent: auth.dedupIntentToggle,
+        creditQuestionnaireIntent: auth.creditQuestionnaireIntentToggle,
+      };
+    },
+    currentUserId: () => chat.currentUserId(),
+    refreshBadge: async (url) => {
+      const count = await l
+        .get(T.supportChannelRepository)
+        .checkForActiveChatUnreadCount(url ?? undefined);
+      await l
+        .get(T.notificationIconCubit)
+        .updateNativeUnreadCountWithSupportMethodCall({ activeChatUnreadCountParameter: count });
+    },
+    failedMessages: (url) => l.get(T.preferences).getFailedMessages(url),
+    fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
+    addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
+    removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
+    analytics: (action, url) =>
+      AnalyticsSupportLogger.logChatSupportEvent(l.get(T.analyticsLogger), action, url),
+    disclaimer: l.get(T.disclaimerMessageCubit),
+    endChatButton: l.get(T.chatEndModalCubit),
+    setSurveyDisplay: (shown) => {
+      surveyShown = shown;
+    },
+    surveyDisplay: () => surveyShown,
+    updateChatSessionExpiry: (expiry) =>
+      l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
+    storeFailedMessage: (message) => l.get(T.preferences).updateFailedMessage(message),
+    updateLastMessage: (message, isSucceeded) =>
+      l.get(T.supportHomeScreenCubit).updateLastMessage(message, isSucceeded),
+    resendButton: l.get(T.resendButtonCubit),
+    suggestions: l.get(T.chatSuggestionsCubit),
+    sendingButton: l.get(T.sendingButtonCubit),
+    stopTrace: (name) => void traces.stopTrace(name).catch(() => {}),
+    crash: l.get(T.crashMonitoringHelper),
+    resetRegistration: () => l.resetLazySingleton(T.chatMessagesCubit),
+  });
 }
 
 const TEST = { registerFor: ['test'] } as const;

@@ -42,7 +42,7 @@ describe('SessionModel', () => {
       status: 'liveAgent',
       messageSent: true,
       bot: 'quorbel',
-      timerConfig: { displayTimerAt: 5, durationTimer: 120000 },
+      timerConfig: { start: 5, duration: 120000 },
     });
   });
 

@@ -20,8 +20,8 @@ export const SessionResponse = {
   /** The session's timer values and the named fields that it has. */
   of(model: SessionModel, fields: readonly Filled[]): SessionResponse {
     const response: { -readonly [K in keyof SessionResponse]: SessionResponse[K] } = {
-      displayTimerAt: model.timerConfig?.displayTimerAt ?? 0,
-      durationTimer: model.timerConfig?.durationTimer ?? 0,
+      displayTimerAt: model.timerConfig?.start ?? 0,
+      durationTimer: model.timerConfig?.duration ?? 0,
     };
     for (const field of fields) {
       switch (field) {

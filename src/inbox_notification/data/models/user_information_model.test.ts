@@ -84,7 +84,10 @@ describe('UserInformationModel', () => {
     const user = await reading;
     expect(user).toEqual({ email: null, msisdn: '', kyc: 0, firstName: '', lastName: '' });
     expect(lines).toEqual(["Can't fetch userInfoFromNative"]);
-    expect(await UserInformationModel.toUserInfoWithIntent(host, user, null)).toEqual({
+    const body = await UserInformationModel.toUserInfoWithIntent(host, user, null);
+    expect(Object.keys(body)[0]).toBe('email');
+    expect(body).toEqual({
+      email: null,
       msisdn: '',
       kyc: 0,
       first_name: '',

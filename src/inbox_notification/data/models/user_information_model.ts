@@ -103,11 +103,10 @@ export const UserInformationModel = {
     };
   },
 
-  /** The creation body without intent or device data; an e-mail that is none, empty or "null" is left out. */
+  /** The creation body without intent or device data; an e-mail of "" or "null" is left out, none is null. */
   toCustomJson(model: UserInformationModel): Record<string, unknown> {
     const body: Record<string, unknown> = {};
-    if (model.email !== null && model.email !== '' && model.email !== 'null')
-      body.email = model.email;
+    if (model.email !== '' && model.email !== 'null') body.email = model.email;
     body.msisdn = model.msisdn;
     body.kyc = model.kyc;
     body.first_name = model.firstName;

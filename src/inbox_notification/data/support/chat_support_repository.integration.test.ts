@@ -7,6 +7,7 @@ import { TindroMethodChannel } from '../../commons/platform_channels/tindro_meth
 import { Result } from '../../commons/utils/result';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
+import { ChatScreenGroupChannelModel } from '../models/chat_screen_group_channel_model';
 import { ChatSupportRepository } from './chat_support_repository';
 import { ChatSupportRestClient } from './chat_support_rest_client';
 import { SupportChannelRestClient } from './support_channel_rest_client';
@@ -128,7 +129,7 @@ describe('the chat-support repository on the fakes', () => {
     const result = await repository.createOrGetChannel({ userId, chatSupportIntent: intent });
     expect(result).toMatchObject({
       kind: 'success',
-      value: { isFrozen: false, members: [{ userId }] },
+      value: { isFrozen: false, members: [{ userId }, { userId: 'x-bot' }] },
     });
     const [post] = await sent(customer, 'POST', '/v2/chat/support');
     expect(post?.body).toBe(JSON.stringify(body));
@@ -188,5 +189,63 @@ describe('the chat-support repository on the fakes', () => {
     expect(await repository.getPreviousChatMessages(url, firstId)).toMatchObject({
       value: { messages: [{ message: 'Answer in chat 7' }] },
     });
+  });
+
+  it("converts a page of the bot's data messages, files and an admin line", async () => {
+    const { repository, userId } = await repositoryOf('supportRich-a');
+    const url = supportChatUrl(userId, 7);
+    const page = await repository.getChatMessages(url, true);
+    const messages = page.kind === 'success' ? page.value.messages : [];
+    expect(messages.map((m) => [m.messageType, m.lastMessageDisplay, m.senderId])).toEqual([
+      ['multiple', 'My account, A payment', 'quorbel-bot-1'],
+      ['yesNo', 'Did that help?', 'quorbel-bot-1'],
+      ['text', 'Try one of these', 'quorbel-bot-1'],
+      ['link', 'Open your card settings', 'quorbel-bot-1'],
+      ['text', 'How often do you shop online?', 'quorbel-bot-1'],
+      ['text', 'Corrected text', 'quorbel-bot-1'],
+      ['chatSupportHiddenMessage', 'Your case was updated', 'quorbel-bot-1'],
+      ['image', 'id_front.jpeg', 'quorbel-bot-1'],
+      ['file', 'contract.docx', 'quorbel-bot-1'],
+      ['adminMessage', 'Chat ended due to inactivity', 'null'],
+    ]);
+    expect(messages[0]?.options?.map((o) => o.customType)).toEqual([null, 'PAYMENT']);
+    expect(messages[3]?.data?.deeplinks).toEqual([
+      {
+        header: 'Card settings',
+        body: 'Manage your card',
+        action: '',
+        imageName: 'card',
+        imageUrl: null,
+      },
+    ]);
+    expect(messages[2]?.data?.isFinalSpiel).toBe(true);
+    expect(messages[4]?.data?.questionnaireMetadata).toEqual({
+      questionId: 'q1',
+      questionIndex: 0,
+      totalQuestions: 3,
+    });
+  });
+
+  it("reads a chat's four metadata values, none for the keys it lacks", async () => {
+    const { userId, chat } = await repositoryOf('supportRich-b');
+    expect(
+      await ChatScreenGroupChannelModel.fetchChannelMetadata(chat, supportChatUrl(userId, 7)),
+    ).toEqual({
+      sessionId: 'sess-7',
+      caseId: 'case-7',
+      caseNumber: '00001007',
+      intent: 'dedup',
+    });
+    expect(
+      await ChatScreenGroupChannelModel.fetchChannelMetadata(chat, supportChatUrl(userId, 6)),
+    ).toEqual({
+      sessionId: null,
+      caseId: 'case-6',
+      caseNumber: null,
+      intent: 'credit_questionnaire',
+    });
+    await expect(
+      ChatScreenGroupChannelModel.fetchChannelMetadata(chat, 'not-a-chat'),
+    ).rejects.toThrow();
   });
 });

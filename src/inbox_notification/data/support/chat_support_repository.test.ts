@@ -62,7 +62,8 @@ describe('the chat-support repository', () => {
       value: {
         channelUrl: URL,
         senderId: 'u1',
-        message: 'Hello',
+        // The data's text replaces the sent one.
+        message: 'Hello there',
         lastMessageDisplay: 'Hello there',
         messageStatus: 'succeeded',
       },

@@ -10,7 +10,10 @@ import { NetworkFailure } from '../../core/failures/network_failure';
 import { reportToCrash } from '../../core/failures/report_to_crash';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import { ChatScreenGroupChannelModel } from '../models/chat_screen_group_channel_model';
-import { ChatScreenMessageModel } from '../models/chat_screen_message_model';
+import {
+  type BadChatDataReport,
+  ChatScreenMessageModel,
+} from '../models/chat_screen_message_model';
 import type { ChatSupportResponse } from '../models/chat_support_response';
 import type { EndChatResponse } from '../models/end_chat_response';
 import type { SessionMode } from '../models/session_mode';
@@ -80,6 +83,10 @@ export class ChatSupportRepository {
   private readonly now: () => Date;
   /** The conversation's message query, kept from its initial load. */
   private messageQuery: PreviousMessageListQuery | null = null;
+  /** A message whose data cannot be read is reported, not failed. */
+  private readonly reportBadData: BadChatDataReport = (line, error) => {
+    void reportToCrash(this.options.crash, line, error);
+  };
 
   constructor(
     private readonly sendbird: SendbirdClient,
@@ -217,7 +224,7 @@ export class ChatSupportRepository {
     if (query === null) throw new Error('The chat messages were never loaded from the start');
     const messages = await query.load();
     return Result.success({
-      messages: ChatScreenMessageModel.fromBaseMessageList(messages),
+      messages: ChatScreenMessageModel.fromBaseMessageList(messages, this.reportBadData),
       hasNext: query.hasNext,
       hasPrev: false,
     });
@@ -235,7 +242,7 @@ export class ChatSupportRepository {
       MESSAGES_AFTER_ID,
     );
     return Result.success({
-      messages: ChatScreenMessageModel.fromBaseMessageList(messages),
+      messages: ChatScreenMessageModel.fromBaseMessageList(messages, this.reportBadData),
       hasNext: false,
       hasPrev: false,
     });
@@ -283,7 +290,9 @@ export class ChatSupportRepository {
     if (handler.exception !== null) {
       return Result.failure(AppFailure.sendbirdFailure(refused(handler)));
     }
-    return Result.success(ChatScreenMessageModel.fromBaseMessage(handler.message));
+    return Result.success(
+      ChatScreenMessageModel.fromBaseMessage(handler.message, this.reportBadData),
+    );
   }
 }
 

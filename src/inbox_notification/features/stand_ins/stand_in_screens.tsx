@@ -1,5 +1,4 @@
 import type {
-  ChatRouteArgs,
   ClosedChatRouteArgs,
   FullImageRouteArgs,
   PreviewImageRouteArgs,
@@ -9,14 +8,6 @@ import styles from './stand_in_page.module.css';
 
 function Detail({ text }: { readonly text: string }) {
   return <p className={styles.detail}>{text}</p>;
-}
-
-export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
-  return (
-    <StandInPage title="Chat">
-      <Detail text={`Channel: ${args.channelUrl ?? 'new'}`} />
-    </StandInPage>
-  );
 }
 
 export function ClosedChatScreen({ args }: { readonly args: ClosedChatRouteArgs }) {

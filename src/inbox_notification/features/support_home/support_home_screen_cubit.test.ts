@@ -42,6 +42,7 @@ function lastMessage(channelUrl: string, timestamp: number): ChatScreenMessageMo
     lastMessageDisplay: 'Hello',
     timestamp,
     messageType: 'text',
+    messageStatus: 'succeeded',
   });
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hiddenCustomTypeText, hiddenMessageCustomTypeOf } from './hidden_message_custom_types';
 import { isListedCustomType } from './message_custom_type';
-import { messageStatusOf } from './message_status';
+import { convertMessageStatus } from './message_status';
 
 describe('the chat message vocabulary', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('the chat message vocabulary', () => {
     ['', 'succeeded'],
     [null, 'succeeded'],
   ] as const)('the sending status %j is %s', (text, status) => {
-    expect(messageStatusOf(text)).toBe(status);
+    expect(convertMessageStatus(text)).toBe(status);
   });
 
   it.each([

@@ -19,6 +19,12 @@ export class ChatEndModalCubit extends ChatStandInCubit<{ readonly visible: bool
     return this.dialog.opened();
   }
 
+  /** Offers the end-chat button; the button lands with the end-chat flow. */
+  loadEndChatButton(): void {}
+
+  /** Hides the end-chat button; the button lands with the end-chat flow. */
+  hideEndChatButton(): void {}
+
   /** Closes the open dialog, if any. */
   closeModal(): void {
     this.dialog.complete();

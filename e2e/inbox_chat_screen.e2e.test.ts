@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
+import {
+  engineFrame,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { hostCallsOf } from './support/host_calls_of';
+
+const ENTRY = 'runChatSupportWithIntent';
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+async function startChat(page: Page, customer: string) {
+  page.setDefaultTimeout(20_000);
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  const id = await page.evaluate(
+    ([fakeCustomer, entry]) => {
+      window.devHost.setSession({ fakeCustomer });
+      return window.devHost.start(entry, { route: 'dedup', mode: 'fullscreen' });
+    },
+    [customer, ENTRY] as const,
+  );
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, ENTRY);
+  return { id, frame, engineView: page.locator(`iframe[src*="entry=${ENTRY}"]`) };
+}
+
+async function channelCreations(customer: string) {
+  return (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+    (r) => r.method === 'POST' && r.path === '/communications/v2/chat/support',
+  );
+}
+
+describe('the support chat page through the dev host', () => {
+  const devHost = useDevHostPerTest();
+
+  it('signs in to the chat service before it shows the chat', async () => {
+    const page = devHost();
+    const { frame, engineView } = await startChat(page, 'supportChatGate-e2e');
+    await frame.getByRole('heading', { name: 'Chat' }).waitFor();
+    await expect.poll(() => frame.getByText('Channel: new').isVisible()).toBe(true);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_signed_in.png' });
+  });
+
+  it('shows the error notice without a button when the chat service refuses the login', async () => {
+    const page = devHost();
+    const { frame, engineView } = await startChat(page, 'supportChatRefused-e2e');
+    const notice = frame.locator('[data-key="chat_screen_default_error"]');
+    await notice.getByText("That didn't load right").waitFor();
+    await expect.poll(() => frame.getByText('Please try again in a bit.').isVisible()).toBe(true);
+    expect(await notice.locator('button').count()).toBe(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_sign_in_error.png' });
+  });
+
+  it('creates the chat, tells the host about pushes, then shows the bot’s greeting', async () => {
+    const page = devHost();
+    const customer = 'supportChatCreate-e2e';
+    const { id, frame, engineView } = await startChat(page, customer);
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    expect(await frame.locator('[data-key="chat_messages_state"]').textContent()).toBe(
+      'ChatMessagesState.loaded',
+    );
+    const pushCalls = await hostCallsOf(
+      page,
+      id,
+      ['shouldNotPresentPushNotification', 'removeSupportChannelPushNotifications'],
+      'removeSupportChannelPushNotifications',
+    );
+    expect(pushCalls.map((call) => call.method)).toEqual([
+      'shouldNotPresentPushNotification',
+      'removeSupportChannelPushNotifications',
+    ]);
+    expect((await channelCreations(customer)).length).toBeGreaterThan(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_created.png' });
+  });
+
+  it('shows the try-again view off line without asking the back end, and retries once back', async () => {
+    const page = devHost();
+    const customer = 'supportChatOffline-e2e';
+    // The chat logins wait, so the device is off line before the chat opens.
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: '/chat/v1/connect',
+      fault: { type: 'delay', ms: 1_500 },
+    });
+    const { id, frame, engineView } = await startChat(page, customer);
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
+    const retry = frame.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await channelCreations(customer)).toEqual([]);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_offline.png' });
+    await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
+    await retry.click();
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+  });
+});

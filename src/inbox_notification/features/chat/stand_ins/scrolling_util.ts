@@ -1,2 +1,0 @@
-/** The chat controllers' stateless scrolling helper; its moves land with the conversation. */
-export class ScrollingUtil {}

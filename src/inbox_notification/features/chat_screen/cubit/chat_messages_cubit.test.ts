@@ -1,0 +1,633 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Result } from '../../../commons/utils/result';
+import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
+import { AppFailure } from '../../../core/failures/app_failure';
+import { NetworkFailure } from '../../../core/failures/network_failure';
+import { ChatData } from '../../../data/models/chat_data';
+import { ChatScreenGroupChannelModel } from '../../../data/models/chat_screen_group_channel_model';
+import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import type { SessionResponse } from '../../../data/models/session_response';
+import { ChatMessagesCubit, type ChatMessagesParts } from './chat_messages_cubit';
+import { ResendButtonCubit } from './resend_button_cubit';
+
+const URL = 'support-u1-9';
+const channel: ChatScreenGroupChannelModel = {
+  ...ChatScreenGroupChannelModel.initial(),
+  channelUrl: URL,
+  members: [{ userId: 'u1' }, { userId: 'quorbel-bot-1' }],
+  createdAt: 5,
+};
+
+function message(id: number, senderId: string, status = 'succeeded' as const) {
+  return ChatScreenMessageModel.of({
+    messageId: String(id),
+    senderId,
+    channelUrl: URL,
+    customType: null,
+    message: `message ${id}`,
+    messageStatus: status,
+    timestamp: id * 1_000,
+    messageType: 'text',
+    fileName: null,
+    data: null,
+  });
+}
+
+/** The chat service's answer to a send: the message it kept, 1 s later than the local one. */
+function sent(setup: Setup): Result<ChatScreenMessageModel> {
+  if (setup.send === 'refused')
+    return net<ChatScreenMessageModel>(NetworkFailure.unexpected('refused'));
+  return Result.success({ ...message(900, 'u1'), timestamp: 900_000 });
+}
+
+const net = <T>(failure: NetworkFailure): Result<T> =>
+  Result.failure<T>(AppFailure.networkFailure(failure));
+
+interface Setup {
+  readonly refresh?: Result<SessionResponse>;
+  readonly send?: 'ok' | 'refused';
+  readonly online?: boolean[];
+  readonly toggles?: boolean;
+  readonly created?: Result<ChatScreenGroupChannelModel>;
+  readonly session?: Result<SessionResponse>;
+}
+
+function cubitOf(setup: Setup = {}) {
+  const calls: string[] = [];
+  const online = [...(setup.online ?? [true])];
+  const on = setup.toggles ?? true;
+  const log = <T>(name: string, value: T) => {
+    calls.push(name);
+    return value;
+  };
+  const resend = new ResendButtonCubit(() => {});
+  const parts: ChatMessagesParts = {
+    repository: {
+      createOrGetChannel: async (params) =>
+        log(
+          `create ${params.channelUrl ?? 'new'} ${params.chatSupportIntent ?? 'none'}`,
+          setup.created ?? Result.success(channel),
+        ),
+      getSession: async () =>
+        log('session', setup.session ?? net<SessionResponse>(NetworkFailure.notFound(''))),
+      getChatMessages: async () =>
+        log(
+          'page',
+          Result.success({
+            messages: [message(2, 'quorbel-bot-1'), message(1, 'u1')],
+            hasNext: false,
+            hasPrev: false,
+          }),
+        ),
+      getChatLastRead: async () => log('lastRead', 1_500),
+      getChannelDetails: async () => log('details', channel),
+      getPreviousChatMessages: async () =>
+        log(
+          'catchUp',
+          Result.success({
+            messages: [message(3, 'quorbel-bot-1'), message(2, 'quorbel-bot-1')],
+            hasNext: false,
+            hasPrev: false,
+          }),
+        ),
+      clearChannelCache: async (url) => log(`clearCache ${url}`, undefined),
+      refreshChatSession: async (mode, aboutToExpire) =>
+        log(
+          `refresh ${mode} ${aboutToExpire}`,
+          setup.refresh ??
+            Result.success<SessionResponse>({
+              expireAt: 500_000,
+              displayTimerAt: 0,
+              durationTimer: 120_000,
+            }),
+        ),
+      sendTextMessage: async (params) =>
+        log(
+          `send ${params.text} ${params.customType ?? 'none'} ${params.sendBirdData ?? 'none'}`,
+          sent(setup),
+        ),
+      sendFileMessage: async (_url, name) => log(`sendFile ${name}`, sent(setup)),
+      resendTextMessage: async (_url, id) => log(`resend ${id}`, sent(setup)),
+      resendFileMessage: async (_url, name) => log(`resendFile ${name}`, sent(setup)),
+      isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
+    },
+    storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
+    updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
+    resendButton: resend,
+    suggestions: {
+      showSuggestions: (_metadata, list) =>
+        log(`suggestions ${list.map((x) => x.text).join('|')}`, undefined),
+      hideSuggestions: () => log('suggestions hidden', undefined),
+    },
+    sendingButton: {
+      enable: () => log('sending enabled', undefined),
+      disable: (tryAgain) =>
+        log(tryAgain === true ? 'sending disabled with try again' : 'sending disabled', undefined),
+    },
+    stopTrace: (name) => log(`stopTrace ${name}`, undefined),
+    host: {
+      shouldNotPresentPushNotification: async (url) => log(`shouldNotPresent ${url}`, undefined),
+      removeSupportChannelPushNotifications: async (url) => log(`removePush ${url}`, undefined),
+      onDismissed: async () => log('dismiss', undefined),
+      popEngine: () => log('pop', undefined),
+    },
+    isOnline: async () => (online.length > 1 ? (online.shift() ?? true) : (online[0] ?? true)),
+    toggles: () => ({ chatWithIntent: on, dedupIntent: on, creditQuestionnaireIntent: on }),
+    currentUserId: () => 'u1',
+    refreshBadge: async () => log('badge', undefined),
+    failedMessages: async () => log('failed', []),
+    fetchChannelMetadata: async () =>
+      log('metadata', { sessionId: 's', caseId: 'c', caseNumber: 'n', intent: null }),
+    addChannelHandler: (key) => log(`addHandler ${key}`, undefined),
+    removeChannelHandler: (key) => log(`removeHandler ${key}`, undefined),
+    analytics: (action) => log(`analytics ${action}`, undefined),
+    disclaimer: {
+      showMessage: () => log('disclaimer shown', undefined),
+      hideMessage: () => log('disclaimer hidden', undefined),
+    },
+    endChatButton: {
+      loadEndChatButton: () => log('endChat shown', undefined),
+      hideEndChatButton: () => log('endChat hidden', undefined),
+    },
+    setSurveyDisplay: (shown) => log(`survey ${shown}`, undefined),
+    surveyDisplay: () => false,
+    updateChatSessionExpiry: (expiry) => log(`expiry ${expiry}`, undefined),
+    crash: { initialize: async () => {}, log: async () => {}, recordError: async () => {} },
+    resetRegistration: () => log('reset', undefined),
+    now: () => 7_000,
+  };
+  const cubit = new ChatMessagesCubit(parts);
+  const states: string[] = [];
+  cubit.subscribe((state) => states.push(state.kind));
+  return { cubit, calls, states };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('ChatMessagesCubit.createOrGetChannel', () => {
+  it.each([
+    ['dedup', false, 'maintenanceScreen'],
+    [null, false, 'maintenanceScreen'],
+    ['customerSupport', false, 'loaded'],
+    ['creditQuestionnaire', true, 'loaded'],
+  ] as const)('with intent %s and the toggles on: %s ends in %s', async (intent, on, last) => {
+    const { cubit, states, calls } = cubitOf({ toggles: on });
+    const started = cubit.createOrGetChannel(null, intent as ChatSupportIntent | null);
+    await vi.runAllTimersAsync();
+    await started;
+    expect(states.at(-1)).toBe(last);
+    expect(calls.some((c) => c.startsWith('create'))).toBe(last !== 'maintenanceScreen');
+  });
+
+  it('shows the try-again view one second after an offline check, asking nothing', async () => {
+    const { cubit, states, calls } = cubitOf({ online: [false] });
+    void cubit.createOrGetChannel(null, 'customerSupport');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(states).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual(['loading', 'tryAgainError']);
+    expect(calls.filter((c) => c.startsWith('create'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an expired token',
+      net(NetworkFailure.unauthorized()),
+      'customerSupport',
+      1_000,
+      'reopenHomeScreen',
+    ],
+    [
+      'a channel still being made',
+      net(NetworkFailure.channelNull()),
+      'customerSupport',
+      2_000,
+      'tryAgainError',
+    ],
+    [
+      'a time-out',
+      net(NetworkFailure.connectionTimeout()),
+      'customerSupport',
+      2_000,
+      'tryAgainError',
+    ],
+    ['a dedup chat’s 406', net(NetworkFailure.notAcceptable()), 'dedup', 2_000, 'tryAgainError'],
+    ['a 406', net(NetworkFailure.notAcceptable()), 'customerSupport', 1_000, 'updateScreen'],
+    ['a 409', net(NetworkFailure.conflict()), 'customerSupport', 1_000, 'maintenanceScreen'],
+    ['a 500', net(NetworkFailure.serverError('')), 'customerSupport', 1_000, 'error'],
+  ] as const)('shows %s as %5$s after %4$d ms', async (_, failure, intent, wait, state) => {
+    const { cubit, states } = cubitOf({ created: failure as Result<ChatScreenGroupChannelModel> });
+    void cubit.createOrGetChannel(null, intent);
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(states).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual(['loading', state]);
+  });
+
+  it('opens a known channel in order: cache, session, host calls, history, handler, catch-up', async () => {
+    const { cubit, calls, states } = cubitOf({
+      session: Result.success({
+        expireAt: 99_000,
+        channelUrl: URL,
+        status: 'liveAgent',
+        displayTimerAt: 0,
+        durationTimer: 60_000,
+      }),
+    });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    await vi.runAllTimersAsync();
+    expect(calls.filter((c) => c !== 'metadata')).toEqual([
+      `clearCache ${URL}`,
+      `create ${URL} none`,
+      'survey true',
+      'session',
+      'badge',
+      'disclaimer hidden',
+      'expiry 99000',
+      `shouldNotPresent ${URL}`,
+      `removePush ${URL}`,
+      `removeHandler u1-${URL}-`,
+      'lastRead',
+      'failed',
+      'page',
+      'sending enabled',
+      'endChat shown',
+      `addHandler u1-${URL}-7000`,
+      'details',
+      'catchUp',
+    ]);
+    // A live agent's page shows at once; the catch-up's reload passes through initial.
+    expect(states).toEqual(['loaded', 'initial', 'loaded']);
+    expect([
+      cubit.sessionMode,
+      cubit.activeBot,
+      cubit.countdownDuration,
+      cubit.showEndChatButton,
+    ]).toEqual(['liveAgent', 'quorbel', 60_000, true]);
+    expect(cubit.pagingController.itemList?.map((m) => [m.messageId, m.isSelf])).toEqual([
+      ['3', false],
+      ['2', false],
+      ['1', true],
+    ]);
+    expect(cubit.surveyMetadata).toEqual({
+      channelUrl: URL,
+      quorbelSessionId: 's',
+      startChatTimestamp: 5,
+      caseId: 'c',
+      caseNumber: 'n',
+    });
+  });
+
+  it.each([
+    ['no session', net<SessionResponse>(NetworkFailure.notFound('')), ['endChat hidden'], false],
+    [
+      'a session of another chat',
+      net<SessionResponse>(NetworkFailure.nullResponse()),
+      ['endChat hidden'],
+      false,
+    ],
+    [
+      'a server error',
+      net<SessionResponse>(NetworkFailure.serverError('')),
+      // The session's 500, then the first page, each offer it.
+      ['endChat shown', 'endChat shown'],
+      true,
+    ],
+  ] as const)(
+    'reads %s as the bot’s chat with the end button %j',
+    async (_, session, buttons, shown) => {
+      const { cubit, calls } = cubitOf({ session });
+      await cubit.createOrGetChannel(URL, 'customerSupport');
+      expect(calls.filter((c) => c.startsWith('endChat'))).toEqual(buttons);
+      expect([cubit.sessionMode, cubit.showEndChatButton]).toEqual(['chatBot', shown]);
+    },
+  );
+
+  it('reads no session for the credit questionnaire', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'creditQuestionnaire');
+    expect(calls).not.toContain('session');
+    expect(cubit.sessionExpiry).toBeNull();
+  });
+
+  it('passes no intent on a retry, consulting the toggles again', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(null, 'dedup');
+    await cubit.createOrGetChannel(null);
+    expect(calls.filter((c) => c.startsWith('create'))).toEqual([
+      'create new dedup',
+      'create new none',
+    ]);
+    expect(cubit.chatSupportIntent).toBeNull();
+  });
+});
+
+describe('ChatMessagesCubit after the start', () => {
+  it('re-delivers the loaded state through initial, and clears the cache once per second on resume', async () => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    await cubit.onResume();
+    await cubit.onResume();
+    expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(2);
+    // Every reload passes through initial, so each loaded state reaches the screen.
+    expect(states.at(-1)).toBe('loaded');
+    expect(
+      states.every((state, i) => (i % 2 === 0 ? state === 'loaded' : state === 'initial')),
+    ).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await cubit.onResume();
+    expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(3);
+  });
+
+  it('makes no catch-up request for a list of undelivered messages only', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.pagingController.itemList = [message(9, 'u1', 'failed' as never)];
+    calls.length = 0;
+    await cubit.refreshMessages();
+    expect(calls).toEqual(['details']);
+  });
+
+  it('stops listening and forgets its instance when the screen goes away', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    calls.length = 0;
+    cubit.closeCubit();
+    expect(calls).toEqual([`removeHandler u1-${URL}-7000`, 'reset']);
+    expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('ChatMessagesCubit sending', () => {
+  async function opened(setup: Setup = {}, intent: ChatSupportIntent = 'customerSupport') {
+    const made = cubitOf(setup);
+    await made.cubit.createOrGetChannel(URL, intent);
+    await vi.runAllTimersAsync();
+    made.calls.length = 0;
+    return made;
+  }
+
+  it('shows a message as pending, keeps a failed copy, refreshes, sends and confirms it', async () => {
+    const { cubit, calls } = await opened();
+    await cubit.insertNewMessage('Hello');
+    expect(calls.filter((c) => !['details', 'catchUp'].includes(c))).toEqual([
+      'store failed',
+      'lastMessage false',
+      'sending disabled',
+      'suggestions hidden',
+      'refresh chatBot false',
+      'expiry 500000',
+      'send Hello none none',
+      'typing false',
+      'store pending',
+      'lastMessage true',
+      // The history holds an older own message: this is not the first response.
+      'stopTrace inbox-sendMessage',
+    ]);
+    expect(cubit.pagingController.itemList?.[0]).toMatchObject({
+      messageId: '900',
+      messageStatus: 'succeeded',
+      isSelf: true,
+    });
+  });
+
+  it('fails a message at once off line, asking nothing', async () => {
+    const { cubit, calls } = await opened({ online: [true, false] });
+    await cubit.insertNewMessage('Hello');
+    expect(calls.some((c) => c.startsWith('refresh') || c.startsWith('send '))).toBe(false);
+    expect(cubit.pagingController.itemList?.[0]).toMatchObject({
+      messageId: '7000',
+      messageStatus: 'failed',
+    });
+    expect(calls).toContain('sending enabled');
+  });
+
+  it.each([
+    ['no expiry', null, 'refresh chatBot false', 'refresh chatBot true'],
+    ['an expiry inside the countdown', 100_000, 'refresh chatBot true', 'refresh chatBot true'],
+    ['an expiry past the countdown', 200_000, 'refresh chatBot false', 'refresh chatBot false'],
+  ] as const)(
+    'with %s, a send refreshes as %s and a retry as %s',
+    async (_, expiry, send, retry) => {
+      const { cubit, calls } = await opened({
+        refresh: Result.success<SessionResponse>({ displayTimerAt: 0, durationTimer: 120_000 }),
+      });
+      cubit.sessionExpiry = expiry;
+      cubit.countdownDuration = 120_000;
+      await cubit.insertNewMessage('Hello');
+      expect(calls).toContain(send);
+      cubit.pagingController.itemList = [message(5, 'u1', 'failed' as never)];
+      calls.length = 0;
+      await cubit.retryMessage(0);
+      expect(calls).toContain(retry);
+    },
+  );
+
+  it('stops the countdown for the queue and a live agent after the refresh', async () => {
+    const queue = await opened({
+      refresh: Result.success<SessionResponse>({
+        expireAt: 0,
+        displayTimerAt: 0,
+        durationTimer: 0,
+      }),
+    });
+    queue.cubit.sessionMode = 'inQueue';
+    await queue.cubit.insertNewMessage('Hi');
+    expect([queue.cubit.sessionExpiry, queue.cubit.countdownDuration]).toEqual([0, 0]);
+    const live = await opened();
+    live.cubit.sessionMode = 'liveAgent';
+    await live.cubit.insertNewMessage('Hi');
+    expect(live.cubit.sessionExpiry).toBe(0);
+    expect(live.calls).toContain('expiry 500000');
+  });
+
+  it('marks the message failed when the chat service refuses it', async () => {
+    const { cubit, calls } = await opened({ send: 'refused' });
+    await cubit.insertNewMessage('Hello');
+    expect(cubit.pagingController.itemList?.[0]?.messageStatus).toBe('failed');
+    expect(calls.filter((c) => c.startsWith('store'))).toEqual(['store failed', 'store failed']);
+  });
+
+  it.each([
+    ['"Let\'s get started"', "Let's get started", null, 'OSTREL_QUESTIONNAIRE_START'],
+    [
+      'the last answer',
+      'Often',
+      { questionId: 'q5', questionIndex: 4, totalQuestions: 5 },
+      'OSTREL_QUESTIONNAIRE_LAST_ANSWER',
+    ],
+    ['another answer', 'Often', { questionId: 'q4', questionIndex: 3, totalQuestions: 5 }, 'none'],
+  ] as const)(
+    'sends the questionnaire’s %s with the custom type %s',
+    async (_, text, metadata, type) => {
+      const { cubit, calls } = await opened({}, 'creditQuestionnaire');
+      await cubit.insertNewMessage(text, { questionnaireMetadata: metadata });
+      expect(calls).toContain(`send ${text} ${type} none`);
+      expect(calls.some((c) => c.startsWith('refresh'))).toBe(false);
+    },
+  );
+
+  it('sends a never-sent failed message as new and resends one the service kept, re-sorted', async () => {
+    const { cubit, calls } = await opened();
+    const local = {
+      ...message(0, 'u1', 'failed' as never),
+      messageId: '4000',
+      timestamp: 4_000,
+      customType: 'C',
+    };
+    const kept = { ...message(3, 'u1', 'failed' as never), messageId: '77', timestamp: 3_000 };
+    cubit.pagingController.itemList = [message(5, 'quorbel-bot-1'), local, kept];
+    await cubit.retryMessage(1);
+    expect(calls).toContain('send message 0 C none');
+    await cubit.retryMessage(2);
+    expect(calls).toContain('resend 77');
+    expect(cubit.pagingController.itemList?.map((m) => m.messageStatus)).toEqual([
+      'succeeded',
+      'succeeded',
+      'succeeded',
+    ]);
+    expect(cubit.pagingController.itemList?.[0]?.timestamp).toBe(900_000);
+  });
+
+  it('reports typing once and its end five seconds after the last key', async () => {
+    const { cubit, calls } = await opened();
+    await cubit.isTyping();
+    await vi.advanceTimersByTimeAsync(4_000);
+    await cubit.isTyping();
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(calls).toEqual(['typing true']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['typing true', 'typing false']);
+  });
+
+  it('logs the suggestion "End chat" by who answers, and nothing when typed', async () => {
+    const { cubit, calls } = await opened();
+    cubit.sessionMode = 'inQueue';
+    await cubit.insertNewMessage('End chat', { isSuggestion: true });
+    await cubit.insertNewMessage('End chat');
+    expect(calls.filter((c) => c.startsWith('analytics'))).toEqual([
+      'analytics endedInQueueCustomerTriggered',
+    ]);
+  });
+});
+
+describe('ChatMessagesCubit list assembly', () => {
+  async function loadedWith(items: ChatScreenMessageModel[]) {
+    const made = cubitOf();
+    await made.cubit.createOrGetChannel(URL, 'customerSupport');
+    await vi.runAllTimersAsync();
+    made.cubit.pagingController.itemList = items;
+    made.calls.length = 0;
+    return made;
+  }
+
+  it('drops a new message stamped like one of the ten newest, whatever its text, doing nothing else', async () => {
+    const { cubit, calls, states } = await loadedWith([message(2, 'quorbel-bot-1')]);
+    const before = states.length;
+    await cubit.addToList([], { newMessage: { ...message(7, 'u1'), timestamp: 2_000 } });
+    expect(cubit.pagingController.itemList).toHaveLength(1);
+    expect(calls).toEqual([]);
+    expect(states).toHaveLength(before);
+  });
+
+  it('drops a batch message only when its time and its text both occur among the ten newest', async () => {
+    const { cubit } = await loadedWith([message(2, 'quorbel-bot-1'), message(1, 'u1')]);
+    const sameTimeOtherText = { ...message(8, 'x'), timestamp: 2_000 };
+    const sameTextOtherTime = { ...message(9, 'x'), message: 'message 1' };
+    const bothFromDifferentItems = { ...message(10, 'x'), timestamp: 2_000, message: 'message 1' };
+    await cubit.addToList([sameTimeOtherText, sameTextOtherTime, bothFromDifferentItems], {
+      insertMany: true,
+    });
+    expect(cubit.pagingController.itemList?.map((m) => m.messageId)).toEqual(['8', '9', '2', '1']);
+  });
+
+  it('marks unread, own links and the oldest unread time on a page', async () => {
+    const made = cubitOf();
+    made.cubit.lastReadTimestamp = 1_500;
+    made.cubit.pagingController.itemList = [];
+    await made.cubit.addToList(
+      [
+        { ...message(3, 'u1'), message: 'https://orvia.example/help' },
+        { ...message(2, 'bot'), message: 'https://orvia.example/x' },
+        message(1, 'bot'),
+      ],
+      { hasNext: false },
+    );
+    const items = made.cubit.pagingController.itemList ?? [];
+    expect(items.map((m) => [m.isRead, m.urlPageTitle])).toEqual([
+      [false, 'https://orvia.example/help'],
+      [false, ''],
+      [true, ''],
+    ]);
+    expect(made.cubit.firstUnreadTimestamp).toBe(2_000);
+    expect(made.cubit.pagingController.nextPageKey).toBeNull();
+  });
+
+  it('keeps only the newest options message answerable, and not after a text answer', async () => {
+    const options = (id: number) => ({
+      ...message(id, 'bot'),
+      messageType: 'multiple' as const,
+      optionsEnable: true,
+    });
+    const { cubit } = await loadedWith([{ ...options(3), optionsEnable: false }, options(2)]);
+    cubit.checkEnabledOptionsMessage();
+    expect(cubit.pagingController.itemList?.map((m) => m.optionsEnable)).toEqual([true, false]);
+    cubit.pagingController.itemList = [message(4, 'u1'), options(3)];
+    cubit.checkEnabledOptionsMessage();
+    expect(cubit.pagingController.itemList?.[1]?.optionsEnable).toBe(false);
+  });
+
+  it.each([
+    ['3 s old', 4_000, 2_000],
+    ['6 s old', 1_000, 0],
+    ['a minute ahead of the device', 67_000, 5_000],
+  ] as const)(
+    'locks sending after an unfinished bot reply stamped %s for %d ms',
+    async (_, stamp, lock) => {
+      const { cubit, calls } = await loadedWith([]);
+      const part = {
+        ...message(1, 'bot'),
+        timestamp: stamp,
+        data: ChatData.of({ isFinalSpiel: false }),
+      };
+      cubit.pagingController.itemList = [part];
+      cubit.isFirstLoad = true;
+      calls.length = 0;
+      cubit.checkForBrokenSpiels();
+      const disabled = calls.includes('sending disabled');
+      expect(disabled).toBe(lock > 0);
+      if (lock > 0) {
+        await vi.advanceTimersByTimeAsync(lock - 1);
+        expect(calls.at(-1)).toBe('sending disabled');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(calls.at(-1)).toBe('sending enabled');
+      }
+    },
+  );
+
+  it.each([
+    ['the prompt', 'IN_QUEUE_SUGGESTIONS_PROMPT', 'succeeded', 'sending disabled'],
+    ['a failed answer', 'IN_QUEUE_END_CHAT', 'failed', 'sending disabled with try again'],
+    ['any other message', null, 'succeeded', 'sending enabled'],
+  ] as const)('in the queue, %s sets the composer', async (_, customType, status, expected) => {
+    const { cubit, calls } = await loadedWith([]);
+    cubit.sessionMode = 'inQueue';
+    cubit.pagingController.itemList = [{ ...message(1, 'bot'), customType, messageStatus: status }];
+    calls.length = 0;
+    cubit.checkLiveAgentInqueuePrompt();
+    expect(calls).toEqual([expected]);
+  });
+
+  it('shows the resend button on bot errors and carries the retry count on the next text', async () => {
+    const error = (id: number) => ({ ...message(id, 'bot'), customType: 'QUORBEL_RESPONSE_ERROR' });
+    const { cubit, calls } = await loadedWith([error(4), error(3), message(2, 'u1')]);
+    cubit.checkConsecutiveErrors();
+    expect(cubit.retryCountData).toBe('{"retry_count":2}');
+    calls.length = 0;
+    await cubit.insertNewMessage('again');
+    expect(calls).toContain('send again none {"retry_count":2}');
+  });
+});
