@@ -1,5 +1,7 @@
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { FullImageScreen } from '../../features/chat_images/full_image_screen';
+import { PreviewImageScreen } from '../../features/chat_images/preview_image_screen';
 import { ChatScreen } from '../../features/chat_screen/chat_screen';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
 import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
@@ -8,8 +10,6 @@ import { MessageScreen } from '../../features/messages/message_screen';
 import { ManageNotificationScreen } from '../../features/settings/manage_notification_screen';
 import {
   ClosedChatScreen,
-  FullImageScreen,
-  PreviewImageScreen,
   TicketDashboardScreen,
   TicketDetailsScreen,
 } from '../../features/stand_ins/stand_in_screens';
