@@ -4,7 +4,10 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 export function ZoomableImage({ src }: { readonly src: string }) {
   return (
     <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: 'toggle' }}>
-      <TransformComponent wrapperStyle={{ width: '100%', background: '#F9F9FA' }}>
+      <TransformComponent
+        wrapperStyle={{ width: '100%', background: '#F9F9FA' }}
+        contentStyle={{ width: '100%' }}
+      >
         <img src={src} alt="Chat attachment" style={{ width: '100%', display: 'block' }} />
       </TransformComponent>
     </TransformWrapper>
