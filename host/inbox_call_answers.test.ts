@@ -69,6 +69,7 @@ describe('the dev host on the inbox channel', () => {
         app_install_id: defaultSession().appInstallId,
       },
     },
+    { inbox: {}, method: 'openFileAtPath', value: { opened: false } },
   ] satisfies { inbox: InboxDevSession; method: string; value: unknown }[])(
     'answers $method from $inbox',
     ({ inbox, method, value }) => {

@@ -135,6 +135,12 @@ export function answerInboxCall(
       );
     case 'updateNativeUnreadCount':
       return value(null, 'Took the app badge');
+    case 'openFileAtPath':
+      // A browser has no app to open a downloaded file with.
+      return value(
+        { opened: false },
+        'Asked to open a downloaded file; answered that no app opened it',
+      );
     default:
       return null;
   }

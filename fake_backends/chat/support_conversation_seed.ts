@@ -1,8 +1,8 @@
 import type { FakeChatMessage, FakeChatUser } from './chat_state';
 import { SUPPORT_BOT_ID, supportChatCreatedAt, supportChatUrl } from './support_chat_seed';
 
-/** What the seeded rich conversation's messages carry, oldest first. */
-type SeedMessage = Partial<FakeChatMessage> & Pick<FakeChatMessage, 'message'>;
+/** What a seeded conversation's messages carry, oldest first. */
+export type SeedMessage = Partial<FakeChatMessage> & Pick<FakeChatMessage, 'message'>;
 
 const json = (data: Record<string, unknown>) => JSON.stringify(data);
 
@@ -94,7 +94,17 @@ export function seedRichSupportConversation(user: FakeChatUser): void {
   const previous = user.channels.get(supportChatUrl(userId, 6));
   if (previous) previous.metadata = { ...RICH_CONVERSATION_METADATA.previous };
   const start = supportChatCreatedAt(7) + 180_000;
-  RICH_CONVERSATION.forEach((fields, index) => {
+  pushBotMessages(user, url, start, RICH_CONVERSATION);
+}
+
+/** Appends the bot's `messages` to the chat at `url`, one second apart from `start`. */
+export function pushBotMessages(
+  user: FakeChatUser,
+  url: string,
+  start: number,
+  messages: readonly SeedMessage[],
+): void {
+  messages.forEach((fields, index) => {
     user.messages.push({
       message_id: user.messages.length + 1,
       channel_url: url,

@@ -47,9 +47,16 @@ export interface FullImageRouteArgs extends Keyed {
   readonly showAppBar: boolean;
 }
 
+/** What the image preview sends with: the chat's conversation controller. */
+export interface PreviewImageSender {
+  insertNewMessage(text: string, filePath: string, fileName: string): void;
+  pickAnImage(source: 'gallery'): Promise<void>;
+}
+
 export interface PreviewImageRouteArgs extends Keyed {
   readonly imagePath: string;
   readonly imageFileName: string;
+  readonly cubitInstance: PreviewImageSender;
 }
 
 export interface ClosedChatRouteArgs extends Keyed {

@@ -1,8 +1,4 @@
-import type {
-  ClosedChatRouteArgs,
-  FullImageRouteArgs,
-  PreviewImageRouteArgs,
-} from '../../core/app/inbox_route_args';
+import type { ClosedChatRouteArgs } from '../../core/app/inbox_route_args';
 import { StandInPage } from './stand_in_page';
 import styles from './stand_in_page.module.css';
 
@@ -16,12 +12,4 @@ export function ClosedChatScreen({ args }: { readonly args: ClosedChatRouteArgs 
       <Detail text={`Channel: ${args.channelUrl}`} />
     </StandInPage>
   );
-}
-
-export function PreviewImageScreen({ args }: { readonly args: PreviewImageRouteArgs }) {
-  return <StandInPage title={args.imageFileName} />;
-}
-
-export function FullImageScreen({ args }: { readonly args: FullImageRouteArgs }) {
-  return <StandInPage title="Image">{<Detail text={args.imageUrlOrPath} />}</StandInPage>;
 }

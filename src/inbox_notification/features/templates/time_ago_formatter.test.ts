@@ -25,3 +25,18 @@ describe('TimeAgoFormatter.getText', () => {
     expect(TimeAgoFormatter.getText(NOW - before, NOW)).toBe(text);
   });
 });
+
+describe('TimeAgoFormatter.getChatTimestamp', () => {
+  it.each([
+    // NOW is a Thursday, 09:30 in Manila.
+    [0, 'Thu, 09:30 AM'],
+    [7 * DAY + 23 * HOUR, 'Wed, 10:30 AM'],
+    [8 * DAY - 1, 'Wed, 09:30 AM'],
+    [8 * DAY, 'Dec 23, 09:30 AM'],
+    [40 * DAY + 12 * HOUR, 'Nov 20, 09:30 PM'],
+    // A clock running ahead of the phone's still gives the weekday.
+    [-20 * DAY, 'Wed, 09:30 AM'],
+  ])('%i ms before gives %s', (before, text) => {
+    expect(TimeAgoFormatter.getChatTimestamp(NOW - before, NOW)).toBe(text);
+  });
+});

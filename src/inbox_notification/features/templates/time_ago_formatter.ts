@@ -4,6 +4,7 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 const DATE_AFTER_DAYS = 7;
+const CHAT_WEEKDAY_BELOW_DAYS = 8;
 
 function ago(count: number, unit: string): string {
   return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
@@ -21,5 +22,11 @@ export const TimeAgoFormatter = {
     const minutes = Math.trunc(elapsed / MINUTE_MS);
     if (minutes >= 1) return ago(minutes, 'minute');
     return 'Just now';
+  },
+
+  /** A chat message's time: weekday form under 8 whole days old (and in the future), else month and day. */
+  getChatTimestamp(timestamp: number, now: number = Date.now()): string {
+    const days = Math.trunc((now - timestamp) / DAY_MS);
+    return format(timestamp, days < CHAT_WEEKDAY_BELOW_DAYS ? 'EEE, hh:mm a' : 'MMM dd, hh:mm a');
   },
 } as const;

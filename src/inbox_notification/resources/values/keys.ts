@@ -8,6 +8,7 @@ export const Keys = {
   notificationChipTag: (text: string) => `notification_chip_tag_${text}`,
   marketingListItemTitle: (text: string) => `marketing_list_item_title_${text}`,
   marketingListItemBody: (text: string) => `marketing_list_item_body_${text}`,
+  chatBubbleMultipleTexts: (text: string) => `chat_bubble_multiple_item_${text}`,
 } as const;
 
 const IMAGES = 'lib/src/resources/assets/images/';
