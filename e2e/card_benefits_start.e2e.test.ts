@@ -25,7 +25,7 @@ describe('the card engine started on the benefits home', () => {
     });
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, CARD_ENTRY);
-    await frame.getByRole('main', { name: 'benefitsHome' }).waitFor();
+    await frame.getByRole('main', { name: 'Rewards' }).waitFor();
     await page
       .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/card_benefits_home.png' });
@@ -37,16 +37,26 @@ describe('the card engine started on the benefits home', () => {
   });
 
   it.each([
-    { route: 'benefitsHome/extra?q=1', screen: 'benefitsHome', customer: 'card-benefits-segments' },
-    { route: 'pointsHistory', screen: 'pointsHistory', customer: 'card-benefits-history' },
+    {
+      route: 'benefitsHome/extra?q=1',
+      screen: 'benefitsHome',
+      main: 'Rewards',
+      customer: 'card-benefits-segments',
+    },
+    {
+      route: 'pointsHistory',
+      screen: 'pointsHistory',
+      main: 'pointsHistory',
+      customer: 'card-benefits-history',
+    },
   ])(
     'opens the $screen page for "$route", and Back pops it',
-    async ({ route, screen, customer }) => {
+    async ({ route, screen, main, customer }) => {
       await page.setViewportSize(PHONE_SIZED_HOST);
       const id = await startEngineAs(page, CARD_ENTRY, customer, { route });
       await waitForEngineStarted(page, id);
       const frame = await engineFrame(page, CARD_ENTRY);
-      await frame.getByRole('main', { name: screen }).waitFor();
+      await frame.getByRole('main', { name: main }).waitFor();
       await page
         .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
         .screenshot({ path: `.tmp/e2e/card_benefits_${screen}.png` });

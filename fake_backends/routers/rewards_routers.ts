@@ -9,7 +9,12 @@ import {
   rewardsCatalogBody,
   voucherBody,
 } from './benefits_catalogue_bodies';
-import { BENEFIT_DETAILS_BODY, CAROUSEL_BODY } from './benefits_home_bodies';
+import {
+  BENEFIT_DETAILS_BODY,
+  carouselBody,
+  rewardsHomeBalance,
+  rewardsHomeDetails,
+} from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { fullCatalogAnswer, premiumCategoriesBody } from './premium_rewards_bodies';
 import { addPremiumRewardsRoutes } from './premium_rewards_routes';
@@ -57,7 +62,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', cardAuthMiddleware);
   router.get('/v2/balance', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(balanceBody(c.get('customer')));
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    if (refused) return refused;
+    const customer = c.get('customer');
+    const home = rewardsHomeBalance(customer, c.req.header('x-credit-card-type'), new Date());
+    if (home === null) return c.json(balanceBody(customer));
+    return home.kind === 'body' ? c.json(home.body) : c.json(home.body, home.status);
   });
   router.get('/v2/deals/categories', (c) => {
     return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(DEALS_CATEGORIES_BODY);
@@ -70,10 +80,11 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
   });
   router.get('/v2/details', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(BENEFIT_DETAILS_BODY);
+    const refused = refusedHeaders(c) ?? refusedCardType(c);
+    return refused ?? c.json(rewardsHomeDetails(c.get('customer')) ?? BENEFIT_DETAILS_BODY);
   });
   router.get('/v2/carousel', (c) => {
-    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(CAROUSEL_BODY);
+    return refusedHeaders(c) ?? refusedCardType(c) ?? c.json(carouselBody(c.get('customer')));
   });
   router.get('/v1/rewards/categories', (c) => {
     const premium = premiumCategoriesBody(c.get('customer'));

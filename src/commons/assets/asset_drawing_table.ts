@@ -452,6 +452,12 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   campaign_wallet: picture('wallet'),
   campaign_black: picture('darkCard'),
   campaign_vuvarov: picture('card'),
+  // The rewards home's header and actions.
+  vuvarov: picture('logo'),
+  visit_vuvarov: icon(icons.globe),
+  spend_points: icon(icons.gift),
+  history: icon(icons.history),
+  carousel_default_bg: picture('banner'),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
   image_maintenance_mode: picture('maintenance'),

@@ -15,3 +15,8 @@ export const BENEFITS_DIO = 'benefitsDio';
 
 /** The catalogue search's keyword event waits this long after the last change. */
 export const SEARCH_KEYWORD_EVENT_DELAY_MS = 1_000;
+/** The end of the Vuvarov points' expiry window while the month-name toggle is on. */
+export function vuvarovPointsExpiryFallback(): Date {
+  // Month 8 is September; its day 0 is the last day of August.
+  return new Date(2026, 8, 0, 23, 59, 59);
+}

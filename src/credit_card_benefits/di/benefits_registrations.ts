@@ -13,6 +13,7 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { WebViewController } from '../../platform/webview/web_view_controller';
 import { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
@@ -29,6 +30,11 @@ import { OrviaBlackRewardsRepositoryImpl } from '../data/repositories/orvia_blac
 import { RewardsRepositoryImpl } from '../data/repositories/rewards_repository_impl';
 import { UrlLauncherRepositoryImpl } from '../data/repositories/url_launcher_repository_impl';
 import { VoucherRepositoryImpl } from '../data/repositories/voucher_repository_impl';
+import { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
+import { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
+import { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
+import { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
 import { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
@@ -37,12 +43,22 @@ import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_useca
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { BalanceCubit } from '../presentation/balance/balance_cubit';
+import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
+import { CategoriesCubit } from '../presentation/deals/categories_cubit';
+import { DealsCubit } from '../presentation/deals/deals_cubit';
+import { DetailsCubit } from '../presentation/details/details_cubit';
+import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
+import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
 import { ImagePrecacher } from '../utils/image_precacher';
@@ -83,11 +99,7 @@ export async function registerBenefits(
     T.urlLauncherRepository,
     (c) =>
       new UrlLauncherRepositoryImpl(
-        new UrlLauncher(
-          engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
-          new LinkPolicy(settings),
-          engine.log,
-        ),
+        launcherOf(engine, settings),
         c.get(T.rewardsCloseModuleUtil),
         engine.log,
       ),
@@ -101,6 +113,14 @@ export async function registerBenefits(
     (c) => new VoucherRepositoryImpl(c.get(T.voucherDatasource)),
   );
   // 7. The use cases.
+  l.registerFactory(
+    T.bannerCampaignUsecase,
+    (c) => new BannerCampaignUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.benefitDetailsUsecase,
+    (c) => new BenefitDetailsUsecase(c.get(T.rewardsRepository)),
+  );
   l.registerFactory(
     T.launchDeepLinkUsecase,
     (c) => new LaunchDeepLinkUsecase(c.get(T.urlLauncherRepository)),
@@ -181,6 +201,93 @@ export async function registerBenefits(
       new SearchCatalogBottomSheetCubit(
         c.get(T.orviaBlackGetTrendingChipsUsecase),
         c.get(T.orviaBlackAnalyticsLogger),
+      ),
+  );
+  l.registerFactory(
+    T.balanceDisplayUsecase,
+    (c) => new BalanceDisplayUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(T.dealsGridUsecase, (c) => new DealsGridUsecase(c.get(T.rewardsRepository)));
+  l.registerFactory(
+    T.getDealsCategoriesUsecase,
+    (c) => new GetDealsCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  // 8. The state controllers.
+  setupCubits(l, engine, settings);
+}
+
+/** The device's link launcher under this build's link policy. */
+function launcherOf(engine: Engine, settings: DeploymentSettings): UrlLauncher {
+  return new UrlLauncher(
+    engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
+    new LinkPolicy(settings),
+    engine.log,
+  );
+}
+
+function setupCubits(l: ServiceLocator, engine: Engine, settings: DeploymentSettings): void {
+  const performance = new PerformanceUtil(engine);
+  l.registerFactory(
+    T.campaignsCubit,
+    (c) =>
+      new CampaignsCubit(
+        c.get(T.bannerCampaignUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(T.periodicTimerCubit, () => new PeriodicTimerCubit());
+  l.registerFactory(T.sourcePageCubit, (_, source) => new SourcePageCubit(source));
+  l.registerFactory(T.pimloPullToRefreshCubit, () => new PimloPullToRefreshCubit());
+  l.registerFactory(
+    T.benefitsWebViewCubit,
+    (c) =>
+      new BenefitsWebViewCubit(
+        (options) =>
+          WebViewController.create(engine, { policy: new LinkPolicy(settings), ...options }),
+        c.get(T.rewardsAnalyticsLogger),
+        launcherOf(engine, settings),
+        engine.log,
+      ),
+  );
+  l.registerFactory(
+    T.detailsCubit,
+    (c) =>
+      new DetailsCubit(
+        c.get(T.benefitDetailsUsecase),
+        c.get(T.launchDeepLinkUsecase),
+        c.get(T.rewardsAnalyticsLogger),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.merchantsCubit,
+    (c, category) => new MerchantsCubit(c.get(T.rewardsAnalyticsLogger), category),
+  );
+  l.registerFactory(
+    T.balanceCubit,
+    (c) =>
+      new BalanceCubit(
+        c.get(T.balanceDisplayUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        c.get(T.rewardsAnalyticsLogger),
+        c.get(T.commonAnalyticsLogger),
+        c.get(T.methodChannelWrapper),
+        performance,
+      ),
+  );
+  l.registerFactory(
+    T.dealsCubit,
+    (c) => new DealsCubit(c.get(T.dealsGridUsecase), c.get(T.commonAnalyticsLogger), performance),
+  );
+  l.registerFactory(
+    T.categoriesCubit,
+    (c) =>
+      new CategoriesCubit(
+        c.get(T.getDealsCategoriesUsecase),
+        c.get(T.commonAnalyticsLogger),
+        performance,
       ),
   );
 }

@@ -5,6 +5,7 @@ import type { HttpClient } from '../../platform/http/http_client';
 import type { CommonAnalyticsLogger } from '../analytics/common_analytics_logger';
 import type { OrviaBlackAnalyticsLogger } from '../analytics/orvia_black_analytics_logger';
 import type { RewardsAnalyticsLogger } from '../analytics/rewards_analytics_logger';
+import type { SourcePages } from '../analytics/source_pages';
 import type { BenefitsMethodChannel } from '../common/channel/benefits_method_channel';
 import type { DarkModeService } from '../common/channel/dark_mode_service';
 import type { MethodChannelWrapper } from '../common/channel/method_channel_wrapper';
@@ -12,10 +13,16 @@ import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_mod
 import type { IOrviaBlackRewardsDatasource } from '../data/datasources/orvia_black_rewards_datasource';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
+import type { RewardCategoryEntity } from '../domain/entities/reward_details_entity';
 import type { IOrviaBlackRewardsRepository } from '../domain/repositories/orvia_black_rewards_repository';
 import type { IRewardsRepository } from '../domain/repositories/rewards_repository';
 import type { IUrlLauncherRepository } from '../domain/repositories/url_launcher_repository';
 import type { IVoucherRepository } from '../domain/repositories/voucher_repository';
+import type { BalanceDisplayUsecase } from '../domain/usecases/balance_display_usecase';
+import type { BannerCampaignUsecase } from '../domain/usecases/banner_campaign_usecase';
+import type { BenefitDetailsUsecase } from '../domain/usecases/benefit_details_usecase';
+import type { DealsGridUsecase } from '../domain/usecases/deals_grid_usecase';
+import type { GetDealsCategoriesUsecase } from '../domain/usecases/get_deals_categories_usecase';
 import type { GetRewardsCatalogCategoriesUsecase } from '../domain/usecases/get_rewards_catalog_categories_usecase';
 import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog_usecase';
 import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
@@ -24,12 +31,22 @@ import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { BalanceCubit } from '../presentation/balance/balance_cubit';
+import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
+import type { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
+import type { CategoriesCubit } from '../presentation/deals/categories_cubit';
+import type { DealsCubit } from '../presentation/deals/deals_cubit';
+import type { DetailsCubit } from '../presentation/details/details_cubit';
+import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import type { PimloPullToRefreshCubit } from '../presentation/pull_to_refresh/pimlo_pull_to_refresh_cubit';
 import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/rewards_catalog_categories_cubit';
 import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
+import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
 import type { ImagePrecacher } from '../utils/image_precacher';
@@ -58,6 +75,8 @@ export const BenefitsTokens = {
   urlLauncherRepository: token<IUrlLauncherRepository>('IUrlLauncherRepository'),
   orviaBlackRewardsRepository: token<IOrviaBlackRewardsRepository>('IOrviaBlackRewardsRepository'),
   voucherRepository: token<IVoucherRepository>('IVoucherRepository'),
+  bannerCampaignUsecase: token<BannerCampaignUsecase>('BannerCampaignUsecase'),
+  benefitDetailsUsecase: token<BenefitDetailsUsecase>('BenefitDetailsUsecase'),
   launchDeepLinkUsecase: token<LaunchDeepLinkUsecase>('LaunchDeepLinkUsecase'),
   orviaBlackLoungeAccessDataUsecase: token<OrviaBlackLoungeAccessDataUsecase>(
     'OrviaBlackLoungeAccessDataUsecase',
@@ -73,6 +92,19 @@ export const BenefitsTokens = {
     'OrviaBlackGetTrendingChipsUsecase',
   ),
   orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
+  balanceDisplayUsecase: token<BalanceDisplayUsecase>('BalanceDisplayUsecase'),
+  dealsGridUsecase: token<DealsGridUsecase>('DealsGridUsecase'),
+  getDealsCategoriesUsecase: token<GetDealsCategoriesUsecase>('GetDealsCategoriesUsecase'),
+  campaignsCubit: token<CampaignsCubit>('CampaignsCubit'),
+  periodicTimerCubit: token<PeriodicTimerCubit>('PeriodicTimerCubit'),
+  sourcePageCubit: token<SourcePageCubit, SourcePages>('SourcePageCubit'),
+  pimloPullToRefreshCubit: token<PimloPullToRefreshCubit>('PimloPullToRefreshCubit'),
+  benefitsWebViewCubit: token<BenefitsWebViewCubit>('BenefitsWebViewCubit'),
+  detailsCubit: token<DetailsCubit>('DetailsCubit'),
+  merchantsCubit: token<MerchantsCubit, RewardCategoryEntity>('MerchantsCubit'),
+  balanceCubit: token<BalanceCubit>('BalanceCubit'),
+  dealsCubit: token<DealsCubit>('DealsCubit'),
+  categoriesCubit: token<CategoriesCubit>('CategoriesCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
   orviaBlackTierPageViewCubit: token<OrviaBlackTierPageViewCubit>('OrviaBlackTierPageViewCubit'),
   rewardsCatalogCubit: token<RewardsCatalogCubit>('RewardsCatalogCubit'),

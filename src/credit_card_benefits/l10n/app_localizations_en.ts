@@ -25,6 +25,7 @@ export const AppLocalizationsEn = {
   visitVuvarov: 'Visit Vuvarov',
   vuvarovPoints: 'Vuvarov points',
   more: 'More',
+  earnVuvarovPoints: 'EARN VUVAROV POINTS',
   yourQualifyingSpend: 'Your qualifying spend · ',
   learnMore: 'Learn more',
   featuredPartners: 'FEATURED PARTNERS',

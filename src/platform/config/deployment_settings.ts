@@ -135,6 +135,8 @@ export interface DeploymentSettings {
   readonly bankSite: string;
   /** The card partner's website; the partner card's promo terms live under it. */
   readonly partnerSite: string;
+  /** The bank's page of the partner card's rewards, where its points are spent. */
+  readonly vuvarovRewardsPage: string;
   readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
@@ -218,6 +220,7 @@ const PUBLIC_SITES: Pick<
   | 'documentViewerSite'
   | 'bankSite'
   | 'partnerSite'
+  | 'vuvarovRewardsPage'
   | 'appStorePages'
 > = {
   helpCentre: HELP_CENTRE,
@@ -228,6 +231,7 @@ const PUBLIC_SITES: Pick<
   documentViewerSite: DOCUMENT_VIEWER_SITE,
   bankSite: BANK_SITE,
   partnerSite: PARTNER_SITE,
+  vuvarovRewardsPage: `${BANK_SITE}/creditcard/vuvarov/rewards`,
   appStorePages: APP_STORE_PAGES,
 };
 

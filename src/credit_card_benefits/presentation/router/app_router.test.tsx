@@ -13,8 +13,9 @@ import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { AppRouter } from './app_router';
+import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES } from './benefits_route_names';
-import { BenefitsRoutePage } from './benefits_route_page';
+import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
@@ -28,9 +29,19 @@ function opened(name: string, argument?: unknown) {
   expect(route).toMatchObject({ kind: 'page', name, pageTransition: 'slideFromRight' });
   const page = element(route.content);
   expect(page.type).toBe(BenefitsRoutePage);
-  const placeholder = element(page.props.children as ReactNode);
-  expect(placeholder.type).toBe(PlaceholderScreen);
-  return { screen: placeholder.props.screen, values: placeholder.props.values };
+  const shown = element(page.props.children as ReactNode);
+  if (shown.type === BenefitsPages.RewardsHome) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const source = controllers.find((controller) => controller.token === T.sourcePageCubit);
+    return { screen: 'benefitsHome', values: [['sourcePage', source?.param]] };
+  }
+  if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
+  if (shown.type === BenefitsPages.WebView) {
+    const params = shown.props.arguments as { url: string };
+    return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };
+  }
+  expect(shown.type).toBe(PlaceholderScreen);
+  return { screen: shown.props.screen, values: shown.props.values };
 }
 
 const LOUNGE = { airportName: 'Ninoy Aquino' };
@@ -99,6 +110,18 @@ describe('AppRouter.onGenerateRoute', () => {
     },
     { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
     { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'inAppWebViewScreen',
+      arg: { url: 'https://x.example/t' },
+      screen: 'inAppWebViewScreen',
+      values: [['url', 'https://x.example/t']],
+    },
+    {
+      name: 'inAppWebViewScreen',
+      arg: 'https://x.example/t',
+      screen: 'inAppWebViewScreen',
+      values: [['url', '']],
+    },
     {
       name: 'pointsHistory',
       arg: undefined,

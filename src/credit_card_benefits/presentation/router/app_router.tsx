@@ -12,6 +12,8 @@ import {
   SearchRewardsCatalogBottomSheet,
   type SearchSheetBalance,
 } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
+import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
+import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
@@ -68,9 +70,26 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
-/** The controllers of this build that each page has above it; the rest land with their pages. */
+/** The rewards home's controllers, on its route and on the card dashboard's rewards tab. */
+export function benefitsHomeControllers(
+  sourcePage: SourcePages,
+): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+    { kind: 'new', token: T.campaignsCubit },
+    { kind: 'new', token: T.periodicTimerCubit },
+    { kind: 'new', token: T.detailsCubit },
+    { kind: 'new', token: T.balanceCubit },
+    { kind: 'new', token: T.dealsCubit },
+    { kind: 'new', token: T.categoriesCubit },
+    TIER,
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ];
+}
+
+/** The controllers that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
-  benefitsHome: [TIER],
+  inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
@@ -108,13 +127,44 @@ function shownValues(route: BenefitsRouteName, argument: unknown): readonly Plac
   return typeof argument === 'string' ? [['sourcePage', argument]] : [];
 }
 
+function webViewParamsOf(argument: unknown): BenefitsWebViewScreenParams {
+  const url = (argument as { readonly url?: unknown } | null)?.url;
+  return { url: typeof url === 'string' ? url : '' };
+}
+
+/** The pages that have landed; the rest show their placeholder. */
+const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
+  benefitsHome: () => <BenefitsPages.RewardsHome />,
+  merchantsViewMore: () => <BenefitsPages.Merchants />,
+  inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+};
+
+function controllersOf(
+  route: BenefitsRouteName,
+  taken: unknown,
+): readonly BenefitsPageController[] {
+  switch (route) {
+    case 'benefitsHome':
+      return benefitsHomeControllers(sourcePageOf(taken));
+    case 'merchantsViewMore':
+      return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
+    default:
+      return CONTROLLERS[route] ?? [];
+  }
+}
+
 function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
   const taken = coerce(route, argument);
+  const content = CONTENTS[route];
   return {
     route,
     argument: taken,
-    controllers: CONTROLLERS[route] ?? [],
-    content: <PlaceholderScreen screen={route} values={shownValues(route, taken)} />,
+    controllers: controllersOf(route, taken),
+    content: content ? (
+      content(taken)
+    ) : (
+      <PlaceholderScreen screen={route} values={shownValues(route, taken)} />
+    ),
   };
 }
 

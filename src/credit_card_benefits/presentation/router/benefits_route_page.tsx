@@ -9,7 +9,9 @@ import type { BenefitsRouteScope } from './benefits_route_scope';
 /** A controller above a benefits page: made for the page, or the container's shared one. */
 export interface BenefitsPageController {
   readonly kind: 'new' | 'shared';
-  readonly token: Token<{ close(): void }>;
+  readonly token: Token<{ close(): void }, never>;
+  /** What a new controller is made from, for a factory that takes one. */
+  readonly param?: unknown;
 }
 
 /**
@@ -31,7 +33,7 @@ export function BenefitsRoutePage({
     token: controller.token,
     cubit:
       controller.kind === 'new'
-        ? scope.created(locator, controller.token)
+        ? scope.created(locator, controller.token, controller.param)
         : scope.shared(locator, controller.token),
   }));
   const content = provided.reduceRight<ReactNode>(

@@ -11,20 +11,24 @@ interface Closable {
  * instance, which the page never closes.
  */
 export class BenefitsRouteScope {
-  private readonly made = new Map<Token<Closable>, Closable>();
+  private readonly made = new Map<Token<Closable, never>, Closable>();
   private closed = false;
 
-  created<C extends Closable>(locator: ServiceLocator, token: Token<C>): C {
+  /** With `param`, from a factory that takes it. */
+  created<C extends Closable>(locator: ServiceLocator, token: Token<C, never>, param?: unknown): C {
     if (this.closed) throw new Error(`${token.name} was read after its page closed.`);
     const existing = this.made.get(token);
     if (existing) return existing as C;
-    const cubit = locator.get(token);
+    const cubit =
+      param === undefined
+        ? locator.get(token as Token<C>)
+        : locator.getWithParam(token as Token<C, unknown>, param);
     this.made.set(token, cubit);
     return cubit;
   }
 
-  shared<C>(locator: ServiceLocator, token: Token<C>): C {
-    return locator.get(token);
+  shared<C>(locator: ServiceLocator, token: Token<C, never>): C {
+    return locator.get(token as Token<C>);
   }
 
   /** Closes the controllers this page made, in the order they were made. */

@@ -32,6 +32,7 @@ import { CARD_DASHBOARD_CUBIT, installCardDashboard } from '../di/card_dashboard
 import { MyCardLoading } from '../my_card/widgets/my_card_loading';
 import { MyCardTab } from '../my_card/widgets/my_card_tab';
 import { ActivityHistoryLazyTab } from './activity_history_lazy_tab';
+import { BenefitsRewardsTab } from './benefits_rewards_tab';
 import styles from './card_dashboard.module.css';
 import type { CardDashboardScreenArguments } from './card_dashboard_screen_arguments';
 import {
@@ -96,6 +97,7 @@ function DashboardContent({
     (d) => d.cancel(),
   );
   const pager = useRef<HTMLDivElement>(null);
+  const rewardsShown = useRef(false);
   const isPremium = cubit.isOrviaBlack(args.productOffering);
   const dark = cubit.isOrviaBlackDarkModeToggleEnabled && isPremium;
   const tabs = dashboardTabs(isPremium);
@@ -263,6 +265,8 @@ function DashboardContent({
   if (state.kind !== 'ready') return null;
   const selected = state.selectedTabIndex;
   const onRewards = selected === REWARDS_TAB;
+  // The rewards tab is built when first shown and kept while the dashboard stays.
+  if (onRewards) rewardsShown.current = true;
   const { account, card, productCode } = state;
   const title = card?.nickname ?? '';
   const myCard =
@@ -344,6 +348,8 @@ function DashboardContent({
                   isDarkMode={dark}
                 />
               )
+            ) : index === REWARDS_TAB && !isPremium && rewardsShown.current ? (
+              <BenefitsRewardsTab sourcePage={cubit.sourcePage} />
             ) : (
               <p className={styles.placeholder}>{tab.label}</p>
             )}

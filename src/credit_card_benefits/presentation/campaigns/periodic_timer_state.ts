@@ -1,0 +1,4 @@
+export type PeriodicTimerState =
+  | { readonly type: 'stopped' }
+  | { readonly type: 'started' }
+  | { readonly type: 'ticked'; readonly ticks: number };

@@ -1,0 +1,18 @@
+import { PimloLoader } from '../../../commons/pimlo_loader';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
+
+/** The benefits screens, each loading with its first route. */
+export const BenefitsPages = {
+  RewardsHome: lazyPage(
+    () => import('../rewards_home/rewards_home_screen').then((m) => m.RewardsHomeScreen),
+    <PimloLoader />,
+  ).Page,
+  Merchants: lazyPage(
+    () => import('../merchants/merchants_screen').then((m) => m.MerchantsScreen),
+    <PimloLoader />,
+  ).Page,
+  WebView: lazyPage(
+    () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
+    <PimloLoader />,
+  ).Page,
+} as const;
