@@ -40,6 +40,7 @@ import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog
 import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -50,6 +51,7 @@ import { CategoriesCubit } from '../presentation/deals/categories_cubit';
 import { DealsCubit } from '../presentation/deals/deals_cubit';
 import { DetailsCubit } from '../presentation/details/details_cubit';
 import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
+import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -153,6 +155,10 @@ export async function registerBenefits(
     T.orviaBlackGetTrendingChipsUsecase,
     (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
+  l.registerFactory(
+    T.orviaBlackGetChallengesUsecase,
+    (c) => new OrviaBlackGetChallengesUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
   // 8. The state controllers.
   l.registerFactory(
     T.orviaBlackLoungeAccessCubit,
@@ -201,6 +207,15 @@ export async function registerBenefits(
       new SearchCatalogBottomSheetCubit(
         c.get(T.orviaBlackGetTrendingChipsUsecase),
         c.get(T.orviaBlackAnalyticsLogger),
+      ),
+  );
+  l.registerFactory(
+    T.orviaBlackChallengesGridCubit,
+    (c) =>
+      new OrviaBlackChallengesGridCubit(
+        c.get(T.orviaBlackGetChallengesUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
       ),
   );
   l.registerFactory(

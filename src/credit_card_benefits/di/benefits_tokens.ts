@@ -28,6 +28,7 @@ import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_ca
 import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -38,6 +39,7 @@ import type { CategoriesCubit } from '../presentation/deals/categories_cubit';
 import type { DealsCubit } from '../presentation/deals/deals_cubit';
 import type { DetailsCubit } from '../presentation/details/details_cubit';
 import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
+import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -91,6 +93,9 @@ export const BenefitsTokens = {
   orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
     'OrviaBlackGetTrendingChipsUsecase',
   ),
+  orviaBlackGetChallengesUsecase: token<OrviaBlackGetChallengesUsecase>(
+    'OrviaBlackGetChallengesUsecase',
+  ),
   orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
   balanceDisplayUsecase: token<BalanceDisplayUsecase>('BalanceDisplayUsecase'),
   dealsGridUsecase: token<DealsGridUsecase>('DealsGridUsecase'),
@@ -113,5 +118,8 @@ export const BenefitsTokens = {
   ),
   searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
     'SearchCatalogBottomSheetCubit',
+  ),
+  orviaBlackChallengesGridCubit: token<OrviaBlackChallengesGridCubit>(
+    'OrviaBlackChallengesGridCubit',
   ),
 } as const;
