@@ -457,6 +457,10 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   visit_vuvarov: icon(icons.globe),
   spend_points: icon(icons.gift),
   history: icon(icons.history),
+  // The rewards catalogue's tiles and chips.
+  img_rewards_catalog_placeholder: picture('banner'),
+  orvia_miles_logo_icon_green: icon(icons.gift, 'primary'),
+  ic_remove_chip: icon(icons.circleX),
   carousel_default_bg: picture('banner'),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
