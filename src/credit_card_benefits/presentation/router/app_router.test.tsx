@@ -36,6 +36,13 @@ function opened(name: string, argument?: unknown) {
     return { screen: 'benefitsHome', values: [['sourcePage', source?.param]] };
   }
   if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
+  if (shown.type === BenefitsPages.RewardsCatalog) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackRewardsCatalog',
+      values: controllers.map((controller) => [controller.kind, controller.token.name]),
+    };
+  }
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
     return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };
@@ -110,6 +117,18 @@ describe('AppRouter.onGenerateRoute', () => {
     },
     { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
     { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'orviaBlackRewardsCatalog',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackRewardsCatalog',
+      values: [
+        ['new', 'PimloPullToRefreshCubit'],
+        ['new', 'RewardsCatalogCategoriesCubit'],
+        ['new', 'RewardsCatalogCubit'],
+        ['new', 'SearchCatalogBottomSheetCubit'],
+        ['new', 'BalanceCubit'],
+      ],
+    },
     {
       name: 'inAppWebViewScreen',
       arg: { url: 'https://x.example/t' },

@@ -100,6 +100,13 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   orviaBlackLoungeAccess: [TIER],
   orviaBlackLoungeList: [TIER],
   orviaBlackLoungeDetails: [TIER],
+  orviaBlackRewardsCatalog: [
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+    { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
+    { kind: 'new', token: T.rewardsCatalogCubit },
+    { kind: 'new', token: T.searchCatalogBottomSheetCubit },
+    { kind: 'new', token: T.balanceCubit },
+  ],
 };
 
 function coerce(route: BenefitsRouteName, argument: unknown): unknown {
@@ -137,6 +144,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   benefitsHome: () => <BenefitsPages.RewardsHome />,
   merchantsViewMore: () => <BenefitsPages.Merchants />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+  orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
 };
 
 function controllersOf(

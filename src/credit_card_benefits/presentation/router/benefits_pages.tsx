@@ -11,6 +11,10 @@ export const BenefitsPages = {
     () => import('../merchants/merchants_screen').then((m) => m.MerchantsScreen),
     <PimloLoader />,
   ).Page,
+  RewardsCatalog: lazyPage(
+    () => import('../rewards_catalog/rewards_catalog_screen').then((m) => m.RewardsCatalogScreen),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
