@@ -52,6 +52,7 @@ import { DealsCubit } from '../presentation/deals/deals_cubit';
 import { DetailsCubit } from '../presentation/details/details_cubit';
 import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
+import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -217,6 +218,10 @@ export async function registerBenefits(
         c.get(T.orviaBlackAnalyticsLogger),
         new PerformanceUtil(engine),
       ),
+  );
+  l.registerLazySingleton(
+    T.orviaBlackRewardsBottomSheetCubit,
+    (c) => new OrviaBlackRewardsBottomSheetCubit(c.get(T.launchDeepLinkUsecase)),
   );
   l.registerFactory(
     T.balanceDisplayUsecase,

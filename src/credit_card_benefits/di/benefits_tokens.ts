@@ -40,6 +40,7 @@ import type { DealsCubit } from '../presentation/deals/deals_cubit';
 import type { DetailsCubit } from '../presentation/details/details_cubit';
 import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
+import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -121,5 +122,8 @@ export const BenefitsTokens = {
   ),
   orviaBlackChallengesGridCubit: token<OrviaBlackChallengesGridCubit>(
     'OrviaBlackChallengesGridCubit',
+  ),
+  orviaBlackRewardsBottomSheetCubit: token<OrviaBlackRewardsBottomSheetCubit>(
+    'OrviaBlackRewardsBottomSheetCubit',
   ),
 } as const;

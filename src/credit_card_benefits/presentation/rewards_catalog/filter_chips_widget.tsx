@@ -49,7 +49,11 @@ export function FilterChipsWidget({
   const l10n = useAppLocalizations();
   useCubitListener(
     controllers.search,
-    () => void reloadRewardsCatalog(controllers, page, sourcePage),
+    (current) => {
+      if (current.type !== 'save') return;
+      // The save is emitted before the cubit keeps it as its saved filter.
+      void reloadRewardsCatalog(controllers, page, sourcePage, { savedFilter: current });
+    },
     (_, current) => isSave(current),
   );
   const { chips, clearAll } = filterChipsOf(state, controllers.search, l10n.withinMyMilesBalance);

@@ -5,6 +5,7 @@ import type { BalanceCubit } from '../balance/balance_cubit';
 import type { RewardsCatalogCategoriesCubit } from './rewards_catalog_categories_cubit';
 import type { RewardsCatalogCubit } from './rewards_catalog_cubit';
 import type { SearchCatalogBottomSheetCubit } from './search_catalog_bottom_sheet_cubit';
+import type { SearchCatalogSavedFilter } from './search_catalog_bottom_sheet_state';
 
 /** The controllers the catalogue sections share. */
 export interface RewardsCatalogControllers {
@@ -14,14 +15,23 @@ export interface RewardsCatalogControllers {
   readonly balance: BalanceCubit;
 }
 
-/** Page 1 of a category (the chosen one unless given) under the saved filter and the balance. */
+/**
+ * Page 1 of a category (the chosen one unless given) under the balance and
+ * the saved filter, or the save just heard (read before the cubit keeps it).
+ */
 export function reloadRewardsCatalog(
   { catalog, categories, search, balance }: RewardsCatalogControllers,
   page: Pages,
   sourcePage: SourcePages | undefined,
-  category: RewardsCatalogCategoryEntity = categories.currentCategory,
+  {
+    category = categories.currentCategory,
+    savedFilter = search.savedFilter,
+  }: {
+    readonly category?: RewardsCatalogCategoryEntity;
+    readonly savedFilter?: SearchCatalogSavedFilter;
+  } = {},
 ): Promise<void> {
-  return catalog.getRewardsCatalog(category, search.savedFilter, balance.points, page, {
+  return catalog.getRewardsCatalog(category, savedFilter, balance.points, page, {
     ...(sourcePage !== undefined && { sourcePage }),
   });
 }

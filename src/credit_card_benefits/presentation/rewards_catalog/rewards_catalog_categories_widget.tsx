@@ -91,7 +91,7 @@ export function RewardsCatalogCategoriesWidget({
     categories.logAnalyticsRewardsCatalogCategoryTileTapped(page, category.name ?? '');
     if (categories.isClosed || catalog.isClosed) return;
     categories.selectCategory(category);
-    void reloadRewardsCatalog(controllers, page, sourcePage, category);
+    void reloadRewardsCatalog(controllers, page, sourcePage, { category });
   };
   return (
     <>
