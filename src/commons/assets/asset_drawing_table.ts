@@ -461,6 +461,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   img_rewards_catalog_placeholder: picture('banner'),
   orvia_miles_logo_icon_green: icon(icons.gift, 'primary'),
   ic_remove_chip: icon(icons.circleX),
+  orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),
   maintenance: picture('maintenance'),
   maintenance_mode: picture('maintenance'),
