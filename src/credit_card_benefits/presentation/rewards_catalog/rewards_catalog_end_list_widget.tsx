@@ -18,5 +18,6 @@ export function RewardsCatalogEndListWidget() {
     if (data.hasMore) content = <PimloLoader />;
     else if (data.rewardsCatalog.length > 0) content = <p>{l10n.thatsIt}</p>;
   }
-  return <div className={styles.endList}>{content}</div>;
+  // An empty filler leaves the rest of the list to a card that fills it.
+  return <div className={content === null ? styles.endList : styles.endListFilling}>{content}</div>;
 }

@@ -124,12 +124,14 @@ export function RewardsCatalogScreen() {
           backgroundColor="#F8F9FA"
           bottomHalfBackgroundColor="#F8F9FA"
         >
-          <RewardsCatalogSpendMilesWidget onTap={onHelp} />
-          <RewardsCatalogCategoriesWidget page={Pages.spendMiles} />
-          <FilterChipsWidget page={Pages.spendMiles} sourcePage={SourcePages.rewardsDashboard} />
-          <RewardsCatalogWidget scrollRef={scrollRef} page={Pages.spendMiles} />
-          <RewardsCatalogEndListWidget />
-          <div className={styles.bottomSpace} />
+          <div className={styles.list}>
+            <RewardsCatalogSpendMilesWidget onTap={onHelp} />
+            <RewardsCatalogCategoriesWidget page={Pages.spendMiles} />
+            <FilterChipsWidget page={Pages.spendMiles} sourcePage={SourcePages.rewardsDashboard} />
+            <RewardsCatalogWidget scrollRef={scrollRef} page={Pages.spendMiles} />
+            <RewardsCatalogEndListWidget />
+            <div className={styles.bottomSpace} />
+          </div>
         </PimloPullToRefresh>
       </div>
       {showsFind && (
