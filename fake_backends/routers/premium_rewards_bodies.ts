@@ -179,25 +179,68 @@ export function airportsBody(keyword: string | undefined) {
   };
 }
 
-const CHALLENGE_PAGES = 2;
-
-export function challengesBody(page: number) {
+/** One challenge of each kind of progress: a counter, a peso bar, a completed one, none. */
+function challenge(id: number) {
+  const achievements = [
+    [
+      {
+        target: 5,
+        current_progress: { progress: 3, status: 'in_progress', start_date: null },
+        display_options: { caption: 'purchases', step: 1, indicator: 'counter' },
+      },
+    ],
+    [
+      {
+        target: 3000,
+        current_progress: { progress: 1500, status: 'in_progress' },
+        display_options: { caption: 'spent', step: 500, indicator: 'progressBar' },
+      },
+    ],
+    [
+      {
+        target: 1,
+        current_progress: { progress: 1, status: 'completed' },
+        display_options: { caption: 'done', step: 1, indicator: 'counter' },
+      },
+    ],
+    undefined,
+  ][id % 4];
   return {
-    data:
-      page < 1 || page > CHALLENGE_PAGES
-        ? []
-        : [
-            {
-              id: `challenge-${page}`,
-              image: 'https://images.orvia.example/challenges/spend.webp',
-              name: `Challenge ${page}`,
-              description: 'Spend to earn miles',
-              reward: { type: 'MILES', description: '500 miles' },
-              deeplink: { title: 'Start', url: 'https://orvia.example/spend' },
-              achievements: [],
-            },
-          ],
-    metadata: { current_page: page, total_records: CHALLENGE_PAGES, max_pages: CHALLENGE_PAGES },
+    id,
+    image: 'https://images.orvia.example/challenges/spend.webp',
+    name: `Challenge ${id}`,
+    description: 'Spend to earn miles',
+    reward: { type: 'MILES', description: '500 miles' },
+    deeplink: { title: 'Start', url: id % 2 === 0 ? 'https://orvia.example/spend' : null },
+    ...(achievements === undefined ? {} : { achievements }),
+  };
+}
+
+const CHALLENGE_PAGE_SIZE = 10;
+
+/** The challenges' pages: 2 pages of one, or by the customer none, 1 full page, or 3 pages. */
+function challengePages(customer: string): { readonly pages: number; readonly perPage: number } {
+  if (customer.startsWith('ccChallengesNone')) return { pages: 1, perPage: 0 };
+  if (customer.startsWith('ccChallengesOnePage')) return { pages: 1, perPage: CHALLENGE_PAGE_SIZE };
+  if (customer.startsWith('ccChallengesThreePages')) {
+    return { pages: 3, perPage: CHALLENGE_PAGE_SIZE };
+  }
+  return { pages: 2, perPage: 1 };
+}
+
+/** A page of challenges; page 2 of "ccChallengesThreePages" fails. */
+export function challengesAnswer(customer: string, page: number): PremiumAnswer {
+  if (customer.startsWith('ccChallengesThreePages') && page === 2) return FAILED;
+  const { pages, perPage } = challengePages(customer);
+  const inRange = page >= 1 && page <= pages;
+  return {
+    status: 200,
+    body: {
+      data: inRange
+        ? Array.from({ length: perPage }, (_, i) => challenge((page - 1) * perPage + i))
+        : [],
+      metadata: { current_page: page, total_records: pages * perPage, max_pages: pages },
+    },
   };
 }
 

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
   airportsBody,
-  challengesBody,
+  challengesAnswer,
   LOUNGE_LIST_BODY,
   loungeDetailsBody,
   loungePassAnswer,
@@ -74,6 +74,8 @@ export function addPremiumRewardsRoutes(
   );
   router.get('/v2/challenges', (c) => {
     const refused = refusedHeaders(c) ?? refusedPremiumCard(c);
-    return refused ?? c.json(challengesBody(Number(c.req.query('page') ?? '1')));
+    return (
+      refused ?? answer(c, challengesAnswer(c.get('customer'), Number(c.req.query('page') ?? '1')))
+    );
   });
 }

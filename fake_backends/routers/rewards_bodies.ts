@@ -9,13 +9,20 @@ function prefixOf(customer: string): string {
   return customer.split('-')[0] ?? '';
 }
 
-/** The balance: 1500 pesos of cashback unless the customer's differs; 12,000 miles. */
+const MILES_BY_CUSTOMER: Readonly<Record<string, number>> = {
+  ccMilesFraction: 12000.5,
+  ccMiles1500: 1500,
+  ccMilesZero: 0,
+  ccMiles500: 500,
+};
+
+/** The balance: 1500 pesos of cashback unless the customer's differs; 12,000 miles unless theirs do. */
 export function balanceBody(customer: string) {
   const prefix = prefixOf(customer);
   const fiat = prefix in FIAT_BY_CUSTOMER ? FIAT_BY_CUSTOMER[prefix] : 1500;
   return {
     balance: {
-      points: { currency: 'MILES', value: prefix === 'ccMilesFraction' ? 12000.5 : 12000 },
+      points: { currency: 'MILES', value: MILES_BY_CUSTOMER[prefix] ?? 12000 },
       ...(fiat === null || fiat === undefined ? {} : { fiat: { currency: 'PHP', value: fiat } }),
     },
   };

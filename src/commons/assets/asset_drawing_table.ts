@@ -478,6 +478,11 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   visit_vuvarov: icon(icons.globe),
   spend_points: icon(icons.gift),
   history: icon(icons.history),
+  // The rewards catalogue's tiles and chips.
+  img_rewards_catalog_placeholder: picture('banner'),
+  orvia_miles_logo_icon_green: icon(icons.gift, 'primary'),
+  ic_remove_chip: icon(icons.circleX),
+  orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),
   // The voucher receipt.
   voucher_pending: picture('gift'),

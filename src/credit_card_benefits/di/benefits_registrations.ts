@@ -45,6 +45,7 @@ import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_
 import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
@@ -57,6 +58,8 @@ import { CategoriesCubit } from '../presentation/deals/categories_cubit';
 import { DealsCubit } from '../presentation/deals/deals_cubit';
 import { DetailsCubit } from '../presentation/details/details_cubit';
 import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
+import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
+import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -175,6 +178,10 @@ export async function registerBenefits(
     T.orviaBlackGetTrendingChipsUsecase,
     (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
+  l.registerFactory(
+    T.orviaBlackGetChallengesUsecase,
+    (c) => new OrviaBlackGetChallengesUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
   // 8. The state controllers.
   l.registerFactory(
     T.orviaBlackLoungeAccessCubit,
@@ -228,6 +235,19 @@ export async function registerBenefits(
   l.registerFactory(
     T.pointsHistoryUsecase,
     (c) => new PointsHistoryUsecase(c.get(T.pointsHistoryRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackChallengesGridCubit,
+    (c) =>
+      new OrviaBlackChallengesGridCubit(
+        c.get(T.orviaBlackGetChallengesUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerLazySingleton(
+    T.orviaBlackRewardsBottomSheetCubit,
+    (c) => new OrviaBlackRewardsBottomSheetCubit(c.get(T.launchDeepLinkUsecase)),
   );
   l.registerFactory(
     T.balanceDisplayUsecase,

@@ -33,6 +33,7 @@ import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_re
 import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
+import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
@@ -45,6 +46,8 @@ import type { CategoriesCubit } from '../presentation/deals/categories_cubit';
 import type { DealsCubit } from '../presentation/deals/deals_cubit';
 import type { DetailsCubit } from '../presentation/details/details_cubit';
 import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
+import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
+import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
@@ -108,6 +111,9 @@ export const BenefitsTokens = {
   orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
     'OrviaBlackGetTrendingChipsUsecase',
   ),
+  orviaBlackGetChallengesUsecase: token<OrviaBlackGetChallengesUsecase>(
+    'OrviaBlackGetChallengesUsecase',
+  ),
   orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
   orviaBlackTierPageViewCubit: token<OrviaBlackTierPageViewCubit>('OrviaBlackTierPageViewCubit'),
@@ -136,4 +142,10 @@ export const BenefitsTokens = {
   dealsCubit: token<DealsCubit>('DealsCubit'),
   categoriesCubit: token<CategoriesCubit>('CategoriesCubit'),
   getUserInfoCubit: token<GetUserInfoCubit>('GetUserInfoCubit'),
+  orviaBlackChallengesGridCubit: token<OrviaBlackChallengesGridCubit>(
+    'OrviaBlackChallengesGridCubit',
+  ),
+  orviaBlackRewardsBottomSheetCubit: token<OrviaBlackRewardsBottomSheetCubit>(
+    'OrviaBlackRewardsBottomSheetCubit',
+  ),
 } as const;

@@ -139,6 +139,8 @@ export interface DeploymentSettings {
   readonly partnerSite: string;
   /** The bank's page of the partner card's rewards, where its points are spent. */
   readonly vuvarovRewardsPage: string;
+  /** The maker's page on how to use the premium card's miles, opened from the rewards catalogue. */
+  readonly orviaBlackMilesHelpPage: string;
   readonly appStorePages: AppStorePages;
   readonly webAppInfo: WebAppInfo;
   /**
@@ -224,6 +226,7 @@ const PUBLIC_SITES: Pick<
   | 'bankSite'
   | 'partnerSite'
   | 'vuvarovRewardsPage'
+  | 'orviaBlackMilesHelpPage'
   | 'appStorePages'
 > = {
   helpCentre: HELP_CENTRE,
@@ -235,6 +238,7 @@ const PUBLIC_SITES: Pick<
   bankSite: BANK_SITE,
   partnerSite: PARTNER_SITE,
   vuvarovRewardsPage: `${BANK_SITE}/creditcard/vuvarov/rewards`,
+  orviaBlackMilesHelpPage: `${MAKER_SITE}/creditcard/orviablack/?rewards=instore`,
   appStorePages: APP_STORE_PAGES,
 };
 

@@ -1,28 +1,31 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Metadata } from './metadata';
 
 export interface ChallengeProgress {
-  readonly progress?: number;
+  readonly progress: number;
   readonly status?: string;
   readonly startDate?: string;
 }
 
 export const ChallengeProgress = jsonModel<ChallengeProgress>('ChallengeProgress', {
-  progress: { key: 'progress', type: jsonTypes.real, optional: true },
+  progress: { key: 'progress', type: jsonTypes.real },
   status: { key: 'status', type: jsonTypes.string, optional: true },
   startDate: { key: 'start_date', type: jsonTypes.string, optional: true },
 });
 
 export interface ChallengeDisplayOptions {
-  readonly caption?: string;
+  readonly caption: string;
+  readonly step: number;
   readonly indicator?: string;
 }
 
 export const ChallengeDisplayOptions = jsonModel<ChallengeDisplayOptions>(
   'ChallengeDisplayOptions',
   {
-    caption: { key: 'caption', type: jsonTypes.string, optional: true },
+    caption: { key: 'caption', type: jsonTypes.string },
+    step: { key: 'step', type: jsonTypes.real },
     indicator: { key: 'indicator', type: jsonTypes.string, optional: true },
   },
 );
@@ -60,7 +63,7 @@ export const ChallengeDeeplink = jsonModel<ChallengeDeeplink>('ChallengeDeeplink
 });
 
 export interface Challenge {
-  readonly id: string;
+  readonly id: number;
   readonly name: string;
   readonly description: string;
   readonly image: string;
@@ -70,7 +73,7 @@ export interface Challenge {
 }
 
 export const Challenge = jsonModel<Challenge>('Challenge', {
-  id: { key: 'id', type: jsonTypes.string },
+  id: { key: 'id', type: truncatedIntJson },
   name: { key: 'name', type: jsonTypes.string },
   description: { key: 'description', type: jsonTypes.string },
   image: { key: 'image', type: jsonTypes.string },

@@ -244,7 +244,10 @@ export const PremiumEntityMappers = {
     maxPages: response.metadata.maxPages,
   }),
 
-  /** From the first achievement only; the progress is 0 unless above 0. */
+  /**
+   * From the first achievement only; the progress is 0 unless above 0, and an
+   * absent target counts as 0, so the ratio is unbounded and displays clamp it.
+   */
   entityFromChallenge: (challenge: Challenge): OrviaBlackChallengeEntity => {
     const [first] = challenge.achievements ?? [];
     const current = first?.currentProgress;
@@ -256,11 +259,11 @@ export const PremiumEntityMappers = {
       description: challenge.description,
       rewardType: challenge.reward.type,
       rewardDescription: challenge.reward.description,
-      deeplinkTitle: challenge.deeplink.title,
-      deeplinkUrl: challenge.deeplink.url,
+      deepLinkTitle: challenge.deeplink.title,
+      deepLinkUrl: challenge.deeplink.url,
       progressValueText: progressValueText(challenge),
       progressCaption: first?.displayOptions?.caption,
-      progress: progress > 0 && target > 0 ? progress / target : 0,
+      progress: progress > 0 ? progress / target : 0,
       showProgressBar: first?.displayOptions?.indicator === 'progressBar',
       isCompleted: current?.status === 'completed',
     };

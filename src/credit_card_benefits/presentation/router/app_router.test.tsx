@@ -39,6 +39,13 @@ function opened(name: string, argument?: unknown) {
   if (shown.type === BenefitsPages.PointsHistory) {
     return { screen: 'pointsHistory', values: [['helpAddress', shown.props.helpAddress]] };
   }
+  if (shown.type === BenefitsPages.RewardsCatalog) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackRewardsCatalog',
+      values: controllers.map((controller) => [controller.kind, controller.token.name]),
+    };
+  }
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
     return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };
@@ -113,6 +120,18 @@ describe('AppRouter.onGenerateRoute', () => {
     },
     { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
     { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'orviaBlackRewardsCatalog',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackRewardsCatalog',
+      values: [
+        ['new', 'PimloPullToRefreshCubit'],
+        ['new', 'RewardsCatalogCategoriesCubit'],
+        ['new', 'RewardsCatalogCubit'],
+        ['new', 'SearchCatalogBottomSheetCubit'],
+        ['new', 'BalanceCubit'],
+      ],
+    },
     {
       name: 'inAppWebViewScreen',
       arg: { url: 'https://x.example/t' },

@@ -111,6 +111,13 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   orviaBlackLoungeAccess: [TIER],
   orviaBlackLoungeList: [TIER],
   orviaBlackLoungeDetails: [TIER],
+  orviaBlackRewardsCatalog: [
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+    { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
+    { kind: 'new', token: T.rewardsCatalogCubit },
+    { kind: 'new', token: T.searchCatalogBottomSheetCubit },
+    { kind: 'new', token: T.balanceCubit },
+  ],
 };
 
 function coerce(route: BenefitsRouteName, argument: unknown): unknown {
@@ -162,6 +169,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     ) : (
       <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
     ),
+  orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
 };
 
 function controllersOf(

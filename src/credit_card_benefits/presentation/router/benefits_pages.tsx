@@ -20,6 +20,10 @@ export const BenefitsPages = {
     () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
     <PimloLoader />,
   ).Page,
+  RewardsCatalog: lazyPage(
+    () => import('../rewards_catalog/rewards_catalog_screen').then((m) => m.RewardsCatalogScreen),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,

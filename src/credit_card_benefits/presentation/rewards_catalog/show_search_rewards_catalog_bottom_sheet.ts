@@ -1,0 +1,15 @@
+import type { Navigator } from '../../../platform/navigation/navigator';
+import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
+import { AppRouter } from '../router/app_router';
+import type { RewardsCatalogControllers } from './reload_rewards_catalog';
+
+/** The find-reward sheet over the page's own search and balance controllers; ends when it closes. */
+export async function showSearchRewardsCatalogBottomSheet(
+  navigator: Pick<Navigator<RouteBuilderMap>, 'pushRoute'>,
+  { search, balance }: Pick<RewardsCatalogControllers, 'search' | 'balance'>,
+  pageName: string,
+): Promise<void> {
+  await navigator.pushRoute(
+    AppRouter.createSearchRewardsCatalogBottomSheet(pageName, search, balance),
+  );
+}
