@@ -117,6 +117,35 @@ describe('the XP full-screen flow', () => {
     expect(names).toContain('ORVIA_XP_POLICY_VIEWED');
   });
 
+  it('keeps the consent sheet open after "I agree" fails with no documents to agree to', async () => {
+    const page = devHost();
+    const customer = 'xpNone-e2e-no-documents';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/xp/v2/policies',
+      fault: { type: 'status', status: 200, body: { data: { policies: [] } } },
+    });
+    const { frame } = await start(page, 'runXPFullScreen', customer);
+    await frame.getByRole('button', { name: 'Skip' }).click();
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    const heading = frame.getByRole('heading', {
+      name: 'We keep your data safe and secure for Orvia XP 🫡',
+    });
+    await heading.waitFor();
+    const agree = frame.getByRole('button', { name: 'I agree' });
+    await expect.poll(() => agree.isEnabled()).toBe(true);
+    await agree.click();
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.getByRole('button', { name: 'Got it' }).waitFor({ state: 'detached' });
+    await heading.waitFor();
+    expect(await agree.isVisible()).toBe(true);
+    const agreements = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(agreements).toEqual([]);
+  });
+
   it('opens Earn more XP for an "xp/earn" request', async () => {
     const page = devHost();
     const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-earn-link');
