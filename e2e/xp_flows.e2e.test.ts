@@ -117,6 +117,49 @@ describe('the XP full-screen flow', () => {
     expect(names).toContain('ORVIA_XP_POLICY_VIEWED');
   });
 
+  it('agrees to three documents in their order and logs the policy view before the home', async () => {
+    const page = devHost();
+    const customer = 'xpNone-e2e-three-documents';
+    const documents = [
+      { type: 'terms', version: '4', content: '# Terms\n\nPlay fair.' },
+      { type: 'privacy_notice', version: '2', content: '# Privacy notice\n\nSafe.' },
+      { type: 'data_sharing', version: '3', content: '# Data sharing\n\nWith partners.' },
+    ];
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/xp/v2/policies',
+      fault: { type: 'status', status: 200, body: { data: { policies: documents } } },
+    });
+    const agreed: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
+        agreed.push(request.postData() ?? '');
+      }
+    });
+    const { id, frame } = await start(page, 'runXPFullScreen', customer);
+    await frame.getByRole('button', { name: 'Skip' }).click();
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    const agree = frame.getByRole('button', { name: 'I agree' });
+    await expect.poll(() => agree.isEnabled()).toBe(true);
+    for (const version of ['Version 4', 'Version 2', 'Version 3']) {
+      await frame.getByText(version, { exact: true }).waitFor();
+    }
+    await agree.click();
+    await awaitHome(frame);
+    expect(agreed.map((body) => JSON.parse(body))).toEqual([
+      { policies: documents.map(({ type, version }) => ({ type, version })) },
+    ]);
+    await expect
+      .poll(async () => (await eventsOf(page, id)).map((e) => e.event_name))
+      .toContain('ORVIA_XP_DASH_VIEWED');
+    const names = (await eventsOf(page, id)).map((e) => e.event_name);
+    expect(names.indexOf('ORVIA_XP_POLICY_VIEWED')).toBeGreaterThan(-1);
+    expect(names.indexOf('ORVIA_XP_POLICY_VIEWED')).toBeLessThan(
+      names.indexOf('ORVIA_XP_DASH_VIEWED'),
+    );
+  });
+
   it('keeps the consent sheet open after "I agree" fails with no documents to agree to', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-no-documents';
