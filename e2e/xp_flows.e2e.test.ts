@@ -52,6 +52,17 @@ function requestFullscreen(page: Page, id: string, args: Record<string, string>)
   );
 }
 
+/** The bodies of the consent agreements the page sends from now on. */
+function agreementsSentOn(page: Page): string[] {
+  const agreed: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
+      agreed.push(request.postData() ?? '');
+    }
+  });
+  return agreed;
+}
+
 async function awaitHome(frame: Frame) {
   await frame.getByRole('navigation', { name: 'Orvia XP pages' }).waitFor();
 }
@@ -62,12 +73,7 @@ describe('the XP full-screen flow', () => {
   it('walks a new user through the welcome and consent to the home, and logs the tabs', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-welcome';
-    const agreed: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
-        agreed.push(request.postData() ?? '');
-      }
-    });
+    const agreed = agreementsSentOn(page);
     const { id, frame } = await start(page, 'runXPFullScreen', customer);
     await frame.getByRole('heading', { name: 'Gain XP. Level up. Unlock benefits.' }).waitFor();
     await shoot(page, 'runXPFullScreen', 'welcome');
@@ -131,12 +137,7 @@ describe('the XP full-screen flow', () => {
       path: '/xp/v2/policies',
       fault: { type: 'status', status: 200, body: { data: { policies: documents } } },
     });
-    const agreed: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
-        agreed.push(request.postData() ?? '');
-      }
-    });
+    const agreed = agreementsSentOn(page);
     const { id, frame } = await start(page, 'runXPFullScreen', customer);
     await frame.getByRole('button', { name: 'Skip' }).click();
     await frame.getByRole('button', { name: 'Get started' }).click();
