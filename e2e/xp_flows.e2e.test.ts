@@ -52,6 +52,17 @@ function requestFullscreen(page: Page, id: string, args: Record<string, string>)
   );
 }
 
+/** The bodies of the consent agreements the page sends from now on. */
+function agreementsSentOn(page: Page): string[] {
+  const agreed: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
+      agreed.push(request.postData() ?? '');
+    }
+  });
+  return agreed;
+}
+
 async function awaitHome(frame: Frame) {
   await frame.getByRole('navigation', { name: 'Orvia XP pages' }).waitFor();
 }
@@ -62,12 +73,7 @@ describe('the XP full-screen flow', () => {
   it('walks a new user through the welcome and consent to the home, and logs the tabs', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-welcome';
-    const agreed: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && request.url().endsWith('/v2/policies/agree')) {
-        agreed.push(request.postData() ?? '');
-      }
-    });
+    const agreed = agreementsSentOn(page);
     const { id, frame } = await start(page, 'runXPFullScreen', customer);
     await frame.getByRole('heading', { name: 'Gain XP. Level up. Unlock benefits.' }).waitFor();
     await shoot(page, 'runXPFullScreen', 'welcome');
@@ -115,6 +121,73 @@ describe('the XP full-screen flow', () => {
       'ORVIA_XP_WELCOME_SEEN',
     ]);
     expect(names).toContain('ORVIA_XP_POLICY_VIEWED');
+  });
+
+  it('agrees to three documents in their order and logs the policy view before the home', async () => {
+    const page = devHost();
+    const customer = 'xpNone-e2e-three-documents';
+    const documents = [
+      { type: 'terms', version: '4', content: '# Terms\n\nPlay fair.' },
+      { type: 'privacy_notice', version: '2', content: '# Privacy notice\n\nSafe.' },
+      { type: 'data_sharing', version: '3', content: '# Data sharing\n\nWith partners.' },
+    ];
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/xp/v2/policies',
+      fault: { type: 'status', status: 200, body: { data: { policies: documents } } },
+    });
+    const agreed = agreementsSentOn(page);
+    const { id, frame } = await start(page, 'runXPFullScreen', customer);
+    await frame.getByRole('button', { name: 'Skip' }).click();
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    const agree = frame.getByRole('button', { name: 'I agree' });
+    await expect.poll(() => agree.isEnabled()).toBe(true);
+    for (const version of ['Version 4', 'Version 2', 'Version 3']) {
+      await frame.getByText(version, { exact: true }).waitFor();
+    }
+    await agree.click();
+    await awaitHome(frame);
+    expect(agreed.map((body) => JSON.parse(body))).toEqual([
+      { policies: documents.map(({ type, version }) => ({ type, version })) },
+    ]);
+    await expect
+      .poll(async () => (await eventsOf(page, id)).map((e) => e.event_name))
+      .toContain('ORVIA_XP_DASH_VIEWED');
+    const names = (await eventsOf(page, id)).map((e) => e.event_name);
+    expect(names.indexOf('ORVIA_XP_POLICY_VIEWED')).toBeGreaterThan(-1);
+    expect(names.indexOf('ORVIA_XP_POLICY_VIEWED')).toBeLessThan(
+      names.indexOf('ORVIA_XP_DASH_VIEWED'),
+    );
+  });
+
+  it('keeps the consent sheet open after "I agree" fails with no documents to agree to', async () => {
+    const page = devHost();
+    const customer = 'xpNone-e2e-no-documents';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/xp/v2/policies',
+      fault: { type: 'status', status: 200, body: { data: { policies: [] } } },
+    });
+    const { frame } = await start(page, 'runXPFullScreen', customer);
+    await frame.getByRole('button', { name: 'Skip' }).click();
+    await frame.getByRole('button', { name: 'Get started' }).click();
+    const heading = frame.getByRole('heading', {
+      name: 'We keep your data safe and secure for Orvia XP 🫡',
+    });
+    await heading.waitFor();
+    const agree = frame.getByRole('button', { name: 'I agree' });
+    await expect.poll(() => agree.isEnabled()).toBe(true);
+    await agree.click();
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await frame.getByRole('button', { name: 'Got it' }).waitFor({ state: 'detached' });
+    await heading.waitFor();
+    expect(await agree.isVisible()).toBe(true);
+    const agreements = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(agreements).toEqual([]);
   });
 
   it('opens Earn more XP for an "xp/earn" request', async () => {

@@ -1,17 +1,38 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { sleepUntilAborted } from '../sleep_until_aborted';
 import { XP_BENEFITS_BODY, XP_CAMPAIGNS_BODY, XP_POLICIES, xpScoreBody } from './xp_bodies';
 
 export const XP_BASE_PATH = '/xp';
 
+/** Longer than the XP client's 10-second time-outs. */
+export const XP_SLOW_MS = 11_000;
+
 /**
  * The experience-points back end: the score (its variant picked by the
  * customer's name), the benefits with their campaigns, and the policies
- * with their agreement, and the earn-more figures (assets, check-ins, peers). A customer named with "xpBlacklisted" is refused
- * as blacklisted; other error answers are set as faults.
+ * with their agreement, and the earn-more figures (assets, check-ins, peers).
+ * A customer named with "xpBlacklisted" is refused as blacklisted. On every
+ * route, "xpMalformed" gets a 200 whose body is not JSON, "xpStringCode" a
+ * 401 whose code 40101 is a text, "xpUnavailable" a 503, and "xpSlow" its
+ * answer after `XP_SLOW_MS`; other error answers are set as faults.
  */
 export function createXpRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
+  router.use(async (c, next) => {
+    const customer = c.get('customer');
+    if (customer.includes('xpMalformed')) {
+      return c.body('{"data": {', 200, { 'Content-Type': 'application/json' });
+    }
+    if (customer.includes('xpStringCode')) {
+      return c.json({ error: { code: '40101', description: 'Token rejected' } }, 401);
+    }
+    if (customer.includes('xpUnavailable')) {
+      return c.json({ error: { code: 50301, description: 'Service Unavailable' } }, 503);
+    }
+    if (customer.includes('xpSlow')) await sleepUntilAborted(XP_SLOW_MS, c.req.raw.signal);
+    return next();
+  });
   router.get('/v2/score', (c) =>
     c.get('customer').includes('xpBlacklisted')
       ? c.json({ error: { code: 40301, description: 'Blacklisted User' } }, 403)

@@ -685,4 +685,5 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   gain_xp: picture('target'),
   level_up: picture('upgrade'),
   unlock_benefits: picture('gift'),
+  onboarding_carousel_bg: picture('banner'),
 };

@@ -104,6 +104,8 @@ export interface DeploymentSettings {
   readonly incomeCertificatePins: string;
   /** The checkout gateway client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly checkoutCertificatePins: string;
+  /** The experience-points client's pins, Base64 SHA-256 digests joined by ","; empty means none. */
+  readonly xpCertificatePins: string;
   /** The load back end's pins, Base64 SHA-256 digests joined by ","; empty means none. */
   readonly loadCertificatePins: string;
   readonly fundsPartnerCredentials: FundsPartnerCredentials;
@@ -311,6 +313,7 @@ export function productionSettings(): DeploymentSettings {
     cryptoCertificatePins: '',
     incomeCertificatePins: '',
     checkoutCertificatePins: '',
+    xpCertificatePins: '',
     loadCertificatePins: '',
     fundsPartnerCredentials: { clientId: '', clientSecret: '', cookieValue: '' },
     inboxCertificatePins: '',
@@ -374,6 +377,7 @@ export function fakeBackendSettings(
     cryptoCertificatePins: TEST_CRYPTO_CERTIFICATE_PINS,
     incomeCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     checkoutCertificatePins: TEST_CERTIFICATE_PINS.join(','),
+    xpCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     loadCertificatePins: TEST_CERTIFICATE_PINS.join(','),
     fundsPartnerCredentials: FAKE_FUNDS_PARTNER_CREDENTIALS,
     inboxCertificatePins: TEST_CERTIFICATE_PINS.join(','),

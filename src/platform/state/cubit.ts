@@ -1,11 +1,12 @@
 /**
  * A state controller: holds one state, lets subclasses `emit` a new one and
- * tells subscribers. A state structurally equal to the current one is
- * dropped. `close` aborts the cubit's `signal`, which its requests and
- * timers take, so work still running when its route leaves stops there; an
- * emit that still arrives after `close` is ignored (with a development
- * warning). Cubits are created when their route is built, never in effects,
- * so React's repeated effects in development never start their work twice.
+ * tells subscribers. A state equal to the current one (structurally, unless
+ * `sameState` says otherwise) is dropped. `close` aborts the cubit's
+ * `signal`, which its requests and timers take, so work still running when
+ * its route leaves stops there; an emit that still arrives after `close` is
+ * ignored (with a development warning). Cubits are created when their route
+ * is built, never in effects, so React's repeated effects in development
+ * never start their work twice.
  */
 
 import { DEVELOPMENT_TOOLS } from '../config/development_tools';
@@ -56,6 +57,11 @@ export abstract class Cubit<State> {
     this.signal.addEventListener('abort', cancel, { once: true });
   }
 
+  /** Whether a new state is the current one again, and is dropped. */
+  protected sameState(next: State, current: State): boolean {
+    return deepEqual(next, current);
+  }
+
   protected emit(state: State): void {
     if (this.isClosed) {
       if (DEVELOPMENT_TOOLS) {
@@ -63,7 +69,7 @@ export abstract class Cubit<State> {
       }
       return;
     }
-    if (deepEqual(state, this.current)) return;
+    if (this.sameState(state, this.current)) return;
     this.current = state;
     this.listeners.notify(state);
   }

@@ -6,5 +6,4 @@ export const XpTimings = {
   dashScrollDebounceMs: 500,
   pageAnimationMs: 300,
   errorModalDelayMs: 200,
-  welcomeCrossFadeMs: 150,
 } as const;

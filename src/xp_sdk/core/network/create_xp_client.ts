@@ -4,6 +4,7 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
+import { separateStringWithToken } from '../../../utils/separate_string_with_token';
 import { EXPERIENCE_POINTS_INTERCEPTOR_FAILURES } from '../failures/experience_points_interceptor_failures';
 import type { ScoreMethodChannel } from '../platform_channels/score_method_channel';
 import { AuthorizationTokenInterceptor } from './authorization_token_interceptor';
@@ -19,7 +20,7 @@ export function createXpClient(
 ): HttpClient {
   return createPinnedHttpClient(engine, {
     baseUrl: settings.baseUrls.xpScore,
-    certificatePins: settings.certificatePins,
+    certificatePins: separateStringWithToken(settings.xpCertificatePins),
     timeoutMs: XP_TIMEOUT_MS,
     settings,
     // Headers, then the tokens, then the error map.

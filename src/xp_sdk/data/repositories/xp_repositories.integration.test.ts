@@ -149,4 +149,21 @@ describe('the XP repositories against the fake back end', () => {
     expect(result.failure).toMatchObject({ networkFailure: { kind } });
     expect(AppFailure.isSessionTimeOutError(result.failure)).toBe(timeOut);
   });
+
+  it.each([
+    {
+      customer: 'xpMalformed-a',
+      failure: { kind: 'sdkFailure', sdkFailure: { kind: 'runtimeError' } },
+    },
+    {
+      customer: 'xpStringCode-a',
+      failure: { networkFailure: { kind: 'unexpected', code: '401' } },
+    },
+    { customer: 'xpUnavailable-a', failure: { networkFailure: { kind: 'serverError' } } },
+  ])('fails the score of $customer as $failure', async ({ customer, failure }) => {
+    const result = await repositoriesOf(customer).benefits.getUserScore();
+    if (result.kind !== 'failure') throw new Error('no failure');
+    expect(result.failure).toMatchObject(failure);
+    expect(AppFailure.isSessionTimeOutError(result.failure)).toBe(false);
+  });
 });

@@ -7,4 +7,5 @@ export const XpAssets = {
   arrowDown: 'lib/src/resources/images/arrow_down.svg',
   errorImage: 'lib/src/resources/images/error_image.webp',
   modalErrorImage: 'lib/src/resources/images/modal_error_image.webp',
+  onboardingCarouselBg: 'lib/src/resources/images/onboarding_carousel_bg.webp',
 } as const;

@@ -9,11 +9,15 @@ import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { ThemeProvider } from '../../../ui/theme_provider';
 import { Completer } from '../../../utils/completer';
 import { BenefitsBaseBackground } from './benefits_base_background';
+import { ChipDivider } from './chip_divider';
 import { ConditionalScrollView } from './conditional_scroll_view';
 import { CustomAppBar } from './custom_app_bar';
 import { MyBenefitsFullState } from './my_benefits_full_state';
 import { showOverlayAnimatedLoader } from './overlay_animated_loader';
 import { showOverlayModal } from './overlay_modal';
+import { RoundedTextButton } from './rounded_text_button';
+import { ShimmerLoader } from './shimmer_loader';
+import { WarningBannerNote } from './warning_banner_note';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 const WIDTH = 390;
@@ -207,25 +211,100 @@ describe('the XP overlay loader in Chromium', () => {
 
 describe('the conditional scroll view in Chromium', () => {
   it.each([
-    { share: 0.85, scrolls: false },
-    { share: 0.95, scrolls: true },
-  ])('with content $share of the screen high scrolls: $scrolls', async ({ share, scrolls }) => {
-    renderPhone(
-      <ConditionalScrollView
-        heightFraction={0.9}
-        content={<div style={{ height: share * HEIGHT }}>Benefit</div>}
-        overlay={<button type="button">Redeem</button>}
-      />,
-    );
-    const content = screen.getByText('Benefit');
-    await vi.waitFor(() => expect(content.closest('[data-scrolls]') !== null).toBe(scrolls));
-    if (scrolls) {
-      const view = content.closest('[data-scrolls]') as HTMLElement;
-      expect(getComputedStyle(view).overflowY).toBe('scroll');
-      expect(view.scrollHeight).toBeGreaterThan(view.clientHeight);
-    } else {
-      expect(box(content).bottom).toBe(HEIGHT);
-    }
-    expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();
+    { share: 0.85, extra: 0, scrolls: false },
+    { share: 0.9, extra: 0, scrolls: false },
+    { share: 0.9, extra: 1, scrolls: true },
+    { share: 0.95, extra: 0, scrolls: true },
+  ])(
+    'with content $share of the screen and $extra more high scrolls: $scrolls',
+    async ({ share, extra, scrolls }) => {
+      renderPhone(
+        <ConditionalScrollView
+          heightFraction={0.9}
+          content={<div style={{ height: share * HEIGHT + extra }}>Benefit</div>}
+          overlay={<button type="button">Redeem</button>}
+        />,
+      );
+      const content = screen.getByText('Benefit');
+      await vi.waitFor(() => expect(content.closest('[data-scrolls]') !== null).toBe(scrolls));
+      if (scrolls) {
+        const view = content.closest('[data-scrolls]') as HTMLElement;
+        expect(getComputedStyle(view).overflowY).toBe('scroll');
+        expect(view.scrollHeight).toBeGreaterThan(view.clientHeight);
+      } else {
+        expect(box(content).bottom).toBe(HEIGHT);
+      }
+      expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();
+    },
+  );
+});
+
+describe('the XP kit parts in Chromium', () => {
+  it('upper-cases the divider caption between two 30 % white lines, 16 away', () => {
+    renderPhone(<ChipDivider text="how to earn more XP" />);
+    const caption = screen.getByRole('heading', { name: 'how to earn more XP' });
+    const style = getComputedStyle(caption);
+    expect([
+      style.textTransform,
+      style.fontSize,
+      style.fontWeight,
+      style.letterSpacing,
+      style.borderRadius,
+    ]).toEqual(['uppercase', '12px', '600', '1.2px', '16px']);
+    const [left, right] = [...document.querySelectorAll('[data-key="chip_divider"] > span')];
+    expect(getComputedStyle(left as Element).backgroundColor).toBe('rgba(255, 255, 255, 0.3)');
+    expect(box(caption).left - box(left as Element).right).toBe(16);
+    expect(box(right as Element).left - box(caption).right).toBe(16);
+  });
+
+  it.each([
+    {
+      color: undefined,
+      fill: 'rgb(244, 245, 245)',
+      base: 'rgb(236, 237, 239)',
+      highlight: 'rgb(249, 249, 250)',
+    },
+    {
+      color: '#FF102030' as const,
+      fill: 'rgb(16, 32, 48)',
+      base: 'rgb(16, 32, 48)',
+      highlight: 'rgba(16, 32, 48, 0.2)',
+    },
+  ])(
+    'fills a shimmer with $fill and sweeps $base to $highlight',
+    ({ color, fill, base, highlight }) => {
+      renderPhone(<ShimmerLoader height={18} radius={16} color={color} />);
+      const shimmer = document.querySelector('span[aria-hidden]') as HTMLElement;
+      const style = getComputedStyle(shimmer);
+      expect(style.backgroundColor).toBe(fill);
+      expect(style.backgroundImage).toBe(
+        `linear-gradient(90deg, ${base} 25%, ${highlight} 50%, ${base} 75%)`,
+      );
+      expect([box(shimmer).width, box(shimmer).height, style.borderRadius]).toEqual([
+        WIDTH,
+        18,
+        '16px',
+      ]);
+    },
+  );
+
+  it('draws the warning note on 20 % yellow with the sign and texts centred in one row', () => {
+    renderPhone(<WarningBannerNote.frozen isWallet={false} />);
+    const note = screen.getByRole('note');
+    expect(getComputedStyle(note).backgroundColor).toBe('rgba(255, 218, 85, 0.2)');
+    const sign = screen.getByText('⚠️');
+    const texts = sign.nextElementSibling as HTMLElement;
+    expect(box(texts).left - box(sign).right).toBe(12);
+    const middle = (rect: DOMRect) => rect.top + rect.height / 2;
+    expect(Math.abs(middle(box(sign)) - middle(box(note)))).toBeLessThanOrEqual(1);
+  });
+
+  it('lays the button full width inside 24 side margins, and disables it without an action', () => {
+    renderPhone(<RoundedTextButton label="Continue" />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(box(button).width).toBe(WIDTH - 48);
+    const style = getComputedStyle(button);
+    expect([style.paddingTop, style.paddingBottom]).toEqual(['16px', '16px']);
   });
 });

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
 import { ScoreTexts } from '../my_benefits/user_score_state';
@@ -12,7 +12,7 @@ import { EarnMoreXpState } from './earn_more_xp_state';
 const PAGE = AnalyticsPages.earnMoreXp;
 
 /** The Earn more XP page: the score at its top; its sections load their own data. */
-export class EarnMoreXpCubit extends Cubit<EarnMoreXpState> {
+export class EarnMoreXpCubit extends XpCubit<EarnMoreXpState> {
   constructor(
     private readonly wrapper: MethodChannelWrapper,
     private readonly userScoreUsecase: UserScoreUsecase,

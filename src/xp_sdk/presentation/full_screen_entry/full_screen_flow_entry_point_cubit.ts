@@ -1,9 +1,9 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import type { DeeplinkModel } from '../../core/platform_channels/deeplink_model';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import type { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import { isUserOptedIn } from '../wallet_partial/wallet_tile_values';
 
@@ -18,7 +18,7 @@ const SOURCE_PAGES: readonly string[] = [AnalyticsPages.profile, AnalyticsPages.
  * Holds the host's latest "requestFullscreen" from the engine's start on; a
  * request from a known page is logged as that page's entry tap first.
  */
-export class FullScreenFlowEntryPointCubit extends Cubit<FullScreenFlowEntryPointState> {
+export class FullScreenFlowEntryPointCubit extends XpCubit<FullScreenFlowEntryPointState> {
   constructor(
     channel: ScoreMethodChannel,
     private readonly wrapper: MethodChannelWrapper,

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { DeeplinkModel } from '../../core/platform_channels/deeplink_model';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { EarnMoreXpCubit } from '../earn_more_xp/earn_more_xp_cubit';
 import type { UserScoreCubit } from '../my_benefits/user_score_cubit';
@@ -24,7 +24,7 @@ const TABS = {
 } as const;
 
 /** The XP home's two tabs, the deep link that picks the first, and the taps' analytics. */
-export class BottomNavigationCubit extends Cubit<BottomNavigationState> {
+export class BottomNavigationCubit extends XpCubit<BottomNavigationState> {
   /** Asked once, when the cubit is made; every event waits for this answer. */
   private readonly kycCompleted: Promise<boolean>;
 

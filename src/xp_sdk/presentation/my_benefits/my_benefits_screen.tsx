@@ -17,6 +17,7 @@ import { TierBenefitsSection } from '../tier_benefits/tier_benefits_section';
 import { TierMeter } from '../tier_meter/tier_meter';
 import { isUserOptedIn } from '../wallet_partial/wallet_tile_values';
 import { XpTimings } from '../xp_timings';
+import { easeOutScroll } from './ease_out_scroll';
 import styles from './my_benefits_screen.module.css';
 import { ScoreTexts } from './user_score_state';
 
@@ -119,9 +120,23 @@ export function MyBenefitsScreen() {
     if (!element) return;
     const target = Math.round(fractionOf(element) * (pageCount - 1));
     pause();
-    element.scrollTo({ left: target * element.clientWidth, behavior: 'smooth' });
-    setPosition(target);
-    startTimer('snap', XpTimings.snapMs, resumeLater);
+    // Snapping would pull each step to a page; the curve lands on one anyway.
+    element.style.scrollSnapType = 'none';
+    easeOutScroll({
+      from: element.scrollLeft,
+      to: target * element.clientWidth,
+      durationMs: XpTimings.snapMs,
+      onOffset: (offset) => {
+        element.scrollLeft = offset;
+        setPosition(fractionOf(element) * (pageCount - 1));
+      },
+      onDone: () => {
+        element.style.scrollSnapType = '';
+        setPosition(target);
+        resumeLater();
+      },
+      schedule: (ms, run) => startTimer('snap', ms, run),
+    });
   };
 
   switch (state.uiState) {

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import type { BenefitEntity } from '../../domain/entities/tier_benefits_entity';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
@@ -15,7 +15,7 @@ import { ScoreTexts, UserScoreState } from './user_score_state';
 const PAGE = AnalyticsPages.myBenefits;
 
 /** The My benefits page: the score and the tier benefits, loaded together. */
-export class UserScoreCubit extends Cubit<UserScoreState> {
+export class UserScoreCubit extends XpCubit<UserScoreState> {
   constructor(
     private readonly wrapper: MethodChannelWrapper,
     private readonly userScoreUsecase: UserScoreUsecase,

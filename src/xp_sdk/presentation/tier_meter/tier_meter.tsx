@@ -13,6 +13,7 @@ import {
   paintSingleBar,
   paintTrianglePointer,
 } from './tier_meter_painters';
+import { TierMeterRepaint } from './tier_meter_repaint';
 import { useCanvasPainter } from './use_canvas_painter';
 import { useElementSize } from './use_element_size';
 
@@ -69,28 +70,28 @@ function MeterPage(props: {
         top={0}
         width={width}
         height={30}
-        deps={[inputs]}
+        deps={TierMeterRepaint.trianglePointer(inputs)}
         paint={(ctx) => paintTrianglePointer(ctx, inputs)}
       />
       <Layer
         top={LAYER_OFFSET}
         width={width}
         height={30}
-        deps={[inputs]}
+        deps={TierMeterRepaint.meter(inputs)}
         paint={(ctx) => paintMeter(ctx, inputs)}
       />
       <Layer
         top={LAYER_OFFSET}
         width={width}
         height={SINGLE_BAR_HEIGHT}
-        deps={[inputs]}
+        deps={TierMeterRepaint.singleBar(inputs)}
         paint={(ctx) => paintSingleBar(ctx, inputs)}
       />
       <Layer
         top={LAYER_OFFSET}
         width={width}
         height={30}
-        deps={[inputs, index, count, progress]}
+        deps={TierMeterRepaint.completionBars(inputs, index, count, progress)}
         paint={(ctx) => paintCompletionBars(ctx, inputs, index, count, progress)}
       />
       {inputs.isFirst && (

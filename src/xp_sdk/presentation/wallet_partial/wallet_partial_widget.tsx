@@ -7,6 +7,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
+import { ShimmerLoader } from '../components/shimmer_loader';
 import { WarningBannerNote } from '../components/warning_banner_note';
 import { XP_ASSET_PACKAGE, XpAssets } from '../components/xp_asset_package';
 import { MeasuredWidget } from './measured_widget';
@@ -36,23 +37,6 @@ function Measured({
   );
 }
 
-function Shimmer({
-  width,
-  height,
-  radius,
-}: {
-  readonly width: number;
-  readonly height: number;
-  readonly radius: number;
-}) {
-  return (
-    <span
-      className={styles.shimmer}
-      style={{ display: 'block', width, height, borderRadius: radius }}
-    />
-  );
-}
-
 function Header({ cubit }: { readonly cubit: WalletPartialWidgetCubit }) {
   const state = useCubitState(cubit);
   const score = state.userScore;
@@ -65,8 +49,8 @@ function Header({ cubit }: { readonly cubit: WalletPartialWidgetCubit }) {
       case 'loading':
         return (
           <span style={{ display: 'flex', gap: 8 }} aria-hidden>
-            <Shimmer width={32} height={18} radius={16} />
-            <Shimmer width={87} height={18} radius={16} />
+            <ShimmerLoader width={32} height={18} radius={16} />
+            <ShimmerLoader width={87} height={18} radius={16} />
           </span>
         );
       case 'success':
@@ -129,7 +113,7 @@ function Body({ cubit }: { readonly cubit: WalletPartialWidgetCubit }) {
         return (
           <div className={styles.shimmerRow} aria-label="Loading" role="progressbar">
             {[0, 1, 2, 3].map((i) => (
-              <Shimmer key={i} width={68} height={90} radius={12} />
+              <ShimmerLoader key={i} width={68} height={90} radius={12} />
             ))}
           </div>
         );

@@ -1,10 +1,11 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsPages } from '../../core/analytics/analytics_events';
 import { WALLET_WIDGET } from '../../core/analytics/analytics_model';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
+import { XpStateValue } from '../../core/state/xp_state_value';
 import type { BenefitEntity, TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
@@ -20,7 +21,7 @@ export type MeasuredPart = 'header' | 'body' | 'footer';
 const DEBUG = '🚀 [CUBIT DEBUG] ';
 
 /** The wallet tile: the score, the benefits it shows, and the height it asks the host for. */
-export class WalletPartialWidgetCubit extends Cubit<WalletPartialWidgetState> {
+export class WalletPartialWidgetCubit extends XpCubit<WalletPartialWidgetState> {
   private allTierBenefits: readonly TierBenefitsEntity[] = [];
   private currentLevel = 1;
   private displayedBenefits: readonly BenefitWithState[] = [];
@@ -43,6 +44,14 @@ export class WalletPartialWidgetCubit extends Cubit<WalletPartialWidgetState> {
   }
 
   /** Two loads may overlap; each emits its states as its steps finish. */
+  /** The displayed pairs compare by their benefit's identity and their state. */
+  protected override sameState(
+    next: WalletPartialWidgetState,
+    current: WalletPartialWidgetState,
+  ): boolean {
+    return XpStateValue.equals(next, current, 'records');
+  }
+
   async init(): Promise<void> {
     this.debug('reading the benefits toggle');
     if (!(await this.wrapper.isOrviaScoreBenefitsEnabled())) {

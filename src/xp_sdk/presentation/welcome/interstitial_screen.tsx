@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { ImageWidget } from '../../../commons/components/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
@@ -14,8 +15,9 @@ import { ImageWithCaptionBody } from '../components/image_with_caption_body';
 import { showOverlayAnimatedLoader } from '../components/overlay_animated_loader';
 import { showOverlayModal } from '../components/overlay_modal';
 import { PulseAnimation } from '../components/pulse_animation';
-import { XpAssets } from '../components/xp_asset_package';
+import { XP_ASSET_PACKAGE, XpAssets } from '../components/xp_asset_package';
 import { XpStateTexts } from '../components/xp_state_texts';
+import { useElementSize } from '../tier_meter/use_element_size';
 import { XpRoutes } from '../xp_routes';
 import { XpTimings } from '../xp_timings';
 import styles from './welcome.module.css';
@@ -23,6 +25,23 @@ import { WelcomeBottomSheet } from './welcome_bottom_sheet';
 import { WelcomeContent } from './welcome_content';
 
 const WHITE = { color: '#fff' } as const;
+
+/** The carousel's picture, covering the whole screen behind the content. */
+function InterstitialBackground() {
+  const [box, size] = useElementSize<HTMLDivElement>();
+  return (
+    <div ref={box} className={styles.background} aria-hidden>
+      {size.width > 0 && (
+        <ImageWidget
+          source={{ kind: 'asset', path: XpAssets.onboardingCarouselBg, package: XP_ASSET_PACKAGE }}
+          width={size.width}
+          height={size.height}
+          fit="cover"
+        />
+      )}
+    </div>
+  );
+}
 
 /** Where the full-screen flow starts: the score load, then the welcome and consent, or the home. */
 export function InterstitialScreen() {
@@ -115,6 +134,7 @@ export function InterstitialScreen() {
         mounted.current = element !== null;
       }}
     >
+      <InterstitialBackground />
       <CustomAppBar
         decoration="transparent"
         onClose={() => {

@@ -1,14 +1,14 @@
-import { Cubit } from '../../../platform/state/cubit';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import { PolicyState } from './policy_state';
 
 export const POLICY_NOT_LOADED = 'Policy content not loaded';
 
 /** The consent sheet: the policy documents, the agreement and their analytics. */
-export class PolicyCubit extends Cubit<PolicyState> {
+export class PolicyCubit extends XpCubit<PolicyState> {
   private sheetShownAt: number | null = null;
 
   constructor(

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../platform/state/cubit';
 import { AnalyticsButton, AnalyticsPages } from '../../core/analytics/analytics_events';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { MethodChannelWrapper } from '../../core/platform_channels/method_channel_wrapper';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../core/state/xp_cubit';
 import { AgreementEntity } from '../../domain/entities/user_score_entity';
 import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
@@ -12,7 +12,7 @@ import { UserState } from './user_state';
 type AnalyticsButtonLabel = (typeof AnalyticsButton)[keyof typeof AnalyticsButton];
 
 /** The interstitial: whether the user goes through the welcome and consent, and the welcome's analytics. */
-export class UserCubit extends Cubit<UserState> {
+export class UserCubit extends XpCubit<UserState> {
   private welcomeStartedAt: number | null = null;
 
   constructor(

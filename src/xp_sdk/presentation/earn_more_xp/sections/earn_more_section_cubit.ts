@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../platform/state/cubit';
 import type { AnalyticsEventsProperty } from '../../../core/analytics/analytics_events_property';
 import type { CommonAnalyticsLogger } from '../../../core/analytics/common_analytics_logger';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { Result } from '../../../core/failures/result';
 import type { ScoreMethodChannel } from '../../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../../core/state/xp_cubit';
 import type { EarnMoreXpState } from '../earn_more_xp_state';
 import { type SectionState, sectionUserAttributes } from './section_status';
 
@@ -20,7 +20,7 @@ export interface EarnMoreSection<Data> {
  * maintenance, a session time-out goes to the host, any other failure offers
  * "Try again". Results after the section closed are dropped.
  */
-export class EarnMoreSectionCubit<Data> extends Cubit<SectionState<Data>> {
+export class EarnMoreSectionCubit<Data> extends XpCubit<SectionState<Data>> {
   constructor(
     private readonly section: EarnMoreSection<Data>,
     private readonly analytics: CommonAnalyticsLogger,

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../platform/state/cubit';
 import type { CommonAnalyticsLogger } from '../../../core/analytics/common_analytics_logger';
 import type { ScoreMethodChannel } from '../../../core/platform_channels/score_method_channel';
+import { XpCubit } from '../../../core/state/xp_cubit';
 import { ProfileEntity } from '../../../domain/entities/profile_entity';
 import type { EarnMoreXpState } from '../earn_more_xp_state';
 import { type SectionState, sectionUserAttributes } from './section_status';
@@ -8,7 +8,7 @@ import { type SectionState, sectionUserAttributes } from './section_status';
 const SECTION = 'Profile';
 
 /** The profile section: how far the user's KYC has come, from the host. */
-export class ProfileCubit extends Cubit<SectionState<ProfileEntity>> {
+export class ProfileCubit extends XpCubit<SectionState<ProfileEntity>> {
   constructor(
     private readonly analytics: CommonAnalyticsLogger,
     private readonly channel: ScoreMethodChannel,
