@@ -55,15 +55,17 @@ function acknowledge(note: (args: StandardValue) => string): Answerer {
 /** The dev host's answers to the credit-card application's calls. */
 export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
   getUserInfo: (session) =>
-    session.userWithoutMiddleName
-      ? value(
-          { first_name: 'Juan', last_name: 'Dela Cruz' },
-          'Answered the user information without a middle name',
-        )
-      : value(
-          { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
-          'Answered the user information',
-        ),
+    session.userInfoEmpty
+      ? value({}, 'Answered the user information without any names')
+      : session.userWithoutMiddleName
+        ? value(
+            { first_name: 'Juan', last_name: 'Dela Cruz' },
+            'Answered the user information without a middle name',
+          )
+        : value(
+            { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
+            'Answered the user information',
+          ),
   uploadDocument: (session) =>
     session.documentsNotUploaded
       ? value(false, 'The customer did not upload the documents')

@@ -57,6 +57,8 @@ export interface DevSession {
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** "getUserInfo" answers the sample user without a middle name. */
   readonly userWithoutMiddleName?: boolean;
+  /** "getUserInfo" answers an empty map (no names at all). */
+  readonly userInfoEmpty?: boolean;
   /** "uploadDocument" answers false (the customer did not upload); true unless set. */
   readonly documentsNotUploaded?: boolean;
   /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */

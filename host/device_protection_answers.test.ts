@@ -77,6 +77,7 @@ describe('the dev host answers the credit-card application’s user and permissi
       method: 'getUserInfo',
       value: { first_name: 'Juan', last_name: 'Dela Cruz' },
     },
+    { patch: { userInfoEmpty: true }, method: 'getUserInfo', value: {} },
   ] satisfies Array<{ patch: Partial<DevSession>; method: string; value: StandardValue }>)(
     '$method with $patch answers $value',
     ({ patch, method, value }) => {

@@ -20,6 +20,13 @@ export const BenefitsPages = {
     () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
     <PimloLoader />,
   ).Page,
+  LoungeAccess: lazyPage(
+    () =>
+      import('../orvia_black_lounge_access/orvia_black_lounge_access_page').then(
+        (m) => m.OrviaBlackLoungeAccessPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
