@@ -77,12 +77,12 @@ describe('the premium lounge pass', () => {
 
   it('shows the pass error when the host answers no names, and asks the host again on retry', async () => {
     const { frame } = await openLoungeAccess(page, 'ccPassReady-e2e-names', {
-      userInfoEmpty: true,
+      userInfoAnswer: 'empty',
     });
     await frame.getByText('Unable to load your pass').waitFor();
     expect(await pass(frame).count()).toBe(0);
-    await page.evaluate(() => window.devHost.setSession({ userInfoEmpty: false }));
+    await page.evaluate(() => window.devHost.setSession({ userInfoAnswer: 'firstNameOnly' }));
     await frame.locator('[data-key="empty_screen_try_again_button_key"]').click();
-    await pass(frame).getByText('Juan Dela Cruz').waitFor();
+    await pass(frame).getByText('LoungeGate ID: LG-2048-7781').waitFor();
   });
 });
