@@ -21,6 +21,17 @@ const GEOLOCATION_MESSAGES: Readonly<Record<string, string>> = {
   '1104': 'No location was found',
 };
 
+/** Unusual "getUserInfo" answers: no names, the first name only, names that are not texts. */
+export const USER_INFO_ANSWERS = ['empty', 'firstNameOnly', 'nonText'] as const;
+
+export type UserInfoAnswer = (typeof USER_INFO_ANSWERS)[number];
+
+const ODD_USER_INFO: Readonly<Record<UserInfoAnswer, StandardValue>> = {
+  empty: {},
+  firstNameOnly: { first_name: 'Juan' },
+  nonText: { first_name: 42, last_name: true },
+};
+
 function value(result: StandardValue, note: string): HostCallAnswer {
   return { type: 'value', value: result, note };
 }
@@ -54,8 +65,11 @@ function acknowledge(note: (args: StandardValue) => string): Answerer {
 
 /** The dev host's answers to the credit-card application's calls. */
 export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
-  getUserInfo: (session) =>
-    session.userWithoutMiddleName
+  getUserInfo: (session) => {
+    const odd = session.userInfoAnswer;
+    if (odd !== undefined)
+      return value(ODD_USER_INFO[odd], `Answered the user information (${odd})`);
+    return session.userWithoutMiddleName
       ? value(
           { first_name: 'Juan', last_name: 'Dela Cruz' },
           'Answered the user information without a middle name',
@@ -63,7 +77,8 @@ export const CREDIT_CARD_HOST_ANSWERS: Readonly<Record<string, Answerer>> = {
       : value(
           { first_name: 'Juan', middle_name: 'Santos', last_name: 'Dela Cruz' },
           'Answered the user information',
-        ),
+        );
+  },
   uploadDocument: (session) =>
     session.documentsNotUploaded
       ? value(false, 'The customer did not upload the documents')

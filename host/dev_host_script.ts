@@ -1,7 +1,7 @@
 import type { SampleFileName } from '../fake_backends/sample_files';
 import type { LifecycleState } from '../src/platform/channel/envelope';
 import type { CheckoutResultAnswer } from './checkout_result_answer';
-import type { ProfileScreenAnswer } from './credit_card_host_answers';
+import type { ProfileScreenAnswer, UserInfoAnswer } from './credit_card_host_answers';
 import type { DeviceScoringAnswer } from './credit_scoring_host_answers';
 import type { DevContact } from './device_contacts_answers';
 import type { HostCallFailure } from './host_call_failures';
@@ -57,6 +57,8 @@ export interface DevSession {
   readonly profileScreenAnswer?: ProfileScreenAnswer;
   /** "getUserInfo" answers the sample user without a middle name. */
   readonly userWithoutMiddleName?: boolean;
+  /** An unusual "getUserInfo" answer, over `userWithoutMiddleName`; the sample user unless given. */
+  readonly userInfoAnswer?: UserInfoAnswer;
   /** "uploadDocument" answers false (the customer did not upload); true unless set. */
   readonly documentsNotUploaded?: boolean;
   /** The system permission prompt ("requestPermissionStatus") is refused; granted unless set. */

@@ -77,6 +77,17 @@ describe('the dev host answers the credit-card application’s user and permissi
       method: 'getUserInfo',
       value: { first_name: 'Juan', last_name: 'Dela Cruz' },
     },
+    { patch: { userInfoAnswer: 'empty' }, method: 'getUserInfo', value: {} },
+    {
+      patch: { userInfoAnswer: 'firstNameOnly', userWithoutMiddleName: true },
+      method: 'getUserInfo',
+      value: { first_name: 'Juan' },
+    },
+    {
+      patch: { userInfoAnswer: 'nonText' },
+      method: 'getUserInfo',
+      value: { first_name: 42, last_name: true },
+    },
   ] satisfies Array<{ patch: Partial<DevSession>; method: string; value: StandardValue }>)(
     '$method with $patch answers $value',
     ({ patch, method, value }) => {

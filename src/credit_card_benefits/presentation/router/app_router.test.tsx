@@ -35,6 +35,11 @@ function opened(name: string, argument?: unknown) {
     const source = controllers.find((controller) => controller.token === T.sourcePageCubit);
     return { screen: 'benefitsHome', values: [['sourcePage', source?.param]] };
   }
+  if (shown.type === BenefitsPages.LoungeAccess) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const values = controllers.map((controller) => [controller.kind, controller.token.name]);
+    return { screen: 'orviaBlackLoungeAccess', values };
+  }
   if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
   if (shown.type === BenefitsPages.PointsHistory) {
     return { screen: 'pointsHistory', values: [['helpAddress', shown.props.helpAddress]] };
@@ -155,6 +160,16 @@ describe('AppRouter.onGenerateRoute', () => {
       arg: undefined,
       screen: 'orviaBlackMilesHistory',
       values: [['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic]],
+    },
+    {
+      name: 'orviaBlackLoungeAccess',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackLoungeAccess',
+      values: [
+        ['new', 'OrviaBlackLoungeAccessCubit'],
+        ['new', 'GetUserInfoCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
     },
   ])('"$name" with $arg opens the $screen page with $values', ({ name, arg, screen, values }) => {
     expect(opened(name, arg)).toEqual({ screen, values });

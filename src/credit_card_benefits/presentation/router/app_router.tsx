@@ -108,7 +108,11 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   earnMiles: [TIER],
   orviaBlackSpendMiles: [TIER],
   orviaBlackSearchAirports: [TIER],
-  orviaBlackLoungeAccess: [TIER],
+  orviaBlackLoungeAccess: [
+    { kind: 'new', token: T.orviaBlackLoungeAccessCubit },
+    { kind: 'new', token: T.getUserInfoCubit },
+    TIER,
+  ],
   orviaBlackLoungeList: [TIER],
   orviaBlackLoungeDetails: [TIER],
   orviaBlackRewardsCatalog: [
@@ -162,6 +166,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   pointsHistory: () => (
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
+  orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
   orviaBlackVoucherReceipt: (argument) =>
     isReceiptArguments(argument) ? (

@@ -24,6 +24,13 @@ export const BenefitsPages = {
     () => import('../rewards_catalog/rewards_catalog_screen').then((m) => m.RewardsCatalogScreen),
     <PimloLoader />,
   ).Page,
+  LoungeAccess: lazyPage(
+    () =>
+      import('../orvia_black_lounge_access/orvia_black_lounge_access_page').then(
+        (m) => m.OrviaBlackLoungeAccessPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
