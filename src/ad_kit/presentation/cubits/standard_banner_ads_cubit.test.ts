@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { adKitLoggedEvents } from '../../../../test_support/ad_kit_logged_events';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
 import { AD_KIT } from '../../core/ad_kit_tokens';
@@ -77,18 +78,7 @@ const shown = (cubit: StandardBannerAdsCubit) =>
     ? cubit.state.ads.map((entry) => `${entry.adUnitId}${bannerOf(entry) ? '+' : ''}`)
     : cubit.state.kind;
 
-async function events(): Promise<
-  { readonly name: string; readonly attributes: Record<string, unknown> }[]
-> {
-  await host.delivered(engine);
-  return host.callsToHost('logAnalyticsEvent').map((call) => {
-    const parsed = JSON.parse(String(call.args)) as {
-      event_name: string;
-      attributes: Record<string, unknown>;
-    };
-    return { name: parsed.event_name, attributes: parsed.attributes };
-  });
-}
+const events = () => adKitLoggedEvents(host, engine);
 
 describe('the standard banner carousel cubit', () => {
   it.each<[number, readonly string[]]>([
