@@ -14,7 +14,7 @@ const cut = (text: string, length: number) => [...text].slice(0, length).join(''
 
 export function verticalBannerHeaderTexts(header: VerticalBannerHeader): VerticalBannerHeaderTexts {
   const subtitle = header.subtitleText ? cut(header.subtitleText, SUBTITLE_LENGTH) : undefined;
-  const badge = header.badgeText === '' ? undefined : header.badgeText.toUpperCase();
+  const badge = header.badgeText === '' ? undefined : header.badgeText;
   return Object.freeze({
     title: cut(header.titleText, TITLE_LENGTH),
     ...(subtitle === undefined ? {} : { subtitle }),

@@ -7,13 +7,13 @@ describe('the vertical banner header texts', () => {
   it.each<[string, [string, string, string?], object]>([
     [
       'a 30-character title and a 40-character subtitle are cut',
-      ['T'.repeat(25) + 'xxxxx', 'new', `${'S'.repeat(32)}yyyyyyyy`],
-      { title: 'T'.repeat(25), subtitle: 'S'.repeat(32), badge: 'NEW' },
+      [`${'T'.repeat(25)}xxxxx`, 'new', `${'S'.repeat(32)}yyyyyyyy`],
+      { title: 'T'.repeat(25), subtitle: 'S'.repeat(32), badge: 'new' },
     ],
     [
       'texts at their limits are kept whole',
       ['T'.repeat(25), 'Ad', 'S'.repeat(32)],
-      { title: 'T'.repeat(25), subtitle: 'S'.repeat(32), badge: 'AD' },
+      { title: 'T'.repeat(25), subtitle: 'S'.repeat(32), badge: 'Ad' },
     ],
     ['an empty subtitle and badge show nothing', ['Deals', '', ''], { title: 'Deals' }],
   ])('%s', (_, [title, badge, subtitle], shown) => {
