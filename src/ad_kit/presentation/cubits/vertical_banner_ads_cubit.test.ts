@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { adKitLoggedEvents } from '../../../../test_support/ad_kit_logged_events';
+import {
+  type AdsLayerRequest,
+  recordAdsLayerLoads,
+  reportAdsLayerEvent,
+} from '../../../../test_support/ads_layer_loads';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
 import { AD_KIT } from '../../core/ad_kit_tokens';
@@ -10,7 +15,6 @@ import {
 } from '../../core/setup_service_locator_ad_kit';
 import { CUSTOM_NATIVE_ADS_CHANNEL } from '../../data/services/custom_native_ad_service';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';
-import { MOBILE_ADS_CHANNEL } from '../../sdk/mobile_ads';
 import { VerticalBannerAdsCubit } from './vertical_banner_ads_cubit';
 
 const CHANNEL = 'packages/tindro_bnpl';
@@ -18,24 +22,14 @@ const CHANNEL = 'packages/tindro_bnpl';
 let host: InProcessHost;
 let engine: Engine;
 /** The ads layer's ad id of each requested unit, in request order. */
-let requests: { readonly adId: string; readonly unit: string }[];
+let requests: AdsLayerRequest[];
 
 beforeEach(() => {
   host = new InProcessHost();
-  requests = [];
   host.answer('getAdKitUserTags', () => ({}), CHANNEL);
   host.answer('logAnalyticsEvent', () => null, CHANNEL);
   host.answer('initialize', () => null, CUSTOM_NATIVE_ADS_CHANNEL);
-  host.answer(
-    'loadNativeAd',
-    (args) => {
-      const map = args as Readonly<Record<string, StandardValue>>;
-      requests.push({ adId: String(map.adId), unit: String(map.adUnitId) });
-      return null;
-    },
-    MOBILE_ADS_CHANNEL,
-  );
-  host.answer('disposeAd', () => null, MOBILE_ADS_CHANNEL);
+  requests = recordAdsLayerLoads(host, 'loadNativeAd');
   engine = host.startEngine('runBnplHome');
   setupServiceLocatorAdKit(engine, CHANNEL);
 });
@@ -57,11 +51,7 @@ async function loaded(adUnits: readonly string[]): Promise<VerticalBannerAdsCubi
 /** The ads layer reports `event` for request `nth` (0 = first, -1 = latest) of `unit`. */
 async function report(unit: string, event: Readonly<Record<string, StandardValue>>, nth = -1) {
   const request = requests.filter((found) => found.unit === unit).at(nth);
-  await host.callEngine(engine, MOBILE_ADS_CHANNEL, 'onAdEvent', {
-    adId: request?.adId ?? '',
-    ...event,
-  });
-  await host.delivered(engine);
+  await reportAdsLayerEvent(host, engine, request, event);
 }
 
 const fill = (unit: string, nth = -1) =>
