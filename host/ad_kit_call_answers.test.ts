@@ -64,6 +64,15 @@ describe('the dev host as the ad kit bridge', () => {
       title_text: 'For you',
       badge_text: 'Ad',
     });
+    const header = (verticalBannerHeader: 'emptySubtitle' | 'missingBadge') =>
+      answered(
+        answerAdKitCall({ verticalBannerHeader }, 'packages/tindro_card', {
+          method: 'getVerticalBannerHeader',
+          args: null,
+        }),
+      );
+    expect(header('emptySubtitle')).toMatchObject({ subtitle_text: '' });
+    expect(header('missingBadge')).not.toHaveProperty('badge_text');
     expect(
       answerAdKitCall({}, 'packages/tindro_card', { method: 'getToggle', args: null }),
     ).toBeNull();

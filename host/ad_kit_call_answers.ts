@@ -78,6 +78,17 @@ function filledOrRefused(unit: string, slot: string, scripted: AdKitUnitAnswer):
   );
 }
 
+function verticalBannerHeader(session: AdKitDevSession): StandardValue {
+  switch (session.verticalBannerHeader ?? 'full') {
+    case 'emptySubtitle':
+      return { title_text: 'For you', badge_text: 'Ad', subtitle_text: '' };
+    case 'missingBadge':
+      return { title_text: 'For you', subtitle_text: 'Deals picked for you' };
+    case 'full':
+      return { title_text: 'For you', badge_text: 'Ad', subtitle_text: 'Deals picked for you' };
+  }
+}
+
 /** The ad kit's host reads and requests, on whichever module channel set the kit up. */
 function hostCall(session: AdKitDevSession, call: MethodCall): HostCallAnswer | null {
   switch (call.method) {
@@ -86,11 +97,7 @@ function hostCall(session: AdKitDevSession, call: MethodCall): HostCallAnswer | 
     case 'getAdKitFeatureFlags':
       return value({ standardized_app_events: session.standardizedAppEvents ?? true });
     case 'getVerticalBannerHeader':
-      return value({
-        title_text: 'For you',
-        badge_text: 'Ad',
-        subtitle_text: 'Deals picked for you',
-      });
+      return value(verticalBannerHeader(session));
     case 'showWebView':
       return value(null, `Opened the host web view on ${argument(call.args, 'url')}`);
     case 'onTouchActionDown':

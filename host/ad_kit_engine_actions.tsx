@@ -15,9 +15,9 @@ const AD_KIT_HOST_CALLS: ReadonlyArray<readonly [string, StandardValue]> = [
     {
       adUnit: '/21800000000/dev_vertical_1',
       adType: 'video',
-      event: 'complete',
-      watchTime: 15,
-      duration: 15,
+      event: 'VIDEO_50_VIEW',
+      watchTime: '7.5',
+      duration: '15',
     },
   ],
 ];

@@ -48,6 +48,30 @@ describe('the dev host as the ad server', () => {
       loaded: { size: { width: 358, height: 250 }, responseInfo: { extras: {} } },
     },
     {
+      name: 'serves a misshapen banner to a 320x62 unit',
+      call: {
+        method: 'loadBannerAd',
+        args: { adId: 'ad-1', adUnitId: '/1/size_320x62', sizes: [{ width: 320, height: 50 }] },
+      },
+      events: ['loaded', 'impression'],
+      loaded: { size: { width: 320, height: 62 } },
+    },
+    {
+      name: 'serves no size to a no-size unit',
+      call: {
+        method: 'loadBannerAd',
+        args: { adId: 'ad-1', adUnitId: '/1/no_size', sizes: [{ width: 320, height: 50 }] },
+      },
+      events: ['loaded', 'impression'],
+      loaded: { size: null },
+    },
+    {
+      name: 'serves a video creative to a video unit',
+      call: { method: 'loadNativeAd', args: { adId: 'ad-1', adUnitId: '/1/vertical_video' } },
+      events: ['loaded', 'impression'],
+      loaded: { creative: { isVideo: true } },
+    },
+    {
       name: 'refuses a no-fill unit',
       call: { method: 'loadNativeAd', args: { adId: 'ad-1', adUnitId: '/1/home_no_fill' } },
       events: ['failedToLoad'],

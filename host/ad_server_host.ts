@@ -7,6 +7,14 @@ import { fakeBackendsUrl } from '../src/platform/config/deployment_config';
 /** The inline adaptive banner's height when the request leaves it to the ad server. */
 const ADAPTIVE_HEIGHT = 250;
 const NATIVE_SIZE = { width: 300, height: 250 };
+const MISSHAPEN_BANNER_SIZE = { width: 320, height: 62 };
+
+/** The size served for a unit's request: a `size_320x62` unit gets 320 by 62, a `no_size` one none. */
+function sizeFor(slot: string, requested: StandardValue): StandardValue {
+  if (slot.includes('no_size')) return null;
+  if (slot.includes('size_320x62')) return MISSHAPEN_BANNER_SIZE;
+  return requested;
+}
 
 function slotOf(unit: string): string {
   return unit.slice(unit.lastIndexOf('/') + 1);
@@ -22,7 +30,8 @@ function servedSize(args: Readonly<Record<string, StandardValue>>): StandardValu
 /**
  * Stands in for the ad server behind the ad kit's ads layer: scripted by the
  * ad unit's last path segment, one holding "no_fill" gets no ad, "no_extras"
- * an ad without line item and creative ids; any other is filled with a fake
+ * an ad without line item and creative ids, "size_320x62" or "no_size" that
+ * served size, "video" a video creative; any other is filled with a fake
  * picture at its first accepted size, then reported seen. A tap is reported back as a click.
  */
 export class AdServerHost {
@@ -74,10 +83,10 @@ export class AdServerHost {
     this.note(`The ad server filled ${unit}`);
     await this.report(adId, {
       event: 'loaded',
-      size,
+      size: sizeFor(slot, size),
       creative: {
         url: `${fakeBackendsUrl()}/pictures/images.orvia.example/ads/${slot || 'ad'}.png`,
-        isVideo: false,
+        isVideo: slot.includes('video'),
       },
       responseInfo: {
         extras: slot.includes('no_extras')

@@ -118,6 +118,8 @@ export interface AdKitDevSession {
   readonly standardizedAppEvents?: boolean;
   /** Answers of custom native ad units by their last path segment. */
   readonly units?: Readonly<Record<string, AdKitUnitAnswer>>;
+  /** The vertical banner header the host answers: "full" unless given. */
+  readonly verticalBannerHeader?: 'full' | 'emptySubtitle' | 'missingBadge';
 }
 
 export interface LoansDevSession {

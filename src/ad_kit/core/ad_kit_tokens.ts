@@ -1,5 +1,4 @@
 import { token } from '../../platform/di/token';
-import type { Cubit } from '../../platform/state/cubit';
 import type { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import type { INativePagerRepository } from '../data/native_pager_repository';
 import type { StandardAdRepository } from '../data/repositories/standard_ad_repository';
@@ -12,10 +11,10 @@ import type { AdsCubit } from '../presentation/cubits/ads_cubit';
 import type { CustomInlineBannerAdCubit } from '../presentation/cubits/custom_inline_banner_ad_cubit';
 import type { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { StandardAdsCubit } from '../presentation/cubits/standard_ads_cubit';
+import type { VerticalBannerHeaderCubit } from '../presentation/cubits/vertical_banner_header_cubit';
 import type { StandardBannerAdsState } from '../presentation/states/standard_banner_ads_state';
 import type { StandardInlineBannerAdState } from '../presentation/states/standard_inline_banner_ad_state';
 import type { VerticalBannerAdsState } from '../presentation/states/vertical_banner_ads_state';
-import type { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
 import type { AdKitMethodChannel } from './ad_kit_method_channel';
 import type { ICrashMonitoringHelper } from './crash_monitoring_helper';
 
@@ -50,7 +49,7 @@ export const AD_KIT = {
   standardAdsCubit: token<Promise<AnyStandardAdsCubit>>('StandardAdsCubit'),
   adsCubit: token<AdsCubit>('AdsCubit'),
   customInlineBannerAdCubit: token<Promise<CustomInlineBannerAdCubit>>('CustomInlineBannerAdCubit'),
-  verticalBannerHeaderCubit: token<Cubit<VerticalBannerHeaderState>>('VerticalBannerHeaderCubit'),
+  verticalBannerHeaderCubit: token<VerticalBannerHeaderCubit>('VerticalBannerHeaderCubit'),
   adBannerCubit: token<Promise<AdBannerCubit>>('AdBannerCubit'),
   nativePagerCubit: token<NativePagerCubit>('NativePagerCubit'),
 } as const;

@@ -14,13 +14,12 @@ import { AdsCubit } from '../presentation/cubits/ads_cubit';
 import { NativePagerCubit } from '../presentation/cubits/native_pager_cubit';
 import type { SingleNativeAdCubitParts } from '../presentation/cubits/single_native_ad_cubit';
 import type { StandardAdsCubitParts } from '../presentation/cubits/standard_ads_cubit';
-import { VerticalBannerHeaderState } from '../presentation/states/vertical_banner_header_state';
+import { VerticalBannerHeaderCubit } from '../presentation/cubits/vertical_banner_header_cubit';
 import { MobileAds } from '../sdk/mobile_ads';
 import { adKitLogger } from './ad_kit_logger';
 import { AdKitMethodChannel } from './ad_kit_method_channel';
 import { AD_KIT } from './ad_kit_tokens';
 import { CrashMonitoringHelper } from './crash_monitoring_helper';
-import { PlaceholderCubit } from './placeholder_cubit';
 import { visibilityDetectorController } from './visibility_detector_controller';
 
 /** The kit's own container in an engine. */
@@ -117,7 +116,7 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
   );
   locator.registerFactory(
     AD_KIT.verticalBannerHeaderCubit,
-    () => new PlaceholderCubit(VerticalBannerHeaderState.initial),
+    (l) => new VerticalBannerHeaderCubit(l.get(AD_KIT.adService)),
   );
   locator.registerFactory(AD_KIT.adBannerCubit, (l) =>
     import('../presentation/cubits/make_single_native_ad_cubit').then((loaded) =>

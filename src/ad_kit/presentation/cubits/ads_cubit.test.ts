@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { adKitLoggedEvents } from '../../../../test_support/ad_kit_logged_events';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
@@ -90,18 +91,7 @@ async function loadedCubit(adUnits: readonly string[], script: Script = {}): Pro
 const requested = () => host.callsToHost('loadCustomNativeAd').map((call) => unitOf(call.args));
 const impressions = () => host.callsToHost('recordImpression').map((call) => unitOf(call.args));
 
-async function events(): Promise<
-  { readonly name: string; readonly attributes: Record<string, unknown> }[]
-> {
-  await host.delivered(engine);
-  return host.callsToHost('logAnalyticsEvent').map((call) => {
-    const parsed = JSON.parse(String(call.args)) as {
-      event_name: string;
-      attributes: Record<string, unknown>;
-    };
-    return { name: parsed.event_name, attributes: parsed.attributes };
-  });
-}
+const events = () => adKitLoggedEvents(host, engine);
 
 describe('the custom native carousel cubit', () => {
   it.each<[number, readonly string[]]>([

@@ -1,9 +1,9 @@
 import type { AnyStandardAdsCubit } from '../../core/ad_kit_tokens';
 import { type OrviaAdkitFormat, OrviaAdkitFormats } from '../../orvia_adkit_formats';
-import { VerticalBannerAdsState } from '../states/vertical_banner_ads_state';
-import { StandardAdsCubit, type StandardAdsCubitParts } from './standard_ads_cubit';
+import type { StandardAdsCubitParts } from './standard_ads_cubit';
 import { StandardBannerAdsCubit } from './standard_banner_ads_cubit';
 import { StandardInlineBannerAdCubit } from './standard_inline_banner_ad_cubit';
+import { VerticalBannerAdsCubit } from './vertical_banner_ads_cubit';
 
 /** A new standard ads controller of `format`. */
 export function makeStandardAdsCubit(
@@ -16,6 +16,6 @@ export function makeStandardAdsCubit(
     case OrviaAdkitFormats.inlineBanner:
       return new StandardInlineBannerAdCubit(parts);
     case OrviaAdkitFormats.verticalBannerCarousel:
-      return new StandardAdsCubit(VerticalBannerAdsState.initial, parts);
+      return new VerticalBannerAdsCubit(parts);
   }
 }

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { adKitLoggedEvents } from '../../../../test_support/ad_kit_logged_events';
+import {
+  type AdsLayerRequest,
+  recordAdsLayerLoads,
+  reportAdsLayerEvent,
+} from '../../../../test_support/ads_layer_loads';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
 import { AD_KIT } from '../../core/ad_kit_tokens';
@@ -8,7 +14,6 @@ import {
   setupServiceLocatorAdKit,
 } from '../../core/setup_service_locator_ad_kit';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';
-import { MOBILE_ADS_CHANNEL } from '../../sdk/mobile_ads';
 import { bannerOf, StandardBannerAdsCubit } from './standard_banner_ads_cubit';
 
 const CHANNEL = 'packages/tindro_bnpl';
@@ -16,23 +21,13 @@ const CHANNEL = 'packages/tindro_bnpl';
 let host: InProcessHost;
 let engine: Engine;
 /** The ads layer's ad id of each requested unit, in request order. */
-let requests: { readonly adId: string; readonly unit: string }[];
+let requests: AdsLayerRequest[];
 
 beforeEach(() => {
   host = new InProcessHost();
-  requests = [];
   host.answer('getAdKitUserTags', () => ({}), CHANNEL);
   host.answer('logAnalyticsEvent', () => null, CHANNEL);
-  host.answer(
-    'loadBannerAd',
-    (args) => {
-      const map = args as Readonly<Record<string, StandardValue>>;
-      requests.push({ adId: String(map.adId), unit: String(map.adUnitId) });
-      return null;
-    },
-    MOBILE_ADS_CHANNEL,
-  );
-  host.answer('disposeAd', () => null, MOBILE_ADS_CHANNEL);
+  requests = recordAdsLayerLoads(host, 'loadBannerAd');
   engine = host.startEngine('runBnplHome');
   setupServiceLocatorAdKit(engine, CHANNEL);
 });
@@ -54,11 +49,7 @@ async function loaded(adUnits: readonly string[]): Promise<StandardBannerAdsCubi
 /** The ads layer reports `event` for the latest request of `unit`. */
 async function report(unit: string, event: Readonly<Record<string, StandardValue>>) {
   const request = requests.filter((found) => found.unit === unit).at(-1);
-  await host.callEngine(engine, MOBILE_ADS_CHANNEL, 'onAdEvent', {
-    adId: request?.adId ?? '',
-    ...event,
-  });
-  await host.delivered(engine);
+  await reportAdsLayerEvent(host, engine, request, event);
 }
 
 const fill = (unit: string) =>
@@ -77,18 +68,7 @@ const shown = (cubit: StandardBannerAdsCubit) =>
     ? cubit.state.ads.map((entry) => `${entry.adUnitId}${bannerOf(entry) ? '+' : ''}`)
     : cubit.state.kind;
 
-async function events(): Promise<
-  { readonly name: string; readonly attributes: Record<string, unknown> }[]
-> {
-  await host.delivered(engine);
-  return host.callsToHost('logAnalyticsEvent').map((call) => {
-    const parsed = JSON.parse(String(call.args)) as {
-      event_name: string;
-      attributes: Record<string, unknown>;
-    };
-    return { name: parsed.event_name, attributes: parsed.attributes };
-  });
-}
+const events = () => adKitLoggedEvents(host, engine);
 
 describe('the standard banner carousel cubit', () => {
   it.each<[number, readonly string[]]>([

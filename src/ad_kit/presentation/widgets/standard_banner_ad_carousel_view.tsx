@@ -12,6 +12,7 @@ import { bannerOf, type StandardBannerAdsCubit } from '../cubits/standard_banner
 import { ShimmerAdItem } from './shimmer_ad_item';
 import styles from './standard_banner_ad_carousel.module.css';
 import { StandardBannerWidget } from './standard_banner_widget';
+import { useElementWidth } from './use_element_width';
 
 const BANNER_WIDTH = 320;
 const AUTO_PLAY_MS = 3_000;
@@ -28,20 +29,6 @@ function layoutFor(width: number): Layout {
   const fraction =
     width > 0 ? standardBannerCarouselViewportFraction(spacing, BANNER_WIDTH, width) : 1;
   return { spacing, slideWidth: width * fraction };
-}
-
-function useWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = (element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    observer.current = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.current.observe(element);
-  };
-  return [ref, width];
 }
 
 /** Three placeholders, the middle one centred, that cannot be scrolled. */
@@ -65,7 +52,7 @@ export function StandardBannerAdsCarouselView({
 }) {
   const state = useCubitState(cubit);
   const entries = state.kind === 'bannerLoaded' ? state.ads : [];
-  const [measure, width] = useWidth();
+  const [measure, width] = useElementWidth();
   const layout = layoutFor(width);
   const latest = useRef(entries);
   latest.current = entries;
