@@ -6,6 +6,7 @@ import { NetworkFailure } from '../../../core/failures/network_failure';
 import { ChatData } from '../../../data/models/chat_data';
 import { ChatScreenGroupChannelModel } from '../../../data/models/chat_screen_group_channel_model';
 import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import type { EndChatResponse } from '../../../data/models/end_chat_response';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { ChatMessagesCubit, type ChatMessagesParts } from './chat_messages_cubit';
 import { ResendButtonCubit } from './resend_button_cubit';
@@ -50,6 +51,7 @@ interface Setup {
   readonly toggles?: boolean;
   readonly created?: Result<ChatScreenGroupChannelModel>;
   readonly session?: Result<SessionResponse>;
+  readonly end?: Result<EndChatResponse>;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -110,6 +112,8 @@ function cubitOf(setup: Setup = {}) {
       resendTextMessage: async (_url, id) => log(`resend ${id}`, sent(setup)),
       resendFileMessage: async (_url, name) => log(`resendFile ${name}`, sent(setup)),
       isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
+      endChat: async (url) =>
+        log(`endChat ${url}`, setup.end ?? Result.success({ code: 200, message: null })),
     },
     storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
     updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
@@ -148,11 +152,18 @@ function cubitOf(setup: Setup = {}) {
     endChatButton: {
       loadEndChatButton: () => log('endChat shown', undefined),
       hideEndChatButton: () => log('endChat hidden', undefined),
+      showLoading: () => log('endChat loading', undefined),
+      popLoader: () => log('endChat loader closed', undefined),
+      showError: () => log('endChat error', undefined),
     },
     setSurveyDisplay: (shown) => log(`survey ${shown}`, undefined),
     surveyDisplay: () => false,
     updateChatSessionExpiry: (expiry) => log(`expiry ${expiry}`, undefined),
-    crash: { initialize: async () => {}, log: async () => {}, recordError: async () => {} },
+    crash: {
+      initialize: async () => {},
+      log: async (line) => log(`crash ${line}`, undefined),
+      recordError: async () => log('crash recorded', undefined),
+    },
     resetRegistration: () => log('reset', undefined),
     now: () => 7_000,
   };
@@ -629,5 +640,125 @@ describe('ChatMessagesCubit list assembly', () => {
     calls.length = 0;
     await cubit.insertNewMessage('again');
     expect(calls).toContain('send again none {"retry_count":2}');
+  });
+});
+
+describe('ChatMessagesCubit inactivity deadlines', () => {
+  const prompt = (customType: string | null) => ({ ...message(60, 'agent-1'), customType });
+
+  it('sets the queue deadline, tells the support home and passes through loading', async () => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    calls.length = 0;
+    states.length = 0;
+    cubit.setSessionDeadline(prompt('IN_QUEUE_SUGGESTIONS_PROMPT'));
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([120_000, 120_000]);
+    expect(calls).toEqual(['expiry 120000']);
+    expect(states).toEqual(['loading']);
+  });
+
+  it('clears a live agent deadline on an ordinary answer, and keeps it on a session end', async () => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.sessionMode = 'liveAgent';
+    cubit.setSessionDeadline(prompt('SESSION_NUDGE'));
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([120_000, 60_000]);
+    calls.length = 0;
+    states.length = 0;
+    cubit.setSessionDeadline(prompt('SESSION_ENDED_MESSAGE'));
+    expect(cubit.sessionExpiry).toBe(120_000);
+    cubit.setSessionDeadline(prompt(null));
+    expect(cubit.sessionExpiry).toBeNull();
+    expect(calls).toEqual(['expiry 0']);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('ChatMessagesCubit.endChatRequest', () => {
+  const sessionEnd = (failure: NetworkFailure | null) =>
+    failure === null
+      ? Result.success<EndChatResponse>({ code: 200, message: null })
+      : net<EndChatResponse>(failure);
+
+  it.each([
+    ['ended', null, true, ['endChat hidden'], 'loaded'],
+    ['no session left (404)', NetworkFailure.notFound(''), false, ['endChat hidden'], 'loaded'],
+    [
+      'a server error (500)',
+      NetworkFailure.serverError(''),
+      false,
+      ['crash [ChatMessagesCubit] endChat failure ', 'crash recorded', 'endChat error'],
+      'loaded',
+    ],
+    [
+      'an expired token',
+      NetworkFailure.unauthorized(),
+      false,
+      ['endChat error'],
+      'reopenHomeScreen',
+    ],
+  ] as const)('%s', async (_, failure, ended, afterRequest, lastState) => {
+    const after: readonly string[] = afterRequest;
+    const { cubit, calls, states } = cubitOf({ end: sessionEnd(failure) });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.sessionMode = 'inQueue';
+    calls.length = 0;
+    expect(await cubit.endChatRequest()).toBe(ended);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'endChat loading',
+        `endChat ${URL}`,
+        'analytics endedInQueueCustomerTriggered',
+        'endChat loader closed',
+        ...after,
+      ]),
+    );
+    expect(calls.includes('endChat error')).toBe(after.includes('endChat error'));
+    expect(calls.includes('endChat hidden')).toBe(after.includes('endChat hidden'));
+    expect(states.at(-1)).toBe(lastState);
+  });
+});
+
+describe('ChatMessagesCubit.insertEndSessionMessage', () => {
+  it.each([
+    ['quorbel', 'inQueue', 'ok', 'QUORBEL_BOT_END_SESSION', 'analytics endedDueToTimeoutChatbot'],
+    [
+      'einstein',
+      'liveAgent',
+      'ok',
+      'EINSTEIN_BOT_END_SESSION',
+      'analytics endedDueToTimeoutLiveAgent',
+    ],
+    [
+      'quorbel',
+      'chatBot',
+      'refused',
+      'QUORBEL_BOT_END_SESSION',
+      'crash inbox-sdk: [Chat Cubit] insertEndSessionMessage failure. Bot: quorbel',
+    ],
+  ] as const)('%s bot in %s (%s) sends %s', async (bot, mode, send, type, outcome) => {
+    const { cubit, calls } = cubitOf({ send });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.activeBot = bot;
+    cubit.sessionMode = mode;
+    calls.length = 0;
+    cubit.insertEndSessionMessage();
+    await vi.runAllTimersAsync();
+    expect(calls.slice(0, 3)).toEqual([
+      'survey false',
+      `send Session ended due to inactivity ${type} none`,
+      outcome,
+    ]);
+  });
+
+  it('sends nothing once the screen is gone', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = false;
+    calls.length = 0;
+    cubit.insertEndSessionMessage();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../../core/failures/crash_monitoring_helper';
 import { reportToCrash } from '../../../core/failures/report_to_crash';
-import type { ActiveBot } from '../../../data/models/active_bot';
+import { ACTIVE_BOTS, type ActiveBot } from '../../../data/models/active_bot';
 import { ChatData, type ChatQuestionnaireMetadata } from '../../../data/models/chat_data';
 import {
   ChatScreenGroupChannelModel,
@@ -29,6 +29,8 @@ import type { SessionResponse } from '../../../data/models/session_response';
 import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';
+import { chatDeadlineOf } from './chat_deadline_of';
+import type { ChatEndModalCubit } from './chat_end_modal_cubit';
 import { ChatMessagesState } from './chat_messages_state';
 import type { ChatSuggestionsCubit } from './chat_suggestions_cubit';
 import type { ResendButtonCubit } from './resend_button_cubit';
@@ -37,6 +39,19 @@ import type { ResendButtonCubit } from './resend_button_cubit';
 const RETRY_SETTLE_MS = 1_000;
 /** The visible countdown before a session closes, unless the session says otherwise. */
 const DEFAULT_COUNTDOWN_MS = 120_000;
+
+const INACTIVITY_END_TEXT = 'Session ended due to inactivity';
+
+const END_SESSION_TYPES: Readonly<Record<ActiveBot, string>> = {
+  einstein: 'EINSTEIN_BOT_END_SESSION',
+  quorbel: 'QUORBEL_BOT_END_SESSION',
+};
+
+const END_BY_CUSTOMER: Readonly<Record<SessionMode, AnalyticsSupportAction>> = {
+  liveAgent: 'endedByCustomerLiveAgent',
+  inQueue: 'endedInQueueCustomerTriggered',
+  chatBot: 'endedByCustomerChatbot',
+};
 /** How often a resume may drop the channel's cached copy. */
 const RESUME_THROTTLE_MS = 1_000;
 /** The user id used when the chat service has no signed-in user. */
@@ -120,6 +135,7 @@ export interface ChatMessagesParts {
     | 'resendTextMessage'
     | 'resendFileMessage'
     | 'isTyping'
+    | 'endChat'
   >;
   /** Keeps a failed copy on the device, or drops it for any other status. */
   readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
@@ -148,7 +164,10 @@ export interface ChatMessagesParts {
   readonly removeChannelHandler: (key: string) => void;
   readonly analytics: (action: AnalyticsSupportAction, channelUrl: string) => void;
   readonly disclaimer: { showMessage(): void; hideMessage(): void };
-  readonly endChatButton: { loadEndChatButton(): void; hideEndChatButton(): void };
+  readonly endChatButton: Pick<
+    ChatEndModalCubit,
+    'loadEndChatButton' | 'hideEndChatButton' | 'showLoading' | 'popLoader' | 'showError'
+  >;
   /** The survey's display flag; the survey shows after a chat only while it is set. */
   readonly setSurveyDisplay: (shown: boolean) => void;
   readonly surveyDisplay: () => boolean;
@@ -980,6 +999,75 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
 
   /** Channel events: their handling lands with the conversation's events. */
   onChannelChanged(): void {}
+
+  /** Sets or clears the inactivity deadline a received message carries. */
+  setSessionDeadline(message: ChatScreenMessageModel): void {
+    const deadline = chatDeadlineOf(message, this.sessionMode);
+    if (deadline === null) return;
+    if (deadline.kind === 'clear') {
+      this.sessionExpiry = null;
+      this.parts.updateChatSessionExpiry(0);
+      return;
+    }
+    this.sessionExpiry = deadline.sessionExpiry;
+    this.countdownDuration = deadline.countdownDuration;
+    this.parts.updateChatSessionExpiry(deadline.sessionExpiry);
+    this.emitIfOpen(ChatMessagesState.loading);
+  }
+
+  /** Ends the chat on the back end; true once it ended. */
+  async endChatRequest(): Promise<boolean> {
+    const modal = this.parts.endChatButton;
+    modal.showLoading();
+    const answer = await this.parts.repository.endChat(this.chatChannelUrl);
+    this.parts.analytics(END_BY_CUSTOMER[this.sessionMode], this.chatChannelUrl);
+    modal.popLoader();
+    if (answer.kind === 'success') {
+      modal.hideEndChatButton();
+      return true;
+    }
+    if (AppFailure.is404Error(answer.failure)) {
+      modal.hideEndChatButton();
+      return false;
+    }
+    if (AppFailure.isOrviaTokenExpired(answer.failure)) {
+      this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+    } else if (AppFailure.is500Error(answer.failure)) {
+      this.logCrashlyticsError(answer.failure, 'endChat failure');
+    }
+    modal.showError();
+    return false;
+  }
+
+  /** The inactivity countdown ran out: tells the bot the session ended. */
+  insertEndSessionMessage(): void {
+    if (!this.isChatScreenActive) return;
+    this.parts.setSurveyDisplay(false);
+    const bot = this.activeBot;
+    const mode = this.sessionMode;
+    const url = this.chatChannelUrl;
+    void this.parts.repository
+      .sendTextMessage({
+        channelUrl: url,
+        customType: END_SESSION_TYPES[bot],
+        text: INACTIVITY_END_TEXT,
+        sendEndChatSession: true,
+      })
+      .then(async (sent) => {
+        if (sent.kind === 'success') {
+          this.parts.analytics(
+            mode === 'liveAgent' ? 'endedDueToTimeoutLiveAgent' : 'endedDueToTimeoutChatbot',
+            url,
+          );
+          return;
+        }
+        await this.parts.crash.log(
+          `inbox-sdk: [Chat Cubit] insertEndSessionMessage failure. Bot: ${ACTIVE_BOTS[bot]}`,
+        );
+        await this.parts.crash.recordError(sent.failure, { stackTrace: null });
+      })
+      .catch(() => {});
+  }
 
   hideSurveyOnBackButton(): void {
     this.parts.setSurveyDisplay(false);
