@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../commons/utils/result';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
+import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { ChatData } from '../../../data/models/chat_data';
@@ -760,5 +761,64 @@ describe('ChatMessagesCubit.insertEndSessionMessage', () => {
     cubit.insertEndSessionMessage();
     await vi.runAllTimersAsync();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('ChatMessagesCubit.onMessageReceived', () => {
+  const serviceChannel = (url: string): ChatGroupChannel => ({
+    url,
+    name: 'Chat',
+    customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+    isDiscoverable: false,
+    memberIds: ['u1', 'quorbel-bot-1'],
+    operatorIds: [],
+    isFrozen: false,
+    createdAt: 5,
+    unreadMessageCount: 0,
+    myLastRead: 0,
+    lastMessage: null,
+  });
+  const received = (customType: string | null, data: string | null = null): ChatMessage => ({
+    messageId: 70,
+    channelUrl: URL,
+    kind: 'user',
+    message: 'Are you still there?',
+    customType,
+    data,
+    filePath: null,
+    sendingStatus: 'succeeded',
+    senderId: 'quorbel-bot-1',
+    createdAt: 70_000,
+    fileUrl: null,
+    fileType: null,
+  });
+
+  it('lists a queue prompt of this chat and sets its deadline; ignores other chats', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.onMessageReceived(
+      serviceChannel('support-other'),
+      received('IN_QUEUE_SUGGESTIONS_PROMPT'),
+    );
+    expect(cubit.sessionExpiry).not.toBe(130_000);
+    calls.length = 0;
+    cubit.onMessageReceived(serviceChannel(URL), received('IN_QUEUE_SUGGESTIONS_PROMPT'));
+    await vi.runAllTimersAsync();
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([130_000, 120_000]);
+    expect(calls).toContain('expiry 130000');
+    expect(cubit.pagingController.itemList?.[0]?.messageId).toBe('70');
+  });
+
+  it('takes the timer of the prompt’s data', async () => {
+    const { cubit } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const timer = JSON.stringify({
+      timer_config: { display_timer_at: 80_000, duration_timer: 30_000 },
+    });
+    cubit.onMessageReceived(
+      serviceChannel(URL),
+      received('IN_QUEUE_CONTINUE_WAITING_RESPONSE', timer),
+    );
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([110_000, 30_000]);
   });
 });

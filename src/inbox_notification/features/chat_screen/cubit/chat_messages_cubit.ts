@@ -6,11 +6,13 @@ import {
   hideMessages,
   setExpandedMessageUtil,
 } from '../../../commons/utils/chat_list_utils';
+import { isCurrentChannel } from '../../../commons/utils/group_channel_checker';
 import { mimeTypeOfPath } from '../../../commons/utils/mime_type_of_path';
 import type { Result } from '../../../commons/utils/result';
 import { ScrollController } from '../../../commons/utils/scroll_controller';
 import type { AnalyticsSupportAction } from '../../../core/analytics/analytics_support_actions';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
+import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
 import type { ChatGroupChannelHandler } from '../../../core/chat/chat_service';
 import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
@@ -204,6 +206,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   isChatScreenActive = true;
   isFirstResume = true;
   isNewlyCreatedChannel = false;
+  private isOpeningMessageLogged = false;
   surveyMetadata: SurveyMetadata = {
     channelUrl: null,
     quorbelSessionId: null,
@@ -999,6 +1002,31 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
 
   /** Channel events: their handling lands with the conversation's events. */
   onChannelChanged(): void {}
+
+  /** Someone else's message on this chat: its deadline, the list, the closed view. */
+  onMessageReceived(channel: ChatGroupChannel, received: ChatMessage): void {
+    const url = this.channelUrl;
+    if (url === null || !isCurrentChannel(channel, url)) return;
+    const message = ChatScreenMessageModel.fromBaseMessage(received);
+    this.setSessionDeadline(message);
+    void this.addToList([], { newMessage: message });
+    if (message.messageType === 'sessionEnded') this.showClosedChatUI();
+    this.checkForBrokenSpiels();
+    if (this.isNewlyCreatedChannel && !this.isOpeningMessageLogged) {
+      this.isOpeningMessageLogged = true;
+      this.parts.analytics('chatBotOpeningMessageReceived', url);
+    }
+    if (message.senderId.includes('-bot') && message.messageType === 'sessionEnded') {
+      this.parts.analytics('endedByChatbot', url);
+    }
+    this.checkChatClosedDueToInactivity();
+  }
+
+  showClosedChatUI(): void {
+    this.isClosedDisplay = true;
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+  }
 
   /** Sets or clears the inactivity deadline a received message carries. */
   setSessionDeadline(message: ChatScreenMessageModel): void {
