@@ -764,7 +764,7 @@ describe('ChatMessagesCubit.insertEndSessionMessage', () => {
   });
 });
 
-describe('ChatMessagesCubit.onMessageReceived', () => {
+describe('ChatMessagesCubit channel events', () => {
   const serviceChannel = (url: string): ChatGroupChannel => ({
     url,
     name: 'Chat',
@@ -808,6 +808,41 @@ describe('ChatMessagesCubit.onMessageReceived', () => {
     expect(calls).toContain('expiry 130000');
     expect(cubit.pagingController.itemList?.[0]?.messageId).toBe('70');
   });
+
+  it.each([
+    ['the user wrote, customer support', 'customerSupport', true, ['survey false'], []],
+    [
+      'the user never wrote, customer support',
+      'customerSupport',
+      false,
+      ['survey false'],
+      ['survey false'],
+    ],
+    ['the user never wrote, dedup', 'dedup', false, ['pop', 'dismiss'], ['pop', 'dismiss']],
+  ] as const)(
+    'closes the chat when the desk freezes it: %s',
+    async (_, intent, wrote, absentOrPresent, present) => {
+      const { cubit, calls } = cubitOf();
+      await cubit.createOrGetChannel(URL, intent);
+      cubit.pagingController.itemList = [
+        { ...message(9, 'quorbel-bot-1', 'failed' as never), showTryAgainButton: true },
+        ...(wrote ? [{ ...message(8, 'u1'), isSelf: true }] : []),
+      ];
+      cubit.onChannelFrozen({ ...serviceChannel('support-other'), isFrozen: true });
+      expect(cubit.isClosedDisplay).toBe(false);
+      calls.length = 0;
+      cubit.onChannelFrozen({ ...serviceChannel(URL), isFrozen: true });
+      await vi.runAllTimersAsync();
+      expect(cubit.isClosedDisplay).toBe(true);
+      expect(calls).toEqual(
+        expect.arrayContaining(['endChat hidden', 'suggestions hidden', ...present]),
+      );
+      for (const call of absentOrPresent) {
+        expect(calls.includes(call)).toBe((present as readonly string[]).includes(call));
+      }
+      expect(cubit.pagingController.itemList?.[0]?.showTryAgainButton).toBe(false);
+    },
+  );
 
   it('takes the timer of the prompt’s data', async () => {
     const { cubit } = cubitOf();

@@ -480,6 +480,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     }
     await this.refreshMessages();
     if (this.isClosed) return;
+    await this.dismissClosedDedupChat();
+    await this.reloadState();
+  }
+
+  /** A closed dedup chat without its survey leaves the engine. */
+  private async dismissClosedDedupChat(): Promise<void> {
     if (
       this.channelModel.isFrozen &&
       this.chatSupportIntent === 'dedup' &&
@@ -488,7 +494,24 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       this.parts.host.popEngine();
       await this.parts.host.onDismissed().catch(() => {});
     }
-    await this.reloadState();
+  }
+
+  /** The support desk closed the chat. */
+  onChannelFrozen(channel: ChatGroupChannel): void {
+    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    this.showEndChatButton = false;
+    this.isClosedDisplay = this.channelModel.isFrozen;
+    this.parts.endChatButton.hideEndChatButton();
+    this.checkChatClosedDueToInactivity();
+    if (!(this.pagingController.itemList ?? []).some((m) => m.isSelf)) {
+      this.parts.setSurveyDisplay(false);
+    }
+    void this.dismissClosedDedupChat();
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+    this.updateChannelDetails();
+    this.parts.suggestions.hideSuggestions();
   }
 
   /** Puts a new message on top, or a page or batch in, then re-checks the controls. */
