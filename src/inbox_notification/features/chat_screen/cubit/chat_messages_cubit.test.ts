@@ -844,6 +844,47 @@ describe('ChatMessagesCubit channel events', () => {
     },
   );
 
+  it.each([
+    [
+      'a bot',
+      'quorbel-bot-2',
+      Result.success<SessionResponse>({ expireAt: 1, displayTimerAt: 0, durationTimer: 1 }),
+      false,
+      'initial',
+    ],
+    [
+      'an agent',
+      'salesforce-agent-1',
+      Result.success<SessionResponse>({ expireAt: 1, displayTimerAt: 0, durationTimer: 1 }),
+      true,
+      'loaded',
+    ],
+    [
+      'an agent, with an expired token',
+      'salesforce-agent-1',
+      net<SessionResponse>(NetworkFailure.unauthorized()),
+      true,
+      'loaded',
+    ],
+  ] as const)(
+    '%s joining refreshes the session first',
+    async (_, member, refresh, enables, last) => {
+      const { cubit, calls, states } = cubitOf({ refresh });
+      await cubit.createOrGetChannel(URL, 'customerSupport');
+      cubit.onUserJoined(serviceChannel('support-other'), member);
+      calls.length = 0;
+      states.length = 0;
+      cubit.onUserJoined(serviceChannel(URL), member);
+      await vi.runAllTimersAsync();
+      expect(calls.slice(0, 2)).toEqual([
+        'refresh chatBot false',
+        ...(enables ? ['sending enabled'] : []),
+      ]);
+      expect(states.at(-1)).toBe(last);
+      expect(states.includes('reopenHomeScreen')).toBe(refresh.kind === 'failure');
+    },
+  );
+
   it('takes the timer of the prompt’s data', async () => {
     const { cubit } = cubitOf();
     await cubit.createOrGetChannel(URL, 'customerSupport');

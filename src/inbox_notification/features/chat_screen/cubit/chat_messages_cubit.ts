@@ -496,6 +496,28 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     }
   }
 
+  /** A member joined this chat: the session is refreshed first, then a human enables sending. */
+  onUserJoined(channel: ChatGroupChannel, userId: string): void {
+    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    void this.refreshOnUserJoined().then(() => this.userJoined(userId));
+  }
+
+  private async refreshOnUserJoined(): Promise<void> {
+    const answer = await this.parts.repository.refreshChatSession(this.sessionMode, false);
+    if (answer.kind === 'success') this.emitIfOpen(ChatMessagesState.initial);
+    else if (AppFailure.isOrviaTokenExpired(answer.failure)) {
+      this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+    }
+  }
+
+  userJoined(userId: string): void {
+    if (userId.includes('-bot') || this.isClosed) return;
+    this.parts.sendingButton.enable();
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+  }
+
   /** The support desk closed the chat. */
   onChannelFrozen(channel: ChatGroupChannel): void {
     if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
