@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { postChannelMessage } from '../fake_backends/chat/chat_control';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
 import {
@@ -33,6 +34,15 @@ async function channelCreations(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
     (r) => r.method === 'POST' && r.path === '/communications/v2/chat/support',
   );
+}
+
+/** The chat's channel, from the message-list requests of the page; empty before one. */
+async function chatChannelUrl(customer: string): Promise<string> {
+  const paths = (await requestsOf(testServers().fakeBackendsUrl, customer)).map((r) => r.path);
+  const found = paths
+    .map((path) => /^\/chat\/v1\/group_channels\/([^/]+)\/messages/.exec(path)?.[1])
+    .find((url) => url !== undefined);
+  return found === undefined ? '' : decodeURIComponent(found);
 }
 
 describe('the support chat page through the dev host', () => {
@@ -97,5 +107,60 @@ describe('the support chat page through the dev host', () => {
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
     await retry.click();
     await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+  });
+
+  it('counts down after a queue prompt, ends the session at zero, and ends the chat on request', async () => {
+    const page = devHost();
+    const customer = 'supportChatTimer-e2e';
+    const base = testServers().fakeBackendsUrl;
+    await page.clock.install();
+    const { frame, engineView } = await startChat(page, customer);
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+    const url = await chatChannelUrl(customer);
+    await postChannelMessage(base, customer, {
+      url,
+      sender_id: 'quorbel-bot-1',
+      message: 'Would you like to keep waiting?',
+      custom_type: 'IN_QUEUE_SUGGESTIONS_PROMPT',
+    });
+    const timer = frame.locator('[data-key="session_timer"]');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return timer.textContent();
+      })
+      .toMatch(/^This chat will automatically close in (01:00|00:59|00:58)$/);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_session_timer.png' });
+
+    const endSessionSent = async () =>
+      (await requestsOf(base, customer)).find(
+        (r) =>
+          r.method === 'POST' &&
+          r.path.endsWith('/messages') &&
+          r.body.includes('QUORBEL_BOT_END_SESSION') &&
+          r.body.includes('Session ended due to inactivity'),
+      ) !== undefined;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5_000);
+        return endSessionSent();
+      })
+      .toBe(true);
+    await expect.poll(() => timer.count()).toBe(0);
+
+    await frame.locator('[data-key="end_chat_button"]').click();
+    const modal = frame.locator('[data-key="end_chat_modal"]');
+    await modal.getByText('End this chat?').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_end_modal.png' });
+    await modal.getByRole('button', { name: 'End this chat' }).click();
+    await expect
+      .poll(async () =>
+        (await requestsOf(base, customer))
+          .filter((r) => r.method === 'DELETE' && r.path.endsWith('/chat/support/session'))
+          .map((r) => JSON.parse(r.body) as unknown),
+      )
+      .toContainEqual({ channel_url: url });
+    await expect.poll(() => frame.locator('[data-key="end_chat_button"]').count()).toBe(0);
   });
 });

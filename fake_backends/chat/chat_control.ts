@@ -114,3 +114,18 @@ export async function sendChannelEvent(
 ): Promise<void> {
   await chatControl(baseUrl, customer, 'channel-event', event);
 }
+
+/** Posts a message from `sender_id` to one of the customer's channels, and tells its sockets. */
+export async function postChannelMessage(
+  baseUrl: string,
+  customer: string,
+  message: {
+    readonly url: string;
+    readonly sender_id: string;
+    readonly message: string;
+    readonly custom_type?: string | null;
+    readonly data?: string | null;
+  },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'channel-message', message);
+}

@@ -72,6 +72,13 @@ const channelListSchema = z.object({
   show_empty: z.enum(['true', 'false']).transform((text) => text === 'true'),
   token: z.coerce.number().int().min(0).optional(),
 });
+const channelMessageSchema = z.object({
+  url: z.string(),
+  sender_id: z.string(),
+  message: z.string(),
+  custom_type: z.string().nullable().default(null),
+  data: z.string().nullable().default(null),
+});
 const channelEventSchema = z.object({ url: z.string(), type: z.enum(['freeze', 'change']) });
 const messageListSchema = z.object({
   before: z.coerce.number().int().optional(),
@@ -178,6 +185,35 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     if (body.type === 'freeze') channel.is_frozen = true;
     announceChannel(user, body.type === 'freeze' ? 'channel_frozen' : 'channel_changed', channel);
     return c.json({ ok: true });
+  });
+
+  router.post('/__fake/channel-message', async (c) => {
+    const body = await bodyOf(c, channelMessageSchema);
+    const user = userOf(c);
+    const channel = body ? user.channels.get(body.url) : undefined;
+    if (!body || !channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
+    const message: FakeChatMessage = {
+      message_id: user.messages.length + 1,
+      channel_url: channel.url,
+      kind: 'user',
+      message: body.message,
+      custom_type: body.custom_type,
+      data: body.data,
+      file_path: null,
+      sending_status: 'succeeded',
+      sender_id: body.sender_id,
+      created_at: Date.now(),
+      file_url: null,
+      file_type: null,
+    };
+    user.messages.push(message);
+    const event = JSON.stringify({
+      type: 'message_received',
+      channel: groupChannelWire(user, channel),
+      message,
+    });
+    for (const socket of user.sockets) socket.send(event);
+    return c.json(message);
   });
 
   router.post('/__fake/fail-next', async (c) => {

@@ -37,6 +37,8 @@ export interface ChatGroupChannelHandler {
   onUserJoined?(channel: ChatGroupChannel, userId: string): void;
   onChannelFrozen?(channel: ChatGroupChannel): void;
   onChannelChanged?(channel: ChatGroupChannel): void;
+  /** Someone else's new message on the channel. */
+  onMessageReceived?(channel: ChatGroupChannel, message: ChatMessage): void;
 }
 
 /** One page of a group-channel list: channels newest first, and where the next page starts. */

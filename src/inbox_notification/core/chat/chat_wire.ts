@@ -248,7 +248,12 @@ export function groupChannelPageOfWire(
 
 export type GroupChannelEvent =
   | { readonly type: 'channel_frozen' | 'channel_changed'; readonly channel: ChatGroupChannel }
-  | { readonly type: 'user_joined'; readonly channel: ChatGroupChannel; readonly userId: string };
+  | { readonly type: 'user_joined'; readonly channel: ChatGroupChannel; readonly userId: string }
+  | {
+      readonly type: 'message_received';
+      readonly channel: ChatGroupChannel;
+      readonly message: ChatMessage;
+    };
 
 /** A group channel event of the socket, or null for others. */
 export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null {
@@ -261,6 +266,8 @@ export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null
   if (f.type === 'user_joined' && isText(f.user_id)) {
     return { type: 'user_joined', channel, userId: f.user_id };
   }
+  const message = f.type === 'message_received' ? messageOfWire(f.message) : null;
+  if (message) return { type: 'message_received', channel, message };
   return null;
 }
 

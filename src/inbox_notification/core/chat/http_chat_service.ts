@@ -461,6 +461,8 @@ export class HttpChatService implements ChatService, ChatFeeds {
       for (const handler of [...this.groupChannelHandlers.values()]) {
         if (channelEvent.type === 'user_joined') {
           handler.onUserJoined?.(channelEvent.channel, channelEvent.userId);
+        } else if (channelEvent.type === 'message_received') {
+          handler.onMessageReceived?.(channelEvent.channel, channelEvent.message);
         } else if (channelEvent.type === 'channel_frozen') {
           handler.onChannelFrozen?.(channelEvent.channel);
         } else {

@@ -18,7 +18,7 @@ import type { ITicketNotificationRepository } from '../../data/tickets/ticket_no
 import type { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import type { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import type { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
-import type { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import type { ChatEndModalCubit } from '../../features/chat_screen/cubit/chat_end_modal_cubit';
 import type { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import type { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
 import type { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';

@@ -125,7 +125,7 @@ describe('the support chat controls', () => {
       { status: 'loading', error: null },
       { counterDisplay: '00:00', isDisplayed: false },
       { kind: 'hide' },
-      { visible: false },
+      { kind: 'hidden' },
       { kind: 'hide' },
       { kind: 'disabled' },
       { kind: 'hidden' },

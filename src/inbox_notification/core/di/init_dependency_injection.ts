@@ -36,7 +36,7 @@ import { TicketNotificationRepository } from '../../data/tickets/ticket_notifica
 import { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
-import { ChatEndModalCubit } from '../../features/chat/stand_ins/chat_end_modal_cubit';
+import { ChatEndModalCubit } from '../../features/chat_screen/cubit/chat_end_modal_cubit';
 import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
 import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
@@ -447,7 +447,11 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new ChatSuggestionsCubit(() => l.resetLazySingleton(T.chatSuggestionsCubit)),
     PROD,
   );
-  registrar.lazySingleton(T.chatEndModalCubit, () => new ChatEndModalCubit(), PROD);
+  registrar.lazySingleton(
+    T.chatEndModalCubit,
+    (l) => new ChatEndModalCubit(() => l.resetLazySingleton(T.chatEndModalCubit)),
+    PROD,
+  );
   registrar.lazySingleton(
     T.disclaimerMessageCubit,
     (l) => new DisclaimerMessageCubit(() => l.resetLazySingleton(T.disclaimerMessageCubit)),

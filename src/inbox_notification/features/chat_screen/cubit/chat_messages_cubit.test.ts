@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../commons/utils/result';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
+import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { NetworkFailure } from '../../../core/failures/network_failure';
 import { ChatData } from '../../../data/models/chat_data';
 import { ChatScreenGroupChannelModel } from '../../../data/models/chat_screen_group_channel_model';
 import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import type { EndChatResponse } from '../../../data/models/end_chat_response';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { ChatMessagesCubit, type ChatMessagesParts } from './chat_messages_cubit';
 import { ResendButtonCubit } from './resend_button_cubit';
@@ -50,6 +52,7 @@ interface Setup {
   readonly toggles?: boolean;
   readonly created?: Result<ChatScreenGroupChannelModel>;
   readonly session?: Result<SessionResponse>;
+  readonly end?: Result<EndChatResponse>;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -110,6 +113,8 @@ function cubitOf(setup: Setup = {}) {
       resendTextMessage: async (_url, id) => log(`resend ${id}`, sent(setup)),
       resendFileMessage: async (_url, name) => log(`resendFile ${name}`, sent(setup)),
       isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
+      endChat: async (url) =>
+        log(`endChat ${url}`, setup.end ?? Result.success({ code: 200, message: null })),
     },
     storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
     updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
@@ -148,11 +153,18 @@ function cubitOf(setup: Setup = {}) {
     endChatButton: {
       loadEndChatButton: () => log('endChat shown', undefined),
       hideEndChatButton: () => log('endChat hidden', undefined),
+      showLoading: () => log('endChat loading', undefined),
+      popLoader: () => log('endChat loader closed', undefined),
+      showError: () => log('endChat error', undefined),
     },
     setSurveyDisplay: (shown) => log(`survey ${shown}`, undefined),
     surveyDisplay: () => false,
     updateChatSessionExpiry: (expiry) => log(`expiry ${expiry}`, undefined),
-    crash: { initialize: async () => {}, log: async () => {}, recordError: async () => {} },
+    crash: {
+      initialize: async () => {},
+      log: async (line) => log(`crash ${line}`, undefined),
+      recordError: async () => log('crash recorded', undefined),
+    },
     resetRegistration: () => log('reset', undefined),
     now: () => 7_000,
   };
@@ -629,5 +641,260 @@ describe('ChatMessagesCubit list assembly', () => {
     calls.length = 0;
     await cubit.insertNewMessage('again');
     expect(calls).toContain('send again none {"retry_count":2}');
+  });
+});
+
+describe('ChatMessagesCubit inactivity deadlines', () => {
+  const prompt = (customType: string | null) => ({ ...message(60, 'agent-1'), customType });
+
+  it('sets the queue deadline, tells the support home and passes through loading', async () => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    calls.length = 0;
+    states.length = 0;
+    cubit.setSessionDeadline(prompt('IN_QUEUE_SUGGESTIONS_PROMPT'));
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([120_000, 120_000]);
+    expect(calls).toEqual(['expiry 120000']);
+    expect(states).toEqual(['loading']);
+  });
+
+  it('clears a live agent deadline on an ordinary answer, and keeps it on a session end', async () => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.sessionMode = 'liveAgent';
+    cubit.setSessionDeadline(prompt('SESSION_NUDGE'));
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([120_000, 60_000]);
+    calls.length = 0;
+    states.length = 0;
+    cubit.setSessionDeadline(prompt('SESSION_ENDED_MESSAGE'));
+    expect(cubit.sessionExpiry).toBe(120_000);
+    cubit.setSessionDeadline(prompt(null));
+    expect(cubit.sessionExpiry).toBeNull();
+    expect(calls).toEqual(['expiry 0']);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('ChatMessagesCubit.endChatRequest', () => {
+  const sessionEnd = (failure: NetworkFailure | null) =>
+    failure === null
+      ? Result.success<EndChatResponse>({ code: 200, message: null })
+      : net<EndChatResponse>(failure);
+
+  it.each([
+    ['ended', null, true, ['endChat hidden'], 'loaded'],
+    ['no session left (404)', NetworkFailure.notFound(''), false, ['endChat hidden'], 'loaded'],
+    [
+      'a server error (500)',
+      NetworkFailure.serverError(''),
+      false,
+      ['crash [ChatMessagesCubit] endChat failure ', 'crash recorded', 'endChat error'],
+      'loaded',
+    ],
+    [
+      'an expired token',
+      NetworkFailure.unauthorized(),
+      false,
+      ['endChat error'],
+      'reopenHomeScreen',
+    ],
+  ] as const)('%s', async (_, failure, ended, afterRequest, lastState) => {
+    const after: readonly string[] = afterRequest;
+    const { cubit, calls, states } = cubitOf({ end: sessionEnd(failure) });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.sessionMode = 'inQueue';
+    calls.length = 0;
+    expect(await cubit.endChatRequest()).toBe(ended);
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'endChat loading',
+        `endChat ${URL}`,
+        'analytics endedInQueueCustomerTriggered',
+        'endChat loader closed',
+        ...after,
+      ]),
+    );
+    expect(calls.includes('endChat error')).toBe(after.includes('endChat error'));
+    expect(calls.includes('endChat hidden')).toBe(after.includes('endChat hidden'));
+    expect(states.at(-1)).toBe(lastState);
+  });
+});
+
+describe('ChatMessagesCubit.insertEndSessionMessage', () => {
+  it.each([
+    ['quorbel', 'inQueue', 'ok', 'QUORBEL_BOT_END_SESSION', 'analytics endedDueToTimeoutChatbot'],
+    [
+      'einstein',
+      'liveAgent',
+      'ok',
+      'EINSTEIN_BOT_END_SESSION',
+      'analytics endedDueToTimeoutLiveAgent',
+    ],
+    [
+      'quorbel',
+      'chatBot',
+      'refused',
+      'QUORBEL_BOT_END_SESSION',
+      'crash inbox-sdk: [Chat Cubit] insertEndSessionMessage failure. Bot: quorbel',
+    ],
+  ] as const)('%s bot in %s (%s) sends %s', async (bot, mode, send, type, outcome) => {
+    const { cubit, calls } = cubitOf({ send });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.activeBot = bot;
+    cubit.sessionMode = mode;
+    calls.length = 0;
+    cubit.insertEndSessionMessage();
+    await vi.runAllTimersAsync();
+    expect(calls.slice(0, 3)).toEqual([
+      'survey false',
+      `send Session ended due to inactivity ${type} none`,
+      outcome,
+    ]);
+  });
+
+  it('sends nothing once the screen is gone', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = false;
+    calls.length = 0;
+    cubit.insertEndSessionMessage();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('ChatMessagesCubit channel events', () => {
+  const serviceChannel = (url: string): ChatGroupChannel => ({
+    url,
+    name: 'Chat',
+    customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+    isDiscoverable: false,
+    memberIds: ['u1', 'quorbel-bot-1'],
+    operatorIds: [],
+    isFrozen: false,
+    createdAt: 5,
+    unreadMessageCount: 0,
+    myLastRead: 0,
+    lastMessage: null,
+  });
+  const received = (customType: string | null, data: string | null = null): ChatMessage => ({
+    messageId: 70,
+    channelUrl: URL,
+    kind: 'user',
+    message: 'Are you still there?',
+    customType,
+    data,
+    filePath: null,
+    sendingStatus: 'succeeded',
+    senderId: 'quorbel-bot-1',
+    createdAt: 70_000,
+    fileUrl: null,
+    fileType: null,
+  });
+
+  it('lists a queue prompt of this chat and sets its deadline; ignores other chats', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.onMessageReceived(
+      serviceChannel('support-other'),
+      received('IN_QUEUE_SUGGESTIONS_PROMPT'),
+    );
+    expect(cubit.sessionExpiry).not.toBe(130_000);
+    calls.length = 0;
+    cubit.onMessageReceived(serviceChannel(URL), received('IN_QUEUE_SUGGESTIONS_PROMPT'));
+    await vi.runAllTimersAsync();
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([130_000, 120_000]);
+    expect(calls).toContain('expiry 130000');
+    expect(cubit.pagingController.itemList?.[0]?.messageId).toBe('70');
+  });
+
+  it.each([
+    ['the user wrote, customer support', 'customerSupport', true, ['survey false'], []],
+    [
+      'the user never wrote, customer support',
+      'customerSupport',
+      false,
+      ['survey false'],
+      ['survey false'],
+    ],
+    ['the user never wrote, dedup', 'dedup', false, ['pop', 'dismiss'], ['pop', 'dismiss']],
+  ] as const)(
+    'closes the chat when the desk freezes it: %s',
+    async (_, intent, wrote, absentOrPresent, present) => {
+      const { cubit, calls } = cubitOf();
+      await cubit.createOrGetChannel(URL, intent);
+      cubit.pagingController.itemList = [
+        { ...message(9, 'quorbel-bot-1', 'failed' as never), showTryAgainButton: true },
+        ...(wrote ? [{ ...message(8, 'u1'), isSelf: true }] : []),
+      ];
+      cubit.onChannelFrozen({ ...serviceChannel('support-other'), isFrozen: true });
+      expect(cubit.isClosedDisplay).toBe(false);
+      calls.length = 0;
+      cubit.onChannelFrozen({ ...serviceChannel(URL), isFrozen: true });
+      await vi.runAllTimersAsync();
+      expect(cubit.isClosedDisplay).toBe(true);
+      expect(calls).toEqual(
+        expect.arrayContaining(['endChat hidden', 'suggestions hidden', ...present]),
+      );
+      for (const call of absentOrPresent) {
+        expect(calls.includes(call)).toBe((present as readonly string[]).includes(call));
+      }
+      expect(cubit.pagingController.itemList?.[0]?.showTryAgainButton).toBe(false);
+    },
+  );
+
+  it.each([
+    [
+      'a bot',
+      'quorbel-bot-2',
+      Result.success<SessionResponse>({ expireAt: 1, displayTimerAt: 0, durationTimer: 1 }),
+      false,
+      'initial',
+    ],
+    [
+      'an agent',
+      'salesforce-agent-1',
+      Result.success<SessionResponse>({ expireAt: 1, displayTimerAt: 0, durationTimer: 1 }),
+      true,
+      'loaded',
+    ],
+    [
+      'an agent, with an expired token',
+      'salesforce-agent-1',
+      net<SessionResponse>(NetworkFailure.unauthorized()),
+      true,
+      'loaded',
+    ],
+  ] as const)(
+    '%s joining refreshes the session first',
+    async (_, member, refresh, enables, last) => {
+      const { cubit, calls, states } = cubitOf({ refresh });
+      await cubit.createOrGetChannel(URL, 'customerSupport');
+      cubit.onUserJoined(serviceChannel('support-other'), member);
+      calls.length = 0;
+      states.length = 0;
+      cubit.onUserJoined(serviceChannel(URL), member);
+      await vi.runAllTimersAsync();
+      expect(calls.slice(0, 2)).toEqual([
+        'refresh chatBot false',
+        ...(enables ? ['sending enabled'] : []),
+      ]);
+      expect(states.at(-1)).toBe(last);
+      expect(states.includes('reopenHomeScreen')).toBe(refresh.kind === 'failure');
+    },
+  );
+
+  it('takes the timer of the prompt’s data', async () => {
+    const { cubit } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const timer = JSON.stringify({
+      timer_config: { display_timer_at: 80_000, duration_timer: 30_000 },
+    });
+    cubit.onMessageReceived(
+      serviceChannel(URL),
+      received('IN_QUEUE_CONTINUE_WAITING_RESPONSE', timer),
+    );
+    expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([110_000, 30_000]);
   });
 });

@@ -6,17 +6,19 @@ import {
   hideMessages,
   setExpandedMessageUtil,
 } from '../../../commons/utils/chat_list_utils';
+import { isCurrentChannel } from '../../../commons/utils/group_channel_checker';
 import { mimeTypeOfPath } from '../../../commons/utils/mime_type_of_path';
 import type { Result } from '../../../commons/utils/result';
 import { ScrollController } from '../../../commons/utils/scroll_controller';
 import type { AnalyticsSupportAction } from '../../../core/analytics/analytics_support_actions';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
+import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
 import type { ChatGroupChannelHandler } from '../../../core/chat/chat_service';
 import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../../core/failures/crash_monitoring_helper';
 import { reportToCrash } from '../../../core/failures/report_to_crash';
-import type { ActiveBot } from '../../../data/models/active_bot';
+import { ACTIVE_BOTS, type ActiveBot } from '../../../data/models/active_bot';
 import { ChatData, type ChatQuestionnaireMetadata } from '../../../data/models/chat_data';
 import {
   ChatScreenGroupChannelModel,
@@ -29,6 +31,8 @@ import type { SessionResponse } from '../../../data/models/session_response';
 import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';
+import { chatDeadlineOf } from './chat_deadline_of';
+import type { ChatEndModalCubit } from './chat_end_modal_cubit';
 import { ChatMessagesState } from './chat_messages_state';
 import type { ChatSuggestionsCubit } from './chat_suggestions_cubit';
 import type { ResendButtonCubit } from './resend_button_cubit';
@@ -37,6 +41,19 @@ import type { ResendButtonCubit } from './resend_button_cubit';
 const RETRY_SETTLE_MS = 1_000;
 /** The visible countdown before a session closes, unless the session says otherwise. */
 const DEFAULT_COUNTDOWN_MS = 120_000;
+
+const INACTIVITY_END_TEXT = 'Session ended due to inactivity';
+
+const END_SESSION_TYPES: Readonly<Record<ActiveBot, string>> = {
+  einstein: 'EINSTEIN_BOT_END_SESSION',
+  quorbel: 'QUORBEL_BOT_END_SESSION',
+};
+
+const END_BY_CUSTOMER: Readonly<Record<SessionMode, AnalyticsSupportAction>> = {
+  liveAgent: 'endedByCustomerLiveAgent',
+  inQueue: 'endedInQueueCustomerTriggered',
+  chatBot: 'endedByCustomerChatbot',
+};
 /** How often a resume may drop the channel's cached copy. */
 const RESUME_THROTTLE_MS = 1_000;
 /** The user id used when the chat service has no signed-in user. */
@@ -120,6 +137,7 @@ export interface ChatMessagesParts {
     | 'resendTextMessage'
     | 'resendFileMessage'
     | 'isTyping'
+    | 'endChat'
   >;
   /** Keeps a failed copy on the device, or drops it for any other status. */
   readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
@@ -148,7 +166,10 @@ export interface ChatMessagesParts {
   readonly removeChannelHandler: (key: string) => void;
   readonly analytics: (action: AnalyticsSupportAction, channelUrl: string) => void;
   readonly disclaimer: { showMessage(): void; hideMessage(): void };
-  readonly endChatButton: { loadEndChatButton(): void; hideEndChatButton(): void };
+  readonly endChatButton: Pick<
+    ChatEndModalCubit,
+    'loadEndChatButton' | 'hideEndChatButton' | 'showLoading' | 'popLoader' | 'showError'
+  >;
   /** The survey's display flag; the survey shows after a chat only while it is set. */
   readonly setSurveyDisplay: (shown: boolean) => void;
   readonly surveyDisplay: () => boolean;
@@ -185,6 +206,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   isChatScreenActive = true;
   isFirstResume = true;
   isNewlyCreatedChannel = false;
+  private isOpeningMessageLogged = false;
   surveyMetadata: SurveyMetadata = {
     channelUrl: null,
     quorbelSessionId: null,
@@ -458,6 +480,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     }
     await this.refreshMessages();
     if (this.isClosed) return;
+    await this.dismissClosedDedupChat();
+    await this.reloadState();
+  }
+
+  /** A closed dedup chat without its survey leaves the engine. */
+  private async dismissClosedDedupChat(): Promise<void> {
     if (
       this.channelModel.isFrozen &&
       this.chatSupportIntent === 'dedup' &&
@@ -466,7 +494,46 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       this.parts.host.popEngine();
       await this.parts.host.onDismissed().catch(() => {});
     }
-    await this.reloadState();
+  }
+
+  /** A member joined this chat: the session is refreshed first, then a human enables sending. */
+  onUserJoined(channel: ChatGroupChannel, userId: string): void {
+    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    void this.refreshOnUserJoined().then(() => this.userJoined(userId));
+  }
+
+  private async refreshOnUserJoined(): Promise<void> {
+    const answer = await this.parts.repository.refreshChatSession(this.sessionMode, false);
+    if (answer.kind === 'success') this.emitIfOpen(ChatMessagesState.initial);
+    else if (AppFailure.isOrviaTokenExpired(answer.failure)) {
+      this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+    }
+  }
+
+  userJoined(userId: string): void {
+    if (userId.includes('-bot') || this.isClosed) return;
+    this.parts.sendingButton.enable();
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+  }
+
+  /** The support desk closed the chat. */
+  onChannelFrozen(channel: ChatGroupChannel): void {
+    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    this.showEndChatButton = false;
+    this.isClosedDisplay = this.channelModel.isFrozen;
+    this.parts.endChatButton.hideEndChatButton();
+    this.checkChatClosedDueToInactivity();
+    if (!(this.pagingController.itemList ?? []).some((m) => m.isSelf)) {
+      this.parts.setSurveyDisplay(false);
+    }
+    void this.dismissClosedDedupChat();
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+    this.updateChannelDetails();
+    this.parts.suggestions.hideSuggestions();
   }
 
   /** Puts a new message on top, or a page or batch in, then re-checks the controls. */
@@ -980,6 +1047,100 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
 
   /** Channel events: their handling lands with the conversation's events. */
   onChannelChanged(): void {}
+
+  /** Someone else's message on this chat: its deadline, the list, the closed view. */
+  onMessageReceived(channel: ChatGroupChannel, received: ChatMessage): void {
+    const url = this.channelUrl;
+    if (url === null || !isCurrentChannel(channel, url)) return;
+    const message = ChatScreenMessageModel.fromBaseMessage(received);
+    this.setSessionDeadline(message);
+    void this.addToList([], { newMessage: message });
+    if (message.messageType === 'sessionEnded') this.showClosedChatUI();
+    this.checkForBrokenSpiels();
+    if (this.isNewlyCreatedChannel && !this.isOpeningMessageLogged) {
+      this.isOpeningMessageLogged = true;
+      this.parts.analytics('chatBotOpeningMessageReceived', url);
+    }
+    if (message.senderId.includes('-bot') && message.messageType === 'sessionEnded') {
+      this.parts.analytics('endedByChatbot', url);
+    }
+    this.checkChatClosedDueToInactivity();
+  }
+
+  showClosedChatUI(): void {
+    this.isClosedDisplay = true;
+    this.isTypingDisplay = false;
+    this.emitLoaded();
+  }
+
+  /** Sets or clears the inactivity deadline a received message carries. */
+  setSessionDeadline(message: ChatScreenMessageModel): void {
+    const deadline = chatDeadlineOf(message, this.sessionMode);
+    if (deadline === null) return;
+    if (deadline.kind === 'clear') {
+      this.sessionExpiry = null;
+      this.parts.updateChatSessionExpiry(0);
+      return;
+    }
+    this.sessionExpiry = deadline.sessionExpiry;
+    this.countdownDuration = deadline.countdownDuration;
+    this.parts.updateChatSessionExpiry(deadline.sessionExpiry);
+    this.emitIfOpen(ChatMessagesState.loading);
+  }
+
+  /** Ends the chat on the back end; true once it ended. */
+  async endChatRequest(): Promise<boolean> {
+    const modal = this.parts.endChatButton;
+    modal.showLoading();
+    const answer = await this.parts.repository.endChat(this.chatChannelUrl);
+    this.parts.analytics(END_BY_CUSTOMER[this.sessionMode], this.chatChannelUrl);
+    modal.popLoader();
+    if (answer.kind === 'success') {
+      modal.hideEndChatButton();
+      return true;
+    }
+    if (AppFailure.is404Error(answer.failure)) {
+      modal.hideEndChatButton();
+      return false;
+    }
+    if (AppFailure.isOrviaTokenExpired(answer.failure)) {
+      this.emitIfOpen(ChatMessagesState.reopenHomeScreen);
+    } else if (AppFailure.is500Error(answer.failure)) {
+      this.logCrashlyticsError(answer.failure, 'endChat failure');
+    }
+    modal.showError();
+    return false;
+  }
+
+  /** The inactivity countdown ran out: tells the bot the session ended. */
+  insertEndSessionMessage(): void {
+    if (!this.isChatScreenActive) return;
+    this.parts.setSurveyDisplay(false);
+    const bot = this.activeBot;
+    const mode = this.sessionMode;
+    const url = this.chatChannelUrl;
+    void this.parts.repository
+      .sendTextMessage({
+        channelUrl: url,
+        customType: END_SESSION_TYPES[bot],
+        text: INACTIVITY_END_TEXT,
+        sendEndChatSession: true,
+      })
+      .then(async (sent) => {
+        if (sent.kind === 'success') {
+          this.parts.analytics(
+            mode === 'liveAgent' ? 'endedDueToTimeoutLiveAgent' : 'endedDueToTimeoutChatbot',
+            url,
+          );
+          return;
+        }
+        await this.parts.crash.log(
+          `inbox-sdk: [Chat Cubit] insertEndSessionMessage failure. Bot: ${ACTIVE_BOTS[bot]}`,
+        );
+        await this.parts.crash.recordError(sent.failure, { stackTrace: null });
+      })
+      .catch(() => {});
+  }
 
   hideSurveyOnBackButton(): void {
     this.parts.setSurveyDisplay(false);

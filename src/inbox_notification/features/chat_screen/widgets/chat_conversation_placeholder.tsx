@@ -6,6 +6,7 @@ import type { ChatRouteArgs } from '../../../core/app/inbox_route_args';
 import { inboxLocator } from '../../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../../core/di/inbox_tokens';
 import { ChatMessagesState } from '../cubit/chat_messages_state';
+import { EndChat } from './end_chat';
 import {
   CHAT_SCREEN_DEFAULT_ERROR,
   CHAT_SCREEN_TRY_AGAIN_ERROR,
@@ -32,7 +33,13 @@ export function ChatConversationPlaceholder({ args }: { readonly args: ChatRoute
   useCubitListener(cubit, (next) => {
     if (next.kind !== 'loaded') return;
     if (cubit.isClosedDisplay) timer.cancelTimer();
-    else timer.triggerIdleTimer(cubit.sessionExpiry ?? 0, cubit.countdownDuration);
+    else
+      timer.initTimer(
+        cubit.sessionExpiry ?? 0,
+        cubit.countdownDuration,
+        () => {},
+        () => cubit.insertEndSessionMessage(),
+      );
   });
   const [, setRevision] = useState(0);
   // The list changes under a loaded state: draw each change.
@@ -56,6 +63,7 @@ export function ChatConversationPlaceholder({ args }: { readonly args: ChatRoute
           : null;
   return (
     <section aria-label="Conversation">
+      <EndChat cubit={cubit} />
       <p data-key="chat_messages_state">{ChatMessagesState.toText(state).split('(')[0]}</p>
       {notice !== null ? (
         <OtherScreenState
