@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
 
@@ -45,6 +46,31 @@ describe('the Mobile tab', () => {
     );
     expect(orders.length).toBeGreaterThan(0);
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+  });
+
+  it('logs the seconds spent on a category when another tab is picked, and 0 on the first', async () => {
+    const page = devHost();
+    await page.clock.install();
+    const { id, frame } = await startLoad(page, 'load-e2e-mobile-dwell');
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await chooser(frame).waitFor();
+    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+    await frame.getByRole('tab', { name: 'Regular' }).waitFor();
+    await page.clock.fastForward(7_000);
+    await frame.getByRole('tab', { name: 'Data' }).click();
+    const events = async () =>
+      (await hostCallValues(page, id, 'logAnalyticsEvent'))
+        .map(String)
+        .filter((text) => /LOAD_CATEGORY_(TAPPED|PAGE_VIEWED)/.test(text));
+    await expect.poll(async () => (await events()).length).toBeGreaterThanOrEqual(3);
+    const [first, tapped, left] = await events();
+    expect(first).toMatch(/LOAD_CATEGORY_PAGE_VIEWED.*"category":"Regular".*"duration":0\b/);
+    expect(tapped).toMatch(/LOAD_CATEGORY_TAPPED.*"category":"Data"/);
+    expect(left).toMatch(/LOAD_CATEGORY_PAGE_VIEWED.*"category":"Regular"/);
+    const seconds = Number(/"duration":(\d+)/.exec(left ?? '')?.[1]);
+    expect(seconds).toBeGreaterThanOrEqual(7);
   });
 
   it('with detection on starts on "Myself" and looks up the host number as the host gives it', async () => {

@@ -74,6 +74,10 @@ export function MobilePageContent({
   });
   const { cubit, mixin } = view;
   useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    mixin.startAppEventTimer();
+    return () => mixin.resetAppEventTimer();
+  }, [mixin]);
   usePurchasePageListener(
     cubit,
     cubit,
@@ -93,6 +97,14 @@ export function MobilePageContent({
       SelectedContactModel.selectContactNumber(cubit.selectedContact ?? {}),
       state.userMin,
     );
+  const logCategoryViewed = (category: NetworkCategoryModel, duration: number) =>
+    mixin.logAnalyticsEvent('LOAD_CATEGORY_PAGE_VIEWED', {
+      source_page: page,
+      category: category.name,
+      network: network?.name,
+      gifted: gifted(),
+      duration,
+    });
   const fieldValid = () => isValidFieldNumber(view.controller.text);
 
   const focusTextField = () => {
@@ -270,6 +282,10 @@ export function MobilePageContent({
               source_category: previous.name,
               page_name: page,
             });
+            mixin.stopAppEventTimer();
+            logCategoryViewed(previous, mixin.getAppEventElapsedInSeconds());
+            mixin.resetAppEventTimer();
+            mixin.startAppEventTimer();
           }}
           recommendations={recommendations}
           renderCategory={(category) =>
@@ -282,6 +298,11 @@ export function MobilePageContent({
                 onProductTap={(product) => {
                   if (recipientValid) onProductTapped(product, category);
                   else focusTextField();
+                }}
+                onShown={() => {
+                  if (state.networkCategoriesState.categories[0]?.code === category.code) {
+                    logCategoryViewed(category, 0);
+                  }
                 }}
                 onLoadError={() =>
                   mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
