@@ -6,12 +6,17 @@ import { isValidFieldNumber } from '../../../features/contact_text_field/contact
 import { TextFieldController } from '../../../features/contact_text_field/text_field_controller';
 import { productTapped } from '../../../features/product/product_tapped';
 import { showProductDetailsBottomSheetV2 } from '../../../features/product_details/show_product_details_bottom_sheet_v2';
+import {
+  productOfSheetData,
+  recommendationTapped,
+} from '../../../features/recommendations/recommendation_tapped';
 import { RecommendationsDataView } from '../../../features/recommendations/recommendations_data_view';
 import { recommendationsKind } from '../../../features/recommendations/recommendations_kind';
 import { RecommendationsView } from '../../../features/recommendations/recommendations_view';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
 import type { NetworkCategoryModel } from '../../../models/network_category_model';
 import type { ProductModel } from '../../../models/product_model';
+import type { ProductRecommendationModel } from '../../../models/product_recommendation_model';
 import { SelectedContactModel } from '../../../models/selected_contact_model';
 import { AnalyticsMixin } from '../../analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
@@ -145,6 +150,37 @@ export function MobilePageContent({
     });
   };
 
+  const onRecommendationTapped = (recommendation: ProductRecommendationModel, position: number) => {
+    if (!recipientValid || !fieldValid()) {
+      focusTextField();
+      return;
+    }
+    const data = recommendationTapped(
+      recommendation,
+      position,
+      {
+        pageName: page,
+        recipient: cubit.selectedContact,
+        userMin: state.userMin,
+        sheetSourcePage: LOAD_SCREEN,
+      },
+      mixin,
+    );
+    void showProductDetailsBottomSheetV2({
+      navigator,
+      analytics: view.analytics,
+      inFlight: view.inFlight,
+      cubit: () => view.locator.get(T.productBottomSheetCubit),
+      data,
+      onCancel: () => navigator.pop(),
+      onProceed: () =>
+        void cubit.placeOrder(productOfSheetData(data), {
+          name: data.categoryName ?? '',
+          code: '',
+        }),
+    });
+  };
+
   const onSearchTapped = () => {
     const selected = cubit.selectedContact;
     if (selected === null || !SelectedContactModel.isValid(selected) || network === undefined) {
@@ -197,9 +233,7 @@ export function MobilePageContent({
       <RecommendationsDataView
         pageName={page}
         state={state.recommendationState}
-        onItemTap={() => {
-          if (!recipientValid || !fieldValid()) focusTextField();
-        }}
+        onItemTap={onRecommendationTapped}
       />
     ) : kind === 'history' ? (
       <RecommendationsView
