@@ -119,5 +119,8 @@ describe('the Mobile tab', () => {
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
     await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_broadband.png' });
   });
 });
