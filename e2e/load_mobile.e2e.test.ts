@@ -1,8 +1,9 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
 
@@ -15,28 +16,32 @@ const networkLookups = async (customer: string) =>
 
 const chooser = (frame: Frame) => frame.getByRole('heading', { name: 'Choose network' });
 
+/** Types a Globe number, picks Globe and buys Data 10 from the Data tab. */
+async function buyData10(page: Page, customer: string) {
+  const { id, frame } = await startLoad(page, customer);
+  const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
+  await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
+  await chooser(frame).waitFor();
+  await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+  await frame.getByRole('tab', { name: 'Data' }).click();
+  const product = frame.getByRole('button', { name: /^Data 10\b/ });
+  await product.waitFor();
+  await engine.screenshot({ path: `.tmp/e2e/${customer}.png` });
+  await product.click();
+  await frame
+    .getByRole('dialog', { name: 'Data 10' })
+    .getByRole('button', { name: 'Buy this load' })
+    .click();
+  return { id, frame };
+}
+
 describe('the Mobile tab', () => {
   const devHost = useDevHostPerTest();
 
   it('buys a data load for a typed number on a picked network through to its receipt', async () => {
     const page = devHost();
     const customer = 'load-e2e-mobile-buy';
-    const { id, frame } = await startLoad(page, customer);
-    const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
-    await frame
-      .getByRole('textbox', { name: 'Enter phone number' })
-      .pressSequentially('9171234567');
-    await chooser(frame).waitFor();
-    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
-    await frame.getByRole('tab', { name: 'Data' }).click();
-    const product = frame.getByRole('button', { name: /^Data 10\b/ });
-    await product.waitFor();
-    await engine.screenshot({ path: '.tmp/e2e/load_mobile_data.png' });
-    await product.click();
-    await frame
-      .getByRole('dialog', { name: 'Data 10' })
-      .getByRole('button', { name: 'Buy this load' })
-      .click();
+    const { id, frame } = await buyData10(page, customer);
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
     expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
@@ -45,6 +50,40 @@ describe('the Mobile tab', () => {
     );
     expect(orders.length).toBeGreaterThan(0);
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+  });
+
+  it('tells of the refund in a dialog when the bought order reads back refunded', async () => {
+    const page = devHost();
+    const { frame } = await buyData10(page, 'loadRefund-e2e-mobile');
+    const dialog = frame.getByRole('dialog').filter({ hasText: 'Your refund is on its way.' });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("We couldn't complete your load purchase.");
+    expect(await frame.getByRole('heading', { name: 'Purchased' }).count()).toBe(0);
+  });
+
+  it('logs the seconds spent on a category when another tab is picked, and 0 on the first', async () => {
+    const page = devHost();
+    await page.clock.install();
+    const { id, frame } = await startLoad(page, 'load-e2e-mobile-dwell');
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await chooser(frame).waitFor();
+    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+    await frame.getByRole('tab', { name: 'Regular' }).waitFor();
+    await page.clock.fastForward(7_000);
+    await frame.getByRole('tab', { name: 'Data' }).click();
+    const events = async () =>
+      (await hostCallValues(page, id, 'logAnalyticsEvent'))
+        .map(String)
+        .filter((text) => /LOAD_CATEGORY_(TAPPED|PAGE_VIEWED)/.test(text));
+    await expect.poll(async () => (await events()).length).toBeGreaterThanOrEqual(3);
+    const [first, tapped, left] = await events();
+    expect(first).toMatch(/LOAD_CATEGORY_PAGE_VIEWED.*"category":"Regular".*"duration":0\b/);
+    expect(tapped).toMatch(/LOAD_CATEGORY_TAPPED.*"category":"Data"/);
+    expect(left).toMatch(/LOAD_CATEGORY_PAGE_VIEWED.*"category":"Regular"/);
+    const seconds = Number(/"duration":(\d+)/.exec(left ?? '')?.[1]);
+    expect(seconds).toBeGreaterThanOrEqual(7);
   });
 
   it('with detection on starts on "Myself" and looks up the host number as the host gives it', async () => {
@@ -93,5 +132,8 @@ describe('the Mobile tab', () => {
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
     await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_broadband.png' });
   });
 });

@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { dragRowLeft } from './support/drag_row_left';
+import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
 
@@ -20,21 +23,69 @@ describe('the Saved tab', () => {
     await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
   });
 
-  it('counts the saved loads and removes one by its id', async () => {
+  const deletesOf = async (customer: string) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((r) => r.method === 'DELETE')
+      .map((r) => r.path);
+  const swipedEvents = async (page: Page, id: string) =>
+    (await hostCallValues(page, id, 'logAnalyticsEvent'))
+      .map(String)
+      .filter((text) => text.includes('LOAD_FAVORITES_PRODUCT_SWIPED'));
+
+  it('counts the saved loads and removes one from its slid-out action by its id', async () => {
     const page = devHost();
     const customer = 'loadFav3-e2e-saved';
     const { frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
     await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
     await frame.getByText('👈 Swipe left to remove').waitFor();
+    const row = frame.getByRole('listitem').filter({ hasText: 'Beta 45' });
+    await dragRowLeft(page, row, 60);
+    await expect.poll(() => row.getAttribute('data-state')).toBe('open');
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_saved_list.png' });
+    const other = frame.getByRole('listitem').filter({ hasText: 'Zeta 30' });
+    await dragRowLeft(page, other, 60);
+    await expect.poll(() => other.getAttribute('data-state')).toBe('open');
+    expect(await row.getAttribute('data-state')).toBe('closed');
+    await frame.getByRole('heading', { name: '3 of 10 saved' }).click();
+    await expect.poll(() => other.getAttribute('data-state')).toBe('closed');
+    expect(await frame.getByRole('dialog').count()).toBe(0);
+    await dragRowLeft(page, row, 60);
+    await expect.poll(() => row.getAttribute('data-state')).toBe('open');
     await frame.getByRole('button', { name: 'Remove Beta 45' }).click();
     await frame.getByRole('heading', { name: '2 of 10 saved' }).waitFor();
-    const deletes = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
-      (r) => r.method === 'DELETE',
-    );
-    expect(deletes.map((r) => r.path)).toEqual(['/load/v1/favorites/fav-beta-45_639181234567']);
+    expect(await deletesOf(customer)).toEqual(['/load/v1/favorites/fav-beta-45_639181234567']);
+  });
+
+  it('removes a row swiped past three quarters and logs the swipe', async () => {
+    const page = devHost();
+    const customer = 'loadFav3-e2e-saved-swipe';
+    const { id, frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
+    const row = frame.getByRole('listitem').filter({ hasText: 'Beta 45' });
+    const box = await row.boundingBox();
+    await dragRowLeft(page, row, (box?.width ?? 0) * 0.9);
+    await frame.getByRole('heading', { name: '2 of 10 saved' }).waitFor();
+    expect(await deletesOf(customer)).toEqual(['/load/v1/favorites/fav-beta-45_639181234567']);
+    await expect.poll(() => swipedEvents(page, id)).toHaveLength(1);
+    expect((await swipedEvents(page, id))[0]).toContain('"action":"Remove"');
+  });
+
+  it('lets a keyboard reach and run Remove', async () => {
+    const page = devHost();
+    const customer = 'loadFav3-e2e-saved-keys';
+    const { frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
+    const remove = frame.getByRole('button', { name: 'Remove Beta 45' });
+    await remove.focus();
+    await expect
+      .poll(() =>
+        frame.getByRole('listitem').filter({ hasText: 'Beta 45' }).getAttribute('data-state'),
+      )
+      .toBe('open');
+    await remove.press('Enter');
+    await frame.getByRole('heading', { name: '2 of 10 saved' }).waitFor();
   });
 
   it('buys a saved load again for its saved number in the local form', async () => {

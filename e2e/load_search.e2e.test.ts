@@ -6,7 +6,7 @@ import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
 import { pauseClockHere } from './support/paused_clock';
 
-const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=DATA';
+const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=data';
 
 /** Types the recipient, then opens the search from the category row's pill. */
 async function searchFromPill(frame: Frame) {

@@ -9,15 +9,24 @@ const IOS = [
   ['3x', 'x3'],
 ] as const;
 
-function imagesOf(name: string) {
+function pictureOf(name: string) {
   const address = (size: string) => `https://pictures.example/load/${name}_${size}.png`;
   return {
-    icon: {
-      android: Object.fromEntries(ANDROID.map((size) => [size, address(size)])),
-      ios: Object.fromEntries(IOS.map(([key, size]) => [key, address(size)])),
-    },
-    banner: null,
+    android: Object.fromEntries(ANDROID.map((size) => [size, address(size)])),
+    ios: Object.fromEntries(IOS.map(([key, size]) => [key, address(size)])),
   };
+}
+
+function imagesOf(name: string) {
+  return { icon: pictureOf(name), banner: null };
+}
+
+/** Globe has a banner as well; Smart has no icon. */
+function networkImagesOf(code: string) {
+  const name = code.toLowerCase();
+  if (code === 'GLOBE') return { icon: pictureOf(name), banner: pictureOf(`${name}_banner`) };
+  if (code === 'SMART') return { icon: null, banner: null };
+  return imagesOf(name);
 }
 
 const network = (id: string | null, priority: number, name: string, code: string) => ({
@@ -25,7 +34,7 @@ const network = (id: string | null, priority: number, name: string, code: string
   priority,
   name,
   code,
-  images: imagesOf(code.toLowerCase()),
+  images: networkImagesOf(code),
 });
 
 const NETWORKS: Readonly<Record<string, ReadonlyArray<ReturnType<typeof network>>>> = {
@@ -51,12 +60,12 @@ export const FAILING_NUMBER = '09170000500';
 
 const category = (priority: number, name: string, code: string) => ({ priority, name, code });
 
-/** DITO has no categories; "BROKEN" fails. */
+/** DITO has no categories; "BROKEN" fails; Globe's codes are in lower case. */
 const CATEGORIES: Readonly<Record<string, ReadonlyArray<ReturnType<typeof category>>>> = {
   GLOBE: [
-    category(1, 'Regular', 'REGULAR'),
-    category(2, 'Data', 'DATA'),
-    category(3, 'Promo', 'PROMO'),
+    category(1, 'Regular', 'regular'),
+    category(2, 'Data', 'data'),
+    category(3, 'Promo', 'promo'),
   ],
   SMART: [category(1, 'Regular', 'REGULAR'), category(2, 'Data', 'DATA')],
   DITO: [],
@@ -72,7 +81,8 @@ const PRODUCT_COUNTS: Readonly<Record<string, number>> = {
   FIBRE: 2,
 };
 
-function productsOf(networkCode: string, categoryCode: string) {
+function productsOf(networkCode: string, code: string) {
+  const categoryCode = code.toUpperCase();
   const count = PRODUCT_COUNTS[categoryCode] ?? 0;
   return Array.from({ length: count }, (_, index) => {
     const price = (index + 1) * 10;

@@ -56,6 +56,7 @@ describe('toggles and availability', () => {
     const answer = new Map<unknown, unknown>([
       ['load_favorites', false],
       ['load_recommender', 'yes'],
+      ['load_min_detection', 'true'],
       [7, true],
     ]);
     const { channel } = channelWith({ getToggle: answer as HostAnswer });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
@@ -22,6 +22,7 @@ import type { FavoriteModel } from '../../models/favorite_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
 import { productTapped } from '../product/product_tapped';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
+import { FavoriteItemSlidable } from './favorite_item_slidable';
 import { FavoriteListItem } from './favorite_list_item';
 import styles from './favorites_page.module.css';
 import { SAVED_PAGE } from './favorites_page_cubit';
@@ -56,6 +57,21 @@ export function FavoritesPageContent({
   useEffect(() => () => cubit.close(), [cubit]);
   usePurchasePageListener(cubit, cubit, SAVED_PURCHASE_PAGE);
   const { userMin } = useCubitState(cubit);
+  const [openId, setOpenId] = useState<string | null>(null);
+  // Each new list gives every row a fresh identity, so rows come back closed.
+  const rows = useRef({ list, build: 0 });
+  if (rows.current.list !== list) rows.current = { list, build: rows.current.build + 1 };
+  const listRef = useRef<HTMLUListElement | null>(null);
+
+  useEffect(() => {
+    if (openId === null) return;
+    const closeOnTapElsewhere = (event: PointerEvent) => {
+      const open = listRef.current?.querySelector('[data-state="open"]');
+      if (!(event.target instanceof Node) || !open?.contains(event.target)) setOpenId(null);
+    };
+    document.addEventListener('pointerdown', closeOnTapElsewhere);
+    return () => document.removeEventListener('pointerdown', closeOnTapElsewhere);
+  }, [openId]);
 
   useEffect(() => {
     if (list.kind !== 'error') return;
@@ -70,10 +86,13 @@ export function FavoritesPageContent({
   const gifted = (favorite: FavoriteModel) =>
     mixin.isGiftedFromSelectedContact(favorite.details?.recipient ?? '', userMin);
 
-  const remove = async (favorite: FavoriteModel) => {
+  const remove = async (
+    favorite: FavoriteModel,
+    event: 'LOAD_FAVORITES_ACTION_TAPPED' | 'LOAD_FAVORITES_PRODUCT_SWIPED',
+  ) => {
     await cache.removeFavorite(favorite.alias, favorite.id);
-    mixin.logAnalyticsEvent('LOAD_FAVORITES_ACTION_TAPPED', {
-      button: 'Remove',
+    mixin.logAnalyticsEvent(event, {
+      [event === 'LOAD_FAVORITES_ACTION_TAPPED' ? 'button' : 'action']: 'Remove',
       product_name: favorite.product?.name ?? '',
       product_code: favorite.product?.code ?? '',
       total_amount: favorite.details?.productPrice,
@@ -143,30 +162,22 @@ export function FavoritesPageContent({
             <h2 className={styles.heading}>
               {favoritesListCountTemplate(list.favorites.length, list.limit)}
             </h2>
-            <ul className={styles.list} aria-label="Saved loads">
+            <ul ref={listRef} className={styles.list} aria-label="Saved loads">
               {list.favorites.map((favorite) => (
-                <li key={favorite.id} className={styles.slidable}>
-                  <div className={styles.rowContent}>
-                    <FavoriteListItem
-                      favorite={favorite}
-                      baseProductPriceEnabled={flags.baseProductPriceEnabled}
-                      onTap={buy}
-                    />
-                  </div>
-                  <button
-                    type="button"
-                    className={styles.remove}
-                    aria-label={`Remove ${favorite.product?.name ?? ''}`}
-                    onClick={() => void remove(favorite)}
-                  >
-                    <ThemedSvgIcon
-                      path="lib/src/resources/assets/icons/icon_circle_close.svg"
-                      size={16}
-                      color="#FFFFFFFF"
-                    />
-                    Remove
-                  </button>
-                </li>
+                <FavoriteItemSlidable
+                  key={`${rows.current.build}-${favorite.id}`}
+                  label={`Remove ${favorite.product?.name ?? ''}`}
+                  open={openId === favorite.id}
+                  onOpenChange={(open) => setOpenId(open ? favorite.id : null)}
+                  onRemoveTapped={() => void remove(favorite, 'LOAD_FAVORITES_ACTION_TAPPED')}
+                  onSwipedAway={() => void remove(favorite, 'LOAD_FAVORITES_PRODUCT_SWIPED')}
+                >
+                  <FavoriteListItem
+                    favorite={favorite}
+                    baseProductPriceEnabled={flags.baseProductPriceEnabled}
+                    onTap={buy}
+                  />
+                </FavoriteItemSlidable>
               ))}
             </ul>
             <p className={styles.hint}>👈 Swipe left to remove</p>

@@ -29,6 +29,8 @@ export interface CategoryProductsProps {
   readonly recipient: SelectedContactModel | null;
   readonly onProductTap: (product: ProductModel) => void;
   readonly onLoadError: () => void;
+  /** Runs once when the category's page is first shown. */
+  readonly onShown?: () => void;
 }
 
 /** A catalogue tab's page banner, as its flags choose it. */
@@ -46,6 +48,9 @@ export function CatalogueBanner({ tab }: { readonly tab: CatalogueTab }) {
 
 /** One category's products: the regular price grid, or any other page by page. */
 export function MobileCategoryProducts(props: CategoryProductsProps) {
+  const { onShown } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  useEffect(() => onShown?.(), []);
   return props.category.code.toLowerCase() === REGULAR_CODE ? (
     <RegularGrid {...props} />
   ) : (

@@ -6,12 +6,17 @@ import { isValidFieldNumber } from '../../../features/contact_text_field/contact
 import { TextFieldController } from '../../../features/contact_text_field/text_field_controller';
 import { productTapped } from '../../../features/product/product_tapped';
 import { showProductDetailsBottomSheetV2 } from '../../../features/product_details/show_product_details_bottom_sheet_v2';
+import {
+  productOfSheetData,
+  recommendationTapped,
+} from '../../../features/recommendations/recommendation_tapped';
 import { RecommendationsDataView } from '../../../features/recommendations/recommendations_data_view';
 import { recommendationsKind } from '../../../features/recommendations/recommendations_kind';
 import { RecommendationsView } from '../../../features/recommendations/recommendations_view';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
 import type { NetworkCategoryModel } from '../../../models/network_category_model';
 import type { ProductModel } from '../../../models/product_model';
+import type { ProductRecommendationModel } from '../../../models/product_recommendation_model';
 import { SelectedContactModel } from '../../../models/selected_contact_model';
 import { AnalyticsMixin } from '../../analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
@@ -74,6 +79,10 @@ export function MobilePageContent({
   });
   const { cubit, mixin } = view;
   useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    mixin.startAppEventTimer();
+    return () => mixin.resetAppEventTimer();
+  }, [mixin]);
   usePurchasePageListener(
     cubit,
     cubit,
@@ -93,6 +102,14 @@ export function MobilePageContent({
       SelectedContactModel.selectContactNumber(cubit.selectedContact ?? {}),
       state.userMin,
     );
+  const logCategoryViewed = (category: NetworkCategoryModel, duration: number) =>
+    mixin.logAnalyticsEvent('LOAD_CATEGORY_PAGE_VIEWED', {
+      source_page: page,
+      category: category.name,
+      network: network?.name,
+      gifted: gifted(),
+      duration,
+    });
   const fieldValid = () => isValidFieldNumber(view.controller.text);
 
   const focusTextField = () => {
@@ -130,6 +147,37 @@ export function MobilePageContent({
       ...sheet,
       onCancel: () => navigator.pop(),
       onProceed: () => void cubit.placeOrder(product, category),
+    });
+  };
+
+  const onRecommendationTapped = (recommendation: ProductRecommendationModel, position: number) => {
+    if (!recipientValid || !fieldValid()) {
+      focusTextField();
+      return;
+    }
+    const data = recommendationTapped(
+      recommendation,
+      position,
+      {
+        pageName: page,
+        recipient: cubit.selectedContact,
+        userMin: state.userMin,
+        sheetSourcePage: LOAD_SCREEN,
+      },
+      mixin,
+    );
+    void showProductDetailsBottomSheetV2({
+      navigator,
+      analytics: view.analytics,
+      inFlight: view.inFlight,
+      cubit: () => view.locator.get(T.productBottomSheetCubit),
+      data,
+      onCancel: () => navigator.pop(),
+      onProceed: () =>
+        void cubit.placeOrder(productOfSheetData(data), {
+          name: data.categoryName ?? '',
+          code: '',
+        }),
     });
   };
 
@@ -185,9 +233,7 @@ export function MobilePageContent({
       <RecommendationsDataView
         pageName={page}
         state={state.recommendationState}
-        onItemTap={() => {
-          if (!recipientValid || !fieldValid()) focusTextField();
-        }}
+        onItemTap={onRecommendationTapped}
       />
     ) : kind === 'history' ? (
       <RecommendationsView
@@ -270,6 +316,10 @@ export function MobilePageContent({
               source_category: previous.name,
               page_name: page,
             });
+            mixin.stopAppEventTimer();
+            logCategoryViewed(previous, mixin.getAppEventElapsedInSeconds());
+            mixin.resetAppEventTimer();
+            mixin.startAppEventTimer();
           }}
           recommendations={recommendations}
           renderCategory={(category) =>
@@ -282,6 +332,11 @@ export function MobilePageContent({
                 onProductTap={(product) => {
                   if (recipientValid) onProductTapped(product, category);
                   else focusTextField();
+                }}
+                onShown={() => {
+                  if (state.networkCategoriesState.categories[0]?.code === category.code) {
+                    logCategoryViewed(category, 0);
+                  }
                 }}
                 onLoadError={() =>
                   mixin.logAnalyticsEvent('LOAD_ERROR_SCREEN_VIEWED', {
