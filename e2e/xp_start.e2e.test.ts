@@ -8,7 +8,8 @@ describe('the XP start', () => {
   const devHost = useDevHostPerTest();
 
   it.each([
-    { entry: 'runXPFullScreen', root: { role: 'main', name: 'Orvia XP' } },
+    // A customer who accepted every policy passes the interstitial straight to the home.
+    { entry: 'runXPFullScreen', root: { role: 'navigation', name: 'Orvia XP pages' } },
     { entry: 'runXP', root: { role: 'region', name: 'Orvia XP tile' } },
   ] as const)(
     'starts $entry on its root and tells the host it started',
