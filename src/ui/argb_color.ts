@@ -15,6 +15,11 @@ export function withOpacity(rgb: string, opacity: number): ArgbColor {
   return `#${alpha}${color.slice(1)}`;
 }
 
+/** An 0xAARRGGBB number written #AARRGGBB. */
+export function argbFromNumber(argb: number): ArgbColor {
+  return `#${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
 /** The CSS form: #RRGGBB when opaque, else #RRGGBBAA. */
 export function cssColor(color: ArgbColor): string {
   const alpha = color.slice(1, 3);

@@ -101,10 +101,3 @@ export const TicketCardModel = {
     return Number.parseInt(argb, 16);
   },
 } as const;
-
-/** An ARGB colour as CSS. */
-export function argbToCss(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = argb & 0xffffff;
-  return `rgba(${rgb >>> 16}, ${(rgb >>> 8) & 0xff}, ${rgb & 0xff}, ${Number(alpha.toFixed(3))})`;
-}

@@ -1,7 +1,7 @@
-import { cssColor } from '../../../ui/argb_color';
+import { argbFromNumber, cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
-import { argbToCss, TicketCardModel } from '../../data/models/ticket_card_model';
+import { TicketCardModel } from '../../data/models/ticket_card_model';
 import styles from './ticket_card.module.css';
 
 /** The strip's icon, when it is one. */
@@ -24,7 +24,7 @@ export function TicketCard({
       <button type="button" className={styles.card} data-key="ticket_box_pressed" onClick={onTap}>
         <span
           className={styles.strip}
-          style={{ background: argbToCss(TicketCardModel.getColorFromHex(card)) }}
+          style={{ background: cssColor(argbFromNumber(TicketCardModel.getColorFromHex(card))) }}
         >
           {header.title !== '' && (
             <span data-key="ticket_status_header_text">

@@ -1,17 +1,12 @@
+import { argbFromNumber, cssColor } from '../../../../../ui/argb_color';
 import { ImageWidget } from '../../../../../ui/image_widget';
 import type { LinearGradientModel } from '../../../../domain/models/card_offer_model';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../../utils/loans_credit_card_assets';
 import styles from '../credit_card_overview_v3.module.css';
 
-/** An 0xAARRGGBB colour as CSS. */
-function colourOf(argb: number): string {
-  const hex = (argb >>> 0).toString(16).padStart(8, '0');
-  return `#${hex.slice(2)}${hex.slice(0, 2)}`;
-}
-
 /** The gradient top to bottom. */
 export function gradientCss(gradient: LinearGradientModel): string {
-  return `linear-gradient(to bottom, ${gradient.colors.map(colourOf).join(', ')})`;
+  return `linear-gradient(to bottom, ${gradient.colors.map((argb) => cssColor(argbFromNumber(argb))).join(', ')})`;
 }
 
 /** A numbered offer: its logo on the gradient, the title and the description. */
