@@ -52,6 +52,31 @@ describe('the Mobile tab', () => {
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
   });
 
+  it('says a 504 create could not be confirmed, and a repeat of the same buy makes one order', async () => {
+    const page = devHost();
+    const customer = 'loadOrder504-e2e-mobile';
+    const { frame } = await buyData10(page, customer);
+    const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog
+      .getByText('We could not confirm this; check your history before trying again.')
+      .waitFor();
+    expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await dialog.getByRole('button', { name: 'Got It' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+    await frame
+      .getByRole('dialog', { name: 'Data 10' })
+      .getByRole('button', { name: 'Buy this load' })
+      .click();
+    await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    const references = (await requestsOf(testServers().fakeBackendsUrl, customer))
+      .filter((r) => r.method === 'POST' && r.path === '/load/v1/orders')
+      .map((r) => r.headers['request-reference-no']);
+    expect(references.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(references).size).toBe(1);
+    expect(references[0]).toMatch(/\S/);
+  });
+
   it('tells of the refund in a dialog when the bought order reads back refunded', async () => {
     const page = devHost();
     const { frame } = await buyData10(page, 'loadRefund-e2e-mobile');
@@ -104,9 +129,15 @@ describe('the Mobile tab', () => {
 
   it('opens "Choose network" when the number has no network, and the full page when the lookup fails', async () => {
     const page = devHost();
-    await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09171234567' }));
-    const unknown = await startLoad(page, 'loadNetworkNotFound-e2e-mobile', { toggles: DETECTION });
+    const customer = 'load-e2e-mobile-unknown-network';
+    await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09221234567' }));
+    const unknown = await startLoad(page, customer, { toggles: DETECTION });
     await chooser(unknown.frame).waitFor();
+    await unknown.frame.getByRole('button', { name: 'Globe', exact: true }).waitFor();
+    expect(await networkLookups(customer)).toEqual(['/load/v1/networks/mobile/09221234567']);
+    expect(
+      await unknown.frame.getByRole('heading', { name: "That didn't load right" }).count(),
+    ).toBe(0);
     await page.evaluate((engineId) => window.devHost.close(engineId), unknown.id);
 
     await page.evaluate((min) => window.devHost.setSession({ mobileNumber: min }), FAILING_NUMBER);
