@@ -253,6 +253,8 @@ describe('the XP full-screen flow', () => {
     ]) {
       await frame.getByRole('region', { name: section }).waitFor();
     }
+    const ring = frame.getByRole('progressbar', { name: 'Profile completion' });
+    await expect.poll(() => ring.getAttribute('aria-valuetext')).toBe('1/1');
     await expect
       .poll(async () => {
         const events = await eventsOf(page, id);
