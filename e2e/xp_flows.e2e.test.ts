@@ -63,6 +63,34 @@ function agreementsSentOn(page: Page): string[] {
   return agreed;
 }
 
+/**
+ * Starts the full-screen flow as the host opens it from another page, with
+ * "requestFullscreen" just after the start. The engine stores a request after
+ * two host reads, while the home opens once the customer's score has loaded, and
+ * the home takes only a request stored by then: so the score is held back until
+ * the request's entry tap (logged just before it is stored) has reached the host.
+ */
+async function startRequested(page: Page, customer: string, request: Record<string, string>) {
+  let release: () => void = () => {};
+  const stored = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const isScore = (url: URL) => url.pathname === '/xp/v2/score';
+  await page.route(isScore, async (route) => {
+    await stored;
+    await route.fallback();
+  });
+  const started = await start(page, 'runXPFullScreen', customer);
+  await requestFullscreen(page, started.id, request);
+  await expect
+    .poll(async () =>
+      (await eventsOf(page, started.id)).some((e) => e.event_name === 'ORVIA_XP_WIDGET_TAPPED'),
+    )
+    .toBe(true);
+  release();
+  return started;
+}
+
 async function awaitHome(frame: Frame) {
   await frame.getByRole('navigation', { name: 'Orvia XP pages' }).waitFor();
 }
@@ -192,8 +220,10 @@ describe('the XP full-screen flow', () => {
 
   it('opens Earn more XP for an "xp/earn" request', async () => {
     const page = devHost();
-    const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-earn-link');
-    await requestFullscreen(page, id, { route: 'orvia/xp/earn', source: 'Profile Page' });
+    const { id, frame } = await startRequested(page, 'xp-e2e-earn-link', {
+      route: 'orvia/xp/earn',
+      source: 'Profile Page',
+    });
     await awaitHome(frame);
     await frame.getByRole('heading', { name: 'how to earn more XP' }).waitFor();
     await expect
@@ -210,8 +240,10 @@ describe('the XP full-screen flow', () => {
 
   it('logs a Profile Page entry and opens Earn more XP with its four sections', async () => {
     const page = devHost();
-    const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-profile-entry');
-    await requestFullscreen(page, id, { source: 'Profile Page', route: 'orvia/xp/earn' });
+    const { id, frame } = await startRequested(page, 'xp-e2e-profile-entry', {
+      source: 'Profile Page',
+      route: 'orvia/xp/earn',
+    });
     await awaitHome(frame);
     for (const section of [
       'Use Orvia on the daily',
@@ -221,6 +253,8 @@ describe('the XP full-screen flow', () => {
     ]) {
       await frame.getByRole('region', { name: section }).waitFor();
     }
+    const ring = frame.getByRole('progressbar', { name: 'Profile completion' });
+    await expect.poll(() => ring.getAttribute('aria-valuetext')).toBe('1/1');
     await expect
       .poll(async () => {
         const events = await eventsOf(page, id);

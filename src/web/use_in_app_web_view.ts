@@ -5,7 +5,8 @@ import { LinkPolicy } from '../platform/device/link_policy';
 import { UrlLauncher } from '../platform/device/url_launcher';
 import { useEngine } from '../platform/engine/engine_context';
 import { WebViewController } from '../platform/webview/web_view_controller';
-import { inAppWebViewVerdict, isHttpsPage } from './in_app_web_view_verdict';
+import { inAppNavigationHandler } from './in_app_navigation_handler';
+import { loadHttpsPage } from './load_https_page';
 
 export interface InAppWebView {
   /** Null until the view exists. */
@@ -45,15 +46,12 @@ export function useInAppWebView(
     let shown = true;
     const view = WebViewController.create(engine, {
       policy,
-      onNavigationRequest: (request) => {
-        const verdict = inAppWebViewVerdict(
-          request,
-          appLinksFrom === 'anyPage' || policy.isInHouse(currentPage.current),
-        );
-        if ('handOff' in verdict) void launcher.safelyLaunchUrl(verdict.handOff);
-        if ('refused' in verdict) engine.log(`${name} refused ${verdict.refused}`);
-        return verdict.decision;
-      },
+      onNavigationRequest: inAppNavigationHandler({
+        launcher,
+        log: engine.log,
+        name,
+        appLinksAllowed: () => appLinksFrom === 'anyPage' || policy.isInHouse(currentPage.current),
+      }),
     });
     const stop = view.onEvent((event) => {
       if (!shown) return;
@@ -68,13 +66,7 @@ export function useInAppWebView(
       }
     });
     setController(view);
-    if (isHttpsPage(address)) {
-      view.load(address).catch(() => {
-        // The controller has logged the refusal; the page stays empty.
-      });
-    } else {
-      engine.log(`${name} refused a page that is not https`);
-    }
+    loadHttpsPage(view, address, name, engine.log);
     return () => {
       shown = false;
       stop();

@@ -681,6 +681,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   arrow_right: icon(icons.arrowRight),
   arrow_up: icon(icons.arrowUp),
   arrow_down: icon(icons.arrowDown),
+  done: icon(icons.circleCheck),
   diamond: picture('star'),
   gain_xp: picture('target'),
   level_up: picture('upgrade'),

@@ -5,6 +5,7 @@ import { LinkPolicy } from '../../../platform/device/link_policy';
 import { UrlLauncher } from '../../../platform/device/url_launcher';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Engine } from '../../../platform/engine/engine';
+import { WebViewController } from '../../../platform/webview/web_view_controller';
 import { BenefitsClient } from '../../data/clients/benefits_client';
 import { EarnMoreXpClient } from '../../data/clients/earn_more_xp_client';
 import { UserClient } from '../../data/clients/user_client';
@@ -17,6 +18,7 @@ import { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import { SocialUsecase } from '../../domain/usecases/social_usecase';
 import { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import { BenefitsWebViewCubit } from '../../presentation/benefits_web_view/benefits_web_view_cubit';
 import { EarnMoreXpCubit } from '../../presentation/earn_more_xp/earn_more_xp_cubit';
 import {
   type EarnMoreSection,
@@ -192,10 +194,21 @@ export function setupServiceLocatorOrviaXp(engine: Engine, settings: DeploymentS
   );
   locator.registerFactory(T.assetsCubit, (l) => section(l, assetsSection(l.get(T.assetsUsecase))));
   locator.registerFactory(T.socialCubit, (l) => section(l, socialSection(l.get(T.socialUsecase))));
+  const linkPolicy = new LinkPolicy(settings);
   locator.registerLazySingleton(
     T.urlLauncher,
-    () =>
-      new UrlLauncher(engine.channel(URL_LAUNCHER_CHANNEL), new LinkPolicy(settings), engine.log),
+    () => new UrlLauncher(engine.channel(URL_LAUNCHER_CHANNEL), linkPolicy, engine.log),
+  );
+  // Each opening of a benefit's page has its own view.
+  locator.registerFactory(
+    T.benefitsWebViewCubit,
+    (l) =>
+      new BenefitsWebViewCubit(
+        (options) => WebViewController.create(engine, { policy: linkPolicy, ...options }),
+        l.get(T.urlLauncher),
+        linkPolicy,
+        engine.log,
+      ),
   );
   // Listens to the host from the start, so an early "requestFullscreen" is kept.
   locator.get(T.fullScreenFlowEntryPointCubit);

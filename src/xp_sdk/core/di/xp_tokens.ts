@@ -19,6 +19,7 @@ import type { BenefitsUsecase } from '../../domain/usecases/benefits_usecase';
 import type { PolicyUsecase } from '../../domain/usecases/policy_usecase';
 import type { SocialUsecase } from '../../domain/usecases/social_usecase';
 import type { UserScoreUsecase } from '../../domain/usecases/user_score_usecase';
+import type { BenefitsWebViewCubit } from '../../presentation/benefits_web_view/benefits_web_view_cubit';
 import type { EarnMoreXpCubit } from '../../presentation/earn_more_xp/earn_more_xp_cubit';
 import type { EarnMoreSectionCubit } from '../../presentation/earn_more_xp/sections/earn_more_section_cubit';
 import type { ProfileCubit } from '../../presentation/earn_more_xp/sections/profile_cubit';
@@ -57,6 +58,7 @@ export const XpTokens = {
   walletPartialWidgetCubit: token<WalletPartialWidgetCubit>('WalletPartialWidgetCubit'),
   bottomNavigationCubit: token<BottomNavigationCubit>('BottomNavigationCubit'),
   urlLauncher: token<UrlLauncher>('UrlLauncher'),
+  benefitsWebViewCubit: token<BenefitsWebViewCubit>('BenefitsWebViewCubit'),
   crashMonitoringHelper: token<ICrashMonitoringHelper>('ICrashMonitoringHelper'),
   earnMoreXpClient: token<EarnMoreXpClient>('EarnMoreXpClient'),
   earnMoreXpRepository: token<IEarnMoreXpRepository>('IEarnMoreXpRepository'),

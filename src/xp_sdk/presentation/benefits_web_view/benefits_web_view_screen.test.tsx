@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { until } from '../../../../test_support/until';
 import { renderWebViewPage } from '../../../../test_support/web_view_stage';
+import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { setupServiceLocatorOrviaXp } from '../../core/di/setup_service_locator_orvia_xp';
 import { BenefitsWebViewScreen } from './benefits_web_view_screen';
 
 let host: InProcessHost | undefined;
@@ -19,6 +21,7 @@ const APP_LINK = 'tindro://credit/card?source_page=Web';
 function open(address: string) {
   const opened = renderWebViewPage(<p>Under</p>);
   host = opened.stage.host;
+  setupServiceLocatorOrviaXp(opened.stage.engine, deploymentSettingsFor('test'));
   act(() => {
     void opened.stage.navigator.pushRoute(
       pageRoute({ content: <BenefitsWebViewScreen address={address} /> }),
@@ -39,6 +42,8 @@ describe('the benefits web view', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await expect(send('onNavigationRequest', { url: APP_LINK })).resolves.toBe('prevent');
     await until(() => expect(stage.host.callsToHost('launchUrl')).toHaveLength(1));
+    expect(stage.host.callsToHost('launchUrl')[0]?.args).toMatchObject({ url: APP_LINK });
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each(['http://www.orvia.example/xp', 'javascript:alert(1)'])(

@@ -1,7 +1,12 @@
+import { moduleLocator } from '../../../platform/di/module_locator';
+import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { NavigationControls } from '../../../web/navigation_controls';
-import { useInAppWebView } from '../../../web/use_in_app_web_view';
 import { WebViewWithProgress } from '../../../web/web_view_with_progress';
+import { XpTokens } from '../../core/di/xp_tokens';
 import { XpCloseButton } from '../components/xp_close_button';
 import styles from './benefits_web_view.module.css';
 
@@ -9,13 +14,19 @@ import styles from './benefits_web_view.module.css';
 const PROGRESS_TRACK = 'rgb(29 196 57 / 15%)';
 
 /**
- * A benefit's page in the host's web view (https only; allow-listed app
- * links go to the host), with back, forward and reload. Closing pops the
- * screen, which takes the page down with its view.
+ * A benefit's page in the host's web view, with back, forward and reload.
+ * Its cubit belongs to the route: leaving the screen takes the view down.
  */
 export function BenefitsWebViewScreen({ address }: { readonly address: string }) {
   const navigator = useNavigator();
-  const { controller, progress } = useInAppWebView(address, 'The benefits web view');
+  const locator = moduleLocator(useEngine());
+  const cubit = useRouteOwned(
+    'benefitsWebViewCubit',
+    () => locator.get(XpTokens.benefitsWebViewCubit),
+    (owned) => owned.close(),
+  );
+  useRouteStart('benefitsWebViewInit', () => cubit.initWebView(address));
+  const state = useCubitState(cubit);
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -26,9 +37,13 @@ export function BenefitsWebViewScreen({ address }: { readonly address: string })
           color="#FF000000"
           onPress={() => navigator.pop()}
         />
-        {controller && <NavigationControls controller={controller} />}
+        <NavigationControls controller={cubit.controller} />
       </header>
-      <WebViewWithProgress address={address} progress={progress} trackColor={PROGRESS_TRACK} />
+      <WebViewWithProgress
+        address={address}
+        progress={state.kind === 'ready' ? 100 : state.loadingPercentage}
+        trackColor={PROGRESS_TRACK}
+      />
     </div>
   );
 }

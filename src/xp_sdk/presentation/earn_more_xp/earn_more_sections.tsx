@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
@@ -7,16 +7,29 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { AssetsEntity, DailyEntity } from '../../domain/entities/earn_more_entities';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
+import { ShimmerLoader } from '../components/shimmer_loader';
 import styles from './earn_more_xp_screen.module.css';
+import { ProfileCarousel } from './profile_carousel';
+import { ProfileCompletionRing } from './profile_completion_ring';
+import { SECTION_SHIMMER } from './section_shimmer';
 import type { SectionState } from './sections/section_status';
 
-const Placeholder = () => (
-  <span className={styles.placeholder} aria-label="Loading" role="progressbar" />
+/** A placeholder where a figure goes while its section loads. */
+const Placeholder = ({ height, width }: { readonly height: number; readonly width?: number }) => (
+  <span className={styles.placeholder} role="progressbar" aria-label="Loading">
+    <ShimmerLoader
+      height={height}
+      {...(width === undefined ? {} : { width })}
+      radius={8}
+      color={SECTION_SHIMMER}
+    />
+  </span>
 );
 
 function SectionCard({
   title,
   body,
+  trailing,
   state,
   onTap,
   onTryAgain,
@@ -24,6 +37,8 @@ function SectionCard({
 }: {
   readonly title: string;
   readonly body: string;
+  /** At the header's right end. */
+  readonly trailing?: ReactNode;
   readonly state: SectionState<unknown>;
   readonly onTap: () => void;
   readonly onTryAgain: () => void;
@@ -34,8 +49,13 @@ function SectionCard({
       {/* A tap anywhere outside the inner buttons is the section's own. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the inner buttons take the keyboard; the card tap is only logged */}
       <div className={styles.card} onClick={onTap}>
-        <h3 className={styles.sectionTitle}>{title}</h3>
-        <p className={styles.sectionBody}>{body}</p>
+        <div className={styles.header}>
+          <div>
+            <h3 className={styles.sectionTitle}>{title}</h3>
+            <p className={styles.sectionBody}>{body}</p>
+          </div>
+          {trailing}
+        </div>
         {state.uiState === 'failure' ? (
           <div className={styles.block} role="alert">
             <p>👀</p>
@@ -89,21 +109,25 @@ export function BehaviorSection() {
       onTryAgain={() => void cubit.tryAgain()}
     >
       {loading ? (
-        <Placeholder />
+        <div className={styles.behaviorLoading}>
+          <Placeholder height={18} />
+          <Placeholder height={64} />
+        </div>
       ) : (
         <>
-          <p>{`You’ve used Orvia ${state.data.weekly} times this week`}</p>
-          <ul
-            className={styles.days}
-            aria-label="Check-ins this week"
-            style={{ listStyle: 'none', padding: 0 }}
-          >
-            {DailyEntity.daysWithValues(state.data.daily).map(({ name, value }) => (
-              <li key={name}>
-                <p aria-hidden>{value !== undefined && value > 0 ? '💚' : '🖤'}</p>
-                <p>{name}</p>
-                {value !== undefined && <p>{`${value}x`}</p>}
-              </li>
+          <p
+            className={styles.weekly}
+          >{`You’ve used Orvia ${state.data.weekly} times this week`}</p>
+          <ul className={styles.days} aria-label="Check-ins this week">
+            {DailyEntity.daysWithValues(state.data.daily).map(({ name, value }, index) => (
+              <Fragment key={name}>
+                {index > 0 && <li className={styles.dayLine} aria-hidden />}
+                <li className={styles.day}>
+                  <span aria-hidden>{value !== undefined && value > 0 ? '💚' : '🖤'}</span>
+                  <span>{name}</span>
+                  {value !== undefined && <span>{`${value}x`}</span>}
+                </li>
+              </Fragment>
             ))}
           </ul>
         </>
@@ -120,43 +144,38 @@ export function ProfileSection() {
     <SectionCard
       title="Complete your Profile"
       body="Verify your identity to get more XP"
+      trailing={<ProfileRing state={state} />}
       state={state}
       onTap={() => cubit.logTapAction()}
       onTryAgain={() => void cubit.tryAgain()}
     >
       {state.uiState === 'initialLoading' ? (
-        <Placeholder />
+        <Placeholder height={112} width={165} />
       ) : (
-        <>
-          <p>{ProfileEntity.completionText(state.data)}</p>
-          <div className={styles.row}>
-            {ProfileEntity.profileCards(state.data).map((card) => (
-              <div key={card.title} className={styles.inner} style={{ whiteSpace: 'pre-line' }}>
-                <span>
-                  {card.emoji} {card.title}
-                </span>
-                {card.buttonName !== undefined &&
-                  (card.completed ? (
-                    <span style={{ color: '#28c480' }}> Done</span>
-                  ) : (
-                    <button
-                      type="button"
-                      className={styles.retry}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        cubit.showUpgradeScreen();
-                      }}
-                    >
-                      {card.buttonName}
-                    </button>
-                  ))}
-              </div>
-            ))}
-          </div>
-        </>
+        <ProfileCarousel
+          cards={ProfileEntity.profileCards(state.data)}
+          onUpgrade={() => cubit.showUpgradeScreen()}
+        />
       )}
     </SectionCard>
   );
+}
+
+function ProfileRing({ state }: { readonly state: SectionState<ProfileEntity> }) {
+  switch (state.uiState) {
+    case 'initialLoading':
+      return <ProfileCompletionRing value={0} />;
+    case 'success':
+      return (
+        <ProfileCompletionRing
+          value={ProfileEntity.completionPercentage(state.data)}
+          text={ProfileEntity.completionText(state.data)}
+        />
+      );
+    case 'failure':
+    case 'maintenance':
+      return null;
+  }
 }
 
 export function AssetsSection() {
@@ -171,21 +190,24 @@ export function AssetsSection() {
       onTap={() => cubit.logTapAction('Assets Section')}
       onTryAgain={() => void cubit.tryAgain()}
     >
-      <div className={styles.row}>
+      <div className={styles.assets}>
         {AssetsEntity.assetCards(state.data).map((card) => (
           <button
             type="button"
             key={card.title}
-            className={styles.inner}
+            className={`${styles.inner} ${styles.asset}`}
             onClick={(event) => {
               event.stopPropagation();
               cubit.logTapAction(`Assets - ${card.title}`);
             }}
           >
-            <span>
+            <span className={styles.assetText}>
               {card.title}
-              <br />
-              {card.value === undefined ? <Placeholder /> : `₱${card.value}`}
+              {card.value === undefined ? (
+                <Placeholder height={12} width={75} />
+              ) : (
+                <strong>{`₱${card.value}`}</strong>
+              )}
             </span>
             <span aria-hidden>{card.emoji}</span>
           </button>
@@ -227,14 +249,18 @@ export function SocialSection() {
           <button
             type="button"
             key={half.name}
-            className={styles.inner}
+            className={styles.half}
             onClick={(event) => {
               event.stopPropagation();
               cubit.logTapAction(half.name);
             }}
           >
-            <span style={{ textTransform: 'uppercase' }}>{half.header}</span>
-            {loading ? <Placeholder /> : <strong>{half.body}</strong>}
+            <span className={styles.halfHeader}>{half.header}</span>
+            {loading ? (
+              <Placeholder height={36} width={75} />
+            ) : (
+              <strong className={styles.halfBody}>{half.body}</strong>
+            )}
             <span>{half.footer}</span>
           </button>
         ))}

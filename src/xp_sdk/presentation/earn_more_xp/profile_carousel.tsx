@@ -1,0 +1,50 @@
+import { ImageWidget } from '../../../commons/components/image_widget';
+import type { ProfileCard } from '../../domain/entities/profile_entity';
+import { XP_ASSET_PACKAGE } from '../components/xp_asset_package';
+import styles from './profile_section.module.css';
+
+const DONE_ICON = 'lib/src/resources/images/done.svg';
+
+export interface ProfileCarouselProps {
+  readonly cards: readonly ProfileCard[];
+  readonly onUpgrade: () => void;
+}
+
+/** The profile cards side by side, 165 wide and as tall as the tallest, scrolled sideways. */
+export function ProfileCarousel({ cards, onUpgrade }: ProfileCarouselProps) {
+  return (
+    <ul className={styles.carousel} aria-label="Profile steps">
+      {cards.map((card) => (
+        <li key={card.title} className={styles.card} data-completed={card.completed || undefined}>
+          <span className={styles.cardEmoji} aria-hidden>
+            {card.emoji}
+          </span>
+          <span className={styles.cardTitle}>{card.title}</span>
+          {card.buttonName !== undefined &&
+            (card.completed ? (
+              <span className={styles.done}>
+                <ImageWidget
+                  source={{ kind: 'asset', path: DONE_ICON, package: XP_ASSET_PACKAGE }}
+                  width={16}
+                  height={16}
+                  color="#FF28C480"
+                />{' '}
+                Done
+              </span>
+            ) : (
+              <button
+                type="button"
+                className={styles.upgrade}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onUpgrade();
+                }}
+              >
+                {card.buttonName}
+              </button>
+            ))}
+        </li>
+      ))}
+    </ul>
+  );
+}
