@@ -44,6 +44,16 @@ function opened(name: string, argument?: unknown) {
   if (shown.type === BenefitsPages.PointsHistory) {
     return { screen: 'pointsHistory', values: [['helpAddress', shown.props.helpAddress]] };
   }
+  if (shown.type === BenefitsPages.MilesHistory) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackMilesHistory',
+      values: [
+        ['helpAddress', shown.props.helpAddress],
+        ...controllers.map((controller) => [controller.kind, controller.token.name]),
+      ],
+    };
+  }
   if (shown.type === BenefitsPages.RewardsCatalog) {
     const controllers = page.props.controllers as readonly BenefitsPageController[];
     return {
@@ -159,7 +169,12 @@ describe('AppRouter.onGenerateRoute', () => {
       name: 'orviaBlackMilesHistory',
       arg: undefined,
       screen: 'orviaBlackMilesHistory',
-      values: [['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic]],
+      values: [
+        ['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic],
+        ['new', 'OrviaBlackMilesHistoryCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+        ['new', 'PimloPullToRefreshCubit'],
+      ],
     },
     {
       name: 'orviaBlackLoungeAccess',

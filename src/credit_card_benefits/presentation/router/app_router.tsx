@@ -101,7 +101,11 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.vuvarovPointsHistoryCubit },
     { kind: 'new', token: T.pimloPullToRefreshCubit },
   ],
-  orviaBlackMilesHistory: [TIER],
+  orviaBlackMilesHistory: [
+    { kind: 'new', token: T.orviaBlackMilesHistoryCubit },
+    TIER,
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
   orviaBlackDeals: [TIER],
@@ -137,15 +141,7 @@ function coerce(route: BenefitsRouteName, argument: unknown): unknown {
   }
 }
 
-/** The history screens' help pages on the support site. */
-const HELP_ADDRESSES: Partial<Record<BenefitsRouteName, string>> = {
-  pointsHistory: DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic,
-  orviaBlackMilesHistory: DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic,
-};
-
-function shownValues(route: BenefitsRouteName, argument: unknown): readonly PlaceholderValue[] {
-  const help = HELP_ADDRESSES[route];
-  if (help !== undefined) return [['helpAddress', help]];
+function shownValues(argument: unknown): readonly PlaceholderValue[] {
   return typeof argument === 'string' ? [['sourcePage', argument]] : [];
 }
 
@@ -165,6 +161,9 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   merchantsViewMore: () => <BenefitsPages.Merchants />,
   pointsHistory: () => (
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
+  ),
+  orviaBlackMilesHistory: () => (
+    <BenefitsPages.MilesHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
@@ -201,7 +200,7 @@ function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
     content: content ? (
       content(taken)
     ) : (
-      <PlaceholderScreen screen={route} values={shownValues(route, taken)} />
+      <PlaceholderScreen screen={route} values={shownValues(taken)} />
     ),
   };
 }

@@ -16,6 +16,11 @@ export const BenefitsPages = {
       import('../points_history/points_history_screen').then((m) => m.VuvarovPointsHistoryScreen),
     <PimloLoader />,
   ).Page,
+  MilesHistory: lazyPage(
+    () =>
+      import('../points_history/points_history_screen').then((m) => m.OrviaBlackMilesHistoryScreen),
+    <PimloLoader />,
+  ).Page,
   VoucherReceipt: lazyPage(
     () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
     <PimloLoader />,
