@@ -493,6 +493,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   vouchers_white: icon(icons.ticket),
   vouchers_black: icon(icons.ticket),
   icon_chevron_green: icon(icons.chevronRight, 'primary'),
+  orvia_miles_logo_icon_gray: icon(icons.coins),
   // The voucher receipt.
   voucher_pending: picture('gift'),
   orvia_miles_logo_icon_dark_gray: icon(icons.coins),

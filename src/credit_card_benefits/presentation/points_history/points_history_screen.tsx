@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { BACK_BUTTON_LABEL } from '../../../commons/commons_constants';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { AppBarIconButton } from '../../common/widgets/app_bar_icon_button';
 import { EmptyListScreen } from '../../common/widgets/empty_list_screen';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -154,43 +154,25 @@ export function PointsHistoryScreen({ cubit, tier, helpAddress, tile }: PointsHi
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={BACK_BUTTON_LABEL}
-          onClick={() => {
+        <AppBarIconButton
+          icon="lib/src/resources/images/back.svg"
+          label={BACK_BUTTON_LABEL}
+          onPressed={() => {
             cubit.logBackButtonTapped(currentTier());
             navigator.popNavigation();
           }}
-        >
-          <AssetDrawing
-            path="lib/src/resources/images/back.svg"
-            width={24}
-            height={24}
-            color="#000"
-            fit={undefined}
-          />
-        </button>
+        />
         <h1 className={premium ? styles.startTitle : styles.title}>
           {premium ? l10n.milesHistory : l10n.pointsHistory}
         </h1>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="Help"
-          onClick={() => {
+        <AppBarIconButton
+          icon="lib/src/resources/images/question_circle.svg"
+          label="Help"
+          onPressed={() => {
             cubit.logPointsHistoryHelpIconButtonTapped(currentTier());
             void navigator.navigateToWebView(helpAddress);
           }}
-        >
-          <AssetDrawing
-            path="lib/src/resources/images/question_circle.svg"
-            width={24}
-            height={24}
-            color="#000"
-            fit={undefined}
-          />
-        </button>
+        />
       </header>
       <PointsHistoryFilters cubit={cubit} userCurrentTier={currentTier()} withVouchers={premium} />
       <main className={styles.body} aria-label={premium ? 'Miles history' : 'Points history'}>

@@ -54,6 +54,16 @@ function opened(name: string, argument?: unknown) {
       ],
     };
   }
+  if (shown.type === BenefitsPages.VoucherDetail) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackVoucherDetail',
+      values: [
+        ['arguments', shown.props.arguments],
+        ...controllers.map((controller) => [controller.kind, controller.token.name]),
+      ],
+    };
+  }
   if (shown.type === BenefitsPages.RewardsCatalog) {
     const controllers = page.props.controllers as readonly BenefitsPageController[];
     return {
@@ -175,6 +185,21 @@ describe('AppRouter.onGenerateRoute', () => {
         ['shared', 'OrviaBlackTierRewardsCubit'],
         ['new', 'PimloPullToRefreshCubit'],
       ],
+    },
+    {
+      name: 'orviaBlackVoucherDetail',
+      arg: { voucherRedemptionId: 'r1', transactionId: 't1', extra: 1 },
+      screen: 'orviaBlackVoucherDetail',
+      values: [
+        ['arguments', { voucherRedemptionId: 'r1', transactionId: 't1' }],
+        ['new', 'VoucherDetailCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackVoucherDetail',
+      arg: { voucherRedemptionId: 7 },
+      screen: 'orviaBlackVoucherDetail',
+      values: undefined,
     },
     {
       name: 'orviaBlackLoungeAccess',

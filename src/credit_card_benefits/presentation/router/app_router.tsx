@@ -10,6 +10,7 @@ import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
+import { voucherDetailArgumentsOf } from '../voucher_detail/voucher_detail_arguments';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
 import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
 import { BenefitsPages } from './benefits_pages';
@@ -106,6 +107,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     TIER,
     { kind: 'new', token: T.pimloPullToRefreshCubit },
   ],
+  orviaBlackVoucherDetail: [{ kind: 'new', token: T.voucherDetailCubit }],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
   orviaBlackDeals: [TIER],
@@ -167,6 +169,14 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+  orviaBlackVoucherDetail: (argument) => {
+    const args = voucherDetailArgumentsOf(argument);
+    return args ? (
+      <BenefitsPages.VoucherDetail arguments={args} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackVoucherDetail" />
+    );
+  },
   orviaBlackVoucherReceipt: (argument) =>
     isReceiptArguments(argument) ? (
       <BenefitsPages.VoucherReceipt arguments={argument} />
