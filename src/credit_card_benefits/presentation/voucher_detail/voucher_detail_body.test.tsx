@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { PLAIN_CODE_VOUCHER } from '../../../../test_support/benefits_voucher_fixture';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { EngineProvider } from '../../../platform/engine/engine_context';
 import { OverlayController } from '../../../platform/overlay/overlay_controller';
@@ -12,16 +13,7 @@ import type { RedemptionResponseEntity } from '../../domain/entities/redemption_
 import { VoucherDetailBody } from './voucher_detail_body';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 
-const VOUCHER: RedemptionResponseEntity = {
-  productId: 'prod-1',
-  name: 'Lumo voucher',
-  logo: 'https://images.example/lumo.webp',
-  amount: {
-    points: { currency: 'MILES', value: 1500 },
-    denomination: { currency: 'PHP', value: 500 },
-  },
-  item: { description: 'Lumo ₱500', code: 'LUMO-1', qr: '' },
-};
+const VOUCHER = PLAIN_CODE_VOUCHER;
 
 let host: InProcessHost;
 let copied: string[];

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { PLAIN_CODE_VOUCHER } from '../../../../test_support/benefits_voucher_fixture';
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../data/result';
 import type { RedemptionResponseEntity } from '../../domain/entities/redemption_response_entity';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 import { VoucherDetailState } from './voucher_detail_state';
 
-const VOUCHER: RedemptionResponseEntity = {
-  productId: 'prod-1',
-  name: 'Lumo voucher',
-  logo: '',
-  amount: {
-    points: { currency: 'MILES', value: 2500 },
-    denomination: { currency: 'PHP', value: 500 },
-  },
-};
+const VOUCHER = PLAIN_CODE_VOUCHER;
 
 const SILENT = {
   logRewardsCatalogVoucherDetailViewed: () => {},

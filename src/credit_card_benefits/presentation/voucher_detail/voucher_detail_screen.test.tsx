@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { PLAIN_CODE_VOUCHER } from '../../../../test_support/benefits_voucher_fixture';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { EngineProvider } from '../../../platform/engine/engine_context';
@@ -17,16 +18,7 @@ import { BenefitsRouteScope } from '../router/benefits_route_scope';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 import { VoucherDetailScreen } from './voucher_detail_screen';
 
-const VOUCHER: RedemptionResponseEntity = {
-  productId: 'prod-1',
-  name: 'Lumo voucher',
-  logo: '',
-  amount: {
-    points: { currency: 'MILES', value: 2500 },
-    denomination: { currency: 'PHP', value: 500 },
-  },
-  item: { description: 'Lumo ₱500', code: 'LUMO-1', qr: '' },
-};
+const VOUCHER = PLAIN_CODE_VOUCHER;
 
 let host: InProcessHost;
 beforeEach(() => {
