@@ -82,3 +82,66 @@ describe('the Vuvarov points history', () => {
     await expect.poll(pages).toEqual(['1', '2', '1', '2']);
   });
 });
+
+/** The premium card's miles history for `customer`, opened as the engine's route. */
+async function openMilesHistory(page: Page, customer: string) {
+  page.setDefaultTimeout(20_000);
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
+  const id = await startEngineAs(page, CARD_ENTRY, customer, { route: 'orviaBlackMilesHistory' });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, CARD_ENTRY);
+  const list = frame.getByRole('main', { name: 'Miles history' });
+  await list.waitFor();
+  return { id, frame, list };
+}
+
+describe('the premium miles history', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('shows four chips and voucher rows by status, and copies a plain code', async () => {
+    const { id, frame, list } = await openMilesHistory(page, 'ccMiles-e2e-rows');
+    await frame.getByRole('heading', { name: 'Miles history' }).waitFor();
+    const chips = frame.getByRole('toolbar', { name: 'Filters' }).getByRole('button');
+    expect(await chips.allTextContents()).toEqual(['All', 'Earned', 'Spent', 'Vouchers']);
+    await list.getByText('That’s it! 💚').waitFor();
+    await list.getByText('Cancelled').waitFor();
+    await list.getByText('Pending').waitFor();
+    // Only the two successful vouchers have a box: a link (in capitals) and a plain code.
+    const boxes = list.locator('[data-key="voucher_box"]');
+    await expect.poll(() => boxes.count()).toBe(2);
+    await boxes.first().getByText('Open voucher link').waitFor();
+    await boxes.nth(1).getByText('LUMO-500-XYZ').waitFor();
+    await page
+      .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/card_benefits_miles_history.png' });
+
+    await list.getByRole('button', { name: 'Copy LUMO-500-XYZ' }).click();
+    await frame.getByText('Voucher code copied').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('LUMO-500-XYZ');
+    const events = async () =>
+      (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(
+        (call) => (JSON.parse(String(call.value)) as { event_name: string }).event_name,
+      );
+    await expect.poll(events).toContain('RCATALOG_HISTORY_VCHR_TAPPED');
+    await page.clock.runFor(3_000);
+    await frame.getByText('Voucher code copied').waitFor({ state: 'detached' });
+
+    await frame.getByRole('button', { name: 'Vouchers' }).click();
+    await expect.poll(() => chips.nth(3).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('reads the vouchers-empty text on the Vouchers chip', async () => {
+    const { frame, list } = await openMilesHistory(page, 'ccMiles-rwHistEmpty-e2e');
+    await list.getByText("You'll see all your miles activity here").waitFor();
+    await frame.getByRole('button', { name: 'Vouchers' }).click();
+    await list.getByText("You'll see all your vouchers here").waitFor();
+  });
+});

@@ -66,6 +66,15 @@ const VOUCHER_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
     deeplink: { title: 'Open voucher', url: LINK },
   },
   'no-item': { ...VOUCHER, item: null },
+  // The history's successful vouchers: a plain code with its QR, and a link.
+  'red-t3': {
+    ...VOUCHER,
+    item: { description: 'Lumo ₱500 voucher', code: 'LUMO-500-XYZ', qr: 'LUMO-500-XYZ' },
+  },
+  'red-t3b': {
+    ...VOUCHER,
+    item: { description: 'Lumo ₱500 voucher', code: 'HTTPS://vouchers.orvia.example/v/t3b' },
+  },
   'no-details': { ...VOUCHER, details: null },
 };
 

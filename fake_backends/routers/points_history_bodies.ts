@@ -21,12 +21,14 @@ const voucher = (id: string, postedDate: string, status: string, code: string) =
 const FIRST_PAGE = [
   entry('t1', '2026-04-01T08:00:00+08:00', 'EARNED', 120, 'Lumo Café'),
   entry('t2', '2026-03-31T23:00:00+08:00', 'Earned', 80, 'Casa Verde'),
+  voucher('t3b', '2026-03-25T10:00:00+08:00', 'SUCCESS', 'HTTPS://vouchers.orvia.example/v/t3b'),
   voucher('t3', '2026-03-20T10:00:00+08:00', 'SUCCESS', 'LUMO-500-XYZ'),
   voucher('t4', '2026-03-10T10:00:00+08:00', 'CANCELLED', 'https://vouchers.orvia.example/v/t4'),
 ];
 const SECOND_PAGE = [
   voucher('t5', '2026-02-14T12:00:00+08:00', 'PENDING', 'LUMO-PENDING'),
   entry('t6', '2026-02-01T09:00:00+08:00', 'spent', 300, 'Aerolinea'),
+  voucher('t7', '2026-02-01T08:00:00+08:00', 'EXPIRED', 'LUMO-OLD'),
 ];
 
 /**

@@ -33,6 +33,7 @@ const CARD_TYPES: ReadonlySet<string> = new Set(['VUVAROV', 'ORVIA_BLACK']);
 type C = Context<FakeBackendEnv>;
 
 const redemptionsKey = stateKey('rewards.redemptions', () => ({ count: 0 }));
+const voucherReadsKey = stateKey('rewards.voucherReads', () => ({ count: 0 }));
 
 /** Every reward request carries "platform" "mobile" and a version-4 "request-reference-no". */
 function refusedHeaders(c: C): Response | null {
@@ -128,6 +129,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return answer;
   });
   router.get('/v1/rewards/redemptions/:id', (c) => {
+    // "ccVoucherFailsOnce": the first voucher read fails, the next ones answer.
+    const reads = c.get('customerState').get(voucherReadsKey);
+    reads.count += 1;
+    if (c.get('customer').startsWith('ccVoucherFailsOnce') && reads.count === 1) {
+      return c.json({ error: 'boom' }, 500);
+    }
     const body = voucherBody(c.req.param('id'));
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });

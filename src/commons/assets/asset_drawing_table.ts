@@ -484,6 +484,16 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   ic_remove_chip: icon(icons.circleX),
   orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),
+  // The points and miles history's chips and voucher rows, and the voucher detail.
+  sparkle: icon(icons.sparkles),
+  orvia_arrow_down_left_white: icon(icons.arrowDownLeft),
+  orvia_arrow_down_left: icon(icons.arrowDownLeft),
+  orvia_arrow_up_right_white: icon(icons.arrowUpRight),
+  orvia_arrow_up_right: icon(icons.arrowUpRight),
+  vouchers_white: icon(icons.ticket),
+  vouchers_black: icon(icons.ticket),
+  icon_chevron_green: icon(icons.chevronRight, 'primary'),
+  orvia_miles_logo_icon_gray: icon(icons.coins),
   // The voucher receipt.
   voucher_pending: picture('gift'),
   orvia_miles_logo_icon_dark_gray: icon(icons.coins),

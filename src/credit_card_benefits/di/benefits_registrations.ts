@@ -44,6 +44,7 @@ import { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_catalog
 import { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
+import { GetVoucherDetailUsecase } from '../domain/usecases/get_voucher_detail_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
@@ -71,6 +72,7 @@ import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_cat
 import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
 import { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
+import { VoucherDetailCubit } from '../presentation/voucher_detail/voucher_detail_cubit';
 import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import { CrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import { defaultImageCacheManager } from '../utils/image_cache_manager';
@@ -175,6 +177,10 @@ export async function registerBenefits(
     (c) => new GetRewardsCatalogCategoriesUsecase(c.get(T.rewardsRepository)),
   );
   l.registerFactory(
+    T.getVoucherDetailUsecase,
+    (c) => new GetVoucherDetailUsecase(c.get(T.voucherRepository)),
+  );
+  l.registerFactory(
     T.orviaBlackGetTrendingChipsUsecase,
     (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
@@ -223,6 +229,11 @@ export async function registerBenefits(
         c.get(T.methodChannelWrapper),
         new PerformanceUtil(engine),
       ),
+  );
+  l.registerFactory(
+    T.voucherDetailCubit,
+    (c) =>
+      new VoucherDetailCubit(c.get(T.getVoucherDetailUsecase), c.get(T.orviaBlackAnalyticsLogger)),
   );
   l.registerFactory(
     T.searchCatalogBottomSheetCubit,

@@ -32,6 +32,7 @@ import type { GetRewardsCatalogUsecase } from '../domain/usecases/get_rewards_ca
 import type { GetTierRewardDetailsUsecase } from '../domain/usecases/get_tier_reward_details_usecase';
 import type { GetTierRewardsUsecase } from '../domain/usecases/get_tier_rewards_usecase';
 import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
+import type { GetVoucherDetailUsecase } from '../domain/usecases/get_voucher_detail_usecase';
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
@@ -59,6 +60,7 @@ import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/reward
 import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
 import type { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
+import type { VoucherDetailCubit } from '../presentation/voucher_detail/voucher_detail_cubit';
 import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
 import type { ImageCacheManager } from '../utils/image_cache_manager';
@@ -108,6 +110,7 @@ export const BenefitsTokens = {
   getRewardsCatalogCategoriesUsecase: token<GetRewardsCatalogCategoriesUsecase>(
     'GetRewardsCatalogCategoriesUsecase',
   ),
+  getVoucherDetailUsecase: token<GetVoucherDetailUsecase>('GetVoucherDetailUsecase'),
   orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
     'OrviaBlackGetTrendingChipsUsecase',
   ),
@@ -121,6 +124,7 @@ export const BenefitsTokens = {
   rewardsCatalogCategoriesCubit: token<RewardsCatalogCategoriesCubit>(
     'RewardsCatalogCategoriesCubit',
   ),
+  voucherDetailCubit: token<VoucherDetailCubit>('VoucherDetailCubit'),
   searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
     'SearchCatalogBottomSheetCubit',
   ),

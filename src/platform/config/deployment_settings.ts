@@ -56,6 +56,8 @@ export interface HelpCentreAddresses {
   readonly supportHelpCentre: string;
   /** The referral help page the submit-invite-code screen's help icon opens. */
   readonly referralHelpPage: string;
+  /** The credit-card help page, which the voucher detail's help button opens. */
+  readonly creditCardHelp: string;
 }
 
 /** The bank's legal pages that the consent texts link to. */
@@ -194,6 +196,7 @@ const HELP_CENTRE: HelpCentreAddresses = {
   orviaBlackRewardsTopic: `${HELP_SITE}/s/topic/0TOIi000000KzcCOAS/orvia-black-credit-card-rewards`,
   supportHelpCentre: `${HELP_SITE}/s/`,
   referralHelpPage: `${HELP_SITE}/s/referral`,
+  creditCardHelp: `${HELP_SITE}/s/topic/credit-card`,
 };
 
 const CARD_ASSETS_SITE = 'https://assets.orvia.example';

@@ -1,15 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
-import { moduleLocator } from '../../../platform/di/module_locator';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { cssColor } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies } from '../../../ui/font_families';
-import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { colorOf } from '../../utils/orvia_string';
 import { benefitsTextCss } from './benefits_text_css';
 import styles from './circle_image.module.css';
 import { initialColor } from './initial_color';
+import { useCachedImage } from './use_cached_image';
 
 const PLACEHOLDER = 'lib/src/resources/images/merchant_2x.webp';
 const PLACEHOLDER_SIZE = 30;
@@ -21,23 +19,9 @@ export interface CircleImageProps {
   readonly padding?: EdgeInsets;
 }
 
-type Logo = 'loading' | 'loaded' | 'failed';
-
 /** The logo through the benefits image cache; the merchant placeholder when it fails. */
 function Logo({ url, radius }: { readonly url: string; readonly radius: number }) {
-  const cache = moduleLocator(useEngine()).get(T.cacheManager);
-  const [logo, setLogo] = useState<Logo>('loading');
-  useEffect(() => {
-    let current = true;
-    setLogo('loading');
-    cache.getSingleFile(url).then(
-      () => current && setLogo('loaded'),
-      () => current && setLogo('failed'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [cache, url]);
+  const logo = useCachedImage(url);
   return (
     <span
       className={styles.logo}

@@ -41,7 +41,7 @@ export abstract class PointsHistoryCubit extends Cubit<PointsHistoryState> {
   private loadingMore = false;
 
   constructor(
-    private readonly pointsHistoryUsecase: PointsHistoryUsecase,
+    private readonly pointsHistoryUsecase: Pick<PointsHistoryUsecase, 'execute'>,
     private readonly analyticsLogger: CommonAnalyticsLogger,
     private readonly performance: Pick<PerformanceUtil, 'startTrace' | 'stopTrace'>,
   ) {

@@ -1,85 +1,58 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { AssetDrawing } from '../../../commons/assets/asset_drawing';
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { BACK_BUTTON_LABEL } from '../../../commons/commons_constants';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { AppBarIconButton } from '../../common/widgets/app_bar_icon_button';
 import { EmptyListScreen } from '../../common/widgets/empty_list_screen';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
-import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { PointsHistoryItemEntity } from '../../domain/entities/points_history_entity';
-import { AppLocalizationMethods } from '../../l10n/app_localization_methods';
+import type { AppLocalizations } from '../../l10n/app_localizations_en';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useAppNavigator } from '../navigation/use_app_navigator';
+import type { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { PimloPullToRefresh, scrollerOf } from '../pull_to_refresh/pimlo_pull_to_refresh';
+import { MilesHistoryTile } from './miles_history_tile';
+import type { PointsHistoryCubit } from './points_history_cubit';
+import { PointsHistoryFilters } from './points_history_filters';
+import { PointsHistoryLoading } from './points_history_loading';
 import styles from './points_history_screen.module.css';
 import { ReadyPointsHistoryState } from './points_history_state';
+import { PointsHistoryTile } from './points_history_tile';
 
 /** A further page is asked for this far before the end of the list. */
 const PAGING_LEAD_PX = 200;
 /** At most one further page per this long. */
 const PAGING_GUARD_MS = 500;
-const EARNED_GREEN = '#27C480';
 
-function PointsHistoryLoading() {
-  const row = (key: number) => (
-    <div key={`row-${key}`} className={styles.skeletonRow}>
-      <ShimmerItem width={80} height={16} borderRadius={8} />
-      <div className={styles.skeletonLine}>
-        <ShimmerItem width={165} height={16} borderRadius={8} />
-        <ShimmerItem width={48} height={16} borderRadius={8} />
-      </div>
-    </div>
-  );
-  return (
-    <div className={styles.skeleton} aria-busy="true" data-key="points_history_loading">
-      <ShimmerItem height={28} />
-      {row(0)}
-      {row(1)}
-      <div className={styles.skeletonGap} />
-      <ShimmerItem height={28} />
-      {Array.from({ length: 10 }, (_, index) => row(index + 2))}
-    </div>
-  );
+export interface PointsHistoryScreenProps {
+  readonly cubit: PointsHistoryCubit;
+  /** The premium card's level; none on the Vuvarov card. */
+  readonly tier: OrviaBlackTierRewardsCubit | null;
+  readonly helpAddress: string;
+  readonly tile: (item: PointsHistoryItemEntity) => ReactNode;
 }
 
-function PointsHistoryTile({ item }: { readonly item: PointsHistoryItemEntity }) {
-  const l10n = useAppLocalizations();
-  const cubit = useCubit(T.vuvarovPointsHistoryCubit);
-  return (
-    <li>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={() => cubit.logPointsHistoryTileTapped()}
-      >
-        <span className={styles.date}>{l10n.dayShortMonthYear(item.postedDate.instant)}</span>
-        <span className={styles.tileRow}>
-          <span className={styles.note}>{item.note}</span>
-          <span
-            className={styles.amount}
-            style={{ color: item.type === 'EARNED' ? EARNED_GREEN : '#000' }}
-          >
-            {AppLocalizationMethods.formattedTransactionPoints(l10n, item)}
-          </span>
-        </span>
-      </button>
-    </li>
-  );
+function emptyTexts(l10n: AppLocalizations, premium: boolean, vouchers: boolean) {
+  if (!premium) return [l10n.emptyPointsActivity, l10n.emptyPointsActivitySubtitle] as const;
+  return vouchers
+    ? ([l10n.emptyVouchers, l10n.emptyVouchersSubtitle] as const)
+    : ([l10n.emptyMilesActivity, l10n.emptyMilesActivitySubtitle] as const);
 }
 
-/** The Vuvarov card's points history: chips, month sections, paging, empty and error views. */
-export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddress: string }) {
-  const cubit = useCubit(T.vuvarovPointsHistoryCubit);
+/** A card's reward history: chips, month sections, paging, empty and error views. */
+export function PointsHistoryScreen({ cubit, tier, helpAddress, tile }: PointsHistoryScreenProps) {
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const loadingMore = useRef(false);
+  const premium = tier !== null;
+  const currentTier = () => tier?.userCurrentTier();
 
-  const reload = (isInitialLoad: boolean) => cubit.fetchHistory(undefined, isInitialLoad);
+  const reload = (isInitialLoad: boolean) => cubit.fetchHistory(currentTier(), isInitialLoad);
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per visit.
   useLayoutEffect(() => {
     void reload(true);
@@ -93,6 +66,7 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
         current.error,
         `${l10n.errorTitle}\n${l10n.errorNoConnectionSubtitle}`,
         current.filter ?? '',
+        currentTier()?.name.toLowerCase(),
       );
     },
     (previous, current) => previous.kind !== 'error' && current.kind === 'error',
@@ -121,27 +95,6 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
     return () => scroller.removeEventListener('scroll', scrolled);
   }, [cubit, showsList, loadedItems]);
 
-  const chips = [
-    {
-      label: l10n.all,
-      selected: cubit.isFilterAll,
-      disabled: cubit.isLoading,
-      tap: () => cubit.setFilterToAll(undefined),
-    },
-    {
-      label: l10n.earned,
-      selected: cubit.isFilterEarned,
-      disabled: false,
-      tap: () => cubit.setFilterToEarned(undefined),
-    },
-    {
-      label: l10n.spent,
-      selected: cubit.isFilterSpent,
-      disabled: false,
-      tap: () => cubit.setFilterToSpent(undefined),
-    },
-  ];
-
   let body: ReactNode;
   if (state.kind === 'loading') body = <PointsHistoryLoading />;
   else if (state.kind === 'error') {
@@ -151,6 +104,7 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
       </div>
     );
   } else if (ReadyPointsHistoryState.isItemsEmpty(state)) {
+    const [title, description] = emptyTexts(l10n, premium, state.filter === 'VOUCHERS');
     body = (
       <PimloPullToRefresh
         onRefresh={() => reload(false)}
@@ -160,11 +114,7 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
       >
         <div className={styles.empty}>
           <EmptyListScreen
-            component={{
-              emoji: l10n.coolEmoji,
-              title: l10n.emptyPointsActivity,
-              description: l10n.emptyPointsActivitySubtitle,
-            }}
+            component={{ emoji: l10n.coolEmoji, title, description }}
             backgroundColor="#00000000"
             expand
             withoutBackground
@@ -191,7 +141,7 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
             <ul className={styles.list}>
               {items.map((item, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: items without an id may repeat.
-                <PointsHistoryTile key={`${item.id}-${index}`} item={item} />
+                <Fragment key={`${item.id}-${index}`}>{tile(item)}</Fragment>
               ))}
             </ul>
           </section>
@@ -204,63 +154,57 @@ export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddre
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={BACK_BUTTON_LABEL}
-          onClick={() => {
-            cubit.logBackButtonTapped(undefined);
+        <AppBarIconButton
+          icon="lib/src/resources/images/back.svg"
+          label={BACK_BUTTON_LABEL}
+          onPressed={() => {
+            cubit.logBackButtonTapped(currentTier());
             navigator.popNavigation();
           }}
-        >
-          <AssetDrawing
-            path="lib/src/resources/images/back.svg"
-            width={24}
-            height={24}
-            color="#000"
-            fit={undefined}
-          />
-        </button>
-        <h1 className={styles.title}>{l10n.pointsHistory}</h1>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="Help"
-          onClick={() => {
-            cubit.logPointsHistoryHelpIconButtonTapped(undefined);
+        />
+        <h1 className={premium ? styles.startTitle : styles.title}>
+          {premium ? l10n.milesHistory : l10n.pointsHistory}
+        </h1>
+        <AppBarIconButton
+          icon="lib/src/resources/images/question_circle.svg"
+          label="Help"
+          onPressed={() => {
+            cubit.logPointsHistoryHelpIconButtonTapped(currentTier());
             void navigator.navigateToWebView(helpAddress);
           }}
-        >
-          <AssetDrawing
-            path="lib/src/resources/images/question_circle.svg"
-            width={24}
-            height={24}
-            color="#000"
-            fit={undefined}
-          />
-        </button>
+        />
       </header>
-      <div className={styles.chips} role="toolbar" aria-label="Filters">
-        {chips.map((chip) => (
-          <button
-            key={chip.label}
-            type="button"
-            className={styles.chip}
-            aria-pressed={chip.selected}
-            data-selected={chip.selected || undefined}
-            disabled={chip.selected || chip.disabled}
-            onClick={() => {
-              if (cubit.isLoading) return;
-              void chip.tap();
-            }}
-          >
-            {chip.label}
-          </button>
-        ))}
-      </div>
-      <main className={styles.body} aria-label="Points history">
+      <PointsHistoryFilters cubit={cubit} userCurrentTier={currentTier()} withVouchers={premium} />
+      <main className={styles.body} aria-label={premium ? 'Miles history' : 'Points history'}>
         {body}
       </main>
     </div>
+  );
+}
+
+/** The Vuvarov card's points history. */
+export function VuvarovPointsHistoryScreen({ helpAddress }: { readonly helpAddress: string }) {
+  const cubit = useCubit(T.vuvarovPointsHistoryCubit);
+  return (
+    <PointsHistoryScreen
+      cubit={cubit}
+      tier={null}
+      helpAddress={helpAddress}
+      tile={(item) => <PointsHistoryTile item={item} cubit={cubit} />}
+    />
+  );
+}
+
+/** The premium card's miles history, with its redeemed vouchers. */
+export function OrviaBlackMilesHistoryScreen({ helpAddress }: { readonly helpAddress: string }) {
+  const cubit = useCubit(T.orviaBlackMilesHistoryCubit);
+  const tier = useCubit(T.orviaBlackTierRewardsCubit);
+  return (
+    <PointsHistoryScreen
+      cubit={cubit}
+      tier={tier}
+      helpAddress={helpAddress}
+      tile={(item) => <MilesHistoryTile item={item} cubit={cubit} tier={tier} />}
+    />
   );
 }

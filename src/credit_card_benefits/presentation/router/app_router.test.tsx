@@ -44,6 +44,26 @@ function opened(name: string, argument?: unknown) {
   if (shown.type === BenefitsPages.PointsHistory) {
     return { screen: 'pointsHistory', values: [['helpAddress', shown.props.helpAddress]] };
   }
+  if (shown.type === BenefitsPages.MilesHistory) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackMilesHistory',
+      values: [
+        ['helpAddress', shown.props.helpAddress],
+        ...controllers.map((controller) => [controller.kind, controller.token.name]),
+      ],
+    };
+  }
+  if (shown.type === BenefitsPages.VoucherDetail) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    return {
+      screen: 'orviaBlackVoucherDetail',
+      values: [
+        ['arguments', shown.props.arguments],
+        ...controllers.map((controller) => [controller.kind, controller.token.name]),
+      ],
+    };
+  }
   if (shown.type === BenefitsPages.RewardsCatalog) {
     const controllers = page.props.controllers as readonly BenefitsPageController[];
     return {
@@ -159,7 +179,27 @@ describe('AppRouter.onGenerateRoute', () => {
       name: 'orviaBlackMilesHistory',
       arg: undefined,
       screen: 'orviaBlackMilesHistory',
-      values: [['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic]],
+      values: [
+        ['helpAddress', DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic],
+        ['new', 'OrviaBlackMilesHistoryCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+        ['new', 'PimloPullToRefreshCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackVoucherDetail',
+      arg: { voucherRedemptionId: 'r1', transactionId: 't1', extra: 1 },
+      screen: 'orviaBlackVoucherDetail',
+      values: [
+        ['arguments', { voucherRedemptionId: 'r1', transactionId: 't1' }],
+        ['new', 'VoucherDetailCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackVoucherDetail',
+      arg: { voucherRedemptionId: 7 },
+      screen: 'orviaBlackVoucherDetail',
+      values: undefined,
     },
     {
       name: 'orviaBlackLoungeAccess',

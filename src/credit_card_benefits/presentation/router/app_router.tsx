@@ -10,6 +10,7 @@ import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
+import { voucherDetailArgumentsOf } from '../voucher_detail/voucher_detail_arguments';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
 import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
 import { BenefitsPages } from './benefits_pages';
@@ -101,7 +102,12 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.vuvarovPointsHistoryCubit },
     { kind: 'new', token: T.pimloPullToRefreshCubit },
   ],
-  orviaBlackMilesHistory: [TIER],
+  orviaBlackMilesHistory: [
+    { kind: 'new', token: T.orviaBlackMilesHistoryCubit },
+    TIER,
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+  ],
+  orviaBlackVoucherDetail: [{ kind: 'new', token: T.voucherDetailCubit }],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
   orviaBlackDeals: [TIER],
@@ -137,15 +143,7 @@ function coerce(route: BenefitsRouteName, argument: unknown): unknown {
   }
 }
 
-/** The history screens' help pages on the support site. */
-const HELP_ADDRESSES: Partial<Record<BenefitsRouteName, string>> = {
-  pointsHistory: DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic,
-  orviaBlackMilesHistory: DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic,
-};
-
-function shownValues(route: BenefitsRouteName, argument: unknown): readonly PlaceholderValue[] {
-  const help = HELP_ADDRESSES[route];
-  if (help !== undefined) return [['helpAddress', help]];
+function shownValues(argument: unknown): readonly PlaceholderValue[] {
   return typeof argument === 'string' ? [['sourcePage', argument]] : [];
 }
 
@@ -166,8 +164,19 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   pointsHistory: () => (
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
+  orviaBlackMilesHistory: () => (
+    <BenefitsPages.MilesHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic} />
+  ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
+  orviaBlackVoucherDetail: (argument) => {
+    const args = voucherDetailArgumentsOf(argument);
+    return args ? (
+      <BenefitsPages.VoucherDetail arguments={args} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackVoucherDetail" />
+    );
+  },
   orviaBlackVoucherReceipt: (argument) =>
     isReceiptArguments(argument) ? (
       <BenefitsPages.VoucherReceipt arguments={argument} />
@@ -201,7 +210,7 @@ function pageOf(route: BenefitsRouteName, argument: unknown): BenefitsPage {
     content: content ? (
       content(taken)
     ) : (
-      <PlaceholderScreen screen={route} values={shownValues(route, taken)} />
+      <PlaceholderScreen screen={route} values={shownValues(taken)} />
     ),
   };
 }

@@ -16,6 +16,15 @@ export const BenefitsPages = {
       import('../points_history/points_history_screen').then((m) => m.VuvarovPointsHistoryScreen),
     <PimloLoader />,
   ).Page,
+  MilesHistory: lazyPage(
+    () =>
+      import('../points_history/points_history_screen').then((m) => m.OrviaBlackMilesHistoryScreen),
+    <PimloLoader />,
+  ).Page,
+  VoucherDetail: lazyPage(
+    () => import('../voucher_detail/voucher_detail_screen').then((m) => m.VoucherDetailScreen),
+    <PimloLoader />,
+  ).Page,
   VoucherReceipt: lazyPage(
     () => import('../voucher_receipt/voucher_receipt_screen').then((m) => m.VoucherReceiptScreen),
     <PimloLoader />,
