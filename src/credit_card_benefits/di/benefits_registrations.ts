@@ -47,10 +47,12 @@ import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import { OrviaBlackGetRewardDetailsUsecase } from '../domain/usecases/orvia_black_get_reward_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
 import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
+import { RedeemRewardUsecase } from '../domain/usecases/redeem_reward_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
 import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
@@ -173,6 +175,14 @@ export async function registerBenefits(
   l.registerFactory(
     T.getRewardsCatalogCategoriesUsecase,
     (c) => new GetRewardsCatalogCategoriesUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetRewardDetailsUsecase,
+    (c) => new OrviaBlackGetRewardDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.redeemRewardUsecase,
+    (c) => new RedeemRewardUsecase(c.get(T.rewardsRepository)),
   );
   l.registerFactory(
     T.orviaBlackGetTrendingChipsUsecase,

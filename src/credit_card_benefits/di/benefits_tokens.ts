@@ -35,10 +35,12 @@ import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecas
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import type { OrviaBlackGetRewardDetailsUsecase } from '../domain/usecases/orvia_black_get_reward_details_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
 import type { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
+import type { RedeemRewardUsecase } from '../domain/usecases/redeem_reward_usecase';
 import type { BalanceCubit } from '../presentation/balance/balance_cubit';
 import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import type { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
@@ -108,6 +110,10 @@ export const BenefitsTokens = {
   getRewardsCatalogCategoriesUsecase: token<GetRewardsCatalogCategoriesUsecase>(
     'GetRewardsCatalogCategoriesUsecase',
   ),
+  orviaBlackGetRewardDetailsUsecase: token<OrviaBlackGetRewardDetailsUsecase>(
+    'OrviaBlackGetRewardDetailsUsecase',
+  ),
+  redeemRewardUsecase: token<RedeemRewardUsecase>('RedeemRewardUsecase'),
   orviaBlackGetTrendingChipsUsecase: token<OrviaBlackGetTrendingChipsUsecase>(
     'OrviaBlackGetTrendingChipsUsecase',
   ),
