@@ -63,6 +63,10 @@ import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { OrviaBlackRedeemRewardCubit } from '../presentation/orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
+import { OrviaBlackRewardAmountCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_amount_cubit';
+import { OrviaBlackRewardDetailCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_detail_cubit';
+import { OrviaBlackRewardRedeemFooterCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_redeem_footer_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -215,6 +219,7 @@ export async function registerBenefits(
     T.orviaBlackTierPageViewCubit,
     (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
   );
+  l.registerFactory(T.orviaBlackRewardAmountCubit, () => new OrviaBlackRewardAmountCubit());
   l.registerFactory(
     T.rewardsCatalogCubit,
     (c) =>
@@ -233,6 +238,18 @@ export async function registerBenefits(
         c.get(T.methodChannelWrapper),
         new PerformanceUtil(engine),
       ),
+  );
+  l.registerFactory(
+    T.orviaBlackRewardRedeemFooterCubit,
+    () => new OrviaBlackRewardRedeemFooterCubit(),
+  );
+  l.registerFactory(
+    T.orviaBlackRewardDetailCubit,
+    (c) => new OrviaBlackRewardDetailCubit(c.get(T.orviaBlackGetRewardDetailsUsecase)),
+  );
+  l.registerFactory(
+    T.orviaBlackRedeemRewardCubit,
+    (c) => new OrviaBlackRedeemRewardCubit(c.get(T.redeemRewardUsecase)),
   );
   l.registerFactory(
     T.searchCatalogBottomSheetCubit,

@@ -51,6 +51,10 @@ import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import type { OrviaBlackRedeemRewardCubit } from '../presentation/orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
+import type { OrviaBlackRewardAmountCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_amount_cubit';
+import type { OrviaBlackRewardDetailCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_detail_cubit';
+import type { OrviaBlackRewardRedeemFooterCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_redeem_footer_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -123,10 +127,16 @@ export const BenefitsTokens = {
   orviaBlackLoungeAccessCubit: token<OrviaBlackLoungeAccessCubit>('OrviaBlackLoungeAccessCubit'),
   orviaBlackTierRewardsCubit: token<OrviaBlackTierRewardsCubit>('OrviaBlackTierRewardsCubit'),
   orviaBlackTierPageViewCubit: token<OrviaBlackTierPageViewCubit>('OrviaBlackTierPageViewCubit'),
+  orviaBlackRewardAmountCubit: token<OrviaBlackRewardAmountCubit>('OrviaBlackRewardAmountCubit'),
   rewardsCatalogCubit: token<RewardsCatalogCubit>('RewardsCatalogCubit'),
   rewardsCatalogCategoriesCubit: token<RewardsCatalogCategoriesCubit>(
     'RewardsCatalogCategoriesCubit',
   ),
+  orviaBlackRewardRedeemFooterCubit: token<OrviaBlackRewardRedeemFooterCubit>(
+    'OrviaBlackRewardRedeemFooterCubit',
+  ),
+  orviaBlackRewardDetailCubit: token<OrviaBlackRewardDetailCubit>('OrviaBlackRewardDetailCubit'),
+  orviaBlackRedeemRewardCubit: token<OrviaBlackRedeemRewardCubit>('OrviaBlackRedeemRewardCubit'),
   searchCatalogBottomSheetCubit: token<SearchCatalogBottomSheetCubit>(
     'SearchCatalogBottomSheetCubit',
   ),
