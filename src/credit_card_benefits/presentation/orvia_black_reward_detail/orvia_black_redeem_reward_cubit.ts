@@ -1,7 +1,7 @@
 import { Cubit } from '../../../platform/state/cubit';
 import type { RedeemRewardUsecase } from '../../domain/usecases/redeem_reward_usecase';
 import { OrviaBlackRedeemRewardState as S } from './orvia_black_redeem_reward_state';
-import { thrownError } from './thrown_error';
+import { settledResult } from './settled_result';
 
 /** Posts one redemption at a time; a call while one runs sends nothing. */
 export class OrviaBlackRedeemRewardCubit extends Cubit<S> {
@@ -16,11 +16,7 @@ export class OrviaBlackRedeemRewardCubit extends Cubit<S> {
   async redeemReward(body: Readonly<Record<string, unknown>>): Promise<void> {
     if (this.isRedeeming) return;
     this.emit(S.loading());
-    try {
-      const result = await this.usecase.execute(body);
-      this.emit(result.kind === 'success' ? S.ready(result.data) : S.error(result.error));
-    } catch (thrown) {
-      this.emit(S.error(thrownError(thrown, 'RedeemRewardEntity')));
-    }
+    const result = await settledResult(() => this.usecase.execute(body), 'RedeemRewardEntity');
+    this.emit(result.kind === 'success' ? S.ready(result.data) : S.error(result.error));
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../platform/state/cubit';
 import type { OrviaBlackGetRewardDetailsUsecase } from '../../domain/usecases/orvia_black_get_reward_details_usecase';
 import { OrviaBlackRewardDetailState as S } from './orvia_black_reward_detail_state';
-import { thrownError } from './thrown_error';
+import { settledResult } from './settled_result';
 
 /** Loads one reward; each call starts again, and the last answer to arrive wins. */
 export class OrviaBlackRewardDetailCubit extends Cubit<S> {
@@ -11,11 +11,10 @@ export class OrviaBlackRewardDetailCubit extends Cubit<S> {
 
   async fetchDetails(productId: string): Promise<void> {
     this.emit(S.loading());
-    try {
-      const result = await this.usecase.execute(productId);
-      this.emit(result.kind === 'success' ? S.ready(result.data) : S.error(result.error));
-    } catch (thrown) {
-      this.emit(S.error(thrownError(thrown, 'OrviaBlackRewardDetailsEntity')));
-    }
+    const result = await settledResult(
+      () => this.usecase.execute(productId),
+      'OrviaBlackRewardDetailsEntity',
+    );
+    this.emit(result.kind === 'success' ? S.ready(result.data) : S.error(result.error));
   }
 }
