@@ -8,6 +8,8 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { RedeemRewardParams } from '../../domain/entities/redeem_reward_params';
+import type { OrviaBlackRedeemRewardCubit } from '../orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
@@ -66,6 +68,14 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
   orviaBlackRewardDetails: 'required',
   orviaBlackRewardsCatalog: 'ignored',
 };
+
+/** The redemption confirmation's code loads when it first opens. */
+const ConfirmationSheet = lazyPage(
+  async () =>
+    (await import('../orvia_black_reward_detail/confirmation_bottom_sheet'))
+      .ConfirmationBottomSheet,
+  null,
+);
 
 /** The find-reward sheet's code loads when it first opens. */
 const SearchRewardsCatalogSheet = lazyPage(
@@ -256,12 +266,17 @@ export const AppRouter = {
     return pageOf('orviaBlackDeals', sourcePage);
   },
 
-  /** The redemption confirmation sheet for the confirmed parameters (a placeholder until it lands). */
-  createConfirmBottomSheet(redeemRewardParams: unknown): RouteDefinition {
+  /** The redemption confirmation sheet over the reward detail route's own redemption controller. */
+  createConfirmBottomSheet(
+    redeemRewardParams: RedeemRewardParams,
+    redeemCubit: OrviaBlackRedeemRewardCubit,
+  ): RouteDefinition {
     return bottomSheetRoute({
       arguments: redeemRewardParams,
-      label: 'ConfirmationBottomSheet',
-      content: <PlaceholderScreen screen="ConfirmationBottomSheet" />,
+      label: 'Exchange your Miles',
+      barrierDismissible: false,
+      enableDrag: false,
+      content: <ConfirmationSheet.Page params={redeemRewardParams} redeemCubit={redeemCubit} />,
     });
   },
 
