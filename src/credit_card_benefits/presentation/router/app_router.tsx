@@ -10,6 +10,7 @@ import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { RedeemRewardParams } from '../../domain/entities/redeem_reward_params';
 import type { OrviaBlackRedeemRewardCubit } from '../orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
+import type { RewardsDetailArguments } from '../rewards_catalog/rewards_detail_arguments';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
@@ -123,6 +124,12 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.getUserInfoCubit },
     TIER,
   ],
+  orviaBlackRewardDetails: [
+    { kind: 'new', token: T.orviaBlackRewardDetailCubit },
+    { kind: 'new', token: T.orviaBlackRewardAmountCubit },
+    { kind: 'new', token: T.orviaBlackRewardRedeemFooterCubit },
+    { kind: 'new', token: T.orviaBlackRedeemRewardCubit },
+  ],
   orviaBlackLoungeList: [TIER],
   orviaBlackLoungeDetails: [TIER],
   orviaBlackRewardsCatalog: [
@@ -169,6 +176,12 @@ function isReceiptArguments(argument: unknown): argument is VoucherReceiptArgume
   return typeof redemption === 'object' && typeof redeemRewardParams === 'object';
 }
 
+function isRewardsDetailArguments(argument: unknown): argument is RewardsDetailArguments {
+  const { rewardsCatalogProductId, sourcePage } = (argument ??
+    {}) as Partial<RewardsDetailArguments>;
+  return typeof rewardsCatalogProductId === 'string' && typeof sourcePage === 'string';
+}
+
 /** The pages that have landed; the rest show their placeholder. */
 const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
   benefitsHome: () => <BenefitsPages.RewardsHome />,
@@ -185,6 +198,12 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
       <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
     ),
   orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
+  orviaBlackRewardDetails: (argument) =>
+    isRewardsDetailArguments(argument) ? (
+      <BenefitsPages.RewardDetail arguments={argument} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackRewardDetails" />
+    ),
 };
 
 function controllersOf(
