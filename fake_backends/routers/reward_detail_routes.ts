@@ -42,7 +42,7 @@ const REWARDS: Readonly<Record<string, FakeReward>> = {
   'reward-past-due': { amounts: [amount(500, 500), amount(1000, 1000)], status: 'PAST DUE' },
   'reward-no-account': { amounts: [amount(100, 100), amount(200, 200)], status: 'NO ACCOUNT' },
   'reward-unknown-status': { amounts: [amount(500, 50)], status: 'SUSPENDED' },
-  'reward-out-of-stock': { amounts: [amount(100, 10)], redemption: 'outOfStock' },
+  'reward-out-of-stock': { amounts: [amount(50, 10)], redemption: 'outOfStock' },
   'reward-unavailable': { amounts: [amount(100, 10)], redemption: 'unavailable' },
   'reward-server-error': { amounts: [amount(100, 10)], redemption: 'serverError' },
   'reward-dropped': { amounts: [amount(100, 10)], redemption: 'dropped' },
