@@ -1,17 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { recordBenefitsAnalytics } from '../../../../test_support/benefits_analytics_recorder';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
-import { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
-import { moduleLocator } from '../../../platform/di/module_locator';
 import { HttpError } from '../../../platform/http/http_error';
 import { HttpRequest } from '../../../platform/http/http_request';
 import { pageRoute } from '../../../platform/navigation/page_route';
-import { OrviaBlackAnalyticsLogger } from '../../analytics/orvia_black_analytics_logger';
 import { BffResponseError } from '../../data/errors/bff_response_error';
 import { Result } from '../../data/result';
-import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { RedeemRewardParams } from '../../domain/entities/redeem_reward_params';
 import type { RedeemRewardEntity } from '../../domain/entities/redemption_response_entity';
 import type { RedeemRewardUsecase } from '../../domain/usecases/redeem_reward_usecase';
@@ -56,11 +53,6 @@ afterEach(() => {
   host = null;
 });
 
-interface Event {
-  readonly event_name: string;
-  readonly attributes: Record<string, unknown> | null;
-}
-
 /** The reward page with the sheet open over it, the redemption answering `answer`. */
 async function openedSheet(
   answer: () => Promise<Result<RedeemRewardEntity>>,
@@ -68,17 +60,7 @@ async function openedSheet(
 ) {
   host = new InProcessHost();
   const engine = host.startEngine('runCard');
-  const events: Event[] = [];
-  const sender = new AnalyticsLogger({
-    send: async (_method, data) => {
-      events.push(JSON.parse(data) as Event);
-    },
-    debugLog: () => {},
-  });
-  moduleLocator(engine).registerFactory(
-    T.orviaBlackAnalyticsLogger,
-    () => new OrviaBlackAnalyticsLogger(sender),
-  );
+  const events = recordBenefitsAnalytics(engine);
   const execute = vi.fn(answer);
   const cubit = new OrviaBlackRedeemRewardCubit({ execute } as unknown as RedeemRewardUsecase);
   const { navigator } = renderCommonsStage(
