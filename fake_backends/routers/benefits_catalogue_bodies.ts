@@ -89,13 +89,13 @@ export function voucherBody(id: string): Record<string, unknown> | null {
 }
 
 /** The customer's `count`th redemption. */
-export function redemptionBody(count: number) {
+export function redemptionBody(count: number, miles = 2500, description = `Voucher ${count}`) {
   return {
     data: {
       redemption_id: `red-${count}`,
       redemption_date: '2026-12-01T10:00:00+08:00',
-      redeemed_points: 2500,
-      item: { description: `Voucher ${count}` },
+      redeemed_points: miles,
+      item: { description },
     },
   };
 }

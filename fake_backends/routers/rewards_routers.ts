@@ -25,6 +25,11 @@ import {
   referralProgressBody,
   submitAnswer,
 } from './referral_module_bodies';
+import {
+  addRewardDetailRoutes,
+  redeemDetailReward,
+  rewardDetailCatalogBody,
+} from './reward_detail_routes';
 import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -105,21 +110,25 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
+    const detailCatalog = rewardDetailCatalogBody(c.get('customer'), page);
+    if (detailCatalog) return c.json(detailCatalog);
     const full = fullCatalogAnswer(c.get('customer'), page, c.req.query('category'));
     if (full) return c.json(full.body, full.status);
     return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
   });
-  router.post('/v1/rewards/redemptions', (c) => {
+  router.post('/v1/rewards/redemptions', async (c) => {
     const refused = refusedHeaders(c);
     if (refused) return refused;
     const customer = c.get('customer');
     if (customer.startsWith('ccRedeemOutOfStock')) {
-      return c.json({ error: 'Voucher Out of Stock' }, 400);
+      return c.json({ error: 'Voucher Out of Stock', code: 4001 }, 400);
     }
     if (customer.startsWith('ccRedeemUnavailable')) {
       return c.json({ error: 'Voucher Unavailable' }, 400);
     }
     const redemptions = c.get('customerState').get(redemptionsKey);
+    const detail = await redeemDetailReward(c, redemptionBody, () => ++redemptions.count);
+    if (detail) return detail;
     redemptions.count += 1;
     const answer = c.json(redemptionBody(redemptions.count));
     // Carried out, then the connection drops before the answer: a repeat gets this answer.
@@ -139,6 +148,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   addPremiumRewardsRoutes(router, refusedHeaders);
+  addRewardDetailRoutes(router, refusedHeaders);
   return router;
 }
 

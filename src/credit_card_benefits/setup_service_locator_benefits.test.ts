@@ -55,6 +55,14 @@ describe('the benefits set-up', () => {
       searchQuery: '',
       isWithinMiles: false,
     });
+    expect(l.get(T.orviaBlackRewardDetailCubit).state).toEqual({ type: 'initial' });
+    expect(l.get(T.orviaBlackRewardAmountCubit).state).toEqual({ type: 'initial', values: [] });
+    expect(l.get(T.orviaBlackRewardRedeemFooterCubit).state).toEqual({ type: 'initial', miles: 0 });
+    expect(l.get(T.orviaBlackRedeemRewardCubit).state).toEqual({
+      type: 'ready',
+      redeemReward: null,
+    });
+    expect(l.get(T.orviaBlackRedeemRewardCubit)).not.toBe(l.get(T.orviaBlackRedeemRewardCubit));
     expect(l.get(T.rewardsAnalyticsLogger)).not.toBe(l.get(T.rewardsAnalyticsLogger));
     expect(l.get(T.orviaBlackAnalyticsLogger)).not.toBe(l.get(T.orviaBlackAnalyticsLogger));
     expect(l.get(T.commonAnalyticsLogger)).not.toBe(l.get(T.commonAnalyticsLogger));

@@ -48,10 +48,12 @@ import { GetVoucherDetailUsecase } from '../domain/usecases/get_voucher_detail_u
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import { OrviaBlackGetRewardDetailsUsecase } from '../domain/usecases/orvia_black_get_reward_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
 import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
+import { RedeemRewardUsecase } from '../domain/usecases/redeem_reward_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
 import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
 import { PeriodicTimerCubit } from '../presentation/campaigns/periodic_timer_cubit';
@@ -62,6 +64,10 @@ import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { OrviaBlackRedeemRewardCubit } from '../presentation/orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
+import { OrviaBlackRewardAmountCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_amount_cubit';
+import { OrviaBlackRewardDetailCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_detail_cubit';
+import { OrviaBlackRewardRedeemFooterCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_redeem_footer_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -181,6 +187,14 @@ export async function registerBenefits(
     (c) => new GetVoucherDetailUsecase(c.get(T.voucherRepository)),
   );
   l.registerFactory(
+    T.orviaBlackGetRewardDetailsUsecase,
+    (c) => new OrviaBlackGetRewardDetailsUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.redeemRewardUsecase,
+    (c) => new RedeemRewardUsecase(c.get(T.rewardsRepository)),
+  );
+  l.registerFactory(
     T.orviaBlackGetTrendingChipsUsecase,
     (c) => new OrviaBlackGetTrendingChipsUsecase(c.get(T.orviaBlackRewardsRepository)),
   );
@@ -211,6 +225,7 @@ export async function registerBenefits(
     T.orviaBlackTierPageViewCubit,
     (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
   );
+  l.registerFactory(T.orviaBlackRewardAmountCubit, () => new OrviaBlackRewardAmountCubit());
   l.registerFactory(
     T.rewardsCatalogCubit,
     (c) =>
@@ -231,9 +246,21 @@ export async function registerBenefits(
       ),
   );
   l.registerFactory(
+    T.orviaBlackRewardRedeemFooterCubit,
+    () => new OrviaBlackRewardRedeemFooterCubit(),
+  );
+  l.registerFactory(
+    T.orviaBlackRewardDetailCubit,
+    (c) => new OrviaBlackRewardDetailCubit(c.get(T.orviaBlackGetRewardDetailsUsecase)),
+  );
+  l.registerFactory(
     T.voucherDetailCubit,
     (c) =>
       new VoucherDetailCubit(c.get(T.getVoucherDetailUsecase), c.get(T.orviaBlackAnalyticsLogger)),
+  );
+  l.registerFactory(
+    T.orviaBlackRedeemRewardCubit,
+    (c) => new OrviaBlackRedeemRewardCubit(c.get(T.redeemRewardUsecase)),
   );
   l.registerFactory(
     T.searchCatalogBottomSheetCubit,

@@ -1,5 +1,6 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
+import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { RewardItem } from './reward_item';
 
 export interface RewardsCatalogAmountPoints {
@@ -99,6 +100,7 @@ export interface RedeemReward {
 export const RedeemReward = jsonModel<RedeemReward>('RedeemReward', {
   redemptionId: { key: 'redemption_id', type: jsonTypes.string },
   redemptionDate: { key: 'redemption_date', type: jsonTypes.string },
-  redeemedPoints: { key: 'redeemed_points', type: jsonTypes.int },
+  // Any number; a fraction of a mile is dropped.
+  redeemedPoints: { key: 'redeemed_points', type: truncatedIntJson },
   item: { key: 'item', type: RedeemRewardItem },
 });

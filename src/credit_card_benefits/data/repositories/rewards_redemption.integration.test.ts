@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
+import { DefaultError } from '../../../network/default_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { BffResponseError } from '../errors/bff_response_error';
@@ -61,4 +62,71 @@ describe('reward redemption against the fakes', () => {
       expect(keys).toHaveLength(2);
     },
   );
+});
+
+describe('reward details and their redemption against the fakes', () => {
+  const dropped = {
+    product_id: 'reward-dropped',
+    provider: 'GiftCo',
+    denomination: { currency: 'PHP', value: 10 },
+  };
+
+  it('debits a redemption dropped after it was carried out once, when its repeat reuses the key', async () => {
+    const customer = `ccRedeemMiles300-${crypto.randomUUID()}`;
+    const { locator } = await fakes.start(customer);
+    const first = await locator.get(T.rewardsRepository).redeemReward(dropped);
+    const repeat = await locator.get(T.rewardsRepository).redeemReward(dropped);
+    expect(first.kind === 'failure' && first.error).toBeInstanceOf(UnknownOutcomeError);
+    expect(repeat.kind === 'success' && repeat.data).toMatchObject({ redeemedPoints: 100 });
+    const keys = (await requestsOf(fakes.url(), customer))
+      .filter((r) => r.path === REDEMPTIONS && r.method === 'POST')
+      .map((r) => r.headers['x-idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    const details = await locator
+      .get(T.orviaBlackRewardsRepository)
+      .getRewardDetails('reward-dropped');
+    expect(details.kind === 'success' && details.data.account.balance.points.value).toBe(200);
+  });
+
+  it.each([
+    { id: 'reward-variant', read: { amounts: 3, status: 'ACTIVE', bannerUrl: true } },
+    { id: 'reward-no-banner', read: { amounts: 1, status: 'ACTIVE', bannerUrl: false } },
+    { id: 'reward-past-due', read: { amounts: 2, status: 'PAST DUE', bannerUrl: true } },
+    { id: 'reward-no-account', read: { amounts: 2, status: 'NO ACCOUNT', bannerUrl: true } },
+  ])('reads $id', async ({ id, read }) => {
+    const { locator } = await fakes.start(`ccRedeem-${crypto.randomUUID()}`);
+    const result = await locator.get(T.orviaBlackRewardsRepository).getRewardDetails(id);
+    if (result.kind !== 'success') throw new Error(`${id} did not load`);
+    expect({
+      amounts: result.data.amounts.length,
+      status: result.data.account.status,
+      bannerUrl: result.data.bannerUrl !== '',
+    }).toEqual(read);
+  });
+
+  it.each([
+    { id: 'reward-unknown-status', error: DefaultError },
+    { id: 'reward-none', error: BffResponseError },
+  ])('answers $id as a failure', async ({ id, error }) => {
+    const { locator } = await fakes.start(`ccRedeem-${crypto.randomUUID()}`);
+    const result = await locator.get(T.orviaBlackRewardsRepository).getRewardDetails(id);
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(error);
+  });
+
+  it.each([
+    { id: 'reward-out-of-stock', code: 4001, message: 'Voucher Out of Stock' },
+    { id: 'reward-server-error', code: null, message: undefined },
+  ])('refuses $id without moving miles', async ({ id, code, message }) => {
+    const { locator } = await fakes.start(`ccRedeemMiles300-${crypto.randomUUID()}`);
+    const result = await locator
+      .get(T.rewardsRepository)
+      .redeemReward({ ...dropped, product_id: id });
+    if (result.kind !== 'failure' || !(result.error instanceof BffResponseError)) {
+      throw new Error(`${id} was not refused`);
+    }
+    expect(result.error.errorCode).toBe(code);
+    if (message) expect(result.error.errorMessage).toBe(message);
+    const details = await locator.get(T.orviaBlackRewardsRepository).getRewardDetails(id);
+    expect(details.kind === 'success' && details.data.account.balance.points.value).toBe(300);
+  });
 });

@@ -143,13 +143,13 @@ describe('the catalogue page and reward details mappers', () => {
           terms: 'Terms apply',
         },
       },
-      texts: { banner: 'https://x/b.png', description: 'About', terms: 'Terms apply' },
+      texts: { bannerUrl: 'https://x/b.png', description: 'About', terms: 'Terms apply' },
       instructions: 'Show it',
     },
     {
       name: 'without details or banner',
       extra: {},
-      texts: { banner: '', description: '', terms: '' },
+      texts: { bannerUrl: '', description: '', terms: '' },
       instructions: '',
     },
   ])('maps reward details $name', ({ extra, texts, instructions }) => {
@@ -166,7 +166,7 @@ describe('the catalogue page and reward details mappers', () => {
       provider: 'GiftCo',
       ...texts,
       redemptionInstructions: instructions,
-      tags: ['coffee'],
+      badges: ['coffee'],
       account: { status: 'ACTIVE' },
     });
     expect(entity.amounts).toHaveLength(1);

@@ -61,6 +61,7 @@ import type { PageEntity } from '../entities/page_entity';
 import {
   type AccountEntity,
   accountStatusFromKey,
+  cardStatusFromKey,
   type RewardsCatalogCategoryEntity,
   type RewardsCatalogDataEntity,
   type RewardsCatalogEntity,
@@ -149,7 +150,7 @@ export const PremiumEntityMappers = {
     tags: [],
   }),
 
-  /** Throws for an account status outside the three keys. */
+  /** Throws for an account or card status outside their keys. */
   entityFromRewardCatalogDetailsResponse: (
     response: RewardCatalogDetailsResponse,
   ): OrviaBlackRewardDetailsEntity => {
@@ -157,22 +158,28 @@ export const PremiumEntityMappers = {
     return {
       productId: product.productId,
       name: product.name,
-      banner: product.images.banner ?? '',
+      bannerUrl: product.images.banner ?? '',
       provider: product.provider,
       description: product.details?.description ?? '',
       terms: product.details?.terms ?? '',
       redemptionInstructions: product.details?.redemptionInstructions ?? '',
       amounts: product.amounts.map(EntityMappers.entityFromRewardCatalogAmount),
       account: PremiumEntityMappers.entityFromRewardCatalogAccount(response.metadata.account),
-      tags: Object.freeze([...product.tags]),
+      badges: Object.freeze([...product.tags]),
     };
   },
 
-  /** Throws for a status outside the three keys. */
-  entityFromRewardCatalogAccount: (account: RewardsCatalogAccount): AccountEntity => ({
-    status: accountStatusFromKey(account.status),
-    balance: EntityMappers.entityFromBalance(account.balance),
-  }),
+  /**
+   * Throws for a status outside the three keys, or a card status sent
+   * outside its keys; an absent card status is let through, as it is not kept.
+   */
+  entityFromRewardCatalogAccount: (account: RewardsCatalogAccount): AccountEntity => {
+    if (account.cardStatus !== '') cardStatusFromKey(account.cardStatus);
+    return {
+      status: accountStatusFromKey(account.status),
+      balance: EntityMappers.entityFromBalance(account.balance),
+    };
+  },
 
   /** The requested tier's groups in the answer's key order, all folded. */
   entityFromTierRewards: (

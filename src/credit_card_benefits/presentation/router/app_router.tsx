@@ -8,6 +8,9 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
+import type { RedeemRewardParams } from '../../domain/entities/redeem_reward_params';
+import type { OrviaBlackRedeemRewardCubit } from '../orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
+import type { RewardsDetailArguments } from '../rewards_catalog/rewards_detail_arguments';
 import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import { voucherDetailArgumentsOf } from '../voucher_detail/voucher_detail_arguments';
@@ -68,6 +71,14 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
   orviaBlackRewardsCatalog: 'ignored',
 };
 
+/** The redemption confirmation's code loads when it first opens. */
+const ConfirmationSheet = lazyPage(
+  async () =>
+    (await import('../orvia_black_reward_detail/confirmation_bottom_sheet'))
+      .ConfirmationBottomSheet,
+  null,
+);
+
 /** The find-reward sheet's code loads when it first opens. */
 const SearchRewardsCatalogSheet = lazyPage(
   async () =>
@@ -119,6 +130,12 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.getUserInfoCubit },
     TIER,
   ],
+  orviaBlackRewardDetails: [
+    { kind: 'new', token: T.orviaBlackRewardDetailCubit },
+    { kind: 'new', token: T.orviaBlackRewardAmountCubit },
+    { kind: 'new', token: T.orviaBlackRewardRedeemFooterCubit },
+    { kind: 'new', token: T.orviaBlackRedeemRewardCubit },
+  ],
   orviaBlackLoungeList: [TIER],
   orviaBlackLoungeDetails: [TIER],
   orviaBlackRewardsCatalog: [
@@ -157,6 +174,12 @@ function isReceiptArguments(argument: unknown): argument is VoucherReceiptArgume
   return typeof redemption === 'object' && typeof redeemRewardParams === 'object';
 }
 
+function isRewardsDetailArguments(argument: unknown): argument is RewardsDetailArguments {
+  const { rewardsCatalogProductId, sourcePage } = (argument ??
+    {}) as Partial<RewardsDetailArguments>;
+  return typeof rewardsCatalogProductId === 'string' && typeof sourcePage === 'string';
+}
+
 /** The pages that have landed; the rest show their placeholder. */
 const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNode>> = {
   benefitsHome: () => <BenefitsPages.RewardsHome />,
@@ -184,6 +207,12 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
       <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
     ),
   orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
+  orviaBlackRewardDetails: (argument) =>
+    isRewardsDetailArguments(argument) ? (
+      <BenefitsPages.RewardDetail arguments={argument} />
+    ) : (
+      <PlaceholderScreen screen="orviaBlackRewardDetails" />
+    ),
 };
 
 function controllersOf(
@@ -265,12 +294,17 @@ export const AppRouter = {
     return pageOf('orviaBlackDeals', sourcePage);
   },
 
-  /** The redemption confirmation sheet for the confirmed parameters (a placeholder until it lands). */
-  createConfirmBottomSheet(redeemRewardParams: unknown): RouteDefinition {
+  /** The redemption confirmation sheet over the reward detail route's own redemption controller. */
+  createConfirmBottomSheet(
+    redeemRewardParams: RedeemRewardParams,
+    redeemCubit: OrviaBlackRedeemRewardCubit,
+  ): RouteDefinition {
     return bottomSheetRoute({
       arguments: redeemRewardParams,
-      label: 'ConfirmationBottomSheet',
-      content: <PlaceholderScreen screen="ConfirmationBottomSheet" />,
+      label: 'Exchange your Miles',
+      barrierDismissible: false,
+      enableDrag: false,
+      content: <ConfirmationSheet.Page params={redeemRewardParams} redeemCubit={redeemCubit} />,
     });
   },
 

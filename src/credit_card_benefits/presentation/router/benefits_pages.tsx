@@ -40,6 +40,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  RewardDetail: lazyPage(
+    () =>
+      import('../orvia_black_reward_detail/orvia_black_reward_detail_screen').then(
+        (m) => m.OrviaBlackRewardDetailScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,

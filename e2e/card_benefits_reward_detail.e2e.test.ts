@@ -1,0 +1,114 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { CARD_ENTRY } from './support/card_walk';
+import {
+  engineFrame,
+  startEngineAs,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+const TILE = '[data-key="rewards_catalog_tile"]';
+
+async function openCatalog(page: Page, customer: string) {
+  page.setDefaultTimeout(20_000);
+  await page.setViewportSize(PHONE_SIZED_HOST);
+  await page.clock.install();
+  const id = await startEngineAs(page, CARD_ENTRY, customer, {
+    route: 'orviaBlackRewardsCatalog',
+  });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, CARD_ENTRY);
+  const catalogue = frame.getByRole('main', { name: 'Spend Miles' });
+  await catalogue.waitFor();
+  return { frame, catalogue };
+}
+
+/** Opens the catalogue tile named `name`; answers the reward's page once its name shows. */
+async function openReward(frame: Frame, name: string) {
+  await frame.locator(TILE).filter({ hasText: name }).click();
+  const reward = frame.getByRole('main', { name: 'Reward details' });
+  await reward.getByRole('heading', { name }).waitFor();
+  return reward;
+}
+
+function screenshot(page: Page, name: string) {
+  return page
+    .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
+    .screenshot({ path: `.tmp/e2e/${name}.png` });
+}
+
+async function redemptionKeys(customer: string): Promise<Set<string | undefined>> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return new Set(
+    requests
+      .filter((r) => r.method === 'POST' && r.path.endsWith('/v1/rewards/redemptions'))
+      .map((r) => r.headers['x-idempotency-key']),
+  );
+}
+
+describe('a premium reward from the catalogue', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+  });
+
+  it('is chosen within the balance, exchanged once and lands on the receipt', async () => {
+    const customer = 'ccRedeemMiles300-e2e-walk';
+    const { frame, catalogue } = await openCatalog(page, customer);
+    const reward = await openReward(frame, 'Lumo gift card');
+    const exchange = reward.getByRole('button', { name: 'Exchange' });
+    expect(await exchange.isDisabled()).toBe(true);
+
+    await reward.getByRole('button', { name: '₱500' }).click();
+    const message = reward.getByRole('status');
+    await expect
+      .poll(() => message.textContent())
+      .toBe('Almost there! You need 200 more Orvia Miles to redeem this ✨');
+    expect(await message.locator('strong').textContent()).toBe('200 more Orvia Miles');
+    expect(await exchange.isDisabled()).toBe(true);
+    await screenshot(page, 'card_benefits_reward_detail_short');
+
+    await reward.getByRole('button', { name: '₱250' }).click();
+    await expect.poll(() => exchange.isEnabled()).toBe(true);
+    await expect.poll(() => message.count()).toBe(0);
+    await screenshot(page, 'card_benefits_reward_detail');
+
+    await exchange.click();
+    const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
+    await sheet.getByText('Lumo gift card 250').waitFor();
+    await screenshot(page, 'card_benefits_reward_detail_confirm');
+    await sheet.getByRole('button', { name: 'Confirm' }).dblclick();
+
+    const receipt = frame.getByRole('main', { name: 'Voucher receipt' });
+    await receipt.waitFor();
+    await receipt.getByText('Lumo gift card').waitFor();
+    expect(await redemptionKeys(customer)).toHaveProperty('size', 1);
+
+    await frame.getByRole('button', { name: 'Got it' }).click();
+    await expect.poll(() => catalogue.isVisible()).toBe(true);
+    expect(await frame.getByRole('main', { name: 'Reward details' }).count()).toBe(0);
+  });
+
+  it('explains an out-of-stock reward and stays on it', async () => {
+    const { frame } = await openCatalog(page, 'ccRedeemMiles300-e2e-out-of-stock');
+    const reward = await openReward(frame, 'Sold-out voucher');
+    await reward.getByRole('button', { name: 'Exchange' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+
+    const dialog = frame.getByRole('dialog', { name: 'This item is currently out of stock' });
+    await dialog.getByText('Please check back again soon').waitFor();
+    expect(await sheet.count()).toBe(0);
+    await screenshot(page, 'card_benefits_reward_detail_out_of_stock');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await reward.getByRole('heading', { name: 'Sold-out voucher' }).waitFor();
+    expect(await reward.getByRole('button', { name: 'Exchange' }).isEnabled()).toBe(true);
+  });
+});
