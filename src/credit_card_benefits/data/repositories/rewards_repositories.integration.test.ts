@@ -196,6 +196,7 @@ describe('rewards repositories against the fakes', () => {
       'EARNED',
       'SPENT',
       'SPENT',
+      'SPENT',
     ]);
     expect(first.kind === 'success' && first.data.hasMore).toBe(true);
     const second = await repository.getPointsHistory('ALL', 2, CreditCardType.orviaBlack);
