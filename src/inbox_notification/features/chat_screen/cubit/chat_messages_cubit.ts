@@ -77,6 +77,8 @@ const QUEUE_PROMPT_ANSWERS: readonly string[] = [
   'IN_QUEUE_RAISE_A_TICKET',
   'IN_QUEUE_END_CHAT',
 ];
+/** The user ids of the support desk's live agents start so. */
+const SUPPORT_AGENT_PREFIX = 'salesforce-agent-';
 const LINK = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 
 export interface AddToListOptions {
@@ -450,6 +452,8 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         })
         .catch(() => {});
     }
+    this.updateChannelDetails();
+    this.checkAndUpdateSessionEscalate();
     await this.reloadState();
   }
 
@@ -498,7 +502,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
 
   /** A member joined this chat: the session is refreshed first, then a human enables sending. */
   onUserJoined(channel: ChatGroupChannel, userId: string): void {
-    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    if (!this.isThisChat(channel)) return;
     this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
     void this.refreshOnUserJoined().then(() => this.userJoined(userId));
   }
@@ -518,9 +522,99 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     this.emitLoaded();
   }
 
+  /** A member left this chat; the desk's agent leaving closes it. */
+  onUserLeft(channel: ChatGroupChannel, userId: string): void {
+    if (!this.isThisChat(channel)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    this.userLeft(userId);
+  }
+
+  userLeft(userId: string): void {
+    if (userId.startsWith(SUPPORT_AGENT_PREFIX)) this.showClosedChatUI();
+    this.emitLoaded(false);
+  }
+
+  /** A message of this chat changed: an escalation that an agent took. Ignored once closed. */
+  onMessageUpdated(channel: ChatGroupChannel, updated: ChatMessage): void {
+    if (!this.isThisChat(channel) || this.channelModel.isFrozen) return;
+    this.checkAndUpdateSessionEscalate(ChatScreenMessageModel.fromBaseMessage(updated));
+  }
+
+  /** Someone started or stopped typing on this chat; ignored once closed. */
+  onTypingStatusUpdated(channel: ChatGroupChannel): void {
+    if (!this.isThisChat(channel) || this.channelModel.isFrozen) return;
+    this.isTypingDisplay = ChatScreenGroupChannelModel.fromSBGroupChannel(channel).isTyping;
+    this.someoneIsTyping(this.isTypingDisplay);
+  }
+
+  someoneIsTyping(value: boolean): void {
+    this.emitLoaded(value);
+  }
+
+  /** New metadata of a channel: the survey's context takes its case. */
+  onMetaDataCreated(_channel: ChatGroupChannel, metadata: Readonly<Record<string, string>>): void {
+    void this.setChannelMetadata(metadata);
+  }
+
+  /**
+   * Follows the escalation: the bot chat moves to the queue when the transfer
+   * placeholder arrives, and to the live agent when the agent's escalation
+   * replaces it (an update) or stands beside it with no bot left.
+   */
+  checkAndUpdateSessionEscalate(
+    escalatedUpdatedMessage: ChatScreenMessageModel | null = null,
+  ): void {
+    const items = this.pagingController.itemList;
+    if (items === null || items.length === 0) return;
+    const list = new ChatScreenMessageList([...items], this.currentUserId);
+    const e = list.escalateIndex;
+    const escalation = items[e];
+    if (escalation === undefined) return;
+    const text = escalation.message ?? '';
+    if (escalation.messageId === '' && text !== '') return;
+    this.parts.disclaimer.hideMessage();
+    if (this.sessionMode === 'chatBot') {
+      this.sessionExpiry = 0;
+      this.sessionMode = 'inQueue';
+      if (this.channelUrl !== null) this.parts.analytics('escalationStart', this.channelUrl);
+      this.emitIfOpen(ChatMessagesState.initial);
+    }
+    if (list.hasSessionEndedMessage && text === '') {
+      this.pagingController.itemList = items.filter((_, i) => i !== e);
+      return;
+    }
+    if (escalatedUpdatedMessage === null) {
+      try {
+        if (this.channelModel.members.some((m) => m.userId.includes('-bot'))) return;
+        const loader = list.escalateLoaderIndex;
+        if (loader < 0 || list.escalateAgentJoinedIndex < 0) return;
+        this.pagingController.itemList = items.filter((_, i) => i !== loader);
+        this.sessionMode = 'liveAgent';
+        this.sessionExpiry = 0;
+      } catch (error) {
+        void reportToCrash(
+          this.parts.crash,
+          `inbox-sdk: [Chat Cubit] checkAndUpdateSessionEscalate - error: ${String(error)}`,
+          error,
+        );
+      }
+      return;
+    }
+    this.sessionMode = 'liveAgent';
+    this.sessionExpiry = 0;
+    const next = [...items];
+    next[e] = escalatedUpdatedMessage;
+    this.pagingController.itemList = next;
+    if (this.channelUrl !== null) this.parts.analytics('agentJoined', this.channelUrl);
+  }
+
+  private isThisChat(channel: ChatGroupChannel): boolean {
+    return this.channelUrl !== null && isCurrentChannel(channel, this.channelUrl);
+  }
+
   /** The support desk closed the chat. */
   onChannelFrozen(channel: ChatGroupChannel): void {
-    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    if (!this.isThisChat(channel)) return;
     this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
     this.showEndChatButton = false;
     this.isClosedDisplay = this.channelModel.isFrozen;
@@ -609,6 +703,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     checkMultipleSessionEnded(this.pagingController);
     hideMessages(this.pagingController);
     this.updateChannelDetails();
+    this.checkAndUpdateSessionEscalate();
     this.checkEnabledOptionsMessage();
     this.checkDisplaySuggestion();
     if (this.isFirstLoad) this.checkForBrokenSpiels();
@@ -1173,12 +1268,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       .catch(() => {});
   }
 
-  private emitLoaded(): void {
+  private emitLoaded(isTypingDisplay = this.isTypingDisplay): void {
     this.emitIfOpen(
       ChatMessagesState.loaded({
         chatMessagesController: this.pagingController,
         scrollController: this.scrollController,
-        isTypingDisplay: this.isTypingDisplay,
+        isTypingDisplay,
         isClosedDisplay: this.isClosedDisplay,
         isLatestMessageVisible: this.isLatestMessageVisible,
         isNewMessageAvailable: this.isNewMessageAvailable,
