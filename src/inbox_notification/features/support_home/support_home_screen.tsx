@@ -44,6 +44,8 @@ export function SupportHomeScreen() {
     });
     return () => {
       stopWatching();
+      // The chat this home may have opened over is in front again.
+      locator.get(T.chatMessagesCubit).markAsReadFromHistoryScreen();
       cubit.disposeCubit();
     };
   }, []);

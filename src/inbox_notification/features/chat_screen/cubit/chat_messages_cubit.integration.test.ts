@@ -46,6 +46,13 @@ async function openChat(customer: string, number: number) {
   };
   const cubit = new ChatMessagesCubit({
     repository,
+    device: {
+      pickImage: async () => null,
+      pickFile: async () => null,
+      filePermission: async () => true,
+      downloadsDirectory: async () => null,
+      navigateToSettings: async () => {},
+    },
     storeFailedMessage: async () => {},
     updateLastMessage: () => {},
     resendButton: new ResendButtonCubit(() => {}),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PickedFile } from '../../../../platform/device/file_picker';
 import { Result } from '../../../commons/utils/result';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
@@ -53,6 +54,7 @@ interface Setup {
   readonly created?: Result<ChatScreenGroupChannelModel>;
   readonly session?: Result<SessionResponse>;
   readonly end?: Result<EndChatResponse>;
+  readonly picked?: PickedFile;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -115,6 +117,15 @@ function cubitOf(setup: Setup = {}) {
       isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
       endChat: async (url) =>
         log(`endChat ${url}`, setup.end ?? Result.success({ code: 200, message: null })),
+      markAsRead: async (url) => log(`markRead ${url}`, undefined),
+      downloadAttachment: async (url) => log(`download ${url}`, Result.success(true)),
+    },
+    device: {
+      pickImage: async (source) => log(`pick ${source}`, setup.picked ?? null),
+      pickFile: async () => log('pick file', setup.picked ?? null),
+      filePermission: async () => true,
+      downloadsDirectory: async () => '/sdcard/Download',
+      navigateToSettings: async () => log('settings', undefined),
     },
     storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
     updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
@@ -265,6 +276,8 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
       'lastRead',
       'failed',
       'page',
+      // Read on the first load only.
+      `markRead ${URL}`,
       'sending enabled',
       'endChat shown',
       `addHandler u1-${URL}-7000`,
@@ -396,6 +409,7 @@ describe('ChatMessagesCubit sending', () => {
       'typing false',
       'store pending',
       'lastMessage true',
+      `markRead ${URL}`,
       // The history holds an older own message: this is not the first response.
       'stopTrace inbox-sendMessage',
     ]);
@@ -1109,5 +1123,66 @@ describe('ChatMessagesCubit typing, leaving and metadata', () => {
     cubit.onMetaDataCreated(live('support-other'), { case_id: 'case-9', case_number: '0009' });
     await vi.runAllTimersAsync();
     expect(cubit.surveyMetadata).toMatchObject({ caseId: 'case-9', caseNumber: '0009' });
+  });
+});
+
+describe('ChatMessagesCubit attachments and read state', () => {
+  const ui = {
+    unfocus: () => {},
+    showErrorSnackbar: () => {},
+    showSnackbar: () => {},
+    showPermissionDialog: async () => {},
+    openPreview: async () => {},
+  };
+  const picked = (name: string): PickedFile => ({
+    name,
+    size: 10,
+    path: `/p/${name}`,
+    bytes: null,
+  });
+
+  it.each([
+    ['a camera photo', 'camera', 'shot.jpeg', 'Sent an image', 'image'],
+    ['a picked PDF', 'file', 'statement.pdf', 'Sent a file', 'file'],
+    ['a picked PNG', 'file', 'scan.png', 'Sent a file', 'image'],
+  ] as const)('sends %s as %s with its kind', async (_, source, name, text, kind) => {
+    // A refused send keeps the local message as it went out.
+    const { cubit, calls } = cubitOf({ picked: picked(name), send: 'refused' });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    calls.length = 0;
+    if (source === 'file') await cubit.pickAFile(ui);
+    else await cubit.pickAnImage(source, ui);
+    expect(calls).toContain(`sendFile ${name}`);
+    const local = cubit.pagingController.itemList?.find((m) => m.fileName === name);
+    expect(local).toMatchObject({ message: text, messageType: kind, localFilePath: `/p/${name}` });
+  });
+
+  it.each([
+    ['on the first load', true, true, false, true],
+    ['later, unasked', true, false, false, false],
+    ['later, asked', true, false, true, true],
+    ['while the support home is in front', false, true, true, false],
+  ])('marks the chat read %s: %s', async (_, active, firstLoad, asked, marks) => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = active;
+    cubit.isFirstLoad = firstLoad;
+    calls.length = 0;
+    cubit.markAsRead({ shouldMarkAsRead: asked });
+    expect(calls).toEqual(marks ? [`markRead ${URL}`] : []);
+  });
+
+  it('reads the chat and quiets its pushes when the support home closes over it', async () => {
+    const { cubit, calls } = cubitOf();
+    cubit.markAsReadFromHistoryScreen();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = false;
+    calls.length = 0;
+    cubit.markAsReadFromHistoryScreen();
+    await vi.runAllTimersAsync();
+    expect(cubit.isChatScreenActive).toBe(true);
+    expect(calls).toEqual([`markRead ${URL}`, `shouldNotPresent ${URL}`, `removePush ${URL}`]);
   });
 });

@@ -30,7 +30,13 @@ import type { SessionMode } from '../../../data/models/session_mode';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
+import type { ImageSource } from '../../chat_composer/image_bottom_sheet';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';
+import {
+  type ChatAttachmentDevice,
+  ChatAttachments,
+  type ChatAttachmentUi,
+} from './chat_attachments';
 import { chatDeadlineOf } from './chat_deadline_of';
 import type { ChatEndModalCubit } from './chat_end_modal_cubit';
 import { ChatMessagesState } from './chat_messages_state';
@@ -140,7 +146,11 @@ export interface ChatMessagesParts {
     | 'resendFileMessage'
     | 'isTyping'
     | 'endChat'
+    | 'markAsRead'
+    | 'downloadAttachment'
   >;
+  /** The pickers, file access and downloads directory of the device. */
+  readonly device: ChatAttachmentDevice;
   /** Keeps a failed copy on the device, or drops it for any other status. */
   readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
   readonly updateLastMessage: (message: ChatScreenMessageModel, isSucceeded: boolean) => void;
@@ -225,10 +235,18 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
   private readonly stopPageRequests: () => void;
+  private readonly attachments: ChatAttachments;
 
   constructor(private readonly parts: ChatMessagesParts) {
     super(ChatMessagesState.initial);
     this.now = parts.now ?? Date.now;
+    this.attachments = new ChatAttachments({
+      device: parts.device,
+      isOnline: parts.isOnline,
+      download: (url, path) => parts.repository.downloadAttachment(url, path),
+      logError: (error, line) => this.logCrashlyticsError(error, line),
+      send: (text, filePath, fileName) => this.insertNewMessage(text, { filePath, fileName }),
+    });
     this.currentUserId = parts.currentUserId() ?? NO_USER_ID;
     this.stopPageRequests = this.pagingController.addPageRequestListener(() => {
       void this.getMessages();
@@ -700,6 +718,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   }
 
   private runItemListCheckers(): void {
+    this.markAsRead();
     checkMultipleSessionEnded(this.pagingController);
     hideMessages(this.pagingController);
     this.updateChannelDetails();
@@ -988,6 +1007,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       messageStatus: 'succeeded',
     };
     items[index] = confirmed;
+    this.markAsRead({ shouldMarkAsRead: true });
     this.pagingController.itemList = items;
     const first = new ChatScreenMessageList(items).fetchFirstUserMessage;
     if (first !== null && deepEqual(first, confirmed)) {
@@ -1234,6 +1254,47 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         );
         await this.parts.crash.recordError(sent.failure, { stackTrace: null });
       })
+      .catch(() => {});
+  }
+
+  /** A photo from the camera goes out at once; one from the gallery opens its preview. */
+  pickAnImage(source: ImageSource, ui: ChatAttachmentUi): Promise<void> {
+    return this.attachments.pickAnImage(source, ui);
+  }
+
+  pickAFile(ui: ChatAttachmentUi): Promise<void> {
+    return this.attachments.pickAFile(ui);
+  }
+
+  /** Saves a file the support side sent; answers the path shown for it, "" when nothing was saved. */
+  downloadFile(
+    url: string,
+    fileName: string,
+    timestampText: string,
+    ui: ChatAttachmentUi,
+  ): Promise<string> {
+    return this.attachments.downloadFile(url, fileName, timestampText, ui);
+  }
+
+  /** Marks the chat read while it is in front: on the first load, or when asked. */
+  markAsRead({ shouldMarkAsRead = false }: { readonly shouldMarkAsRead?: boolean } = {}): void {
+    const url = this.channelUrl;
+    if (!this.isChatScreenActive || !(this.isFirstLoad || shouldMarkAsRead) || url === null) {
+      return;
+    }
+    void this.parts.repository.markAsRead(url).catch(() => {});
+  }
+
+  /** The support home closed over the chat: the chat is in front again, read, its pushes quiet. */
+  markAsReadFromHistoryScreen(): void {
+    this.isChatScreenActive = true;
+    this.markAsRead({ shouldMarkAsRead: true });
+    const url = this.channelUrl;
+    if (url === null) return;
+    const host = this.parts.host;
+    void host
+      .shouldNotPresentPushNotification(url)
+      .then(() => host.removeSupportChannelPushNotifications(url))
       .catch(() => {});
   }
 
