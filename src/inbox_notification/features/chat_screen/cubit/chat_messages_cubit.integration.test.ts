@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   changeChannelMember,
   chatStateOf,
+  postChannelFile,
   postEscalation,
   updateChannelMessage,
 } from '../../../../../fake_backends/chat/chat_control';
@@ -147,6 +148,24 @@ describe('the support conversation on the fakes', () => {
     await vi.waitFor(() => expect(cubit.sessionMode).toBe('liveAgent'));
     expect(ids(cubit)[0]).toBe('escalate Agent Ana joined the chat');
     expect(calls).toContain('analytics agentJoined');
+    cubit.closeCubit();
+  });
+
+  it('lists a file the desk sends as a file bubble with its secure address', async () => {
+    const customer = 'supportDeskFile-a';
+    const { cubit, url } = await openChat(customer, 7);
+    await postChannelFile(backends.url, customer, {
+      url,
+      sender_id: 'salesforce-agent-1',
+      file_name: 'statement.2024.pdf',
+      file_url: 'https://statements.orvia.example/chat/statement.pdf?token=3',
+      file_type: 'application/pdf',
+    });
+    await vi.waitFor(() => expect(ids(cubit)[0]).toBe('file statement.2024.pdf'));
+    expect(cubit.pagingController.itemList?.[0]).toMatchObject({
+      fileName: 'statement.2024.pdf',
+      fileUrl: 'https://statements.orvia.example/chat/statement.pdf?token=3',
+    });
     cubit.closeCubit();
   });
 
