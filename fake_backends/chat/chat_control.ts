@@ -126,8 +126,11 @@ export async function postChannelMessage(
     readonly custom_type?: string | null;
     readonly data?: string | null;
   },
-): Promise<void> {
-  await chatControl(baseUrl, customer, 'channel-message', message);
+): Promise<{ readonly message_id: number; readonly created_at: number }> {
+  return (await chatControl(baseUrl, customer, 'channel-message', message)) as {
+    readonly message_id: number;
+    readonly created_at: number;
+  };
 }
 
 /** Posts the desk's escalation message: empty text for the transfer placeholder, else the agent's. */

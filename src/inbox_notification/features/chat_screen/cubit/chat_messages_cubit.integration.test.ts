@@ -3,6 +3,7 @@ import {
   changeChannelMember,
   chatStateOf,
   postChannelFile,
+  postChannelMessage,
   postEscalation,
   updateChannelMessage,
 } from '../../../../../fake_backends/chat/chat_control';
@@ -148,6 +149,36 @@ describe('the support conversation on the fakes', () => {
     await vi.waitFor(() => expect(cubit.sessionMode).toBe('liveAgent'));
     expect(ids(cubit)[0]).toBe('escalate Agent Ana joined the chat');
     expect(calls).toContain('analytics agentJoined');
+    cubit.closeCubit();
+  });
+
+  it('takes the deadlines of the queue prompts and the nudge the desk sends', async () => {
+    const customer = 'supportDeskDeadlines-a';
+    const { cubit, url } = await openChat(customer, 6);
+    const post = (customType: string, data: string | null = null) =>
+      postChannelMessage(backends.url, customer, {
+        url,
+        sender_id: 'quorbel-bot-1',
+        message: 'Are you still there?',
+        custom_type: customType,
+        data,
+      });
+    const timerConfig = JSON.stringify({
+      timer_config: { display_timer_at: 1_000_000, duration_timer: 30_000 },
+    });
+    await post('IN_QUEUE_SUGGESTIONS_PROMPT', timerConfig);
+    await vi.waitFor(() => expect(cubit.sessionExpiry).toBe(1_030_000));
+    expect(cubit.countdownDuration).toBe(30_000);
+    const sent = await post('IN_QUEUE_SUGGESTIONS_PROMPT');
+    await vi.waitFor(() => expect(cubit.sessionExpiry).toBe(sent.created_at + 60_000));
+    expect(cubit.countdownDuration).toBe(120_000);
+    cubit.sessionMode = 'liveAgent';
+    const nudge = await post('SESSION_NUDGE');
+    await vi.waitFor(() => expect(cubit.sessionExpiry).toBe(nudge.created_at + 60_000));
+    expect(cubit.countdownDuration).toBe(60_000);
+    await post('SESSION_ENDED_MESSAGE');
+    await post('AGENT_ANSWER');
+    await vi.waitFor(() => expect(cubit.sessionExpiry).toBeNull());
     cubit.closeCubit();
   });
 
