@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { postChannelMessage } from '../fake_backends/chat/chat_control';
+import {
+  changeChannelMember,
+  postChannelMessage,
+  postEscalation,
+} from '../fake_backends/chat/chat_control';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
+import { ESCALATE_PREVIEW } from '../src/inbox_notification/data/models/chat_screen_message_model';
 import {
   engineFrame,
   testServers,
@@ -162,5 +167,28 @@ describe('the support chat page through the dev host', () => {
       )
       .toContainEqual({ channel_url: url });
     await expect.poll(() => frame.locator('[data-key="end_chat_button"]').count()).toBe(0);
+  });
+
+  it('follows the transfer to an agent who takes the place of the bot', async () => {
+    const page = devHost();
+    const customer = 'supportChatEscalate-e2e';
+    const base = testServers().fakeBackendsUrl;
+    const { frame, engineView } = await startChat(page, customer);
+    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+    const url = await chatChannelUrl(customer);
+    const placeholder = frame.getByText(`Support: ${ESCALATE_PREVIEW}`);
+    await postEscalation(base, customer, { url });
+    await placeholder.waitFor();
+    await changeChannelMember(base, customer, {
+      url,
+      user_id: 'salesforce-agent-1',
+      action: 'join',
+      remove_bots: true,
+    });
+    await postEscalation(base, customer, { url, message: 'Agent Ana joined the chat' });
+    await frame.getByText('Support: Agent Ana joined the chat').waitFor();
+    await expect.poll(() => placeholder.count()).toBe(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_agent_joined.png' });
   });
 });

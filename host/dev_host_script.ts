@@ -293,6 +293,11 @@ export const INBOX_USER_INFO_ANSWERS = ['full', 'noEmail', 'silent'] as const;
 
 export type InboxUserInfoAnswer = (typeof INBOX_USER_INFO_ANSWERS)[number];
 
+/** What "requestWriteExternalStorage" does: grants file access, or never answers. */
+export const INBOX_FILE_PERMISSION_ANSWERS = ['granted', 'silent'] as const;
+
+export type InboxFilePermissionAnswer = (typeof INBOX_FILE_PERMISSION_ANSWERS)[number];
+
 export interface InboxDevSession {
   /** "allOn" unless given. */
   readonly toggles?: InboxToggleAnswer;
@@ -308,6 +313,12 @@ export interface InboxDevSession {
   readonly appVersion?: string;
   /** The device's push token ("getFirebaseToken"); a sample token unless given, null for none. */
   readonly firebaseToken?: string | null;
+  /** "granted" unless given. */
+  readonly filePermission?: InboxFilePermissionAnswer;
+  /** The downloads directory "getDownloadDirectory" names; a sample one unless given, null for none. */
+  readonly downloadDirectory?: string | null;
+  /** "openFileAtPath" answers that an app opened the file. */
+  readonly fileOpens?: boolean;
 }
 
 /** The KYC answers of the crypto profile: a level, or blanks that the module refuses. */

@@ -70,12 +70,34 @@ describe('the dev host on the inbox channel', () => {
       },
     },
     { inbox: {}, method: 'openFileAtPath', value: { opened: false } },
+    { inbox: { fileOpens: true }, method: 'openFileAtPath', value: { opened: true } },
+    { inbox: {}, method: 'requestWriteExternalStorage', value: { granted: true } },
+    {
+      inbox: {},
+      method: 'getDownloadDirectory',
+      value: { directory: '/storage/emulated/0/Download' },
+    },
+    {
+      inbox: { downloadDirectory: '/sdcard/Download' },
+      method: 'getDownloadDirectory',
+      value: { directory: '/sdcard/Download' },
+    },
+    { inbox: { downloadDirectory: null }, method: 'getDownloadDirectory', value: {} },
+    { inbox: {}, method: 'navigateToSettings', value: null },
   ] satisfies { inbox: InboxDevSession; method: string; value: unknown }[])(
     'answers $method from $inbox',
     ({ inbox, method, value }) => {
       expect(answer(inbox, method)).toEqual(value);
     },
   );
+
+  it('never answers the file-access request when the session says so', () => {
+    const session: DevSession = { ...defaultSession(), inbox: { filePermission: 'silent' } };
+    const call = { method: 'requestWriteExternalStorage', args: null };
+    const result = answerInboxCall(session, INBOX_CHANNEL, call);
+    expect(result).toMatchObject({ type: 'value', value: null });
+    expect(result?.type === 'value' && result.first !== undefined).toBe(true);
+  });
 
   it('takes the app badge with an empty answer', () => {
     const session: DevSession = { ...defaultSession(), inbox: {} };

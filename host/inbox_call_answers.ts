@@ -7,6 +7,9 @@ import type { HostCallAnswer } from './host_call_answers';
 /** The app version the host reports unless the session names one. */
 export const SAMPLE_APP_VERSION = '5.12.0';
 
+/** The downloads directory the host names unless the session names another. */
+export const SAMPLE_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
+
 /** The device's push token unless the session names one. */
 export const SAMPLE_FIREBASE_TOKEN = 'fcm-sample-device-token';
 
@@ -136,11 +139,33 @@ export function answerInboxCall(
     case 'updateNativeUnreadCount':
       return value(null, 'Took the app badge');
     case 'openFileAtPath':
-      // A browser has no app to open a downloaded file with.
-      return value(
-        { opened: false },
-        'Asked to open a downloaded file; answered that no app opened it',
-      );
+      // A browser has no app to open a downloaded file with, unless the session says one did.
+      return session.inbox?.fileOpens === true
+        ? value({ opened: true }, 'Asked to open a downloaded file; answered that an app opened it')
+        : value(
+            { opened: false },
+            'Asked to open a downloaded file; answered that no app opened it',
+          );
+    case 'requestWriteExternalStorage':
+      return session.inbox?.filePermission === 'silent'
+        ? {
+            type: 'value',
+            value: null,
+            note: 'Took the file-access request; never answers',
+            first: never,
+          }
+        : value({ granted: true }, 'Answered that files may be written');
+    case 'getDownloadDirectory': {
+      const directory = session.inbox?.downloadDirectory;
+      return directory === null
+        ? value({}, 'Answered no downloads directory')
+        : value(
+            { directory: directory ?? SAMPLE_DOWNLOAD_DIRECTORY },
+            'Answered the downloads directory',
+          );
+    }
+    case 'navigateToSettings':
+      return value(null, "Would open the app's settings");
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 import { ChoiceField } from './choice_field';
 import {
   INBOX_ACCESS_REFRESH_ANSWERS,
+  INBOX_FILE_PERMISSION_ANSWERS,
   INBOX_SESSION_TIMEOUT_ANSWERS,
   INBOX_TOGGLE_ANSWERS,
   INBOX_USER_INFO_ANSWERS,
@@ -68,6 +69,30 @@ export function InboxSessionEditor({
           }
         />
         The inbox has no push token
+      </label>
+      <ChoiceField
+        label="Inbox file access answers"
+        value={inbox.filePermission ?? 'granted'}
+        choices={INBOX_FILE_PERMISSION_ANSWERS}
+        onChange={(filePermission) => onChange({ ...inbox, filePermission })}
+      />
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={inbox.downloadDirectory === null}
+          onChange={(event) =>
+            onChange({ ...inbox, downloadDirectory: event.target.checked ? null : undefined })
+          }
+        />
+        The inbox names no downloads directory
+      </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={inbox.fileOpens === true}
+          onChange={(event) => onChange({ ...inbox, fileOpens: event.target.checked })}
+        />
+        An app opens downloaded files
       </label>
     </fieldset>
   );

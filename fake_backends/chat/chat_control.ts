@@ -126,6 +126,76 @@ export async function postChannelMessage(
     readonly custom_type?: string | null;
     readonly data?: string | null;
   },
+): Promise<{ readonly message_id: number; readonly created_at: number }> {
+  return (await chatControl(baseUrl, customer, 'channel-message', message)) as {
+    readonly message_id: number;
+    readonly created_at: number;
+  };
+}
+
+/** Posts the desk's escalation message: empty text for the transfer placeholder, else the agent's. */
+export async function postEscalation(
+  baseUrl: string,
+  customer: string,
+  escalation: { readonly url: string; readonly message?: string; readonly sender_id?: string },
+): Promise<{ readonly message_id: number }> {
+  return (await chatControl(baseUrl, customer, 'escalate', escalation)) as {
+    readonly message_id: number;
+  };
+}
+
+/** Gives a message of the channel a new text, and tells the sockets it was updated. */
+export async function updateChannelMessage(
+  baseUrl: string,
+  customer: string,
+  update: { readonly url: string; readonly message_id: number; readonly message: string },
 ): Promise<void> {
-  await chatControl(baseUrl, customer, 'channel-message', message);
+  await chatControl(baseUrl, customer, 'message-update', update);
+}
+
+/** A member joins (optionally in the bots' place) or leaves the channel. */
+export async function changeChannelMember(
+  baseUrl: string,
+  customer: string,
+  change: {
+    readonly url: string;
+    readonly user_id: string;
+    readonly action: 'join' | 'leave';
+    readonly remove_bots?: boolean;
+  },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'member', change);
+}
+
+/** Tells the sockets who is typing on the channel now. */
+export async function setChannelTyping(
+  baseUrl: string,
+  customer: string,
+  typing: { readonly url: string; readonly user_ids: readonly string[] },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'typing', typing);
+}
+
+/** Adds metadata to a channel and tells the sockets. */
+export async function createChannelMetadata(
+  baseUrl: string,
+  customer: string,
+  created: { readonly url: string; readonly metadata: Readonly<Record<string, string>> },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'metadata', created);
+}
+
+/** Posts a file message from `sender_id` to one of the customer's channels. */
+export async function postChannelFile(
+  baseUrl: string,
+  customer: string,
+  file: {
+    readonly url: string;
+    readonly sender_id: string;
+    readonly file_name: string;
+    readonly file_url: string;
+    readonly file_type: string;
+  },
+): Promise<void> {
+  await chatControl(baseUrl, customer, 'channel-file', file);
 }

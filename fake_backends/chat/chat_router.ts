@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { addChatEventControls, postFakeMessage } from './chat_event_controls';
 import {
   announceChannel,
   announceFeed,
@@ -192,29 +193,17 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     const user = userOf(c);
     const channel = body ? user.channels.get(body.url) : undefined;
     if (!body || !channel) return refuse(c, NOT_FOUND, 'Channel not found', 404);
-    const message: FakeChatMessage = {
-      message_id: user.messages.length + 1,
-      channel_url: channel.url,
-      kind: 'user',
-      message: body.message,
-      custom_type: body.custom_type,
-      data: body.data,
-      file_path: null,
-      sending_status: 'succeeded',
-      sender_id: body.sender_id,
-      created_at: Date.now(),
-      file_url: null,
-      file_type: null,
-    };
-    user.messages.push(message);
-    const event = JSON.stringify({
-      type: 'message_received',
-      channel: groupChannelWire(user, channel),
-      message,
-    });
-    for (const socket of user.sockets) socket.send(event);
-    return c.json(message);
+    return c.json(
+      postFakeMessage(user, channel, {
+        message: body.message,
+        custom_type: body.custom_type,
+        data: body.data,
+        sender_id: body.sender_id,
+      }),
+    );
   });
+
+  addChatEventControls(router);
 
   router.post('/__fake/fail-next', async (c) => {
     const body = await bodyOf(c, failureSchema);

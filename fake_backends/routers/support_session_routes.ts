@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { postFakeMessage } from '../chat/chat_event_controls';
 import { announceChannel, chatUserKey, type FakeChatUser } from '../chat/chat_state';
 import {
   ongoingSupportChat,
@@ -98,13 +99,16 @@ function chatUserOf(c: SupportContext): FakeChatUser {
 
 /** The bot member of a chat the back end makes, and its first message. */
 export const NEW_CHAT_BOT_ID = 'x-bot';
+/** What the desk posts when a chat is ended. */
+const SESSION_ENDED_TEXT = 'The chat has ended';
 export const NEW_CHAT_GREETING = 'Hi, I am the Orvia support assistant. How can I help you today?';
 
 /**
  * The support back end's sessions, on the communications API: the read (a
  * 500 for `supportSession500-`), the making of a chat (the fake makes the
  * channel, owned by the caller, with the bot "x-bot" and its greeting; `supportNoChannel-` answers no channel), the
- * refresh (with or without a body) and the end, which freezes the channel.
+ * refresh (with or without a body) and the end, which posts "SESSION_ENDED_MESSAGE" and freezes
+ * the channel (`supportEnd404-` answers no session, `supportEnd500-` a server error).
  */
 export function addSupportSessionRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/chat/support/session', (c) => {
@@ -154,11 +158,19 @@ export function addSupportSessionRoutes(router: Hono<FakeBackendEnv>): void {
   });
 
   router.delete('/chat/support/session', async (c) => {
+    const customer = c.get('customer');
+    if (customer.startsWith('supportEnd500-')) return c.json(SESSION_DOWN, 500);
+    if (customer.startsWith('supportEnd404-')) return c.json(NO_SESSION, 404);
     const body = (await c.req.json().catch(() => null)) as { channel_url?: unknown } | null;
     const url = typeof body?.channel_url === 'string' ? body.channel_url : '';
     const user = chatUserOf(c);
     const channel = user.channels.get(url);
     if (!channel) return c.json({ code: 404, message: 'No such chat' }, 404);
+    postFakeMessage(user, channel, {
+      sender_id: NEW_CHAT_BOT_ID,
+      message: SESSION_ENDED_TEXT,
+      custom_type: 'SESSION_ENDED_MESSAGE',
+    });
     channel.is_frozen = true;
     announceChannel(user, 'channel_frozen', channel);
     if (sessionOf(c)?.channel_url === url) c.get('customerState').get(sessionKey).session = null;

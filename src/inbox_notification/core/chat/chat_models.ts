@@ -14,6 +14,8 @@ export interface ChatGroupChannel {
   /** When the user last read the channel, ms since the epoch. */
   readonly myLastRead: number;
   readonly lastMessage: ChatMessage | null;
+  /** The other members typing now; none when the service did not say. */
+  readonly typingUserIds?: readonly string[];
 }
 
 /** What a new group channel is made with. */

@@ -39,6 +39,13 @@ export interface ChatGroupChannelHandler {
   onChannelChanged?(channel: ChatGroupChannel): void;
   /** Someone else's new message on the channel. */
   onMessageReceived?(channel: ChatGroupChannel, message: ChatMessage): void;
+  /** A message of the channel changed: the service sends its new version. */
+  onMessageUpdated?(channel: ChatGroupChannel, message: ChatMessage): void;
+  /** Someone on the channel started or stopped typing; the channel names who types now. */
+  onTypingStatusUpdated?(channel: ChatGroupChannel): void;
+  onUserLeft?(channel: ChatGroupChannel, userId: string): void;
+  /** Metadata values were added to the channel. */
+  onMetaDataCreated?(channel: ChatGroupChannel, metadata: Readonly<Record<string, string>>): void;
 }
 
 /** One page of a group-channel list: channels newest first, and where the next page starts. */

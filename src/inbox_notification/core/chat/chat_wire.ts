@@ -58,6 +58,7 @@ export function channelOfWire(value: unknown): ChatGroupChannel | null {
     unreadMessageCount: isNumber(f.unread) ? f.unread : 0,
     myLastRead: isNumber(f.my_last_read) ? f.my_last_read : 0,
     lastMessage: f.last_message === undefined ? null : messageOfWire(f.last_message),
+    ...(isTexts(f.typing_user_ids) ? { typingUserIds: f.typing_user_ids } : {}),
   };
 }
 
@@ -248,11 +249,21 @@ export function groupChannelPageOfWire(
 
 export type GroupChannelEvent =
   | { readonly type: 'channel_frozen' | 'channel_changed'; readonly channel: ChatGroupChannel }
-  | { readonly type: 'user_joined'; readonly channel: ChatGroupChannel; readonly userId: string }
+  | { readonly type: 'typing_status_updated'; readonly channel: ChatGroupChannel }
   | {
-      readonly type: 'message_received';
+      readonly type: 'user_joined' | 'user_left';
+      readonly channel: ChatGroupChannel;
+      readonly userId: string;
+    }
+  | {
+      readonly type: 'message_received' | 'message_updated';
       readonly channel: ChatGroupChannel;
       readonly message: ChatMessage;
+    }
+  | {
+      readonly type: 'metadata_created';
+      readonly channel: ChatGroupChannel;
+      readonly metadata: Readonly<Record<string, string>>;
     };
 
 /** A group channel event of the socket, or null for others. */
@@ -260,15 +271,27 @@ export function groupChannelEventOfWire(data: unknown): GroupChannelEvent | null
   const f = fieldsOfText(data);
   const channel = channelOfWire(f?.channel);
   if (!f || !channel) return null;
-  if (f.type === 'channel_frozen' || f.type === 'channel_changed') {
-    return { type: f.type, channel };
+  switch (f.type) {
+    case 'channel_frozen':
+    case 'channel_changed':
+    case 'typing_status_updated':
+      return { type: f.type, channel };
+    case 'user_joined':
+    case 'user_left':
+      return isText(f.user_id) ? { type: f.type, channel, userId: f.user_id } : null;
+    case 'message_received':
+    case 'message_updated': {
+      const message = messageOfWire(f.message);
+      return message ? { type: f.type, channel, message } : null;
+    }
+    case 'metadata_created': {
+      const metadata = fieldsOf(f.metadata);
+      if (!metadata || !Object.values(metadata).every(isText)) return null;
+      return { type: f.type, channel, metadata: metadata as Record<string, string> };
+    }
+    default:
+      return null;
   }
-  if (f.type === 'user_joined' && isText(f.user_id)) {
-    return { type: 'user_joined', channel, userId: f.user_id };
-  }
-  const message = f.type === 'message_received' ? messageOfWire(f.message) : null;
-  if (message) return { type: 'message_received', channel, message };
-  return null;
 }
 
 /** A list of messages with its has-more flag, or null. */

@@ -1,14 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  changeChannelMember,
   chatStateOf,
+  createChannelMetadata,
   dropChatSockets,
   expireChatSessions,
   failNextChatCall,
   injectFeedNotification,
   issueChatSession,
+  postEscalation,
   seedChatSupportChats,
   sendChannelEvent,
+  setChannelTyping,
   setChatUnreadCounts,
+  updateChannelMessage,
 } from '../../../../fake_backends/chat/chat_control';
 import {
   chatFakePerFile,
@@ -231,5 +236,47 @@ describe('the chat client on the chat fake', () => {
     await sendChannelEvent(backends.url, customer, { url, type: 'freeze' });
     await vi.waitFor(() => expect(events).toEqual([`changed ${url}`, `frozen ${url} true`]));
     chat.removeGroupChannelHandler('support-list');
+  });
+
+  it("tells the group channel handlers of a chat's members, typing, updates and metadata", async () => {
+    const { customer, chat, userId } = await connected();
+    await socketOpen(customer);
+    await seedChatSupportChats(backends.url, customer);
+    const events: string[] = [];
+    chat.addGroupChannelHandler('chat', {
+      onUserJoined: (channel, id) => events.push(`joined ${id} ${channel.memberIds.join(',')}`),
+      onUserLeft: (channel, id) => events.push(`left ${id} ${channel.memberIds.join(',')}`),
+      onTypingStatusUpdated: (channel) =>
+        events.push(`typing ${(channel.typingUserIds ?? []).join(',')}`),
+      onMessageUpdated: (_, message) => events.push(`updated ${message.message}`),
+      onMetaDataCreated: (channel, metadata) =>
+        events.push(`metadata ${channel.url} ${JSON.stringify(metadata)}`),
+    });
+    const url = `${userId}-support-6`;
+    const agent = 'salesforce-agent-1';
+    await changeChannelMember(backends.url, customer, {
+      url,
+      user_id: agent,
+      action: 'join',
+      remove_bots: true,
+    });
+    await setChannelTyping(backends.url, customer, { url, user_ids: [agent] });
+    const placeholder = await postEscalation(backends.url, customer, { url });
+    await updateChannelMessage(backends.url, customer, {
+      url,
+      message_id: placeholder.message_id,
+      message: 'Agent Ana joined the chat',
+    });
+    await createChannelMetadata(backends.url, customer, { url, metadata: { case_id: 'case-1' } });
+    await changeChannelMember(backends.url, customer, { url, user_id: agent, action: 'leave' });
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        `joined ${agent} ${userId},${agent}`,
+        `typing ${agent}`,
+        'updated Agent Ana joined the chat',
+        `metadata ${url} {"case_id":"case-1"}`,
+        `left ${agent} ${userId}`,
+      ]),
+    );
   });
 });

@@ -45,6 +45,7 @@ import {
   unreadEventOfWire,
   unreadOfWire,
 } from './chat_wire';
+import { dispatchGroupChannelEvent } from './dispatch_group_channel_event';
 import { HttpNotificationCollection, type PageRequest } from './http_notification_collection';
 
 /** The chat service's codes for a client used before it was started, a lost connection and a time-out. */
@@ -458,17 +459,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private onEvent(data: unknown): void {
     const channelEvent = groupChannelEventOfWire(data);
     if (channelEvent) {
-      for (const handler of [...this.groupChannelHandlers.values()]) {
-        if (channelEvent.type === 'user_joined') {
-          handler.onUserJoined?.(channelEvent.channel, channelEvent.userId);
-        } else if (channelEvent.type === 'message_received') {
-          handler.onMessageReceived?.(channelEvent.channel, channelEvent.message);
-        } else if (channelEvent.type === 'channel_frozen') {
-          handler.onChannelFrozen?.(channelEvent.channel);
-        } else {
-          handler.onChannelChanged?.(channelEvent.channel);
-        }
-      }
+      dispatchGroupChannelEvent(channelEvent, this.groupChannelHandlers.values());
       return;
     }
     const feedEvent = feedEventOfWire(data);

@@ -18,6 +18,8 @@ import type {
   UnreadTotals,
 } from './chat_service';
 import { ChatServiceError } from './chat_service_error';
+import type { GroupChannelEvent } from './chat_wire';
+import { dispatchGroupChannelEvent } from './dispatch_group_channel_event';
 
 /** The chat service's code for a client used before it was started. */
 const NOT_INITIALIZED = 800101;
@@ -179,10 +181,13 @@ export class InMemoryChatService implements ChatService {
   /** Puts a channel as a test gives it (replacing one of its address) and tells the handlers it changed, or froze. */
   putGroupChannel(channel: ChatGroupChannel, event: 'changed' | 'frozen' | null = null): void {
     this.channels.set(channel.url, channel);
-    for (const handler of [...this.groupChannelHandlers.values()]) {
-      if (event === 'changed') handler.onChannelChanged?.(channel);
-      if (event === 'frozen') handler.onChannelFrozen?.(channel);
-    }
+    if (event === 'changed') this.announce({ type: 'channel_changed', channel });
+    if (event === 'frozen') this.announce({ type: 'channel_frozen', channel });
+  }
+
+  /** Tells the group channel handlers of an event, as the service's socket does. */
+  announce(event: GroupChannelEvent): void {
+    dispatchGroupChannelEvent(event, this.groupChannelHandlers.values());
   }
 
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {

@@ -6,6 +6,7 @@ import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
+import { FilePicker } from '../../../platform/device/file_picker';
 import { FileSave } from '../../../platform/device/file_save';
 import { HostOnlineSource } from '../../../platform/device/host_online_source';
 import { LinkPolicy } from '../../../platform/device/link_policy';
@@ -36,6 +37,7 @@ import { TicketNotificationRepository } from '../../data/tickets/ticket_notifica
 import { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
+import { chatAttachmentDeviceOf } from '../../features/chat_screen/cubit/chat_attachment_device_of';
 import { ChatEndModalCubit } from '../../features/chat_screen/cubit/chat_end_modal_cubit';
 import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
@@ -480,6 +482,10 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
   let surveyShown = false;
   return new ChatMessagesCubit({
     repository: l.get(T.chatSupportRepository),
+    device: chatAttachmentDeviceOf(
+      new FilePicker(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
+      channel,
+    ),
     host: {
       shouldNotPresentPushNotification: (url) => channel.shouldNotPresentPushNotification(url),
       removeSupportChannelPushNotifications: (url) =>

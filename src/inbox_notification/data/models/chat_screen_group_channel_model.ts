@@ -42,7 +42,7 @@ export const ChatScreenGroupChannelModel = {
     channelUrl: channel.url,
     members: Object.freeze(channel.memberIds.map((userId) => ({ userId }))),
     isFrozen: channel.isFrozen,
-    isTyping: false,
+    isTyping: (channel.typingUserIds ?? []).length > 0,
     createdAt: channel.createdAt,
     quorbelSessionId: null,
     caseId: null,

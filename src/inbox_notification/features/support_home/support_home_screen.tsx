@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
+import { routeNamed } from '../../../platform/navigation/route_named';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
@@ -44,6 +45,10 @@ export function SupportHomeScreen() {
     });
     return () => {
       stopWatching();
+      // The chat this home opened over is in front again; without one there is none to read.
+      if (navigator.routes.some(routeNamed(R.chat))) {
+        locator.get(T.chatMessagesCubit).markAsReadFromHistoryScreen();
+      }
       cubit.disposeCubit();
     };
   }, []);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PickedFile } from '../../../../platform/device/file_picker';
 import { Result } from '../../../commons/utils/result';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
@@ -53,6 +54,7 @@ interface Setup {
   readonly created?: Result<ChatScreenGroupChannelModel>;
   readonly session?: Result<SessionResponse>;
   readonly end?: Result<EndChatResponse>;
+  readonly picked?: PickedFile;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -115,6 +117,15 @@ function cubitOf(setup: Setup = {}) {
       isTyping: async (_url, typing) => log(`typing ${typing}`, undefined),
       endChat: async (url) =>
         log(`endChat ${url}`, setup.end ?? Result.success({ code: 200, message: null })),
+      markAsRead: async (url) => log(`markRead ${url}`, undefined),
+      downloadAttachment: async (url) => log(`download ${url}`, Result.success(true)),
+    },
+    device: {
+      pickImage: async (source) => log(`pick ${source}`, setup.picked ?? null),
+      pickFile: async () => log('pick file', setup.picked ?? null),
+      filePermission: async () => true,
+      downloadsDirectory: async () => '/sdcard/Download',
+      navigateToSettings: async () => log('settings', undefined),
     },
     storeFailedMessage: async (m) => log(`store ${m.messageStatus}`, undefined),
     updateLastMessage: (_m, ok) => log(`lastMessage ${ok}`, undefined),
@@ -265,6 +276,8 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
       'lastRead',
       'failed',
       'page',
+      // Read on the first load only.
+      `markRead ${URL}`,
       'sending enabled',
       'endChat shown',
       `addHandler u1-${URL}-7000`,
@@ -396,6 +409,7 @@ describe('ChatMessagesCubit sending', () => {
       'typing false',
       'store pending',
       'lastMessage true',
+      `markRead ${URL}`,
       // The history holds an older own message: this is not the first response.
       'stopTrace inbox-sendMessage',
     ]);
@@ -896,5 +910,279 @@ describe('ChatMessagesCubit channel events', () => {
       received('IN_QUEUE_CONTINUE_WAITING_RESPONSE', timer),
     );
     expect([cubit.sessionExpiry, cubit.countdownDuration]).toEqual([110_000, 30_000]);
+  });
+});
+
+describe('ChatMessagesCubit escalation', () => {
+  const escalation = (id: number, text: string) => ({
+    ...message(id, 'salesforce-agent-1'),
+    customType: 'escalate',
+    messageType: 'escalate' as const,
+    message: text,
+  });
+  const sessionEnded = { ...message(30, 'quorbel-bot-1'), customType: 'SESSION_ENDED_MESSAGE' };
+  const agentOnly = [{ userId: 'u1' }, { userId: 'salesforce-agent-1' }];
+  const withBot = [{ userId: 'u1' }, { userId: 'quorbel-bot-1' }];
+  const updated = escalation(20, 'Agent Ana joined');
+
+  it.each([
+    [
+      'a placeholder in a bot chat moves it to the queue',
+      'chatBot',
+      withBot,
+      [escalation(20, ''), message(10, 'u1')],
+      null,
+      'inQueue',
+      ['20', '10'],
+      ['disclaimer hidden', 'analytics escalationStart'],
+    ],
+    [
+      'a second check in the queue only re-applies the list rules',
+      'inQueue',
+      withBot,
+      [escalation(20, ''), message(10, 'u1')],
+      null,
+      'inQueue',
+      ['20', '10'],
+      ['disclaimer hidden'],
+    ],
+    [
+      'the agent beside the placeholder with no bot left: live agent, placeholder gone',
+      'inQueue',
+      agentOnly,
+      [escalation(40, 'Agent Ana joined'), escalation(20, ''), message(10, 'u1')],
+      null,
+      'liveAgent',
+      ['40', '10'],
+      ['disclaimer hidden'],
+    ],
+    [
+      'the agent beside the placeholder while a bot is a member: still queued',
+      'inQueue',
+      withBot,
+      [escalation(40, 'Agent Ana joined'), escalation(20, ''), message(10, 'u1')],
+      null,
+      'inQueue',
+      ['40', '20', '10'],
+      ['disclaimer hidden'],
+    ],
+    [
+      'a chat that ended in the queue loses its placeholder',
+      'inQueue',
+      agentOnly,
+      [sessionEnded, escalation(20, ''), message(10, 'u1')],
+      null,
+      'inQueue',
+      ['30', '10'],
+      ['disclaimer hidden'],
+    ],
+    [
+      'an updated escalation replaces the placeholder: the agent joined',
+      'inQueue',
+      withBot,
+      [escalation(20, ''), message(10, 'u1')],
+      updated,
+      'liveAgent',
+      ['20', '10'],
+      ['disclaimer hidden', 'analytics agentJoined'],
+    ],
+    [
+      'no escalation in the list changes nothing',
+      'chatBot',
+      agentOnly,
+      [message(10, 'u1')],
+      updated,
+      'chatBot',
+      ['10'],
+      [],
+    ],
+  ] as const)('%s', async (_, mode, members, items, update, after, ids, logged) => {
+    const { cubit, calls, states } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.sessionMode = mode;
+    cubit.sessionExpiry = 99_000;
+    cubit.channelModel = { ...channel, members };
+    cubit.pagingController.itemList = [...items];
+    calls.length = 0;
+    states.length = 0;
+    cubit.checkAndUpdateSessionEscalate(update);
+    expect(cubit.sessionMode).toBe(after);
+    expect(cubit.pagingController.itemList?.map((m) => m.messageId)).toEqual(ids);
+    expect(calls).toEqual(logged);
+    expect(states).toEqual(mode === 'chatBot' && after === 'inQueue' ? ['initial'] : []);
+    expect(cubit.sessionExpiry).toBe(after === mode ? 99_000 : 0);
+    if (update !== null && after === 'liveAgent') {
+      expect(cubit.pagingController.itemList?.[0]?.message).toBe('Agent Ana joined');
+    }
+  });
+
+  it('moves a bot chat to the queue once when the placeholder arrives, and to the agent on its update', async () => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const wire = (text: string): ChatMessage => ({
+      messageId: 20,
+      channelUrl: URL,
+      kind: 'user',
+      message: text,
+      customType: 'escalate',
+      data: null,
+      filePath: null,
+      sendingStatus: 'succeeded',
+      senderId: 'salesforce-agent-1',
+      createdAt: 20_000,
+      fileUrl: null,
+      fileType: null,
+    });
+    const live: ChatGroupChannel = {
+      url: URL,
+      name: 'Chat',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: false,
+      memberIds: ['u1', 'salesforce-agent-1'],
+      operatorIds: [],
+      isFrozen: false,
+      createdAt: 5,
+      unreadMessageCount: 0,
+      myLastRead: 0,
+      lastMessage: null,
+    };
+    cubit.onMessageReceived(live, wire(''));
+    await vi.runAllTimersAsync();
+    expect(cubit.sessionMode).toBe('inQueue');
+    cubit.onMessageUpdated({ ...live, url: 'support-other' }, wire('Agent Ana joined'));
+    expect(cubit.sessionMode).toBe('inQueue');
+    cubit.channelModel = { ...cubit.channelModel, isFrozen: true };
+    cubit.onMessageUpdated(live, wire('Agent Ana joined'));
+    expect(cubit.sessionMode).toBe('inQueue');
+    cubit.channelModel = { ...cubit.channelModel, isFrozen: false };
+    cubit.onMessageUpdated(live, wire('Agent Ana joined'));
+    expect(cubit.sessionMode).toBe('liveAgent');
+    expect(cubit.pagingController.itemList?.[0]?.message).toBe('Agent Ana joined');
+    expect(calls.filter((c) => c === 'analytics escalationStart')).toHaveLength(1);
+    expect(calls).toContain('analytics agentJoined');
+  });
+});
+
+describe('ChatMessagesCubit typing, leaving and metadata', () => {
+  const live = (url: string, typing: readonly string[] = []): ChatGroupChannel => ({
+    url,
+    name: 'Chat',
+    customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+    isDiscoverable: false,
+    memberIds: ['u1', 'salesforce-agent-1'],
+    operatorIds: [],
+    isFrozen: false,
+    createdAt: 5,
+    unreadMessageCount: 0,
+    myLastRead: 0,
+    lastMessage: null,
+    typingUserIds: typing,
+  });
+
+  async function opened() {
+    const setup = cubitOf();
+    await setup.cubit.createOrGetChannel(URL, 'customerSupport');
+    const typing: boolean[] = [];
+    setup.cubit.subscribe((state) => {
+      if (state.kind === 'loaded') typing.push(state.isTypingDisplay);
+    });
+    return { ...setup, typing };
+  }
+
+  it('shows the typing line for this open chat only', async () => {
+    const { cubit, typing } = await opened();
+    cubit.onTypingStatusUpdated(live('support-other', ['salesforce-agent-1']));
+    cubit.onTypingStatusUpdated(live(URL, ['salesforce-agent-1']));
+    cubit.onTypingStatusUpdated(live(URL));
+    cubit.channelModel = { ...cubit.channelModel, isFrozen: true };
+    cubit.onTypingStatusUpdated(live(URL, ['salesforce-agent-1']));
+    expect(typing).toEqual([true, false]);
+    expect(cubit.isTypingDisplay).toBe(false);
+  });
+
+  it.each([
+    ['the desk agent', 'salesforce-agent-1', true],
+    ['a bot', 'quorbel-bot-1', false],
+    ['an agent of another desk', 'agent-salesforce-agent-1', false],
+  ])('closes the chat when %s leaves: %s', async (_, member, closes) => {
+    const { cubit, typing } = await opened();
+    cubit.onUserLeft(live('support-other'), 'salesforce-agent-1');
+    expect(typing).toEqual([]);
+    cubit.isTypingDisplay = true;
+    cubit.onUserLeft(live(URL), member);
+    expect(cubit.isClosedDisplay).toBe(closes);
+    const state = cubit.state;
+    expect(state.kind === 'loaded' && !state.isTypingDisplay).toBe(true);
+    expect(state.kind === 'loaded' && state.isClosedDisplay).toBe(closes);
+  });
+
+  it('takes the case of a metadata event, whichever channel it names', async () => {
+    const { cubit } = await opened();
+    cubit.onMetaDataCreated(live('support-other'), { session_id: 'x' });
+    expect(cubit.surveyMetadata.caseId).toBe('c');
+    cubit.onMetaDataCreated(live('support-other'), { case_id: 'case-9', case_number: '0009' });
+    await vi.runAllTimersAsync();
+    expect(cubit.surveyMetadata).toMatchObject({ caseId: 'case-9', caseNumber: '0009' });
+  });
+});
+
+describe('ChatMessagesCubit attachments and read state', () => {
+  const ui = {
+    unfocus: () => {},
+    showErrorSnackbar: () => {},
+    showSnackbar: () => {},
+    showPermissionDialog: async () => {},
+    openPreview: async () => {},
+  };
+  const picked = (name: string): PickedFile => ({
+    name,
+    size: 10,
+    path: `/p/${name}`,
+    bytes: null,
+  });
+
+  it.each([
+    ['a camera photo', 'camera', 'shot.jpeg', 'Sent an image', 'image'],
+    ['a picked PDF', 'file', 'statement.pdf', 'Sent a file', 'file'],
+    ['a picked PNG', 'file', 'scan.png', 'Sent a file', 'image'],
+  ] as const)('sends %s as %s with its kind', async (_, source, name, text, kind) => {
+    // A refused send keeps the local message as it went out.
+    const { cubit, calls } = cubitOf({ picked: picked(name), send: 'refused' });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    calls.length = 0;
+    if (source === 'file') await cubit.pickAFile(ui);
+    else await cubit.pickAnImage(source, ui);
+    expect(calls).toContain(`sendFile ${name}`);
+    const local = cubit.pagingController.itemList?.find((m) => m.fileName === name);
+    expect(local).toMatchObject({ message: text, messageType: kind, localFilePath: `/p/${name}` });
+  });
+
+  it.each([
+    ['on the first load', true, true, false, true],
+    ['later, unasked', true, false, false, false],
+    ['later, asked', true, false, true, true],
+    ['while the support home is in front', false, true, true, false],
+  ])('marks the chat read %s: %s', async (_, active, firstLoad, asked, marks) => {
+    const { cubit, calls } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = active;
+    cubit.isFirstLoad = firstLoad;
+    calls.length = 0;
+    cubit.markAsRead({ shouldMarkAsRead: asked });
+    expect(calls).toEqual(marks ? [`markRead ${URL}`] : []);
+  });
+
+  it('reads the chat and quiets its pushes when the support home closes over it', async () => {
+    const { cubit, calls } = cubitOf();
+    cubit.markAsReadFromHistoryScreen();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual([]);
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    cubit.isChatScreenActive = false;
+    calls.length = 0;
+    cubit.markAsReadFromHistoryScreen();
+    await vi.runAllTimersAsync();
+    expect(cubit.isChatScreenActive).toBe(true);
+    expect(calls).toEqual([`markRead ${URL}`, `shouldNotPresent ${URL}`, `removePush ${URL}`]);
   });
 });

@@ -30,7 +30,13 @@ import type { SessionMode } from '../../../data/models/session_mode';
 import type { SessionResponse } from '../../../data/models/session_response';
 import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
+import type { ImageSource } from '../../chat_composer/image_bottom_sheet';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';
+import {
+  type ChatAttachmentDevice,
+  ChatAttachments,
+  type ChatAttachmentUi,
+} from './chat_attachments';
 import { chatDeadlineOf } from './chat_deadline_of';
 import type { ChatEndModalCubit } from './chat_end_modal_cubit';
 import { ChatMessagesState } from './chat_messages_state';
@@ -77,6 +83,8 @@ const QUEUE_PROMPT_ANSWERS: readonly string[] = [
   'IN_QUEUE_RAISE_A_TICKET',
   'IN_QUEUE_END_CHAT',
 ];
+/** The user ids of the support desk's live agents start so. */
+const SUPPORT_AGENT_PREFIX = 'salesforce-agent-';
 const LINK = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 
 export interface AddToListOptions {
@@ -138,7 +146,11 @@ export interface ChatMessagesParts {
     | 'resendFileMessage'
     | 'isTyping'
     | 'endChat'
+    | 'markAsRead'
+    | 'downloadAttachment'
   >;
+  /** The pickers, file access and downloads directory of the device. */
+  readonly device: ChatAttachmentDevice;
   /** Keeps a failed copy on the device, or drops it for any other status. */
   readonly storeFailedMessage: (message: ChatScreenMessageModel) => Promise<void>;
   readonly updateLastMessage: (message: ChatScreenMessageModel, isSucceeded: boolean) => void;
@@ -223,10 +235,18 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
   private readonly stopPageRequests: () => void;
+  private readonly attachments: ChatAttachments;
 
   constructor(private readonly parts: ChatMessagesParts) {
     super(ChatMessagesState.initial);
     this.now = parts.now ?? Date.now;
+    this.attachments = new ChatAttachments({
+      device: parts.device,
+      isOnline: parts.isOnline,
+      download: (url, path) => parts.repository.downloadAttachment(url, path),
+      logError: (error, line) => this.logCrashlyticsError(error, line),
+      send: (text, filePath, fileName) => this.insertNewMessage(text, { filePath, fileName }),
+    });
     this.currentUserId = parts.currentUserId() ?? NO_USER_ID;
     this.stopPageRequests = this.pagingController.addPageRequestListener(() => {
       void this.getMessages();
@@ -450,6 +470,8 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         })
         .catch(() => {});
     }
+    this.updateChannelDetails();
+    this.checkAndUpdateSessionEscalate();
     await this.reloadState();
   }
 
@@ -498,7 +520,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
 
   /** A member joined this chat: the session is refreshed first, then a human enables sending. */
   onUserJoined(channel: ChatGroupChannel, userId: string): void {
-    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    if (!this.isThisChat(channel)) return;
     this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
     void this.refreshOnUserJoined().then(() => this.userJoined(userId));
   }
@@ -518,9 +540,99 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     this.emitLoaded();
   }
 
+  /** A member left this chat; the desk's agent leaving closes it. */
+  onUserLeft(channel: ChatGroupChannel, userId: string): void {
+    if (!this.isThisChat(channel)) return;
+    this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
+    this.userLeft(userId);
+  }
+
+  userLeft(userId: string): void {
+    if (userId.startsWith(SUPPORT_AGENT_PREFIX)) this.showClosedChatUI();
+    this.emitLoaded(false);
+  }
+
+  /** A message of this chat changed: an escalation that an agent took. Ignored once closed. */
+  onMessageUpdated(channel: ChatGroupChannel, updated: ChatMessage): void {
+    if (!this.isThisChat(channel) || this.channelModel.isFrozen) return;
+    this.checkAndUpdateSessionEscalate(ChatScreenMessageModel.fromBaseMessage(updated));
+  }
+
+  /** Someone started or stopped typing on this chat; ignored once closed. */
+  onTypingStatusUpdated(channel: ChatGroupChannel): void {
+    if (!this.isThisChat(channel) || this.channelModel.isFrozen) return;
+    this.isTypingDisplay = ChatScreenGroupChannelModel.fromSBGroupChannel(channel).isTyping;
+    this.someoneIsTyping(this.isTypingDisplay);
+  }
+
+  someoneIsTyping(value: boolean): void {
+    this.emitLoaded(value);
+  }
+
+  /** New metadata of a channel: the survey's context takes its case. */
+  onMetaDataCreated(_channel: ChatGroupChannel, metadata: Readonly<Record<string, string>>): void {
+    void this.setChannelMetadata(metadata);
+  }
+
+  /**
+   * Follows the escalation: the bot chat moves to the queue when the transfer
+   * placeholder arrives, and to the live agent when the agent's escalation
+   * replaces it (an update) or stands beside it with no bot left.
+   */
+  checkAndUpdateSessionEscalate(
+    escalatedUpdatedMessage: ChatScreenMessageModel | null = null,
+  ): void {
+    const items = this.pagingController.itemList;
+    if (items === null || items.length === 0) return;
+    const list = new ChatScreenMessageList([...items], this.currentUserId);
+    const e = list.escalateIndex;
+    const escalation = items[e];
+    if (escalation === undefined) return;
+    const text = escalation.message ?? '';
+    if (escalation.messageId === '' && text !== '') return;
+    this.parts.disclaimer.hideMessage();
+    if (this.sessionMode === 'chatBot') {
+      this.sessionExpiry = 0;
+      this.sessionMode = 'inQueue';
+      if (this.channelUrl !== null) this.parts.analytics('escalationStart', this.channelUrl);
+      this.emitIfOpen(ChatMessagesState.initial);
+    }
+    if (list.hasSessionEndedMessage && text === '') {
+      this.pagingController.itemList = items.filter((_, i) => i !== e);
+      return;
+    }
+    if (escalatedUpdatedMessage === null) {
+      try {
+        if (this.channelModel.members.some((m) => m.userId.includes('-bot'))) return;
+        const loader = list.escalateLoaderIndex;
+        if (loader < 0 || list.escalateAgentJoinedIndex < 0) return;
+        this.pagingController.itemList = items.filter((_, i) => i !== loader);
+        this.sessionMode = 'liveAgent';
+        this.sessionExpiry = 0;
+      } catch (error) {
+        void reportToCrash(
+          this.parts.crash,
+          `inbox-sdk: [Chat Cubit] checkAndUpdateSessionEscalate - error: ${String(error)}`,
+          error,
+        );
+      }
+      return;
+    }
+    this.sessionMode = 'liveAgent';
+    this.sessionExpiry = 0;
+    const next = [...items];
+    next[e] = escalatedUpdatedMessage;
+    this.pagingController.itemList = next;
+    if (this.channelUrl !== null) this.parts.analytics('agentJoined', this.channelUrl);
+  }
+
+  private isThisChat(channel: ChatGroupChannel): boolean {
+    return this.channelUrl !== null && isCurrentChannel(channel, this.channelUrl);
+  }
+
   /** The support desk closed the chat. */
   onChannelFrozen(channel: ChatGroupChannel): void {
-    if (this.channelUrl === null || !isCurrentChannel(channel, this.channelUrl)) return;
+    if (!this.isThisChat(channel)) return;
     this.channelModel = ChatScreenGroupChannelModel.fromSBGroupChannel(channel);
     this.showEndChatButton = false;
     this.isClosedDisplay = this.channelModel.isFrozen;
@@ -606,9 +718,11 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   }
 
   private runItemListCheckers(): void {
+    this.markAsRead();
     checkMultipleSessionEnded(this.pagingController);
     hideMessages(this.pagingController);
     this.updateChannelDetails();
+    this.checkAndUpdateSessionEscalate();
     this.checkEnabledOptionsMessage();
     this.checkDisplaySuggestion();
     if (this.isFirstLoad) this.checkForBrokenSpiels();
@@ -893,6 +1007,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       messageStatus: 'succeeded',
     };
     items[index] = confirmed;
+    this.markAsRead({ shouldMarkAsRead: true });
     this.pagingController.itemList = items;
     const first = new ChatScreenMessageList(items).fetchFirstUserMessage;
     if (first !== null && deepEqual(first, confirmed)) {
@@ -1142,6 +1257,47 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       .catch(() => {});
   }
 
+  /** A photo from the camera goes out at once; one from the gallery opens its preview. */
+  pickAnImage(source: ImageSource, ui: ChatAttachmentUi): Promise<void> {
+    return this.attachments.pickAnImage(source, ui);
+  }
+
+  pickAFile(ui: ChatAttachmentUi): Promise<void> {
+    return this.attachments.pickAFile(ui);
+  }
+
+  /** Saves a file the support side sent; answers the path shown for it, "" when nothing was saved. */
+  downloadFile(
+    url: string,
+    fileName: string,
+    timestampText: string,
+    ui: ChatAttachmentUi,
+  ): Promise<string> {
+    return this.attachments.downloadFile(url, fileName, timestampText, ui);
+  }
+
+  /** Marks the chat read while it is in front: on the first load, or when asked. */
+  markAsRead({ shouldMarkAsRead = false }: { readonly shouldMarkAsRead?: boolean } = {}): void {
+    const url = this.channelUrl;
+    if (!this.isChatScreenActive || !(this.isFirstLoad || shouldMarkAsRead) || url === null) {
+      return;
+    }
+    void this.parts.repository.markAsRead(url).catch(() => {});
+  }
+
+  /** The support home closed over the chat: the chat is in front again, read, its pushes quiet. */
+  markAsReadFromHistoryScreen(): void {
+    this.isChatScreenActive = true;
+    this.markAsRead({ shouldMarkAsRead: true });
+    const url = this.channelUrl;
+    if (url === null) return;
+    const host = this.parts.host;
+    void host
+      .shouldNotPresentPushNotification(url)
+      .then(() => host.removeSupportChannelPushNotifications(url))
+      .catch(() => {});
+  }
+
   hideSurveyOnBackButton(): void {
     this.parts.setSurveyDisplay(false);
     void this.reloadState();
@@ -1173,12 +1329,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       .catch(() => {});
   }
 
-  private emitLoaded(): void {
+  private emitLoaded(isTypingDisplay = this.isTypingDisplay): void {
     this.emitIfOpen(
       ChatMessagesState.loaded({
         chatMessagesController: this.pagingController,
         scrollController: this.scrollController,
-        isTypingDisplay: this.isTypingDisplay,
+        isTypingDisplay,
         isClosedDisplay: this.isClosedDisplay,
         isLatestMessageVisible: this.isLatestMessageVisible,
         isNewMessageAvailable: this.isNewMessageAvailable,
