@@ -29,7 +29,7 @@ describe('FileSave', () => {
       name: 'orvia_id-1.docx',
     },
   ])('saves a .$extension of $contentType as $name', async ({ extension, contentType, name }) => {
-    expect(await fileSave().saveFile({ bytes: BYTES, contentType, extension })).toBe(true);
+    expect(await fileSave().saveFile({ bytes: BYTES, contentType, extension })).toBe(name);
     expect(host.callsToHost('saveFile')[0]?.args).toEqual({
       bytes: BYTES,
       name,
@@ -49,9 +49,9 @@ describe('FileSave', () => {
     expect(host.callsToHost()).toEqual([]);
   });
 
-  it('answers false when the host did not save the file', async () => {
+  it('answers no name when the host did not save the file', async () => {
     expect(
       await fileSave(false).saveFile({ bytes: BYTES, contentType: 'image/png', extension: 'png' }),
-    ).toBe(false);
+    ).toBeNull();
   });
 });

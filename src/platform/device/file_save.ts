@@ -29,8 +29,11 @@ export class FileSave {
     private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 
-  /** Answers whether the host saved it; a type outside the allowed ones, or one that does not fit, is refused. */
-  async saveFile(file: SavedFile): Promise<boolean> {
+  /**
+   * Answers the name the host saved it under, null when it did not save it; a
+   * type outside the allowed ones, or one that does not fit, is refused.
+   */
+  async saveFile(file: SavedFile): Promise<string | null> {
     const extension = file.extension.toLowerCase();
     const types = Object.hasOwn(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension] : undefined;
     if (types === undefined) throw new TypeError(`Cannot save a file of type .${file.extension}`);
@@ -44,6 +47,6 @@ export class FileSave {
       name,
       mimeType,
     });
-    return saved === true;
+    return saved === true ? name : null;
   }
 }

@@ -30,8 +30,11 @@ export class AttachmentDownloader {
     });
   }
 
-  /** Throws a clear error for a refused address, an unfitting type or a file the device did not save. */
-  async download(downloadUrl: string, path: string): Promise<void> {
+  /**
+   * Answers the name the device saved the file under; throws a clear error for
+   * a refused address, an unfitting type or a file the device did not save.
+   */
+  async download(downloadUrl: string, path: string): Promise<string> {
     const decision = this.options.policy.decide(downloadUrl);
     if (decision.kind !== 'web') {
       throw new Error('Attachments are downloaded from https addresses only');
@@ -43,7 +46,8 @@ export class AttachmentDownloader {
       contentType: response.headers['content-type'] ?? '',
       extension: extensionOf(path),
     });
-    if (!saved) throw new Error('The attachment was not saved on the device');
+    if (saved === null) throw new Error('The attachment was not saved on the device');
+    return saved;
   }
 }
 

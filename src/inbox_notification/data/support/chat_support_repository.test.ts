@@ -135,7 +135,7 @@ const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 /** A downloader over a scripted fetch and a file save that records what it was handed. */
 function downloader(
   answer: (init: RequestInit) => Promise<Response>,
-  saveFile: AttachmentDownloaderSave = async () => true,
+  saveFile: AttachmentDownloaderSave = async () => 'orvia_id-1.pdf',
 ) {
   const fetched: { url: string; headers: Headers }[] = [];
   const saved: Parameters<AttachmentDownloaderSave>[0][] = [];
@@ -169,7 +169,7 @@ describe('downloading an attachment', () => {
     const path = '/storage/emulated/0/Download/report_17.pdf';
     expect(await repository.downloadAttachment(FILE_URL, path)).toEqual({
       kind: 'success',
-      value: true,
+      value: 'orvia_id-1.pdf',
     });
     expect(fetched.map((f) => f.url)).toEqual([FILE_URL]);
     expect(fetched[0]?.headers.has('authorization')).toBe(false);
@@ -194,7 +194,7 @@ describe('downloading an attachment', () => {
     {
       case: 'the device did not save it',
       answer: pdfAnswer,
-      save: async () => false,
+      save: async () => null,
     },
     {
       case: 'the type does not fit the extension',
@@ -206,7 +206,7 @@ describe('downloading an attachment', () => {
     {
       case: 'the server answered 404',
       answer: async () => new Response('gone', { status: 404 }),
-      save: async () => true,
+      save: async () => 'orvia_id-1.pdf',
     },
   ])('answers a failure when $case', async ({ answer, save }) => {
     const { attachments } = downloader(answer, save);

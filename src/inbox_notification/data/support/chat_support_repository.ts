@@ -204,13 +204,13 @@ export class ChatSupportRepository {
 
   /**
    * Downloads an attachment and saves it on the device under a generated name
-   * with the extension of `path`; a refused address, type or save is a failure.
+   * with the extension of `path`, which it answers; a refused address, type or
+   * save is a failure.
    */
-  downloadAttachment(downloadUrl: string, path: string): Promise<Result<boolean>> {
-    return RestClientCatcher.request(async () => {
-      await this.options.attachments.download(downloadUrl, path);
-      return Result.success(true);
-    });
+  downloadAttachment(downloadUrl: string, path: string): Promise<Result<string>> {
+    return RestClientCatcher.request(async () =>
+      Result.success(await this.options.attachments.download(downloadUrl, path)),
+    );
   }
 
   /** A page of the chat's earlier messages; an initial load starts a new query, others go on with it. */

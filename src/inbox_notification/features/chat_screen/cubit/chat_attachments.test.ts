@@ -22,7 +22,7 @@ interface Setup {
   readonly permission?: boolean | null | 'silent';
   readonly directory?: string | null;
   readonly online?: boolean;
-  readonly download?: Result<boolean>;
+  readonly download?: Result<string>;
 }
 
 function attachmentsOf(setup: Setup = {}) {
@@ -56,7 +56,7 @@ function attachmentsOf(setup: Setup = {}) {
     isOnline: async () => setup.online ?? true,
     download: async (url, path) => {
       calls.push(`download ${url} ${path}`);
-      return setup.download ?? Result.success(true);
+      return setup.download ?? Result.success('orvia_id-1.pdf');
     },
     logError: (_, line) => calls.push(`log ${line}`),
     send: async (text, path, name) => {
@@ -191,10 +191,10 @@ describe('ChatAttachments downloading', () => {
     expect(attachments.assembleFilenamePath(name, timestamp)).toBe(path);
   });
 
-  it('saves into the default directory when the host names none, once per message', async () => {
+  it('saves into the default directory when the host names none, once per message, and answers the saved file', async () => {
     const { attachments, ui, calls } = attachmentsOf({ directory: null });
     const first = await attachments.downloadFile(URL, 'statement.pdf', '17', ui);
-    expect(first).toBe('/storage/emulated/0/Download/statement_17.pdf');
+    expect(first).toBe('/storage/emulated/0/Download/orvia_id-1.pdf');
     expect(calls).toEqual([
       'snackbar Loading attachment. 4000',
       `download ${URL} /storage/emulated/0/Download/statement_17.pdf`,
@@ -227,9 +227,7 @@ describe('ChatAttachments downloading', () => {
     [
       'a failed download',
       {
-        download: Result.failure<boolean>(
-          AppFailure.networkFailure(NetworkFailure.serverError('')),
-        ),
+        download: Result.failure<string>(AppFailure.networkFailure(NetworkFailure.serverError(''))),
       },
       [
         'snackbar Loading attachment. 4000',

@@ -60,8 +60,8 @@ export interface ChatAttachmentDevice {
 export interface ChatAttachmentParts {
   readonly device: ChatAttachmentDevice;
   readonly isOnline: () => Promise<boolean>;
-  /** Downloads `url`; `path` gives the extension the saved file must have. */
-  readonly download: (url: string, path: string) => Promise<Result<boolean>>;
+  /** Downloads `url` and answers the name it was saved under; `path` gives the extension it must have. */
+  readonly download: (url: string, path: string) => Promise<Result<string>>;
   readonly logError: (error: unknown, message: string) => void;
   /** Sends an attachment as the user's message. */
   readonly send: (text: string, filePath: string, fileName: string) => Promise<void>;
@@ -77,7 +77,7 @@ function platformCode(error: unknown): string | null {
  */
 export class ChatAttachments {
   localPath = DEFAULT_DOWNLOADS_DIR;
-  /** The path shown for each message already saved, by its timestamp text. */
+  /** The saved file's path for each message already saved, by its timestamp text. */
   private readonly saved = new Map<string, string>();
 
   constructor(private readonly parts: ChatAttachmentParts) {}
@@ -147,7 +147,7 @@ export class ChatAttachments {
     return null;
   }
 
-  /** Saves the message's file and answers the path shown for it; "" when nothing was saved. */
+  /** Saves the message's file and answers the saved file's path; "" when nothing was saved. */
   async downloadFile(
     url: string,
     fileName: string,
@@ -174,9 +174,10 @@ export class ChatAttachments {
     }
     ui.showSnackbar(ATTACHMENT_TEXTS.loading, ATTACHMENT_SNACKBAR_MS);
     const answer = await this.parts.download(url, path);
-    if (answer.kind === 'success' && answer.value) {
-      this.saved.set(timestampText, path);
-      return path;
+    if (answer.kind === 'success') {
+      const savedPath = `${this.localPath.replace(/\/+$/, '')}/${answer.value}`;
+      this.saved.set(timestampText, savedPath);
+      return savedPath;
     }
     this.parts.logError(
       answer.kind === 'failure' ? answer.failure : answer,

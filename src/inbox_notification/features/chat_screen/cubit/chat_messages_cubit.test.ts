@@ -118,7 +118,7 @@ function cubitOf(setup: Setup = {}) {
       endChat: async (url) =>
         log(`endChat ${url}`, setup.end ?? Result.success({ code: 200, message: null })),
       markAsRead: async (url) => log(`markRead ${url}`, undefined),
-      downloadAttachment: async (url) => log(`download ${url}`, Result.success(true)),
+      downloadAttachment: async (url) => log(`download ${url}`, Result.success('orvia_id-1.pdf')),
     },
     device: {
       pickImage: async (source) => log(`pick ${source}`, setup.picked ?? null),
