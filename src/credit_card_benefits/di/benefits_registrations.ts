@@ -61,6 +61,8 @@ import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
+import { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -204,6 +206,19 @@ export async function registerBenefits(
   l.registerFactory(
     T.orviaBlackTierPageViewCubit,
     (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
+  );
+  l.registerFactory(
+    T.orviaBlackLoungeDetailsCubit,
+    (c) =>
+      new OrviaBlackLoungeDetailsCubit(
+        c.get(T.orviaBlackGetLoungeDetailsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.loungeImageCarouselCubit,
+    (c) => new LoungeImageCarouselCubit(c.get(T.imagePrecacher)),
   );
   l.registerFactory(
     T.rewardsCatalogCubit,

@@ -49,6 +49,8 @@ import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import type { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
+import type { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -148,4 +150,6 @@ export const BenefitsTokens = {
   orviaBlackRewardsBottomSheetCubit: token<OrviaBlackRewardsBottomSheetCubit>(
     'OrviaBlackRewardsBottomSheetCubit',
   ),
+  orviaBlackLoungeDetailsCubit: token<OrviaBlackLoungeDetailsCubit>('OrviaBlackLoungeDetailsCubit'),
+  loungeImageCarouselCubit: token<LoungeImageCarouselCubit>('LoungeImageCarouselCubit'),
 } as const;

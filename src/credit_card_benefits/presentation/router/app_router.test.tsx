@@ -18,6 +18,9 @@ import { BENEFITS_ROUTES } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
 
+/** The lounge access pages that take the route's argument as it came. */
+const LOUNGE_PAGES = [[BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails']] as const;
+
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
   return node;
@@ -39,6 +42,12 @@ function opened(name: string, argument?: unknown) {
     const controllers = page.props.controllers as readonly BenefitsPageController[];
     const values = controllers.map((controller) => [controller.kind, controller.token.name]);
     return { screen: 'orviaBlackLoungeAccess', values };
+  }
+  const lounge = LOUNGE_PAGES.find(([type]) => shown.type === type);
+  if (lounge) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const values = controllers.map((controller) => [controller.kind, controller.token.name]);
+    return { screen: lounge[1], values, argument: shown.props.argument };
   }
   if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
   if (shown.type === BenefitsPages.PointsHistory) {
@@ -173,6 +182,19 @@ describe('AppRouter.onGenerateRoute', () => {
     },
   ])('"$name" with $arg opens the $screen page with $values', ({ name, arg, screen, values }) => {
     expect(opened(name, arg)).toEqual({ screen, values });
+  });
+
+  it.each([
+    {
+      name: 'orviaBlackLoungeDetails',
+      arg: { loungeId: 'l1', airportName: 'NAIA', loungeName: 'Sky' },
+      values: [
+        ['new', 'OrviaBlackLoungeDetailsCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+  ])('"$name" opens its page over its controllers with the argument', ({ name, arg, values }) => {
+    expect(opened(name, arg)).toEqual({ screen: name, values, argument: arg });
   });
 
   it('opens each table name on its own page', () => {

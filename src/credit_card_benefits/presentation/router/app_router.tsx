@@ -114,7 +114,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     TIER,
   ],
   orviaBlackLoungeList: [TIER],
-  orviaBlackLoungeDetails: [TIER],
+  orviaBlackLoungeDetails: [{ kind: 'new', token: T.orviaBlackLoungeDetailsCubit }, TIER],
   orviaBlackRewardsCatalog: [
     { kind: 'new', token: T.pimloPullToRefreshCubit },
     { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
@@ -167,6 +167,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
+  orviaBlackLoungeDetails: (argument) => <BenefitsPages.LoungeDetails argument={argument} />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
   orviaBlackVoucherReceipt: (argument) =>
     isReceiptArguments(argument) ? (

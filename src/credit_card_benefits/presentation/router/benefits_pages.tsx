@@ -31,6 +31,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  LoungeDetails: lazyPage(
+    () =>
+      import('../orvia_black_lounge_details/orvia_black_lounge_details_page').then(
+        (m) => m.OrviaBlackLoungeDetailsPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
