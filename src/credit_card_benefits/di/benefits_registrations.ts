@@ -47,6 +47,7 @@ import { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecase';
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_black_get_lounge_list_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -63,6 +64,7 @@ import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_c
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
 import { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
+import { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -219,6 +221,19 @@ export async function registerBenefits(
   l.registerFactory(
     T.loungeImageCarouselCubit,
     (c) => new LoungeImageCarouselCubit(c.get(T.imagePrecacher)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetLoungeListUsecase,
+    (c) => new OrviaBlackGetLoungeListUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackLoungeListCubit,
+    (c) =>
+      new OrviaBlackLoungeListCubit(
+        () => c.get(T.orviaBlackGetLoungeListUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
   );
   l.registerFactory(
     T.rewardsCatalogCubit,

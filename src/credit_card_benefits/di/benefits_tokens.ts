@@ -35,6 +35,7 @@ import type { GetUserInfoUsecase } from '../domain/usecases/get_user_info_usecas
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import type { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_black_get_lounge_list_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
@@ -51,6 +52,7 @@ import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_bl
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
 import type { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
 import type { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
+import type { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -152,4 +154,8 @@ export const BenefitsTokens = {
   ),
   orviaBlackLoungeDetailsCubit: token<OrviaBlackLoungeDetailsCubit>('OrviaBlackLoungeDetailsCubit'),
   loungeImageCarouselCubit: token<LoungeImageCarouselCubit>('LoungeImageCarouselCubit'),
+  orviaBlackGetLoungeListUsecase: token<OrviaBlackGetLoungeListUsecase>(
+    'OrviaBlackGetLoungeListUsecase',
+  ),
+  orviaBlackLoungeListCubit: token<OrviaBlackLoungeListCubit>('OrviaBlackLoungeListCubit'),
 } as const;

@@ -19,7 +19,10 @@ import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route
 import { BenefitsRouteScope } from './benefits_route_scope';
 
 /** The lounge access pages that take the route's argument as it came. */
-const LOUNGE_PAGES = [[BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails']] as const;
+const LOUNGE_PAGES = [
+  [BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails'],
+  [BenefitsPages.LoungeList, 'orviaBlackLoungeList'],
+] as const;
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
@@ -190,6 +193,14 @@ describe('AppRouter.onGenerateRoute', () => {
       arg: { loungeId: 'l1', airportName: 'NAIA', loungeName: 'Sky' },
       values: [
         ['new', 'OrviaBlackLoungeDetailsCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackLoungeList',
+      arg: { airportId: 'MNL', airportName: 'NAIA' },
+      values: [
+        ['new', 'OrviaBlackLoungeListCubit'],
         ['shared', 'OrviaBlackTierRewardsCubit'],
       ],
     },

@@ -113,7 +113,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.getUserInfoCubit },
     TIER,
   ],
-  orviaBlackLoungeList: [TIER],
+  orviaBlackLoungeList: [{ kind: 'new', token: T.orviaBlackLoungeListCubit }, TIER],
   orviaBlackLoungeDetails: [{ kind: 'new', token: T.orviaBlackLoungeDetailsCubit }, TIER],
   orviaBlackRewardsCatalog: [
     { kind: 'new', token: T.pimloPullToRefreshCubit },
@@ -167,6 +167,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
+  orviaBlackLoungeList: (argument) => <BenefitsPages.LoungeList argument={argument} />,
   orviaBlackLoungeDetails: (argument) => <BenefitsPages.LoungeDetails argument={argument} />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
   orviaBlackVoucherReceipt: (argument) =>

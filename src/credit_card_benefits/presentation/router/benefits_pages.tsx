@@ -38,6 +38,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  LoungeList: lazyPage(
+    () =>
+      import('../orvia_black_lounge_list/orvia_black_lounge_list_page').then(
+        (m) => m.OrviaBlackLoungeListPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
