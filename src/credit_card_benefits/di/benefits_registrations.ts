@@ -51,6 +51,7 @@ import { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_black_g
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { OrviaBlackSearchAirportUsecase } from '../domain/usecases/orvia_black_search_airport_usecase';
 import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
 import { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
@@ -65,6 +66,7 @@ import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_
 import { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
 import { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
+import { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -225,6 +227,19 @@ export async function registerBenefits(
   l.registerFactory(
     T.orviaBlackGetLoungeListUsecase,
     (c) => new OrviaBlackGetLoungeListUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackSearchAirportUsecase,
+    (c) => new OrviaBlackSearchAirportUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackSearchAirportCubit,
+    (c) =>
+      new OrviaBlackSearchAirportCubit(
+        c.get(T.orviaBlackSearchAirportUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
   );
   l.registerFactory(
     T.orviaBlackLoungeListCubit,

@@ -39,6 +39,7 @@ import type { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_bl
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { OrviaBlackSearchAirportUsecase } from '../domain/usecases/orvia_black_search_airport_usecase';
 import type { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import type { BalanceCubit } from '../presentation/balance/balance_cubit';
 import type { CampaignsCubit } from '../presentation/campaigns/campaigns_cubit';
@@ -53,6 +54,7 @@ import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lo
 import type { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
 import type { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import type { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
+import type { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -158,4 +160,8 @@ export const BenefitsTokens = {
     'OrviaBlackGetLoungeListUsecase',
   ),
   orviaBlackLoungeListCubit: token<OrviaBlackLoungeListCubit>('OrviaBlackLoungeListCubit'),
+  orviaBlackSearchAirportUsecase: token<OrviaBlackSearchAirportUsecase>(
+    'OrviaBlackSearchAirportUsecase',
+  ),
+  orviaBlackSearchAirportCubit: token<OrviaBlackSearchAirportCubit>('OrviaBlackSearchAirportCubit'),
 } as const;

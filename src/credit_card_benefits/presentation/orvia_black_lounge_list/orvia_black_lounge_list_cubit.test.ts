@@ -109,7 +109,10 @@ describe('the lounge list controller', () => {
 
 describe('the lounge list arguments', () => {
   it.each([
-    [{ airportId: 'MNL', airportName: 'NAIA' }, { airportId: 'MNL', airportName: 'NAIA' }],
+    [
+      { airportId: 'MNL', airportName: 'NAIA' },
+      { airportId: 'MNL', airportName: 'NAIA' },
+    ],
     [{ airportId: 3 }, {}],
     ['MNL', null],
   ])('reads %j as %j', (argument, params) => {

@@ -4,7 +4,6 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { CustomAppBar } from '../../common/widgets/custom_app_bar';
-import { EmptyListScreen } from '../../common/widgets/empty_list_screen';
 import {
   NETWORK_ERROR_DEFAULTS,
   NetworkErrorScreen,
@@ -16,6 +15,7 @@ import type { LoungeImageCarouselCubit } from '../orvia_black_lounge_details/lou
 import type { OrviaBlackLoungeDetailsScreenParams } from '../orvia_black_lounge_details/orvia_black_lounge_details_screen_params';
 import type { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { BenefitsRouteName } from '../router/benefits_route_names';
+import { LoungeEmptyCard } from './lounge_empty_card';
 import type { OrviaBlackLoungeListCubit } from './orvia_black_lounge_list_cubit';
 import { OrviaBlackLoungeListItem } from './orvia_black_lounge_list_item';
 import { OrviaBlackLoungeListLoadingWidget } from './orvia_black_lounge_list_loading_widget';
@@ -77,18 +77,10 @@ export function OrviaBlackLoungeListScreen({
       body =
         state.lounges.length === 0 ? (
           <div className={styles.empty}>
-            <EmptyListScreen
-              component={{
-                emoji: '👀',
-                title: l10n.noLoungesAvailable,
-                description: l10n.stayTunedForLounges,
-              }}
+            <LoungeEmptyCard
+              title={l10n.noLoungesAvailable}
+              description={l10n.stayTunedForLounges}
               backgroundColor="#FFF4F5F5"
-              expand={false}
-              withoutBackground={false}
-              cornerRadius={12}
-              retryButtonPadding={EdgeInsets.all(16)}
-              titleTopSpace={8}
             />
           </div>
         ) : (

@@ -22,6 +22,7 @@ import { BenefitsRouteScope } from './benefits_route_scope';
 const LOUNGE_PAGES = [
   [BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails'],
   [BenefitsPages.LoungeList, 'orviaBlackLoungeList'],
+  [BenefitsPages.SearchAirports, 'orviaBlackSearchAirports'],
 ] as const;
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
@@ -204,8 +205,18 @@ describe('AppRouter.onGenerateRoute', () => {
         ['shared', 'OrviaBlackTierRewardsCubit'],
       ],
     },
-  ])('"$name" opens its page over its controllers with the argument', ({ name, arg, values }) => {
-    expect(opened(name, arg)).toEqual({ screen: name, values, argument: arg });
+    {
+      name: 'orviaBlackSearchAirports',
+      arg: { airportId: 'MNL' },
+      taken: undefined,
+      values: [
+        ['new', 'OrviaBlackSearchAirportCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+  ])('"$name" opens its page over its controllers with its argument', (row) => {
+    const argument = 'taken' in row ? row.taken : row.arg;
+    expect(opened(row.name, row.arg)).toEqual({ screen: row.name, values: row.values, argument });
   });
 
   it('opens each table name on its own page', () => {

@@ -107,7 +107,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   orviaBlackDeals: [TIER],
   earnMiles: [TIER],
   orviaBlackSpendMiles: [TIER],
-  orviaBlackSearchAirports: [TIER],
+  orviaBlackSearchAirports: [{ kind: 'new', token: T.orviaBlackSearchAirportCubit }, TIER],
   orviaBlackLoungeAccess: [
     { kind: 'new', token: T.orviaBlackLoungeAccessCubit },
     { kind: 'new', token: T.getUserInfoCubit },
@@ -167,6 +167,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
+  orviaBlackSearchAirports: () => <BenefitsPages.SearchAirports />,
   orviaBlackLoungeList: (argument) => <BenefitsPages.LoungeList argument={argument} />,
   orviaBlackLoungeDetails: (argument) => <BenefitsPages.LoungeDetails argument={argument} />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,

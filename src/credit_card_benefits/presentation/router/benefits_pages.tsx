@@ -45,6 +45,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  SearchAirports: lazyPage(
+    () =>
+      import('../orvia_black_search_airport/orvia_black_search_airport_page').then(
+        (m) => m.OrviaBlackSearchAirportPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
