@@ -154,9 +154,9 @@ export function loungeDetailsBody(id: string): Record<string, unknown> | null {
     data: {
       loungeId: id,
       airportName: 'Ninoy Aquino International Airport',
-      loungeName: 'Orvia Sky Lounge',
+      loungeName: listedLoungeName(id) ?? 'Orvia Sky Lounge',
       terminal: 'Terminal 3',
-      nearestGate: 'Gate 112',
+      nearestGate: '112',
       location: 'Departures, level 4',
       imagesList: images.map((url) => ({ url })),
       ...(hours === null ? {} : { businessHours: hours ?? WEEK_9_TO_9 }),
@@ -174,7 +174,7 @@ const lounge = (loungeId: string, loungeName: string, terminal: string, image?: 
 });
 
 /** The lounges by airport id: Narita has three (one without a picture), Haneda none. */
-const LOUNGES_BY_AIRPORT: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+const LOUNGES_BY_AIRPORT: Readonly<Record<string, readonly ReturnType<typeof lounge>[]>> = {
   MNL: [
     lounge(
       'lounge-week',
@@ -200,6 +200,14 @@ const LOUNGES_BY_AIRPORT: Readonly<Record<string, readonly Record<string, unknow
   ],
   HND: [],
 };
+
+/** The name an airport's list gives the lounge. */
+function listedLoungeName(id: string): string | undefined {
+  const listed = Object.values(LOUNGES_BY_AIRPORT)
+    .flat()
+    .find((entry) => entry.loungeId === id);
+  return listed?.loungeName;
+}
 
 /** The lounges of an airport; "ccLoungesFail" gets a server error. */
 export function loungeListAnswer(customer: string, airportId: string | undefined): PremiumAnswer {
