@@ -1,37 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CARD_ENTRY } from './support/card_walk';
 import {
-  engineFrame,
-  startEngineAs,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
-import { hostCallsOf } from './support/host_calls_of';
-
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-
-async function open(page: Page, customer: string, route: string) {
-  page.setDefaultTimeout(20_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.clock.install();
-  const id = await startEngineAs(page, CARD_ENTRY, customer, { route });
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, CARD_ENTRY) };
-}
-
-function screenshot(page: Page, name: string) {
-  return page
-    .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
-    .screenshot({ path: `.tmp/e2e/${name}.png` });
-}
+  analyticsAttributesOf,
+  openBenefitsRoute,
+  benefitsScreenshot as screenshot,
+} from './support/card_benefits_route';
+import { useDevHostPerTest } from './support/dev_host_page';
 
 async function screenViews(page: Page, id: string) {
-  return (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))
-    .map((call) => JSON.parse(String(call.value)) as { attributes: Record<string, unknown> })
-    .map((event) => event.attributes)
-    .filter((attributes) => attributes.page === 'lounge_search' && 'results_count' in attributes);
+  return (await analyticsAttributesOf(page, id)).filter(
+    (attributes) => attributes.page === 'lounge_search' && 'results_count' in attributes,
+  );
 }
 
 const airportRows = (frame: Frame) =>
@@ -45,7 +24,11 @@ describe('the premium lounge search', () => {
   });
 
   it('finds a city’s airport from the lounge pass, lists its lounges and shows one’s hours', async () => {
-    const { id, frame } = await open(page, 'ccLoungeWalk-e2e', 'orviaBlackLoungeAccess');
+    const { id, frame } = await openBenefitsRoute(
+      page,
+      'ccLoungeWalk-e2e',
+      'orviaBlackLoungeAccess',
+    );
     await frame.getByRole('button', { name: 'Find a lounge' }).click();
 
     const popular = frame.getByRole('list', { name: 'POPULAR' });
@@ -105,7 +88,11 @@ describe('the premium lounge search', () => {
   });
 
   it('shows nothing found for a failed search', async () => {
-    const { frame } = await open(page, 'ccAirportsFail-e2e', 'orviaBlackSearchAirports');
+    const { frame } = await openBenefitsRoute(
+      page,
+      'ccAirportsFail-e2e',
+      'orviaBlackSearchAirports',
+    );
     await frame.getByRole('textbox', { name: 'Enter city, airport or airport code' }).waitFor();
     await frame.locator('[data-key="airport_search_loading_key"]').waitFor({ state: 'detached' });
     expect(await frame.getByRole('heading', { name: 'POPULAR' }).count()).toBe(0);
@@ -117,7 +104,11 @@ describe('the premium lounge search', () => {
   });
 
   it('shows the error view for a failed lounge list and asks again on Try again', async () => {
-    const { frame } = await open(page, 'ccLoungesFail-e2e', 'orviaBlackSearchAirports');
+    const { frame } = await openBenefitsRoute(
+      page,
+      'ccLoungesFail-e2e',
+      'orviaBlackSearchAirports',
+    );
     await frame.getByRole('button', { name: /Changi Airport/ }).click();
     await frame.getByText("That didn't load right").waitFor();
     await screenshot(page, 'card_benefits_lounge_list_error');

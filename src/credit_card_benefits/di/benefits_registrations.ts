@@ -67,6 +67,7 @@ import { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_det
 import { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
+import { OrviaBlackTierBenefitsCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_benefits_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -210,6 +211,11 @@ export async function registerBenefits(
   l.registerFactory(
     T.orviaBlackTierPageViewCubit,
     (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
+  );
+  l.registerFactory(
+    T.orviaBlackTierBenefitsCubit,
+    (c) =>
+      new OrviaBlackTierBenefitsCubit(c.get(T.getTierRewardsUsecase), new PerformanceUtil(engine)),
   );
   l.registerFactory(
     T.orviaBlackLoungeDetailsCubit,

@@ -55,6 +55,7 @@ import type { LoungeImageCarouselCubit } from '../presentation/orvia_black_loung
 import type { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
 import type { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import type { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
+import type { OrviaBlackTierBenefitsCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_benefits_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -164,4 +165,5 @@ export const BenefitsTokens = {
     'OrviaBlackSearchAirportUsecase',
   ),
   orviaBlackSearchAirportCubit: token<OrviaBlackSearchAirportCubit>('OrviaBlackSearchAirportCubit'),
+  orviaBlackTierBenefitsCubit: token<OrviaBlackTierBenefitsCubit>('OrviaBlackTierBenefitsCubit'),
 } as const;

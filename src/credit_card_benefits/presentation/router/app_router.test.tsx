@@ -23,6 +23,7 @@ const LOUNGE_PAGES = [
   [BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails'],
   [BenefitsPages.LoungeList, 'orviaBlackLoungeList'],
   [BenefitsPages.SearchAirports, 'orviaBlackSearchAirports'],
+  [BenefitsPages.TierBenefits, 'orviaBlackTierBenefits'],
 ] as const;
 
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
@@ -211,6 +212,15 @@ describe('AppRouter.onGenerateRoute', () => {
       taken: undefined,
       values: [
         ['new', 'OrviaBlackSearchAirportCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackTierBenefits',
+      arg: 'x',
+      taken: undefined,
+      values: [
+        ['new', 'OrviaBlackTierPageViewCubit'],
         ['shared', 'OrviaBlackTierRewardsCubit'],
       ],
     },

@@ -103,7 +103,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   ],
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
-  orviaBlackTierBenefits: [TIER],
+  orviaBlackTierBenefits: [{ kind: 'new', token: T.orviaBlackTierPageViewCubit }, TIER],
   orviaBlackDeals: [TIER],
   earnMiles: [TIER],
   orviaBlackSpendMiles: [TIER],
@@ -167,6 +167,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     <BenefitsPages.PointsHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.vuvarovRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
+  orviaBlackTierBenefits: () => <BenefitsPages.TierBenefits />,
   orviaBlackSearchAirports: () => <BenefitsPages.SearchAirports />,
   orviaBlackLoungeList: (argument) => <BenefitsPages.LoungeList argument={argument} />,
   orviaBlackLoungeDetails: (argument) => <BenefitsPages.LoungeDetails argument={argument} />,

@@ -52,6 +52,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  TierBenefits: lazyPage(
+    () =>
+      import('../orvia_black_tier_benefits/orvia_black_tier_benefits_page').then(
+        (m) => m.OrviaBlackTierBenefitsPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
