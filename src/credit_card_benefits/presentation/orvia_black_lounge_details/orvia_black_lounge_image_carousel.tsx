@@ -150,6 +150,8 @@ export function OrviaBlackLoungeImageCarousel(props: OrviaBlackLoungeImageCarous
           className={styles.pages}
           aria-label={`${props.label} photos`}
           onScroll={onScroll}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so the arrow keys page the photos
+          tabIndex={0}
         >
           {state.images.map((url, index) => (
             <CarouselPage

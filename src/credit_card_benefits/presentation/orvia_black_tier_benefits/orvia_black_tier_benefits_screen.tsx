@@ -106,7 +106,14 @@ export function OrviaBlackTierBenefitsScreen({
     const benefits = tiers[state.pageIndex] ?? kesh;
     body = (
       <div className={styles.scroll}>
-        <section ref={pages} className={styles.carousel} onScroll={onScroll} aria-label="Levels">
+        <section
+          ref={pages}
+          className={styles.carousel}
+          onScroll={onScroll}
+          aria-label="Levels"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so the arrow keys move the cards
+          tabIndex={0}
+        >
           {TIER_REWARDS.map((level, index) => (
             <div
               key={level.name}
