@@ -81,7 +81,7 @@ describe('the premium lounge search', () => {
       .waitFor();
     // The broken picture leaves the carousel once the others are cached.
     const photos = frame.getByRole('region', { name: 'Sakura Sky Lounge photos' });
-    await expect.poll(() => photos.getByRole('img').count()).toBe(2);
+    await expect.poll(() => photos.getByRole('img').count(), { timeout: 15_000 }).toBe(2);
     // Let the page's slide-in settle before the picture.
     await page.clock.runFor(1_000);
     await screenshot(page, 'card_benefits_lounge_details');

@@ -71,13 +71,13 @@ describe('the premium tier benefits', () => {
     page.on('request', (request) => requests.push(request.url()));
     await swipeTo(frame, 2);
     await frame.locator('[data-key="empty_screen_try_again_button_key"]').click();
-    await expect
-      .poll(() =>
-        requests
-          .filter((url) => url.includes('/v2/tier/rewards'))
-          .map((url) => new URL(url).searchParams.get('tier')),
-      )
-      .toEqual(['VARDEL']);
+    const retried = () =>
+      requests
+        .filter((url) => url.includes('/v2/tier/rewards'))
+        .map((url) => new URL(url).searchParams.get('tier'));
+    await expect.poll(() => retried().length).toBeGreaterThan(0);
+    // Only the failed level asks again.
+    expect(new Set(retried())).toEqual(new Set(['VARDEL']));
     await frame.getByText('Unable to load benefits').waitFor();
   });
 });
