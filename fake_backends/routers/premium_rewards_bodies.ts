@@ -126,21 +126,39 @@ const LOUNGE_HOURS: Readonly<Record<string, readonly Record<string, unknown>[] |
     times: { type: 'standard', detail: '00:00 - 23:59' },
   })),
   'lounge-none': null,
+  'lounge-narita-sky': [
+    ...[1, 2, 3, 4, 5].map((day) => ({ day, times: { type: 'standard', detail: '06:00-22:00' } })),
+    { day: 6, times: { type: 'standard', detail: '06:00 - 22:00' } },
+    { day: 7, times: { type: 'special', detail: 'Closed' } },
+    { day: 1, times: { type: 'standard', detail: '09:00-17:00' } },
+  ],
+  'lounge-narita-quiet': WEEK_9_TO_9,
+};
+
+/** The pictures of a lounge by id: one unless listed; the Narita sky lounge's second one is broken. */
+const LOUNGE_IMAGES: Readonly<Record<string, readonly string[]>> = {
+  'lounge-narita-sky': [
+    'https://images.orvia.example/lounges/narita-sky-1.webp',
+    'https://images.orvia.example/lounges/narita-sky-broken.gif',
+    'https://images.orvia.example/lounges/narita-sky-3.webp',
+  ],
+  'lounge-narita-quiet': [],
 };
 
 export function loungeDetailsBody(id: string): Record<string, unknown> | null {
   if (!(id in LOUNGE_HOURS) && id !== 'a/b') return null;
   // "lounge-none" lists no hours at all.
   const hours = LOUNGE_HOURS[id];
+  const images = LOUNGE_IMAGES[id] ?? ['https://images.orvia.example/lounges/sky-1.webp'];
   return {
     data: {
       loungeId: id,
       airportName: 'Ninoy Aquino International Airport',
-      loungeName: 'Orvia Sky Lounge',
+      loungeName: listedLoungeName(id) ?? 'Orvia Sky Lounge',
       terminal: 'Terminal 3',
-      nearestGate: 'Gate 112',
+      nearestGate: '112',
       location: 'Departures, level 4',
-      imagesList: [{ url: 'https://images.orvia.example/lounges/sky-1.webp' }],
+      imagesList: images.map((url) => ({ url })),
       ...(hours === null ? {} : { businessHours: hours ?? WEEK_9_TO_9 }),
       amenities: [{ amenityName: 'Wi-Fi' }, { amenityName: 'Showers' }],
       serviceTerms: { childPolicies: 'Children under 2 enter free.' },
@@ -148,35 +166,91 @@ export function loungeDetailsBody(id: string): Record<string, unknown> | null {
   };
 }
 
-export const LOUNGE_LIST_BODY = {
-  data: [
-    {
-      loungeId: 'lounge-week',
-      loungeName: 'Orvia Sky Lounge',
-      terminal: 'Terminal 3',
-      image: 'https://images.orvia.example/lounges/sky-1.webp',
-    },
+const lounge = (loungeId: string, loungeName: string, terminal: string, image?: string) => ({
+  loungeId,
+  loungeName,
+  terminal,
+  ...(image === undefined ? {} : { image }),
+});
+
+/** The lounges by airport id: Narita has three (one without a picture), Haneda none. */
+const LOUNGES_BY_AIRPORT: Readonly<Record<string, readonly ReturnType<typeof lounge>[]>> = {
+  MNL: [
+    lounge(
+      'lounge-week',
+      'Orvia Sky Lounge',
+      'Terminal 3',
+      'https://images.orvia.example/lounges/sky-1.webp',
+    ),
   ],
+  NRT: [
+    lounge(
+      'lounge-narita-sky',
+      'Sakura Sky Lounge',
+      'Terminal 1',
+      'https://images.orvia.example/lounges/narita-sky-1.webp',
+    ),
+    lounge('lounge-narita-quiet', 'Quiet Garden Lounge', 'Terminal 2'),
+    lounge(
+      'lounge-always',
+      'Round the Clock Lounge',
+      'Terminal 2',
+      'https://images.orvia.example/lounges/narita-always.webp',
+    ),
+  ],
+  HND: [],
 };
 
+/** The name an airport's list gives the lounge. */
+function listedLoungeName(id: string): string | undefined {
+  const listed = Object.values(LOUNGES_BY_AIRPORT)
+    .flat()
+    .find((entry) => entry.loungeId === id);
+  return listed?.loungeName;
+}
+
+/** The lounges of an airport; "ccLoungesFail" gets a server error. */
+export function loungeListAnswer(customer: string, airportId: string | undefined): PremiumAnswer {
+  if (customer.startsWith('ccLoungesFail')) return FAILED;
+  const data = LOUNGES_BY_AIRPORT[airportId ?? ''] ?? LOUNGES_BY_AIRPORT.MNL;
+  return { status: 200, body: { data } };
+}
+
+const airport = (airportId: string, airportName: string, city?: string, country?: string) => ({
+  airportId,
+  airportName,
+  iata: airportId,
+  ...(city === undefined ? {} : { city }),
+  ...(country === undefined ? {} : { countryOrRegion: country }),
+});
+
 const AIRPORTS = [
-  {
-    airportId: 'MNL',
-    airportName: 'Ninoy Aquino International Airport',
-    iata: 'MNL',
-    city: 'Manila',
-  },
-  { airportId: 'CEB', airportName: 'Mactan-Cebu International Airport', iata: 'CEB', city: 'Cebu' },
+  airport('MNL', 'Ninoy Aquino International Airport', 'Manila'),
+  airport('CEB', 'Mactan-Cebu International Airport', 'Cebu'),
+  airport('DVO', 'Francisco Bangoy International Airport', 'Davao', 'Philippines'),
+  airport('SIN', 'Changi Airport', 'Singapore', 'Singapore'),
+  airport('HKG', 'Hong Kong International Airport', '', 'Hong Kong'),
+  airport('NRT', 'Narita International Airport', 'Tokyo', 'Japan'),
+  airport('HND', 'Haneda Airport', 'Tokyo', 'Japan'),
+  // A code in lower case, shown in capitals.
+  airport('tyo', 'Chofu Airport', 'Tokyo', 'Japan'),
 ];
 
-export function airportsBody(keyword: string | undefined) {
+/**
+ * The popular airports without a keyword, else those whose name, city or
+ * code holds it; "ccAirportsNone" gets none and "ccAirportsFail" a server error.
+ */
+export function airportsAnswer(customer: string, keyword: string | undefined): PremiumAnswer {
+  if (customer.startsWith('ccAirportsFail')) return FAILED;
+  if (customer.startsWith('ccAirportsNone')) return { status: 200, body: { data: [] } };
   const lower = keyword?.toLowerCase();
-  return {
-    data:
-      lower === undefined
-        ? AIRPORTS
-        : AIRPORTS.filter((a) => `${a.airportName} ${a.iata}`.toLowerCase().includes(lower)),
-  };
+  const data =
+    lower === undefined
+      ? AIRPORTS
+      : AIRPORTS.filter((a) =>
+          `${a.airportName} ${a.city ?? ''} ${a.iata}`.toLowerCase().includes(lower),
+        );
+  return { status: 200, body: { data } };
 }
 
 /** One challenge of each kind of progress: a counter, a peso bar, a completed one, none. */

@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import {
-  airportsBody,
+  airportsAnswer,
   challengesAnswer,
-  LOUNGE_LIST_BODY,
   loungeDetailsBody,
+  loungeListAnswer,
   loungePassAnswer,
   type PremiumAnswer,
   tierBody,
@@ -63,15 +63,18 @@ export function addPremiumRewardsRoutes(
     const refused = refusedHeaders(c) ?? refusedPremiumCard(c);
     return refused ?? answer(c, tierRewardsAnswer(c.get('customer'), c.req.query('tier')));
   });
-  router.get('/v2/lounges', (c) => refusedHeaders(c) ?? c.json(LOUNGE_LIST_BODY));
+  router.get('/v2/lounges', (c) => {
+    const found = loungeListAnswer(c.get('customer'), c.req.query('airportId'));
+    return refusedHeaders(c) ?? answer(c, found);
+  });
   router.get('/v2/lounges/:id', (c) => {
     const body = loungeDetailsBody(c.req.param('id'));
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
-  router.get(
-    '/v2/airports',
-    (c) => refusedHeaders(c) ?? c.json(airportsBody(c.req.query('keyword'))),
-  );
+  router.get('/v2/airports', (c) => {
+    const found = airportsAnswer(c.get('customer'), c.req.query('keyword'));
+    return refusedHeaders(c) ?? answer(c, found);
+  });
   router.get('/v2/challenges', (c) => {
     const refused = refusedHeaders(c) ?? refusedPremiumCard(c);
     return (

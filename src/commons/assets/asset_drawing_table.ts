@@ -211,6 +211,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   scan_qr_code: icon(icons.scanQrCode),
   // Icons: choices and states.
   check: icon(icons.check),
+  green_check: icon(icons.check, 'primary'),
   icon_check: icon(icons.check),
   selection: icon(icons.check),
   icon_double_check: icon(icons.checkCheck),
@@ -646,6 +647,7 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   // Pictures: card faces and banners.
   image_physical_card: picture('card'),
   orvia_black_tier_1_texture: picture('card'),
+  lounge_list_default: picture('banner'),
   orvia_black_tier_2_texture: picture('card'),
   orvia_black_tier_3_texture: picture('card'),
   image_two_cards: picture('card'),

@@ -48,10 +48,12 @@ import { GetVoucherDetailUsecase } from '../domain/usecases/get_voucher_detail_u
 import { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_black_get_lounge_list_usecase';
 import { OrviaBlackGetRewardDetailsUsecase } from '../domain/usecases/orvia_black_get_reward_details_usecase';
 import { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import { OrviaBlackSearchAirportUsecase } from '../domain/usecases/orvia_black_search_airport_usecase';
 import { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import { RedeemRewardUsecase } from '../domain/usecases/redeem_reward_usecase';
 import { BalanceCubit } from '../presentation/balance/balance_cubit';
@@ -64,10 +66,15 @@ import { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
+import { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
+import { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import { OrviaBlackRedeemRewardCubit } from '../presentation/orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
 import { OrviaBlackRewardAmountCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_amount_cubit';
 import { OrviaBlackRewardDetailCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_detail_cubit';
 import { OrviaBlackRewardRedeemFooterCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_redeem_footer_cubit';
+import { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
+import { OrviaBlackTierBenefitsCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_benefits_cubit';
 import { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -226,6 +233,50 @@ export async function registerBenefits(
     (c) => new OrviaBlackTierPageViewCubit(c.get(T.orviaBlackAnalyticsLogger)),
   );
   l.registerFactory(T.orviaBlackRewardAmountCubit, () => new OrviaBlackRewardAmountCubit());
+  l.registerFactory(
+    T.orviaBlackTierBenefitsCubit,
+    (c) =>
+      new OrviaBlackTierBenefitsCubit(c.get(T.getTierRewardsUsecase), new PerformanceUtil(engine)),
+  );
+  l.registerFactory(
+    T.orviaBlackLoungeDetailsCubit,
+    (c) =>
+      new OrviaBlackLoungeDetailsCubit(
+        c.get(T.orviaBlackGetLoungeDetailsUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.loungeImageCarouselCubit,
+    (c) => new LoungeImageCarouselCubit(c.get(T.imagePrecacher)),
+  );
+  l.registerFactory(
+    T.orviaBlackGetLoungeListUsecase,
+    (c) => new OrviaBlackGetLoungeListUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackSearchAirportUsecase,
+    (c) => new OrviaBlackSearchAirportUsecase(c.get(T.orviaBlackRewardsRepository)),
+  );
+  l.registerFactory(
+    T.orviaBlackSearchAirportCubit,
+    (c) =>
+      new OrviaBlackSearchAirportCubit(
+        c.get(T.orviaBlackSearchAirportUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
+  l.registerFactory(
+    T.orviaBlackLoungeListCubit,
+    (c) =>
+      new OrviaBlackLoungeListCubit(
+        () => c.get(T.orviaBlackGetLoungeListUsecase),
+        c.get(T.orviaBlackAnalyticsLogger),
+        new PerformanceUtil(engine),
+      ),
+  );
   l.registerFactory(
     T.rewardsCatalogCubit,
     (c) =>

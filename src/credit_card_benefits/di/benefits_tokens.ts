@@ -36,10 +36,12 @@ import type { GetVoucherDetailUsecase } from '../domain/usecases/get_voucher_det
 import type { LaunchDeepLinkUsecase } from '../domain/usecases/launch_deep_link_usecase';
 import type { OrviaBlackGetChallengesUsecase } from '../domain/usecases/orvia_black_get_challenges_usecase';
 import type { OrviaBlackGetLoungeDetailsUsecase } from '../domain/usecases/orvia_black_get_lounge_details_usecase';
+import type { OrviaBlackGetLoungeListUsecase } from '../domain/usecases/orvia_black_get_lounge_list_usecase';
 import type { OrviaBlackGetRewardDetailsUsecase } from '../domain/usecases/orvia_black_get_reward_details_usecase';
 import type { OrviaBlackGetTierUsecase } from '../domain/usecases/orvia_black_get_tier_usecase';
 import type { OrviaBlackGetTrendingChipsUsecase } from '../domain/usecases/orvia_black_get_trending_chips_usecase';
 import type { OrviaBlackLoungeAccessDataUsecase } from '../domain/usecases/orvia_black_lounge_access_data_usecase';
+import type { OrviaBlackSearchAirportUsecase } from '../domain/usecases/orvia_black_search_airport_usecase';
 import type { PointsHistoryUsecase } from '../domain/usecases/points_history_usecase';
 import type { RedeemRewardUsecase } from '../domain/usecases/redeem_reward_usecase';
 import type { BalanceCubit } from '../presentation/balance/balance_cubit';
@@ -52,10 +54,15 @@ import type { MerchantsCubit } from '../presentation/merchants/merchants_cubit';
 import type { OrviaBlackChallengesGridCubit } from '../presentation/orvia_black_challenges/orvia_black_challenges_grid_cubit';
 import type { OrviaBlackRewardsBottomSheetCubit } from '../presentation/orvia_black_challenges/orvia_black_rewards_bottom_sheet_cubit';
 import type { OrviaBlackLoungeAccessCubit } from '../presentation/orvia_black_lounge_access/orvia_black_lounge_access_cubit';
+import type { LoungeImageCarouselCubit } from '../presentation/orvia_black_lounge_details/lounge_image_carousel_cubit';
+import type { OrviaBlackLoungeDetailsCubit } from '../presentation/orvia_black_lounge_details/orvia_black_lounge_details_cubit';
+import type { OrviaBlackLoungeListCubit } from '../presentation/orvia_black_lounge_list/orvia_black_lounge_list_cubit';
 import type { OrviaBlackRedeemRewardCubit } from '../presentation/orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
 import type { OrviaBlackRewardAmountCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_amount_cubit';
 import type { OrviaBlackRewardDetailCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_detail_cubit';
 import type { OrviaBlackRewardRedeemFooterCubit } from '../presentation/orvia_black_reward_detail/orvia_black_reward_redeem_footer_cubit';
+import type { OrviaBlackSearchAirportCubit } from '../presentation/orvia_black_search_airport/orvia_black_search_airport_cubit';
+import type { OrviaBlackTierBenefitsCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_benefits_cubit';
 import type { OrviaBlackTierPageViewCubit } from '../presentation/orvia_black_tier_benefits/orvia_black_tier_page_view_cubit';
 import type { OrviaBlackTierRewardsCubit } from '../presentation/orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { OrviaBlackMilesHistoryCubit } from '../presentation/points_history/orvia_black_miles_history_cubit';
@@ -168,4 +175,15 @@ export const BenefitsTokens = {
   orviaBlackRewardsBottomSheetCubit: token<OrviaBlackRewardsBottomSheetCubit>(
     'OrviaBlackRewardsBottomSheetCubit',
   ),
+  orviaBlackLoungeDetailsCubit: token<OrviaBlackLoungeDetailsCubit>('OrviaBlackLoungeDetailsCubit'),
+  loungeImageCarouselCubit: token<LoungeImageCarouselCubit>('LoungeImageCarouselCubit'),
+  orviaBlackGetLoungeListUsecase: token<OrviaBlackGetLoungeListUsecase>(
+    'OrviaBlackGetLoungeListUsecase',
+  ),
+  orviaBlackLoungeListCubit: token<OrviaBlackLoungeListCubit>('OrviaBlackLoungeListCubit'),
+  orviaBlackSearchAirportUsecase: token<OrviaBlackSearchAirportUsecase>(
+    'OrviaBlackSearchAirportUsecase',
+  ),
+  orviaBlackSearchAirportCubit: token<OrviaBlackSearchAirportCubit>('OrviaBlackSearchAirportCubit'),
+  orviaBlackTierBenefitsCubit: token<OrviaBlackTierBenefitsCubit>('OrviaBlackTierBenefitsCubit'),
 } as const;

@@ -163,6 +163,7 @@ export const AppLocalizationsEn = {
   yourLevel: 'YOUR LEVEL',
   nextLevel: 'NEXT LEVEL',
   topLevel: 'TOP LEVEL',
+  perYear: 'PER YEAR',
 
   // Lounges.
   findALounge: 'Find a lounge',

@@ -26,7 +26,8 @@ export const LoungeListResponse = jsonModel<LoungeListResponse>('LoungeListRespo
 export interface AirportListItem {
   readonly airportId: string;
   readonly airportName: string;
-  readonly iata: string;
+  /** Read from "iata". */
+  readonly airportCode: string;
   readonly city?: string;
   readonly countryOrRegion?: string;
 }
@@ -34,7 +35,7 @@ export interface AirportListItem {
 export const AirportListItem = jsonModel<AirportListItem>('AirportListItem', {
   airportId: { key: 'airportId', type: jsonTypes.string },
   airportName: { key: 'airportName', type: jsonTypes.string },
-  iata: { key: 'iata', type: jsonTypes.string },
+  airportCode: { key: 'iata', type: jsonTypes.string },
   city: { key: 'city', type: jsonTypes.string, optional: true },
   countryOrRegion: { key: 'countryOrRegion', type: jsonTypes.string, optional: true },
 });

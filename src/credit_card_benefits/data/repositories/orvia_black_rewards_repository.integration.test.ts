@@ -226,9 +226,9 @@ describe('premium repository answers', () => {
     const page = await repository.getChallenges(1, 10);
     expect(page.kind === 'success' && [page.data.currentPage, page.data.maxPages]).toEqual([1, 2]);
     const airports = await repository.searchAirports('cebu');
-    expect(airports.kind === 'success' && airports.data.airports.map((a) => a.iata)).toEqual([
-      'CEB',
-    ]);
+    expect(airports.kind === 'success' && airports.data.airports.map((a) => a.airportCode)).toEqual(
+      ['CEB'],
+    );
     const lounges = await repository.getLoungeList('MNL');
     expect(lounges.kind === 'success' && lounges.data.map((l) => l.loungeId)).toEqual([
       'lounge-week',

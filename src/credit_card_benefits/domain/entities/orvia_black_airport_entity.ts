@@ -1,10 +1,23 @@
 export interface OrviaBlackAirportEntity {
   readonly airportId: string;
   readonly airportName: string;
-  readonly iata: string;
   readonly city?: string;
   readonly countryOrRegion?: string;
+  /** The IATA code, as sent. */
+  readonly airportCode: string;
 }
+
+export const OrviaBlackAirport = {
+  getUppercaseAirportCode: (airport: OrviaBlackAirportEntity): string =>
+    airport.airportCode.toUpperCase(),
+
+  /** "City, Country" with a city, else the country alone; a city without a country stands alone. */
+  cityCountry: (airport: OrviaBlackAirportEntity): string => {
+    const { city, countryOrRegion } = airport;
+    if (city === undefined || city === '') return countryOrRegion ?? '';
+    return countryOrRegion === undefined ? city : `${city}, ${countryOrRegion}`;
+  },
+} as const;
 
 export interface OrviaBlackSearchAirportEntity {
   readonly airports: readonly OrviaBlackAirportEntity[];

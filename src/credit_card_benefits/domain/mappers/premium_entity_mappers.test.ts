@@ -253,7 +253,7 @@ describe('the lounge search lists', () => {
         }),
       ),
     );
-    expect(airports.airports.map((a) => [a.iata, a.city])).toEqual([
+    expect(airports.airports.map((a) => [a.airportCode, a.city])).toEqual([
       ['MNL', 'Pasay'],
       ['CEB', undefined],
     ]);

@@ -331,9 +331,9 @@ export const PremiumEntityMappers = {
   entityFromAirportItem: (airport: AirportListItem): OrviaBlackAirportEntity => ({
     airportId: airport.airportId,
     airportName: airport.airportName,
-    iata: airport.iata,
     city: airport.city,
     countryOrRegion: airport.countryOrRegion,
+    airportCode: airport.airportCode,
   }),
 
   entityFromTrendingChipsResponse: (

@@ -18,6 +18,14 @@ import { BENEFITS_ROUTES } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
 
+/** The lounge access pages that take the route's argument as it came. */
+const LOUNGE_PAGES = [
+  [BenefitsPages.LoungeDetails, 'orviaBlackLoungeDetails'],
+  [BenefitsPages.LoungeList, 'orviaBlackLoungeList'],
+  [BenefitsPages.SearchAirports, 'orviaBlackSearchAirports'],
+  [BenefitsPages.TierBenefits, 'orviaBlackTierBenefits'],
+] as const;
+
 function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
   return node;
@@ -39,6 +47,12 @@ function opened(name: string, argument?: unknown) {
     const controllers = page.props.controllers as readonly BenefitsPageController[];
     const values = controllers.map((controller) => [controller.kind, controller.token.name]);
     return { screen: 'orviaBlackLoungeAccess', values };
+  }
+  const lounge = LOUNGE_PAGES.find(([type]) => shown.type === type);
+  if (lounge) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const values = controllers.map((controller) => [controller.kind, controller.token.name]);
+    return { screen: lounge[1], values, argument: shown.props.argument };
   }
   if (shown.type === BenefitsPages.Merchants) return { screen: 'merchantsViewMore', values: [] };
   if (shown.type === BenefitsPages.PointsHistory) {
@@ -213,6 +227,46 @@ describe('AppRouter.onGenerateRoute', () => {
     },
   ])('"$name" with $arg opens the $screen page with $values', ({ name, arg, screen, values }) => {
     expect(opened(name, arg)).toEqual({ screen, values });
+  });
+
+  it.each([
+    {
+      name: 'orviaBlackLoungeDetails',
+      arg: { loungeId: 'l1', airportName: 'NAIA', loungeName: 'Sky' },
+      values: [
+        ['new', 'OrviaBlackLoungeDetailsCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackLoungeList',
+      arg: { airportId: 'MNL', airportName: 'NAIA' },
+      values: [
+        ['new', 'OrviaBlackLoungeListCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackSearchAirports',
+      arg: { airportId: 'MNL' },
+      taken: undefined,
+      values: [
+        ['new', 'OrviaBlackSearchAirportCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackTierBenefits',
+      arg: 'x',
+      taken: undefined,
+      values: [
+        ['new', 'OrviaBlackTierPageViewCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
+  ])('"$name" opens its page over its controllers with its argument', (row) => {
+    const argument = 'taken' in row ? row.taken : row.arg;
+    expect(opened(row.name, row.arg)).toEqual({ screen: row.name, values: row.values, argument });
   });
 
   it('opens each table name on its own page', () => {

@@ -120,11 +120,11 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   ],
   orviaBlackVoucherDetail: [{ kind: 'new', token: T.voucherDetailCubit }],
   orviaBlackRewards: [TIER],
-  orviaBlackTierBenefits: [TIER],
+  orviaBlackTierBenefits: [{ kind: 'new', token: T.orviaBlackTierPageViewCubit }, TIER],
   orviaBlackDeals: [TIER],
   earnMiles: [TIER],
   orviaBlackSpendMiles: [TIER],
-  orviaBlackSearchAirports: [TIER],
+  orviaBlackSearchAirports: [{ kind: 'new', token: T.orviaBlackSearchAirportCubit }, TIER],
   orviaBlackLoungeAccess: [
     { kind: 'new', token: T.orviaBlackLoungeAccessCubit },
     { kind: 'new', token: T.getUserInfoCubit },
@@ -136,8 +136,8 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.orviaBlackRewardRedeemFooterCubit },
     { kind: 'new', token: T.orviaBlackRedeemRewardCubit },
   ],
-  orviaBlackLoungeList: [TIER],
-  orviaBlackLoungeDetails: [TIER],
+  orviaBlackLoungeList: [{ kind: 'new', token: T.orviaBlackLoungeListCubit }, TIER],
+  orviaBlackLoungeDetails: [{ kind: 'new', token: T.orviaBlackLoungeDetailsCubit }, TIER],
   orviaBlackRewardsCatalog: [
     { kind: 'new', token: T.pimloPullToRefreshCubit },
     { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
@@ -191,6 +191,10 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     <BenefitsPages.MilesHistory helpAddress={DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic} />
   ),
   orviaBlackLoungeAccess: () => <BenefitsPages.LoungeAccess />,
+  orviaBlackTierBenefits: () => <BenefitsPages.TierBenefits />,
+  orviaBlackSearchAirports: () => <BenefitsPages.SearchAirports />,
+  orviaBlackLoungeList: (argument) => <BenefitsPages.LoungeList argument={argument} />,
+  orviaBlackLoungeDetails: (argument) => <BenefitsPages.LoungeDetails argument={argument} />,
   inAppWebViewScreen: (argument) => <BenefitsPages.WebView arguments={webViewParamsOf(argument)} />,
   orviaBlackVoucherDetail: (argument) => {
     const args = voucherDetailArgumentsOf(argument);

@@ -47,6 +47,34 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  LoungeDetails: lazyPage(
+    () =>
+      import('../orvia_black_lounge_details/orvia_black_lounge_details_page').then(
+        (m) => m.OrviaBlackLoungeDetailsPage,
+      ),
+    <PimloLoader />,
+  ).Page,
+  LoungeList: lazyPage(
+    () =>
+      import('../orvia_black_lounge_list/orvia_black_lounge_list_page').then(
+        (m) => m.OrviaBlackLoungeListPage,
+      ),
+    <PimloLoader />,
+  ).Page,
+  SearchAirports: lazyPage(
+    () =>
+      import('../orvia_black_search_airport/orvia_black_search_airport_page').then(
+        (m) => m.OrviaBlackSearchAirportPage,
+      ),
+    <PimloLoader />,
+  ).Page,
+  TierBenefits: lazyPage(
+    () =>
+      import('../orvia_black_tier_benefits/orvia_black_tier_benefits_page').then(
+        (m) => m.OrviaBlackTierBenefitsPage,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
