@@ -12,7 +12,13 @@ export function DemoScreen({
 }) {
   return (
     <div className={styles.page}>
-      <CustomAppBar title={title} showBackButton height={56} actions={[]} />
+      <CustomAppBar
+        title={<span className={styles.title}>{title}</span>}
+        showBackButton
+        height={56}
+        // As wide as the back arrow, so that the title sits in the middle.
+        actions={[<span key="balance" className={styles.balance} aria-hidden="true" />]}
+      />
       <main className={styles.content} aria-label={title}>
         {children}
       </main>
