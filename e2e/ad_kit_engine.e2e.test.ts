@@ -1,33 +1,10 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  engineFrame,
-  startEngineAs,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { shootAdEngine, startAdEngine } from './support/ad_engine_walk';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 
-const ENTRY = 'runOrviaAdKit';
 const CHANNEL = 'packages/orvia_ad_kit';
-
-async function startAdEngine(
-  page: Page,
-  customer: string,
-  route: string,
-): Promise<{ readonly id: string; readonly frame: Frame }> {
-  const id = await startEngineAs(page, ENTRY, customer, { route });
-  await waitForEngineStarted(page, id);
-  return { id, frame: await engineFrame(page, ENTRY) };
-}
-
-async function shoot(frame: Frame, name: string): Promise<void> {
-  const view = await frame.frameElement();
-  await view.evaluate((element: HTMLElement) => {
-    element.style.width = '390px';
-  });
-  await view.screenshot({ path: `.tmp/e2e/${name}.png` });
-}
 
 describe('the stand-alone ad engine', () => {
   const devHost = useDevHostPerTest();
@@ -63,7 +40,7 @@ describe('the stand-alone ad engine', () => {
     await expect
       .poll(async () => (await hostCallValues(page, id, 'logAnalyticsEvent')).map(String))
       .toContainEqual(expect.stringContaining('"placement":"P"'));
-    await shoot(frame, 'ad_kit_engine_carousel');
+    await shootAdEngine(frame, 'ad_kit_engine_carousel');
   });
 
   it.each([
