@@ -1,5 +1,5 @@
 /** The stand-alone engine's start routes, in order. */
-export const AD_ROUTES = [
+export const AdRoutes = [
   'adBanner',
   'interstitial',
   'bannerCarousel',
@@ -7,10 +7,10 @@ export const AD_ROUTES = [
   'internalAdsScreen',
 ] as const;
 
-export type AdRoute = (typeof AD_ROUTES)[number];
+export type AdRoute = (typeof AdRoutes)[number];
 
 /** The start route whose name is `routeName` with every "/" removed; the internal ads screen otherwise. */
 export function adRouteOf(routeName: string): AdRoute {
   const name = routeName.replaceAll('/', '');
-  return AD_ROUTES.find((route) => route === name) ?? 'internalAdsScreen';
+  return AdRoutes.find((route) => route === name) ?? 'internalAdsScreen';
 }

@@ -11,7 +11,7 @@ import { VerticalBannerCarouselScreen } from './vertical_banner_carousel_screen'
 type DemoScreenComponent = (props: { readonly title: string }) => ReactNode;
 
 /** The menu's entries: the label, which is also the screen's title, and the screen it opens. */
-export const INTERNAL_AD_SCREEN_ENTRIES: ReadonlyArray<readonly [string, DemoScreenComponent]> = [
+const INTERNAL_AD_SCREEN_ENTRIES: ReadonlyArray<readonly [string, DemoScreenComponent]> = [
   ['16:5 banner (Standard display)', StandardBannerCarouselScreen],
   ['16:5 banner (Custom native)', CustomBannerCarouselScreen],
   ['Vertical banner', VerticalBannerCarouselScreen],
