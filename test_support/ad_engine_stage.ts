@@ -6,6 +6,7 @@ import { main } from '../src/ad_kit/main';
 import { MOBILE_ADS_CHANNEL } from '../src/ad_kit/sdk/mobile_ads';
 import type { StandardValue } from '../src/platform/channel/standard_value';
 import type { Engine } from '../src/platform/engine/engine';
+import { type AdsLayerRequest, recordAdsLayerLoads } from './ads_layer_loads';
 import { CRASH_REPORTER_ANSWERS } from './crash_reporter_answers';
 
 /** A host whose ads bridge fills every custom native unit with an in-app ad of placement "P". */
@@ -20,6 +21,11 @@ function adEngineHost(packageName: string): InProcessHost {
   host.answer('initialize', () => null, CUSTOM_NATIVE_ADS_CHANNEL);
   host.answer('initialize', () => null, MOBILE_ADS_CHANNEL);
   host.answer('recordImpression', () => null, CUSTOM_NATIVE_ADS_CHANNEL);
+  host.answer(
+    'getVerticalBannerHeader',
+    () => ({ title_text: 'For you', badge_text: 'Ad', subtitle_text: 'Deals picked for you' }),
+    AD_KIT_ENGINE_CHANNEL,
+  );
   host.answer(
     'loadCustomNativeAd',
     (args) => {
@@ -42,6 +48,8 @@ function adEngineHost(packageName: string): InProcessHost {
 /** The stand-alone ad engine started on a route, one at a time. */
 export class AdEngineStage {
   private current: InProcessHost | undefined;
+  private banners: AdsLayerRequest[] = [];
+  private natives: AdsLayerRequest[] = [];
 
   /** Starts the engine on `route` for the host app `packageName`. */
   async start(
@@ -50,6 +58,8 @@ export class AdEngineStage {
   ): Promise<{ readonly engine: Engine; readonly host: InProcessHost }> {
     const host = adEngineHost(packageName);
     this.current = host;
+    this.banners = recordAdsLayerLoads(host, 'loadBannerAd');
+    this.natives = recordAdsLayerLoads(host, 'loadNativeAd');
     const engine = host.startEngine('runOrviaAdKit', route);
     await act(() => main(engine));
     return { engine, host };
@@ -60,6 +70,14 @@ export class AdEngineStage {
     return (this.current?.callsToHost('loadCustomNativeAd') ?? []).map(
       (call) => (call.args as Readonly<Record<string, StandardValue>>).adUnitId ?? null,
     );
+  }
+
+  /** The units the ads layer was asked for, by kind, in order. */
+  adsLayerUnits(): { readonly banner: string[]; readonly native: string[] } {
+    return {
+      banner: this.banners.map((request) => request.unit),
+      native: this.natives.map((request) => request.unit),
+    };
   }
 
   close(): void {

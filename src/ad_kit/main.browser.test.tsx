@@ -56,4 +56,36 @@ describe('the stand-alone ad engine in a browser', () => {
     await host.delivered(engine);
     await waitFor(() => expect(loadedUnits()).toEqual(units));
   });
+
+  const unit = (slot: string) => `/21800000000/${slot}`;
+
+  it.each([
+    [
+      '16:5 banner (Standard display)',
+      { banner: [1, 2, 5].map((n) => unit(`orvia_test_display_${n}`)) },
+    ],
+    [
+      '16:5 banner (Custom native)',
+      { custom: [1, 2, 5].map((n) => unit(`orvia_test_native_${n}`)) },
+    ],
+    ['Vertical banner', { native: [1, 2, 3].map((n) => unit(`orvia_test_vertical_${n}`)) }],
+    [
+      'Inline banner (Standard display)',
+      { banner: [1, 2, 3].map((n) => unit(`orvia_test_inline_${n}`)) },
+    ],
+    ['Inline banner (Standard native)', { native: [unit('orvia_test_native_inline')] }],
+    ['Rectangle banner', { custom: [unit('orvia_test_rectangle')] }],
+  ])('the demo %s asks for its own test units', async (title, expected) => {
+    await started('/internalAdScreen');
+    await userEvent.click(await screen.findByRole('button', { name: title }));
+    await screen.findByRole('main', { name: title });
+    await waitFor(() =>
+      expect({ custom: loadedUnits(), ...stage.adsLayerUnits() }).toEqual({
+        custom: [],
+        banner: [],
+        native: [],
+        ...expected,
+      }),
+    );
+  });
 });
