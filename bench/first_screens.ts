@@ -390,7 +390,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'tile',
     route: '/interstitial',
     firstScreen: { type: 'selector', selector: 'p' },
-    shows: 'the interstitial route\'s text',
+    shows: "the interstitial route's text",
     firstFrameImports: [loaderOf('orvia_ad_kit'), 'src/ad_kit/main.ts'],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
