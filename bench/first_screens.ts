@@ -384,4 +384,14 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [loaderOf('referral'), 'src/referral/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
+  {
+    name: 'ad engine',
+    entryPoint: 'runOrviaAdKit',
+    mode: 'tile',
+    route: '/interstitial',
+    firstScreen: { type: 'selector', selector: 'p' },
+    shows: "the interstitial route's text",
+    firstFrameImports: [loaderOf('orvia_ad_kit'), 'src/ad_kit/main.ts'],
+    jsBudgetBytes: TILE_JS_BUDGET,
+  },
 ];

@@ -15,6 +15,25 @@ async function callsOf(page: Page, id: string, method: string): Promise<unknown[
     .map((e) => e.value);
 }
 
+const CLOCK_STEP_MS = 200;
+// Two seconds of page time in steps, each a few page round trips on a busy machine.
+const RUN_CLOCK_POLL = { timeout: 20_000, interval: 20 };
+
+/**
+ * Moves the paused clock on in small steps until `done` holds: timers that
+ * start only once the engine's host calls were answered then run whenever
+ * those answers arrive.
+ */
+async function runClockUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(CLOCK_STEP_MS);
+      return done();
+    }, RUN_CLOCK_POLL)
+    .toBe(true);
+}
+
 /** The loans dashboard with the custom native carousel of the production app's five units. */
 async function startDashboard(
   page: Page,
@@ -31,14 +50,12 @@ async function startDashboard(
   }, units);
   const started = await startLoans(page, customer);
   await pauseClockHere(page);
-  // The tab asks for its ads two seconds after the bridge is ready.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return (await callsOf(page, started.id, 'initialize')).length;
-    })
-    .toBeGreaterThan(0);
-  await page.clock.runFor(2_500);
+  // The tab asks for its ads two seconds after the bridge is ready; the bridge's answers
+  // travel on real time, so the clock moves in steps until the first load goes out.
+  await runClockUntil(
+    page,
+    async () => (await callsOf(page, started.id, 'loadCustomNativeAd')).length > 0,
+  );
   return started;
 }
 
@@ -55,10 +72,12 @@ describe('the custom native carousel on the loans dashboard', () => {
       orvia_loans_tab_android_2: { delayMs: 300 },
       orvia_loans_tab_android_5: { delayMs: 100 },
     });
-    // The dev host's log masks the unit paths: the order is the cubit's tests' to check.
-    await expect.poll(async () => (await callsOf(page, id, 'loadCustomNativeAd')).length).toBe(3);
+    // Two units answer late on the host's clock: it moves until the carousel shows, and
+    // stops there, before the first page turn.
     const ads = frame.getByRole('button', { name: 'Advertisement' });
-    await expect.poll(() => ads.count()).toBe(3);
+    await runClockUntil(page, async () => (await ads.count()) === 3);
+    // The dev host's log masks the unit paths: the order is the cubit's tests' to check.
+    expect(await callsOf(page, id, 'loadCustomNativeAd')).toHaveLength(3);
     await expect.poll(async () => (await callsOf(page, id, 'recordImpression')).length).toBe(1);
     await expect
       .poll(async () => (await callsOf(page, id, 'logAnalyticsEvent')).map(String))

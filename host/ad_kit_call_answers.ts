@@ -1,3 +1,4 @@
+import { AD_KIT_ENGINE_CHANNEL } from '../src/ad_kit/core/ad_kit_engine_constants';
 import { CUSTOM_NATIVE_ADS_CHANNEL } from '../src/ad_kit/data/services/custom_native_ad_service';
 import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
 import { CARD_CHANNEL } from '../src/card/card_constants';
@@ -16,6 +17,7 @@ export const AD_KIT_CHANNELS: Readonly<Record<string, string>> = {
   runCard: CARD_CHANNEL,
   runBnplHome: BNPL_CHANNEL,
   runLoad: LOAD_CHANNEL,
+  runOrviaAdKit: AD_KIT_ENGINE_CHANNEL,
 };
 
 const KIT_HOST_CHANNELS: ReadonlySet<string> = new Set(Object.values(AD_KIT_CHANNELS));

@@ -115,5 +115,7 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
   runSetUsername: (route) =>
     import('./loaders/load_set_username').then((m) => m.loadSetUsername(route)),
   runReferral: (route) => import('./loaders/load_referral').then((m) => m.loadReferral(route)),
-  runOrviaAdKit: null, // ad-kit main (reads the default route itself)
+  // ad-kit main (reads the default route itself)
+  runOrviaAdKit: (route) =>
+    import('./loaders/load_orvia_ad_kit').then((m) => m.loadOrviaAdKit(route)),
 };

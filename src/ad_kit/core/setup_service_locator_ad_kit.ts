@@ -43,7 +43,7 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     throw new ServiceLocatorError('The ad kit is already set up in this engine.');
   }
   const channel = new AdKitMethodChannel(engine, channelName);
-  locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper());
+  locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper(engine));
   locator.registerSingleton(AD_KIT.methodChannel, channel);
   locator.registerLazySingleton(
     AD_KIT.analyticsLogger,

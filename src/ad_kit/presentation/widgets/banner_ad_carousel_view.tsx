@@ -15,6 +15,7 @@ import styles from './banner_ad_carousel.module.css';
 import { CustomBannerAdLabel } from './custom_banner_ad_label';
 import { CustomShimmerAdItem } from './custom_shimmer_ad_item';
 import { ShimmerItem } from './shimmer_item';
+import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
 const BORDER_RADIUS = 8;
 /** Embla's scroll speed that takes a page about 800 ms to settle. */
@@ -168,13 +169,7 @@ function AdCarousel({
       api.off('pointerDown', onPointerDown).off('settle', onSettle).off('select', onSelect);
     };
   }, [api, cubit]);
-  useEffect(() => {
-    if (api === undefined || engine === null) return;
-    return engine.system.onLifecycle((lifecycle) => {
-      if (lifecycle === 'resumed') autoplay.play();
-      if (lifecycle === 'paused') autoplay.stop();
-    });
-  }, [api, engine, autoplay]);
+  useLifecycleAutoplay(autoplay, api !== undefined);
   const launcher: UrlLauncher = async (url) =>
     engine === null ? false : commonsUrlLauncher(engine).safelyLaunchUrl(url);
   return (

@@ -13,6 +13,7 @@ import { ShimmerAdItem } from './shimmer_ad_item';
 import styles from './standard_banner_ad_carousel.module.css';
 import { StandardBannerWidget } from './standard_banner_widget';
 import { useElementWidth } from './use_element_width';
+import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
 const BANNER_WIDTH = 320;
 const AUTO_PLAY_MS = 3_000;
@@ -133,6 +134,7 @@ function Carousel({
     },
     [autoplay],
   );
+  useLifecycleAutoplay(autoplay, api !== undefined);
   useEffect(() => {
     if (api === undefined || !reportsPages) return;
     let byFinger = false;

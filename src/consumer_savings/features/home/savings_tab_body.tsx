@@ -21,6 +21,7 @@ import { HomeManualRefreshIndicator } from './home_manual_refresh_indicator';
 import { HomeSectionHeader } from './home_section_header';
 import { SavingsInfoCard } from './savings_info_card';
 import { SavingsTabAdCarousel } from './savings_tab_ad_carousel';
+import type { SavingsTabAdController } from './savings_tab_ads';
 import styles from './savings_tab_body.module.css';
 import { SavingsTabEgPgGrid } from './savings_tab_eg_pg_grid';
 import { useSavingsTabScope } from './savings_tab_scope';
@@ -30,6 +31,8 @@ const BACKGROUND = '#FFF9F9FA';
 
 export interface SavingsTabBodyProps {
   readonly state: SavingsTabState;
+  /** The ad controller the carousel shows; none before the tab's ads started. */
+  readonly adController?: SavingsTabAdController | undefined;
 }
 
 function createTileState(
@@ -61,7 +64,7 @@ function Space({ height }: { readonly height: number }) {
 }
 
 /** The savings tab's content, top to bottom, in a pull-to-refresh page. */
-export function SavingsTabBody({ state }: SavingsTabBodyProps) {
+export function SavingsTabBody({ state, adController }: SavingsTabBodyProps) {
   const { cubit, dormancyToggle } = useSavingsTabScope();
   const { data } = state;
   const savings = PersonalSavingsListX.savingsAccount(data.accounts);
@@ -174,7 +177,10 @@ export function SavingsTabBody({ state }: SavingsTabBodyProps) {
               {firstBlock}
               {!carouselInMiddle && goalSection}
             </div>
-            <SavingsTabAdCarousel isShown={data.shouldShowBannerCarousel} />
+            <SavingsTabAdCarousel
+              isShown={data.shouldShowBannerCarousel}
+              controller={adController}
+            />
             <div className={styles.block}>
               {carouselInMiddle && goalSection}
               {closing}

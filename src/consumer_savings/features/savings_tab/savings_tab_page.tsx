@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
+import { deepEqual } from '../../../platform/json/deep_equal';
 import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -8,6 +9,7 @@ import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger'
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
+import { SavingsTabEntity } from '../../domain/savings_tab/savings_tab_entity';
 import type { SavingsTabState } from '../../domain/savings_tab/savings_tab_state';
 import { PersonalSavingsListX } from '../../repositories/home_screen/personal_savings_model/personal_savings_list_x';
 import { savingsAppControllers } from '../app/savings_app_controllers';
@@ -17,6 +19,7 @@ import { showGoalsMaturitySheet } from '../goals_maturity/show_goals_maturity_sh
 import { SavingsTabBody } from '../home/savings_tab_body';
 import { SavingsTabRequests } from '../home/savings_tab_requests';
 import { type SavingsTabScope, SavingsTabScopeProvider } from '../home/savings_tab_scope';
+import { useSavingsTabAds } from '../home/use_savings_tab_ads';
 import { HomeScreenLoader } from '../initial_loader/home_screen_loader';
 import { openSavingsTab } from './open_savings_tab';
 import styles from './savings_tab_page.module.css';
@@ -90,6 +93,8 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
     };
   }, [engine, cubit]);
 
+  const ads = useSavingsTabAds(engine, cubit);
+
   const checkAndRedirectForMaturedGoals = (current: SavingsTabState, isDormant: boolean) => {
     const matured = PersonalSavingsListX.maturedPersonalGoals(current.data.accounts);
     if (matured.length === 0 || maturitySheetOpen.current || isDormant) return;
@@ -139,6 +144,13 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
 
   const handleOneShots = (current: SavingsTabState) => {
     slot.handled = current;
+    if (
+      current.loadingState === 'none' &&
+      current.data.shouldShowBannerCarousel &&
+      !deepEqual(current.data, SavingsTabEntity.empty)
+    ) {
+      ads.start(current.data.standardDisplayBannerFlags[0]);
+    }
     if (current.data.accounts.length > 0) {
       checkAndRedirectForMaturedGoals(
         current,
@@ -170,7 +182,10 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
         }}
       />
     ) : (
-      <SavingsTabBody state={state} />
+      <SavingsTabBody
+        state={state}
+        adController={ads.controller(state.data.standardDisplayBannerFlags[0])}
+      />
     );
   return (
     <SavingsTabScopeProvider scope={scope}>

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { shootAdEngine, startAdEngine } from './support/ad_engine_walk';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
+
+const CHANNEL = 'packages/orvia_ad_kit';
+
+describe('the stand-alone ad engine', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(() => {
+    page = devHost();
+    page.setDefaultTimeout(15_000);
+  });
+
+  it('on "/bannerCarousel" loads the units of the host\'s "initialize" once it says "loadAds"', async () => {
+    const { id, frame } = await startAdEngine(page, 'ad-engine-carousel', '/bannerCarousel');
+    await page.evaluate(
+      ([engineId, channel]) =>
+        window.devHost.callEngine(engineId, channel, 'initialize', {
+          adUnits: '[u1, u2]',
+          adPlacement: 'P',
+        }),
+      [id, CHANNEL] as const,
+    );
+    await page.evaluate(
+      ([engineId, channel]) => window.devHost.callEngine(engineId, channel, 'loadAds', null),
+      [id, CHANNEL] as const,
+    );
+    await expect
+      .poll(async () =>
+        (await hostCallValues(page, id, 'loadCustomNativeAd')).map(
+          (value) => (value as { adUnitId?: unknown }).adUnitId,
+        ),
+      )
+      .toEqual(['u1', 'u2']);
+    const ads = frame.getByRole('button', { name: 'Advertisement' });
+    await expect.poll(() => ads.count()).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'logAnalyticsEvent')).map(String))
+      .toContainEqual(expect.stringContaining('"placement":"P"'));
+    await shootAdEngine(frame, 'ad_kit_engine_carousel');
+  });
+
+  it.each([
+    ['/interstitial', 'Interstitial not implemented in main app yet'],
+    ['/verticalBannerCarousel', 'VerticalBannerController is null'],
+  ])('on %s shows %j', async (route, text) => {
+    const { frame } = await startAdEngine(page, `ad-engine-${route.slice(1)}`, route);
+    await frame.getByText(text).waitFor();
+  });
+});
