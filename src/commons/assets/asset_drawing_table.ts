@@ -481,6 +481,9 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   // The rewards catalogue's tiles and chips.
   img_rewards_catalog_placeholder: picture('banner'),
   orvia_miles_logo_icon_green: icon(icons.gift, 'primary'),
+  // The earn-miles challenges and the miles badge.
+  img_inapp_placeholder: picture('banner'),
+  orvia_miles_logo_icon_gray: icon(icons.gift),
   ic_remove_chip: icon(icons.circleX),
   orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),

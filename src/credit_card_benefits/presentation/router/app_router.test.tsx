@@ -23,6 +23,9 @@ function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   return node;
 }
 
+/** The premium pages and their route names; they show the controllers each is given. */
+const PREMIUM_PAGES = new Map<unknown, string>([[BenefitsPages.EarnMiles, 'earnMiles']]);
+
 /** The route's page: its name and argument as the page takes them, and the placeholder it shows. */
 function opened(name: string, argument?: unknown) {
   const route = AppRouter.onGenerateRoute({ name, arguments: argument });
@@ -50,6 +53,16 @@ function opened(name: string, argument?: unknown) {
       screen: 'orviaBlackRewardsCatalog',
       values: controllers.map((controller) => [controller.kind, controller.token.name]),
     };
+  }
+  const premium = PREMIUM_PAGES.get(shown.type);
+  if (premium !== undefined) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const values = controllers.map((controller) =>
+      controller.param === undefined
+        ? [controller.kind, controller.token.name]
+        : [controller.kind, controller.token.name, controller.param],
+    );
+    return { screen: premium, values };
   }
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
@@ -124,7 +137,16 @@ describe('AppRouter.onGenerateRoute', () => {
       values: [['sourcePage', 'tab']],
     },
     { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
-    { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'earnMiles',
+      arg: SourcePages.widget,
+      screen: 'earnMiles',
+      values: [
+        ['new', 'OrviaBlackChallengesGridCubit'],
+        ['shared', 'OrviaBlackRewardsBottomSheetCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
     {
       name: 'orviaBlackRewardsCatalog',
       arg: SourcePages.widget,

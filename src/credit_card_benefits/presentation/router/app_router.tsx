@@ -105,7 +105,11 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
   orviaBlackDeals: [TIER],
-  earnMiles: [TIER],
+  earnMiles: [
+    { kind: 'new', token: T.orviaBlackChallengesGridCubit },
+    { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
+    TIER,
+  ],
   orviaBlackSpendMiles: [TIER],
   orviaBlackSearchAirports: [TIER],
   orviaBlackLoungeAccess: [
@@ -175,6 +179,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
       <PlaceholderScreen screen="orviaBlackVoucherReceipt" />
     ),
   orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
+  earnMiles: () => <BenefitsPages.EarnMiles />,
 };
 
 function controllersOf(

@@ -31,6 +31,10 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  EarnMiles: lazyPage(
+    () => import('../earn_miles/earn_miles_screen').then((m) => m.EarnMilesScreen),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
