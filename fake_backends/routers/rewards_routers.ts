@@ -78,7 +78,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (refused) return refused;
     if (c.req.query('is_featured') === 'true') return c.json(dealsBody(c.get('customer')));
     const page = Number(c.req.query('page') ?? '1');
-    return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
+    const customer = c.get('customer');
+    if (customer.startsWith('ccDealsPage2Fail') && page === 2) {
+      return c.json({ error: 'Internal error.' }, 500);
+    }
+    const premium = c.req.header('x-credit-card-type') === 'ORVIA_BLACK';
+    return c.json(dealsGridBody(customer, page, c.req.query('category'), premium));
   });
   router.get('/v2/details', (c) => {
     const refused = refusedHeaders(c) ?? refusedCardType(c);

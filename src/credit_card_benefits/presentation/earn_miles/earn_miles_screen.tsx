@@ -14,9 +14,8 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { EdgeInsets } from '../../../ui/edge_insets';
 import { AnalyticsButton } from '../../analytics/analytics_button';
-import { EmptyListScreen } from '../../common/widgets/empty_list_screen';
+import { GreyEmptyListCard } from '../../common/widgets/grey_empty_list_card';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -150,18 +149,12 @@ export function EarnMilesScreen() {
       break;
     case 'noItemsFound':
       grid = (
-        <EmptyListScreen
+        <GreyEmptyListCard
           component={{
             emoji: '👀',
             title: l10n.noChallengesAvailable,
             description: l10n.stayTunedForChallenges,
           }}
-          backgroundColor="#FFF4F5F5"
-          expand={false}
-          withoutBackground={false}
-          cornerRadius={12}
-          retryButtonPadding={EdgeInsets.all(16)}
-          titleTopSpace={8}
         />
       );
       break;

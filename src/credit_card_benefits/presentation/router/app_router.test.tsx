@@ -24,7 +24,17 @@ function element(node: ReactNode): ReactElement<Record<string, unknown>> {
 }
 
 /** The premium pages and their route names; they show the controllers each is given. */
-const PREMIUM_PAGES = new Map<unknown, string>([[BenefitsPages.EarnMiles, 'earnMiles']]);
+const PREMIUM_PAGES = new Map<unknown, string>([
+  [BenefitsPages.EarnMiles, 'earnMiles'],
+  [BenefitsPages.DealsHome, 'orviaBlackDeals'],
+]);
+
+const dealsControllers = (sourcePage: string) => [
+  ['new', 'DealsCubit'],
+  ['new', 'CategoriesCubit'],
+  ['shared', 'OrviaBlackTierRewardsCubit'],
+  ['new', 'SourcePageCubit', sourcePage],
+];
 
 /** The route's page: its name and argument as the page takes them, and the placeholder it shows. */
 function opened(name: string, argument?: unknown) {
@@ -116,13 +126,13 @@ describe('AppRouter.onGenerateRoute', () => {
       name: 'orviaBlackDeals',
       arg: null,
       screen: 'orviaBlackDeals',
-      values: [['sourcePage', 'tab']],
+      values: dealsControllers('tab'),
     },
     {
       name: 'orviaBlackDeals',
-      arg: SourcePages.tab,
+      arg: SourcePages.widget,
       screen: 'orviaBlackDeals',
-      values: [['sourcePage', 'tab']],
+      values: dealsControllers('widget'),
     },
     {
       name: 'nowhere',
@@ -260,8 +270,8 @@ describe('a benefits page', () => {
   it('leaves the shared premium level open when one of two premium pages closes', () => {
     const started = engine();
     const tier = moduleLocator(started).get(T.orviaBlackTierRewardsCubit);
-    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackRewards' });
-    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackDeals' });
+    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackTierBenefits' });
+    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackSearchAirports' });
     render(
       <EngineProvider engine={started}>
         {rewards.content}

@@ -94,6 +94,16 @@ export function benefitsHomeControllers(
   ];
 }
 
+/** The premium deals' controllers, on their route and on the card dashboard's deals tab. */
+function orviaBlackDealsControllers(sourcePage: SourcePages): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.dealsCubit },
+    { kind: 'new', token: T.categoriesCubit },
+    TIER,
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+  ];
+}
+
 /** The controllers that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
   inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
@@ -104,7 +114,6 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
   orviaBlackMilesHistory: [TIER],
   orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
-  orviaBlackDeals: [TIER],
   earnMiles: [
     { kind: 'new', token: T.orviaBlackChallengesGridCubit },
     { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
@@ -180,6 +189,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     ),
   orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
   earnMiles: () => <BenefitsPages.EarnMiles />,
+  orviaBlackDeals: () => <BenefitsPages.DealsHome />,
 };
 
 function controllersOf(
@@ -191,6 +201,8 @@ function controllersOf(
       return benefitsHomeControllers(sourcePageOf(taken));
     case 'merchantsViewMore':
       return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
+    case 'orviaBlackDeals':
+      return orviaBlackDealsControllers(sourcePageOf(taken));
     default:
       return CONTROLLERS[route] ?? [];
   }

@@ -35,6 +35,13 @@ export const BenefitsPages = {
     () => import('../earn_miles/earn_miles_screen').then((m) => m.EarnMilesScreen),
     <PimloLoader />,
   ).Page,
+  DealsHome: lazyPage(
+    () =>
+      import('../orvia_black_deals_home/orvia_black_deals_home_screen').then(
+        (m) => m.OrviaBlackDealsHomeScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
