@@ -1,34 +1,20 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openBenefitsPage, shootCardFrame } from './support/benefits_page_walk';
 import { openCardDashboard } from './support/card_dashboard_walk';
-import { CARD_ENTRY } from './support/card_walk';
-import {
-  engineFrame,
-  startEngineAs,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { scrollViewsToEnd } from './support/scroll_views_to_end';
 
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const TOGGLES = { orvia_black_credit_card: true };
 
 async function openDeals(page: Page, customer: string) {
-  page.setDefaultTimeout(20_000);
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.clock.install();
-  const id = await startEngineAs(page, CARD_ENTRY, customer, { route: 'orviaBlackDeals' });
-  await waitForEngineStarted(page, id);
-  const frame = await engineFrame(page, CARD_ENTRY);
-  const deals = frame.getByRole('main', { name: 'Deals' });
-  await deals.waitFor();
-  return { id, frame, deals };
+  const { id, frame, main } = await openBenefitsPage(page, customer, 'orviaBlackDeals', 'Deals');
+  return { id, frame, deals: main };
 }
 
-const shoot = (page: Page, name: string) =>
-  page.locator(`iframe[src*="entry=${CARD_ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
+const shoot = shootCardFrame;
 
 async function eventNames(page: Page, id: string) {
   return (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(

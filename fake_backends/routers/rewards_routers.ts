@@ -25,7 +25,7 @@ import {
   referralProgressBody,
   submitAnswer,
 } from './referral_module_bodies';
-import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
+import { balanceBody, dealsBody, progressBody, refusedMilesBody } from './rewards_bodies';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const CARD_TYPES: ReadonlySet<string> = new Set(['VUVAROV', 'ORVIA_BLACK']);
@@ -66,6 +66,8 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const customer = c.get('customer');
+    const refusedAccount = refusedMilesBody(customer, c.req.header('x-credit-card-type'));
+    if (refusedAccount) return c.json(refusedAccount, 403);
     const home = rewardsHomeBalance(customer, c.req.header('x-credit-card-type'), new Date());
     if (home === null) return c.json(balanceBody(customer));
     return home.kind === 'body' ? c.json(home.body) : c.json(home.body, home.status);

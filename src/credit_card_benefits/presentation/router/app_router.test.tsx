@@ -27,7 +27,19 @@ function element(node: ReactNode): ReactElement<Record<string, unknown>> {
 const PREMIUM_PAGES = new Map<unknown, string>([
   [BenefitsPages.EarnMiles, 'earnMiles'],
   [BenefitsPages.DealsHome, 'orviaBlackDeals'],
+  [BenefitsPages.OrviaBlackRewards, 'orviaBlackRewards'],
 ]);
+
+const rewardsControllers = (sourcePage: string) => [
+  ['new', 'BalanceCubit'],
+  ['shared', 'OrviaBlackTierRewardsCubit'],
+  ['shared', 'OrviaBlackRewardsBottomSheetCubit'],
+  ['new', 'SourcePageCubit', sourcePage],
+  ['new', 'PimloPullToRefreshCubit'],
+  ['new', 'RewardsCatalogCategoriesCubit'],
+  ['new', 'RewardsCatalogCubit'],
+  ['new', 'SearchCatalogBottomSheetCubit'],
+];
 
 const dealsControllers = (sourcePage: string) => [
   ['new', 'DealsCubit'],
@@ -114,13 +126,19 @@ describe('AppRouter.onGenerateRoute', () => {
       name: 'orviaBlackRewards',
       arg: SourcePages.widget,
       screen: 'orviaBlackRewards',
-      values: [['sourcePage', 'widget']],
+      values: rewardsControllers('widget'),
     },
     {
       name: 'orviaBlackRewards',
       arg: 3,
       screen: 'orviaBlackRewards',
-      values: [['sourcePage', 'tab']],
+      values: rewardsControllers('tab'),
+    },
+    {
+      name: 'orviaBlackRewards',
+      arg: undefined,
+      screen: 'orviaBlackRewards',
+      values: rewardsControllers('tab'),
     },
     {
       name: 'orviaBlackDeals',

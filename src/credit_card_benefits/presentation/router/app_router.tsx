@@ -94,6 +94,20 @@ export function benefitsHomeControllers(
   ];
 }
 
+/** The premium rewards home's controllers, on its route and on the card dashboard's rewards tab. */
+function orviaBlackRewardsControllers(sourcePage: SourcePages): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.balanceCubit },
+    TIER,
+    { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+    { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
+    { kind: 'new', token: T.rewardsCatalogCubit },
+    { kind: 'new', token: T.searchCatalogBottomSheetCubit },
+  ];
+}
+
 /** The premium deals' controllers, on their route and on the card dashboard's deals tab. */
 function orviaBlackDealsControllers(sourcePage: SourcePages): readonly BenefitsPageController[] {
   return [
@@ -112,7 +126,6 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.pimloPullToRefreshCubit },
   ],
   orviaBlackMilesHistory: [TIER],
-  orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [TIER],
   earnMiles: [
     { kind: 'new', token: T.orviaBlackChallengesGridCubit },
@@ -190,6 +203,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   orviaBlackRewardsCatalog: () => <BenefitsPages.RewardsCatalog />,
   earnMiles: () => <BenefitsPages.EarnMiles />,
   orviaBlackDeals: () => <BenefitsPages.DealsHome />,
+  orviaBlackRewards: () => <BenefitsPages.OrviaBlackRewards />,
 };
 
 function controllersOf(
@@ -203,6 +217,8 @@ function controllersOf(
       return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
     case 'orviaBlackDeals':
       return orviaBlackDealsControllers(sourcePageOf(taken));
+    case 'orviaBlackRewards':
+      return orviaBlackRewardsControllers(sourcePageOf(taken));
     default:
       return CONTROLLERS[route] ?? [];
   }

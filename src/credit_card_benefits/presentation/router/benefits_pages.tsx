@@ -42,6 +42,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  OrviaBlackRewards: lazyPage(
+    () =>
+      import('../orvia_black_rewards/orvia_black_rewards_screen').then(
+        (m) => m.OrviaBlackRewardsScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,

@@ -352,10 +352,14 @@ function DashboardContent({
                   isDarkMode={dark}
                 />
               )
-            ) : index === REWARDS_TAB && !isPremium && rewardsShown.current ? (
+            ) : index === REWARDS_TAB && rewardsShown.current ? (
               <BenefitsDashboardTab
-                ownKey="benefitsRewardsTab"
-                createPage={() => AppRouter.createBenefitsHome(cubit.sourcePage)}
+                ownKey={isPremium ? 'orviaBlackRewardsTab' : 'benefitsRewardsTab'}
+                createPage={() =>
+                  isPremium
+                    ? AppRouter.createOrviaBlackRewardsPage(cubit.sourcePage)
+                    : AppRouter.createBenefitsHome(cubit.sourcePage)
+                }
               />
             ) : index === DEALS_TAB && isPremium && dealsShown.current ? (
               <BenefitsDashboardTab
