@@ -484,6 +484,11 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   // The earn-miles challenges and the miles badge.
   img_inapp_placeholder: picture('banner'),
   orvia_miles_logo_icon_gray: icon(icons.gift),
+  // The spend-miles guide.
+  how_to_spend_tile_1: picture('card'),
+  how_to_spend_tile_2: picture('upgrade'),
+  how_to_spend_tile_3: picture('gift'),
+  spend_miles_step_3_screenshot: picture('document'),
   ic_remove_chip: icon(icons.circleX),
   orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),

@@ -58,6 +58,7 @@ import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_cata
 import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import type { OrviaBlackSpendMilesCubit } from '../presentation/spend_miles/orvia_black_spend_miles_cubit';
 import type { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
 import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
 import type { ICrashMonitoringHelper } from '../utils/crash_monitoring_helper';
@@ -148,4 +149,5 @@ export const BenefitsTokens = {
   orviaBlackRewardsBottomSheetCubit: token<OrviaBlackRewardsBottomSheetCubit>(
     'OrviaBlackRewardsBottomSheetCubit',
   ),
+  orviaBlackSpendMilesCubit: token<OrviaBlackSpendMilesCubit>('OrviaBlackSpendMilesCubit'),
 } as const;

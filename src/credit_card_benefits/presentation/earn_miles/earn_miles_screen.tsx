@@ -6,7 +6,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -15,6 +14,7 @@ import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { AnalyticsButton } from '../../analytics/analytics_button';
+import { BackOnlyAppBar } from '../../common/widgets/back_only_app_bar';
 import { GreyEmptyListCard } from '../../common/widgets/grey_empty_list_card';
 import { NetworkErrorScreen } from '../../common/widgets/network_error_screen';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
@@ -29,8 +29,6 @@ import { challengeCellHeight } from './challenge_cell_height';
 import styles from './earn_miles_screen.module.css';
 import { OrviaBlackChallengeTile } from './orvia_black_challenge_tile';
 import { PagingController, PagingState } from './paging_controller';
-
-const BACK_ICON = 'lib/src/resources/images/back.svg';
 
 /** The grid's rows: each cell as high as the screen's width asks. */
 function useCellHeight(ref: RefObject<HTMLElement | null>): number | undefined {
@@ -183,11 +181,7 @@ export function EarnMilesScreen() {
 
   return (
     <main ref={screenRef} className={styles.screen} aria-label={l10n.earnMiles}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-          <AssetDrawing path={BACK_ICON} width={24} height={24} color={undefined} fit={undefined} />
-        </button>
-      </header>
+      <BackOnlyAppBar height={72} onBack={onBack} />
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
         <div className={styles.heading}>
           <h1 className={styles.title}>{l10n.earnOrviaMiles}</h1>

@@ -28,6 +28,7 @@ const PREMIUM_PAGES = new Map<unknown, string>([
   [BenefitsPages.EarnMiles, 'earnMiles'],
   [BenefitsPages.DealsHome, 'orviaBlackDeals'],
   [BenefitsPages.OrviaBlackRewards, 'orviaBlackRewards'],
+  [BenefitsPages.SpendMiles, 'orviaBlackSpendMiles'],
 ]);
 
 const rewardsControllers = (sourcePage: string) => [
@@ -185,6 +186,15 @@ describe('AppRouter.onGenerateRoute', () => {
         ['new', 'RewardsCatalogCubit'],
         ['new', 'SearchCatalogBottomSheetCubit'],
         ['new', 'BalanceCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackSpendMiles',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackSpendMiles',
+      values: [
+        ['new', 'OrviaBlackSpendMilesCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
       ],
     },
     {

@@ -132,7 +132,7 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
     TIER,
   ],
-  orviaBlackSpendMiles: [TIER],
+  orviaBlackSpendMiles: [{ kind: 'new', token: T.orviaBlackSpendMilesCubit }, TIER],
   orviaBlackSearchAirports: [TIER],
   orviaBlackLoungeAccess: [
     { kind: 'new', token: T.orviaBlackLoungeAccessCubit },
@@ -204,6 +204,7 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
   earnMiles: () => <BenefitsPages.EarnMiles />,
   orviaBlackDeals: () => <BenefitsPages.DealsHome />,
   orviaBlackRewards: () => <BenefitsPages.OrviaBlackRewards />,
+  orviaBlackSpendMiles: () => <BenefitsPages.SpendMiles />,
 };
 
 function controllersOf(

@@ -49,6 +49,13 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  SpendMiles: lazyPage(
+    () =>
+      import('../spend_miles/orvia_black_spend_miles_screen').then(
+        (m) => m.OrviaBlackSpendMilesScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,
