@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openBenefitsPage, shootCardFrame } from './support/benefits_page_walk';
 import { openCardDashboard } from './support/card_dashboard_walk';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { scrollViewsToEnd } from './support/scroll_views_to_end';
 
@@ -30,6 +30,27 @@ async function loyaltyEvents(page: Page, id: string) {
         attributes?: Record<string, unknown>;
       },
   );
+}
+
+async function tracesStarted(page: Page, id: string, name: string) {
+  const calls = await hostCallsOf(page, id, ['startTrace'], 'startTrace');
+  return calls.filter((call) => (call.value as { traceName: string }).traceName === name).length;
+}
+
+/** Fails the customer's next premium balance read with a 500. */
+async function failBalanceOnce(customer: string) {
+  const fault = await fetch(`${testServers().fakeBackendsUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      customer,
+      method: 'GET',
+      path: '/rewards-benefits/client/v2/balance',
+      fault: { type: 'status', status: 500, body: { error: 'boom', code: 77 } },
+      times: 1,
+    }),
+  });
+  expect(fault.status).toBe(201);
 }
 
 describe('the premium rewards home', () => {
@@ -98,6 +119,35 @@ describe('the premium rewards home', () => {
       .poll(async () => (await loyaltyEvents(page, id)).map((event) => event.event_name))
       .toContain('CC_LOYALTY_ERROR_APPEARED');
     await shoot(page, 'card_benefits_premium_rewards_refused');
+  });
+
+  it('retries a failed balance without the tier, and a pull reloads the tier too', async () => {
+    const customer = 'ccBlack-e2e-premium-retry';
+    await failBalanceOnce(customer);
+    const { id, frame, home } = await openRewards(page, customer);
+    await home.getByText("That didn't load right").waitFor();
+    await home.getByRole('button', { name: 'Try again' }).click();
+    const header = home.locator(HEADER);
+    await header.getByText('12,000').waitFor();
+    await home.getByText('NOCTERIN').waitFor();
+    const counts = async () => [
+      await tracesStarted(page, id, 'benefits-BalanceCubit-ttfd'),
+      await tracesStarted(page, id, 'benefits-OrviaBlackTierRewardsCubit-ttfd'),
+    ];
+    expect(await counts()).toEqual([2, 1]);
+    const box = await header.boundingBox();
+    if (box === null) throw new Error('no header');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const dy of [40, 80, 120, 160]) await page.mouse.move(x, y + dy);
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    // The pull asks for the tier itself, and the rebuilt level rewards ask again.
+    await expect.poll(async () => (await counts())[0]).toBe(3);
+    await expect.poll(async () => (await counts())[1]).toBeGreaterThanOrEqual(3);
+    await frame.locator(HEADER).getByText('12,000').waitFor();
   });
 
   it('shows the same home in the premium dashboard’s Rewards tab', async () => {
