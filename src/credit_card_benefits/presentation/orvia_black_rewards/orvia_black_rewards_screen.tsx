@@ -77,7 +77,7 @@ export function OrviaBlackRewardsScreen() {
 
   useOnBalanceRefresh(() => {
     void balance.getBalance(CreditCardType.orviaBlack);
-    scrollRef.current?.scrollTo({ top: 0 });
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
     setFooterShown(false);
   });
 
