@@ -100,10 +100,12 @@ describe('the premium rewards home', () => {
     await shoot(page, 'card_benefits_challenge_sheet');
   });
 
-  it('opens the lounge pass from the "Lounge access" level reward', async () => {
-    const { frame, home } = await openRewards(page, 'ccBlack-e2e-premium-lounge');
+  it('opens the lounge pass from "Lounge access": locked 4/4 for a Vardel card not spent on yet', async () => {
+    const { frame, home } = await openRewards(page, 'ccPassNotActiveVardel-e2e-premium-lounge');
+    await home.getByText('VARDEL').waitFor();
     await home.getByRole('button', { name: /Lounge access/ }).click();
-    await frame.getByRole('region', { name: 'Lounge pass' }).waitFor();
+    const pass = frame.getByRole('region', { name: 'Lounge pass' });
+    await pass.getByText('4/4 🔒').waitFor();
   });
 
   it('tells a customer whose account may not use miles, without "Try again"', async () => {
