@@ -108,6 +108,13 @@ describe('the premium rewards home', () => {
     await pass.getByText('4/4 🔒').waitFor();
   });
 
+  it('opens the tier benefits from "View all", over the home', async () => {
+    const { home } = await openRewards(page, 'ccBlack-e2e-premium-view-all');
+    await home.getByRole('button', { name: 'View all' }).click();
+    // The pushed page covers the home, which leaves the accessibility tree.
+    await expect.poll(() => home.count()).toBe(0);
+  });
+
   it('tells a customer whose account may not use miles, without "Try again"', async () => {
     const { id, home } = await openRewards(page, 'ccMilesBlocked251-e2e-premium');
     await home.getByText('Orvia Miles not available').waitFor();
