@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import type { DevSession } from '../host/dev_host_script';
@@ -11,6 +11,7 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { scrollViewsToEnd } from './support/scroll_views_to_end';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -46,18 +47,7 @@ async function productRequests(customer: string) {
 }
 
 /** Scrolls the catalogue's list to its end. */
-function scrollToEnd(frame: Frame) {
-  return frame.evaluate(() => {
-    for (const element of document.querySelectorAll<HTMLElement>('main *')) {
-      if (element.scrollHeight - element.clientHeight > 1) {
-        const style = getComputedStyle(element);
-        if (style.overflowY === 'auto' || style.overflowY === 'scroll') {
-          element.scrollTop = element.scrollHeight;
-        }
-      }
-    }
-  });
-}
+const scrollToEnd = scrollViewsToEnd;
 
 async function eventNames(page: Page, id: string) {
   return (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')).map(

@@ -1,17 +1,38 @@
 const GRID_PAGES = 3;
 const GRID_PAGE_SIZE = 30;
 
-/** The deal grid: three pages of 30, none for "ccDealsNone", none in the "EMPTY" category. */
-export function dealsGridBody(customer: string, page: number, category: string | undefined) {
+/** What a premium card's deal adds: its merchant, a text and a link. */
+function premiumDeal(n: number) {
+  return {
+    merchant: { name: 'Lumo Café', logo: 'https://images.orvia.example/deals/lumo.webp' },
+    description: `Get ${(n % 5) + 5}% off when you pay with your Orvia Black card`,
+    url: `https://deals.orvia.example/${n}`,
+  };
+}
+
+/**
+ * The deal grid: three pages of 30, none for "ccDealsNone", none in the
+ * "EMPTY" category; the premium card's deals name their merchant and link.
+ */
+export function dealsGridBody(
+  customer: string,
+  page: number,
+  category: string | undefined,
+  premium = false,
+) {
   const none = customer.startsWith('ccDealsNone') || category === 'EMPTY';
   const maxPages = none ? 0 : GRID_PAGES;
   const data =
     none || page < 1 || page > GRID_PAGES
       ? []
-      : Array.from({ length: GRID_PAGE_SIZE }, (_, i) => ({
-          title: `Deal ${(page - 1) * GRID_PAGE_SIZE + i + 1}`,
-          category: [category ?? 'FOOD'],
-        }));
+      : Array.from({ length: GRID_PAGE_SIZE }, (_, i) => {
+          const n = (page - 1) * GRID_PAGE_SIZE + i + 1;
+          return {
+            title: `Deal ${n}`,
+            category: [category ?? 'FOOD'],
+            ...(premium ? premiumDeal(n) : {}),
+          };
+        });
   return {
     data,
     metadata: { current_page: page, total_records: maxPages * GRID_PAGE_SIZE, max_pages: maxPages },

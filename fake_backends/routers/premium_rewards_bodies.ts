@@ -8,7 +8,7 @@ export function tierBody(customer: string): Record<string, unknown> | null {
     ? 'Kesh'
     : customer.startsWith('ccTierUpper')
       ? 'NOCTERIN'
-      : customer.startsWith('ccTierVardel')
+      : customer.startsWith('ccTierVardel') || customer.startsWith('ccPassNotActiveVardel')
         ? 'vardel'
         : customer.startsWith('ccTierUnknown')
           ? 'Obsidian'

@@ -16,6 +16,20 @@ const MILES_BY_CUSTOMER: Readonly<Record<string, number>> = {
   ccMiles500: 500,
 };
 
+const REFUSED_ACCOUNT_CODES: Readonly<Record<string, number>> = {
+  ccMilesBlocked251: -251,
+  ccMilesBlocked252: -252,
+  ccMilesBlocked253: -253,
+};
+
+/** The premium balance's 403 for an account that may not use miles, by the customer's code. */
+export function refusedMilesBody(customer: string, cardType: string | undefined) {
+  const code = REFUSED_ACCOUNT_CODES[prefixOf(customer)];
+  return cardType === 'ORVIA_BLACK' && code !== undefined
+    ? { error: 'Account not allowed to use miles.', code }
+    : null;
+}
+
 /** The balance: 1500 pesos of cashback unless the customer's differs; 12,000 miles unless theirs do. */
 export function balanceBody(customer: string) {
   const prefix = prefixOf(customer);

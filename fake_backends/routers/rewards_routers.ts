@@ -30,7 +30,7 @@ import {
   redeemDetailReward,
   rewardDetailCatalogBody,
 } from './reward_detail_routes';
-import { balanceBody, dealsBody, progressBody } from './rewards_bodies';
+import { balanceBody, dealsBody, progressBody, refusedMilesBody } from './rewards_bodies';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const CARD_TYPES: ReadonlySet<string> = new Set(['VUVAROV', 'ORVIA_BLACK']);
@@ -72,6 +72,8 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const customer = c.get('customer');
+    const refusedAccount = refusedMilesBody(customer, c.req.header('x-credit-card-type'));
+    if (refusedAccount) return c.json(refusedAccount, 403);
     const home = rewardsHomeBalance(customer, c.req.header('x-credit-card-type'), new Date());
     if (home === null) return c.json(balanceBody(customer));
     return home.kind === 'body' ? c.json(home.body) : c.json(home.body, home.status);
@@ -84,7 +86,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (refused) return refused;
     if (c.req.query('is_featured') === 'true') return c.json(dealsBody(c.get('customer')));
     const page = Number(c.req.query('page') ?? '1');
-    return c.json(dealsGridBody(c.get('customer'), page, c.req.query('category')));
+    const customer = c.get('customer');
+    if (customer.startsWith('ccDealsPage2Fail') && page === 2) {
+      return c.json({ error: 'Internal error.' }, 500);
+    }
+    const premium = c.req.header('x-credit-card-type') === 'ORVIA_BLACK';
+    return c.json(dealsGridBody(customer, page, c.req.query('category'), premium));
   });
   router.get('/v2/details', (c) => {
     const refused = refusedHeaders(c) ?? refusedCardType(c);

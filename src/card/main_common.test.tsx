@@ -158,9 +158,7 @@ describe('the card start', () => {
   it('started on a benefits page, sets the hosted libraries up at once and opens that page, not the cards home', async () => {
     engine = host.startEngine('runCard', 'orviaBlackDeals');
     await act(() => startApp(engine));
-    expect(
-      await screen.findByRole('main', { name: 'orviaBlackDeals' }, FIRST_PAGE_WAIT),
-    ).toBeDefined();
+    expect(await screen.findByRole('main', { name: 'Deals' }, FIRST_PAGE_WAIT)).toBeDefined();
     expect(steps).toContain('benefits');
     expect(cardLocator(engine).get(HOSTED_LIBRARY_SETUPS).isDone()).toBe(true);
     expect(screen.queryByRole('main', { name: 'Cards' })).toBeNull();

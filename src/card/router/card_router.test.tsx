@@ -83,7 +83,7 @@ describe('CardRouter', () => {
     { name: 'orviaBlackVoucherDetail', library: 'benefits' },
     { name: 'orviaBlackRewardDetails/1', library: 'benefits' },
     { name: 'benefitsHome', library: 'benefits', page: BenefitsPages.RewardsHome },
-    { name: 'orviaBlackDeals', library: 'benefits' },
+    { name: 'orviaBlackDeals', library: 'benefits', page: BenefitsPages.DealsHome },
     { name: 'transactionReceipt', library: 'history' },
     { name: '/historyWebViewScreen', library: 'history', page: HistoryWebViewLazyPage.Page },
   ])('hands "$name" to the $library generator unchanged', ({ name, page }) => {

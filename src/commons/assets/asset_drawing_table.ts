@@ -484,6 +484,13 @@ export const ASSET_DRAWING_TABLE: Readonly<Record<string, AssetDrawingEntry>> = 
   orvia_miles_logo_icon_green: icon(icons.gift, 'primary'),
   // The reward detail's footer while Exchange cannot act.
   orvia_miles_logo_icon_green_faded: icon(icons.gift),
+  // The earn-miles challenges.
+  img_inapp_placeholder: picture('banner'),
+  // The spend-miles guide.
+  how_to_spend_tile_1: picture('card'),
+  how_to_spend_tile_2: picture('upgrade'),
+  how_to_spend_tile_3: picture('gift'),
+  spend_miles_step_3_screenshot: picture('document'),
   ic_remove_chip: icon(icons.circleX),
   orvia_black_rewards_all_tile: picture('star'),
   carousel_default_bg: picture('banner'),

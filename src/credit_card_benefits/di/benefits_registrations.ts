@@ -84,6 +84,7 @@ import { RewardsCatalogCategoriesCubit } from '../presentation/rewards_catalog/r
 import { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import { OrviaBlackSpendMilesCubit } from '../presentation/spend_miles/orvia_black_spend_miles_cubit';
 import { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
 import { VoucherDetailCubit } from '../presentation/voucher_detail/voucher_detail_cubit';
 import { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
@@ -337,6 +338,10 @@ export async function registerBenefits(
   l.registerLazySingleton(
     T.orviaBlackRewardsBottomSheetCubit,
     (c) => new OrviaBlackRewardsBottomSheetCubit(c.get(T.launchDeepLinkUsecase)),
+  );
+  l.registerFactory(
+    T.orviaBlackSpendMilesCubit,
+    (c) => new OrviaBlackSpendMilesCubit(c.get(T.orviaBlackAnalyticsLogger)),
   );
   l.registerFactory(
     T.balanceDisplayUsecase,

@@ -72,6 +72,7 @@ import type { RewardsCatalogCategoriesCubit } from '../presentation/rewards_cata
 import type { RewardsCatalogCubit } from '../presentation/rewards_catalog/rewards_catalog_cubit';
 import type { SearchCatalogBottomSheetCubit } from '../presentation/rewards_catalog/search_catalog_bottom_sheet_cubit';
 import type { SourcePageCubit } from '../presentation/source_page/source_page_cubit';
+import type { OrviaBlackSpendMilesCubit } from '../presentation/spend_miles/orvia_black_spend_miles_cubit';
 import type { GetUserInfoCubit } from '../presentation/user_info/get_user_info_cubit';
 import type { VoucherDetailCubit } from '../presentation/voucher_detail/voucher_detail_cubit';
 import type { BenefitsWebViewCubit } from '../presentation/web_view/benefits_web_view_cubit';
@@ -186,4 +187,5 @@ export const BenefitsTokens = {
   ),
   orviaBlackSearchAirportCubit: token<OrviaBlackSearchAirportCubit>('OrviaBlackSearchAirportCubit'),
   orviaBlackTierBenefitsCubit: token<OrviaBlackTierBenefitsCubit>('OrviaBlackTierBenefitsCubit'),
+  orviaBlackSpendMilesCubit: token<OrviaBlackSpendMilesCubit>('OrviaBlackSpendMilesCubit'),
 } as const;

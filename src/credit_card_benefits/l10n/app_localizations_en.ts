@@ -92,6 +92,7 @@ export const AppLocalizationsEn = {
     'Please settle any outstanding balances or ensure your credit card account is active',
   earnMoreMilesToRedeem: 'Earn more miles to redeem a voucher!',
   dealsHeader: 'Deals 👌',
+  dealsSubtitle: 'Get the most when you pay with your credit card',
   noDealsAvailable: 'No deals available',
   stayTunedForDeals: 'Stay tuned for exciting deals here soon!',
 

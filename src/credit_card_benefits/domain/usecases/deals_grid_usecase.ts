@@ -15,6 +15,7 @@ export interface DealsGridUsecaseParams {
   readonly category: string | undefined;
   readonly creditCardType: CreditCardType;
   readonly pageNumber: number;
+  readonly limit: typeof DEALS_PAGE_SIZE;
 }
 
 export const DealsGridUsecaseParams = {
@@ -26,7 +27,12 @@ export const DealsGridUsecaseParams = {
     category: category.name === ALL_DEALS_CATEGORY.name ? undefined : category.name,
     creditCardType,
     pageNumber,
+    limit: DEALS_PAGE_SIZE,
   }),
+
+  /** The same page of the same category, whichever card asks. */
+  equals: (a: DealsGridUsecaseParams, b: DealsGridUsecaseParams): boolean =>
+    a.pageNumber === b.pageNumber && a.limit === b.limit && a.category === b.category,
 } as const;
 
 export class DealsGridUsecase {
@@ -37,7 +43,7 @@ export class DealsGridUsecase {
       params.category,
       params.creditCardType,
       params.pageNumber,
-      DEALS_PAGE_SIZE,
+      params.limit,
     );
   }
 }

@@ -68,6 +68,7 @@ describe('DealsCubit', () => {
         category: undefined,
         creditCardType: card,
         pageNumber: 1,
+        limit: 30,
       });
       expect(traces).toEqual([
         `start benefits-DealsCubit-ttfd {"sourcePage":"tab","creditCardType":"${card}"}`,
@@ -114,6 +115,7 @@ describe('DealsCubit', () => {
       category: 'FOOD',
       creditCardType: CreditCardType.orviaBlack,
       pageNumber: 2,
+      limit: 30,
     });
     expect(cubit.state).toEqual({
       type: 'ready',

@@ -3,12 +3,11 @@ import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { EdgeInsets } from '../../../ui/edge_insets';
 import { AnalyticsButton } from '../../analytics/analytics_button';
 import { ErrorWidget } from '../../analytics/error_widget';
 import { isWebviewUrl } from '../../common/deeplink/url_checker';
 import { CreditCardType } from '../../common/enums/credit_card_type';
-import { EmptyListScreen } from '../../common/widgets/empty_list_screen';
+import { GreyEmptyListCard } from '../../common/widgets/grey_empty_list_card';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -91,19 +90,13 @@ export function OrviaBlackRewardsSectionWidget() {
           {viewAllButton}
         </div>
         <div className={styles.error}>
-          <EmptyListScreen
+          <GreyEmptyListCard
             component={{
               emoji: '👀',
               title: l10n.unableToLoadRewards,
               description: l10n.errorSubtitle,
               onRetry: () => void tier.loadTier(),
             }}
-            backgroundColor="#FFF4F5F5"
-            expand={false}
-            withoutBackground={false}
-            cornerRadius={12}
-            retryButtonPadding={EdgeInsets.all(16)}
-            titleTopSpace={8}
           />
         </div>
       </section>

@@ -13,7 +13,7 @@ import { useRewardsCatalogControllers } from './use_rewards_catalog_controllers'
 
 const SHIMMER_TILES = 10;
 
-function RewardsCatalogCategoriesLoading() {
+export function RewardsCatalogCategoriesLoading() {
   return (
     <div className={styles.categoryRowStill} aria-busy="true">
       {Array.from({ length: SHIMMER_TILES }, (_, index) => (

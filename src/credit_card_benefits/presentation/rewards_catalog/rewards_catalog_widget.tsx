@@ -18,7 +18,7 @@ import type { RewardsCatalogState } from './rewards_catalog_state';
 import { RewardsCatalogTile } from './rewards_catalog_tile';
 import { useRewardsCatalogControllers } from './use_rewards_catalog_controllers';
 
-function RewardsCatalogListLoadingWidget() {
+export function RewardsCatalogListLoadingWidget() {
   return (
     <div className={styles.skeletonGrid} aria-busy="true">
       {Array.from({ length: 8 }, (_, index) => (

@@ -31,6 +31,32 @@ function element(node: ReactNode): ReactElement<Record<string, unknown>> {
   return node;
 }
 
+/** The premium pages and their route names; they show the controllers each is given. */
+const PREMIUM_PAGES = new Map<unknown, string>([
+  [BenefitsPages.EarnMiles, 'earnMiles'],
+  [BenefitsPages.DealsHome, 'orviaBlackDeals'],
+  [BenefitsPages.OrviaBlackRewards, 'orviaBlackRewards'],
+  [BenefitsPages.SpendMiles, 'orviaBlackSpendMiles'],
+]);
+
+const rewardsControllers = (sourcePage: string) => [
+  ['new', 'BalanceCubit'],
+  ['shared', 'OrviaBlackTierRewardsCubit'],
+  ['shared', 'OrviaBlackRewardsBottomSheetCubit'],
+  ['new', 'SourcePageCubit', sourcePage],
+  ['new', 'PimloPullToRefreshCubit'],
+  ['new', 'RewardsCatalogCategoriesCubit'],
+  ['new', 'RewardsCatalogCubit'],
+  ['new', 'SearchCatalogBottomSheetCubit'],
+];
+
+const dealsControllers = (sourcePage: string) => [
+  ['new', 'DealsCubit'],
+  ['new', 'CategoriesCubit'],
+  ['shared', 'OrviaBlackTierRewardsCubit'],
+  ['new', 'SourcePageCubit', sourcePage],
+];
+
 /** The route's page: its name and argument as the page takes them, and the placeholder it shows. */
 function opened(name: string, argument?: unknown) {
   const route = AppRouter.onGenerateRoute({ name, arguments: argument });
@@ -85,6 +111,16 @@ function opened(name: string, argument?: unknown) {
       values: controllers.map((controller) => [controller.kind, controller.token.name]),
     };
   }
+  const premium = PREMIUM_PAGES.get(shown.type);
+  if (premium !== undefined) {
+    const controllers = page.props.controllers as readonly BenefitsPageController[];
+    const values = controllers.map((controller) =>
+      controller.param === undefined
+        ? [controller.kind, controller.token.name]
+        : [controller.kind, controller.token.name, controller.param],
+    );
+    return { screen: premium, values };
+  }
   if (shown.type === BenefitsPages.WebView) {
     const params = shown.props.arguments as { url: string };
     return { screen: 'inAppWebViewScreen', values: [['url', params.url]] };
@@ -125,25 +161,31 @@ describe('AppRouter.onGenerateRoute', () => {
       name: 'orviaBlackRewards',
       arg: SourcePages.widget,
       screen: 'orviaBlackRewards',
-      values: [['sourcePage', 'widget']],
+      values: rewardsControllers('widget'),
     },
     {
       name: 'orviaBlackRewards',
       arg: 3,
       screen: 'orviaBlackRewards',
-      values: [['sourcePage', 'tab']],
+      values: rewardsControllers('tab'),
+    },
+    {
+      name: 'orviaBlackRewards',
+      arg: undefined,
+      screen: 'orviaBlackRewards',
+      values: rewardsControllers('tab'),
     },
     {
       name: 'orviaBlackDeals',
       arg: null,
       screen: 'orviaBlackDeals',
-      values: [['sourcePage', 'tab']],
+      values: dealsControllers('tab'),
     },
     {
       name: 'orviaBlackDeals',
-      arg: SourcePages.tab,
+      arg: SourcePages.widget,
       screen: 'orviaBlackDeals',
-      values: [['sourcePage', 'tab']],
+      values: dealsControllers('widget'),
     },
     {
       name: 'nowhere',
@@ -158,7 +200,16 @@ describe('AppRouter.onGenerateRoute', () => {
       values: [['sourcePage', 'tab']],
     },
     { name: '', arg: undefined, screen: 'benefitsHome', values: [['sourcePage', 'tab']] },
-    { name: 'earnMiles', arg: SourcePages.widget, screen: 'earnMiles', values: [] },
+    {
+      name: 'earnMiles',
+      arg: SourcePages.widget,
+      screen: 'earnMiles',
+      values: [
+        ['new', 'OrviaBlackChallengesGridCubit'],
+        ['shared', 'OrviaBlackRewardsBottomSheetCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
+      ],
+    },
     {
       name: 'orviaBlackRewardsCatalog',
       arg: SourcePages.widget,
@@ -169,6 +220,15 @@ describe('AppRouter.onGenerateRoute', () => {
         ['new', 'RewardsCatalogCubit'],
         ['new', 'SearchCatalogBottomSheetCubit'],
         ['new', 'BalanceCubit'],
+      ],
+    },
+    {
+      name: 'orviaBlackSpendMiles',
+      arg: SourcePages.widget,
+      screen: 'orviaBlackSpendMiles',
+      values: [
+        ['new', 'OrviaBlackSpendMilesCubit'],
+        ['shared', 'OrviaBlackTierRewardsCubit'],
       ],
     },
     {
@@ -332,8 +392,8 @@ describe('a benefits page', () => {
   it('leaves the shared premium level open when one of two premium pages closes', () => {
     const started = engine();
     const tier = moduleLocator(started).get(T.orviaBlackTierRewardsCubit);
-    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackRewards' });
-    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackDeals' });
+    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackTierBenefits' });
+    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackSearchAirports' });
     render(
       <EngineProvider engine={started}>
         {rewards.content}

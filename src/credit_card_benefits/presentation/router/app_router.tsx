@@ -106,6 +106,30 @@ export function benefitsHomeControllers(
   ];
 }
 
+/** The premium rewards home's controllers, on its route and on the card dashboard's rewards tab. */
+function orviaBlackRewardsControllers(sourcePage: SourcePages): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.balanceCubit },
+    TIER,
+    { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+    { kind: 'new', token: T.pimloPullToRefreshCubit },
+    { kind: 'new', token: T.rewardsCatalogCategoriesCubit },
+    { kind: 'new', token: T.rewardsCatalogCubit },
+    { kind: 'new', token: T.searchCatalogBottomSheetCubit },
+  ];
+}
+
+/** The premium deals' controllers, on their route and on the card dashboard's deals tab. */
+function orviaBlackDealsControllers(sourcePage: SourcePages): readonly BenefitsPageController[] {
+  return [
+    { kind: 'new', token: T.dealsCubit },
+    { kind: 'new', token: T.categoriesCubit },
+    TIER,
+    { kind: 'new', token: T.sourcePageCubit, param: sourcePage },
+  ];
+}
+
 /** The controllers that each page has above it; the rest land with their pages. */
 const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageController[]>> = {
   inAppWebViewScreen: [{ kind: 'new', token: T.benefitsWebViewCubit }],
@@ -119,11 +143,13 @@ const CONTROLLERS: Partial<Record<BenefitsRouteName, readonly BenefitsPageContro
     { kind: 'new', token: T.pimloPullToRefreshCubit },
   ],
   orviaBlackVoucherDetail: [{ kind: 'new', token: T.voucherDetailCubit }],
-  orviaBlackRewards: [TIER],
   orviaBlackTierBenefits: [{ kind: 'new', token: T.orviaBlackTierPageViewCubit }, TIER],
-  orviaBlackDeals: [TIER],
-  earnMiles: [TIER],
-  orviaBlackSpendMiles: [TIER],
+  earnMiles: [
+    { kind: 'new', token: T.orviaBlackChallengesGridCubit },
+    { kind: 'shared', token: T.orviaBlackRewardsBottomSheetCubit },
+    TIER,
+  ],
+  orviaBlackSpendMiles: [{ kind: 'new', token: T.orviaBlackSpendMilesCubit }, TIER],
   orviaBlackSearchAirports: [{ kind: 'new', token: T.orviaBlackSearchAirportCubit }, TIER],
   orviaBlackLoungeAccess: [
     { kind: 'new', token: T.orviaBlackLoungeAccessCubit },
@@ -217,6 +243,10 @@ const CONTENTS: Partial<Record<BenefitsRouteName, (argument: unknown) => ReactNo
     ) : (
       <PlaceholderScreen screen="orviaBlackRewardDetails" />
     ),
+  earnMiles: () => <BenefitsPages.EarnMiles />,
+  orviaBlackDeals: () => <BenefitsPages.DealsHome />,
+  orviaBlackRewards: () => <BenefitsPages.OrviaBlackRewards />,
+  orviaBlackSpendMiles: () => <BenefitsPages.SpendMiles />,
 };
 
 function controllersOf(
@@ -228,6 +258,10 @@ function controllersOf(
       return benefitsHomeControllers(sourcePageOf(taken));
     case 'merchantsViewMore':
       return [{ kind: 'new', token: T.merchantsCubit, param: taken }];
+    case 'orviaBlackDeals':
+      return orviaBlackDealsControllers(sourcePageOf(taken));
+    case 'orviaBlackRewards':
+      return orviaBlackRewardsControllers(sourcePageOf(taken));
     default:
       return CONTROLLERS[route] ?? [];
   }

@@ -75,6 +75,31 @@ export const BenefitsPages = {
       ),
     <PimloLoader />,
   ).Page,
+  EarnMiles: lazyPage(
+    () => import('../earn_miles/earn_miles_screen').then((m) => m.EarnMilesScreen),
+    <PimloLoader />,
+  ).Page,
+  DealsHome: lazyPage(
+    () =>
+      import('../orvia_black_deals_home/orvia_black_deals_home_screen').then(
+        (m) => m.OrviaBlackDealsHomeScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
+  OrviaBlackRewards: lazyPage(
+    () =>
+      import('../orvia_black_rewards/orvia_black_rewards_screen').then(
+        (m) => m.OrviaBlackRewardsScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
+  SpendMiles: lazyPage(
+    () =>
+      import('../spend_miles/orvia_black_spend_miles_screen').then(
+        (m) => m.OrviaBlackSpendMilesScreen,
+      ),
+    <PimloLoader />,
+  ).Page,
   WebView: lazyPage(
     () => import('../web_view/benefits_web_view_screen').then((m) => m.BenefitsWebViewScreen),
     <PimloLoader />,

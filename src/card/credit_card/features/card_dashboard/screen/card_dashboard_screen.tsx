@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { commonsUrlLauncher } from '../../../../../commons/components/commons_url_launcher';
+import { AppRouter } from '../../../../../credit_card_benefits/presentation/router/app_router';
 import { useEngine } from '../../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
@@ -32,7 +33,7 @@ import { CARD_DASHBOARD_CUBIT, installCardDashboard } from '../di/card_dashboard
 import { MyCardLoading } from '../my_card/widgets/my_card_loading';
 import { MyCardTab } from '../my_card/widgets/my_card_tab';
 import { ActivityHistoryLazyTab } from './activity_history_lazy_tab';
-import { BenefitsRewardsTab } from './benefits_rewards_tab';
+import { BenefitsDashboardTab } from './benefits_dashboard_tab';
 import styles from './card_dashboard.module.css';
 import type { CardDashboardScreenArguments } from './card_dashboard_screen_arguments';
 import {
@@ -45,6 +46,7 @@ import { CardDetailsSheetContent } from './card_details_sheet';
 import { CreditCardDashboardBottomNavigation } from './credit_card_dashboard_bottom_navigation';
 
 const REWARDS_TAB = 1;
+const DEALS_TAB = 2;
 const WHITE = '#FFFFFFFF' as const;
 const TITLE_SIZE = 20;
 const BLACK = '#FF000000' as const;
@@ -98,6 +100,7 @@ function DashboardContent({
   );
   const pager = useRef<HTMLDivElement>(null);
   const rewardsShown = useRef(false);
+  const dealsShown = useRef(false);
   const isPremium = cubit.isOrviaBlack(args.productOffering);
   const dark = cubit.isOrviaBlackDarkModeToggleEnabled && isPremium;
   const tabs = dashboardTabs(isPremium);
@@ -267,6 +270,7 @@ function DashboardContent({
   const onRewards = selected === REWARDS_TAB;
   // The rewards tab is built when first shown and kept while the dashboard stays.
   if (onRewards) rewardsShown.current = true;
+  if (isPremium && selected === DEALS_TAB) dealsShown.current = true;
   const { account, card, productCode } = state;
   const title = card?.nickname ?? '';
   const myCard =
@@ -348,8 +352,20 @@ function DashboardContent({
                   isDarkMode={dark}
                 />
               )
-            ) : index === REWARDS_TAB && !isPremium && rewardsShown.current ? (
-              <BenefitsRewardsTab sourcePage={cubit.sourcePage} />
+            ) : index === REWARDS_TAB && rewardsShown.current ? (
+              <BenefitsDashboardTab
+                ownKey={isPremium ? 'orviaBlackRewardsTab' : 'benefitsRewardsTab'}
+                createPage={() =>
+                  isPremium
+                    ? AppRouter.createOrviaBlackRewardsPage(cubit.sourcePage)
+                    : AppRouter.createBenefitsHome(cubit.sourcePage)
+                }
+              />
+            ) : index === DEALS_TAB && isPremium && dealsShown.current ? (
+              <BenefitsDashboardTab
+                ownKey="orviaBlackDealsTab"
+                createPage={() => AppRouter.createOrviaBlackDealsPage(cubit.sourcePage)}
+              />
             ) : (
               <p className={styles.placeholder}>{tab.label}</p>
             )}
