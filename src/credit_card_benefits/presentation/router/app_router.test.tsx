@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
+import { OrviaBlackSpendMilesCubit } from '../spend_miles/orvia_black_spend_miles_cubit';
 import { AppRouter } from './app_router';
 import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES } from './benefits_route_names';
@@ -386,22 +387,30 @@ describe('a benefits page', () => {
       () => new OrviaBlackTierRewardsCubit(NEVER_LOADED, NO_TRACES),
     );
     l.registerFactory(PAGE_CUBIT, () => new PageCubit());
+    l.registerFactory(
+      T.orviaBlackSpendMilesCubit,
+      () =>
+        new OrviaBlackSpendMilesCubit({
+          logSpendMilesScreenViewed: () => {},
+          logSpendMilesBackButtonTapped: () => {},
+        }),
+    );
     return started;
   }
 
   it('leaves the shared premium level open when one of two premium pages closes', () => {
     const started = engine();
     const tier = moduleLocator(started).get(T.orviaBlackTierRewardsCubit);
-    const rewards = AppRouter.onGenerateRoute({ name: 'orviaBlackTierBenefits' });
-    const deals = AppRouter.onGenerateRoute({ name: 'orviaBlackSearchAirports' });
+    const first = AppRouter.onGenerateRoute({ name: 'orviaBlackSpendMiles' });
+    const second = AppRouter.onGenerateRoute({ name: 'orviaBlackSpendMiles' });
     render(
       <EngineProvider engine={started}>
-        {rewards.content}
-        {deals.content}
+        {first.content}
+        {second.content}
       </EngineProvider>,
     );
-    rewards.onDispose?.();
-    deals.onDispose?.();
+    first.onDispose?.();
+    second.onDispose?.();
     expect(tier.isClosed).toBe(false);
   });
 
