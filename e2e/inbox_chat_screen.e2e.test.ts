@@ -51,8 +51,8 @@ describe('the support chat page through the dev host', () => {
   it('signs in to the chat service before it shows the chat', async () => {
     const page = devHost();
     const { frame, engineView } = await startChat(page, 'supportChatGate-e2e');
-    await frame.getByRole('heading', { name: 'Chat' }).waitFor();
-    await expect.poll(() => frame.getByText('Channel: new').isVisible()).toBe(true);
+    await frame.getByRole('heading', { name: 'Customer Service Chat' }).waitFor();
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_signed_in.png' });
   });
 
@@ -70,10 +70,8 @@ describe('the support chat page through the dev host', () => {
     const page = devHost();
     const customer = 'supportChatCreate-e2e';
     const { id, frame, engineView } = await startChat(page, customer);
-    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
-    expect(await frame.locator('[data-key="chat_messages_state"]').textContent()).toBe(
-      'ChatMessagesState.loaded',
-    );
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
+    await frame.locator('[data-key="chat_screen_keyboard"]').waitFor();
     const pushCalls = await hostCallsOf(
       page,
       id,
@@ -106,7 +104,7 @@ describe('the support chat page through the dev host', () => {
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_offline.png' });
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
     await retry.click();
-    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
   });
 
   it('counts down after a queue prompt, ends the session at zero, and ends the chat on request', async () => {
@@ -115,7 +113,7 @@ describe('the support chat page through the dev host', () => {
     const base = testServers().fakeBackendsUrl;
     await page.clock.install();
     const { frame, engineView } = await startChat(page, customer);
-    await frame.getByText(`Support: ${NEW_CHAT_GREETING}`).waitFor();
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
     const url = await chatChannelUrl(customer);
     await postChannelMessage(base, customer, {

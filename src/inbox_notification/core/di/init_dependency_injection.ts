@@ -476,8 +476,6 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
   const traces = OrviaPerformanceMonitoring.of(engine);
   const channel = l.get(T.tindroMethodChannel);
   const chat = l.get(T.chatService);
-  // The survey's display flag, until the survey holds it.
-  let surveyShown = false;
   return new ChatMessagesCubit({
     repository: l.get(T.chatSupportRepository),
     host: {
@@ -514,9 +512,9 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
     disclaimer: l.get(T.disclaimerMessageCubit),
     endChatButton: l.get(T.chatEndModalCubit),
     setSurveyDisplay: (shown) => {
-      surveyShown = shown;
+      l.get(T.surveyCubit).isSurveyAllowed = shown;
     },
-    surveyDisplay: () => surveyShown,
+    surveyDisplay: () => l.get(T.surveyCubit).isSurveyAllowed,
     updateChatSessionExpiry: (expiry) =>
       l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
     storeFailedMessage: (message) => l.get(T.preferences).updateFailedMessage(message),
