@@ -44,6 +44,7 @@ import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_supp
 import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
 import { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
 import { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
+import { ClosedChatMessageCubit } from '../../features/closed_chat/closed_chat_message_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -468,6 +469,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(engine, l), PROD);
+  registrar.lazySingleton(
+    T.closedChatMessageCubit,
+    (l) =>
+      new ClosedChatMessageCubit({
+        repository: l.get(T.chatSupportRepository),
+        scrollingUtil: l.get(T.scrollingUtil),
+        currentUserId: () => l.get(T.chatService).currentUserId(),
+        resetRegistration: () => l.resetLazySingleton(T.closedChatMessageCubit),
+      }),
+    PROD,
+  );
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
 }
 
