@@ -10,20 +10,21 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { startInboxFullScreen } from './support/inbox_full_screen';
 
 const ENTRY = 'runChatSupportWithIntent';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
-async function startChat(page: Page, customer: string) {
+async function startChat(page: Page, customer: string, route: string) {
   page.setDefaultTimeout(20_000);
   await page.setViewportSize(PHONE_SIZED_HOST);
   const id = await page.evaluate(
-    ([fakeCustomer, entry]) => {
+    ([fakeCustomer, entry, intent]) => {
       window.devHost.setSession({ fakeCustomer });
-      return window.devHost.start(entry, { route: 'dedup', mode: 'fullscreen' });
+      return window.devHost.start(entry, { route: intent, mode: 'fullscreen' });
     },
-    [customer, ENTRY] as const,
+    [customer, ENTRY, route] as const,
   );
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, ENTRY);
@@ -50,7 +51,7 @@ describe('the support chat page through the dev host', () => {
 
   it('signs in to the chat service before it shows the chat', async () => {
     const page = devHost();
-    const { frame, engineView } = await startChat(page, 'supportChatGate-e2e');
+    const { frame, engineView } = await startChat(page, 'supportChatGate-e2e', 'dedup');
     await frame.getByRole('heading', { name: 'Customer Service Chat' }).waitFor();
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_signed_in.png' });
@@ -58,7 +59,7 @@ describe('the support chat page through the dev host', () => {
 
   it('shows the error notice without a button when the chat service refuses the login', async () => {
     const page = devHost();
-    const { frame, engineView } = await startChat(page, 'supportChatRefused-e2e');
+    const { frame, engineView } = await startChat(page, 'supportChatRefused-e2e', 'dedup');
     const notice = frame.locator('[data-key="chat_screen_default_error"]');
     await notice.getByText("That didn't load right").waitFor();
     await expect.poll(() => frame.getByText('Please try again in a bit.').isVisible()).toBe(true);
@@ -69,7 +70,7 @@ describe('the support chat page through the dev host', () => {
   it('creates the chat, tells the host about pushes, then shows the bot’s greeting', async () => {
     const page = devHost();
     const customer = 'supportChatCreate-e2e';
-    const { id, frame, engineView } = await startChat(page, customer);
+    const { id, frame, engineView } = await startChat(page, customer, 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await frame.locator('[data-key="chat_screen_keyboard"]').waitFor();
     const pushCalls = await hostCallsOf(
@@ -96,7 +97,7 @@ describe('the support chat page through the dev host', () => {
       path: '/chat/v1/connect',
       fault: { type: 'delay', ms: 1_500 },
     });
-    const { id, frame, engineView } = await startChat(page, customer);
+    const { id, frame, engineView } = await startChat(page, customer, 'dedup');
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
     const retry = frame.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
@@ -112,7 +113,7 @@ describe('the support chat page through the dev host', () => {
     const customer = 'supportChatTimer-e2e';
     const base = testServers().fakeBackendsUrl;
     await page.clock.install();
-    const { frame, engineView } = await startChat(page, customer);
+    const { frame, engineView } = await startChat(page, customer, 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
     const url = await chatChannelUrl(customer);
@@ -161,4 +162,74 @@ describe('the support chat page through the dev host', () => {
       .toContainEqual({ channel_url: url });
     await expect.poll(() => frame.locator('[data-key="end_chat_button"]').count()).toBe(0);
   });
+
+  it('walks the support chat: greeting, a delivered text, a suggestion, ending it, and the survey', async () => {
+    const page = devHost();
+    const customer = 'inboxChatRoad-e2e';
+    const base = testServers().fakeBackendsUrl;
+    await page.clock.install();
+    page.setDefaultTimeout(20_000);
+    const { frame, engineView } = await startInboxFullScreen(page, customer);
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Chat').click();
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    expect(await chat.locator('[data-key="home_body_app_bar_title"]').textContent()).toBe(
+      'Customer Service Chat',
+    );
+    await chat.locator('[data-key="chat_screen_history_button"]').waitFor();
+
+    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+    const url = await chatChannelUrl(customer);
+
+    await chat.locator('[data-key="keyboard_text_field"]').fill('My card is blocked');
+    await chat.locator('[data-key="send_button"]').click();
+    await chat.getByText('My card is blocked').waitFor();
+    await chat.getByText('Delivered').waitFor();
+
+    await postChannelMessage(base, customer, {
+      url,
+      sender_id: 'quorbel-bot-1',
+      message: 'Pick one of these',
+      data: JSON.stringify({
+        text: 'Pick one of these',
+        suggestions: [{ text: 'Unblock my card' }, { text: 'Talk to an agent' }],
+      }),
+    });
+    const chip = chat.locator('[data-key="chat_bubble_suggestion"]').getByText('Unblock my card');
+    await chip.waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_suggestions.png' });
+    await chip.click();
+    await chat.locator('[data-key="chat_bubble_container"]').getByText('Unblock my card').waitFor();
+
+    await chat.locator('[data-key="end_chat_button"]').click();
+    const modal = frame.locator('[data-key="end_chat_modal"]');
+    await modal.getByRole('button', { name: 'End this chat' }).click();
+    await chat.locator('[data-key="closed_chat_session_sizedbox"]').waitFor();
+    expect(await chat.locator('[data-key="chat_screen_keyboard"]').count()).toBe(0);
+
+    await frame.getByRole('heading', { name: 'Did we solve your problem?' }).waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_survey.png' });
+    await frame.getByRole('button', { name: 'Yes' }).click();
+    await frame.getByRole('button', { name: '5 of 5' }).click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(400);
+        return frame.getByText('Thank you for your feedback!').isVisible();
+      })
+      .toBe(true);
+    const thanks = frame.locator('[data-key="generic_modal"]');
+    await thanks.getByText('This helps us improve our products and services').waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_survey_thanks.png' });
+    await thanks.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => thanks.count()).toBe(0);
+    const csat = (await requestsOf(base, customer)).filter(
+      (r) => r.method === 'POST' && r.path === '/communications/v1/csat',
+    );
+    expect(JSON.parse(csat[0]?.body ?? '{}')).toMatchObject({
+      survey_result: { is_resolved: true, rating: 5 },
+      metadata: { channel_url: url },
+    });
+  }, 90_000);
 });

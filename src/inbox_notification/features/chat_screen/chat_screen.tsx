@@ -13,7 +13,7 @@ import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util'
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { ChatScreenDisplay } from './chat_screen_display';
-import { onSurveyState } from './survey_result_modals';
+import { onSurveyState, type SurveyResultPorts } from './survey_result_modals';
 import { ChatLoadingScreen } from './widgets/chat_loading_screen';
 import { CHAT_SCREEN_DEFAULT_ERROR, OtherScreenState } from './widgets/other_screen_state';
 
@@ -81,8 +81,9 @@ export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
     [],
   );
 
-  useCubitListener(survey, (next) =>
-    onSurveyState(next, {
+  const surveyResults = useRouteOwned(
+    'chatSurveyResults',
+    (): SurveyResultPorts => ({
       navigator,
       survey,
       isOnline: () => network.checkConnectionStatus(),
@@ -91,8 +92,11 @@ export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
         if (isFromDeeplink && route.isActive) navigator.pop();
         else leaveToDashboard();
       },
+      closeLoader: null,
     }),
+    () => {},
   );
+  useCubitListener(survey, (next) => onSurveyState(next, surveyResults));
 
   if (status === 'loading') {
     return (

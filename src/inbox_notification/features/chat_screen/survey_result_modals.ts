@@ -1,7 +1,7 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
-import { showInboxOverlayLoader } from '../../commons/loaders/show_inbox_overlay_loader';
+import { openInboxOverlayLoader } from '../../commons/loaders/open_inbox_overlay_loader';
 import { showGenericErrorModal } from '../../commons/modals/show_generic_error_modal';
 import { showModal } from '../../commons/modals/show_modal';
 import type { IsOnline } from '../../commons/modals/show_no_internet_modal';
@@ -17,6 +17,8 @@ export interface SurveyResultPorts {
   readonly isOnline: IsOnline;
   /** Runs after "Done" and after a tap outside either modal. */
   readonly afterResult: () => void;
+  /** Closes the loader that the submission opened; set while it shows. */
+  closeLoader: (() => void) | null;
 }
 
 /** A result modal's completer, shared with the survey so that back can close the modal. */
@@ -26,7 +28,8 @@ function prepareResultModal(ports: SurveyResultPorts): Completer<void> {
   ports.survey.isResultModalCompleter = signal;
   void signal.opened().then(() => safelyComplete(dismissal));
   ports.survey.isResultModalShown = true;
-  ports.navigator.pop();
+  ports.closeLoader?.();
+  ports.closeLoader = null;
   return dismissal;
 }
 
@@ -36,11 +39,11 @@ export function onSurveyState(state: SurveyState, ports: SurveyResultPorts): voi
   if (state.status === 'loading') {
     if (navigator.top?.kind === 'sheet') navigator.pop();
     survey.sheet.complete();
-    void showInboxOverlayLoader(navigator);
+    ports.closeLoader = openInboxOverlayLoader(navigator);
     return;
   }
   if (state.status === 'retry') {
-    void showInboxOverlayLoader(navigator);
+    ports.closeLoader = openInboxOverlayLoader(navigator);
     return;
   }
   if (state.status === 'success') {

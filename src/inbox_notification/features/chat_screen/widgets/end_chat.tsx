@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { OrviaPerformanceMonitoring } from '../../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Navigator } from '../../../../platform/navigation/navigator';
@@ -7,7 +8,7 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { Completer } from '../../../../utils/completer';
 import { safelyComplete } from '../../../../utils/safely_complete';
 import { ThemedSvgIcon } from '../../../commons/components/themed_svg_icon';
-import { showInboxOverlayLoader } from '../../../commons/loaders/show_inbox_overlay_loader';
+import { openInboxOverlayLoader } from '../../../commons/loaders/open_inbox_overlay_loader';
 import {
   type GenericModalOptions,
   showGenericModal,
@@ -85,10 +86,13 @@ export function useShowEndChatModal(
   const network = useInboxCubit(T.networkCubit);
   const isOnline = () => network.checkConnectionStatus();
 
+  const closeLoader = useRef<(() => void) | null>(null);
   useCubitListener(modal, (next) => {
-    if (next.kind === 'loading') void showInboxOverlayLoader(navigator);
+    if (next.kind === 'loading') closeLoader.current = openInboxOverlayLoader(navigator);
     if (next.kind === 'pop') {
-      navigator.pop();
+      // The chat may have closed meanwhile and opened its survey above the loader.
+      closeLoader.current?.();
+      closeLoader.current = null;
       void cubit.reloadState();
     }
     if (next.kind === 'error') {
