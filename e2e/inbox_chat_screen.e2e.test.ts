@@ -9,6 +9,7 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { startInboxFullScreen } from './support/inbox_full_screen';
 
@@ -232,4 +233,48 @@ describe('the support chat page through the dev host', () => {
       metadata: { channel_url: url },
     });
   }, 90_000);
+
+  it('opens "End this chat?" on back in a dedup chat, and a second back only closes it', async () => {
+    const page = devHost();
+    const { id, frame, engineView } = await startChat(page, 'supportChatDedupBack-e2e', 'dedup');
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
+    // The dedup intent's toggle hides the app bar's back.
+    expect(await frame.locator('[data-key="custom_app_bar_back_button"]').count()).toBe(0);
+    const modal = frame.locator('[data-key="end_chat_modal"]');
+    await expect
+      .poll(async () => {
+        if ((await modal.count()) === 0)
+          await page.evaluate((e) => window.devHost.pressBack(e), id);
+        return modal.getByText('End this chat?').isVisible();
+      })
+      .toBe(true);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_dedup_back.png' });
+    await page.evaluate((e) => window.devHost.pressBack(e), id);
+    await expect.poll(() => modal.count()).toBe(0);
+    await frame.locator('[data-key="chat_screen_keyboard"]').waitFor();
+    expect(await hostCallValues(page, id, 'dismiss')).toEqual([]);
+  });
+
+  it('runs the credit questionnaire without composer, countdown or history, and leaves for the dashboard', async () => {
+    const page = devHost();
+    const { id, frame, engineView } = await startChat(
+      page,
+      'supportChatCredit-e2e',
+      'creditQuestionnaire',
+    );
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    expect(await chat.locator('[data-key="home_body_app_bar_title"]').textContent()).toBe(
+      'Credit Assessment Chat',
+    );
+    await chat.locator('[data-key="closed_chat_session_sizedbox"]').waitFor();
+    expect(await chat.locator('[data-key="chat_screen_keyboard"]').count()).toBe(0);
+    expect(await chat.locator('[data-key="session_timer"]').count()).toBe(0);
+    expect(await chat.locator('[data-key="chat_screen_history_button"]').count()).toBe(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_credit_questionnaire.png' });
+    await chat.getByRole('button', { name: 'Back' }).click();
+    expect(await hostCallsOf(page, id, ['dismiss'], 'dismiss')).toEqual([
+      { method: 'dismiss', value: { intent: 'creditQuestionnaire' } },
+    ]);
+  });
 });
