@@ -11,7 +11,7 @@ import {
 } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
-import { startInboxFullScreen } from './support/inbox_full_screen';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 
 const ENTRY = 'runChatSupportWithIntent';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -277,4 +277,56 @@ describe('the support chat page through the dev host', () => {
       { method: 'dismiss', value: { intent: 'creditQuestionnaire' } },
     ]);
   });
+
+  it('marks a refused message "Failed to send.", resends it on " Try again?", and shows a markdown link by its label', async () => {
+    const page = devHost();
+    const customer = 'inboxChatRetry-e2e';
+    const base = testServers().fakeBackendsUrl;
+    page.setDefaultTimeout(20_000);
+    const { frame, engineView } = await startInboxFullScreen(page, customer);
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Chat').click();
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+    const url = await chatChannelUrl(customer);
+    await setFault(base, {
+      customer,
+      method: 'POST',
+      path: `/chat/v1/group_channels/${encodeURIComponent(url)}/messages`,
+      fault: { type: 'status', status: 500, body: { message: 'refused', code: 500 } },
+      times: 1,
+    });
+    await chat.locator('[data-key="keyboard_text_field"]').fill('Is my transfer through?');
+    await chat.locator('[data-key="send_button"]').click();
+    await chat.getByText('Failed to send.').waitFor();
+    const tryAgain = chat.locator('[data-key="message_status_widget_try_again"]');
+    expect(await tryAgain.textContent()).toBe(' Try again?');
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_failed_message.png' });
+    await tryAgain.click();
+    await chat.getByText('Delivered').waitFor();
+    expect(await chat.getByText('Is my transfer through?').count()).toBe(1);
+
+    await postChannelMessage(base, customer, {
+      url,
+      sender_id: 'quorbel-bot-1',
+      message: 'See [our fees guide](https://help.orvia.example/fees) before you pay.',
+    });
+    await chat.getByText('our fees guide', { exact: true }).waitFor();
+    expect(await chat.getByText(/\]\(https:/).count()).toBe(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_markdown_link.png' });
+  }, 60_000);
+
+  it('shows the seeded agent’s markdown links by their labels in the newest support chat', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const { id, frame, engineView } = await startInboxFullScreen(page, 'supportBubbles-e2e-links');
+    expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
+    await frame.locator('[data-key="chat_tile"]').first().click();
+    const bubbles = frame.locator('[data-key="chat_bubble_container"]');
+    await bubbles.getByText('our fees guide', { exact: true }).waitFor();
+    await bubbles.getByText('the archive', { exact: true }).waitFor();
+    expect(await bubbles.getByText(/\]\(/).count()).toBe(0);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_bubbles.png' });
+  }, 60_000);
 });
