@@ -329,4 +329,84 @@ describe('the support chat page through the dev host', () => {
     expect(await bubbles.getByText(/\]\(/).count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_bubbles.png' });
   }, 60_000);
+
+  it('tells the host about pushes on pause and resume, adding the chat’s URL once it knows it', async () => {
+    const page = devHost();
+    const customer = 'supportChatLifecycle-e2e';
+    const { id, frame } = await startChat(page, customer, 'dedup');
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
+    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+    const pushCalls = async () =>
+      (await hostCallValues(page, id, 'shouldNotPresentPushNotification')).length;
+    const removals = async () => hostCallValues(page, id, 'removeSupportChannelPushNotifications');
+    const before = await pushCalls();
+    const removedBefore = (await removals()).length;
+
+    await page.evaluate((e) => window.devHost.sendLifecycle(e, 'paused'), id);
+    await expect.poll(pushCalls).toBe(before + 1);
+    // The log masks the flag's value; its keys show which form was sent.
+    const lastPush = async () =>
+      Object.keys(
+        ((await hostCallValues(page, id, 'shouldNotPresentPushNotification')).at(-1) ??
+          {}) as object,
+      );
+    expect(await lastPush()).toEqual(['shouldNotPresentPushNotificationValue']);
+
+    // The first resume knows no URL yet: only the removal, with the chat's URL.
+    await page.evaluate((e) => window.devHost.sendLifecycle(e, 'resumed'), id);
+    await expect.poll(async () => (await removals()).length).toBe(removedBefore + 1);
+    expect(Object.keys(((await removals()).at(-1) ?? {}) as object)).toEqual([
+      'supportGroupChannelUrl',
+    ]);
+    expect(await pushCalls()).toBe(before + 1);
+
+    await page.evaluate((e) => window.devHost.sendLifecycle(e, 'resumed'), id);
+    await expect.poll(pushCalls).toBe(before + 2);
+    expect(await lastPush()).toEqual([
+      'shouldNotPresentPushNotificationValue',
+      'supportGroupChannelUrl',
+    ]);
+  });
+
+  it('offers "Try again" when the survey cannot be sent', async () => {
+    const page = devHost();
+    const customer = 'csat500-chat-e2e';
+    page.setDefaultTimeout(20_000);
+    await page.clock.install();
+    const { frame, engineView } = await startInboxFullScreen(page, customer);
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Chat').click();
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    await chat.locator('[data-key="keyboard_text_field"]').fill('Thanks');
+    await chat.locator('[data-key="send_button"]').click();
+    await chat.getByText('Delivered').waitFor();
+    await chat.locator('[data-key="end_chat_button"]').click();
+    await frame
+      .locator('[data-key="end_chat_modal"]')
+      .getByRole('button', { name: 'End this chat' })
+      .click();
+    await frame.getByRole('heading', { name: 'Did we solve your problem?' }).waitFor();
+    await frame.getByRole('button', { name: 'No' }).click();
+    await frame.getByRole('button', { name: '2 of 5' }).click();
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    const failure = frame.getByText('We couldn’t submit your feedback. Please try again in a bit.');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(400);
+        return failure.isVisible();
+      })
+      .toBe(true);
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_survey_failed.png' });
+    await frame
+      .locator('[data-key="generic_error_modal"]')
+      .getByRole('button', { name: 'Try again' })
+      .click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(400);
+        return failure.isVisible();
+      })
+      .toBe(true);
+  }, 60_000);
 });
