@@ -52,6 +52,8 @@ describe('the support history', () => {
     ).toBe('Closed');
     await top.click();
     await frame.locator('[data-key="chat_screen"]').getByText('statement.pdf').waitFor();
+    // Over the support home the chat offers no way back to it.
+    expect(await frame.locator('[data-key="chat_screen_history_button"]').count()).toBe(0);
   }, 60_000);
 
   it('shows the empty screen to a customer without chats, and starts a new chat from it', async () => {

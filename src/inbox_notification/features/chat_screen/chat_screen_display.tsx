@@ -209,9 +209,14 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
       breadcrumb,
       allowPushNotifications,
       showEndChatModal,
+      // The page leaves with what it opened above itself (the survey sheet).
       popPage: () => {
-        if (navigator.routes[0] === route) props.leaveToDashboard();
-        else navigator.removeRoute(route);
+        if (navigator.routes[0] === route) {
+          props.leaveToDashboard();
+          return;
+        }
+        navigator.popUntil((entry) => entry === route);
+        navigator.removeRoute(route);
       },
     }).catch((error: unknown) => engine.log(`[chat_screen] back: ${String(error)}`));
 
