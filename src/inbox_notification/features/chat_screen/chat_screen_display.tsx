@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -221,13 +221,17 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
     }).catch((error: unknown) => engine.log(`[chat_screen] back: ${String(error)}`));
 
   // System back reaches this page while it is the top page, also under its own modals.
-  useEffect(() =>
-    navigator.addBackInterceptor(() => {
-      const topPage = [...navigator.routes].reverse().find((entry) => entry.kind === 'page');
-      if (topPage !== route) return false;
-      back();
-      return true;
-    }),
+  const latestBack = useRef(back);
+  latestBack.current = back;
+  useEffect(
+    () =>
+      navigator.addBackInterceptor(() => {
+        const topPage = [...navigator.routes].reverse().find((entry) => entry.kind === 'page');
+        if (topPage !== route) return false;
+        latestBack.current();
+        return true;
+      }),
+    [navigator, route],
   );
 
   const openHistory = () => {

@@ -88,7 +88,7 @@ export function ChatMessageList({
       }}
     >
       {items.map((message, index) => (
-        <div key={message.messageId} className={styles.item}>
+        <div key={`${message.messageId}:${message.timestamp}`} className={styles.item}>
           {itemBuilder(message, index)}
         </div>
       ))}
