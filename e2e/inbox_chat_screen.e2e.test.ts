@@ -409,4 +409,26 @@ describe('the support chat page through the dev host', () => {
       })
       .toBe(true);
   }, 60_000);
+
+  it('opens the support history above the chat from its history button', async () => {
+    const page = devHost();
+    const customer = 'inboxChatHistory-e2e';
+    page.setDefaultTimeout(20_000);
+    const { id, frame } = await startInboxFullScreen(page, customer);
+    await frame.getByRole('button', { name: 'More' }).click();
+    await frame.getByText('Orvia Support Chat').click();
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    const pushCalls = async () =>
+      (await hostCallValues(page, id, 'shouldNotPresentPushNotification')).length;
+    const before = await pushCalls();
+    await chat.locator('[data-key="chat_screen_history_button"]').click();
+    await frame.getByRole('heading', { name: 'History' }).waitFor();
+    await expect.poll(pushCalls).toBeGreaterThan(before);
+    await frame
+      .locator('[data-key="support_home_screen"]')
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await expect.poll(() => chat.isVisible()).toBe(true);
+  }, 60_000);
 });
