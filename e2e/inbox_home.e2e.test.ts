@@ -44,7 +44,7 @@ describe('the inbox home', () => {
   });
 
   it.each([
-    { tile: 'Orvia Support Chat', page: 'Channel: new' },
+    { tile: 'Orvia Support Chat', page: 'Customer Service Chat' },
     { tile: 'Orvia Support Tickets', page: 'Tickets' },
   ])('closes the sheet and opens its page on a tap on $tile', async ({ tile, page: text }) => {
     const page = devHost();

@@ -64,8 +64,10 @@ describe('the inbox start through the dev host', () => {
 
   it('boots a chat-support engine on "dedup" with that intent stored, which its dismissal hands back', async () => {
     const page = devHost();
+    // With an intent toggle off, back leaves the chat for the dashboard.
+    await page.evaluate(() => window.devHost.setSession({ inbox: { toggles: 'dedupIntentOff' } }));
     const { id, frame } = await startInbox(page, 'runChatSupportWithIntent', 'dedup');
-    await frame.getByRole('button', { name: 'Close' }).click();
+    await frame.getByRole('button', { name: 'Back' }).click();
     expect(await hostCallsOf(page, id, ['dismiss'], 'dismiss')).toEqual([
       { method: 'dismiss', value: { intent: 'dedup' } },
     ]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 
@@ -29,7 +30,7 @@ describe('the support history', () => {
     await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history_all.png' });
 
     await tiles.nth(6).click();
-    await frame.getByRole('heading', { name: 'Chat history' }).waitFor();
+    await frame.locator('[data-key="closed_chat_screen"]').getByText('Answer in chat 1').waitFor();
   }, 60_000);
 
   it('opens the live chat of an ongoing tile and marks the newest closed without a session', async () => {
@@ -50,7 +51,9 @@ describe('the support history', () => {
         .textContent(),
     ).toBe('Closed');
     await top.click();
-    await frame.getByText('Channel: support-e2e-open-chat-user-support-6').waitFor();
+    await frame.locator('[data-key="chat_screen"]').getByText('statement.pdf').waitFor();
+    // Over the support home the chat offers no way back to it.
+    expect(await frame.locator('[data-key="chat_screen_history_button"]').count()).toBe(0);
   }, 60_000);
 
   it('shows the empty screen to a customer without chats, and starts a new chat from it', async () => {
@@ -61,6 +64,6 @@ describe('the support history', () => {
     await frame.getByText('Your chats will go here').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history_empty.png' });
     await frame.getByRole('button', { name: /Start a chat now\./ }).click();
-    await frame.getByText('Channel: new').waitFor();
+    await frame.getByText(NEW_CHAT_GREETING).waitFor();
   }, 60_000);
 });

@@ -273,8 +273,19 @@ export interface FundsDevSession {
   readonly profileWithoutMsisdn?: boolean;
 }
 
-/** The inbox toggles' answer: every key on, every key off, or a map without keys (the callers' defaults). */
-export const INBOX_TOGGLE_ANSWERS = ['allOn', 'allOff', 'noKeys', 'supportOff'] as const;
+/**
+ * The inbox toggles' answer: every key on, every key off, a map without keys (the callers'
+ * defaults), or every key on but one (the support toggle or one of the chat's intent toggles).
+ */
+export const INBOX_TOGGLE_ANSWERS = [
+  'allOn',
+  'allOff',
+  'noKeys',
+  'supportOff',
+  'dedupIntentOff',
+  'creditQuestionnaireIntentOff',
+  'chatWithIntentOff',
+] as const;
 
 export type InboxToggleAnswer = (typeof INBOX_TOGGLE_ANSWERS)[number];
 

@@ -22,6 +22,21 @@ describe('the dev host on the inbox channel', () => {
       method: 'getInboxToggles',
       value: { ...allToggles(true), orvia_support_toggle: false },
     },
+    {
+      inbox: { toggles: 'dedupIntentOff' },
+      method: 'getInboxToggles',
+      value: { ...allToggles(true), dedup_intent: false },
+    },
+    {
+      inbox: { toggles: 'creditQuestionnaireIntentOff' },
+      method: 'getInboxToggles',
+      value: { ...allToggles(true), credit_questionnaire_intent: false },
+    },
+    {
+      inbox: { toggles: 'chatWithIntentOff' },
+      method: 'getInboxToggles',
+      value: { ...allToggles(true), chat_with_intent: false },
+    },
     { inbox: {}, method: 'refreshAccessToken', value: { refresh_access_token_response: 'true' } },
     {
       inbox: { accessRefresh: 'TRUE' },

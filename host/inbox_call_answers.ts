@@ -1,7 +1,7 @@
 import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
 import type { MethodCall } from '../src/platform/channel/method_call';
 import type { StandardValue } from '../src/platform/channel/standard_value';
-import type { DevSession } from './dev_host_script';
+import type { DevSession, InboxToggleAnswer } from './dev_host_script';
 import type { HostCallAnswer } from './host_call_answers';
 
 /** The app version the host reports unless the session names one. */
@@ -26,6 +26,14 @@ export const INBOX_TOGGLE_KEYS = [
   'chat_with_intent',
 ] as const;
 
+/** The one key that each all-on-but-one answer turns off. */
+const ONE_TOGGLE_OFF = {
+  supportOff: 'orvia_support_toggle',
+  dedupIntentOff: 'dedup_intent',
+  creditQuestionnaireIntentOff: 'credit_questionnaire_intent',
+  chatWithIntentOff: 'chat_with_intent',
+} as const satisfies Partial<Record<InboxToggleAnswer, (typeof INBOX_TOGGLE_KEYS)[number]>>;
+
 function value(result: StandardValue, note: string): HostCallAnswer {
   return { type: 'value', value: result, note };
 }
@@ -42,10 +50,11 @@ function toggles(session: DevSession): HostCallAnswer {
 function togglesByAnswer(session: DevSession): HostCallAnswer {
   const answer = session.inbox?.toggles ?? 'allOn';
   if (answer === 'noKeys') return value({}, 'Answered the inbox toggles without keys');
-  if (answer === 'supportOff') {
+  const off = ONE_TOGGLE_OFF[answer as keyof typeof ONE_TOGGLE_OFF];
+  if (off !== undefined) {
     return value(
-      Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, key !== 'orvia_support_toggle'])),
-      'Answered the inbox toggles all on but "orvia_support_toggle"',
+      Object.fromEntries(INBOX_TOGGLE_KEYS.map((key) => [key, key !== off])),
+      `Answered the inbox toggles all on but "${off}"`,
     );
   }
   const on = answer === 'allOn';

@@ -19,6 +19,7 @@ import {
   notificationWire,
 } from './chat_state';
 import { seedMessageThreads } from './chat_thread_seed';
+import { seedClosedSupportChat } from './closed_support_chat_seed';
 import { seedBubbleConversation } from './support_bubbles_seed';
 import { seedSupportChats } from './support_chat_seed';
 import { seedRichSupportConversation } from './support_conversation_seed';
@@ -262,6 +263,7 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
     if (c.get('customer').startsWith('support')) seedSupportChats(user);
     if (c.get('customer').startsWith('supportRich')) seedRichSupportConversation(user);
     if (c.get('customer').startsWith('supportBubbles')) seedBubbleConversation(user);
+    if (c.get('customer').startsWith('supportClosed')) seedClosedSupportChat(user);
     const sessionKey = `${bearerOf(c).split('.')[0]}.chat-key-${user.sessionKeys.size + 1}`;
     user.sessionKeys.add(sessionKey);
     return c.json({ user_id: body.user_id, session_key: sessionKey });

@@ -114,8 +114,9 @@ describe('the inbox full-screen starts', () => {
       const engine = hostWith().startEngine('runChatSupportWithIntent', route);
       await act(() => runChatSupportWithIntentOfRoute(engine));
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');
-      // Without an intent the start is the home, whose back closes the module.
-      (await screen.findByRole('button', { name: intent === null ? 'Back' : 'Close' })).click();
+      // Without an intent the start is the home, whose back closes the module; with one the chat,
+      // whose back leaves for the dashboard while the intent toggles are off.
+      (await screen.findByRole('button', { name: 'Back' })).click();
       await waitFor(() => expect(host.callsToHost('dismiss')).toHaveLength(1));
       expect(host.callsToHost('dismiss')[0]?.args).toEqual(intent === null ? null : { intent });
     },

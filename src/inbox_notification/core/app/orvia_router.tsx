@@ -5,12 +5,12 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { FullImageScreen } from '../../features/chat_images/full_image_screen';
 import { PreviewImageScreen } from '../../features/chat_images/preview_image_screen';
 import { ChatScreen } from '../../features/chat_screen/chat_screen';
+import { ClosedChatScreen } from '../../features/closed_chat/closed_chat_screen';
 import { MessageHomeScreen } from '../../features/home/message_home_screen';
 import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
 import { MarketingFullScreen } from '../../features/marketing/marketing_full_screen';
 import { MessageScreen } from '../../features/messages/message_screen';
 import { ManageNotificationScreen } from '../../features/settings/manage_notification_screen';
-import { ClosedChatScreen } from '../../features/stand_ins/stand_in_screens';
 import { SupportHomeScreen } from '../../features/support_home/support_home_screen';
 import { TicketDetailsScreen } from '../../features/ticket_details/ticket_details_screen';
 import { TicketDashboardScreen } from '../../features/tickets/ticket_dashboard_screen';

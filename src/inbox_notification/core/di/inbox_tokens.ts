@@ -26,6 +26,7 @@ import type { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat
 import type { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
 import type { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
 import type { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
+import type { ClosedChatMessageCubit } from '../../features/closed_chat/closed_chat_message_cubit';
 import type { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import type { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import type { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -111,4 +112,5 @@ export const InboxTokens = {
   sendingButtonCubit: token<SendingButtonCubit>('SendingButtonCubit'),
   resendButtonCubit: token<ResendButtonCubit>('ResendButtonCubit'),
   chatMessagesCubit: token<ChatMessagesCubit>('ChatMessagesCubit'),
+  closedChatMessageCubit: token<ClosedChatMessageCubit>('ClosedChatMessageCubit'),
 } as const;

@@ -46,6 +46,7 @@ import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_supp
 import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
 import { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
 import { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
+import { ClosedChatMessageCubit } from '../../features/closed_chat/closed_chat_message_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { MarketingCubit } from '../../features/marketing/marketing_cubit';
@@ -470,6 +471,17 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(engine, l), PROD);
+  registrar.lazySingleton(
+    T.closedChatMessageCubit,
+    (l) =>
+      new ClosedChatMessageCubit({
+        repository: l.get(T.chatSupportRepository),
+        scrollingUtil: l.get(T.scrollingUtil),
+        currentUserId: () => l.get(T.chatService).currentUserId(),
+        resetRegistration: () => l.resetLazySingleton(T.closedChatMessageCubit),
+      }),
+    PROD,
+  );
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
 }
 
@@ -478,8 +490,6 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
   const traces = OrviaPerformanceMonitoring.of(engine);
   const channel = l.get(T.tindroMethodChannel);
   const chat = l.get(T.chatService);
-  // The survey's display flag, until the survey holds it.
-  let surveyShown = false;
   return new ChatMessagesCubit({
     repository: l.get(T.chatSupportRepository),
     device: chatAttachmentDeviceOf(
@@ -520,9 +530,9 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
     disclaimer: l.get(T.disclaimerMessageCubit),
     endChatButton: l.get(T.chatEndModalCubit),
     setSurveyDisplay: (shown) => {
-      surveyShown = shown;
+      l.get(T.surveyCubit).isSurveyAllowed = shown;
     },
-    surveyDisplay: () => surveyShown,
+    surveyDisplay: () => l.get(T.surveyCubit).isSurveyAllowed,
     updateChatSessionExpiry: (expiry) =>
       l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
     storeFailedMessage: (message) => l.get(T.preferences).updateFailedMessage(message),

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { OrviaPerformanceMonitoring } from '../../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Navigator } from '../../../../platform/navigation/navigator';
@@ -7,7 +8,7 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { Completer } from '../../../../utils/completer';
 import { safelyComplete } from '../../../../utils/safely_complete';
 import { ThemedSvgIcon } from '../../../commons/components/themed_svg_icon';
-import { showInboxOverlayLoader } from '../../../commons/loaders/show_inbox_overlay_loader';
+import { openInboxOverlayLoader } from '../../../commons/loaders/open_inbox_overlay_loader';
 import {
   type GenericModalOptions,
   showGenericModal,
@@ -49,11 +50,11 @@ function openEndChatModal(
   texts: ModalTexts,
   isOnline: () => Promise<boolean>,
   onConfirm: () => void,
-): void {
+): Promise<void> {
   const dismissal = new Completer<void>();
   // The back action closes the modal through the controller's open flag.
   void modal.opened().then(() => safelyComplete(dismissal));
-  void showGenericModal(navigator, {
+  return showGenericModal(navigator, {
     ...texts,
     dismissal,
     defaultImageWidth: true,
@@ -75,30 +76,39 @@ function openEndChatModal(
   });
 }
 
-/** The app bar's close icon and the end-chat flow it starts. */
-export function EndChat({ cubit }: { readonly cubit: ChatMessagesCubit }) {
+/** Opens the end-chat confirmation; settles when it closes. Also the dedup chat's back action. */
+export function useShowEndChatModal(
+  cubit: ChatMessagesCubit,
+  modal: ChatEndModalCubit,
+): () => Promise<void> {
   const engine = useEngine();
   const navigator = useNavigator();
-  const modal = useInboxCubit(T.chatEndModalCubit);
   const network = useInboxCubit(T.networkCubit);
-  const state = useCubitState(modal);
   const isOnline = () => network.checkConnectionStatus();
 
+  const closeLoader = useRef<(() => void) | null>(null);
   useCubitListener(modal, (next) => {
-    if (next.kind === 'loading') void showInboxOverlayLoader(navigator);
+    if (next.kind === 'loading') closeLoader.current = openInboxOverlayLoader(navigator);
     if (next.kind === 'pop') {
-      navigator.pop();
+      // The chat may have closed meanwhile and opened its survey above the loader.
+      closeLoader.current?.();
+      closeLoader.current = null;
       void cubit.reloadState();
     }
     if (next.kind === 'error') {
       setTimeout(() => {
         if (modal.isClosed) return;
-        openEndChatModal(navigator, modal, FAILURE, isOnline, () => void cubit.endChatRequest());
+        void openEndChatModal(
+          navigator,
+          modal,
+          FAILURE,
+          isOnline,
+          () => void cubit.endChatRequest(),
+        );
       }, ERROR_MODAL_DELAY_MS);
     }
   });
 
-  if (state.kind === 'hidden') return null;
   const confirmed = () => {
     const traces = OrviaPerformanceMonitoring.of(engine);
     void traces
@@ -107,16 +117,29 @@ export function EndChat({ cubit }: { readonly cubit: ChatMessagesCubit }) {
       .then(() => cubit.endChatRequest())
       .finally(() => void traces.stopTrace(END_CHAT_TRACE).catch(() => {}));
   };
+  return () => {
+    modal.loadEndChatButton(false);
+    return openEndChatModal(navigator, modal, CONFIRMATION, isOnline, confirmed);
+  };
+}
+
+/** The app bar's close icon, which opens the end-chat confirmation. */
+export function EndChat({
+  modal,
+  showEndChatModal,
+}: {
+  readonly modal: ChatEndModalCubit;
+  readonly showEndChatModal: () => Promise<void>;
+}) {
+  const state = useCubitState(modal);
+  if (state.kind === 'hidden') return null;
   return (
     <button
       type="button"
       data-key="end_chat_button"
       aria-label="End chat"
       style={{ background: 'none', border: 'none', padding: 0, marginRight: 14, cursor: 'pointer' }}
-      onClick={() => {
-        modal.loadEndChatButton(false);
-        openEndChatModal(navigator, modal, CONFIRMATION, isOnline, confirmed);
-      }}
+      onClick={() => void showEndChatModal()}
     >
       <ThemedSvgIcon path="lib/src/resources/assets/icons/icon_close.svg" size={24} />
     </button>
