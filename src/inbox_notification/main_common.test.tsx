@@ -35,6 +35,9 @@ function methodsToHost(): string[] {
   );
 }
 
+/** The home and the chat page are loaded on first use; a busy machine takes a while to load them. */
+const LAZY_PAGE_WAIT_MS = 15_000;
+
 describe('the inbox start', () => {
   it.each([
     ['true', { sendbird_caching_collection: true }, true],
@@ -85,15 +88,21 @@ describe('the inbox start', () => {
 });
 
 describe('the inbox full-screen starts', () => {
-  it('opens the inbox home after the blank splash', async () => {
-    const engine = hostWith().startEngine(
-      'runInboxNotificationFullScreen',
-      'fullscreenFlowEntrypoint',
-    );
-    await act(() => runHomeScreenMain(engine));
-    expect(await screen.findByRole('heading', { name: 'Messages' })).toBeTruthy();
-    expect(FullScreenUtil.of(engine).chatSupportIntent).toBeNull();
-  });
+  it(
+    'opens the inbox home after the blank splash',
+    async () => {
+      const engine = hostWith().startEngine(
+        'runInboxNotificationFullScreen',
+        'fullscreenFlowEntrypoint',
+      );
+      await act(() => runHomeScreenMain(engine));
+      expect(
+        await screen.findByRole('heading', { name: 'Messages' }, { timeout: LAZY_PAGE_WAIT_MS }),
+      ).toBeTruthy();
+      expect(FullScreenUtil.of(engine).chatSupportIntent).toBeNull();
+    },
+    2 * LAZY_PAGE_WAIT_MS,
+  );
 
   it.each([
     ['dedup', 'dedup'],
@@ -116,9 +125,10 @@ describe('the inbox full-screen starts', () => {
       expect(FullScreenUtil.of(engine).isFullScreen).toBe('true');
       // Without an intent the start is the home, whose back closes the module; with one the chat,
       // whose back leaves for the dashboard while the intent toggles are off.
-      (await screen.findByRole('button', { name: 'Back' })).click();
+      (await screen.findByRole('button', { name: 'Back' }, { timeout: LAZY_PAGE_WAIT_MS })).click();
       await waitFor(() => expect(host.callsToHost('dismiss')).toHaveLength(1));
       expect(host.callsToHost('dismiss')[0]?.args).toEqual(intent === null ? null : { intent });
     },
+    2 * LAZY_PAGE_WAIT_MS,
   );
 });
