@@ -61,7 +61,8 @@ describe('the closed loans through the dev host', () => {
     await expect.poll(() => rows.count()).toBe(20);
     await scrollToEnd(frame);
     await expect.poll(() => rows.count()).toBe(23);
-    await frame.getByRole('heading', { name: 'December', exact: true }).waitFor();
+    // The newest loans are of December 2026, whose heading drops the year only within that year.
+    await frame.getByRole('heading', { name: /^December( 2026)?$/ }).waitFor();
     await frame.getByRole('heading', { name: 'December 2025' }).waitFor();
     await frame.getByText('Pay Later declined').first().waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/closed_loans_v1.png' });
