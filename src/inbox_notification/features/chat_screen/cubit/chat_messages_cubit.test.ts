@@ -55,6 +55,8 @@ interface Setup {
   readonly session?: Result<SessionResponse>;
   readonly end?: Result<EndChatResponse>;
   readonly picked?: PickedFile;
+  /** The history's first page as the repository gives it. */
+  readonly page?: ChatScreenMessageModel[];
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -79,7 +81,7 @@ function cubitOf(setup: Setup = {}) {
         log(
           'page',
           Result.success({
-            messages: [message(2, 'quorbel-bot-1'), message(1, 'u1')],
+            messages: setup.page ?? [message(2, 'quorbel-bot-1'), message(1, 'u1')],
             hasNext: false,
             hasPrev: false,
           }),
@@ -365,6 +367,17 @@ describe('ChatMessagesCubit after the start', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await cubit.onResume();
     expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(3);
+  });
+
+  it('lists a page that comes oldest first newest first, so the newest message is at 0', async () => {
+    const { cubit } = cubitOf({
+      page: [message(1, 'u1'), message(3, 'quorbel-bot-1'), message(2, 'u1')],
+    });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const timestamps = (cubit.pagingController.itemList ?? []).map((m) => m.timestamp);
+    // The catch-up after the newest delivered message adds message 3 again only once.
+    expect(timestamps.slice(0, 3)).toEqual([3_000, 2_000, 1_000]);
+    expect(timestamps).toEqual([...timestamps].sort((a, b) => b - a));
   });
 
   it('makes no catch-up request for a list of undelivered messages only', async () => {

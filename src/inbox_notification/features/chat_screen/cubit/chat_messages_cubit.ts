@@ -435,12 +435,10 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       return;
     }
     if (this.isClosed || answer.kind === 'failure') return;
+    // The repository's pages come oldest first; the list holds the newest first.
     let messages = [...answer.value.messages];
-    if (this.isFirstLoad && this.cachedFailedMessages.length > 0) {
-      messages = [...messages, ...this.cachedFailedMessages].sort(
-        (a, b) => b.timestamp - a.timestamp,
-      );
-    }
+    if (this.isFirstLoad) messages = [...messages, ...this.cachedFailedMessages];
+    messages.sort((a, b) => b.timestamp - a.timestamp);
     await this.addToList(messages, { hasNext: answer.value.hasNext });
     if (!this.isChannelHandlerAdded) {
       this.parts.addChannelHandler(this.handlerKey, this);
