@@ -380,6 +380,34 @@ describe('ChatMessagesCubit after the start', () => {
     expect(timestamps).toEqual([...timestamps].sort((a, b) => b - a));
   });
 
+  it('keeps file taps from starting a download for two seconds, for every bubble', () => {
+    const { cubit } = cubitOf();
+    expect(cubit.isDownloadGuardRunning).toBe(false);
+    cubit.startDownloadGuard();
+    vi.advanceTimersByTime(1_999);
+    expect(cubit.isDownloadGuardRunning).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(cubit.isDownloadGuardRunning).toBe(false);
+  });
+
+  it('follows the list away from its newest end and back, clearing the new-message mark there', async () => {
+    const { cubit } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const position = { offset: 0 };
+    cubit.scrollController.attach(position);
+    const scrollTo = (offset: number) => {
+      position.offset = offset;
+      cubit.scrollController.notifyListeners();
+      return cubit.state.kind === 'loaded'
+        ? [cubit.state.isLatestMessageVisible, cubit.state.isNewMessageAvailable]
+        : [];
+    };
+    expect(scrollTo(200)).toEqual([false, false]);
+    cubit.isNewMessageAvailable = true;
+    expect(scrollTo(300)).toEqual([false, true]);
+    expect(scrollTo(80)).toEqual([true, false]);
+  });
+
   it('makes no catch-up request for a list of undelivered messages only', async () => {
     const { cubit, calls } = cubitOf();
     await cubit.createOrGetChannel(URL, 'customerSupport');
