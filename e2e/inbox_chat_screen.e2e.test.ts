@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   changeChannelMember,
+  postChannelFile,
   postChannelMessage,
   postEscalation,
 } from '../fake_backends/chat/chat_control';
@@ -50,6 +51,26 @@ async function chatChannelUrl(customer: string): Promise<string> {
     .map((path) => /^\/chat\/v1\/group_channels\/([^/]+)\/messages/.exec(path)?.[1])
     .find((url) => url !== undefined);
   return found === undefined ? '' : decodeURIComponent(found);
+}
+
+/** The fake desk takes over the chat: the escalation placeholder, then agent Ana instead of the bot. */
+async function transferToAgent(frame: Frame, customer: string): Promise<string> {
+  const base = testServers().fakeBackendsUrl;
+  await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
+  const url = await chatChannelUrl(customer);
+  const placeholder = frame.getByText(ESCALATE_PREVIEW);
+  await postEscalation(base, customer, { url });
+  await placeholder.waitFor();
+  await changeChannelMember(base, customer, {
+    url,
+    user_id: 'salesforce-agent-1',
+    action: 'join',
+    remove_bots: true,
+  });
+  await postEscalation(base, customer, { url, message: 'Agent Ana joined the chat' });
+  await frame.getByText('Agent Ana joined the chat').waitFor();
+  await expect.poll(() => placeholder.count()).toBe(0);
+  return url;
 }
 
 describe('the support chat page through the dev host', () => {
@@ -172,25 +193,58 @@ describe('the support chat page through the dev host', () => {
   it('follows the transfer to an agent who takes the place of the bot', async () => {
     const page = devHost();
     const customer = 'supportChatEscalate-e2e';
-    const base = testServers().fakeBackendsUrl;
     const { frame, engineView } = await startChat(page, customer, 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
-    await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
-    const url = await chatChannelUrl(customer);
-    const placeholder = frame.getByText(ESCALATE_PREVIEW);
-    await postEscalation(base, customer, { url });
-    await placeholder.waitFor();
-    await changeChannelMember(base, customer, {
-      url,
-      user_id: 'salesforce-agent-1',
-      action: 'join',
-      remove_bots: true,
-    });
-    await postEscalation(base, customer, { url, message: 'Agent Ana joined the chat' });
-    await frame.getByText('Agent Ana joined the chat').waitFor();
-    await expect.poll(() => placeholder.count()).toBe(0);
+    await transferToAgent(frame, customer);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_agent_joined.png' });
   });
+
+  it('offers attachments once an agent serves the chat: a desk file downloads, a library photo opens its preview', async () => {
+    const page = devHost();
+    const customer = 'supportChatAttachments-e2e';
+    const base = testServers().fakeBackendsUrl;
+    const { id, frame, engineView } = await startChat(page, customer, 'dedup');
+    const chat = frame.locator('[data-key="chat_screen"]');
+    await chat.getByText(NEW_CHAT_GREETING).waitFor();
+    const camera = chat.locator('[data-key="keyboard_camera_button"]');
+    const attach = chat.locator('[data-key="keyboard_attachment_button"]');
+    // The bot chat offers no attachments.
+    expect(await camera.isDisabled()).toBe(true);
+    expect(await attach.isDisabled()).toBe(true);
+    const url = await transferToAgent(frame, customer);
+    await expect.poll(() => camera.isEnabled()).toBe(true);
+    await expect.poll(() => attach.isEnabled()).toBe(true);
+
+    await postChannelFile(base, customer, {
+      url,
+      sender_id: 'salesforce-agent-1',
+      file_name: 'promo-terms.pdf',
+      file_url: `${base}/documents/promo-terms.pdf`,
+      file_type: 'application/pdf',
+    });
+    const fileRow = chat
+      .locator('button:has([data-key="chat_bubble_file_icon"])')
+      .filter({ hasText: 'promo-terms.pdf' });
+    await fileRow.waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_agent_file.png' });
+    await fileRow.click();
+    const saved = await hostCallsOf(page, id, ['saveFile'], 'saveFile');
+    expect(saved.length).toBeGreaterThan(0);
+    // No app opens the saved file on the dev host: the chat says so.
+    await frame
+      .getByText('To view this attachment, install an app that can open pdf files.')
+      .waitFor();
+
+    await page.evaluate(() =>
+      window.devHost.setSession({ pickerFiles: [{ name: 'receipt.png', sample: 'png' }] }),
+    );
+    await camera.click();
+    await frame.getByText('Choose from library').click();
+    const preview = frame.locator('[data-key="send_image_controls"]');
+    await preview.waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_image_preview.png' });
+  }, 60_000);
+
   it('walks the support chat: greeting, a delivered text, a suggestion, ending it, and the survey', async () => {
     const page = devHost();
     const customer = 'inboxChatRoad-e2e';
@@ -368,6 +422,11 @@ describe('the support chat page through the dev host', () => {
     const removals = async () => hostCallValues(page, id, 'removeSupportChannelPushNotifications');
     const before = await pushCalls();
     const removedBefore = (await removals()).length;
+    const reads = async () =>
+      (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+        (r) => r.method === 'POST' && /^\/chat\/v1\/group_channels\/[^/]+\/read$/.test(r.path),
+      ).length;
+    const readsBefore = await reads();
 
     await page.evaluate((e) => window.devHost.sendLifecycle(e, 'paused'), id);
     await expect.poll(pushCalls).toBe(before + 1);
@@ -386,6 +445,8 @@ describe('the support chat page through the dev host', () => {
       'supportGroupChannelUrl',
     ]);
     expect(await pushCalls()).toBe(before + 1);
+    // Back in front, the chat is marked read.
+    await expect.poll(reads).toBeGreaterThan(readsBefore);
 
     await page.evaluate((e) => window.devHost.sendLifecycle(e, 'resumed'), id);
     await expect.poll(pushCalls).toBe(before + 2);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -26,17 +26,11 @@ const ATTACH_FILE_TRACE = 'inbox-attachFile';
 
 type Loaded = Extract<ChatMessagesState, { kind: 'loaded' }>;
 
-/** What a file bubble's tap runs, once the conversation downloads files. */
+/** What a file bubble's tap runs: the shared download guard and the download. */
 export type ChatFileActions = Pick<
   ChatBubbleActions,
   'downloadGuardRunning' | 'startDownloadGuard' | 'downloadFile'
 >;
-
-const NO_FILE_DOWNLOADS: ChatFileActions = {
-  downloadGuardRunning: () => false,
-  startDownloadGuard: () => {},
-  downloadFile: async () => '',
-};
 
 /** The composer, with the attachment buttons only when they are given. */
 export function ChatComposer({
@@ -96,25 +90,28 @@ export function ChatConversationLayout({
   controllers,
   isCreditQuestionnaire,
   attachments,
-  files = NO_FILE_DOWNLOADS,
+  files,
 }: {
   readonly state: Loaded;
   readonly controllers: ChatControllers;
   readonly isCreditQuestionnaire: boolean;
-  readonly attachments?: ChatAttachmentActions;
-  readonly files?: ChatFileActions;
+  readonly attachments: ChatAttachmentActions;
+  readonly files: ChatFileActions;
 }) {
   const cubit = controllers.messages;
   const network = useInboxCubit(T.networkCubit);
   const sendingState = useCubitState(controllers.sendingButton);
   const suggestions = useCubitState(controllers.suggestions);
-  const isLiveAgent = cubit.sessionMode === 'liveAgent';
-  // Off line nobody's typing shows: hidden until the conversation's next state.
-  const [typingHiddenIn, setTypingHiddenIn] = useState<Loaded | null>(null);
+  // The agent's arrival changes the list, not always the state: read the mode on list changes too.
+  const isLiveAgent = useSyncExternalStore(
+    (listener) => state.chatMessagesController.addListener(listener),
+    () => cubit.sessionMode === 'liveAgent',
+  );
+  // Off line nobody's typing shows.
   useCubitListener(network, (next) => {
-    if (next.kind === 'disconnected') setTypingHiddenIn(state);
+    if (next.kind === 'disconnected') cubit.someoneIsTyping(false);
   });
-  const isTypingDisplay = state.isTypingDisplay && typingHiddenIn !== state;
+  const isTypingDisplay = state.isTypingDisplay;
   const actions: ChatBubbleActions = {
     sendingState,
     tryAgainButtonDisplay: controllers.sendingButton.tryAgainButtonDisplay,
@@ -167,10 +164,7 @@ export function ChatConversationLayout({
       {state.isClosedDisplay || isCreditQuestionnaire ? (
         <div data-key="closed_chat_session_sizedbox" style={{ height: 10, flex: 'none' }} />
       ) : (
-        <ChatComposer
-          controllers={controllers}
-          {...(isLiveAgent && attachments !== undefined ? { attachments } : {})}
-        />
+        <ChatComposer controllers={controllers} {...(isLiveAgent ? { attachments } : {})} />
       )}
     </div>
   );

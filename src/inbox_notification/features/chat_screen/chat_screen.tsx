@@ -71,6 +71,7 @@ export function ChatScreen({ args }: { readonly args: ChatRouteArgs }) {
         const known = screen.supportGroupChannelUrl;
         if (known !== null) void channel.shouldNotPresentPushNotification(known).catch(() => {});
         if (cubit === null) return;
+        cubit.markAsRead({ shouldMarkAsRead: true });
         screen.supportGroupChannelUrl = cubit.hasChannel ? cubit.chatChannelUrl : null;
         if (cubit.isChatScreenActive) {
           void channel

@@ -43,6 +43,7 @@ import {
   CHAT_UPDATE_SCREEN,
   OtherScreenState,
 } from './widgets/other_screen_state';
+import { useChatAttachmentUi } from './widgets/use_chat_attachment_ui';
 
 const SUPPORT_TTD_TRACE = 'inbox-support-ttd';
 const MAINTENANCE_DESCRIPTION =
@@ -57,8 +58,6 @@ export interface ChatScreenDisplayProps {
   readonly onNativeBack?: () => void;
   /** Leaves the module for the native dashboard. */
   readonly leaveToDashboard: () => void;
-  readonly attachments?: ChatAttachmentActions;
-  readonly files?: ChatFileActions;
 }
 
 /** The signed-in chat page: its controllers, app bar, back action and body per state. */
@@ -118,6 +117,16 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
     creditQuestionnaireIntent: auth.creditQuestionnaireIntentToggle,
   });
   const showEndChatModal = useShowEndChatModal(cubit, controllers.endModal);
+  const ui = useChatAttachmentUi();
+  const attachments: ChatAttachmentActions = {
+    pickAnImage: (source) => cubit.pickAnImage(source, ui),
+    pickAFile: () => cubit.pickAFile(ui),
+  };
+  const files: ChatFileActions = {
+    downloadGuardRunning: () => cubit.isDownloadGuardRunning,
+    startDownloadGuard: () => cubit.startDownloadGuard(),
+    downloadFile: (url, name, timestamp) => cubit.downloadFile(url, name, timestamp, ui),
+  };
 
   useRouteStart('chatChannel', () => {
     void cubit.createOrGetChannel(props.channelUrl, intent);
@@ -285,8 +294,8 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
         intent={intent}
         onUpdate={() => void channel.redirectToStore().catch(() => {})}
         onTryAgain={() => void cubit.createOrGetChannel(display.channelUrl)}
-        {...(props.attachments === undefined ? {} : { attachments: props.attachments })}
-        {...(props.files === undefined ? {} : { files: props.files })}
+        attachments={attachments}
+        files={files}
       />
     </main>
   );
@@ -306,8 +315,8 @@ function ChatBody({
   readonly intent: ChatSupportIntent;
   readonly onUpdate: () => void;
   readonly onTryAgain: () => void;
-  readonly attachments?: ChatAttachmentActions;
-  readonly files?: ChatFileActions;
+  readonly attachments: ChatAttachmentActions;
+  readonly files: ChatFileActions;
 }) {
   switch (state.kind) {
     case 'loading':
@@ -328,8 +337,8 @@ function ChatBody({
           state={state}
           controllers={controllers}
           isCreditQuestionnaire={intent === 'creditQuestionnaire'}
-          {...(attachments === undefined ? {} : { attachments })}
-          {...(files === undefined ? {} : { files })}
+          attachments={attachments}
+          files={files}
         />
       );
     case 'initial':

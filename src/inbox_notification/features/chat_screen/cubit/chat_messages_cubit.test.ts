@@ -55,6 +55,8 @@ interface Setup {
   readonly session?: Result<SessionResponse>;
   readonly end?: Result<EndChatResponse>;
   readonly picked?: PickedFile;
+  /** The history's first page as the repository gives it. */
+  readonly page?: ChatScreenMessageModel[];
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -79,7 +81,7 @@ function cubitOf(setup: Setup = {}) {
         log(
           'page',
           Result.success({
-            messages: [message(2, 'quorbel-bot-1'), message(1, 'u1')],
+            messages: setup.page ?? [message(2, 'quorbel-bot-1'), message(1, 'u1')],
             hasNext: false,
             hasPrev: false,
           }),
@@ -365,6 +367,45 @@ describe('ChatMessagesCubit after the start', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await cubit.onResume();
     expect(calls.filter((c) => c.startsWith('clearCache'))).toHaveLength(3);
+  });
+
+  it('lists a page that comes oldest first newest first, so the newest message is at 0', async () => {
+    const { cubit } = cubitOf({
+      page: [message(1, 'u1'), message(3, 'quorbel-bot-1'), message(2, 'u1')],
+    });
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const timestamps = (cubit.pagingController.itemList ?? []).map((m) => m.timestamp);
+    // The catch-up after the newest delivered message adds message 3 again only once.
+    expect(timestamps.slice(0, 3)).toEqual([3_000, 2_000, 1_000]);
+    expect(timestamps).toEqual([...timestamps].sort((a, b) => b - a));
+  });
+
+  it('keeps file taps from starting a download for two seconds, for every bubble', () => {
+    const { cubit } = cubitOf();
+    expect(cubit.isDownloadGuardRunning).toBe(false);
+    cubit.startDownloadGuard();
+    vi.advanceTimersByTime(1_999);
+    expect(cubit.isDownloadGuardRunning).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(cubit.isDownloadGuardRunning).toBe(false);
+  });
+
+  it('follows the list away from its newest end and back, clearing the new-message mark there', async () => {
+    const { cubit } = cubitOf();
+    await cubit.createOrGetChannel(URL, 'customerSupport');
+    const position = { offset: 0 };
+    cubit.scrollController.attach(position);
+    const scrollTo = (offset: number) => {
+      position.offset = offset;
+      cubit.scrollController.notifyListeners();
+      return cubit.state.kind === 'loaded'
+        ? [cubit.state.isLatestMessageVisible, cubit.state.isNewMessageAvailable]
+        : [];
+    };
+    expect(scrollTo(200)).toEqual([false, false]);
+    cubit.isNewMessageAvailable = true;
+    expect(scrollTo(300)).toEqual([false, true]);
+    expect(scrollTo(80)).toEqual([true, false]);
   });
 
   it('makes no catch-up request for a list of undelivered messages only', async () => {

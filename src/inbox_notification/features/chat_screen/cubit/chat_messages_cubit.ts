@@ -10,6 +10,7 @@ import { isCurrentChannel } from '../../../commons/utils/group_channel_checker';
 import { mimeTypeOfPath } from '../../../commons/utils/mime_type_of_path';
 import type { Result } from '../../../commons/utils/result';
 import { ScrollController } from '../../../commons/utils/scroll_controller';
+import { ScrollingUtil } from '../../../commons/utils/scrolling_util';
 import type { AnalyticsSupportAction } from '../../../core/analytics/analytics_support_actions';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
@@ -62,6 +63,8 @@ const END_BY_CUSTOMER: Readonly<Record<SessionMode, AnalyticsSupportAction>> = {
 };
 /** How often a resume may drop the channel's cached copy. */
 const RESUME_THROTTLE_MS = 1_000;
+/** How long a file tap keeps further taps from starting another download. */
+const DOWNLOAD_GUARD_MS = 2_000;
 /** The user id used when the chat service has no signed-in user. */
 const NO_USER_ID = '1';
 /** How long after the last key press the other side still sees the user typing. */
@@ -233,8 +236,12 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   private spielTimer: ReturnType<typeof setTimeout> | null = null;
   private typingStopTimer: ReturnType<typeof setTimeout> | null = null;
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
+  /** Runs for two seconds after a file tap; taps on any file bubble meanwhile are ignored. */
+  private downloadGuardTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
   private readonly stopPageRequests: () => void;
+  private readonly stopScrollListening: () => void;
+  private readonly scrollingUtil = new ScrollingUtil();
   private readonly attachments: ChatAttachments;
 
   constructor(private readonly parts: ChatMessagesParts) {
@@ -251,6 +258,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     this.stopPageRequests = this.pagingController.addPageRequestListener(() => {
       void this.getMessages();
     });
+    this.stopScrollListening = this.scrollController.addListener(() => this.onScrollChanges());
   }
 
   /** The conversation's channel; reading it before the channel is known is an error. */
@@ -435,12 +443,10 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
       return;
     }
     if (this.isClosed || answer.kind === 'failure') return;
+    // The repository's pages come oldest first; the list holds the newest first.
     let messages = [...answer.value.messages];
-    if (this.isFirstLoad && this.cachedFailedMessages.length > 0) {
-      messages = [...messages, ...this.cachedFailedMessages].sort(
-        (a, b) => b.timestamp - a.timestamp,
-      );
-    }
+    if (this.isFirstLoad) messages = [...messages, ...this.cachedFailedMessages];
+    messages.sort((a, b) => b.timestamp - a.timestamp);
     await this.addToList(messages, { hasNext: answer.value.hasNext });
     if (!this.isChannelHandlerAdded) {
       this.parts.addChannelHandler(this.handlerKey, this);
@@ -1276,6 +1282,17 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     return this.attachments.downloadFile(url, fileName, timestampText, ui);
   }
 
+  get isDownloadGuardRunning(): boolean {
+    return this.downloadGuardTimer !== null;
+  }
+
+  startDownloadGuard(): void {
+    if (this.downloadGuardTimer !== null) clearTimeout(this.downloadGuardTimer);
+    this.downloadGuardTimer = setTimeout(() => {
+      this.downloadGuardTimer = null;
+    }, DOWNLOAD_GUARD_MS);
+  }
+
   /** Marks the chat read while it is in front: on the first load, or when asked. */
   markAsRead({ shouldMarkAsRead = false }: { readonly shouldMarkAsRead?: boolean } = {}): void {
     const url = this.channelUrl;
@@ -1310,6 +1327,8 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
   /** The screen went away: stop listening and forget the instance. */
   closeCubit(): void {
     if (this.resumeThrottle !== null) clearTimeout(this.resumeThrottle);
+    if (this.downloadGuardTimer !== null) clearTimeout(this.downloadGuardTimer);
+    this.stopScrollListening();
     if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
     this.stopSpielTimer();
     if (this.channelUrl !== null) this.parts.removeChannelHandler(this.handlerKey);
@@ -1327,6 +1346,13 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
         }),
       )
       .catch(() => {});
+  }
+
+  /** The list scrolled: whether its newest end shows; reaching it clears the new-message mark. */
+  private onScrollChanges(): void {
+    this.isLatestMessageVisible = this.scrollingUtil.didScrollToBottom(this.scrollController);
+    if (this.isLatestMessageVisible) this.isNewMessageAvailable = false;
+    this.emitLoaded();
   }
 
   private emitLoaded(isTypingDisplay = this.isTypingDisplay): void {
