@@ -32,12 +32,12 @@ describe('the dev host, as a newcomer uses it', () => {
 
   it('shows a failed start as failed and refuses calls to it at once', async () => {
     const refusal = await page.evaluate(() =>
-      window.devHost.start('runOrviaAdKit').then(
+      window.devHost.start('runNothing').then(
         () => 'started',
         (error: unknown) => String(error),
       ),
     );
-    expect(refusal).toContain('The entry point "runOrviaAdKit" is not available yet.');
+    expect(refusal).toContain('Unknown entry point "runNothing".');
     const [engine] = await engines();
     expect(engine).toMatchObject({ state: 'failed' });
     const call = await page.evaluate(

@@ -106,12 +106,6 @@ describe('engines started through the dev host', () => {
     );
   });
 
-  it('shows an entry point that is not built yet as not available', async () => {
-    await page.evaluate(() => window.devHost.start('runOrviaAdKit').catch(() => {}));
-    const frame = await engineFrame(page, 'runOrviaAdKit');
-    await frame.getByRole('alert').filter({ hasText: 'is not available yet' }).waitFor();
-  });
-
   it('ignores a message posted to the engine from a foreign frame', async () => {
     const id = await startFixture();
     const frame = await engineFrame(page, 'fixtureEcho');
