@@ -104,7 +104,18 @@ describe('the notification settings', () => {
     await expect
       .poll(async () => (await hostCallValues(page, id, 'dismiss')).length, { timeout: 20_000 })
       .toBe(1);
-    await expect.poll(() => frame.getByRole('switch').count()).toBe(0);
+    // The dismissed engine's frame may already be gone, with none of its switches.
+    await expect
+      .poll(() =>
+        frame
+          .getByRole('switch')
+          .count()
+          .catch((error: unknown) => {
+            if (frame.isDetached()) return 0;
+            throw error;
+          }),
+      )
+      .toBe(0);
   });
 
   it('shows the error page for an account with three settings', async () => {
