@@ -275,7 +275,11 @@ async function measure(
   timed = true,
 ): Promise<{ readings: FrameReadings; screenSinceCreatedMs: number }> {
   // The heap first, before anything but the wait has run in the frame.
-  await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS);
+  await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS).catch(
+    (error: unknown) => {
+      throw new Error(`${subject}: ${error instanceof Error ? error.message : String(error)}`);
+    },
+  );
   const heap = await frameHeap(context, started.frame);
   const readings = await readFrameProbe(context, started.frame);
   const screenSinceCreatedMs = timed ? recordTimes(subject, started, readings) : Number.NaN;
