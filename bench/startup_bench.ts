@@ -421,6 +421,8 @@ async function coldStart(
           started.page.evaluate(() => window.devHost.log()),
         )
       : null;
+    // The same wait in `measure` reports a first screen that never came.
+    log?.catch(() => undefined);
     const { readings, screenSinceCreatedMs } = await measure(
       name,
       counted ? subject : null,
