@@ -1,15 +1,24 @@
 import type { BrowserContext, Frame } from 'playwright-core';
 
-/** What tells that an engine shows its first real screen: a text in the page, or an element. */
+/**
+ * What tells that an engine shows its first real screen: a text in the page, an element, or, for
+ * a start that draws nothing, the call to the host that ends its start.
+ */
 export type FirstScreen =
   | { readonly type: 'text'; readonly text: string }
-  | { readonly type: 'selector'; readonly selector: string };
+  | { readonly type: 'selector'; readonly selector: string }
+  | { readonly type: 'hostCall'; readonly method: string };
 
 /** What a frame's probe saw, in the frame's own clock (milliseconds since its navigation began). */
 export interface FrameProbeState {
   firstContentfulPaintMs: number | null;
-  /** The end of the rendering task of the frame that first showed the first screen. */
+  /**
+   * The end of the rendering task of the frame that first showed the first screen; for a start
+   * that draws nothing, when it sent its host call.
+   */
   firstScreenMs: number | null;
+  /** Whether the start draws nothing, so no contentful paint is awaited. */
+  drawsNothing: boolean;
   /** Resources the frame has loaded (resource timing's buffer stops at 250 entries; this does not). */
   resourcesLoaded: number;
   /** Held until it delivers, so the channel that times the first screen is not collected. */
@@ -41,6 +50,7 @@ function probe(firstScreen: FirstScreen): void {
   const state: FrameProbeState = {
     firstContentfulPaintMs: null,
     firstScreenMs: null,
+    drawsNothing: firstScreen.type === 'hostCall',
     resourcesLoaded: 0,
   };
   window.benchProbe = state;
@@ -53,6 +63,26 @@ function probe(firstScreen: FirstScreen): void {
     }
   }).observe({ type: 'paint', buffered: true });
   // No named inner functions: the script is sent as its source text, without the runner's helpers.
+  if (firstScreen.type === 'hostCall') {
+    const send = MessagePort.prototype.postMessage;
+    // The engine's calls are envelopes of kind "call" naming their method.
+    MessagePort.prototype.postMessage = function (
+      this: MessagePort,
+      message: unknown,
+      options?: StructuredSerializeOptions | Transferable[],
+    ) {
+      Reflect.apply(send, this, options === undefined ? [message] : [message, options]);
+      const isTheCall =
+        typeof message === 'object' &&
+        message !== null &&
+        'kind' in message &&
+        message.kind === 'call' &&
+        'method' in message &&
+        message.method === firstScreen.method;
+      if (isTheCall && state.firstScreenMs === null) state.firstScreenMs = performance.now();
+    };
+    return;
+  }
   const observer = new MutationObserver(() => {
     const shown =
       firstScreen.type === 'text'
@@ -106,7 +136,7 @@ export async function evaluateInFrame<T>(
 
 /**
  * Waits until the frame painted its first content and showed its first
- * screen. Nothing is put into the frame but this wait, so a heap read next
+ * screen (for a start that draws nothing, until it sent its host call). Nothing is put into the frame but this wait, so a heap read next
  * holds the engine and the probe's few lines only, none of Playwright's
  * injected scripts.
  */
@@ -122,7 +152,8 @@ export async function waitForFrameProbe(
       const deadline = performance.now() + ${timeoutMs};
       const check = () => {
         const probe = window.benchProbe;
-        if (probe && probe.firstContentfulPaintMs != null && probe.firstScreenMs != null) resolve(true);
+        const painted = probe && (probe.firstContentfulPaintMs != null || probe.drawsNothing);
+        if (painted && probe.firstScreenMs != null) resolve(true);
         else if (performance.now() > deadline) resolve(false);
         else setTimeout(check, 16);
       };
@@ -145,6 +176,7 @@ export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<F
     `({
       firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
       firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
+      drawsNothing: window.benchProbe?.drawsNothing ?? false,
       resourcesLoaded: window.benchProbe?.resourcesLoaded ?? 0,
       timeOriginMs: performance.timeOrigin,
       resources: performance.getEntriesByType('resource').map((entry) => ({

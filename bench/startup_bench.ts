@@ -67,6 +67,7 @@ import {
   hostReadsOf,
   type SeenRequest,
 } from './first_reads';
+import { firstScreenAt } from './first_screen_at';
 import { fontsLaidOut, unwarmedFonts } from './first_screen_fonts';
 import { FIRST_SCREENS } from './first_screens';
 import {
@@ -237,13 +238,6 @@ function subjects(): Subject[] {
     ]),
     floor(BARE_SUBJECT, BARE_PAGE_ENTRY, BARE_PAGE_TEXT, 'one line of text', null),
   ];
-}
-
-/** When the first screen showed, in frame time: it cannot show before the first contentful paint. */
-function firstScreenAt(readings: FrameReadings): number | null {
-  return readings.firstScreenMs === null || readings.firstContentfulPaintMs === null
-    ? null
-    : Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
 }
 
 /**
