@@ -146,6 +146,8 @@ interface ModuleGraph {
     readonly dynamicallyImportedIds: readonly string[];
     readonly importers: readonly string[];
     readonly dynamicImporters: readonly string[];
+    /** The module's code after its transforms, before minifying. */
+    readonly code: string | null;
   } | null;
 }
 
@@ -454,6 +456,9 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
 }
 
 const ENGINE_PAGE_MAIN = resolve(root, 'src/module/engine_main.ts');
+// The renderer and the platform channel, in chunks of their own that every start loads.
+const PREACT_MODULES = /node_modules[\\/]preact[\\/]/;
+const PLATFORM_CHANNEL_MODULES = /src[\\/]platform[\\/](?:channel|events)[\\/]/;
 const ENGINE_BOOTSTRAP = resolve(root, 'src/module/boot_engine.tsx');
 const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
 
@@ -513,9 +518,10 @@ function firstFrameReach(graph: ModuleGraph): Set<string>[] {
   return [...byAwaited.values()];
 }
 
-// Shared code most first frames await beyond the engine page: one chunk, not a small file for each
-// pattern of starts and later pages sharing its parts. A start that needs only some of it loads the rest.
-const COMMON_FIRST_FRAME_SHARE = 0.6;
+// Shared code a quarter of the first frames or more await beyond the engine page: one chunk, not a
+// small file for each pattern of starts and later pages sharing its parts. A start that needs only
+// some of it loads the rest.
+const COMMON_FIRST_FRAME_SHARE = 0.25;
 
 function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let common: Set<string> | null = null;
@@ -546,10 +552,23 @@ function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => strin
 // frame awaits that reaches it (it is loaded from then on): the splitter would also cut it by which later pages share each piece, a
 // small file per pattern on the way to the first screen. Code the engine page reaches, or only
 // later pages, stays with the splitter; a later page that reaches a grouped module loads its group.
-function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
-  let chunkOf: Map<string, string> | null = null;
-  return (id, graph) => {
-    if (chunkOf === null) {
+// A group of less code than this (before minifying) that this many starts or more await joins the
+// start foundations instead: a few hundred bytes more for every start cost less than a file more
+// on the way to each of them.
+const FIRST_FRAME_GROUP_MIN_CHARS = 4_000;
+const FIRST_FRAME_GROUP_MIN_STARTS = 6;
+
+interface FirstFrameGroups {
+  /** The group of each grouped module. */
+  readonly chunkOf: ReadonlyMap<string, string>;
+  /** The modules of the groups too small to be files of their own. */
+  readonly tiny: ReadonlySet<string>;
+}
+
+function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
+  let found: FirstFrameGroups | null = null;
+  return (graph) => {
+    if (found === null) {
       // What the engine page's entry point fetches at once (the savings start's pieces, a loader and
       // what it loads) is one step: each of its modules arrives with the first of them.
       const atOnce = new Set([
@@ -581,8 +600,9 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
       const awaited = new Set(
         FIRST_SCREENS.flatMap((screen) => awaitedSteps(screen, graph).flat()),
       );
-      chunkOf = new Map();
+      const chunkOf = new Map<string, string>();
       const groups = new Map<string, string>();
+      const chars = new Map<string, number>();
       for (const [module, awaitedBy] of steps) {
         const info = graph.getModuleInfo(module);
         const own =
@@ -594,15 +614,39 @@ function firstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | nu
         if (!own || !module.startsWith(`${root}/src/`)) continue;
         const key = awaitedBy.join(' ');
         if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
-        chunkOf.set(module, groups.get(key) ?? '');
+        const group = groups.get(key) ?? '';
+        chunkOf.set(module, group);
+        chars.set(group, (chars.get(group) ?? 0) + (info.code?.length ?? 0));
       }
+      const startCount = new Map(
+        [...groups].map(([key, group]) => [
+          group,
+          new Set(key.split(' ').map((step) => step.split('.')[0])).size,
+        ]),
+      );
+      const tiny = new Set(
+        [...chunkOf]
+          .filter(
+            ([, group]) =>
+              (chars.get(group) ?? 0) < FIRST_FRAME_GROUP_MIN_CHARS &&
+              (startCount.get(group) ?? 0) >= FIRST_FRAME_GROUP_MIN_STARTS,
+          )
+          .map(([module]) => module),
+      );
+      found = { chunkOf, tiny };
     }
-    return chunkOf.get(id) ?? null;
+    return found;
   };
 }
 
-// The shared foundations, the route foundations and the common first-frame code go in one chunk:
-// every start loads all three, and each file more on a start path is a request more. A module
+function firstFrameChunkNamer(
+  groupsOf: (graph: ModuleGraph) => FirstFrameGroups,
+): (id: string, graph: ModuleGraph) => string | null {
+  return (id, graph) => groupsOf(graph).chunkOf.get(id) ?? null;
+}
+
+// The shared foundations, the route foundations and the common first-frame code go in one chunk
+// (with the first frames' groups too small to be files): every start loads all three, and each file more on a start path is a request more. A module
 // that a start's, a first screen's or the card's chunk claims stays with that chunk. Built per
 // config, as each namer keeps what it found in one build's graph.
 function startChunkGroups() {
@@ -610,16 +654,49 @@ function startChunkGroups() {
   const firstScreen = firstScreenChunkNamer();
   const cardFirstFrame = cardFirstFrameChunkNamer();
   const commonFirstFrame = commonFirstFrameChunkNamer();
-  const startFoundations = (id: string, graph: ModuleGraph): string | null => {
-    if (SHARED_START_FOUNDATIONS.test(id) || ROUTE_FOUNDATIONS.test(id)) return 'start_foundations';
-    const claimed = moduleStart(id, graph) ?? firstScreen(id, graph) ?? cardFirstFrame(id, graph);
-    return claimed === null && commonFirstFrame(id, graph) !== null ? 'start_foundations' : null;
+  const firstFrameGroups = firstFrameGroupsOf();
+  const unclaimed = (id: string, graph: ModuleGraph) =>
+    (moduleStart(id, graph) ?? firstScreen(id, graph) ?? cardFirstFrame(id, graph)) === null;
+  const foundation = (id: string, graph: ModuleGraph): boolean =>
+    SHARED_START_FOUNDATIONS.test(id) ||
+    ROUTE_FOUNDATIONS.test(id) ||
+    (unclaimed(id, graph) && commonFirstFrame(id, graph) !== null);
+  let joining: Set<string> | null = null;
+  // The small groups' modules that import only what every start loads (or one another): one
+  // importing more would bring it onto every start path.
+  const joiningFoundations = (graph: ModuleGraph): ReadonlySet<string> => {
+    if (joining === null) {
+      const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
+      const everyStart = (module: string) =>
+        engine.has(module) ||
+        PREACT_MODULES.test(module) ||
+        PLATFORM_CHANNEL_MODULES.test(module) ||
+        foundation(module, graph);
+      const candidates = new Set(
+        [...firstFrameGroups(graph).tiny].filter((module) => unclaimed(module, graph)),
+      );
+      for (let changed = true; changed; ) {
+        changed = false;
+        for (const module of candidates) {
+          const imports = graph.getModuleInfo(module)?.importedIds ?? [];
+          if (imports.every((imported) => candidates.has(imported) || everyStart(imported)))
+            continue;
+          candidates.delete(module);
+          changed = true;
+        }
+      }
+      joining = candidates;
+    }
+    return joining;
   };
+  const startFoundations = (id: string, graph: ModuleGraph): string | null =>
+    foundation(id, graph) || joiningFoundations(graph).has(id) ? 'start_foundations' : null;
   return [
     { name: startFoundations, debugName: 'start_foundations' },
     { name: moduleStart, debugName: 'module_starts' },
     { name: firstScreen, debugName: 'first_screens' },
     { name: cardFirstFrame, debugName: 'card_first_frame' },
+    { name: firstFrameChunkNamer(firstFrameGroups), debugName: 'first_frames' },
   ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
 }
 
@@ -693,19 +770,14 @@ export default defineConfig(({ mode }) => ({
         // The renderer and the platform channel in chunks of their own, shared by every entry point.
         codeSplitting: {
           groups: [
-            { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
+            { name: 'preact', test: PREACT_MODULES },
             {
               name: engineBootChunkNamer(),
               debugName: 'engine_boot',
               includeDependenciesRecursively: false,
             },
-            { name: 'platform_channel', test: /src[\\/]platform[\\/](?:channel|events)[\\/]/ },
+            { name: 'platform_channel', test: PLATFORM_CHANNEL_MODULES },
             ...startChunkGroups(),
-            {
-              name: firstFrameChunkNamer(),
-              debugName: 'first_frames',
-              includeDependenciesRecursively: false,
-            },
           ],
         },
       },
