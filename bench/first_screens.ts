@@ -124,6 +124,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // The address update's and the credit scoring's set-ups, each grouped with code they share.
       { groupedChunk: 'service_locator' },
       { groupedChunk: 'setup_service_locator' },
+      // The referral components' set-up.
+      'src/referral_common_components/setup_referral_common_service_locator.ts',
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

@@ -12,6 +12,7 @@ export const loadLoansCreditCard: EntryPointLoader = () => {
     import('../../loans_credit_card/service_locator/credit_card_built_rows'),
     import('../../update_address_screen/di/service_locator'),
     import('../../credit_scoring_sdk/config/setup_service_locator'),
+    import('../../referral_common_components/setup_referral_common_service_locator'),
   ]);
   return import('../../loans_credit_card/main_common').then((m) => m.startApp);
 };
