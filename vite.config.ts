@@ -428,10 +428,11 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
   return (id, graph) => {
     if (chunkOf === null) {
       const { start, awaits } = CARD_FIRST_FRAME;
+      // What the card's own loader fetches beside its start is the card's too.
       const otherStarts = [
         ...MODULE_STARTS.map((listed) => listed.start),
         ...loadedByEntryPoints(graph),
-      ].filter((other) => other !== start);
+      ].filter((other) => other !== start && !awaits.includes(other));
       const otherPages = otherStarts.flatMap((other) =>
         [...staticallyReached([other], graph)].flatMap(
           (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
@@ -456,11 +457,11 @@ function cardFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string 
 }
 
 const ENGINE_PAGE_MAIN = resolve(root, 'src/module/engine_main.ts');
+const ENGINE_BOOTSTRAP = resolve(root, 'src/module/boot_engine.tsx');
+const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
 // The renderer and the platform channel, in chunks of their own that every start loads.
 const PREACT_MODULES = /node_modules[\\/]preact[\\/]/;
 const PLATFORM_CHANNEL_MODULES = /src[\\/]platform[\\/](?:channel|events)[\\/]/;
-const ENGINE_BOOTSTRAP = resolve(root, 'src/module/boot_engine.tsx');
-const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
 
 // The bootstrap the engine page loads beside the entry's module (React aside), on every start
 // and in every engine: one chunk, not one per pattern in which the starts share its parts.
@@ -518,10 +519,10 @@ function firstFrameReach(graph: ModuleGraph): Set<string>[] {
   return [...byAwaited.values()];
 }
 
-// Shared code a quarter of the first frames or more await beyond the engine page: one chunk, not a
+// Shared code a fifth of the first frames or more await beyond the engine page: one chunk, not a
 // small file for each pattern of starts and later pages sharing its parts. A start that needs only
 // some of it loads the rest.
-const COMMON_FIRST_FRAME_SHARE = 0.25;
+const COMMON_FIRST_FRAME_SHARE = 0.2;
 
 function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let common: Set<string> | null = null;
@@ -561,7 +562,7 @@ const FIRST_FRAME_GROUP_MIN_STARTS = 6;
 interface FirstFrameGroups {
   /** The group of each grouped module. */
   readonly chunkOf: ReadonlyMap<string, string>;
-  /** The modules of the groups too small to be files of their own. */
+  /** The modules of the small groups that enough starts await to join the start foundations. */
   readonly tiny: ReadonlySet<string>;
 }
 
@@ -645,10 +646,11 @@ function firstFrameChunkNamer(
   return (id, graph) => groupsOf(graph).chunkOf.get(id) ?? null;
 }
 
-// The shared foundations, the route foundations and the common first-frame code go in one chunk
-// (with the first frames' groups too small to be files): every start loads all three, and each file more on a start path is a request more. A module
-// that a start's, a first screen's or the card's chunk claims stays with that chunk. Built per
-// config, as each namer keeps what it found in one build's graph.
+// The shared foundations, the route foundations and the common first-frame code go in one chunk,
+// with the small first-frame groups many starts await: every start loads them all, and each file
+// more on a start path is a request more. A module that a start's, a first screen's or the card's
+// chunk claims stays with that chunk. Built per config, as each namer keeps what it found in one
+// build's graph.
 function startChunkGroups() {
   const moduleStart = moduleStartChunkNamer();
   const firstScreen = firstScreenChunkNamer();
@@ -679,10 +681,10 @@ function startChunkGroups() {
         changed = false;
         for (const module of candidates) {
           const imports = graph.getModuleInfo(module)?.importedIds ?? [];
-          if (imports.every((imported) => candidates.has(imported) || everyStart(imported)))
-            continue;
-          candidates.delete(module);
-          changed = true;
+          if (!imports.every((imported) => candidates.has(imported) || everyStart(imported))) {
+            candidates.delete(module);
+            changed = true;
+          }
         }
       }
       joining = candidates;

@@ -136,9 +136,10 @@ export async function evaluateInFrame<T>(
 
 /**
  * Waits until the frame painted its first content and showed its first
- * screen (for a start that draws nothing, until it sent its host call). Nothing is put into the frame but this wait, so a heap read next
- * holds the engine and the probe's few lines only, none of Playwright's
- * injected scripts.
+ * screen (for a start that draws nothing, until it sent its host call).
+ * Nothing is put into the frame but this wait, so a heap read next holds the
+ * engine and the probe's few lines only, none of Playwright's injected
+ * scripts.
  */
 export async function waitForFrameProbe(
   context: BrowserContext,

@@ -10,12 +10,12 @@ import {
   FULLSCREEN_FLOW_ENTRYPOINT_ROUTE,
   HOME_SCREEN_ROUTE,
 } from './card_constants';
+import { cardInitialRouteOf } from './card_initial_route';
 import { CARD_METHOD_CHANNEL_LISTENER } from './commons/platform_channels/card_method_channel_listener';
 import { CARDS_CRASHLYTICS } from './crashlytics/cards_crashlytics';
 import { HOSTED_LIBRARY_SETUPS, runHostedLibrarySetups } from './di/hosted_library_setups';
 import { cardLocator, setupServiceLocator } from './di/service_locator';
 import { CardHistoryScreenPage, CardLaterScreenPage } from './router/card_later_screen_page';
-import { BENEFITS_ROUTE_NAMES, cardRouteKey } from './router/card_route_names';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
 /**
@@ -23,13 +23,7 @@ import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/c
  * started the engine on it.
  */
 export function cardInitialRoute(engine: Engine): string {
-  const name = engine.defaultRouteName;
-  if (name === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE || isBenefitsRoute(name)) return name;
-  return HOME_SCREEN_ROUTE;
-}
-
-function isBenefitsRoute(name: string): boolean {
-  return BENEFITS_ROUTE_NAMES.has(cardRouteKey(name));
+  return cardInitialRouteOf(engine.defaultRouteName);
 }
 
 /**
