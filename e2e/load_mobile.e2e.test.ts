@@ -117,8 +117,8 @@ describe('the Mobile tab', () => {
     await page.evaluate(() => window.devHost.setSession({ mobileNumber: '09171234567' }));
     const { frame } = await startLoad(page, customer, { toggles: DETECTION });
     const field = frame.getByRole('textbox', { name: 'Myself' });
-    await field.waitFor();
-    expect(await field.inputValue()).toBe('917 123 4567');
+    // The host's number fills the field once the host has answered.
+    await expect.poll(() => field.inputValue()).toBe('917 123 4567');
     await frame.getByRole('tab', { name: 'Regular' }).waitFor();
     expect(await networkLookups(customer)).toEqual(['/load/v1/networks/mobile/09171234567']);
     expect(await chooser(frame).count()).toBe(0);
