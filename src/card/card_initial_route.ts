@@ -9,3 +9,8 @@ export function cardInitialRouteOf(hostRoute: string): string {
   if (hostRoute === FULLSCREEN_FLOW_ENTRYPOINT_ROUTE) return hostRoute;
   return BENEFITS_ROUTE_NAMES.has(cardRouteKey(hostRoute)) ? hostRoute : HOME_SCREEN_ROUTE;
 }
+
+/** Whether a card engine started on `hostRoute` opens on the cards home. */
+export function opensOnCardsHome(hostRoute: string): boolean {
+  return cardInitialRouteOf(hostRoute) === HOME_SCREEN_ROUTE;
+}

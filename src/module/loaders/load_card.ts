@@ -1,5 +1,3 @@
-import { HOME_SCREEN_ROUTE } from '../../card/card_constants';
-import { cardInitialRouteOf } from '../../card/card_initial_route';
 import type { EntryPointLoader } from '../entry_points';
 
 /**
@@ -10,11 +8,13 @@ import type { EntryPointLoader } from '../entry_points';
  */
 export const loadCard: EntryPointLoader = (route) => {
   // The start's own loads report a failure; these only ask early.
-  void Promise.allSettled([
-    import('../../update_address_screen/di/update_address_start'),
-    cardInitialRouteOf(route) === HOME_SCREEN_ROUTE
-      ? import('../../card/card_management/features/home/screens/home_screen')
-      : null,
-  ]);
+  import('../../update_address_screen/di/update_address_start').catch(() => undefined);
+  import('../../card/card_initial_route')
+    .then(({ opensOnCardsHome }) =>
+      opensOnCardsHome(route)
+        ? import('../../card/card_management/features/home/screens/home_screen')
+        : null,
+    )
+    .catch(() => undefined);
   return import('../../card/main_common').then((m) => m.startApp);
 };
