@@ -8,7 +8,9 @@ const REMOVED_CODE_POINTS = [
   0x0026, 0x2042, 0x0040, 0x261e, 0x002a, 0x2234, 0x005c, 0x203d, 0x2022, 0x203b,
 ] as const;
 
-const REMOVED = new Set<string>(REMOVED_CODE_POINTS.map((point) => String.fromCodePoint(point)));
+const REMOVED: ReadonlySet<string> = new Set(
+  REMOVED_CODE_POINTS.map((point) => String.fromCodePoint(point)),
+);
 
 /** Whole words replaced, in any letter case, by their lower-case stand-ins. */
 const WORDS: Readonly<Record<string, string>> = {
