@@ -289,7 +289,11 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     route: 'home',
     firstScreen: { type: 'selector', selector: 'section[aria-label="Top Picks for You"] li' },
     shows: 'the load home with its top picks',
-    firstFrameImports: [loaderOf('load'), 'src/load/main_common.ts'],
+    firstFrameImports: [
+      loaderOf('load'),
+      'src/load/main_common.ts',
+      'src/load/core/home/pages/mobile_page_content.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {

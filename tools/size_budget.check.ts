@@ -13,6 +13,7 @@ import {
 import {
   budgetReport,
   entryChunks,
+  FULL_SCREEN_START_PATH_BUDGET_BYTES,
   measureEntryPoints,
   readManifest,
   START_PATH_BUDGET_BYTES,
@@ -25,7 +26,16 @@ const loaders = readdirSync(resolve(root, 'src/module/loaders'))
   .map((file) => `src/module/loaders/${file}`);
 const manifest = readManifest(dist);
 const chunks = await entryChunks(ENTRY_POINTS, manifest, 'engine.html', root, loaders);
-const lines = measureEntryPoints(dist, 'engine.html', chunks);
+/** An entry point whose every start opens full screen has a full screen's start path. */
+const startPathBudgetOf = (entryPoint: string) => {
+  const modes = FIRST_SCREENS.filter((start) => start.entryPoint === entryPoint).map(
+    (start) => start.mode,
+  );
+  return modes.length > 0 && modes.every((mode) => mode === 'fullscreen')
+    ? FULL_SCREEN_START_PATH_BUDGET_BYTES
+    : START_PATH_BUDGET_BYTES;
+};
+const lines = measureEntryPoints(dist, 'engine.html', chunks, startPathBudgetOf);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
 const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
 console.log(
@@ -37,10 +47,13 @@ describe('JavaScript loaded before the first frame, production build', () => {
     expect(lines.map((line) => line.entryPoint)).toEqual(Object.keys(ENTRY_POINTS));
   });
 
-  it.each(lines)('$entryPoint has its chunk and stays within the budget', ({ problem, bytes }) => {
-    expect(problem).toBeNull();
-    expect(bytes).toBeLessThanOrEqual(START_PATH_BUDGET_BYTES);
-  });
+  it.each(lines)(
+    '$entryPoint has its chunk and stays within the budget',
+    ({ problem, bytes, budgetBytes }) => {
+      expect(problem).toBeNull();
+      expect(bytes).toBeLessThanOrEqual(budgetBytes);
+    },
+  );
 
   it('counts a first frame for every wired entry point', () => {
     const wired = lines.filter((line) => line.wired).map((line) => line.entryPoint);

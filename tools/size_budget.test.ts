@@ -105,6 +105,12 @@ describe('the size budget', () => {
       ['runLater', true],
     ]);
     expect(lines[0]?.bytes).toBeGreaterThan(150 * 1024);
+    // An entry point given a larger budget is judged against its own.
+    const roomy = measureEntryPoints(join(dir, 'dist'), 'engine.html', chunks, (entryPoint) =>
+      entryPoint === 'runHeavy' ? 1024 * 1024 : 150 * 1024,
+    );
+    expect(roomy[0]).toMatchObject({ budgetBytes: 1024 * 1024, withinBudget: true });
+    expect(budgetReport(roomy).split('\n')[0]).toMatch(/ \/ 1,048,576 bytes gzip {2}ok$/);
     // The table's chunk counts on the way to the module.
     const farFiles = startPathFiles(manifest, ['engine.html', 'far_table.ts', 'far_module.ts']);
     expect(lines[3]?.bytes).toBe(gzipBytes(join(dir, 'dist'), farFiles));

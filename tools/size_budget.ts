@@ -3,8 +3,10 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** JavaScript an entry point may load before its first frame, gzip, React included. */
+/** JavaScript an entry point may load before its first frame, gzip, the renderer included. */
 export const START_PATH_BUDGET_BYTES = 150 * 1024;
+/** The same for an entry point the host starts full screen only. */
+export const FULL_SCREEN_START_PATH_BUDGET_BYTES = 250 * 1024;
 
 interface ManifestChunk {
   readonly file: string;
@@ -146,6 +148,7 @@ export async function entryChunks(
 export interface BudgetLine {
   readonly entryPoint: string;
   readonly bytes: number;
+  readonly budgetBytes: number;
   readonly withinBudget: boolean;
   /** False for an entry point not wired yet: only the engine page is measured. */
   readonly wired: boolean;
@@ -157,6 +160,7 @@ export function measureEntryPoints(
   distDir: string,
   pageKey: string,
   chunks: Readonly<Record<string, EntryChunk>>,
+  budgetOf: (entryPoint: string) => number = () => START_PATH_BUDGET_BYTES,
 ): BudgetLine[] {
   const manifest = readManifest(distDir);
   return Object.entries(chunks).map(([entryPoint, chunk]) => {
@@ -164,10 +168,12 @@ export function measureEntryPoints(
     const keys = chunk.type === 'chunk' ? [...page, ...chunk.via, chunk.key] : page;
     const bytes = gzipBytes(distDir, startPathFiles(manifest, keys));
     const problem = chunk.type === 'missing' ? chunk.problem : null;
+    const budgetBytes = budgetOf(entryPoint);
     return {
       entryPoint,
       bytes,
-      withinBudget: problem === null && bytes <= START_PATH_BUDGET_BYTES,
+      budgetBytes,
+      withinBudget: problem === null && bytes <= budgetBytes,
       wired: chunk.type !== 'unwired',
       problem,
     };
@@ -179,7 +185,7 @@ export function budgetReport(lines: readonly BudgetLine[]): string {
   const width = Math.max(...lines.map((line) => line.entryPoint.length));
   return lines
     .map((line) => {
-      const bytes = `${line.bytes.toLocaleString('en')} / ${START_PATH_BUDGET_BYTES.toLocaleString('en')} bytes gzip`;
+      const bytes = `${line.bytes.toLocaleString('en')} / ${line.budgetBytes.toLocaleString('en')} bytes gzip`;
       const verdict =
         line.problem ??
         `${line.withinBudget ? 'ok' : 'OVER BUDGET'}${line.wired ? '' : ' (not wired yet: the engine page only)'}`;
