@@ -524,9 +524,9 @@ function firstFrameReach(graph: ModuleGraph): Set<string>[] {
 // some of it loads the rest.
 const COMMON_FIRST_FRAME_SHARE = 0.2;
 
-function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
   let common: Set<string> | null = null;
-  return (id, graph) => {
+  return (graph) => {
     if (common === null) {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
       const frames = firstFrameReach(graph);
@@ -545,7 +545,7 @@ function commonFirstFrameChunkNamer(): (id: string, graph: ModuleGraph) => strin
           .map(([module]) => module),
       );
     }
-    return common.has(id) ? 'first_frame_common' : null;
+    return common;
   };
 }
 
@@ -655,17 +655,16 @@ function startChunkGroups() {
   const moduleStart = moduleStartChunkNamer();
   const firstScreen = firstScreenChunkNamer();
   const cardFirstFrame = cardFirstFrameChunkNamer();
-  const commonFirstFrame = commonFirstFrameChunkNamer();
+  const commonFirstFrame = commonFirstFrameOf();
   const firstFrameGroups = firstFrameGroupsOf();
   const unclaimed = (id: string, graph: ModuleGraph) =>
     (moduleStart(id, graph) ?? firstScreen(id, graph) ?? cardFirstFrame(id, graph)) === null;
-  const foundation = (id: string, graph: ModuleGraph): boolean =>
-    SHARED_START_FOUNDATIONS.test(id) ||
-    ROUTE_FOUNDATIONS.test(id) ||
-    (unclaimed(id, graph) && commonFirstFrame(id, graph) !== null);
+  const foundation = (id: string): boolean =>
+    SHARED_START_FOUNDATIONS.test(id) || ROUTE_FOUNDATIONS.test(id);
   let joining: Set<string> | null = null;
-  // The small groups' modules that import only what every start loads (or one another): one
-  // importing more would bring it onto every start path.
+  // The common first-frame code and the small groups' modules that import only what every start
+  // loads (or one another): one importing more (a library a few first screens use) would bring
+  // that onto every start path.
   const joiningFoundations = (graph: ModuleGraph): ReadonlySet<string> => {
     if (joining === null) {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
@@ -673,9 +672,11 @@ function startChunkGroups() {
         engine.has(module) ||
         PREACT_MODULES.test(module) ||
         PLATFORM_CHANNEL_MODULES.test(module) ||
-        foundation(module, graph);
+        foundation(module);
       const candidates = new Set(
-        [...firstFrameGroups(graph).tiny].filter((module) => unclaimed(module, graph)),
+        [...commonFirstFrame(graph), ...firstFrameGroups(graph).tiny].filter((module) =>
+          unclaimed(module, graph),
+        ),
       );
       for (let changed = true; changed; ) {
         changed = false;
@@ -692,7 +693,7 @@ function startChunkGroups() {
     return joining;
   };
   const startFoundations = (id: string, graph: ModuleGraph): string | null =>
-    foundation(id, graph) || joiningFoundations(graph).has(id) ? 'start_foundations' : null;
+    foundation(id) || joiningFoundations(graph).has(id) ? 'start_foundations' : null;
   return [
     { name: startFoundations, debugName: 'start_foundations' },
     { name: moduleStart, debugName: 'module_starts' },

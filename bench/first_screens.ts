@@ -179,7 +179,11 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     ],
     firstScreen: { type: 'text', text: 'Amount due' },
     shows: 'the payment sheet of the payment asked for, with its amount due',
-    firstFrameImports: [loaderOf('checkout'), 'src/checkout/main_common.ts'],
+    firstFrameImports: [
+      loaderOf('checkout'),
+      'src/checkout/main_common.ts',
+      'src/checkout/features/checkout/presentation/sheet/buy_load_screen.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
