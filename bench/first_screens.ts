@@ -10,6 +10,12 @@ export interface StartedScreen extends FirstFrameStart {
   readonly mode: EngineMode;
   /** The host's default route; "/" unless given. */
   readonly route?: string;
+  /**
+   * The route's arguments: with them the dev host opens the module's
+   * full-screen entry page and asks it for `route` at once, as a native host
+   * does ("requestFullscreen").
+   */
+  readonly arguments?: Readonly<Record<string, unknown>>;
   /** The fake customer's kind, before the bench's fresh name ("kind~name"); the fresh name alone unless given. */
   readonly customerKind?: string;
   /** What the host answers besides the fresh customer. */
@@ -60,16 +66,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'savings full screen',
     entryPoint: 'runConsumerSavings',
     mode: 'fullscreen',
-    route: 'fullscreenFlowEntrypoint',
-    steps: [
-      // What the savings tile asks for; here the bench asks as the host.
-      {
-        type: 'hostCall',
-        channel: 'packages/tindro_consumer_savings',
-        method: 'requestFullscreen',
-        args: { route: 'savingDetails', accountId: 'sa-1' },
-      },
-    ],
+    // What the savings tile asks the host for; here the bench asks as the host.
+    route: 'savingDetails',
+    arguments: { accountId: 'sa-1' },
     // Its app bar names the page over the loader already: the balance shows the data is in.
     firstScreen: {
       type: 'selector',
@@ -167,16 +166,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'checkout full screen',
     entryPoint: 'runCheckout',
     mode: 'fullscreen',
-    route: 'fullscreenFlowEntrypoint',
-    steps: [
-      // What the host asks of the entry for a payment.
-      {
-        type: 'hostCall',
-        channel: 'packages/tindro_checkout',
-        method: 'requestFullscreen',
-        args: { route: 'buyLoadScreen', paymentId: 'bench-1' },
-      },
-    ],
+    // What the host asks of the entry for a payment.
+    route: 'buyLoadScreen',
+    arguments: { paymentId: 'bench-1' },
     firstScreen: { type: 'text', text: 'Amount due' },
     shows: 'the payment sheet of the payment asked for, with its amount due',
     firstFrameImports: [

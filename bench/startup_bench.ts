@@ -38,6 +38,7 @@ import {
   OVER_FIRST_FRAME_BUDGET,
 } from '../tools/first_frame_budget';
 import {
+  FULL_SCREEN_START_PATH_BUDGET_BYTES,
   gzipBytes,
   type Manifest,
   readManifest,
@@ -192,7 +193,11 @@ function subjects(): Subject[] {
   const measured: Subject[] = FIRST_SCREENS.map((screen) => ({
     name: screen.name,
     entryPoint: screen.entryPoint,
-    options: { mode: screen.mode, ...(screen.route ? { route: screen.route } : {}) },
+    options: {
+      mode: screen.mode,
+      ...(screen.route ? { route: screen.route } : {}),
+      ...(screen.arguments ? { arguments: screen.arguments } : {}),
+    },
     customerKind: screen.customerKind ?? null,
     session: screen.session ?? {},
     firstScreen: screen.firstScreen,
@@ -565,7 +570,7 @@ function verdicts(
       ? 'every first real screen within its own budget'
       : `every first real screen within its own budget but ${exempt.join(', ')}, reported without failing`;
   judged.push({
-    target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame, production build (the size check of npm test)`,
+    target: `${(START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB gzip before the first frame (${(FULL_SCREEN_START_PATH_BUDGET_BYTES / 1024).toFixed(0)} KiB for an entry point started full screen only), production build (the size check of npm test)`,
     figures:
       budgetHeld === null
         ? 'not run (named subjects)'
