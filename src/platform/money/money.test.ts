@@ -72,6 +72,20 @@ describe('Money', () => {
     ).toBe(0);
   });
 
+  it('answers the one shared zero for an amount of none, however it was reached', () => {
+    const read = jsonTypes.money.read(0, 'fee');
+    const zeros = [
+      Money.fromNumber(0),
+      Money.parse('-0.00'),
+      Money.ofCentavos(0),
+      Money.subtract(Money.ofPesos(5), Money.ofPesos(5)),
+      read.ok ? read.value : null,
+    ];
+    for (const zero of zeros) expect(zero).toBe(Money.zero);
+    expect(Money.zero).toEqual({ centavos: 0n });
+    expect(Object.isFrozen(Money.zero)).toBe(true);
+  });
+
   test.prop([fc.array(money)])('a sum equals the sum of its centavos, in any order', (amounts) => {
     const total = amounts.reduce((sum, amount) => sum + amount.centavos, 0n);
     expect(Money.sum(amounts).centavos).toBe(total);

@@ -25,8 +25,11 @@ const MAX_TEXT_CENTAVOS = 10n ** 38n - 1n;
 /** Longer texts are refused before any big-number work: 38 digits, a sign, a point and a few zeros. */
 const MAX_DECIMAL_TEXT_LENGTH = 48;
 
+/** One zero for every amount of none, such as each row's fee, rather than one object each. */
+const ZERO: Money = Object.freeze({ centavos: 0n });
+
 function of(centavos: bigint): Money {
-  return Object.freeze({ centavos });
+  return centavos === 0n ? ZERO : Object.freeze({ centavos });
 }
 
 /** `numerator / denominator` (denominator > 0) settled to an integer by `rounding`. */
@@ -92,7 +95,7 @@ function fromDecimal(text: string, allowExponent: boolean): Money | null {
 }
 
 export const Money = {
-  zero: of(0n),
+  zero: ZERO,
 
   ofCentavos(centavos: bigint | number): Money {
     if (typeof centavos === 'number' && !Number.isSafeInteger(centavos)) {

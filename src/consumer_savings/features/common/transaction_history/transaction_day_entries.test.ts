@@ -2,11 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Money } from '../../../../platform/money/money';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import {
+  dayEntryAt,
+  dayEntryKey,
   NO_TRANSACTION_DAY_ENTRIES,
   type TransactionDayEntries,
+  type TransactionDayEntry,
   transactionDayEntries,
 } from './transaction_day_entries';
-import { TransactionHistoryDataModel } from './transaction_history_data_model';
 import { TransactionHistoryDates } from './transaction_history_dates';
 
 function txn(id: string, dateTime: string, hidden = false): TransactionDetailsV2Model {
@@ -24,10 +26,18 @@ function txn(id: string, dateTime: string, hidden = false): TransactionDetailsV2
   });
 }
 
+/** Every entry of a grouping, made one by one as the list asks for them. */
+function entriesOf(grouped: TransactionDayEntries): TransactionDayEntry[] {
+  return grouped.entries.flatMap((_, index) => dayEntryAt(grouped, index) ?? []);
+}
+
 /** The cards as text: a header line, then its row ids. */
 function cards(grouped: TransactionDayEntries): string[] {
-  return grouped.entries.map((entry) => (entry.kind === 'header' ? entry.label : entry.txn.id));
+  return entriesOf(grouped).map((entry) => (entry.kind === 'header' ? entry.label : entry.txn.id));
 }
+
+const keysOf = (grouped: TransactionDayEntries) =>
+  grouped.entries.map((_, index) => dayEntryKey(grouped, index));
 
 /** Groups `rows` a page at a time, each page going on from the one before. */
 function paged(rows: readonly TransactionDetailsV2Model[], pageSize: number) {
@@ -61,7 +71,8 @@ describe('day cards of a history list', () => {
       '',
       'e',
     ]);
-    expect(new Set(grouped.entries.map((entry) => entry.key)).size).toBe(grouped.entries.length);
+    expect(entriesOf(grouped).map((entry) => entry.key)).toEqual(keysOf(grouped));
+    expect(new Set(keysOf(grouped)).size).toBe(grouped.entries.length);
   });
 
   it('leaves out hidden rows and days with only hidden rows', () => {
@@ -94,9 +105,7 @@ describe('day cards of a history list', () => {
       const all = whole(rows);
       const byPage = paged(rows, size);
       expect(cards(byPage)).toEqual(cards(all));
-      expect(byPage.entries.map((entry) => entry.key)).toEqual(
-        all.entries.map((entry) => entry.key),
-      );
+      expect(new Set(keysOf(byPage)).size).toBe(byPage.entries.length);
     },
   );
 
@@ -115,25 +124,27 @@ describe('day cards of a history list', () => {
     dayKey.mockRestore();
   });
 
-  it('formats each row once while paging, a late row of a closed day included, each entry with its own texts', () => {
+  it('keeps the keys of the entries a page goes on from, and gives new ones to rows grouped anew', () => {
     const long = Array.from({ length: 60 }, (_, index) =>
       txn(`t${index}`, new Date(Date.UTC(2024, 0, 1) + (60 - index) * 21_600_000).toISOString()),
     );
-    const late = txn('late', long[0]?.dateTime ?? '');
-    const format = vi.spyOn(TransactionHistoryDataModel, 'getTransactionHistoryData');
-    const grouped = transactionDayEntries(paged(long, 20), [...long, late]);
-    expect(format).toHaveBeenCalledTimes(61);
-    expect(cards(grouped)).toEqual(cards(whole([...long, late])));
-    for (const entry of grouped.entries) {
-      if (entry.kind === 'row') expect(entry.texts.model.dateTime).toBe(entry.txn.dateTime);
-    }
-    format.mockRestore();
+    const first = paged(long.slice(0, 40), 20);
+    const next = transactionDayEntries(first, long);
+    expect(keysOf(next).slice(0, first.entries.length)).toEqual(keysOf(first));
+
+    // A late row of a closed day moves rows to other places: none keeps a key a row had.
+    const late = transactionDayEntries(next, [...long, txn('late', long[0]?.dateTime ?? '')]);
+    expect(cards(late)).toEqual(cards(whole([...long, txn('late', long[0]?.dateTime ?? '')])));
+    const rowKeys = (grouped: TransactionDayEntries) =>
+      entriesOf(grouped).flatMap((entry) => (entry.kind === 'row' ? [entry.key] : []));
+    const before = new Set(rowKeys(next));
+    expect(rowKeys(late).filter((key) => before.has(key))).toEqual([]);
   });
 
-  it('appends each page to the list’s day keys, and two lists going on from one grouping keep apart', () => {
+  it('appends each page to the list’s row days, and two lists going on from one grouping keep apart', () => {
     const first = whole(rows.slice(0, 4));
     const next = transactionDayEntries(first, rows.slice(0, 7));
-    expect(next.dayKeys).toBe(first.dayKeys);
+    expect(next.rowDays).toBe(first.rowDays);
 
     // Another list going on from the same first page, with a day the other one saw and a new one.
     const other = [

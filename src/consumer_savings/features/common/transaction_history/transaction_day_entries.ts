@@ -1,42 +1,45 @@
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
 import { TransactionHistoryDates } from './transaction_history_dates';
-import { type TransactionItemTexts, transactionItemTexts } from './transaction_item_texts';
 
 /** A day card's header, or one of its shown rows. */
 export type TransactionDayEntry =
-  { readonly kind: 'header'; readonly key: string; readonly label: string } | TransactionDayRow;
+  { readonly kind: 'header'; readonly key: number; readonly label: string } | TransactionDayRow;
 
-/** A shown row of a day card, with its texts. */
+/** A shown row of a day card. */
 export interface TransactionDayRow {
   readonly kind: 'row';
-  readonly key: string;
+  readonly key: number;
   readonly txn: TransactionDetailsV2Model;
-  readonly texts: TransactionItemTexts;
 }
 
 /**
  * The day cards of a list as entries, with what grouping further rows of the
- * same list needs: each row's day key and texts, the days seen, and where
- * the last day stands. The day keys, texts and days seen are shared with the
- * grouping that goes on from this one, so a page adds its own rows without
- * copying the list's, and a row is formatted once, not each time it is drawn.
+ * same list needs: each row's day, the days seen, and where the last day
+ * stands. An entry is a number, not an object, so a long list holds a few
+ * bytes a row; `dayEntryAt` gives the entry of one place. The row days and
+ * days seen are shared with the grouping that goes on from this one, so a
+ * page adds its own rows without copying the list's.
  */
 export interface TransactionDayEntries {
   /** The list grouped, and how many of its rows. */
   readonly rows: readonly TransactionDetailsV2Model[];
   readonly count: number;
-  /** Its first `count` are the grouped rows' Manila day keys; a grouping going on from it appends. */
-  readonly dayKeys: readonly string[];
-  /** Alongside `dayKeys`: each row's texts. */
-  readonly rowTexts: readonly TransactionItemTexts[];
-  readonly entries: readonly TransactionDayEntry[];
+  /** Its first `count` are the grouped rows' days, as places in `days`; a grouping going on from it appends. */
+  readonly rowDays: readonly number[];
   /**
-   * Every day seen, and any a grouping going on from this one saw since: a
-   * day seen only there makes a late row group the list anew, never wrongly.
+   * Every day seen (its Manila day key), and any a grouping going on from
+   * this one saw since: a day seen only there makes a late row group the
+   * list anew, never wrongly.
    */
-  readonly seenDays: ReadonlySet<string>;
-  readonly lastDay: string | null;
+  readonly days: readonly string[];
+  /** Alongside `days`: each day key's place. */
+  readonly dayPlaces: ReadonlyMap<string, number>;
+  /** Each entry: a shown row's place in `rows`, or `-1 - day` for a day's header. */
+  readonly entries: readonly number[];
+  /** Added to a row's place for its key; a list grouped anew moves it past every key given before. */
+  readonly keyBase: number;
+  readonly lastDay: number | null;
   /** Shown rows of the last day so far: none yet means its header is still to come. */
   readonly lastDayShown: number;
 }
@@ -45,49 +48,88 @@ export interface TransactionDayEntries {
 export const NO_TRANSACTION_DAY_ENTRIES: TransactionDayEntries = Object.freeze({
   rows: Object.freeze([]),
   count: 0,
-  dayKeys: Object.freeze([]),
-  rowTexts: Object.freeze([]),
+  rowDays: Object.freeze([]),
+  days: Object.freeze([]),
+  dayPlaces: Object.freeze(new Map<string, number>()),
   entries: Object.freeze([]),
-  seenDays: Object.freeze(new Set<string>()),
+  keyBase: 0,
   lastDay: null,
   lastDayShown: 0,
 });
 
-/** A row a card shows, with its texts. */
-interface ShownRow {
-  readonly txn: TransactionDetailsV2Model;
-  readonly texts: TransactionItemTexts;
+/** The entry at `index`, made when asked for; none past the end. */
+export function dayEntryAt(
+  grouped: TransactionDayEntries,
+  index: number,
+): TransactionDayEntry | undefined {
+  const entry = grouped.entries[index];
+  if (entry === undefined) return undefined;
+  if (entry < 0) {
+    const label = TransactionHistoryDates.dayKeyLabel(grouped.days[-1 - entry] ?? '');
+    return { kind: 'header', key: entry, label: TransactionHistoryDates.cardHeader(label) };
+  }
+  const txn = grouped.rows[entry];
+  return txn === undefined ? undefined : { kind: 'row', key: grouped.keyBase + entry, txn };
+}
+
+/**
+ * The key of the entry at `index`, without making the entry: a header keeps
+ * its day's, the first header's being the first day's; a row keeps its own
+ * until the list is grouped anew.
+ */
+export function dayEntryKey(grouped: TransactionDayEntries, index: number): number | undefined {
+  const entry = grouped.entries[index];
+  if (entry === undefined) return undefined;
+  return entry < 0 ? entry : grouped.keyBase + entry;
+}
+
+/** The row at `index`; none for a header or past the end. */
+export function dayEntryRow(
+  grouped: TransactionDayEntries,
+  index: number,
+): TransactionDetailsV2Model | undefined {
+  const entry = grouped.entries[index];
+  return entry === undefined || entry < 0 ? undefined : grouped.rows[entry];
 }
 
 /** What a grouping of `rows` owns and may append to. */
 interface Buffers {
-  readonly dayKeys: string[];
-  readonly rowTexts: TransactionItemTexts[];
-  readonly seenDays: Set<string>;
+  readonly rowDays: number[];
+  readonly days: string[];
+  readonly dayPlaces: Map<string, number>;
 }
 
 /**
  * The buffers of `grouped` to append to when nothing went on from it yet
- * (its day keys end at its rows), fresh copies otherwise.
+ * (its row days end at its rows), fresh copies otherwise.
  */
 function buffersAfter(grouped: TransactionDayEntries): Buffers {
-  const { dayKeys, rowTexts, seenDays, count } = grouped;
-  if (dayKeys.length === count && !Object.isFrozen(dayKeys) && !Object.isFrozen(seenDays)) {
+  const { rowDays, days, dayPlaces, count } = grouped;
+  if (rowDays.length === count && !Object.isFrozen(rowDays) && !Object.isFrozen(dayPlaces)) {
     // Made here as these buffers; the read-only types are for the readers.
     return {
-      dayKeys: dayKeys as string[],
-      rowTexts: rowTexts as TransactionItemTexts[],
-      seenDays: seenDays as Set<string>,
+      rowDays: rowDays as number[],
+      days: days as string[],
+      dayPlaces: dayPlaces as Map<string, number>,
     };
   }
   return {
-    dayKeys: dayKeys.slice(0, count),
-    rowTexts: rowTexts.slice(0, count),
-    seenDays: new Set(seenDays),
+    rowDays: rowDays.slice(0, count),
+    days: days.slice(),
+    dayPlaces: new Map(dayPlaces),
   };
 }
 
-const freshBuffers = (): Buffers => ({ dayKeys: [], rowTexts: [], seenDays: new Set() });
+const freshBuffers = (): Buffers => ({ rowDays: [], days: [], dayPlaces: new Map() });
+
+/** The place of `dayKey` among the days seen, adding it when new. */
+function dayPlace({ days, dayPlaces }: Buffers, dayKey: string): number {
+  const known = dayPlaces.get(dayKey);
+  if (known !== undefined) return known;
+  days.push(dayKey);
+  dayPlaces.set(dayKey, days.length - 1);
+  return days.length - 1;
+}
 
 /** Whether `rows` starts with the rows `grouped` was made from. */
 function continuesFrom(grouped: TransactionDayEntries, rows: readonly TransactionDetailsV2Model[]) {
@@ -105,56 +147,46 @@ function continuesFrom(grouped: TransactionDayEntries, rows: readonly Transactio
  */
 function groupedAnew(
   rows: readonly TransactionDetailsV2Model[],
-  { dayKeys, rowTexts }: Buffers,
+  buffers: Buffers,
+  keyBase: number,
 ): TransactionDayEntries {
-  const days = new Map<string, ShownRow[]>();
-  rows.forEach((txn, index) => {
-    const key = dayKeys[index] ?? '';
-    const day = days.get(key) ?? [];
-    if (!days.has(key)) days.set(key, day);
-    const texts = rowTexts[index];
-    if (texts && !TransactionDetailsV2ModelListX.isHidden(txn)) day.push({ txn, texts });
+  const { rowDays, days, dayPlaces } = buffers;
+  // The list's days in first-seen order, each with its shown rows' places.
+  const shownByDay = new Map<number, number[]>();
+  rows.forEach((txn, place) => {
+    const day = rowDays[place] ?? 0;
+    const shown = shownByDay.get(day) ?? [];
+    if (!shownByDay.has(day)) shownByDay.set(day, shown);
+    if (!TransactionDetailsV2ModelListX.isHidden(txn)) shown.push(place);
   });
-  const entries: TransactionDayEntry[] = [];
-  let lastDay: string | null = null;
+  const entries: number[] = [];
+  let lastDay: number | null = null;
   let lastDayShown = 0;
-  for (const [key, shown] of days) {
-    const label = TransactionHistoryDates.dayKeyLabel(key);
-    if (shown.length > 0) entries.push(headerOf(label));
-    for (const [index, row] of shown.entries()) entries.push(rowOf(label, index, row));
-    lastDay = key;
+  for (const [day, shown] of shownByDay) {
+    if (shown.length > 0) entries.push(-1 - day);
+    for (const place of shown) entries.push(place);
+    lastDay = day;
     lastDayShown = shown.length;
   }
   return {
     rows,
     count: rows.length,
-    dayKeys,
-    rowTexts,
+    rowDays,
+    days,
+    dayPlaces,
     entries,
-    seenDays: new Set(days.keys()),
+    keyBase,
     lastDay,
     lastDayShown,
   };
 }
 
-const headerOf = (label: string): TransactionDayEntry => ({
-  kind: 'header',
-  key: `day-${label}`,
-  label: TransactionHistoryDates.cardHeader(label),
-});
-
-const rowOf = (label: string, index: number, { txn, texts }: ShownRow): TransactionDayEntry => ({
-  kind: 'row',
-  key: `row-${label}-${index}-${txn.id}`,
-  txn,
-  texts,
-});
-
 /**
  * The day cards of `rows`, grouping only the rows past those `grouped`
  * holds when `rows` goes on from them: a page costs its own rows, not the
  * whole list. A row of a day that an earlier card already closed, or a list
- * that is not a continuation, is grouped anew (reusing the day keys it can).
+ * that is not a continuation, is grouped anew (reusing the row days it can)
+ * and its rows take new keys.
  */
 export function transactionDayEntries(
   grouped: TransactionDayEntries,
@@ -164,39 +196,37 @@ export function transactionDayEntries(
   const continues = continuesFrom(grouped, rows);
   if (continues && rows.length === grouped.count) return { ...grouped, rows };
   const buffers = continues ? buffersAfter(grouped) : freshBuffers();
-  const { dayKeys, rowTexts, seenDays } = buffers;
-  for (const txn of rows.slice(dayKeys.length)) {
-    dayKeys.push(TransactionHistoryDates.dayKey(txn.dateTime));
-    rowTexts.push(transactionItemTexts(txn));
+  // Days at or past this one are new to the list, unless another grouping saw them first.
+  const newDays = buffers.days.length;
+  for (const txn of rows.slice(buffers.rowDays.length)) {
+    buffers.rowDays.push(dayPlace(buffers, TransactionHistoryDates.dayKey(txn.dateTime)));
   }
-  if (!continues) return groupedAnew(rows, buffers);
+  const keyAfter = grouped.keyBase + grouped.count;
+  if (!continues) return groupedAnew(rows, buffers, keyAfter);
 
   const entries = [...grouped.entries];
   let { lastDay, lastDayShown } = grouped;
-  let label = lastDay === null ? '' : TransactionHistoryDates.dayKeyLabel(lastDay);
-  for (let index = grouped.count; index < rows.length; index++) {
-    const key = dayKeys[index] ?? '';
-    if (key !== lastDay) {
-      if (seenDays.has(key)) return groupedAnew(rows, buffers);
-      seenDays.add(key);
-      lastDay = key;
+  const seen = new Set<number>();
+  for (let place = grouped.count; place < rows.length; place++) {
+    const day = buffers.rowDays[place] ?? 0;
+    if (day !== lastDay) {
+      if (day < newDays || seen.has(day)) return groupedAnew(rows, buffers, keyAfter);
+      seen.add(day);
+      lastDay = day;
       lastDayShown = 0;
-      label = TransactionHistoryDates.dayKeyLabel(key);
     }
-    const txn = rows[index];
-    const texts = rowTexts[index];
-    if (txn === undefined || !texts || TransactionDetailsV2ModelListX.isHidden(txn)) continue;
-    if (lastDayShown === 0) entries.push(headerOf(label));
-    entries.push(rowOf(label, lastDayShown, { txn, texts }));
+    const txn = rows[place];
+    if (txn === undefined || TransactionDetailsV2ModelListX.isHidden(txn)) continue;
+    if (lastDayShown === 0) entries.push(-1 - day);
+    entries.push(place);
     lastDayShown += 1;
   }
   return {
     rows,
     count: rows.length,
-    dayKeys,
-    rowTexts,
+    ...buffers,
     entries,
-    seenDays,
+    keyBase: grouped.keyBase,
     lastDay,
     lastDayShown,
   };

@@ -38,7 +38,7 @@ function common(txn: TransactionDetailsV2Model) {
     sign: signOf(txn),
     dateTime: txn.dateTime,
     header: descriptions.transactionHeader ?? '',
-    footer: descriptions.transactionFooter ?? '',
+    footer: TransactionHistoryDataModel.footerOf(txn),
     ...feeOf(txn),
   };
 }
@@ -53,6 +53,11 @@ export const TransactionHistoryDataModel = {
     return txn.transactionType === 'transfer'
       ? TransactionHistoryDataModel.createTransferModel(txn)
       : TransactionHistoryDataModel.createNonTransferModel(txn);
+  },
+
+  /** The row's third line; the empty text leaves it out. */
+  footerOf(txn: TransactionDetailsV2Model): string {
+    return txn.transactionDescriptions.transactionFooter ?? '';
   },
 
   createTransferModel(txn: TransactionDetailsV2Model): TransactionHistoryDataModel {

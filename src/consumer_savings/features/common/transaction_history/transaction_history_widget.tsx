@@ -19,9 +19,11 @@ import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRY_AGAIN } from '../error_with_retry';
 import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';
 import {
+  dayEntryAt,
+  dayEntryRow,
   NO_TRANSACTION_DAY_ENTRIES,
+  type TransactionDayEntries,
   type TransactionDayEntry,
-  type TransactionDayRow,
   transactionDayEntries,
 } from './transaction_day_entries';
 import {
@@ -31,6 +33,7 @@ import {
 } from './transaction_history_item';
 import { transactionItemId } from './transaction_history_util';
 import styles from './transaction_history_widget.module.css';
+import { transactionItemTexts } from './transaction_item_texts';
 import { useEntrySizes } from './use_entry_sizes';
 
 /** How long after the loader row shows the list jumps to its end. */
@@ -47,13 +50,11 @@ const WHOLLY_VISIBLE = 1;
  * One card per day with something to show: a header, then its visible rows,
  * grouped a page at a time as the list grows.
  */
-function useDayEntries(
-  transactions: readonly TransactionDetailsV2Model[],
-): readonly TransactionDayEntry[] {
+function useDayEntries(transactions: readonly TransactionDetailsV2Model[]): TransactionDayEntries {
   const grouped = useRef(NO_TRANSACTION_DAY_ENTRIES);
   const next = useMemo(() => transactionDayEntries(grouped.current, transactions), [transactions]);
   grouped.current = next;
-  return next.entries;
+  return next;
 }
 
 /** Calls `onVisible` each time the element comes wholly into the scroll view. */
@@ -94,21 +95,23 @@ function LastRowObserver({
 }
 
 /**
- * A transaction's row from its texts worked out when its page came: drawn
- * again only when its entry, the hidden amounts, the theme or the handler
- * change, so a window that moves draws only the rows coming into it.
+ * A transaction's row, its texts worked out as it comes into the window and
+ * dropped as it leaves, so rows out of view hold none: drawn again only when
+ * its transaction, the hidden amounts, the theme or the handler change, so a
+ * window that moves draws only the rows coming into it.
  */
 const HistoryRowItem = memo(function HistoryRowItem({
-  entry: { txn, texts },
+  txn,
   lineStyles,
   isDataHidden,
   onItemTap,
 }: {
-  readonly entry: TransactionDayRow;
+  readonly txn: TransactionDetailsV2Model;
   readonly lineStyles: TransactionItemLineStyles;
   readonly isDataHidden: boolean;
   readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
 }) {
+  const texts = useMemo(() => transactionItemTexts(txn), [txn]);
   return (
     <AccessibilityIdTag semanticLabel={transactionItemId(txn)} isContainer>
       <TransactionHistoryItemView
@@ -195,7 +198,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   );
   const days = useDayEntries(shown.transactions);
   // The row that pages the list on: the last one of its last card.
-  const lastRowIndex = days.length - 1;
+  const lastRowIndex = days.entries.length - 1;
   // Kept while the entries stay, so a scroll does not make the virtualizer lay out every row again.
   const sizes = useEntrySizes(days);
   const listRef = useRef<HTMLDivElement>(null);
@@ -210,7 +213,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     setScrollMargin(offset);
   }, [scrollElement]);
   const virtualizer = useVirtualizer({
-    count: days.length,
+    count: days.entries.length,
     getScrollElement: () => scrollElement,
     estimateSize: sizes.estimateSize,
     measureElement: sizes.measureElement,
@@ -234,7 +237,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   // An entry is one element in the window: its card part's class on it, its content inside.
   const classOf = (entry: TransactionDayEntry, index: number) => {
     if (entry.kind === 'header') return index === 0 ? styles.first : '';
-    return `${styles.row} ${days[index + 1]?.kind === 'row' ? '' : styles.last}`;
+    return `${styles.row} ${dayEntryRow(days, index + 1) === undefined ? styles.last : ''}`;
   };
   const contentOf = (entry: TransactionDayEntry, index: number) => {
     switch (entry.kind) {
@@ -243,7 +246,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
       case 'row': {
         const item = (
           <HistoryRowItem
-            entry={entry}
+            txn={entry.txn}
             lineStyles={lineStyles}
             isDataHidden={isDataHidden}
             onItemTap={onItemTap}
@@ -264,7 +267,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
     <div ref={listRef} className={styles.list} data-filter={props.filter}>
       <div className={styles.window} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((virtual) => {
-          const entry = days[virtual.index];
+          const entry = dayEntryAt(days, virtual.index);
           if (!entry) return null;
           return (
             <div

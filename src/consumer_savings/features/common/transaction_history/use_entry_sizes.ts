@@ -1,6 +1,7 @@
 import { measureElement, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, useState } from 'react';
-import type { TransactionDayEntry } from './transaction_day_entries';
+import { dayEntryKey, dayEntryRow, type TransactionDayEntries } from './transaction_day_entries';
+import { TransactionHistoryDataModel } from './transaction_history_data_model';
 
 const HEADER_ESTIMATE = 44;
 const ROW_ESTIMATE = 76;
@@ -8,12 +9,12 @@ const ROW_ESTIMATE = 76;
 /** What an entry's height follows: a header (the list's first sits higher), or a row by its lines and card end. */
 type EntryShape = 'firstHeader' | 'header' | `row${'' | 'Footer'}${'' | 'Last'}`;
 
-function shapeOf(entries: readonly TransactionDayEntry[], index: number): EntryShape | null {
-  const entry = entries[index];
-  if (entry === undefined) return null;
-  if (entry.kind === 'header') return index === 0 ? 'firstHeader' : 'header';
-  const last = entries[index + 1]?.kind !== 'row';
-  if (entry.texts.model.footer === '') return last ? 'rowLast' : 'row';
+function shapeOf(entries: TransactionDayEntries, index: number): EntryShape | null {
+  if (index >= entries.entries.length) return null;
+  const txn = dayEntryRow(entries, index);
+  if (txn === undefined) return index === 0 ? 'firstHeader' : 'header';
+  const last = dayEntryRow(entries, index + 1) === undefined;
+  if (TransactionHistoryDataModel.footerOf(txn) === '') return last ? 'rowLast' : 'row';
   return last ? 'rowFooterLast' : 'rowFooter';
 }
 
@@ -47,7 +48,7 @@ export interface EntrySizes {
  * comes into view measures as estimated, so drawing it moves neither the
  * entries after it nor the scroll position, and the window is not drawn twice.
  */
-export function useEntrySizes(entries: readonly TransactionDayEntry[]): EntrySizes {
+export function useEntrySizes(entries: TransactionDayEntries): EntrySizes {
   const [learnt, setLearnt] = useState(NOTHING_LEARNT);
   const known = useRef(learnt);
   const latestEntries = useRef(entries);
@@ -56,13 +57,15 @@ export function useEntrySizes(entries: readonly TransactionDayEntry[]): EntrySiz
     (index: number) => {
       const shape = shapeOf(entries, index);
       const size = shape === null ? undefined : learnt.get(shape);
-      return size ?? (entries[index]?.kind === 'header' ? HEADER_ESTIMATE : ROW_ESTIMATE);
+      return (
+        size ?? (shape === 'header' || shape === 'firstHeader' ? HEADER_ESTIMATE : ROW_ESTIMATE)
+      );
     },
     [entries, learnt],
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new estimate needs a new key function.
   const getItemKey = useCallback(
-    (index: number) => entries[index]?.key ?? index,
+    (index: number) => dayEntryKey(entries, index) ?? index,
     [entries, learnt],
   );
   // Each drawn entry's class when it was last measured.
