@@ -77,22 +77,38 @@ const TYPES = ['DEPOSIT', 'TRANSFER', 'INTEREST_APPLIED', 'WITHHOLDING_TAX'] as 
 
 const HOUR_MS = 3_600_000;
 
-/**
- * Row `index` of an account's history, newest first, an hour apart back from
- * 16:00 (Manila) of the day before `now`; every fourth row a transfer to a goal.
- */
-function row(accountId: string, index: number, hidden: boolean, now: number): Row {
+/** Row `index`'s type and amount. */
+function kindOf(index: number): Pick<Row, 'amount' | 'transactionType'> {
   const type = TYPES[index % TYPES.length] ?? 'DEPOSIT';
   const amount =
-    type === 'DEPOSIT' ? 100 + index : type === 'INTEREST_APPLIED' ? 1.25 : -(50 + index);
-  const yesterday = Date.parse(`${manilaDay(new Date(now), { days: -1 })}T16:00:00+08:00`);
-  const day = new Date(yesterday - index * HOUR_MS);
+    type === 'DEPOSIT'
+      ? 100 + index
+      : type === 'INTEREST_APPLIED'
+        ? 1.25
+        : type === 'WITHHOLDING_TAX'
+          ? -0.25
+          : -(50 + index);
+  return { amount, transactionType: type };
+}
+
+/** 16:00 (Manila) of the day before `now`: when row 0 was made. */
+function firstRowTime(now: number): number {
+  return Date.parse(`${manilaDay(new Date(now), { days: -1 })}T16:00:00+08:00`);
+}
+
+/**
+ * Row `index` of an account's history, newest first, an hour apart back from
+ * `firstRowAt`; every fourth row a transfer to a goal.
+ */
+function row(accountId: string, index: number, hidden: boolean, firstRowAt: number): Row {
+  const { amount, transactionType: type } = kindOf(index);
+  const day = new Date(firstRowAt - index * HOUR_MS);
   const goal = type === 'TRANSFER';
   return {
     id: `${accountId}-txn-${index}`,
     referenceId: `REF${String(index).padStart(8, '0')}`,
     dateTime: day.toISOString(),
-    amount: type === 'WITHHOLDING_TAX' ? -0.25 : amount,
+    amount,
     transactionFee: 0,
     status: 'COMPLETED',
     isTappable: !hidden,
@@ -124,7 +140,10 @@ function row(accountId: string, index: number, hidden: boolean, now: number): Ro
   };
 }
 
-function matches(candidate: Row, filter: string | undefined): boolean {
+function matches(
+  candidate: Pick<Row, 'amount' | 'transactionType'>,
+  filter: string | undefined,
+): boolean {
   switch (filter) {
     case undefined:
       return true;
@@ -155,11 +174,12 @@ function page(
   const count = opened ? 0 : rowCount;
   const rows: Row[] = [];
   const start = query.pageNo * query.pageSize;
+  const firstRowAt = firstRowTime(now);
   let kept = 0;
+  // Only the page's own rows are made: a late page of a long history costs its rows, not the history's.
   for (let index = 0; index < count && rows.length < query.pageSize; index += 1) {
-    const candidate = row(accountId, index, kind === 'hidden', now);
-    if (!matches(candidate, query.transactionType)) continue;
-    if (kept >= start) rows.push(candidate);
+    if (!matches(kindOf(index), query.transactionType)) continue;
+    if (kept >= start) rows.push(row(accountId, index, kind === 'hidden', firstRowAt));
     kept += 1;
   }
   return rows;
