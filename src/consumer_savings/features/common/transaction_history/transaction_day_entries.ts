@@ -63,13 +63,14 @@ export function dayEntryAt(
   index: number,
 ): TransactionDayEntry | undefined {
   const entry = grouped.entries[index];
-  if (entry === undefined) return undefined;
+  const key = dayEntryKey(grouped, index);
+  if (entry === undefined || key === undefined) return undefined;
   if (entry < 0) {
     const label = TransactionHistoryDates.dayKeyLabel(grouped.days[-1 - entry] ?? '');
-    return { kind: 'header', key: entry, label: TransactionHistoryDates.cardHeader(label) };
+    return { kind: 'header', key, label: TransactionHistoryDates.cardHeader(label) };
   }
   const txn = grouped.rows[entry];
-  return txn === undefined ? undefined : { kind: 'row', key: grouped.keyBase + entry, txn };
+  return txn === undefined ? undefined : { kind: 'row', key, txn };
 }
 
 /**

@@ -3,7 +3,7 @@ import { ManilaInstantTexts } from '../../../utils/manila_instant_texts';
 import { TimeAgoFormatter } from '../../../utils/time_ago_formatter';
 import { TransactionHistoryDataModel } from './transaction_history_data_model';
 
-/** A row's texts, worked out once from its transaction. */
+/** A row's texts, worked out from its transaction when the row is drawn. */
 export interface TransactionItemTexts {
   readonly model: TransactionHistoryDataModel;
   /** The clock time or the time ago, as the row shows it. */
