@@ -43,7 +43,13 @@ function controller(
     dismiss: async () => Outcome.ok(undefined),
   };
   const profile: ProfileRepository = { updateName: async () => update };
-  return { cubit: new MainScreenCubit(host, profile), order, events, tell: () => finishTold() };
+  return {
+    cubit: new MainScreenCubit(host, profile),
+    host,
+    order,
+    events,
+    tell: () => finishTold(),
+  };
 }
 
 describe('the name form’s controller', () => {
@@ -57,7 +63,7 @@ describe('the name form’s controller', () => {
       ['none when unread', Outcome.failed(Failures.generic), { source_page: null, reason: null }],
     ],
   )(
-    'reads the analytics data, then the name, logs the view with %s, then is ready',
+    'asks for the analytics data, then the name, logs the view with %s, then is ready',
     async (_case, data, attributes) => {
       const { cubit, order, events } = controller(Outcome.ok(NAME), data);
       await cubit.init();
@@ -71,6 +77,27 @@ describe('the name form’s controller', () => {
       expect(cubit.state).toEqual({ kind: 'ready', profileName: NAME });
     },
   );
+
+  it('asks for the name while the analytics data is on its way, and logs the view once both are in', async () => {
+    const { cubit, host, order, events } = controller(Outcome.ok(NAME));
+    let answer: () => void = () => {};
+    host.getAnalyticsData = () => {
+      order.push('getAnalyticsData');
+      return new Promise((resolve) => {
+        answer = () => resolve(Outcome.ok({ sourcePage: 'Login', reason: 'R' }));
+      });
+    };
+    const starting = cubit.init();
+    await vi.waitFor(() => expect(order).toEqual(['getAnalyticsData', 'getProfileName']));
+    expect(events).toEqual([]);
+    expect(cubit.state).toEqual({ kind: 'loading' });
+    answer();
+    await starting;
+    expect(events.map((event) => event.attributes)).toEqual([
+      { screen: 'Middle Name Update', source_page: 'Login', reason: 'R' },
+    ]);
+    expect(cubit.state).toEqual({ kind: 'ready', profileName: NAME });
+  });
 
   it('tells the host the new name and waits for it before it opens the result', async () => {
     const { cubit, tell } = controller(Outcome.ok(NAME));

@@ -27,12 +27,15 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   async init(): Promise<void> {
-    const data = await this.host.getAnalyticsData();
+    // Both host reads go out at once, in this order: neither waits for the other's answer.
+    const [data, profileName] = await Promise.all([
+      this.host.getAnalyticsData(),
+      this.host.getProfileName(),
+    ]);
     if (data.ok) {
       this.sourcePage = data.value.sourcePage;
       this.reason = data.value.reason;
     }
-    const profileName = await this.host.getProfileName();
     this.logAnalyticsEvent('MIDDLE_NAME_UPDATE_VIEWED', {
       screen: SCREEN_NAME,
       source_page: this.sourcePage,
