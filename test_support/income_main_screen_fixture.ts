@@ -143,7 +143,7 @@ export function cubitWith(script: Script = {}, fileTools?: FileTools) {
   const states: MainScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
   const types = () => states.map((state) => state.type);
-  return { cubit, events, uploads, submits, notices, host, logs, states, types };
+  return { cubit, content, events, uploads, submits, notices, host, logs, states, types };
 }
 
 export const eventNames = (events: readonly LogEventParams[]) => events.map((event) => event.event);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BANK_STATEMENT,
   cubitWith,
@@ -16,7 +16,7 @@ import type { Either, Failure } from '../../core/network/failure';
 import type { MainScreenState } from './main_screen_state';
 
 describe('loading the main screen', () => {
-  it('reads the toggle, then the data, picks the first type and sends the screen event', async () => {
+  it('reads the toggle and the data, picks the first type and sends the screen event', async () => {
     const run = cubitWith({ toggle: fail('GenericFailure') });
     await run.cubit.init();
     expect(run.types()).toEqual(['ready']);
@@ -35,6 +35,30 @@ describe('loading the main screen', () => {
         },
       },
     ]);
+  });
+
+  it('asks for the screen data while the toggle is on its way, and is ready once both are in', async () => {
+    const run = cubitWith();
+    const asked: string[] = [];
+    let answerToggle: () => void = () => {};
+    run.content.getV2UiToggle = () => {
+      asked.push('toggle');
+      return new Promise((resolve) => {
+        answerToggle = () => resolve(ok(true));
+      });
+    };
+    const readData = run.content.getIncomeDocumentContent;
+    run.content.getIncomeDocumentContent = () => {
+      asked.push('data');
+      return readData();
+    };
+    const loading = run.cubit.init();
+    await vi.waitFor(() => expect(asked).toEqual(['toggle', 'data']));
+    expect(run.types()).toEqual([]);
+    answerToggle();
+    await loading;
+    expect(run.types()).toEqual(['ready']);
+    expect(run.cubit.isV2Enabled).toBe(true);
   });
 
   it.each([

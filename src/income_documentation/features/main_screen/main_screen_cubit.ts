@@ -65,12 +65,15 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     return this.screen().employmentType;
   }
 
-  /** The toggle, then the screen data; a session time-out is told to the host too. */
+  /** The toggle and the screen data; a session time-out is told to the host too. */
   async init(): Promise<void> {
     this.emit(MainScreenState.loading);
-    const toggle = await this.useCases.getV2UiToggle.call();
+    // Neither read waits for the other's answer: the toggle is asked for first, then the data.
+    const [toggle, result] = await Promise.all([
+      this.useCases.getV2UiToggle.call(),
+      this.useCases.getIncomeDocumentData.call(),
+    ]);
     this.v2Enabled = toggle.ok && toggle.value;
-    const result = await this.useCases.getIncomeDocumentData.call();
     if (!result.ok) {
       if (result.failure === 'SessionTimeoutFailure') void this.useCases.onSessionTimeout.call();
       this.emit(MainScreenState.error(result.failure));
