@@ -3,11 +3,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS } from './bench/first_screens';
 import { START_FONTS } from './src/module/start_fonts';
+import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
-import { fontWarmUp } from './tools/font_warm_up';
 import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
+import { startWarmUp } from './tools/start_warm_up';
 
 const root = import.meta.dirname;
 
@@ -723,7 +724,7 @@ export default defineConfig(({ mode }) => ({
       loadersDir: ENTRY_POINT_LOADERS,
       fetchedWith: LOOKS_FETCHED_WITH_START,
     }),
-    fontWarmUp({ pages: ['engine.html'], fonts: START_FONTS }),
+    startWarmUp({ pages: ['engine.html'], fonts: START_FONTS, intl: START_INTL }),
   ],
   resolve: { tsconfigPaths: true, alias: PREACT_ALIASES },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the

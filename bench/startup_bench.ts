@@ -31,6 +31,7 @@ import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { START_FONTS } from '../src/module/start_fonts';
+import { START_INTL } from '../src/module/start_intl';
 import { ChildProcesses } from '../tools/child_processes';
 import {
   type FirstFrameImport,
@@ -87,6 +88,7 @@ import {
   readFrameProbe,
   waitForFrameProbe,
 } from './frame_probe';
+import { intlWarmUpMiss, noteIntlBeforeFirstScreen } from './intl_before_first_screen';
 import { jsFilesLoadedBy } from './js_loaded_by';
 import { type OpenStep, runOpenSteps } from './open_steps';
 import { pairedVerdict } from './paired_ratios';
@@ -147,6 +149,8 @@ const requestsBeforeFirstScreen: Record<string, string[]> = {};
 const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
 const sizeCheckGaps: Record<string, SizeCheckGap> = {};
 const unwarmedFirstScreenFonts: Record<string, string[]> = {};
+/** Where the engine page's `Intl` warm-up and what a start used before its first screen disagree. */
+const intlWarmUpMisses: Record<string, string> = {};
 /** Each start's reads before its first screen, from its first run: what its floor reads. */
 const firstReads = new Map<string, FirstReads>();
 /** Each subject's first real screen by round, for the pairs. */
@@ -336,6 +340,7 @@ async function startFirstEngine(
   if (subject.floorOf !== null) await installFloorReads(context, subject.floorOf);
   const requests = watch ? watchRequests(context) : [];
   if (watch) await context.addInitScript(countCallsBeforeFirstScreen);
+  if (watch) await context.addInitScript(noteIntlBeforeFirstScreen);
   const page = await context.newPage();
   await openBenchDevHost(page, servers.devHostUrl);
   await setFreshCustomer(
@@ -438,6 +443,16 @@ async function coldStart(
         started.first.frame,
         'window.benchCallsBeforeScreen?.calls ?? 0',
       );
+      const intlUsed = await evaluateInFrame<string[]>(
+        started.context,
+        started.first.frame,
+        'window.benchIntlBeforeScreen ?? []',
+      );
+      const miss = intlWarmUpMiss(
+        intlUsed,
+        (START_INTL as readonly string[]).includes(subject.entryPoint),
+      );
+      if (miss !== null) intlWarmUpMisses[subject.name] = miss;
       firstReads.set(subject.name, {
         host: hostReadsOf(await log, started.first.id, calls),
         backEnd: backEndReadsOf(
@@ -689,13 +704,18 @@ async function main(): Promise<void> {
       `\n${subject}, fonts its first screen laid out that the engine page did not warm up (first run): ${fonts.length === 0 ? 'none' : fonts.join(', ')}`,
     );
   }
+  console.log(
+    `\nStarts the engine page's Intl warm-up misses (first run): ${Object.keys(intlWarmUpMisses).length === 0 ? 'none' : ''}`,
+  );
+  for (const [subject, miss] of Object.entries(intlWarmUpMisses))
+    console.log(`  ${subject} ${miss}`);
   if (problems.length > 0) console.log(`\nProblems:\n${problems.join('\n')}`);
 
   const out = resolve(root, '.tmp/bench/startup.json');
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, rounds: ROUNDS, warmUpRounds: 1, floorReads: Object.fromEntries([...firstReads].map(([start, reads]) => [start, { host: reads.host.map((read) => `${read.channel} ${read.method}`), backEnd: reads.backEnd.map((read) => `${read.method} ${read.url}`) }])), rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, rounds: ROUNDS, warmUpRounds: 1, floorReads: Object.fromEntries([...firstReads].map(([start, reads]) => [start, { host: reads.host.map((read) => `${read.channel} ${read.method}`), backEnd: reads.backEnd.map((read) => `${read.method} ${read.url}`) }])), rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, intlWarmUpMisses, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld === false ? 1 : 0;

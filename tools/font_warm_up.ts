@@ -1,5 +1,3 @@
-import { basename } from 'node:path';
-import type { Plugin } from 'vite';
 import { entryTableScript } from './entry_preloads';
 
 /** What each font lays out: letters, a figure and the peso sign of the amounts. */
@@ -18,23 +16,4 @@ export function fontWarmUpScript(fonts: Readonly<Record<string, readonly string[
     fonts,
     `function w(){var d=document.createElement("div");d.setAttribute("aria-hidden","true");d.setAttribute("style","position:fixed;top:0;left:0;visibility:hidden;white-space:nowrap;pointer-events:none");v.forEach(function(f){var s=document.createElement("span");s.setAttribute("style","font:"+f);s.textContent=${JSON.stringify(SAMPLE)};d.appendChild(s)});document.body.appendChild(d);void d.offsetWidth;d.remove()}if(document.body)w();else document.addEventListener("DOMContentLoaded",w)`,
   );
-}
-
-/** Writes into each named engine page the warm-up of its entry points' first fonts. */
-export function fontWarmUp(options: {
-  readonly pages: readonly string[];
-  readonly fonts: Readonly<Record<string, readonly string[]>>;
-}): Plugin {
-  return {
-    name: 'font-warm-up',
-    transformIndexHtml(html, ctx) {
-      if (!options.pages.includes(basename(ctx.filename))) return html;
-      return {
-        html,
-        tags: [
-          { tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'body-prepend' },
-        ],
-      };
-    },
-  };
 }
