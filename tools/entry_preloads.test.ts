@@ -9,6 +9,7 @@ import {
   pathToBuildRoot,
   preloadScript,
   preloadTable,
+  sharedPreloads,
 } from './entry_preloads';
 
 const root = resolve(import.meta.dirname, '..');
@@ -185,6 +186,24 @@ describe('the inline preload script', () => {
       { rel: 'modulepreload', href: '../assets/a.js', as: null, crossOrigin: '' },
       { rel: 'modulepreload', href: '../assets/b.js', as: null, crossOrigin: '' },
     ]);
+  });
+});
+
+describe('the files every entry loads', () => {
+  it('are taken out of each entry, in the first entry’s order', () => {
+    const { shared, table } = sharedPreloads({
+      runSavings: { js: ['boot.js', 'savings.js', 'react.js'], css: ['base.css', 'savings.css'] },
+      runCard: { js: ['card.js', 'react.js', 'boot.js'], css: ['base.css'] },
+    });
+    expect(shared).toEqual({ js: ['boot.js', 'react.js'], css: ['base.css'] });
+    expect(table).toEqual({
+      runSavings: { js: ['savings.js'], css: ['savings.css'] },
+      runCard: { js: ['card.js'], css: [] },
+    });
+  });
+
+  it('are none for an empty table', () => {
+    expect(sharedPreloads({})).toEqual({ shared: { js: [], css: [] }, table: {} });
   });
 });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { basename, dirname, posix, resolve } from 'node:path';
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 
 /** What the preload table needs of a built chunk. */
 export interface BuiltChunk {
@@ -111,6 +111,33 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
 }
 
 /**
+ * The files every entry of `table` loads, apart, and the table less them: the
+ * page names those in its head, where the browser finds them as it reads the
+ * page's first bytes, before the inline script runs.
+ */
+export function sharedPreloads(table: Readonly<Record<string, EntryPreload>>): {
+  readonly shared: EntryPreload;
+  readonly table: Record<string, EntryPreload>;
+} {
+  const entries = Object.values(table);
+  const inEvery = (pick: (entry: EntryPreload) => readonly string[]) =>
+    (entries[0] ? pick(entries[0]) : []).filter((file) =>
+      entries.every((entry) => pick(entry).includes(file)),
+    );
+  const shared = { js: inEvery((entry) => entry.js), css: inEvery((entry) => entry.css) };
+  const rest = Object.fromEntries(
+    Object.entries(table).map(([name, entry]) => [
+      name,
+      {
+        js: entry.js.filter((file) => !shared.js.includes(file)),
+        css: entry.css.filter((file) => !shared.css.includes(file)),
+      },
+    ]),
+  );
+  return { shared, table: rest };
+}
+
+/**
  * An engine page's inline script that runs `body` (script text) with `v` set to
  * `table`'s value for the entry point the page's address names, and does
  * nothing for an entry the table does not name itself.
@@ -205,14 +232,19 @@ export function entryPreloads(options: {
           loadersDir: options.loadersDir,
           ...(options.fetchedWith ? { fetchedWith: options.fetchedWith } : {}),
         });
+        const assets = pathToBuildRoot(ctx.path);
+        const { shared, table: perEntry } = sharedPreloads(table);
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
         return {
           html,
           tags: [
-            {
-              tag: 'script',
-              children: preloadScript(table, pathToBuildRoot(ctx.path)),
-              injectTo: 'head',
-            },
+            ...shared.css.map((file) => link({ rel: 'preload', href: assets + file, as: 'style' })),
+            ...shared.js.map((file) => link({ rel: 'modulepreload', href: assets + file })),
+            { tag: 'script', children: preloadScript(perEntry, assets), injectTo: 'head' },
           ],
         };
       },

@@ -11,15 +11,19 @@ export function startWarmUp(options: {
 }): Plugin {
   return {
     name: 'start-warm-up',
-    transformIndexHtml(html, ctx) {
-      if (!options.pages.includes(basename(ctx.filename))) return html;
-      return {
-        html,
-        tags: [
-          { tag: 'script', children: intlWarmUpScript(options.intl), injectTo: 'head' },
-          { tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'body-prepend' },
-        ],
-      };
+    transformIndexHtml: {
+      // After the entry preloads' script, so the worker starts once the entry's files are asked for.
+      order: 'post',
+      handler(html, ctx) {
+        if (!options.pages.includes(basename(ctx.filename))) return html;
+        return {
+          html,
+          tags: [
+            { tag: 'script', children: intlWarmUpScript(options.intl), injectTo: 'head' },
+            { tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'body-prepend' },
+          ],
+        };
+      },
     },
   };
 }
