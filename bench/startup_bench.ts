@@ -135,6 +135,8 @@ interface Subject {
   readonly firstFrameImports: readonly FirstFrameImport[] | null;
   /** The fonts the engine page warms up for the entry point; null for the floors. */
   readonly warmedFonts: readonly string[] | null;
+  /** Whether the engine page warms up `Intl` for the entry point; null for the floors. */
+  readonly warmedIntl: boolean | null;
   /** Whether a second engine of the same entry point is started beside the first. */
   readonly secondEngine: boolean;
   /** The start whose reads a floor makes; null for the starts and the bare page. */
@@ -210,6 +212,7 @@ function subjects(): Subject[] {
     jsBudgetBytes: screen.jsBudgetBytes,
     firstFrameImports: screen.firstFrameImports,
     warmedFonts: START_FONTS[screen.entryPoint] ?? [],
+    warmedIntl: START_INTL.includes(screen.entryPoint),
     secondEngine: screen.mode === 'tile',
     floorOf: null,
   }));
@@ -231,6 +234,7 @@ function subjects(): Subject[] {
     jsBudgetBytes: null,
     firstFrameImports: null,
     warmedFonts: null,
+    warmedIntl: null,
     secondEngine: false,
     floorOf,
   });
@@ -448,10 +452,7 @@ async function coldStart(
         started.first.frame,
         'window.benchIntlBeforeScreen ?? []',
       );
-      const miss = intlWarmUpMiss(
-        intlUsed,
-        (START_INTL as readonly string[]).includes(subject.entryPoint),
-      );
+      const miss = intlWarmUpMiss(intlUsed, subject.warmedIntl === true);
       if (miss !== null) intlWarmUpMisses[subject.name] = miss;
       firstReads.set(subject.name, {
         host: hostReadsOf(await log, started.first.id, calls),
