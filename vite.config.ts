@@ -6,15 +6,16 @@ import { START_FONTS } from './src/module/start_fonts';
 import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
+import { layersOf } from './tools/foundation_layers';
 import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
 import { startWarmUp } from './tools/start_warm_up';
 
 const root = import.meta.dirname;
 
-// The foundations the savings and card start paths share, kept in one chunk: a module that uses
-// only part of them (the crypto start) would otherwise split it, and every split adds bytes to
-// the start paths that load all of it. The savings' response cache stays out: every start would
+// The foundations the savings and card start paths share, kept together in the start foundations:
+// a module that uses only part of them (the crypto start) would otherwise split them, and every
+// split adds bytes to the start paths that load all of them. The savings' response cache stays out: every start would
 // load it. A few small helpers that several starts share (1.2 KB in all) are in too: apart, each is
 // a request of its own on those starts.
 const SHARED_START_FOUNDATIONS = new RegExp(
@@ -63,6 +64,19 @@ const ROUTE_FOUNDATIONS = new RegExp(
     .map((path) => path.replaceAll('/', '[\\\\/]'))
     .join('|'),
 );
+
+// The start foundations' layers, lowest first: each is a file of its own, so the browser compiles
+// them side by side as they stream in rather than one after another in a single file. A module
+// goes in the lowest layer whose paths name it or whose modules import it, so no layer imports a
+// higher one and their files never import each other; what no layer names goes in the top one.
+const FOUNDATION_LAYERS = [
+  [
+    'src/platform/(?:json|http|di|storage|money|device|secrets|errors)/',
+    'node_modules/idb/',
+    'src/(?:spki_pinner|network|analytics|utils|lookout)/',
+  ],
+  ['src/platform/(?:navigation|overlay|state|engine)/', 'src/ui/', 'src/module/'],
+].map((paths) => new RegExp(paths.map((path) => path.replaceAll('/', '[\\\\/]')).join('|')));
 
 // The fake back ends' pages, served on the dev host's own origin so its web view frames can watch them.
 const fakePagesProxy = {
@@ -508,7 +522,6 @@ function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph
   );
 }
 
-/** The modules each first frame awaits, one set per start the bench measures. */
 /** What each first frame reaches; starts that await the same chunks (two entries of one module) count once. */
 function firstFrameReach(graph: ModuleGraph): Set<string>[] {
   const byAwaited = new Map<string, Set<string>>();
@@ -641,15 +654,38 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
   };
 }
 
+/**
+ * The layer of each start-foundations module (`FOUNDATION_LAYERS`), from those the first frames
+ * reach: nothing they reach imports the others, which go in the top layer.
+ */
+function foundationLayersOf(
+  inFoundations: (id: string, graph: ModuleGraph) => boolean,
+): (id: string, graph: ModuleGraph) => number {
+  let layerOf: ((id: string) => number) | null = null;
+  return (id, graph) => {
+    layerOf ??= layersOf(
+      new Set(
+        firstFrameReach(graph).flatMap((frame) =>
+          [...frame].filter((module) => inFoundations(module, graph)),
+        ),
+      ),
+      FOUNDATION_LAYERS,
+      graph,
+    );
+    return layerOf(id);
+  };
+}
+
 function firstFrameChunkNamer(
   groupsOf: (graph: ModuleGraph) => FirstFrameGroups,
 ): (id: string, graph: ModuleGraph) => string | null {
   return (id, graph) => groupsOf(graph).chunkOf.get(id) ?? null;
 }
 
-// The shared foundations, the route foundations and the common first-frame code go in one chunk,
-// with the small first-frame groups many starts await: every start loads them all, and each file
-// more on a start path is a request more. A module that a start's, a first screen's or the card's
+// The shared foundations, the route foundations and the common first-frame code go in the start
+// foundations, with the small first-frame groups many starts await: every start loads them all,
+// and each file more on a start path is a request more; they are cut into their layers' files
+// only, which the engine page asks for together. A module that a start's, a first screen's or the card's
 // chunk claims stays with that chunk. Built per config, as each namer keeps what it found in one
 // build's graph.
 function startChunkGroups() {
@@ -693,8 +729,11 @@ function startChunkGroups() {
     }
     return joining;
   };
+  const inFoundations = (id: string, graph: ModuleGraph): boolean =>
+    foundation(id) || joiningFoundations(graph).has(id);
+  const layerOf = foundationLayersOf(inFoundations);
   const startFoundations = (id: string, graph: ModuleGraph): string | null =>
-    foundation(id) || joiningFoundations(graph).has(id) ? 'start_foundations' : null;
+    inFoundations(id, graph) ? `start_foundations_${layerOf(id, graph)}` : null;
   return [
     { name: startFoundations, debugName: 'start_foundations' },
     { name: moduleStart, debugName: 'module_starts' },
