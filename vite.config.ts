@@ -15,9 +15,9 @@ const root = import.meta.dirname;
 
 // The foundations the savings and card start paths share, kept together in the start foundations:
 // a module that uses only part of them (the crypto start) would otherwise split them, and every
-// split adds bytes to the start paths that load all of them. The savings' response cache stays out: every start would
-// load it. A few small helpers that several starts share (1.2 KB in all) are in too: apart, each is
-// a request of its own on those starts.
+// split adds bytes to the start paths that load all of them. The savings' response cache stays
+// out: every start would load it. A few small helpers that several starts share (1.2 KB in all)
+// are in too: apart, each is a request of its own on those starts.
 const SHARED_START_FOUNDATIONS = new RegExp(
   [
     'src/platform/engine/engine_context',
@@ -685,9 +685,9 @@ function firstFrameChunkNamer(
 // The shared foundations, the route foundations and the common first-frame code go in the start
 // foundations, with the small first-frame groups many starts await: every start loads them all,
 // and each file more on a start path is a request more; they are cut into their layers' files
-// only, which the engine page asks for together. A module that a start's, a first screen's or the card's
-// chunk claims stays with that chunk. Built per config, as each namer keeps what it found in one
-// build's graph.
+// only, which the engine page asks for together. A module that a start's, a first screen's or the
+// card's chunk claims stays with that chunk. Built per config, as each namer keeps what it found
+// in one build's graph.
 function startChunkGroups() {
   const moduleStart = moduleStartChunkNamer();
   const firstScreen = firstScreenChunkNamer();
