@@ -150,12 +150,12 @@ describe('the support chat page through the dev host', () => {
       message: 'Would you like to keep waiting?',
       custom_type: 'IN_QUEUE_SUGGESTIONS_PROMPT',
     });
+    // The countdown runs from the prompt's own time, so the clock moves on only once it shows:
+    // moved on while the prompt was still on its way, it would open below 00:58.
     const timer = frame.locator('[data-key="session_timer"]');
+    await timer.waitFor();
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1_000);
-        return timer.textContent();
-      })
+      .poll(() => timer.textContent())
       .toMatch(/^This chat will automatically close in (01:00|00:59|00:58)$/);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_session_timer.png' });
 
