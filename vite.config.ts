@@ -7,6 +7,7 @@ import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
 import { layersOf } from './tools/foundation_layers';
+import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
 import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
 import { startWarmUp } from './tools/start_warm_up';
@@ -302,6 +303,8 @@ const LOOKS_FETCHED_WITH_START = new Map(
 );
 
 const ENTRY_POINTS = resolve(root, 'src/module/entry_points.ts');
+/** The engine's own folder: its loaders bring each start's code, no feature's later page. */
+const ENGINE_MODULE_FOLDER = 'src/module';
 const ENTRY_POINT_LOADERS = `${resolve(root, 'src/module/loaders')}/`;
 
 /** The modules the engine page's entry points load through their loaders. */
@@ -572,6 +575,8 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
 // on the way to each of them.
 const FIRST_FRAME_GROUP_MIN_CHARS = 4_000;
 const FIRST_FRAME_GROUP_MIN_STARTS = 6;
+/** Marks the key of the part of a group that other features' later pages load too. */
+const SHARED_PART = ' (shared)';
 
 interface FirstFrameGroups {
   /** The group of each grouped module. */
@@ -615,6 +620,28 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
       const awaited = new Set(
         FIRST_SCREENS.flatMap((screen) => awaitedSteps(screen, graph).flat()),
       );
+      // The modules a lazily loaded page of another feature also loads are a group of their own
+      // beside their start's: in it, that page would load the whole group (a start's code it
+      // never runs).
+      const lazyLoaders = lazyLoadersOf([...ENGINE_PAGE_MODULES, ENTRY_POINTS], graph, (id) =>
+        sourceFolderOf(id, root),
+      );
+      const frameFolders = FIRST_SCREENS.map(
+        (screen) =>
+          new Set(
+            screen.firstFrameImports.flatMap((entry) =>
+              typeof entry === 'string' ? [sourceFolderOf(resolve(root, entry), root)] : [],
+            ),
+          ),
+      );
+      const loadedByOthers = (module: string, awaitedBy: readonly string[]): boolean => {
+        const own = new Set(
+          awaitedBy.flatMap((key) => [...(frameFolders[Number(key.split('.')[0])] ?? [])]),
+        );
+        return [...(lazyLoaders.get(module) ?? [])].some(
+          (folder) => folder !== ENGINE_MODULE_FOLDER && !own.has(folder),
+        );
+      };
       const chunkOf = new Map<string, string>();
       const groups = new Map<string, string>();
       const chars = new Map<string, number>();
@@ -627,7 +654,7 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
           !engine.has(module) &&
           !cardFrame.has(module);
         if (!own || !module.startsWith(`${root}/src/`)) continue;
-        const key = awaitedBy.join(' ');
+        const key = `${awaitedBy.join(' ')}${loadedByOthers(module, awaitedBy) ? SHARED_PART : ''}`;
         if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
         const group = groups.get(key) ?? '';
         chunkOf.set(module, group);
@@ -636,7 +663,12 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
       const startCount = new Map(
         [...groups].map(([key, group]) => [
           group,
-          new Set(key.split(' ').map((step) => step.split('.')[0])).size,
+          new Set(
+            key
+              .replace(SHARED_PART, '')
+              .split(' ')
+              .map((step) => step.split('.')[0]),
+          ).size,
         ]),
       );
       const tiny = new Set(
@@ -743,6 +775,18 @@ function startChunkGroups() {
   ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
 }
 
+/**
+ * The modules a start runs as it loads them: the engine page's, every first frame's, and the
+ * looks fetched beside their start.
+ */
+function startModules(graph: ModuleGraph): Set<string> {
+  return new Set([
+    ...staticallyReached(ENGINE_PAGE_MODULES, graph),
+    ...firstFrameReach(graph).flatMap((frame) => [...frame]),
+    ...staticallyReached([...LOOKS_FETCHED_WITH_START.values()].flat(), graph),
+  ]);
+}
+
 // Each dynamic import's preload list, less what its importer has requested already.
 const preload = preloadLists();
 
@@ -756,7 +800,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preload.plugin,
-    compileHints(),
+    compileHints(startModules),
     entryPreloads({
       pages: [{ html: 'engine.html', table: resolve(root, 'src/module/entry_points.ts') }],
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),

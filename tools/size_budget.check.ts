@@ -6,6 +6,7 @@ import { ENTRY_POINTS } from '../src/module/entry_points';
 import { chunkImportCycles } from './chunk_import_cycles';
 import { hasCompileHint } from './compile_hints';
 import {
+  firstFrameFiles,
   firstFrameReport,
   measureFirstFrames,
   OVER_FIRST_FRAME_BUDGET,
@@ -79,15 +80,28 @@ describe('JavaScript loaded before the first frame, production build', () => {
 });
 
 describe('the production build', () => {
-  it('starts every chunk with the compile hint', () => {
+  it('hints the files a first frame loads, and no later page of its own', () => {
     const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
       (file) => file.endsWith('.js'),
     );
-    const unhinted = scripts.filter(
-      (file) => !hasCompileHint(readFileSync(resolve(dist, file), 'utf8')),
+    const firstFrameScripts = new Set(
+      FIRST_SCREENS.flatMap((start) =>
+        firstFrameFiles(manifest, 'engine.html', start.firstFrameImports),
+      ),
     );
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(unhinted).toEqual([]);
+    // A page's own chunk, loaded on demand.
+    const laterPages = new Set(
+      Object.values(manifest).flatMap((chunk) =>
+        chunk.isDynamicEntry && !firstFrameScripts.has(chunk.file) ? [chunk.file] : [],
+      ),
+    );
+    const hinted = new Set(
+      scripts.filter((file) => hasCompileHint(readFileSync(resolve(dist, file), 'utf8'))),
+    );
+    expect(firstFrameScripts.size).toBeGreaterThan(0);
+    expect([...firstFrameScripts].filter((file) => !hinted.has(file))).toEqual([]);
+    expect(laterPages.size).toBeGreaterThan(0);
+    expect([...laterPages].filter((file) => hinted.has(file))).toEqual([]);
   });
 
   it('has no chunks that import each other', () => {

@@ -13,6 +13,8 @@ interface ManifestChunk {
   readonly name?: string;
   readonly src?: string;
   readonly isDynamicEntry?: boolean;
+  /** A page's own script (an HTML entry's). */
+  readonly isEntry?: boolean;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
 }
