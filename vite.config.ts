@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { FIRST_SCREENS } from './bench/first_screens';
+import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from './bench/first_screens';
 import { START_FONTS } from './src/module/start_fonts';
 import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
@@ -776,14 +776,20 @@ function startChunkGroups() {
 }
 
 /**
- * The modules a start runs as it loads them: the engine page's, every first frame's, and the
- * looks fetched beside their start.
+ * The modules a start runs as it loads them: the engine page's, every first frame's, the looks
+ * fetched beside their start, and what first screens load as they show.
  */
 function startModules(graph: ModuleGraph): Set<string> {
   return new Set([
     ...staticallyReached(ENGINE_PAGE_MODULES, graph),
     ...firstFrameReach(graph).flatMap((frame) => [...frame]),
-    ...staticallyReached([...LOOKS_FETCHED_WITH_START.values()].flat(), graph),
+    ...staticallyReached(
+      [
+        ...[...LOOKS_FETCHED_WITH_START.values()].flat(),
+        ...LOADED_AS_FIRST_SCREENS_SHOW.map((path) => resolve(root, path)),
+      ],
+      graph,
+    ),
   ]);
 }
 

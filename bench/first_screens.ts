@@ -41,6 +41,14 @@ const INBOX_FULL_SCREEN_IMPORTS = [
 ];
 
 /**
+ * What most first screens load on demand as they show, after their first frame: the packaged
+ * drawings' table. Its chunk compiles as it loads, as the first frames' do.
+ */
+export const LOADED_AS_FIRST_SCREENS_SHOW: readonly string[] = [
+  'src/commons/assets/load_asset_drawing.tsx',
+];
+
+/**
  * The first real screen of each start the bench measures, in order. A wired
  * entry point with none here is reported as such.
  */

@@ -62,10 +62,11 @@ export function hintedChunks(
 /**
  * Puts the hint on the first line of the scripts a start runs soon after they load: the workers'
  * and the `hintedChunks` of `startModules` (the engine page's and the first frames' modules;
- * compiling those one function at a time on the main thread held the first screens back). A chunk only later pages load is left to compile as it runs: an engine fetches such pages
- * ahead, and compiling all of their code at once held that code in the heap for pages that may
- * never show. Done on the written files: Vite puts its preload helper on a chunk's first line
- * after every plugin's last look at the chunk.
+ * compiling those one function at a time on the main thread held the first screens back). A
+ * chunk only later pages load is left to compile as it runs: an engine fetches such pages ahead,
+ * and compiling all of their code at once held that code in the heap for pages that may never
+ * show. Done on the written files: Vite puts its preload helper on a chunk's first line after
+ * every plugin's last look at the chunk.
  */
 export function compileHints(startModules: (graph: HintedGraph) => ReadonlySet<string>): Plugin {
   return {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREENS } from '../bench/first_screens';
+import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from '../bench/first_screens';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { chunkImportCycles } from './chunk_import_cycles';
 import { hasCompileHint } from './compile_hints';
@@ -80,7 +80,7 @@ describe('JavaScript loaded before the first frame, production build', () => {
 });
 
 describe('the production build', () => {
-  it('hints the files a first frame loads, and no later page of its own', () => {
+  it('hints every file a first frame loads, and no page chunk that none of them loads', () => {
     const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
       (file) => file.endsWith('.js'),
     );
@@ -89,17 +89,27 @@ describe('the production build', () => {
         firstFrameFiles(manifest, 'engine.html', start.firstFrameImports),
       ),
     );
+    const asFirstScreensShow = new Set(
+      LOADED_AS_FIRST_SCREENS_SHOW.flatMap((path) => manifest[path]?.file ?? []),
+    );
     // A page's own chunk, loaded on demand.
     const laterPages = new Set(
       Object.values(manifest).flatMap((chunk) =>
-        chunk.isDynamicEntry && !firstFrameScripts.has(chunk.file) ? [chunk.file] : [],
+        chunk.isDynamicEntry &&
+        !firstFrameScripts.has(chunk.file) &&
+        !asFirstScreensShow.has(chunk.file)
+          ? [chunk.file]
+          : [],
       ),
     );
     const hinted = new Set(
       scripts.filter((file) => hasCompileHint(readFileSync(resolve(dist, file), 'utf8'))),
     );
     expect(firstFrameScripts.size).toBeGreaterThan(0);
-    expect([...firstFrameScripts].filter((file) => !hinted.has(file))).toEqual([]);
+    expect(asFirstScreensShow.size).toBe(LOADED_AS_FIRST_SCREENS_SHOW.length);
+    expect(
+      [...firstFrameScripts, ...asFirstScreensShow].filter((file) => !hinted.has(file)),
+    ).toEqual([]);
     expect(laterPages.size).toBeGreaterThan(0);
     expect([...laterPages].filter((file) => hinted.has(file))).toEqual([]);
   });
