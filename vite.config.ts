@@ -8,6 +8,7 @@ import { compileHints } from './tools/compile_hints';
 import { entryPreloads } from './tools/entry_preloads';
 import { layersOf } from './tools/foundation_layers';
 import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
+import { staticallyReached } from './tools/module_graph';
 import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
 import { startWarmUp } from './tools/start_warm_up';
@@ -165,17 +166,6 @@ interface ModuleGraph {
     /** The module's code after its transforms, before minifying. */
     readonly code: string | null;
   } | null;
-}
-
-function staticallyReached(from: readonly string[], graph: ModuleGraph): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...from];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (reached.has(id)) continue;
-    reached.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return reached;
 }
 
 /**

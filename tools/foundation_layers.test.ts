@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type ImportGraph, layersOf } from './foundation_layers';
+import { layersOf } from './foundation_layers';
+import type { ImportGraph } from './module_graph';
 
 const LAYERS = [/\/low\//, /\/mid\//];
 

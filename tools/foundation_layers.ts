@@ -1,7 +1,4 @@
-/** What the layering reads of the build's module graph. */
-export interface ImportGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
-}
+import type { ImportGraph } from './module_graph';
 
 /**
  * The layer of each of `modules` (of a set of files that layer on one another, lowest first): the

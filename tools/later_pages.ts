@@ -1,3 +1,5 @@
+import { staticallyReached } from './module_graph';
+
 /** What the walk reads of the build's module graph. */
 export interface PageGraph {
   getModuleInfo(id: string): {
@@ -37,12 +39,7 @@ export function lazyLoadersOf(
   for (const page of lazy) {
     const folder = folderOf(page);
     if (folder === null) continue;
-    const reached = new Set<string>();
-    const queue = [page];
-    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-      if (reached.has(id)) continue;
-      reached.add(id);
-      queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    for (const id of staticallyReached([page], graph)) {
       const folders = loaders.get(id) ?? new Set<string>();
       folders.add(folder);
       loaders.set(id, folders);
