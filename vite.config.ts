@@ -2,10 +2,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from './bench/first_screens';
+import { openedRoute } from './host/opened_route';
 import { START_FONTS } from './src/module/start_fonts';
 import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
-import { entryPreloads } from './tools/entry_preloads';
+import { entryPreloads, type RouteFirstFrames } from './tools/entry_preloads';
+import type { FirstFrameImport } from './tools/first_frame_budget';
 import { layersOf } from './tools/foundation_layers';
 import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
 import { staticallyReached } from './tools/module_graph';
@@ -783,6 +785,25 @@ function startModules(graph: ModuleGraph): Set<string> {
   ]);
 }
 
+// What each start's first screen awaits, by its entry point and the route its engine page opens
+// with: the page asks for what a route's first screen loads on demand (the savings tab, the full
+// screen's entry page and dashboard) with its entry's files, not once the start has asked for it.
+const ROUTE_FIRST_FRAMES: RouteFirstFrames = (() => {
+  const byEntry = new Map<string, Map<string, FirstFrameImport[]>>();
+  for (const screen of FIRST_SCREENS) {
+    const routes = byEntry.get(screen.entryPoint) ?? new Map<string, FirstFrameImport[]>();
+    byEntry.set(screen.entryPoint, routes);
+    const route = openedRoute(screen);
+    routes.set(route, [
+      ...(routes.get(route) ?? []),
+      ...screen.firstFrameImports.map((entry) =>
+        typeof entry === 'string' ? resolve(root, entry) : entry,
+      ),
+    ]);
+  }
+  return byEntry;
+})();
+
 // Each dynamic import's preload list, less what its importer has requested already.
 const preload = preloadLists();
 
@@ -802,6 +823,7 @@ export default defineConfig(({ mode }) => ({
       bootModule: resolve(root, 'src/module/boot_engine.tsx'),
       loadersDir: ENTRY_POINT_LOADERS,
       fetchedWith: LOOKS_FETCHED_WITH_START,
+      routeFirstFrames: ROUTE_FIRST_FRAMES,
     }),
     startWarmUp({ pages: ['engine.html'], fonts: START_FONTS, intl: START_INTL }),
   ],

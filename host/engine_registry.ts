@@ -26,6 +26,7 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
+import { DEFAULT_ROUTE, KEPT_FULLSCREEN_ROUTE, openedRoute } from './opened_route';
 import { answerReferralCall } from './referral_call_answers';
 import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
@@ -37,8 +38,6 @@ import { answerXpCall } from './xp_call_answers';
 export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
 /** The module whose pop closes its screen for good: the host ends its engine. */
 const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
-/** The route the host opens that module's full-screen engine on: its full-screen entry page. */
-export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
 /**
@@ -74,7 +73,6 @@ export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */
 const CREDIT_CARD_ENTRY_POINT = 'runLoansCreditCard';
 export const DEFAULT_ENGINE_PAGE = 'engine.html';
-export const DEFAULT_ROUTE = '/';
 
 export interface EngineLaunchRequest {
   readonly id: string;
@@ -234,15 +232,15 @@ export class EngineRegistry {
 
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
   async start(entryPoint: string, options: StartOptions = {}): Promise<string> {
-    const route = options.route || DEFAULT_ROUTE;
+    const opened = openedRoute(options);
     const page = options.page || DEFAULT_ENGINE_PAGE;
     if (options.arguments !== undefined && options.mode !== 'tile') {
-      return this.requestPage(entryPoint, route, options.arguments, page);
+      return this.requestPage(entryPoint, options.route || DEFAULT_ROUTE, options.arguments, page);
     }
     const record =
       options.mode === 'tile'
-        ? this.create(entryPoint, route, 'tile', page)
-        : this.openFullscreen(entryPoint, route, page);
+        ? this.create(entryPoint, opened, 'tile', page)
+        : this.openFullscreen(entryPoint, opened, page);
     await record.ready;
     return record.id;
   }
@@ -264,7 +262,7 @@ export class EngineRegistry {
         `Route arguments are taken by ${[...PAGE_REQUEST_CHANNELS.keys()].join(' and ')} only`,
       );
     }
-    const record = this.openFullscreen(entryPoint, KEPT_FULLSCREEN_ROUTE, page);
+    const record = this.openFullscreen(entryPoint, openedRoute({ route, arguments: args }), page);
     await record.ready;
     await this.invoke(record, channel, 'requestFullscreen', {
       ...args,

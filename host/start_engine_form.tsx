@@ -3,11 +3,11 @@ import { ENTRY_POINT_NAMES } from '../src/module/entry_points';
 import type { EngineMode } from './dev_host_script';
 import {
   DEFAULT_ENGINE_PAGE,
-  DEFAULT_ROUTE,
   type EngineRegistry,
   KEPT_FULLSCREEN_ENTRY_POINT,
 } from './engine_registry';
 import styles from './form.module.css';
+import { DEFAULT_ROUTE } from './opened_route';
 import { parseRouteArguments } from './parse_route_arguments';
 
 /** The browser tests' fixture engine page and its entry points, built into test builds only. */

@@ -5,10 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import {
   type BuiltChunk,
+  type EntryPreload,
   entryImports,
+  entryTableScript,
   pathToBuildRoot,
   preloadScript,
   preloadTable,
+  preloadTableIn,
   sharedPreloads,
 } from './entry_preloads';
 
@@ -40,6 +43,7 @@ describe('the entry tables as the preload table reads them', () => {
 
 const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): BuiltChunk => ({
   fileName,
+  name: fileName.replace(/\.js$/, ''),
   facadeModuleId: null,
   moduleIds: rest.facadeModuleId ? [rest.facadeModuleId] : [],
   imports: [],
@@ -126,6 +130,58 @@ describe('the preload table', () => {
     expect(withLooks.runSavings).toEqual(table.runSavings);
   });
 
+  describe('by the route the page opens with', () => {
+    const pages = [
+      ...chunks,
+      chunk('tab.js', {
+        facadeModuleId: '/app/savings/tab.tsx',
+        imports: ['tab_and_dashboard.js', 'savings_shared.js'],
+        css: ['tab.css', 'shared.css'],
+      }),
+      chunk('tab_and_dashboard.js', { css: ['both.css'] }),
+      // A page grouped with the code only it reaches: no module fronts the chunk.
+      chunk('dashboard_group.js', {
+        name: 'dashboard',
+        moduleIds: ['/app/savings/dashboard.tsx', '/app/savings/balance.tsx'],
+        imports: ['tab_and_dashboard.js', 'react.js'],
+      }),
+    ];
+    const routed = preloadTable({
+      chunks: pages,
+      pageChunk: 'page.js',
+      bootModule: '/app/boot.tsx',
+      entryModules: new Map([
+        ['runSavings', '/app/savings/start.tsx'],
+        ['runCard', '/app/loaders/load_card.ts'],
+      ]),
+      loadersDir: '/app/loaders/',
+      routeFirstFrames: new Map([
+        [
+          'runSavings',
+          new Map([
+            ['/', ['/app/savings/start.tsx', '/app/savings/tab.tsx']],
+            ['fullscreen', ['/app/savings/start.tsx', { groupedChunk: 'dashboard' }]],
+            // Its first screen comes with the module: nothing more to fetch.
+            ['plain', ['/app/savings/start.tsx']],
+          ]),
+        ],
+        ['runCard', new Map([['/', ['/app/card/main.ts']]])],
+      ]),
+    });
+
+    it("lists what each route's first screen awaits beyond the entry's files", () => {
+      expect(routed.runSavings?.routes).toEqual({
+        '/': { js: ['tab.js', 'tab_and_dashboard.js'], css: ['tab.css', 'both.css'] },
+        fullscreen: { js: ['dashboard_group.js', 'tab_and_dashboard.js'], css: ['both.css'] },
+      });
+    });
+
+    it('keeps the entry’s own files as they were, and adds no route that brings nothing', () => {
+      expect({ ...routed.runSavings, routes: undefined }).toEqual({ ...table.runSavings });
+      expect(routed.runCard).toEqual(table.runCard);
+    });
+  });
+
   it('leaves out an entry whose module the build has no chunk for', () => {
     expect(Object.keys(table).sort()).toEqual(['runCard', 'runSavings']);
   });
@@ -149,14 +205,14 @@ describe('the inline preload script', () => {
     window.history.replaceState(null, '', '/');
   });
 
+  const savings: EntryPreload = {
+    js: ['assets/a.js', 'assets/b.js'],
+    css: ['assets/a.css'],
+    routes: { '/': { js: ['assets/tab.js'], css: ['assets/tab.css'] } },
+  };
   const run = (search: string, assets?: string) => {
     window.history.replaceState(null, '', `/engine.html${search}`);
-    new Function(
-      preloadScript(
-        { runSavings: { js: ['assets/a.js', 'assets/b.js'], css: ['assets/a.css'] } },
-        assets,
-      ),
-    )();
+    new Function(preloadScript({ runSavings: savings }, assets))();
     return [...document.head.querySelectorAll('link')].map((link) => ({
       rel: link.rel,
       href: link.getAttribute('href'),
@@ -165,13 +221,26 @@ describe('the inline preload script', () => {
     }));
   };
 
-  it('asks for the entry’s files as module preloads and its style sheets as preloads', () => {
+  it('asks for the entry’s files, then its route’s, as module preloads and its style sheets as preloads', () => {
     expect(run('?entry=runSavings&route=%2F')).toEqual([
       { rel: 'preload', href: './assets/a.css', as: 'style', crossOrigin: '' },
+      { rel: 'preload', href: './assets/tab.css', as: 'style', crossOrigin: '' },
       { rel: 'modulepreload', href: './assets/a.js', as: null, crossOrigin: '' },
       { rel: 'modulepreload', href: './assets/b.js', as: null, crossOrigin: '' },
+      { rel: 'modulepreload', href: './assets/tab.js', as: null, crossOrigin: '' },
     ]);
   });
+
+  it.each(['&route=home', '&route=__proto__', '&route=toString', ''])(
+    'asks for the entry’s files alone for a route it has none for (%j)',
+    (route) => {
+      expect(run(`?entry=runSavings${route}`).map((link) => link.href)).toEqual([
+        './assets/a.css',
+        './assets/a.js',
+        './assets/b.js',
+      ]);
+    },
+  );
 
   it.each(['', '?entry=runUnknown', '?entry=toString', '?entry=__proto__'])(
     'asks for nothing for %j',
@@ -181,11 +250,28 @@ describe('the inline preload script', () => {
   );
 
   it('asks from a page in a folder for the build root’s files', () => {
-    expect(run('?entry=runSavings', pathToBuildRoot('/bench/bench_engine.html'))).toEqual([
+    expect(
+      run('?entry=runSavings&route=home', pathToBuildRoot('/bench/bench_engine.html')),
+    ).toEqual([
       { rel: 'preload', href: '../assets/a.css', as: 'style', crossOrigin: '' },
       { rel: 'modulepreload', href: '../assets/a.js', as: null, crossOrigin: '' },
       { rel: 'modulepreload', href: '../assets/b.js', as: null, crossOrigin: '' },
     ]);
+  });
+});
+
+describe('the preload table of a built page', () => {
+  it('is read back from the page, beside the other entry tables', () => {
+    const table = { runSavings: { js: ['assets/a.js'], css: [] } };
+    const page = [
+      `<script>${entryTableScript({ runSavings: ['700 12px sans-serif'] }, 'void v;')}</script>`,
+      `<script>${preloadScript(table)}</script>`,
+    ].join('\n');
+    expect(preloadTableIn(page)).toEqual(table);
+  });
+
+  it('is none on a page without one', () => {
+    expect(preloadTableIn('<script>void 0</script>')).toBeNull();
   });
 });
 
@@ -200,6 +286,15 @@ describe('the files every entry loads', () => {
       runSavings: { js: ['savings.js'], css: ['savings.css'] },
       runCard: { js: ['card.js'], css: [] },
     });
+  });
+
+  it('leave each entry its routes’ files', () => {
+    const routes = { '/': { js: ['tab.js'], css: [] } };
+    const { table } = sharedPreloads({
+      runSavings: { js: ['boot.js', 'savings.js'], css: [], routes },
+      runCard: { js: ['boot.js', 'card.js'], css: [] },
+    });
+    expect(table.runSavings).toEqual({ js: ['savings.js'], css: [], routes });
   });
 
   it('are none for an empty table', () => {

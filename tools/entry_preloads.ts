@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { basename, dirname, posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import type { FirstFrameImport } from './first_frame_budget';
 
 /** What the preload table needs of a built chunk. */
 export interface BuiltChunk {
   readonly fileName: string;
+  /** The chunk's name: a grouped chunk's is its group's. */
+  readonly name: string;
   readonly facadeModuleId: string | null;
   /** The modules the chunk holds. */
   readonly moduleIds: readonly string[];
@@ -13,11 +16,28 @@ export interface BuiltChunk {
   readonly css: readonly string[];
 }
 
-/** The files an engine page starts fetching for an entry point while its own script loads. */
-export interface EntryPreload {
+export interface PreloadFiles {
   readonly js: readonly string[];
   readonly css: readonly string[];
 }
+
+/** The files an engine page starts fetching for an entry point while its own script loads. */
+export interface EntryPreload extends PreloadFiles {
+  /**
+   * Further files by the route the page opens with: what the first screen of
+   * that route awaits that the entry's other routes do not.
+   */
+  readonly routes?: Readonly<Record<string, PreloadFiles>>;
+}
+
+/**
+ * What a route's first screen awaits, by entry name and route: modules by their
+ * ids, or a chunk of a group by its name.
+ */
+export type RouteFirstFrames = ReadonlyMap<
+  string,
+  ReadonlyMap<string, readonly FirstFrameImport[]>
+>;
 
 /**
  * Each entry point's module as the entry table's source names it: the first
@@ -64,12 +84,53 @@ export interface PreloadTableInput {
    * while the read is on its way instead of after it; fetched, not run.
    */
   readonly fetchedWith?: ReadonlyMap<string, readonly string[]>;
+  /** Fetched beside an entry's files when the page opens on that route. */
+  readonly routeFirstFrames?: RouteFirstFrames;
+}
+
+/** The chunks holding a module, or the chunks of a group. */
+function chunksOf(wanted: FirstFrameImport, chunks: readonly BuiltChunk[]): BuiltChunk[] {
+  return typeof wanted === 'string'
+    ? chunks.filter((chunk) => chunk.moduleIds.includes(wanted))
+    : chunks.filter((chunk) => chunk.name === wanted.groupedChunk);
+}
+
+/** Each route's files beyond `loaded` (the entry's own and the page's); none for a route with none. */
+function routePreloads(
+  routes: ReadonlyMap<string, readonly FirstFrameImport[]> | undefined,
+  chunks: readonly BuiltChunk[],
+  byFile: ReadonlyMap<string, BuiltChunk>,
+  loaded: PreloadFiles,
+): Record<string, PreloadFiles> | undefined {
+  const found = [...(routes ?? [])].flatMap(([route, awaited]): [string, PreloadFiles][] => {
+    const reached = new Map(
+      awaited
+        .flatMap((wanted) => chunksOf(wanted, chunks))
+        .flatMap((chunk) => staticClosure(chunk, byFile))
+        .filter((chunk) => !loaded.js.includes(chunk.fileName))
+        .map((chunk) => [chunk.fileName, chunk]),
+    );
+    if (reached.size === 0) return [];
+    const css = [...reached.values()].flatMap((chunk) => chunk.css);
+    return [
+      [
+        route,
+        {
+          js: [...reached.keys()],
+          css: [...new Set(css)].filter((file) => !loaded.css.includes(file)),
+        },
+      ],
+    ];
+  });
+  // Own properties whatever the route is called.
+  return found.length > 0 ? Object.fromEntries(found) : undefined;
 }
 
 /**
  * What each entry point loads before its module can run, less what the page's
  * own script loads: the bootstrap and the module's chunk with their static
- * imports (through a loader, the chunk it loads).
+ * imports (through a loader, the chunk it loads), and by route what that
+ * route's first screen awaits beyond them.
  */
 export function preloadTable(input: PreloadTableInput): Record<string, EntryPreload> {
   const byFile = new Map(input.chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -102,10 +163,15 @@ export function preloadTable(input: PreloadTableInput): Record<string, EntryPrel
         .filter((chunk) => !own.has(chunk.fileName))
         .map((chunk) => [chunk.fileName, chunk]),
     );
-    table[name] = {
+    const files: PreloadFiles = {
       js: [...chunks.keys()],
       css: [...new Set([...chunks.values()].flatMap((chunk) => chunk.css))],
     };
+    const routes = routePreloads(input.routeFirstFrames?.get(name), input.chunks, byFile, {
+      js: [...files.js, ...own],
+      css: files.css,
+    });
+    table[name] = routes ? { ...files, routes } : files;
   }
   return table;
 }
@@ -129,6 +195,7 @@ export function sharedPreloads(table: Readonly<Record<string, EntryPreload>>): {
     Object.entries(table).map(([name, entry]) => [
       name,
       {
+        ...entry,
         js: entry.js.filter((file) => !shared.js.includes(file)),
         css: entry.css.filter((file) => !shared.css.includes(file)),
       },
@@ -147,10 +214,10 @@ export function entryTableScript(table: Readonly<Record<string, unknown>>, body:
 }
 
 /**
- * The page's inline script: it reads the entry from the address and asks for
- * that entry's files at once, so they load beside the page's own script
- * instead of after it has run. `assets` is where the build's files are, seen
- * from the page.
+ * The page's inline script: it reads the entry and the route from the address
+ * and asks for that entry's files, then the route's, at once, so they load
+ * beside the page's own script instead of after it has run. `assets` is where
+ * the build's files are, seen from the page.
  */
 export function preloadScript(
   table: Readonly<Record<string, EntryPreload>>,
@@ -158,8 +225,17 @@ export function preloadScript(
 ): string {
   return entryTableScript(
     table,
-    `var p=${JSON.stringify(assets)};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}v.css.forEach(function(h){a("preload",h,"style")});v.js.forEach(function(h){a("modulepreload",h)})`,
+    `var p=${JSON.stringify(assets)};var q=new URLSearchParams(location.search).get("route");var w=v.routes&&Object.prototype.hasOwnProperty.call(v.routes,q)?v.routes[q]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}v.css.concat(w.css).forEach(function(h){a("preload",h,"style")});v.js.concat(w.js).forEach(function(h){a("modulepreload",h)})`,
   );
+}
+
+const PRELOAD_TABLE =
+  /\(function\(\)\{var t=(\{.*?\});var e=new URLSearchParams\(location\.search\)\.get\("entry"\);[^<]*?"modulepreload"/;
+
+/** The table the preload script of a built page holds (as `preloadScript` writes it); null without one. */
+export function preloadTableIn(html: string): Record<string, EntryPreload> | null {
+  const table = PRELOAD_TABLE.exec(html)?.[1];
+  return table === undefined ? null : (JSON.parse(table) as Record<string, EntryPreload>);
 }
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
@@ -185,6 +261,7 @@ function builtChunks(bundle: NonNullable<IndexHtmlTransformContext['bundle']>): 
       ? [
           {
             fileName: item.fileName,
+            name: item.name,
             facadeModuleId: item.facadeModuleId,
             moduleIds: item.moduleIds,
             imports: item.imports,
@@ -205,6 +282,7 @@ export function entryPreloads(options: {
   readonly bootModule: string;
   readonly loadersDir: string;
   readonly fetchedWith?: ReadonlyMap<string, readonly string[]>;
+  readonly routeFirstFrames?: RouteFirstFrames;
 }): Plugin {
   return {
     name: 'entry-preloads',
@@ -231,6 +309,7 @@ export function entryPreloads(options: {
           entryModules,
           loadersDir: options.loadersDir,
           ...(options.fetchedWith ? { fetchedWith: options.fetchedWith } : {}),
+          ...(options.routeFirstFrames ? { routeFirstFrames: options.routeFirstFrames } : {}),
         });
         const assets = pathToBuildRoot(ctx.path);
         const { shared, table: perEntry } = sharedPreloads(table);

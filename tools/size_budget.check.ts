@@ -2,9 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from '../bench/first_screens';
+import { openedRoute } from '../host/opened_route';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { chunkImportCycles } from './chunk_import_cycles';
 import { hasCompileHint } from './compile_hints';
+import { preloadTableIn } from './entry_preloads';
 import {
   firstFrameFiles,
   firstFrameReport,
@@ -112,6 +114,28 @@ describe('the production build', () => {
     ).toEqual([]);
     expect(laterPages.size).toBeGreaterThan(0);
     expect([...laterPages].filter((file) => hinted.has(file))).toEqual([]);
+  });
+
+  it("asks for every file a first frame loads as the engine page opens, with its entry's and route's", () => {
+    const html = readFileSync(resolve(dist, 'engine.html'), 'utf8');
+    const table = preloadTableIn(html) ?? {};
+    // The page's own script and the files every entry loads, named in its head.
+    const inHead = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].flatMap(
+      ([, file]) => file ?? [],
+    );
+    const late = FIRST_SCREENS.flatMap((start) => {
+      const entry = table[start.entryPoint];
+      const asked = new Set([
+        ...inHead,
+        ...(entry?.js ?? []),
+        ...(entry?.routes?.[openedRoute(start)]?.js ?? []),
+      ]);
+      return firstFrameFiles(manifest, 'engine.html', start.firstFrameImports)
+        .filter((file) => !asked.has(file))
+        .map((file) => `${start.name}: ${file}`);
+    });
+    expect(inHead.length).toBeGreaterThan(0);
+    expect(late).toEqual([]);
   });
 
   it('has no chunks that import each other', () => {
