@@ -8,6 +8,7 @@ import {
   type EntryPreload,
   entryImports,
   entryTableScript,
+  type PreloadTableInput,
   pathToBuildRoot,
   preloadScript,
   preloadTable,
@@ -89,6 +90,19 @@ describe('the preload table', () => {
     loadersDir: '/app/loaders/',
   });
 
+  /** The table of the savings and the card entries, with `input`'s chunks and options. */
+  const savingsAndCard = (input: Pick<PreloadTableInput, 'chunks'> & Partial<PreloadTableInput>) =>
+    preloadTable({
+      pageChunk: 'page.js',
+      bootModule: '/app/boot.tsx',
+      entryModules: new Map([
+        ['runSavings', '/app/savings/start.tsx'],
+        ['runCard', '/app/loaders/load_card.ts'],
+      ]),
+      loadersDir: '/app/loaders/',
+      ...input,
+    });
+
   it('lists the bootstrap and the module with their static imports, less the page’s own', () => {
     expect(new Set(table.runSavings?.js)).toEqual(
       new Set(['boot.js', 'react.js', 'savings.js', 'savings_shared.js']),
@@ -110,15 +124,8 @@ describe('the preload table', () => {
       chunk('look_b.js', { moduleIds: ['/app/card/look_b.tsx'], imports: ['react.js'] }),
       chunk('look_shared.js', { css: ['look.css'] }),
     ];
-    const withLooks = preloadTable({
+    const withLooks = savingsAndCard({
       chunks: looks,
-      pageChunk: 'page.js',
-      bootModule: '/app/boot.tsx',
-      entryModules: new Map([
-        ['runSavings', '/app/savings/start.tsx'],
-        ['runCard', '/app/loaders/load_card.ts'],
-      ]),
-      loadersDir: '/app/loaders/',
       fetchedWith: new Map([
         ['/app/card/main.ts', ['/app/card/look_a.tsx', '/app/card/look_b.tsx']],
       ]),
@@ -146,15 +153,8 @@ describe('the preload table', () => {
         imports: ['tab_and_dashboard.js', 'react.js'],
       }),
     ];
-    const routed = preloadTable({
+    const routed = savingsAndCard({
       chunks: pages,
-      pageChunk: 'page.js',
-      bootModule: '/app/boot.tsx',
-      entryModules: new Map([
-        ['runSavings', '/app/savings/start.tsx'],
-        ['runCard', '/app/loaders/load_card.ts'],
-      ]),
-      loadersDir: '/app/loaders/',
       routeFirstFrames: new Map([
         [
           'runSavings',
