@@ -4,10 +4,12 @@ import type { TextInputFormatter } from '../../../commons/utils/text_input_forma
 /** A mask character to the pattern one typed character must match. */
 export type MaskFilter = ReadonlyMap<string, RegExp>;
 
-export const DEFAULT_MASK_FILTER: MaskFilter = new Map([
-  ['#', /[0-9]/],
-  ['A', /[^0-9]/],
-]);
+/** "#" takes a digit, "A" anything else; each formatter gets its own. */
+const defaultMaskFilter = (): MaskFilter =>
+  new Map([
+    ['#', /[0-9]/],
+    ['A', /[^0-9]/],
+  ]);
 
 /** Literals are written only between filled positions, never ahead of the user. */
 export const MaskAutoCompletionType = { lazy: 'lazy' } as const;
@@ -32,12 +34,13 @@ const isValid = (value: TextEditValue) => value.selection.start >= 0 && value.se
 export class PhoneNumberTextInputFormatter implements TextInputFormatter {
   private mask: string | null = null;
   private maskChars: readonly string[] = [];
-  private filter: MaskFilter = DEFAULT_MASK_FILTER;
+  private filter: MaskFilter;
   private maskLength = 0;
   private buffer: string[] = [];
   maskedText = '';
 
-  constructor(mask: string | null, filter: MaskFilter = DEFAULT_MASK_FILTER, initialText?: string) {
+  constructor(mask: string | null, filter: MaskFilter = defaultMaskFilter(), initialText?: string) {
+    this.filter = filter;
     this.updateMask(
       filter,
       mask,
