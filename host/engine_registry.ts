@@ -26,7 +26,7 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
-import { DEFAULT_ROUTE, KEPT_FULLSCREEN_ROUTE, openedRoute } from './opened_route';
+import { asksForPage, DEFAULT_ROUTE, KEPT_FULLSCREEN_ROUTE, openedRoute } from './opened_route';
 import { answerReferralCall } from './referral_call_answers';
 import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';
@@ -232,11 +232,11 @@ export class EngineRegistry {
 
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
   async start(entryPoint: string, options: StartOptions = {}): Promise<string> {
-    const opened = openedRoute(options);
     const page = options.page || DEFAULT_ENGINE_PAGE;
-    if (options.arguments !== undefined && options.mode !== 'tile') {
+    if (options.arguments !== undefined && asksForPage(options)) {
       return this.requestPage(entryPoint, options.route || DEFAULT_ROUTE, options.arguments, page);
     }
+    const opened = openedRoute(options);
     const record =
       options.mode === 'tile'
         ? this.create(entryPoint, opened, 'tile', page)
@@ -262,7 +262,7 @@ export class EngineRegistry {
         `Route arguments are taken by ${[...PAGE_REQUEST_CHANNELS.keys()].join(' and ')} only`,
       );
     }
-    const record = this.openFullscreen(entryPoint, openedRoute({ route, arguments: args }), page);
+    const record = this.openFullscreen(entryPoint, KEPT_FULLSCREEN_ROUTE, page);
     await record.ready;
     await this.invoke(record, channel, 'requestFullscreen', {
       ...args,

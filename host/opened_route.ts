@@ -5,12 +5,18 @@ export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The route of a start that names none. */
 export const DEFAULT_ROUTE = '/';
 
+type RouteOptions = Pick<StartOptions, 'route' | 'mode' | 'arguments'>;
+
+/** Whether a start asks a full-screen engine for its route with arguments, as a request once the page is open. */
+export function asksForPage(options: RouteOptions): boolean {
+  return options.arguments !== undefined && options.mode !== 'tile';
+}
+
 /**
  * The route an engine page opens with for a start: the full-screen entry
- * page's when the start asks a full-screen engine for a route with arguments
- * (the route then comes as a request), else the start's own.
+ * page's when the start asks for its page (the route then comes as a
+ * request), else the start's own.
  */
-export function openedRoute(options: Pick<StartOptions, 'route' | 'mode' | 'arguments'>): string {
-  if (options.arguments !== undefined && options.mode !== 'tile') return KEPT_FULLSCREEN_ROUTE;
-  return options.route || DEFAULT_ROUTE;
+export function openedRoute(options: RouteOptions): string {
+  return asksForPage(options) ? KEPT_FULLSCREEN_ROUTE : options.route || DEFAULT_ROUTE;
 }

@@ -81,16 +81,18 @@ describe('JavaScript loaded before the first frame, production build', () => {
   });
 });
 
+/** Each start's first-frame files, as the production build has them. */
+const filesOfFirstFrames = FIRST_SCREENS.map((start) => ({
+  start,
+  files: firstFrameFiles(manifest, 'engine.html', start.firstFrameImports),
+}));
+
 describe('the production build', () => {
   it('hints every file a first frame loads, and no page chunk that none of them loads', () => {
     const scripts = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
       (file) => file.endsWith('.js'),
     );
-    const firstFrameScripts = new Set(
-      FIRST_SCREENS.flatMap((start) =>
-        firstFrameFiles(manifest, 'engine.html', start.firstFrameImports),
-      ),
-    );
+    const firstFrameScripts = new Set(filesOfFirstFrames.flatMap(({ files }) => files));
     const asFirstScreensShow = new Set(
       LOADED_AS_FIRST_SCREENS_SHOW.flatMap((path) => manifest[path]?.file ?? []),
     );
@@ -123,16 +125,14 @@ describe('the production build', () => {
     const inHead = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].flatMap(
       ([, file]) => file ?? [],
     );
-    const late = FIRST_SCREENS.flatMap((start) => {
+    const late = filesOfFirstFrames.flatMap(({ start, files }) => {
       const entry = table[start.entryPoint];
       const asked = new Set([
         ...inHead,
         ...(entry?.js ?? []),
         ...(entry?.routes?.[openedRoute(start)]?.js ?? []),
       ]);
-      return firstFrameFiles(manifest, 'engine.html', start.firstFrameImports)
-        .filter((file) => !asked.has(file))
-        .map((file) => `${start.name}: ${file}`);
+      return files.filter((file) => !asked.has(file)).map((file) => `${start.name}: ${file}`);
     });
     expect(inHead.length).toBeGreaterThan(0);
     expect(late).toEqual([]);
