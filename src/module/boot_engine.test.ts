@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { framedEnginePage } from '../../test_support/framed_engine_page';
+import { LOCAL_STORE_DATABASE, LocalStore } from '../platform/storage/local_store';
 import { bootEngine } from './boot_engine';
 import type { EntryPointTable } from './entry_points';
 
@@ -13,5 +15,28 @@ describe('bootEngine', () => {
     void bootEngine(window, table);
     expect(load).toHaveBeenCalledOnce();
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it("opens the origin's local store as it boots, before the entry's start", async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const connected: string[] = [];
+    const connectAhead = LocalStore.prototype.connectAhead;
+    const connect = vi.spyOn(LocalStore.prototype, 'connectAhead').mockImplementation(function (
+      this: LocalStore,
+    ) {
+      connected.push(this.databaseName);
+      connectAhead.call(this);
+    });
+    const page = framedEnginePage('?entry=runTest');
+    const storesBeforeStart: string[] = [];
+    const start = vi.fn(async () => {
+      storesBeforeStart.push(...connected);
+    });
+    void bootEngine(page.window, { runTest: async () => start });
+    const port1 = page.boot();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledOnce());
+    expect(storesBeforeStart).toEqual([LOCAL_STORE_DATABASE]);
+    connect.mockRestore();
+    port1.close();
   });
 });

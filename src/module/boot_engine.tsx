@@ -1,6 +1,7 @@
 import { connectToHost } from '../platform/channel/host_handshake';
 import { MessagePortTransport } from '../platform/channel/message_port_transport';
 import { Engine } from '../platform/engine/engine';
+import { LocalStore } from '../platform/storage/local_store';
 import { engineAddress } from './engine_address';
 import { engineLog } from './engine_log';
 import { engineRoot, ROOT_SHOWS_IN_A_TASK } from './engine_root';
@@ -12,8 +13,9 @@ import { runEntryPoint } from './run_entry_point';
 /**
  * Boots the engine page: reads the entry point and route from the address,
  * starts loading the entry point's module, completes the handshake with the
- * host (or takes the one the page began, `connecting`) and runs the entry
- * point once.
+ * host (or takes the one the page began, `connecting`), starts opening the
+ * origin's local store (so a start's first box does not wait for it) and
+ * runs the entry point once.
  */
 export async function bootEngine(
   win: Window,
@@ -33,6 +35,7 @@ export async function bootEngine(
     log,
   });
   engine.scoped(ROOT_SHOWS_IN_A_TASK, () => ({ value: true }));
+  LocalStore.of(engine).connectAhead();
   await runEntryPoint(engine, table, (message) => {
     try {
       engineRoot(engine, win.document).render(<EntryProblemScreen message={message} />);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { framedEnginePage } from '../../test_support/framed_engine_page';
 import type { EntryPointTable } from './entry_points';
 import { startEngine } from './start_engine';
 
@@ -26,33 +27,11 @@ describe('startEngine', () => {
 
   it('says hello to the host before the bootstrap has loaded, and boots on the port it hands over', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const parent = { postMessage: vi.fn() };
-    const listeners: Array<(event: MessageEvent<unknown>) => void> = [];
-    const page = {
-      location: { search: '?entry=runTest' },
-      parent,
-      document,
-      addEventListener: (_type: string, listener: (event: MessageEvent<unknown>) => void) =>
-        listeners.push(listener),
-    } as unknown as Window;
+    const page = framedEnginePage('?entry=runTest');
     const start = vi.fn(async () => {});
-    void startEngine(page, { runTest: async () => start });
-    expect(parent.postMessage).toHaveBeenCalledWith(
-      { type: 'orvia-engine/hello' },
-      expect.any(String),
-    );
-    const { port1, port2 } = new MessageChannel();
-    const origin = String(parent.postMessage.mock.calls[0]?.[1]);
-    for (const listener of listeners) {
-      listener(
-        new MessageEvent('message', {
-          data: { type: 'orvia-engine/boot' },
-          origin,
-          source: parent as unknown as Window,
-          ports: [port2],
-        }),
-      );
-    }
+    void startEngine(page.window, { runTest: async () => start });
+    expect(page.posted).toHaveBeenCalledWith({ type: 'orvia-engine/hello' }, expect.any(String));
+    const port1 = page.boot();
     await vi.waitFor(() => expect(start).toHaveBeenCalledOnce());
     port1.close();
   });

@@ -1,5 +1,5 @@
-import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { deleteDB, openDB } from 'idb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { LOCAL_STORE_DATABASE, LocalStore } from './local_store';
 import { recordAdapter } from './record_adapter';
@@ -47,6 +47,31 @@ describe('LocalStore and Box', () => {
     first.close();
     await expect(store.openBox('shared')).rejects.toThrow('The local store is closed.');
     host.close();
+  });
+
+  it('connects ahead once: the boxes opened after use that connection', async () => {
+    const opens = vi.spyOn(indexedDB, 'open');
+    const store = newStore(crypto.randomUUID());
+    store.connectAhead();
+    expect(opens).toHaveBeenCalledOnce();
+    const box = await store.openBox('tokens');
+    await box.put('access', storeTypes.string, 'a');
+    expect(await (await store.openBox('user')).keys()).toEqual([]);
+    expect(opens).toHaveBeenCalledOnce();
+    opens.mockRestore();
+  });
+
+  it('leaves a failed early connection to the first box, which meets it and then opens again', async () => {
+    const database = crypto.randomUUID();
+    // A database of a later version: this version cannot open it.
+    (await openDB(database, 2)).close();
+    const store = newStore(database);
+    store.connectAhead();
+    await expect(store.openBox('app')).rejects.toMatchObject({ name: 'VersionError' });
+    await deleteDB(database);
+    const box = await store.openBox('app');
+    await box.put('locale', storeTypes.string, 'en_PH');
+    expect(await box.get('locale', storeTypes.string)).toBe('en_PH');
   });
 
   it('keeps one open box per name until closed, and refuses a closed box', async () => {

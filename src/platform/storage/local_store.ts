@@ -83,6 +83,14 @@ export class LocalStore {
     await db.delete(ENTRIES, boxRange(name));
   }
 
+  /**
+   * Starts opening the connection, so the first box opened does not wait for
+   * it. A failed open is left for the first use, which tries again and meets it.
+   */
+  connectAhead(): void {
+    this.database().catch(() => {});
+  }
+
   /** Closes the boxes and the connection; the store cannot be used after. */
   close(): void {
     this.closeAll();
