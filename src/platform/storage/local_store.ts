@@ -85,7 +85,8 @@ export class LocalStore {
 
   /**
    * Starts opening the connection, so the first box opened does not wait for
-   * it. A failed open is left for the first use, which tries again and meets it.
+   * it. A failed open is forgotten as any other: a box waiting for it meets
+   * the failure, and a later use opens again.
    */
   connectAhead(): void {
     this.database().catch(() => {});
