@@ -233,7 +233,7 @@ export class EngineRegistry {
   /** Starts an engine (or shows the kept one) and resolves with its id once it holds its port. */
   async start(entryPoint: string, options: StartOptions = {}): Promise<string> {
     const page = options.page || DEFAULT_ENGINE_PAGE;
-    if (options.arguments !== undefined && asksForPage(options)) {
+    if (asksForPage(options)) {
       return this.requestPage(entryPoint, options.route || DEFAULT_ROUTE, options.arguments, page);
     }
     const opened = openedRoute(options);

@@ -8,7 +8,9 @@ export const DEFAULT_ROUTE = '/';
 type RouteOptions = Pick<StartOptions, 'route' | 'mode' | 'arguments'>;
 
 /** Whether a start asks a full-screen engine for its route with arguments, as a request once the page is open. */
-export function asksForPage(options: RouteOptions): boolean {
+export function asksForPage<T extends RouteOptions>(
+  options: T,
+): options is T & Required<Pick<RouteOptions, 'arguments'>> {
   return options.arguments !== undefined && options.mode !== 'tile';
 }
 
