@@ -12,14 +12,16 @@ function fonts(family: string, ...variants: readonly string[]): string[] {
 }
 
 /**
- * The fonts each entry point's first screens lay their text out in (style,
- * weight, size and family list, as CSS `font` values). Chromium resolves a
- * font the first time a page lays text out in it, each size apart, and on
- * Linux each takes a round trip to the browser process; the engine page
- * lays these out unseen while its scripts load (`tools/start_warm_up.ts`),
- * so the first screen's layout finds them resolved. A font missing here is
- * resolved when a screen first lays text out in it; `npm run bench` lists
- * what a first screen laid out that its entry did not name.
+ * The fonts the named entry points' first screens lay their text out in
+ * (style, weight, size and family list, as CSS `font` values). Chromium
+ * resolves a font the first time a page lays text out in it, each size
+ * apart, and on Linux each takes a round trip to the browser process; the
+ * engine page lays these out unseen while its scripts load
+ * (`tools/start_warm_up.ts`), so the first screen's layout finds them
+ * resolved. A font missing here is resolved when a screen first lays text
+ * out in it; `npm run bench` lists what a first screen laid out that its
+ * entry did not name. An entry whose module is in before the page is
+ * parsed gains nothing from it and is left out.
  */
 export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly string[]>>> = {
   runConsumerSavings: [
@@ -62,4 +64,22 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(cerebri, '500 24px', '700 24px'),
   ],
   runOrviaCryptoV2: [...fonts(jeko, '700 16.48px')],
+  runInboxNotificationFullScreen: [...fonts(jeko, '600 16px', '700 20px')],
+  runChatSupportWithIntent: [
+    ...fonts(jeko, '700 12px', '700 16px'),
+    ...fonts(cerebri, '400 14.42px'),
+  ],
+  runSecurityCenterTech: [
+    ...fonts(jeko, '700 8px', '400 12px', '700 12px', '400 14px', '700 14px', '400 16px'),
+    ...fonts(jeko, '500 16px', '600 16px', '700 16px', '700 20px', '400 48px'),
+  ],
+  runLoad: [
+    ...fonts(jeko, '400 12px', '700 12px', '400 14px', '600 16.48px', '700 18px', '600 20px'),
+  ],
+  runXP: [...fonts('sans-serif', '400 12px', '700 12px', '500 14px')],
+  runUpdateName: [
+    ...fonts(jeko, '400 14px', '700 16px', '700 28px'),
+    ...fonts('Arial', '400 20px'),
+  ],
+  runReferral: [...fonts(SYSTEM_TEXT_FONTS, '400 16px', '700 16px', '700 22px')],
 };
