@@ -388,6 +388,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'referral',
     entryPoint: 'runReferral',
     mode: 'fullscreen',
+    // The referral service answers the module's own customers; others get the tiles' answers.
+    customerKind: 'ref',
     steps: [
       // The entry page is empty until the host names a screen.
       {
