@@ -40,6 +40,16 @@ const INBOX_FULL_SCREEN_IMPORTS = [
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
 ];
 
+/** The host's XP toggles on: with them off, both XP starts show their maintenance notice. */
+const XP_ON: Partial<DevSession> = {
+  toggles: {
+    orvia_xp_benefits: true,
+    orvia_xp_earn: true,
+    orvia_xp_focus: true,
+    orvia_xp_benefits_tracker_chip: true,
+  },
+};
+
 /**
  * What most first screens load on demand as they show, after their first frame: the packaged
  * drawings' table. Its chunk compiles as it loads, as the first frames' do.
@@ -322,8 +332,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'XP tile',
     entryPoint: 'runXP',
     mode: 'tile',
-    firstScreen: { type: 'selector', selector: 'section[aria-label="Orvia XP tile"]' },
-    shows: 'the XP tile placeholder',
+    session: XP_ON,
+    firstScreen: { type: 'text', text: 'XP this week' },
+    shows: 'the XP tile with the score and its benefits',
     firstFrameImports: [loaderOf('xp'), 'src/xp_sdk/start_app.tsx'],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -331,8 +342,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'XP',
     entryPoint: 'runXPFullScreen',
     mode: 'fullscreen',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="Orvia XP"]' },
-    shows: 'the XP home placeholder',
+    session: XP_ON,
+    firstScreen: { type: 'selector', selector: 'section[aria-label="Tier benefits"]' },
+    shows: 'the XP home on its benefits page, with the score and the tiers',
     firstFrameImports: [loaderOf('xp'), 'src/xp_sdk/start_app.tsx'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
