@@ -76,7 +76,10 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
   runLoad: [
     ...fonts(jeko, '400 12px', '700 12px', '400 14px', '600 16.48px', '700 18px', '600 20px'),
   ],
-  runXP: [...fonts('sans-serif', '700 8px', '400 11px', '500 11px', '700 18px')],
+  runXP: [
+    ...fonts('sans-serif', '700 8px', '400 11px', '500 11px', '400 12px', '700 12px', '500 14px'),
+    ...fonts('sans-serif', '700 18px'),
+  ],
   runXPFullScreen: [
     ...fonts(jeko, '700 8px', '400 12px', '500 12px', '600 12px', '700 12px', '500 14px'),
     ...fonts(jeko, '700 14px', '700 20px', '400 24px', '700 48px'),
@@ -85,5 +88,8 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(jeko, '400 14px', '700 16px', '700 28px'),
     ...fonts('Arial', '400 20px'),
   ],
-  runReferral: [...fonts(SYSTEM_TEXT_FONTS, '400 16px', '700 16px', '700 22px')],
+  runReferral: [
+    ...fonts(SYSTEM_TEXT_FONTS, '400 12px', '700 12px', '400 16px', '700 16px', '700 22px'),
+    ...fonts(SYSTEM_TEXT_FONTS, '700 24px'),
+  ],
 };
