@@ -1,3 +1,4 @@
+import { XP_TOGGLES_ON } from '../e2e/support/xp_toggles_on';
 import type { DevSession, EngineMode } from '../host/dev_host_script';
 import type { EntryPointName } from '../src/module/entry_points';
 import type { FirstFrameStart } from '../tools/first_frame_budget';
@@ -40,15 +41,8 @@ const INBOX_FULL_SCREEN_IMPORTS = [
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
 ];
 
-/** The host's XP toggles on: with them off, both XP starts show their maintenance notice. */
-const XP_ON: Partial<DevSession> = {
-  toggles: {
-    orvia_xp_benefits: true,
-    orvia_xp_earn: true,
-    orvia_xp_focus: true,
-    orvia_xp_benefits_tracker_chip: true,
-  },
-};
+/** With XP's toggles on, as the host has them: off, both XP starts show their maintenance notice. */
+const XP_ON: Partial<DevSession> = { toggles: XP_TOGGLES_ON };
 
 /**
  * What most first screens load on demand as they show, after their first frame: the packaged

@@ -11,21 +11,22 @@ import {
 } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
+import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 const CHANNEL = 'packages/orvia_xp_sdk';
-const ALL_ON = {
-  orvia_xp_benefits: true,
-  orvia_xp_earn: true,
-  orvia_xp_focus: true,
-  orvia_xp_benefits_tracker_chip: true,
-};
 
 async function start(page: Page, entry: string, customer: string, kyc = 'kyc1') {
   page.setDefaultTimeout(15_000);
   await page.setViewportSize(PHONE_SIZED_HOST);
-  const id = await startEngineAs(page, entry, customer, {}, { toggles: ALL_ON, kycStatus: kyc });
+  const id = await startEngineAs(
+    page,
+    entry,
+    customer,
+    {},
+    { toggles: XP_TOGGLES_ON, kycStatus: kyc },
+  );
   await waitForEngineStarted(page, id);
   return { id, frame: await engineFrame(page, entry) };
 }
