@@ -7,6 +7,7 @@ import { until } from '../../../test_support/until';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ContentType } from './content_type';
 import { createScrollableContentWidget } from './create_scrollable_content_widget';
+import { loadMarkdownParser } from './markdown_to_safe_html';
 import { ScrollableContentWithLockableButton } from './scrollable_content_with_lockable_button';
 
 declare global {
@@ -66,9 +67,10 @@ async function frames(count: number) {
   }
 }
 
-// The first test of each kind would otherwise also wait for the lazily loaded view's chunk.
+// The first test of each kind would otherwise also wait for the lazily loaded view's chunk and
+// the markdown parser.
 beforeAll(async () => {
-  await Promise.all([import('./html_content'), import('./styled_markdown')]);
+  await Promise.all([import('./html_content'), import('./styled_markdown'), loadMarkdownParser()]);
 });
 
 beforeEach(() => {

@@ -131,6 +131,8 @@ describe('showScrollableContentBottomSheet', () => {
     await act(() => vi.dynamicImportSettled());
     await flush();
     expect(screen.getByRole('heading', { name: 'Terms and Conditions' })).toBeTruthy();
+    // The markdown parser loads as the text first needs it.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('this').tagName).toBe('STRONG');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getByText(/<img src=x onerror=alert\(1\)>/)).toBeTruthy();

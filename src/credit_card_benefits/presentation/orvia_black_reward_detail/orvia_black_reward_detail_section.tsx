@@ -1,6 +1,5 @@
-import { type CSSProperties, useMemo } from 'react';
-import { markdownToSafeHtml } from '../../../commons/components/markdown_to_safe_html';
-import { ServerContentView } from '../../../commons/components/server_content_view';
+import type { CSSProperties } from 'react';
+import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import type { TextStyle } from '../../../ui/text_style';
 import styles from './orvia_black_reward_detail_screen.module.css';
 import { RewardDetailTextStyles as S } from './reward_detail_text_styles';
@@ -21,7 +20,6 @@ const IGNORE_LINK = () => {};
 
 /** A titled block of a reward's markdown text. */
 export function OrviaBlackRewardDetailSection(props: OrviaBlackRewardDetailSectionProps) {
-  const safeHtml = useMemo(() => markdownToSafeHtml(props.content), [props.content]);
   return (
     <section
       className={styles.section}
@@ -34,8 +32,8 @@ export function OrviaBlackRewardDetailSection(props: OrviaBlackRewardDetailSecti
           {props.title.toUpperCase()}
         </h2>
       </div>
-      <ServerContentView
-        safeHtml={safeHtml}
+      <MarkdownContentView
+        markdown={props.content}
         style={props.textStyle.toCss()}
         onOpenLink={props.onLinkTap ?? IGNORE_LINK}
       />

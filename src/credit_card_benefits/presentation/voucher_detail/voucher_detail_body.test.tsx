@@ -156,7 +156,7 @@ describe('the voucher body', () => {
     screen.getByRole('button', { name: 'Close' });
   });
 
-  it('lists the non-empty texts in order, markdown without raw HTML, links through the fallback', () => {
+  it('lists the non-empty texts in order, markdown without raw HTML, links through the fallback', async () => {
     const { navigator } = shown({
       ...VOUCHER,
       details: {
@@ -172,6 +172,8 @@ describe('the voucher body', () => {
         .getAllByRole('heading')
         .map((h) => h.textContent),
     ).toEqual(['💚 Details', '🗓️ Validity', '👌️ Terms and Conditions']);
+    // The markdown parser loads as the texts first need it.
+    await act(() => vi.dynamicImportSettled());
     within(texts).getByText(/<b>now<\/b>/);
     expect(within(texts).getByText('30 days').tagName).toBe('STRONG');
     fireEvent.click(within(texts).getByRole('link', { name: 'the terms' }));

@@ -1,6 +1,5 @@
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
-import { markdownToSafeHtml } from '../../../commons/components/markdown_to_safe_html';
-import { ServerContentView } from '../../../commons/components/server_content_view';
+import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import { QrCodeImage } from '../../../ui/qr_code_image';
 import { CachedLogo } from '../../common/widgets/cached_logo';
 import { useCopyWithToast } from '../../common/widgets/use_copy_with_toast';
@@ -122,8 +121,8 @@ export function VoucherDetailBody({
             {texts.map(([title, text]) => (
               <div key={title} className={styles.entry}>
                 <h3 className={styles.entryTitle}>{title}</h3>
-                <ServerContentView
-                  safeHtml={markdownToSafeHtml(text)}
+                <MarkdownContentView
+                  markdown={text}
                   style={{ fontSize: 14, color: '#555659' }}
                   onOpenLink={(address) => void navigator.navigateToWebViewWithFallback(address)}
                 />

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useMemo } from 'react';
-import { markdownToSafeHtml } from '../../../commons/components/markdown_to_safe_html';
-import { ServerContentView } from '../../../commons/components/server_content_view';
+import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import styles from './document_views.module.css';
 
 /** Content-service Markdown, raw HTML off and sanitised; links go through the link policy. */
@@ -12,10 +10,9 @@ export function MarkdownText({
   readonly markdown: string;
   readonly style: CSSProperties;
 }) {
-  const safeHtml = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
   return (
     <div className={styles.markdown}>
-      <ServerContentView safeHtml={safeHtml} style={style} />
+      <MarkdownContentView markdown={markdown} style={style} />
     </div>
   );
 }

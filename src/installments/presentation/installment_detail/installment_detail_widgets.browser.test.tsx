@@ -199,8 +199,8 @@ describe('the policies list', () => {
       await until(() => screen.getByRole('button', { name: 'Automated payments' })),
     );
     const sheet = await until(() => screen.getByRole('dialog', { name: 'Automated payments' }));
+    expect((await until(() => screen.getByText('with your bill'))).tagName).toBe('STRONG');
     expect(sheet.textContent).toContain('<b>raw</b>');
-    expect(screen.getByText('with your bill').tagName).toBe('STRONG');
     // The markdown box is three quarters of the screen high, inside the sheet's scrolling body.
     const box = screen.getByText('with your bill').closest('div[class*="box"]');
     expect(box?.getBoundingClientRect().height).toBeCloseTo(window.innerHeight * 0.75, 0);

@@ -142,7 +142,7 @@ describe('the invite screen', () => {
     expect(wallet.textContent).toContain('2,500Referred');
     const black = screen.getByRole('article', { name: 'ORVIA BLACK CREDIT CARD' });
     expect(black.textContent).toContain('1,200Miles earned');
-    expect(screen.getByText('apply').tagName).toBe('STRONG');
+    expect((await screen.findByText('apply')).tagName).toBe('STRONG');
     const traces = host
       .callsToHost()
       .filter((c) => c.method === 'startTrace' || c.method === 'stopTrace')

@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { ImageWidget } from '../../../commons/components/image_widget';
-import { markdownToSafeHtml } from '../../../commons/components/markdown_to_safe_html';
-import { ServerContentView } from '../../../commons/components/server_content_view';
+import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -176,10 +174,9 @@ function Terms({
   readonly markdown: string;
   readonly onOpenLink: (address: string) => void;
 }) {
-  const safeHtml = useMemo(() => markdownToSafeHtml(markdown), [markdown]);
   return (
     <footer className={styles.terms}>
-      <ServerContentView safeHtml={safeHtml} onOpenLink={onOpenLink} />
+      <MarkdownContentView markdown={markdown} onOpenLink={onOpenLink} />
     </footer>
   );
 }

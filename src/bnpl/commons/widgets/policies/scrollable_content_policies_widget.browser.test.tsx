@@ -91,9 +91,9 @@ describe('the view by content type', () => {
     },
   );
 
-  it('renders markdown with raw HTML shown as text, not run', () => {
+  it('renders markdown with raw HTML shown as text, not run', async () => {
     const container = byType('markdown', '**Fees** <img src=x onerror="alert(1)">');
-    expect(container.querySelector('strong')?.textContent).toBe('Fees');
+    await waitFor(() => expect(container.querySelector('strong')?.textContent).toBe('Fees'));
     expect(container.querySelector('img')).toBeNull();
   });
 
