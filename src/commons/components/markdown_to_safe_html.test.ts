@@ -1,13 +1,8 @@
-import { Marked } from 'marked';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseMarkdown } from './markdown_parser';
 import { sanitizeServerHtml } from './server_content_policy';
 
-// The parser as the app configures it, raw HTML shown as text.
-const parsed = new Marked({
-  gfm: true,
-  renderer: { html: ({ text }) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;') },
-});
-const asParsed = (source: string) => sanitizeServerHtml(parsed.parse(source, { async: false }));
+const asParsed = (source: string) => sanitizeServerHtml(parseMarkdown(source));
 
 /** The module afresh: its parser not loaded yet. */
 const freshModule = async () => {
