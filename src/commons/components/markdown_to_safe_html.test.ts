@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
 import { parseMarkdown } from './markdown_parser';
+import { loadMarkdownParser, markdownToSafeHtml } from './markdown_to_safe_html';
 import { sanitizeServerHtml } from './server_content_policy';
 
 const asParsed = (source: string) => sanitizeServerHtml(parseMarkdown(source));
 
-/** The module afresh: its parser not loaded yet. */
-const freshModule = async () => {
-  vi.resetModules();
-  return import('./markdown_to_safe_html');
-};
+const host = new InProcessHost();
+/** A fresh engine: its parser not loaded yet. */
+const freshEngine = () => host.startEngine('runTest');
 
 afterEach(() => {
+  host.close();
   vi.doUnmock('./markdown_parser');
 });
 
@@ -25,8 +26,7 @@ describe('markdownToSafeHtml', () => {
     'Two  spaces inside',
     'a',
   ])('renders the plain line %j as the parser does, before the parser loads', async (source) => {
-    const { markdownToSafeHtml } = await freshModule();
-    expect(markdownToSafeHtml(source)).toBe(asParsed(source));
+    expect(markdownToSafeHtml(freshEngine(), source)).toBe(asParsed(source));
   });
 
   it.each([
@@ -43,16 +43,16 @@ describe('markdownToSafeHtml', () => {
     '**bold** and _em_',
     'Fish & <chips>',
   ])('waits for the parser for %j, then renders it', async (source) => {
-    const { loadMarkdownParser, markdownToSafeHtml } = await freshModule();
-    expect(markdownToSafeHtml(source)).toBeNull();
-    await loadMarkdownParser();
-    expect(markdownToSafeHtml(source)).toBe(asParsed(source));
+    const engine = freshEngine();
+    expect(markdownToSafeHtml(engine, source)).toBeNull();
+    await loadMarkdownParser(engine);
+    expect(markdownToSafeHtml(engine, source)).toBe(asParsed(source));
   });
 
   it('shows raw HTML as text', async () => {
-    const { loadMarkdownParser, markdownToSafeHtml } = await freshModule();
-    await loadMarkdownParser();
-    expect(markdownToSafeHtml('<b>bold</b>\n\n<script>x()</script>')).toBe(
+    const engine = freshEngine();
+    await loadMarkdownParser(engine);
+    expect(markdownToSafeHtml(engine, '<b>bold</b>\n\n<script>x()</script>')).toBe(
       '<p>&lt;b&gt;bold&lt;/b&gt;</p>\n&lt;script&gt;x()&lt;/script&gt;',
     );
   });
@@ -61,9 +61,11 @@ describe('markdownToSafeHtml', () => {
     vi.doMock('./markdown_parser', () => {
       throw new Error('chunk failed');
     });
-    const { loadMarkdownParser, markdownToSafeHtml } = await freshModule();
-    await loadMarkdownParser();
-    expect(markdownToSafeHtml('**Terms** & <b>rules</b>')).toBe(
+    vi.resetModules();
+    const fresh = await import('./markdown_to_safe_html');
+    const engine = freshEngine();
+    await fresh.loadMarkdownParser(engine);
+    expect(fresh.markdownToSafeHtml(engine, '**Terms** & <b>rules</b>')).toBe(
       '<p>**Terms** &amp; &lt;b&gt;rules&lt;/b&gt;</p>\n',
     );
   });

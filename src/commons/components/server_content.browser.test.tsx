@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
 import { until } from '../../../test_support/until';
+import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { ContentType } from './content_type';
 import { createScrollableContentWidget } from './create_scrollable_content_widget';
@@ -49,6 +50,7 @@ const MARKDOWN_INJECTIONS = [
 ];
 
 let host: InProcessHost;
+let engine: Engine;
 
 function renderContent(type: ContentType, text: string) {
   return renderCommonsStage(
@@ -56,6 +58,7 @@ function renderContent(type: ContentType, text: string) {
       home: () => pageRoute({ content: <main>{createScrollableContentWidget(type, text)}</main> }),
     },
     host,
+    { engine },
   );
 }
 
@@ -67,15 +70,17 @@ async function frames(count: number) {
   }
 }
 
-// The first test of each kind would otherwise also wait for the lazily loaded view's chunk and
-// the markdown parser.
+// The first test of each kind would otherwise also wait for the lazily loaded view's chunk.
 beforeAll(async () => {
-  await Promise.all([import('./html_content'), import('./styled_markdown'), loadMarkdownParser()]);
+  await Promise.all([import('./html_content'), import('./styled_markdown')]);
 });
 
-beforeEach(() => {
+// Each test's engine has its markdown parser loaded, so no case waits for it.
+beforeEach(async () => {
   window.pwned = undefined;
   host = new InProcessHost();
+  engine = host.startEngine('runTest');
+  await loadMarkdownParser(engine);
 });
 
 afterEach(() => {
@@ -178,6 +183,7 @@ describe('the consent panel with a lockable button', () => {
           }),
       },
       host,
+      { engine },
     );
     return pressed;
   }
