@@ -23,7 +23,7 @@ export function DashboardContent({
   const contactReferenceEnabled = useContactReferenceToggle();
   const { creditRemaining, creditLimit } = model;
   return (
-    <div className={styles.column}>
+    <div className={styles.deferredColumn}>
       {creditRemaining && creditLimit && (
         <RemainingCreditIndicator
           remaining={creditRemaining}
