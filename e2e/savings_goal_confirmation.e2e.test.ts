@@ -143,6 +143,9 @@ describe('goal confirmations through the dev host', () => {
       .getByRole('gridcell', { name: format(tomorrow, 'EEEE, MMMM d, y', MANILA) })
       .click();
     await frame.getByRole('button', { name: 'Set date' }).click();
+    // The button logs its tap with the host before it closes the picker; typing sooner would go
+    // to the picker, which still holds the focus.
+    await frame.getByRole('dialog', { name: 'Select due date' }).waitFor({ state: 'detached' });
     await frame.getByLabel('Goal amount').pressSequentially('500');
     await frame.getByRole('button', { name: 'Continue' }).click();
 

@@ -97,6 +97,9 @@ describe('goal creation through the dev host', () => {
     const tomorrow = format(addDays(new Date(), 1, MANILA), 'EEEE, MMMM d, y', MANILA);
     await frame.getByRole('gridcell', { name: tomorrow }).click();
     await frame.getByRole('button', { name: 'Set date' }).click();
+    // The button logs its tap with the host before it closes the picker; typing sooner would go
+    // to the picker, which still holds the focus.
+    await frame.getByRole('dialog', { name: 'Select due date' }).waitFor({ state: 'detached' });
     await frame.getByLabel('Goal amount').pressSequentially('500');
     await frame.getByRole('button', { name: 'Continue' }).click();
 
