@@ -1,11 +1,10 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { themeColor } from '../../ui/custom_color_theme_fields';
 import type { TextStyle } from '../../ui/text_style';
 import { useTheme } from '../../ui/theme_context';
 import { useCustomTextStyleTheme } from '../../ui/use_custom_text_style_theme';
-import { ServerContentView } from './server_content_view';
+import { MarkdownContentView } from './markdown_content_view';
 import styles from './styled_markdown.module.css';
-import { useSafeMarkdownHtml } from './use_safe_markdown_html';
 
 export interface StyledMarkdownProps {
   readonly markdown: string;
@@ -28,29 +27,18 @@ export function StyledMarkdown(props: StyledMarkdownProps) {
   const regular = useCustomTextStyleTheme().cerebriSansProRegular14;
   const paragraph =
     props.paragraphStyle ?? regular.copyWith({ color: themeColor(theme, 'onSurface') });
-  const safeHtml = useSafeMarkdownHtml(props.markdown);
-  const shown = safeHtml !== null;
-  const onShown = useRef(props.onShown);
-  onShown.current = props.onShown;
-  const toldShown = useRef(false);
-  useEffect(() => {
-    if (!shown || toldShown.current) return;
-    toldShown.current = true;
-    onShown.current?.();
-  }, [shown]);
   return (
     <div
       className={styles.markdown}
       style={headingVariables(props.headingStyle)}
       data-heading-styled={props.headingStyle ? '' : undefined}
     >
-      {shown && (
-        <ServerContentView
-          safeHtml={safeHtml}
-          style={{ ...paragraph.toCss(), padding: 16 }}
-          {...(props.onOpenLink ? { onOpenLink: props.onOpenLink } : {})}
-        />
-      )}
+      <MarkdownContentView
+        markdown={props.markdown}
+        style={{ ...paragraph.toCss(), padding: 16 }}
+        {...(props.onOpenLink ? { onOpenLink: props.onOpenLink } : {})}
+        {...(props.onShown ? { onShown: props.onShown } : {})}
+      />
     </div>
   );
 }
