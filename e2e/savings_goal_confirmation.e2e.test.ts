@@ -6,6 +6,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { chooseDueDate } from './support/savings_due_date_picker';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -137,15 +138,8 @@ describe('goal confirmations through the dev host', () => {
       .click();
     await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
     await frame.getByLabel('Goal name').pressSequentially('Trip');
-    await frame.getByRole('button', { name: 'Choose due date' }).click();
     const tomorrow = addDays(new Date(), 1, MANILA);
-    await frame
-      .getByRole('gridcell', { name: format(tomorrow, 'EEEE, MMMM d, y', MANILA) })
-      .click();
-    await frame.getByRole('button', { name: 'Set date' }).click();
-    // The button logs its tap with the host before it closes the picker; typing sooner would go
-    // to the picker, which still holds the focus.
-    await frame.getByRole('dialog', { name: 'Select due date' }).waitFor({ state: 'detached' });
+    await chooseDueDate(frame, tomorrow);
     await frame.getByLabel('Goal amount').pressSequentially('500');
     await frame.getByRole('button', { name: 'Continue' }).click();
 

@@ -4,6 +4,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { chooseDueDate } from './support/savings_due_date_picker';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -93,13 +94,7 @@ describe('goal creation through the dev host', () => {
     await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
 
     await frame.getByLabel('Goal name').pressSequentially(' TRIP ');
-    await frame.getByRole('button', { name: 'Choose due date' }).click();
-    const tomorrow = format(addDays(new Date(), 1, MANILA), 'EEEE, MMMM d, y', MANILA);
-    await frame.getByRole('gridcell', { name: tomorrow }).click();
-    await frame.getByRole('button', { name: 'Set date' }).click();
-    // The button logs its tap with the host before it closes the picker; typing sooner would go
-    // to the picker, which still holds the focus.
-    await frame.getByRole('dialog', { name: 'Select due date' }).waitFor({ state: 'detached' });
+    await chooseDueDate(frame, addDays(new Date(), 1, MANILA));
     await frame.getByLabel('Goal amount').pressSequentially('500');
     await frame.getByRole('button', { name: 'Continue' }).click();
 
