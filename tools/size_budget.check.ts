@@ -6,7 +6,7 @@ import { openedRoute } from '../host/opened_route';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { chunkImportCycles } from './chunk_import_cycles';
 import { hasCompileHint } from './compile_hints';
-import { preloadTableIn } from './entry_preloads';
+import { entryImports, preloadTableIn } from './entry_preloads';
 import {
   firstFrameFiles,
   firstFrameReport,
@@ -28,7 +28,14 @@ const loaders = readdirSync(resolve(root, 'src/module/loaders'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
   .map((file) => `src/module/loaders/${file}`);
 const manifest = readManifest(dist);
-const chunks = await entryChunks(ENTRY_POINTS, manifest, 'engine.html', root, loaders);
+// Each entry's loader table as the entry table names it ('./loaders/load_x'): the inbox's tables
+// both reach its chunk.
+const tableOf = new Map(
+  [...entryImports(readFileSync(resolve(root, 'src/module/entry_points.ts'), 'utf8'))].map(
+    ([entryPoint, path]) => [entryPoint, `src/module/${path.replace(/^\.\//, '')}.ts`],
+  ),
+);
+const chunks = await entryChunks(ENTRY_POINTS, manifest, 'engine.html', root, loaders, tableOf);
 /** An entry point whose every start opens full screen has a full screen's start path. */
 const startPathBudgetOf = (entryPoint: string) => {
   const modes = FIRST_SCREENS.filter((start) => start.entryPoint === entryPoint).map(

@@ -144,6 +144,42 @@ describe('the size budget', () => {
     expect(chunks).toEqual({ runOwn: { type: 'chunk', key: 'start_module.ts', via: [] } });
   });
 
+  it('takes the chunk through the loader table an entry names, where two tables reach it', async () => {
+    const own = mkdtempSync(join(tmpdir(), 'size-budget-tables-'));
+    writeFileSync(join(own, 'shared_module.ts'), 'export const startA = () => 4;\n');
+    writeFileSync(join(own, 'table_a.ts'), 'export const a = 1;\n');
+    writeFileSync(join(own, 'table_b.ts'), 'export const b = 2;\n');
+    const { startA } = (await import(join(own, 'shared_module.ts'))) as { startA: () => number };
+    const manifest: Manifest = {
+      'engine.html': {
+        file: 'engine.js',
+        src: 'engine.html',
+        dynamicImports: ['table_a.ts', 'table_b.ts'],
+      },
+      'table_a.ts': { file: 'a.js', src: 'table_a.ts', dynamicImports: ['shared_module.ts'] },
+      'table_b.ts': { file: 'b.js', src: 'table_b.ts', dynamicImports: ['shared_module.ts'] },
+      'shared_module.ts': { file: 'shared.js', src: 'shared_module.ts' },
+    };
+    const table = { runA: () => Promise.resolve(startA), runB: () => Promise.resolve(startA) };
+    const tables = ['table_a.ts', 'table_b.ts'];
+    const named = await entryChunks(
+      table,
+      manifest,
+      'engine.html',
+      own,
+      tables,
+      new Map([['runB', 'table_b.ts']]),
+    );
+    const unnamed = await entryChunks(table, manifest, 'engine.html', own, tables);
+    rmSync(own, { recursive: true, force: true });
+    expect(named).toEqual({
+      runA: { type: 'chunk', key: 'shared_module.ts', via: ['table_a.ts'] },
+      runB: { type: 'chunk', key: 'shared_module.ts', via: ['table_b.ts'] },
+    });
+    // Without the entry's table named, the first table found stands for both.
+    expect(unnamed.runB).toEqual({ type: 'chunk', key: 'shared_module.ts', via: ['table_a.ts'] });
+  });
+
   it("counts the engine's bootstrap, which the page loads at once, with the page and not as a start", () => {
     const manifest: Manifest = {
       'engine.html': {

@@ -114,6 +114,8 @@ export async function entryChunks(
   pageKey: string,
   sourceRoot: string,
   loaderTables: readonly string[] = [],
+  /** The loader table each entry point goes through, where two tables reach one chunk. */
+  tableOf: ReadonlyMap<string, string> = new Map(),
 ): Promise<Record<string, EntryChunk>> {
   const reachable = [
     ...dynamicChunks(manifest, pageKey).map((key) => ({ key, via: [] as string[] })),
@@ -136,7 +138,10 @@ export async function entryChunks(
       continue;
     }
     const start = await loader('/');
-    const found = candidates.find(({ exports }) => exports.includes(start));
+    const holders = candidates.filter(({ exports }) => exports.includes(start));
+    const table = tableOf.get(entryPoint);
+    const found =
+      holders.find(({ via }) => table !== undefined && via.includes(table)) ?? holders[0];
     chunks[entryPoint] = found
       ? { type: 'chunk', key: found.key, via: found.via }
       : {
