@@ -36,7 +36,7 @@ const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
 /** The inbox's two full-screen entries load the same: its start and its root. */
 const INBOX_FULL_SCREEN_IMPORTS = [
-  loaderOf('inbox_notification'),
+  loaderOf('inbox_notification_full_screen'),
   'src/inbox_notification/main_common.ts',
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
 ];

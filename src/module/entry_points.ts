@@ -94,12 +94,14 @@ export const ENTRY_POINTS: Readonly<Record<EntryPointName, EntryPointLoader | nu
     import('./loaders/load_inbox_notification').then((m) => m.loadInboxNotification(route)),
   // inbox runHomeScreenMain, full screen
   runInboxNotificationFullScreen: (route) =>
-    import('./loaders/load_inbox_notification').then((m) =>
+    import('./loaders/load_inbox_notification_full_screen').then((m) =>
       m.loadInboxNotificationFullScreen(route),
     ),
   // inbox chat support, the engine's default route as the intent
   runChatSupportWithIntent: (route) =>
-    import('./loaders/load_inbox_notification').then((m) => m.loadChatSupportWithIntent(route)),
+    import('./loaders/load_inbox_notification_full_screen').then((m) =>
+      m.loadChatSupportWithIntent(route),
+    ),
   runLoad: (route) => import('./loaders/load_load').then((m) => m.loadLoad(route)),
   runCheckout: (route) => import('./loaders/load_checkout').then((m) => m.loadCheckout(route)),
   runAutoCashIn: (route) =>
