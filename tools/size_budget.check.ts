@@ -145,6 +145,18 @@ describe('the production build', () => {
     expect(late).toEqual([]);
   });
 
+  it("asks for no file with a start's entry and route that its first frame does not load", () => {
+    const table = preloadTableIn(readFileSync(resolve(dist, 'engine.html'), 'utf8')) ?? {};
+    const beyond = filesOfFirstFrames.flatMap(({ start, files }) => {
+      const entry = table[start.entryPoint];
+      const loaded = new Set(files);
+      return [...(entry?.js ?? []), ...(entry?.routes?.[openedRoute(start)]?.js ?? [])]
+        .filter((file) => !loaded.has(file))
+        .map((file) => `${start.name}: ${file}`);
+    });
+    expect(beyond).toEqual([]);
+  });
+
   it('has no chunks that import each other', () => {
     expect(chunkImportCycles(manifest)).toEqual([]);
   });
