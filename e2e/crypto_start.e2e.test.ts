@@ -193,7 +193,11 @@ const assetReads = async (customer: string) =>
 async function openDashboard(frame: Frame): Promise<Locator> {
   await frame.getByRole('button', { name: "Let's go" }).click();
   const dashboard = frame.getByRole('main', { name: 'dashboard' });
-  await dashboard.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+  // Exactly: with nothing held the dashboard also offers "Buy your first crypto".
+  await dashboard
+    .getByRole('button', { name: 'Buy', exact: true })
+    .and(frame.locator(':enabled'))
+    .waitFor();
   return dashboard;
 }
 
