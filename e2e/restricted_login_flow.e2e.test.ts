@@ -12,11 +12,12 @@ import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runRestrictedLoginFlow';
 
-async function startRestrictedLogin(
+/** Starts the module and waits until it told the host it started; its engine's id. */
+async function startRestrictedLoginEngine(
   page: Page,
   customer: string,
   restrictedLogin: RestrictedLoginDevSession,
-): Promise<{ id: string; frame: Frame }> {
+): Promise<string> {
   page.setDefaultTimeout(20_000);
   const id = await startEngineAs(
     page,
@@ -26,6 +27,15 @@ async function startRestrictedLogin(
     { restrictedLogin },
   );
   await waitForEngineStarted(page, id);
+  return id;
+}
+
+async function startRestrictedLogin(
+  page: Page,
+  customer: string,
+  restrictedLogin: RestrictedLoginDevSession,
+): Promise<{ id: string; frame: Frame }> {
+  const id = await startRestrictedLoginEngine(page, customer, restrictedLogin);
   return { id, frame: await engineFrame(page, ENTRY) };
 }
 
@@ -91,7 +101,8 @@ describe('the restricted-login module through the dev host', () => {
 
   it('sends "dismiss" for a whitelisted code', async () => {
     const page = devHost();
-    const { id } = await startRestrictedLogin(page, 'rl-whitelisted', {
+    // The dismissed engine ends as it starts: its frame may be gone before it could be found.
+    const id = await startRestrictedLoginEngine(page, 'rl-whitelisted', {
       restrictionCode: 'FCI-101',
       whitelist: ['FCI-101'],
       whitelistForm: 'jsonText',
