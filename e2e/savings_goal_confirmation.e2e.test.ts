@@ -1,4 +1,3 @@
-import { tz } from '@date-fns/tz';
 import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +5,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { chooseDueDate } from './support/savings_due_date_picker';
+import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -17,8 +16,6 @@ import {
 const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
 const SIX_MONTHS_END = format(SIX_MONTHS_END_DAY, 'MMMM d, yyyy');
 const SIX_MONTHS_END_SHORT = format(SIX_MONTHS_END_DAY, 'MMM d, yyyy');
-
-const MANILA = { in: tz('Asia/Manila') } as const;
 
 /** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
 const confirmationField = (frame: Frame, name: string) =>

@@ -1,10 +1,9 @@
-import { tz } from '@date-fns/tz';
 import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { chooseDueDate } from './support/savings_due_date_picker';
+import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
@@ -14,8 +13,6 @@ import {
 /** The 6-month time deposit opened today ends this day. */
 const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
 const SIX_MONTHS_END = format(SIX_MONTHS_END_DAY, 'MMMM d, yyyy');
-
-const MANILA = { in: tz('Asia/Manila') } as const;
 
 /** A read-only field of the time-deposit confirmation; the set-up form stays below it. */
 const confirmationField = (frame: Frame, name: string) =>

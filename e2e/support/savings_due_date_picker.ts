@@ -2,7 +2,8 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { Frame } from 'playwright-core';
 
-const MANILA = { in: tz('Asia/Manila') } as const;
+/** Dates as the savings screens count them, in Manila. */
+export const MANILA = { in: tz('Asia/Manila') } as const;
 
 /**
  * Sets a personal goal's due date to `day` through its picker and waits for the picker to close:
