@@ -88,6 +88,14 @@ describe('JavaScript loaded before the first frame, production build', () => {
   });
 });
 
+const engineHtml = readFileSync(resolve(dist, 'engine.html'), 'utf8');
+const preloads = preloadTableIn(engineHtml) ?? {};
+/** The files the engine page asks for with a start's entry and the route it opens with. */
+const askedWith = (start: (typeof FIRST_SCREENS)[number]): string[] => {
+  const entry = preloads[start.entryPoint];
+  return [...(entry?.js ?? []), ...(entry?.routes?.[openedRoute(start)]?.js ?? [])];
+};
+
 /** Each start's first-frame files, as the production build has them. */
 const filesOfFirstFrames = FIRST_SCREENS.map((start) => ({
   start,
@@ -126,19 +134,12 @@ describe('the production build', () => {
   });
 
   it("asks for every file a first frame loads as the engine page opens, with its entry's and route's", () => {
-    const html = readFileSync(resolve(dist, 'engine.html'), 'utf8');
-    const table = preloadTableIn(html) ?? {};
     // The page's own script and the files every entry loads, named in its head.
-    const inHead = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].flatMap(
+    const inHead = [...engineHtml.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].flatMap(
       ([, file]) => file ?? [],
     );
     const late = filesOfFirstFrames.flatMap(({ start, files }) => {
-      const entry = table[start.entryPoint];
-      const asked = new Set([
-        ...inHead,
-        ...(entry?.js ?? []),
-        ...(entry?.routes?.[openedRoute(start)]?.js ?? []),
-      ]);
+      const asked = new Set([...inHead, ...askedWith(start)]);
       return files.filter((file) => !asked.has(file)).map((file) => `${start.name}: ${file}`);
     });
     expect(inHead.length).toBeGreaterThan(0);
@@ -146,11 +147,9 @@ describe('the production build', () => {
   });
 
   it("asks for no file with a start's entry and route that its first frame does not load", () => {
-    const table = preloadTableIn(readFileSync(resolve(dist, 'engine.html'), 'utf8')) ?? {};
     const beyond = filesOfFirstFrames.flatMap(({ start, files }) => {
-      const entry = table[start.entryPoint];
       const loaded = new Set(files);
-      return [...(entry?.js ?? []), ...(entry?.routes?.[openedRoute(start)]?.js ?? [])]
+      return askedWith(start)
         .filter((file) => !loaded.has(file))
         .map((file) => `${start.name}: ${file}`);
     });
