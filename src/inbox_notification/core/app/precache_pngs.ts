@@ -1,3 +1,5 @@
+import { afterNextFrame } from '../../../ui/after_next_frame';
+
 /** The module's pictures loaded after the first frame, in this order. */
 export const PRECACHED_PNGS = [
   'lib/src/resources/assets/images/connection_error.png',
@@ -25,10 +27,6 @@ export interface PrecacheOptions {
   readonly afterFirstFrame?: (callback: () => void) => void;
   /** Loads one picture into the cache. */
   readonly load?: (path: string) => Promise<unknown>;
-}
-
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
 
 async function loadDrawing(path: string): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../../ui/after_next_frame';
 import { useTheme } from '../../../ui/theme_context';
 import type {
   DocumentFilesEntity,
@@ -94,7 +95,7 @@ export function EmploymentTypeCard({
     if (openedOnce.current) return;
     openedOnce.current = true;
     if (latest.current.selectedDocuments.length > 0) return;
-    requestAnimationFrame(() => {
+    afterNextFrame(() => {
       if (onScreen.current) openSheet();
     });
   }, []);

@@ -137,6 +137,26 @@ describe('the main screen layouts', () => {
     expect(run.types()).not.toContain('onSubmit');
     await page.screenshot({ path: `${SCREENSHOTS}/income_main_${row.v2 ? 'v2' : 'v1'}.png` });
   });
+
+  it('draws the screen once before the employment-type sheet opens by itself', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    try {
+      await stage();
+      await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      // The callbacks of the frame the screen first shows in: they run before it is drawn.
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+      });
+      expect(screen.getByRole('heading', { name: DATA.title, level: 1 })).toBeVisible();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    await sheet('What is your type of employment?');
+  });
 });
 
 describe('document cards and files', () => {
