@@ -102,8 +102,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'card tile',
     entryPoint: 'runCard',
     mode: 'tile',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="Cards"]' },
-    shows: 'the cards home',
+    // The home's main is there from its loader on: its wallet cards, loaded, are the screen.
+    firstScreen: {
+      type: 'selector',
+      selector: 'main[aria-label="Cards"] section[aria-label="WALLET CARDS"]:not([aria-busy])',
+    },
+    shows: 'the cards home with its wallet cards',
     firstFrameImports: [
       loaderOf('card'),
       'src/card/main_common.ts',
@@ -273,7 +277,8 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'security center',
     entryPoint: 'runSecurityCenterTech',
     mode: 'fullscreen',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="Security Center"]' },
+    // The hub's main holds its loader first; its title shows with its content.
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Security Center"] h1' },
     shows: 'the security center hub',
     firstFrameImports: [
       loaderOf('security_center_tech'),
