@@ -138,7 +138,7 @@ describe('the main screen layouts', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/income_main_${row.v2 ? 'v2' : 'v1'}.png` });
   });
 
-  it('draws the screen once before the employment-type sheet opens by itself', async () => {
+  it('draws the screen a frame before the employment-type sheet opens by itself', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
       frames.push(callback),
