@@ -5,6 +5,7 @@ import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answer
 import { INBOX_CHANNEL } from './commons/platform_channels/method_channel_data';
 import { Result } from './commons/utils/result';
 import { FullScreenUtil } from './core/app/full_screen_util';
+import { precachePngs } from './core/app/precache_pngs';
 import { HttpChatService } from './core/chat/http_chat_service';
 import { HeadlessLogin } from './core/headless/headless_login';
 import { AuthCubit } from './core/login/auth_cubit';
@@ -12,6 +13,8 @@ import { AuthRepository } from './data/auth/auth_repository';
 import { SendbirdClient } from './data/sendbird/sendbird_client';
 import { ChatMessagesCubit } from './features/chat_screen/cubit/chat_messages_cubit';
 import { run, runChatSupportWithIntentOfRoute, runHomeScreenMain } from './main_common';
+
+vi.mock('./core/app/precache_pngs', () => ({ precachePngs: vi.fn() }));
 
 let host: InProcessHost;
 
@@ -22,6 +25,7 @@ function hostWith(answers: Record<string, HostAnswer> = {}) {
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
+  vi.mocked(precachePngs).mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -71,6 +75,8 @@ describe('the inbox start', () => {
     expect(login).toHaveBeenCalledOnce();
     expect(fullScreenAtLogin).toBe('false');
     expect(document.body.querySelector('main')).toBeNull();
+    // No view is mounted, so no first frame of it is drawn to cache the pictures after.
+    expect(precachePngs).not.toHaveBeenCalled();
   });
 
   it('answers host calls once started, in headless mode too', async () => {
@@ -100,6 +106,7 @@ describe('the inbox full-screen starts', () => {
         await screen.findByRole('heading', { name: 'Messages' }, { timeout: LAZY_PAGE_WAIT_MS }),
       ).toBeTruthy();
       expect(FullScreenUtil.of(engine).chatSupportIntent).toBeNull();
+      expect(precachePngs).toHaveBeenCalledOnce();
     },
     2 * LAZY_PAGE_WAIT_MS,
   );

@@ -29,7 +29,9 @@ export interface StartOptions {
  * Crash monitoring starts only at its own step; failures before it end the start.
  */
 export async function startApp(engine: Engine, options: StartOptions): Promise<void> {
-  precachePngs();
+  // The pictures are cached once the mounted view's first frame is drawn: the headless badge
+  // mode mounts none, so it caches none.
+  if (options.isFullScreen) precachePngs();
   initDependencyInjection(engine);
   const locator = inboxLocator(engine);
   // The origin's store needs no set-up of its own: its boxes open when first used.
