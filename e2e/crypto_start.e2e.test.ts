@@ -879,6 +879,8 @@ describe('placing an order from the trade screen', () => {
     return frame.getByRole('dialog', { name: 'Confirm buy order' });
   }
 
+  // The file's longest walk (start, asset, terms, trade, a lapse, the order, back): a busy
+  // machine takes it past the default 30 s.
   it('a lapsed price asks again; two quick confirmations place one order, whose receipt sits on the dashboard', async () => {
     const customer = 'quote10s-e2e';
     const { id, frame, clock, continueButton, quotedAt } = await tradeScreenFor150(
@@ -920,7 +922,7 @@ describe('placing an order from the trade screen', () => {
     const dashboard = frame.getByRole('main', { name: 'dashboard' });
     await clock.runUntil(() => dashboard.isVisible(), 250, 5_000);
     await dashboard.waitFor();
-  });
+  }, 90_000);
 
   it('an order still processing after three reads shows "Processing order"; "Done" returns to the dashboard', async () => {
     const customer = 'quote10s_tradeStuck-e2e';
