@@ -100,6 +100,14 @@ export function formatTable(rows: readonly FigureRow[]): string {
 }
 
 /** A target and whether the run met it; null when a figure it needs is missing. */
+/** A verdict's time, or "-" for none. */
+export const msFigure = (value: number | null): string =>
+  value === null ? '-' : `${value.toFixed(1)} ms`;
+
+/** A verdict's heap in MB (10^6 bytes), as the heap limits are stated, or "-" for none. */
+export const mbFigure = (value: number | null): string =>
+  value === null ? '-' : `${(value / 1_000_000).toFixed(2)} MB`;
+
 export interface TargetVerdict {
   readonly target: string;
   readonly figures: string;

@@ -26,6 +26,8 @@ import {
   figureRows,
   formatTable,
   formatVerdicts,
+  mbFigure,
+  msFigure,
   type TargetVerdict,
 } from './bench_table';
 import { frameHeap, OWN_PROCESS_PER_ORIGIN } from './frame_heap';
@@ -130,8 +132,6 @@ async function scrollRun(
 const rowsOf = (subjects: readonly HistorySubject[]) =>
   subjects.map(({ name, scrolledRows }) => `${name} ${scrolledRows} rows`).join(', ');
 
-const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-
 /**
  * A list's heap with all its rows loaded, against the plain list's with as
  * many rows: every row in the document, nothing else of an engine. Below it,
@@ -148,14 +148,13 @@ function heapVerdict(
     figures:
       loaded === null || plain === null
         ? '-'
-        : `median ${mb(loaded)} against ${mb(plain)}: ${(loaded / plain).toFixed(2)}x`,
+        : `median ${mbFigure(loaded)} against ${mbFigure(plain)}: ${(loaded / plain).toFixed(2)}x`,
     met: loaded === null || plain === null ? null : loaded <= plain,
   };
 }
 
 function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
   const median = (name: string, key: FigureKey) => spreadOf(valuesOf(name, key))?.median ?? null;
-  const ms = (value: number | null) => (value === null ? '-' : `${value.toFixed(1)} ms`);
   return measured.flatMap(({ name, scrolledRows, pagingMarks }) => {
     const growth = spreadOf(
       valuesOf(name, 'after').map(
@@ -166,7 +165,7 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
     const judged: TargetVerdict[] = [
       {
         target: `${name} scrolls ${scrolledRows} rows with 95 % of its frames within ${MAX_P95_FRAME_MS} ms`,
-        figures: `median ${ms(p95)}, longest frame ${ms(median(name, 'longest'))}, longest wait ${ms(median(name, 'gap'))}, ${median(name, 'fps')?.toFixed(1) ?? '-'} fps`,
+        figures: `median ${msFigure(p95)}, longest frame ${msFigure(median(name, 'longest'))}, longest wait ${msFigure(median(name, 'gap'))}, ${median(name, 'fps')?.toFixed(1) ?? '-'} fps`,
         met: p95 === null ? null : p95 <= MAX_P95_FRAME_MS,
       },
       {
@@ -191,12 +190,12 @@ function verdicts(measured: readonly HistorySubject[]): TargetVerdict[] {
       judged.push(
         {
           target: `${name} pages linearly: ${all.rows} rows within ${(rowsRatio * MAX_PAGING_GROWTH_OVER_ROWS).toFixed(0)}x the time of ${first.rows}`,
-          figures: `${ms(firstMs)} to ${first.rows} rows, ${ms(allMs)} to ${all.rows}: ${timeRatio === null ? '-' : `${timeRatio.toFixed(1)}x`} for ${rowsRatio}x the rows`,
+          figures: `${msFigure(firstMs)} to ${first.rows} rows, ${msFigure(allMs)} to ${all.rows}: ${timeRatio === null ? '-' : `${timeRatio.toFixed(1)}x`} for ${rowsRatio}x the rows`,
           met: timeRatio === null ? null : timeRatio <= rowsRatio * MAX_PAGING_GROWTH_OVER_ROWS,
         },
         {
           target: `${name} holds the main thread at most ${MAX_PAGING_TASK_MS} ms at a time while paging to ${all.rows} rows`,
-          figures: task === 0 ? 'no task over 50 ms' : `longest task ${ms(task)}`,
+          figures: task === 0 ? 'no task over 50 ms' : `longest task ${msFigure(task)}`,
           met: task === null ? null : task <= MAX_PAGING_TASK_MS,
         },
       );

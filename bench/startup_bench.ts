@@ -60,6 +60,8 @@ import {
   figureRows,
   formatTable,
   formatVerdicts,
+  mbFigure,
+  msFigure,
   type TargetVerdict,
 } from './bench_table';
 import {
@@ -525,9 +527,6 @@ function verdicts(
     rows.find((row) => row.subject === subject && row.figure === FIGURES[key].figure)?.spread
       ?.median ?? null;
   const bareFloor = median(BARE_SUBJECT, 'screen');
-  const ms = (value: number | null) => (value === null ? '-' : `${value.toFixed(1)} ms`);
-  const mb = (value: number | null) =>
-    value === null ? '-' : `${(value / 1_000_000).toFixed(2)} MB`;
   const kib = (value: number | null) => (value === null ? '-' : `${(value / 1024).toFixed(1)} KiB`);
   const times = (value: number | null, floor: number | null) =>
     value === null || floor === null || floor <= 0 ? '-' : `${(value / floor).toFixed(2)}x`;
@@ -548,7 +547,7 @@ function verdicts(
     const reads = firstReads.get(name);
     judged.push({
       target: `${name} first real screen within ${FIRST_SCREEN_OVER_FLOOR}x its own floor's (median of the rounds' ratios)`,
-      figures: `${paired.median === null ? '-' : `${paired.median.toFixed(2)}x`} over ${paired.ratios.length} rounds (${paired.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}); medians ${ms(screen)} and its floor's ${ms(floor)} (${reads ? `${reads.host.length} host and ${reads.backEnd.length} back-end reads` : 'no reads recorded'}), ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${ms(bareFloor)}`,
+      figures: `${paired.median === null ? '-' : `${paired.median.toFixed(2)}x`} over ${paired.ratios.length} rounds (${paired.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}); medians ${msFigure(screen)} and its floor's ${msFigure(floor)} (${reads ? `${reads.host.length} host and ${reads.backEnd.length} back-end reads` : 'no reads recorded'}), ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${msFigure(bareFloor)}`,
       met: paired.met,
     });
     const js = median(name, 'js');
@@ -561,8 +560,8 @@ function verdicts(
     for (const engine of engines) {
       const heap = median(engine, 'heap');
       judged.push({
-        target: `${engine} JS heap on its first screen at most ${mb(HEAP_LIMIT_BYTES)}`,
-        figures: mb(heap),
+        target: `${engine} JS heap on its first screen at most ${mbFigure(HEAP_LIMIT_BYTES)}`,
+        figures: mbFigure(heap),
         met: heap === null ? null : heap <= HEAP_LIMIT_BYTES,
       });
     }
@@ -572,7 +571,7 @@ function verdicts(
       const [firstHeap, secondHeap] = [median(name, 'heap'), median(second, 'heap')];
       judged.push({
         target: `${second} no dearer than the first`,
-        figures: `first screen ${ms(secondScreen)} against ${ms(firstScreen)}, heap ${mb(secondHeap)} against ${mb(firstHeap)}`,
+        figures: `first screen ${msFigure(secondScreen)} against ${msFigure(firstScreen)}, heap ${mbFigure(secondHeap)} against ${mbFigure(firstHeap)}`,
         met:
           firstScreen === null || secondScreen === null || firstHeap === null || secondHeap === null
             ? null

@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { Engine } from '../engine/engine';
+import { afterNextFrame } from './after_next_frame';
 
 /** A page whose code loads with its first route, and can be fetched ahead. */
 export interface LazyPage<P extends object> {
@@ -94,8 +95,5 @@ export function prefetchWhenIdle(
     if (typeof idle === 'function') idle(() => void run(), { timeout: IDLE_TIMEOUT_MS });
     else void run();
   };
-  // A frame's callbacks run before it is drawn; a task queued from one runs after.
-  const frame = globalThis.requestAnimationFrame;
-  if (typeof frame === 'function') frame(() => setTimeout(whenIdle, 0));
-  else setTimeout(whenIdle, 0);
+  afterNextFrame(whenIdle);
 }

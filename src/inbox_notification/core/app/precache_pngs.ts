@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../ui/after_next_frame';
+import { afterNextFrame } from '../../../platform/navigation/after_next_frame';
 
 /** The module's pictures loaded after the first frame, in this order. */
 export const PRECACHED_PNGS = [

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { afterNextFrame } from '../../../ui/after_next_frame';
+import { afterNextFrame } from '../../../platform/navigation/after_next_frame';
 import { useTheme } from '../../../ui/theme_context';
 import type {
   DocumentFilesEntity,

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { afterNextFrame } from '../../../platform/navigation/after_next_frame';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
@@ -34,11 +35,6 @@ export interface GeoLocationScreenProps {
   /** Receives the step's controller once it exists; the hosting screen starts the step with it. */
   readonly onCreated: (cubit: GeolocationCubit) => void;
   readonly onSuccess: () => void;
-}
-
-/** Runs once the next frame has been drawn: the second frame callback comes after its paint. */
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(callback));
 }
 
 /**
