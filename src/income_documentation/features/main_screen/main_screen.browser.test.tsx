@@ -124,7 +124,8 @@ describe('the main screen layouts', () => {
     await closeSheet();
     expect(screen.getByRole('button', { name: row.header })).toBeVisible();
     expect(screen.getByRole('heading', { name: DATA.title, level: 1 })).toBeVisible();
-    expect(screen.getByText('one').tagName).toBe('STRONG');
+    // The markdown parser loads when the header first needs it: on a cold page, after the sheet.
+    expect((await screen.findByText('one')).tagName).toBe('STRONG');
     expect(screen.queryAllByText('Recommended ✨')).toHaveLength(row.tag ? 1 : 0);
     expect(screen.queryByText('Highly Recommended') !== null).toBe(row.sectionText);
     expect(
