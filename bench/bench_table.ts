@@ -99,7 +99,6 @@ export function formatTable(rows: readonly FigureRow[]): string {
   );
 }
 
-/** A target and whether the run met it; null when a figure it needs is missing. */
 /** A verdict's time, or "-" for none. */
 export const msFigure = (value: number | null): string =>
   value === null ? '-' : `${value.toFixed(1)} ms`;
@@ -108,6 +107,7 @@ export const msFigure = (value: number | null): string =>
 export const mbFigure = (value: number | null): string =>
   value === null ? '-' : `${(value / 1_000_000).toFixed(2)} MB`;
 
+/** A target and whether the run met it; null when a figure it needs is missing. */
 export interface TargetVerdict {
   readonly target: string;
   readonly figures: string;
