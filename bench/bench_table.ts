@@ -101,7 +101,7 @@ export function formatTable(rows: readonly FigureRow[]): string {
 
 /** A verdict's time, or "-" for none. */
 export const msFigure = (value: number | null): string =>
-  value === null ? '-' : `${value.toFixed(1)} ms`;
+  value === null ? '-' : formatFigure(value, 'ms');
 
 /** A verdict's heap in MB (10^6 bytes), as the heap limits are stated, or "-" for none. */
 export const mbFigure = (value: number | null): string =>
