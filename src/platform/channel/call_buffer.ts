@@ -57,6 +57,11 @@ export class CallBuffer {
     return list.map(({ call, reply }) => ({ call, reply }));
   }
 
+  /** Hands over every kept call, oldest first within each key, and forgets them. */
+  takeAll(): WaitingCall[] {
+    return [...this.kept.keys()].flatMap((key) => this.take(key));
+  }
+
   /** Answers every kept call not implemented. */
   close(): void {
     for (const list of this.kept.values()) {

@@ -69,4 +69,28 @@ describe('the per-method router of a shared channel', () => {
       message: 'handler failed',
     });
   });
+
+  it('answers every method it has no handler for with the fallback, the calls kept before it included', async () => {
+    const engine = host.startEngine('runTest');
+    const early = host.callEngine(engine, CHANNEL, 'unknownEarly', { a: 1 });
+    await host.delivered(engine);
+    const router = engine.router(CHANNEL);
+    router.on('reloadHome', () => 'home');
+    const seen: string[] = [];
+    const remove = router.fallback((call) => {
+      seen.push(call.method);
+      return true;
+    });
+    await expect(early).resolves.toBe(true);
+    await expect(host.callEngine(engine, CHANNEL, 'reloadHome')).resolves.toBe('home');
+    await expect(host.callEngine(engine, CHANNEL, 'anythingElse')).resolves.toBe(true);
+    expect(seen).toEqual(['unknownEarly', 'anythingElse']);
+
+    remove();
+    const later = expect(host.callEngine(engine, CHANNEL, 'afterRemoval')).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
+    await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS);
+    await later;
+  });
 });

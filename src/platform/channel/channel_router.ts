@@ -9,11 +9,14 @@ import { MissingPluginException, PlatformException } from './platform_exception'
  * can share one module channel. A method registered again goes to its last
  * handler. A call for a method nobody has registered yet waits (bounded, for
  * a bounded time) and reaches the handler that registers it; otherwise it is
- * answered not implemented. The router is the channel's only call handler.
+ * answered not implemented, unless the module has set a fallback: the reply
+ * its channel gives every method it does not handle. The router is the
+ * channel's only call handler.
  */
 export class ChannelRouter {
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly waiting: CallBuffer;
+  private fallbackHandler: MethodCallHandler | undefined;
 
   constructor(
     readonly name: string,
@@ -25,7 +28,7 @@ export class ChannelRouter {
       name,
       (call) =>
         new Promise((resolve, reject) => {
-          const handler = this.handlers.get(call.method);
+          const handler = this.handlers.get(call.method) ?? this.fallbackHandler;
           const reply = replyTo(resolve, reject);
           if (handler) void answerCall(handler, call, reply);
           else this.waiting.add(call.method, { call, reply });
@@ -42,9 +45,23 @@ export class ChannelRouter {
     };
   }
 
+  /**
+   * Makes `handler` answer every method no one has registered, the calls
+   * waiting now included; returns a disposer that removes it (if still set).
+   * A module's `listen` sets it once its own methods are registered.
+   */
+  fallback(handler: MethodCallHandler): () => void {
+    this.fallbackHandler = handler;
+    for (const { call, reply } of this.waiting.takeAll()) void answerCall(handler, call, reply);
+    return () => {
+      if (this.fallbackHandler === handler) this.fallbackHandler = undefined;
+    };
+  }
+
   /** Answers the calls still waiting not implemented; the engine closes it with its hub. */
   close(): void {
     this.handlers.clear();
+    this.fallbackHandler = undefined;
     this.waiting.close();
   }
 }
