@@ -16,6 +16,7 @@ import { pictureAddressMiddleware } from './picture_address_middleware';
 import { RequestLog } from './request_log';
 import { FAKE_ROUTERS } from './routers';
 import { isCreditCardApplicationWrite } from './routers/credit_cards_application_routes';
+import { isCryptoOrder } from './routers/crypto_graphql_router';
 import { TimerSet } from './timer_set';
 
 /** Longer than Chromium keeps a used idle connection (five minutes). */
@@ -56,7 +57,12 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
   app.use(faultMiddleware(faults, timers, options.answerDelayMs));
-  app.use(idempotencyMiddleware({ keyOnly: isCreditCardApplicationWrite }));
+  app.use(
+    idempotencyMiddleware({
+      keyOnly: (method, path) =>
+        isCreditCardApplicationWrite(method, path) || isCryptoOrder(method, path),
+    }),
+  );
   app.use(pictureAddressMiddleware());
   app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());

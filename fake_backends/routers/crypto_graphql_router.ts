@@ -23,6 +23,14 @@ const operationSchema = z.looseObject({
 /** Customers whose every request the endpoint refuses with 401. */
 const SESSION_REFUSED_PREFIX = 'cryptoSession-';
 
+/**
+ * An order's reference is the customer's order, whatever quote it is on: a
+ * repeat with another body is answered as the first.
+ */
+export function isCryptoOrder(method: string, path: string): boolean {
+  return method === 'POST' && path === '/crypto/graphql';
+}
+
 /** The operation tests send to see what the endpoint received. */
 const PROBE = /\bprobe\b/;
 

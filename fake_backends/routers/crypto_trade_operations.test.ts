@@ -51,11 +51,12 @@ describe('the fake crypto trade operations', () => {
     });
   });
 
-  it('a 504 script records the order it answers with a gateway time-out, and a repeat finds it', () => {
-    const fake = backEnd('trade504-1');
+  it('a 504 script records the order it answers with a gateway time-out, and a repeat of its reference on a lapsed or new quote finds it', () => {
+    const fake = backEnd('quote3s_trade504-1');
     const { quote_id } = fake.quote();
     expect(fake.place(quote_id)).toEqual({ httpStatus: 504 });
-    expect(fake.place(quote_id)).toEqual({ httpStatus: 504 });
+    expect(fake.place(quote_id, NOW + 4_000)).toEqual({ httpStatus: 504 });
+    expect(fake.place(fake.quote(NOW + 4_000).quote_id, NOW + 4_000)).toEqual({ httpStatus: 504 });
     expect(fake.ask(READ, { tradeId: 'trade-1' })).toMatchObject({
       data: { trade: { trade_id: 'trade-1' } },
     });

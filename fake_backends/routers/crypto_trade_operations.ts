@@ -181,7 +181,7 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
  * `quoteNull` gets none, `quoteSlow` it after 31 s). An order on a quote
  * that has lapsed, or any order of `tradeNoQuote`, is refused with "No
  * quote found"; otherwise it is placed once per "request-reference-no", a
- * repeat answered with the first (`tradeNullId` gets no id back, `trade504`
+ * repeat answered with the first, on whatever quote (`tradeNullId` gets no id back, `trade504`
  * a 504 after the order is recorded). A read-back moves by the script
  * (`tradeProcessing` after two reads, `tradeSettles` after five with its
  * reward from the eighth, `tradeStuck` never, `tradeCancelled`
@@ -200,13 +200,13 @@ export function answerCryptoTradeOperation(
   const trades = state.get(tradesKey);
   if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now, trades.quoteExpiries);
   if (/\bcreateTrade\b/.test(query)) {
-    const expiry = trades.quoteExpiries.get(String(variables.quoteId ?? ''));
-    if (runs(customer, 'tradeNoQuote') || (expiry !== undefined && expiry <= now)) {
-      return { errors: [{ message: NO_QUOTE }] };
-    }
     const reference = requestReference ?? `unkeyed-${now}`;
     let trade = trades.byReference.get(reference);
     if (trade === undefined) {
+      const expiry = trades.quoteExpiries.get(String(variables.quoteId ?? ''));
+      if (runs(customer, 'tradeNoQuote') || (expiry !== undefined && expiry <= now)) {
+        return { errors: [{ message: NO_QUOTE }] };
+      }
       trade = {
         id: `trade-${trades.byId.size + 1}`,
         createdAt: new Date(now).toISOString(),

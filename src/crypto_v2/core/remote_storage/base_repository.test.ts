@@ -243,7 +243,10 @@ describe('sendMutation', () => {
     async ({ answer }) => {
       const run = repositoryWith([answer]);
       const intent = new IdempotencyKey(new IdempotencyKeyStore());
-      const pending = run.repository.sendMutation(OPTIONS, NAME, intent);
+      const pending = run.repository.sendMutation(OPTIONS, NAME, {
+        key: intent,
+        identity: OPTIONS.variables,
+      });
       await vi.advanceTimersByTimeAsync(30_000);
       expect(await pending).toBe(UNKNOWN_OUTCOME);
       expect(run.events).toEqual([]);
@@ -255,9 +258,19 @@ describe('sendMutation', () => {
   it("spends a keyed mutation's key on a definite answer, so the next send has a new one", async () => {
     const run = repositoryWith([{ error: graphqlErrors('Limit') }, { data: { done: true } }]);
     const intent = new IdempotencyKey(new IdempotencyKeyStore());
-    expect(await run.repository.sendMutation(OPTIONS, NAME, intent)).toBeNull();
+    expect(
+      await run.repository.sendMutation(OPTIONS, NAME, {
+        key: intent,
+        identity: OPTIONS.variables,
+      }),
+    ).toBeNull();
     expect(intent.current()).toBeNull();
-    expect(await run.repository.sendMutation(OPTIONS, NAME, intent)).not.toBeNull();
+    expect(
+      await run.repository.sendMutation(OPTIONS, NAME, {
+        key: intent,
+        identity: OPTIONS.variables,
+      }),
+    ).not.toBeNull();
     expect(run.references[0]).not.toBe(run.references[1]);
   });
 });

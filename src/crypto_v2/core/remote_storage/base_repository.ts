@@ -43,6 +43,12 @@ export function baseRepositoryDeps(engine: Engine): BaseRepositoryDeps {
 /** A keyed mutation that was sent and may have been carried out: its key stays open. */
 export const UNKNOWN_OUTCOME = 'unknownOutcome';
 
+/** A mutation that moves something: the key it goes under belongs to `identity`, what the customer asked for. */
+export interface MutationIntent {
+  readonly key: IdempotencyKey;
+  readonly identity: unknown;
+}
+
 const REQUEST_LIMIT_MS = 30_000;
 const REPEAT_WAIT_MS = 1_000;
 const MUTED_MUTATION_ERROR = 'no quote found';
@@ -151,24 +157,25 @@ export class BaseRepository {
 
   /**
    * Sends a mutation; it never throws. With `intent`, the mutation goes under
-   * the intent's key: a definite answer spends it, and an answer that may have
-   * been carried out comes back as `unknownOutcome` with the key kept.
+   * the key of the intent's identity: a definite answer spends it, and an
+   * answer that may have been carried out comes back as `unknownOutcome`
+   * with the key kept.
    */
   async sendMutation(
     options: GraphqlOptions,
     queryName: string,
-    intent?: IdempotencyKey,
+    intent?: MutationIntent,
   ): Promise<OperationResult | null | typeof UNKNOWN_OUTCOME> {
     if (this.deps.maintenance.isMaintenanceOn) return null;
-    const key = intent?.for(options.variables ?? {});
+    const key = intent?.key.for(intent.identity);
     try {
       const result = await within30s(this.remoteStorage.mutate(options, queryName, key));
       if (result.error === undefined) {
-        intent?.spend();
+        intent?.key.spend();
         return result;
       }
       if (intent !== undefined && isUnconfirmed(result.error)) return UNKNOWN_OUTCOME;
-      intent?.spend();
+      intent?.key.spend();
       const message = this.report(result.error, queryName, 'sendMutation');
       if (message !== null && !message.toLowerCase().includes(MUTED_MUTATION_ERROR)) {
         this.deps.errors.add({ type: 'ErrorHandlingCatchEvent', message });

@@ -38,7 +38,7 @@ describe('trades against the fake GraphQL endpoint', () => {
     );
   });
 
-  it('places an order whose answer was lost once, under one reference, and reads it back', async () => {
+  it('places an order whose answer was lost once, repeated on a new quote under one reference, and reads it back', async () => {
     const customer = 'tradeProcessing-1';
     const { repository, fakeBackendsUrl } = await repositoryOf(customer);
     await setFault(fakeBackendsUrl, {
@@ -48,9 +48,9 @@ describe('trades against the fake GraphQL endpoint', () => {
       fault: { type: 'dropAfterHandling' },
       times: 1,
     });
-    const first = await repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP');
+    const first = await repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
     expect(first.failure?.kind).toBe('appUnknownOutcome');
-    const again = await repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP');
+    const again = await repository.createTrade(value('1000'), 'BTC', 'q2', 'PHP', 'fiat');
     expect(again.data).toBe('trade-1');
     const references = (await requestsOf(fakeBackendsUrl, customer))
       .filter((request) => /createTrade/.test(request.body))

@@ -110,31 +110,50 @@ describe('an order', () => {
     { case: 'no data', answer: { data: null }, id: null, kind: 'appGraphqlFailure' },
   ])('after $case answers $id', async ({ answer, id, kind }) => {
     const run = repositoryAnswering([answer]);
-    const result = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP');
+    const result = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
     expect(result.data).toBe(id);
     expect(result.failure?.kind ?? null).toBe(kind);
     if (kind === 'appGraphqlFailure') expect(result.failure?.message).toBe(INTERNAL_ERROR_TEXT);
   });
 
   it.each([502, 504])(
-    'answered %i may have been placed: an unknown outcome, repeated under the same reference',
+    'answered %i may have been placed: an unknown outcome, repeated on a new quote under the same reference',
     async (status) => {
       const keys = new IdempotencyKeyStore();
       const run = repositoryAnswering(
         [gateway(status), { data: { createTrade: { trade_id: 't1' } } }],
         keys,
       );
-      const first = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP');
+      const first = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
       expect(first.failure?.kind).toBe('appUnknownOutcome');
-      // The customer's repeat from another screen: a repository of its own, the engine's key store.
+      // The customer's repeat from another screen after the quote lapsed: a repository of its
+      // own, the engine's key store, a new quote.
       const again = new TradeRepository(run.deps, {} as ILocalStorage, run.preferences, keys);
-      expect((await again.createTrade(value('1000'), 'BTC', 'q1', 'PHP')).data).toBe('t1');
+      expect((await again.createTrade(value('1000'), 'BTC', 'q2', 'PHP', 'fiat')).data).toBe('t1');
       const [firstKey, secondKey] = run.keysSent();
       expect(firstKey).toEqual(expect.any(String));
       expect(secondKey).toBe(firstKey);
       // A definite answer ends the intent: the next order has a new reference.
-      await again.createTrade(value('1000'), 'BTC', 'q1', 'PHP');
+      await again.createTrade(value('1000'), 'BTC', 'q3', 'PHP', 'fiat');
       expect(run.keysSent()[2]).not.toBe(firstKey);
+    },
+  );
+
+  it.each([
+    { case: 'another amount', order: ['1001', 'BTC', 'PHP', 'fiat'] as const },
+    { case: 'the amount in the other unit', order: ['1000', 'BTC', 'PHP', 'crypto'] as const },
+    { case: 'another coin', order: ['1000', 'ETH', 'PHP', 'fiat'] as const },
+    { case: 'the other side', order: ['1000', 'PHP', 'BTC', 'fiat'] as const },
+  ])(
+    'an open order is not the intent of $case: it gets a reference of its own',
+    async ({ order }) => {
+      const run = repositoryAnswering([gateway(504), gateway(504)]);
+      await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
+      const [amount, buy, sell, type] = order;
+      await run.repository.createTrade(value(amount), buy, 'q2', sell, type);
+      const [firstKey, secondKey] = run.keysSent();
+      expect(secondKey).toEqual(expect.any(String));
+      expect(secondKey).not.toBe(firstKey);
     },
   );
 });

@@ -89,8 +89,9 @@ function member(data: unknown, key: string): unknown {
 /**
  * A crypto trade's data: the quote, the order and its read-back, and the
  * values the trade screens keep on the device. Every instance stands
- * alone; an order's request reference belongs to the order, in the
- * engine's key store, so a repeat of it from any screen sends the same one.
+ * alone; an order's request reference belongs to the order asked for, in
+ * the engine's key store, so a repeat of it from any screen, on any quote,
+ * sends the same one.
  */
 export class TradeRepository extends BaseRepository {
   private readonly order: IdempotencyKey;
@@ -146,13 +147,17 @@ export class TradeRepository extends BaseRepository {
 
   /**
    * Places the order on a quote: its trade id ("" when the answer has none),
-   * a failure, or an unknown outcome when it may have been placed.
+   * a failure, or an unknown outcome when it may have been placed. The
+   * reference belongs to the order asked for (side, coins, amount and the
+   * unit it is in), not to the quote: a repeat on a new quote goes under the
+   * open one.
    */
   async createTrade(
     amount: Decimal,
     buySymbol: string,
     quoteId: string,
     sellSymbol: string,
+    amountType: QuoteAmountType,
   ): Promise<Result<string>> {
     try {
       const result = await this.sendMutation(
@@ -161,7 +166,16 @@ export class TradeRepository extends BaseRepository {
           variables: { quoteId, amount: wire(amount), buySymbol, sellSymbol },
         },
         CREATE_TRADE_NAME,
-        this.order,
+        {
+          key: this.order,
+          identity: {
+            kind: 'createTrade',
+            buySymbol,
+            sellSymbol,
+            amount: Decimal.toText(amount),
+            amountType,
+          },
+        },
       );
       if (result === UNKNOWN_OUTCOME) return Result.fail(AppFailure.unknownOutcome());
       if (result === null || result.data == null) {

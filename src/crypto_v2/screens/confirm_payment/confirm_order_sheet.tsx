@@ -268,6 +268,7 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
             type: 'CreateTradeSlideEvent',
             action: now.action,
             amount: now.amount,
+            amountType: trade.quoteAmountType,
             symbol: now.symbol,
             name: now.name,
             tradeQuote: now.tradeQuote,

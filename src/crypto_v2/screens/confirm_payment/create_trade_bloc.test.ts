@@ -66,6 +66,7 @@ const slide = (overrides: Partial<CreateTradeSlideEvent> = {}): CreateTradeSlide
   type: 'CreateTradeSlideEvent',
   action: 'Buy',
   amount: d('100'),
+  amountType: 'fiat',
   symbol: 'BTC',
   name: 'Bitcoin',
   tradeQuote: { ...Quote.empty(), quoteId: 'quote-1' },

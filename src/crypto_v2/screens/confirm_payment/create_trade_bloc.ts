@@ -10,7 +10,7 @@ import type { ILogsFacade } from '../../core/logs/logs_facade';
 import { AppFailure } from '../../models/app_failure';
 import type { Result } from '../../models/result';
 import type { TimelineTradeItem } from '../../models/timeline/timeline_trade_item';
-import { TradeResult } from '../../models/trade/trade_types';
+import { type QuoteAmountType, TradeResult } from '../../models/trade/trade_types';
 import type { CreateTradeSlideEvent } from './create_trade_event';
 import type { CreateTradeState, PlacedTrade } from './create_trade_state';
 
@@ -21,6 +21,7 @@ export interface TradeOrders {
     buySymbol: string,
     quoteId: string,
     sellSymbol: string,
+    amountType: QuoteAmountType,
   ): Promise<Result<string>>;
   getTrade(tradeId: string): Promise<TimelineTradeItem | null>;
   isFirstTransaction(key: string): Promise<boolean | null>;
@@ -69,7 +70,7 @@ export class CreateTradeBloc extends Cubit<CreateTradeState> {
       const places = sellSymbol === PESO ? PESO_DECIMALS : event.priceDecimals;
       const amount = Decimal.round(event.amount, places, 'halfUp');
       const created = await this.deps.repository
-        .createTrade(amount, buySymbol, event.tradeQuote.quoteId, sellSymbol)
+        .createTrade(amount, buySymbol, event.tradeQuote.quoteId, sellSymbol, event.amountType)
         .finally(() => {
           this.isProcessing = false;
         });
