@@ -5,6 +5,8 @@ import {
   requestsOf,
   setCryptoSettingsFile,
 } from '../fake_backends/fake_backend_control';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { CRYPTO_ORDER_ROUTES, type MatrixRoute } from '../test_support/fault_matrix';
 import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
 import {
   CRYPTO_ENTRY,
@@ -14,6 +16,13 @@ import {
 } from './support/crypto_engine';
 import { openReceive, operationCount } from './support/crypto_receive_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  type MoneyWalk,
+  matrixRoute,
+  moneyFaultCases,
+  shows,
+  walkUnderFault,
+} from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
 import { SettledClock } from './support/settled_clock';
 
@@ -1392,4 +1401,103 @@ describe('verifying a received transfer from the history', () => {
       expect(variables).not.toHaveProperty('originatorMiddleName');
     }
   }, 60_000);
+});
+
+/** The orders the fake crypto back end placed for `customer`, each once. */
+async function ordersPlaced(
+  customer: string,
+): Promise<ReadonlyArray<{ buySymbol: string; sellSymbol: string; amount: number }>> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}/crypto/__fake/orders`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as { orders: [] }).orders;
+}
+
+describe('a crypto order under every fault, then the customer’s repeat on a new quote', () => {
+  const devHost = useDevHostPerTest();
+  /** A number of its own per case: the terms are accepted once per number. */
+  const numbers = new Map<string, string>();
+  const numberOf = (customer: string) => {
+    if (!numbers.has(customer))
+      numbers.set(customer, `0917444${String(numbers.size).padStart(4, '0')}`);
+    return numbers.get(customer) ?? '';
+  };
+
+  /** From the dashboard's Bitcoin, by the asset page's `side`, to the confirmation of `amount`. */
+  async function toConfirmation(frame: Frame, side: 'Buy' | 'Sell', amount: string) {
+    await frame.page().clock.setSystemTime(Date.now());
+    const dashboard = frame.getByRole('main', { name: 'dashboard' });
+    await dashboard
+      .getByRole('button', { name: /Bitcoin/ })
+      .first()
+      .click();
+    const asset = frame.getByRole('main', { name: 'asset' });
+    await asset
+      .getByRole('button', { name: side, exact: true })
+      .and(frame.locator(':enabled'))
+      .click();
+    const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    const trade = frame.getByRole('main', { name: 'trade-page' });
+    await Promise.race([terms.waitFor(), trade.waitFor()]);
+    if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
+    const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
+    await field.waitFor();
+    await field.fill(amount);
+    const next = trade.getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
+    await next.and(frame.locator(':not([aria-disabled="true"])')).waitFor();
+    // The quote lapses by the fake's clock: the page's, moved on by the walk, goes back to it.
+    await frame.page().clock.setSystemTime(Date.now());
+    await next.click();
+    await frame
+      .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
+      .getByRole('button', { name: /^Confirm in \d+s$/ })
+      .waitFor();
+  }
+
+  const walk = (route: MatrixRoute, side: 'Buy' | 'Sell', amount: string): MoneyWalk => ({
+    route,
+    customer: (unique) => `quote10s-${unique}`,
+    open: async (page, customer) => {
+      const { frame } = await startCrypto(page, customer, numberOf(customer));
+      await openDashboard(frame);
+      await toConfirmation(frame, side, amount);
+      return frame;
+    },
+    send: (frame) =>
+      frame
+        .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
+        .getByRole('button', { name: /^Confirm in \d+s$/ })
+        .click(),
+    done: shows((frame) => frame.getByRole('main', { name: 'payment-receipt-page' })),
+    unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    // "Got it" opens the history; back on the dashboard once the quote has lapsed, the
+    // customer asks for the same order again.
+    repeat: async (frame, page) => {
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      await frame.getByRole('main', { name: 'transaction-history' }).waitFor();
+      await page.clock.fastForward(11_000);
+      await page.evaluate(() => {
+        const engine = window.devHost.engines().find((each) => each.state !== 'ended');
+        if (engine) window.devHost.pressBack(engine.id);
+      });
+      await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+      await toConfirmation(frame, side, amount);
+      return undefined;
+    },
+    made: async (customer) => (await ordersPlaced(customer)).length,
+  });
+
+  const WALKS = [
+    walk(matrixRoute(CRYPTO_ORDER_ROUTES, 'crypto-buy'), 'Buy', '150'),
+    walk(matrixRoute(CRYPTO_ORDER_ROUTES, 'crypto-sell'), 'Sell', '0.001'),
+  ];
+
+  for (const c of moneyFaultCases(WALKS, 'once')) {
+    it(`${c.name}, then the repeat, places one order`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await page.setViewportSize(PHONE_SIZED_HOST);
+      await walkUnderFault(page, c);
+    }, 120_000);
+  }
 });

@@ -307,6 +307,34 @@ describe('faults', () => {
     expect(statuses).toEqual([500, 500, 502, 200]);
   });
 
+  it('picks a GraphQL operation on a shared path by its name, and the router still reads the body', async () => {
+    const customer = 'operations';
+    const path = '/test-echo/graphql';
+    const onceOnOrders = (status: number) =>
+      setFault(backends.url, {
+        customer,
+        method: 'POST',
+        path,
+        operation: 'createTrade',
+        fault: { type: 'status', status },
+        times: 1,
+      });
+    await onceOnOrders(504);
+    const post = (body: unknown) =>
+      send(path, customer, { method: 'POST', body: JSON.stringify(body) });
+    const quote = { query: 'query getQuote($v: Float!) { quote { price } }' };
+    const order = { query: 'mutation createTrade($q: String!) { createTrade { trade_id } }' };
+    const named = { operationName: 'createTrade', query: '{ createTrade { trade_id } }' };
+
+    const first = await post(quote);
+    expect(first.status).toBe(200);
+    expect(JSON.parse(((await first.json()) as { body: string }).body)).toEqual(quote);
+    expect((await post(order)).status).toBe(504);
+    expect((await post(order)).status).toBe(200);
+    await onceOnOrders(502);
+    expect((await post(named)).status).toBe(502);
+  });
+
   it('keeps an unlimited fault until it is cleared', async () => {
     const customer = 'until-cleared';
     const route = { customer, method: 'GET', path: '/test-echo/*' };

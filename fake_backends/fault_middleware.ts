@@ -17,7 +17,13 @@ export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDela
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
     if (isControlPath(c.req.path)) return next();
     if (answerDelayMs > 0) await timers.sleep(answerDelayMs);
-    const fault = faults.take(c.get('customer'), c.req.method, c.req.path);
+    const customer = c.get('customer');
+    // Read through Hono's cache, so the router can still read the body.
+    const operation =
+      faults.picksOperations(customer) && c.req.method === 'POST'
+        ? operationOf(await c.req.text())
+        : undefined;
+    const fault = faults.take(customer, c.req.method, c.req.path, operation);
     if (!fault) return next();
     switch (fault.type) {
       case 'delay':
@@ -53,6 +59,21 @@ export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDela
       }
     }
   });
+}
+
+/** The GraphQL operation a body names: its "operationName", else its first operation's name. */
+function operationOf(text: string): string | undefined {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { operationName, query } = body as { operationName?: unknown; query?: unknown };
+  if (typeof operationName === 'string' && operationName !== '') return operationName;
+  if (typeof query !== 'string') return undefined;
+  return /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query)?.[1];
 }
 
 /** The router's answer with its body held back for `ms` after the headers went out. */

@@ -24,12 +24,14 @@ const faultSchema = z.discriminatedUnion('type', [
 
 /**
  * A fault for one customer's requests to one route: `path` is exact, or a prefix when it
- * ends in "*"; `method` "*" matches every method; `times` limits it to the next matching requests.
+ * ends in "*"; `method` "*" matches every method; `operation`, on a GraphQL path, only the
+ * requests of that operation; `times` limits it to the next matching requests.
  */
 export const faultRuleSchema = z.object({
   customer: z.string().min(1),
   method: z.string().min(1),
   path: z.string().startsWith('/'),
+  operation: z.string().min(1).optional(),
   fault: faultSchema,
   times: z.number().int().positive().optional(),
 });

@@ -3,6 +3,7 @@ import type { Fault, FaultRule } from './fault_rule_schema';
 interface ActiveRule {
   readonly method: string;
   readonly path: string;
+  readonly operation: string | undefined;
   readonly fault: Fault;
   /** Matching requests left; undefined until cleared. */
   remaining: number | undefined;
@@ -17,16 +18,26 @@ export class FaultTable {
     list.push({
       method: rule.method.toUpperCase(),
       path: rule.path,
+      operation: rule.operation,
       fault: rule.fault,
       remaining: rule.times,
     });
     this.rules.set(rule.customer, list);
   }
 
-  /** The fault for this request, counting it against the rule's `times`. */
-  take(customer: string, method: string, path: string): Fault | undefined {
+  /** Whether a rule of the customer's picks requests by their GraphQL operation. */
+  picksOperations(customer: string): boolean {
+    return this.rules.get(customer)?.some((rule) => rule.operation !== undefined) ?? false;
+  }
+
+  /**
+   * The fault for this request (of the GraphQL `operation`, when it is one),
+   * counting it against the rule's `times`.
+   */
+  take(customer: string, method: string, path: string, operation?: string): Fault | undefined {
     const list = this.rules.get(customer);
-    const index = list?.findIndex((rule) => matches(rule, method.toUpperCase(), path)) ?? -1;
+    const index =
+      list?.findIndex((rule) => matches(rule, method.toUpperCase(), path, operation)) ?? -1;
     const rule = list?.[index];
     if (!list || !rule) return undefined;
     if (rule.remaining !== undefined) {
@@ -41,8 +52,14 @@ export class FaultTable {
   }
 }
 
-function matches(rule: ActiveRule, method: string, path: string): boolean {
+function matches(
+  rule: ActiveRule,
+  method: string,
+  path: string,
+  operation: string | undefined,
+): boolean {
   if (rule.method !== '*' && rule.method !== method) return false;
+  if (rule.operation !== undefined && rule.operation !== operation) return false;
   return isPathOf(rule.path, path);
 }
 

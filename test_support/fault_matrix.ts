@@ -8,6 +8,8 @@ export interface MatrixRoute {
   readonly method: string;
   /** The path on the fake back ends, the service's prefix included. */
   readonly path: string;
+  /** On a GraphQL path, the one operation the row's faults hold. */
+  readonly operation?: string;
 }
 
 /** One fault of the fake back ends, sized against the reader's time-out. */
@@ -523,6 +525,24 @@ export const PURCHASE_FINANCING_APPLICATION_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** A crypto order, bought or sold: one operation of the crypto GraphQL path. */
+export const CRYPTO_ORDER_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'crypto-buy',
+    name: 'a crypto buy order',
+    method: 'POST',
+    path: '/crypto/graphql',
+    operation: 'createTrade',
+  },
+  {
+    key: 'crypto-sell',
+    name: 'a crypto sell order',
+    method: 'POST',
+    path: '/crypto/graphql',
+    operation: 'createTrade',
+  },
+];
+
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
 export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
@@ -542,6 +562,7 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...CASH_LOAN_ACCEPTANCE_ROUTES,
   ...CARD_PULL_MONEY_ROUTES,
   ...BANK_PULL_MONEY_ROUTES,
+  ...CRYPTO_ORDER_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */
@@ -568,6 +589,7 @@ export function faultMatrix(
           customer,
           method: route.method,
           path: route.path,
+          ...(route.operation === undefined ? {} : { operation: route.operation }),
           fault: row.fault(timeoutMs),
         }),
       };

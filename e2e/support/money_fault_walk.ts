@@ -124,17 +124,26 @@ export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
 }
 
 /**
- * The first request to the walk's route (a prefix when it ends in "*"): the
- * one request a fault set once holds, which the clock may run past its
- * time-out; every other is answered before each step.
+ * The first request to the walk's route (a prefix when it ends in "*"; of
+ * its GraphQL operation, when it names one): the one request a fault set
+ * once holds, which the clock may run past its time-out; every other is
+ * answered before each step.
  */
-function firstRequestTo(page: Page, method: string, path: string): (request: Request) => boolean {
+function firstRequestTo(
+  page: Page,
+  method: string,
+  path: string,
+  operation?: string,
+): (request: Request) => boolean {
   const matches = (pathname: string) =>
     path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
+  const ofOperation = (request: Request) =>
+    operation === undefined ||
+    new RegExp(`\\b(?:query|mutation)\\s+${operation}\\b`).test(request.postData() ?? '');
   let first: Request | undefined;
   page.on('request', (request) => {
     if (first === undefined && request.method() === method) {
-      if (matches(new URL(request.url()).pathname)) first = request;
+      if (matches(new URL(request.url()).pathname) && ofOperation(request)) first = request;
     }
   });
   return (request) => request === first;
@@ -181,9 +190,11 @@ export async function walkUnderFault(
   await page.clock.install();
   const frame = await walk.open(page, customer);
   // From here: a prefix row may match requests the walk made on its way.
-  const faulted = firstRequestTo(page, walk.route.method, at.path);
+  const { operation } = walk.route;
+  const faulted = firstRequestTo(page, walk.route.method, at.path, operation);
   await setFault(testServers().fakeBackendsUrl, {
     ...at,
+    ...(operation === undefined ? {} : { operation }),
     method: walk.route.method,
     fault,
     times: 1,

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import {
   answerCryptoAssetOperation,
@@ -10,7 +11,7 @@ import { answerCryptoPortfolioOperation } from './crypto_portfolio_operations';
 import { answerCryptoPriceHistoryOperation } from './crypto_price_history_operations';
 import { answerCryptoReceiveOperation, receiveDelayMs } from './crypto_receive_operations';
 import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
-import { answerCryptoTradeOperation, quoteDelayMs } from './crypto_trade_operations';
+import { answerCryptoTradeOperation, placedOrders, quoteDelayMs } from './crypto_trade_operations';
 import { answerCryptoUserOperation } from './crypto_user_operations';
 
 /** A GraphQL request body: the operation's text, its name and variables. */
@@ -40,11 +41,16 @@ const PROBE = /\bprobe\b/;
  * customers). The probe query answers the customer and the request's
  * "apiVersion" and "request-reference-no" headers; the user, properties
  * and assets operations answer as their tables say; others answer a GraphQL error.
+ * "/__fake/orders" lists the orders placed, each once.
  */
 export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
-  router.post('/graphql', async (c) => {
+  // The orders the customer's engines placed, for tests to count.
+  router.get('/__fake/orders', (c) => c.json({ orders: placedOrders(c.get('customerState')) }));
+
+  // Orders ("createTrade") go through the one GraphQL path.
+  router.post('/graphql', movesMoney, async (c) => {
     const customer = c.get('customer');
     if (
       c.req.header('authorization') !== `Bearer ${customer}.access` ||

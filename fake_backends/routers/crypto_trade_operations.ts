@@ -174,6 +174,21 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
   };
 }
 
+/** The orders placed for the customer, as tests count them: each once, however often repeated. */
+export function placedOrders(state: CustomerState): ReadonlyArray<{
+  readonly id: string;
+  readonly buySymbol: string;
+  readonly sellSymbol: string;
+  readonly amount: number;
+}> {
+  return [...state.get(tradesKey).byId.values()].map(({ id, buySymbol, sellSymbol, amount }) => ({
+    id,
+    buySymbol,
+    sellSymbol,
+    amount,
+  }));
+}
+
 /**
  * The quote, order and order read-back operations, by the scripts the
  * customer's name joins with "_". A quote echoes the requested value and
