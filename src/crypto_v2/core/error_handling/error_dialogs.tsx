@@ -35,13 +35,24 @@ export function getTopRouteName(context: Pick<PromptContext, 'navigator'>): stri
 }
 
 /**
- * The error dialog: neither a tap outside nor back closes it. "Got it"
- * closes it, leaves the screen that failed when there is one under it, and
- * resets the error controller.
+ * The error dialog, one at a time: neither a tap outside nor back closes
+ * it. "Got it" closes it and resets the error controller; with
+ * `leaveFailedScreen` it also leaves the screen it was opened over when
+ * that one is still under it and is not the first. Without it (the
+ * dashboard's wrapper, whose screen is the first, while another screen may
+ * be on top) only the dialog closes.
  */
-export function showBottomSheetError(context: PromptContext, message: string | null): void {
+export function showBottomSheetError(
+  context: PromptContext,
+  message: string | null,
+  leaveFailedScreen: boolean,
+): void {
   const { navigator, engine } = context;
-  void navigator.pushRoute(
+  const errors = errorhandlingBloc(engine);
+  if (errors.errorDialogShown) return;
+  errors.errorDialogShown = true;
+  const failed = navigator.top;
+  const closed = navigator.pushRoute(
     dialogRoute({
       label: LOAD_FAILED_TITLE,
       barrierDismissible: false,
@@ -54,13 +65,19 @@ export function showBottomSheetError(context: PromptContext, message: string | n
           buttonLabel={GOT_IT}
           onPressed={() => {
             navigator.pop();
-            if (navigator.canPop()) navigator.pop();
-            errorhandlingBloc(engine).add({ type: 'ErrorHandlingReset' });
+            if (leaveFailedScreen && navigator.top === failed && navigator.canPop()) {
+              navigator.pop();
+            }
+            errors.add({ type: 'ErrorHandlingReset' });
           }}
         />,
       ),
     }),
   );
+  // However it leaves the stack.
+  void closed.then(() => {
+    errors.errorDialogShown = false;
+  });
 }
 
 /** The one session dialog of the stack; "Got it" hands the session to the host. */

@@ -14,6 +14,8 @@ export class ErrorHandlingBloc extends Cubit<ErrorHandlingState> {
   hasError = false;
   /** The session-expired dialog is up; set and cleared by the error views. */
   sessionDialogShown = false;
+  /** The error dialog is up; set and cleared by the error views, so two wrappers open one. */
+  errorDialogShown = false;
 
   /** `stopAssetsStream` stops the assets controller's live prices. */
   constructor(private readonly stopAssetsStream: () => void) {

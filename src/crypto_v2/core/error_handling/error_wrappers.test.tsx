@@ -18,25 +18,27 @@ afterEach(() => {
 
 const LOAD_FAILED = "That didn't load right.";
 
-/** A stack whose first page is the dashboard, or a page without a wrapper. */
-function stage(first: 'dashboard' | 'cover' = 'dashboard') {
+/**
+ * A stack whose first page is the dashboard (inside the landing wrapper, as
+ * the landing screen has it, or alone), or a page without a wrapper.
+ */
+function stage(first: 'landing' | 'dashboard' | 'cover' = 'dashboard') {
   const onRefresh = vi.fn();
   const screenOf = (name: string) => <main aria-label={name}>{name}</main>;
-  const dashboard = () =>
-    pageRoute({
-      name: 'dashboard',
-      content: (
-        <BaseErrorHandler
-          routeName="dashboard"
-          onRefresh={onRefresh}
-          child={screenOf('dashboard')}
-        />
-      ),
-    });
+  const handled = () => (
+    <BaseErrorHandler routeName="dashboard" onRefresh={onRefresh} child={screenOf('dashboard')} />
+  );
+  const dashboard = () => pageRoute({ name: 'dashboard', content: handled() });
+  const landing = () =>
+    pageRoute({ name: 'dashboard', content: <BottomSheetErrorWrapper child={handled()} /> });
   const shown = renderCryptoStage(
     {
       home: () =>
-        first === 'cover' ? pageRoute({ name: 'cover', content: screenOf('first') }) : dashboard(),
+        first === 'cover'
+          ? pageRoute({ name: 'cover', content: screenOf('first') })
+          : first === 'landing'
+            ? landing()
+            : dashboard(),
       dashboard: () => dashboard(),
       'trade-page': () =>
         pageRoute({
@@ -104,6 +106,33 @@ describe('the crypto error wrappers', () => {
     expect(errors.hasError).toBe(false);
     expect(errors.state.type).toBe('ErrorHandlingInitialState');
   });
+
+  it.each([
+    { case: 'on the dashboard', routes: [], shown: 'dashboard' },
+    // The trade page's own handler opens it: "Got it" leaves the trade page.
+    { case: 'on the trade page above it', routes: ['trade-page'], shown: 'dashboard' },
+    // A screen without a handler did not fail: "Got it" leaves it where it is.
+    { case: 'under a screen of its own', routes: ['cover'], shown: 'cover' },
+  ])(
+    'the landing wrapper and a screen handler: a caught error $case opens one dialog; "Got it" shows $shown',
+    async ({ routes, shown }) => {
+      const { push, send, navigator, errors } = stage('landing');
+      for (const route of routes) push(route);
+      send(CATCH);
+      await act(async () => undefined);
+      const dialogs = screen.getAllByRole('dialog', { name: LOAD_FAILED });
+      expect(dialogs).toHaveLength(1);
+      fireEvent.click(within(dialogs[0] as HTMLElement).getByRole('button', { name: 'Got it' }));
+      await act(async () => undefined);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(navigator.top?.name).toBe(shown);
+      // The next error opens its dialog again.
+      send(CATCH);
+      await act(async () => undefined);
+      expect(screen.getAllByRole('dialog', { name: LOAD_FAILED })).toHaveLength(1);
+      expect(errors.errorDialogShown).toBe(true);
+    },
+  );
 
   it('two wrappers and an expired session: one dialog, and "Got it" tells the host once', async () => {
     const { push, send } = stage();

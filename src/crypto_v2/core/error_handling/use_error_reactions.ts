@@ -45,7 +45,7 @@ export function useErrorReactions({ routeName, showsErrorDialog }: ErrorReaction
         // The controller marks the error after telling its listeners.
         queueMicrotask(() => {
           if (showsErrorDialog && errors.hasError && getTopRouteName(context) === routeName) {
-            showBottomSheetError(context, state.message);
+            showBottomSheetError(context, state.message, true);
           }
         });
         return;

@@ -141,10 +141,10 @@ describe('placing an order', () => {
       status: 'success',
       count: 2,
     },
-    // A third read that has settled is a receipt, not a pending order.
+    // The third read ends the polling as pending, whatever it says: the receipt reads on.
     {
       reads: ['pending', 'pending', 'success'],
-      state: 'ReceiptCreateTradeState',
+      state: 'CreateTradePendingState',
       status: 'success',
       count: 3,
     },

@@ -122,12 +122,12 @@ export class CreateTradeBloc extends Cubit<CreateTradeState> {
     }
   }
 
-  /** The order read back: complete, pending when the third read is not, or no trade. */
+  /** The order read back: complete, pending at the third read whatever it says, or no trade. */
   async checkTrade(tradeId: string, attempt: number): Promise<TradeResult> {
     const trade = await this.deps.repository.getTrade(tradeId);
     if (trade === null) return TradeResult.fail;
-    if (COMPLETED.includes(trade.status)) return TradeResult.completed(trade);
     if (attempt >= LAST_READ) return TradeResult.pending(trade);
+    if (COMPLETED.includes(trade.status)) return TradeResult.completed(trade);
     await new Promise<void>((resolve) => this.after(TRADE_READ_WAIT_MS, resolve));
     return this.checkTrade(tradeId, attempt + 1);
   }

@@ -23,6 +23,7 @@ import { CRYPTO_SETTINGS_BLOC } from '../../core/blocs/crypto_settings_bloc';
 import { INSTRUMENTS_BLOC } from '../../core/blocs/instruments_bloc';
 import { RISK_PROFILE_BANNER_BLOC } from '../../core/blocs/risk_profile_banner_bloc';
 import { BaseErrorHandler } from '../../core/error_handling/base_error_handler';
+import { BottomSheetErrorWrapper } from '../../core/error_handling/bottom_sheet_error_wrapper';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { EXIT_APP_SERVICE } from '../../core/services/exit_app_service';
@@ -152,42 +153,46 @@ export function LandingScreen() {
     void navigator.push(WEBVIEW_ROUTE, { url: DEPLOYMENT_CONFIG.helpCentre.cryptoTopic });
 
   return (
-    <div className={styles.page}>
-      <NavBar
-        title="Crypto"
-        onWillPop={() => void onWillPop()}
-        helpIcon={<HelpIconWidget onTap={moveToHelpCenter} />}
-      />
-      <AnalyticWidget
-        screen="dashboard"
-        attributes={AnalyticsAttributes.of({ mode: scheme.themeMode })}
-        durationAttributes={AnalyticsAttributes.of({ mode: scheme.themeMode })}
-      >
-        <div className={styles.body}>
-          <RefreshScroll onRefresh={pullRefresh}>
-            <BaseErrorHandler
-              routeName={DASHBOARD_ROUTE}
-              onRefresh={() => void pullRefresh()}
-              child={
-                <main aria-label={DASHBOARD_ROUTE} className={styles.column}>
-                  <div className={styles.upper}>
-                    <LandingTotalBalance />
-                    <DashboardActionBar />
-                    <PortfolioSection />
-                    <RiskProfileBanner />
-                  </div>
-                  <hr className={styles.separator} />
-                  <div className={styles.lower}>
-                    <LandingMarketPlace />
-                    <GetHelpWidget onTap={moveToHelpCenter} />
-                    <DisclosureStatement />
-                  </div>
-                </main>
-              }
-            />
-          </RefreshScroll>
+    <BottomSheetErrorWrapper
+      child={
+        <div className={styles.page}>
+          <NavBar
+            title="Crypto"
+            onWillPop={() => void onWillPop()}
+            helpIcon={<HelpIconWidget onTap={moveToHelpCenter} />}
+          />
+          <AnalyticWidget
+            screen="dashboard"
+            attributes={AnalyticsAttributes.of({ mode: scheme.themeMode })}
+            durationAttributes={AnalyticsAttributes.of({ mode: scheme.themeMode })}
+          >
+            <div className={styles.body}>
+              <RefreshScroll onRefresh={pullRefresh}>
+                <BaseErrorHandler
+                  routeName={DASHBOARD_ROUTE}
+                  onRefresh={() => void pullRefresh()}
+                  child={
+                    <main aria-label={DASHBOARD_ROUTE} className={styles.column}>
+                      <div className={styles.upper}>
+                        <LandingTotalBalance />
+                        <DashboardActionBar />
+                        <PortfolioSection />
+                        <RiskProfileBanner />
+                      </div>
+                      <hr className={styles.separator} />
+                      <div className={styles.lower}>
+                        <LandingMarketPlace />
+                        <GetHelpWidget onTap={moveToHelpCenter} />
+                        <DisclosureStatement />
+                      </div>
+                    </main>
+                  }
+                />
+              </RefreshScroll>
+            </div>
+          </AnalyticWidget>
         </div>
-      </AnalyticWidget>
-    </div>
+      }
+    />
   );
 }
