@@ -10,8 +10,10 @@ describe("a coin field's formatter", () => {
   it.each([
     { places: 8, from: '0.1234567', to: '0.12345678', shown: '0.12345678' },
     { places: 8, from: '0.12345678', to: '0.123456789', shown: '0.12345678' },
-    // A longer value pasted is refused whole, never cut down.
-    { places: 8, from: '0.5', to: '1.123456789', shown: '0.5' },
+    // A longer value pasted over another whole part is cut to the decimals.
+    { places: 8, from: '0.5', to: '1.123456789', shown: '1.12345678' },
+    { places: 8, from: '', to: '12,345.999999999', shown: '12345.99999999' },
+    { places: 8, from: '1', to: '-0.5', shown: '1' },
     { places: 8, from: '', to: '0.000000001', shown: '0.000000001' },
     { places: 8, from: '1', to: '1,234.5', shown: '1,234.5' },
     { places: 8, from: '12', to: '', shown: '' },
@@ -35,6 +37,8 @@ describe("a peso field's formatter", () => {
     { from: '12.34', to: '12.345', shown: '12.34' },
     { from: '1,234', to: '1,234.5', shown: '1,234.5' },
     { from: '5', to: '', shown: '' },
+    { from: '', to: '-', shown: '' },
+    { from: '5', to: '-5', shown: '5' },
   ])('turns "$from" edited to "$to" into "$shown"', ({ from, to, shown }) => {
     expect(createFixedDecimalFormatter()(field(from), field(to)).text).toBe(shown);
   });

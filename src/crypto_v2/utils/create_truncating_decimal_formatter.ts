@@ -18,10 +18,18 @@ const ZERO = Decimal.parse(0) as Decimal;
 /** The digits after the point, "" without one. */
 export const fractionOf = (text: string): string => text.split('.')[1] ?? '';
 
+/** A text that writes a negative amount: refused, as the keyboard has no sign key. */
+export const isNegative = (text: string): boolean => text.trimStart().startsWith('-');
+
+/** The whole part of a text without its commas. */
+const wholeOf = (text: string): string => text.replaceAll(',', '').split('.')[0] ?? '';
+
 /**
  * A coin field's formatter: an edit is taken as typed when it leaves at
- * most `places` decimals or stays below one `smallestUnit`; otherwise, an
- * extra digit or a longer pasted value alike, the field keeps its text.
+ * most `places` decimals or stays below one `smallestUnit`; one more
+ * decimal typed after the whole part is refused; a longer value whose
+ * whole part changed as well (pasted) is cut to `places` decimals. A
+ * negative amount is refused.
  */
 export function createTruncatingDecimalFormatter(
   places: number,
@@ -31,10 +39,13 @@ export function createTruncatingDecimalFormatter(
     if (next.text === '') return next;
     const text = next.text.replaceAll(',', '');
     const value = readTyped(text);
-    if (value === null) return previous;
+    if (value === null || isNegative(text)) return previous;
     const magnitude = Decimal.compare(value, ZERO) < 0 ? Decimal.subtract(ZERO, value) : value;
     const fraction = fractionOf(text);
     if (Decimal.compare(magnitude, smallestUnit) < 0 || fraction === '') return next;
-    return fraction.length <= places ? next : previous;
+    if (fraction.length <= places) return next;
+    if (wholeOf(previous.text) === wholeOf(text)) return previous;
+    const cut = Decimal.toText(Decimal.round(magnitude, places, 'down'), places);
+    return { text: cut, cursor: cut.length };
   };
 }

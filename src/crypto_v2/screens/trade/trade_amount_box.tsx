@@ -16,7 +16,7 @@ export interface TradeAmountBoxProps {
   readonly prefix: string;
   readonly hint: string;
   /** Absent: the text is taken as typed. */
-  readonly formatter: InputFormatter | null;
+  readonly formatter: InputFormatter;
   readonly isLoading: boolean;
   readonly text: string;
   readonly onText: (text: string) => void;
@@ -49,7 +49,7 @@ export function TradeAmountBox(props: TradeAmountBoxProps) {
       text: field.value,
       cursor: field.selectionStart ?? field.value.length,
     };
-    const kept = formatter === null ? next : formatter(previous, next);
+    const kept = formatter(previous, next);
     if (kept.text === text) {
       field.value = text;
       return;

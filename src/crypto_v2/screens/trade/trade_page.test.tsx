@@ -18,8 +18,11 @@ afterEach(() => {
   host.close();
 });
 
-/** A buy of BTC from a 1,000-peso wallet, on a trade screen of its own. */
-async function showTradePage() {
+/**
+ * A buy of BTC from a 1,000-peso wallet, on a trade screen of its own, or
+ * pushed over a first screen.
+ */
+async function showTradePage(over = false) {
   const engine = cryptoEngine(host);
   const events: string[] = [];
   vi.spyOn(cryptoLocator(engine).get(ANALYTICS_LOGGER), 'logAnalyticsEvent').mockImplementation(
@@ -31,23 +34,24 @@ async function showTradePage() {
     getProperties: vi.fn(),
     saveProperties: vi.fn(),
   });
+  const tradePage = () =>
+    pageRoute({
+      name: 'trade-page',
+      content: (
+        <CubitProvider token={PROPERTIES_BLOC} cubit={properties}>
+          <CubitProvider token={TRADE_BLOC} cubit={trade}>
+            <TradePage args={{ symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }} />
+          </CubitProvider>
+        </CubitProvider>
+      ),
+    });
+  const cover = () => pageRoute({ name: 'cover', content: <main aria-label="cover" /> });
   const { navigator } = renderCryptoStage(
-    {
-      home: () =>
-        pageRoute({
-          name: 'trade-page',
-          content: (
-            <CubitProvider token={PROPERTIES_BLOC} cubit={properties}>
-              <CubitProvider token={TRADE_BLOC} cubit={trade}>
-                <TradePage args={{ symbol: 'BTC', name: 'Bitcoin', action: 'Buy' }} />
-              </CubitProvider>
-            </CubitProvider>
-          ),
-        }),
-    },
+    { home: over ? cover : tradePage, 'trade-page': tradePage, cover },
     host,
     { engine },
   );
+  if (over) act(() => void navigator.push('trade-page' as never));
   await screen.findByText('₱1,000.00');
   return { navigator, events, sent };
 }
@@ -137,4 +141,28 @@ describe('the trade screen', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    { case: 'popped', leave: 'pop', logged: 1 },
+    { case: 'popped with what lies above it', leave: 'popUntil', logged: 1 },
+    { case: 'replaced', leave: 'replace', logged: 0 },
+    { case: 'removed under a new screen', leave: 'remove', logged: 0 },
+  ] as const)(
+    'logs the time on the screen once when it is $case only',
+    async ({ leave, logged }) => {
+      const { navigator, events } = await showTradePage(true);
+      act(() => {
+        if (leave === 'pop') navigator.pop();
+        if (leave === 'popUntil') {
+          void navigator.push('cover' as never);
+          const above = navigator.top;
+          navigator.popUntil((route) => route.name === 'cover' && route !== above);
+        }
+        if (leave === 'replace') void navigator.replace('cover' as never);
+        if (leave === 'remove') void navigator.pushAndRemoveUntil(() => false, 'cover' as never);
+      });
+      expect(screen.queryByRole('main', { name: 'trade-page' })).toBeNull();
+      expect(events.filter((event) => event === 'INVEST_CRYPTO_BUY_RFQPAGE')).toHaveLength(logged);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useRoute } from '../../../platform/navigation/route_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -15,8 +16,6 @@ import { BaseErrorHandler } from '../../core/error_handling/base_error_handler';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { cryptoLocator } from '../../di/crypto_locator';
-import { createFixedDecimalFormatter } from '../../utils/create_fixed_decimal_formatter';
-import { createTruncatingDecimalFormatter } from '../../utils/create_truncating_decimal_formatter';
 import {
   BalanceAndQuoteLoadedStateExtension as Ext,
   TradeTexts,
@@ -25,6 +24,7 @@ import { TradeAmountBox } from './trade_amount_box';
 import { orderAttributes, rfqPage, selectAssetPage, sideEvent } from './trade_analytics';
 import type { TradeArguments } from './trade_arguments';
 import { TRADE_BLOC } from './trade_bloc';
+import { tradeFieldFormatters } from './trade_field_formatters';
 import { tradeFieldWrites } from './trade_field_writes';
 import styles from './trade_page.module.css';
 import { TradePercentageBar } from './trade_percentage_bar';
@@ -39,7 +39,6 @@ const SHORT_FUNDS = '#FF4D4F';
 const ICON = 32;
 const WALLET_RADIUS = 60;
 const SECOND = 1_000;
-const fixedPesos = createFixedDecimalFormatter();
 /** The guide's bubble stands under the get box, pointing up at its middle. */
 const GUIDE_FOLLOWER = { x: 0, y: -1 };
 const GUIDE_TARGET = { x: 0, y: 1 };
@@ -63,6 +62,7 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
   const engine = useEngine();
   const analytics = cryptoLocator(engine).get(ANALYTICS_LOGGER);
   const navigator = useNavigator<CryptoRoutes>();
+  const route = useRoute();
   const context = usePromptContext();
   const trade = useCubit(TRADE_BLOC);
   const state = useCubitState(trade);
@@ -82,8 +82,9 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
         pageName: rfqPage(action),
       }),
     });
-    return () => {
-      trade.cancelCountdown();
+    // Popped, by back or by code; a replacement or a removal is no pop.
+    const stopObserving = navigator.addObserver((event) => {
+      if (event.type !== 'didPop' || event.route !== route) return;
       analytics.logAnalyticsEvent(sideEvent(action, 'RFQPAGE'), {
         attributes: AnalyticsAttributes.of({
           sourcePage: selectAssetPage(action),
@@ -91,8 +92,12 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
           pageName: rfqPage(action),
         }),
       });
+    });
+    return () => {
+      stopObserving();
+      trade.cancelCountdown();
     };
-  }, [analytics, action, trade]);
+  }, [analytics, action, trade, navigator, route]);
 
   useCubitListener(trade, (next) => {
     if (next.type === 'QuoteTimeoutState') {
@@ -109,10 +114,12 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
 
   const loaded = state.type === 'BalanceAndQuoteLoadedState' ? state : null;
   const decimals = loaded?.partialAsset?.priceDecimals ?? null;
-  const coinFormatter =
+  const formatters = tradeFieldFormatters(
+    action,
     loaded === null || decimals === null
       ? null
-      : createTruncatingDecimalFormatter(decimals, Ext.cryptoMaxPrecision(loaded));
+      : { decimals, smallestUnit: Ext.cryptoMaxPrecision(loaded) },
+  );
   const input = (text: string, bidirectional: boolean) => {
     const now = trade.state;
     const coinSide = buying === bidirectional;
@@ -175,7 +182,7 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
       label={buying ? 'Spend' : 'Sell'}
       prefix={buying ? '₱' : ''}
       hint={buying ? '0' : `0 ${symbol}`}
-      formatter={buying ? fixedPesos : coinFormatter}
+      formatter={formatters.pay}
       isLoading={loading && typedInGet}
       text={pay}
       onText={setPay}
@@ -192,7 +199,7 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
       label={buying ? 'Get (estimate)' : 'Get'}
       prefix={buying ? '' : '₱'}
       hint={buying ? `0 ${symbol}` : '0'}
-      formatter={buying ? coinFormatter : fixedPesos}
+      formatter={formatters.get}
       isLoading={loading && !typedInGet}
       text={get}
       onText={setGet}
