@@ -39,6 +39,32 @@ export function receiptPictureName(at: Date): string {
   return `Receipt_${localDateTimeText(at)}`;
 }
 
+const DRAWING_COLOURS = ['fill', 'stroke', 'stop-color', 'color'] as const;
+
+/**
+ * The picture copies an SVG drawing whole, without its parts' computed
+ * styles, away from the theme's custom properties: a part coloured by one
+ * (`var(--…)`) would come out black. Such parts get their colours written
+ * out for the capture; the answer puts their own styles back.
+ */
+function resolveDrawingColours(receipt: HTMLElement): () => void {
+  const restores: Array<() => void> = [];
+  for (const part of receipt.querySelectorAll<SVGElement>('svg *')) {
+    const own = part.getAttribute('style');
+    if (own === null || !own.includes('var(')) continue;
+    const computed = getComputedStyle(part);
+    for (const name of DRAWING_COLOURS) {
+      if (part.style.getPropertyValue(name).includes('var(')) {
+        part.style.setProperty(name, computed.getPropertyValue(name));
+      }
+    }
+    restores.push(() => part.setAttribute('style', own));
+  }
+  return () => {
+    for (const restore of restores) restore();
+  };
+}
+
 /**
  * A PNG of `receipt` as it is drawn, at `pixelRatio` device pixels per CSS
  * pixel. A picture inside it that cannot be fetched or read (another origin
@@ -50,6 +76,7 @@ export async function captureReceiptPicture(
   pixelRatio = globalThis.devicePixelRatio || 1,
 ): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
+  const restore = resolveDrawingColours(receipt);
   const blob = await toBlob(receipt, {
     pixelRatio,
     cacheBust: true,
@@ -59,7 +86,7 @@ export async function captureReceiptPicture(
       const image = typeof event === 'string' ? null : event.target;
       if (image instanceof HTMLImageElement) image.src = EMPTY_PICTURE;
     },
-  });
+  }).finally(restore);
   if (!blob || blob.size === 0) throw new Error('The receipt picture came out empty');
   return new Uint8Array(await blob.arrayBuffer());
 }
