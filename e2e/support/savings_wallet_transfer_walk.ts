@@ -3,13 +3,13 @@ import { savingsFullscreenFrame, startSavingsTile } from './savings_full_screen'
 import { typeSecret } from './secret_scan_of_test';
 
 /** The code the fake transfer back end sends for a held transfer. */
-const FIRST_CODE = '123456';
+export const WALLET_TRANSFER_CODE = '123456';
 
 /**
  * Transfer on the savings tile, "Orvia Wallet", the known wallet 0918 987 6543,
- * ₱75.25, the PIN: answers the full-screen frame with the receipt sheet open.
+ * ₱75.25: answers the full-screen frame on the confirmation.
  */
-export async function sendToKnownWallet(
+export async function confirmKnownWalletTransfer(
   page: Page,
   customer: string,
   toggles: Readonly<Record<string, boolean>> = {},
@@ -23,8 +23,23 @@ export async function sendToKnownWallet(
   await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+  return frame;
+}
+
+/** From the confirmation: "Transfer", then the code typed into the PIN step, Verify still to tap. */
+export async function enterTransferPin(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
+  await typeSecret(frame.getByLabel('One-time PIN'), 'pin', WALLET_TRANSFER_CODE);
+}
+
+/** The whole transfer, PIN included: answers the full-screen frame with the receipt sheet open. */
+export async function sendToKnownWallet(
+  page: Page,
+  customer: string,
+  toggles: Readonly<Record<string, boolean>> = {},
+): Promise<Frame> {
+  const frame = await confirmKnownWalletTransfer(page, customer, toggles);
+  await enterTransferPin(frame);
   await frame.getByRole('button', { name: 'Verify' }).click();
   const sheet = frame.getByRole('dialog', { name: 'Receipt' });
   await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();

@@ -1,5 +1,6 @@
 import { type ReactNode, useContext } from 'react';
 import { NavigatorContext } from '../platform/navigation/navigator_context';
+import { RouteContext } from '../platform/navigation/route_context';
 import { type ArgbColor, cssColor } from '../ui/argb_color';
 import { themeColor } from '../ui/custom_color_theme_fields';
 import { asBlendSrcInColor } from '../ui/svg_color_x';
@@ -21,8 +22,9 @@ export interface CustomAppBarProps {
 
 /**
  * The commons app bar: a back arrow leading, and the title when given. The
- * arrow runs `onBack`, or else pops the top route of the nearest navigator;
- * system back is left to the navigator, so it pops the route either way. A
+ * arrow runs `onBack`, or else pops the top route of the nearest navigator,
+ * unless a hold keeps back off its route; system back is left to the
+ * navigator, so it pops the route either way. A
  * long press opens the developer settings where developer tools are on.
  */
 export function CustomAppBar({
@@ -33,10 +35,13 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const theme = useTheme();
   const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
   const appBar = theme.appBarTheme;
   const titleStyle = appBar?.titleTextStyle ?? theme.textTheme.titleLarge;
   const tinted = foregroundColor ? titleStyle?.copyWith({ color: foregroundColor }) : titleStyle;
   const onBackPressed = () => {
+    // A tap that sends holds the page, as it holds system back.
+    if (route?.isBackHeld) return;
     if (onBack) onBack();
     else navigator?.pop();
   };

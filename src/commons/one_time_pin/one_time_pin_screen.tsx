@@ -3,6 +3,7 @@ import type { ResultError } from '../../network/result_error';
 import { hideKeyboard } from '../../platform/device/keyboard';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../platform/state/use_cubit_state';
 import { PIMLO_OVERLAY_MESSAGE } from '../commons_constants';
@@ -89,7 +90,8 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   });
 
   const onChanged = useCallback((code: string) => cubit.updatePinCode(code), [cubit]);
-  const onVerify = useCallback(() => void cubit.verifyCode(), [cubit]);
+  const sendLatch = useSendLatch();
+  const onVerify = () => sendLatch(() => cubit.verifyCode());
   const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
   const { errorScreen } = props;
   // Every render of an error asks the hook twice, for the top bar and for the body.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../platform/navigation/use_send_latch';
 import { useOverlay } from '../../platform/overlay/overlay_context';
 import type { OverlayHandle } from '../../platform/overlay/overlay_handle';
 import { useCubitListener } from '../../platform/state/use_cubit_listener';
@@ -33,6 +34,7 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
   const navigator = useNavigator();
   const loader = useRef<OverlayHandle | null>(null);
   const state = useCubitState(cubit, builds);
+  const sendLatch = useSendLatch();
 
   const hideLoader = () => {
     loader.current?.remove();
@@ -107,10 +109,12 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
               countdown={cubit.countdown}
               verifyEnabled={verifyEnabled}
               onChanged={(code) => cubit.updateCode(code)}
-              onVerify={() => {
-                params.onVerifyTapped();
-                void cubit.initOtpVerification();
-              }}
+              onVerify={() =>
+                sendLatch(() => {
+                  params.onVerifyTapped();
+                  return cubit.initOtpVerification();
+                })
+              }
               onResend={() => {
                 params.onResendTapped();
                 void cubit.initResendOtp();

@@ -248,13 +248,22 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    if (!(await top.mayPop(this.reportError))) return true;
-    // The stack may have changed while a guard was deciding: pop only the route that was asked.
-    if (this.top !== top) return true;
-    if (!this.canPop()) return false;
-    this.popEntry(top, result);
-    this.changed();
-    return true;
+    // Leaving from here on, so a tap that sends finds the route going while its guards decide.
+    const stay = top.startLeaving();
+    if (!stay) return true;
+    let popped = false;
+    try {
+      if (!(await top.mayPop(this.reportError))) return true;
+      // The stack may have changed while a guard was deciding: pop only the route that was asked.
+      if (this.top !== top) return true;
+      if (!this.canPop()) return false;
+      this.popEntry(top, result);
+      popped = true;
+      this.changed();
+      return true;
+    } finally {
+      if (!popped) stay();
+    }
   }
 
   /** System back from the host: interceptors first, then `maybePop`. */

@@ -10,6 +10,7 @@ export class RouteEntry {
   readonly popped: Promise<unknown>;
   private readonly guards: PopGuard[] = [];
   private backHolds = 0;
+  private leaving = false;
   private settle: (result: unknown) => void = () => {};
   private active = true;
   private readonly owned = new Map<string, { readonly value: unknown; dispose(): void }>();
@@ -74,6 +75,23 @@ export class RouteEntry {
   /** Whether a hold keeps back from closing the route. */
   get isBackHeld(): boolean {
     return this.backHolds > 0;
+  }
+
+  /** True while back is deciding whether to close the route, and once it has left the stack. */
+  get isLeaving(): boolean {
+    return this.leaving || !this.active;
+  }
+
+  /**
+   * Marks the route as leaving while back decides: answers the end of the
+   * mark, or null when a hold keeps back off the route.
+   */
+  startLeaving(): (() => void) | null {
+    if (this.isBackHeld || this.leaving) return null;
+    this.leaving = true;
+    return () => {
+      this.leaving = false;
+    };
   }
 
   /**

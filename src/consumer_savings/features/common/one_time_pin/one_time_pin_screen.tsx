@@ -5,6 +5,7 @@ import { showInvalidCodeBottomSheet } from '../../../../commons/dialogs/show_inv
 import { hideKeyboard } from '../../../../platform/device/keyboard';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { useRoute } from '../../../../platform/navigation/route_context';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
@@ -50,6 +51,7 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
   const screenRoute = useRoute();
   const [loader] = useState(() => new LoaderPage(navigator));
   const state = useCubitState(cubit);
+  const sendLatch = useSendLatch();
 
   const errorContext: ErrorModalContext = {
     scope,
@@ -96,8 +98,6 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
   });
 
   const onBack = () => {
-    // A Verify tap whose completion is still to be sent holds the page, as it holds system back.
-    if (screenRoute.isBackHeld) return;
     const sourcePage = OneTimePinArgument.sourcePage(argument);
     if (sourcePage !== undefined) cubit.logOtpScreenTapped(BACK_BUTTON, sourcePage);
     navigator.removeRoute(screenRoute);
@@ -124,7 +124,7 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
             verifyButtonEnabled={state.kind === 'ready' && model.verifyButtonEnabled}
             controller={cubit.controller}
             onPinCodeChanged={onPinCodeChanged}
-            onVerifyTapped={() => void cubit.verifyCode(props.verifyCodeParam)}
+            onVerifyTapped={() => sendLatch(() => cubit.verifyCode(props.verifyCodeParam))}
             onResendTapped={onResendTapped}
           />
         );

@@ -7,6 +7,7 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
@@ -97,6 +98,7 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
     }
   });
   const state = useCubitState(cubit);
+  const sendLatch = useSendLatch();
   const appBar = (
     <ModifiedAppBar
       height={APP_BAR_HEIGHT}
@@ -127,10 +129,12 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
             resendTimeLeft: countdown,
           }}
           onChanged={(code) => cubit.onPinUpdate(code)}
-          onVerify={() => {
-            log('PF_OTP_TAP_VERIFY');
-            void cubit.verifyLoanTermAcceptance();
-          }}
+          onVerify={() =>
+            sendLatch(() => {
+              log('PF_OTP_TAP_VERIFY');
+              return cubit.verifyLoanTermAcceptance();
+            })
+          }
           onResend={() => {
             log('PF_OTP_TAP_RESEND');
             void cubit.resendCode(args.applicationId, args.tenorId);
