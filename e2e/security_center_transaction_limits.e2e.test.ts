@@ -179,9 +179,21 @@ describe('the security center’s transfer limits', () => {
     await save.click();
     await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
     await expect.poll(() => sentCodes(customer)).toHaveLength(2);
-    const code = (await sentCodes(customer)).at(-1) ?? '';
-    await typeSecret(frame.getByRole('textbox', { name: 'One-time PIN' }), 'oneTimeCode', code);
-    await frame.getByRole('button', { name: 'Verify' }).click();
+    // A wrong code first: it is refused and the field empties for the next one.
+    const pinField = frame.getByRole('textbox', { name: 'One-time PIN' });
+    const verify = frame.getByRole('button', { name: 'Verify' });
+    await typeSecret(pinField, 'oneTimeCode', '000000');
+    await verify.click();
+    const refused = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await refused.getByText('The code you entered is incorrect.').waitFor();
+    await screenshot(page, 'security_center_limit_otp_refused');
+    await refused.getByRole('button', { name: 'Got it' }).click();
+    await refused.waitFor({ state: 'detached' });
+    expect(await pinField.inputValue()).toBe('');
+    expect(await verify.getAttribute('aria-disabled')).toBe('true');
+    // The code the guide names.
+    await typeSecret(pinField, 'oneTimeCode', '123456');
+    await verify.click();
     await frame.getByText('Your transaction limits have been updated').waitFor();
     await screenshot(page, 'security_center_limit_controls_saved');
     const saves = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(

@@ -160,6 +160,11 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(within(modal).getByText('The code you entered is incorrect.')).toBeTruthy();
     await user.click(within(modal).getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The refused code is gone, and "Verify" waits for a whole new one.
+    expect((pinField() as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
 
     // The link stays off until the tick after the counter showed 0.
     await user.click(screen.getByText('Resend code in 30 seconds'));
@@ -171,7 +176,6 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     await waitFor(async () => expect(await fake.sentCodes()).toHaveLength(2));
     const [, currentCode = ''] = await fake.sentCodes();
 
-    await user.clear(pinField());
     await user.type(pinField(), currentCode);
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByRole('heading', { name: 'Transaction limits' });
