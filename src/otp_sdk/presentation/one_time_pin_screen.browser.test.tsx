@@ -10,6 +10,7 @@ import {
   type SentCode,
 } from '../../../fake_backends/routers/otp_challenge_router';
 import { InProcessHost } from '../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -17,6 +18,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { OverlayController } from '../../platform/overlay/overlay_controller';
 import { OverlayView } from '../../platform/overlay/overlay_view';
+import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import { initializeOtpSDK } from '../initialize_otp_sdk';
 import { oneTimePinRoute } from './one_time_pin_route';
 import type { OTPScreenParams } from './otp_screen_params';
@@ -120,6 +122,11 @@ beforeEach(async () => {
     });
   }
   host = new InProcessHost({ logAnalyticsEvent: null });
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: FAKE, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
   engine = host.startEngine('otpScreenTest');
   fake = fakeChallengeService();
   await initializeOtpSDK(
