@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import type { SentCode } from '../fake_backends/routers/otp_challenge_router';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
 import {
@@ -52,6 +52,31 @@ const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
   (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>
     request.path.endsWith(`/${generation}/security-center/user-preferences/transaction-limits`),
   ).length;
+
+const LIMITS_V1 = '/security-center/v1/security-center/user-preferences/transaction-limits';
+
+/** Opens the InstaPay limit's controls and sets its daily limit to ₱40,000. */
+async function editInstapayDaily(frame: Frame) {
+  await frame
+    .getByRole('main', { name: 'Wallet transfer limits' })
+    .locator('[data-testid="Send via Instapay_Edit "]')
+    .click();
+  const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+  const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+  await expect.poll(() => dailyField.inputValue()).toBe('50,000');
+  await dailyField.fill('40000');
+  await controls.getByRole('button', { name: 'Enter amount' }).click();
+  return controls;
+}
+
+/** Saves the edit behind the guide's one-time PIN. */
+async function saveInstapayDaily(frame: Frame) {
+  const controls = await editInstapayDaily(frame);
+  await controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button').click();
+  await typeSecret(frame.getByRole('textbox', { name: 'One-time PIN' }), 'oneTimeCode', '123456');
+  await frame.getByRole('button', { name: 'Verify' }).click();
+  return controls;
+}
 
 describe('the security center’s transfer limits', () => {
   const devHost = useDevHostPerTest();
@@ -179,9 +204,21 @@ describe('the security center’s transfer limits', () => {
     await save.click();
     await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
     await expect.poll(() => sentCodes(customer)).toHaveLength(2);
-    const code = (await sentCodes(customer)).at(-1) ?? '';
-    await typeSecret(frame.getByRole('textbox', { name: 'One-time PIN' }), 'oneTimeCode', code);
-    await frame.getByRole('button', { name: 'Verify' }).click();
+    // A wrong code first: it is refused and the field empties for the next one.
+    const pinField = frame.getByRole('textbox', { name: 'One-time PIN' });
+    const verify = frame.getByRole('button', { name: 'Verify' });
+    await typeSecret(pinField, 'oneTimeCode', '000000');
+    await verify.click();
+    const refused = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await refused.getByText('The code you entered is incorrect.').waitFor();
+    await screenshot(page, 'security_center_limit_otp_refused');
+    await refused.getByRole('button', { name: 'Got it' }).click();
+    await refused.waitFor({ state: 'detached' });
+    expect(await pinField.inputValue()).toBe('');
+    expect(await verify.getAttribute('aria-disabled')).toBe('true');
+    // The code the guide names.
+    await typeSecret(pinField, 'oneTimeCode', '123456');
+    await verify.click();
     await frame.getByText('Your transaction limits have been updated').waitFor();
     await screenshot(page, 'security_center_limit_controls_saved');
     const saves = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
@@ -195,18 +232,78 @@ describe('the security center’s transfer limits', () => {
     await expect.poll(() => limitReads(customer, 'v1')).toBeGreaterThanOrEqual(2);
   });
 
+  it.each<{
+    fault: 'dropAfterHandling' | 'drop';
+    readBackFails: boolean;
+    shown: string;
+    daily: string;
+  }>([
+    {
+      fault: 'dropAfterHandling',
+      readBackFails: false,
+      shown: 'Your transaction limits have been updated',
+      daily: '₱40,000',
+    },
+    {
+      fault: 'drop',
+      readBackFails: false,
+      shown: 'Failed to save your transfer limits',
+      daily: '₱50,000',
+    },
+    {
+      fault: 'dropAfterHandling',
+      readBackFails: true,
+      shown: 'We couldn’t confirm your new limits',
+      daily: '₱40,000',
+    },
+  ])(
+    'reads the limits back after a save that got no answer ($fault, read back fails: $readBackFails)',
+    async ({ fault, readBackFails, shown, daily }) => {
+      const page = devHost();
+      const customer = `sctPartlyUsed-e2e-limits-${fault}-${readBackFails}`;
+      const { frame } = await startOnLimits(page, customer, {});
+      const { fakeBackendsUrl } = testServers();
+      await setFault(fakeBackendsUrl, {
+        customer,
+        method: 'PUT',
+        path: `${LIMITS_V1}/*`,
+        // Every try: Chromium sends a request again whose connection dropped.
+        fault: { type: fault },
+      });
+      await frame.getByTestId('Send via Instapay_Daily limit_₱50,000').waitFor();
+      if (readBackFails) {
+        await setFault(fakeBackendsUrl, {
+          customer,
+          method: 'GET',
+          path: LIMITS_V1,
+          fault: { type: 'status', status: 500 },
+          times: 1,
+        });
+      }
+      const controls = await saveInstapayDaily(frame);
+      await frame.getByText(shown).waitFor();
+      await screenshot(page, `security_center_limit_save_${fault}_${readBackFails}`);
+      // Never the plain failure where the save may have gone through.
+      if (fault === 'dropAfterHandling') {
+        expect(await frame.getByText('Failed to save your transfer limits').count()).toBe(0);
+      }
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      if (fault === 'drop') {
+        // Nothing was saved: the edit stays for another try.
+        expect(
+          await controls.getByTestId('InstaPay limits_Daily limit_enter_amount').inputValue(),
+        ).toBe('40,000');
+        return;
+      }
+      await controls.waitFor({ state: 'detached' });
+      await frame.getByTestId(`Send via Instapay_Daily limit_${daily}`).waitFor();
+    },
+  );
+
   it('asks before leaving with unsaved changes', async () => {
     const page = devHost();
     const { frame } = await startOnLimits(page, 'sctPartlyUsed-e2e-limits-leave', {});
-    await frame
-      .getByRole('main', { name: 'Wallet transfer limits' })
-      .locator('[data-testid="Send via Instapay_Edit "]')
-      .click();
-    const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
-    const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
-    await expect.poll(() => dailyField.inputValue()).toBe('50,000');
-    await dailyField.fill('40000');
-    await controls.getByRole('button', { name: 'Enter amount' }).click();
+    const controls = await editInstapayDaily(frame);
     await controls.getByTestId('Wallet InstaPay Send_close').click();
     await frame.getByText('Your changes won’t be saved').waitFor();
     await screenshot(page, 'security_center_limit_controls_leave');

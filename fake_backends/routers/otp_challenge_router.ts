@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { ANONYMOUS_CUSTOMER } from '../customer_of';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { FIRST_TRANSFER_CODE, nextCode } from './savings_transfer_state';
 
 /** Wrong PINs a challenge takes; the next wrong one ends it. */
 export const OTP_MAX_ATTEMPTS = 3;
@@ -41,17 +42,13 @@ export function isVerifiedChallenge(c: OtpContext, id: string): boolean {
   return c.get('customerState').get(OTP_STATE).challenges.get(id)?.verified === true;
 }
 
-function newCode(): string {
-  const [value = 0] = crypto.getRandomValues(new Uint32Array(1));
-  return String(value % 1_000_000).padStart(6, '0');
-}
-
 function errorBody(code: number, spiel: string) {
   return { error: { code, spiel } };
 }
 
+/** Start sends the first code, each resend the next one. */
 function send(state: OtpChallengeState, challengeId: string, challenge: Challenge): void {
-  challenge.code = newCode();
+  challenge.code = challenge.code === '' ? FIRST_TRANSFER_CODE : nextCode(challenge.code);
   state.sent.push({ challengeId, code: challenge.code, time: new Date().toISOString() });
 }
 
@@ -64,8 +61,8 @@ function challengeAnswer(challengeId: string) {
 }
 
 /**
- * The one-time-PIN challenge service: start and resend send a new code
- * (only the latest verifies), a wrong code answers -332 until the attempts
+ * The one-time-PIN challenge service: start sends "123456" and each resend
+ * the next code (only the latest verifies), a wrong code answers -332 until the attempts
  * limit ends the challenge with -340, an unknown or finished challenge -329.
  * A request without a customer's token is refused with 401.
  */

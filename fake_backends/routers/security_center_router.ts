@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
@@ -7,6 +7,7 @@ import { sleepUntilAborted } from '../sleep_until_aborted';
 import { isVerifiedChallenge } from './otp_challenge_router';
 import { CONTROL_CODES, controlsBody, maximumsOf } from './security_center_control_bodies';
 import { limitsV1Body, limitsV2Body } from './security_center_limit_bodies';
+import { SAVED_LIMITS, savedLimitKey, withSavedLimits } from './security_center_saved_limits';
 
 /** The challenges the back end opened for limit saves, and whether each was spent. */
 const CHALLENGES = stateKey('securityCenter.challenges', () => new Map<string, boolean>());
@@ -26,6 +27,9 @@ const sessionCheck = createMiddleware<FakeBackendEnv>(async (c, next) => {
   return next();
 });
 
+/** A checked limit amount of a save's body: a number, or null for unlimited. */
+const amountOf = (value: unknown) => (typeof value === 'number' ? value : null);
+
 const profileOf = (customer: string) => customer.split('-')[0] ?? '';
 
 /** How long "sctSlow" customers wait for their limits: as long as the clients wait. */
@@ -44,17 +48,18 @@ const limitsReadFaults = createMiddleware<FakeBackendEnv>(async (c, next) => {
 /**
  * The security center's back end for the front end: the transfer limits of
  * both generations, behind the session check ("sctExpired" refused, "sctSlow"
- * slow), and "/headers", which answers
+ * slow), with the amounts each save set, and "/headers", which answers
  * the headers it received (credentials masked).
  */
 export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.get('/headers', (c) => c.json({ data: { headers: maskHeaders(c.req.raw.headers) } }));
+  const savedOf = (c: Context<FakeBackendEnv>) => c.get('customerState').get(SAVED_LIMITS);
   router.get(`/v1/${LIMITS_PATH}`, sessionCheck, limitsReadFaults, (c) =>
-    c.json(limitsV1Body(profileOf(c.get('customer')))),
+    c.json(withSavedLimits(limitsV1Body(profileOf(c.get('customer'))), savedOf(c))),
   );
   router.get(`/v2/${LIMITS_PATH}`, sessionCheck, limitsReadFaults, (c) =>
-    c.json(limitsV2Body(profileOf(c.get('customer')))),
+    c.json(withSavedLimits(limitsV2Body(profileOf(c.get('customer'))), savedOf(c))),
   );
   router.get(`/v1/${LIMITS_PATH}/:accountId/controls`, sessionCheck, (c) =>
     c.json(controlsBody(profileOf(c.get('customer')), CONTROL_CODES)),
@@ -91,6 +96,10 @@ export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
     }
     challenges.set(challengeId, true);
     if (profile === 'sctSave500') return c.json({ error: { code: 'E500' } }, 500);
+    savedOf(c).set(savedLimitKey(c.req.param('accountId'), c.req.param('code')), {
+      daily: amountOf(body?.daily_limit),
+      monthly: amountOf(body?.monthly_limit),
+    });
     const traceId = `trace-${challengeId}`;
     if (profile === 'sctSaveNoDailyOk') return c.json({ monthlyOk: true, traceId });
     return c.json({

@@ -26,6 +26,7 @@ export async function initializeOtpSDK(
 ): Promise<void> {
   const locator = moduleLocator(engine);
   initDependencyInjection(locator, {
+    engine,
     headers,
     baseUrl: options.baseUrl ?? DEPLOYMENT_CONFIG.baseUrls.otpChallenge,
     ...(options.fetch ? { fetch: options.fetch } : {}),

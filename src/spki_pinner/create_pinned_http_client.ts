@@ -1,6 +1,7 @@
 import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import type { DeploymentSettings } from '../platform/config/deployment_settings';
 import type { Engine } from '../platform/engine/engine';
+import type { FetchFunction } from '../platform/http/fetch_transport';
 import { HttpClient } from '../platform/http/http_client';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { builtInCertificatePins } from './built_in_certificate_pins';
@@ -24,6 +25,8 @@ export interface PinnedHttpClientOptions {
   readonly developerProxyEnabled?: boolean;
   /** The deployment settings; this build's unless given. */
   readonly settings?: DeploymentSettings;
+  /** Tests hand in their own transport. */
+  readonly fetch?: FetchFunction;
 }
 
 /**
@@ -51,5 +54,6 @@ export function createPinnedHttpClient(
     pinning: pinned ? new SpkiPinner(engine, pins).check : undefined,
     interceptors: options.interceptors,
     idempotencyKeyHeader: options.idempotencyKeyHeader,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
   });
 }

@@ -1,5 +1,6 @@
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
+import type { Engine } from '../../platform/engine/engine';
 import type { FetchFunction } from '../../platform/http/fetch_transport';
 import { OtpDataSource } from '../data/otp_data_source';
 import { ResendOtp } from '../domain/use_cases/resend_otp';
@@ -17,6 +18,8 @@ import { CLIENT_API_DIO, OtpTokens } from './otp_tokens';
 import { UserAgentUtils } from './user_agent_utils';
 
 export interface OtpInjectionOptions {
+  /** The engine whose host reports the certificates the client checks. */
+  readonly engine: Engine;
   readonly headers: OtpHeaders;
   readonly baseUrl: string;
   readonly fetch?: FetchFunction;
@@ -35,7 +38,7 @@ export function initDependencyInjection(
   register.singleton(OtpTokens.headers, () => options.headers);
   register.lazySingleton(OtpTokens.userAgentUtils, () => new UserAgentUtils());
   register.lazySingleton(OtpTokens.httpClient, (l) =>
-    createOtpHttpClient({
+    createOtpHttpClient(options.engine, {
       baseUrl: options.baseUrl,
       authorization: new BackendForFrontendAuthorizationTokenInterceptor(
         l.get(OtpTokens.headers),

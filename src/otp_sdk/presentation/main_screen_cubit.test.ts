@@ -47,7 +47,7 @@ function errorOf(cubit: MainScreenCubit, states: MainScreenState[]) {
 interface ErrorRow {
   readonly name: string;
   readonly failure: Failure;
-  readonly expected: Record<string, string>;
+  readonly expected: Record<string, string | boolean>;
   readonly dismisses: boolean;
 }
 
@@ -80,6 +80,7 @@ describe('MainScreenCubit', () => {
           title: 'Something went wrong',
           message: 'Spiel',
           errorReason: 'OTP Invalid',
+          clearsCode: true,
         },
         dismisses: false,
       },

@@ -126,7 +126,10 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       return warningState(failure, code, { action: () => this.emit(MainScreenState.onDismiss) });
     }
     if (code === WRONG_PIN) {
-      return warningState(failure, code, { title: OtpStrings.somethingWentWrong });
+      return warningState(failure, code, {
+        title: OtpStrings.somethingWentWrong,
+        clearsCode: true,
+      });
     }
     return genericError;
   }
@@ -147,7 +150,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 function warningState(
   failure: Failure,
   code: number,
-  extra: Pick<OtpErrorState, 'title' | 'action'> = {},
+  extra: Pick<OtpErrorState, 'title' | 'action' | 'clearsCode'> = {},
 ): MainScreenState {
   return MainScreenState.onError({
     image: OtpAssets.warning,

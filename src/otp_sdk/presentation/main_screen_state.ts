@@ -8,6 +8,8 @@ export interface OtpErrorState {
   readonly message?: string;
   readonly action?: () => void;
   readonly errorReason: string;
+  /** The typed PIN was refused: the field empties for the next try. */
+  readonly clearsCode?: boolean;
 }
 
 /** The PIN screen's states. */

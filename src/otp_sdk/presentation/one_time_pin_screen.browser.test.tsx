@@ -10,6 +10,7 @@ import {
   type SentCode,
 } from '../../../fake_backends/routers/otp_challenge_router';
 import { InProcessHost } from '../../../host/in_process_host';
+import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
 import type { Engine } from '../../platform/engine/engine';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -17,6 +18,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { OverlayController } from '../../platform/overlay/overlay_controller';
 import { OverlayView } from '../../platform/overlay/overlay_view';
+import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import { initializeOtpSDK } from '../initialize_otp_sdk';
 import { oneTimePinRoute } from './one_time_pin_route';
 import type { OTPScreenParams } from './otp_screen_params';
@@ -120,6 +122,11 @@ beforeEach(async () => {
     });
   }
   host = new InProcessHost({ logAnalyticsEvent: null });
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: FAKE, chain: 'pinned' }),
+    SPKI_PINNER_CHANNEL,
+  );
   engine = host.startEngine('otpScreenTest');
   fake = fakeChallengeService();
   await initializeOtpSDK(
@@ -160,6 +167,11 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(within(modal).getByText('The code you entered is incorrect.')).toBeTruthy();
     await user.click(within(modal).getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The refused code is gone, and "Verify" waits for a whole new one.
+    expect((pinField() as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
 
     // The link stays off until the tick after the counter showed 0.
     await user.click(screen.getByText('Resend code in 30 seconds'));
@@ -171,7 +183,6 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     await waitFor(async () => expect(await fake.sentCodes()).toHaveLength(2));
     const [, currentCode = ''] = await fake.sentCodes();
 
-    await user.clear(pinField());
     await user.type(pinField(), currentCode);
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     await screen.findByRole('heading', { name: 'Transaction limits' });

@@ -30,6 +30,7 @@ const builds = (state: MainScreenState) => state.kind === 'loading' || state.kin
 export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
   const [theme] = useState(() => OtpStyles.lightModeTheme());
   const [verifyEnabled] = useState(() => new ValueNotifier(false));
+  const [codeClears] = useState(() => new ValueNotifier(0));
   const overlay = useOverlay();
   const navigator = useNavigator();
   const loader = useRef<OverlayHandle | null>(null);
@@ -69,6 +70,7 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
       case 'onError':
         params.onError(next.errorReason);
         hideLoader();
+        if (next.clearsCode) codeClears.value += 1;
         showErrorModal(navigator, {
           image: next.image,
           title: next.title,
@@ -108,6 +110,7 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
               mobileNumber={params.mobileNumber}
               countdown={cubit.countdown}
               verifyEnabled={verifyEnabled}
+              codeClears={codeClears}
               onChanged={(code) => cubit.updateCode(code)}
               onVerify={() =>
                 sendLatch(() => {

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InProcessHost } from '../../../host/in_process_host';
+import { answerFetchHostCertificates, type ReportedChain } from '../../../host/spki_pinner_answers';
 import { ServiceLocator } from '../../platform/di/service_locator';
+import { SPKI_PINNER_CHANNEL } from '../../spki_pinner/spki_pinner_constants';
 import type { OtpHeaders } from '../core/otp_headers';
 import { initDependencyInjection } from '../core/otp_injection';
 import { OtpTokens } from '../core/otp_tokens';
@@ -14,13 +17,27 @@ interface Sent {
   readonly body: unknown;
 }
 
+let host: InProcessHost | null = null;
+afterEach(() => {
+  host?.close();
+  host = null;
+});
+
 function setUp(
   answer: (sent: Sent) => Response | Promise<Response>,
   headers: OtpHeaders = {
     sessionToken: async () => 'alice.session',
     accessToken: async () => 'alice.access',
   },
+  chain: ReportedChain = 'pinned',
 ) {
+  host = new InProcessHost();
+  host.answer(
+    'fetchHostCertificates',
+    (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: BASE_URL, chain }),
+    SPKI_PINNER_CHANNEL,
+  );
+  const engine = host.startEngine('otpSdkTest');
   const sent: Sent[] = [];
   const fetch = vi.fn(async (input: string, init: RequestInit) => {
     const request: Sent = {
@@ -33,7 +50,7 @@ function setUp(
     return answer(request);
   });
   const locator = new ServiceLocator('test');
-  initDependencyInjection(locator, { headers, baseUrl: BASE_URL, fetch });
+  initDependencyInjection(locator, { engine, headers, baseUrl: BASE_URL, fetch });
   locator.get(OtpTokens.userAgentUtils).initialize({
     text: USER_AGENT,
     get encoded() {
@@ -118,6 +135,24 @@ describe('the challenge requests', () => {
     // "Bearer " with its space; header values lose their trailing white space on the wire.
     expect(sent[0]?.headers.get('authorization')).toBe('Bearer');
   });
+
+  it.each<{ chain: ReportedChain; sent: number }>([
+    { chain: 'pinned', sent: 1 },
+    { chain: 'unpinned', sent: 0 },
+    { chain: 'none', sent: 0 },
+  ])(
+    'sends the session’s tokens only to a host whose chain is pinned: $chain',
+    async ({ chain, sent }) => {
+      const { repository, fetch } = setUp(() => started(), undefined, chain);
+      const result = await repository.startChallenge({
+        transactionType: 'securitycenter',
+        challengeId: 'ch-1',
+      });
+      expect(result.ok).toBe(sent === 1);
+      if (!result.ok) expect(result.failure).toEqual({ kind: 'apiRequest' });
+      expect(fetch).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it.each([
     { name: 'a slash', id: 'a/b' },

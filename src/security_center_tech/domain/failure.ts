@@ -17,6 +17,8 @@ export type Either<T> =
       readonly failure: Failure;
       /** The error status of an `ApiResponseFailure`, when the back end sent one. */
       readonly status?: number;
+      /** The request was sent, and whether the back end carried it out is not known. */
+      readonly unknownOutcome?: true;
     };
 
 export const Either = {

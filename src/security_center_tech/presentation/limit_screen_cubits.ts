@@ -5,6 +5,7 @@ import { GetTransactionLimitGroups } from '../domain/use_cases/get_transaction_l
 import { GetTransactionLimits } from '../domain/use_cases/get_transaction_limits';
 import { InitiateSaveTransactionLimit } from '../domain/use_cases/initiate_save_transaction_limit';
 import { LogEvent } from '../domain/use_cases/log_event';
+import { ReadSavedTransactionLimit } from '../domain/use_cases/read_saved_transaction_limit';
 import { SaveTransactionLimits } from '../domain/use_cases/save_transaction_limits';
 import { TransactionLimitsControlDashboardCubit } from './transaction_limit_controls/transaction_limits_control_dashboard_cubit';
 import { TransactionLimitsDashboardCubit } from './transaction_limits_dashboard/transaction_limits_dashboard_cubit';
@@ -28,6 +29,7 @@ export const LimitScreenCubits = {
       getTransactionLimitControls: new GetTransactionLimitControls(repository),
       saveTransactionLimits: new SaveTransactionLimits(repository),
       initiateSaveTransactionLimit: new InitiateSaveTransactionLimit(repository),
+      readSavedTransactionLimit: new ReadSavedTransactionLimit(repository),
       logEvent: new LogEvent(repository),
     }),
 } as const;

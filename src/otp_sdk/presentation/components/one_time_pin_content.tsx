@@ -11,6 +11,8 @@ export interface OneTimePinContentProps {
   readonly mobileNumber: string;
   readonly countdown: ResendCountdown;
   readonly verifyEnabled: ValueNotifier<boolean>;
+  /** Counts the refused PINs; each one empties the field. */
+  readonly codeClears: ValueNotifier<number>;
   readonly onChanged: (code: string) => void;
   readonly onVerify: () => void;
   readonly onResend: () => void;
@@ -21,7 +23,7 @@ export function OneTimePinContent(props: OneTimePinContentProps) {
   return (
     <div className={styles.content}>
       <OneTimePinHeader mobileNumber={props.mobileNumber} />
-      <OneTimePinForm onChanged={props.onChanged} />
+      <OneTimePinForm onChanged={props.onChanged} clears={props.codeClears} />
       <VerifyButton verifyEnabled={props.verifyEnabled} onVerify={props.onVerify} />
       <ResendOtpButtonLabel countdown={props.countdown} onResend={props.onResend} />
       <div className={styles.bottom}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ValidationData } from '../../../commons/validation/validation_data';
 import { HttpError, type HttpErrorType } from '../../../platform/http/http_error';
+import { unsentRequest } from '../../../platform/http/http_error_mapping';
 import { HttpRequest } from '../../../platform/http/http_request';
 import { MethodChannelLocalDataSourceInterceptor } from './local_data_source_interceptor';
 import {
@@ -17,10 +18,15 @@ const REQUEST = new HttpRequest({
   receiveTimeoutMs: 30_000,
 });
 
-function httpError(type: HttpErrorType, status?: number, data?: unknown): HttpError {
+function httpError(
+  type: HttpErrorType,
+  status?: number,
+  data?: unknown,
+  request = REQUEST,
+): HttpError {
   const response =
-    status === undefined ? null : { request: REQUEST, status, headers: {}, data, bodyBytes: 0 };
-  return new HttpError({ type, request: REQUEST, response });
+    status === undefined ? null : { request, status, headers: {}, data, bodyBytes: 0 };
+  return new HttpError({ type, request, response });
 }
 
 const WRONG_PASSWORD = {
@@ -60,9 +66,26 @@ const ROWS = [
     sct: { ok: false, failure: 'ApiResponseFailure', status },
     password: { ok: false, failure: 'ApiResponseFailure', status },
   })),
-  ...(
-    ['connectionTimeout', 'receiveTimeout', 'connectionError', 'badCertificate', 'cancel'] as const
-  ).map((type) => ({
+  // Sent, and perhaps carried out: the outcome is not known.
+  ...[502, 504].map((status) => ({
+    case: `${status}`,
+    thrown: httpError('badResponse', status),
+    sct: { ok: false, failure: 'ApiResponseFailure', status, unknownOutcome: true },
+    password: { ok: false, failure: 'ApiResponseFailure', status, unknownOutcome: true },
+  })),
+  ...(['connectionTimeout', 'receiveTimeout', 'connectionError'] as const).map((type) => ({
+    case: type,
+    thrown: httpError(type),
+    sct: { ok: false, failure: 'ApiRequestFailure', unknownOutcome: true },
+    password: { ok: false, failure: 'ApiRequestFailure', unknownOutcome: true },
+  })),
+  {
+    case: 'a connection error before anything was sent',
+    thrown: httpError('connectionError', undefined, undefined, unsentRequest(REQUEST)),
+    sct: { ok: false, failure: 'ApiRequestFailure' },
+    password: { ok: false, failure: 'ApiRequestFailure' },
+  },
+  ...(['badCertificate', 'cancel'] as const).map((type) => ({
     case: type,
     thrown: httpError(type),
     sct: { ok: false, failure: 'ApiRequestFailure' },
@@ -71,8 +94,8 @@ const ROWS = [
   {
     case: 'a 200 whose body cannot be read',
     thrown: httpError('unknown', 200),
-    sct: { ok: false, failure: 'GenericFailure' },
-    password: { ok: false, failure: 'GenericFailure' },
+    sct: { ok: false, failure: 'GenericFailure', unknownOutcome: true },
+    password: { ok: false, failure: 'GenericFailure', unknownOutcome: true },
   },
   {
     case: 'a model that does not fit',

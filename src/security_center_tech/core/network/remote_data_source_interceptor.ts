@@ -1,5 +1,6 @@
 import { ValidationData } from '../../../commons/validation/validation_data';
 import { HttpError } from '../../../platform/http/http_error';
+import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import { Either, type Failure } from '../../domain/failure';
 
 const BAD_REQUEST = 400;
@@ -28,11 +29,19 @@ function failureOf(thrown: unknown): Failure {
   throw thrown;
 }
 
-/** The failure of a thrown value, with the error status of an `ApiResponseFailure`. */
+/**
+ * The failure of a thrown value, with the error status of an
+ * `ApiResponseFailure`, marked when a request that changes something may
+ * have been carried out.
+ */
 function leftOf<T>(thrown: unknown): Either<T> {
   const failure = failureOf(thrown);
-  const status = thrown instanceof HttpError ? thrown.response?.status : undefined;
-  return Either.left(failure, failure === 'ApiResponseFailure' ? status : undefined);
+  const error = thrown instanceof HttpError ? thrown : null;
+  const status = failure === 'ApiResponseFailure' ? error?.response?.status : undefined;
+  if (error === null || error.request.method === 'GET' || !isUnknownOutcome(error)) {
+    return Either.left(failure, status);
+  }
+  return { ok: false, failure, ...(status === undefined ? {} : { status }), unknownOutcome: true };
 }
 
 async function run<T>(operation: () => Promise<T>): Promise<Either<T>> {

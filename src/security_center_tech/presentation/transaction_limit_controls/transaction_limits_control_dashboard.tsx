@@ -38,6 +38,11 @@ import { type LimitAmountFieldHandle, useLimitAmountField } from './use_limit_am
 export const EDIT_LIMITS_TITLE = 'Edit transfer limits';
 const OTP_PAGE = 'SMS OTP Authentication';
 const LIMITS_HOME_PAGE = 'Transfer Limits Home';
+/** A save that may have gone through, whose limits could not be read back. */
+const UNCONFIRMED_SAVE = {
+  title: 'We couldn’t confirm your new limits',
+  subtitle: 'Please check your transfer limits before you try again.',
+} as const;
 const CONTENT: ReadonlySet<TransactionLimitsControlDashboardState['type']> = new Set([
   'loading',
   'ready',
@@ -193,6 +198,14 @@ export function TransactionLimitsControlDashboard({
               modal: 'Transfer Limit Error',
             }),
         });
+        return;
+      case 'saveUnconfirmed':
+        // The dashboard reads the limits again, and shows what holds.
+        void showErrorModal(navigator, {
+          image: SecurityCenterAssets.warning,
+          ...UNCONFIRMED_SAVE,
+          onDismiss: () => {},
+        }).then(() => cubit.dismissControlDashboard(navigator, true));
         return;
       case 'initiateSaveLimitSuccess':
         pageExited();

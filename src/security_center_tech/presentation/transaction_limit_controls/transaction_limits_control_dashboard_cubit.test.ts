@@ -14,6 +14,10 @@ import type {
   TransactionLimit,
 } from '../../domain/entities/transaction_limit_entities';
 import { Either, type Failure } from '../../domain/failure';
+import type {
+  SavedTransactionLimit,
+  SavedTransactionLimitParams,
+} from '../../domain/use_cases/read_saved_transaction_limit';
 import type { LimitAmountField } from './limit_amount_field';
 import {
   formatToDotDecimal,
@@ -85,6 +89,15 @@ function setup(
     initiateSaveTransactionLimit: { call: vi.fn(async () => Either.right(CHALLENGE)) },
     saveTransactionLimits: {
       call: vi.fn(async (_limit: SavableTransactionLimit) => Either.right({ traceId: 't-1' })),
+    },
+    readSavedTransactionLimit: {
+      call: vi.fn(
+        async (_params: SavedTransactionLimitParams): Promise<Either<SavedTransactionLimit>> =>
+          Either.right({
+            dailyLimit: controls.daily.transactionLimit.currentLimit,
+            monthlyLimit: controls.monthly.transactionLimit.currentLimit,
+          }),
+      ),
     },
     logEvent: {
       call: vi.fn(async (params: LogEventParams) => {
@@ -568,6 +581,64 @@ describe('TransactionLimitsControlDashboardCubit', () => {
       expect(s.useCases.saveTransactionLimits.call).toHaveBeenLastCalledWith(
         expect.objectContaining({ challengeId: 'ch-1', dailyLimit: pesos(40_000) }),
       );
+    });
+
+    it.each<{
+      name: string;
+      save: Extract<Either<never>, { ok: false }>;
+      readBack: Either<SavedTransactionLimit> | null;
+      outcome: string;
+    }>([
+      {
+        name: 'a refusal is a failure, read back never',
+        save: { ok: false, failure: 'ApiResponseFailure', status: 500 },
+        readBack: null,
+        outcome: 'loadingError',
+      },
+      {
+        name: 'an unknown outcome whose read-back holds the sent amounts is saved',
+        save: { ok: false, failure: 'ApiRequestFailure', unknownOutcome: true },
+        readBack: Either.right({ dailyLimit: pesos(40_000), monthlyLimit: pesos(500_000) }),
+        outcome: 'updateSuccess',
+      },
+      {
+        name: 'an unknown outcome whose read-back holds the old amounts is a failure',
+        save: { ok: false, failure: 'ApiResponseFailure', status: 504, unknownOutcome: true },
+        readBack: Either.right({ dailyLimit: pesos(50_000), monthlyLimit: pesos(500_000) }),
+        outcome: 'loadingError',
+      },
+      {
+        name: 'an unknown outcome whose read-back fails is unconfirmed',
+        save: { ok: false, failure: 'GenericFailure', unknownOutcome: true },
+        readBack: Either.left('ApiRequestFailure'),
+        outcome: 'saveUnconfirmed',
+      },
+    ])('$name', async ({ save, readBack, outcome }) => {
+      const s = await loaded();
+      await s.commit('daily', '40,000');
+      await s.cubit.initiateSaveLimits();
+      s.useCases.saveTransactionLimits.call.mockResolvedValueOnce(save);
+      if (readBack) s.useCases.readSavedTransactionLimit.call.mockResolvedValueOnce(readBack);
+      s.states.length = 0;
+      await s.cubit.saveLimits();
+
+      const read = s.useCases.readSavedTransactionLimit.call;
+      if (readBack) {
+        expect(read).toHaveBeenCalledWith({
+          limitCode: 'instapaySend',
+          accountId: 'wallet-acc-1',
+          isV2: false,
+        });
+      } else {
+        expect(read).not.toHaveBeenCalled();
+      }
+      const outcomes = s.states.filter((state) =>
+        ['updateSuccess', 'loadingError', 'saveUnconfirmed'].includes(state.type),
+      );
+      expect(outcomes.map((state) => state.type)).toEqual([outcome]);
+      // Only a definite failure keeps the edits for another try.
+      expect(s.cubit.shouldEnableSave()).toBe(outcome === 'loadingError');
+      expect(s.states.at(-1)).toEqual({ type: 'overlayLoading', enabled: false });
     });
 
     it('keeps "Save changes" disabled while a save runs', async () => {

@@ -14,10 +14,11 @@ import type {
   TransactionLimitControls,
 } from '../../domain/entities/transaction_limit_controls';
 import type { PeriodCode } from '../../domain/entities/transaction_limit_entities';
-import { type Failure, isFailure } from '../../domain/failure';
+import { type Either, type Failure, isFailure } from '../../domain/failure';
 import type { GetTransactionLimitControls } from '../../domain/use_cases/get_transaction_limit_controls';
 import type { InitiateSaveTransactionLimit } from '../../domain/use_cases/initiate_save_transaction_limit';
 import type { LogEvent } from '../../domain/use_cases/log_event';
+import type { ReadSavedTransactionLimit } from '../../domain/use_cases/read_saved_transaction_limit';
 import type { SaveTransactionLimits } from '../../domain/use_cases/save_transaction_limits';
 import { formatNumber } from '../../resources/double_extension';
 import { toLimitDisplay, UNLIMITED } from '../../resources/transaction_limit_display';
@@ -45,6 +46,7 @@ export interface TransactionLimitsControlDashboardUseCases {
   readonly getTransactionLimitControls: Pick<GetTransactionLimitControls, 'call'>;
   readonly saveTransactionLimits: Pick<SaveTransactionLimits, 'call'>;
   readonly initiateSaveTransactionLimit: Pick<InitiateSaveTransactionLimit, 'call'>;
+  readonly readSavedTransactionLimit: Pick<ReadSavedTransactionLimit, 'call'>;
   readonly logEvent: Pick<LogEvent, 'call'>;
 }
 
@@ -86,6 +88,7 @@ export function formatToDotDecimal(fraction: number): string {
  */
 export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLimitsControlDashboardState> {
   private transactionLimitControls: TransactionLimitControls | null = null;
+  private params: GetTransactionLimitControlsParams | null = null;
   private dailyField: LimitAmountField | null = null;
   private monthlyField: LimitAmountField | null = null;
   private initiateChallengeResult: InitiateChallengeResult | null = null;
@@ -104,6 +107,7 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
     monthlyField: LimitAmountField,
   ): Promise<void> {
     this.emit({ type: 'loading' });
+    this.params = params;
     this.dailyField = dailyField;
     this.monthlyField = monthlyField;
     await this.load(params);
@@ -259,7 +263,8 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
         accountId: controls.accountId,
       };
       const result = await this.useCases.saveTransactionLimits.call(limit);
-      if (result.ok) {
+      const outcome = result.ok ? 'saved' : await this.outcomeOf(result, limit);
+      if (outcome === 'saved') {
         this.logAnalyticsEvent('SECURITYCENTER_LMT_CHANGE_SUCCEEDED', {
           source_page: 'SMS OTP Authentication',
           page_name: EDIT_LIMIT_PAGE,
@@ -274,10 +279,14 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
         };
         this.reset();
         this.sendReadyState();
+      } else if (outcome === 'unconfirmed') {
+        this.reset();
+        this.sendReadyState();
+        this.emit({ type: 'saveUnconfirmed' });
       } else {
         this.isSaving = false;
         this.sendReadyState();
-        this.failed(result.failure);
+        this.failed(outcome);
       }
     } catch (error) {
       this.isSaving = false;
@@ -285,6 +294,29 @@ export class TransactionLimitsControlDashboardCubit extends Cubit<TransactionLim
       this.emit({ type: 'loadingError', failure: isFailure(error) ? error : null });
     }
     this.emit({ type: 'overlayLoading', enabled: false });
+  }
+
+  /**
+   * What a failed save left: the failure, or, when the save may have been
+   * carried out, what the limits read back show (saved when they hold the
+   * sent amounts, not saved when they do not, unconfirmed when unreadable).
+   */
+  private async outcomeOf(
+    failed: Extract<Either<unknown>, { ok: false }>,
+    limit: SavableTransactionLimit,
+  ): Promise<Failure | 'saved' | 'unconfirmed'> {
+    if (!failed.unknownOutcome || this.params === null) return failed.failure;
+    const { limitCode, accountId, isV2 } = this.params;
+    const read = await this.useCases.readSavedTransactionLimit.call({
+      limitCode,
+      accountId,
+      isV2,
+    });
+    if (!read.ok) return 'unconfirmed';
+    const holds =
+      sameAmount(read.value.dailyLimit, limit.dailyLimit) &&
+      sameAmount(read.value.monthlyLimit, limit.monthlyLimit);
+    return holds ? 'saved' : failed.failure;
   }
 
   /**

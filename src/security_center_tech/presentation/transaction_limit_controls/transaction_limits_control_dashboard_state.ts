@@ -32,5 +32,7 @@ export type TransactionLimitsControlDashboardState =
   | { readonly type: 'initiateSaveLimitSuccess'; readonly result: InitiateChallengeResult }
   | { readonly type: 'updateSuccess'; readonly message: string }
   | { readonly type: 'loadingError'; readonly failure: Failure | null }
+  /** The save may have been carried out, and the limits could not be read back. */
+  | { readonly type: 'saveUnconfirmed' }
   | { readonly type: 'initError'; readonly failure: Failure | null }
   | { readonly type: 'sessionTimeout' };

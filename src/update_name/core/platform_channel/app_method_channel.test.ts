@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { EMPTY_PROFILE_NAME, type ProfileName } from '../../domain/profile_name';
 import { SilentCrashMonitoringHelper } from '../crash_monitoring_helper';
@@ -65,12 +65,16 @@ describe('the analytics data', () => {
 });
 
 describe('the notifications', () => {
-  it('sends the new name as one JSON text and swallows a failure', async () => {
-    const { channel } = channelOn({ onSuccessfulUpdateName: failing });
+  it('sends the new name as one JSON text, never to the log, and swallows a failure', async () => {
+    const { engine, channel } = channelOn({ onSuccessfulUpdateName: failing });
+    const logged = vi.spyOn(engine, 'log');
     await channel.onSuccessfulUpdateName({ firstName: 'Ana', middleName: '', lastName: 'Cruz' });
     expect(host.callsToHost('onSuccessfulUpdateName')[0]?.args).toBe(
       '{"profile_name":{"first_name":"Ana","middle_name":"","last_name":"Cruz"}}',
     );
+    const lines = logged.mock.calls.flat().map(String);
+    logged.mockRestore();
+    expect(lines.filter((line) => /Ana|Cruz/.test(line))).toEqual([]);
   });
 
   it('pops the engine only after a good "dismiss"', async () => {

@@ -61,7 +61,6 @@ export class AppMethodChannel {
       const message = stringifyJson({
         profile_name: { first_name: firstName, middle_name: middleName, last_name: lastName },
       });
-      this.engine.log(`Profile name sent: ${message}`);
       await this.channel.invokeMethod('onSuccessfulUpdateName', message);
     });
   }
