@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
   DEALS_CATEGORIES_BODY,
   dealsGridBody,
@@ -123,7 +124,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (full) return c.json(full.body, full.status);
     return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
   });
-  router.post('/v1/rewards/redemptions', async (c) => {
+  router.post('/v1/rewards/redemptions', movesMoney, async (c) => {
     const refused = refusedHeaders(c);
     if (refused) return refused;
     const customer = c.get('customer');
@@ -143,6 +144,10 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
       c.env.incoming.socket.destroy();
     }
     return answer;
+  });
+  // The redemptions made for the customer, for the tests that count them.
+  router.get('/__fake/redemptions', (c) => {
+    return c.json({ made: c.get('customerState').get(redemptionsKey).count });
   });
   router.get('/v1/rewards/redemptions/:id', (c) => {
     // "ccVoucherFailsOnce": the first voucher read fails, the next ones answer.
