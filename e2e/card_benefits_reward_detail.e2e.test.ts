@@ -95,6 +95,17 @@ describe('a premium reward from the catalogue', () => {
     expect(await frame.getByRole('main', { name: 'Reward details' }).count()).toBe(0);
   });
 
+  it.each([
+    ['a customer of the standard catalogue', 'ben-e2e-listed-opens', 'Reward 7', '₱150'],
+    ['a customer of the full catalogue', 'ccCatalogFull-e2e-listed-opens', 'Reward 7', '₱50'],
+  ])('opens the reward a tile lists, for %s', async (_, customer, name, price) => {
+    const { frame } = await openCatalog(page, customer);
+    const reward = await openReward(frame, name);
+    await reward.getByRole('button', { name: price }).waitFor();
+    expect(await frame.getByText("That didn't load right").count()).toBe(0);
+    await screenshot(page, `card_benefits_reward_listed_${customer}`);
+  });
+
   it('explains an out-of-stock reward and stays on it', async () => {
     const { frame } = await openCatalog(page, 'ccRedeemMiles300-e2e-out-of-stock');
     const reward = await openReward(frame, 'Sold-out voucher');

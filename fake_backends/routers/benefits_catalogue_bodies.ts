@@ -154,6 +154,18 @@ const catalogProduct = (n: number, category: string) => ({
   details: VOUCHER_DETAILS,
 });
 
+/** A product `id` the catalogue lists ("prod-1" to "prod-60"), as its tile shows it; null for others. */
+export function catalogProductOf(id: string): ReturnType<typeof catalogProduct> | null {
+  const n = listedNumber(id, CATALOG_PAGES * CATALOG_PAGE_SIZE);
+  return n === null ? null : catalogProduct(n, 'DINING');
+}
+
+/** N of a product id "prod-N" with N from 1 to `count`; null for any other id. */
+export function listedNumber(id: string, count: number): number | null {
+  const n = Number(/^prod-([1-9][0-9]*)$/.exec(id)?.[1]);
+  return Number.isInteger(n) && n <= count ? n : null;
+}
+
 /** The catalogue: two pages of 30 with a priority tile; none for "ccCatalogNone". */
 export function rewardsCatalogBody(customer: string, page: number, category: string | undefined) {
   const none = customer.startsWith('ccCatalogNone') || category === 'EMPTY';

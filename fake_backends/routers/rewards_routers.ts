@@ -3,6 +3,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import {
+  catalogProductOf,
   DEALS_CATEGORIES_BODY,
   dealsGridBody,
   REWARDS_CATALOG_CATEGORIES_BODY,
@@ -18,7 +19,11 @@ import {
 } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { pointsHistoryAnswer } from './points_history_bodies';
-import { fullCatalogAnswer, premiumCategoriesBody } from './premium_rewards_bodies';
+import {
+  fullCatalogAnswer,
+  fullCatalogProductOf,
+  premiumCategoriesBody,
+} from './premium_rewards_bodies';
 import { addPremiumRewardsRoutes } from './premium_rewards_routes';
 import {
   eligibilityBody,
@@ -160,7 +165,11 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   addPremiumRewardsRoutes(router, refusedHeaders);
-  addRewardDetailRoutes(router, refusedHeaders);
+  addRewardDetailRoutes(
+    router,
+    refusedHeaders,
+    (customer, id) => fullCatalogProductOf(customer, id) ?? catalogProductOf(id),
+  );
   return router;
 }
 
