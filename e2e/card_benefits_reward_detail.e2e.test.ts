@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
@@ -88,6 +90,9 @@ describe('a premium reward from the catalogue', () => {
     const receipt = frame.getByRole('main', { name: 'Voucher receipt' });
     await receipt.waitFor();
     await receipt.getByText('Lumo gift card').waitFor();
+    // Made now: the receipt carries today's Manila date (the page's clock started at the real time).
+    const today = format(new TZDate(Date.now(), 'Asia/Manila'), 'dd MMM yyyy');
+    await receipt.getByText(new RegExp(`^${today}, `)).waitFor();
     expect(await redemptionKeys(customer)).toHaveProperty('size', 1);
 
     await frame.getByRole('button', { name: 'Got it' }).click();

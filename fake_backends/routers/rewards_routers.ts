@@ -107,7 +107,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
-    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'));
+    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'), new Date());
     return c.json(answer.body, answer.status);
   });
   router.get('/v2/carousel', (c) => {
@@ -140,10 +140,12 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
       return c.json({ error: 'Voucher Unavailable' }, 400);
     }
     const redemptions = c.get('customerState').get(redemptionsKey);
-    const detail = await redeemDetailReward(c, redemptionBody, () => ++redemptions.count);
+    const made = (count: number, miles: number, description: string) =>
+      redemptionBody(new Date(), count, miles, description);
+    const detail = await redeemDetailReward(c, made, () => ++redemptions.count);
     if (detail) return detail;
     redemptions.count += 1;
-    const answer = c.json(redemptionBody(redemptions.count));
+    const answer = c.json(redemptionBody(new Date(), redemptions.count));
     // Carried out, then the connection drops before the answer: a repeat gets this answer.
     if (customer.startsWith('ccRedeemDrop') && redemptions.count === 1) {
       c.env.incoming.socket.destroy();
@@ -161,7 +163,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (c.get('customer').startsWith('ccVoucherFailsOnce') && reads.count === 1) {
       return c.json({ error: 'boom' }, 500);
     }
-    const body = voucherBody(c.req.param('id'));
+    const body = voucherBody(c.req.param('id'), new Date());
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   addPremiumRewardsRoutes(router, refusedHeaders);
