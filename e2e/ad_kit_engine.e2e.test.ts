@@ -44,6 +44,42 @@ describe('the stand-alone ad engine', () => {
   });
 
   it.each([
+    ['an in-app page that is a script', 'in-app', "javascript:alert('ad')"],
+    ['an in-app app link off the allow-list', 'in-app', 'tindro://transfer?to=0917'],
+    ['a deep link that is a script', 'deeplink', "javascript:alert('ad')"],
+  ] as const)('opens nothing for %s', async (_, redirection, url) => {
+    const { id, frame } = await startAdEngine(page, 'ad-engine-refused-link', '/bannerCarousel', {
+      adKit: { units: { u1: { redirection, url } } },
+    });
+    const call = (method: string, args: unknown) =>
+      page.evaluate(
+        ([engineId, channel, name, value]) =>
+          window.devHost.callEngine(engineId, channel, name, value),
+        [id, CHANNEL, method, args] as const,
+      );
+    await call('initialize', { adUnits: '[u1]', adPlacement: 'P' });
+    await call('loadAds', null);
+    const ad = frame.getByRole('button', { name: 'Advertisement' }).first();
+    await ad.click();
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'handleOnAdTapped')).length)
+      .toBe(1);
+    // The same unit then fills with a shop's page: only that tap reaches the host.
+    await page.evaluate(() =>
+      window.devHost.setSession({ adKit: { units: { u1: { redirection: 'in-app' } } } }),
+    );
+    await call('reloadAds', null);
+    await expect
+      .poll(async () => (await hostCallValues(page, id, 'loadCustomNativeAd')).length)
+      .toBe(2);
+    await ad.click();
+    await expect
+      .poll(() => hostCallValues(page, id, 'showWebView'))
+      .toEqual([{ url: 'https://shops.example/promo' }]);
+    expect(await hostCallValues(page, id, 'launchUrl')).toEqual([]);
+  });
+
+  it.each([
     ['/interstitial', 'Interstitial not implemented in main app yet'],
     ['/verticalBannerCarousel', 'VerticalBannerController is null'],
   ])('on %s shows %j', async (route, text) => {

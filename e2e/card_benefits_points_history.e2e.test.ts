@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { addMonths, format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CARD_ENTRY } from './support/card_walk';
@@ -10,6 +12,10 @@ import {
 import { hostCallsOf } from './support/host_calls_of';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+/** The heading of the Manila month `back` months before today's: the fake dates its history so. */
+const monthBack = (back: number) =>
+  format(addMonths(new TZDate(Date.now(), 'Asia/Manila'), -back), 'MMMM yyyy');
 
 /** The rewards home for `customer`, then its "Points history" button. */
 async function openHistory(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
@@ -36,16 +42,16 @@ describe('the Vuvarov points history', () => {
   it('shows three chips, months newest first, pages to the last page and filters', async () => {
     const { id, frame } = await openHistory(page, 'rwHome-e2e-history');
     const list = history(frame);
-    await list.getByRole('heading', { name: 'April 2026' }).waitFor();
+    await list.getByRole('heading', { name: monthBack(1) }).waitFor();
     const chips = frame.getByRole('toolbar', { name: 'Filters' }).getByRole('button');
     expect(await chips.allTextContents()).toEqual(['All', 'Earned', 'Spent']);
     expect(await chips.first().isDisabled()).toBe(true);
     // The first page is too short to scroll, so the next one comes at once, and it is the last.
     await list.getByText('That’s it! 💚').waitFor();
     expect(await list.getByRole('heading').allTextContents()).toEqual([
-      'April 2026',
-      'March 2026',
-      'February 2026',
+      monthBack(1),
+      monthBack(2),
+      monthBack(3),
     ]);
     await page
       .locator(`iframe[src*="entry=${CARD_ENTRY}"]`)
@@ -53,7 +59,7 @@ describe('the Vuvarov points history', () => {
     await frame.getByRole('button', { name: 'Earned' }).click();
     await expect
       .poll(() => list.getByRole('heading').allTextContents())
-      .toEqual(['April 2026', 'March 2026']);
+      .toEqual([monthBack(1), monthBack(2)]);
     const calls = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
     const names = calls.map(
       (call) => (JSON.parse(String(call.value)) as { event_name: string }).event_name,

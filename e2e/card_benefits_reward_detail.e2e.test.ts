@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
@@ -88,11 +90,25 @@ describe('a premium reward from the catalogue', () => {
     const receipt = frame.getByRole('main', { name: 'Voucher receipt' });
     await receipt.waitFor();
     await receipt.getByText('Lumo gift card').waitFor();
+    // Made now: the receipt carries today's Manila date (the page's clock started at the real time).
+    const today = format(new TZDate(Date.now(), 'Asia/Manila'), 'dd MMM yyyy');
+    await receipt.getByText(new RegExp(`^${today}, `)).waitFor();
     expect(await redemptionKeys(customer)).toHaveProperty('size', 1);
 
     await frame.getByRole('button', { name: 'Got it' }).click();
     await expect.poll(() => catalogue.isVisible()).toBe(true);
     expect(await frame.getByRole('main', { name: 'Reward details' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['a customer of the standard catalogue', 'ben-e2e-listed-opens', 'Reward 7', '₱150'],
+    ['a customer of the full catalogue', 'ccCatalogFull-e2e-listed-opens', 'Reward 7', '₱50'],
+  ])('opens the reward a tile lists, for %s', async (_, customer, name, price) => {
+    const { frame } = await openCatalog(page, customer);
+    const reward = await openReward(frame, name);
+    await reward.getByRole('button', { name: price }).waitFor();
+    expect(await frame.getByText("That didn't load right").count()).toBe(0);
+    await screenshot(page, `card_benefits_reward_listed_${customer}`);
   });
 
   it('explains an out-of-stock reward and stays on it', async () => {

@@ -11,3 +11,12 @@ export function manilaDay(now: Date, { months = 0, days = 0 } = {}): string {
   const today = new TZDate(now.getTime(), MANILA);
   return format(addDays(addMonths(today, months), days), 'yyyy-MM-dd');
 }
+
+/** A Manila date-time ("2026-12-30T10:00:00+08:00") at `time` of `manilaDay`'s day. */
+export function manilaDateTime(
+  now: Date,
+  shift: { readonly months?: number; readonly days?: number },
+  time: string,
+): string {
+  return `${manilaDay(now, shift)}T${time}+08:00`;
+}

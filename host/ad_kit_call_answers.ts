@@ -65,7 +65,8 @@ function filledOrRefused(unit: string, slot: string, scripted: AdKitUnitAnswer):
     ['popup', 'deeplink', 'external'].find((word) => slot.includes(word)) ??
     'in-app';
   const redirection =
-    kind === 'deeplink' ? 'tindro://credit/card?source_page=Ad' : 'https://shops.example/promo';
+    scripted.url ??
+    (kind === 'deeplink' ? 'tindro://credit/card?source_page=Ad' : 'https://shops.example/promo');
   return value(
     {
       ad_unit_id: unit,

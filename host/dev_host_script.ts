@@ -107,6 +107,8 @@ export interface DevSession {
 export interface AdKitUnitAnswer {
   /** The redirection kind it fills with; its name's kind (or in-app) unless given. */
   readonly redirection?: 'in-app' | 'deeplink' | 'external';
+  /** The address it redirects to; a shop's page (an app link for a deep link) unless given. */
+  readonly url?: string;
   /** It is refused with error details. */
   readonly noFill?: boolean;
   /** How long the bridge takes to answer it. */

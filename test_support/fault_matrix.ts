@@ -543,6 +543,16 @@ export const CRYPTO_ORDER_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** A reward's redemption for miles, the catalogue's and the premium tier's alike. */
+export const REWARD_REDEMPTION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'redeem',
+    name: "a reward's redemption",
+    method: 'POST',
+    path: '/rewards-benefits/client/v1/rewards/redemptions',
+  },
+];
+
 /** Every money route's rows: the fake back ends' marked routes must each have one. */
 export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
@@ -563,6 +573,7 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...CARD_PULL_MONEY_ROUTES,
   ...BANK_PULL_MONEY_ROUTES,
   ...CRYPTO_ORDER_ROUTES,
+  ...REWARD_REDEMPTION_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */

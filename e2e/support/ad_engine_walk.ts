@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import type { DevSession } from '../../host/dev_host_script';
 import { engineFrame, startEngineAs, waitForEngineStarted } from './dev_host_page';
 
 export const AD_ENGINE_ENTRY = 'runOrviaAdKit';
@@ -8,8 +9,9 @@ export async function startAdEngine(
   page: Page,
   customer: string,
   route: string,
+  session: Partial<DevSession> = {},
 ): Promise<{ readonly id: string; readonly frame: Frame }> {
-  const id = await startEngineAs(page, AD_ENGINE_ENTRY, customer, { route });
+  const id = await startEngineAs(page, AD_ENGINE_ENTRY, customer, { route }, session);
   await waitForEngineStarted(page, id);
   return { id, frame: await engineFrame(page, AD_ENGINE_ENTRY) };
 }

@@ -1,3 +1,8 @@
+import { TZDate } from '@date-fns/tz';
+import { formatISO } from 'date-fns';
+import { manilaDateTime } from '../manila_day';
+import { HISTORY_VOUCHER_DATES } from './points_history_bodies';
+
 const GRID_PAGES = 3;
 const GRID_PAGE_SIZE = 30;
 
@@ -58,8 +63,6 @@ const VOUCHER = {
   name: 'Lumo ₱500 voucher',
   status: 'SUCCESS',
   redemption_id: 'red-1',
-  redemption_date: '2026-12-01T10:00:00+08:00',
-  fulfillment_date: '2026-12-01T10:05:00+08:00',
   logo: 'https://images.orvia.example/vouchers/lumo.webp',
   amount: {
     points: { currency: 'MILES', value: 2500 },
@@ -99,22 +102,45 @@ const VOUCHER_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
   'no-details': { ...VOUCHER, details: null },
 };
 
+/** Fulfilled five minutes after it was redeemed. */
+const FULFILLED_AFTER_MS = 5 * 60_000;
+
 /**
- * A voucher by redemption id: "bare" answers without the "data" wrapper; the
- * other known ids are the kinds a voucher comes in; unknown ids get none.
+ * A voucher's dates from `now`: a voucher of the points history on its
+ * history's date, any other redeemed yesterday.
  */
-export function voucherBody(id: string): Record<string, unknown> | null {
-  if (id === 'bare') return VOUCHER;
-  const voucher = VOUCHER_VARIANTS[id];
-  return voucher ? { data: { ...voucher, redemption_id: id } } : null;
+function voucherDates(id: string, now: Date) {
+  const historyDate = HISTORY_VOUCHER_DATES[id.replace(/^red-/, '')];
+  const redeemed = historyDate?.(now) ?? manilaDateTime(now, { days: -1 }, '10:00:00');
+  const fulfilled = new Date(Date.parse(redeemed) + FULFILLED_AFTER_MS);
+  return {
+    redemption_date: redeemed,
+    fulfillment_date: formatISO(new TZDate(fulfilled.getTime(), 'Asia/Manila')),
+  };
 }
 
-/** The customer's `count`th redemption. */
-export function redemptionBody(count: number, miles = 2500, description = `Voucher ${count}`) {
+/**
+ * A voucher by redemption id, dated from `now`: "bare" answers without the
+ * "data" wrapper; the other known ids are the kinds a voucher comes in;
+ * unknown ids get none.
+ */
+export function voucherBody(id: string, now: Date): Record<string, unknown> | null {
+  if (id === 'bare') return { ...VOUCHER, ...voucherDates(id, now) };
+  const voucher = VOUCHER_VARIANTS[id];
+  return voucher ? { data: { ...voucher, ...voucherDates(id, now), redemption_id: id } } : null;
+}
+
+/** The customer's `count`th redemption, made `now`. */
+export function redemptionBody(
+  now: Date,
+  count: number,
+  miles = 2500,
+  description = `Voucher ${count}`,
+) {
   return {
     data: {
       redemption_id: `red-${count}`,
-      redemption_date: '2026-12-01T10:00:00+08:00',
+      redemption_date: formatISO(new TZDate(now.getTime(), 'Asia/Manila')),
       redeemed_points: miles,
       item: { description },
     },
@@ -153,6 +179,18 @@ const catalogProduct = (n: number, category: string) => ({
   tags: ['coffee'],
   details: VOUCHER_DETAILS,
 });
+
+/** A product `id` the catalogue lists ("prod-1" to "prod-60"), as its tile shows it; null for others. */
+export function catalogProductOf(id: string): ReturnType<typeof catalogProduct> | null {
+  const n = listedNumber(id, CATALOG_PAGES * CATALOG_PAGE_SIZE);
+  return n === null ? null : catalogProduct(n, 'DINING');
+}
+
+/** N of a product id "prod-N" with N from 1 to `count`; null for any other id. */
+export function listedNumber(id: string, count: number): number | null {
+  const n = Number(/^prod-([1-9][0-9]*)$/.exec(id)?.[1]);
+  return Number.isInteger(n) && n <= count ? n : null;
+}
 
 /** The catalogue: two pages of 30 with a priority tile; none for "ccCatalogNone". */
 export function rewardsCatalogBody(customer: string, page: number, category: string | undefined) {

@@ -1,3 +1,5 @@
+import { manilaDateTime } from '../manila_day';
+
 /** Amounts are unsigned: the type says which way they went. */
 const entry = (id: string, postedDate: string, type: string, value: number, note: string) => ({
   id,
@@ -18,21 +20,34 @@ const voucher = (id: string, postedDate: string, status: string, code: string) =
   },
 });
 
-const FIRST_PAGE = [
-  entry('t1', '2026-04-01T08:00:00+08:00', 'EARNED', 120, 'Lumo Café'),
-  entry('t2', '2026-03-31T23:00:00+08:00', 'Earned', 80, 'Casa Verde'),
-  voucher('t3b', '2026-03-25T10:00:00+08:00', 'SUCCESS', 'HTTPS://vouchers.orvia.example/v/t3b'),
-  voucher('t3', '2026-03-20T10:00:00+08:00', 'SUCCESS', 'LUMO-500-XYZ'),
-  voucher('t4', '2026-03-10T10:00:00+08:00', 'CANCELLED', 'https://vouchers.orvia.example/v/t4'),
-];
-const SECOND_PAGE = [
-  voucher('t5', '2026-02-14T12:00:00+08:00', 'PENDING', 'LUMO-PENDING'),
-  entry('t6', '2026-02-01T09:00:00+08:00', 'spent', 300, 'Aerolinea'),
-  voucher('t7', '2026-02-01T08:00:00+08:00', 'EXPIRED', 'LUMO-OLD'),
-];
+/** When the history's vouchers were redeemed: in the month before today's, and the one before that. */
+export const HISTORY_VOUCHER_DATES: Readonly<Record<string, (now: Date) => string>> = {
+  t3b: (now) => manilaDateTime(now, { months: -2, days: 0 }, '10:00:00'),
+  t3: (now) => manilaDateTime(now, { months: -2, days: 0 }, '09:00:00'),
+};
+
+/** Two pages over the three months before today's, newest first. */
+function historyPages(now: Date) {
+  const at = (months: number, time: string) => manilaDateTime(now, { months }, time);
+  const voucherAt = (id: string) => HISTORY_VOUCHER_DATES[id]?.(now) ?? at(-2, '08:00:00');
+  return [
+    [
+      entry('t1', at(-1, '08:00:00'), 'EARNED', 120, 'Lumo Café'),
+      entry('t2', at(-2, '23:00:00'), 'Earned', 80, 'Casa Verde'),
+      voucher('t3b', voucherAt('t3b'), 'SUCCESS', 'HTTPS://vouchers.orvia.example/v/t3b'),
+      voucher('t3', voucherAt('t3'), 'SUCCESS', 'LUMO-500-XYZ'),
+      voucher('t4', voucherAt('t4'), 'CANCELLED', 'https://vouchers.orvia.example/v/t4'),
+    ],
+    [
+      voucher('t5', at(-3, '12:00:00'), 'PENDING', 'LUMO-PENDING'),
+      entry('t6', at(-3, '09:00:00'), 'spent', 300, 'Aerolinea'),
+      voucher('t7', at(-3, '08:00:00'), 'EXPIRED', 'LUMO-OLD'),
+    ],
+  ];
+}
 
 /**
- * One page of a card's history: page 1 has more, page 2 is the last. By the
+ * One page of a card's history, dated from `now`: page 1 has more, page 2 is the last. By the
  * customer's "rwHist…" segment: "rwHistEmpty" none, "rwHistPage2Fails" a 500
  * for page 2. "type" keeps the items of that kind only.
  */
@@ -40,13 +55,13 @@ export function pointsHistoryAnswer(
   customer: string,
   page: number,
   type: string | undefined,
+  now: Date,
 ): { readonly status: 200 | 500; readonly body: unknown } {
   const variant = customer.split('-').find((segment) => segment.startsWith('rwHist')) ?? '';
   if (variant === 'rwHistPage2Fails' && page === 2) {
     return { status: 500, body: { error: 'boom', code: 77 } };
   }
-  const items =
-    variant === 'rwHistEmpty' ? [] : page === 1 ? FIRST_PAGE : page === 2 ? SECOND_PAGE : [];
+  const items = variant === 'rwHistEmpty' ? [] : (historyPages(now)[page - 1] ?? []);
   const kept =
     type === undefined || type === 'VOUCHERS'
       ? items

@@ -1,4 +1,5 @@
 /** The premium card's answers, chosen by the fake customer's name. */
+import { listedNumber } from './benefits_catalogue_bodies';
 
 /** The tier record: "Nocterin" unless the customer names another kind. */
 export function tierBody(customer: string): Record<string, unknown> | null {
@@ -339,6 +340,16 @@ function fullCatalogProduct(n: number, category: string) {
     images: { tile: `https://images.orvia.example/rewards/tile-${n}.webp` },
     tags,
   };
+}
+
+/** A product `id` the catalogue of "ccCatalogFull" customers lists; null for others. */
+export function fullCatalogProductOf(
+  customer: string,
+  id: string,
+): ReturnType<typeof fullCatalogProduct> | null {
+  if (!customer.startsWith('ccCatalogFull')) return null;
+  const n = listedNumber(id, FULL_CATALOG_SIZE);
+  return n === null ? null : fullCatalogProduct(n, 'DINING');
 }
 
 /**

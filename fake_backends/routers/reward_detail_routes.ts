@@ -146,10 +146,15 @@ export async function redeemDetailReward(
   return answer;
 }
 
-/** GET "/v1/rewards/products/:id": a detail reward with the customer's miles; 404 for others. */
+/**
+ * GET "/v1/rewards/products/:id": a detail reward, or a product the
+ * customer's catalogue lists (`listedProduct`), with the customer's miles;
+ * 404 for others.
+ */
 export function addRewardDetailRoutes(
   router: Hono<FakeBackendEnv>,
   refusedHeaders: (c: C) => Response | null,
+  listedProduct: (customer: string, id: string) => object | null,
 ): void {
   router.get('/v1/rewards/products/:id', (c) => {
     const refused = refusedHeaders(c);
@@ -159,17 +164,18 @@ export function addRewardDetailRoutes(
     }
     const id = c.req.param('id');
     const reward = REWARDS[id];
-    if (!reward) return c.json({ error: 'Reward not found.', code: 404 }, 404);
+    const product = reward ? productOf(id, reward) : listedProduct(c.get('customer'), id);
+    if (!product) return c.json({ error: 'Reward not found.', code: 404 }, 404);
     const miles = milesOf(c);
     return c.json({
-      data: productOf(id, reward),
+      data: product,
       metadata: {
         account: {
           balance: {
             points: { currency: 'MILES', value: miles },
             fiat: { currency: 'PHP', value: miles / 10 },
           },
-          status: reward.status ?? 'ACTIVE',
+          status: reward?.status ?? 'ACTIVE',
           card_status: 'ACTIVE',
         },
       },

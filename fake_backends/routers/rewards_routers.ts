@@ -1,7 +1,9 @@
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import {
+  catalogProductOf,
   DEALS_CATEGORIES_BODY,
   dealsGridBody,
   REWARDS_CATALOG_CATEGORIES_BODY,
@@ -17,7 +19,11 @@ import {
 } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { pointsHistoryAnswer } from './points_history_bodies';
-import { fullCatalogAnswer, premiumCategoriesBody } from './premium_rewards_bodies';
+import {
+  fullCatalogAnswer,
+  fullCatalogProductOf,
+  premiumCategoriesBody,
+} from './premium_rewards_bodies';
 import { addPremiumRewardsRoutes } from './premium_rewards_routes';
 import {
   eligibilityBody,
@@ -101,7 +107,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
-    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'));
+    const answer = pointsHistoryAnswer(c.get('customer'), page, c.req.query('type'), new Date());
     return c.json(answer.body, answer.status);
   });
   router.get('/v2/carousel', (c) => {
@@ -123,7 +129,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (full) return c.json(full.body, full.status);
     return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
   });
-  router.post('/v1/rewards/redemptions', async (c) => {
+  router.post('/v1/rewards/redemptions', movesMoney, async (c) => {
     const refused = refusedHeaders(c);
     if (refused) return refused;
     const customer = c.get('customer');
@@ -134,15 +140,21 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
       return c.json({ error: 'Voucher Unavailable' }, 400);
     }
     const redemptions = c.get('customerState').get(redemptionsKey);
-    const detail = await redeemDetailReward(c, redemptionBody, () => ++redemptions.count);
+    const made = (count: number, miles: number, description: string) =>
+      redemptionBody(new Date(), count, miles, description);
+    const detail = await redeemDetailReward(c, made, () => ++redemptions.count);
     if (detail) return detail;
     redemptions.count += 1;
-    const answer = c.json(redemptionBody(redemptions.count));
+    const answer = c.json(redemptionBody(new Date(), redemptions.count));
     // Carried out, then the connection drops before the answer: a repeat gets this answer.
     if (customer.startsWith('ccRedeemDrop') && redemptions.count === 1) {
       c.env.incoming.socket.destroy();
     }
     return answer;
+  });
+  // The redemptions made for the customer, for the tests that count them.
+  router.get('/__fake/redemptions', (c) => {
+    return c.json({ made: c.get('customerState').get(redemptionsKey).count });
   });
   router.get('/v1/rewards/redemptions/:id', (c) => {
     // "ccVoucherFailsOnce": the first voucher read fails, the next ones answer.
@@ -151,11 +163,15 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     if (c.get('customer').startsWith('ccVoucherFailsOnce') && reads.count === 1) {
       return c.json({ error: 'boom' }, 500);
     }
-    const body = voucherBody(c.req.param('id'));
+    const body = voucherBody(c.req.param('id'), new Date());
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   addPremiumRewardsRoutes(router, refusedHeaders);
-  addRewardDetailRoutes(router, refusedHeaders);
+  addRewardDetailRoutes(
+    router,
+    refusedHeaders,
+    (customer, id) => fullCatalogProductOf(customer, id) ?? catalogProductOf(id),
+  );
   return router;
 }
 

@@ -1,3 +1,5 @@
+import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
+import { LinkPolicy } from '../../platform/device/link_policy';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
@@ -50,6 +52,7 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
   );
   const logger = adKitLogger(engine.log);
+  const linkPolicy = new LinkPolicy(DEPLOYMENT_CONFIG);
   locator.registerLazySingleton(
     AD_KIT.customNativeAdService,
     () => new CustomNativeAdService(engine, logger),
@@ -76,6 +79,7 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
         standardAds: l.get(AD_KIT.standardAdRepository),
         standardNativeAds: l.get(AD_KIT.standardNativeAdRepository),
         logger,
+        linkPolicy,
       }),
   );
   locator.registerFactory(

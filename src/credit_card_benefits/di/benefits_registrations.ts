@@ -26,6 +26,7 @@ import { createBenefitsHttpClient } from '../core/network/benefits_http_client';
 import { MethodChannelDatasourceImpl } from '../data/datasources/method_channel_datasource_impl';
 import { OrviaBlackRewardsDatasourceImpl } from '../data/datasources/orvia_black_rewards_datasource_impl';
 import { PointsHistoryDatasourceImpl } from '../data/datasources/points_history_datasource_impl';
+import { RememberedCardType } from '../data/datasources/remembered_card_type';
 import { RewardsDatasourceImpl } from '../data/datasources/rewards_datasource_impl';
 import { VoucherDatasourceImpl } from '../data/datasources/voucher_datasource_impl';
 import { MethodChannelRepositoryImpl } from '../data/repositories/method_channel_repository_impl';
@@ -501,12 +502,14 @@ async function setupData(
 ): Promise<void> {
   const client = await createBenefitsHttpClient(engine, l.get(T.benefitsMethodChannel), settings);
   l.registerSingleton(T.httpClient, client);
+  l.registerSingleton(T.rememberedCardType, new RememberedCardType());
   const sourceParts = (c: ServiceLocator) =>
     [
       c.get(T.httpClient),
       c.get(T.benefitsMethodChannel),
       c.get(T.crashMonitoringHelper),
       { hasConnection: () => c.get(T.internetConnectionChecker).check() },
+      c.get(T.rememberedCardType),
     ] as const;
   l.registerFactory(
     T.rewardsDatasource,

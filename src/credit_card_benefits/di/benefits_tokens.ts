@@ -13,6 +13,7 @@ import type { RewardsCloseModuleUtil } from '../common/channel/rewards_close_mod
 import type { IMethodChannelDatasource } from '../data/datasources/method_channel_datasource';
 import type { IOrviaBlackRewardsDatasource } from '../data/datasources/orvia_black_rewards_datasource';
 import type { IPointsHistoryDatasource } from '../data/datasources/points_history_datasource';
+import type { RememberedCardType } from '../data/datasources/remembered_card_type';
 import type { IRewardsDatasource } from '../data/datasources/rewards_datasource';
 import type { IVoucherDatasource } from '../data/datasources/voucher_datasource';
 import type { RewardCategoryEntity } from '../domain/entities/reward_details_entity';
@@ -97,6 +98,7 @@ export const BenefitsTokens = {
   internetConnectionChecker: token<ConnectionChecker>('InternetConnectionChecker'),
   darkModeService: token<DarkModeService>('DarkModeService'),
   httpClient: token<HttpClient>('BenefitsHttpClient'),
+  rememberedCardType: token<RememberedCardType>('RememberedCardType'),
   rewardsDatasource: token<IRewardsDatasource>('IRewardsDatasource'),
   orviaBlackRewardsDatasource: token<IOrviaBlackRewardsDatasource>('IOrviaBlackRewardsDatasource'),
   voucherDatasource: token<IVoucherDatasource>('IVoucherDatasource'),

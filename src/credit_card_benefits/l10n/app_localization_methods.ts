@@ -21,13 +21,19 @@ export const AppLocalizationMethods = {
   airportSearchHeader: (l10n: AppLocalizations, showingPopular: boolean): string =>
     showingPopular ? l10n.popular : l10n.airports,
 
-  /** A history row's amount: earned ones unsigned, others "- "; "12.5" shown as "12.50". */
-  formattedTransactionPoints: (l10n: AppLocalizations, item: PointsHistoryItemEntity): string =>
-    l10n
+  /**
+   * A history row's amount: earned ones as they come, others "- " and their
+   * size, so a spend sent negative does not read "- -12"; "12.5" shown as "12.50".
+   */
+  formattedTransactionPoints: (l10n: AppLocalizations, item: PointsHistoryItemEntity): string => {
+    const earned = item.type === 'EARNED';
+    const absolute = PointsHistoryItems.absoluteAmount(item);
+    return l10n
       .transactionPoints(
-        item.type === 'EARNED' ? 'false' : 'true',
-        item.amount.points.value,
-        PointsHistoryItems.absoluteAmount(item),
+        earned ? 'false' : 'true',
+        earned ? item.amount.points.value : absolute,
+        absolute,
       )
-      .replace(ONE_DECIMAL_DIGIT, (_match, number: string, blank: string) => `${number}0${blank}`),
+      .replace(ONE_DECIMAL_DIGIT, (_match, number: string, blank: string) => `${number}0${blank}`);
+  },
 } as const;

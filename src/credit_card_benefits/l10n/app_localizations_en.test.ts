@@ -94,6 +94,8 @@ describe('the English benefits texts', () => {
     { type: 'EARNED', value: 12, expected: '12 points' },
     { type: 'EARNED', value: 1234.5, expected: '1,234.50 points' },
     { type: 'SPENT', value: 1, expected: '- 1 point' },
+    { type: 'SPENT', value: -12, expected: '- 12 points' },
+    { type: 'VOUCHERS', value: -1500.5, expected: '- 1,500.50 points' },
   ] as const)('write a $type history row of $value', ({ type, value, expected }) => {
     expect(AppLocalizationMethods.formattedTransactionPoints(en, historyItem(type, value))).toBe(
       expected,

@@ -309,8 +309,8 @@ export function productionSettings(): DeploymentSettings {
       profile: 'https://profile-api.orvia.example',
       // The username service: identities and their one-time-PIN challenges.
       username: 'https://username-api.orvia.example',
-      // The experience-points score back end; paths start with "/".
-      xpScore: 'https://xp-api.orvia.example',
+      // The experience-points score back end's root; its paths start with "/", and the join leaves one.
+      xpScore: 'https://xp-api.orvia.example/',
     },
     certificatePins: [],
     cryptoCertificatePins: '',

@@ -123,6 +123,26 @@ describe('the ad service', () => {
     expect(await service().getVerticalBannerHeader()).toMatchObject({ kind });
   });
 
+  it.each([
+    ['a web page', 'https://shops.example/promo', 'https://shops.example/promo'],
+    ['an allow-listed app link', 'tindro://loans', 'tindro://loans'],
+    ['a script', "javascript:alert('ad')", null],
+    ['an app link off the allow-list', 'tindro://transfer?to=123', null],
+    ['a plain http page', 'http://shops.example/promo', null],
+    ['a telephone number', 'tel:+639171234567', null],
+    ['no address', 'not a url', null],
+  ] satisfies [string, string, string | null][])(
+    'hands the host %s only when the link policy lets it through',
+    async (_, url, opened) => {
+      host.answer('showWebView', () => null, LOAD);
+      const result = await service().onNavigateToWebView(url);
+      expect(result.kind).toBe(opened === null ? 'failure' : 'success');
+      expect(host.callsToHost('showWebView').map((call) => call.args)).toEqual(
+        opened === null ? [] : [{ url: opened }],
+      );
+    },
+  );
+
   it('lets a refused web view and a refused release reach the caller', async () => {
     host.answer('showWebView', failing, LOAD);
     host.answer('destroyLoadedAds', failing, CUSTOM_NATIVE_ADS_CHANNEL);

@@ -1,3 +1,4 @@
+import type { LinkPolicy } from '../../../platform/device/link_policy';
 import { valueText } from '../../../platform/json/union_text';
 import type { AdKitLogger } from '../../core/ad_kit_logger';
 import type { AdEventStream, AdKitMethodChannel } from '../../core/ad_kit_method_channel';
@@ -23,6 +24,8 @@ export interface AdServiceParts {
   readonly standardAds: StandardAdRepository;
   readonly standardNativeAds: StandardNativeAdRepository;
   readonly logger: AdKitLogger;
+  /** Where an ad's page may go; the host's web view gets only what it lets through. */
+  readonly linkPolicy: LinkPolicy;
 }
 
 /**
@@ -178,9 +181,19 @@ export class AdServiceImpl {
     }
   }
 
-  /** Has the host open its web view on `url`; a failure reaches the caller. */
+  /**
+   * Has the host open its web view on `url` when the link policy lets it go
+   * there (a web page or an allow-listed app link); anything else opens
+   * nothing and fails. The host's failure reaches the caller.
+   */
   async onNavigateToWebView(url: string): Promise<AdKitResult<void>> {
-    await this.parts.channel.showWebView(url);
+    const link = this.parts.linkPolicy.decide(url);
+    if (link.kind !== 'web' && link.kind !== 'appLink') {
+      const reason = link.kind === 'refused' ? link.reason : `a ${link.kind} address is no page`;
+      this.parts.logger.error(`Refused to open an ad's page: ${reason}`);
+      return AdKitResult.defaultError();
+    }
+    await this.parts.channel.showWebView(link.url);
     return AdKitResult.success(undefined);
   }
 

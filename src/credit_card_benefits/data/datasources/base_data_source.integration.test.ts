@@ -18,29 +18,47 @@ const fakes = benefitsFakesForEachTest();
 let host: InProcessHost | undefined;
 
 async function dataSourceAs(customer: string | null): Promise<BaseDataSource> {
+  return (await dataSourcesAs(customer))();
+}
+
+/** A maker of data sources of one engine on the fakes, as its container makes them. */
+async function dataSourcesAs(customer: string | null): Promise<() => BaseDataSource> {
   const started = await fakes.start(customer);
   host = started.host;
   const l = started.locator;
-  return new BaseDataSource(
-    l.get(T.httpClient),
-    l.get(T.benefitsMethodChannel),
-    l.get(T.crashMonitoringHelper),
-    { hasConnection: () => l.get(T.internetConnectionChecker).check() },
-  );
+  return () =>
+    new BaseDataSource(
+      l.get(T.httpClient),
+      l.get(T.benefitsMethodChannel),
+      l.get(T.crashMonitoringHelper),
+      { hasConnection: () => l.get(T.internetConnectionChecker).check() },
+      l.get(T.rememberedCardType),
+    );
 }
 
 describe('benefits requests against the fake back ends', () => {
-  it('give each request its own reference, and the card type only to the one that names it', async () => {
-    const source = await dataSourceAs('ben-headers');
-    const first = await source.handleResult('v2/balance', ANY_BODY, CreditCardType.orviaBlack);
-    const second = await source.handleResult('v2/balance', ANY_BODY, null);
-    // The session check let both through: each carried the customer's tokens.
-    expect([first.kind, second.kind]).toEqual(['success', 'success']);
+  it('give each request its own reference, and a request naming no card the latest one named', async () => {
+    const make = await dataSourcesAs('ben-headers');
+    // A second data source of the engine shares what the first remembered.
+    const [first, second] = [make(), make()];
+    const named = [null, CreditCardType.orviaBlack, null, CreditCardType.vuvarov, null];
+    for (const [index, cardType] of named.entries()) {
+      const source = index % 2 === 0 ? first : second;
+      const result = await source.handleResult('v2/balance', ANY_BODY, cardType);
+      // The session check let each through: each carried the customer's tokens.
+      expect(result.kind).toBe('success');
+    }
     const sent = (await requestsOf(fakes.url(), 'ben-headers')).filter((r) => r.path === BALANCE);
-    expect(sent.map((r) => r.headers['x-credit-card-type'])).toEqual(['ORVIA_BLACK', undefined]);
+    expect(sent.map((r) => r.headers['x-credit-card-type'])).toEqual([
+      undefined,
+      'ORVIA_BLACK',
+      'ORVIA_BLACK',
+      'VUVAROV',
+      'VUVAROV',
+    ]);
     const references = sent.map((r) => r.headers['request-reference-no'] ?? '');
     expect(references.every((reference) => UUID_V4.test(reference))).toBe(true);
-    expect(new Set(references).size).toBe(2);
+    expect(new Set(references).size).toBe(named.length);
     for (const request of sent) {
       expect(request.headers).toMatchObject({
         platform: 'mobile',

@@ -5,13 +5,13 @@ import type { ResultError } from '../../../network/result_error';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
 import type { QueryValue } from '../../../platform/http/request_url';
-import { CREDIT_CARD_TYPE_HEADER } from '../../common/benefits_constants';
 import type { BenefitsMethodChannel } from '../../common/channel/benefits_method_channel';
 import type { CreditCardType } from '../../common/enums/credit_card_type';
 import { DioResponseHandler } from '../../core/network/dio_response_handler';
 import type { ICrashMonitoringHelper } from '../../utils/crash_monitoring_helper';
 import { BffResponseError } from '../errors/bff_response_error';
 import { Result } from '../result';
+import type { RememberedCardType } from './remembered_card_type';
 
 type Headers = Readonly<Record<string, string>>;
 
@@ -23,10 +23,10 @@ export interface PostOptions {
 
 /**
  * What every benefits data source shares: one request with its own headers
- * ("X-Credit-Card-Type" only when named, "platform" "mobile", a new
- * "request-reference-no"), never written into the client's shared set, and
- * its answer as a `Result`. Every request error is a `BffResponseError`
- * (a 401 too, so the host is not asked for a new session).
+ * ("X-Credit-Card-Type" as named, or the latest one named; "platform"
+ * "mobile"; a new "request-reference-no"), never written into the client's
+ * shared set, and its answer as a `Result`. Every request error is a
+ * `BffResponseError` (a 401 too, so the host is not asked for a new session).
  */
 export class BaseDataSource {
   constructor(
@@ -34,6 +34,7 @@ export class BaseDataSource {
     private readonly channel: BenefitsMethodChannel,
     private readonly crashMonitoring: ICrashMonitoringHelper,
     private readonly connectivity: ConnectivityChecker,
+    private readonly cardTypes: RememberedCardType,
     private readonly newReference: () => string = () => crypto.randomUUID(),
   ) {}
 
@@ -43,10 +44,7 @@ export class BaseDataSource {
     creditCardType: CreditCardType | null,
     queryParameters?: Readonly<Record<string, QueryValue>>,
   ): Promise<Result<T>> {
-    const headers = {
-      ...(creditCardType === null ? {} : { [CREDIT_CARD_TYPE_HEADER]: creditCardType }),
-      ...this.requestHeaders(),
-    };
+    const headers = { ...this.cardTypes.headerFor(creditCardType), ...this.requestHeaders() };
     return this.handle(parser, () => this.client.get(path, { headers, query: queryParameters }));
   }
 
@@ -56,7 +54,11 @@ export class BaseDataSource {
     body: Readonly<Record<string, unknown>>,
     options: PostOptions = {},
   ): Promise<Result<T>> {
-    const headers = { ...options.customHeader, ...this.requestHeaders() };
+    const headers = {
+      ...this.cardTypes.headerFor(null),
+      ...options.customHeader,
+      ...this.requestHeaders(),
+    };
     return this.handle(
       parser,
       () => this.client.post(path, { headers, body }),

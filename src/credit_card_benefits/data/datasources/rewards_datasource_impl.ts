@@ -24,6 +24,7 @@ import {
 } from '../models/rewards_catalog_response';
 import type { Result } from '../result';
 import { BaseDataSource } from './base_data_source';
+import type { RememberedCardType } from './remembered_card_type';
 import type { IRewardsDatasource } from './rewards_datasource';
 
 /** Every paged rewards list asks for 30 items, whatever page size the caller names. */
@@ -50,9 +51,10 @@ export class RewardsDatasourceImpl extends BaseDataSource implements IRewardsDat
     channel: BenefitsMethodChannel,
     crashMonitoring: ICrashMonitoringHelper,
     connectivity: ConnectivityChecker,
+    cardTypes: RememberedCardType,
     private readonly keys: IdempotencyKeyStore,
   ) {
-    super(client, channel, crashMonitoring, connectivity);
+    super(client, channel, crashMonitoring, connectivity, cardTypes);
   }
 
   getDetails(_creditCardType: CreditCardType): Promise<Result<DetailsResponse>> {

@@ -1,0 +1,85 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
+import { REWARD_REDEMPTION_ROUTES } from '../test_support/fault_matrix';
+import { CARD_ENTRY } from './support/card_walk';
+import {
+  engineFrame,
+  startEngineAs,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import {
+  type MoneyWalk,
+  matrixRoute,
+  moneyFaultCases,
+  shows,
+  walkUnderFault,
+} from './support/money_fault_walk';
+
+const REWARD = 'Lumo coffee voucher';
+
+const exchange = (frame: Frame) =>
+  frame.getByRole('main', { name: 'Reward details' }).getByRole('button', { name: 'Exchange' });
+
+/** The premium catalogue, a reward's page and its confirmation sheet, up to "Confirm". */
+async function openConfirmation(page: Page, customer: string): Promise<Frame> {
+  const id = await startEngineAs(page, CARD_ENTRY, customer, { route: 'orviaBlackRewardsCatalog' });
+  await waitForEngineStarted(page, id);
+  const frame = await engineFrame(page, CARD_ENTRY);
+  await frame.getByRole('main', { name: 'Spend Miles' }).waitFor();
+  await frame.locator('[data-key="rewards_catalog_tile"]').filter({ hasText: REWARD }).click();
+  await frame
+    .getByRole('main', { name: 'Reward details' })
+    .getByRole('heading', { name: REWARD })
+    .waitFor();
+  await exchange(frame).click();
+  await confirmation(frame).waitFor();
+  return frame;
+}
+
+const confirmation = (frame: Frame) =>
+  frame
+    .getByRole('dialog', { name: 'Exchange your Miles' })
+    .getByRole('button', { name: 'Confirm' });
+
+/** The fake's count of the customer's redemptions. */
+async function redemptionsMade(customer: string): Promise<number> {
+  const response = await fetch(
+    `${testServers().fakeBackendsUrl}/rewards-benefits/client/__fake/redemptions`,
+    { headers: { token: `${customer}.session`, Authorization: `Bearer ${customer}.access` } },
+  );
+  return ((await response.json()) as { made: number }).made;
+}
+
+const REDEMPTION: MoneyWalk = {
+  route: matrixRoute(REWARD_REDEMPTION_ROUTES, 'redeem'),
+  // "ccRedeem" customers see the detail rewards, with miles enough for each.
+  customer: (unique) => `ccRedeem-${unique}`,
+  open: openConfirmation,
+  send: (frame) => confirmation(frame).click(),
+  done: shows((frame) => frame.getByRole('main', { name: 'Voucher receipt' })),
+  unconfirmed: (frame) =>
+    frame.getByText(AppLocalizationsEn.redemptionNotConfirmed.split('\n')[0] ?? ''),
+  // The dialog closes over the reward's page; the customer exchanges again.
+  repeat: async (frame) => {
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await exchange(frame).click();
+    await confirmation(frame).waitFor();
+    return undefined;
+  },
+  made: redemptionsMade,
+};
+
+describe("a reward's redemption under every fault", () => {
+  const devHost = useDevHostPerTest();
+
+  for (const c of moneyFaultCases([REDEMPTION], 'once')) {
+    it(`${c.name}, then the customer’s repeat, is made once`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await walkUnderFault(page, c);
+    }, 120_000);
+  }
+});
