@@ -86,15 +86,26 @@ export const SEEDED_NEWEST_AT = Date.UTC(2026, 11, 1, 2, 0, 0);
 /** The transactions feed's seeded notifications: 25 over three pages. */
 export const SEEDED_TRANSACTIONS = 25;
 
-/** A template's data as JSON text, with a call to action and a header. */
-export function feedSubData(title: string): string {
+/** The layout each feed's plain notifications use: one the inbox draws, with one call to action. */
+const FEED_TEMPLATE_KEYS: Readonly<Record<ChatFeedType, string>> = {
+  updates: 'announcement-1-cta-v1',
+  transactions: 'wallet-1-cta-v1',
+  marketing: 'shop_sku_merchant_v1',
+};
+
+/** A notification's data as JSON text: the feed's layout with a header, a body and a call to action. */
+export function feedSubData(feed: ChatFeedType, title: string): string {
   return JSON.stringify({
     channel_type: 'feed',
-    template_key: 'basic',
+    template_key: FEED_TEMPLATE_KEYS[feed],
     tags: ['inbox'],
     template_variables: {
       header: title,
       body: `${title}: details`,
+      ...(feed === 'transactions' ? { secondary_header: '-100.00' } : {}),
+      ...(feed === 'marketing'
+        ? { label: 'Promo', 'image.url': 'https://images.orvia.example/marketing/earbuds.png' }
+        : {}),
       cta_1_label: 'View',
       cta_1_url: 'https://www.orvia.example/inbox',
     },
@@ -114,7 +125,7 @@ function seeded(feed: ChatFeedType, count: number): FakeFeedNotification[] {
       category_id: category,
       created_at: SEEDED_NEWEST_AT - index * 60_000,
       sub_type: 0,
-      sub_data: number === 6 ? 'not json' : feedSubData(title),
+      sub_data: number === 6 ? 'not json' : feedSubData(feed, title),
       title,
     };
   });
