@@ -91,6 +91,10 @@ describe('the checkout payment sheet through the dev host', () => {
     await error.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Pay ₱1,990.00' }).waitFor();
     await expect.poll(() => optionReads.length).toBe(2);
+    // The new sheet took the first one's place: none is left beneath it.
+    expect(
+      await frame.getByRole('button', { name: 'Pay ₱1,990.00', includeHidden: true }).count(),
+    ).toBe(1);
   });
 
   it('tops a short wallet up from savings when instafill is offered', async () => {

@@ -63,6 +63,18 @@ describe('the restricted-login module through the dev host', () => {
     await atPhoneWidth(frame, 'restricted_login_page');
   });
 
+  it('sends "logout" once for a double tap on "Log out"', async () => {
+    const page = devHost();
+    const { id, frame } = await startRestrictedLogin(page, 'rl-logout', {
+      restrictionCode: 'FCI-113',
+    });
+    await frame.getByRole('button', { name: 'Log out' }).dblclick();
+    const calls = await hostCallsOf(page, id, ['logout', 'logAnalyticsEvent'], 'logout');
+    // The second tap neither sends nor logs anything.
+    expect(calls.filter((call) => call.method === 'logout')).toHaveLength(1);
+    expect(calls.filter((call) => String(call.value).includes('"Log out"'))).toHaveLength(1);
+  });
+
   it('shows the note alone when both balances fail', async () => {
     const page = devHost();
     const { frame } = await startRestrictedLogin(page, 'rlBothFail-e2e', {

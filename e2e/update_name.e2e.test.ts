@@ -139,4 +139,26 @@ describe('the update-name module through the dev host', () => {
     const closing = await hostCallsOf(page, id, ['resetUserRestriction', 'dismiss'], 'dismiss');
     expect(closing.map((call) => call.method)).toEqual(['resetUserRestriction', 'dismiss']);
   });
+
+  it('opens the update-your-account page over the form on its route, and back leaves it there', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const id = await startEngineAs(page, ENTRY, 'un-account', {
+      mode: 'fullscreen',
+      route: '/update-your-account',
+    });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, ENTRY);
+    const account = frame.getByRole('main', { name: 'Update your account' });
+    await account.getByRole('heading', { name: 'Please update your account' }).waitFor();
+    // The form is beneath it, kept and out of reach.
+    await frame.getByRole('heading', { name: "What's your name?", includeHidden: true }).waitFor({
+      state: 'attached',
+    });
+    expect(await frame.getByRole('heading', { name: "What's your name?" }).count()).toBe(0);
+    await shot(frame, 'update_name_update_your_account');
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await account.getByRole('button', { name: 'Update your account' }).waitFor();
+    expect(await frame.getByRole('heading', { name: "What's your name?" }).count()).toBe(0);
+  });
 });

@@ -23,6 +23,12 @@ export const FEATURE_TOGGLE_ENVIRONMENT = '';
 export const SIMPLIFIED_CHECKOUT_TOGGLE = 'simplified_checkout';
 
 /** Route names of the module. */
+/**
+ * What the hard-error screen pops with when its retry goes back to the sheet
+ * it was pushed from: the sheet starts again, no second sheet is pushed.
+ */
+export const HARD_ERROR_RETRY = 'retry';
+
 export const CheckoutRoutes = {
   fullscreenFlowEntrypoint: 'fullscreenFlowEntrypoint',
   hardErrorScreen: 'hardErrorScreen',

@@ -4,6 +4,9 @@ import styles from './pimlo_loader.module.css';
 export interface PimloLoaderProps {
   /** True where something around the loader already tells assistive technology it is busy. */
   readonly decorative?: boolean;
+  /** A colour and a size callers give (the checkout: white and 6); neither changes the drawing. */
+  readonly color?: string;
+  readonly size?: number;
 }
 
 /** The mascot that stands for work in progress: 16 high, hopping in a loop, still under reduced motion. */

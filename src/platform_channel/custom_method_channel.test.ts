@@ -174,8 +174,21 @@ describe('CustomMethodChannel', () => {
       },
     );
 
+    it.each<{ args: StandardValue; answer: 'true' | 'error' }>([
+      { args: { success: true, runtimeType: 'default' }, answer: 'true' },
+      { args: { success: true, isEligible: true, runtimeType: 'creditScoring' }, answer: 'true' },
+      { args: { success: true, username: 'ana', runtimeType: 'setUsername' }, answer: 'true' },
+      { args: { success: true }, answer: 'error' },
+      { args: { success: true, runtimeType: 'other' }, answer: 'error' },
+      { args: 'not a map', answer: 'error' },
+    ])('reads a module result $args and drops it: answered $answer', async ({ args, answer }) => {
+      channel.listen();
+      const answered = call('onModuleResult', args);
+      if (answer === 'true') await expect(answered).resolves.toBe(true);
+      else await expect(answered).rejects.toBeInstanceOf(PlatformException);
+    });
+
     it.each([
-      ['a module result, which it does not act on', 'onModuleResult', { success: true }],
       ['a method it has no listener for', 'reloadHome', null],
       ['an unknown method', 'somethingElse', null],
     ] satisfies Array<[string, string, StandardValue]>)(

@@ -166,15 +166,22 @@ describe('the restricted-login start', () => {
   });
 
   it('opens the locked-accounts article in the web view and logs out through the host, each tap logged', async () => {
-    await started({ getRestrictionCode: { restriction_code: 'FCI-113' } });
+    const engine = await started({ getRestrictionCode: { restriction_code: 'FCI-113' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Go to Help Center' }));
     const opened = await host.waitForCall('launchUrl');
     expect(opened.args).toMatchObject({
       url: expect.stringMatching(/\/s\/article\/locked-accounts$/),
       target: 'webView',
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    // A double tap, and a tap after the host took the logout, send it once.
+    const logOut = screen.getByRole('button', { name: 'Log out' });
+    fireEvent.click(logOut);
+    fireEvent.click(logOut);
     await host.waitForCall('logout');
+    await host.delivered(engine);
+    fireEvent.click(logOut);
+    await host.delivered(engine);
+    expect(host.callsToHost('logout')).toHaveLength(1);
     expect(events().slice(1)).toEqual([
       {
         event_name: 'RESTRICTION_DASHBOARD_TAPPED',

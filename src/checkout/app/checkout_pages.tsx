@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigation/navigator_context';
 import {
   CheckoutRoutes,
   FULL_RECEIPT_VIEWABLE_KEY,
+  HARD_ERROR_RETRY,
   MOCK_CUBIT,
   MOCK_REST_CLIENT,
 } from '../checkout_constants';
@@ -66,12 +67,17 @@ export function createBuyLoadScreen(
   );
 }
 
-/** A payment error opened as its own route; retry reopens the sheet of the payment carried beside it. */
+/**
+ * A payment error opened as its own route. Retry goes back to the sheet it
+ * was pushed from, which starts again; opened alone, it reopens the sheet of
+ * the payment carried beside it in its place.
+ */
 function HardErrorRoute(props: {
   readonly locator: ServiceLocator;
   readonly error: Error;
   readonly paymentId: string;
   readonly fullReceiptViewable: boolean;
+  readonly sheetBeneath: boolean;
 }) {
   const navigator = useNavigator();
   const engine = useEngine();
@@ -86,6 +92,10 @@ function HardErrorRoute(props: {
           .catch((error: unknown) => engine.log(`Close module failed: ${String(error)}`));
       }}
       retry={() => {
+        if (props.sheetBeneath) {
+          navigator.pop(HARD_ERROR_RETRY);
+          return;
+        }
         void navigator.replaceRoute(
           navigator.resolve(CheckoutRoutes.buyLoadScreen, {
             paymentId: props.paymentId,
@@ -103,6 +113,7 @@ export function createHardErrorScreen(
   error: Error,
   paymentId: string,
   fullReceiptViewable: boolean,
+  sheetBeneath = false,
 ): ReactNode {
   return (
     <HardErrorRoute
@@ -110,6 +121,7 @@ export function createHardErrorScreen(
       error={error}
       paymentId={paymentId}
       fullReceiptViewable={fullReceiptViewable}
+      sheetBeneath={sheetBeneath}
     />
   );
 }

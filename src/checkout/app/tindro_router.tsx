@@ -61,6 +61,7 @@ export const TindroRouter = {
           errorOf(args instanceof Error ? args : map?.get('error')),
           paymentId,
           flagOf(map),
+          map?.get('sheetBeneath') === true,
         );
         break;
       case CheckoutRoutes.receiptScreen: {

@@ -21,11 +21,15 @@ export const updateNameRoutes = {
     pageRoute({ content: <AccountUpdatedScreen params={params} /> }),
 } as const;
 
-/** The first route: the update-your-account page on its path (without a name), else the form. */
-function initialRoute(engine: Engine) {
+/**
+ * The first routes: the form, and on its path the update-your-account page
+ * (without a name) over it, as the page sits below the form in the table.
+ */
+function initialRoutes(engine: Engine) {
+  const form = { name: UpdateNameRoutes.main };
   return engine.defaultRouteName === UpdateNameRoutes.updateYourAccountPath
-    ? { name: UpdateNameRoutes.updateYourAccount, arguments: '' }
-    : { name: UpdateNameRoutes.main };
+    ? [form, { name: UpdateNameRoutes.updateYourAccount, arguments: '' }]
+    : [form];
 }
 
 export const UpdateNameApp = {
@@ -33,7 +37,7 @@ export const UpdateNameApp = {
     runApp(engine, {
       table: { routes: updateNameRoutes },
       theme: lightModeTheme('updateName'),
-      initialRoutes: [initialRoute(engine)],
+      initialRoutes: initialRoutes(engine),
       cubits: [moduleLocator(engine).get(T.mainScreenCubit)],
     });
   },

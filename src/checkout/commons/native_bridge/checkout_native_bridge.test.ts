@@ -110,6 +110,7 @@ describe('the host calls', () => {
       args: { success: false, runtimeType: 'default' },
       route: null,
     },
+    { name: 'a method it does not handle', method: 'somethingElse', args: 7, route: null },
   ])('answer $name true, logged', async ({ method, args, route }) => {
     await expect(call(method, args)).resolves.toBe(true);
     expect(requests.map(([r]) => r)).toEqual(route === null ? [] : [route]);
@@ -139,6 +140,14 @@ describe('the host calls', () => {
     { name: 'no map', args: 'checkout', message: 'not a map' },
   ])('answer a module result with $name with the error', async ({ args, message }) => {
     await expect(call('onModuleResult', args)).rejects.toThrow(message);
+  });
+
+  it('answer a call that came before the listener true once it listens', async () => {
+    host.close();
+    start();
+    const early = call('somethingElse', null);
+    bridge.listen(() => {});
+    await expect(early).resolves.toBe(true);
   });
 
   it('go to the last listener only', async () => {

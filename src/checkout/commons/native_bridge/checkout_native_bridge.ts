@@ -1,3 +1,4 @@
+import type { ChannelRouter } from '../../../platform/channel/channel_router';
 import type { MethodChannel, WithArguments } from '../../../platform/channel/method_channel';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
@@ -33,11 +34,13 @@ export type FullScreenListener = (route: string, args: HostArgumentMap) => void;
 export class CheckoutNativeBridge extends CustomMethodChannelBase<CheckoutChannelData> {
   private readonly toggles: MethodChannel<Pick<CustomHostMethods, 'getToggle'>>;
   private readonly routes: MethodChannel<HostRouteMethods>;
+  private readonly router: ChannelRouter;
 
   constructor(engine: Engine, name: string = CHECKOUT_CHANNEL) {
     super(engine, name);
     this.toggles = engine.channel(name);
     this.routes = engine.channel(name);
+    this.router = engine.router(name);
   }
 
   /** Starts a host flow by its method; completes when the host answers, its failure passed on. */
@@ -58,9 +61,10 @@ export class CheckoutNativeBridge extends CustomMethodChannelBase<CheckoutChanne
   /**
    * Answers the host's calls, each logged and answered true: a full-screen
    * request with a text "route" reaches `onFullScreen` (any other is
-   * ignored), "reloadHome" does nothing, and "onModuleResult" must be a
-   * module result (otherwise the call is answered with the error). A later
-   * call replaces these handlers; the disposer removes them.
+   * ignored), "reloadHome" does nothing, "onModuleResult" must be a
+   * module result (otherwise the call is answered with the error), and any
+   * other method does nothing. A later call replaces these handlers; the
+   * disposer removes them.
    */
   listen(onFullScreen: FullScreenListener): () => void {
     const answer = (method: string, act: (args: StandardValue) => void) =>
@@ -77,6 +81,10 @@ export class CheckoutNativeBridge extends CustomMethodChannelBase<CheckoutChanne
       answer('reloadHome', () => {}),
       answer('onModuleResult', (args) => {
         CheckoutModuleResult.decode(args);
+      }),
+      this.router.fallback((call) => {
+        this.debugLog(`Call: ${call.method}`);
+        return true;
       }),
     ];
     return () => {

@@ -224,6 +224,9 @@ function PaymentDetailsTile(props: PaymentDetailsTileProps) {
   );
 }
 
+const LOADER_COLOR = '#FFFFFFFF';
+const LOADER_SIZE = 6;
+
 function LoaderWidget() {
   const theme = useTheme();
   const shadow = theme.shadowColor ?? '#FF000000';
@@ -232,7 +235,7 @@ function LoaderWidget() {
       className={styles.loader}
       style={{ backgroundColor: cssColor(withOpacity(`#${shadow.slice(3)}`, 0.6)) }}
     >
-      <PimloLoader />
+      <PimloLoader color={LOADER_COLOR} size={LOADER_SIZE} />
     </div>
   );
 }

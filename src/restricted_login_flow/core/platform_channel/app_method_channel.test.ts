@@ -135,4 +135,16 @@ describe('the host’s calls', () => {
     await host.callEngine(engine, RESTRICTED_LOGIN_CHANNEL, 'refreshRestrictionCode');
     expect(refreshed).toHaveBeenCalledTimes(1);
   });
+
+  it('answers every other method null once a listener is added, one that came before included', async () => {
+    const { engine, channel } = channelOn();
+    const early = host.callEngine(engine, RESTRICTED_LOGIN_CHANNEL, 'somethingElse', 1);
+    channel.addListener(async () => {}, 'refreshRestrictionCode');
+    await expect(early).resolves.toBeNull();
+    channel.resetListeners();
+    channel.addListener(async () => {}, 'refreshRestrictionCode');
+    await expect(
+      host.callEngine(engine, RESTRICTED_LOGIN_CHANNEL, 'reloadHome', null),
+    ).resolves.toBeNull();
+  });
 });

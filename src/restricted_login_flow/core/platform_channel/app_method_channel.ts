@@ -33,6 +33,7 @@ export class AppMethodChannel implements IOrviaMethodChannel {
   private readonly listeners = new Map<string, HostCallListener>();
   private readonly routed = new Set<string>();
   private handling = false;
+  private answersOthers = false;
 
   constructor(
     private readonly engine: Engine,
@@ -98,9 +99,14 @@ export class AppMethodChannel implements IOrviaMethodChannel {
     await this.channel.invokeMethod('logout');
   }
 
+  /** Once a listener is added, every method without one is answered null too. */
   addListener(handler: HostCallListener, method: string): void {
     this.listeners.set(method, handler);
     this.route(method);
+    if (!this.answersOthers) {
+      this.answersOthers = true;
+      this.engine.router(RESTRICTED_LOGIN_CHANNEL).fallback(() => null);
+    }
     this.handling = true;
   }
 

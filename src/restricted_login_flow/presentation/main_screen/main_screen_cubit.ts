@@ -25,6 +25,8 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   private sourcePage: string | undefined;
   private fciCode = '';
   private whitelistedCodes: readonly string[] = [];
+  /** The logout handed to the host, once a tap sent it. */
+  private logout: Promise<void> | null = null;
 
   constructor(
     private readonly repository: RestrictedLoginRepository,
@@ -98,14 +100,23 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     return this.repository.updateNow();
   }
 
+  /**
+   * Hands the logout to the host once: a tap while it runs, or after the
+   * host took it, does nothing more; one the host refused may be tried again.
+   */
   onLogout(code: string): Promise<void> {
+    if (this.logout !== null) return this.logout;
     this.logAnalyticsEvent('RESTRICTION_DASHBOARD_TAPPED', {
       page_name: RestrictedLoginPages.restrictionDashboard,
       button: 'Log out',
       destination_page: RestrictedLoginPages.logout,
       reason: getReason(code),
     });
-    return this.repository.logout();
+    this.logout = this.repository.logout().catch((error: unknown) => {
+      this.logout = null;
+      throw error;
+    });
+    return this.logout;
   }
 
   openHelpCenter(): Promise<void> {

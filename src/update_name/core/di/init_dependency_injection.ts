@@ -13,14 +13,19 @@ import { DioHelper } from '../network/dio_helper';
 import { AppMethodChannel } from '../platform_channel/app_method_channel';
 import { CPM_DIO, UpdateNameTokens as T } from './update_name_tokens';
 
-const ROWS = { registerFor: ['integration', 'prod'] } as const;
+/** Every row's environments: the mock one ("test" here), "integration" and "prod". */
+const ROWS = { registerFor: ['test', 'integration', 'prod'] } as const;
 
-/** Registers the module's objects, each a lazy singleton, for "prod". */
+/**
+ * Registers the module's objects, each a lazy singleton, for the
+ * environment given ("prod" unless a test asks for another).
+ */
 export function initDependencyInjection(
   engine: Engine,
   settings: DeploymentSettings = DEPLOYMENT_CONFIG,
+  environment = 'prod',
 ): void {
-  const r = new EnvironmentRegistrar(moduleLocator(engine), 'prod');
+  const r = new EnvironmentRegistrar(moduleLocator(engine), environment);
   // The data layer.
   r.lazySingleton(
     T.profileRepository,
@@ -44,8 +49,12 @@ export function initDependencyInjection(
       ),
     { ...ROWS, instanceName: CPM_DIO },
   );
+  // The crash-monitoring facade has a row of its own for each of the two.
   r.lazySingleton(T.crashMonitoringHelper, () => new SilentCrashMonitoringHelper(), {
     registerFor: ['prod'],
+  });
+  r.lazySingleton(T.crashMonitoringHelper, () => new SilentCrashMonitoringHelper(), {
+    registerFor: ['test'],
   });
   r.lazySingleton(
     T.orviaMethodChannel,

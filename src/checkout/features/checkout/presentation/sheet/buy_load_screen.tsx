@@ -13,7 +13,7 @@ import { usePopGuard } from '../../../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
-import { CheckoutRoutes } from '../../../../checkout_constants';
+import { CheckoutRoutes, HARD_ERROR_RETRY } from '../../../../checkout_constants';
 import {
   type AnalyticsAttributes,
   ERROR_PAGE,
@@ -190,13 +190,19 @@ export function BuyLoadScreen(props: BuyLoadScreenProps) {
       return;
     }
     if (CheckoutErrorModal.showHardErrorScreen(error.body)) {
-      void navigator.pushRoute(
-        navigator.resolve(CheckoutRoutes.hardErrorScreen, {
-          error,
-          paymentId,
-          fullReceiptViewable: props.fullReceiptViewable,
-        }),
-      );
+      // Its retry comes back here, and this sheet starts again.
+      void navigator
+        .pushRoute(
+          navigator.resolve(CheckoutRoutes.hardErrorScreen, {
+            error,
+            paymentId,
+            fullReceiptViewable: props.fullReceiptViewable,
+            sheetBeneath: true,
+          }),
+        )
+        .then((result) => {
+          if (result === HARD_ERROR_RETRY) void buyLoad.onInit();
+        });
       return;
     }
     analytics.logCheckoutScreenViewed(ERROR_PAGE, {
