@@ -86,4 +86,58 @@ describe('the stand-alone ad engine', () => {
     const { frame } = await startAdEngine(page, `ad-engine-${route.slice(1)}`, route);
     await frame.getByText(text).waitFor();
   });
+
+  describe('its carousel, every 3 s', () => {
+    /** The carousel of three units on the page's clock, its first ad shown and counted once. */
+    async function startCarousel(customer: string) {
+      await page.clock.install();
+      const { id, frame } = await startAdEngine(page, customer, '/bannerCarousel');
+      for (const [method, args] of [
+        ['initialize', { adUnits: '[c1, c2, c3]', adPlacement: 'P' }],
+        ['loadAds', null],
+      ] as const) {
+        await page.evaluate(
+          ([engineId, channel, name, value]) =>
+            window.devHost.callEngine(engineId, channel, name, value),
+          [id, CHANNEL, method, args] as const,
+        );
+      }
+      await frame.getByRole('button', { name: 'Advertisement' }).first().waitFor();
+      const impressions = async () => (await hostCallValues(page, id, 'recordImpression')).length;
+      await expect.poll(impressions).toBe(1);
+      // Once the engine answers a later call, what the clock set going has reached the host.
+      const settled = () =>
+        page.evaluate(
+          ([engineId, channel]) => window.devHost.callEngine(engineId, channel, 'metrics', null),
+          [id, CHANNEL] as const,
+        );
+      return { frame, impressions, settled };
+    }
+
+    it('moves on by itself', async () => {
+      const { impressions } = await startCarousel('ad-engine-carousel-moves');
+      await page.clock.runFor(10_000);
+      await expect.poll(impressions).toBeGreaterThan(1);
+    });
+
+    it('stands still under reduced motion', async () => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const { frame, impressions, settled } = await startCarousel('ad-engine-carousel-still');
+      await page.clock.runFor(10_000);
+      await settled();
+      expect(await impressions()).toBe(1);
+      await shootAdEngine(frame, 'ad_kit_engine_carousel_reduced_motion');
+    });
+
+    it('waits while the pointer is over it, and goes on once it leaves', async () => {
+      const { frame, impressions, settled } = await startCarousel('ad-engine-carousel-hover');
+      await frame.getByRole('button', { name: 'Advertisement' }).first().hover();
+      await page.clock.runFor(10_000);
+      await settled();
+      expect(await impressions()).toBe(1);
+      await page.mouse.move(0, 0);
+      await page.clock.runFor(10_000);
+      await expect.poll(impressions).toBeGreaterThan(1);
+    });
+  });
 });

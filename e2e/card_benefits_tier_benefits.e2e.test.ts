@@ -80,4 +80,18 @@ describe('the premium tier benefits', () => {
     expect(new Set(retried())).toEqual(new Set(['VARDEL']));
     await frame.getByText('Unable to load benefits').waitFor();
   });
+
+  it.each([
+    ['custom_tier_list_tooltip_button_key', 'Help', 'tooltip'],
+    ['custom_tier_list_back_button_key', 'Back', 'back'],
+  ])('keys its app bar button %s, named %s, which logs "%s"', async (key, name, button) => {
+    const { id, frame } = await openBenefitsRoute(page, 'ccTierKeys-e2e', 'orviaBlackTierBenefits');
+    await frame.getByRole('heading', { name: 'Your benefits' }).waitFor();
+    const tapped = frame.locator(`[data-key="${key}"]`);
+    expect(await tapped.getAttribute('aria-label')).toBe(name);
+    await tapped.click();
+    await expect
+      .poll(async () => (await loyaltyEvents(page, id)).map((event) => event.button))
+      .toContain(button);
+  });
 });

@@ -104,4 +104,23 @@ describe('the invite screen through the dev host', () => {
     expect(shared.map((call) => call.method)).toEqual(['share']);
     expect(JSON.stringify(shared[0]?.value)).toContain('Join me on Tindro with my code ana.reyes!');
   });
+
+  // The close icon is drawn bare over the sheet's top corner, on each programme's card picture.
+  it.each(['WALLET', 'BLACK', 'VUVAROV'])(
+    'draws the close icon over the %s card picture',
+    async (program) => {
+      const page = devHost();
+      const { frame } = await openInvite(page, `ref-close-${program.toLowerCase()}`, {
+        referral_program: program,
+      });
+      const sheet = frame.getByRole('dialog', { name: 'Send invite' });
+      await sheet.getByRole('button', { name: 'Share my code' }).waitFor();
+      const close = sheet.getByRole('button', { name: 'Close' });
+      expect(await close.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+      await close.scrollIntoViewIfNeeded();
+      await sheet.screenshot({ path: `.tmp/e2e/referral_send_invite_close_${program}.png` });
+    },
+  );
 });

@@ -267,6 +267,48 @@ describe('the XP full-screen flow', () => {
       .toEqual(['Profile Page Entrypoint', 'Earn More XP Page']);
   });
 
+  it('lets the keyboard reach and scroll the "Profile steps" strip at 320 px', async () => {
+    const page = devHost();
+    const { frame } = await startRequested(page, 'xp-e2e-profile-keys', {
+      source: 'Profile Page',
+      route: 'orvia/xp/earn',
+    });
+    // The workspace less the host's two side columns: 320 wide.
+    await page.setViewportSize({ width: 1060, height: 900 });
+    await awaitHome(frame);
+    const strip = frame.getByRole('list', { name: 'Profile steps' });
+    await strip.waitFor();
+    const focused = () => strip.evaluate((list) => list === document.activeElement);
+    await frame.getByRole('heading', { name: 'how to earn more XP' }).click();
+    for (let tabs = 0; tabs < 40 && !(await focused()); tabs += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    expect(await strip.evaluate((list) => list.scrollWidth > list.clientWidth)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((list) => list.scrollLeft)).toBeGreaterThan(0);
+    await shoot(page, 'runXPFullScreen', 'profile_steps_focused_320');
+  });
+
+  it.each([
+    ['slides', 'no-preference', '0.3s'],
+    ['switches without sliding under reduced motion', 'reduce', '0s'],
+  ] as const)('%s between its pages', async (_, reducedMotion, duration) => {
+    const page = devHost();
+    await page.emulateMedia({ reducedMotion });
+    const { frame } = await startRequested(page, `xp-e2e-motion-${reducedMotion}`, {
+      source: 'Profile Page',
+      route: 'orvia/xp/earn',
+    });
+    await awaitHome(frame);
+    await frame
+      .getByRole('navigation', { name: 'Orvia XP pages' })
+      .getByRole('button', { name: 'My benefits' })
+      .click();
+    const strip = frame.locator('[data-animated]');
+    expect(await strip.evaluate((element) => getComputedStyle(element).transitionDuration)).toBe(
+      duration,
+    );
+  });
+
   it('launches an allow-listed app link from a benefit, then closes the module', async () => {
     const page = devHost();
     const { id, frame } = await start(page, 'runXPFullScreen', 'xp-e2e-benefit-link');

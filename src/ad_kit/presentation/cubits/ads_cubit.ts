@@ -5,6 +5,7 @@ import { AdKitCubit } from '../../core/ad_kit_cubit';
 import { listenToHostCalls } from '../../core/listen_to_host_calls';
 import type { AdServiceImpl } from '../../data/services/ad_service_impl';
 import { AdFormat } from '../../domain/entities/ad_format';
+import { AdType } from '../../domain/entities/ad_type';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
 import {
   type CarouselAdItemEntity,
@@ -23,7 +24,6 @@ export type UrlLauncher = (url: string, mode: LaunchMode) => Promise<boolean>;
 
 const STANDARDIZED_APP_EVENTS = 'standardized_app_events';
 const FEATURE_FLAGS_METHOD = 'getAdKitFeatureFlags';
-const STATIC_AD_TYPE = 'static';
 
 /**
  * The custom native banner carousel's controller: it loads slot 0, 1 and the
@@ -257,7 +257,7 @@ export class AdsCubit extends AdKitCubit<AdsState> {
       adIdentifier: adUnitId,
       placement: this.service.adPlacement,
       adFormat: AdFormat.carouselBanner,
-      adType: STATIC_AD_TYPE,
+      adType: AdType.static,
     };
   }
 

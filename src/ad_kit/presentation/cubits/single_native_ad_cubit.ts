@@ -6,6 +6,7 @@ import type { AdKitLogger } from '../../core/ad_kit_logger';
 import { listenToHostCalls } from '../../core/listen_to_host_calls';
 import type { AdServiceImpl } from '../../data/services/ad_service_impl';
 import type { AdFormat } from '../../domain/entities/ad_format';
+import { AdType } from '../../domain/entities/ad_type';
 import type { FetchedAdState, fetchedAdStates } from '../states/fetched_ad_state';
 
 /** What a single-ad controller is built over. */
@@ -98,7 +99,7 @@ export abstract class SingleNativeAdCubit<Ad> extends AdKitCubit<FetchedAdState<
     this.analytics.logAnalyticsEvent(event, {
       placement: this.service.adPlacement,
       adFormat: this.adFormat,
-      adType: 'static',
+      adType: AdType.static,
       ...attributes,
     });
   }

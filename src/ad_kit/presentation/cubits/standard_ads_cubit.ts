@@ -6,12 +6,12 @@ import type { AdKitLogger } from '../../core/ad_kit_logger';
 import type { VisibilityDetectorController } from '../../core/visibility_detector_controller';
 import type { AdServiceImpl } from '../../data/services/ad_service_impl';
 import type { AdFormat } from '../../domain/entities/ad_format';
+import type { AdType } from '../../domain/entities/ad_type';
 import type { ViewabilityEntity } from '../../domain/entities/viewability_entity';
 import type { LoadAdError } from '../../sdk/ad_events';
 import { getCreativeId, getLineItemId, type ReportedAd } from './gam_ids';
 
 /** The kit's ad types as analytics names them. */
-export type AdType = 'static' | 'video';
 
 /** One app event of a standard ad; the caller fills what it knows. */
 export interface LogAppEventParams {

@@ -1,5 +1,6 @@
 import { AnalyticsEvents } from '../../analytics/analytics_events';
 import { AdFormat } from '../../domain/entities/ad_format';
+import { AdType } from '../../domain/entities/ad_type';
 import type { StandardBannerLoadedEntity } from '../../domain/entities/standard_banner_loaded_entity';
 import type { LoadAdError } from '../../sdk/ad_events';
 import { AdSize } from '../../sdk/ad_size';
@@ -204,7 +205,7 @@ export class StandardBannerAdsCubit extends StandardAdsCubit<StandardBannerAdsSt
     return this.logAppEvent({
       ...params,
       adFormat: AdFormat.carouselBanner,
-      adType: 'static',
+      adType: AdType.static,
       adPlacement: this.adService.adPlacement,
     });
   }

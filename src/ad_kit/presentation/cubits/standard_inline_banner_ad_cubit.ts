@@ -1,5 +1,6 @@
 import { AnalyticsEvents } from '../../analytics/analytics_events';
 import { AdFormat, adFormatFromSize } from '../../domain/entities/ad_format';
+import { AdType } from '../../domain/entities/ad_type';
 import type { LoadAdError } from '../../sdk/ad_events';
 import { AdManagerBannerAd } from '../../sdk/ad_manager_banner_ad';
 import { AdSize } from '../../sdk/ad_size';
@@ -156,7 +157,7 @@ export class StandardInlineBannerAdCubit extends StandardAdsCubit<StandardInline
     return this.logAppEvent({
       ...params,
       adFormat,
-      adType: 'static',
+      adType: AdType.static,
       adPlacement: this.adService.adPlacement,
     });
   }

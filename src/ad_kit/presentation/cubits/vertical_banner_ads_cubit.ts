@@ -1,12 +1,12 @@
 import { type AnalyticsEvent, AnalyticsEvents } from '../../analytics/analytics_events';
 import { standardMapEntries } from '../../core/standard_map_entries';
 import { AdFormat } from '../../domain/entities/ad_format';
+import { AdType } from '../../domain/entities/ad_type';
 import type { LoadAdError } from '../../sdk/ad_events';
 import { NativeAd } from '../../sdk/native_ad';
 import { VerticalBannerAdsState } from '../states/vertical_banner_ads_state';
 import type { ReportedAd } from './gam_ids';
 import {
-  type AdType,
   type LogAppEventParams,
   StandardAdsCubit,
   type StandardAdsCubitParts,
@@ -140,7 +140,7 @@ export class VerticalBannerAdsCubit extends StandardAdsCubit<VerticalBannerAdsSt
 
   override onAdViewed(ad: ReportedAd | undefined, visibleFraction: number): void {
     this.logger.debug(`Ad viewed: ${ad?.adUnitId ?? ''}`);
-    super.onAdViewed(ad, visibleFraction, this.adTypeOf(ad?.adUnitId) === 'video');
+    super.onAdViewed(ad, visibleFraction, this.adTypeOf(ad?.adUnitId) === AdType.video);
   }
 
   override onViewabilityComplete(ad: ReportedAd | undefined, adUnitId: string): void {
@@ -223,7 +223,9 @@ export class VerticalBannerAdsCubit extends StandardAdsCubit<VerticalBannerAdsSt
   }
 
   private adTypeOf(adUnitId: string | undefined): AdType {
-    return adUnitId !== undefined && this.adTypes.get(adUnitId) === 'video' ? 'video' : 'static';
+    return adUnitId !== undefined && this.adTypes.get(adUnitId) === AdType.video
+      ? AdType.video
+      : AdType.static;
   }
 
   private logEvent(

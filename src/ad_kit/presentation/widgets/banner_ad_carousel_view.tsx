@@ -1,4 +1,3 @@
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
@@ -15,6 +14,7 @@ import styles from './banner_ad_carousel.module.css';
 import { CustomBannerAdLabel } from './custom_banner_ad_label';
 import { CustomShimmerAdItem } from './custom_shimmer_ad_item';
 import { ShimmerItem } from './shimmer_item';
+import { useCarouselAutoplay } from './use_carousel_autoplay';
 import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
 const BORDER_RADIUS = 8;
@@ -137,12 +137,10 @@ function AdCarousel({
   readonly geometry: Geometry;
 }) {
   const engine = useOptionalEngine();
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: autoPlayIntervalMs, stopOnInteraction: false, stopOnMouseEnter: false }),
-  );
+  const autoplay = useCarouselAutoplay(autoPlayIntervalMs);
   const [viewport, api] = useEmblaCarousel(
     { loop: ads.length >= 2, align: 'center', duration: PAGE_ANIMATION_DURATION },
-    [autoplay],
+    autoplay === null ? [] : [autoplay],
   );
   const currentIndex = useRef(-1);
   useEffect(() => {

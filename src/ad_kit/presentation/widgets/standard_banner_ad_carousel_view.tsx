@@ -1,6 +1,5 @@
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { StandardBannerLoadedEntity } from '../../domain/entities/standard_banner_loaded_entity';
 import { AdSize } from '../../sdk/ad_size';
@@ -12,6 +11,7 @@ import { bannerOf, type StandardBannerAdsCubit } from '../cubits/standard_banner
 import { ShimmerAdItem } from './shimmer_ad_item';
 import styles from './standard_banner_ad_carousel.module.css';
 import { StandardBannerWidget } from './standard_banner_widget';
+import { useCarouselAutoplay } from './use_carousel_autoplay';
 import { useElementWidth } from './use_element_width';
 import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
@@ -122,9 +122,7 @@ function Carousel({
   readonly loop: boolean;
   readonly reportsPages?: boolean;
 }) {
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: AUTO_PLAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
-  );
+  const autoplay = useCarouselAutoplay(AUTO_PLAY_MS);
   const [viewport, api] = useEmblaCarousel(
     {
       loop: loop && entries.length >= 2,
@@ -132,7 +130,7 @@ function Carousel({
       duration: PAGE_ANIMATION_DURATION,
       containScroll: loop ? false : 'trimSnaps',
     },
-    [autoplay],
+    autoplay === null ? [] : [autoplay],
   );
   useLifecycleAutoplay(autoplay, api !== undefined);
   useEffect(() => {

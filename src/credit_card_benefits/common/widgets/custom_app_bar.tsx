@@ -24,6 +24,9 @@ export interface CustomAppBarProps {
   readonly trailingLabel?: string;
   readonly onTrailingTap?: () => void;
   readonly contentPadding: EdgeInsets;
+  /** The buttons' keys, where a screen gives its own. */
+  readonly backKey?: string;
+  readonly trailingKey?: string;
 }
 
 /** The benefits top bar: back, a one-line title, and a trailing icon button when given. */
@@ -37,7 +40,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
         <button
           type="button"
           className={styles.icon}
-          data-key="custom_app_bar_back_key"
+          data-key={props.backKey ?? 'custom_app_bar_back_key'}
           aria-label={BACK_BUTTON_LABEL}
           onClick={props.onBack}
         >
@@ -65,7 +68,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
           <button
             type="button"
             className={styles.icon}
-            data-key="custom_app_bar_trailing_key"
+            data-key={props.trailingKey ?? 'custom_app_bar_trailing_key'}
             aria-label={props.trailingLabel}
             onClick={props.onTrailingTap}
           >

@@ -1,4 +1,5 @@
 import type { ResultError } from '../../../network/result_error';
+import { stateText } from '../../common/state_text';
 import type { RedeemRewardEntity } from '../../domain/entities/redemption_response_entity';
 
 export type OrviaBlackRedeemRewardState =
@@ -13,4 +14,6 @@ export const OrviaBlackRedeemRewardState = {
     redeemReward,
   }),
   error: (error: ResultError): OrviaBlackRedeemRewardState => ({ type: 'error', error }),
+  toText: (state: OrviaBlackRedeemRewardState): string =>
+    stateText('OrviaBlackRedeemRewardState', state),
 } as const;

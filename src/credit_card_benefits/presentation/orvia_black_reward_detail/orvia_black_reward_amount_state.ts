@@ -1,3 +1,4 @@
+import { stateText } from '../../common/state_text';
 import type { RewardCatalogAmountEntity } from '../../domain/entities/redemption_response_entity';
 
 type Values = readonly RewardCatalogAmountEntity[];
@@ -15,6 +16,9 @@ export const OrviaBlackRewardAmountState = {
     selectedIndex,
     values,
   }),
+
+  toText: (state: OrviaBlackRewardAmountState): string =>
+    stateText('OrviaBlackRewardAmountState', state),
 
   /** The one amount of a fixed reward, the chosen one, or none. */
   selectedAmount(state: OrviaBlackRewardAmountState): RewardCatalogAmountEntity | undefined {

@@ -1,4 +1,5 @@
 import type { ResultError } from '../../../network/result_error';
+import { stateText } from '../../common/state_text';
 import type { OrviaBlackRewardDetailsEntity } from '../../domain/entities/orvia_black_reward_details_entity';
 
 export type OrviaBlackRewardDetailState =
@@ -15,4 +16,6 @@ export const OrviaBlackRewardDetailState = {
     details,
   }),
   error: (error: ResultError): OrviaBlackRewardDetailState => ({ type: 'error', error }),
+  toText: (state: OrviaBlackRewardDetailState): string =>
+    stateText('OrviaBlackRewardDetailState', state),
 } as const;

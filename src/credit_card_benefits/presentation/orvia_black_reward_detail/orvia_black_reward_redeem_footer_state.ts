@@ -1,3 +1,4 @@
+import { stateText } from '../../common/state_text';
 export type OrviaBlackRewardRedeemFooterState =
   | { readonly type: 'initial'; readonly miles: number }
   | { readonly type: 'available'; readonly miles: number }
@@ -19,6 +20,9 @@ export const OrviaBlackRewardRedeemFooterState = {
     miles,
     remainingMiles,
   }),
+
+  toText: (state: OrviaBlackRewardRedeemFooterState): string =>
+    stateText('OrviaBlackRewardRedeemFooterState', state, ['miles', 'remainingMiles']),
 
   isRedeemable: (state: OrviaBlackRewardRedeemFooterState): boolean => state.type === 'available',
   hasDisabledMessage: (state: OrviaBlackRewardRedeemFooterState): boolean =>

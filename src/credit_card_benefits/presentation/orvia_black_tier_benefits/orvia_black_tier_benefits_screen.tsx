@@ -156,6 +156,8 @@ export function OrviaBlackTierBenefitsScreen({
           void app.navigateToWebView(DEPLOYMENT_CONFIG.helpCentre.orviaBlackRewardsTopic);
         }}
         contentPadding={APP_BAR_PADDING}
+        backKey="custom_tier_list_back_button_key"
+        trailingKey="custom_tier_list_tooltip_button_key"
       />
       <main className={styles.body}>{body}</main>
     </div>

@@ -1,4 +1,5 @@
 import type { ResultError } from '../../../network/result_error';
+import { stateText } from '../../common/state_text';
 import type { RewardsCatalogCategoryEntity } from '../../domain/entities/rewards_catalog_entity';
 
 export type RewardsCatalogCategoriesState =
@@ -19,4 +20,6 @@ export const RewardsCatalogCategoriesState = {
     currentCategory: RewardsCatalogCategoryEntity,
     categories: readonly RewardsCatalogCategoryEntity[],
   ): RewardsCatalogCategoriesState => ({ type: 'ready', currentCategory, categories }),
+  toText: (state: RewardsCatalogCategoriesState): string =>
+    stateText('RewardsCatalogCategoriesState', state),
 } as const;

@@ -1,4 +1,5 @@
 import type { ResultError } from '../../../network/result_error';
+import { stateText } from '../../common/state_text';
 import type { RewardsCatalogDataEntity } from '../../domain/entities/rewards_catalog_entity';
 
 export type RewardsCatalogState =
@@ -27,6 +28,8 @@ export const RewardsCatalogState = {
     rewardsCatalogData,
     hasFilter,
   }),
+  toText: (state: RewardsCatalogState): string => stateText('RewardsCatalogState', state),
+
   isLoading: (state: RewardsCatalogState): boolean => state.type === 'loading',
   /** An error counts only when the list was not narrowed. */
   isError: (state: RewardsCatalogState): boolean => state.type === 'error' && !state.hasFilter,

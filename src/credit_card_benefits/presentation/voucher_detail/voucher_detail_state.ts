@@ -1,4 +1,5 @@
 import type { ResultError } from '../../../network/result_error';
+import { stateText } from '../../common/state_text';
 import type { RedemptionResponseEntity } from '../../domain/entities/redemption_response_entity';
 
 export type VoucherDetailState =
@@ -12,6 +13,8 @@ export const VoucherDetailState = {
   loading: (): VoucherDetailState => ({ type: 'loading' }),
   ready: (voucher: RedemptionResponseEntity): VoucherDetailState => ({ type: 'ready', voucher }),
   error: (error: ResultError): VoucherDetailState => ({ type: 'error', error }),
+
+  toText: (state: VoucherDetailState): string => stateText('VoucherDetailState', state),
 
   /** The loaded voucher; null in every other state. */
   voucherDetail: (state: VoucherDetailState): RedemptionResponseEntity | null =>

@@ -33,6 +33,8 @@ export interface ScreenButtonTappedDetails {
   readonly scoreFocused?: boolean;
   readonly userScore?: string;
   readonly userTier?: string;
+  /** Whether the user agreed to the policies; no tap sends it yet. */
+  readonly consented?: boolean;
 }
 
 export const WALLET_WIDGET = 'Wallet Dashboard Widget';
@@ -121,6 +123,7 @@ export const AnalyticsModel = {
       ['user_score', details.userScore],
       ['screen', screen(details.scoreFocused)],
       ['kyc0', details.isKYCCompleted],
+      ['consented', details.consented],
     ),
 
   errorViewedModel: (

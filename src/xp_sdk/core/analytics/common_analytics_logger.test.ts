@@ -71,9 +71,10 @@ describe('CommonAnalyticsLogger', () => {
           scoreFocused: false,
           userScore: '0',
           userTier: 'Bronze',
+          consented: true,
         }),
       event: 'ORVIA_XP_DASH_TAPPED',
-      sent: '{"source_page":"Earn More XP Page","button_name":"Help","user_tier":"Bronze","user_score":"0","screen":"level-focused","kyc0":false}',
+      sent: '{"source_page":"Earn More XP Page","button_name":"Help","user_tier":"Bronze","user_score":"0","screen":"level-focused","kyc0":false,"consented":true}',
     },
     {
       case: 'a bare dash tap',

@@ -13,7 +13,12 @@ export interface ProfileCarouselProps {
 /** The profile cards side by side, 165 wide and as tall as the tallest, scrolled sideways. */
 export function ProfileCarousel({ cards, onUpgrade }: ProfileCarouselProps) {
   return (
-    <ul className={styles.carousel} aria-label="Profile steps">
+    <ul
+      className={styles.carousel}
+      aria-label="Profile steps"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip wider than the screen takes focus so the arrow keys scroll it
+      tabIndex={0}
+    >
       {cards.map((card) => (
         <li key={card.title} className={styles.card} data-completed={card.completed || undefined}>
           <span className={styles.cardEmoji} aria-hidden>
