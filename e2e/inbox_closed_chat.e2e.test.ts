@@ -4,6 +4,7 @@ import { CLOSED_CHAT_OWN_URL } from '../fake_backends/chat/closed_support_chat_s
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The frozen chat with three pages: the third tile of the history, newest first. */
 const CLOSED_TILE = 2;
@@ -32,6 +33,7 @@ describe('a closed support chat through the dev host', () => {
     );
     expect(await screen.locator('[data-key="keyboard_text_field"]').count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_closed_chat.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
     // Scrolling up asks for the older pages until the chat's first message shows.
     const first = screen.getByText('Hi, I need help.');
