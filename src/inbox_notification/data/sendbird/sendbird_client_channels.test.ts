@@ -53,32 +53,17 @@ describe('the support chat channels', () => {
   });
 });
 
+const GENERIC_REFUSAL = {
+  kind: 'sendbirdFailure',
+  sendbirdFailure: { kind: 'genericMessage', message: 'ChatServiceError: refused', code: null },
+};
+
 describe('a support chat channel the service refuses', () => {
   it.each([
     { status: 401, failure: { kind: 'networkFailure', networkFailure: { kind: 'unauthorized' } } },
     { status: 406, failure: { kind: 'networkFailure', networkFailure: { kind: 'notAcceptable' } } },
-    {
-      status: 500,
-      failure: {
-        kind: 'sendbirdFailure',
-        sendbirdFailure: {
-          kind: 'genericMessage',
-          message: 'ChatServiceError: refused',
-          code: null,
-        },
-      },
-    },
-    {
-      status: null,
-      failure: {
-        kind: 'sendbirdFailure',
-        sendbirdFailure: {
-          kind: 'genericMessage',
-          message: 'ChatServiceError: refused',
-          code: null,
-        },
-      },
-    },
+    { status: 500, failure: GENERIC_REFUSAL },
+    { status: null, failure: GENERIC_REFUSAL },
   ])('answers a $status on reading and making it as $failure.kind', async ({ status, failure }) => {
     const { chat, client } = await signedIn();
     // The read fails first; the creation that follows is refused with the same status.
