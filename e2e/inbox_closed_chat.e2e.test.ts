@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { CLOSED_CHAT_OWN_URL } from '../fake_backends/chat/closed_support_chat_seed';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The frozen chat with three pages: the third tile of the history, newest first. */
 const CLOSED_TILE = 2;
@@ -32,6 +34,7 @@ describe('a closed support chat through the dev host', () => {
     );
     expect(await screen.locator('[data-key="keyboard_text_field"]').count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_closed_chat.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
     // Scrolling up asks for the older pages until the chat's first message shows.
     const first = screen.getByText('Hi, I need help.');
@@ -67,10 +70,11 @@ describe('a closed support chat through the dev host', () => {
   }, 60_000);
 
   it.each([
+    { status: 500, customer: 'supportClosed500-e2e' },
     { status: 406, customer: 'supportClosed406-e2e' },
     { status: 401, customer: 'supportClosed401-e2e' },
   ])(
-    'shows the error page when the channel read answers $status',
+    'answers a $status on the channel read as its failure says',
     async ({ status, customer }) => {
       const page = devHost();
       page.setDefaultTimeout(20_000);
@@ -87,9 +91,19 @@ describe('a closed support chat through the dev host', () => {
         });
       }
       await openClosedChat(frame);
-      const notice = frame.locator('[data-key="chat_screen_default_error"]');
-      await notice.getByText("That didn't load right").waitFor();
-      expect(await notice.locator('button').count()).toBe(0);
+      if (status === 401) {
+        // A refused session leaves the module for the host to reload its home.
+        await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
+        return;
+      }
+      const notice = frame.locator(
+        status === 406
+          ? '[data-key="chat_update_screen"]'
+          : '[data-key="chat_screen_default_error"]',
+      );
+      await notice
+        .getByText(status === 406 ? 'Update Required' : "That didn't load right")
+        .waitFor();
       await engineView.screenshot({ path: `.tmp/e2e/inbox_closed_chat_${status}.png` });
     },
     60_000,

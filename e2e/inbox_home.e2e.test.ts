@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
+import { byAccessibilityId } from './support/accessibility_id';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
@@ -12,22 +13,22 @@ describe('the inbox home', () => {
     const customer = 'inbox-e2e-home';
     await seedChatThreads(testServers().fakeBackendsUrl, customer);
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
-    await frame.getByLabel('ActionTileUpdates').waitFor();
-    await frame.getByLabel('ActionTileTransactions').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileTransactions').waitFor();
     // The seeded feeds have 150 and 1 unread: both tiles are badged.
-    await frame.getByLabel('ActionTileBadgeUpdates').waitFor();
-    await frame.getByLabel('ActionTileBadgeTransactions').waitFor();
+    await byAccessibilityId(frame, 'ActionTileBadgeUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
 
-    await frame.getByLabel('ActionTileTransactions').getByRole('button').click();
-    const card = frame.getByLabel('NotificationCardTransactions_0');
+    await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
+    const card = byAccessibilityId(frame, 'NotificationCardTransactions_0');
     await card.getByText('Wallet 6', { exact: true }).waitFor();
-    await card.getByRole('button', { name: 'NotificationCTATextView' }).waitFor();
-    await card.getByRole('button', { name: 'NotificationCTATextEmailUs' }).waitFor();
+    await byAccessibilityId(card, 'NotificationCTATextView').waitFor();
+    await byAccessibilityId(card, 'NotificationCTATextEmailUs').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_transactions.png' });
 
     await card.getByText('Wallet 6: details').click();
-    await card.getByRole('button', { name: 'NotificationCTATextView' }).click();
+    await byAccessibilityId(card, 'NotificationCTATextView').click();
     await expect
       .poll(async () => (await hostCallValues(page, id, 'showWebView')).length)
       .toBeGreaterThan(0);
@@ -38,7 +39,7 @@ describe('the inbox home', () => {
     expect(await hostCallValues(page, id, 'showWebView')).toHaveLength(1);
 
     await frame.getByRole('button', { name: 'Back' }).click();
-    await frame.getByLabel('ActionTileTransactions').waitFor();
+    await byAccessibilityId(frame, 'ActionTileTransactions').waitFor();
     await frame.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
   });

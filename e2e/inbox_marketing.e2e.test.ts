@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
 import { setFault } from '../fake_backends/fake_backend_control';
+import { byAccessibilityId } from './support/accessibility_id';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the inbox marketing messages', () => {
   const devHost = useDevHostPerTest();
@@ -16,15 +18,16 @@ describe('the inbox marketing messages', () => {
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
     // The host's own request for the full-screen entry loads the marketing list.
     await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
-    await frame.getByLabel('ActionTileUpdates').waitFor();
-    const hero = frame.getByLabel('NotificationCardMarketing_0');
-    await hero.getByLabel('MarketingImage').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
+    const hero = byAccessibilityId(frame, 'NotificationCardMarketing_0');
+    await byAccessibilityId(hero, 'MarketingImage').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home_marketing.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
-    const sku = frame.getByLabel('NotificationCardMarketing_1');
+    const sku = byAccessibilityId(frame, 'NotificationCardMarketing_1');
     await sku.getByText('Wireless earbuds').waitFor();
     await sku.getByRole('button', { name: 'Buy' }).waitFor();
-    const offers = frame.getByLabel('NotificationCardMarketing_3');
+    const offers = byAccessibilityId(frame, 'NotificationCardMarketing_3');
     await offers.getByText('Double points').waitFor();
     // Two calls to action: the last on the left, the first on the right.
     const buttons = offers.getByRole('button');
@@ -39,12 +42,13 @@ describe('the inbox marketing messages', () => {
       url: 'https://www.orvia.example/offers',
     });
 
-    await hero.getByLabel('MarketingImage').click();
+    await byAccessibilityId(hero, 'MarketingImage').click();
     await frame.getByRole('heading', { name: 'Summer sale', exact: true }).waitFor();
     await frame.getByText('SUMMER SALE', { exact: true }).waitFor();
     await frame.getByRole('heading', { name: 'Up to 50% off this summer' }).waitFor();
     await frame.getByRole('button', { name: 'Shop now' }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_full_screen.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Shop now' }).click();
     await expect
       .poll(async () =>
@@ -52,13 +56,16 @@ describe('the inbox marketing messages', () => {
       )
       .toContainEqual(expect.stringContaining('https://www.orvia.example/summer'));
     await frame.getByRole('button', { name: 'Back' }).click();
-    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
 
     // Off line and back: the list is there again.
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, false), id);
     await frame.getByText('No internet connection.').filter({ visible: true }).waitFor();
     await page.evaluate((engineId) => window.devHost.setConnectivity(engineId, true), id);
-    await frame.getByLabel('NotificationCardMarketing_0').getByLabel('MarketingImage').waitFor();
+    await byAccessibilityId(
+      byAccessibilityId(frame, 'NotificationCardMarketing_0'),
+      'MarketingImage',
+    ).waitFor();
   });
 
   it('reports a first marketing page that fails and shows the swipe-down block in its place', async () => {
@@ -75,7 +82,7 @@ describe('the inbox marketing messages', () => {
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
     await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
     await frame.getByText('The rest of the page didn’t load right.', { exact: false }).waitFor();
-    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_failed.png' });
     await expect
       .poll(async () =>
@@ -91,7 +98,7 @@ describe('the inbox marketing messages', () => {
     const customer = 'inbox-e2e-marketing-highlight';
     await seedChatThreads(testServers().fakeBackendsUrl, customer);
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
-    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
     // The second message: one newer than it stays above the highlighted list.
     await requestInboxFullscreen(page, id, {
       route: 'marketing',
@@ -99,13 +106,18 @@ describe('the inbox marketing messages', () => {
     });
     const backToTop = frame.getByRole('button', { name: 'Back to top' });
     await backToTop.waitFor();
-    await frame.getByLabel('NotificationCardMarketing_0').getByText('Wireless earbuds').waitFor();
-    await expect.poll(() => frame.getByLabel('ActionTileUpdates').count()).toBe(0);
+    await byAccessibilityId(frame, 'NotificationCardMarketing_0')
+      .getByText('Wireless earbuds')
+      .waitFor();
+    await expect.poll(() => byAccessibilityId(frame, 'ActionTileUpdates').count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_highlighted.png' });
 
     await backToTop.click();
-    await frame.getByLabel('ActionTileUpdates').waitFor();
-    await frame.getByLabel('NotificationCardMarketing_0').getByLabel('MarketingImage').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
+    await byAccessibilityId(
+      byAccessibilityId(frame, 'NotificationCardMarketing_0'),
+      'MarketingImage',
+    ).waitFor();
     await expect.poll(() => backToTop.count()).toBe(0);
   });
 });

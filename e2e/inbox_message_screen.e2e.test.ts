@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { THREAD_HIGHLIGHT_AT } from '../fake_backends/chat/chat_thread_seed';
+import { byAccessibilityId } from './support/accessibility_id';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The analytics events the engine sent, as their JSON texts. */
 async function analyticsEvents(page: Page, id: string): Promise<string[]> {
@@ -28,11 +30,12 @@ describe('the message screen', () => {
     await backToTop.waitFor();
     await frame.getByText('Update 9', { exact: true }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_message_highlighted.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
     await backToTop.click();
     await frame.getByText('Update 14', { exact: true }).waitFor();
     await expect.poll(() => backToTop.count()).toBe(0);
-    const firstCard = frame.getByLabel('NotificationCardUpdates_0');
+    const firstCard = byAccessibilityId(frame, 'NotificationCardUpdates_0');
     await expect.poll(() => firstCard.getByText('Update 14', { exact: true }).count()).toBe(1);
     await expect.poll(() => frame.locator('[data-key="chip_new"]').first().isVisible()).toBe(true);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_message_newest.png' });

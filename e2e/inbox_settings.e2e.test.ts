@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { byAccessibilityId } from './support/accessibility_id';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { pauseClockHere } from './support/paused_clock';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 async function settingsPuts(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer))
@@ -31,6 +33,7 @@ describe('the notification settings', () => {
       )
       .waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_settings.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
     const transactions = frame.getByRole('switch', { name: 'Transactions' });
     expect(await transactions.getAttribute('aria-checked')).toBe('true');
@@ -60,7 +63,7 @@ describe('the notification settings', () => {
     await seedChatThreads(testServers().fakeBackendsUrl, customer);
     const { id, frame } = await startInboxFullScreen(page, customer);
     await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
-    const card = frame.getByLabel('NotificationCardMarketing_2');
+    const card = byAccessibilityId(frame, 'NotificationCardMarketing_2');
     await card.getByRole('button', { name: /How cashback works/ }).click();
     await card.getByRole('button', { name: 'Manage notifications' }).click();
     await frame.getByRole('heading', { name: 'Manage my notifications' }).waitFor();
@@ -72,7 +75,7 @@ describe('the notification settings', () => {
     expect(await hostCallValues(page, id, 'dismiss')).toEqual([]);
 
     await frame.getByText(/^View /).click();
-    await frame.getByLabel('ActionTileUpdates').waitFor();
+    await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
     await expect
       .poll(() => frame.getByRole('heading', { name: 'Manage my notifications' }).count())
       .toBe(0);

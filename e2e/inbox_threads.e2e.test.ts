@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { byAccessibilityId } from './support/accessibility_id';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the message threads of a customer with the feeds as they start', () => {
   const devHost = useDevHostPerTest();
@@ -15,13 +17,51 @@ describe('the message threads of a customer with the feeds as they start', () =>
   ])('draws the rows of $tile with their texts', async ({ tile, card, newest }) => {
     const page = devHost();
     const { frame, engineView } = await startInboxFullScreen(page, `inbox-e2e-feeds-${card}`);
-    await frame.getByLabel(tile).getByRole('button').click();
-    const first = frame.getByLabel(`${card}_0`);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+    await byAccessibilityId(frame, tile).getByRole('button').click();
+    const first = byAccessibilityId(frame, `${card}_0`);
     await first.getByText(newest, { exact: true }).waitFor();
     await first.getByText(`${newest}: details`, { exact: true }).waitFor();
-    await first.getByRole('button', { name: 'NotificationCTATextView' }).waitFor();
+    await first.getByRole('button', { name: 'View' }).waitFor();
     expect((await first.boundingBox())?.height).toBeGreaterThan(60);
-    await frame.getByLabel(`${card}_1`).getByText('View').first().waitFor();
+    await byAccessibilityId(frame, `${card}_1`).getByText('View').first().waitFor();
     await engineView.screenshot({ path: `.tmp/e2e/inbox_thread_${card}.png` });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
+  });
+
+  it('moves along the tabs by keyboard, opens one, and scrolls its page by keyboard', async () => {
+    const page = devHost();
+    const { frame, engineView } = await startInboxFullScreen(page, 'inbox-e2e-feeds-keys');
+    await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
+    await byAccessibilityId(frame, 'NotificationCardTransactions_0').waitFor();
+    const tabs = frame.getByRole('tablist');
+    expect(await tabs.getByRole('tab').count()).toBe(6);
+
+    // Tab leaves the tab list for the shown page's list, which the keyboard then scrolls.
+    await tabs.getByRole('tab', { name: 'All', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    const all = frame.getByRole('tabpanel', { name: 'All', exact: true });
+    const focusedScrollTop = () =>
+      all.evaluate((view) => {
+        const focused = document.activeElement;
+        return focused instanceof HTMLElement && view.contains(focused) ? focused.scrollTop : -1;
+      });
+    await expect.poll(focusedScrollTop).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(focusedScrollTop).toBeGreaterThan(0);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const savings = tabs.getByRole('tab', { name: 'Savings' });
+    await expect.poll(() => savings.evaluate((tab) => tab === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => savings.getAttribute('aria-selected')).toBe('true');
+    await frame
+      .getByRole('tabpanel', { name: 'Savings' })
+      .getByText('transactions 21', { exact: true })
+      .waitFor();
+    await engineView.screenshot({ path: '.tmp/e2e/inbox_thread_keyboard.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
   });
 });

@@ -44,6 +44,8 @@ export interface PullRefreshScrollProps {
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly onScroll?: (element: HTMLDivElement) => void;
   readonly handleRef?: Ref<PullRefreshHandle>;
+  /** The scrolling element takes focus, so a keyboard can reach and scroll it. */
+  readonly focusable?: boolean;
 }
 
 function classes(...names: readonly (string | undefined)[]): string {
@@ -100,6 +102,7 @@ export function PullRefreshScroll(props: PullRefreshScrollProps) {
         className={classes(styles.scroll, props.scrollClassName)}
         data-at-top={atTop || undefined}
         aria-busy={mode === 'loading'}
+        tabIndex={props.focusable ? 0 : undefined}
         {...scrollProps}
         onScroll={scrolled}
       >

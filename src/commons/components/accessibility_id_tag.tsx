@@ -8,8 +8,10 @@ export interface AccessibilityIdTagProps {
 }
 
 /**
- * Names its child for assistive technology and test tools, in a region of its
- * own so the child's nodes stay apart; the flags are marked for test tools.
+ * Gives its child a fixed identifier for test tools and UI automation, as
+ * `data-accessibility-id`, in a box of its own so the child's nodes stay apart.
+ * The identifier is never read out: the child keeps its own roles and names;
+ * the flags are marked for test tools.
  */
 export function AccessibilityIdTag({
   identifier,
@@ -18,13 +20,12 @@ export function AccessibilityIdTag({
   children,
 }: AccessibilityIdTagProps) {
   return (
-    <section
-      data-testid={identifier}
-      aria-label={identifier}
+    <div
+      data-accessibility-id={identifier}
       data-container={container || undefined}
       data-button={button || undefined}
     >
       {children}
-    </section>
+    </div>
   );
 }

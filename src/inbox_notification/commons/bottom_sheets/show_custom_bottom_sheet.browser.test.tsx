@@ -18,7 +18,7 @@ describe('the inbox bottom sheet in Chromium', () => {
         void showCustomBottomSheet(
           app.navigator,
           ({ maxHeight }) => <p>{maxHeight > 0 ? 'Sheet content' : 'No room'}</p>,
-          { isDismissible },
+          { label: 'Sheet', isDismissible },
         ).then(() => {
           closed = true;
         });

@@ -4,6 +4,8 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { InboxBottomSheet, type SheetConstraints } from './inbox_bottom_sheet';
 
 export interface CustomBottomSheetOptions {
+  /** The sheet's name for assistive technology. */
+  readonly label: string;
   /** Default true: dragging the sheet down closes it. */
   readonly enableDrag?: boolean;
   /** Default true: a tap outside closes it. */
@@ -14,12 +16,13 @@ export interface CustomBottomSheetOptions {
 export async function showCustomBottomSheet(
   navigator: Navigator,
   builder: (constraints: SheetConstraints) => ReactNode,
-  { enableDrag = true, isDismissible = true }: CustomBottomSheetOptions = {},
+  { label, enableDrag = true, isDismissible = true }: CustomBottomSheetOptions,
 ): Promise<void> {
   const constraints = { maxWidth: window.innerWidth, maxHeight: window.innerHeight };
   await navigator.pushRoute(
     bottomSheetRoute({
       content: <InboxBottomSheet>{builder(constraints)}</InboxBottomSheet>,
+      label,
       barrierDismissible: isDismissible,
       enableDrag,
     }),

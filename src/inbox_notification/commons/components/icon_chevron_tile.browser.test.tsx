@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { hasAccessibilityId } from '../../../../test_support/by_accessibility_id';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { IconChevronTile, type IconChevronTilePlace } from './icon_chevron_tile';
@@ -41,7 +42,7 @@ describe('the inbox chevron tiles in Chromium', () => {
     });
     await screen.findByText('Help Centre');
     expect(document.querySelector('[data-key="chevron_tile_title_help_centre"]')).toBeTruthy();
-    expect(screen.getByLabelText('ActionTileBadgeHelpCentre')).toBeTruthy();
+    expect(hasAccessibilityId('ActionTileBadgeHelpCentre')).toBe(true);
     expect(document.querySelector('[data-key="chevron_tile_key"]')).toBeTruthy();
     await act(async () => {
       fireEvent.click(tapArea('help_centre'));

@@ -43,7 +43,7 @@ describe('the inbox tab bar in Chromium', () => {
     const pages = await showTabs(onTabChange);
     expect(selected()).toEqual(['All']);
     const tab = document.querySelector<HTMLElement>('[data-key="tab_title_credit_card"]');
-    expect(tab?.closest('[aria-label="TabTextCreditCard"]')).toBeTruthy();
+    expect(tab?.getAttribute('data-accessibility-id')).toBe('TabTextCreditCard');
     await act(async () => {
       fireEvent.click(tab ?? document.body);
     });

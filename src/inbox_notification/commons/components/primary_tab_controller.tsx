@@ -1,5 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
+import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { PrimaryTab } from './primary_tab';
 import styles from './primary_tab.module.css';
 
@@ -11,12 +10,32 @@ export interface PrimaryTabControllerProps {
   readonly onTabChange: (title: string) => void;
 }
 
+/** The tab a key moves the focus to from `from`, of `count`; none for other keys. */
+function tabOfKey(key: string, from: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 /** The inbox's pill tab bar over swipeable pages. */
 export function PrimaryTabController({ titles, pages, onTabChange }: PrimaryTabControllerProps) {
   const [index, setIndex] = useState(0);
   const [changing, setChanging] = useState(false);
   const reported = useRef(-1);
   const pagesView = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const idPrefix = useId();
+  const tabId = (position: number) => `${idPrefix}-tab-${position}`;
+  const pageId = (position: number) => `${idPrefix}-page-${position}`;
 
   const settle = () => {
     const view = pagesView.current;
@@ -40,23 +59,50 @@ export function PrimaryTabController({ titles, pages, onTabChange }: PrimaryTabC
     view.scrollTo({ left: tapped * view.clientWidth, behavior: 'smooth' });
   };
 
+  // Arrow keys, Home and End move the focus along the tabs; Enter or Space opens one.
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = [...(bar.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    const from = tabs.findIndex((tab) => tab === document.activeElement);
+    if (from < 0) return;
+    const to = tabOfKey(event.key, from, tabs.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    tabs[to]?.focus();
+  };
+
   return (
     <div className={styles.column}>
-      <AccessibilityIdTag identifier="NotificationTabBar" container>
-        <div className={styles.bar} role="tablist">
-          {titles.map((title, position) => (
-            <PrimaryTab
-              key={title}
-              title={title}
-              selected={position === index && !changing}
-              onTap={() => tap(position, title)}
-            />
-          ))}
-        </div>
-      </AccessibilityIdTag>
+      <div
+        ref={bar}
+        className={styles.bar}
+        role="tablist"
+        data-accessibility-id="NotificationTabBar"
+        data-container
+        onKeyDown={moveFocus}
+      >
+        {titles.map((title, position) => (
+          <PrimaryTab
+            key={title}
+            id={tabId(position)}
+            pageId={pageId(position)}
+            title={title}
+            current={position === index}
+            selected={position === index && !changing}
+            onTap={() => tap(position, title)}
+          />
+        ))}
+      </div>
       <div ref={pagesView} className={styles.pages} onScrollEnd={settle}>
         {pages.map((page, position) => (
-          <div key={titles[position] ?? position} className={styles.page} role="tabpanel">
+          // The pages not shown are left out of the tab order.
+          <div
+            key={titles[position] ?? position}
+            id={pageId(position)}
+            className={styles.page}
+            role="tabpanel"
+            aria-labelledby={tabId(position)}
+            inert={position !== index}
+          >
             {page}
           </div>
         ))}

@@ -38,7 +38,9 @@ describe('RefreshScroll', () => {
       );
       const band = document.querySelector<HTMLElement>('[data-refresh-area]');
       expect(band?.style.background).toBe('rgb(17, 34, 51)');
-      expect(band?.querySelector('[aria-label="FullScreenAnimatedLoader"]')).not.toBeNull();
+      expect(
+        band?.querySelector('[data-accessibility-id="FullScreenAnimatedLoader"]'),
+      ).not.toBeNull();
       // The content moves down by 100 per unit of the pull, as far as the band is high.
       const shift = (distance / (VIEW_HEIGHT_PX / 6)) * 100;
       const moved = (content.parentElement as HTMLElement).style.transform;

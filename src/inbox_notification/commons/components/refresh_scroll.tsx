@@ -23,7 +23,8 @@ export interface RefreshScrollProps {
 /**
  * An always-scrollable list of one item on a two-tone background: pulled
  * down at its top, it arms at a sixth of its height and refreshes on
- * release, the loader in a band of the top colour above the content.
+ * release, the loader in a band of the top colour above the content; the
+ * list takes focus, so a keyboard reaches and scrolls it.
  */
 export function RefreshScroll({
   content,
@@ -44,6 +45,7 @@ export function RefreshScroll({
         fill="flex"
         gapBackground={cssColor(topColor)}
         handleRef={indicator}
+        focusable
         {...(scrollRef && { scrollRef })}
       >
         {content(indicator)}

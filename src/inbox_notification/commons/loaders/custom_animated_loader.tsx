@@ -8,8 +8,8 @@ export function CustomAnimatedLoader({ height }: { readonly height?: number }) {
     <div
       className={styles.box}
       role="progressbar"
-      aria-label="FullScreenAnimatedLoader"
-      data-testid="FullScreenAnimatedLoader"
+      aria-label="Loading"
+      data-accessibility-id="FullScreenAnimatedLoader"
       data-container
       style={{ height: height ?? '100%' }}
     >

@@ -12,7 +12,7 @@ describe('the inbox loaders in Chromium', () => {
     await act(async () => {
       void showInboxOverlayLoader(app.navigator);
     });
-    const loader = await screen.findByRole('progressbar', { name: 'FullScreenAnimatedLoader' });
+    const loader = await screen.findByRole('progressbar', { name: 'Loading' });
     expect(loader.dataset.key).toBe('full_screen_animated_loader');
     expect(getComputedStyle(loader).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
     expect(loader.querySelector('svg')?.getBoundingClientRect().height).toBe(16);

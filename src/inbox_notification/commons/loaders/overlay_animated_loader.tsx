@@ -10,8 +10,8 @@ export function OverlayAnimatedLoader() {
       className={styles.overlay}
       data-key="full_screen_animated_loader"
       role="progressbar"
-      aria-label="FullScreenAnimatedLoader"
-      data-testid="FullScreenAnimatedLoader"
+      aria-label="Loading"
+      data-accessibility-id="FullScreenAnimatedLoader"
     >
       <SearchAnimation />
     </div>

@@ -56,7 +56,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
   if (status === 'firstPageError') return <>{props.firstPageError}</>;
   if (status === 'noItemsFound') return <>{props.noItemsFound}</>;
   return (
-    <div ref={scroller} className={styles.scroller}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling list takes focus so a keyboard can scroll it
+    <div ref={scroller} className={styles.scroller} tabIndex={0}>
       <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const item = items[row.index];

@@ -5,6 +5,8 @@ export class ChatServiceError extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** The HTTP status the service answered with; none when no answer came. */
+    readonly status: number | null = null,
   ) {
     super(message);
   }

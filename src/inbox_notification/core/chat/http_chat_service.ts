@@ -64,7 +64,7 @@ export const SOCKET_REOPEN_DELAY_MS = 1_000;
 function chatErrorOf(error: unknown): ChatServiceError {
   if (!(error instanceof HttpError)) return new ChatServiceError(MALFORMED_ANSWER, String(error));
   const refusal = refusalOfWire(error.response?.data);
-  if (refusal) return new ChatServiceError(refusal.code, refusal.message);
+  if (refusal) return new ChatServiceError(refusal.code, refusal.message, error.response?.status);
   switch (error.type) {
     case 'connectionTimeout':
     case 'receiveTimeout':
@@ -72,7 +72,11 @@ function chatErrorOf(error: unknown): ChatServiceError {
     case 'connectionError':
       return new ChatServiceError(CONNECTION_FAILED, 'The chat service cannot be reached');
     default:
-      return new ChatServiceError(MALFORMED_ANSWER, `The chat service failed: ${error.type}`);
+      return new ChatServiceError(
+        MALFORMED_ANSWER,
+        `The chat service failed: ${error.type}`,
+        error.response?.status,
+      );
   }
 }
 

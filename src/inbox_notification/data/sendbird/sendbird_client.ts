@@ -6,8 +6,10 @@ import type {
   ChatSessionHandler,
   ChatUserEventHandler,
 } from '../../core/chat/chat_service';
+import { ChatServiceError } from '../../core/chat/chat_service_error';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
+import { NetworkFailure } from '../../core/failures/network_failure';
 import { reportToCrash } from '../../core/failures/report_to_crash';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import type { LoginRequestModel } from '../../core/login/login_request_model';
@@ -43,6 +45,20 @@ function messageIdOf(text: string): number {
 
 function chatFailure(error: unknown): AppFailure {
   return AppFailure.sendbirdFailure(SendbirdFailure.genericMessage(String(error)));
+}
+
+/** The network failures of a channel the service refused to read or make; any other failure is the generic one. */
+const CHANNEL_REFUSALS: ReadonlyMap<number, NetworkFailure> = new Map([
+  [401, NetworkFailure.unauthorized()],
+  [406, NetworkFailure.notAcceptable()],
+]);
+
+function channelFailure(error: unknown): AppFailure {
+  const refusal =
+    error instanceof ChatServiceError && error.status !== null
+      ? CHANNEL_REFUSALS.get(error.status)
+      : undefined;
+  return refusal ? AppFailure.networkFailure(refusal) : chatFailure(error);
 }
 
 /** The feed channels the badge counts: not the transactions feed. */
@@ -150,7 +166,7 @@ export class SendbirdClient {
           }),
         );
       } catch (error) {
-        return Result.failure(chatFailure(error));
+        return Result.failure(channelFailure(error));
       }
     }
   }

@@ -53,6 +53,28 @@ describe('the support chat channels', () => {
   });
 });
 
+const GENERIC_REFUSAL = {
+  kind: 'sendbirdFailure',
+  sendbirdFailure: { kind: 'genericMessage', message: 'ChatServiceError: refused', code: null },
+};
+
+describe('a support chat channel the service refuses', () => {
+  it.each([
+    { status: 401, failure: { kind: 'networkFailure', networkFailure: { kind: 'unauthorized' } } },
+    { status: 406, failure: { kind: 'networkFailure', networkFailure: { kind: 'notAcceptable' } } },
+    { status: 500, failure: GENERIC_REFUSAL },
+    { status: null, failure: GENERIC_REFUSAL },
+  ])('answers a $status on reading and making it as $failure.kind', async ({ status, failure }) => {
+    const { chat, client } = await signedIn();
+    // The read fails first; the creation that follows is refused with the same status.
+    const refusal = new ChatServiceError(status ?? 800120, 'refused', status);
+    chat.failNextCall(refusal);
+    const read = client.createOrGetChannel('Support', 'theirs', 'u2');
+    chat.failNextCall(refusal);
+    expect(failureText(await read)).toEqual(failure);
+  });
+});
+
 describe('the support chat sends', () => {
   it('sends a text with its custom type and data, and a file, each answered once', async () => {
     const { client } = await signedIn();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
@@ -11,6 +11,8 @@ import { MessageStatusWidget } from './message_status_widget';
 import { TimestampSection } from './timestamp_section';
 
 const RADIUS = 16;
+/** What a bubble may hold that takes the keyboard of its own. */
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** One bubble's frame flags; each kind fixes them. */
 export interface ChatBubbleFrame {
@@ -90,6 +92,13 @@ export function ChatBubble({
     </BubbleContainerWidget>
   );
   const expand = isExpandable && message !== null && actions !== null;
+  // A bubble holding links or buttons is no button itself, so none is nested in another.
+  const tapArea = useRef<HTMLDivElement>(null);
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const holds = tapArea.current?.querySelector(CONTROLS) != null;
+    if (holds !== holdsControls) setHoldsControls(holds);
+  });
   return (
     <div className={`${styles.row} ${isSelf ? styles.self : styles.other}`}>
       {frame.showNewDivider && !isSelf && (
@@ -109,11 +118,12 @@ export function ChatBubble({
       )}
       <div data-key={viewKey} style={{ maxWidth: '100%' }}>
         {expand ? (
-          // biome-ignore lint/a11y/useSemanticElements: the bubble holds links and buttons of its own
+          // biome-ignore lint/a11y/noStaticElementInteractions: a bubble holding links or buttons is no button itself, yet a tap expands it
           <div
-            role="button"
-            tabIndex={0}
-            aria-expanded={message.showDetails}
+            ref={tapArea}
+            {...(holdsControls
+              ? {}
+              : { role: 'button', tabIndex: 0, 'aria-expanded': message.showDetails })}
             className={styles.tap}
             onClick={() => void actions.setExpandedMessage(message)}
             onKeyDown={(event) => {

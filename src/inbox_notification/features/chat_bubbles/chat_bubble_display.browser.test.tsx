@@ -183,6 +183,25 @@ describe('chat bubbles in Chromium', () => {
     expect(actions.setExpandedMessage).toHaveBeenCalledWith(model);
   });
 
+  it('keeps a bubble holding a link from being a button around it, and still expands it on a tap', async () => {
+    const actions = actionsWith();
+    const linked = message({
+      messageId: 'l',
+      message: 'Read [the guide](https://help.example.com/g)',
+    });
+    await show(
+      <>
+        {bubble(linked, actions)}
+        {bubble(message({ messageId: 'p', message: 'Plain' }), actions)}
+      </>,
+    );
+    const link = await screen.findByRole('link', { name: 'the guide' });
+    expect(link.closest('[role="button"]')).toBeNull();
+    expect(screen.getByRole('button', { name: /Plain/ }).contains(link)).toBe(false);
+    fireEvent.click(link.closest('[data-key="chat_bubble_container"]') as HTMLElement);
+    expect(actions.setExpandedMessage).toHaveBeenCalledWith(linked);
+  });
+
   it('sends Yes and the non-empty choices, keyed from 1, and greys them in a closed chat', async () => {
     const actions = actionsWith();
     const options = [

@@ -64,16 +64,20 @@ export function ChatComposer({
           : {
               onCameraPressed: () =>
                 traced(ATTACH_IMAGE_TRACE, () =>
-                  showCustomBottomSheet(navigator, () => (
-                    <ImageBottomSheet
-                      pickAnImage={(source) =>
-                        void attachments
-                          .pickAnImage(source)
-                          .catch((error: unknown) => engine.log(`[chat_screen] ${String(error)}`))
-                      }
-                      close={() => navigator.pop()}
-                    />
-                  )),
+                  showCustomBottomSheet(
+                    navigator,
+                    () => (
+                      <ImageBottomSheet
+                        pickAnImage={(source) =>
+                          void attachments
+                            .pickAnImage(source)
+                            .catch((error: unknown) => engine.log(`[chat_screen] ${String(error)}`))
+                        }
+                        close={() => navigator.pop()}
+                      />
+                    ),
+                    { label: 'Take a photo' },
+                  ),
                 ),
               onAttachmentPressed: () => traced(ATTACH_FILE_TRACE, () => attachments.pickAFile()),
             })}

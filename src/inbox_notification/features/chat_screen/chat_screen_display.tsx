@@ -18,7 +18,7 @@ import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util'
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { MaintenanceScreen } from '../maintenance/maintenance_screen';
-import { SurveyBottomSheet } from '../survey/survey_bottom_sheet';
+import { SURVEY_SHEET_TITLE, SurveyBottomSheet } from '../survey/survey_bottom_sheet';
 import type { ChatAttachmentActions, ChatControllers } from './chat_controllers';
 import {
   ChatComposer,
@@ -194,6 +194,7 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
     };
     const closed = survey.sheet.opened();
     void showCustomBottomSheet(navigator, () => <SurveyBottomSheet cubit={survey} />, {
+      label: SURVEY_SHEET_TITLE,
       enableDrag: false,
       isDismissible: false,
     }).catch((error: unknown) => engine.log(`[chat_screen] survey: ${String(error)}`));

@@ -35,9 +35,11 @@ function MoreButton() {
         data-key="home_screen_bottom_sheet"
         aria-label="More"
         onClick={() =>
-          void showCustomBottomSheet(navigator, () => (
-            <HomeBottomSheet showTickets={auth.ticketNotificationToggle} />
-          ))
+          void showCustomBottomSheet(
+            navigator,
+            () => <HomeBottomSheet showTickets={auth.ticketNotificationToggle} />,
+            { label: 'More' },
+          )
         }
       >
         <ThemedSvgIcon

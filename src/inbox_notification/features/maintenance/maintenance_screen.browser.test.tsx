@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { hasAccessibilityId } from '../../../../test_support/by_accessibility_id';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
@@ -58,7 +59,7 @@ describe('the no-internet page in Chromium', () => {
   it('shows its texts, keys and labels with no buttons', async () => {
     await open(<NoInternetScreen />);
     const page = await waitForKey('no_internet_connection_screen');
-    expect(within(page).getByLabelText('NoInternetConnectionScreen')).toBeTruthy();
+    expect(hasAccessibilityId('NoInternetConnectionScreen', page)).toBe(true);
     expect(keyed('image_with_caption_body_title').textContent).toBe('No internet connection.');
     expect(keyed('image_with_caption_body_subtitle').textContent).toBe(
       'It appears you are no longer connected to the internet. Please try again later.',

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
-import { TapArea } from '../../../commons/components/tap_area';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
@@ -10,6 +9,7 @@ import { inboxButtonStyle } from '../../commons/theme/inbox_button_style';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
+import { ExpandablePhotoTap } from '../templates/expandable_photo_tap';
 import { ItemTile } from '../templates/item_tile';
 import { useMessageCardScope } from '../templates/message_card_context';
 import { NotificationMessageTemplate } from '../templates/notification_message_template';
@@ -153,13 +153,11 @@ function Expandable({ notification, spiels }: TemplateProps) {
   const first = ctaUrls[0];
   return (
     <div className={styles.expandable}>
-      <div data-key="shared_notification_template_gesture_detector">
-        <TapArea onTap={() => setExpanded(!expanded)}>
-          <AccessibilityIdTag identifier="MarketingImage">
-            <PhotoWidget url={Spiels.marketingImage(spiels)} viewKey="marketing_expandable_image" />
-          </AccessibilityIdTag>
-        </TapArea>
-      </div>
+      <ExpandablePhotoTap onTap={() => setExpanded(!expanded)}>
+        <AccessibilityIdTag identifier="MarketingImage">
+          <PhotoWidget url={Spiels.marketingImage(spiels)} viewKey="marketing_expandable_image" />
+        </AccessibilityIdTag>
+      </ExpandablePhotoTap>
       <div className={styles.expandableBody}>
         <ExpansionTile
           expanded={expanded}

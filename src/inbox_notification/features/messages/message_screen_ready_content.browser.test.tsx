@@ -1,5 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  allByAccessibilityIdPrefix,
+  byAccessibilityId,
+} from '../../../../test_support/by_accessibility_id';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { inboxNotification } from '../../../../test_support/inbox_notification_fixture';
 import { recordingCardScope } from '../../../../test_support/message_card_scope';
@@ -56,7 +60,7 @@ async function show(
 
 /** The chip keys above each card, in order, and whether the list ends with its text. */
 function chips(): (string | null)[] {
-  return screen.getAllByLabelText(/^NotificationCardUpdates_/).map((card) => {
+  return allByAccessibilityIdPrefix('NotificationCardUpdates_').map((card) => {
     const item = card.closest('[data-index]');
     return item?.querySelector('[data-key^="chip_"]')?.getAttribute('data-key') ?? null;
   });
@@ -71,7 +75,7 @@ describe('a tab of loaded messages', () => {
   ])('$pattern shows $chips', async ({ pattern, chips: expected, endText }) => {
     await show(cards(pattern));
     await vi.waitFor(() =>
-      expect(screen.getAllByLabelText(/^NotificationCardUpdates_/)).toHaveLength(3),
+      expect(allByAccessibilityIdPrefix('NotificationCardUpdates_')).toHaveLength(3),
     );
     expect(chips()).toEqual(expected);
     expect(screen.queryByText('No previous updates') !== null).toBe(endText);
@@ -84,9 +88,7 @@ describe('a tab of loaded messages', () => {
     expect(screen.queryByText('No previous updates')).toBeNull();
     act(() => back.click());
     expect(onBackToTop).toHaveBeenCalledTimes(1);
-    expect(
-      within(screen.getByLabelText('NotificationCardUpdates_0')).getByText('Card 0'),
-    ).toBeTruthy();
+    expect(within(byAccessibilityId('NotificationCardUpdates_0')).getByText('Card 0')).toBeTruthy();
   });
 
   it('offers Try again after a failed first page, which asks for the first page again', async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hasAccessibilityId } from '../../../../test_support/by_accessibility_id';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { ConnectivityChecker } from '../../../commons/network/connectivity_checker';
 import { Network } from '../../../commons/network/network';
@@ -61,13 +62,13 @@ describe('the no-internet page in place of content', () => {
 
     device.switchTo(false);
     await act(() => vi.advanceTimersByTimeAsync(CONNECTIVITY_POLL_MS + 100));
-    expect(screen.getByLabelText('NoInternetConnectionScreen')).toBeTruthy();
+    expect(hasAccessibilityId('NoInternetConnectionScreen')).toBe(true);
     expect(screen.queryByText('Messages')).toBeNull();
 
     device.switchTo(true);
     await act(() => vi.advanceTimersByTimeAsync(CONNECTIVITY_POLL_MS + 100));
     expect(screen.getByText('Messages')).toBeTruthy();
-    expect(screen.queryByLabelText('NoInternetConnectionScreen')).toBeNull();
+    expect(hasAccessibilityId('NoInternetConnectionScreen')).toBe(false);
     cubit.close();
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
@@ -49,19 +49,17 @@ function PagedChats({
     <>
       <ul className={styles.list}>
         {(paging.itemList ?? []).map((tile, index) => (
-          <Fragment key={tile.channelUrl}>
+          <li key={tile.channelUrl}>
             {index > 0 && <hr className={styles.divider} style={{ background: divider }} />}
-            <li>
-              <SupportChatTileWidget
-                isRead={tile.isRead}
-                isOngoing={tile.isOngoing}
-                isClosingSoon={tile.isClosingSoon ?? false}
-                title={tile.channelName}
-                lastMessage={tile.lastMessage?.lastMessageDisplay ?? ''}
-                onTap={() => onTile(tile)}
-              />
-            </li>
-          </Fragment>
+            <SupportChatTileWidget
+              isRead={tile.isRead}
+              isOngoing={tile.isOngoing}
+              isClosingSoon={tile.isClosingSoon ?? false}
+              title={tile.channelName}
+              lastMessage={tile.lastMessage?.lastMessageDisplay ?? ''}
+              onTap={() => onTile(tile)}
+            />
+          </li>
         ))}
       </ul>
       {status === 'subsequentPageError' && (

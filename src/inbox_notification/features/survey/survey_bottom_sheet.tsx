@@ -22,13 +22,16 @@ export const SURVEY_EMOJIS = [
 const selectedClass = (selected: boolean, base: string | undefined) =>
   selected ? `${base ?? ''} ${styles.selected ?? ''}` : (base ?? '');
 
+/** The survey sheet's first question, which names the sheet. */
+export const SURVEY_SHEET_TITLE = 'Did we solve your problem?';
+
 function Resolution({ cubit }: { readonly cubit: SurveyCubit }) {
   const { isResolved } = useCubitState(cubit).model;
   const titleId = useId();
   return (
     <section aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.title}>
-        Did we solve your problem?
+        {SURVEY_SHEET_TITLE}
       </h2>
       <div className={styles.thumbs}>
         {[

@@ -8,7 +8,7 @@ import { showCustomBottomSheet } from '../../commons/bottom_sheets/show_custom_b
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
-import { SurveyBottomSheet } from './survey_bottom_sheet';
+import { SURVEY_SHEET_TITLE, SurveyBottomSheet } from './survey_bottom_sheet';
 import type { SurveyChat } from './survey_cubit';
 
 /** The chat the test page rates. */
@@ -49,6 +49,7 @@ export function SurveyTestScreen() {
     }
     const closed = cubit.sheet.opened();
     void showCustomBottomSheet(navigator, () => <SurveyBottomSheet cubit={cubit} />, {
+      label: SURVEY_SHEET_TITLE,
       enableDrag: false,
       isDismissible: false,
     }).catch((error: unknown) => engine.log(`[survey_test] ${String(error)}`));

@@ -32,7 +32,7 @@ export function CtaWidget({
                 type="button"
                 className={styles.cta}
                 data-key={toSnakeCase(Keys.notificationCTAButton(label))}
-                aria-label={`NotificationCTAText${toPascalCase(label)}`}
+                data-accessibility-id={`NotificationCTAText${toPascalCase(label)}`}
                 style={{ color: cssColor(inboxColor(theme, 'secondaryTextColor')) }}
                 onClick={(event) => {
                   event.stopPropagation();

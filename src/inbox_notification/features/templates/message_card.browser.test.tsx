@@ -1,5 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import {
+  byAccessibilityId,
+  hasAccessibilityId,
+} from '../../../../test_support/by_accessibility_id';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { inboxNotification } from '../../../../test_support/inbox_notification_fixture';
 import { recordingCardScope } from '../../../../test_support/message_card_scope';
@@ -68,14 +72,14 @@ describe('the message cards', () => {
     expect(within(card).getByText('Open wallet')).toBeTruthy();
     expect(within(card).getByText('Remind me')).toBeTruthy();
     expect(card.querySelector('[data-key="cta_button_open_wallet"]')).not.toBeNull();
-    expect(screen.getByLabelText('NotificationCTA_1')).toBeTruthy();
+    expect(hasAccessibilityId('NotificationCTA_1')).toBe(true);
     expect(within(card).getByText('Ref 123')).toBeTruthy();
     expect(screen.getByText('WALLET')).toBeTruthy();
 
     act(() => screen.getByText('From your bank').click());
     expect(scope.openLink).not.toHaveBeenCalled();
 
-    act(() => screen.getByRole('button', { name: 'NotificationCTATextOpenWallet' }).click());
+    act(() => byAccessibilityId('NotificationCTATextOpenWallet').click());
     expect(scope.analytics.logMessagesTransactionsNotifCtaTapped).toHaveBeenCalledWith(
       'Open wallet',
       'n-7',
@@ -149,7 +153,7 @@ describe('the message cards', () => {
     await showCard(notification, 'updates');
     const header = screen.getByRole('button', { name: /Cash in received/ });
     const photo = document.querySelector<HTMLElement>(
-      '[data-key="shared_notification_template_gesture_detector"] button',
+      '[data-key="shared_notification_template_gesture_detector"]',
     );
     for (const open of ['true', 'false']) {
       act(() => photo?.click());

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { TapArea } from '../../../commons/components/tap_area';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useTheme } from '../../../ui/theme_context';
 import { ExpansionTile } from '../../commons/components/expansion_tile';
@@ -9,6 +8,7 @@ import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
 import { CtaWidget } from './cta_widget';
+import { ExpandablePhotoTap } from './expandable_photo_tap';
 import { TransactionsHeaderToBody, UpdatesHeaderToBody } from './header_to_body';
 import styles from './message_card.module.css';
 import { useMessageCardScope } from './message_card_context';
@@ -126,11 +126,9 @@ function UpdateCard({ spiels, ...card }: CardProps & { readonly spiels: UpdateSp
       return (
         <NotificationMessageTemplate viewKey="update_template_expandable">
           <div className={styles.expandable}>
-            <div data-key="shared_notification_template_gesture_detector">
-              <TapArea onTap={() => setExpanded(!expanded)}>
-                <PhotoWidget url={Spiels.updateImage(spiels)} viewKey="update_expandable_image" />
-              </TapArea>
-            </div>
+            <ExpandablePhotoTap onTap={() => setExpanded(!expanded)}>
+              <PhotoWidget url={Spiels.updateImage(spiels)} viewKey="update_expandable_image" />
+            </ExpandablePhotoTap>
             <div className={styles.expandableBody}>
               {tagRow}
               <ExpansionTile
