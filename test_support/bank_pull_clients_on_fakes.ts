@@ -2,7 +2,10 @@ import { type HostAnswer, InProcessHost } from '../host/in_process_host';
 import { answerFetchHostCertificates } from '../host/spki_pinner_answers';
 import { OrviaMethodChannel } from '../src/bank_pull/core/channel/orvia_method_channel';
 import { BankSelectionRestClientImpl } from '../src/bank_pull/core/data/rest/bank_selection_rest_client';
-import { PullFundsTransactionRestClientImpl } from '../src/bank_pull/core/data/rest/pull_funds_transaction_rest_client';
+import {
+  bankPullMovement,
+  PullFundsTransactionRestClientImpl,
+} from '../src/bank_pull/core/data/rest/pull_funds_transaction_rest_client';
 import { UserAccountRestClientImpl } from '../src/bank_pull/core/data/rest/user_account_rest_client';
 import { BankPullIdempotencyKeys } from '../src/bank_pull/core/network/bank_pull_idempotency_keys';
 import { DioHelper } from '../src/bank_pull/core/network/dio_helper';
@@ -44,6 +47,10 @@ export function bankPullClientsOnFakes(
     engine,
     bankSelection: new BankSelectionRestClientImpl(http),
     userAccount: new UserAccountRestClientImpl(http),
-    transactions: new PullFundsTransactionRestClientImpl(http, new BankPullIdempotencyKeys(engine)),
+    transactions: new PullFundsTransactionRestClientImpl(
+      http,
+      new BankPullIdempotencyKeys(engine),
+      bankPullMovement(engine),
+    ),
   };
 }

@@ -4,7 +4,10 @@ import { OrviaMethodChannel } from '../src/card_pull/core/channel/orvia_method_c
 import { AccountsRestClientImpl } from '../src/card_pull/core/data/rest/accounts_rest_client';
 import { CardsRestClientImpl } from '../src/card_pull/core/data/rest/cards_rest_client';
 import { SettingsRestClientImpl } from '../src/card_pull/core/data/rest/settings_rest_client';
-import { TransactionRestClientImpl } from '../src/card_pull/core/data/rest/transaction_rest_client';
+import {
+  cardPullMovement,
+  TransactionRestClientImpl,
+} from '../src/card_pull/core/data/rest/transaction_rest_client';
 import { DioHelper } from '../src/card_pull/core/network/dio_helper';
 import { UuidUtil } from '../src/card_pull/core/network/uuid_util';
 import { socketErrorRetryRule } from '../src/network/socket_error_retry_rule';
@@ -42,6 +45,6 @@ export function cardPullClientsOnFakes(
     accounts: new AccountsRestClientImpl(http),
     cards: new CardsRestClientImpl(http),
     settings: new SettingsRestClientImpl(http),
-    transactions: new TransactionRestClientImpl(http),
+    transactions: new TransactionRestClientImpl(http, cardPullMovement(engine)),
   };
 }

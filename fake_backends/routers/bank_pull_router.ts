@@ -100,6 +100,15 @@ const kindOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?
 export function createBankPullRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
+  // Tests' view of the ledger, before the header check: how many pulls were created and executed.
+  router.get('/__fake/pulls', (c) => {
+    const pulls = [...stateOf(c).pulls.values()];
+    return c.json({
+      created: pulls.length,
+      executed: pulls.filter((pull) => pull.status !== 'CREATED').length,
+    });
+  });
+
   router.use('*', async (c, next) => {
     const missing = REQUIRED_HEADERS.find((name) => !c.req.header(name));
     if (missing) return c.json(bankPullError(-1, `Missing header ${missing}`), 400);

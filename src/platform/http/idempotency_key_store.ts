@@ -43,7 +43,7 @@ export class IdempotencyKeyStore {
 }
 
 /** The identity as text to compare: key order kept, amounts exact. */
-function identityText(identity: unknown): string {
+export function identityText(identity: unknown): string {
   if (identity instanceof FormData) {
     return JSON.stringify([...identity.entries()].map(([name, value]) => [name, String(value)]));
   }

@@ -23,7 +23,10 @@ import { BankSelectionRepository } from '../data/repositories/bank_selection_rep
 import { PullFundsTransactionRepository } from '../data/repositories/pull_funds_transaction_repository';
 import { UserAccountRepository } from '../data/repositories/user_account_repository';
 import { BankSelectionRestClientImpl } from '../data/rest/bank_selection_rest_client';
-import { PullFundsTransactionRestClientImpl } from '../data/rest/pull_funds_transaction_rest_client';
+import {
+  bankPullMovement,
+  PullFundsTransactionRestClientImpl,
+} from '../data/rest/pull_funds_transaction_rest_client';
 import { UserAccountRestClientImpl } from '../data/rest/user_account_rest_client';
 import { SettingsLocalStore } from '../local_store/settings_local_store';
 import { BankPullIdempotencyKeys } from '../network/bank_pull_idempotency_keys';
@@ -99,6 +102,7 @@ export function initDependencyInjection(
       new PullFundsTransactionRestClientImpl(
         l.get(T.httpClient),
         new BankPullIdempotencyKeys(engine),
+        bankPullMovement(engine),
       ),
     PROD,
   );

@@ -4,7 +4,10 @@ import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { BankSelectionRestClientImpl } from '../data/rest/bank_selection_rest_client';
-import { PullFundsTransactionRestClientImpl } from '../data/rest/pull_funds_transaction_rest_client';
+import {
+  bankPullMovement,
+  PullFundsTransactionRestClientImpl,
+} from '../data/rest/pull_funds_transaction_rest_client';
 import { BankPullIdempotencyKeys } from './bank_pull_idempotency_keys';
 import { DioHelper } from './dio_helper';
 import { UuidUtil } from './uuid_util';
@@ -38,7 +41,11 @@ function clientWith(fetch: Fetch, fakes = 'https://fakes.test') {
   return {
     http,
     banks: new BankSelectionRestClientImpl(http),
-    pulls: new PullFundsTransactionRestClientImpl(http, new BankPullIdempotencyKeys(engine)),
+    pulls: new PullFundsTransactionRestClientImpl(
+      http,
+      new BankPullIdempotencyKeys(engine),
+      bankPullMovement(engine),
+    ),
   };
 }
 

@@ -17,7 +17,7 @@ import { AccountsRestClientImpl } from '../data/rest/accounts_rest_client';
 import { CardDetailsRestClientImpl } from '../data/rest/card_details_rest_client';
 import { CardsRestClientImpl } from '../data/rest/cards_rest_client';
 import { SettingsRestClientImpl } from '../data/rest/settings_rest_client';
-import { TransactionRestClientImpl } from '../data/rest/transaction_rest_client';
+import { cardPullMovement, TransactionRestClientImpl } from '../data/rest/transaction_rest_client';
 import { AppLocalDataStore } from '../local_store/app_local_data_store';
 import { SettingsLocalDataStore } from '../local_store/settings_local_data_store';
 import { UserAccountLocalDataStore } from '../local_store/user_account_local_data_store';
@@ -117,7 +117,7 @@ export async function initDependencyInjection(
   );
   r.lazySingleton(
     T.transactionRestClient,
-    (l) => new TransactionRestClientImpl(l.get(T.httpClient)),
+    (l) => new TransactionRestClientImpl(l.get(T.httpClient), cardPullMovement(engine)),
     PROD,
   );
   testDouble(T.transactionRestClient, 'MockTransactionRestClient');

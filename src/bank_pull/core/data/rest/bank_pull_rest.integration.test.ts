@@ -69,6 +69,19 @@ const pullOf = (pesos: number): CreatePullFundsRequestModel => ({
 const keysOf = async (customer: string) =>
   (await requestsOf(backends.url, customer)).map((request) => request.headers['x-idempotency-key']);
 
+/** The faults after which a request that moves money may have been carried out. */
+const UNKNOWN_FAULTS: readonly { name: string; fault: Fault }[] = [
+  { name: 'times out', fault: { type: 'delay', ms: TIMEOUT_MS * 20 } },
+  { name: 'loses its connection', fault: { type: 'drop' } },
+  { name: 'loses its connection after it was handled', fault: { type: 'dropAfterHandling' } },
+  { name: 'gets a 504', fault: { type: 'status', status: 504 } },
+  { name: 'gets a 502', fault: { type: 'status', status: 502 } },
+  {
+    name: 'gets a 2xx without data',
+    fault: { type: 'status', status: 200, body: { data: null } },
+  },
+];
+
 describe('the bank-pull clients at the fake back ends', () => {
   it('reads the settings, linked accounts and account, and makes, runs and reads a pull', async () => {
     const { bankSelection, userAccount, transactionRepository, bankSelectionRepository } =
@@ -207,16 +220,7 @@ describe('the bank-pull clients at the fake back ends', () => {
     expect(host.callsToHost('onSessionTimeout')).toHaveLength(1);
   });
 
-  it.each<{ name: string; fault: Fault }>([
-    { name: 'times out', fault: { type: 'delay', ms: TIMEOUT_MS * 20 } },
-    { name: 'loses its connection', fault: { type: 'drop' } },
-    { name: 'gets a 504', fault: { type: 'status', status: 504 } },
-    { name: 'gets a 502', fault: { type: 'status', status: 502 } },
-    {
-      name: 'gets a 2xx without data',
-      fault: { type: 'status', status: 200, body: { data: null } },
-    },
-  ])(
+  it.each(UNKNOWN_FAULTS)(
     'a creation that $name is an unknown outcome, and its repeat goes under the same key',
     async ({ fault }) => {
       const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
@@ -235,14 +239,41 @@ describe('the bank-pull clients at the fake back ends', () => {
     },
   );
 
-  it("spends a creation's key on its answer: the next pull of the same amount is a new one", async () => {
+  it('makes a new pull of the same amount once the last one was executed, under new keys', async () => {
     const { customer, transactionRepository } = clientsOf('bp-spent');
     await transactionRepository.createPullFunds(pullOf(700));
+    await transactionRepository.executePullFunds('bp-1');
     const second = await transactionRepository.createPullFunds(pullOf(700));
     expect(second.ok && second.value.data.id).toBe('bp-2');
-    const [first, next] = await keysOf(customer);
-    expect(next).not.toBe(first);
+    expect(new Set(await keysOf(customer)).size).toBe(3);
   });
+
+  it.each(UNKNOWN_FAULTS)(
+    'the repeat of a pull whose execution $name executes the same pull under the same key',
+    async ({ fault }) => {
+      const timeout = fault.type === 'delay' ? TIMEOUT_MS : ROOMY_TIMEOUT_MS;
+      const { customer, transactionRepository } = clientsOf('bp-two-step', undefined, timeout);
+      const execute = '/bank-pull/v1/bank-pull-funds/bp-1/execute';
+      await transactionRepository.createPullFunds(pullOf(900));
+      await setFault(backends.url, { customer, method: 'PUT', path: execute, fault, times: 2 });
+      const first = await transactionRepository.executePullFunds('bp-1');
+      expect(first).toEqual({
+        ok: false,
+        failure: AppFailure.sdkFailure(SdkFailure.genericMessage(UNKNOWN)),
+      });
+      await clearFaults(backends.url, customer);
+      const again = await transactionRepository.createPullFunds(pullOf(900));
+      expect(again.ok && again.value.data.id).toBe('bp-1');
+      const executed = await transactionRepository.executePullFunds('bp-1');
+      expect(executed.ok && executed.value.data.status).toBe('forAuthentication');
+      const requests = await requestsOf(backends.url, customer);
+      expect(requests.filter((request) => request.path === CREATE)).toHaveLength(1);
+      const executions = requests.filter((request) => request.path === execute);
+      expect(new Set(executions.map((request) => request.headers['x-idempotency-key'])).size).toBe(
+        1,
+      );
+    },
+  );
 
   it("spends a creation's key on a refusal, and keys another amount apart", async () => {
     const { customer, transactionRepository } = clientsOf('bp-refused');

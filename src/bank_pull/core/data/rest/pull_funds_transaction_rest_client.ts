@@ -1,4 +1,7 @@
+import type { Engine } from '../../../../platform/engine/engine';
+import { scopeKey } from '../../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../../platform/http/http_client';
+import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import { urlPath } from '../../../../platform/http/url_path';
 import type { JsonObject } from '../../../../platform/json/json_value';
 import type { BankPullIdempotencyKeys } from '../../network/bank_pull_idempotency_keys';
@@ -7,6 +10,14 @@ import { PullFundsTransactionModel } from '../models/pull_funds_transaction_mode
 import { readBankPullResponse } from './bank_pull_rest_reader';
 
 type TransactionAnswer = Promise<BankPullBffModel<PullFundsTransactionModel>>;
+
+const BANK_PULL_MOVEMENT =
+  scopeKey<TwoStepMovement<BankPullBffModel<PullFundsTransactionModel>>>('bankPullMovement');
+
+/** The engine's pulls made for an intent, each kept until its execution has a definite answer. */
+export function bankPullMovement(engine: Pick<Engine, 'scoped'>) {
+  return TwoStepMovement.of(engine, BANK_PULL_MOVEMENT, (pull) => pull.data.id);
+}
 
 export interface PullFundsTransactionRestClient {
   /** The body is the JSON of a `CreatePullFundsRequestModel`. */
@@ -17,27 +28,35 @@ export interface PullFundsTransactionRestClient {
 
 /**
  * The two calls that move money go under their intent's key, and read an
- * unreadable answer as an unknown outcome.
+ * unreadable answer as an unknown outcome. A repeat of an intent whose
+ * execution has no definite answer yet executes the pull made for it.
  */
 export class PullFundsTransactionRestClientImpl implements PullFundsTransactionRestClient {
   constructor(
     private readonly http: HttpClient,
     private readonly keys: BankPullIdempotencyKeys,
+    private readonly movement: TwoStepMovement<BankPullBffModel<PullFundsTransactionModel>>,
   ) {}
 
-  async createPullFunds(request: JsonObject): TransactionAnswer {
-    const path = '/v1/bank-pull-funds';
-    const response = await this.http.post(path, {
-      body: request,
-      idempotencyKey: this.keys.keyFor('POST', path, request),
+  createPullFunds(request: JsonObject): TransactionAnswer {
+    return this.movement.make(request, async () => {
+      const path = '/v1/bank-pull-funds';
+      const response = await this.http.post(path, {
+        body: request,
+        idempotencyKey: this.keys.keyFor('POST', path, request),
+      });
+      return readBankPullResponse(response, PullFundsTransactionModel);
     });
-    return readBankPullResponse(response, PullFundsTransactionModel);
   }
 
-  async executePullFunds(transactionId: string): TransactionAnswer {
-    const path = urlPath`/v1/bank-pull-funds/${transactionId}/execute`;
-    const response = await this.http.put(path, { idempotencyKey: this.keys.keyFor('PUT', path) });
-    return readBankPullResponse(response, PullFundsTransactionModel);
+  executePullFunds(transactionId: string): TransactionAnswer {
+    return this.movement.complete(transactionId, async () => {
+      const path = urlPath`/v1/bank-pull-funds/${transactionId}/execute`;
+      const response = await this.http.put(path, {
+        idempotencyKey: this.keys.keyFor('PUT', path),
+      });
+      return readBankPullResponse(response, PullFundsTransactionModel);
+    });
   }
 
   async getPullFunds(transactionId: string): TransactionAnswer {

@@ -118,19 +118,21 @@ describe('the card-pull clients at the fake back ends', () => {
     expect(first.ok === false && AppFailure.isUnknownOutcome(first.failure)).toBe(true);
     const repeat = await RestClientCatcher.request(() => transactions.pullFunds(body));
     expect(repeat.ok && repeat.value.data.id).toBe('pf-1');
+    await transactions.executePullFunds('pf-1');
     const another = await RestClientCatcher.request(() => transactions.pullFunds(body));
     expect(another.ok && another.value.data.id).toBe('pf-2');
-    const references = (await requestsOf(backends.url, customer)).map(
-      (request) => request.headers['request-reference-no'],
-    );
-    expect(references).toHaveLength(3);
-    expect(references[1]).toBe(references[0]);
-    expect(references[2]).not.toBe(references[0]);
+    const creations = (await requestsOf(backends.url, customer))
+      .filter((request) => request.method === 'POST')
+      .map((request) => request.headers['request-reference-no']);
+    expect(creations).toHaveLength(3);
+    expect(creations[1]).toBe(creations[0]);
+    expect(creations[2]).not.toBe(creations[0]);
   });
 
-  it('keeps the reference of an execution whose 2xx had no data, and gets the first answer on repeat', async () => {
+  it('keeps the pull and the reference of an execution whose 2xx had no data, and gets the first answer on repeat', async () => {
     const { customer, transactions } = clientsOf('cp-nodata');
-    const created = await transactions.pullFunds(pullOf('ct-visa-4242', 300));
+    const body = pullOf('ct-visa-4242', 300);
+    const created = await transactions.pullFunds(body);
     await setFault(backends.url, {
       customer,
       method: 'PUT',
@@ -142,6 +144,7 @@ describe('the card-pull clients at the fake back ends', () => {
       transactions.executePullFunds(created.data.id),
     );
     expect(unread.ok === false && AppFailure.isUnknownOutcome(unread.failure)).toBe(true);
+    expect((await transactions.pullFunds(body)).data.id).toBe(created.data.id);
     const repeat = await RestClientCatcher.request(() =>
       transactions.executePullFunds(created.data.id),
     );

@@ -1,4 +1,7 @@
+import type { Engine } from '../../../../platform/engine/engine';
+import { scopeKey } from '../../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../../platform/http/http_client';
+import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import { urlPath } from '../../../../platform/http/url_path';
 import type { JsonObject } from '../../../../platform/json/json_value';
 import type { CardPullBffResponse } from '../models/card_pull_bff_response';
@@ -14,18 +17,37 @@ export interface TransactionRestClient {
   getPullFund(pullFundsId: string): Promise<CardPullBffResponse<PullFundModel>>;
 }
 
-/** The two calls that move money read an unreadable answer as an unknown outcome. */
-export class TransactionRestClientImpl implements TransactionRestClient {
-  constructor(private readonly http: HttpClient) {}
+const CARD_PULL_MOVEMENT =
+  scopeKey<TwoStepMovement<CardPullBffResponse<NewCard>>>('cardPullMovement');
 
-  async pullFunds(request: JsonObject): Promise<CardPullBffResponse<NewCard>> {
-    const response = await this.http.post('/v1/pullfunds', { body: copyOf(request) });
-    return readCardPullResponse(response, NewCard, true);
+/** The engine's pulls made for an intent, each kept until its execution has a definite answer. */
+export function cardPullMovement(engine: Pick<Engine, 'scoped'>) {
+  return TwoStepMovement.of(engine, CARD_PULL_MOVEMENT, (pull) => pull.data.id);
+}
+
+/**
+ * The two calls that move money read an unreadable answer as an unknown
+ * outcome. A repeat of an intent whose execution has no definite answer
+ * yet executes the pull made for it.
+ */
+export class TransactionRestClientImpl implements TransactionRestClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly movement: TwoStepMovement<CardPullBffResponse<NewCard>>,
+  ) {}
+
+  pullFunds(request: JsonObject): Promise<CardPullBffResponse<NewCard>> {
+    return this.movement.make(request, async () => {
+      const response = await this.http.post('/v1/pullfunds', { body: copyOf(request) });
+      return readCardPullResponse(response, NewCard, true);
+    });
   }
 
-  async executePullFunds(pullFundsId: string): Promise<CardPullBffResponse<PullFundTransaction>> {
-    const response = await this.http.put(urlPath`/v1/pullfunds/${pullFundsId}/execute`);
-    return readCardPullResponse(response, PullFundTransaction, true);
+  executePullFunds(pullFundsId: string): Promise<CardPullBffResponse<PullFundTransaction>> {
+    return this.movement.complete(pullFundsId, async () => {
+      const response = await this.http.put(urlPath`/v1/pullfunds/${pullFundsId}/execute`);
+      return readCardPullResponse(response, PullFundTransaction, true);
+    });
   }
 
   async getPullFund(pullFundsId: string): Promise<CardPullBffResponse<PullFundModel>> {

@@ -1,0 +1,99 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { BANK_PULL_MONEY_ROUTES } from '../test_support/fault_matrix';
+import { testServers } from './support/dev_host_page';
+import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
+import {
+  closeWith,
+  type MoneyWalk,
+  matrixRoute,
+  moneyFaultCases,
+  shows,
+  walkUnderFault,
+} from './support/money_fault_walk';
+import { pauseClockHere } from './support/paused_clock';
+import { startBankPull } from './support/start_bank_pull';
+
+const amountEntry = (frame: Frame) => frame.getByRole('main', { name: 'amountEntryScreen' });
+const confirmation = (frame: Frame) =>
+  frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+const cashIn = (frame: Frame) =>
+  amountEntry(frame).getByRole('button', { name: 'Cash in ₱500.00' }).click();
+
+/** From the linked account to ₱500.00 typed, the clock held from here on. */
+async function openAmountEntry(page: Page, customer: string): Promise<Frame> {
+  const { frame } = await startBankPull(page, customer);
+  await frame
+    .getByRole('main', { name: 'bankSelectionScreen' })
+    .getByRole('button', { name: /Savings ••1234/ })
+    .click();
+  await amountEntry(frame).getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+  await pauseClockHere(page);
+  return frame;
+}
+
+/** The pulls the fake bank-pull back end created or executed for the customer. */
+async function pulls(customer: string, field: 'created' | 'executed'): Promise<number> {
+  const response = await fetch(`${testServers().fakeBackendsUrl}/bank-pull/__fake/pulls`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as Record<string, number>)[field] ?? Number.NaN;
+}
+
+const unconfirmed = (frame: Frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome);
+
+const WALKS: readonly MoneyWalk[] = [
+  {
+    route: matrixRoute(BANK_PULL_MONEY_ROUTES, 'bpcreate'),
+    customer: (unique) => `bankpull-${unique}`,
+    open: openAmountEntry,
+    send: cashIn,
+    // The clock's steps may run the confirmation's count out, on to the bank's page.
+    done: shows((frame) =>
+      frame.getByRole('main', { name: /^(transactionConfirmationScreen|webviewScreen)$/ }),
+    ),
+    unconfirmed,
+    repeat: closeWith('Got it'),
+    made: (customer) => pulls(customer, 'created'),
+  },
+  {
+    route: matrixRoute(BANK_PULL_MONEY_ROUTES, 'bpexecute'),
+    customer: (unique) => `bankpull-${unique}`,
+    open: async (page, customer) => {
+      const frame = await openAmountEntry(page, customer);
+      await cashIn(frame);
+      await confirmation(frame).getByText('Continue (5)').waitFor();
+      return frame;
+    },
+    send: (frame) =>
+      confirmation(frame)
+        .getByRole('button', { name: /^Continue/ })
+        .click(),
+    done: shows((frame) => frame.getByRole('main', { name: 'webviewScreen' })),
+    unconfirmed,
+    // "Got it" goes back to the amount; the customer cashes the same amount in again.
+    repeat: async (frame) => {
+      await frame.getByRole('button', { name: 'Got it' }).click();
+      await cashIn(frame);
+      await confirmation(frame).getByText('Continue (5)').waitFor();
+      return undefined;
+    },
+    made: (customer) => pulls(customer, 'executed'),
+  },
+];
+
+describe('a bank pull under every fault', () => {
+  const devHost = useDevHostWithUncaughtErrors();
+
+  // Named in full: a table's interpolated names are cut short.
+  for (const c of moneyFaultCases(WALKS, 'once')) {
+    it(`${c.name}, then the customer’s repeat, moves the money once`, async () => {
+      const { page, uncaught } = devHost();
+      await walkUnderFault(page, c);
+      expect(await pulls(c.customer, 'created')).toBe(1);
+      expect(await pulls(c.customer, 'executed')).toBeLessThanOrEqual(1);
+      expect(uncaught).toEqual([]);
+    }, 120_000);
+  }
+});

@@ -1,0 +1,65 @@
+import type { Engine } from '../engine/engine';
+import type { ScopeKey } from '../engine/scope_key';
+import { HttpError } from './http_error';
+import { isUnknownOutcome, wasSent } from './http_error_mapping';
+import { identityText } from './idempotency_key_store';
+
+/**
+ * A movement in two steps (make a pull or an order, then complete it):
+ * what the make step created is kept for the customer's intent until the
+ * completion has a definite answer, so a repeat after an unknown outcome
+ * completes the same one, under its open key, and never makes a second.
+ * One per kind of movement, in the engine's scope.
+ */
+export class TwoStepMovement<T> {
+  /** What was made, by the intent's identity. */
+  private readonly made = new Map<string, T>();
+
+  constructor(private readonly idOf: (made: T) => string) {}
+
+  static of<T>(
+    engine: Pick<Engine, 'scoped'>,
+    key: ScopeKey<TwoStepMovement<T>>,
+    idOf: (made: T) => string,
+  ): TwoStepMovement<T> {
+    return engine.scoped(key, () => new TwoStepMovement(idOf));
+  }
+
+  /**
+   * The make step for `intent` (the request's identity, as its key's):
+   * what was made for it while its completion is open, or `send`'s answer,
+   * kept until then.
+   */
+  async make(intent: unknown, send: () => Promise<T>): Promise<T> {
+    const identity = identityText(intent);
+    const kept = this.made.get(identity);
+    if (kept !== undefined) return kept;
+    const made = await send();
+    this.made.set(identity, made);
+    return made;
+  }
+
+  /**
+   * The completion of the made one with this id. An answer, or a refusal
+   * the back end gave, ends it: the intent's next make is a new one. An
+   * unknown outcome, or a failure before anything was sent, keeps it.
+   */
+  async complete<R>(id: string, send: () => Promise<R>): Promise<R> {
+    try {
+      const answer = await send();
+      this.end(id);
+      return answer;
+    } catch (thrown) {
+      if (thrown instanceof HttpError && wasSent(thrown) && !isUnknownOutcome(thrown)) {
+        this.end(id);
+      }
+      throw thrown;
+    }
+  }
+
+  private end(id: string): void {
+    for (const [identity, made] of this.made) {
+      if (this.idOf(made) === id) this.made.delete(identity);
+    }
+  }
+}
