@@ -61,8 +61,10 @@ describe('a transfer from savings to the own wallet', () => {
     await frame.getByRole('button', { name: 'Continue' }).click();
   }
 
-  // Typed key by key or pasted: nothing is dropped to make an amount of a text that is none.
-  it('keeps a typed amount as it stands and leaves Continue off for what is no amount', async () => {
+  // Key by key or pasted, the field's formatters read the input: a zero or a lone '.' typed into
+  // the empty field empties it, a third decimal or a second '.' keeps the old text, and a text
+  // that is no number stays as typed for the amount reader to refuse.
+  it('reads a typed amount through its formatters and leaves Continue off for what is no amount', async () => {
     await page.setViewportSize({ width: 1130, height: 900 });
     const { frame } = await openAmountStep('wallet-hostile-amounts');
     const field = frame.getByLabel('Transfer amount');
@@ -73,14 +75,14 @@ describe('a transfer from savings to the own wallet', () => {
       readonly shown: string;
       readonly enabled: boolean;
     }> = [
-      { how: 'typed', input: '0.5', shown: '0.5', enabled: true },
-      { how: 'typed', input: '-1000', shown: '-1000', enabled: false },
+      { how: 'typed', input: '0.5', shown: '5', enabled: true },
+      { how: 'typed', input: '-1000', shown: '-1,000', enabled: false },
       { how: 'typed', input: '1e21', shown: '1e21', enabled: false },
-      { how: 'typed', input: '1000.005', shown: '1,000.005', enabled: false },
-      { how: 'typed', input: '1000..', shown: '1,000..', enabled: false },
+      { how: 'typed', input: '1000.005', shown: '1,000.00', enabled: true },
+      { how: 'typed', input: '1000..', shown: '1,000.', enabled: true },
       { how: 'typed', input: '12ab', shown: '12ab', enabled: false },
       { how: 'pasted', input: '₱1,000', shown: '₱1,000', enabled: false },
-      { how: 'pasted', input: ' 1000 ', shown: ' 1000 ', enabled: false },
+      { how: 'pasted', input: ' 1000 ', shown: ' 1,000 ', enabled: false },
       { how: 'cleared', input: '', shown: '', enabled: false },
       { how: 'typed', input: '1234.5', shown: '1,234.5', enabled: true },
     ];
@@ -123,8 +125,8 @@ describe('a transfer from savings to the own wallet', () => {
     });
     expect(await frame.getByText('1/2').count()).toBe(1);
 
-    // Typed, 0.50 keeps its leading 0: an amount under ₱1.00.
-    await frame.getByLabel('Transfer amount').pressSequentially('0.50');
+    // Pasted, 0.50 keeps its leading 0 (typed, the 0 would empty the field): under ₱1.00.
+    await frame.getByLabel('Transfer amount').fill('0.50');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByText('Amount should be at least ₱1.00').waitFor();
     await continueWith(frame, '1000');

@@ -72,7 +72,9 @@ describe('the deposit', () => {
   });
 
   // Typed key by key: a text that is no whole amount stays as typed and is refused.
-  it('the wallet form refuses what is no whole amount and empties on select-all and delete', async () => {
+  // Typed key by key through the field's formatters: a '.' and a seventh digit are refused, a
+  // zero empties the field; a sign, an exponent or letters stay for the amount reader to refuse.
+  it('the wallet form reads what is typed through its formatters, refuses what is no whole amount and empties on select-all and delete', async () => {
     const page = devHost();
     const { frame } = await startSecurityDeposit(page, 'secdep-new');
     await expect.poll(() => sourceCards(frame).count(), LOADED).toBe(2);
@@ -84,21 +86,22 @@ describe('the deposit', () => {
     await cont.click();
     await expect.poll(() => message.textContent()).toBe('Field cannot be empty');
     const RANGE = 'Enter an amount from ₱5,000.00 to ₱100,000.00';
-    const rows: ReadonlyArray<readonly [string, string]> = [
-      ['5000.50', RANGE],
-      ['-5000', RANGE],
-      ['5e3', RANGE],
-      ['50ab', RANGE],
-      ['1000000', RANGE],
-      ['', 'A minimum deposit of ₱5,000.00 is required'],
+    const MINIMUM = 'A minimum deposit of ₱5,000.00 is required';
+    const rows: ReadonlyArray<readonly [typed: string, shown: string, message: string]> = [
+      ['5000.50', '500050', 'You only have ₱10,000.00 in your wallet'],
+      ['-5000', '-5000', RANGE],
+      ['5e3', '5e3', RANGE],
+      ['50ab', '50ab', RANGE],
+      ['0', '', MINIMUM],
+      ['', '', MINIMUM],
     ];
-    for (const [typed, shown] of rows) {
+    for (const [typed, shown, expected] of rows) {
       await field.pressSequentially('7');
       await field.press('ControlOrMeta+a');
       await field.press('Delete');
       await field.pressSequentially(typed);
-      expect(await field.inputValue()).toBe(typed);
-      await expect.poll(() => message.textContent()).toBe(shown);
+      expect(await field.inputValue()).toBe(shown);
+      await expect.poll(() => message.textContent()).toBe(expected);
       if (typed === '5000.50') await shootEngine(page, 'security_deposit_wallet_form_refused');
       await cont.click();
       expect(await form.getByText('2/3').count()).toBe(1);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { type EditCase, markedEdit as edit } from '../../../../test_support/marked_text_edit';
+import { NoPasteFormatter } from '../../../commons/utils/no_paste_formatter';
 import { AccountNumberInputFormatter } from './account_number_input_formatter';
-import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
-import { NoPasteFormatter } from './no_paste_formatter';
+import {
+  AMOUNT_FIELD_FORMATTERS,
+  DEPOSIT_AMOUNT_FIELD_FORMATTERS,
+} from './amount_field_formatters';
 import { PhoneNumberInputFormatter } from './phone_number_input_formatter';
 import { SingleSpaceFormatter } from './single_space_formatter';
 
-const AMOUNT = [new DecimalTextInputFormatter()];
-
-// Grouping only: nothing typed is dropped, what is no amount `amountOfText` refuses.
-describe('amount field (decimal grouping)', () => {
+describe('amount field (empty number, then decimal)', () => {
   it.each([
     { name: 'first digit', before: '|', after: '1|', shown: '1|' },
     { name: 'second digit', before: '1|', after: '12|', shown: '12|' },
@@ -18,24 +18,32 @@ describe('amount field (decimal grouping)', () => {
     { name: 'seventh digit', before: '123,456|', after: '123,4567|', shown: '1,234,567|' },
     { name: 'decimal point', before: '12|', after: '12.|', shown: '12.|' },
     { name: 'two decimals', before: '12.3|', after: '12.34|', shown: '12.34|' },
-    { name: 'third decimal kept', before: '12.34|', after: '12.345|', shown: '12.345|' },
-    {
-      name: 'decimals never grouped',
-      before: '1,234.567|',
-      after: '1,234.5678|',
-      shown: '1,234.5678|',
-    },
-    { name: 'second point kept', before: '12.3|', after: '12.3.|', shown: '12.3.|' },
-    { name: 'zero kept', before: '|', after: '0|', shown: '0|' },
-    { name: 'point kept', before: '|', after: '.|', shown: '.|' },
-    { name: '0.5 keeps its zero', before: '0.|', after: '0.5|', shown: '0.5|' },
-    { name: 'a letter kept, ungrouped', before: '1,234|', after: '1,234a|', shown: '1,234a|' },
-    { name: 'a sign kept', before: '|', after: '-|', shown: '-|' },
+    { name: 'third decimal ignored', before: '12.34|', after: '12.345|', shown: '12.34|' },
+    { name: 'second point ignored', before: '12.3|', after: '12.3.|', shown: '12.3|' },
+    { name: 'zero into empty', before: '|', after: '0|', shown: '|' },
+    { name: 'point into empty', before: '|', after: '.|', shown: '|' },
+    { name: '0.00 empties', before: '0.0|', after: '0.00|', shown: '|' },
+    { name: 'a letter left as typed', before: '1,234|', after: '1,234a|', shown: '1,234a|' },
     { name: 'backspace after separator', before: '1,|234', after: '1|234', shown: '|234' },
     { name: 'backspace at end', before: '1,234|', after: '1,23|', shown: '123|' },
     { name: 'pasted 0.50', before: '|', after: '0.50|', shown: '0.50|' },
   ] satisfies EditCase[])('$name', (row) => {
-    expect(edit(AMOUNT, row)).toBe(row.shown);
+    expect(edit(AMOUNT_FIELD_FORMATTERS, row)).toBe(row.shown);
+  });
+});
+
+describe('wallet-to-savings deposit amount (then at most eight whole digits)', () => {
+  it.each([
+    { name: 'eighth digit', before: '1,234,567|', after: '1,234,5678|', shown: '12,345,678|' },
+    { name: 'ninth ignored', before: '12,345,678|', after: '12,345,6789|', shown: '12,345,678|' },
+    {
+      name: 'decimals do not count',
+      before: '12,345,678.1|',
+      after: '12,345,678.12|',
+      shown: '12,345,678.12|',
+    },
+  ] satisfies EditCase[])('$name', (row) => {
+    expect(edit(DEPOSIT_AMOUNT_FIELD_FORMATTERS, row)).toBe(row.shown);
   });
 });
 

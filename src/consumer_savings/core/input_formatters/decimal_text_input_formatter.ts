@@ -1,30 +1,25 @@
 import { caretAt } from '../../../commons/utils/caret_at';
+import { readsAsNumber } from '../../../commons/utils/number_text';
 import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { groupThousands } from './group_thousands';
-import { readsAsNumber } from './number_text';
-
-// Digits with at most one point: the texts that get grouped.
-const PLAIN_AMOUNT = /^\d*(?:\.\d*)?$/;
-
-/** The whole part of a plain amount grouped by thousands: "1234.5678" as "1,234.5678". */
-function groupWhole(plain: string): string {
-  const point = plain.indexOf('.');
-  return point < 0
-    ? groupThousands(plain)
-    : groupThousands(plain.slice(0, point)) + plain.slice(point);
-}
 
 /**
- * Groups the thousands of an amount as it is typed. Nothing typed is
- * dropped: a third decimal, a second point or a letter stays for the amount
- * reader to refuse, and a text that is not digits with one point is left
- * as typed, ungrouped.
+ * Groups thousands and keeps at most `decimalRange` decimals and one '.':
+ * an edit past either keeps the old text. Other characters are left for the
+ * amount reader to refuse.
  */
 export class DecimalTextInputFormatter {
+  constructor(private readonly decimalRange = 2) {}
+
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const a = newValue.text.replaceAll(',', '');
-    if (!PLAIN_AMOUNT.test(a)) return newValue;
-    const grouped = groupWhole(a);
+    const b = oldValue.text.replaceAll(',', '');
+    const parts = a.split('.');
+    const tooManyDots = parts.length > 2;
+    const decimals = a.includes('.') ? a.slice(a.indexOf('.') + 1) : '';
+    let candidate = (a.includes('.') && decimals.length > this.decimalRange) || tooManyDots ? b : a;
+    if (a.endsWith('.') && !b.includes('.')) candidate = a;
+    const grouped = groupThousands(candidate);
 
     const caret = newValue.selection.start;
     const erasedSeparator =
@@ -32,7 +27,7 @@ export class DecimalTextInputFormatter {
       newValue.text.length < oldValue.text.length &&
       oldValue.text.charAt(caret) === ',';
     const shown = erasedSeparator
-      ? groupWhole(
+      ? groupThousands(
           (newValue.text.slice(0, Math.max(caret - 1, 0)) + newValue.text.slice(caret)).replaceAll(
             ',',
             '',
@@ -54,6 +49,7 @@ export class DecimalTextInputFormatter {
     }
     if (oldValue.selection.start < caret && caret > 1) offset += 1;
 
-    return caretAt(shown, erasedSeparator ? offset - 1 : Math.min(offset, grouped.length));
+    const keepsOffset = !erasedSeparator && !tooManyDots;
+    return caretAt(shown, keepsOffset ? Math.min(offset, grouped.length) : offset - 1);
   }
 }

@@ -9,7 +9,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registrations_interbank';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
-import { DecimalTextInputFormatter } from '../../core/input_formatters/decimal_text_input_formatter';
+import { AMOUNT_FIELD_FORMATTERS } from '../../core/input_formatters/amount_field_formatters';
 import { PhoneNumberInputFormatter } from '../../core/input_formatters/phone_number_input_formatter';
 import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
@@ -38,7 +38,6 @@ import { formatDestinationNumber } from './format_destination_number';
 const WALLET_CONFIRMATION_ROUTE = 'walletTransferConfirmation';
 const MOBILE_NUMBER_LABEL = 'Mobile number';
 const MOBILE_FORMATTERS = [new DigitsOnlyFormatter(), new PhoneNumberInputFormatter()];
-const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 
 /** A picked favourite writes its number as the mobile field shows one, and its amount. */
 function walletFavoriteText(label: string, favorite: FavoritesModel): string | undefined {
@@ -90,7 +89,7 @@ function FormBody({
         prefix="₱"
         guidanceText={`You have ${formatMoney(args.fundAccount.balance)} in your savings`}
         keyboardType="decimal"
-        inputFormatters={AMOUNT_FORMATTERS}
+        inputFormatters={AMOUNT_FIELD_FORMATTERS}
         semanticId="AnotherWalletTransferDetailsAmtField"
         autofocus={false}
         favoriteText={walletFavoriteText}

@@ -3,15 +3,13 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import { ValidatedField } from '../../commons/utils/validation/validated_field';
 import { ValidationFailure } from '../../core/failures/validation_failure';
-import { DecimalTextInputFormatter } from '../../core/input_formatters/decimal_text_input_formatter';
+import { AMOUNT_FIELD_FORMATTERS } from '../../core/input_formatters/amount_field_formatters';
 import { groupThousands } from '../../core/input_formatters/group_thousands';
 import type { AccountListModel } from '../../core/session/models/account_list_model';
 import { Either } from '../../repositories/commons/either';
 import { CustomTextField } from '../common/ui_components/text_fields/custom_text_field';
 import type { GoalTransferAmountModel } from './goal_transfer_amount_model';
 import styles from './goals_transfer_amount.module.css';
-
-const FORMATTERS = [new DecimalTextInputFormatter()];
 
 export interface GoalsTransferAmtTextFieldProps {
   readonly sourceSavings: AccountListModel;
@@ -44,7 +42,7 @@ export function GoalsTransferAmtTextField({
         hintText="Enter deposit amount"
         prefixText="₱"
         keyboardType="decimal"
-        inputFormatters={FORMATTERS}
+        inputFormatters={AMOUNT_FIELD_FORMATTERS}
         showValidation
         autofocus
         identifierPrefix="GoalsTransferAmountTextField"

@@ -3,7 +3,7 @@ import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { applyFormatters } from '../../../commons/utils/text_input_formatter';
 import { Money } from '../../../platform/money/money';
 import { Strings, StringUtils } from '../../infrastructure/strings';
-import { AMOUNT_INPUT_FORMATTERS } from './amount_input_formatters';
+import { amountInputFormatters } from './amount_input_formatters';
 import { ValidationFailure } from './validation_failure';
 import {
   validateDoubleMaximumAmountFromBalance,
@@ -65,18 +65,20 @@ const value = (text: string): TextEditValue => ({
   composing: null,
 });
 
+/** The field of a ₱250,000 maximum: six characters. */
+const FORMATTERS = amountInputFormatters(6);
+
 /** Types `keys` one edit at a time, as the field would. */
 function typed(edits: readonly string[]): string {
   return edits.reduce(
-    (text, next) => applyFormatters(AMOUNT_INPUT_FORMATTERS, value(text), value(next)).text,
+    (text, next) => applyFormatters(FORMATTERS, value(text), value(next)).text,
     '',
   );
 }
 
-// Only a paste is refused; past it the text stays as typed, for the amount reader to judge.
 describe('the amount formatters', () => {
   it.each([
-    { name: '0 stays', edits: ['0'], text: '0' },
+    { name: '0 into an empty field leaves it empty', edits: ['0'], text: '' },
     { name: '5 then 0 gives 50', edits: ['5', '50'], text: '50' },
     { name: 'a paste of 1000 is refused', edits: ['1000'], text: '' },
     {
@@ -84,12 +86,13 @@ describe('the amount formatters', () => {
       edits: ['1', '10', '100', '1000'],
       text: '1000',
     },
-    { name: 'a "." stays', edits: ['5', '5.'], text: '5.' },
+    { name: 'a "." is refused', edits: ['5', '5.'], text: '5' },
     {
-      name: 'a seventh digit stays',
+      name: 'a seventh digit is refused',
       edits: ['1', '12', '123', '1234', '12345', '123456', '1234567'],
-      text: '1234567',
+      text: '123456',
     },
+    { name: 'a letter stays, for the amount reader to refuse', edits: ['5', '5a'], text: '5a' },
     { name: 'deleting is taken', edits: ['5', '50', '5'], text: '5' },
     { name: 'selecting all and deleting empties the field', edits: ['5', '50', ''], text: '' },
   ])('$name', ({ edits, text }) => {

@@ -9,7 +9,7 @@ import {
   readDepositAmount,
   typedDepositAmountField,
 } from '../deposit_amount/deposit_amount_field';
-import { AMOUNT_INPUT_FORMATTERS } from './amount_input_formatters';
+import { amountInputFormatters } from './amount_input_formatters';
 import { CustomTextField } from './custom_text_field';
 
 const ID = 'DepositWalletAmountField';
@@ -38,7 +38,7 @@ function Field({ showValidation }: { readonly showValidation: boolean }) {
       prefix="₱"
       hint="Enter an amount"
       informationText="You have ₱10,000.00 in your wallet"
-      inputFormatters={AMOUNT_INPUT_FORMATTERS}
+      inputFormatters={amountInputFormatters(6)}
       shouldShowValidation={showValidation}
       id={ID}
       onChanged={setText}
@@ -50,10 +50,10 @@ afterEach(cleanup);
 
 describe('the amount field', () => {
   it.each([
-    { keys: '0', text: '0' },
+    { keys: '0', text: '' },
     { keys: '50', text: '50' },
-    { keys: '12.5', text: '12.5' },
-    { keys: '1234567', text: '1234567' },
+    { keys: '12.5', text: '125' },
+    { keys: '1234567', text: '123456' },
     { keys: '12ab', text: '12ab' },
   ])('typing "$keys" one key at a time leaves "$text"', async ({ keys, text }) => {
     render(<Field showValidation={false} />);
@@ -93,8 +93,8 @@ describe('the amount field', () => {
   it('refuses a text that is no whole amount with the range message, and empties on select-all and delete', async () => {
     render(<Field showValidation />);
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Deposit amount' });
-    await userEvent.keyboard('6000.5');
-    expect(input.value).toBe('6000.5');
+    await userEvent.keyboard('6000a');
+    expect(input.value).toBe('6000a');
     expect(screen.getByTestId(`${ID}-ValidationMessage`).textContent).toBe(
       'Enter an amount from ₱5,000.00 to ₱100,000.00',
     );

@@ -7,7 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { IRouter } from '../../infrastructure/router/i_router';
 import { type RouteName, RouteParams } from '../../infrastructure/router/route_names';
-import { AMOUNT_INPUT_FORMATTERS } from '../common/amount_input_formatters';
+import { amountInputFormatters } from '../common/amount_input_formatters';
 import { BaseScreen } from '../common/base_screen';
 import { CustomAppBar } from '../common/custom_app_bar';
 import { CustomTextField } from '../common/custom_text_field';
@@ -85,7 +85,7 @@ export function DepositAmountFormPage<D extends AmountFormData>(
         prefix="₱"
         hint={HINT}
         informationText={texts.information(state.data)}
-        inputFormatters={AMOUNT_INPUT_FORMATTERS}
+        inputFormatters={amountInputFormatters(state.data.maxInputLenth)}
         shouldShowValidation={state.shouldShowValidation}
         id={props.fieldId}
         onChanged={(text) => cubit.onDepositAmountChanged(text)}

@@ -2,7 +2,7 @@ import { formatMoney } from '../../../../platform/money/format_money';
 import type { Money } from '../../../../platform/money/money';
 import type { ValidationData } from '../../../commons/utils/validation/validation_data';
 import { AccountNumberInputFormatter } from '../../../core/input_formatters/account_number_input_formatter';
-import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
+import { AMOUNT_FIELD_FORMATTERS } from '../../../core/input_formatters/amount_field_formatters';
 import { StringUtils } from '../../../utils/string_utils';
 import styles from './bank_transfer_form.module.css';
 import {
@@ -14,8 +14,6 @@ import {
 import { DigitsOnlyFormatter } from './digits_only_formatter';
 import type { FavoriteSelections } from './favorite_selections';
 import { LengthLimitingFormatter } from './length_limiting_formatter';
-
-const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 
 export interface BankTransferFormProps {
   readonly bankName: string;
@@ -103,7 +101,7 @@ export function BankTransferForm(props: BankTransferFormProps) {
         prefix="₱"
         guidanceText={`You have ${formatMoney(props.balance)} in your savings`}
         keyboardType="decimal"
-        inputFormatters={AMOUNT_FORMATTERS}
+        inputFormatters={AMOUNT_FIELD_FORMATTERS}
         semanticId="BankTransferFormAmountField"
         autofocus={props.autofocusAmount}
         {...listening}

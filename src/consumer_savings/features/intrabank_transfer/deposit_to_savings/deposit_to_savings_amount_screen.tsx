@@ -11,7 +11,7 @@ import { ValidatedField } from '../../../commons/utils/validation/validated_fiel
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { ValidationFailure } from '../../../core/failures/validation_failure';
-import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
+import { DEPOSIT_AMOUNT_FIELD_FORMATTERS } from '../../../core/input_formatters/amount_field_formatters';
 import { Either } from '../../../repositories/commons/either';
 import { savingsAppControllers } from '../../app/savings_app_controllers';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
@@ -39,7 +39,6 @@ import type { DepositToSavingsConfirmationArgs } from './deposit_to_savings_conf
 
 const CONFIRMATION_ROUTE = 'depositToSavingsConfirmation';
 const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
-const FORMATTERS = [new DecimalTextInputFormatter()];
 export const NO_WALLET_TITLE = 'No wallet to deposit from';
 export const NO_WALLET_MESSAGE =
   'Your Orvia Wallet is not set up yet. Set it up in the app, then try again.';
@@ -70,7 +69,7 @@ function AmountField({
         hintText="Enter deposit amount"
         prefixText="₱"
         keyboardType="decimal"
-        inputFormatters={FORMATTERS}
+        inputFormatters={DEPOSIT_AMOUNT_FIELD_FORMATTERS}
         showValidation
         autofocus
         identifierPrefix="DepositToSavingsAmountTextField"

@@ -10,7 +10,7 @@ import { ValidatedField } from '../../../commons/utils/validation/validated_fiel
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { ValidationFailure } from '../../../core/failures/validation_failure';
-import { DecimalTextInputFormatter } from '../../../core/input_formatters/decimal_text_input_formatter';
+import { AMOUNT_FIELD_FORMATTERS } from '../../../core/input_formatters/amount_field_formatters';
 import { Either } from '../../../repositories/commons/either';
 import { CustomAnimatedLoader } from '../../common/custom_animated_loader';
 import { RoundedTextButton } from '../../common/rounded_text_button';
@@ -31,7 +31,6 @@ import type { WalletTransferConfirmationScreenArgs } from './wallet_transfer_con
 
 export const WALLET_TRANSFER_CONFIRMATION_ROUTE = 'walletTransferConfirmation';
 const SAVINGS_DASHBOARD_ROUTE = 'savingDetails';
-const FORMATTERS = [new DecimalTextInputFormatter()];
 
 type Ready = Extract<WalletTransferAmountState, { kind: 'ready' }>;
 
@@ -58,7 +57,7 @@ function AmountField({
         hintText="Enter transfer amount"
         prefixText="₱"
         keyboardType="decimal"
-        inputFormatters={FORMATTERS}
+        inputFormatters={AMOUNT_FIELD_FORMATTERS}
         showValidation
         autofocus
         identifierPrefix="TransferToWalletAmountField"

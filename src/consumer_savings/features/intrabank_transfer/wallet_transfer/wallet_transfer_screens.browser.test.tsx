@@ -178,7 +178,7 @@ beforeEach(() => {
 });
 
 describe('the savings-to-wallet amount step', () => {
-  it('keeps what is typed, grouping the whole part with the caret at the end; a third decimal disables Continue, and backspace after the separator', async () => {
+  it('groups the whole part with the caret at the end, empties a zero, ignores a third decimal, and backspace after the separator', async () => {
     stage('amount-typing', 'walletTransferAmount', AMOUNT_ARGS);
     await until(amountField);
     const typed = async (keys: readonly string[]) => {
@@ -189,13 +189,13 @@ describe('the savings-to-wallet amount step', () => {
       }
       return steps;
     };
+    // A 0 or a '.' typed into the empty field leaves it empty.
     expect(await typed(['0', '.', '5'])).toEqual([
-      ['0', '0', 1],
-      ['.', '0.', 2],
-      ['5', '0.5', 3],
+      ['0', '', 0],
+      ['.', '', 0],
+      ['5', '5', 1],
     ]);
     const continueButton = screen.getByRole('button', { name: 'Continue' });
-    expect(continueButton).toHaveProperty('disabled', false);
     await userEvent.clear(amountField());
     expect(await typed(['1', '2', '3', '4', '.', '5', '6', '7'])).toEqual([
       ['1', '1', 1],
@@ -205,9 +205,9 @@ describe('the savings-to-wallet amount step', () => {
       ['.', '1,234.', 6],
       ['5', '1,234.5', 7],
       ['6', '1,234.56', 8],
-      ['7', '1,234.567', 9],
+      ['7', '1,234.56', 8],
     ]);
-    expect(continueButton).toHaveProperty('disabled', true);
+    expect(continueButton).toHaveProperty('disabled', false);
     await userEvent.clear(amountField());
     await userEvent.type(amountField(), '1234');
     amountField().setSelectionRange(2, 2);

@@ -1,4 +1,4 @@
-import type { TextEditValue } from '../../../commons/utils/text_edit_value';
+import type { TextEditValue } from './text_edit_value';
 
 /** Ignores an edit that adds more than one character (a paste). */
 export class NoPasteFormatter {

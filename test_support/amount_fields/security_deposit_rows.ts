@@ -1,0 +1,19 @@
+import { amountInputFormatters } from '../../src/security_deposit/presentation/common/amount_input_formatters';
+import type { AmountFieldRow } from './amount_field_row';
+import { formattedEdit } from './formatted_edit';
+
+/** The field of a ₱250,000 maximum: as many characters as its whole part has digits. */
+const MAX_INPUT_LENGTH = 6;
+
+// No paste first: every input of more than one character into the empty field is refused.
+const depositField = (field: string): AmountFieldRow => ({
+  field,
+  read: formattedEdit(amountInputFormatters(MAX_INPUT_LENGTH)),
+  shows: { abc: '', '.5': '', '1e21': '', '-5': '', '1,234.567': '', '123456789': '' },
+  pasted: { over: '12', input: '123456', shows: '12' },
+});
+
+export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
+  depositField('security deposit, deposit from wallet, deposit amount'),
+  depositField('security deposit, deposit from savings, deposit amount'),
+];
