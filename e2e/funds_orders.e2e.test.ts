@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { openFundsDashboard } from './support/funds_dev_host';
+import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -21,24 +21,11 @@ function recordRequests(page: Page, path: RegExp): Request[] {
   return seen;
 }
 
-async function openFund(frame: Frame, name: string) {
-  await frame.getByRole('button', { name: 'Buy funds' }).click();
-  await frame.getByText('Fund Products').waitFor();
-  await frame.getByRole('button', { name: new RegExp(name) }).click();
-  await frame.getByRole('heading', { name: 'Subscription terms' }).waitFor();
-}
-
 /** A picture of the engine at a phone's width, for a look by eye. */
 async function shoot(frame: Frame, name: string) {
   await frame.waitForFunction(() => document.getAnimations().length === 0);
   const view = await frame.frameElement();
   await view.screenshot({ path: `.tmp/e2e/funds_orders_${name}.png` });
-}
-
-async function typeAmount(frame: Frame, text: string) {
-  const field = frame.getByRole('textbox', { name: 'Amount' });
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 describe('funds orders', () => {

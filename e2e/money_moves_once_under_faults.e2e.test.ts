@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
@@ -27,11 +27,10 @@ import { startLoans } from './support/loans_walk';
 import {
   closeWith,
   hostHeard,
+  itWalksUnderEveryFault,
   type MoneyWalk,
   matrixRoute,
-  moneyFaultCases,
   shows,
-  walkUnderFault,
 } from './support/money_fault_walk';
 import { startPricedTerms, typeCode } from './support/purchase_financing_walk';
 import {
@@ -300,12 +299,5 @@ const WALKS: readonly MoneyWalk[] = [
 describe('a request that moves money or submits an application, under every fault', () => {
   const devHost = useDevHostPerTest();
 
-  // Named in full: a table's interpolated names are cut short.
-  for (const c of moneyFaultCases(WALKS, 'once')) {
-    it(`${c.name}, then the customer’s repeat, is made once`, async () => {
-      const page = devHost();
-      page.setDefaultTimeout(15_000);
-      await walkUnderFault(page, c);
-    }, 120_000);
-  }
+  itWalksUnderEveryFault(WALKS, 'once', devHost);
 });

@@ -262,6 +262,19 @@ export const BANK_PULL_MONEY_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** A load order's creation, which the customer then pays in the host's checkout. */
+export const LOAD_ORDER_ROUTES: readonly MatrixRoute[] = [
+  { key: 'load-order', name: 'a load order', method: 'POST', path: '/load/v1/orders' },
+];
+
+const FUNDS_PARTNER = '/fundhaven/v1/process/apis/orvia';
+
+/** A funds buy and sell order, each placed once by its reference. */
+export const FUNDS_ORDER_ROUTES: readonly MatrixRoute[] = [
+  { key: 'funds-buy', name: 'a funds buy order', method: 'POST', path: `${FUNDS_PARTNER}/buy` },
+  { key: 'funds-sell', name: 'a funds sell order', method: 'POST', path: `${FUNDS_PARTNER}/sell` },
+];
+
 /** How a request that moves money must end under a fault. */
 export type MoneyOutcome = 'unconfirmed' | 'failed';
 
@@ -574,6 +587,8 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...BANK_PULL_MONEY_ROUTES,
   ...CRYPTO_ORDER_ROUTES,
   ...REWARD_REDEMPTION_ROUTES,
+  ...LOAD_ORDER_ROUTES,
+  ...FUNDS_ORDER_ROUTES,
 ];
 
 /** Every route under every fault; `prefix` keeps one suite's customers apart from another's. */

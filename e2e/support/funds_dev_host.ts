@@ -58,3 +58,27 @@ export async function shootFunds(frame: Frame, name: string): Promise<void> {
   await frame.waitForFunction(() => document.getAnimations().length === 0);
   await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/${name}.png` });
 }
+
+/** From the dashboard through the product list to the fund called `name`. */
+export async function openFund(frame: Frame, name: string): Promise<void> {
+  await frame.getByRole('button', { name: 'Buy funds' }).click();
+  await frame.getByText('Fund Products').waitFor();
+  await frame.getByRole('button', { name: new RegExp(name) }).click();
+  await frame.getByRole('heading', { name: 'Subscription terms' }).waitFor();
+}
+
+/** Empties the amount field and types `text` into it key by key. */
+export async function typeAmount(frame: Frame, text: string): Promise<void> {
+  const field = frame.getByRole('textbox', { name: 'Amount' });
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** The fake partner's count of the orders placed for `customer`, buys and sells. */
+export async function fundsOrdersPlaced(fakeBackendsUrl: string, customer: string) {
+  const token = encodeURIComponent(`${customer}.access`);
+  const response = await fetch(
+    `${fakeBackendsUrl}/fundhaven/__fake/orders?customerAccessToken=${token}`,
+  );
+  return ((await response.json()) as { placed: number }).placed;
+}

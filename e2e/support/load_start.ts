@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import type { LoadDevSession } from '../../host/dev_host_script';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 
@@ -32,4 +32,25 @@ export async function startLoad(page: Page, customer: string, start: LoadStart =
   );
   await waitForEngineStarted(page, id);
   return { id, frame: await engineFrame(page, LOAD_ENTRY) };
+}
+
+/**
+ * Types a Globe number, picks Globe, and on the `tab` tab opens the sheet of
+ * `product` by its tile (a list row named after it unless `tile` is given).
+ */
+export async function openGlobeProduct(frame: Frame, tab: string, product: string, tile?: RegExp) {
+  await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
+  await frame.getByRole('heading', { name: 'Choose network' }).waitFor();
+  await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+  await frame.getByRole('tab', { name: tab }).click();
+  await frame.getByRole('button', { name: tile ?? new RegExp(`^${product}\\b`) }).click();
+  return frame.getByRole('dialog', { name: product });
+}
+
+/** The load back end's count of the orders placed for `customer`, one per reference. */
+export async function loadOrdersPlaced(fakeBackendsUrl: string, customer: string) {
+  const response = await fetch(`${fakeBackendsUrl}/load/__fake/orders`, {
+    headers: { Authorization: `Bearer ${customer}.access` },
+  });
+  return ((await response.json()) as { placed: number }).placed;
 }

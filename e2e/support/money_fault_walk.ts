@@ -1,5 +1,5 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { setFault } from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
@@ -84,6 +84,11 @@ export interface MoneyWalk {
   readonly repeat: (frame: Frame, page: Page, customer: string) => Promise<Frame | undefined>;
   /** Faults this walk is not walked under, each with its reason where the walk is declared. */
   readonly notUnder?: readonly string[];
+  /**
+   * Faults after which the client's own retry, under the same key, is
+   * answered: the outcome is known, each with its reason where the walk is declared.
+   */
+  readonly retriedUnder?: readonly string[];
   /** The movements or submissions the fake back end made for the customer, by key. */
   readonly made: (customer: string) => Promise<number>;
 }
@@ -117,7 +122,7 @@ export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
       name: `${walk.route.name} under ${row.name}`,
       walk,
       fault: row.fault,
-      unknown: row.unknown,
+      unknown: row.unknown && !walk.retriedUnder?.includes(row.key),
       customer: walk.customer(`${prefix}-${walk.route.key}-${row.key}`),
     })),
   );
@@ -210,4 +215,22 @@ export async function walkUnderFault(
     expect(await settled(page, again, walk, requests, faulted)).toBe('done');
   }
   expect(await walk.made(customer)).toBe(1);
+}
+
+/**
+ * One test per walk and fault, each on the dev host page `devHost` gives
+ * it (named in full: a table's interpolated names are cut short).
+ */
+export function itWalksUnderEveryFault(
+  walks: readonly MoneyWalk[],
+  prefix: string,
+  devHost: () => Page,
+): void {
+  for (const c of moneyFaultCases(walks, prefix)) {
+    it(`${c.name}, then the customer’s repeat, is made once`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await walkUnderFault(page, c);
+    }, 120_000);
+  }
 }

@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../src/platform/config/deployment_settings';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import {
   FUNDS_INVESTOR_CODE,
@@ -152,6 +153,7 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
 
   router.post(
     `${FUNDS_API_PATH}/buy`,
+    movesMoney,
     order((orderNumber, body) => ({
       success: true,
       code: 'BUY000',
@@ -168,12 +170,18 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
 
   router.post(
     `${FUNDS_API_PATH}/sell`,
+    movesMoney,
     order((_orderNumber, body) => ({
       success: true,
       code: 'SELL000',
       msg: 'Order placed',
       data: { orderUnit: String(body.orderUnit), orderDate: '2026-12-31T09:00:00' },
     })),
+  );
+
+  // The orders placed for the customer, buys and sells, one per "requestReferenceNo".
+  router.get('/__fake/orders', (c) =>
+    c.json({ placed: c.get('customerState').get(ordersKey).placed.length }),
   );
 
   router.get(`${FUNDS_API_PATH}/dashboard/orderlist`, (c) => {

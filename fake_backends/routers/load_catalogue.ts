@@ -135,6 +135,35 @@ function priceCases() {
   ];
 }
 
+/** The fields of a catalogue product that an order of it repeats. */
+export interface LoadProductBody {
+  readonly id: string;
+  readonly name: string;
+  readonly code: string;
+  readonly description: string;
+  readonly price: number;
+  readonly original_price: number;
+  readonly commission_amount?: number | null;
+  readonly images?: ReturnType<typeof imagesOf>;
+}
+
+/** The product of `id` in any network's catalogue or among the price cases, or undefined. */
+export function loadProductOf(id: string): LoadProductBody | undefined {
+  const everyProduct = Object.entries(CATEGORIES).flatMap(([networkCode, categories]) =>
+    categories.flatMap((each) => productsOf(networkCode, each.code)),
+  );
+  const products: readonly LoadProductBody[] = [...everyProduct, ...priceCases()];
+  return products.find((product) => product.id === id);
+}
+
+/** The name of the network whose products' ids begin with its code, or undefined. */
+export function loadNetworkNameOf(productId: string): string | undefined {
+  const code = productId.split('-')[0]?.toUpperCase();
+  return Object.values(NETWORKS)
+    .flat()
+    .find((each) => each.code === code)?.name;
+}
+
 const variantOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
 
 /**

@@ -1,7 +1,11 @@
+import { loadNetworkNameOf, loadProductOf } from './load_catalogue';
+
 /** One order as the load back end answers it. */
 export type LoadOrderBody = Readonly<Record<string, unknown>>;
 
-const PRICE = { currency: 'PHP', value: 50 };
+const peso = (value: number) => ({ currency: 'PHP', value });
+
+const PRICE = peso(50);
 
 /** One line of an order: a ₱50 load for `recipient`. */
 export function loadOrderItem(productId: string, recipient: string) {
@@ -15,6 +19,33 @@ export function loadOrderItem(productId: string, recipient: string) {
     product_price: PRICE,
     disbursed_code: null,
     product_images: null,
+  };
+}
+
+/**
+ * The item and amounts of an order for the catalogue's `productId`: its
+ * name, code, network and images, the price paid, the price before any
+ * promotion and the commission earned; a product the catalogue lacks is the ₱50 load.
+ */
+export function placedOrderFields(productId: string, recipient: string) {
+  const product = loadProductOf(productId);
+  if (!product) return { items: [loadOrderItem(productId, recipient)] };
+  return {
+    items: [
+      {
+        ...loadOrderItem(productId, recipient),
+        product_name: product.name,
+        product_description: product.description,
+        product_code: product.code,
+        network: loadNetworkNameOf(productId) ?? 'Globe',
+        product_price: peso(product.price),
+        product_images: product.images ?? null,
+      },
+    ],
+    total_amount: peso(product.price),
+    total_original_amount: peso(product.original_price),
+    total_commission_amount:
+      product.commission_amount == null ? null : peso(product.commission_amount),
   };
 }
 

@@ -2,10 +2,11 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import { addLoadCatalogueRoutes } from './load_catalogue';
 import { addLoadFavoritesRoutes } from './load_favorites';
-import { type LoadOrderBody, loadOrder, loadOrderItem, startingOrders } from './load_orders';
+import { type LoadOrderBody, loadOrder, placedOrderFields, startingOrders } from './load_orders';
 import { addLoadRecommendationsRoutes } from './load_recommendations';
 
 /** The load back end's base path. */
@@ -99,6 +100,9 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     return state;
   };
 
+  // The orders placed for the customer, one per "Request-Reference-No".
+  router.get('/__fake/orders', (c) => c.json({ placed: ordersOf(c).byReference.size }));
+
   router.get('/v1/orders', (c) => {
     const { orders } = ordersOf(c);
     const limit = Math.max(1, Number(c.req.query('limit') ?? ORDERS_LIMIT) || ORDERS_LIMIT);
@@ -131,7 +135,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
 
   // `loadCreate404` is refused the product, `loadCreate500` fails before placing anything,
   // `loadCreateMalformed` is answered a body that is no order.
-  router.post('/v1/orders', async (c, next) => {
+  router.post('/v1/orders', movesMoney, async (c, next) => {
     const name = c.get('customer').split('-')[0];
     if (name === 'loadCreate404') {
       return c.json({ error: { id: 'LOADORD001', message: 'Product not found' } }, 404);
@@ -159,7 +163,7 @@ export function createLoadRouter(): Hono<FakeBackendEnv> {
     const order = loadOrder(customer, 0, new Date(), {
       id: `${customer}-order-new-${state.byReference.size + 1}`,
       purchase_status: 'PROCESSING',
-      items: [loadOrderItem(String(body.product_id), String(body.recipient))],
+      ...placedOrderFields(String(body.product_id), String(body.recipient)),
       ...PLACED_AS[customer.split('-')[0] ?? ''],
     });
     state.orders = [order, ...(state.orders ?? [])];

@@ -9,6 +9,7 @@ import { OrviaMethodChannelListener } from '../platform_channels/orvia_method_ch
 import { CheckoutHelperCubit } from './checkout_helper_cubit';
 import { CheckoutHelperState } from './checkout_redirection_state';
 import { CheckoutSubscriptionSlot } from './checkout_subscription_slot';
+import { OrderCreatesInFlight } from './order_creates_in_flight';
 
 const order = (id: string, paymentId?: string): ProductOrder => ({
   id,
@@ -74,12 +75,16 @@ describe('the checkout hand-off', () => {
     });
   });
 
-  it('ignores a failed checkout and takes the later success', async () => {
+  it('ignores a failed checkout and takes the later success; either lets a tap buy again', async () => {
     const { engine, cubit, states } = handOff();
+    const inFlight = OrderCreatesInFlight.of(engine);
+    inFlight.handOff();
     cubit.triggerCheckout(CATEGORY, 'txn-1', order('o-1'));
     await cubit.goToCheckout(CATEGORY, 'txn-1', order('o-1'));
+    expect(inFlight.isBusy).toBe(true);
     await result(engine, checkout(false, false));
     expect(states).toEqual(['triggerCheckout']);
+    expect(inFlight.isBusy).toBe(false);
     await result(engine, { runtimeType: 'default', success: true });
     expect(states).toEqual(['triggerCheckout', 'complete']);
   });

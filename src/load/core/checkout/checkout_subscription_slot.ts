@@ -6,6 +6,7 @@ import type {
   OrviaMethodChannelListener,
   StreamSubscription,
 } from '../platform_channels/orvia_method_channel_listener';
+import { OrderCreatesInFlight } from './order_creates_in_flight';
 
 interface Slot {
   current: StreamSubscription | null;
@@ -19,16 +20,23 @@ const SLOT = scopeKey<Slot>('loadCheckoutSubscription');
  * checkout is awaited at a time. A cancelled subscription stays in the slot.
  */
 export class CheckoutSubscriptionSlot {
-  private constructor(private readonly slot: Slot) {}
+  private constructor(
+    private readonly slot: Slot,
+    private readonly inFlight: OrderCreatesInFlight,
+  ) {}
 
   static of(engine: Engine): CheckoutSubscriptionSlot {
-    return new CheckoutSubscriptionSlot(engine.scoped(SLOT, () => ({ current: null })));
+    return new CheckoutSubscriptionSlot(
+      engine.scoped(SLOT, () => ({ current: null })),
+      OrderCreatesInFlight.of(engine),
+    );
   }
 
   /**
    * Cancels the one before, then waits for a successful result: a failed
    * one is ignored and the wait goes on; a success cancels the wait and
    * runs `onResult` with the order given here and the result's receipt flag.
+   * Any result ends the hand-off, so the next tap may buy again.
    */
   listenCheckoutModule(
     listener: OrviaMethodChannelListener,
@@ -37,6 +45,7 @@ export class CheckoutSubscriptionSlot {
   ): void {
     this.cancelCheckoutListener();
     const subscription = listener.listenCheckoutModuleResult((result: ModuleResultCheckout) => {
+      this.inFlight.release();
       if (!result.success) return;
       subscription.cancel();
       onResult(order, result.showReceipt);

@@ -225,6 +225,17 @@ describe('placing an order from a catalogue page', () => {
     expect(event).not.toHaveProperty('network');
   });
 
+  it('places nothing on a tap while the order is created or with the checkout, and again after', async () => {
+    const page = pageOn('loadBuyer-d');
+    await Promise.all([page.buy(), page.buy()]);
+    await page.buy();
+    expect(await posts('loadBuyer-d')).toHaveLength(1);
+    expect(page.screen).toEqual(['checkout']);
+    page.inFlight.release();
+    await page.buy();
+    expect(await posts('loadBuyer-d')).toHaveLength(2);
+  });
+
   it('lets back wait until the create has answered', async () => {
     const page = pageOn('loadBuyer-w');
     const order: string[] = [];

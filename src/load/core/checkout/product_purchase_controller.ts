@@ -56,8 +56,13 @@ export class ProductPurchaseController {
     private readonly inFlight: OrderCreatesInFlight,
   ) {}
 
-  /** Completes once the outcome has been emitted. */
+  /**
+   * Completes once the outcome has been emitted. A tap while an order is
+   * being created, or while the order created is with the host's checkout
+   * (a double tap), places nothing more.
+   */
   placeOrder(request: PlaceOrderRequest): Promise<void> {
+    if (this.inFlight.isBusy) return this.inFlight.whenIdle();
     return this.inFlight.track(this.create(request));
   }
 
@@ -107,6 +112,7 @@ export class ProductPurchaseController {
       recipient: Utils.formatRecipient(request.recipient),
     });
     if (!answer.isLeft) {
+      this.inFlight.handOff();
       this.write({
         showLoadOverlay: false,
         placeOrderState: {

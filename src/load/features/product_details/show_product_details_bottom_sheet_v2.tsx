@@ -13,7 +13,10 @@ export interface ProductDetailsSheetRequest {
   readonly productTags?: readonly ProductTag[];
   readonly cubit: () => ProductBottomSheetCubit;
   readonly analytics: AnalyticsService;
-  /** Back and a tap outside wait while an order the sheet started is being created. */
+  /**
+   * Back and a tap outside wait while an order the sheet started is being
+   * created; its close ends a hand-off to the checkout.
+   */
   readonly inFlight: OrderCreatesInFlight;
   readonly onCancel: () => void;
   readonly onProceed: (data: ProductDetailsBottomSheetData) => void;
@@ -48,7 +51,10 @@ export async function showProductDetailsBottomSheetV2(
         />
       ),
       popGuard: () => request.inFlight.whenIdle().then(() => true),
-      onDispose: () => cubit.close(),
+      onDispose: () => {
+        request.inFlight.release();
+        cubit.close();
+      },
     }),
   );
 }

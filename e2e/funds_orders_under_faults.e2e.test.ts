@@ -1,0 +1,72 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { FUNDS_ORDER_ROUTES } from '../test_support/fault_matrix';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  fundsOrdersPlaced,
+  openFund,
+  openFundsDashboard,
+  typeAmount,
+} from './support/funds_dev_host';
+import {
+  itWalksUnderEveryFault,
+  type MoneyWalk,
+  matrixRoute,
+  shows,
+} from './support/money_fault_walk';
+
+const FUND = 'PHP 50 Fund';
+
+/** The fund's buy of ₱100, up to its checkout summary. */
+async function toBuySummary(frame: Frame): Promise<void> {
+  await openFund(frame, FUND);
+  await frame.getByRole('button', { name: 'Buy', exact: true }).click();
+  await typeAmount(frame, '100');
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Buy now' }).hover();
+}
+
+/** The fund's sell of every unit held, up to its checkout summary. */
+async function toSellSummary(frame: Frame): Promise<void> {
+  await openFund(frame, FUND);
+  await frame.getByRole('button', { name: 'Sell', exact: true }).click();
+  await frame.getByRole('button', { name: 'MAX' }).click();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Sell now' }).hover();
+}
+
+function fundsWalk(key: string, toSummary: (frame: Frame) => Promise<void>, send: string) {
+  const open = async (page: Page, customer: string) => {
+    const { frame } = await openFundsDashboard(page, customer, '639170000301');
+    await toSummary(frame);
+    return frame;
+  };
+  return {
+    route: matrixRoute(FUNDS_ORDER_ROUTES, key),
+    customer: (unique: string) => `investor-${unique}`,
+    open,
+    send: (frame: Frame) => frame.getByRole('button', { name: send }).click(),
+    done: shows((frame) => frame.getByText('Your funds order is now on the way!')),
+    unconfirmed: (frame: Frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
+    // "Got It" goes home to the portfolio: the customer places the same order again.
+    repeat: async (frame: Frame) => {
+      await frame.getByRole('button', { name: 'Got It' }).click();
+      await frame.getByRole('region', { name: 'Portfolio summary' }).waitFor();
+      await toSummary(frame);
+      return undefined;
+    },
+    made: (customer: string) => fundsOrdersPlaced(testServers().fakeBackendsUrl, customer),
+  } satisfies MoneyWalk;
+}
+
+const WALKS: readonly MoneyWalk[] = [
+  fundsWalk('funds-buy', toBuySummary, 'Buy now'),
+  fundsWalk('funds-sell', toSellSummary, 'Sell now'),
+];
+
+describe('a funds order', () => {
+  const devHost = useDevHostPerTest();
+
+  itWalksUnderEveryFault(WALKS, 'once', devHost);
+});
