@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shootAdEngine, startAdEngine } from './support/ad_engine_walk';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 
 const CHANNEL = 'packages/orvia_ad_kit';
@@ -85,6 +85,26 @@ describe('the stand-alone ad engine', () => {
   ])('on %s shows %j', async (route, text) => {
     const { frame } = await startAdEngine(page, `ad-engine-${route.slice(1)}`, route);
     await frame.getByText(text).waitFor();
+  });
+
+  it('started from the form as a tile, is handed its units and loads them, as a native host does', async () => {
+    await page.evaluate(() =>
+      window.devHost.setSession({
+        sessionToken: 'ad-engine-form.session',
+        accessToken: 'ad-engine-form.access',
+        fakeCustomer: 'ad-engine-form',
+      }),
+    );
+    const form = page.getByRole('form', { name: 'Start an engine' });
+    await form.getByLabel('Entry point').selectOption('runOrviaAdKit');
+    await form.getByRole('radio', { name: 'Tile' }).check();
+    await form.getByLabel('Route', { exact: true }).fill('/bannerCarousel');
+    await form.getByRole('button', { name: 'Start' }).click();
+    const frame = await engineFrame(page, 'runOrviaAdKit');
+    await frame.getByRole('button', { name: 'Advertisement' }).first().waitFor();
+    const id = (await page.evaluate(() => window.devHost.engines()))[0]?.id ?? '';
+    expect(await hostCallValues(page, id, 'loadCustomNativeAd')).toHaveLength(2);
+    await shootAdEngine(frame, 'ad_kit_engine_form_tile');
   });
 
   describe('its carousel, every 3 s', () => {

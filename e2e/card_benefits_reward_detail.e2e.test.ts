@@ -111,6 +111,26 @@ describe('a premium reward from the catalogue', () => {
     await screenshot(page, `card_benefits_reward_listed_${customer}`);
   });
 
+  it('says a reward the back end does not know failed to load, not that the connection did', async () => {
+    page.setDefaultTimeout(20_000);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    // The card dashboard opens a reward's page for a product id, as a link from elsewhere does.
+    const id = await startEngineAs(page, CARD_ENTRY, 'ccPartner-e2e-missing-reward', {
+      route: 'cardDashboard',
+      arguments: {
+        productOffering: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+        rewardsCatalogProductId: 'prod-999',
+      },
+    });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, CARD_ENTRY);
+    const reward = frame.getByRole('main', { name: 'Reward details' });
+    await reward.getByText("That didn't load right").waitFor();
+    await reward.getByText('Please try again in a bit').waitFor();
+    expect(await reward.getByText(/internet connection/).count()).toBe(0);
+    await screenshot(page, 'card_benefits_reward_detail_not_found');
+  });
+
   it('explains an out-of-stock reward and stays on it', async () => {
     const { frame } = await openCatalog(page, 'ccRedeemMiles300-e2e-out-of-stock');
     const reward = await openReward(frame, 'Sold-out voucher');

@@ -124,6 +124,31 @@ describe('the rewards home', () => {
     await frame.getByRole('main', { name: 'Web view' }).waitFor();
   });
 
+  it.each([
+    { name: 'stands still under reduced motion', key: 'reduced', reducedMotion: true },
+    { name: 'holds while the pointer is over it', key: 'hover', reducedMotion: false },
+  ])('$name', async ({ key, reducedMotion }) => {
+    if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+    const { frame } = await openHome(page, `rwHome-e2e-still-${key}`);
+    const carousel = frame.getByRole('region', { name: 'Campaigns' });
+    await carousel.waitFor();
+    await pauseClockHere(page);
+    if (!reducedMotion) await carousel.hover();
+    await page.clock.runFor(30_000);
+    // A swipe still moves it.
+    const box = await carousel.boundingBox();
+    if (box === null) throw new Error('the carousel is not shown');
+    const y = box.y + box.height / 2;
+    expect(await shownPage(frame)).toBe('0');
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => shownPage(frame)).toBe('1');
+    await page.clock.runFor(30_000);
+    expect(await shownPage(frame)).toBe('1');
+  });
+
   it('waits 10 s after a swipe, stops in the background and stays still when resumed under another page', async () => {
     const { id, frame } = await openHome(page, 'rwHome-e2e-timer');
     const carousel = frame.getByRole('region', { name: 'Campaigns' });
@@ -139,6 +164,8 @@ describe('the rewards home', () => {
     await page.mouse.move(box.x + 40, y, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => shownPage(frame)).toBe('1');
+    // The pointer over the carousel holds it: it leaves, and the period starts again.
+    await page.mouse.move(0, 0);
     await page.clock.runFor(9_000);
     expect(await shownPage(frame)).toBe('1');
     await page.clock.runFor(1_000);

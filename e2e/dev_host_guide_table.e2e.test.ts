@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
 import { startEngineAs, useDevHostPerTest } from './support/dev_host_page';
+import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -139,6 +140,50 @@ const ROWS: readonly GuideRow[] = [
     shows: 'Please update your account',
   },
   { entryPoint: 'runSetUsername', customer: 'demo', start: {}, shows: 'Confirm' },
+  {
+    entryPoint: 'runCard',
+    customer: 'demo',
+    start: { route: 'benefitsHome' },
+    shows: 'Points history',
+  },
+  {
+    entryPoint: 'runCard',
+    customer: 'demo',
+    start: { route: 'orviaBlackRewards' },
+    shows: 'Spend Miles',
+  },
+  {
+    entryPoint: 'runCard',
+    customer: 'ccRedeem',
+    start: { route: 'orviaBlackRewardsCatalog' },
+    shows: 'Lumo coffee voucher',
+  },
+  {
+    entryPoint: 'runCard',
+    customer: 'demo',
+    start: { route: 'orviaBlackLoungeAccess' },
+    shows: 'Find a lounge',
+  },
+  {
+    entryPoint: 'runCard',
+    customer: 'demo',
+    start: { route: 'orviaBlackTierBenefits' },
+    shows: 'Your benefits',
+  },
+  {
+    entryPoint: 'runXP',
+    customer: 'demo',
+    start: { mode: 'tile' },
+    session: { toggles: XP_TOGGLES_ON },
+    shows: 'See all benefits',
+  },
+  {
+    entryPoint: 'runXPFullScreen',
+    customer: 'demo',
+    start: {},
+    session: { toggles: XP_TOGGLES_ON },
+    shows: 'Orvia XP',
+  },
 ];
 
 /** The frames of the engines the host runs, the dev host page's own left out. */

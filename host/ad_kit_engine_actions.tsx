@@ -22,6 +22,26 @@ const AD_KIT_HOST_CALLS: ReadonlyArray<readonly [string, StandardValue]> = [
   ],
 ];
 
+/** The stand-alone ad engine, which the host drives on its own channel. */
+const AD_ENGINE_ENTRY_POINT = 'runOrviaAdKit';
+
+/**
+ * What a native host does once it started the stand-alone ad engine: hands
+ * it its ad units ("initialize") and asks it to load them ("loadAds"). Other
+ * engines set their ads up themselves.
+ */
+export async function startAdEngineAsHost(
+  registry: EngineRegistry,
+  entryPoint: string,
+  id: string,
+): Promise<void> {
+  const channel = AD_KIT_CHANNELS[entryPoint];
+  if (entryPoint !== AD_ENGINE_ENTRY_POINT || channel === undefined) return;
+  for (const [method, args] of AD_KIT_HOST_CALLS.slice(0, 2)) {
+    await registry.callEngine(id, channel, method, args);
+  }
+}
+
 /** The host calls into the ad kit of an engine whose module sets it up. */
 export function AdKitEngineActions({
   view,

@@ -1,5 +1,6 @@
 import { type FormEvent, useId, useState } from 'react';
 import { ENTRY_POINT_NAMES } from '../src/module/entry_points';
+import { startAdEngineAsHost } from './ad_kit_engine_actions';
 import type { EngineMode } from './dev_host_script';
 import {
   DEFAULT_ENGINE_PAGE,
@@ -71,6 +72,7 @@ export function StartEngineForm({ registry }: { readonly registry: EngineRegistr
         page,
         ...(parsed.type === 'arguments' ? { arguments: parsed.value } : {}),
       })
+      .then((id) => startAdEngineAsHost(registry, entryPoint, id))
       .catch(() => {});
   };
 

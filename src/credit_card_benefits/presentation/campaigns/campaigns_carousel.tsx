@@ -1,4 +1,5 @@
 import { type PointerEvent, useContext, useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../../platform/device/prefers_reduced_motion';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { RouteContext } from '../../../platform/navigation/route_context';
@@ -74,6 +75,9 @@ function ReadyCarousel({
   const [dragX, setDragX] = useState<number | null>(null);
   const drag = useRef<{ readonly pointerId: number; readonly startX: number } | null>(null);
   const shownPage = useRef(0);
+  // Under reduced motion the pages move only by hand; the pointer over them or the focus in them holds them.
+  const [still] = useState(prefersReducedMotion);
+  const held = useRef(false);
   const n = campaigns.length;
   const swipeable = n >= 2;
 
@@ -99,8 +103,16 @@ function ReadyCarousel({
   });
 
   useCubitListener(timerCubit, (current) => {
-    if (current.type === 'ticked') setPage((p) => p + 1);
+    if (current.type === 'ticked' && !still && !held.current) setPage((p) => p + 1);
   });
+  const hold = () => {
+    held.current = true;
+  };
+  // A full period passes after the hold ends before the next page.
+  const release = () => {
+    held.current = false;
+    if (swipeable && timerCubit.state.type !== 'stopped') timerCubit.restart();
+  };
 
   // Every page change, swiped or timed, restarts the timer.
   useEffect(() => {
@@ -149,6 +161,12 @@ function ReadyCarousel({
       aria-roledescription="carousel"
       aria-label="Campaigns"
       data-page={page}
+      onMouseEnter={hold}
+      onMouseLeave={release}
+      onFocus={hold}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) release();
+      }}
     >
       <div
         className={styles.viewport}

@@ -14,6 +14,7 @@ import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import type { RewardsDetailArguments } from '../rewards_catalog/rewards_detail_arguments';
+import { detailErrorSubtitle } from './detail_error_subtitle';
 import { OrviaBlackRewardAmountState as A } from './orvia_black_reward_amount_state';
 import { OrviaBlackRewardDetailReadyContent } from './orvia_black_reward_detail_ready_content';
 import styles from './orvia_black_reward_detail_screen.module.css';
@@ -48,10 +49,16 @@ function LoadingState() {
   );
 }
 
-function ErrorState({ onRetry }: { readonly onRetry: () => void }) {
+function ErrorState({
+  subtitle,
+  onRetry,
+}: {
+  readonly subtitle: string;
+  readonly onRetry: () => void;
+}) {
   return (
     <div className={styles.error}>
-      <NetworkErrorScreen showTryAgainButton onTryAgain={onRetry} />
+      <NetworkErrorScreen showTryAgainButton subtitle={subtitle} onTryAgain={onRetry} />
     </div>
   );
 }
@@ -80,7 +87,7 @@ export function OrviaBlackRewardDetailScreen({
     if (state.type !== 'error') return;
     logger.logRewardsCatalogErrorAppeared(
       state.error,
-      `${l10n.errorTitle}\n${l10n.errorNoConnectionSubtitle}`,
+      `${l10n.errorTitle}\n${detailErrorSubtitle(state.error, l10n)}`,
       Pages.voucherDetailPage,
     );
   });
@@ -126,7 +133,9 @@ export function OrviaBlackRewardDetailScreen({
       </div>
       <main className={styles.body} aria-label="Reward details">
         {state.type === 'loading' && <LoadingState />}
-        {state.type === 'error' && <ErrorState onRetry={fetch} />}
+        {state.type === 'error' && (
+          <ErrorState subtitle={detailErrorSubtitle(state.error, l10n)} onRetry={fetch} />
+        )}
         {state.type === 'ready' && (
           <OrviaBlackRewardDetailReadyContent
             details={state.details}
