@@ -525,6 +525,11 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
     fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
     addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
     removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
+    connection: {
+      addHandler: (key, handler) => chat.addConnectionHandler(key, handler),
+      removeAllHandlers: () => chat.removeAllConnectionHandlers(),
+      reconnect: () => chat.reconnect(),
+    },
     analytics: (action, url) =>
       AnalyticsSupportLogger.logChatSupportEvent(l.get(T.analyticsLogger), action, url),
     disclaimer: l.get(T.disclaimerMessageCubit),
