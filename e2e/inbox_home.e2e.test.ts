@@ -4,6 +4,7 @@ import { byAccessibilityId } from './support/accessibility_id';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the inbox home', () => {
   const devHost = useDevHostPerTest();
@@ -19,6 +20,7 @@ describe('the inbox home', () => {
     await byAccessibilityId(frame, 'ActionTileBadgeUpdates').waitFor();
     await byAccessibilityId(frame, 'ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
 
     await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
     const card = byAccessibilityId(frame, 'NotificationCardTransactions_0');
@@ -55,9 +57,11 @@ describe('the inbox home', () => {
     await frame.getByRole('button', { name: 'More' }).click();
     await frame.getByText('Orvia Support Tickets').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
+    expect(await seriousAxeViolations(frame)).toEqual([]);
     await frame.getByText(tile).click();
     await frame.getByText(text, { exact: true }).waitFor();
     await expect.poll(() => frame.getByText(tile).count()).toBe(0);
+    expect(await seriousAxeViolations(frame)).toEqual([]);
   });
 
   it('offers Try again when the session cannot be read, which asks the host to reload', async () => {

@@ -7,7 +7,7 @@ import { ExpansionTile } from './expansion_tile';
 const startApp = inboxAppStage();
 
 describe('the inbox expansion tile in Chromium', () => {
-  it('starts collapsed, opens on a tap of its keyed header and closes on the next', async () => {
+  it('starts collapsed, opens on a tap of its keyed header and closes on the next, leaving no reachable content', async () => {
     const app = startApp();
     await act(async () => {
       void app.navigator.pushRoute(
@@ -26,6 +26,9 @@ describe('the inbox expansion tile in Chromium', () => {
     const shownHeight = () =>
       screen.getByText('Pay at any branch.').parentElement?.getBoundingClientRect().height ?? 0;
     expect(shownHeight()).toBe(0);
+    // Closed content is not displayed, so screen readers and the keyboard cannot reach it.
+    const shown = () => screen.getByText('Pay at any branch.').checkVisibility();
+    expect(shown()).toBe(false);
     await act(async () => {
       fireEvent.click(header);
     });
@@ -35,5 +38,6 @@ describe('the inbox expansion tile in Chromium', () => {
       fireEvent.click(header);
     });
     await expect.poll(shownHeight, { timeout: 15_000 }).toBe(0);
+    await expect.poll(shown, { timeout: 15_000 }).toBe(false);
   });
 });

@@ -32,6 +32,13 @@ export interface ChatSessionHandler {
   onSessionTokenRequired(): Promise<string | null>;
 }
 
+/** A handler of the connection's events: a reconnection that starts, and how it ends. */
+export interface ChatConnectionHandler {
+  onReconnectStarted?(): void;
+  onReconnectSucceeded(): void;
+  onReconnectFailed(): void;
+}
+
 /** A handler of the group channels' events. */
 export interface ChatGroupChannelHandler {
   onUserJoined?(channel: ChatGroupChannel, userId: string): void;
@@ -85,6 +92,11 @@ export interface ChatService {
   /** Registers `handler` under `id`; a later one under the same id replaces it. */
   addUserEventHandler(id: string, handler: ChatUserEventHandler): void;
   setSessionHandler(handler: ChatSessionHandler): void;
+  /** Registers `handler` under `id`; a later one under the same id replaces it. */
+  addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
+  removeAllConnectionHandlers(): void;
+  /** Starts a reconnection of the signed-in user's connection; fails when no one signed in. */
+  reconnect(): void;
   /** The unread totals, the feed total over the feed channels of these custom types only. */
   getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals>;
   /** The unread total of every group channel, whatever its custom type. */

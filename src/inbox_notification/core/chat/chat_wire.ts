@@ -133,6 +133,11 @@ export function refusalOfWire(
   return f && isNumber(f.code) && isText(f.message) ? { code: f.code, message: f.message } : null;
 }
 
+/** Whether the socket's message says that the socket connected. */
+export function isConnectedEventOfWire(data: unknown): boolean {
+  return fieldsOfText(data)?.type === 'connected';
+}
+
 /** The counts of an unread-change event of the socket, or null for any other message. */
 export function unreadEventOfWire(data: unknown): Readonly<Record<string, number>> | null {
   const f = fieldsOfText(data);

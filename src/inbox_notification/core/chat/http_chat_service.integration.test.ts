@@ -21,7 +21,11 @@ import {
   startedChatClient,
 } from '../../../../test_support/chat_fake_clients';
 import type { ChatMessage } from './chat_models';
-import { HttpChatService, SOCKET_REOPEN_DELAY_MS } from './http_chat_service';
+import {
+  HttpChatService,
+  SOCKET_REOPEN_FIRST_DELAY_MS,
+  SOCKET_REOPEN_TRIES,
+} from './http_chat_service';
 
 const backends = chatFakePerFile();
 let customers = 0;
@@ -50,6 +54,26 @@ function nextUserEvent(chat: HttpChatService, id = 'test-user-event') {
   return new Promise<Readonly<Record<string, number>> | undefined>((resolve) =>
     chat.addUserEventHandler(id, { onTotalUnreadMessageCountChanged: resolve }),
   );
+}
+
+/** The connection events the chat tells from now on, in order. */
+function connectionEventsOf(chat: HttpChatService): string[] {
+  const events: string[] = [];
+  chat.addConnectionHandler('test-connection', {
+    onReconnectStarted: () => events.push('started'),
+    onReconnectSucceeded: () => events.push('succeeded'),
+    onReconnectFailed: () => events.push('failed'),
+  });
+  return events;
+}
+
+/** Waits, on the real clock and without moving a faked one, until `check` holds. */
+async function untilTrue(check: () => boolean): Promise<void> {
+  const end = performance.now() + 3_000;
+  while (!check()) {
+    if (performance.now() > end) throw new Error('It never came true.');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 async function socketOpen(customer: string): Promise<void> {
@@ -199,12 +223,89 @@ describe('the chat client on the chat fake', () => {
     await vi.waitFor(async () =>
       expect((await chatStateOf(backends.url, customer)).sockets).toBe(0),
     );
-    await vi.advanceTimersByTimeAsync(SOCKET_REOPEN_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(SOCKET_REOPEN_FIRST_DELAY_MS);
     vi.useRealTimers();
     await socketOpen(customer);
     const second = nextUserEvent(chat, 'u-user-event');
     await setChatUnreadCounts(backends.url, customer, { feeds: { marketing: 7 } });
     expect(await second).toMatchObject({ updates: 1, marketing: 7 });
+  });
+
+  it('reopens a dropped socket after waits that double, tells a reconnection that gives up after its tries, and starts another on request', async () => {
+    const session = await issuedSession();
+    const opens: number[] = [];
+    let closes = 0;
+    const chat = backends.track(
+      new HttpChatService(`${backends.url}/chat`, (url, hello, onMessage, onClose) => {
+        opens.push(Date.now());
+        return openNodeSocket(url, hello, onMessage, () => {
+          closes += 1;
+          onClose();
+        });
+      }),
+    );
+    await chat.init({
+      appId: 'APP',
+      connectionTimeoutMs: 3_000,
+      webSocketTimeoutMs: 10_000,
+      useCollectionCaching: false,
+    });
+    await chat.connect(session.userId, session.token);
+    await socketOpen(session.customer);
+    const events = connectionEventsOf(chat);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      // The key no longer opens a socket: every try is refused.
+      await expireChatSessions(backends.url, session.customer);
+      await dropChatSockets(backends.url, session.customer);
+      await untilTrue(() => events.length === 1);
+      expect(events).toEqual(['started']);
+      for (let tried = 0; tried < SOCKET_REOPEN_TRIES; tried += 1) {
+        const wait = SOCKET_REOPEN_FIRST_DELAY_MS * 2 ** tried;
+        const before = opens.length;
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(opens).toHaveLength(before);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(opens).toHaveLength(before + 1);
+        // The refusal closes the socket, which sets the next try.
+        await untilTrue(() => closes === before + 1);
+      }
+      expect(events).toEqual(['started', 'failed']);
+      const opened = opens.length;
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(opens).toHaveLength(opened);
+
+      chat.reconnect();
+      expect(events).toEqual(['started', 'failed', 'started']);
+      expect(opens).toHaveLength(opened + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells a reconnection that succeeds once the dropped socket connects again', async () => {
+    const { chat, customer } = await connected();
+    await socketOpen(customer);
+    const events = connectionEventsOf(chat);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await dropChatSockets(backends.url, customer);
+      await untilTrue(() => events.length === 1);
+      await vi.advanceTimersByTimeAsync(SOCKET_REOPEN_FIRST_DELAY_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(events).toEqual(['started', 'succeeded']));
+    chat.removeAllConnectionHandlers();
+    await dropChatSockets(backends.url, customer);
+    await vi.waitFor(async () =>
+      expect((await chatStateOf(backends.url, customer)).sockets).toBe(0),
+    );
+    await vi.waitFor(
+      async () => expect((await chatStateOf(backends.url, customer)).sockets).toBe(1),
+      { timeout: 3_000 },
+    );
+    expect(events).toEqual(['started', 'succeeded']);
   });
 
   it('after the session key expired, fails with the expiry unless the session handler gives a token to sign in again with', async () => {

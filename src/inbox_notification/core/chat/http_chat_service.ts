@@ -19,6 +19,7 @@ import type {
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatConnectionHandler,
   ChatGroupChannelHandler,
   ChatGroupChannelPage,
   ChatGroupChannelPageRequest,
@@ -37,6 +38,7 @@ import {
   feedEventOfWire,
   groupChannelEventOfWire,
   groupChannelPageOfWire,
+  isConnectedEventOfWire,
   messageOfWire,
   messagePageOfWire,
   notificationPageOfWire,
@@ -57,8 +59,12 @@ const MALFORMED_ANSWER = 800130;
 /** The service's code for a session key it no longer takes. */
 const SESSION_KEY_EXPIRED = 400309;
 
-/** How long the event socket waits before it opens again after a drop. */
-export const SOCKET_REOPEN_DELAY_MS = 1_000;
+/** How long the event socket waits before it first opens again after a drop; each later try waits twice as long. */
+export const SOCKET_REOPEN_FIRST_DELAY_MS = 1_000;
+/** The longest wait between two tries. */
+export const SOCKET_REOPEN_MAX_DELAY_MS = 30_000;
+/** The tries of one reconnection before it is given up as failed. */
+export const SOCKET_REOPEN_TRIES = 5;
 
 /** The service's refusal with its code, or a client code for a time-out, a lost connection or another failure. */
 function chatErrorOf(error: unknown): ChatServiceError {
@@ -131,6 +137,11 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private readonly collections = new Set<HttpNotificationCollection>();
   private socket: ChatSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
+  /** A reconnection is under way: the socket dropped and has not connected since. */
+  private reconnecting = false;
+  /** The socket's tries since the reconnection started. */
+  private reopenTries = 0;
   private closed = false;
 
   constructor(
@@ -168,6 +179,24 @@ export class HttpChatService implements ChatService, ChatFeeds {
 
   setSessionHandler(handler: ChatSessionHandler): void {
     this.sessionHandler = handler;
+  }
+
+  addConnectionHandler(id: string, handler: ChatConnectionHandler): void {
+    this.connectionHandlers.set(id, handler);
+  }
+
+  removeAllConnectionHandlers(): void {
+    this.connectionHandlers.clear();
+  }
+
+  reconnect(): void {
+    if (this.closed || !this.session) {
+      throw new ChatServiceError(NOT_INITIALIZED, 'The chat client is not signed in');
+    }
+    if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
+    this.reopenTimer = null;
+    this.startReconnecting();
+    this.openSocket();
   }
 
   async getTotalUnreadMessageCount(feedCustomTypes: readonly string[]): Promise<UnreadTotals> {
@@ -454,13 +483,60 @@ export class HttpChatService implements ChatService, ChatFeeds {
       () => {
         if (this.socket !== socket || this.closed) return;
         this.socket = null;
-        this.reopenTimer = setTimeout(() => this.openSocket(), SOCKET_REOPEN_DELAY_MS);
+        this.reopenLater();
       },
     );
     this.socket = socket;
   }
 
+  /** Opens the dropped socket again after a growing wait, until the reconnection's tries run out. */
+  private reopenLater(): void {
+    if (!this.reconnecting) this.startReconnecting();
+    if (this.reopenTries >= SOCKET_REOPEN_TRIES) {
+      this.reconnecting = false;
+      this.tellConnectionHandlers((handler) => handler.onReconnectFailed());
+      return;
+    }
+    const delay = Math.min(
+      SOCKET_REOPEN_FIRST_DELAY_MS * 2 ** this.reopenTries,
+      SOCKET_REOPEN_MAX_DELAY_MS,
+    );
+    this.reopenTries += 1;
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = null;
+      this.openSocket();
+    }, delay);
+  }
+
+  private startReconnecting(): void {
+    this.reconnecting = true;
+    this.reopenTries = 0;
+    this.tellConnectionHandlers((handler) => handler.onReconnectStarted?.());
+  }
+
+  /** The socket connected: a reconnection under way succeeded. */
+  private onConnected(): void {
+    if (!this.reconnecting) return;
+    this.reconnecting = false;
+    this.reopenTries = 0;
+    this.tellConnectionHandlers((handler) => handler.onReconnectSucceeded());
+  }
+
+  private tellConnectionHandlers(tell: (handler: ChatConnectionHandler) => void): void {
+    for (const handler of [...this.connectionHandlers.values()]) {
+      try {
+        tell(handler);
+      } catch {
+        // One handler's failure does not keep the others from hearing.
+      }
+    }
+  }
+
   private onEvent(data: unknown): void {
+    if (isConnectedEventOfWire(data)) {
+      this.onConnected();
+      return;
+    }
     const channelEvent = groupChannelEventOfWire(data);
     if (channelEvent) {
       dispatchGroupChannelEvent(channelEvent, this.groupChannelHandlers.values());

@@ -7,6 +7,7 @@ import type {
   ChatUserMessageParams,
 } from './chat_models';
 import type {
+  ChatConnectionHandler,
   ChatGroupChannelHandler,
   ChatGroupChannelPage,
   ChatGroupChannelPageRequest,
@@ -46,6 +47,9 @@ export class InMemoryChatService implements ChatService {
   private readonly channels = new Map<string, ChatGroupChannel>();
   private readonly metadata = new Map<string, Readonly<Record<string, string>>>();
   private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
+  private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
+  /** How many reconnections were asked for. */
+  reconnects = 0;
   private readonly messages: ChatMessage[] = [];
   private refuseSends = false;
   /** Typing changes and cache clears, in order. */
@@ -176,6 +180,27 @@ export class InMemoryChatService implements ChatService {
 
   removeGroupChannelHandler(id: string): void {
     this.groupChannelHandlers.delete(id);
+  }
+
+  addConnectionHandler(id: string, handler: ChatConnectionHandler): void {
+    this.connectionHandlers.set(id, handler);
+  }
+
+  removeAllConnectionHandlers(): void {
+    this.connectionHandlers.clear();
+  }
+
+  reconnect(): void {
+    this.check();
+    this.reconnects += 1;
+  }
+
+  /** Tells the connection handlers how a reconnection ended, as the service would. */
+  endReconnection(succeeded: boolean): void {
+    for (const handler of [...this.connectionHandlers.values()]) {
+      if (succeeded) handler.onReconnectSucceeded();
+      else handler.onReconnectFailed();
+    }
   }
 
   /** Puts a channel as a test gives it (replacing one of its address) and tells the handlers it changed, or froze. */

@@ -1,3 +1,4 @@
+import type { ConnectivityChecker } from '../../../commons/network/connectivity_checker';
 import type { INetwork } from '../../../commons/network/network';
 import type { NetworkCubit } from '../../../commons/network/network_cubit';
 import { token } from '../../../platform/di/token';
@@ -92,6 +93,7 @@ export const InboxTokens = {
   ticketStatusNotificationActionListCubit: token<TicketStatusNotificationActionListCubit>(
     'TicketStatusNotificationActionListCubit',
   ),
+  connectivityChecker: token<ConnectivityChecker>('ConnectivityChecker'),
   network: token<INetwork<AppFailure>>('INetwork'),
   networkCubit: token<NetworkCubit<AppFailure>>('NetworkCubit'),
   settingsRestClient: token<SettingsRestClient>('SettingsRestClient'),

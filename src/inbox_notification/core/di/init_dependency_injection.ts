@@ -306,13 +306,18 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     PROD,
   );
   registrar.lazySingleton(
-    T.network,
+    T.connectivityChecker,
     () =>
-      new Network(
-        new ConnectivityChecker(
-          new Connectivity(new HostOnlineSource(engine.system, globalThis.window)),
-        ),
-        (message) => AppFailure.networkFailure(NetworkFailure.unexpected(message)),
+      new ConnectivityChecker(
+        new Connectivity(new HostOnlineSource(engine.system, globalThis.window)),
+      ),
+    PROD,
+  );
+  registrar.lazySingleton(
+    T.network,
+    (l) =>
+      new Network(l.get(T.connectivityChecker), (message) =>
+        AppFailure.networkFailure(NetworkFailure.unexpected(message)),
       ),
     PROD,
   );
@@ -525,6 +530,11 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
     fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
     addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
     removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
+    connection: {
+      addHandler: (key, handler) => chat.addConnectionHandler(key, handler),
+      removeAllHandlers: () => chat.removeAllConnectionHandlers(),
+      reconnect: () => chat.reconnect(),
+    },
     analytics: (action, url) =>
       AnalyticsSupportLogger.logChatSupportEvent(l.get(T.analyticsLogger), action, url),
     disclaimer: l.get(T.disclaimerMessageCubit),
@@ -557,4 +567,18 @@ function registerTestDoubles(registrar: EnvironmentRegistrar): void {
   registrar.lazySingleton(T.preferences, () => testDouble('PreferencesMock'), TEST);
   registrar.lazySingleton(T.tindroMethodChannel, () => testDouble('MockTindroMethodChannel'), TEST);
   registrar.lazySingleton(T.channelRepository, () => testDouble('ChannelRepositoryMock'), TEST);
+  registrar.lazySingleton(
+    T.chatSupportRestClient,
+    () => testDouble('MockChatSupportRestClient'),
+    TEST,
+  );
+  registrar.lazySingleton(T.settingsRestClient, () => testDouble('MockSettingsRestClient'), TEST);
+  registrar.lazySingleton(
+    T.chatSupportRepository,
+    () => testDouble('ChatSupportRepositoryMock'),
+    TEST,
+  );
+  registrar.lazySingleton(T.settingsRepository, () => testDouble('SettingsRepositoryMock'), TEST);
+  registrar.lazySingleton(T.network, () => testDouble('MockNetwork'), TEST);
+  registrar.lazySingleton(T.connectivityChecker, () => testDouble('MockConnectionChecker'), TEST);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { SendingButtonState } from '../chat_screen/cubit/sending_button_state';
@@ -51,6 +52,16 @@ describe('the chat composer in Chromium', () => {
     expect((field as HTMLTextAreaElement).value).toBe('');
     const [trace] = await startApp.host().waitForCalls('startTrace');
     expect(JSON.stringify(trace)).toContain('inbox-sendMessage');
+  });
+
+  it('takes Enter as a line break of a multi-line message, sending only on the send control', async () => {
+    const { props, field } = await showComposer();
+    act(() => field.focus());
+    await userEvent.keyboard('Hello{Enter}again');
+    expect(props.insertNewMessage).not.toHaveBeenCalled();
+    expect((field as HTMLTextAreaElement).value).toBe('Hello\nagain');
+    fireEvent.click(keyed('send_button') as HTMLElement);
+    expect(props.insertNewMessage).toHaveBeenCalledWith('Hello\nagain');
   });
 
   it('signals typing only when the field is cleared', async () => {

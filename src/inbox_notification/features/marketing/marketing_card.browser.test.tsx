@@ -92,6 +92,23 @@ describe('the marketing cards', () => {
     );
   });
 
+  it('sends a list primary button without calls to action to the link "null", with no event', async () => {
+    const { scope } = await showCard(marketingOf('multiple_offers_1_cta_v1'));
+    act(() => screen.getByRole('button', { name: '' }).click());
+    expect(scope.analytics.logMessagesMarketingNotifCtaTapped).toHaveBeenCalledWith(
+      '',
+      'mk-1',
+      null,
+    );
+    expect(scope.openLink).toHaveBeenCalledWith('null', {
+      notificationMessage: expect.objectContaining({ id: 'mk-1' }),
+      sender: 'marketing',
+      ctaNotifId: 'mk-1',
+      ctaNotifAction: '',
+      ctaNotifType: 'marketing',
+    });
+  });
+
   it.each([
     { ctas: [FIRST], opens: true },
     { ctas: [FIRST, SECOND], opens: false },

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityIdTag } from '../../../commons/components/accessibility_id_tag';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -13,7 +13,9 @@ import { CustomAnimatedLoader } from '../../commons/loaders/custom_animated_load
 import { showBrokenLinkModal } from '../../commons/modals/show_broken_link_modal';
 import type { PagingController } from '../../commons/paging/paging_controller';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
+import type { ScrollController } from '../../commons/utils/scroll_controller';
 import { toPascalCase } from '../../commons/utils/string_casing';
+import { useAttachedScrollController } from '../../commons/utils/use_attached_scroll_controller';
 import { useInboxCubit } from '../../core/app/inbox_providers';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
@@ -64,13 +66,18 @@ function FirstPageError({ cubit }: { readonly cubit: MarketingCubit }) {
 function MarketingList({
   cubit,
   controller,
+  scrollController,
   highlighted,
 }: {
   readonly cubit: MarketingCubit;
   readonly controller: PagingController<InboxNotification>;
+  readonly scrollController: ScrollController;
   readonly highlighted: boolean;
 }) {
   const engine = useEngine();
+  const list = useRef<HTMLDivElement>(null);
+  // Shrink-wrapped in the page's scroll: the list's own position stays at its top.
+  useAttachedScrollController(scrollController, list);
   useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.revision,
@@ -92,7 +99,7 @@ function MarketingList({
       break;
   }
   return (
-    <div className={styles.list}>
+    <div ref={list} className={styles.list} onScroll={() => scrollController.notifyListeners()}>
       {items.map((item, position) => (
         <div key={item.id} className={styles.list}>
           {highlighted && position === 0 && (
@@ -148,6 +155,7 @@ export function MarketingSection({
         <MarketingList
           cubit={cubit}
           controller={state.marketingController}
+          scrollController={state.marketingScrollController}
           highlighted={highlighted}
         />
       );

@@ -27,10 +27,11 @@ interface TemplateProps {
 /** A marketing call to action: its tapped event, then the link with the "marketing" sender. */
 export function useMarketingCtaTap(notification: InboxNotification) {
   const scope = useMessageCardScope();
-  return (cta: CtaUrl, withNotifFields = true) => {
-    const action = cta.label ?? '';
-    scope.analytics.logMessagesMarketingNotifCtaTapped(action, notification.id, cta.url);
-    scope.openLink(cta.url, {
+  // Without a call to action the event is skipped (it has no address) and the link is "null".
+  return (cta: CtaUrl | undefined, withNotifFields = true) => {
+    const action = cta?.label ?? '';
+    scope.analytics.logMessagesMarketingNotifCtaTapped(action, notification.id, cta?.url ?? null);
+    scope.openLink(cta?.url ?? 'null', {
       notificationMessage: notification,
       sender: 'marketing',
       ...(withNotifFields && {
@@ -243,10 +244,7 @@ function List({ notification, spiels }: TemplateProps) {
               viewKey="marketing_list_primary_button"
               identifier="MarketingPrimaryButton"
               look="marketingPrimaryButton"
-              onTap={() => {
-                // A message without calls to action has nowhere to go.
-                if (first) tap(first);
-              }}
+              onTap={() => tap(first)}
             />
           )}
         </div>

@@ -80,6 +80,11 @@ async function openChat(customer: string, number: number) {
     }),
     addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
     removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
+    connection: {
+      addHandler: (key, handler) => chat.addConnectionHandler(key, handler),
+      removeAllHandlers: () => chat.removeAllConnectionHandlers(),
+      reconnect: () => chat.reconnect(),
+    },
     analytics: (action) => note(`analytics ${action}`),
     disclaimer: { showMessage: () => {}, hideMessage: () => {} },
     endChatButton: {

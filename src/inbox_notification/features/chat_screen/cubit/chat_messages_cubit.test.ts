@@ -57,6 +57,9 @@ interface Setup {
   readonly picked?: PickedFile;
   /** The history's first page as the repository gives it. */
   readonly page?: ChatScreenMessageModel[];
+  /** The channel as its details read gives it. */
+  readonly details?: ChatScreenGroupChannelModel;
+  readonly reconnectThrows?: boolean;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -87,7 +90,7 @@ function cubitOf(setup: Setup = {}) {
           }),
         ),
       getChatLastRead: async () => log('lastRead', 1_500),
-      getChannelDetails: async () => log('details', channel),
+      getChannelDetails: async () => log('details', setup.details ?? channel),
       getPreviousChatMessages: async () =>
         log(
           'catchUp',
@@ -158,6 +161,14 @@ function cubitOf(setup: Setup = {}) {
       log('metadata', { sessionId: 's', caseId: 'c', caseNumber: 'n', intent: null }),
     addChannelHandler: (key) => log(`addHandler ${key}`, undefined),
     removeChannelHandler: (key) => log(`removeHandler ${key}`, undefined),
+    connection: {
+      addHandler: (key) => log(`addConnectionHandler ${key}`, undefined),
+      removeAllHandlers: () => log('removeConnectionHandlers', undefined),
+      reconnect: () => {
+        log('reconnect', undefined);
+        if (setup.reconnectThrows) throw new Error('not signed in');
+      },
+    },
     analytics: (action) => log(`analytics ${action}`, undefined),
     disclaimer: {
       showMessage: () => log('disclaimer shown', undefined),
@@ -275,6 +286,7 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
       `shouldNotPresent ${URL}`,
       `removePush ${URL}`,
       `removeHandler u1-${URL}-`,
+      `addConnectionHandler u1-${URL}-`,
       'lastRead',
       'failed',
       'page',
@@ -422,8 +434,45 @@ describe('ChatMessagesCubit after the start', () => {
     await cubit.createOrGetChannel(URL, 'customerSupport');
     calls.length = 0;
     cubit.closeCubit();
-    expect(calls).toEqual([`removeHandler u1-${URL}-7000`, 'reset']);
+    expect(calls).toEqual([`removeHandler u1-${URL}-7000`, 'removeConnectionHandlers', 'reset']);
     expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('ChatMessagesCubit on the connection coming back', () => {
+  it.each([
+    { frozen: false, closedDisplay: false, endChatHidden: false },
+    { frozen: true, closedDisplay: true, endChatHidden: true },
+  ])(
+    'catches up after a reconnection, a chat frozen meanwhile shown closed: $frozen',
+    async ({ frozen, closedDisplay, endChatHidden }) => {
+      const { cubit, calls, states } = cubitOf({ details: { ...channel, isFrozen: frozen } });
+      await cubit.createOrGetChannel(URL, 'customerSupport');
+      await vi.runAllTimersAsync();
+      calls.length = 0;
+      states.length = 0;
+      cubit.onReconnectSucceeded();
+      await vi.runAllTimersAsync();
+      expect(calls).toContain(`clearCache ${URL}`);
+      expect(calls).toContain('details');
+      expect(cubit.isClosedDisplay).toBe(closedDisplay);
+      expect(calls.includes('endChat hidden')).toBe(endChatHidden);
+      expect(states.at(-1)).toBe('loaded');
+    },
+  );
+
+  it('asks for another reconnection when one fails, and logs a refused ask', async () => {
+    const ok = cubitOf();
+    ok.cubit.onReconnectFailed();
+    expect(ok.calls).toEqual(['reconnect']);
+    const refused = cubitOf({ reconnectThrows: true });
+    refused.cubit.onReconnectFailed();
+    await vi.runAllTimersAsync();
+    expect(refused.calls).toEqual([
+      'reconnect',
+      'crash [ChatMessagesCubit] Sendbird overriden onReconnectFailed failure ',
+      'crash recorded',
+    ]);
   });
 });
 

@@ -14,7 +14,10 @@ import { ScrollingUtil } from '../../../commons/utils/scrolling_util';
 import type { AnalyticsSupportAction } from '../../../core/analytics/analytics_support_actions';
 import type { ChatSupportIntent } from '../../../core/app/chat_support_intent';
 import type { ChatGroupChannel, ChatMessage } from '../../../core/chat/chat_models';
-import type { ChatGroupChannelHandler } from '../../../core/chat/chat_service';
+import type {
+  ChatConnectionHandler,
+  ChatGroupChannelHandler,
+} from '../../../core/chat/chat_service';
 import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../../core/failures/crash_monitoring_helper';
@@ -179,6 +182,12 @@ export interface ChatMessagesParts {
   readonly fetchChannelMetadata: (channelUrl: string) => Promise<GroupChannelMetadata>;
   readonly addChannelHandler: (key: string, handler: ChatGroupChannelHandler) => void;
   readonly removeChannelHandler: (key: string) => void;
+  /** The chat service's connection handlers and its reconnection. */
+  readonly connection: {
+    addHandler(key: string, handler: ChatConnectionHandler): void;
+    removeAllHandlers(): void;
+    reconnect(): void;
+  };
   readonly analytics: (action: AnalyticsSupportAction, channelUrl: string) => void;
   readonly disclaimer: { showMessage(): void; hideMessage(): void };
   readonly endChatButton: Pick<
@@ -195,7 +204,10 @@ export interface ChatMessagesParts {
 }
 
 /** The support conversation: opens its channel, reads the session, pages the history. */
-export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatGroupChannelHandler {
+export class ChatMessagesCubit
+  extends Cubit<ChatMessagesState>
+  implements ChatGroupChannelHandler, ChatConnectionHandler
+{
   readonly pagingController = new PagingController<ChatScreenMessageModel>(0, 0);
   readonly scrollController = new ScrollController();
   readonly currentUserId: string;
@@ -418,6 +430,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     this.isFirstLoad = true;
     this.isChannelHandlerAdded = false;
     this.parts.removeChannelHandler(this.handlerKey);
+    this.parts.connection.addHandler(this.handlerKey, this);
     this.pagingController.refresh();
     this.handlerKeySuffix = String(this.now());
     const lastRead = await this.parts.repository
@@ -510,6 +523,31 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     if (this.isClosed) return;
     await this.dismissClosedDedupChat();
     await this.reloadState();
+  }
+
+  /** The connection is back: catch up, and show a chat that froze meanwhile as closed. */
+  onReconnectSucceeded(): void {
+    void this.catchUpAfterReconnect();
+  }
+
+  private async catchUpAfterReconnect(): Promise<void> {
+    await this.onResume();
+    if (this.isClosed) return;
+    this.isClosedDisplay = this.channelModel.isFrozen;
+    if (this.channelModel.isFrozen) {
+      this.showEndChatButton = false;
+      this.hideEndChatButton();
+    }
+    await this.reloadState();
+  }
+
+  /** The service gave the reconnection up: it is asked to reconnect once more. */
+  onReconnectFailed(): void {
+    try {
+      this.parts.connection.reconnect();
+    } catch (error) {
+      this.logCrashlyticsError(error, 'Sendbird overriden onReconnectFailed failure');
+    }
   }
 
   /** A closed dedup chat without its survey leaves the engine. */
@@ -1332,6 +1370,7 @@ export class ChatMessagesCubit extends Cubit<ChatMessagesState> implements ChatG
     if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
     this.stopSpielTimer();
     if (this.channelUrl !== null) this.parts.removeChannelHandler(this.handlerKey);
+    this.parts.connection.removeAllHandlers();
     this.stopPageRequests();
     this.parts.resetRegistration();
     this.close();

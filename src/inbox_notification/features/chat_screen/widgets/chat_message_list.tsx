@@ -2,24 +2,12 @@ import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { CustomAnimatedLoader } from '../../../commons/loaders/custom_animated_loader';
 import type { PagingController } from '../../../commons/paging/paging_controller';
 import type { ScrollController } from '../../../commons/utils/scroll_controller';
+import { useAttachedScrollController } from '../../../commons/utils/use_attached_scroll_controller';
 import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
 import styles from './chat_message_list.module.css';
 
 /** How close to the oldest loaded message the next page is asked for. */
 const NEXT_PAGE_SLACK_PX = 200;
-
-/** Scrolls `element` (a reversed list: 0 is the newest end) to `offset` with an ease-out curve. */
-function easeOutScrollTo(element: HTMLElement, offset: number, durationMs: number): void {
-  const from = -element.scrollTop;
-  const started = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / durationMs);
-    const eased = 1 - (1 - t) ** 3;
-    element.scrollTop = -(from + (offset - from) * eased);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 export interface ChatMessageListProps {
   readonly controller: PagingController<ChatScreenMessageModel>;
@@ -47,18 +35,8 @@ export function ChatMessageList({
   const items = controller.itemList ?? [];
   const status = controller.status;
 
-  useEffect(() => {
-    const position = {
-      get offset() {
-        const element = scroller.current;
-        return element === null ? null : -element.scrollTop;
-      },
-      animateTo: (offset: number, durationMs: number) => {
-        if (scroller.current !== null) easeOutScrollTo(scroller.current, offset, durationMs);
-      },
-    };
-    return scrollController.attach(position);
-  }, [scrollController]);
+  // A reversed list: offset 0 is its newest end.
+  useAttachedScrollController(scrollController, scroller, true);
 
   const askForPageNearTop = () => {
     const element = scroller.current;
