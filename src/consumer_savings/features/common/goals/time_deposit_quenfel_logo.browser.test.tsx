@@ -1,4 +1,5 @@
 import { cleanup, screen } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
@@ -46,7 +47,7 @@ describe('the Quenfel logo in Chromium', () => {
     (scale) => {
       renderKitPage(
         new InProcessHost().startEngine('runConsumerSavings'),
-        <div style={{ [TEXT_SCALE_VARIABLE]: String(scale), width: 390 }}>
+        <div style={{ [TEXT_SCALE_VARIABLE]: String(scale), width: 390 } as CSSProperties}>
           <TimeDepositQuenfelLogo.light fontSize={14} lineHeight={1.285} mainAxisSize="min" />
           <PoweredByCaption />
         </div>,
