@@ -10,7 +10,8 @@ export class RouteEntry {
   readonly popped: Promise<unknown>;
   private readonly guards: PopGuard[] = [];
   private backHolds = 0;
-  private leaving = false;
+  /** The backs deciding whether to close the route. */
+  private leaving = 0;
   private settle: (result: unknown) => void = () => {};
   private active = true;
   private readonly owned = new Map<string, { readonly value: unknown; dispose(): void }>();
@@ -79,18 +80,22 @@ export class RouteEntry {
 
   /** True while back is deciding whether to close the route, and once it has left the stack. */
   get isLeaving(): boolean {
-    return this.leaving || !this.active;
+    return this.leaving > 0 || !this.active;
   }
 
   /**
-   * Marks the route as leaving while back decides: answers the end of the
-   * mark, or null when a hold keeps back off the route.
+   * Marks the route as leaving while a back decides: answers the end of the
+   * mark (a second call does nothing), or null when a hold keeps back off
+   * the route.
    */
   startLeaving(): (() => void) | null {
-    if (this.isBackHeld || this.leaving) return null;
-    this.leaving = true;
+    if (this.isBackHeld) return null;
+    this.leaving += 1;
+    let ended = false;
     return () => {
-      this.leaving = false;
+      if (ended) return;
+      ended = true;
+      this.leaving -= 1;
     };
   }
 
