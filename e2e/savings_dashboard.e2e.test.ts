@@ -156,6 +156,15 @@ describe('the savings dashboard', () => {
     expect(await summary.locator(ROW).count()).toBe(5);
     await frame.getByText('Interest earned this month').waitFor();
     expect(await frame.getByText('₱12.30').count()).toBeGreaterThan(0);
+    // The app bar's title stays out while the page's own heading shows it: no empty heading.
+    expect(
+      await frame
+        .locator('h1, h2, h3')
+        .evaluateAll(
+          (headings) =>
+            headings.filter((heading) => (heading.textContent ?? '').trim() === '').length,
+        ),
+    ).toBe(0);
 
     // The copy button puts the raw number on the clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

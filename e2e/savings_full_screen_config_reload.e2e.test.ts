@@ -40,7 +40,13 @@ describe('the savings full-screen configuration reload', () => {
     await frame.getByRole('heading', { name: 'My Savings', level: 2 }).waitFor();
     const reads = await readsAfterTerms(customer);
     expect(reads.slice(0, 4)).toEqual(CONFIGURATION_IN_ORDER);
-    expect(reads.slice(4)).toContain('/accounts/sa-1');
+    // Each configuration item once before the page's reads: the dashboard's own maintenance read
+    // follows its account details.
+    const pageReads = reads.slice(4);
+    expect(pageReads).toContain('/accounts/sa-1');
+    expect(pageReads.indexOf('/account/maintenance-config')).toBeGreaterThan(
+      pageReads.indexOf('/accounts/sa-1'),
+    );
   });
 
   it('under a maintenance failure shows the maintenance view and reads nothing of the page', async () => {

@@ -128,6 +128,17 @@ describe('the savings tab', () => {
     expect(await seriousViolations(frame)).toEqual([]);
     await screenshot(frame, 'full_customer');
 
+    // At 320 wide the total shrinks to fit: never cut.
+    await (await frame.frameElement()).evaluate((element) => {
+      (element as HTMLElement).style.width = '320px';
+    });
+    const totalShown = frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]');
+    await expect
+      .poll(() => totalShown.evaluate((element) => element.scrollWidth <= element.clientWidth))
+      .toBe(true);
+    expect(await total(frame)).toBe('₱21,345.67');
+    await screenshot(frame, 'full_customer_320');
+
     // The eye hides every amount, and shows them again.
     await frame.getByRole('button', { name: 'Hide amounts' }).click();
     await expect.poll(() => total(frame)).toBe('₱••••••••');

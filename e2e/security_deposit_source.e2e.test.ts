@@ -31,6 +31,13 @@ describe('the deposit source screen', () => {
     await expect
       .poll(() => cards(frame).allTextContents(), LOADED)
       .toEqual(['🐷My Savings₱20,000.00•••• •••• 0001', '⚡️My Wallet₱10,000.00+639171234567']);
+    // Each card is named by what it shows, the number included.
+    for (const name of [
+      'My Savings ₱20,000.00 •••• •••• 0001',
+      'My Wallet ₱10,000.00 +639171234567',
+    ]) {
+      expect(await frame.getByRole('button', { name, exact: true }).count()).toBe(1);
+    }
     expect(await fakeConsents(customer)).toEqual(['terms', 'privacy']);
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)

@@ -58,7 +58,7 @@ export async function securityDepositCreated(customer: string): Promise<readonly
 
 /** The source screen's account cards. */
 export const sourceCards = (frame: Frame) =>
-  frame.getByRole('button', { name: /^My (Savings|Wallet), / });
+  frame.getByRole('button', { name: /^My (Savings|Wallet) ₱/ });
 
 /** A picture of the engine's frame, as a phone shows it. */
 export function shootEngine(page: Page, name: string): Promise<Buffer> {

@@ -10,7 +10,8 @@ beforeAll(async () => {
 
 afterAll(() => backends.close());
 
-const BASE = '/savings/client/v1/orviasavings/customers/accounts/sa-1/cs-transactions';
+const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
+const BASE = `${CUSTOMERS}/accounts/sa-1/cs-transactions`;
 const HOUR_MS = 3_600_000;
 
 interface WireRow {
@@ -52,5 +53,30 @@ describe('the fake savings history pages', () => {
       ['sa-1-txn-14', 1.25],
       ['sa-1-txn-15', -0.25],
     ]);
+  });
+});
+
+describe('the fake savings account details', () => {
+  it('give the account the rate and boost the home list gives it', async () => {
+    const read = async (path: string): Promise<unknown> => {
+      const response = await fetch(`${backends.url}${CUSTOMERS}${path}`, {
+        headers: { Authorization: 'Bearer rates-agree.access' },
+      });
+      expect(response.status).toBe(200);
+      return response.json();
+    };
+    type Rates = {
+      readonly id?: string;
+      readonly interestRate?: number;
+      readonly additionalInterestRate?: number;
+    };
+    const rate = (account: Rates | undefined) =>
+      (account?.interestRate ?? 0) + (account?.additionalInterestRate ?? 0);
+    const home = ((await read('/accounts/')) as { data: Rates[] }).data.find(
+      (a) => a.id === 'sa-1',
+    );
+    const details = (await read('/accounts/sa-1')) as Rates;
+    expect(rate(home)).toBe(4);
+    expect(rate(details)).toBe(rate(home));
   });
 });

@@ -233,7 +233,9 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
     ...(balance === 0 ? {} : { maxWithdrawalAmount: balance }),
     ...(typeof record.interestCap === 'number' ? { interestCap: record.interestCap } : {}),
     type: record.type,
-    additionalInterestRate: 0.5,
+    // The boost the home list gives the account, so the tab and the dashboard show one rate.
+    additionalInterestRate:
+      typeof record.additionalInterestRate === 'number' ? record.additionalInterestRate : 0,
     maxTotalBoostInterestRate: 1.5,
     noOfDaysLeft: typeof record.daysLeftToMaturity === 'number' ? record.daysLeftToMaturity : 0,
     hasCompletedPromos: false,

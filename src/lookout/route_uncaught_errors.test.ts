@@ -51,6 +51,17 @@ describe('routing uncaught errors', () => {
     await vi.waitFor(() => expect(record.mock.calls).toEqual([[recorded, null]]));
   });
 
+  it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'ResizeObserver loop limit exceeded',
+  ])('records nothing for the browser notice %j', async (message) => {
+    const { record } = route();
+    window.dispatchEvent(new ErrorEvent('error', { message }));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    await vi.waitFor(() => expect(record).toHaveBeenCalledTimes(1));
+    expect(record.mock.calls[0]?.[0]).toEqual(new Error('after'));
+  });
+
   it('logs a recording that fails instead of raising it again', async () => {
     const { log } = route(async () => Promise.reject(new Error('reporter down')));
     window.dispatchEvent(rejection(new Error('boom')));

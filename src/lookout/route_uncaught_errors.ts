@@ -2,6 +2,10 @@ import { stackOf } from './crash_report_text';
 import { recordUncaught } from './record_uncaught';
 import type { UncaughtErrorRecorder } from './uncaught_error_recorder';
 
+// The browser's notice that a resize observer's callback resized what it observes: it reports
+// no error object, and the notifications it held back go out in the next frame.
+const RESIZE_OBSERVER_NOTICE = /^ResizeObserver loop /;
+
 /**
  * Sends the window's uncaught errors and unhandled promise rejections to
  * `record`; returns the disposer that stops it.
@@ -12,6 +16,7 @@ export function routeUncaughtErrors(
   log: (line: string) => void,
 ): () => void {
   const onError = (event: ErrorEvent) => {
+    if (event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message)) return;
     const error: unknown = event.error ?? event.message;
     recordUncaught(record, log, error, stackOf(error));
   };

@@ -38,7 +38,8 @@ function Later({ children }: { readonly children?: ReactNode }): ReactNode {
 /**
  * The engine's one root in `ENGINE_ROOT_ID`, created on first use; what it
  * renders sits inside a root error boundary that sends render errors to
- * `record`. Unmounted when the engine closes.
+ * `record` and shows the failure page in place of what failed. Unmounted
+ * when the engine closes.
  */
 export function engineRoot(
   engine: Engine,
@@ -59,7 +60,8 @@ export function engineRoot(
       render: (children: ReactNode) => {
         renders += 1;
         const shown = inATaskOfItsOwn ? createElement(Later, null, children) : children;
-        root.render(createElement(RootErrorBoundary, { key: renders, report }, shown));
+        const onClose = () => engine.system.popEngine();
+        root.render(createElement(RootErrorBoundary, { key: renders, report, onClose }, shown));
       },
       unmount: () => root.unmount(),
     };

@@ -1,4 +1,5 @@
 import { options, type Ref, type VNode } from 'preact';
+import { giveRenderErrorsTheirComponentStack } from './component_stack_of_render_errors';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
@@ -47,12 +48,13 @@ function restore(field: Field, held: HeldValues | undefined): void {
  * an element rendered with `autoFocus` takes the focus once, as it is put in the page (a browser
  * honours the attribute at the page's load alone); an edit of a controlled field (`value`,
  * `checked`) renders what it changed before its handler returns, and the field then shows what
- * that render gave it, also when the edit changed nothing. Call once per page, before the first
- * render. Effects run in a task of their own soon after the commit, as React's scheduler runs
+ * that render gave it, also when the edit changed nothing; an error boundary learns the component
+ * stack of a render error. Call once per page, before the first render. Effects run in a task of their own soon after the commit, as React's scheduler runs
  * them, rather than after the next frame.
  */
 export function keepReactDomBehaviours(): void {
   options.requestAnimationFrame = inATask;
+  giveRenderErrorsTheirComponentStack();
   const focused = new WeakSet<Element>();
   const toFocus = new Set<HTMLElement>();
   const held = new WeakMap<Element, HeldValues>();

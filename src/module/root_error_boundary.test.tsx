@@ -54,7 +54,7 @@ describe("The engine root's error reporting", () => {
       'an error no boundary catches',
       (record: UncaughtErrorRecorder) => renderWith(record, <Thrower />),
       ROOT_ERROR_CONTEXTS.uncaught,
-      '',
+      'Something went wrong',
     ],
     [
       "an error its route's boundary catches",
@@ -74,7 +74,20 @@ describe("The engine root's error reporting", () => {
     expect(details.exception).toEqual(new Error('render failed'));
     expect(details.context).toBe(context);
     expect(details.stack).toMatch(/Thrower/);
+    // The component that threw comes first, whatever the build names the renderer's own.
+    expect(details.information()[0]).toBe('at Thrower');
     expect(document.getElementById(ENGINE_ROOT_ID)?.textContent).toContain(shown);
+  });
+
+  it('shows the failure page in place of a tree no boundary caught, whose "Close" leaves the module', async () => {
+    await renderWith(recorder(), <Thrower />);
+    const root = document.getElementById(ENGINE_ROOT_ID);
+    expect(root?.querySelector('h1')?.textContent).toBe('Something went wrong');
+    const close = root?.querySelector('button');
+    expect(close?.textContent).toBe('Close');
+    act(() => close?.click());
+    await host.waitForSystem('popEngine');
+    expect(host.systemToHost()).toEqual([{ type: 'popEngine' }]);
   });
 
   it('shows the next tree rendered after an uncaught error', async () => {
@@ -115,7 +128,7 @@ describe("The engine root's error reporting", () => {
         exception: 'Error: render failed',
         stack: expect.stringContaining('render failed'),
         reason: ROOT_ERROR_CONTEXTS.uncaught,
-        information: [],
+        information: expect.arrayContaining(['at Thrower']),
         fatal: false,
       },
     ]);

@@ -17,25 +17,38 @@ export const DEFAULT_ROUTE_ERROR_TEXTS: RouteErrorTexts = {
   close: 'Close',
 };
 
+export interface ErrorPageViewProps {
+  readonly texts: RouteErrorTexts;
+  /** The page's one button: its text and what it does. */
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** The plain failure page: the title, the message and one way on. */
+export function ErrorPageView({ texts, label, onPressed }: ErrorPageViewProps) {
+  return (
+    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
+      <h1 style={{ fontSize: 20 }}>{texts.title}</h1>
+      <p role="alert">{texts.message}</p>
+      <button type="button" onClick={onPressed}>
+        {label}
+      </button>
+    </main>
+  );
+}
+
 /** A plain page in place of a route that failed: back to the route under it, or out of the module. */
 export function RouteErrorPage({ texts }: { readonly texts: RouteErrorTexts }) {
   const navigator = useNavigator();
   const route = useRoute();
   const engine = useOptionalEngine();
-  const canGoBack = navigator.routes.indexOf(route) > 0;
-  return (
-    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-      <h1 style={{ fontSize: 20 }}>{texts.title}</h1>
-      <p role="alert">{texts.message}</p>
-      {canGoBack ? (
-        <button type="button" onClick={() => navigator.removeRoute(route)}>
-          {texts.back}
-        </button>
-      ) : (
-        <button type="button" onClick={() => engine?.system.popEngine()}>
-          {texts.close}
-        </button>
-      )}
-    </main>
+  return navigator.routes.indexOf(route) > 0 ? (
+    <ErrorPageView
+      texts={texts}
+      label={texts.back}
+      onPressed={() => navigator.removeRoute(route)}
+    />
+  ) : (
+    <ErrorPageView texts={texts} label={texts.close} onPressed={() => engine?.system.popEngine()} />
   );
 }

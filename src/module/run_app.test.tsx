@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CommonThemes } from '../commons/common_themes';
+import type { FrameworkErrorReport } from '../lookout/framework_error_report';
 import type { Engine } from '../platform/engine/engine';
+import { dialogRoute } from '../platform/navigation/dialog_route';
+import type { Navigator } from '../platform/navigation/navigator';
 import { pageRoute } from '../platform/navigation/page_route';
 import { ENGINE_ROOT_ID } from './engine_root';
 import { runApp } from './run_app';
@@ -64,6 +67,30 @@ describe('runApp', () => {
     expect(app.navigator.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeDefined();
   });
+
+  it.each([
+    {
+      pushed: 'a page built outside the table',
+      push: (n: Navigator) => n.pushRoute(pageRoute({ content: <Broken /> })),
+    },
+    {
+      pushed: 'a dialog',
+      push: (n: Navigator) => n.pushRoute(dialogRoute({ content: <Broken />, label: 'Sheet' })),
+    },
+  ])(
+    'keeps a failure of $pushed inside its route and names the component in the report',
+    async ({ push }) => {
+      const app = await start('home');
+      await act(async () => void push(app.navigator as unknown as Navigator));
+      expect((await screen.findByRole('alert')).textContent).toBe(
+        'This screen could not be shown. Please try again later.',
+      );
+      await waitFor(() => expect(recorded).toHaveLength(1));
+      expect((recorded[0] as FrameworkErrorReport).information()[0]).toBe('at Broken');
+      await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+      expect(app.navigator.routes.map((route) => route.name)).toEqual(['home']);
+    },
+  );
 
   it("closes the module from a failing first screen, with the module's own texts", async () => {
     await start('broken', { title: 'Oops', close: 'Leave' });

@@ -4,7 +4,7 @@ import type { Engine } from '../platform/engine/engine';
 import { EngineProvider } from '../platform/engine/engine_context';
 import { Navigator, type RouteRequest } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
-import type { PageTransition, RouteDefinition } from '../platform/navigation/route_definition';
+import type { PageTransition } from '../platform/navigation/route_definition';
 import type { RouteObserver } from '../platform/navigation/route_event';
 import type { RouteBuilderMap, RouteTable } from '../platform/navigation/route_table';
 import { OverlayController } from '../platform/overlay/overlay_controller';
@@ -74,9 +74,14 @@ export function runApp<Routes extends RouteBuilderMap>(
   if (options.title !== undefined) win.document.title = options.title;
   const root = engineRoot(engine, win.document, record);
   const navigator = new Navigator<Routes>({
-    table: withErrorBoundaries(options.table, texts),
+    table: options.table,
     initialRoutes: options.initialRoutes ?? [{ name: engine.defaultRouteName }],
     observers: options.observers,
+    // Every route, the table's or one a module builds itself, popups included.
+    decorate: (definition) => ({
+      ...definition,
+      content: <RouteErrorBoundary texts={texts}>{definition.content}</RouteErrorBoundary>,
+    }),
   });
   const overlays = new OverlayController({ backInterception: navigator });
   const stopRouting = routeUncaughtErrors(win, record, engine.log);
@@ -110,29 +115,4 @@ export function runApp<Routes extends RouteBuilderMap>(
     </EngineProvider>,
   );
   return { navigator, overlays };
-}
-
-/** The same table, each route's content inside an error boundary of its own. */
-function withErrorBoundaries<Routes extends RouteBuilderMap>(
-  table: RouteTable<Routes>,
-  texts: RouteErrorTexts,
-): RouteTable<Routes> {
-  const guard = (definition: RouteDefinition<unknown>): RouteDefinition<unknown> => ({
-    ...definition,
-    content: <RouteErrorBoundary texts={texts}>{definition.content}</RouteErrorBoundary>,
-  });
-  const routes = Object.fromEntries(
-    Object.entries(table.routes).map(([name, build]) => [
-      name,
-      (args: never) => guard(build(args)),
-    ]),
-  );
-  const { onUnknownRoute } = table;
-  return {
-    // Same names and builder signatures as the table given; only the content is wrapped.
-    routes: routes as Routes,
-    ...(onUnknownRoute && {
-      onUnknownRoute: (name: string, args: unknown) => guard(onUnknownRoute(name, args)),
-    }),
-  };
 }

@@ -307,6 +307,3 @@ export function scaledFontSize(pixels: number): string {
 
 /** The CSS custom property a module sets to scale its text. */
 export const TEXT_SCALE_VARIABLE = '--orvia-text-scale';
-
-/** A CSS `zoom` that scales a drawn label (a word mark in a picture) with the module's text. */
-export const TEXT_SCALE_ZOOM = `var(${TEXT_SCALE_VARIABLE}, 1)`;

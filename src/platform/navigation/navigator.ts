@@ -19,6 +19,12 @@ export interface NavigatorOptions<Routes extends RouteBuilderMap> {
   readonly observers?: readonly RouteObserver[];
   /** Where errors of guards and observers go; by default they are rethrown outside the caller. */
   readonly onError?: (error: unknown) => void;
+  /**
+   * Rewrites every route as it goes on the stack, whoever pushes it (the
+   * table's, one built by hand, a popup): the app's error boundary around
+   * its content.
+   */
+  readonly decorate?: (definition: RouteDefinition<unknown>) => RouteDefinition<unknown>;
 }
 
 /** Answers true when it took system back for itself (the navigator then does nothing). */
@@ -52,6 +58,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   private readonly observers: ListenerSet<RouteEvent>;
   private readonly backInterceptors: BackInterceptor[] = [];
   private readonly reportError: (error: unknown) => void;
+  private readonly decorate: (definition: RouteDefinition<unknown>) => RouteDefinition<unknown>;
   private nextId = 1;
   private disposed = false;
 
@@ -59,6 +66,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     if (options.initialRoutes.length === 0) throw new Error('A navigator needs an initial route');
     this.table = options.table;
     this.reportError = options.onError ?? rethrowLater;
+    this.decorate = options.decorate ?? ((definition) => definition);
     this.observers = new ListenerSet<RouteEvent>(this.reportError);
     for (const observer of options.observers ?? []) this.observers.add(observer);
     for (const request of options.initialRoutes) {
@@ -291,7 +299,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   }
 
   private insert(definition: RouteDefinition<unknown>): RouteEntry {
-    const entry = new RouteEntry(this.nextId++, definition);
+    const entry = new RouteEntry(this.nextId++, this.decorate(definition));
     this.stack.push(entry);
     return entry;
   }

@@ -10,6 +10,10 @@ export class RouteEntry {
   readonly popped: Promise<unknown>;
   private readonly guards: PopGuard[] = [];
   private backHolds = 0;
+<<<<<<< HEAD
+=======
+  /** The backs deciding whether to close the route. */
+>>>>>>> h/savings
   private leaving = 0;
   private settle: (result: unknown) => void = () => {};
   private active = true;
@@ -83,12 +87,12 @@ export class RouteEntry {
   }
 
   /**
-   * Marks the route as leaving while back decides: answers the end of the
-   * mark, or null when a hold keeps back off the route.
+   * Marks the route as leaving while a back decides: answers the end of the
+   * mark (a second call does nothing), or null when a hold keeps back off
+   * the route.
    */
   startLeaving(): (() => void) | null {
     if (this.isBackHeld) return null;
-    // Backs pressed while one decides each ask the guards in turn, as before the mark.
     this.leaving += 1;
     let ended = false;
     return () => {

@@ -49,6 +49,25 @@ describe('the latch between a tap that sends and back', () => {
     expect(send).toHaveBeenCalledOnce();
   });
 
+  it('stays leaving until every back deciding has been refused', async () => {
+    const { navigator, route, latch } = pinStep();
+    const guards = [deferred(), deferred()];
+    let asked = 0;
+    route.addPopGuard(() => (guards[asked++] as ReturnType<typeof deferred>).promise);
+    const send = vi.fn();
+
+    const first = navigator.handleSystemBack();
+    const second = navigator.handleSystemBack();
+    guards[0]?.settle(false);
+    await first;
+    latch(send);
+    expect(send).not.toHaveBeenCalled();
+    guards[1]?.settle(false);
+    await second;
+    latch(send);
+    expect(send).toHaveBeenCalledOnce();
+  });
+
   it('takes no send once back has taken the step off the stack', async () => {
     const { navigator, latch } = pinStep();
     await navigator.handleSystemBack();

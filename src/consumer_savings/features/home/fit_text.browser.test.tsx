@@ -87,4 +87,23 @@ describe('FitText in a browser', () => {
     // Eight times the labels: linear fitting costs about eight times as much, repeated layout 64.
     expect(large / small).toBeLessThan(24);
   });
+
+  it('fits a balance anew when its box narrows, so it is never cut', async () => {
+    render(
+      <div data-testid="box" style={{ width: 390, fontFamily: 'sans-serif' }}>
+        <FitText maxFontSize={36} minFontSize={16} maxLines={1}>
+          ₱21,345.67
+        </FitText>
+      </div>,
+    );
+    await settle();
+    const label = screen.getByText('₱21,345.67');
+    expect(Number.parseFloat(getComputedStyle(label).fontSize)).toBe(36);
+    act(() => {
+      screen.getByTestId('box').style.width = '150px';
+    });
+    await settle();
+    expect(Number.parseFloat(getComputedStyle(label).fontSize)).toBeLessThan(36);
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
+  });
 });

@@ -45,7 +45,7 @@ function textWidth(element: HTMLElement): number | null {
  * that fits its box, then cut with an ellipsis. The text is measured once at
  * the largest size and its size set in one render: the labels of a screen
  * are all read before any is resized, so the page is laid out twice, not
- * once per label.
+ * once per label. A box that changes width, or fonts that arrive, fit it anew.
  */
 export function FitText({
   children,
@@ -59,7 +59,31 @@ export function FitText({
   const [fitted, setFitted] = useState<{ readonly text: string; readonly size: number } | null>(
     null,
   );
-  const text = `${maxFontSize} ${minFontSize} ${maxLines} ${String(children)}`;
+  // Bumped when the box's width or the fonts change: the text is fitted anew.
+  const [layouts, setLayouts] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let width = element.getBoundingClientRect().width;
+    const observer =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            const now = element.getBoundingClientRect().width;
+            if (now === width) return;
+            width = now;
+            setLayouts((count) => count + 1);
+          })
+        : null;
+    observer?.observe(element);
+    const fonts = element.ownerDocument.fonts as FontFaceSet | undefined;
+    const onFonts = () => setLayouts((count) => count + 1);
+    fonts?.addEventListener('loadingdone', onFonts);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', onFonts);
+    };
+  }, []);
+  const text = `${maxFontSize} ${minFontSize} ${maxLines} ${layouts} ${String(children)}`;
   const fontSize = fitted?.text === text ? fitted.size : maxFontSize;
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,10 +1,12 @@
-import { scaledFontSize, TEXT_SCALE_ZOOM } from '../../../ui/text_style';
-import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
+import { scaledFontSize } from '../../../ui/text_style';
 
-const LETTERING = 'lib/src/resources/assets/icons/icon_orvia_bank_lettering.svg';
 export const POWERED_BY_TEXT = 'Orvia Savings is powered by Orvia Bank, Inc.';
 
-/** The bank's lettering and the powered-by line at the foot of the tab. */
+/** The lettering's ring and its letters, sized with the module's text. */
+const RING_SIZE = scaledFontSize(20);
+const LETTERING_FONT_SIZE = scaledFontSize(15);
+
+/** The bank's lettering (its ring, then "ORVIA BANK") and the powered-by line at the foot of the tab. */
 export function PoweredByCaption() {
   return (
     <div
@@ -16,13 +18,27 @@ export function PoweredByCaption() {
         width: '100%',
       }}
     >
-      <span style={{ display: 'flex', height: 20, zoom: TEXT_SCALE_ZOOM }}>
-        <ThemedSvgIcon
-          assetPath={LETTERING}
-          width={132}
-          semanticsLabel="Orvia Bank"
-          color="#FF000000"
-        />
+      <span
+        role="img"
+        aria-label="Orvia Bank"
+        style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#000000' }}
+      >
+        <svg aria-hidden="true" viewBox="0 0 20 20" width={RING_SIZE} height={RING_SIZE}>
+          <circle cx="10" cy="10" r="7.5" fill="none" stroke="currentColor" strokeWidth={3} />
+          <circle cx="10" cy="10" r="2.5" fill="currentColor" />
+        </svg>
+        <span
+          aria-hidden="true"
+          style={{
+            fontFamily: 'Helvetica, Arial, sans-serif',
+            fontSize: LETTERING_FONT_SIZE,
+            fontWeight: 700,
+            letterSpacing: 1.5,
+            lineHeight: 1,
+          }}
+        >
+          ORVIA BANK
+        </span>
       </span>
       <p style={{ margin: 0, fontSize: scaledFontSize(14), lineHeight: 1.5, textAlign: 'center' }}>
         {POWERED_BY_TEXT}

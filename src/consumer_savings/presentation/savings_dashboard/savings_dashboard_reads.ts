@@ -70,8 +70,9 @@ export function savingsDashboardReadsOf(
 }
 
 /**
- * Sends the dashboard's three reads together: this month's interest (Manila's
- * month), the account details and the maintenance configuration.
+ * Sends the dashboard's three reads: this month's interest (Manila's month)
+ * and the account details together, and the maintenance configuration once
+ * the details have answered.
  */
 export function sendSavingsDashboardReads(
   sources: SavingsDashboardReadSources,
@@ -80,9 +81,8 @@ export function sendSavingsDashboardReads(
   signal: AbortSignal,
 ): SavingsDashboardReads {
   const { month, year } = manilaMonthAndYear(now);
-  return savingsDashboardReadsOf(
-    sources.promos.getInterestV2(accountId, String(month), String(year), signal),
-    sources.accountDetails.getDetailsV3(accountId, signal),
-    sources.maintenance.getAllMaintenanceConfig(),
-  );
+  const interest = sources.promos.getInterestV2(accountId, String(month), String(year), signal);
+  const details = sources.accountDetails.getDetailsV3(accountId, signal);
+  const readMaintenance = () => sources.maintenance.getAllMaintenanceConfig();
+  return savingsDashboardReadsOf(interest, details, details.then(readMaintenance, readMaintenance));
 }

@@ -52,10 +52,11 @@ function setUp() {
 const sentAtPlus = (ms: number) => new Date(SENT_AT.getTime() + ms);
 
 describe('SavingsDashboardReadsAhead', () => {
-  it("sends the three reads at once, in Manila's month", () => {
+  it("sends the interest, in Manila's month, and the details at once, and the maintenance read once the details answered", async () => {
     const { calls } = setUp();
     // 00:30 on 1 April in Manila.
-    expect(calls).toEqual(['interest sa-1 4/2025', 'details sa-1', 'maintenance']);
+    expect(calls).toEqual(['interest sa-1 4/2025', 'details sa-1']);
+    await expect.poll(() => calls).toEqual(['interest sa-1 4/2025', 'details sa-1', 'maintenance']);
   });
 
   it.each([

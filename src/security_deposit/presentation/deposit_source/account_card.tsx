@@ -10,7 +10,7 @@ function balanceText(balance: Money): string {
   return Strings.currency(Money.abs(balance), balance.centavos < 0n);
 }
 
-/** One fund source; the whole card is its button. */
+/** One fund source; the whole card is its button, named by all it shows. */
 export function AccountCard({
   account,
   onTap,
@@ -28,7 +28,6 @@ export function AccountCard({
       type="button"
       className={styles.card}
       onClick={onTap}
-      aria-label={`${title}, ${balanceText(account.balance)}`}
     >
       <RoundedBox color={ThemedEmojiX.themedEmojiColor(account.sourceType)}>
         <div className={styles.cardBody} data-dark={wallet || undefined}>

@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
-import { scaledFontSize, TEXT_SCALE_ZOOM } from '../../../../ui/text_style';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import styles from './time_deposit_quenfel_logo.module.css';
 
 const LOGO_HEIGHT_SHARE = 0.7;
 const DARK_FONT_SIZE = 18;
 const DARK_LINE_HEIGHT = 1.33;
-// The mark's drawing: "Quenfel" in the brand's slanted word mark.
-const MARK_VIEW_BOX = '0 0 66 16';
 
 type Alignment = 'start' | 'center' | 'end' | 'stretch';
 
@@ -30,7 +28,14 @@ interface LogoProps extends TimeDepositQuenfelLogoOptions {
   readonly lineHeight: number;
 }
 
-/** The Quenfel mark: the light one on light backgrounds, the dark one on dark. */
+/** The mark's letters fill 15 of every 16 units of its height. */
+const MARK_FONT_SHARE = 15 / 16;
+
+/**
+ * The Quenfel mark: the brand's slanted word mark, green on light
+ * backgrounds and white on dark, `height` high at a text scale of 1 and
+ * growing with the module's text.
+ */
 function QuenfelMark({
   isDark,
   height,
@@ -41,27 +46,19 @@ function QuenfelMark({
   readonly width?: number;
 }) {
   return (
-    <svg
+    <span
       className={styles.mark}
       role="img"
       aria-label="Quenfel"
       data-asset={isDark ? 'td_logo_dark.svg' : 'td_logo_light.svg'}
-      viewBox={MARK_VIEW_BOX}
-      style={{ zoom: TEXT_SCALE_ZOOM }}
-      height={height}
-      {...(width === undefined ? {} : { width })}
+      style={{
+        fontSize: scaledFontSize(height * MARK_FONT_SHARE),
+        color: isDark ? '#FFFFFF' : '#00A651',
+        ...(width === undefined ? {} : { width: scaledFontSize(width) }),
+      }}
     >
-      <text
-        x="0"
-        y="13"
-        fontSize="15"
-        fontStyle="italic"
-        fontWeight="800"
-        fill={isDark ? '#FFFFFF' : '#00A651'}
-      >
-        Quenfel
-      </text>
-    </svg>
+      <span aria-hidden="true">Quenfel</span>
+    </span>
   );
 }
 
@@ -83,7 +80,7 @@ function Logo(props: LogoProps) {
         alignItems: props.crossAxisAlignment ?? 'stretch',
       }}
     >
-      <span style={text}>{`${props.pretext ?? ''}Time Deposit `}</span>
+      <span className={styles.name} style={text}>{`${props.pretext ?? ''}Time Deposit`}</span>
       <span className={styles.markColumn}>
         <QuenfelMark
           isDark={props.isDark}

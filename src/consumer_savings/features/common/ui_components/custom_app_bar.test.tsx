@@ -35,12 +35,19 @@ describe('CustomAppBar', () => {
     expect(kit.navigator.routes).toHaveLength(1);
   });
 
-  it('shows neither title nor back button when told so', () => {
-    renderKitPage(testEngine(), <CustomAppBar hideBackButton />);
-    expect(tagged('ScreenCommonTitle')).toBeNull();
-    expect(tagged('ScreenCommonBackButton')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  it.each([
+    { title: 'absent', props: {} },
+    { title: 'empty', props: { title: '' } },
+  ])(
+    'draws no heading and no back button when the title is $title and back hidden',
+    ({ props }) => {
+      renderKitPage(testEngine(), <CustomAppBar hideBackButton {...props} />);
+      expect(tagged('ScreenCommonTitle')).toBeNull();
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(tagged('ScreenCommonBackButton')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it("tints the back arrow with the app bar's title colour unless given one", () => {
     const kit = renderKitPage(testEngine(), <CustomAppBar />);

@@ -56,7 +56,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
           </button>
         </AccessibilityIdTag>
       )}
-      {props.title !== undefined && (
+      {/* An empty title is no heading: a screen reader would announce a heading with no name. */}
+      {props.title !== undefined && props.title !== '' && (
         <AccessibilityIdTag semanticLabel="ScreenCommonTitle">
           <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
             {props.title}

@@ -79,26 +79,6 @@ export const SAVINGS_ICONS: Readonly<Record<string, IconDrawing>> = {
     viewBox: [24, 24],
     body: <path d="M3 9.5L12 4l9 5.5M5 10v8M9.7 10v8M14.3 10v8M19 10v8M3 20.5h18" {...STROKE} />,
   },
-  'icon_orvia_bank_lettering.svg': {
-    viewBox: [132, 20],
-    body: (
-      <>
-        <circle cx="10" cy="10" r="7.5" {...STROKE} strokeWidth={3} />
-        <circle cx="10" cy="10" r="2.5" {...FILL} />
-        <text
-          x="24"
-          y="15.5"
-          fontFamily="Helvetica, Arial, sans-serif"
-          fontSize="15"
-          fontWeight="700"
-          letterSpacing="1.5"
-          {...FILL}
-        >
-          ORVIA BANK
-        </text>
-      </>
-    ),
-  },
   'icon_plus.svg': {
     viewBox: [24, 24],
     body: <path d="M12 5v14M5 12h14" {...STROKE} />,
