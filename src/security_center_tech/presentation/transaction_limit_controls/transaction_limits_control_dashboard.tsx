@@ -353,7 +353,11 @@ export function TransactionLimitsControlContent({
         onBack={onBack}
         backIdentifier={`${label}_close`}
       />
-      <div className={dashboardStyles.scroll}>
+      <div
+        className={`${dashboardStyles.scroll} ${styles.scrollLock}`}
+        // Loaded, the page scrolls only while a field takes the keyboard; unloaded, only on a short screen.
+        data-scrolls={controls === null ? 'whenShort' : editing ? 'always' : 'never'}
+      >
         <div className={dashboardStyles.content}>
           {params.isV2 && (
             <TransactionLimitsControlContextHeader
