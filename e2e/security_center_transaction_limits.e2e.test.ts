@@ -55,6 +55,17 @@ const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
 
 const LIMITS_V1 = '/security-center/v1/security-center/user-preferences/transaction-limits';
 
+/** The period labels on the page that do not show whole; none found is an error. */
+async function cutPeriodLabels(frame: Frame): Promise<unknown[]> {
+  const labels = frame.getByText(/^\S+ (Daily|Monthly) limit$/);
+  expect(await labels.count()).toBeGreaterThan(0);
+  return labels.evaluateAll((found) =>
+    found
+      .filter((label) => label.scrollWidth > label.clientWidth)
+      .map((label) => label.textContent),
+  );
+}
+
 /** Opens the InstaPay limit's controls and sets its daily limit to ₱40,000. */
 async function editInstapayDaily(frame: Frame) {
   await frame
@@ -94,6 +105,7 @@ describe('the security center’s transfer limits', () => {
       await instapay.getByTestId('Send via Instapay_Daily limit_₱50,000_left').textContent(),
     ).toBe('₱12,000.50 left');
     await screenshot(page, 'security_center_limits_v1');
+    expect(await cutPeriodLabels(frame)).toEqual([]);
     await instapay.locator('[data-testid="Send via Instapay_Edit "]').click();
     const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
     const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
@@ -326,6 +338,7 @@ describe('the security center’s transfer limits', () => {
     // Locked, and at 360 by 640 the lock hides nothing: the cards and the tip fit.
     expect(await scrolling()).toEqual({ overflow: 'hidden', hidden: 0 });
     await screenshot(page, 'security_center_limit_controls_360_locked');
+    expect(await cutPeriodLabels(frame)).toEqual([]);
     await monthlyField.fill('9000000');
     expect((await scrolling()).overflow).toBe('scroll');
     await controls.getByRole('button', { name: 'Confirm amount' }).click();

@@ -126,10 +126,8 @@ export function TransactionLimitControlTile({
   return (
     <section className={styles.card} aria-label={periodLabel} ref={card}>
       <div className={styles.header}>
-        <TransactionTilePeriodBadge
-          label={daily ? DAILY_BADGE : MONTHLY_BADGE}
-          maxWidth={daily ? 100 : 121}
-        />
+        {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
+        <TransactionTilePeriodBadge label={daily ? DAILY_BADGE : MONTHLY_BADGE} />
         {control && (
           <span style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}>
             {`Max: ${toLimitDisplay(control.maxAmount)}`}
