@@ -7,6 +7,17 @@ const ENTRY = 'runCheckout';
 const CHANNEL = 'packages/tindro_checkout';
 const CUSTOMER = 'checkout-entry';
 
+/** A "Paid on" text of today in Manila, as the fakes' payments are made today. */
+function paidToday(): RegExp {
+  const today = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Manila',
+  }).format(new Date());
+  return new RegExp(`^${today}, \\d\\d:\\d\\d [AP]M$`);
+}
+
 function checkoutFrame(page: Page, route: string): Frame {
   const frame = page.frames().find((candidate) => {
     const url = new URL(candidate.url(), 'http://frame.invalid');
@@ -30,12 +41,19 @@ async function rows(frame: Frame): Promise<Record<string, string>> {
   return Object.fromEntries(labels.map((label, index) => [label, values[index] ?? '']));
 }
 
-async function shoot(page: Page, name: string) {
+async function shoot(page: Page, name: string, width = 390) {
   const view = page.locator('iframe').first();
-  await view.evaluate((element: HTMLElement) => {
-    element.style.width = '390px';
-  });
+  await view.evaluate((element: HTMLElement, px) => {
+    element.style.width = `${px}px`;
+  }, width);
   await view.screenshot({ path: `.tmp/e2e/checkout_full_screen_${name}.png` });
+}
+
+/** Whether the receipt's heading starts below its picture. */
+async function headingClearsPicture(frame: Frame): Promise<boolean> {
+  const heading = await frame.getByRole('heading', { name: 'Payment successful' }).boundingBox();
+  const picture = await frame.locator('[data-asset$="success.webp"]').boundingBox();
+  return heading !== null && picture !== null && heading.y >= picture.y + picture.height;
 }
 
 describe('the checkout full-screen entry through the dev host', () => {
@@ -76,7 +94,7 @@ describe('the checkout full-screen entry through the dev host', () => {
     expect(await rows(frame)).toEqual({
       Merchant: 'Tindahan ni Aling Nena',
       'Paid to merchant': '₱50.00',
-      'Paid on': '05 Apr 2022, 04:21 PM',
+      'Paid on': expect.stringMatching(paidToday()),
       'Product name': 'Regular 50',
       'Payment ID': 'ETTL ED.E NTRY',
       'Reference ID': 'PRC- 0000 0042',
@@ -112,12 +130,15 @@ describe('the checkout full-screen entry through the dev host', () => {
     expect(await rows(frame)).toEqual({
       Merchant: 'Tindahan ni Aling Nena',
       'Paid to merchant': '₱1,990.00',
-      'Paid on': '05 Apr 2022, 04:21 PM',
+      'Paid on': expect.stringMatching(paidToday()),
       'Payment ID': 'PAY- 3',
-      'Reference ID': '',
+      'Reference ID': 'PRC- 0000 0001',
     });
     expect(await frame.getByRole('button', { name: 'View full receipt' }).count()).toBe(0);
-    await shoot(page, 'receipt_after_pay');
+    for (const width of [360, 390]) {
+      await shoot(page, `receipt_after_pay_${width}`, width);
+      expect(await headingClearsPicture(frame)).toBe(true);
+    }
 
     await frame.getByRole('button', { name: 'Close' }).click();
     await expect

@@ -137,7 +137,7 @@ describe('freezing cards in the security center', () => {
   it('offers both products without cards, and Apply now opens the Orvia Black application', async () => {
     const page = devHost();
     const { id, frame } = await start(page, 'sctCardsNone-e2e');
-    await frame.getByRole('button', { name: 'Orvia Black_Apply now' }).click();
+    await frame.getByRole('button', { name: 'Orvia Black Apply now' }).click();
     const calls = await hostCallsOf(
       page,
       id,

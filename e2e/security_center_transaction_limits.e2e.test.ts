@@ -55,6 +55,17 @@ const limitReads = async (customer: string, generation: 'v1' | 'v2') =>
 
 const LIMITS_V1 = '/security-center/v1/security-center/user-preferences/transaction-limits';
 
+/** The period labels on the page that do not show whole; none found is an error. */
+async function cutPeriodLabels(frame: Frame): Promise<unknown[]> {
+  const labels = frame.getByText(/^\S+ (Daily|Monthly) limit$/);
+  expect(await labels.count()).toBeGreaterThan(0);
+  return labels.evaluateAll((found) =>
+    found
+      .filter((label) => label.scrollWidth > label.clientWidth)
+      .map((label) => label.textContent),
+  );
+}
+
 /** Opens the InstaPay limit's controls and sets its daily limit to ₱40,000. */
 async function editInstapayDaily(frame: Frame) {
   await frame
@@ -94,6 +105,7 @@ describe('the security center’s transfer limits', () => {
       await instapay.getByTestId('Send via Instapay_Daily limit_₱50,000_left').textContent(),
     ).toBe('₱12,000.50 left');
     await screenshot(page, 'security_center_limits_v1');
+    expect(await cutPeriodLabels(frame)).toEqual([]);
     await instapay.locator('[data-testid="Send via Instapay_Edit "]').click();
     const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
     const dailyField = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
@@ -299,6 +311,53 @@ describe('the security center’s transfer limits', () => {
       await frame.getByTestId(`Send via Instapay_Daily limit_${daily}`).waitFor();
     },
   );
+
+  it('scrolls the limit controls only while a field takes the keyboard, and brings an error into view', async () => {
+    const page = devHost();
+    const { frame } = await startOnLimits(page, 'sctV2All-e2e-limits-scroll', {
+      transferLimitsV2: 'true',
+    });
+    // A short phone: 360 by 640.
+    await (await frame.frameElement()).evaluate((element: HTMLElement) => {
+      element.style.width = '360px';
+      element.style.height = '640px';
+    });
+    await frame
+      .getByRole('region', { name: 'Wallet', exact: true })
+      .getByRole('button', { name: 'Edit, Send via InstaPay' })
+      .click();
+    const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+    const monthlyField = controls.getByTestId('InstaPay limits_Monthly limit_enter_amount');
+    await expect.poll(() => monthlyField.inputValue()).toBe('500,000');
+    const area = controls.locator('[data-scrolls]');
+    const scrolling = () =>
+      area.evaluate((element) => ({
+        overflow: getComputedStyle(element).overflowY,
+        hidden: element.scrollHeight - element.clientHeight,
+      }));
+    // Locked, and at 360 by 640 the lock hides nothing: the cards and the tip fit.
+    expect(await scrolling()).toEqual({ overflow: 'hidden', hidden: 0 });
+    await screenshot(page, 'security_center_limit_controls_360_locked');
+    expect(await cutPeriodLabels(frame)).toEqual([]);
+    await monthlyField.fill('9000000');
+    expect((await scrolling()).overflow).toBe('scroll');
+    await controls.getByRole('button', { name: 'Confirm amount' }).click();
+    const error = controls.getByText('The maximum limit is ₱1,000,000');
+    await error.waitFor();
+    // The monthly card comes up to 10 % from the top of the scroll area, as far as the page goes.
+    const card = controls.getByRole('region', { name: 'Monthly limit' });
+    await expect
+      .poll(async () => {
+        const [cardBox, areaBox] = [await card.boundingBox(), await area.boundingBox()];
+        const { hidden } = await scrolling();
+        const scrolled = await area.evaluate((element) => element.scrollTop);
+        if (!cardBox || !areaBox) return false;
+        const atTenth = Math.abs(cardBox.y - areaBox.y - areaBox.height * 0.1) < 2;
+        return atTenth || Math.abs(scrolled - hidden) < 2;
+      })
+      .toBe(true);
+    await screenshot(page, 'security_center_limit_controls_360_error');
+  });
 
   it('asks before leaving with unsaved changes', async () => {
     const page = devHost();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { InProcessHost } from '../host/in_process_host';
 import type { Navigator } from '../src/platform/navigation/navigator';
 import { pageRoute } from '../src/platform/navigation/page_route';
+import { SecurityCenterControllers } from '../src/security_center_tech/core/app/security_center_controllers';
 import { injector } from '../src/security_center_tech/core/di/injector';
 import { SecurityCenterTokens as T } from '../src/security_center_tech/core/di/security_center_tokens';
 import type { ILauncherUtil } from '../src/security_center_tech/core/launcher/url_launcher_util';
@@ -52,7 +53,8 @@ export function renderLimitsStage(
   const openedControls: unknown[] = [];
   const { navigator } = renderCommonsStage(
     {
-      home: () => pageRoute({ content: page() }),
+      home: () =>
+        pageRoute({ content: <SecurityCenterControllers>{page()}</SecurityCenterControllers> }),
       [TRANSACTION_LIMIT_CONTROLS_ROUTE]: (args?: unknown) => {
         openedControls.push(args);
         return pageRoute({ content: <main aria-label={TRANSACTION_LIMIT_CONTROLS_ROUTE} /> });

@@ -17,8 +17,19 @@ import {
 /** The payments executed once each, by payment id: the option paid with and how often its status was read. */
 const EXECUTED = stateKey(
   'paymentGateway.executed',
-  () => new Map<string, { option: string; reads: number; executions: number }>(),
+  () =>
+    new Map<
+      string,
+      { option: string; reads: number; executions: number; paidAt: string; processorRefNo: string }
+    >(),
 );
+
+/** This minute, as the gateway writes a payment's time: the fakes' payments are made today. */
+function thisMinute(): string {
+  const now = new Date();
+  now.setUTCSeconds(0, 0);
+  return now.toISOString();
+}
 
 type Options = Record<string, unknown>;
 
@@ -152,7 +163,7 @@ function cannedReceipt(id: string): object | null {
   const base = {
     id,
     status: 'PAYMENT_SUCCESS',
-    paymentAt: '2022-04-05T08:21:00.000Z',
+    paymentAt: thisMinute(),
     merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: false },
     requestReferenceNumber: 'mer-123456789',
     processorRefNo: 'prc-00000042',
@@ -237,7 +248,15 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
     const option = String(paymentOption);
     // The payment id is the execution's reference: a repeat (a browser resending a dropped
     // request) answers again without paying twice.
-    if (!executed(c).has(id)) executed(c).set(id, { option, reads: 0, executions: 1 });
+    if (!executed(c).has(id)) {
+      executed(c).set(id, {
+        option,
+        reads: 0,
+        executions: 1,
+        paidAt: thisMinute(),
+        processorRefNo: `prc-${String(executed(c).size + 1).padStart(8, '0')}`,
+      });
+    }
     if (scenarioOf(id) === 'execute-drop') {
       c.env.incoming.socket.destroy();
     }
@@ -264,7 +283,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
       envelope('SUCCESS', 'PAYMENT', {
         id,
         status: 'PAYMENT_SUCCESS',
-        paymentAt: '2022-04-05T08:21:00.000Z',
+        paymentAt: executed(c).get(id)?.paidAt ?? thisMinute(),
         requestReferenceNumber: `REF-${id}`,
       }),
     );
@@ -284,9 +303,10 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
       envelope('SUCCESS', 'PAYMENT', {
         id,
         status: pending ? 'PENDING_PAYMENT' : 'PAYMENT_SUCCESS',
-        paymentAt: '2022-04-05T08:21:00.000Z',
+        paymentAt: payment.paidAt,
         merchant: { name: 'Tindahan ni Aling Nena', skipResultPage: false },
         requestReferenceNumber: `REF-${id}`,
+        processorRefNo: payment.processorRefNo,
         totalAmount: { value: '1990.00', currency: 'PHP' },
         paymentOption: optionOfExecution(payment.option),
         ...(itemsOf(scenario) && { items: itemsOf(scenario) }),

@@ -46,6 +46,8 @@ export const CustomColorThemeFields = {
   indicatorBackground: { light: '#FFECEDEF', dark: '#FFECEDEF' },
   thumbColor: { light: '#FFA0A2A4', dark: '#FFA0A2A4' },
   toggle: { light: '#FFF9F9FA', dark: '#FF202122' },
+  switchOutline: { light: '#FFECEDEF', dark: '#FF808080' },
+  infoTableBackground: { light: '#FFF9F9FA', dark: '#FF161617' },
   avatarBackgroundVariant: {
     light: withOpacity('#1DC439', 0.25),
     dark: withOpacity('#2FF29E', 0.2),

@@ -1,5 +1,5 @@
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import { dynamicColour } from '../../../ui/custom_color_theme_fields';
+import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { useTheme } from '../../../ui/theme_context';
 import styles from './custom_radio.module.css';
 
@@ -19,7 +19,7 @@ export function CustomRadio<T>(props: CustomRadioProps<T>) {
   const theme = useTheme();
   const selected = props.groupValue === props.value;
   const fill = props.groupValue === null ? props.disabledFillColor : props.fillColor;
-  const outline = dynamicColour(theme, '#FFECEDEF', '#FF808080');
+  const outline = themeColor(theme, 'switchOutline');
   return (
     <span
       aria-hidden="true"

@@ -31,6 +31,12 @@ const HEADER = {
   processing: { box: 200, above: 125, title: 310 },
 } as const;
 
+/**
+ * The margin the receipt's artwork keeps inside its box: the title is laid
+ * over the box's lower part, and our drawings fill their box to the edge.
+ */
+const ART_MARGIN = 24;
+
 export interface ReceiptScreenProps {
   readonly locator: ServiceLocator;
   readonly paymentId: string;
@@ -135,13 +141,15 @@ function SuccessWidget(props: SuccessWidgetProps) {
     <main className={styles.page} aria-label={model.title}>
       <div className={styles.column}>
         <div className={styles.header} style={{ paddingTop: header.above, paddingBottom: 20 }}>
-          <ImageWidget
-            path={model.mainIcon}
-            package={model.mainIconPackage}
-            width={header.box}
-            height={header.box}
-            fit="contain"
-          />
+          <div style={{ padding: ART_MARGIN }}>
+            <ImageWidget
+              path={model.mainIcon}
+              package={model.mainIconPackage}
+              width={header.box - 2 * ART_MARGIN}
+              height={header.box - 2 * ART_MARGIN}
+              fit="contain"
+            />
+          </div>
           <h1 className={styles.title} style={{ top: header.title, ...titleStyle.toCss() }}>
             {model.title}
           </h1>

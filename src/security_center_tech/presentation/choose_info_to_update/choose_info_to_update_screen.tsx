@@ -1,6 +1,7 @@
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { HOME_PAGE_NAME } from '../main_screen/main_screen_cubit';
@@ -14,8 +15,8 @@ export const CHOOSE_INFO_TITLE = 'Choose which information to update';
 /** Which login detail to change: the mobile number or the password, each on a host screen. */
 export function ChooseInfoToUpdateScreen() {
   const locator = injector(useEngine());
-  const analytics = locator.get(T.mainScreenCubit);
-  const cubit = locator.get(T.securitySectionsCubit);
+  const analytics = useSecurityCenterController(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.securitySectionsCubit);
   const launcher = locator.get(T.launcherUtil);
   const navigator = useNavigator();
   const logTapped = (button: string, destination: string) =>

@@ -70,7 +70,7 @@ export function FreezeCardSwitchTile({ card, mainScreen, section }: FreezeCardSw
       <button
         type="button"
         className={`${styles.row} ${styles.rowButton}`}
-        aria-label={`${card.name}_Apply now`}
+        // Named by what it shows: the card's name and "Apply now" (their identifiers stay below).
         onClick={() => {
           if (card.productCode === 'orviaBlackCreditCard')
             void mainScreen.invokeToOrviaBlackApplication();

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ValidationData } from '../../../commons/validation/validation_data';
-import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { injector } from '../../core/di/injector';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import {
   NO_ORVIA_CARDS,
@@ -63,9 +62,8 @@ function handleEnterPasswordSheet(
 
 /** The "Freeze My Cards" section: loads the cards when it mounts, then shows and runs them. */
 export function FreezeMyCardSection() {
-  const locator = injector(useEngine());
-  const cubit = locator.get(T.freezeMyCardSectionCubit);
-  const mainScreen: MainScreenCubit = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.freezeMyCardSectionCubit);
+  const mainScreen: MainScreenCubit = useSecurityCenterController(T.mainScreenCubit);
   const navigator = useNavigator();
   const state = useCubitState(cubit, (next) => FREEZE_SECTION_CONTENT_STATES.has(next.type));
 

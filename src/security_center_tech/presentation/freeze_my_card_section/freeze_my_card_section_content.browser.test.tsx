@@ -138,13 +138,13 @@ describe('the freeze section rows', () => {
       'SECURITYCENTER_HOME_CARDS_VIEWED',
       { page_name: 'Security Center Home', has_orvia_black: false, has_vuvarov_cashback: false },
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Orvia Black_Apply now' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Orvia Black Apply now' }));
     expect(mainScreen.invokeToOrviaBlackApplication).toHaveBeenCalledTimes(1);
     expect(events.at(-1)).toEqual([
       'SECURITYCENTER_HOME_TAPPED',
       { page_name: 'Security Center Home', destination_page: 'Cards Tab', button: 'Apply now' },
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Zodezuv Ovorizod_Apply now' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Zodezuv Ovorizod Apply now' }));
     expect(mainScreen.invokeToVuvarovApplication).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import type { SctStartScreen } from '../../core/platform_channel/sct_start_screen';
@@ -111,7 +112,7 @@ export function MainScreen({
 }) {
   const engine = useEngine();
   const locator = injector(engine);
-  const cubit = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.mainScreenCubit);
   const navigator = useNavigator();
   const route = useRoute();
   const theme = useTheme();

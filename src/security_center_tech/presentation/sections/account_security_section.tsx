@@ -1,9 +1,8 @@
-import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { injector } from '../../core/di/injector';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { GoRouterImpl } from '../../core/router/go_router_impl';
 import {
@@ -145,9 +144,8 @@ function accountRows(
 
 /** "Account Security": the host's device and login rows when their toggles are on, then the two update rows. */
 export function AccountSecuritySection() {
-  const locator = injector(useEngine());
-  const cubit = locator.get(T.securitySectionsCubit);
-  const analytics = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.securitySectionsCubit);
+  const analytics = useSecurityCenterController(T.mainScreenCubit);
   const navigator = useNavigator();
   useCubitState(cubit);
   return (

@@ -1,4 +1,5 @@
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import type { ILauncherUtil } from '../../core/launcher/url_launcher_util';
@@ -21,8 +22,8 @@ export function callHotline(
 /** "Need help?": chat support through the host, and the hotline in the dialler where the device can dial. */
 export function NeedHelpSection() {
   const locator = injector(useEngine());
-  const cubit = locator.get(T.securitySectionsCubit);
-  const analytics = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.securitySectionsCubit);
+  const analytics = useSecurityCenterController(T.mainScreenCubit);
   const launcher = locator.get(T.launcherUtil);
   return (
     <DashboardSection

@@ -1,6 +1,7 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
@@ -70,7 +71,7 @@ function Security101TileView({ tile }: { readonly tile: Security101Tile }) {
 /** "Security 101": six sponsored articles in two columns, each opening in the in-app web view. */
 export function Security101Section() {
   const locator = injector(useEngine());
-  const analytics = locator.get(T.mainScreenCubit);
+  const analytics = useSecurityCenterController(T.mainScreenCubit);
   const launcher = locator.get(T.launcherUtil);
   const theme = useTheme();
   const tiles = ARTICLES.map(([image, title, path], index): Security101Tile => {

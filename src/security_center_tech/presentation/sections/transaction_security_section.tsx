@@ -1,5 +1,6 @@
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { MethodChannelData } from '../../core/platform_channel/method_channel_data';
@@ -14,7 +15,7 @@ import { SECTION_ICON_TINT } from './account_security_section';
 export function TransactionSecuritySection() {
   const locator = injector(useEngine());
   const channel = locator.get(T.orviaMethodChannel);
-  const analytics = locator.get(T.mainScreenCubit);
+  const analytics = useSecurityCenterController(T.mainScreenCubit);
   const navigator = useNavigator();
   const onTap = async () => {
     const level = (await channel.get(MethodChannelData.getKycLevel)) ?? '';

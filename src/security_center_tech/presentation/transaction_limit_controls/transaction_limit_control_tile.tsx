@@ -1,6 +1,7 @@
-import { type ChangeEvent, useEffect, useId, useRef } from 'react';
+import { type ChangeEvent, type RefObject, useEffect, useId, useRef } from 'react';
 import { caretAt } from '../../../commons/utils/caret_at';
 import { UnlimitedOrTwoDecimalTextInputFormatter } from '../../../commons/utils/unlimited_or_two_decimal_text_input_formatter';
+import { ensureVisible } from '../../../ui/ensure_visible';
 import { useTheme } from '../../../ui/theme_context';
 import type { LimitCode } from '../../domain/entities/limit_code';
 import type { TransactionLimitControl } from '../../domain/entities/transaction_limit_controls';
@@ -15,6 +16,19 @@ import type { LimitAmountFieldHandle } from './use_limit_amount_field';
 
 const FORMATTER = new UnlimitedOrTwoDecimalTextInputFormatter();
 const ERROR_SCROLL_MS = 200;
+const INTO_VIEW = { alignment: 0.1, durationMs: 250 } as const;
+
+/** After the next frame, brings the card to 10 % from the top of the page's scroll area. */
+function bringIntoView(card: RefObject<HTMLElement | null>): () => void {
+  let stop = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (card.current) stop = ensureVisible(card.current, INTO_VIEW);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    stop();
+  };
+}
 
 export const readsUnlimited = (text: string) =>
   text.trim().replaceAll('₱', '').toLowerCase() === UNLIMITED.toLowerCase();
@@ -87,11 +101,14 @@ export function TransactionLimitControlTile({
 
   useEffect(() => {
     if (scrollToken === 0) return;
-    const timer = setTimeout(
-      () => card.current?.scrollIntoView({ block: 'start', behavior: 'smooth' }),
-      ERROR_SCROLL_MS,
-    );
-    return () => clearTimeout(timer);
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop = bringIntoView(card);
+    }, ERROR_SCROLL_MS);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
   }, [scrollToken]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
@@ -109,10 +126,8 @@ export function TransactionLimitControlTile({
   return (
     <section className={styles.card} aria-label={periodLabel} ref={card}>
       <div className={styles.header}>
-        <TransactionTilePeriodBadge
-          label={daily ? DAILY_BADGE : MONTHLY_BADGE}
-          maxWidth={daily ? 100 : 121}
-        />
+        {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
+        <TransactionTilePeriodBadge label={daily ? DAILY_BADGE : MONTHLY_BADGE} />
         {control && (
           <span style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}>
             {`Max: ${toLimitDisplay(control.maxAmount)}`}
@@ -142,7 +157,10 @@ export function TransactionLimitControlTile({
                 autoComplete="off"
                 defaultValue={text}
                 onChange={change}
-                onFocus={actions.onFocus}
+                onFocus={() => {
+                  actions.onFocus();
+                  bringIntoView(card);
+                }}
                 onBlur={actions.onBlur}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') actions.onSubmit();

@@ -4,13 +4,12 @@ import { PROMPT_BUTTON_PRESS } from '../../../commons/prompts/prompt_button_pres
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import type { OTPScreenParams } from '../../../otp_sdk/presentation/otp_screen_params';
 import { useTextEntryFocused } from '../../../platform/device/use_text_entry_focused';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { injector } from '../../core/di/injector';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE } from '../../core/router/route_names';
 import { LIMIT_CODES, type LimitCode } from '../../domain/entities/limit_code';
@@ -80,10 +79,9 @@ function confirmable(text: string): boolean {
 }
 
 function useScreen() {
-  const locator = injector(useEngine());
   return {
-    cubit: locator.get(T.transactionLimitsControlDashboardCubit),
-    main: locator.get(T.mainScreenCubit),
+    cubit: useSecurityCenterController(T.transactionLimitsControlDashboardCubit),
+    main: useSecurityCenterController(T.mainScreenCubit),
   };
 }
 
@@ -353,7 +351,11 @@ export function TransactionLimitsControlContent({
         onBack={onBack}
         backIdentifier={`${label}_close`}
       />
-      <div className={dashboardStyles.scroll}>
+      <div
+        className={`${dashboardStyles.scroll} ${styles.scrollLock}`}
+        // Loaded, the page scrolls only while a field takes the keyboard; unloaded, only on a short screen.
+        data-scrolls={controls === null ? 'whenShort' : editing ? 'always' : 'never'}
+      >
         <div className={dashboardStyles.content}>
           {params.isV2 && (
             <TransactionLimitsControlContextHeader

@@ -5,6 +5,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { LIMIT_CODES } from '../../domain/entities/limit_code';
@@ -47,8 +48,8 @@ const GREEN = '#FF00A651';
 function useDashboard() {
   const locator = injector(useEngine());
   return {
-    cubit: locator.get(T.transactionLimitsDashboardCubit),
-    main: locator.get(T.mainScreenCubit),
+    cubit: useSecurityCenterController(T.transactionLimitsDashboardCubit),
+    main: useSecurityCenterController(T.mainScreenCubit),
     launcher: locator.get(T.launcherUtil),
   };
 }

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useTheme } from '../../../ui/theme_context';
-import { injector } from '../../core/di/injector';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import {
   LIMIT_CODES,
@@ -40,9 +39,8 @@ const orEmpty = (id: string) => (id === '' ? undefined : id);
 
 /** Opens the controls for one limit type; reloads the dashboard when they closed with true. */
 function useOpenControls(category: TransactionLimitCategory) {
-  const locator = injector(useEngine());
-  const main = locator.get(T.mainScreenCubit);
-  const cubit = locator.get(T.transactionLimitsDashboardV2Cubit);
+  const main = useSecurityCenterController(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.transactionLimitsDashboardV2Cubit);
   const navigator = useNavigator();
   const mounted = useRef(true);
   useEffect(() => {
@@ -151,7 +149,7 @@ export function TransactionLimitCardContent({
   readonly footerLink?: ReactNode;
 }) {
   const theme = useTheme();
-  const main = injector(useEngine()).get(T.mainScreenCubit);
+  const main = useSecurityCenterController(T.mainScreenCubit);
   const [v3, setV3] = useState(false);
   useEffect(() => {
     let mounted = true;

@@ -7,6 +7,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import type {
@@ -36,9 +37,8 @@ const GREY = '#FF555659';
 
 /** The second-generation limits dashboard: one card per source account. */
 export function TransactionLimitsDashboardV2({ sourcePage }: { readonly sourcePage: string }) {
-  const locator = injector(useEngine());
-  const cubit = locator.get(T.transactionLimitsDashboardV2Cubit);
-  const main = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.transactionLimitsDashboardV2Cubit);
+  const main = useSecurityCenterController(T.mainScreenCubit);
   useRouteStart(
     'transactionLimitsDashboardV2',
     useCallback(() => void cubit.init(), [cubit]),
@@ -75,8 +75,8 @@ export function TransactionLimitsDashboardV2Content({
   readonly sourcePage: string;
 }) {
   const locator = injector(useEngine());
-  const cubit = locator.get(T.transactionLimitsDashboardV2Cubit);
-  const main = locator.get(T.mainScreenCubit);
+  const cubit = useSecurityCenterController(T.transactionLimitsDashboardV2Cubit);
+  const main = useSecurityCenterController(T.mainScreenCubit);
   const launcher = locator.get(T.launcherUtil);
   const navigator = useNavigator();
   const theme = useTheme();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
-import { injector } from '../../core/di/injector';
+import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import { HOME_PAGE_NAME } from '../main_screen/main_screen_cubit';
 import { TransactionLimitsDashboard } from '../transaction_limits_dashboard/transaction_limits_dashboard';
@@ -13,7 +12,7 @@ import { TransactionLimitsDashboardV2 } from './transaction_limits_dashboard_v2'
  * toggle is asked once for the page.
  */
 export function TransactionLimitsV2Gate() {
-  const main = injector(useEngine()).get(T.mainScreenCubit);
+  const main = useSecurityCenterController(T.mainScreenCubit);
   const isV2 = useRouteOwned(
     'transferLimitsV2Toggle',
     () => main.isTransferLimitsV2Toggle(),

@@ -7,8 +7,6 @@ import styles from './transaction_limit_period_tile.module.css';
 
 export const DAILY_BADGE = '\u2600\uFE0F Daily limit';
 export const MONTHLY_BADGE = '\u{1F5D3}\uFE0F Monthly limit';
-const DAILY_BADGE_WIDTH = 100;
-const MONTHLY_BADGE_WIDTH = 121;
 const RUNNING_OUT = '#FFFC737A';
 const LEFT = '#FF555659';
 
@@ -38,10 +36,8 @@ export function TransactionLimitPeriodTile({
   return (
     <div className={styles.row}>
       <span data-testid={identifiers.badge}>
-        <TransactionTilePeriodBadge
-          label={daily ? DAILY_BADGE : MONTHLY_BADGE}
-          maxWidth={daily ? DAILY_BADGE_WIDTH : MONTHLY_BADGE_WIDTH}
-        />
+        {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
+        <TransactionTilePeriodBadge label={daily ? DAILY_BADGE : MONTHLY_BADGE} />
       </span>
       <div className={styles.amounts}>
         <span
