@@ -290,7 +290,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'crypto',
     entryPoint: 'runOrviaCryptoV2',
     mode: 'fullscreen',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="intro"]' },
+    firstScreen: { type: 'selector', selector: 'main[data-accessibility-id="intro"]' },
     shows: 'the crypto intro of a new customer',
     firstFrameImports: [loaderOf('crypto'), 'src/crypto_v2/tindro_crypto.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,

@@ -10,6 +10,7 @@ import { CRYPTO_ORDER_ROUTES, type MatrixRoute } from '../test_support/fault_mat
 import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
 import {
   CRYPTO_ENTRY,
+  coinButton,
   cryptoCallsToHost,
   restartFromPage,
   startCrypto,
@@ -58,7 +59,7 @@ describe('the crypto module start', () => {
 
   it('starts at the intro, restarts there, goes on to the dashboard, takes "resumed" and ends when it pops', async () => {
     const { id, frame } = await startCrypto(page, 'crypto-start');
-    const intro = frame.getByRole('main', { name: 'intro' });
+    const intro = frame.locator('main[data-accessibility-id="intro"]');
     await intro.waitFor();
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/crypto_intro.png',
@@ -78,9 +79,9 @@ describe('the crypto module start', () => {
     expect(JSON.stringify(started?.value)).toContain('orvia_crypto_v2');
 
     await intro.evaluate((element) => element.setAttribute('data-before-restart', 'yes'));
-    await restartFromPage(frame, 'main[aria-label="intro"]');
+    await restartFromPage(frame, 'main[data-accessibility-id="intro"]');
     // The second pass of the entry checks finds the intro seen: on to the dashboard.
-    const dashboard = frame.getByRole('main', { name: 'dashboard' });
+    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
     await dashboard.waitFor();
     await expect(frame.locator('[data-before-restart]').count()).resolves.toBe(0);
 
@@ -118,7 +119,7 @@ describe('crypto onboarding', () => {
     await go.waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_welcome.png' });
     await go.click();
-    await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+    await frame.locator('main[data-accessibility-id="dashboard"]').waitFor();
     await expect
       .poll(() => analyticsEvents(page, id))
       .toEqual([
@@ -201,7 +202,7 @@ const assetReads = async (customer: string) =>
 /** Past the welcome intro to the dashboard, once its action bar is ready. */
 async function openDashboard(frame: Frame): Promise<Locator> {
   await frame.getByRole('button', { name: "Let's go" }).click();
-  const dashboard = frame.getByRole('main', { name: 'dashboard' });
+  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
   // Exactly: with nothing held the dashboard also offers "Buy your first crypto".
   await dashboard
     .getByRole('button', { name: 'Buy', exact: true })
@@ -225,7 +226,7 @@ describe("the dashboard's coin list", () => {
     const { frame } = await startCrypto(page, 'history-e2e', '09171110186');
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'History' }).click();
-    const history = frame.getByRole('main', { name: 'transaction-history' });
+    const history = frame.locator('main[data-accessibility-id="transaction-history"]');
     await history
       .getByRole('heading', { name: /^[A-Z]+ \d{4}$/ })
       .first()
@@ -241,7 +242,7 @@ describe("the dashboard's coin list", () => {
     const { frame } = await startCrypto(page, customer, '09171110021');
     const dashboard = await openDashboard(frame);
     const market = dashboard.getByRole('list', { name: 'Marketplace coins' });
-    await market.getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await market.getByRole('button', { name: coinButton('Litecoin', 'LTC') }).waitFor();
     await expect(market.getByRole('listitem').count()).resolves.toBe(6);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_coin_list.png' });
     const before = await assetReads(customer);
@@ -255,12 +256,14 @@ describe("the dashboard's coin list", () => {
     const customer = 'assetsPollFails2-e2e';
     const { frame } = await startCrypto(page, customer, '09171110022');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor();
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).waitFor();
     await pollSeen(customer, 1);
     await clock.runFor(10_000);
     // The failed poll leaves the list failed: no coins, and no poll after it. The conversion
     // instruments' own reads of the list, a second apart, end within seconds.
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).waitFor({ state: 'detached' });
+    await dashboard
+      .getByRole('button', { name: coinButton('Bitcoin', 'BTC') })
+      .waitFor({ state: 'detached' });
     for (let second = 0; second < 5; second += 1) await clock.runFor(1_000);
     const after = await assetReads(customer);
     await clock.runFor(30_000);
@@ -292,7 +295,7 @@ describe('the asset page and the portfolio insights', () => {
       .getByRole('list', { name: 'Owned coins' })
       .getByRole('button', { name: /^Bitcoin/ })
       .click();
-    const asset = frame.getByRole('main', { name: 'asset' });
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
     const today = asset.getByText(/^Today \d{1,2}:\d\d (am|pm)$/);
     await today.waitFor();
     await asset.getByTestId('line-chart-canvas').waitFor();
@@ -330,7 +333,7 @@ describe('the asset page and the portfolio insights', () => {
 
     await frame.getByRole('button', { name: 'Back' }).click();
     await dashboard.getByRole('button', { name: 'Insights' }).click();
-    const insights = frame.getByRole('main', { name: 'portfolio-insights' });
+    const insights = frame.locator('main[data-accessibility-id="portfolio-insights"]');
     await insights.getByText('TOTAL VALUE').waitFor();
     await insights
       .getByRole('region', { name: 'Allocation' })
@@ -348,8 +351,8 @@ describe('the asset page and the portfolio insights', () => {
   it('shows "No data to display" for an empty price history, and no holding without the flag', async () => {
     const { frame } = await startCrypto(page, 'priceHistoryEmpty-e2e', '09171110032');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
-    const asset = frame.getByRole('main', { name: 'asset' });
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
     await asset.getByText('No data to display').waitFor();
     await asset.getByRole('region', { name: 'Market stats' }).getByText('Market Cap').waitFor();
     await expect(asset.getByRole('region', { name: 'My portfolio' }).count()).resolves.toBe(0);
@@ -430,17 +433,19 @@ describe('the trade gate of the action bar', () => {
     const { fakeBackendsUrl } = testServers();
     const { frame } = await startCrypto(page, 'cryptoTerms-e2e', '09171110012');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
-    const asset = frame.getByRole('main', { name: 'asset' });
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
     await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_asset_bar.png' });
     await clearRequests(fakeBackendsUrl, 'cryptoTerms-e2e');
     await asset.getByRole('button', { name: 'Buy' }).click();
     const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
     await terms.getByRole('button', { name: 'Continue' }).click();
-    const trade = frame.getByRole('main', { name: 'trade-page' });
+    const trade = frame.locator('main[data-accessibility-id="trade-page"]');
     await trade.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
-    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(1);
+    await expect(frame.locator('main[data-accessibility-id="trade-page"]').count()).resolves.toBe(
+      1,
+    );
     const requests = await requestsOf(fakeBackendsUrl, 'cryptoTerms-e2e');
     expect(
       requests.filter((r) => r.path === GRAPHQL && /updateUserAgreement/.test(String(r.body))),
@@ -463,8 +468,8 @@ describe('the trade gate of the action bar', () => {
       toggles: { cryptoReceive: true },
     });
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
-    const asset = frame.getByRole('main', { name: 'asset' });
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
     await asset.getByRole('button', { name: 'More', exact: true }).click();
     const more = frame.getByRole('dialog', { name: 'More options' });
     await more.getByText('Coming soon').first().waitFor();
@@ -487,9 +492,9 @@ describe('the trade gate of the action bar', () => {
   it("an asset's white paper opens as a PDF document", async () => {
     const { frame } = await startCrypto(page, 'cryptoPaper-e2e', '09171110018');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
     await frame
-      .getByRole('main', { name: 'asset' })
+      .locator('main[data-accessibility-id="asset"]')
       .getByRole('button', { name: 'White Paper' })
       .click();
     const document = frame.getByRole('region', { name: 'whitepaper.pdf' });
@@ -501,9 +506,9 @@ describe('the trade gate of the action bar', () => {
   it('a white paper answered as HTML goes back to the web page', async () => {
     const { frame } = await startCrypto(page, 'cryptoPaperHtml-e2e', '09171110019');
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Ethereum (ETH)' }).click();
+    await dashboard.getByRole('button', { name: coinButton('Ethereum', 'ETH') }).click();
     await frame
-      .getByRole('main', { name: 'asset' })
+      .locator('main[data-accessibility-id="asset"]')
       .getByRole('button', { name: 'White Paper' })
       .click();
     await frame.getByRole('region', { name: 'Web page' }).waitFor();
@@ -519,7 +524,7 @@ describe('the trade gate of the action bar', () => {
     const sheet = frame.getByRole('dialog', { name: 'Nothing to sell yet' });
     await sheet.getByRole('button', { name: 'Buy crypto' }).click();
     await frame
-      .getByRole('main', { name: 'select-crypto-to-trade' })
+      .locator('main[data-accessibility-id="select-crypto-to-trade"]')
       .getByText('Select crypto to buy')
       .waitFor();
   });
@@ -587,7 +592,7 @@ describe('receiving crypto', () => {
     await networks.getByRole('button', { name: 'Bitcoin' }).click();
     await qr.getByRole('button', { name: 'Done' }).click();
     await frame
-      .getByRole('main', { name: 'dashboard' })
+      .locator('main[data-accessibility-id="dashboard"]')
       .getByRole('button', { name: 'More' })
       .waitFor();
   });
@@ -643,24 +648,31 @@ describe('the coin selection before a trade', () => {
     await picker(frame).getByText('Select crypto to buy').waitFor();
     return frame;
   }
-  const picker = (frame: Frame) => frame.getByRole('main', { name: 'select-crypto-to-trade' });
-  const tradeScreens = (frame: Frame) => frame.locator('main[aria-label="trade-page"]');
+  const picker = (frame: Frame) =>
+    frame.locator('main[data-accessibility-id="select-crypto-to-trade"]');
+  const tradeScreens = (frame: Frame) => frame.locator('main[data-accessibility-id="trade-page"]');
 
   it('a searched coin is remembered and opens its trade screen; "Change" replaces that screen', async () => {
     const frame = await openBuyPicker('coinPicker-e2e', '09171110031');
-    await picker(frame).getByRole('button', { name: 'Litecoin (LTC)' }).waitFor();
+    await picker(frame)
+      .getByRole('button', { name: coinButton('Litecoin', 'LTC') })
+      .waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_list.png' });
     await frame.getByRole('textbox', { name: 'Search' }).fill('btc');
     const results = frame.getByRole('region', { name: 'Search Results' });
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_search.png' });
-    await results.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
-    const trade = frame.getByRole('main', { name: 'trade-page' });
+    await results.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+    const trade = frame.locator('main[data-accessibility-id="trade-page"]');
     await trade.getByText('Bitcoin', { exact: true }).waitFor();
 
     // From the trade screen's switch, another coin takes the place of the old trade screen.
     await trade.getByRole('button', { name: 'Change' }).click();
     await frame.getByText('Select crypto to buy').last().waitFor();
-    await picker(frame).last().getByRole('button', { name: 'Ethereum (ETH)' }).first().click();
+    await picker(frame)
+      .last()
+      .getByRole('button', { name: coinButton('Ethereum', 'ETH') })
+      .first()
+      .click();
     await trade.getByText('Ethereum', { exact: true }).waitFor();
     await expect.poll(() => tradeScreens(frame).count()).toBe(1);
 
@@ -677,7 +689,9 @@ describe('the coin selection before a trade', () => {
 
   it('a coin with its trading off shows the warning sheet and opens nothing', async () => {
     const frame = await openBuyPicker('tradingOff-e2e', '09171110032');
-    await picker(frame).getByRole('button', { name: 'Bitcoin (BTC)' }).click();
+    await picker(frame)
+      .getByRole('button', { name: coinButton('Bitcoin', 'BTC') })
+      .click();
     await frame
       .getByRole('dialog', { name: 'Fake pause' })
       .getByText('This coin is paused.')
@@ -755,7 +769,7 @@ describe('the investor-profile questionnaire', () => {
       { id: 'q12', score: 0, answers: ['Yes'] },
     ]);
     await done.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+    await frame.locator('main[data-accessibility-id="dashboard"]').waitFor();
     await expect(frame.locator('main[aria-label="Investor profile set up"]').count()).resolves.toBe(
       0,
     );
@@ -852,14 +866,14 @@ describe('placing an order from the trade screen', () => {
     const clock = new SettledClock(page);
     const { id, frame } = await startCrypto(page, customer, mobileNumber);
     const dashboard = await openDashboard(frame);
-    await dashboard.getByRole('button', { name: 'Bitcoin (BTC)' }).click();
-    const asset = frame.getByRole('main', { name: 'asset' });
+    await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+    const asset = frame.locator('main[data-accessibility-id="asset"]');
     await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).click();
     await frame
       .getByRole('dialog', { name: 'Terms and Conditions' })
       .getByRole('button', { name: 'Continue' })
       .click();
-    const trade = frame.getByRole('main', { name: 'trade-page' });
+    const trade = frame.locator('main[data-accessibility-id="trade-page"]');
     await trade.getByText(/^₱[\d,]+\.\d\d$/).waitFor();
     await page.setViewportSize(PHONE_SIZED_HOST);
     await pauseClockHere(page);
@@ -915,7 +929,7 @@ describe('placing an order from the trade screen', () => {
       button.click();
       button.click();
     });
-    const receipt = frame.getByRole('main', { name: 'payment-receipt-page' });
+    const receipt = frame.locator('main[data-accessibility-id="payment-receipt-page"]');
     await clock.runUntil(() => receipt.isVisible(), 250, 5_000);
     const orders = await operations(customer, 'createTrade');
     expect(orders).toHaveLength(1);
@@ -925,10 +939,12 @@ describe('placing an order from the trade screen', () => {
       'quoteId',
       'sellSymbol',
     ]);
-    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+    await expect(frame.locator('main[data-accessibility-id="trade-page"]').count()).resolves.toBe(
+      0,
+    );
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_trade_receipt.png' });
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
-    const dashboard = frame.getByRole('main', { name: 'dashboard' });
+    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
     await clock.runUntil(() => dashboard.isVisible(), 250, 5_000);
     await dashboard.waitFor();
   }, 90_000);
@@ -950,8 +966,10 @@ describe('placing an order from the trade screen', () => {
       animations: 'disabled',
     });
     await processing.getByRole('button', { name: 'Done' }).click();
-    await frame.getByRole('main', { name: 'dashboard' }).waitFor();
-    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+    await frame.locator('main[data-accessibility-id="dashboard"]').waitFor();
+    await expect(frame.locator('main[data-accessibility-id="trade-page"]').count()).resolves.toBe(
+      0,
+    );
   });
 
   it('a pending buy opened from "View status" follows its order to "Completed", shows its reward and says "Saved" only when the gallery takes its picture', async () => {
@@ -965,7 +983,7 @@ describe('placing an order from the trade screen', () => {
     const processing = frame.getByRole('dialog', { name: 'Processing order' });
     await clock.runUntil(() => processing.isVisible(), 500, 5_000);
     await processing.getByRole('button', { name: 'View status' }).click();
-    const receipt = frame.getByRole('main', { name: 'payment-receipt-page' });
+    const receipt = frame.locator('main[data-accessibility-id="payment-receipt-page"]');
     await clock.runUntil(() => receipt.isVisible(), 250, 5_000);
     await receipt.getByText('Pending').first().waitFor();
     const viewed = async () =>
@@ -1008,7 +1026,7 @@ describe('placing an order from the trade screen', () => {
 
     // The reward banner opens the reward's own receipt; its share is logged before the sheet.
     await reward.click();
-    const rewardReceipt = frame.getByRole('main', { name: 'reward-receipt' });
+    const rewardReceipt = frame.locator('main[data-accessibility-id="reward-receipt"]');
     await clock.runUntil(() => rewardReceipt.isVisible(), 250, 5_000);
     await rewardReceipt.getByRole('heading', { name: 'Devezozuza' }).waitFor();
     await rewardReceipt.getByText('MORE ACTIONS').waitFor();
@@ -1053,9 +1071,11 @@ describe('placing an order from the trade screen', () => {
     await clock.runUntil(() => notice.isVisible(), 1_000, 60_000);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_unknown_outcome.png' });
     expect(await operations(customer, 'createTrade')).toHaveLength(1);
-    await expect(frame.locator('main[aria-label="trade-page"]').count()).resolves.toBe(0);
+    await expect(frame.locator('main[data-accessibility-id="trade-page"]').count()).resolves.toBe(
+      0,
+    );
     await frame.getByRole('button', { name: 'Got it' }).click();
-    await frame.getByRole('main', { name: 'transaction-history' }).waitFor();
+    await frame.locator('main[data-accessibility-id="transaction-history"]').waitFor();
     expect(await operations(customer, 'createTrade')).toHaveLength(1);
   });
 });
@@ -1102,8 +1122,12 @@ describe('the crypto dashboard', () => {
     await portfolio.getByRole('button', { name: 'Show less' }).waitFor();
 
     // The third tile is solana, logged at position 3; back comes to the dashboard again.
-    await market.getByRole('button', { name: 'Solana (SOL)' }).click();
-    await frame.getByRole('main', { name: 'asset' }).getByText('Solana').first().waitFor();
+    await market.getByRole('button', { name: coinButton('Solana', 'SOL') }).click();
+    await frame
+      .locator('main[data-accessibility-id="asset"]')
+      .getByText('Solana')
+      .first()
+      .waitFor();
     await frame.getByRole('button', { name: 'Back' }).click();
     await dashboard.waitFor();
     await expect
@@ -1125,8 +1149,8 @@ describe('the crypto dashboard', () => {
         ]),
       );
     await dashboard.evaluate((element) => element.setAttribute('data-before-restart', 'yes'));
-    await restartFromPage(frame, 'main[aria-label="dashboard"]');
-    dashboard = frame.locator('main[aria-label="dashboard"]:not([data-before-restart])');
+    await restartFromPage(frame, 'main[data-accessibility-id="dashboard"]');
+    dashboard = frame.locator('main[data-accessibility-id="dashboard"]:not([data-before-restart])');
     await dashboard
       .getByRole('region', { name: 'Total crypto balance' })
       .getByText('₱••••••••')
@@ -1174,7 +1198,7 @@ describe('the crypto dashboard', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_dashboard_banner.png' });
 
     await dashboard.getByRole('button', { name: 'History' }).click();
-    const history = frame.getByRole('main', { name: 'transaction-history' });
+    const history = frame.locator('main[data-accessibility-id="transaction-history"]');
     await history.locator('[data-key="investCryptoHistoryTapFilterKey"]').click();
     const sheet = frame.getByRole('region', { name: 'Filter' });
     await sheet.getByText('All transactions').click();
@@ -1190,7 +1214,7 @@ describe('the crypto dashboard', () => {
       );
     const row = history.getByRole('button', { name: /^Send / }).first();
     await row.click();
-    await frame.getByRole('main', { name: 'transfer-receipt' }).waitFor();
+    await frame.locator('main[data-accessibility-id="transfer-receipt"]').waitFor();
     await frame.getByRole('button', { name: 'Back' }).first().click();
     await history.waitFor();
     // Back on the dashboard: the banner is read again and the coins with it.
@@ -1207,7 +1231,7 @@ describe('the crypto dashboard', () => {
       }).length;
     const incomingBefore = await incomingReads();
     await banner.getByRole('button', { name: 'Verify now' }).click();
-    const received = frame.getByRole('main', { name: 'transaction-history' });
+    const received = frame.locator('main[data-accessibility-id="transaction-history"]');
     await received.getByText('Receive', { exact: true }).first().waitFor();
     await expect.poll(incomingReads).toBeGreaterThan(incomingBefore);
   }, 90_000);
@@ -1217,7 +1241,7 @@ describe('the crypto dashboard', () => {
     const { id, frame } = await startCrypto(page, 'marketplace-e2e', '09171110043');
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'View all coins' }).click();
-    const marketplace = frame.getByRole('main', { name: 'marketplace-all' });
+    const marketplace = frame.locator('main[data-accessibility-id="marketplace-all"]');
     await marketplace.getByText('Crypto marketplace').waitFor();
     await marketplace
       .getByRole('button', { name: /Litecoin/ })
@@ -1236,7 +1260,7 @@ describe('the crypto dashboard', () => {
       .getByRole('button', { name: /Litecoin/ })
       .first()
       .click();
-    await frame.getByRole('main', { name: 'asset' }).waitFor();
+    await frame.locator('main[data-accessibility-id="asset"]').waitFor();
   }, 60_000);
 });
 
@@ -1266,7 +1290,7 @@ describe('verifying a received transfer from the history', () => {
     await page.setViewportSize(PHONE_SIZED_HOST);
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: 'History' }).click();
-    const history = frame.getByRole('main', { name: 'transaction-history' });
+    const history = frame.locator('main[data-accessibility-id="transaction-history"]');
     const row = history.getByRole('button', { name: /^Receive / }).first();
     await row.waitFor();
     return { id, frame, history, row };
@@ -1291,7 +1315,7 @@ describe('verifying a received transfer from the history', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_history_verify.png' });
     await row.click();
 
-    const receipt = frame.getByRole('main', { name: 'transfer-receipt' });
+    const receipt = frame.locator('main[data-accessibility-id="transfer-receipt"]');
     await receipt.getByText('Received crypto').waitFor();
     await receipt.getByText('Needs more information').waitFor();
     await receipt.getByText('Verify this transaction').waitFor();
@@ -1367,7 +1391,7 @@ describe('verifying a received transfer from the history', () => {
       crypto: { profileStore: 'noMiddleName' },
     });
     await row.click();
-    const receipt = frame.getByRole('main', { name: 'transfer-receipt' });
+    const receipt = frame.locator('main[data-accessibility-id="transfer-receipt"]');
     await receipt.getByRole('button', { name: 'Verify now' }).click();
     const form = frame.getByRole('main', { name: 'Verify transaction' });
     await form.getByRole('button', { name: 'Myself' }).click();
@@ -1404,56 +1428,68 @@ describe('verifying a received transfer from the history', () => {
 });
 
 /** The orders the fake crypto back end placed for `customer`, each once. */
-async function ordersPlaced(
-  customer: string,
-): Promise<ReadonlyArray<{ buySymbol: string; sellSymbol: string; amount: number }>> {
+async function ordersPlaced(customer: string): Promise<
+  ReadonlyArray<{
+    buySymbol: string;
+    sellSymbol: string;
+    amount: number;
+    coins: number;
+    pesos: number;
+  }>
+> {
   const response = await fetch(`${testServers().fakeBackendsUrl}/crypto/__fake/orders`, {
     headers: { Authorization: `Bearer ${customer}.access` },
   });
   return ((await response.json()) as { orders: [] }).orders;
 }
 
+/** A number of its own per case: the terms are accepted once per number. */
+const numbers = new Map<string, string>();
+const numberOf = (customer: string) => {
+  if (!numbers.has(customer))
+    numbers.set(customer, `0917444${String(numbers.size).padStart(4, '0')}`);
+  return numbers.get(customer) ?? '';
+};
+
+/**
+ * From the dashboard's Bitcoin, by the asset page's `side`, to the
+ * confirmation of `amount`; the trade screen is left as the confirmation opens.
+ */
+async function toConfirmation(
+  frame: Frame,
+  side: 'Buy' | 'Sell',
+  amount: string,
+  onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
+) {
+  await frame.page().clock.setSystemTime(Date.now());
+  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
+  await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
+  const asset = frame.locator('main[data-accessibility-id="asset"]');
+  await asset
+    .getByRole('button', { name: side, exact: true })
+    .and(frame.locator(':enabled'))
+    .click();
+  const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+  const trade = frame.locator('main[data-accessibility-id="trade-page"]');
+  await Promise.race([terms.waitFor(), trade.waitFor()]);
+  if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
+  const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
+  await field.waitFor();
+  await field.fill(amount);
+  const next = trade.getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
+  await next.and(frame.locator(':not([aria-disabled="true"])')).waitFor();
+  await onTradeScreen(trade);
+  // The quote lapses by the fake's clock: the page's, moved on by the walk, goes back to it.
+  await frame.page().clock.setSystemTime(Date.now());
+  await next.click();
+  await frame
+    .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
+    .getByRole('button', { name: /^Confirm in \d+s$/ })
+    .waitFor();
+}
+
 describe('a crypto order under every fault, then the customer’s repeat on a new quote', () => {
   const devHost = useDevHostPerTest();
-  /** A number of its own per case: the terms are accepted once per number. */
-  const numbers = new Map<string, string>();
-  const numberOf = (customer: string) => {
-    if (!numbers.has(customer))
-      numbers.set(customer, `0917444${String(numbers.size).padStart(4, '0')}`);
-    return numbers.get(customer) ?? '';
-  };
-
-  /** From the dashboard's Bitcoin, by the asset page's `side`, to the confirmation of `amount`. */
-  async function toConfirmation(frame: Frame, side: 'Buy' | 'Sell', amount: string) {
-    await frame.page().clock.setSystemTime(Date.now());
-    const dashboard = frame.getByRole('main', { name: 'dashboard' });
-    await dashboard
-      .getByRole('button', { name: /Bitcoin/ })
-      .first()
-      .click();
-    const asset = frame.getByRole('main', { name: 'asset' });
-    await asset
-      .getByRole('button', { name: side, exact: true })
-      .and(frame.locator(':enabled'))
-      .click();
-    const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
-    const trade = frame.getByRole('main', { name: 'trade-page' });
-    await Promise.race([terms.waitFor(), trade.waitFor()]);
-    if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
-    const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
-    await field.waitFor();
-    await field.fill(amount);
-    const next = trade.getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
-    await next.and(frame.locator(':not([aria-disabled="true"])')).waitFor();
-    // The quote lapses by the fake's clock: the page's, moved on by the walk, goes back to it.
-    await frame.page().clock.setSystemTime(Date.now());
-    await next.click();
-    await frame
-      .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
-      .getByRole('button', { name: /^Confirm in \d+s$/ })
-      .waitFor();
-  }
-
   const walk = (route: MatrixRoute, side: 'Buy' | 'Sell', amount: string): MoneyWalk => ({
     route,
     customer: (unique) => `quote10s-${unique}`,
@@ -1468,19 +1504,19 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
         .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
         .getByRole('button', { name: /^Confirm in \d+s$/ })
         .click(),
-    done: shows((frame) => frame.getByRole('main', { name: 'payment-receipt-page' })),
+    done: shows((frame) => frame.locator('main[data-accessibility-id="payment-receipt-page"]')),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // "Got it" opens the history; back on the dashboard once the quote has lapsed, the
     // customer asks for the same order again.
     repeat: async (frame, page) => {
       await frame.getByRole('button', { name: 'Got it' }).click();
-      await frame.getByRole('main', { name: 'transaction-history' }).waitFor();
+      await frame.locator('main[data-accessibility-id="transaction-history"]').waitFor();
       await page.clock.fastForward(11_000);
       await page.evaluate(() => {
         const engine = window.devHost.engines().find((each) => each.state !== 'ended');
         if (engine) window.devHost.pressBack(engine.id);
       });
-      await frame.getByRole('main', { name: 'dashboard' }).waitFor();
+      await frame.locator('main[data-accessibility-id="dashboard"]').waitFor();
       await toConfirmation(frame, side, amount);
       return undefined;
     },
@@ -1500,4 +1536,97 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
       await walkUnderFault(page, c);
     }, 120_000);
   }
+});
+
+describe('a crypto receipt shows what moved', () => {
+  const devHost = useDevHostPerTest();
+
+  it.each([
+    {
+      side: 'Buy' as const,
+      amount: '150',
+      coinLine: ' 0.00004286 BTC',
+      pesoLine: '- ₱150.00',
+      recorded: { coins: 0.00004286, pesos: 150 },
+    },
+    {
+      side: 'Sell' as const,
+      amount: '0.001',
+      coinLine: '- 0.001 BTC',
+      pesoLine: '+ ₱3,500.00',
+      recorded: { coins: 0.001, pesos: 3_500 },
+    },
+  ])('a $side of $amount: the receipt holds the fake’s coins and pesos', async (row) => {
+    const page = devHost();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const customer = `receipt${row.side}-e2e`;
+    const { frame } = await startCrypto(page, customer, numberOf(customer));
+    await openDashboard(frame);
+    await toConfirmation(frame, row.side, row.amount, async (trade) => {
+      // A sell shows the whole holding, 0.015 BTC, to the coin's 8 decimals.
+      if (row.side === 'Sell') await trade.getByText('0.01500000 BTC').waitFor();
+    });
+    await frame
+      .getByRole('dialog', { name: `Confirm ${row.side.toLowerCase()} order` })
+      .getByRole('button', { name: /^Confirm in \d+s$/ })
+      .click();
+    const receipt = frame.locator('main[data-accessibility-id="payment-receipt-page"]');
+    await receipt.getByText('Completed').first().waitFor();
+    const [order, ...more] = await ordersPlaced(customer);
+    expect(more).toEqual([]);
+    expect(order).toMatchObject(row.recorded);
+    await receipt.getByText(row.coinLine, { exact: true }).first().waitFor();
+    await receipt.getByText(row.pesoLine, { exact: true }).first().waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: `.tmp/e2e/crypto_receipt_${row.side.toLowerCase()}.png`,
+    });
+  });
+});
+
+describe('the order confirmation at a phone’s width', () => {
+  const devHost = useDevHostPerTest();
+
+  it('covers the trade screen’s swap arrow at 320, 360 and 390 px', async () => {
+    const page = devHost();
+    const customer = 'confirmWidths-e2e';
+    const { frame } = await startCrypto(page, customer, numberOf(customer));
+    await openDashboard(frame);
+    await toConfirmation(frame, 'Buy', '150');
+    const sheet = frame.getByRole('dialog', { name: 'Confirm buy order' });
+    const arrow = frame.locator('main[data-accessibility-id="trade-page"] [aria-hidden="true"]', {
+      hasText: '↓',
+    });
+    const view = page.locator('iframe').first();
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+      [390, 844],
+    ] as const) {
+      await view.evaluate(
+        (element: HTMLElement, [w, h]) => {
+          element.style.width = `${w}px`;
+          element.style.height = `${h}px`;
+        },
+        [width, height],
+      );
+      await frame.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.finish();
+      });
+      const box = await arrow.boundingBox();
+      const frameBox = await view.boundingBox();
+      const sheetBox = await sheet.boundingBox();
+      if (box === null || frameBox === null || sheetBox === null) throw new Error('No box');
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Where the sheet lies over the arrow, what shows at the arrow's middle is the sheet's.
+      const covered =
+        middle.y < sheetBox.y ||
+        (await sheet.evaluate(
+          (element, at) => element.contains(document.elementFromPoint(at.x, at.y)),
+          { x: middle.x - frameBox.x, y: middle.y - frameBox.y },
+        ));
+      expect(covered).toBe(true);
+      await view.screenshot({ path: `.tmp/e2e/crypto_confirm_${width}.png` });
+    }
+    await sheet.waitFor();
+  });
 });

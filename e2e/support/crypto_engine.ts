@@ -71,3 +71,8 @@ export async function cryptoCallsToHost(page: Page, id: string): Promise<string[
     .filter((e) => e.engineId === id && e.direction === 'toHost' && e.kind === 'call')
     .map((e) => `${e.method}`);
 }
+
+/** A coin's tile or row by the texts it shows first: its symbol and name, in either order. */
+export function coinButton(name: string, symbol: string): RegExp {
+  return new RegExp(`^(?:${symbol}\\s*${name}|${name}\\s*${symbol})(?![A-Za-z])`);
+}

@@ -15,7 +15,7 @@ export async function openReceive(
     toggles: { cryptoReceive: true },
   });
   await frame.getByRole('button', { name: "Let's go" }).click();
-  const dashboard = frame.getByRole('main', { name: 'dashboard' });
+  const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
   await dashboard.getByRole('button', { name: 'More' }).click();
   await frame.getByRole('button', { name: /^Receive/ }).click();
   const coins = frame.getByRole('main', { name: 'Choose crypto to receive' });

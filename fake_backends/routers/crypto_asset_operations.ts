@@ -110,7 +110,6 @@ export function answerCryptoAssetOperation(
       symbol: 'BTC',
       price: 3_500_000,
       balance: name === 'holdingsNone' ? 0 : 0.015,
-      decimals: 2,
       whitepaper: `${origin}/fake-pages/crypto/whitepaper`,
     },
     name !== 'tradingOff',
@@ -120,7 +119,6 @@ export function answerCryptoAssetOperation(
     symbol: 'ETH',
     price: 180_000,
     ...(name === 'fourCoins' ? { balance: 0.5 } : {}),
-    decimals: 2,
     whitepaper: `${origin}/fake-pages/crypto/html/whitepaper`,
   });
   const more =

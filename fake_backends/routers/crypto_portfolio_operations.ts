@@ -3,36 +3,62 @@ import type { OperationAnswer } from './crypto_user_operations';
 const HOUR_MS = 3_600_000;
 const YEAR_MS = 365 * 24 * HOUR_MS;
 
-const HOLDINGS = [
+/** What the default customer holds, as the asset list has it: some bitcoin. */
+const BITCOIN = {
+  crypto_quantity: 0.015,
+  crypto_symbol: 'BTC',
+  total_buy_cost: 48_000,
+  total_quantity_bought: 0.015,
+  total_realized_profit: 1_250.5,
+};
+
+/** What `fourCoins` holds besides its bitcoin, as its asset list has it. */
+const FOUR_COINS_MORE = [
   {
-    crypto_quantity: 0.015,
-    crypto_symbol: 'BTC',
-    total_buy_cost: 48_000,
-    total_quantity_bought: 0.015,
-    total_realized_profit: 1_250.5,
-  },
-  {
-    crypto_quantity: 0.2,
+    crypto_quantity: 0.5,
     crypto_symbol: 'ETH',
-    total_buy_cost: 35_000,
-    total_quantity_bought: 0.25,
+    total_buy_cost: 80_000,
+    total_quantity_bought: 0.6,
     total_realized_profit: -120,
   },
   {
-    crypto_quantity: 1,
+    crypto_quantity: 2,
     crypto_symbol: 'SOL',
-    total_buy_cost: 8_000,
-    total_quantity_bought: 1,
+    total_buy_cost: 16_000,
+    total_quantity_bought: 2,
+    total_realized_profit: 0,
+  },
+  {
+    crypto_quantity: 3,
+    crypto_symbol: 'LTC',
+    total_buy_cost: 15_000,
+    total_quantity_bought: 3,
     total_realized_profit: 0,
   },
 ];
 
-/** The coin's points `stepMs` apart up to now; every coin's points share their moments. */
-function seriesOf(holding: (typeof HOLDINGS)[number], now: number, points: number, stepMs: number) {
+type Holding = typeof BITCOIN;
+
+/** The coins' prices in the asset list: a series ends at them. */
+const PRICES: Readonly<Record<string, number>> = {
+  BTC: 3_500_000,
+  ETH: 180_000,
+  SOL: 8_400,
+  LTC: 4_750,
+};
+
+/** A series rises by a hundredth of the price a point. */
+const RISE_PER_POINT = 0.01;
+
+/**
+ * The coin's points `stepMs` apart up to now, rising to the coin's price in
+ * the asset list, so the series ends at what the dashboard's total holds;
+ * every coin's points share their moments.
+ */
+function seriesOf(holding: Holding, now: number, points: number, stepMs: number) {
+  const price = PRICES[holding.crypto_symbol] ?? 0;
   return Array.from({ length: points }, (_, index) => ({
-    closing_price: Math.round(
-      (holding.total_buy_cost / holding.total_quantity_bought) * (1 + index / 100),
-    ),
+    closing_price: Math.round(price * (1 - (points - 1 - index) * RISE_PER_POINT)),
     crypto_quantity: holding.crypto_quantity,
     timestamp: new Date(now - (points - 1 - index) * stepMs).toISOString(),
     total_buy_cost: holding.total_buy_cost,
@@ -42,8 +68,9 @@ function seriesOf(holding: (typeof HOLDINGS)[number], now: number, points: numbe
 }
 
 /**
- * The portfolio and its series: bitcoin, ether and solana held, one coin's
- * when a symbol is asked. By the customer's name: `portfolioNull` null
+ * The portfolio and its series, agreeing with the asset list: bitcoin held
+ * (`fourCoins` also ether, solana and litecoin), one coin's when a symbol is
+ * asked. By the customer's name: `portfolioNull` null
  * lists, `portfolioBadItem` an entry without its quantity, `portfolioFails`
  * a GraphQL error for both; `portfolioHistoryNoList` a series answer
  * without its list, `portfolioHistoryEmpty` an empty list and
@@ -64,7 +91,8 @@ export function answerCryptoPortfolioOperation(
   if (name === 'portfolioNull')
     return { data: { [history ? 'portfolio_history' : 'portfolio']: null } };
   const symbol = String(variables.cryptoSymbol ?? '');
-  const held = HOLDINGS.filter((holding) => symbol === '' || holding.crypto_symbol === symbol);
+  const holdings = name === 'fourCoins' ? [BITCOIN, ...FOUR_COINS_MORE] : [BITCOIN];
+  const held = holdings.filter((holding) => symbol === '' || holding.crypto_symbol === symbol);
   if (history) {
     if (name === 'portfolioHistoryNoList') return { data: {} };
     if (name === 'portfolioHistoryEmpty') return { data: { portfolio_history: [] } };

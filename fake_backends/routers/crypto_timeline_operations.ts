@@ -1,3 +1,4 @@
+import { COIN_PRICES } from './crypto_trade_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -8,6 +9,12 @@ const COINS = ['BTC', 'ETH', 'SOL'] as const;
 const ROWS = 30;
 const HOURS_APART = 6;
 const HOUR_MS = 3_600_000;
+/** Each trade moves this many pesos, against the coins they buy at the quotes' price. */
+const TRADE_PESOS = 1_000;
+const coinsFor = (coin: string, pesos: number): number =>
+  Number((pesos / (COIN_PRICES[coin] ?? 1_000)).toFixed(8));
+/** Each transfer moves this much of its coin, priced as the quotes price it. */
+const TRANSFER_COINS = 0.01;
 
 interface TimelineRow {
   readonly kind: Kind;
@@ -38,11 +45,11 @@ function rowAt(index: number, now: number): TimelineRow {
           reference_nr: ref,
           message: '',
           status: 'success',
-          price: 3_500_000,
+          price: COIN_PRICES[coin] ?? 1_000,
           created_at,
           updated_at: created_at,
-          buy_asset_amount: buy ? 0.000286 : 1000,
-          sell_asset_amount: buy ? 1000 : 0.000286,
+          buy_asset_amount: buy ? coinsFor(coin, TRADE_PESOS) : TRADE_PESOS,
+          sell_asset_amount: buy ? TRADE_PESOS : coinsFor(coin, TRADE_PESOS),
           buy_asset_symbol: buy ? coin : 'PHP',
           sell_asset_symbol: buy ? 'PHP' : coin,
           rewards: index === 0 ? [] : null,
@@ -101,8 +108,8 @@ function rowAt(index: number, now: number): TimelineRow {
         side: outgoing ? 'outgoing' : 'incoming',
         body: {
           transfer_id: `transfer-${index}`,
-          amount: 0.01,
-          fiat_amount: 35_000,
+          amount: TRANSFER_COINS,
+          fiat_amount: TRANSFER_COINS * (COIN_PRICES[coin] ?? 1_000),
           currency_id: coin,
           status: outgoing ? 'success' : 'more_information_required',
           error_message: '',

@@ -5,8 +5,8 @@ import type { OperationAnswer } from './crypto_user_operations';
 /** An answer, or a gateway time-out after the operation was carried out. */
 export type TradeOperationAnswer = OperationAnswer | { readonly httpStatus: 504 };
 
-/** The peso price of a coin for quotes; a coin not listed costs 1,000 pesos. */
-const COIN_PRICES: Readonly<Record<string, number>> = {
+/** The peso price of a coin for quotes and transfers; a coin not listed costs 1,000 pesos. */
+export const COIN_PRICES: Readonly<Record<string, number>> = {
   BTC: 3_500_000,
   ETH: 180_000,
   SOL: 8_400,
@@ -29,15 +29,25 @@ interface PlacedTrade {
   readonly createdAt: string;
   readonly buySymbol: string;
   readonly sellSymbol: string;
+  /** The order's amount as sent, in the unit of the field it was typed in. */
   readonly amount: number;
+  /** What moved: the coins and the pesos of the order's quote. */
+  readonly coins: number;
+  readonly pesos: number;
   reads: number;
+}
+
+/** A quote answered: when it lapses and the coins and pesos it stands for. */
+interface QuoteAnswered {
+  readonly expiresAt: number;
+  readonly coins: number;
+  readonly pesos: number;
 }
 
 const tradesKey = stateKey('crypto.trades', () => ({
   byReference: new Map<string, PlacedTrade>(),
   byId: new Map<string, PlacedTrade>(),
-  /** When each quote answered lapses. */
-  quoteExpiries: new Map<string, number>(),
+  quotes: new Map<string, QuoteAnswered>(),
   /** How often each conversion was read. */
   conversionReads: new Map<string, number>(),
 }));
@@ -67,7 +77,7 @@ function quote(
   variables: Readonly<Record<string, unknown>>,
   customer: string,
   now: number,
-  expiries: Map<string, number>,
+  quotes: Map<string, QuoteAnswered>,
 ) {
   if (runs(customer, 'quoteNull')) return { data: { quote: null } };
   const lifetime =
@@ -78,16 +88,17 @@ function quote(
   const sell = String(variables.sellAssetSymbol ?? '');
   const coin = buy === 'PHP' ? sell : buy;
   const unit = COIN_PRICES[coin] ?? 1_000;
-  const quoteId = `quote-${coin}-${now}-${expiries.size + 1}`;
-  expiries.set(quoteId, now + lifetime);
+  const quoteId = `quote-${coin}-${now}-${quotes.size + 1}`;
   const requested = typeof variables.requestedValue === 'number' ? variables.requestedValue : 0;
   const fiat = variables.type === 'fiat';
   const pesos = fiat ? requested : requested * unit;
+  const coins = fiat ? Number((requested / unit).toFixed(8)) : requested;
+  quotes.set(quoteId, { expiresAt: now + lifetime, coins, pesos });
   return {
     data: {
       quote: {
         // "fiat" echoes the value as the price, "crypto" as the amount.
-        amount: fiat ? Number((requested / unit).toFixed(8)) : requested,
+        amount: coins,
         min_quantity: 0.000002,
         max_quantity: 10,
         min_price: 50,
@@ -102,6 +113,15 @@ function quote(
       },
     },
   };
+}
+
+/** An order on a quote the fake never gave: a buy's amount in pesos, a sell's in coins. */
+function unquoted(buySymbol: string, sellSymbol: string, amount: number) {
+  const buying = sellSymbol === 'PHP';
+  const unit = COIN_PRICES[buying ? buySymbol : sellSymbol] ?? 1_000;
+  return buying
+    ? { pesos: amount, coins: Number((amount / unit).toFixed(8)) }
+    : { coins: amount, pesos: Number((amount * unit).toFixed(2)) };
 }
 
 /** Where a placed trade stands at its `reads`-th read-back, by the customer's script. */
@@ -146,11 +166,12 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
     reference_nr: `CT${trade.id.replace(/\D/g, '').padStart(10, '0')}`,
     message: '',
     status,
-    price: trade.amount,
+    price: trade.pesos,
     created_at: trade.createdAt,
     updated_at: trade.createdAt,
-    buy_asset_amount: trade.amount,
-    sell_asset_amount: trade.amount,
+    // A buy gets coins for pesos, a sell pesos for coins.
+    buy_asset_amount: buying ? trade.coins : trade.pesos,
+    sell_asset_amount: buying ? trade.pesos : trade.coins,
     buy_asset_symbol: trade.buySymbol,
     sell_asset_symbol: trade.sellSymbol,
     rewards:
@@ -180,13 +201,19 @@ export function placedOrders(state: CustomerState): ReadonlyArray<{
   readonly buySymbol: string;
   readonly sellSymbol: string;
   readonly amount: number;
+  readonly coins: number;
+  readonly pesos: number;
 }> {
-  return [...state.get(tradesKey).byId.values()].map(({ id, buySymbol, sellSymbol, amount }) => ({
-    id,
-    buySymbol,
-    sellSymbol,
-    amount,
-  }));
+  return [...state.get(tradesKey).byId.values()].map(
+    ({ id, buySymbol, sellSymbol, amount, coins, pesos }) => ({
+      id,
+      buySymbol,
+      sellSymbol,
+      amount,
+      coins,
+      pesos,
+    }),
+  );
 }
 
 /**
@@ -213,21 +240,25 @@ export function answerCryptoTradeOperation(
   now: number,
 ): TradeOperationAnswer | null {
   const trades = state.get(tradesKey);
-  if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now, trades.quoteExpiries);
+  if (/\bgetQuote\b/.test(query)) return quote(variables, customer, now, trades.quotes);
   if (/\bcreateTrade\b/.test(query)) {
     const reference = requestReference ?? `unkeyed-${now}`;
     let trade = trades.byReference.get(reference);
     if (trade === undefined) {
-      const expiry = trades.quoteExpiries.get(String(variables.quoteId ?? ''));
-      if (runs(customer, 'tradeNoQuote') || (expiry !== undefined && expiry <= now)) {
+      const quoted = trades.quotes.get(String(variables.quoteId ?? ''));
+      if (runs(customer, 'tradeNoQuote') || (quoted !== undefined && quoted.expiresAt <= now)) {
         return { errors: [{ message: NO_QUOTE }] };
       }
+      const buySymbol = String(variables.buySymbol ?? '');
+      const sellSymbol = String(variables.sellSymbol ?? '');
+      const amount = typeof variables.amount === 'number' ? variables.amount : 0;
       trade = {
         id: `trade-${trades.byId.size + 1}`,
         createdAt: new Date(now).toISOString(),
-        buySymbol: String(variables.buySymbol ?? ''),
-        sellSymbol: String(variables.sellSymbol ?? ''),
-        amount: typeof variables.amount === 'number' ? variables.amount : 0,
+        buySymbol,
+        sellSymbol,
+        amount,
+        ...(quoted ?? unquoted(buySymbol, sellSymbol, amount)),
         reads: 0,
       };
       trades.byReference.set(reference, trade);

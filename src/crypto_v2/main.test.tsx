@@ -1,7 +1,8 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { findCryptoScreen } from '../../test_support/crypto_screen';
 import type { Engine } from '../platform/engine/engine';
 import { LocalStore } from '../platform/storage/local_store';
 import { storeTypes } from '../platform/storage/store_types';
@@ -60,7 +61,7 @@ describe('the crypto start', () => {
       CRYPTO_BOXES.map((box) => `graphql-cache/${box}`),
     );
     expect(add).toHaveBeenCalledExactlyOnceWith({ type: 'FetchCryptoSettingsEvent' });
-    const intro = await screen.findByRole('main', { name: 'intro' });
+    const intro = await findCryptoScreen('intro');
     const themeRoot = intro.closest('[data-brightness]');
     expect(themeRoot?.getAttribute('data-brightness')).toBe('dark');
     const scaled = document.querySelector('[style*="--orvia-text-scale: 1.03"]');
@@ -87,7 +88,7 @@ describe('the crypto start', () => {
     const firstUser = shell.restartScope.userBloc;
     act(() => shell.themes.setTheme('light_theme'));
     act(() => shell.restartApp());
-    const intro = await screen.findByRole('main', { name: 'intro' });
+    const intro = await findCryptoScreen('intro');
     expect(intro.closest('[data-brightness]')?.getAttribute('data-brightness')).toBe('light');
     expect(firstUser.isClosed).toBe(true);
     expect(shell.restartScope.userBloc).not.toBe(firstUser);
@@ -99,7 +100,7 @@ describe('the crypto start', () => {
     const passes = vi.spyOn(IntroBloc.prototype, 'add');
     engine = host.startEngine('runOrviaCryptoV2');
     const shell = await act(() => main(engine));
-    await screen.findByRole('main', { name: 'intro' });
+    await findCryptoScreen('intro');
     const count = () =>
       passes.mock.calls.filter(([event]) => event.type === 'IntroInitialEvent').length;
     expect(count()).toBe(1);
@@ -107,7 +108,7 @@ describe('the crypto start', () => {
     act(() => shell.themes.setTheme(other));
     expect(count()).toBe(2);
     act(() => shell.restartApp());
-    await screen.findByRole('main', { name: 'intro' });
+    await findCryptoScreen('intro');
     expect(count()).toBe(3);
   });
 

@@ -19,18 +19,21 @@ async function lastVariables(url: string, customer: string, operation: RegExp) {
 
 describe('the portfolio against the fake GraphQL endpoint', () => {
   it.each([
-    { all: true, symbol: 'BTC', sent: '', coins: ['BTC', 'ETH', 'SOL'] },
-    { all: false, symbol: '', sent: '', coins: ['BTC', 'ETH', 'SOL'] },
-    { all: false, symbol: 'ETH', sent: 'ETH', coins: ['ETH'] },
-  ])('all coins $all with "$symbol" asks for "$sent"', async ({ all, symbol, sent, coins }) => {
-    const customer = `portfolio-${all}-${symbol}`;
-    const { repository, fakeBackendsUrl } = await repositoryOf(customer);
-    const result = await repository.getCryptoPortfolio(all, symbol);
-    expect(result.data?.portfolio?.map((element) => element.cryptoSymbol)).toEqual(coins);
-    expect(await lastVariables(fakeBackendsUrl, customer, /query Portfolio\(/)).toEqual({
-      cryptoSymbol: sent,
-    });
-  });
+    { all: true, symbol: 'BTC', sent: '', coins: ['BTC'], name: 'portfolio' },
+    { all: false, symbol: '', sent: '', coins: ['BTC', 'ETH', 'SOL', 'LTC'], name: 'fourCoins' },
+    { all: false, symbol: 'ETH', sent: 'ETH', coins: ['ETH'], name: 'fourCoins' },
+  ])(
+    'all coins $all with "$symbol" asks for "$sent"',
+    async ({ all, symbol, sent, coins, name }) => {
+      const customer = `${name}-${all}-${symbol}`;
+      const { repository, fakeBackendsUrl } = await repositoryOf(customer);
+      const result = await repository.getCryptoPortfolio(all, symbol);
+      expect(result.data?.portfolio?.map((element) => element.cryptoSymbol)).toEqual(coins);
+      expect(await lastVariables(fakeBackendsUrl, customer, /query Portfolio\(/)).toEqual({
+        cryptoSymbol: sent,
+      });
+    },
+  );
 
   it('reads the numbers exactly', async () => {
     const { repository } = await repositoryOf('portfolioExact-1');
@@ -50,7 +53,7 @@ describe('the portfolio against the fake GraphQL endpoint', () => {
   });
 
   it.each([
-    { customer: 'portfolioSeries-1', coins: ['BTC', 'ETH', 'SOL'], failure: null },
+    { customer: 'portfolioSeries-1', coins: ['BTC'], failure: null },
     { customer: 'portfolioHistoryNoList-1', coins: [], failure: null },
     { customer: 'portfolioNull-2', coins: [], failure: null },
     { customer: 'portfolioFails-2', coins: undefined, failure: 'appRequestFailure' },

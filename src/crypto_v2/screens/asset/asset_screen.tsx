@@ -36,7 +36,7 @@ export function AssetScreen({ args }: { readonly args: AssetArguments }) {
       <BaseErrorHandler
         routeName={ASSET_ROUTE}
         child={
-          <main aria-label={ASSET_ROUTE} className={styles.body}>
+          <main data-accessibility-id={ASSET_ROUTE} className={styles.body}>
             <div className={styles.scroll}>
               <AnalyticWidget
                 screen="assetInfo"

@@ -176,7 +176,7 @@ describe('the marketplace', () => {
     expect(
       screen.getByText('Percentage changes reflect price movements over the past 24 hours'),
     ).toBeDefined();
-    const third = within(grid).getByRole('button', { name: 'C5 coin (C5)' });
+    const third = within(grid).getByRole('button', { name: /^C5\s*C5 coin\b/ });
     const all = screen.getByRole('button', { name: 'View all coins' });
     fireEvent.click(third);
     fireEvent.click(all);

@@ -172,7 +172,7 @@ export function LandingScreen() {
                   routeName={DASHBOARD_ROUTE}
                   onRefresh={() => void pullRefresh()}
                   child={
-                    <main aria-label={DASHBOARD_ROUTE} className={styles.column}>
+                    <main data-accessibility-id={DASHBOARD_ROUTE} className={styles.column}>
                       <div className={styles.upper}>
                         <LandingTotalBalance />
                         <DashboardActionBar />

@@ -71,7 +71,7 @@ export function Intro() {
     }, 0);
   });
   return (
-    <main className={styles.screen} aria-label="intro">
+    <main className={styles.screen} data-accessibility-id="intro">
       {state.type === 'IntroLoadingState' && (
         <div className={styles.loading}>
           <BaseLoader />

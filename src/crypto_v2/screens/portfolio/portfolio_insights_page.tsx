@@ -120,7 +120,7 @@ export function PortfolioInsightsPage() {
   return (
     <div className={styles.page}>
       <NavBar title="Portfolio insights" />
-      <main aria-label={PORTFOLIO_INSIGHTS_ROUTE} className={styles.body}>
+      <main data-accessibility-id={PORTFOLIO_INSIGHTS_ROUTE} className={styles.body}>
         <RefreshScroll onRefresh={pullRefresh}>
           <BaseErrorHandler
             routeName={PORTFOLIO_INSIGHTS_ROUTE}

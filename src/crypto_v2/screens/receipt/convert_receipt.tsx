@@ -191,7 +191,7 @@ export function ConvertReceipt({ args }: { readonly args: ConvertReceiptArgument
   const onShare = () => void ScreenShotUtils.takeScreenshotAndShare(context, capture);
   return (
     <main
-      aria-label={CONVERT_RECEIPT_ROUTE}
+      data-accessibility-id={CONVERT_RECEIPT_ROUTE}
       className={styles.page}
       style={{ '--receipt-bg': cssColor(colors.appBg) } as CSSProperties}
     >

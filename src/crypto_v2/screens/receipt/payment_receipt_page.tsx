@@ -177,7 +177,7 @@ export function PaymentReceiptPage({ args }: { readonly args: PaymentReceiptArgu
 
   return (
     <main
-      aria-label={PAYMENT_RECEIPT_ROUTE}
+      data-accessibility-id={PAYMENT_RECEIPT_ROUTE}
       className={styles.page}
       style={{ '--receipt-bg': cssColor(colors.appBg) } as CSSProperties}
     >

@@ -89,7 +89,7 @@ export function RewardReceipt({ args }: { readonly args: RewardReceiptArguments 
   const onShare = () => void ScreenShotUtils.takeScreenshotAndShare(context, capture);
   return (
     <main
-      aria-label={REWARD_RECEIPT_ROUTE}
+      data-accessibility-id={REWARD_RECEIPT_ROUTE}
       className={styles.page}
       style={{ '--receipt-bg': cssColor(colors.appBg), overflowY: 'auto' } as CSSProperties}
     >

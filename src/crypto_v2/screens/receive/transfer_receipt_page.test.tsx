@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { findCryptoScreen } from '../../../../test_support/crypto_screen';
 import { renderCryptoStage } from '../../../../test_support/crypto_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
@@ -106,7 +107,7 @@ describe('the transfer receipt banners', () => {
     async ({ type, status, flag, shown }) => {
       host.answer('getFeatureFlagStatus', flag);
       show(type, null, status);
-      await screen.findByRole('main', { name: 'transfer-receipt' });
+      await findCryptoScreen('transfer-receipt');
       await act(async () => undefined);
       const banners = [REJECTED, VERIFY].filter((title) => screen.queryByText(title) !== null);
       expect(banners).toEqual(shown);

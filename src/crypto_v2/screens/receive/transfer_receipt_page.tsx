@@ -144,7 +144,7 @@ export function TransferReceiptPage() {
     await done;
   };
   return (
-    <main aria-label="transfer-receipt" className={styles.page}>
+    <main data-accessibility-id="transfer-receipt" className={styles.page}>
       <NavBar title={transfer.type === 'outgoing' ? 'Sent crypto' : 'Received crypto'} />
       <ErrorHandlerWrapper
         child={

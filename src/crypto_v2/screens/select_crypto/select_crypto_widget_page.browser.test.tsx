@@ -78,10 +78,11 @@ async function picker(side: string, coins: readonly object[]) {
   return { onSelect };
 }
 
+const COINS_SHOWN = ['Bitcoin', 'Ethereum', 'Dogecoin'];
 const coinOrder = () =>
   within(screen.getByRole('list', { name: 'Coins' }))
     .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => COINS_SHOWN.find((coin) => row.textContent?.includes(coin)));
 
 describe('the coin selection page in Chromium', () => {
   it('on the sell side with nothing owned shows the buy-first card under a plain back bar', async () => {
@@ -96,7 +97,7 @@ describe('the coin selection page in Chromium', () => {
     { case: 'owning nothing', coins: OWNING_NOTHING, chips: ['All assets'] },
   ])('on the buy side $case offers the chips $chips', async ({ coins, chips }) => {
     await picker('Buy', coins);
-    await screen.findByRole('button', { name: 'Bitcoin (BTC)' });
+    await screen.findByRole('button', { name: /\bBitcoin\b/ });
     for (const chip of ['All assets', 'Owned']) {
       expect(screen.queryByRole('button', { name: chip }) !== null).toBe(chips.includes(chip));
     }
@@ -104,10 +105,10 @@ describe('the coin selection page in Chromium', () => {
 
   it('the Owned chip lists the held coins; the sort sheet flips a key and starts another highest first', async () => {
     await picker('Buy', OWNING);
-    await screen.findByRole('button', { name: 'Bitcoin (BTC)' });
-    expect(coinOrder()).toEqual(['Bitcoin (BTC)', 'Ethereum (ETH)', 'Dogecoin (DOGE)']);
+    await screen.findByRole('button', { name: /\bBitcoin\b/ });
+    expect(coinOrder()).toEqual(['Bitcoin', 'Ethereum', 'Dogecoin']);
     fireEvent.click(screen.getByRole('button', { name: 'Owned' }));
-    expect(coinOrder()).toEqual(['Bitcoin (BTC)']);
+    expect(coinOrder()).toEqual(['Bitcoin']);
     fireEvent.click(screen.getByRole('button', { name: 'All assets' }));
 
     const sortBy = async (label: string) => {
@@ -117,17 +118,17 @@ describe('the coin selection page in Chromium', () => {
       await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sort by' })).toBeNull());
     };
     await sortBy('Price');
-    expect(coinOrder()).toEqual(['Dogecoin (DOGE)', 'Ethereum (ETH)', 'Bitcoin (BTC)']);
+    expect(coinOrder()).toEqual(['Dogecoin', 'Ethereum', 'Bitcoin']);
     await sortBy('24h Change');
     expect(screen.getByRole('button', { name: '24H CHANGE' })).toBeTruthy();
-    expect(coinOrder()).toEqual(['Dogecoin (DOGE)', 'Ethereum (ETH)', 'Bitcoin (BTC)']);
+    expect(coinOrder()).toEqual(['Dogecoin', 'Ethereum', 'Bitcoin']);
     await sortBy('24h Change');
-    expect(coinOrder()).toEqual(['Bitcoin (BTC)', 'Ethereum (ETH)', 'Dogecoin (DOGE)']);
+    expect(coinOrder()).toEqual(['Bitcoin', 'Ethereum', 'Dogecoin']);
   });
 
   it("a tapped coin goes to the page's choice", async () => {
     const { onSelect } = await picker('Buy', OWNING);
-    fireEvent.click(await screen.findByRole('button', { name: 'Ethereum (ETH)' }));
+    fireEvent.click(await screen.findByRole('button', { name: /\bEthereum\b/ }));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ symbol: 'ETH' }));
   });
 });

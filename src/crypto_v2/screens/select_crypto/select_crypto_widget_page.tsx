@@ -362,7 +362,7 @@ export function SelectCryptoWidgetPage({
             state.type === 'SearchViewSelectCryptoState' ? closeSearch : navigatePreviousPage
           }
         />
-        <main aria-label={pageName} className={styles.body}>
+        <main data-accessibility-id={pageName} className={styles.body}>
           {body}
         </main>
       </div>

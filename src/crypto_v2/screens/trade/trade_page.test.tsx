@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { loadedBuyTradeBloc } from '../../../../test_support/crypto_buy_trade_bloc';
+import { queryCryptoScreen } from '../../../../test_support/crypto_screen';
 import { cryptoEngine, renderCryptoStage } from '../../../../test_support/crypto_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
@@ -161,7 +162,7 @@ describe('the trade screen', () => {
         if (leave === 'replace') void navigator.replace('cover' as never);
         if (leave === 'remove') void navigator.pushAndRemoveUntil(() => false, 'cover' as never);
       });
-      expect(screen.queryByRole('main', { name: 'trade-page' })).toBeNull();
+      expect(queryCryptoScreen('trade-page')).toBeNull();
       expect(events.filter((event) => event === 'INVEST_CRYPTO_BUY_RFQPAGE')).toHaveLength(logged);
     },
   );

@@ -239,7 +239,7 @@ export function TradePage({ args }: { readonly args: TradeArguments }) {
     <BaseErrorHandler
       routeName={TRADE_PAGE_ROUTE}
       child={
-        <main aria-label={TRADE_PAGE_ROUTE} className={styles.page}>
+        <main data-accessibility-id={TRADE_PAGE_ROUTE} className={styles.page}>
           <NavBar title={buying ? AppStrings.buyTitle(name) : AppStrings.sellTitle(name)} />
           <div className={styles.body}>
             <div className={styles.panel}>

@@ -86,7 +86,7 @@ export function TransactionHistoryScreen({
   );
   return (
     <InvestPageStateful title="History">
-      <main aria-label={TRANSACTION_HISTORY_ROUTE} className={styles.column}>
+      <main data-accessibility-id={TRANSACTION_HISTORY_ROUTE} className={styles.column}>
         <FilterSection
           filter={state.filter}
           onFilterApplied={(filter) => void bloc.add({ type: 'filterApplied', filter })}

@@ -68,7 +68,8 @@ function page(content: ReactNode, theme = lightThemeData(), engine?: Engine) {
   return { container: screen.getByTestId('stage') };
 }
 
-const tile = (name: string) => screen.getByRole('button', { name });
+/** A coin's button, found by its name among the texts it shows. */
+const tile = (coin: string) => screen.getByRole('button', { name: new RegExp(`\\b${coin}\\b`) });
 
 describe('the coin tiles in Chromium', () => {
   it.each([
@@ -84,9 +85,14 @@ describe('the coin tiles in Chromium', () => {
         <Tile asset={BTC} onTap={() => undefined} />
       </>,
     );
-    expect(within(tile('Tiny (TNY)')).getByText(tiny)).toBeTruthy();
-    expect(within(tile('Bitcoin (BTC)')).getByText(big)).toBeTruthy();
-    fireEvent.click(tile('Tiny (TNY)'));
+    expect(within(tile('Tiny')).getByText(tiny)).toBeTruthy();
+    expect(within(tile('Bitcoin')).getByText(big)).toBeTruthy();
+    // Its name is what it shows: the price and the change are read with it.
+    expect(tile('Bitcoin').textContent).toContain(big.replace('₱', ''));
+    expect(screen.getByRole('button', { name: /Bitcoin.*₱3,000,000\.50.*%/ })).toBe(
+      tile('Bitcoin'),
+    );
+    fireEvent.click(tile('Tiny'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +106,7 @@ describe('the coin tiles in Chromium', () => {
       [darkThemeData(), 'rgb(255, 255, 255)'],
     ] as const) {
       page(<Tile asset={TINY} onTap={() => undefined} />, theme);
-      expect(getComputedStyle(within(tile('Tiny (TNY)')).getByText('0.0%')).color).toBe(color);
+      expect(getComputedStyle(within(tile('Tiny')).getByText('0.0%')).color).toBe(color);
       cleanup();
       host.close();
     }
@@ -133,7 +139,7 @@ describe('the search overlay sections in Chromium', () => {
         { normalizer: (text) => text },
       ),
     ).toBeTruthy();
-    fireEvent.click(tile('Ethereum (ETH)'));
+    fireEvent.click(tile('Ethereum'));
     expect(onTap).toHaveBeenCalledWith(ETH, 'Buy');
   });
 
@@ -246,7 +252,7 @@ describe('the search overlay sections in Chromium', () => {
     const onTap = vi.fn();
     const { container } = page(<ShowHotAssets hotAssets={items} side="Buy" onTap={onTap} />);
     expect(container.querySelector('[data-key="cryptoItemKey4"]')).not.toBeNull();
-    fireEvent.click(tile('Solana (SOL)'));
+    fireEvent.click(tile('Solana'));
     expect(onTap).toHaveBeenCalledWith(items[3], 'Buy');
   });
 });

@@ -28,7 +28,6 @@ function CoinTile({
       type="button"
       className={className}
       data-key={itemKey}
-      aria-label={`${asset.name} (${asset.symbol})`}
       onClick={onTap}
       style={{ background: cssColor(colors.selectCryptoCardBgColor) }}
     >

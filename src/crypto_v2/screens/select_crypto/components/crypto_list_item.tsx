@@ -19,13 +19,7 @@ export function CryptoListItem({
 }) {
   const colors = useCustomColorScheme();
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-key={itemKey}
-      aria-label={`${asset.name} (${asset.symbol})`}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.row} data-key={itemKey} onClick={onTap}>
       <CurrencyIcon symbol={asset.symbol} width={32} height={32} />
       <span className={styles.names}>
         <FBodyText1 text={asset.name} fontWeight={600} overflow="ellipsis" />

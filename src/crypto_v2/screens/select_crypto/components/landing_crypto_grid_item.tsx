@@ -11,13 +11,7 @@ import type { CoinTileProps } from './crypto_grid_item';
 export function LandingCryptoGridItem({ asset, onTap, itemKey }: CoinTileProps) {
   const colors = useCustomColorScheme();
   return (
-    <button
-      type="button"
-      className={styles.landingTile}
-      data-key={itemKey}
-      aria-label={`${asset.name} (${asset.symbol})`}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.landingTile} data-key={itemKey} onClick={onTap}>
       <span className={styles.iconRow}>
         <CurrencyIcon symbol={asset.symbol} width={24} height={24} />
         <FSmallText text={asset.symbol} color={colors.textSecondary} />
