@@ -63,6 +63,36 @@ describe('the card-pull clients at the fake back ends', () => {
     expect((await cards.getCards()).data).toHaveLength(1);
   });
 
+  it.each<{
+    name: string;
+    path: string;
+    read: (clients: ReturnType<typeof clientsOf>) => Promise<unknown>;
+  }>([
+    { name: 'the accounts', path: '/card-pull/v1/accounts', read: (c) => c.accounts.getAccounts() },
+    { name: 'the cards', path: '/card-pull/v1/pullfunds/cards', read: (c) => c.cards.getCards() },
+    {
+      name: 'the settings',
+      path: '/card-pull/v1/pullfunds/settings',
+      read: (c) => c.settings.getCardSettings(),
+    },
+  ])(
+    'fails $name answered in a wrong shape as an answer it cannot read, not a connection issue',
+    async ({ path, read }) => {
+      const clients = clientsOf('cp-shape');
+      await setFault(backends.url, {
+        customer: clients.customer,
+        method: 'GET',
+        path,
+        fault: { type: 'status', status: 200, body: { data: 'a text' } },
+        times: 1,
+      });
+      const result = await RestClientCatcher.request(() => read(clients));
+      expect(!result.ok && AppFailure.message(result.failure)).toBe(
+        'We could not read the answer to this request.',
+      );
+    },
+  );
+
   it('sends the session headers and a fresh reference on every request', async () => {
     const { customer, accounts, cards, settings } = clientsOf('cp-headers');
     await accounts.getAccounts();
