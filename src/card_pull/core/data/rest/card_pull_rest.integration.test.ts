@@ -223,7 +223,7 @@ describe('the card-pull clients at the fake back ends', () => {
   it.each([
     { kind: 'cpMobileOnly', label: '+63 917 123 4567', accounts: 1 },
     { kind: 'cpEmailUser', label: 'juan@orvia.example', accounts: 1 },
-    { kind: 'cpTwoAccounts', label: 'juan dc', accounts: 2 },
+    { kind: 'cpTwoAccounts', label: 'juandc', accounts: 2 },
   ])('stores only the first account of a $kind customer', async ({ kind, label, accounts }) => {
     const { engine, accounts: client } = clientsOf(kind);
     const store = new UserAccountLocalDataStore(engine);
