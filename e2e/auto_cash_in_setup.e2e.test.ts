@@ -1,9 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { setFault } from '../fake_backends/fake_backend_control';
+import type { Fault } from '../fake_backends/fault_rule_schema';
 import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
   startEngineAs,
+  testServers,
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
@@ -129,6 +132,34 @@ describe('the auto cash-in set-up page through the dev host', () => {
     await frame.getByRole('button', { name: 'Got it' }).click();
     await expect.poll(() => frame.getByText('Auto cash in failed').count()).toBe(0);
     await frame.getByRole('region', { name: 'What is Auto cash in?' }).waitFor();
+  });
+
+  it.each<{ name: string; fault: Fault; shows: string }>([
+    {
+      name: 'a save whose answer is lost after it was stored, on every attempt, shows it saved, as read back',
+      fault: { type: 'dropAfterHandling' },
+      shows: 'You’ve successfully turned on auto cash in',
+    },
+    {
+      name: 'a save answered 504 on every attempt and not stored shows the failure, as read back',
+      fault: { type: 'status', status: 504 },
+      shows: 'Auto cash in failed',
+    },
+  ])('$name', async ({ fault, shows }) => {
+    const page = devHost();
+    const customer = `aci-walk--unconfirmed-${fault.type}`;
+    const { frame } = await openSetup(page, customer);
+    await turnOnWithSavings(frame);
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'PUT',
+      path: '/auto-cash-in/v1/customer-setup/accounts/default',
+      fault,
+      // Every attempt, the client's own retry included.
+      times: 5,
+    });
+    await save(frame).click();
+    await frame.getByText(shows).waitFor();
   });
 
   it('loads a saved setup into its fields, and saving a change says it was updated', async () => {

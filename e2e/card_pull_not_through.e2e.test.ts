@@ -66,7 +66,7 @@ describe('a card pull that does not go through', () => {
     expect((await ledgerOf(customer)).created).toBe(1);
   });
 
-  it('says an execution answered 504 could not be confirmed, back on the amount, and moves the money once', async () => {
+  it('says an execution answered 504 could not be confirmed, back on the amount, and executes the same pull again', async () => {
     const page = devHost();
     const customer = 'cardpull-e2e-execute-504';
     const frame = await toAmount(page, customer);
@@ -87,7 +87,7 @@ describe('a card pull that does not go through', () => {
     await cashIn(frame).click();
     await confirm.getByRole('button', { name: /^Continue/ }).click();
     await frame.getByRole('main', { name: 'webView' }).waitFor();
-    expect(await ledgerOf(customer)).toEqual({ created: 2, executed: 1 });
+    expect(await ledgerOf(customer)).toEqual({ created: 1, executed: 1 });
   });
 
   it.each([

@@ -54,6 +54,11 @@ class ResponseReadError extends Error {
   }
 }
 
+/** Whether the call failed on a body that does not fit its parser: bad input, not the network. */
+export function isUnreadableAnswer(error: ResultError): boolean {
+  return error.exception.cause instanceof ResponseReadError;
+}
+
 function isException(thrown: unknown): thrown is Error {
   return thrown instanceof Error && !isProgrammingError(thrown);
 }

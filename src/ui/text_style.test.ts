@@ -52,6 +52,7 @@ const colours: ModifierCase[] = (
     ['darkModeGreenColor', '#FF28C480', (s) => s.darkModeGreenColor],
     ['primaryBlackColor', '#FF000000', (s) => s.primaryBlackColor],
     ['primaryWhiteColor', '#FFFFFFFF', (s) => s.primaryWhiteColor],
+    ['primaryWhite80Color', '#CCFFFFFF', (s) => s.primaryWhite80Color],
     ['errorColor', '#FFFC737A', (s) => s.errorColor],
     ['grey1Color', '#FFF9F9FA', (s) => s.grey1Color],
     ['grey4Color', '#FFB1B3B5', (s) => s.grey4Color],

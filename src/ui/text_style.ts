@@ -29,6 +29,7 @@ const COLORS = {
   darkModeGreen: '#FF28C480',
   primaryBlack: '#FF000000',
   primaryWhite: '#FFFFFFFF',
+  primaryWhite80: '#CCFFFFFF',
   error: '#FFFC737A',
   grey1: '#FFF9F9FA',
   grey4: '#FFB1B3B5',
@@ -189,6 +190,10 @@ export class TextStyle implements TextStyleFields {
 
   get primaryWhiteColor(): TextStyle {
     return this.copyWith({ color: COLORS.primaryWhite });
+  }
+
+  get primaryWhite80Color(): TextStyle {
+    return this.copyWith({ color: COLORS.primaryWhite80 });
   }
 
   get errorColor(): TextStyle {

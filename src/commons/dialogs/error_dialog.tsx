@@ -87,6 +87,8 @@ export const ErrorDialog = {
     request: {
       readonly onPressed: DialogAction;
       readonly title: string;
+      /** The connection-failure text unless given. */
+      readonly message?: string;
       readonly dismissible?: boolean;
     },
   ): Promise<void> {
@@ -94,7 +96,7 @@ export const ErrorDialog = {
       picture: COMMONS_PICTURES.failed,
       onPressed: request.onPressed,
       title: request.title,
-      message: DIALOG_TEXTS.connectionFailure,
+      message: request.message ?? DIALOG_TEXTS.connectionFailure,
       dismissible: request.dismissible ?? true,
       withDivider: true,
       buttonStyle: CustomButtonStyle.greenMedium,

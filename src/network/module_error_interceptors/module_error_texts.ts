@@ -2,6 +2,8 @@
 export const MODULE_ERROR_TEXTS = {
   /** The connection text of the bank-pull module, on one line. */
   connectionIssueOneLine: 'We ran into a connection issue. Please try again in a bit.',
+  /** An answer that does not fit what the screen expects: bad input, not a connection issue. */
+  unreadableAnswer: 'We could not read the answer to this request.',
   /** With the typographic apostrophe. */
   savedItemsLimit: 'You\u2019ve reached the maximum limit for saved items',
   responseIsNull: 'Response is null',

@@ -4,7 +4,9 @@ import {
   DioJsonResponseHandler,
 } from '../../../network/dio_json_response_handler';
 import type { Result } from '../../../network/result';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../platform/http/http_client';
+import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import { AutoCashInPaths } from '../../auto_cash_in_constants';
 import type { AutoCashInMethodChannel } from '../../commons/auto_cash_in_method_channel';
 import { CustomerSetup } from './models/customer_setup';
@@ -42,7 +44,10 @@ export class CustomerSetupRestClient implements CustomerSetupClient {
     );
   }
 
-  /** Replaces the stored setup and moves no money, so it may be sent again. */
+  /**
+   * Replaces the stored setup and moves no money, so it may be sent again.
+   * A failure after which it may have been stored is an unknown outcome.
+   */
   putCustomerDefaultSetup(setup: CustomerSetup): Promise<Result<CustomerSetup>> {
     return new DioJsonResponseHandler<CustomerSetup>(this.connectivity).handleResponse(
       CustomerSetup,
@@ -53,6 +58,10 @@ export class CustomerSetupRestClient implements CustomerSetupClient {
           headers: this.headers(),
           idempotent: true,
         }),
+      {
+        errorHandlingExtension: (error) =>
+          isUnknownOutcome(error) ? new UnknownOutcomeError() : null,
+      },
     );
   }
 

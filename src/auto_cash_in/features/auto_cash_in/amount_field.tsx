@@ -15,12 +15,17 @@ export interface AmountFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
+/** A field's reading of each edit: the digits alone, read as centavos. */
+export function amountFieldFormatters(): PhpCurrencyTextInputFormatter[] {
+  return [new PhpCurrencyTextInputFormatter()];
+}
+
 /** A peso field: the label above, "₱ " before any text, the verdict's line below. */
 export function AmountField({ label, hint, text, validation, onChanged }: AmountFieldProps) {
   const theme = useTheme();
   const inputId = useId();
   const errorId = useId();
-  const [formatters] = useState(() => [new PhpCurrencyTextInputFormatter()]);
+  const [formatters] = useState(amountFieldFormatters);
   const field = useFormattedText(text, formatters, onChanged);
   const { setText } = field;
   const shown = field.text;

@@ -5,6 +5,7 @@ import type { FundSourcesRepository } from '../../../commons/fund_source/fund_so
 import { DefaultError } from '../../../network/default_error';
 import { Result } from '../../../network/result';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { Money } from '../../../platform/money/money';
 import type { AutoCashInMethodChannel } from '../../commons/auto_cash_in_method_channel';
 import { CustomerSetupRepository } from '../../data/customer_setup/customer_setup_repository';
@@ -35,11 +36,18 @@ function setUp(
     readonly setup?: Result<CustomerSetup>;
     readonly references?: Result<CustomerSetupReferences>;
     readonly put?: () => Promise<Result<CustomerSetup>>;
+    /** What a read after a save answers, given what was sent. */
+    readonly readBack?: (sent: CustomerSetup) => Result<CustomerSetup>;
   } = {},
 ) {
   const put = vi.fn(options.put ?? (async (sent: CustomerSetup) => Result.success(sent)));
+  const reads = vi.fn(async () => {
+    const sent = put.mock.calls[0]?.[0] as CustomerSetup | undefined;
+    if (sent !== undefined && options.readBack) return options.readBack(sent);
+    return options.setup ?? Result.success(SETUP);
+  });
   const client: CustomerSetupClient = {
-    getCustomerDefaultSetup: async () => options.setup ?? Result.success(SETUP),
+    getCustomerDefaultSetup: reads,
     getCustomerSetupReferences: async () => options.references ?? Result.success(REFERENCES),
     putCustomerDefaultSetup: put,
   };
@@ -61,7 +69,7 @@ function setUp(
   });
   const states: AutoCashInState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, put, calls, states };
+  return { cubit, put, reads, calls, states };
 }
 
 const kinds = (states: readonly AutoCashInState[]) => states.map((state) => state.kind);
@@ -131,14 +139,52 @@ describe('the auto cash-in controller', () => {
     expect(states).toContainEqual({ kind: 'successfulSetup', isInitialSetup: false });
   });
 
-  it('shows a failed save as an error', async () => {
-    const { cubit } = setUp({
-      put: async () => Result.failure(new ServerUnavailableError(500)),
+  it.each<{
+    name: string;
+    put: Result<CustomerSetup>;
+    readBack?: (sent: CustomerSetup) => Result<CustomerSetup>;
+    reads: number;
+    ends: string;
+  }>([
+    {
+      name: 'a refused save is a failure, read no further',
+      put: Result.failure(new ServerUnavailableError(500)),
+      reads: 1,
+      ends: 'ServerUnavailableError',
+    },
+    {
+      name: 'an unconfirmed save that the read-back holds is saved',
+      put: Result.failure(new UnknownOutcomeError()),
+      readBack: (sent) => Result.success(sent),
+      reads: 2,
+      ends: 'successfulSetup',
+    },
+    {
+      name: 'an unconfirmed save that the read-back lacks is a failure',
+      put: Result.failure(new UnknownOutcomeError()),
+      readBack: () => Result.success(SETUP),
+      reads: 2,
+      ends: 'DefaultError',
+    },
+    {
+      name: 'an unconfirmed save whose read-back fails stays unconfirmed',
+      put: Result.failure(new UnknownOutcomeError()),
+      readBack: () => Result.failure(new ServerUnavailableError(503)),
+      reads: 2,
+      ends: 'UnknownOutcomeError',
+    },
+  ])('$name', async ({ put, readBack, reads: expectedReads, ends }) => {
+    const { cubit, reads, states } = setUp({
+      put: async () => put,
+      ...(readBack ? { readBack } : {}),
     });
     await cubit.fetchData();
     cubit.onAmountChange(Money.ofPesos(2000));
+    states.length = 0;
     await cubit.onSaveButtonTapped();
-    expect(cubit.state.kind).toBe('error');
+    expect(reads).toHaveBeenCalledTimes(expectedReads);
+    const [first] = states;
+    expect(first?.kind === 'error' ? first.error.name : first?.kind).toBe(ends);
   });
 
   it.each([

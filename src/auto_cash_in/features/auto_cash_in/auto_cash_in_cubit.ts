@@ -1,5 +1,10 @@
 import type { PaymentToken } from '../../../commons/fund_source/fund_sources';
 import type { FundSourcesRepository } from '../../../commons/fund_source/fund_sources_repository';
+import { DefaultError } from '../../../network/default_error';
+import { isUnreadableAnswer } from '../../../network/dio_json_response_handler';
+import { Result } from '../../../network/result';
+import type { ResultError } from '../../../network/result_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
@@ -7,6 +12,7 @@ import { AsyncRequests } from '../../commons/async_requests';
 import type { AutoCashInMethodChannel } from '../../commons/auto_cash_in_method_channel';
 import type { CustomerSetupRepository } from '../../data/customer_setup/customer_setup_repository';
 import type { AmountBasedSetup } from '../../data/customer_setup/models/amount_based_setup';
+import type { CustomerSetup } from '../../data/customer_setup/models/customer_setup';
 import type { AutoCashInState, AutoCashInStateModel } from './auto_cash_in_state';
 import {
   type AutoCashInStateModelUseCase,
@@ -20,6 +26,23 @@ export interface AutoCashInCubitDependencies {
   readonly useCase: AutoCashInStateModelUseCase;
   /** The current time; the save's dates come from it. */
   readonly now?: () => Date;
+}
+
+/** A save whose outcome is not known: it may have been stored. */
+function isUnconfirmed(error: ResultError): boolean {
+  return error instanceof UnknownOutcomeError || isUnreadableAnswer(error);
+}
+
+/** The fields a save sets: the read-back setup holds the save when they agree. */
+function sameSetup(held: AmountBasedSetup, sent: AmountBasedSetup): boolean {
+  const setFields = ({
+    enabled,
+    minimumAmount,
+    amount,
+    paymentToken,
+    paymentOption,
+  }: AmountBasedSetup) => ({ enabled, minimumAmount, amount, paymentToken, paymentOption });
+  return deepEqual(setFields(held), setFields(sent));
 }
 
 /**
@@ -90,18 +113,22 @@ export class AutoCashInCubit extends Cubit<AutoCashInState> {
     if (!model || this.saving) return;
     this.saving = true;
     try {
-      const result = await this.deps.customerSetupRepository.putCustomerDefaultSetup({
-        timeBased: [],
-        amountBased: this.setupToSend(model),
-      });
-      if (result.kind === 'failure') {
-        this.emit({ kind: 'error', error: result.error });
+      const sent = this.setupToSend(model);
+      const saved = await this.saved(
+        await this.deps.customerSetupRepository.putCustomerDefaultSetup({
+          timeBased: [],
+          amountBased: sent,
+        }),
+        sent,
+      );
+      if (saved.kind === 'failure') {
+        this.emit({ kind: 'error', error: saved.error });
         return;
       }
       this.emit({ kind: 'successfulSetup', isInitialSetup: isInitialSetup(model) });
       this.emit({
         kind: 'ready',
-        stateModel: this.deps.useCase.updateDefaultCustomerSetup(model, result.value),
+        stateModel: this.deps.useCase.updateDefaultCustomerSetup(model, saved.value),
       });
     } finally {
       this.saving = false;
@@ -136,6 +163,23 @@ export class AutoCashInCubit extends Cubit<AutoCashInState> {
   async popFlutterInstanceWithChanges(): Promise<void> {
     await this.deps.channel.popEngineInstance();
     await this.deps.channel.onDismissedWithChanges();
+  }
+
+  /**
+   * The save's answer; after an unknown outcome, what the back end holds:
+   * the setup read back when it is the one sent, a plain failure when it
+   * is not, and the unknown outcome when it cannot be read either.
+   */
+  private async saved(
+    result: Result<CustomerSetup>,
+    sent: AmountBasedSetup,
+  ): Promise<Result<CustomerSetup>> {
+    if (result.kind === 'success' || !isUnconfirmed(result.error)) return result;
+    const read = await this.deps.customerSetupRepository.getCustomerDefaultSetup();
+    if (read.kind === 'failure') return Result.failure(new UnknownOutcomeError());
+    const held = read.value.amountBased;
+    if (held !== undefined && sameSetup(held, sent)) return read;
+    return Result.failure(new DefaultError(new Error('The setup read back is not the one sent')));
   }
 
   private readyModel(): AutoCashInStateModel | null {

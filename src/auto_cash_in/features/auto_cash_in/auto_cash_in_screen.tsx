@@ -5,6 +5,11 @@ import { ErrorDialog } from '../../../commons/dialogs/error_dialog';
 import type { ChooseSourceScreenArguments } from '../../../commons/fund_source/choose_source_screen_arguments';
 import type { PaymentToken } from '../../../commons/fund_source/fund_sources';
 import { useAppResumed } from '../../../commons/use_app_resumed';
+import { isUnreadableAnswer } from '../../../network/dio_json_response_handler';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
+import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
+import type { ResultError } from '../../../network/result_error';
+import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -32,6 +37,12 @@ const OVERLAID: ReadonlySet<AutoCashInState['kind']> = new Set([
   'successfulSetup',
   'leavePageWarning',
 ]);
+
+/** The failure dialog's text: bad input and an unconfirmed save say so; the rest, the connection text. */
+function failureMessageOf(error: ResultError): string | undefined {
+  if (error instanceof UnknownOutcomeError) return NETWORK_ERROR_TEXTS.unknownOutcome;
+  return isUnreadableAnswer(error) ? MODULE_ERROR_TEXTS.unreadableAnswer : undefined;
+}
 
 function hideKeyboardOnTap(event: PointerEvent<HTMLElement>): void {
   if (!(event.target instanceof Element) || !event.target.closest('input, button')) {
@@ -93,6 +104,7 @@ export function AutoCashInScreen() {
         // Closed by its button or by system back, it reloads: the page acts only once ready again.
         void ErrorDialog.showFailureDialog(navigator, {
           title: TEXTS.failedTitle,
+          message: failureMessageOf(state.error),
           dismissible: false,
           onPressed: (close) => close(),
         }).then(() => {

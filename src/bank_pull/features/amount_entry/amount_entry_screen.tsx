@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { AllowCharactersFormatter } from '../../../commons/utils/allow_characters_formatter';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -17,7 +16,6 @@ import {
   WebviewScreenArgs,
 } from '../../core/router/bank_pull_screen_args';
 import { formatAsCurrency } from '../../core/utils/currency_x';
-import { ThousandsInputFormatter } from '../../core/utils/thousands_input_formatter';
 import { BaseAppBar } from '../../core/widgets/base_app_bar';
 import { BaseScaffold } from '../../core/widgets/base_scaffold';
 import { CustomButtonStyle } from '../../core/widgets/custom_button_style';
@@ -27,15 +25,12 @@ import { showErrorDialog } from '../../core/widgets/show_error_dialog';
 import { TextFormFieldWidget } from '../../core/widgets/text_form_field_widget';
 import { useBankPullAnalytics } from '../../core/widgets/use_bank_pull_analytics';
 import type { AmountEntryCubit } from './amount_entry_cubit';
+import { AMOUNT_ENTRY_FORMATTERS } from './amount_entry_formatters';
 import styles from './amount_entry_screen.module.css';
 import type { AmountEntryReadyStateModel } from './amount_entry_state';
 
 const GREEN = '#FF00A651';
 const RED = '#FFFC737A';
-const FORMATTERS = [
-  new AllowCharactersFormatter('[0-9.]'),
-  new ThousandsInputFormatter(2, '.', ',', 9),
-];
 const TITLE_STYLE = TextStyle.of({ fontSize: 14, color: '#FF76787A' });
 
 /** "Cash in": the amount, its checks against the bank and the monthly limit, and the pull's creation. */
@@ -194,7 +189,7 @@ function AmountEntryContent({
               title={amounts.minimumAndMaximumAmount}
               titleStyle={TITLE_STYLE}
               focusedHintText={formatAsCurrency(Money.zero, 0)}
-              inputFormatters={FORMATTERS}
+              inputFormatters={AMOUNT_ENTRY_FORMATTERS}
               validationData={model.validationEnteredAmount}
             />
           </div>

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { TextStyle } from '../../../ui/text_style';
 import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
 import { BankPullTokens as T } from '../../core/di/bank_pull_tokens';
 import { fetchedTransactionOf } from '../../core/models/transaction_result_view';
@@ -74,13 +75,15 @@ interface ViewProps {
   readonly cubit: TransactionResultCubit;
 }
 
+const TIME_STYLE = TextStyle.of({}).primaryWhite80Color;
+
 /** The read pull, else the executed one. */
 const shownTransaction = (outcome: TransactionOutcome) =>
   fetchedTransactionOf(outcome) ?? outcome.pullFundsTransactionModel;
 
 function TimeLine({ outcome }: { readonly outcome: TransactionOutcome }) {
   const time = fetchedTransactionOf(outcome)?.updatedAtTimestamp;
-  return time === undefined ? null : <p className={styles.faded}>{formatDateAndTime(time)}</p>;
+  return time === undefined ? null : <p style={TIME_STYLE.toCss()}>{formatDateAndTime(time)}</p>;
 }
 
 function Details({ outcome }: { readonly outcome: TransactionOutcome }) {

@@ -83,11 +83,7 @@ describe('the receiving account', () => {
     ],
     ['the first reference, as a local number', [['ID', '09171234567']], '0917 123 4567'],
     ['an "@" value unchanged', [['USERNAME', 'juan@wallet']], 'juan@wallet'],
-    [
-      'a username without "@", cut as a local number',
-      [['USERNAME', 'juandelacruz']],
-      'juan del acruz',
-    ],
+    ['a username without "@" as it is', [['USERNAME', 'juandelacruz']], 'juandelacruz'],
     ['nothing without references', [], ''],
   ] as const)('is labelled by %s', (_case, references, label) => {
     expect(targetAccountLabel(account(references))).toBe(label);

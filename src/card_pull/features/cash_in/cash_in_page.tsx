@@ -42,12 +42,8 @@ import {
 } from './cash_in_amount';
 import { CashInCubit, type CashInState } from './cash_in_cubit';
 import styles from './cash_in_page.module.css';
-import {
-  amountCharacters,
-  thousandsSeparatorInputFormatter,
-} from './thousands_separator_input_formatter';
+import { CASH_IN_AMOUNT_FORMATTERS } from './thousands_separator_input_formatter';
 
-const AMOUNT_FORMATTERS = [amountCharacters, thousandsSeparatorInputFormatter];
 const ACCOUNT_LIMITS_URL = 'tindro://accountlimits';
 
 function useCashInCubit(args: CashInPageArguments): CashInCubit {
@@ -179,7 +175,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
             unfocusedHint={CASH_IN_TEXTS.enterAmount}
             prefixText="₱"
             inputMode="decimal"
-            inputFormatters={AMOUNT_FORMATTERS}
+            inputFormatters={CASH_IN_AMOUNT_FORMATTERS}
             validation={check.validation}
             highlightLabelOnError
           />

@@ -50,3 +50,9 @@ export const amountCharacters: InputFormatter = (_old, value) => {
   const text = value.text.replace(/[^0-9.]/g, '');
   return { text, offset: value.offset - removedBefore };
 };
+
+/** The amount field's reading of each edit: digits and "." only, then grouped with two decimals. */
+export const CASH_IN_AMOUNT_FORMATTERS: readonly InputFormatter[] = [
+  amountCharacters,
+  thousandsSeparatorInputFormatter,
+];

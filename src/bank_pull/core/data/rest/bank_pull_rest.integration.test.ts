@@ -16,6 +16,7 @@ import { LocalStore } from '../../../../platform/storage/local_store';
 import { BANK_PULL_SETTINGS_BOX } from '../../bank_pull_constants';
 import { AppFailure } from '../../failures/app_failure';
 import { NetworkFailure } from '../../failures/network_failure';
+import type { BankPullResult } from '../../failures/rest_client_catcher';
 import { SdkFailure } from '../../failures/sdk_failure';
 import { SettingsLocalStore } from '../../local_store/settings_local_store';
 import { CreatePullFundsRequestModel } from '../models/create_pull_funds_request_model';
@@ -23,6 +24,7 @@ import { BankSelectionRepository } from '../repositories/bank_selection_reposito
 import { PullFundsTransactionRepository } from '../repositories/pull_funds_transaction_repository';
 
 const C = 'We ran into a connection issue. Please try again in a bit.';
+const UNREADABLE = 'We could not read the answer to this request.';
 const UNKNOWN = 'We could not confirm this; check your history before trying again.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const CREATE = '/bank-pull/v1/bank-pull-funds';
@@ -346,9 +348,7 @@ describe('the bank-pull clients at the fake back ends', () => {
     const { engine, bankSelectionRepository } = clientsOf('bpFeeWithoutType');
     await LocalStore.of(engine).deleteBoxFromDisk(BANK_PULL_SETTINGS_BOX);
     const result = await bankSelectionRepository.getSettings();
-    expect(!result.ok && result.failure).toMatchObject({
-      sdkFailure: { kind: 'runtimeError' },
-    });
+    expect(!result.ok && AppFailure.message(result.failure)).toBe(UNREADABLE);
     const box = await LocalStore.of(engine).openBox(BANK_PULL_SETTINGS_BOX);
     expect(await box.keys()).toEqual([]);
   });
@@ -359,12 +359,6 @@ describe('the bank-pull clients at the fake back ends', () => {
   ])('reads the linked accounts of $kind as none', async ({ kind, reads }) => {
     const { bankSelection } = clientsOf(kind);
     expect((await bankSelection.getLinkedBankAccounts()).data).toEqual(reads);
-  });
-
-  it('fails linked accounts holding a text', async () => {
-    const { bankSelectionRepository } = clientsOf('bpLinkedText');
-    const result = await bankSelectionRepository.getLinkedBankAccounts();
-    expect(result.ok).toBe(false);
   });
 
   it.each<{ kind: string; status: unknown; errorId?: unknown }>([
@@ -382,10 +376,27 @@ describe('the bank-pull clients at the fake back ends', () => {
     expect(data?.error?.id).toStrictEqual(errorId);
   });
 
-  it('fails a read pull answered without "data"', async () => {
-    const { transactionRepository } = clientsOf('bpNoData');
-    await transactionRepository.createPullFunds(pullOf(500));
-    expect((await transactionRepository.getPullFunds('bp-1')).ok).toBe(false);
+  it.each<{
+    name: string;
+    kind: string;
+    read: (clients: ReturnType<typeof clientsOf>) => Promise<BankPullResult<unknown>>;
+  }>([
+    {
+      name: 'linked accounts holding a text',
+      kind: 'bpLinkedText',
+      read: (clients) => clients.bankSelectionRepository.getLinkedBankAccounts(),
+    },
+    {
+      name: 'a read pull without "data"',
+      kind: 'bpNoData',
+      read: async (clients) => {
+        await clients.transactionRepository.createPullFunds(pullOf(500));
+        return clients.transactionRepository.getPullFunds('bp-1');
+      },
+    },
+  ])('fails $name as an answer it cannot read, not a connection issue', async ({ kind, read }) => {
+    const result = await read(clientsOf(kind));
+    expect(!result.ok && AppFailure.message(result.failure)).toBe(UNREADABLE);
   });
 
   it("passes the envelope's error on from the plain operations, and drops it from the settings", async () => {

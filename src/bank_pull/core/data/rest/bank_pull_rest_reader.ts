@@ -1,3 +1,4 @@
+import { MODULE_ERROR_TEXTS } from '../../../../network/module_error_interceptors/module_error_texts';
 import { HttpError } from '../../../../platform/http/http_error';
 import type { HttpResponse } from '../../../../platform/http/http_response';
 import type { JsonType } from '../../../../platform/json/json_type';
@@ -8,8 +9,8 @@ import { BankPullBffModel } from '../models/bank_pull_bff_model';
 
 /**
  * The envelope of a 2xx answer, read with the call's payload reader. An
- * answer that does not fit throws a type error, except for a request that
- * moves money, whose unreadable answer is an unknown outcome.
+ * answer that does not fit is bad input, except for a request that moves
+ * money, whose unreadable answer is an unknown outcome.
  */
 export function readBankPullResponse<T>(
   response: HttpResponse,
@@ -26,5 +27,11 @@ export function readBankPullResponse<T>(
       message: ReadResult.describe(read.error),
     });
   }
-  throw new TypeError(ReadResult.describe(read.error));
+  throw new HttpError({
+    type: 'unknown',
+    request: response.request,
+    response,
+    error: BANK_PULL_INTERCEPTOR_FAILURES.sdkGenericMessage(MODULE_ERROR_TEXTS.unreadableAnswer),
+    message: ReadResult.describe(read.error),
+  });
 }

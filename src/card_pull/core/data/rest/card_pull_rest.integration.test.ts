@@ -63,6 +63,36 @@ describe('the card-pull clients at the fake back ends', () => {
     expect((await cards.getCards()).data).toHaveLength(1);
   });
 
+  it.each<{
+    name: string;
+    path: string;
+    read: (clients: ReturnType<typeof clientsOf>) => Promise<unknown>;
+  }>([
+    { name: 'the accounts', path: '/card-pull/v1/accounts', read: (c) => c.accounts.getAccounts() },
+    { name: 'the cards', path: '/card-pull/v1/pullfunds/cards', read: (c) => c.cards.getCards() },
+    {
+      name: 'the settings',
+      path: '/card-pull/v1/pullfunds/settings',
+      read: (c) => c.settings.getCardSettings(),
+    },
+  ])(
+    'fails $name answered in a wrong shape as an answer it cannot read, not a connection issue',
+    async ({ path, read }) => {
+      const clients = clientsOf('cp-shape');
+      await setFault(backends.url, {
+        customer: clients.customer,
+        method: 'GET',
+        path,
+        fault: { type: 'status', status: 200, body: { data: 'a text' } },
+        times: 1,
+      });
+      const result = await RestClientCatcher.request(() => read(clients));
+      expect(!result.ok && AppFailure.message(result.failure)).toBe(
+        'We could not read the answer to this request.',
+      );
+    },
+  );
+
   it('sends the session headers and a fresh reference on every request', async () => {
     const { customer, accounts, cards, settings } = clientsOf('cp-headers');
     await accounts.getAccounts();
@@ -193,7 +223,7 @@ describe('the card-pull clients at the fake back ends', () => {
   it.each([
     { kind: 'cpMobileOnly', label: '+63 917 123 4567', accounts: 1 },
     { kind: 'cpEmailUser', label: 'juan@orvia.example', accounts: 1 },
-    { kind: 'cpTwoAccounts', label: 'juan dc', accounts: 2 },
+    { kind: 'cpTwoAccounts', label: 'juandc', accounts: 2 },
   ])('stores only the first account of a $kind customer', async ({ kind, label, accounts }) => {
     const { engine, accounts: client } = clientsOf(kind);
     const store = new UserAccountLocalDataStore(engine);
