@@ -11,3 +11,8 @@ export function manilaDay(now: Date, { months = 0, days = 0 } = {}): string {
   const today = new TZDate(now.getTime(), MANILA);
   return format(addDays(addMonths(today, months), days), 'yyyy-MM-dd');
 }
+
+/** The Manila wall-clock time of `now` as a local date-time text ("2026-12-30T09:15:00"). */
+export function manilaDateTime(now: Date): string {
+  return format(new TZDate(now.getTime(), MANILA), "yyyy-MM-dd'T'HH:mm:ss");
+}
