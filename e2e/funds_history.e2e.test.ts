@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { openFundsDashboard } from './support/funds_dev_host';
+import { fundsDay, openFundsDashboard } from './support/funds_dev_host';
 
 describe('the funds order history', () => {
   const devHost = useDevHostPerTest();
@@ -19,6 +19,13 @@ describe('the funds order history', () => {
     const cards = frame.getByRole('list', { name: 'Transactions' }).getByRole('listitem');
     await expect.poll(() => cards.count()).toBe(10);
 
+    // The fake's orders: a day apart from today, the offered funds in turn, ₱100 each.
+    const firstCard = (await cards.first().textContent()) ?? '';
+    expect(firstCard).toContain('PHP 50 Fund');
+    expect(firstCard).toContain(fundsDay());
+    const second = (await cards.nth(1).textContent()) ?? '';
+    expect(second).toContain('Global Fund');
+    expect(second).toContain(fundsDay(-1));
     const first = cards.first().getByRole('button');
     await first.click();
     await cards.first().getByText('Order number:').waitFor();

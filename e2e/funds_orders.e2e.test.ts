@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
+import { fundsDay, openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -91,7 +91,8 @@ describe('funds orders', () => {
     const orderText = await order.textContent();
     expect(orderText).toContain('Buy order');
     expect(orderText).toContain('₱100.00');
-    expect(orderText).toContain('Dec 31, 2026');
+    // The partner's order is placed today.
+    expect(orderText).toContain(fundsDay());
     const body = JSON.parse(buys[0]?.postData() ?? '{}') as Record<string, unknown>;
     expect(body).toMatchObject({ amount: 100, productCode: 'GLOBAL1' });
     expect(body.requestReferenceNo).toMatch(UUID_V4);

@@ -45,6 +45,9 @@ describe('the Mobile tab', () => {
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
     expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+    // The receipt's debit and product, as placed: the home's list beneath shows no debit.
+    await frame.getByText(/^- ₱10\.00$/).waitFor();
+    expect(await frame.getByText('Data 10', { exact: true }).count()).toBeGreaterThan(0);
     const orders = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
       (r) => r.method === 'POST' && r.path === '/load/v1/orders',
     );

@@ -20,3 +20,8 @@ export function manilaDateTime(
 ): string {
   return `${manilaDay(now, shift)}T${time}+08:00`;
 }
+
+/** The Manila wall-clock time of `now` as a local date-time text ("2026-12-30T09:15:00"). */
+export function manilaWallClock(now: Date): string {
+  return format(new TZDate(now.getTime(), MANILA), "yyyy-MM-dd'T'HH:mm:ss");
+}

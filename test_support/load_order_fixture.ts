@@ -11,7 +11,7 @@ export function loadItem(overrides: Partial<Items> = {}): Items {
     productCode: 'REG50',
     recipient: '09171234567',
     network: 'Globe',
-    productPrice: { currency: 'PHP', value: 50 },
+    productPrice: { currency: 'PHP', value: Money.ofPesos(50) },
     ...overrides,
   };
 }

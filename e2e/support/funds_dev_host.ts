@@ -1,4 +1,6 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
+import { manilaDay } from '../../fake_backends/manila_day';
 import type { DevSession } from '../../host/dev_host_script';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 
@@ -81,4 +83,9 @@ export async function fundsOrdersPlaced(fakeBackendsUrl: string, customer: strin
     `${fakeBackendsUrl}/fundhaven/__fake/orders?customerAccessToken=${token}`,
   );
   return ((await response.json()) as { placed: number }).placed;
+}
+
+/** Manila's day `days` from today as the funds screens write it ("Jan 02, 2027"). */
+export function fundsDay(days = 0): string {
+  return format(parseISO(manilaDay(new Date(), { days })), 'MMM dd, yyyy');
 }

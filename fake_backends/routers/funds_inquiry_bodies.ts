@@ -1,3 +1,8 @@
+import { manilaDay } from '../manila_day';
+
+/** The day of the funds' latest price: yesterday in Manila. */
+const navDay = () => manilaDay(new Date(), { days: -1 });
+
 /** The inquiry code of an existing investor; any other code starts the sign-up. */
 export const FUNDS_INVESTOR_CODE = 'DB000';
 
@@ -58,7 +63,7 @@ export function fundsInquiryBody(code: string) {
                   fundProductCode: 'PHP50',
                   fundProductName: 'PHP 50 Fund',
                   price: 10,
-                  priceDate: '2026-12-28',
+                  priceDate: navDay(),
                   perfOneyear: 4.25,
                   fundProductLogo: 'https://assets.fundhaven.example/php50.png',
                   fundRiskProfile: 'Conservative',
@@ -69,7 +74,7 @@ export function fundsInquiryBody(code: string) {
                   fundProductCode: 'GLOBAL1',
                   fundProductName: 'Global Fund',
                   price: 1.234567,
-                  priceDate: '2026-12-28',
+                  priceDate: navDay(),
                   perfOneyear: -2.5,
                   fundProductLogo: 'https://assets.fundhaven.example/global.png',
                   fundRiskProfile: 'Aggressive',
@@ -79,7 +84,7 @@ export function fundsInquiryBody(code: string) {
               ],
               investmentDetails: [
                 {
-                  navDate: '2026-12-28',
+                  navDate: navDay(),
                   navValue: '10.000000',
                   marketValue: '1012.50',
                   unit: '101.2500',
@@ -135,7 +140,7 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
       creditingDateRedemption: 5,
       oneYrPerf: 4.25,
       price: 10,
-      priceLastDate: '2026-12-28',
+      priceLastDate: navDay(),
       orviaDocumentsList: [
         {
           orviaDocName: 'Key Information and Investment Disclosure Statement',
@@ -156,7 +161,7 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
       orviaInvestmentDetailsList: holds
         ? [
             {
-              navDate: '2026-12-28',
+              navDate: navDay(),
               navValue: '10.000000',
               marketValue: '1012.50',
               unit: '101.2500',

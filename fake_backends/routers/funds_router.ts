@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../src/platform/config/deployment_settings';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay, manilaWallClock } from '../manila_day';
 import { movesMoney } from '../moves_money';
 import { sleepUntilAborted } from '../sleep_until_aborted';
 import {
@@ -50,18 +51,22 @@ const consentKey = stateKey('funds.consent', () => ({ optedIn: false }));
 export const FUNDS_PRIVACY_NOTICE =
   'Fundhaven keeps your personal data to manage your investments.';
 
-/** One order of the history, numbered from 0. */
-function fundsOrderRow(index: number) {
+/** The offered funds the history's orders take turns in, with their prices and ₱100's units. */
+const ORDERED_FUNDS = [
+  { fundName: 'PHP 50 Fund', price: 10, unit: '10.0000' },
+  { fundName: 'Global Fund', price: 1.234567, unit: '81.0000' },
+] as const;
+
+/** One ₱100 order of the history, numbered from 0: placed `index` days before today. */
+function fundsOrderRow(index: number, now: Date) {
   return {
     orderNumber: `ORD-H${index + 1}`,
-    transactionDate: '2026-12-01T09:00:00',
-    fundName: 'PHP 50 Fund',
+    transactionDate: `${manilaDay(now, { days: -index })}T09:00:00`,
+    ...ORDERED_FUNDS[index % ORDERED_FUNDS.length],
     transactionType: index % 2 === 0 ? 'SUBSCRIPTION' : 'PARTIAL_REDEMPTION',
     paymentMethod: 'Orvia Wallet',
-    priceDate: '2026-11-30',
+    priceDate: manilaDay(now, { days: -index - 1 }),
     orderStatus: index === 0 ? 'PENDING' : 'COMPLETED',
-    price: 10,
-    unit: '10.0000',
     amount: 100,
   };
 }
@@ -160,7 +165,7 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       msg: 'Order placed',
       data: {
         amountPaid: body.amount,
-        paymentDate: '2026-12-31T09:00:00',
+        paymentDate: manilaWallClock(new Date()),
         paymentMethod: 'Orvia Wallet',
         biller: 'Fundhaven',
         orderNumber,
@@ -175,7 +180,7 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
       success: true,
       code: 'SELL000',
       msg: 'Order placed',
-      data: { orderUnit: String(body.orderUnit), orderDate: '2026-12-31T09:00:00' },
+      data: { orderUnit: String(body.orderUnit), orderDate: manilaWallClock(new Date()) },
     })),
   );
 
@@ -188,7 +193,8 @@ export function createFundsPartnerRouter(): Hono<FakeBackendEnv> {
     // "fundsOrders<n>": one pending order and the rest done; "fundsPendingOrders<n>": all pending.
     const [, kind, count = '0'] =
       /^funds(Pending)?Orders(\d+)$/.exec(profileOf(c.get('customer'))) ?? [];
-    const orders = Array.from({ length: Number(count) }, (_, index) => fundsOrderRow(index));
+    const now = new Date();
+    const orders = Array.from({ length: Number(count) }, (_, index) => fundsOrderRow(index, now));
     const pending = kind === 'Pending' ? orders.length : 1;
     return c.json({
       success: true,

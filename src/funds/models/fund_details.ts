@@ -48,7 +48,7 @@ export interface FundDetailsData {
   readonly creditingDateSubscribe: number;
   readonly creditingDateTopup: number;
   readonly creditingDateRedemption: number;
-  readonly oneYrPerf: number;
+  readonly oneYrPerf: Decimal;
   readonly price: Decimal;
   readonly priceLastDate: FundsDateTime;
   readonly orviaDocumentsList: readonly OrviaDocumentsList[];
@@ -101,7 +101,7 @@ const data = jsonModel<FundDetailsData>('Data', {
   creditingDateSubscribe: { key: 'creditingDateSubscribe', type: int },
   creditingDateTopup: { key: 'creditingDateTopup', type: int },
   creditingDateRedemption: { key: 'creditingDateRedemption', type: int },
-  oneYrPerf: { key: 'oneYrPerf', type: jsonTypes.real },
+  oneYrPerf: { key: 'oneYrPerf', type: fundsJsonTypes.decimalNumber },
   price: { key: 'price', type: fundsJsonTypes.decimalNumber },
   priceLastDate: { key: 'priceLastDate', type: fundsDateTime },
   orviaDocumentsList: { key: 'orviaDocumentsList', type: jsonTypes.listOf(document) },

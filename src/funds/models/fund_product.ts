@@ -5,13 +5,14 @@ import { recordText, valueText } from '../../platform/json/union_text';
 import { Decimal } from '../../platform/money/decimal';
 import { fundsJsonTypes } from './funds_json_types';
 
-/** One fund offered to the customer; the price per unit is exact. */
+/** One fund offered to the customer; the price per unit and the one-year return are exact. */
 export interface FundProduct {
   readonly fundProductCode: string;
   readonly fundProductName: string;
   readonly price: Decimal;
   readonly priceDate?: string;
-  readonly perfOneyear: number;
+  /** The one-year return in percent. */
+  readonly perfOneyear: Decimal;
   readonly fundProductLogo: string;
   readonly fundRiskProfile: string;
   readonly recommended: boolean;
@@ -23,7 +24,7 @@ const json = jsonModel<FundProduct>('FundProduct', {
   fundProductName: { key: 'fundProductName', type: jsonTypes.string },
   price: { key: 'price', type: fundsJsonTypes.decimalNumber },
   priceDate: { key: 'priceDate', type: jsonTypes.string, optional: true },
-  perfOneyear: { key: 'perfOneyear', type: jsonTypes.real },
+  perfOneyear: { key: 'perfOneyear', type: fundsJsonTypes.decimalNumber },
   fundProductLogo: { key: 'fundProductLogo', type: jsonTypes.string },
   fundRiskProfile: { key: 'fundRiskProfile', type: jsonTypes.string },
   recommended: { key: 'recommended', type: jsonTypes.bool },
@@ -38,7 +39,7 @@ export const FundProduct = {
       ['fundProductName', product.fundProductName],
       ['price', formatReal(Number(Decimal.toText(product.price)))],
       ['priceDate', valueText(product.priceDate)],
-      ['perfOneyear', formatReal(product.perfOneyear)],
+      ['perfOneyear', formatReal(Number(Decimal.toText(product.perfOneyear)))],
       ['fundProductLogo', product.fundProductLogo],
       ['fundRiskProfile', product.fundRiskProfile],
       ['recommended', String(product.recommended)],

@@ -67,7 +67,7 @@ describe('NewInquiryDataModel', () => {
     const value = readOk((b) => Object.assign(firstFund(b), { price: 10, perfOneyear: -2.5 }));
     const fund = value.data.dashboardDetails.fundProductList?.[0];
     expect(fund && Decimal.toText(fund.price, 1)).toBe('10.0');
-    expect(fund?.perfOneyear).toBe(-2.5);
+    expect(fund?.perfOneyear).toEqual(Decimal.parse('-2.5'));
     const holding = value.data.dashboardDetails.investmentDetails?.[0];
     expect(holding?.investAmount.text).toBe('1000.00');
     expect(holding && Decimal.toText(holding.investAmount.value)).toBe('1000');

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startFundsStage } from '../../../test_support/funds_stage';
+import { Decimal } from '../../platform/money/decimal';
 import type { TransactionList } from '../models/transaction';
 import { FundsLinearProgressIndicator } from './application/funds_linear_progress_indicator';
 import { LinksContainer } from './dashboard/links_container';
@@ -36,11 +37,13 @@ describe('the transaction card title in Chromium', () => {
 
 describe('the one-year return badge in Chromium', () => {
   it.each([
-    [0, '0.00%', 'rgba(0, 0, 0, 0)', 'rgb(0, 0, 0)'],
-    [-1.234, '▼ 1.23%', 'rgb(252, 115, 122)', 'rgb(255, 255, 255)'],
-    [5.678, '▲ 5.68%', 'rgb(40, 196, 128)', 'rgb(255, 255, 255)'],
+    ['0', '0.00%', 'rgba(0, 0, 0, 0)', 'rgb(0, 0, 0)'],
+    ['-1.234', '▼ 1.23%', 'rgb(252, 115, 122)', 'rgb(255, 255, 255)'],
+    ['5.678', '▲ 5.68%', 'rgb(40, 196, 128)', 'rgb(255, 255, 255)'],
   ])('shows %s as %s on %s in %s', (rate, text, badge, color) => {
-    render(<ReturRateIndicator perfOneYear={rate} />);
+    const perfOneYear = Decimal.parse(rate);
+    if (perfOneYear === null) throw new Error(rate);
+    render(<ReturRateIndicator perfOneYear={perfOneYear} />);
     const shown = screen.getByText(text);
     expect(css(shown).color).toBe(color);
     expect(css(shown.parentElement as Element).backgroundColor).toBe(badge);

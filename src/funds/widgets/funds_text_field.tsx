@@ -5,7 +5,8 @@ import { scaledFontSize } from '../../ui/text_style';
 import { NumberTextInputFormatter } from '../commons/number_text_input_formatter';
 import { FHeader4Text } from './funds_text';
 
-const FORMATTER = new NumberTextInputFormatter(/^[0-9]*(\.[0-9]*)?$/, 2);
+/** The amount fields' one reading of every edit: digits, one point, two decimals, grouped. */
+export const FUNDS_AMOUNT_FORMATTER = new NumberTextInputFormatter(/^[0-9]*(\.[0-9]*)?$/, 2);
 
 function editValue(text: string): TextEditValue {
   return { text, selection: { start: text.length, end: text.length }, composing: null };
@@ -38,7 +39,10 @@ export function FundsTextField({
     if (autofocus) input.current?.focus();
   }, [autofocus, input]);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = FORMATTER.formatEditUpdate(editValue(text), editValue(event.target.value)).text;
+    const next = FUNDS_AMOUNT_FORMATTER.formatEditUpdate(
+      editValue(text),
+      editValue(event.target.value),
+    ).text;
     setText(next);
     if (next !== text) onChanged(next);
   };

@@ -1,16 +1,18 @@
 import { jsonModel } from '../../platform/json/json_model';
 import { jsonTypes } from '../../platform/json/json_types';
+import type { Money } from '../../platform/money/money';
+import { strictAmount } from '../../platform/money/strict_amount';
 import { ImagesModel } from './images_model';
 
-/** A product's price: any JSON number, held as a double. */
+/** A product's price: a JSON number, held as exact centavos. */
 export interface ProductPriceModel {
   readonly currency: string;
-  readonly value: number;
+  readonly value: Money;
 }
 
 export const ProductPriceModel = jsonModel<ProductPriceModel>('ProductPriceModel', {
   currency: { key: 'currency', type: jsonTypes.string },
-  value: { key: 'value', type: jsonTypes.real },
+  value: { key: 'value', type: strictAmount },
 });
 
 /** One line of an order. */

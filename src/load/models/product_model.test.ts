@@ -81,12 +81,21 @@ describe('a product read from the back end', () => {
       'computation_style',
     ],
     ['no computation style', { custom_amount_info: tiered(null) }, 'computation_style'],
+    ['a tier value past the centavo', { custom_amount_info: tiered('FIXED', 1.005) }, 'value'],
     ['no images', { images: null }, 'images'],
     ['no id', { id: null }, 'id'],
   ])('fails on %s', (_, change, field) => {
     const result = read({ ...MINIMAL, ...change });
     expect(result.ok).toBe(false);
     expect(JSON.stringify(result)).toContain(field);
+  });
+
+  it('holds the tier amounts as exact centavos', () => {
+    const product = read({ ...MINIMAL, custom_amount_info: tiered('FIXED', 0.1) });
+    if (!product.ok) throw new Error('unreadable');
+    const info = product.value.customAmountInfo;
+    expect(info?.minAmount).toEqual(Money.ofPesos(1));
+    expect(info?.discounts?.[0]?.tiers[0]?.value).toEqual(Money.ofCentavos(10));
   });
 
   it('is equal and hashes alike from the same JSON, and differs by one tier value', () => {
@@ -100,10 +109,10 @@ describe('a product read from the back end', () => {
   });
 });
 
-function tiered(style: string | null) {
+function tiered(style: string | null, value = 1) {
   return {
     min_amount: 1,
     max_amount: 2,
-    discounts: [{ type: 'PROMO', tiers: [{ value: 1, computation_style: style }] }],
+    discounts: [{ type: 'PROMO', tiers: [{ value, computation_style: style }] }],
   };
 }

@@ -11,18 +11,21 @@ export const ComputationStyle = jsonTypes.exactEnumOf({
 });
 export type ComputationStyle = 'percentage' | 'fixed';
 
-/** One band of a fee or discount; carried for the back end, never computed here. */
+/**
+ * One band of a fee or discount; carried for the back end, never computed
+ * here. Its value is a peso amount or a percentage, both exact to the centavo.
+ */
 export interface TierModel {
-  readonly minAmount?: number;
-  readonly maxAmount?: number;
-  readonly value: number;
+  readonly minAmount?: Money;
+  readonly maxAmount?: Money;
+  readonly value: Money;
   readonly computationStyle: ComputationStyle;
 }
 
 export const TierModel = jsonModel<TierModel>('TierModel', {
-  minAmount: { key: 'min_amount', type: jsonTypes.real, optional: true },
-  maxAmount: { key: 'max_amount', type: jsonTypes.real, optional: true },
-  value: { key: 'value', type: jsonTypes.real },
+  minAmount: { key: 'min_amount', type: amount, optional: true },
+  maxAmount: { key: 'max_amount', type: amount, optional: true },
+  value: { key: 'value', type: amount },
   computationStyle: { key: 'computation_style', type: ComputationStyle },
 });
 

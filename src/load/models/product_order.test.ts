@@ -36,7 +36,7 @@ describe('an order of the load back end', () => {
     const order = read(ORDER);
     expect(order.totalAmount?.value).toEqual(Money.parse('50.00'));
     expect([order.createdAt, order.updatedAt]).toEqual([ORDER.created_at, ORDER.updated_at]);
-    expect(order.items?.[0]?.productPrice.value).toBe(50);
+    expect(order.items?.[0]?.productPrice.value).toEqual(Money.ofPesos(50));
   });
 
   it.each([

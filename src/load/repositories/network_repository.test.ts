@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { requestsOf } from '../../../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../../../fake_backends/routers/load_catalogue';
 import { loadFakesPerFile } from '../../../test_support/load_fakes_per_file';
 import type { ILoadAppConfigRepository } from '../core/app_config/load_app_config_repository';
+import { AppFailure } from '../core/failures/app_failure';
 import type { NetworkModel } from '../network_picker/network_model';
 import { NetworkRestClient } from '../services/network_rest_client';
 import { NetworkOverrideLocalDataStore } from './network_override_local_data_store';
@@ -70,9 +71,23 @@ describe('the networks against the fake load back end', () => {
     });
   });
 
-  it('fails the whole list for one network without images', async () => {
-    const answer = await repositoryFor('loadNoImages-r').getNetworks('mobile');
-    expect(answer.isLeft && answer.left).toMatchObject({ sdkFailure: { kind: 'runtimeError' } });
+  it.each([
+    { name: 'one network without images', customer: 'loadNoImages-r', fault: false },
+    { name: 'a body that is no JSON', customer: 'loadMalformed-r', fault: true },
+  ])('fails the whole list for $name, as an answer it could not read', async (c) => {
+    if (c.fault) {
+      await setFault(fakes.url(), {
+        customer: c.customer,
+        method: 'GET',
+        path: '/load/v1/networks',
+        fault: { type: 'malformed' },
+      });
+    }
+    const answer = await repositoryFor(c.customer).getNetworks('mobile');
+    expect(answer.isLeft && answer.left).toMatchObject({ kind: 'sdkFailure' });
+    expect(answer.isLeft && AppFailure.message(answer.left)).toBe(
+      'We could not read the answer to this request.',
+    );
   });
 
   it.each([

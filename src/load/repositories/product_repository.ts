@@ -5,6 +5,7 @@ import { isUnknownOutcome } from '../../platform/http/http_error_mapping';
 import type { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { AppFailure } from '../core/failures/app_failure';
 import { Either } from '../core/failures/either';
+import { LoadBodyReadError } from '../core/failures/load_body_read_error';
 import { NetworkFailure } from '../core/failures/network_failure';
 import { RestClientCatcher } from '../core/failures/rest_client_catcher';
 import type { UserService } from '../core/platform_channels/user_service';
@@ -12,7 +13,7 @@ import type { LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_r
 import type { OrderRequest } from '../models/order_request';
 import type { ProductModel } from '../models/product_model';
 import type { ProductOrder } from '../models/product_order';
-import { LoadBodyReadError, type ProductRestClient } from '../services/product_rest_client';
+import type { ProductRestClient } from '../services/product_rest_client';
 
 /** Orders a page holds. */
 export const ORDERS_PAGE_SIZE = 10;

@@ -2,6 +2,7 @@ import type { HttpClient } from '../../platform/http/http_client';
 import type { JsonType } from '../../platform/json/json_type';
 import type { ReadResult } from '../../platform/json/read_result';
 import { ReadResult as Read } from '../../platform/json/read_result';
+import { LoadBodyReadError } from '../core/failures/load_body_read_error';
 import { type LoadBffPagedResponse, LoadBffResponse } from '../models/load_bff_response';
 import { OrderRequest } from '../models/order_request';
 import { ProductModel } from '../models/product_model';
@@ -9,14 +10,6 @@ import { ProductOrder } from '../models/product_order';
 
 const ORDERS_PATH = 'v1/orders';
 const PRODUCTS_PATH = 'v1/products';
-
-/** An answer that does not fit its model: raised here, mapped to a failure by the catcher. */
-export class LoadBodyReadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'LoadBodyReadError';
-  }
-}
 
 export function readOrThrow<T>(read: ReadResult<T>): T {
   if (!read.ok) throw new LoadBodyReadError(Read.describe(read.error));

@@ -10,10 +10,7 @@ export class RouteEntry {
   readonly popped: Promise<unknown>;
   private readonly guards: PopGuard[] = [];
   private backHolds = 0;
-<<<<<<< HEAD
-=======
   /** The backs deciding whether to close the route. */
->>>>>>> h/savings
   private leaving = 0;
   private settle: (result: unknown) => void = () => {};
   private active = true;

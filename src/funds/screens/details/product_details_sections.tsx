@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import type { Decimal } from '../../../platform/money/decimal';
 import { FontFamilies } from '../../../ui/font_families';
 import type { FundDetails, OrviaDocumentsList } from '../../models/fund_details';
 import type { FundProduct } from '../../models/fund_product';
@@ -74,8 +75,10 @@ export function MyInvestment({ investment }: { readonly investment: InvestmentDe
   );
 }
 
-const returnColour = (percent: number) =>
-  percent > 0 ? ColorRes.green : percent < 0 ? '#FFFC737A' : undefined;
+const returnColour = (percent: Decimal) => {
+  const sign = percent.value.cmp(0);
+  return sign > 0 ? ColorRes.green : sign < 0 ? '#FFFC737A' : undefined;
+};
 
 export function ProductPrimaryDetails({
   product,

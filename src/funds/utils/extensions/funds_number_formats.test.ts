@@ -48,13 +48,17 @@ describe('NumExtension.fixedDecimalPlaces', () => {
 
 describe('DoubleExtension.formatPerfOneYear', () => {
   it.each([
-    [5.678, '▲ 5.68%'],
-    [-1.234, '▼ 1.23%'],
-    [-0.001, '▼ 0.00%'],
-    [0, '0.00%'],
-    [Number.NaN, '0.00%'],
+    ['5.678', '▲ 5.68%'],
+    ['-1.234', '▼ 1.23%'],
+    ['-0.001', '▼ 0.00%'],
+    ['0', '0.00%'],
+    // Halves round up on the exact decimal: as a double 1.005 lies below it and rounds down.
+    ['1.005', '▲ 1.01%'],
+    ['-2.675', '▼ 2.68%'],
   ])('%s gives %s', (percent, text) => {
-    expect(DoubleExtension.formatPerfOneYear(percent)).toBe(text);
+    const exact = Decimal.parse(percent);
+    if (exact === null) throw new Error(percent);
+    expect(DoubleExtension.formatPerfOneYear(exact)).toBe(text);
   });
 });
 

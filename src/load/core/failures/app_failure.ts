@@ -3,6 +3,7 @@ import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import { assertNever, type NoFields, type TaggedCases } from '../../../platform/json/union_when';
 import { valueHash } from '../../../platform/json/value_equality';
+import { LoadBodyReadError } from './load_body_read_error';
 import { NetworkFailure } from './network_failure';
 
 interface AppFailureFields {
@@ -21,6 +22,8 @@ const KINDS: ReadonlySet<unknown> = new Set(['networkFailure', 'maintenanceMode'
 /** The module's own texts of the failures that carry none. */
 export const APP_FAILURE_TEXTS = {
   connectionIssue: 'We ran into a connection issue.\nPlease try again in a bit.',
+  /** An answer that does not fit its model is bad input, not a connection issue. */
+  unreadableAnswer: 'We could not read the answer to this request.',
 } as const;
 
 function networkIs(failure: AppFailure, kind: NetworkFailure['kind']): boolean {
@@ -41,11 +44,19 @@ export const AppFailure = {
     );
   },
 
-  /** What a screen shows: the network failure's message, else the connection-issue text. */
+  /**
+   * What a screen shows: the network failure's message, the unreadable-answer
+   * text for an answer that does not fit its model, else the connection-issue text.
+   */
   message(failure: AppFailure): string {
-    return failure.kind === 'networkFailure'
-      ? NetworkFailure.message(failure.networkFailure)
-      : APP_FAILURE_TEXTS.connectionIssue;
+    if (failure.kind === 'networkFailure') return NetworkFailure.message(failure.networkFailure);
+    if (
+      failure.kind === 'sdkFailure' &&
+      failure.sdkFailure.exception instanceof LoadBodyReadError
+    ) {
+      return APP_FAILURE_TEXTS.unreadableAnswer;
+    }
+    return APP_FAILURE_TEXTS.connectionIssue;
   },
 
   /** The back end's error id or the HTTP status; none for a session time-out and the other cases. */

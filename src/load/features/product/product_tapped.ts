@@ -1,4 +1,3 @@
-import { Money } from '../../../platform/money/money';
 import type { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { PROMO_TAG, type ProductTag } from '../../core/widgets/product_tag_list';
 import type { NetworkCategoryModel } from '../../models/network_category_model';
@@ -63,14 +62,14 @@ export function productTapped(
   return {
     data: {
       productId: product.id,
-      productPrice: Money.toNumber(product.price),
-      productOriginalPrice: Money.toNumber(product.originalPrice),
+      productPrice: product.price,
+      productOriginalPrice: product.originalPrice,
       productName: product.name,
       productCode: product.code,
       productDescription: product.description,
-      productServiceFee: Money.toNumber(product.serviceFee),
+      productServiceFee: product.serviceFee,
       ...(product.commissionAmount !== undefined && {
-        productCommissionAmount: Money.toNumber(product.commissionAmount),
+        productCommissionAmount: product.commissionAmount,
       }),
       productImages: product.images,
       isProductDisabled: product.isDisabled,

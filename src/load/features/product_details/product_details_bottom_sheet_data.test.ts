@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../../../platform/money/format_money';
+import { Money } from '../../../platform/money/money';
 import type { ContactModel } from '../../models/contact_model';
 import { ProductDetailsBottomSheetData as Data } from './product_details_bottom_sheet_data';
 
@@ -11,15 +12,17 @@ const ANA: ContactModel = {
   emails: [],
 };
 
+const pesos = (text: string) => Money.parse(text) ?? Money.zero;
+
 function sheet(overrides: Partial<Data> = {}): Data {
   return {
     productId: 'P1',
-    productPrice: 50,
-    productOriginalPrice: 50,
+    productPrice: pesos('50'),
+    productOriginalPrice: pesos('50'),
     productName: 'Regular 50',
     productCode: 'REG50',
     productDescription: '',
-    productServiceFee: 2,
+    productServiceFee: pesos('2'),
     isProductDisabled: false,
     recipient: { min: '09171234567' },
     sourcePage: 'Load Screen',
@@ -32,13 +35,13 @@ describe('the product sheet values', () => {
     { name: 'a fee inside the price', data: sheet(), amount: '₱48.00', fee: '₱2.00' },
     {
       name: 'no fee on a discounted product',
-      data: sheet({ productPrice: 45 }),
+      data: sheet({ productPrice: pesos('45') }),
       amount: '₱45.00',
       fee: undefined,
     },
     {
       name: 'no fee row for a zero fee',
-      data: sheet({ productServiceFee: 0 }),
+      data: sheet({ productServiceFee: Money.zero }),
       amount: '₱50.00',
       fee: undefined,
     },
@@ -49,10 +52,10 @@ describe('the product sheet values', () => {
   });
 
   it.each([
-    { name: 'without commission', commission: undefined, amounts: [undefined, 45] },
-    { name: 'a zero commission', commission: 0, amounts: [45, 50] },
+    { name: 'without commission', commission: undefined, amounts: [undefined, pesos('45')] },
+    { name: 'a zero commission', commission: Money.zero, amounts: [pesos('45'), pesos('50')] },
   ])('reports the analytics amounts $name', ({ commission, amounts }) => {
-    const data = sheet({ productPrice: 45, productCommissionAmount: commission });
+    const data = sheet({ productPrice: pesos('45'), productCommissionAmount: commission });
     expect(Data.analyticsAmounts(data)).toEqual(amounts);
   });
 

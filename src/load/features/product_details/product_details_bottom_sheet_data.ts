@@ -11,14 +11,14 @@ import { SelectedContactModel } from '../../models/selected_contact_model';
 export interface ProductDetailsBottomSheetData {
   readonly productId: string;
   /** What the customer pays, the service fee included. */
-  readonly productPrice: number;
-  readonly productOriginalPrice: number;
+  readonly productPrice: Money;
+  readonly productOriginalPrice: Money;
   readonly productName: string;
   readonly productCode: string;
   readonly productDescription: string;
-  readonly productServiceFee: number;
+  readonly productServiceFee: Money;
   /** Present on a product that is sold for a commission. */
-  readonly productCommissionAmount?: number;
+  readonly productCommissionAmount?: Money;
   readonly productImages?: ImagesModel;
   readonly isProductDisabled: boolean;
   readonly networkName?: string;
@@ -31,10 +31,8 @@ export interface ProductDetailsBottomSheetData {
 
 type Data = ProductDetailsBottomSheetData;
 
-/** Exact centavos of a price read from the wire. */
-const money = (value: number): Money => Money.round(value, 'halfUp') ?? Money.zero;
-
-const isDiscounted = (data: Data) => data.productPrice < data.productOriginalPrice;
+const isDiscounted = (data: Data) =>
+  Money.compare(data.productPrice, data.productOriginalPrice) < 0;
 
 export const ProductDetailsBottomSheetData = {
   isMyself(data: Data): boolean {
@@ -43,10 +41,13 @@ export const ProductDetailsBottomSheetData = {
   },
 
   /** No fee on a discounted product. */
-  hasProductServiceFee: (data: Data): boolean => !isDiscounted(data) && data.productServiceFee > 0,
+  hasProductServiceFee: (data: Data): boolean =>
+    !isDiscounted(data) && Money.compare(data.productServiceFee, Money.zero) > 0,
+
+  isDiscounted,
 
   /** (paid, total): a commission product, a zero commission too, pays its price of its original. */
-  analyticsAmounts(data: Data): readonly [paid: number | undefined, total: number] {
+  analyticsAmounts(data: Data): readonly [paid: Money | undefined, total: Money] {
     return data.productCommissionAmount === undefined
       ? [undefined, data.productPrice]
       : [data.productPrice, data.productOriginalPrice];
@@ -69,9 +70,9 @@ export const ProductDetailsBottomSheetData = {
 
   /** The buy layout's amount, less the fee when one applies, and that fee. */
   buyAmounts(data: Data): { readonly amount: Money; readonly serviceFee?: Money } {
-    const price = money(data.productPrice);
+    const price = data.productPrice;
     if (!ProductDetailsBottomSheetData.hasProductServiceFee(data)) return { amount: price };
-    const serviceFee = money(data.productServiceFee);
+    const serviceFee = data.productServiceFee;
     return { amount: Money.subtract(price, serviceFee), serviceFee };
   },
 
@@ -82,9 +83,9 @@ export const ProductDetailsBottomSheetData = {
     readonly totalToPay: Money;
   } {
     return {
-      customerToPay: money(data.productOriginalPrice),
-      commission: money(data.productCommissionAmount ?? 0),
-      totalToPay: money(data.productPrice),
+      customerToPay: data.productOriginalPrice,
+      commission: data.productCommissionAmount ?? Money.zero,
+      totalToPay: data.productPrice,
     };
   },
 

@@ -53,7 +53,7 @@ export function ProductDetailsBottomSheetV2Content({
       category: data.categoryName,
       total_amount: total,
       disabled: data.isProductDisabled,
-      promo: data.productPrice < data.productOriginalPrice,
+      promo: Data.isDiscounted(data),
       fee: data.productServiceFee,
       gifted: SelectedContactModel.selectContactNumber(data.recipient) === '' ? true : gifted,
       page_name: 'Product screen',

@@ -5,6 +5,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { loadAmount, loadItem, loadOrder } from '../../../../test_support/load_order_fixture';
 import { until } from '../../../../test_support/until';
+import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { PagingController } from '../../../platform/state/paging_controller';
 import type { ILoadAppConfigRepository } from '../../core/app_config/load_app_config_repository';
@@ -32,16 +33,18 @@ afterEach(() => {
 // biome-ignore lint/performance/useDomNodeTextContent: the text as it is drawn, line breaks included.
 const text = () => document.body.innerText;
 
+const pesos = (text: string) => Money.parse(text) ?? Money.zero;
+
 const data = (
   overrides: Partial<ProductDetailsBottomSheetData>,
 ): ProductDetailsBottomSheetData => ({
   productId: 'P1',
-  productPrice: 50,
-  productOriginalPrice: 50,
+  productPrice: pesos('50'),
+  productOriginalPrice: pesos('50'),
   productName: 'Regular 50',
   productCode: 'REG50',
   productDescription: 'Calls and texts for 3 days',
-  productServiceFee: 2,
+  productServiceFee: pesos('2'),
   isProductDisabled: false,
   userMin: '639171234567',
   recipient: { min: '09171234567' },
@@ -105,7 +108,7 @@ describe('the product sheet in Chromium', () => {
 
   it.each([
     { layout: 'buy', commission: undefined, tagged: true },
-    { layout: 'sell', commission: 1.5, tagged: false },
+    { layout: 'sell', commission: pesos('1.5'), tagged: false },
   ])('shows the given tags in the $layout layout: $tagged', async ({ commission, tagged }) => {
     showSheet(data({ productCommissionAmount: commission }), false, [PROMO_TAG]);
     await until(() => screen.getByRole('button', { name: /this load$/ }));
@@ -126,11 +129,15 @@ describe('the product sheet in Chromium', () => {
   });
 
   it.each([
-    { commission: 0, earns: false },
-    { commission: 1.5, earns: true },
+    { commission: Money.zero, earns: false },
+    { commission: pesos('1.5'), earns: true },
   ])('sells with a commission of $commission', async ({ commission, earns }) => {
     showSheet(
-      data({ productPrice: 48.5, productCommissionAmount: commission, recipient: { min: '' } }),
+      data({
+        productPrice: pesos('48.5'),
+        productCommissionAmount: commission,
+        recipient: { min: '' },
+      }),
     );
     await until(() => screen.getByRole('button', { name: 'Sell this load' }));
     expect(text()).toMatch(/Customer to pay\s+₱50\.00/);

@@ -57,9 +57,9 @@ describe('a tapped top pick', () => {
     expect(event).toContain('"position":2');
     expect(data).toMatchObject({
       productId: 'P7',
-      productPrice: 45,
-      productOriginalPrice: 50,
-      productServiceFee: 2,
+      productPrice: Money.ofPesos(45),
+      productOriginalPrice: Money.ofPesos(50),
+      productServiceFee: Money.ofPesos(2),
       sourcePage: 'Load Screen',
       sourceLoadCategory: 'Mobile',
       userMin: '09171234567',

@@ -40,12 +40,12 @@ export function recommendationTapped(
   });
   return {
     productId: recommendation.id,
-    productPrice: Money.toNumber(recommendation.price),
-    productOriginalPrice: Money.toNumber(recommendation.originalPrice),
+    productPrice: recommendation.price,
+    productOriginalPrice: recommendation.originalPrice,
     productName: recommendation.name,
     productCode: recommendation.code,
     productDescription: recommendation.description,
-    productServiceFee: Money.toNumber(recommendation.serviceFee),
+    productServiceFee: recommendation.serviceFee,
     ...(recommendation.images !== undefined && { productImages: recommendation.images }),
     isProductDisabled: recommendation.isDisabled,
     userMin: tap.userMin ?? '',
@@ -57,14 +57,13 @@ export function recommendationTapped(
 
 /** The product a sheet buys: its own prices, no fee or discount, available. */
 export function productOfSheetData(data: ProductDetailsBottomSheetData): ProductModel {
-  const money = (value: number) => Money.round(value, 'halfUp') ?? Money.zero;
   return {
     id: data.productId,
     name: data.productName,
     code: data.productCode,
     description: data.productDescription,
-    price: money(data.productPrice),
-    originalPrice: money(data.productOriginalPrice),
+    price: data.productPrice,
+    originalPrice: data.productOriginalPrice,
     serviceFee: Money.zero,
     discountAmount: Money.zero,
     images: data.productImages ?? {},

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PRICE_FIXTURES as F, loadProduct } from '../../../../test_support/load_product_fixture';
+import { Money } from '../../../platform/money/money';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import {
   type AnalyticsAttributes,
@@ -70,8 +71,8 @@ describe('tapping a search result', () => {
   it('gives the sheet the search category, the recipient and, from Broadband, an empty own number', () => {
     const { sheet } = tap(loadProduct(F.commission), FROM_BROADBAND);
     expect(sheet?.data).toMatchObject({
-      productPrice: 97.5,
-      productCommissionAmount: 2.5,
+      productPrice: Money.ofCentavos(9750),
+      productCommissionAmount: Money.ofCentavos(250),
       categoryName: 'search',
       networkName: 'Globe',
       userMin: '',

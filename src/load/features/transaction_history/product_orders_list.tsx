@@ -123,7 +123,7 @@ function ProductOrderItem({
   const icon = item?.productImages?.icon;
   const image = icon ? getImageByDevicePixelRatio(icon, globalThis.devicePixelRatio || 1) : '';
   const status = orderStatus(order);
-  const price = Money.round(item?.productPrice.value ?? 0, 'halfUp') ?? Money.zero;
+  const price = item?.productPrice.value ?? Money.zero;
   return (
     <div className={`${styles.row} ${divider ? styles.divided : ''}`}>
       <button type="button" className={styles.rowButton} onClick={() => onOpen(order)}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
@@ -201,11 +202,11 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
         productName: item?.productName ?? '',
         productCode: item?.productCode ?? '',
         productDescription: item?.productDescription ?? '',
-        productPrice: item?.productPrice.value ?? 0,
-        productOriginalPrice: amountNumber(order.totalOriginalAmount),
-        productServiceFee: 0,
+        productPrice: item?.productPrice.value ?? Money.zero,
+        productOriginalPrice: order.totalOriginalAmount?.value ?? Money.zero,
+        productServiceFee: Money.zero,
         ...(order.totalCommissionAmount && {
-          productCommissionAmount: amountNumber(order.totalCommissionAmount),
+          productCommissionAmount: order.totalCommissionAmount.value,
         }),
         ...(item?.productImages && { productImages: item.productImages }),
         isProductDisabled: false,
@@ -237,10 +238,6 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
       </ConnectionWatcher>
     </ScreenStateWidget>
   );
-}
-
-function amountNumber(amount: ProductOrder['totalAmount']): number {
-  return amount === undefined ? 0 : Number(amount.value.centavos) / 100;
 }
 
 function orderAttributes(order: ProductOrder) {
