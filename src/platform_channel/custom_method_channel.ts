@@ -1,7 +1,8 @@
 import { CustomMethodChannelBase } from './custom_method_channel_base';
 import { fullScreenRequestOf } from './full_screen_request';
-import type { HostArgumentMap } from './host_arguments';
+import { type HostArgumentMap, HostArguments } from './host_arguments';
 import type { MethodChannelData } from './method_channel_data';
+import { ModuleResult } from './module_result';
 
 export interface CustomMethodChannelListeners {
   readonly onFullScreenRequested?: (route: string, args: HostArgumentMap) => void;
@@ -17,13 +18,21 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
   /**
    * Registers the listeners given on the channel's router: full-screen
    * requests with a text "route", and "reloadHome" without arguments; a call
-   * of either is answered true, also when its arguments do not fit. A method
-   * without a listener is left to other wrappers of the channel. Returns the
-   * disposer that removes them.
+   * of either is answered true, also when its arguments do not fit. Every
+   * other call no wrapper of the channel handles is answered true too; a
+   * module result among them is decoded first (one that cannot be is
+   * answered as an error), then dropped. Returns the disposer that removes them.
    */
   listen(listeners: CustomMethodChannelListeners = {}): () => void {
     const { onFullScreenRequested, onReloadHome } = listeners;
-    const disposers: Array<() => void> = [];
+    const disposers: Array<() => void> = [
+      this.answerOtherCalls((call) => {
+        if (call.method === 'onModuleResult' && HostArguments.isMap(call.args)) {
+          ModuleResult.decode(call.args);
+        }
+        return true;
+      }),
+    ];
     if (onFullScreenRequested) {
       disposers.push(
         this.onHostCall('requestFullscreen', (args) => {
