@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectBrokenPicture } from './support/broken_pictures';
 import {
   analyticsAttributesOf,
   openBenefitsRoute,
@@ -80,6 +81,7 @@ describe('the premium lounge search', () => {
       .getByText(/Children under 2/)
       .waitFor();
     // The broken picture leaves the carousel once the others are cached.
+    expectBrokenPicture('/lounges/narita-sky-broken.gif');
     const photos = frame.getByRole('region', { name: 'Sakura Sky Lounge photos' });
     await expect.poll(() => photos.getByRole('img').count(), { timeout: 15_000 }).toBe(2);
     // Let the page's slide-in settle before the picture.

@@ -6,9 +6,11 @@ import {
   postChannelMessage,
   postEscalation,
 } from '../fake_backends/chat/chat_control';
+import { FAILING_IMAGE_URL } from '../fake_backends/chat/support_bubbles_seed';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
 import { ESCALATE_PREVIEW } from '../src/inbox_notification/data/models/chat_screen_message_model';
+import { expectBrokenPicture } from './support/broken_pictures';
 import {
   engineFrame,
   testServers,
@@ -405,6 +407,8 @@ describe('the support chat page through the dev host', () => {
   it('shows the seeded agent’s markdown links by their labels in the newest support chat', async () => {
     const page = devHost();
     page.setDefaultTimeout(20_000);
+    // The seeded chat holds a photo that resolves nowhere, so its bubble shows the load failure.
+    expectBrokenPicture(FAILING_IMAGE_URL);
     const { id, frame, engineView } = await startInboxFullScreen(page, 'supportBubbles-e2e-links');
     expect(await requestInboxFullscreen(page, id, { route: 'history' })).toBe(true);
     await frame.locator('[data-key="chat_tile"]').first().click();

@@ -27,6 +27,13 @@ describe('the fake picture hosts', () => {
     ['https://support.orvia.example/s/wallet', null],
     ['https://shops.example/shop-1', null],
     ['https://shops.example/logo-1.png', '/shops.example/logo-1.png'],
+    ['https://icons.crypto.example/btc.svg', '/icons.crypto.example/btc.svg'],
+    ['https://assets.fundhaven.example/php50.png', '/assets.fundhaven.example/php50.png'],
+    ['https://pictures.example/load/globe_mdpi.png', '/pictures.example/load/globe_mdpi.png'],
+    ['https://pictures.orvia.example/banks/bpi.png', '/pictures.orvia.example/banks/bpi.png'],
+    ['https://icons.crypto.example/', '/icons.crypto.example/'],
+    ['https://img.example/coins/', '/img.example/coins/'],
+    ['https://shops.example/', null],
   ])('%s moves to %s under the pictures path', (url, path) => {
     const moved = withOwnPictureAddresses(`{"url":"${url}"}`, 'http://127.0.0.1:4010');
     expect(moved).toBe(

@@ -31,12 +31,8 @@ describe('the host log', () => {
       { accountNumber: '••••0001', savingAccountInfo: { id: 'sa-1', number: '••••0001' } },
     ],
     ['an OTP as a number', { otpCode: 987654 }, { otpCode: '••••' }],
+    ['a code under a key about one', { otp_validation: '482913' }, { otp_validation: '••••' }],
     ['a password', { newPassword: 'hunter22' }, { newPassword: '••••' }],
-    [
-      'a pinning fingerprint (contains "pin")',
-      { pinning_fingerprint: 'abc' },
-      { pinning_fingerprint: '••••' },
-    ],
     ['other keys are kept', { customer_id: 'C-1', ok: true }, { customer_id: 'C-1', ok: true }],
     [
       'a token inside a JSON text',
@@ -57,7 +53,6 @@ describe('the host log', () => {
     ['a JSON web token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2ln', '••••'],
     ['a bearer token in a text', 'sent Bearer abc123def456', 'sent ••••'],
     ['a long opaque token', 'f3a9c2e1b7d84f6a9e0c1b2d3e4f5a6b', '••••'],
-    ['a six-digit code', '482913', '••••'],
     ['a code inside a text', 'Your code is 482913.', 'Your code is ••••.'],
     ['a card number in groups', '4111 1111 1111 1111', '••••1111'],
     ['a reference number that is no card number', '2024 0514 0001 234', '2024 0514 0001 234'],
@@ -72,6 +67,38 @@ describe('the host log', () => {
   ])('masks by value %s, under any key or none', (_case, bare, expected) => {
     expect(loggedAnswer(bare)?.value).toEqual(expected);
     expect(loggedAnswer({ n: [bare] })?.value).toEqual({ n: [expected] });
+  });
+
+  it.each([
+    ['a pinning fingerprint, whose name holds "pin"', { pinning_fingerprint: 'abc' }],
+    ['a score of six digits', { user_score: '482913', xp: 482913 }],
+    ['an address', { url: 'https://rewards.example/v1/catalogue?page=1' }],
+    [
+      "the savings transfer form's validations",
+      {
+        event_name: 'OS_TRANSFER_FORM_TAPPED',
+        attributes: {
+          button: 'Continue',
+          destination_page: 'Transfer Details Page',
+          account_name_validation: 'Valid',
+          account_number_validation: 'Invalid Account Number',
+          transfer_amount_validation: 'Valid',
+          mobile_number_validation: 'Not Applicable',
+        },
+      },
+    ],
+    [
+      "the savings transfer PIN step's validation",
+      {
+        event_name: 'OS_TRANSFER_OTP_TAPPED',
+        attributes: { button: 'Verify', destination_page: 'Receipt', otp_validation: 'Invalid' },
+      },
+    ],
+    ['a flag whose name holds "otp"', { shouldNotPresentPushNotificationValue: 'false' }],
+  ])('keeps %s', (_case, value) => {
+    expect(loggedAnswer(value)?.value).toEqual(value);
+    // Analytics events reach the host as one JSON text.
+    expect(loggedAnswer(JSON.stringify(value))?.value).toBe(JSON.stringify(value));
   });
 
   it('masks secret values in notes, crash notes and error messages', () => {

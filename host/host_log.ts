@@ -1,6 +1,7 @@
+import { isAboutCode, keyWords } from '../src/lookout/is_secret_key';
 import type { SystemMessage } from '../src/platform/channel/envelope';
 import { ListenerSet } from '../src/platform/events/listener_set';
-import { maskSecretNumber } from '../src/platform/secrets/mask_secret_values';
+import { maskSecretNumber, maskSecretValues } from '../src/platform/secrets/mask_secret_values';
 import type { DevHostLogEntry } from './dev_host_script';
 import { maskLogText } from './mask_log_text';
 
@@ -17,10 +18,39 @@ export type LoggedOutcome =
   | { readonly type: 'notImplemented' };
 
 const MASK = '••••';
-const FULLY_MASKED = /pin|otp|password|passcode|cvv|cvc/;
-const PARTLY_MASKED = /token|authorization|mobile|msisdn|phone|card_?number|account_?number/;
-/** Keys that hold an account's number by that name alone (`savingAccountInfo.number`). */
-const PARTLY_MASKED_KEYS: ReadonlySet<string> = new Set(['min', 'number']);
+/** Last words of a key that names a secret the log never shows: `pin`, `newPassword`, `otpCode`. */
+const FULLY_MASKED_ENDINGS: readonly string[] = [
+  'pin',
+  'mpin',
+  'otp',
+  'password',
+  'passwd',
+  'passcode',
+  'cvv',
+  'cvc',
+  'secret',
+  'cookie',
+  'otp code',
+  'pin code',
+  'verification code',
+];
+/** Last words of a key that names a token, shown by its last 4 characters. */
+const TOKEN_ENDINGS: readonly string[] = ['token', 'tokens', 'authorization'];
+/**
+ * Last words of a key that names a mobile, card or account number, shown by its
+ * last 4 characters; also the keys that hold an account's number by that name
+ * alone (`savingAccountInfo.number`).
+ */
+const NUMBER_ENDINGS: readonly string[] = [
+  'mobile',
+  'msisdn',
+  'phone',
+  'mobile number',
+  'phone number',
+  'card number',
+  'account number',
+];
+const NUMBER_KEYS: ReadonlySet<string> = new Set(['min', 'number']);
 const MAX_VALUE_TEXT = 300;
 const PARTLY_MASKED_MIN_LENGTH = 8;
 /** How many of the newest entries the log keeps in memory. */
@@ -28,17 +58,34 @@ export const LOG_WINDOW = 5_000;
 /** How far past the window the log grows before it drops its oldest entries, so it trims in batches. */
 const LOG_TRIM_SLACK = 500;
 
-type Masking = 'none' | 'partly' | 'fully';
+/**
+ * How a value under a key is masked: a number only when it holds digits, a
+ * value about a code (`otp_validation`) only when it is a bare code.
+ */
+type Masking = 'none' | 'code' | 'number' | 'partly' | 'fully';
 
+function endsWithAny(words: readonly string[], endings: readonly string[]): boolean {
+  const text = ` ${words.join(' ')}`;
+  return endings.some((ending) => text.endsWith(` ${ending}`));
+}
+
+/**
+ * How the value under `key` is masked, by what the key names: a key about a
+ * secret (`otp_validation`, `mobile_number_validation`) masks nothing.
+ */
 function maskingOfKey(key: string): Masking {
-  const lower = key.toLowerCase();
-  if (FULLY_MASKED.test(lower)) return 'fully';
-  if (PARTLY_MASKED_KEYS.has(lower) || PARTLY_MASKED.test(lower)) return 'partly';
-  return 'none';
+  const words = keyWords(key);
+  if (endsWithAny(words, FULLY_MASKED_ENDINGS)) return 'fully';
+  if (endsWithAny(words, TOKEN_ENDINGS)) return 'partly';
+  if (NUMBER_KEYS.has(key.toLowerCase()) || endsWithAny(words, NUMBER_ENDINGS)) return 'number';
+  return isAboutCode(key) ? 'code' : 'none';
 }
 
 /** Keeps the last 4 characters of a partly masked text long enough to spare them. */
-function maskText(text: string, masking: Masking): string {
+function maskText(text: string, masking: Exclude<Masking, 'none'>): string {
+  if (masking === 'code') return maskSecretValues(text, true) === MASK ? MASK : maskLogText(text);
+  // A number's field may hold a text about it ("Not Applicable"): only digits give a number away.
+  if (masking === 'number' && !/\d/.test(text)) return maskLogText(text);
   if (masking === 'fully' || text.length < PARTLY_MASKED_MIN_LENGTH) return MASK;
   return `${MASK}${text.slice(-4)}`;
 }
@@ -63,7 +110,8 @@ function keyText(key: unknown): string {
  * (keys as text), bytes become `{ bytes: <length> }`, values held under a
  * secret key are masked, however deep they sit below it (also inside a text
  * that holds a JSON object), and so is any value that looks secret (a token,
- * a card or mobile number, a six-digit code).
+ * a card or mobile number, a code named as such); a key about a secret
+ * (`otp_validation`) masks nothing.
  */
 export function logValue(value: unknown, masking: Masking = 'none'): unknown {
   if (value === null || value === undefined) return null;

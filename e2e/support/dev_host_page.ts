@@ -9,8 +9,12 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { DevSession, StartOptions } from '../../host/dev_host_script';
 
 import { forgetFailedAttempt } from './attempt_customers';
+import { BrokenPictures } from './broken_pictures';
 import { chromiumPath } from './chromium_path';
+import { KNOWN_BROKEN_PICTURES, KNOWN_UNCAUGHT_ERRORS } from './known_page_faults';
 import { DevHostEvidence } from './secret_scan_of_test';
+import { UncaughtErrors } from './uncaught_errors';
+import { unknownPageFaults } from './unknown_page_faults';
 
 export interface TestServers {
   /** The dev host page, e.g. http://localhost:PORT/ */
@@ -31,15 +35,48 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true });
 }
 
+/** What a dev host page and its engines left behind during a test. */
+interface DevHostTraces {
+  readonly evidence: DevHostEvidence;
+  readonly uncaught: UncaughtErrors;
+  readonly pictures: BrokenPictures;
+}
+
 /** The dev host pages still open, with what their engines left behind. */
-const openDevHosts = new Map<Page, DevHostEvidence>();
+const openDevHosts = new Map<Page, DevHostTraces>();
 
 /**
- * Runs the secret scan over every dev host page still open; the suite set-up
- * calls it after each test (see `secret_scan_setup.ts`).
+ * Fails the test of `testFile` on a secret the page or its engines left
+ * behind, on an uncaught error or unhandled rejection in any of its frames,
+ * and on a picture one of them asked for and did not get.
  */
-export async function scanOpenDevHosts(): Promise<void> {
-  for (const [page, evidence] of openDevHosts) await evidence.scan(page);
+async function checkDevHost(page: Page, traces: DevHostTraces, testFile: string): Promise<void> {
+  await traces.evidence.scan(page);
+  const faults = [
+    unknownPageFaults('Uncaught errors', traces.uncaught.all(), KNOWN_UNCAUGHT_ERRORS, testFile),
+    unknownPageFaults(
+      'Pictures that did not load',
+      traces.pictures.unexpected(),
+      KNOWN_BROKEN_PICTURES,
+      testFile,
+    ),
+  ].filter((fault) => fault !== null);
+  if (faults.length > 0) throw new Error(faults.join('\n\n'));
+}
+
+/**
+ * Checks every dev host page still open; the suite set-up calls it after each
+ * test (see `secret_scan_setup.ts`).
+ */
+export async function checkOpenDevHosts(testFile: string): Promise<void> {
+  for (const [page, traces] of openDevHosts) await checkDevHost(page, traces, testFile);
+}
+
+/** The uncaught errors and unhandled rejections of a dev host page and its engines; the list grows as they come. */
+export function uncaughtErrorsOf(page: Page): readonly string[] {
+  const traces = openDevHosts.get(page);
+  if (!traces) throw new Error('Not a dev host page opened by openDevHost');
+  return traces.uncaught.all();
 }
 
 /** A fresh context with the dev host open and its scripting interface ready. */
@@ -48,8 +85,10 @@ export async function openDevHost(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
   const evidence = new DevHostEvidence(context, testServers().fakeBackendsUrl);
+  const uncaught = new UncaughtErrors(context);
+  const pictures = new BrokenPictures(context);
   const page = await context.newPage();
-  openDevHosts.set(page, evidence);
+  openDevHosts.set(page, { evidence, uncaught, pictures });
   context.on('close', () => openDevHosts.delete(page));
   await page.goto(testServers().appUrl);
   await page.waitForFunction(() => window.devHost !== undefined);
@@ -90,13 +129,13 @@ export function useDevHostPerTest(): () => Page {
     ({ context, page } = await openDevHost(browser));
   });
   afterEach(async ({ task }) => {
-    const evidence = page ? openDevHosts.get(page) : undefined;
+    const traces = page ? openDevHosts.get(page) : undefined;
     let customers = new Set<string>();
     let scanFailed = false;
     try {
-      if (page && evidence) {
-        customers = await evidence.customers(page).catch(() => customers);
-        await evidence.scan(page).catch((error: unknown) => {
+      if (page && traces) {
+        customers = await traces.evidence.customers(page).catch(() => customers);
+        await checkDevHost(page, traces, task.file.filepath).catch((error: unknown) => {
           scanFailed = true;
           throw error;
         });

@@ -101,6 +101,8 @@ describe('AnalyticsLogger', () => {
     ['minimum_balance_met', 'FALSE'],
     ['source_page', 'otp'],
     ['button', 'Change mobile number'],
+    ['user_score', '482913'],
+    ['url', 'https://rewards.example/v1/catalogue?page=1'],
   ])('lets %s through as given: %j', async (key, value) => {
     logger.logEvent('X', { paramsModel: new GeneralAnalyticsModel({ [key]: value }) });
     const { args } = await host.waitForCall('logAnalyticsEvent');

@@ -33,7 +33,8 @@ const SECRET_KEY_JOINS: readonly string[] = [
   'phonenumber',
 ];
 
-function wordsOf(key: string): string[] {
+/** The words of a key's name, lower case: `accessToken`, `access_token` and `access-token` give access, token. */
+export function keyWords(key: string): string[] {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
@@ -43,7 +44,7 @@ function wordsOf(key: string): string[] {
 
 /** Whether a key's value is secret, by the words of its name. */
 export function isSecretKey(key: string): boolean {
-  const words = wordsOf(key);
+  const words = keyWords(key);
   const joined = words.join('');
   return (
     words.some((word) => SECRET_KEY_WORDS.has(word)) ||
@@ -58,7 +59,7 @@ export function isSecretKey(key: string): boolean {
  * such as `otp_validation` or `mobile_number_validation`.
  */
 export function namesSecret(key: string): boolean {
-  const words = wordsOf(key);
+  const words = keyWords(key);
   const last = words.at(-1) ?? '';
   const joined = words.join('');
   return (
@@ -66,4 +67,12 @@ export function namesSecret(key: string): boolean {
     SECRET_LAST_WORDS.has(last) ||
     SECRET_KEY_JOINS.some((join) => joined.endsWith(join))
   );
+}
+
+/** Words of a key about a PIN or one-time code, whose value may be the code itself. */
+const CODE_WORDS: ReadonlySet<string> = new Set(['pin', 'mpin', 'otp', 'passcode', 'cvv', 'cvc']);
+
+/** Whether a key is about a PIN or code (`otp_validation`), so a bare code under it is one. */
+export function isAboutCode(key: string): boolean {
+  return keyWords(key).some((word) => CODE_WORDS.has(word));
 }

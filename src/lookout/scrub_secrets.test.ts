@@ -37,6 +37,8 @@ describe('scrubbing secrets', () => {
     ['a card number', 'card 4111 1111 1111 1111', 'card ***'],
     ['a dashed card number', 'card 4111-1111-1111-1111', 'card ***'],
     ['an identifier in a path', '/v1/accounts/123456789/history', '/v1/accounts/***/history'],
+    ['a six-digit identifier in a path', '/v1/orders/482913', '/v1/orders/***'],
+    ['a code named as one', 'your code is 482913', 'your code is ***'],
     ['an e-mail address', 'sent to ana.cruz@example.com', 'sent to ***'],
     ['an identifier', 'request 3f2b9c4e-1a2b-4c3d-9e8f-0a1b2c3d4e5f failed', 'request *** failed'],
     ['an opaque token', 'key a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7 sent', 'key *** sent'],
@@ -56,6 +58,8 @@ describe('scrubbing secrets', () => {
     ['an error code', 'blocked with code 40301'],
     ['a fingerprint setting', 'pinning_fingerprint: fp-1'],
     ['an amount', 'amount: 1,234.56'],
+    ['a score of six digits', 'user_score: 482913'],
+    ['an address', 'url: https://rewards.example/v1/catalogue?page=1'],
   ])('keeps %s', (_case, text) => {
     expect(scrubSecrets(text)).toBe(text);
   });

@@ -17,14 +17,19 @@ const PATTERNS: ReadonlyArray<readonly [RegExp, string]> = [
   [/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, MASK],
   [/\b(?=[\w-]*\d)(?=[\w-]*[A-Za-z])[\w-]{32,}/g, MASK],
   [/\b(m?pin|otp|passcode|cvv|cvc)\b(\D{0,12}?)\d{3,8}\b/gi, `$1$2${MASK}`],
+  [/\b(code)\b(\D{0,12}?)\d{6}\b/gi, `$1$2${MASK}`],
 ];
 
 /** Digits in groups (mobile and card numbers as people write them): 10 digits or more. */
 const GROUPED_DIGITS = /\+?\d{1,4}(?:[ -]\d{3,6}){2,}/g;
 const GROUPED_DIGITS_MIN = 10;
 
-/** Identifiers, one-time codes, account, card and mobile numbers: 6 digits or more in a row. */
-const DIGIT_RUN = /\d{6,}/g;
+/**
+ * Identifiers, account, card and mobile numbers: 7 digits or more in a row, or
+ * 6 in a path segment. Six digits alone are no secret (a score); a code named
+ * as such is masked with the other secrets.
+ */
+const DIGIT_RUN = /(?<=\/)\d{6,}|\d{7,}/g;
 
 /** A source location just before a digit run (`app.js:1:`): its line and column stay. */
 const SOURCE_LOCATION = /\.(?:[cm]?[jt]sx?|html?)(?::\d+)?:$/;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
-import { CHANNEL_BUFFER_TIMEOUT_MS } from '../platform/channel/call_buffer';
 import { MissingPluginException, PlatformException } from '../platform/channel/platform_exception';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
@@ -190,22 +189,35 @@ describe('CustomMethodChannel', () => {
 
     it.each([
       ['a method it has no listener for', 'reloadHome', null],
-      ['an unknown method', 'somethingElse', null],
+      ['an unknown method', 'somethingElse', { any: 1 }],
     ] satisfies Array<[string, string, StandardValue]>)(
-      'leaves %s to other wrappers: with none, it is answered not implemented',
+      'answers %s true once it listens',
       async (_case, method, args) => {
-        vi.useFakeTimers();
-        try {
-          channel.listen({ onFullScreenRequested: vi.fn() });
-          const answer = call(method, args);
-          const settled = expect(answer).rejects.toBeInstanceOf(MissingPluginException);
-          await vi.advanceTimersByTimeAsync(CHANNEL_BUFFER_TIMEOUT_MS);
-          await settled;
-        } finally {
-          vi.useRealTimers();
-        }
+        channel.listen({ onFullScreenRequested: vi.fn() });
+        await expect(call(method, args)).resolves.toBe(true);
       },
     );
+
+    it('answers a module result it cannot decode as an error', async () => {
+      channel.listen();
+      await expect(
+        call('onModuleResult', { success: 'yes', runtimeType: 'default' }),
+      ).rejects.toMatchObject({ code: 'error' });
+    });
+
+    it('keeps a call that comes before it listens, and answers it true once it does', async () => {
+      const early = call('somethingElse');
+      channel.listen();
+      await expect(early).resolves.toBe(true);
+    });
+
+    it('leaves a method another wrapper of the channel handles to it, also after it listens', async () => {
+      channel.listen();
+      const act = vi.fn(() => 'handled');
+      engine.router(CHANNEL).on('requestPartialRefresh', act);
+      await expect(call('requestPartialRefresh', { id: 1 })).resolves.toBe('handled');
+      expect(act).toHaveBeenCalledOnce();
+    });
 
     it('calls the reload listener for a reload without arguments', async () => {
       const onReloadHome = vi.fn();

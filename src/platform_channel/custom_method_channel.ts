@@ -20,9 +20,9 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
    * requests with a text "route", and "reloadHome" without arguments; a call
    * of either is answered true, also when its arguments do not fit. It takes
    * "onModuleResult" itself: read as a module result and dropped, answered
-   * true (a map that is no module result is answered with the error). A
-   * method without a listener is left to other wrappers of the channel.
-   * Returns the disposer that removes them.
+   * true (a map that is no module result is answered with the error). Every
+   * other call no wrapper of the channel handles is answered true. Returns
+   * the disposer that removes them.
    */
   listen(listeners: CustomMethodChannelListeners = {}): () => void {
     const { onFullScreenRequested, onReloadHome } = listeners;
@@ -31,6 +31,7 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
         ModuleResult.decode(args);
         return true;
       }),
+      this.answerOtherCalls(() => true),
     ];
     if (onFullScreenRequested) {
       disposers.push(

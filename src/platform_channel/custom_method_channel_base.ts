@@ -1,4 +1,5 @@
 import { ChannelTimeoutError } from '../platform/channel/channel_timeout_error';
+import type { MethodCallHandler } from '../platform/channel/method_call';
 import type { InvokeOptions, MethodChannel } from '../platform/channel/method_channel';
 import type { StandardValue } from '../platform/channel/standard_value';
 import type { Engine } from '../platform/engine/engine';
@@ -107,6 +108,16 @@ export abstract class CustomMethodChannelBase<Read extends HostRead> {
    */
   protected onHostCall(method: string, act: (args: StandardValue) => boolean): () => void {
     return this.engine.router(this.name).on(method, (call) => act(call.args));
+  }
+
+  /**
+   * Makes `answer` (true unless given) the reply to every host call of the
+   * channel that no wrapper handles, the calls waiting for one included, as
+   * the reply convention of a module's `listen` says. Returns the disposer
+   * that removes it.
+   */
+  protected answerOtherCalls(answer: MethodCallHandler = () => true): () => void {
+    return this.engine.router(this.name).fallback(answer);
   }
 
   private async readText(

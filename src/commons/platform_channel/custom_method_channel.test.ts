@@ -81,7 +81,7 @@ describe('CustomMethodChannel of the commons library', () => {
     },
   );
 
-  it('routes each host call to its listener, answering true when it acted on it', async () => {
+  it('routes each host call to its listener, answering every call true', async () => {
     const received = listeners();
     channel.listen(received);
     await expect(call('reloadHome')).resolves.toBe(true);
@@ -89,8 +89,10 @@ describe('CustomMethodChannel of the commons library', () => {
     await expect(
       call('onModuleResult', { success: true, username: 'ana', runtimeType: 'setUsername' }),
     ).resolves.toBe(true);
-    await expect(call('onModuleResult', 'not a map')).resolves.toBe(false);
-    await expect(call('requestFullscreen', { id: 7 })).resolves.toBe(false);
+    await expect(call('onModuleResult', 'not a map')).resolves.toBe(true);
+    await expect(call('requestFullscreen', { id: 7 })).resolves.toBe(true);
+    await expect(call('requestFullscreen', { route: 7 })).resolves.toBe(true);
+    await expect(call('somethingElse', { any: 1 })).resolves.toBe(true);
     expect(received.onReloadHome).toHaveBeenCalledOnce();
     expect(received.onFullScreenRequested).toHaveBeenCalledExactlyOnceWith(
       'chooseSource',

@@ -25,16 +25,18 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
   /**
    * Registers its four listeners on the channel's router: full-screen
    * requests with a text "route", "reloadHome" with or without arguments
-   * (arguments pass through JSON), and module results (a malformed one, or
-   * reload arguments JSON cannot carry, is answered as an error). Returns the
-   * disposer that removes them.
+   * (arguments pass through JSON), and module results given as a map (a
+   * malformed one, or reload arguments JSON cannot carry, is answered as an
+   * error). Every call is answered true, also one whose arguments do not fit
+   * and one that no wrapper of the channel handles. Returns the disposer that
+   * removes them.
    */
   listen(listeners: CommonsChannelListeners): () => void {
     const disposers = [
       this.onHostCall('requestFullscreen', (args) => {
         const request = fullScreenRequestOf(args);
         if (request) listeners.onFullScreenRequested(request.route, request.arguments);
-        return request !== null;
+        return true;
       }),
       this.onHostCall('reloadHome', (args) => {
         if (args === null) listeners.onReloadHome();
@@ -42,10 +44,10 @@ export class CustomMethodChannel extends CustomMethodChannelBase<MethodChannelDa
         return true;
       }),
       this.onHostCall('onModuleResult', (args) => {
-        if (!HostArguments.isMap(args)) return false;
-        listeners.onModuleResult(ModuleResult.decode(args));
+        if (HostArguments.isMap(args)) listeners.onModuleResult(ModuleResult.decode(args));
         return true;
       }),
+      this.answerOtherCalls(),
     ];
     return () => {
       for (const dispose of disposers) dispose();

@@ -148,6 +148,36 @@ describe('NavigatorView in a browser', () => {
   );
 
   it.each([
+    {
+      how: 'a tap',
+      ring: false,
+      open: (button: HTMLElement) => userEvent.click(button),
+    },
+    {
+      how: 'the keyboard',
+      ring: true,
+      open: async (button: HTMLElement) => {
+        button.focus();
+        await userEvent.keyboard('{Tab}{Shift>}{Tab}{/Shift}{Enter}');
+      },
+    },
+  ])('rings the heading of a page opened by $how only when $ring', async ({ open, ring }) => {
+    setUp();
+    await open(screen.getByRole('button', { name: 'Open receipt' }));
+    const heading = screen.getByRole('heading', { name: 'Receipt' });
+    expect(document.activeElement).toBe(heading);
+    expect(getComputedStyle(heading).outlineStyle !== 'none').toBe(ring);
+  });
+
+  it('rings no heading of a page the host opens before anyone touched the screen', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.push('receipt'));
+    const heading = screen.getByRole('heading', { name: 'Receipt' });
+    expect(document.activeElement).toBe(heading);
+    expect(getComputedStyle(heading).outlineStyle).toBe('none');
+  });
+
+  it.each([
     { barrierDismissible: true, closes: true },
     { barrierDismissible: false, closes: false },
   ])(

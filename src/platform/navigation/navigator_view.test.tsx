@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import type { Engine } from '../engine/engine';
 import { EngineProvider } from '../engine/engine_context';
@@ -230,28 +230,34 @@ describe('NavigatorView', () => {
     },
   );
 
-  it('closes a sheet that refuses back on a tap of its dismissible barrier', async () => {
-    const user = userEvent.setup();
-    const engine = host.startEngine('runTest');
-    const { navigator } = setUp({ engine });
-    act(() => {
-      void navigator.pushRoute(
-        bottomSheetRoute({
-          label: 'Enter password',
-          content: <p>Password</p>,
-          barrierLabel: 'Dismiss',
-          popGuard: () => false,
-        }),
+  it.each([
+    { refuses: true, stays: true },
+    { refuses: false, stays: false },
+  ])(
+    'asks the guards of a sheet on a tap of its dismissible barrier: refusing is $refuses',
+    async ({ refuses, stays }) => {
+      const user = userEvent.setup();
+      const { navigator } = setUp();
+      const guard = vi.fn(() => !refuses);
+      act(() => {
+        void navigator.pushRoute(
+          bottomSheetRoute({
+            label: 'Enter password',
+            content: <p>Password</p>,
+            barrierLabel: 'Dismiss',
+            popGuard: guard,
+          }),
+        );
+      });
+
+      await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+
+      await waitFor(() => expect(guard).toHaveBeenCalledOnce());
+      await waitFor(() =>
+        expect(screen.queryByRole('dialog', { name: 'Enter password' }) !== null).toBe(stays),
       );
-    });
-
-    host.pressBack(engine);
-    await act(() => host.delivered(engine));
-    expect(screen.getByRole('dialog', { name: 'Enter password' })).toBeDefined();
-
-    await user.click(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(screen.queryByRole('dialog', { name: 'Enter password' })).toBeNull();
-  });
+    },
+  );
 
   it('marks dialogs and sheets as modal dialogs', () => {
     const { navigator } = setUp();

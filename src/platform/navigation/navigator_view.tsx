@@ -178,7 +178,8 @@ function Barrier({
       aria-label={barrier.label ?? 'Close'}
       onClick={() => {
         barrier.onTap?.();
-        navigator.removeRoute(route);
+        // A tap outside closes the popup as back does: its guards may keep it open.
+        if (route.isActive) void navigator.maybePop();
       }}
     />
   );

@@ -7,7 +7,7 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 export interface RouteBarrier {
   /** A CSS colour; `null` draws no tint (the screen behind stays undimmed). */
   readonly color: string | null;
-  /** Whether a tap on the barrier closes the popup; back guards do not apply to the tap. */
+  /** Whether a tap on the barrier closes the popup, as back does: its guards may keep it open. */
   readonly dismissible: boolean;
   /** Accessible name of the barrier when it can be tapped. */
   readonly label?: string;

@@ -15,8 +15,21 @@ function canFocus(element: Element | undefined): element is HTMLElement {
   return element !== undefined && 'focus' in element;
 }
 
+/**
+ * Marks an element that takes focus for screen readers (a heading, a dialog):
+ * it shows no focus ring unless the keyboard put it there (navigator_view.module.css).
+ */
+const QUIET_FOCUS_ATTRIBUTE = 'data-quiet-focus';
+
+/** Whether the keyboard had focus where it was: the focused element shows its ring. */
+function keyboardHadFocus(document: Document): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && active.matches(':focus-visible');
+}
+
 function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.toggleAttribute(QUIET_FOCUS_ATTRIBUTE, !keyboardHadFocus(element.ownerDocument));
   element.focus({ preventScroll: true });
 }
 

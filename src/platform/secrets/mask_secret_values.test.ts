@@ -14,6 +14,20 @@ describe('maskSecretValues', () => {
     ['a card number', 'card 4111 1111 1111 1111', 'card ••••1111'],
     ['a mobile number', 'call 09171234567', 'call ••••4567'],
     ['an amount', 'paid 150000.00', 'paid 150000.00'],
+    ['a score of six digits', '482913', '482913'],
+    ['a code named as one', 'Your code is 482913.', 'Your code is ••••.'],
+    ['a PIN named as one', 'wrong PIN 4321', 'wrong PIN ••••'],
+    ['a short error code', 'blocked with code 40301', 'blocked with code 40301'],
+    [
+      'an address',
+      'https://rewards.example/v1/catalogue?page=1',
+      'https://rewards.example/v1/catalogue?page=1',
+    ],
+    [
+      'a token and a mobile number inside an address',
+      'https://x.example/reset/a1B2c3D4e5F6g7H8i9J0k1L2m3?to=09171234567&page=2',
+      'https://x.example/reset/••••?to=••••4567&page=2',
+    ],
   ])('%s', (_, text, expected) => {
     expect(maskSecretValues(text)).toBe(expected);
   });

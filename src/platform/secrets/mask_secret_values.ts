@@ -18,14 +18,22 @@ const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]>
   ],
   // Mobile numbers: 09…, 639… or +63 9…, with or without separators: the last 4 stay.
   [/(?<![\d.,])(?:\+?63[ -]?|0)9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\d]|[.,]\d)/g, lastFour],
-  // Six-digit one-time codes standing on their own (not part of an amount or a longer number).
-  [/(?<![\d.,])\d{6}(?![\d]|[.,]\d)/g, () => MASK],
-  // A PIN or code named in the text: "wrong PIN 4321", "otp: 1234".
+  // A PIN or code named in the text: "wrong PIN 4321", "otp: 1234", "your code is 482913"; six
+  // digits alone are no code (a score, a reference), nor is a shorter "code 40301".
   [
-    /\b(?:m?pin|otp|passcode|cvv|cvc)\b\D{0,12}?\d{3,8}\b/gi,
+    /\b(?:(?:m?pin|otp|passcode|cvv|cvc)\b\D{0,12}?\d{3,8}|code\b\D{0,12}?\d{6})\b/gi,
     (match) => match.replace(/\d+$/, MASK),
   ],
 ];
+
+/** A PIN or code standing alone. */
+const BARE_CODE = /^\s*\d{3,8}\s*$/;
+
+/** An http(s) address: its parts are masked one by one, never the address as a token. */
+const ADDRESS = /\bhttps?:\/\/[^\s"'<>]+/g;
+
+/** The parts of an address between its separators: path segments, query names and values. */
+const ADDRESS_PART = /[^/?#&=]+/g;
 
 /** Whether the digits of `text` are 13 to 19 long and pass the Luhn checksum of card numbers. */
 function isCardNumber(text: string): boolean {
@@ -46,10 +54,24 @@ function lastFour(match: string): string {
 
 /**
  * Text with the secrets it carries masked by their look, whatever key (or
- * none) they come under: tokens, card and mobile numbers, six-digit codes.
- * Amounts ("150000.00"), short numbers and ordinary words are kept.
+ * none) they come under: tokens, card and mobile numbers, codes named as
+ * such, and, for a text `aboutCode` (under a key about a PIN or code), a
+ * bare code. Amounts ("150000.00"), scores, addresses (their parts are
+ * masked apart), short numbers and ordinary words are kept.
  */
-export function maskSecretValues(text: string): string {
+export function maskSecretValues(text: string, aboutCode = false): string {
+  if (aboutCode && BARE_CODE.test(text)) return MASK;
+  let result = '';
+  let last = 0;
+  for (const match of text.matchAll(ADDRESS)) {
+    result += maskOutsideAddresses(text.slice(last, match.index));
+    result += match[0].replace(ADDRESS_PART, maskOutsideAddresses);
+    last = match.index + match[0].length;
+  }
+  return result + maskOutsideAddresses(text.slice(last));
+}
+
+function maskOutsideAddresses(text: string): string {
   let result = text;
   for (const [pattern, mask] of SECRET_VALUES) result = result.replace(pattern, mask);
   return result;

@@ -4,6 +4,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { FAKE_PICTURES_PATH } from '../../../../fake_backends/fake_picture_hosts';
 import {
   FAKE_CONSENT_TEXT,
   FAKE_CRYPTO_ICON_BASE_URL,
@@ -74,11 +75,18 @@ describe('the crypto user and properties operations against the fake GraphQL end
   });
 
   it.each([
-    { customer: 'propertiesTwo-1', result: Result.success(FAKE_CRYPTO_ICON_BASE_URL) },
-    { customer: 'propertiesOne-1', result: Result.fail(AppFailure.request()) },
+    // The fake back ends name their picture hosts at their own address.
+    {
+      customer: 'propertiesTwo-1',
+      result: () =>
+        Result.success(
+          FAKE_CRYPTO_ICON_BASE_URL.replace('https://', `${backends.url}${FAKE_PICTURES_PATH}/`),
+        ),
+    },
+    { customer: 'propertiesOne-1', result: () => Result.fail(AppFailure.request()) },
   ])('$customer reads the properties', async ({ customer, result }) => {
     const { properties } = await repositoriesOf(customer);
-    expect(await properties.getProperties()).toEqual(result);
+    expect(await properties.getProperties()).toEqual(result());
   });
 
   it('a refused session sends the session event once per request and nothing else', async () => {
