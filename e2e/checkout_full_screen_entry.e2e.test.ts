@@ -132,7 +132,7 @@ describe('the checkout full-screen entry through the dev host', () => {
       'Paid to merchant': '₱1,990.00',
       'Paid on': expect.stringMatching(paidToday()),
       'Payment ID': 'PAY- 3',
-      'Reference ID': 'PRC- 0000 0001',
+      'Reference ID': expect.stringMatching(/^PRC- \d{4} \d{4}$/),
     });
     expect(await frame.getByRole('button', { name: 'View full receipt' }).count()).toBe(0);
     for (const width of [360, 390]) {

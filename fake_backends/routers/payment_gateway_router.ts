@@ -24,6 +24,12 @@ const EXECUTED = stateKey(
     >(),
 );
 
+/** The processor's reference of a payment: eight digits that follow from its id. */
+function processorRefNoOf(id: string): string {
+  const digits = [...id].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % 100_000_000, 7);
+  return `prc-${String(digits).padStart(8, '0')}`;
+}
+
 /** This minute, as the gateway writes a payment's time: the fakes' payments are made today. */
 function thisMinute(): string {
   const now = new Date();
@@ -254,7 +260,7 @@ export function createPaymentGatewayRouter(): Hono<FakeBackendEnv> {
         reads: 0,
         executions: 1,
         paidAt: thisMinute(),
-        processorRefNo: `prc-${String(executed(c).size + 1).padStart(8, '0')}`,
+        processorRefNo: processorRefNoOf(id),
       });
     }
     if (scenarioOf(id) === 'execute-drop') {

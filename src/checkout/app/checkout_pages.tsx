@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CustomProgressIndicator } from '../../commons/components/custom_progress_indicator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import { useEngine } from '../../platform/engine/engine_context';
 import { lazyPage } from '../../platform/navigation/lazy_page';
@@ -12,6 +11,7 @@ import {
   MOCK_REST_CLIENT,
 } from '../checkout_constants';
 import { CheckoutTokens as T } from '../commons/service_locator/checkout_tokens';
+import { CustomProgressIndicator } from '../commons/widgets/custom_progress_indicator';
 import type { PaymentType } from '../features/checkout/payment_type';
 
 /**

@@ -14,6 +14,7 @@ import { SUCCESS_PAGE } from '../../commons/analytics/checkout_analytics_models'
 import { ImageWidget } from '../../commons/image_widget';
 import { CheckoutTokens as T } from '../../commons/service_locator/checkout_tokens';
 import { CheckoutRoundedTextButton } from '../../commons/widgets/checkout_rounded_text_button';
+import { CHECKOUT_LOADER } from '../../commons/widgets/custom_progress_indicator';
 import { CheckoutHardErrorScreen } from '../checkout/presentation/errors/checkout_hard_error_screen';
 import type { ReceiptCubit } from './receipt_cubit';
 import type { ReceiptModel } from './receipt_model';
@@ -232,9 +233,6 @@ function PaymentDetailsTile(props: PaymentDetailsTileProps) {
   );
 }
 
-const LOADER_COLOR = '#FFFFFFFF';
-const LOADER_SIZE = 6;
-
 function LoaderWidget() {
   const theme = useTheme();
   const shadow = theme.shadowColor ?? '#FF000000';
@@ -243,7 +241,7 @@ function LoaderWidget() {
       className={styles.loader}
       style={{ backgroundColor: cssColor(withOpacity(`#${shadow.slice(3)}`, 0.6)) }}
     >
-      <PimloLoader color={LOADER_COLOR} size={LOADER_SIZE} />
+      <PimloLoader {...CHECKOUT_LOADER} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { commonsUrlLauncher } from '../../../../../commons/components/commons_url_launcher';
-import { CustomProgressIndicator } from '../../../../../commons/components/custom_progress_indicator';
 import { useAppResumed } from '../../../../../commons/use_app_resumed';
 import { usePimloOverlay } from '../../../../../commons/use_pimlo_overlay';
 import { NETWORK_ERROR_TEXTS } from '../../../../../network/network_error_texts';
@@ -23,6 +22,7 @@ import { CheckoutTokens as T } from '../../../../commons/service_locator/checkou
 import { CheckoutErrorTexts as X } from '../../../../commons/widgets/checkout_assets';
 import { CheckoutCustomAppBar } from '../../../../commons/widgets/checkout_custom_app_bar';
 import { CheckoutRoundedTextButton } from '../../../../commons/widgets/checkout_rounded_text_button';
+import { CustomProgressIndicator } from '../../../../commons/widgets/custom_progress_indicator';
 import { DefaultLoadingErrorScreen } from '../../../../commons/widgets/error_screen';
 import { useOpenReceipt } from '../../../fullscreen_flow_entrypoint/use_open_receipt';
 import type { BuyLoadState } from '../../cubit/buy_load_state';
