@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closingCalls } from './support/closing_calls';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { LOAD_ENTRY, startLoad } from './support/load_start';
+import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 
 /** The load events the engine sent, parsed, in order. */
 async function events(page: Page, id: string) {
@@ -49,25 +49,23 @@ describe('the load home', () => {
       .screenshot({ path: '.tmp/e2e/load_home_mobile.png' });
   });
 
-  it('opens the tab, network, category and source page its route names', async () => {
+  it('opens on Mobile whatever tab, network, category and source page the host route names', async () => {
     const page = devHost();
     const { id, frame } = await startLoad(page, 'load-e2e-home-broadband', {
       route: 'home?tab=broadband&network=CONVERGE&category=FIBRE&sourcePage=S',
     });
-    await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
-    expect((await selectedTab(frame)).trim()).toBe('Broadband');
-    await frame.getByRole('tab', { name: 'Fibre', selected: true }).waitFor();
-    await frame.getByRole('main', { name: 'BroadbandPage' }).waitFor();
-    expect(await frame.getByRole('button', { name: 'Change network' }).textContent()).toContain(
-      'Converge',
-    );
+    await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
+    expect((await selectedTab(frame)).trim()).toBe('Mobile');
     await expect.poll(() => eventsNamed(page, id, 'LOAD_PAGE_VIEWED')).toHaveLength(1);
     const [viewed] = await eventsNamed(page, id, 'LOAD_PAGE_VIEWED');
     expect(viewed?.attributes).toEqual({
       channel: 'Consumer',
-      source_page: 'S',
-      page_name: 'Broadband',
+      source_page: '',
+      page_name: 'Mobile',
     });
+    await pressLoadTab(frame, 'Broadband');
+    await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
+    await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
   });
 
   it('leaves out Saved while favourites are off, opening a favourites route on Mobile', async () => {
@@ -126,9 +124,8 @@ describe('the load home', () => {
     'on $way logs the back tap on the tab shown, pops the engine, then dismisses',
     async ({ press }) => {
       const page = devHost();
-      const { id, frame } = await startLoad(page, 'load-e2e-home-back', {
-        route: 'home?tab=broadband&sourcePage=Dashboard',
-      });
+      const { id, frame } = await startLoad(page, 'load-e2e-home-back');
+      await pressLoadTab(frame, 'Broadband');
       await frame.getByRole('heading', { name: 'Broadband', exact: true }).waitFor();
       await press(page, id, frame);
       await expect
@@ -138,7 +135,7 @@ describe('the load home', () => {
       expect(back?.attributes).toEqual({
         channel: 'Consumer',
         page_name: 'Broadband',
-        destination_page: 'Dashboard',
+        destination_page: '',
         button: 'Back',
       });
       const log = await page.evaluate(() => window.devHost.log());

@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
-import { LOAD_ENTRY, startLoad } from './support/load_start';
+import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 
 const DETECTION = { load_min_detection: true };
 
@@ -151,20 +151,21 @@ describe('the Mobile tab', () => {
   it('replaces the Broadband tab by the full-page error when its networks fail, whatever the failure', async () => {
     const page = devHost();
     const customer = 'load-e2e-broadband-fails';
+    // Every tab reads its networks as the home opens: the fault holds until the full page shows.
     await setFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/load/v1/networks',
       fault: { type: 'status', status: 404 },
-      times: 1,
     });
-    const { frame } = await startLoad(page, customer, { route: 'home?tab=broadband' });
+    const { frame } = await startLoad(page, customer);
+    await pressLoadTab(frame, 'Broadband');
     await frame.getByRole('heading', { name: "That didn't load right" }).waitFor();
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_broadband_error.png' });
+    await clearFaults(testServers().fakeBackendsUrl, customer);
     await frame.getByRole('button', { name: 'Try again' }).click();
-    await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
     await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)

@@ -5,16 +5,23 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
-import { LOAD_ENTRY, startLoad } from './support/load_start';
+import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 
-const SAVED_ROUTE = 'home?tab=favorites';
+/** Starts the load home and presses its Saved tab. */
+async function startOnSaved(page: Page, customer: string) {
+  const started = await startLoad(page, customer);
+  await pressLoadTab(started.frame, 'Saved');
+  // A swipe starts where the rows stand once the tab has slid in.
+  await started.frame.waitForFunction(() => document.getAnimations().length === 0);
+  return started;
+}
 
 describe('the Saved tab', () => {
   const devHost = useDevHostPerTest();
 
   it('without saved loads offers to save one on the Mobile tab', async () => {
     const page = devHost();
-    const { frame } = await startLoad(page, 'load-e2e-saved-empty', { route: SAVED_ROUTE });
+    const { frame } = await startOnSaved(page, 'load-e2e-saved-empty');
     await frame.getByRole('heading', { name: 'You don’t have any load saved' }).waitFor();
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
@@ -35,7 +42,7 @@ describe('the Saved tab', () => {
   it('counts the saved loads and removes one from its slid-out action by its id', async () => {
     const page = devHost();
     const customer = 'loadFav3-e2e-saved';
-    const { frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    const { frame } = await startOnSaved(page, customer);
     await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
     await frame.getByText('👈 Swipe left to remove').waitFor();
     const row = frame.getByRole('listitem').filter({ hasText: 'Beta 45' });
@@ -61,7 +68,7 @@ describe('the Saved tab', () => {
   it('removes a row swiped past three quarters and logs the swipe', async () => {
     const page = devHost();
     const customer = 'loadFav3-e2e-saved-swipe';
-    const { id, frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    const { id, frame } = await startOnSaved(page, customer);
     await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
     const row = frame.getByRole('listitem').filter({ hasText: 'Beta 45' });
     const box = await row.boundingBox();
@@ -75,7 +82,7 @@ describe('the Saved tab', () => {
   it('lets a keyboard reach and run Remove', async () => {
     const page = devHost();
     const customer = 'loadFav3-e2e-saved-keys';
-    const { frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    const { frame } = await startOnSaved(page, customer);
     await frame.getByRole('heading', { name: '3 of 10 saved' }).waitFor();
     const remove = frame.getByRole('button', { name: 'Remove Beta 45' });
     await remove.focus();
@@ -91,7 +98,7 @@ describe('the Saved tab', () => {
   it('buys a saved load again for its saved number in the local form', async () => {
     const page = devHost();
     const customer = 'loadFavorites-e2e-saved-buy';
-    const { id, frame } = await startLoad(page, customer, { route: SAVED_ROUTE });
+    const { id, frame } = await startOnSaved(page, customer);
     await frame.getByRole('button', { name: /^Regular 50/ }).click();
     await frame
       .getByRole('dialog', { name: 'Regular 50' })

@@ -3,14 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { LOAD_ENTRY, startLoad } from './support/load_start';
+import { LOAD_ENTRY, openGlobeCategory, startLoad } from './support/load_start';
 import { pauseClockHere } from './support/paused_clock';
 
-const CATEGORY_ROUTE = 'home?tab=mobile&network=GLOBE&category=data';
+/** Starts on Globe's Data category for a typed Globe number. */
+async function startOnGlobeData(page: Page, customer: string) {
+  const started = await startLoad(page, customer);
+  await openGlobeCategory(started.frame, 'Data');
+  return started;
+}
 
-/** Types the recipient, then opens the search from the category row's pill. */
+/** Opens the search from the category row's pill. */
 async function searchFromPill(frame: Frame) {
-  await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
   await frame.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
@@ -24,7 +28,7 @@ async function keywordsSent(customer: string): Promise<unknown[]> {
 /** The search screen opened from the route's category, on a paused clock. */
 async function openSearch(page: Page, customer: string) {
   await page.clock.install();
-  const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
+  const { frame } = await startOnGlobeData(page, customer);
   const mobile = frame.getByRole('main', { name: 'MobilePage' });
   await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
   await searchFromPill(frame);
@@ -39,9 +43,7 @@ describe('searching the load catalogue', () => {
 
   it("lists the route's category, searches it from the pill and buys a result through to its receipt", async () => {
     const page = devHost();
-    const { id, frame } = await startLoad(page, 'load-e2e-search', {
-      route: CATEGORY_ROUTE,
-    });
+    const { id, frame } = await startOnGlobeData(page, 'load-e2e-search');
     const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
@@ -75,9 +77,7 @@ describe('searching the load catalogue', () => {
 
   it('opens the shop from its banner before the first search, and logs the back tap on leaving', async () => {
     const page = devHost();
-    const { id, frame } = await startLoad(page, 'load-e2e-search-banner', {
-      route: CATEGORY_ROUTE,
-    });
+    const { id, frame } = await startOnGlobeData(page, 'load-e2e-search-banner');
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await searchFromPill(frame);
@@ -125,7 +125,7 @@ describe('searching the load catalogue', () => {
 
   it('shows each price case of the catalogue in its row, and leaves out a commission beside a fee', async () => {
     const page = devHost();
-    const { frame } = await startLoad(page, 'loadPrices-e2e-rows', { route: CATEGORY_ROUTE });
+    const { frame } = await startOnGlobeData(page, 'loadPrices-e2e-rows');
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     const row = (name: string) => mobile.getByRole('button', { name: new RegExp(`^${name}\\b`) });
     await row('Expired').waitFor();
@@ -144,7 +144,7 @@ describe('searching the load catalogue', () => {
   it('pages through a search as it scrolls, retries the page that failed and asks no page past the last', async () => {
     const page = devHost();
     const customer = 'load-e2e-search-pages';
-    const { frame } = await startLoad(page, customer, { route: CATEGORY_ROUTE });
+    const { frame } = await startOnGlobeData(page, customer);
     const mobile = frame.getByRole('main', { name: 'MobilePage' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await searchFromPill(frame);

@@ -34,17 +34,30 @@ export async function startLoad(page: Page, customer: string, start: LoadStart =
   return { id, frame: await engineFrame(page, LOAD_ENTRY) };
 }
 
-/**
- * Types a Globe number, picks Globe, and on the `tab` tab opens the sheet of
- * `product` by its tile (a list row named after it unless `tile` is given).
- */
-export async function openGlobeProduct(frame: Frame, tab: string, product: string, tile?: RegExp) {
+/** Types a Globe number, picks Globe, and opens its `tab` category. */
+export async function openGlobeCategory(frame: Frame, tab: string): Promise<void> {
   await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
   await frame.getByRole('heading', { name: 'Choose network' }).waitFor();
   await frame.getByRole('button', { name: 'Globe', exact: true }).click();
   await frame.getByRole('tab', { name: tab }).click();
+}
+
+/**
+ * Opens the Globe category `tab` and there the sheet of `product` by its
+ * tile (a list row named after it unless `tile` is given).
+ */
+export async function openGlobeProduct(frame: Frame, tab: string, product: string, tile?: RegExp) {
+  await openGlobeCategory(frame, tab);
   await frame.getByRole('button', { name: tile ?? new RegExp(`^${product}\\b`) }).click();
   return frame.getByRole('dialog', { name: product });
+}
+
+/** Presses the home's bottom tab `title` ("Broadband", "Saved", "History"). */
+export async function pressLoadTab(frame: Frame, title: string): Promise<void> {
+  await frame
+    .getByRole('navigation', { name: 'Load tabs' })
+    .getByRole('button', { name: title })
+    .click();
 }
 
 /** The load back end's count of the orders placed for `customer`, one per reference. */

@@ -22,9 +22,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function start(answers: Record<string, HostAnswer> = {}) {
+async function start(answers: Record<string, HostAnswer> = {}, route = 'home') {
   host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, getToggle: {}, ...answers });
-  const engine = host.startEngine('runLoad', 'home');
+  const engine = host.startEngine('runLoad', route);
   await act(() => startApp(engine));
   return engine;
 }
@@ -41,6 +41,16 @@ describe('the load start', () => {
     expect(at(`${LOOKOUT_CHANNEL} initializeApp`)).toBeLessThan(at(`${LOAD_CHANNEL} getToggle`));
     expect(at(`${LOAD_CHANNEL} getAvailability`)).toBeGreaterThan(at(`${LOAD_CHANNEL} getToggle`));
   });
+
+  it.each(['receipt', '/'])(
+    'opens "home" on its Mobile tab when the host starts it on "%s"',
+    async (route) => {
+      await start({ getAvailability: {} }, route);
+      await screen.findByRole('heading', { name: 'Mobile' });
+      const bar = screen.getByRole('navigation', { name: 'Load tabs' });
+      expect(bar.querySelector('[aria-current="page"]')?.textContent).toBe('Mobile');
+    },
+  );
 
   it('shows the maintenance notice when the host marks "load" unavailable', async () => {
     await start({ getAvailability: { load: false } });

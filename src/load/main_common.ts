@@ -16,7 +16,7 @@ import { LOAD_CHANNEL, type LoadHostMethods } from './core/platform_channels/loa
 import { ConsumerMaintenanceService } from './core/platform_channels/maintenance_service';
 import { OrviaMethodChannel } from './core/platform_channels/orvia_method_channel';
 import { ConsumerUserService } from './core/platform_channels/user_service';
-import { initialLoadRoute } from './core/router/initial_load_route';
+import { LoadRoutes } from './core/router/load_routes';
 
 /** The eight providers of the start, each reading the container only when called. */
 export function loadDependenciesModel(engine: Engine): DependenciesModel {
@@ -49,7 +49,8 @@ export function loadDependenciesModel(engine: Engine): DependenciesModel {
 /**
  * Starts the load module, each step awaited: the local store, the
  * container, the ad kit on the module's channel, crash monitoring, then the
- * root on the host's home route. A step that fails fails the start.
+ * root on "home", whatever route the host started the engine with. A step
+ * that fails fails the start.
  */
 export async function startApp(engine: Engine): Promise<void> {
   await HiveHelper.setupHive(engine);
@@ -57,5 +58,5 @@ export async function startApp(engine: Engine): Promise<void> {
   initDependencyInjection(engine, locator, loadDependenciesModel(engine));
   await initializeAdKitMethodChannel(engine, LOAD_CHANNEL);
   await serviceLocator(engine).get(T.crashMonitoringHelper).initialize();
-  OrviaLoadApp.run(engine, initialLoadRoute(engine.defaultRouteName));
+  OrviaLoadApp.run(engine, LoadRoutes.home);
 }

@@ -75,3 +75,10 @@ export const INVEST_FUNDS_ONBOARDING_SUCCESS = 'INVEST_FUNDS_ONBOARDING_SUCCESS'
 
 /** How long the blocked e-mail page shows before its sheet covers it. */
 export const EMAIL_BLOCKED_SHEET_DELAY_MS = 100;
+
+/** The dashboard's scroll to the starter funds, half way down (ease-in). */
+export const STARTER_FUNDS_SCROLL_MS = 250;
+/** The sell screen's scroll to its end when a message shows (ease-in). */
+export const SELL_MESSAGE_SCROLL_MS = 100;
+/** The declarations' scroll back to the top after "Back" (ease-in). */
+export const DECLARATIONS_TOP_SCROLL_MS = 200;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals, valueHash } from '../../platform/json/value_equality';
 import { Money } from '../../platform/money/money';
+import { LoadModelTexts } from './load_model_texts';
 import { ProductModel } from './product_model';
 
 const ANDROID = { mdpi: 'm', hdpi: 'h', xhdpi: 'x', xxhdpi: 'xx', xxxhdpi: 'xxx' };
@@ -88,6 +89,20 @@ describe('a product read from the back end', () => {
     const result = read({ ...MINIMAL, ...change });
     expect(result.ok).toBe(false);
     expect(JSON.stringify(result)).toContain(field);
+  });
+
+  it('prints its text form with every field in order, amounts as reals', () => {
+    const product = read({ ...FULL, images: {} });
+    if (!product.ok) throw new Error('unreadable');
+    expect(LoadModelTexts.product(product.value)).toBe(
+      'ProductModel(id: reg-50, name: Regular 50, code: REG50, description: Load 50, priority: 2, ' +
+        'price: 50.0, originalPrice: 60.0, serviceFee: 0.0, discountAmount: 10.0, ' +
+        'commissionAmount: 1.5, images: ImagesModel(icon: null, banner: null), isDisabled: false, ' +
+        'isDeleted: true, isExpired: false, customAmountInfo: CustomAmountInfoModel(' +
+        'minAmount: 10.0, maxAmount: 1000.0, discounts: null, fees: [FeeModel(type: CONVENIENCE, ' +
+        'tiers: [TierModel(minAmount: 0.0, maxAmount: null, value: 2.5, ' +
+        'computationStyle: ComputationStyle.percentage)])]))',
+    );
   });
 
   it('holds the tier amounts as exact centavos', () => {

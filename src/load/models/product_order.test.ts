@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Money } from '../../platform/money/money';
 import { getImageByDevicePixelRatio, ImagesModel } from './images_model';
 import { LoadBffResponse } from './load_bff_response';
+import { LoadModelTexts } from './load_model_texts';
 import { OrderRequest } from './order_request';
 import { ProductOrder } from './product_order';
 
@@ -37,6 +38,17 @@ describe('an order of the load back end', () => {
     expect(order.totalAmount?.value).toEqual(Money.parse('50.00'));
     expect([order.createdAt, order.updatedAt]).toEqual([ORDER.created_at, ORDER.updated_at]);
     expect(order.items?.[0]?.productPrice.value).toEqual(Money.ofPesos(50));
+  });
+
+  it("prints an item's text form with its absent fields as null", () => {
+    const item = read(ORDER).items?.[0];
+    if (item === undefined) throw new Error('no item');
+    expect(LoadModelTexts.items(item)).toBe(
+      'Items(productId: reg-50, productName: Regular 50, productDescription: Load of 50, ' +
+        'productCode: null, recipient: 09171234567, network: Globe, ' +
+        'productPrice: ProductPriceModel(currency: PHP, value: 50.0), disbursedCode: null, ' +
+        'productImages: null)',
+    );
   });
 
   it.each([

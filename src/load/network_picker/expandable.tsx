@@ -3,6 +3,8 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useLayoutEffect,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { ExpandableController } from './expandable_controller';
@@ -41,9 +43,22 @@ export function Expandable({
   readonly expanded: ReactNode;
 }) {
   const isExpanded = useExpanded(useContext(ExpandableContext));
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef(isExpanded);
+  // The control that had focus went with the child it was in: focus the new child's first control.
+  useLayoutEffect(() => {
+    if (shown.current === isExpanded) return;
+    shown.current = isExpanded;
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
+      box.current?.querySelector<HTMLElement>('button, input, [tabindex]')?.focus();
+    }
+  }, [isExpanded]);
   return (
-    <div className={styles.fade} key={isExpanded ? 'expanded' : 'collapsed'}>
-      {isExpanded ? expanded : collapsed}
+    <div ref={box}>
+      <div className={styles.fade} key={isExpanded ? 'expanded' : 'collapsed'}>
+        {isExpanded ? expanded : collapsed}
+      </div>
     </div>
   );
 }

@@ -35,5 +35,7 @@ describe('the network chooser in Chromium', () => {
     await userEvent.click(screen.getByRole('button', { name: 'DITO' }));
     expect(picked).toEqual(['DITO']);
     expect(screen.queryByRole('heading', { name: 'Choose network' })).toBeNull();
+    // Focus stays on the chooser's toggle, not the page body.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Change network' }));
   });
 });

@@ -36,7 +36,7 @@ export function NetworkList({
   useEffect(() => onListShown?.(), []);
   return (
     <section className={styles.chooser} aria-label={NetworkPickerStrings.title}>
-      <h3 className={styles.title}>{NetworkPickerStrings.title}</h3>
+      <h2 className={styles.title}>{NetworkPickerStrings.title}</h2>
       {networks.kind === 'loading' && (
         <div className={styles.loading}>
           <LoadingOverlay />

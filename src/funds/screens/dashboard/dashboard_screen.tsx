@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { animateScroll, scrollEnd } from '../../../platform/scroll/animate_scroll';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ImageWidget } from '../../../ui/image_widget';
@@ -11,6 +12,7 @@ import {
   INVEST_FUNDS_DASHBOARD_BUY_FUNDS_TAPPED,
   INVEST_FUNDS_EXISTING_PRODUCT_TAPPED,
   INVEST_FUNDS_TRANSACTIONS_TAPPED,
+  STARTER_FUNDS_SCROLL_MS,
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import type { FundProduct } from '../../models/fund_product';
@@ -164,9 +166,10 @@ export function DashboardScreen({ newInquiryDataModel }: DashboardRouteArgs) {
                 onStarterFunds={() => {
                   const box = scroller.current?.parentElement;
                   if (box) {
-                    box.scrollTo({
-                      top: (box.scrollHeight - box.clientHeight) / 2,
-                      behavior: 'smooth',
+                    animateScroll(box, {
+                      top: (element) => scrollEnd(element) / 2,
+                      durationMs: STARTER_FUNDS_SCROLL_MS,
+                      curve: 'easeIn',
                     });
                   }
                 }}

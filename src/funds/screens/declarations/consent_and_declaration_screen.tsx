@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { animateScroll } from '../../../platform/scroll/animate_scroll';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type {
   ApplicationSuccessRouteArgs,
   ConsentAndDeclarationRouteArgs,
 } from '../../config/funds_route_args';
+import { DECLARATIONS_TOP_SCROLL_MS } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
@@ -149,7 +151,14 @@ export function ConsentAndDeclarationScreen({
             () => false,
           ),
         () => {
-          scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+          const box = scroller.current;
+          if (box !== null) {
+            animateScroll(box, {
+              top: () => 0,
+              durationMs: DECLARATIONS_TOP_SCROLL_MS,
+              curve: 'easeIn',
+            });
+          }
           navigator.pop();
         },
         'Back',

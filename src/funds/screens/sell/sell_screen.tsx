@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { Decimal } from '../../../platform/money/decimal';
+import { afterNextFrame } from '../../../platform/navigation/after_next_frame';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { animateScroll, scrollEnd } from '../../../platform/scroll/animate_scroll';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies } from '../../../ui/font_families';
@@ -9,6 +11,7 @@ import type { SellCheckoutSummaryRouteArgs, SellRouteArgs } from '../../config/f
 import {
   INVEST_FUNDS_SELL_INSUFFICIENT_BLOCKED,
   INVEST_FUNDS_SELL_MINIMUM_BLOCKED,
+  SELL_MESSAGE_SCROLL_MS,
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
@@ -109,9 +112,11 @@ export function SellScreen({ details, product }: SellRouteArgs) {
 
   useCubitListener(bloc, (next) => {
     if (next.errorMessage === '') return;
-    requestAnimationFrame(() => {
+    afterNextFrame(() => {
       const box = scroller.current;
-      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+      if (box !== null) {
+        animateScroll(box, { top: scrollEnd, durationMs: SELL_MESSAGE_SCROLL_MS, curve: 'easeIn' });
+      }
     });
   });
   useEffect(() => {

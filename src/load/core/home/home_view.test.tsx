@@ -41,15 +41,15 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Load tabs' });
 const selected = () => within(tabBar()).getByRole('button', { current: 'page' }).textContent;
 
 describe('HomeView', () => {
-  it('opens a later start tab with the bar agreeing, and names it in the page viewed', async () => {
+  it('opens on Mobile whatever tab and source page the host route names, the bar agreeing', async () => {
     await start('home?tab=history&sourcePage=S');
-    await screen.findByRole('heading', { name: 'History' });
-    expect(selected()).toBe('History');
+    await screen.findByRole('heading', { name: 'Mobile' });
+    expect(selected()).toBe('Mobile');
     await vi.waitFor(() => expect(events('LOAD_PAGE_VIEWED')).toHaveLength(1));
     expect(events('LOAD_PAGE_VIEWED')[0]?.attributes).toEqual({
       channel: 'Consumer',
-      source_page: 'S',
-      page_name: 'History',
+      source_page: '',
+      page_name: 'Mobile',
     });
     expect(events('LOAD_NAVIGATION_TAPPED')).toEqual([]);
   });

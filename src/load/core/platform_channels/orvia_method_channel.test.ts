@@ -214,6 +214,15 @@ describe('module results', () => {
     expect(checkout).toHaveLength(1);
   });
 
+  it.each([
+    { method: 'route', args: { route: 'home' } },
+    { method: 'requestFullscreen', args: 'not a map' },
+  ])('answers $method, which it does not handle, true and does nothing', async (c) => {
+    const { engine, checkout, all } = listening();
+    await expect(host.callEngine(engine, LOAD_CHANNEL, c.method, c.args)).resolves.toBe(true);
+    expect([...checkout, ...all]).toEqual([]);
+  });
+
   it('sends "reloadHome" to its subscribers only while subscribed', async () => {
     const { engine, listener } = listening();
     const reloads: unknown[] = [];

@@ -77,6 +77,7 @@ export class OrviaMethodChannel {
    * Handles the host's "reloadHome" and "onModuleResult", replacing the
    * handlers installed before. Each is answered true; a result that cannot
    * be read is answered with the reading error and reaches no callback.
+   * Every other method is answered true and does nothing.
    */
   listen(callbacks: LoadHostCallbacks): void {
     this.disposeHandlers?.();
@@ -90,6 +91,7 @@ export class OrviaMethodChannel {
         callbacks.onModuleResult(CheckoutModuleResult.decode(call.args));
         return true;
       }),
+      router.fallback(() => true),
     ];
     this.disposeHandlers = () => {
       for (const dispose of disposers) dispose();

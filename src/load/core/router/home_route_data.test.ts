@@ -7,13 +7,14 @@ describe('HomeRouteData.fromQuery', () => {
     { query: 'tab=mobile&sourcePage=Dashboard', data: { tab: 'mobile', sourcePage: 'Dashboard' } },
     { query: 'tab=&network=globe', data: { tab: '' } },
     { query: 'tab=%20%20&network=globe&sourcePage=%20', data: { tab: '  ' } },
-    // The category follows the "network" parameter, not the kept network.
-    { query: 'network=globe&category=promo', data: { category: 'promo' } },
-    // Only the network parameter decides; the category is kept as it is.
+    // Without a tab neither the network nor its category is kept.
+    { query: 'network=globe&category=promo', data: {} },
+    // A category of spaces is dropped; the network stays.
     {
       query: 'tab=history&network=globe&category=%20%20',
-      data: { tab: 'history', network: 'globe', category: '  ' },
+      data: { tab: 'history', network: 'globe' },
     },
+    { query: 'tab=mobile&network=globe&category=', data: { tab: 'mobile', network: 'globe' } },
     {
       query: 'tab=broadband&network=%20&category=promo',
       data: { tab: 'broadband', network: ' ' },

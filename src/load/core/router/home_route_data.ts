@@ -15,7 +15,7 @@ function filled(value: string | null): value is string {
 export const HomeRouteData = {
   /**
    * Read from a home route's query: a network only under a filled tab, a
-   * category only beside a filled "network" parameter, a source page when filled.
+   * filled category only beside a kept, filled network, a source page when filled.
    */
   fromQuery(query: URLSearchParams): HomeRouteData {
     const tab = query.get('tab');
@@ -25,7 +25,7 @@ export const HomeRouteData = {
     return {
       ...(tab !== null && { tab }),
       ...(filled(tab) && network !== null && { network }),
-      ...(filled(network) && category !== null && { category }),
+      ...(filled(tab) && filled(network) && filled(category) && { category }),
       ...(filled(sourcePage) && { sourcePage }),
     };
   },

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
+import { animateScroll, scrollEnd } from '../../../../platform/scroll/animate_scroll';
 import { useCubit } from '../../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CryptoText } from '../../../components/crypto_text';
@@ -20,6 +21,7 @@ import { TRANSACTION_DATE_BLOC, type TransactionDateBloc } from '../transaction_
 import styles from './filter_sheet.module.css';
 
 const CUSTOM_SCROLL_DELAY_MS = 25;
+const CUSTOM_SCROLL_MS = 100;
 const CALENDAR_DAYS = 1_460;
 const DAY_MS = 86_400_000;
 
@@ -129,9 +131,15 @@ export function TimeRange({
             groupValue={label}
             onChanged={() => {
               if (preset === custom) {
-                setTimeout(() => {
-                  list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' });
-                }, CUSTOM_SCROLL_DELAY_MS);
+                const box = list.current;
+                if (box !== null) {
+                  animateScroll(box, {
+                    top: scrollEnd,
+                    durationMs: CUSTOM_SCROLL_MS,
+                    curve: 'easeOut',
+                    delayMs: CUSTOM_SCROLL_DELAY_MS,
+                  });
+                }
               }
               setLabel(preset.label);
               setWorking({ ...working, dateRangeOption: preset });
