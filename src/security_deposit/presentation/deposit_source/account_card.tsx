@@ -24,11 +24,7 @@ export function AccountCard({
     ? `+${account.number}`
     : StringUtils.formattedLast4Number(account.number, true);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.card} onClick={onTap}>
       <RoundedBox color={ThemedEmojiX.themedEmojiColor(account.sourceType)}>
         <div className={styles.cardBody} data-dark={wallet || undefined}>
           <div className={styles.row}>
