@@ -22,10 +22,36 @@ const COMPLETION_DELAY_MS = 1_500;
  * Verify as the step shows it now, tapped from inside the engine once `before`
  * has run: a tap already on its way when Back lands.
  */
-async function tapVerifyAfter(frame: Frame, before: () => Promise<void>): Promise<void> {
+async function tapVerifyAfter(
+  page: Page,
+  frame: Frame,
+  before: () => Promise<void>,
+): Promise<void> {
   const verify = await frame.getByRole('button', { name: 'Verify' }).elementHandle();
   await before();
+  const taps = await tapsLogged(page);
   await verify.evaluate((button) => (button as HTMLButtonElement).click());
+  // The tap is handled once its log line reached the host and was answered.
+  await page.waitForFunction((count) => {
+    const log = window.devHost.log();
+    const answered = log.filter((e) => e.kind === 'answer' && e.method === 'log').length;
+    const tapped = log.filter((e) =>
+      JSON.stringify(e.value ?? '').includes('Tapped button'),
+    ).length;
+    return (
+      tapped > count &&
+      answered >= log.filter((e) => e.kind === 'call' && e.method === 'log').length
+    );
+  }, taps);
+}
+
+/** How many button taps the engines have logged to the host so far. */
+function tapsLogged(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      window.devHost.log().filter((e) => JSON.stringify(e.value ?? '').includes('Tapped button'))
+        .length,
+  );
 }
 
 function pressBack(page: Page): Promise<void> {
@@ -38,7 +64,7 @@ const ORDERS = [
     customer: 'pin-race-back-first',
     // The tap lands once Back has taken the step off the screen.
     race: (page: Page, frame: Frame) =>
-      tapVerifyAfter(frame, async () => {
+      tapVerifyAfter(page, frame, async () => {
         await pressBack(page);
         await frame.getByLabel('One-time PIN').waitFor({ state: 'detached' });
       }),
@@ -47,7 +73,7 @@ const ORDERS = [
     name: 'just after',
     customer: 'pin-race-back-after',
     race: async (page: Page, frame: Frame) => {
-      await tapVerifyAfter(frame, async () => {});
+      await tapVerifyAfter(page, frame, async () => {});
       await pressBack(page);
     },
   },

@@ -169,10 +169,10 @@ describe('the goal product card and the logo', () => {
     expect(taps).toBe(0);
   });
 
-  it('draws the mark 0.7 times the font size high, after "Time Deposit "', () => {
+  it('draws the mark 0.7 times the font size high, after "Time Deposit"', () => {
     render(<TimeDepositQuenfelLogo.light lineHeight={1.25} fontSize={32} mainAxisSize="min" />);
     const mark = screen.getByRole('img', { name: 'Quenfel' });
     expect(mark.getBoundingClientRect().height).toBeCloseTo(22.4, 1);
-    expect(mark.parentElement?.previousElementSibling?.textContent).toBe('Time Deposit ');
+    expect(mark.parentElement?.previousElementSibling?.textContent).toBe('Time Deposit');
   });
 });
