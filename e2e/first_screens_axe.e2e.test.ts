@@ -6,7 +6,8 @@ import { engineFrame, startEngineAs, useDevHostPerTest } from './support/dev_hos
 import { KNOWN_AXE_VIOLATIONS } from './support/known_page_faults';
 import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
-const FIRST_SCREEN_TIMEOUT_MS = 30_000;
+// A busy machine takes seconds for a start an idle one makes in one.
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 /**
  * Fake customers whose first screen stays for axe to read: decided at once, the scoring leaves
  * its progress and closes the engine.
@@ -40,7 +41,7 @@ describe('the first screen of every start has no serious or critical axe violati
 
   it.each(FIRST_SCREENS.map((screen, index) => ({ ...screen, index })))(
     '$name',
-    { timeout: 90_000 },
+    { timeout: 120_000 },
     async (screen) => {
       const page = devHost();
       const name = `axe-first-${screen.index}${CUSTOMER_ENDINGS[screen.name] ?? ''}`;
