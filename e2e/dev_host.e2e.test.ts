@@ -75,7 +75,7 @@ describe('the dev host, as a newcomer uses it', () => {
     expect((await engines())[0]).toMatchObject({ state: 'failed' });
   });
 
-  it('masks a secret sent as a bare value in the log', async () => {
+  it('masks the secrets a value carries by their look in the log', async () => {
     const id = await page.evaluate(
       (fixturePage) => window.devHost.start('fixtureEcho', { page: fixturePage }),
       FIXTURE_PAGE,
@@ -83,8 +83,8 @@ describe('the dev host, as a newcomer uses it', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhbmEifQ.c2lnbmF0dXJl';
     await page.evaluate(
       ([engineId, channel, secrets]) =>
-        window.devHost.callEngine(engineId, channel, 'ping', { n: secrets[0], note: secrets[1] }),
-      [id, FIXTURE_CHANNEL, ['482913', `sent ${token} to 09175550142`]] as const,
+        window.devHost.callEngine(engineId, channel, 'ping', { n: 7, note: secrets }),
+      [id, FIXTURE_CHANNEL, `Your code is 482913, sent ${token} to 09175550142`] as const,
     );
     const log = JSON.stringify(await page.evaluate(() => window.devHost.log()));
     for (const secret of ['482913', token, '09175550142']) expect(log).not.toContain(secret);

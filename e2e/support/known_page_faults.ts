@@ -24,3 +24,37 @@ export const KNOWN_BROKEN_PICTURES: readonly KnownPageFault[] = [
   // The chat's attachment preview loads the picked file's device path, not its bytes: 404.
   { file: 'inbox_chat_screen.e2e.test.ts', text: '/picked/receipt.png' },
 ];
+
+/** An axe violation of a start's first screen (named as in `bench/first_screens.ts`) whose cause lies in its module. */
+export interface KnownAxeViolation {
+  readonly screen: string;
+  readonly rule: string;
+  /** The element's selector as axe gives it. */
+  readonly element: string;
+}
+
+/** Serious and critical axe violations of the first screens. */
+export const KNOWN_AXE_VIOLATIONS: readonly KnownAxeViolation[] = [
+  // The source cards' names leave out what they show ("My Savings" and its balance).
+  {
+    screen: 'security deposit',
+    rule: 'label-content-name-mismatch',
+    element: 'button[aria-label="My Savings, ₱20,000.00"]',
+  },
+  {
+    screen: 'security deposit',
+    rule: 'label-content-name-mismatch',
+    element: 'button[aria-label="My Wallet, ₱10,000.00"]',
+  },
+  // The freeze rows are named by an internal join of title and action.
+  {
+    screen: 'security center',
+    rule: 'label-content-name-mismatch',
+    element: 'button[aria-label="Orvia Black_Apply now"]',
+  },
+  {
+    screen: 'security center',
+    rule: 'label-content-name-mismatch',
+    element: 'button[aria-label="Zodezuv Ovorizod_Apply now"]',
+  },
+];

@@ -169,12 +169,15 @@ describe('NavigatorView in a browser', () => {
     expect(getComputedStyle(heading).outlineStyle !== 'none').toBe(ring);
   });
 
-  it('rings no heading of a page the host opens before anyone touched the screen', () => {
+  it('rings no heading of the pages the host opens before anyone touched the screen', () => {
     const { navigator } = setUp();
-    act(() => void navigator.push('receipt'));
-    const heading = screen.getByRole('heading', { name: 'Receipt' });
-    expect(document.activeElement).toBe(heading);
-    expect(getComputedStyle(heading).outlineStyle).toBe('none');
+    for (const page of ['receipt', 'fadingReceipt'] as const) {
+      act(() => void navigator.push(page));
+      const heading = document.querySelector(`[data-route-id="${navigator.top?.id}"] h1`);
+      expect(heading?.textContent).toBe('Receipt');
+      expect(document.activeElement).toBe(heading);
+      expect(heading && getComputedStyle(heading).outlineStyle).toBe('none');
+    }
   });
 
   it.each([

@@ -21,10 +21,18 @@ function canFocus(element: Element | undefined): element is HTMLElement {
  */
 const QUIET_FOCUS_ATTRIBUTE = 'data-quiet-focus';
 
-/** Whether the keyboard had focus where it was: the focused element shows its ring. */
+/**
+ * Whether the keyboard had put the focus where it was: the focused element shows its ring, and
+ * was not itself focused quietly (the browser rings a quietly focused element no one touched).
+ */
 function keyboardHadFocus(document: Document): boolean {
   const active = document.activeElement;
-  return active !== null && active !== document.body && active.matches(':focus-visible');
+  return (
+    active !== null &&
+    active !== document.body &&
+    !active.hasAttribute(QUIET_FOCUS_ATTRIBUTE) &&
+    active.matches(':focus-visible')
+  );
 }
 
 function focusQuietly(element: HTMLElement): void {
