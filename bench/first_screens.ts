@@ -155,7 +155,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     },
     firstScreen: {
       type: 'selector',
-      selector: 'main[aria-label="Deposit Fund Source"] button[aria-label^="My "]',
+      selector: 'main[aria-label="Deposit Fund Source"] button:has([data-dark])',
     },
     shows: 'the deposit source screen with its account cards',
     firstFrameImports: [loaderOf('security_deposit'), 'src/security_deposit/main_common.ts'],
@@ -258,7 +258,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     entryPoint: 'runInboxNotificationFullScreen',
     mode: 'fullscreen',
     route: 'fullscreenFlowEntrypoint',
-    firstScreen: { type: 'selector', selector: 'main section[aria-label="ActionTileUpdates"]' },
+    firstScreen: { type: 'selector', selector: 'main [data-accessibility-id="ActionTileUpdates"]' },
     shows: 'the inbox home after the splash, with its updates tile',
     firstFrameImports: INBOX_FULL_SCREEN_IMPORTS,
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,

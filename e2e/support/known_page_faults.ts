@@ -12,15 +12,8 @@ export interface KnownPageFault {
 /** Uncaught errors and unhandled rejections. */
 export const KNOWN_UNCAUGHT_ERRORS: readonly KnownPageFault[] = [];
 
-// The card home's style sheet (home_sections.module.css) names the black banner's background by
-// a packaged path the build does not serve: 404.
-const CARD_BANNER_BACKGROUND =
-  'lib/src/assets/images/image_orvia_black_credit_card_banner_background.webp';
-
 /** Pictures that do not load. */
 export const KNOWN_BROKEN_PICTURES: readonly KnownPageFault[] = [
-  { file: 'card_home.e2e.test.ts', text: CARD_BANNER_BACKGROUND },
-  { file: 'card_home_fault_matrix.e2e.test.ts', text: CARD_BANNER_BACKGROUND },
   // The chat's attachment preview loads the picked file's device path, not its bytes: 404.
   { file: 'inbox_chat_screen.e2e.test.ts', text: '/picked/receipt.png' },
 ];
@@ -34,27 +27,4 @@ export interface KnownAxeViolation {
 }
 
 /** Serious and critical axe violations of the first screens. */
-export const KNOWN_AXE_VIOLATIONS: readonly KnownAxeViolation[] = [
-  // The source cards' names leave out what they show ("My Savings" and its balance).
-  {
-    screen: 'security deposit',
-    rule: 'label-content-name-mismatch',
-    element: 'button[aria-label="My Savings, ₱20,000.00"]',
-  },
-  {
-    screen: 'security deposit',
-    rule: 'label-content-name-mismatch',
-    element: 'button[aria-label="My Wallet, ₱10,000.00"]',
-  },
-  // The freeze rows are named by an internal join of title and action.
-  {
-    screen: 'security center',
-    rule: 'label-content-name-mismatch',
-    element: 'button[aria-label="Orvia Black_Apply now"]',
-  },
-  {
-    screen: 'security center',
-    rule: 'label-content-name-mismatch',
-    element: 'button[aria-label="Zodezuv Ovorizod_Apply now"]',
-  },
-];
+export const KNOWN_AXE_VIOLATIONS: readonly KnownAxeViolation[] = [];
