@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
+import { engineWebViewPage } from './support/engine_web_view_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
 import { startBankPull } from './support/start_bank_pull';
@@ -146,6 +147,37 @@ describe('a cash-in from a bank', () => {
     await frame.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);
+
+  it.each([
+    { link: 'Approve', customer: 'bankpull-e2e-bank-page', heading: 'You’ve cashed in' },
+    // The customer whose bank records the pull declined.
+    {
+      link: 'Decline',
+      customer: 'bpDeclined-e2e-bank-page',
+      heading: 'Your cash in didn’t go through',
+    },
+  ])(
+    'shows the bank’s page inside the engine, where $link reaches the result',
+    async ({ link, customer, heading }) => {
+      const page = devHost();
+      const { frame, shot } = await toBankPage(page, customer);
+      // The web page's bar has no title, and no empty heading either.
+      expect(await frame.locator('h1:empty').count()).toBe(0);
+      const bankPage = await engineWebViewPage(
+        page,
+        frame,
+        'Sample Island Bank authorisation',
+        `bank_pull_bank_page_inside_${link}`,
+      );
+      await bankPage.tap(link);
+      const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+      await result.getByRole('heading', { name: heading }).waitFor();
+      expect(page.context().pages()).toHaveLength(1);
+      await page.clock.runFor(500);
+      await shot(`bank_pull_result_after_bank_page_${link}`);
+    },
+    90_000,
+  );
 
   it('declined shows the bank spiel, and "Try again" leaves only the bank selection', async () => {
     const page = devHost();

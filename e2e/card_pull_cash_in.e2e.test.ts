@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCardPull } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { engineWebViewPage } from './support/engine_web_view_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
 
@@ -28,6 +29,12 @@ describe('cashing in from a saved card', () => {
     expect(await frame.getByRole('button', { name: 'Enter amount' }).count()).toBe(1);
     await amount.pressSequentially('1000');
     expect(await amount.inputValue()).toBe('1,000');
+    // The focused field shows it, beyond its placeholder.
+    expect(
+      await amount.evaluate((field) =>
+        field.parentElement ? getComputedStyle(field.parentElement).outlineStyle : 'none',
+      ),
+    ).toBe('solid');
     const button = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
     expect(await button.textContent()).toContain('+ ₱15.00 fee');
     await shot('card_pull_cash_in');
@@ -61,4 +68,43 @@ describe('cashing in from a saved card', () => {
       'Continue-Auto',
     ]);
   });
+
+  it.each([
+    { link: 'Approve', customer: 'cardpull-e2e-issuer', heading: 'You’ve cashed in' },
+    // The customer whose issuer records the pull declined.
+    {
+      link: 'Decline',
+      customer: 'cpDeclined-e2e-issuer',
+      heading: 'Your cash in didn’t go through',
+    },
+  ])(
+    'shows the issuer’s page inside the engine, where $link reaches the result',
+    async ({ link, customer, heading }) => {
+      const page = devHost();
+      await page.clock.install();
+      const { frame, shot } = await startCardPull(page, customer);
+      await frame.getByRole('button', { name: /^Visa/ }).click();
+      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+      await pauseClockHere(page);
+      await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
+      await frame
+        .getByRole('main', { name: 'confirmDetails' })
+        .getByRole('button', { name: /^Continue/ })
+        .click();
+      await frame.getByRole('main', { name: 'webView' }).waitFor();
+      // The web page's bar has no title, and no empty heading either.
+      expect(await frame.locator('h1:empty').count()).toBe(0);
+      const issuerPage = await engineWebViewPage(
+        page,
+        frame,
+        'Sample Bank verification',
+        `card_pull_issuer_page_inside_${link}`,
+      );
+      await issuerPage.tap(link);
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      expect(page.context().pages()).toHaveLength(1);
+      await page.clock.runFor(500);
+      await shot(`card_pull_result_after_issuer_page_${link}`);
+    },
+  );
 });

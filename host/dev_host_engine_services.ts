@@ -9,7 +9,30 @@ import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
 import type { EngineServiceContext, EngineServices } from './engine_registry';
 import type { HostCallAnswer } from './host_call_answers';
 import { WebViewFramePanel } from './web_view_frame_panel';
-import { WebViewHost } from './web_view_host';
+import { type WebViewAddresses, WebViewHost } from './web_view_host';
+
+const FAKE_PAGES = '/fake-pages/';
+
+/** `url` on `origin` instead, when it is one of `from`'s fake pages; else `url`. */
+function fakePageOn(url: string, from: string, origin: string): string {
+  const address = new URL(url, from);
+  if (address.origin !== new URL(from).origin || !address.pathname.startsWith(FAKE_PAGES)) {
+    return url;
+  }
+  return `${origin}${address.pathname}${address.search}${address.hash}`;
+}
+
+/**
+ * The fake back ends' pages (a bank's, an issuer's) shown through the host
+ * page's own proxy of them, so their frame can be watched as a native web
+ * view is, while the engine keeps seeing the fake back ends' addresses.
+ */
+export function fakePagesOnOwnOrigin(origin: string, fakeBackends: string): WebViewAddresses {
+  return {
+    shown: (url) => fakePageOn(url, fakeBackends, origin),
+    reported: (url) => fakePageOn(url, origin, new URL(fakeBackends).origin),
+  };
+}
 
 /** The parts of the host page's window the services use. */
 export type DevHostWindow = Pick<Window, 'document' | 'location' | 'open'>;
@@ -48,11 +71,13 @@ export class DevHostEngineServices implements EngineServices {
     };
     this.webViews = new WebViewHost({
       policy: { observable: (url) => new URL(url, location.href).origin === location.origin },
+      addresses: fakePagesOnOwnOrigin(location.origin, fakeBackendsUrl()),
       callEngine: (method, args) => engine.call(WEB_VIEW_CHANNEL, method, args),
       openFrame: (viewId, events) =>
         new WebViewFramePanel({
           document,
           container: engine.frame?.parentElement ?? document.body,
+          engineFrame: engine.frame ?? null,
           viewId,
           events,
           log: (line) => engine.note(line),

@@ -1,3 +1,4 @@
+import type { WebViewBounds } from '../src/platform/webview/web_view_constants';
 import styles from './web_view_frame_panel.module.css';
 import type { WebViewFrame, WebViewFrameEvents } from './web_view_host';
 
@@ -28,8 +29,10 @@ function responseStatus(win: Window): number | null {
 
 export interface WebViewFramePanelOptions {
   readonly document: Document;
-  /** Where the panel goes; it covers this element (the engine's frame area). */
+  /** Where the panel goes; it covers this element (the engine's frame area) until placed. */
   readonly container: HTMLElement;
+  /** The engine's frame, whose page the bounds of `place` are measured in. */
+  readonly engineFrame?: HTMLElement | null;
   readonly viewId: string;
   readonly events: WebViewFrameEvents;
   readonly log: (line: string) => void;
@@ -112,6 +115,23 @@ export class WebViewFramePanel implements WebViewFrame {
       return;
     }
     win.location.replace(absolute);
+  }
+
+  place(bounds: WebViewBounds | null): void {
+    this.panel.hidden = bounds === null;
+    if (bounds === null) return;
+    const { container, engineFrame } = this.options;
+    const outer = container.getBoundingClientRect();
+    const page = engineFrame?.getBoundingClientRect() ?? outer;
+    const left = page.left - outer.left + (engineFrame?.clientLeft ?? 0) + bounds.left;
+    const top = page.top - outer.top + (engineFrame?.clientTop ?? 0) + bounds.top;
+    Object.assign(this.panel.style, {
+      inset: 'auto',
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${bounds.width}px`,
+      height: `${bounds.height}px`,
+    });
   }
 
   close(): void {

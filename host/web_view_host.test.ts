@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { StandardValue } from '../src/platform/channel/standard_value';
-import { type WebViewFrameEvents, WebViewHost } from './web_view_host';
+import type { WebViewBounds } from '../src/platform/webview/web_view_constants';
+import { fakePagesOnOwnOrigin } from './dev_host_engine_services';
+import { type WebViewAddresses, type WebViewFrameEvents, WebViewHost } from './web_view_host';
 
 const PAGES = 'http://localhost:5173/fake-pages';
 
 /** A frame stand-in: records what it was told to show and lets the test play the page. */
 class FakeFrame {
   readonly shown: string[] = [];
+  readonly placed: (WebViewBounds | null)[] = [];
   closed = false;
 
   constructor(readonly events: WebViewFrameEvents) {}
@@ -15,18 +18,26 @@ class FakeFrame {
     this.shown.push(url);
   }
 
+  place(bounds: WebViewBounds | null): void {
+    this.placed.push(bounds);
+  }
+
   close(): void {
     this.closed = true;
   }
 }
 
-function setUp(decide: (url: string) => StandardValue = () => 'navigate') {
+function setUp(
+  decide: (url: string) => StandardValue = () => 'navigate',
+  addresses?: WebViewAddresses,
+) {
   const toEngine: { method: string; args: StandardValue }[] = [];
   const frames: FakeFrame[] = [];
   const windows: string[] = [];
   const logs: string[] = [];
   const host = new WebViewHost({
     policy: { observable: (url) => url.startsWith(PAGES) },
+    ...(addresses ? { addresses } : {}),
     callEngine: async (method, args) => {
       toEngine.push({ method, args });
       if (method !== 'onNavigationRequest') return null;
@@ -184,5 +195,33 @@ describe('WebViewHost', () => {
     frame().events.finished(`${PAGES}/start`);
     expect(frame().closed).toBe(true);
     expect(toEngine).toHaveLength(sent);
+  });
+
+  it('lays the frame where the engine draws it, also when told before the first page, and hides it when covered', () => {
+    const { call, frame } = setUp();
+    const bounds = { left: 0, top: 56, width: 390, height: 700 };
+    call('place', { bounds });
+    call('load', { url: `${PAGES}/start` });
+    call('place', { bounds: null });
+    expect(frame().placed).toEqual([bounds, null]);
+    expect(() => call('place', { bounds: { left: 0, top: 'x' } })).toThrow(
+      expect.objectContaining({ code: 'bad-arguments' }),
+    );
+  });
+
+  it('shows a fake back end page through its own origin, and the engine hears the fake back end addresses', async () => {
+    const fakes = 'http://127.0.0.1:4010';
+    const { call, frame, events, navigationHandled } = setUp(
+      () => 'navigate',
+      fakePagesOnOwnOrigin('http://localhost:5173', fakes),
+    );
+    call('load', { url: `${fakes}/fake-pages/start?at=1` });
+    expect(frame().shown).toEqual([`${PAGES}/start?at=1`]);
+    frame().events.finished(`${PAGES}/start?at=1`);
+    frame().events.requested(`${PAGES}/next`);
+    await navigationHandled();
+    expect(events()).toContainEqual(['onPageFinished', `${fakes}/fake-pages/start?at=1`]);
+    expect(events()).toContainEqual(['onNavigationRequest', `${fakes}/fake-pages/next`]);
+    expect(frame().shown.at(-1)).toBe(`${PAGES}/next`);
   });
 });

@@ -4,12 +4,14 @@ import {
   PlatformException,
 } from '../src/platform/channel/platform_exception';
 import type { StandardValue } from '../src/platform/channel/standard_value';
-import { WEB_VIEW_EVENTS } from '../src/platform/webview/web_view_constants';
+import { WEB_VIEW_EVENTS, type WebViewBounds } from '../src/platform/webview/web_view_constants';
 
 /** A frame that shows one web view's pages; it holds back every navigation the page starts. */
 export interface WebViewFrame {
   /** Loads `url` in place of the current page, without an entry in the frame's own history. */
   show(url: string): void;
+  /** Lays the frame over the engine's page at `bounds`, or hides it for null. */
+  place(bounds: WebViewBounds | null): void;
   close(): void;
 }
 
@@ -31,8 +33,22 @@ export interface WebViewUrlPolicy {
   observable(url: string): boolean;
 }
 
+/**
+ * Where a page the engine names is shown, and how the engine knows an
+ * address the shown page reports: pages the host serves on its own origin
+ * (for example through a proxy) keep the engine's addresses.
+ */
+export interface WebViewAddresses {
+  shown(url: string): string;
+  reported(url: string): string;
+}
+
+const SAME_ADDRESSES: WebViewAddresses = { shown: (url) => url, reported: (url) => url };
+
 export interface WebViewHostOptions {
   readonly policy: WebViewUrlPolicy;
+  /** The engine's addresses as they are everywhere unless given. */
+  readonly addresses?: WebViewAddresses;
   /** Calls the engine's web view channel. */
   readonly callEngine: (method: string, args: StandardValue) => Promise<StandardValue>;
   /** Opens the frame of a view, on its first page the host can observe. */
@@ -45,6 +61,8 @@ export interface WebViewHostOptions {
 interface View {
   readonly id: string;
   frame: WebViewFrame | null;
+  /** Where the engine draws it; undefined until the engine says, and the frame covers the engine. */
+  bounds?: WebViewBounds | null;
   /** The view's own history: its pages in order and the one shown. */
   readonly entries: string[];
   index: number;
@@ -72,9 +90,11 @@ function webAddressesOnly(url: string): boolean {
 export class WebViewHost {
   private readonly views = new Map<string, View>();
   private readonly loads: (url: string) => boolean;
+  private readonly addresses: WebViewAddresses;
 
   constructor(private readonly options: WebViewHostOptions) {
     this.loads = options.policy.loads?.bind(options.policy) ?? webAddressesOnly;
+    this.addresses = options.addresses ?? SAME_ADDRESSES;
   }
 
   /** Answers one engine call on the web view channel. */
@@ -102,6 +122,11 @@ export class WebViewHost {
         return view.index > 0;
       case 'canGoForward':
         return view.index < view.entries.length - 1;
+      case 'place': {
+        view.bounds = boundsArgument(call);
+        view.frame?.place(view.bounds);
+        return null;
+      }
       case 'dispose':
         view.frame?.close();
         this.views.delete(view.id);
@@ -146,8 +171,9 @@ export class WebViewHost {
     if (url === undefined) return;
     this.notify(WEB_VIEW_EVENTS.pageStarted, { viewId: view.id, url });
     this.notify(WEB_VIEW_EVENTS.progress, { viewId: view.id, progress: 0 });
-    if (this.options.policy.observable(url)) {
-      this.frameOf(view).show(url);
+    const shown = this.addresses.shown(url);
+    if (this.options.policy.observable(shown)) {
+      this.frameOf(view).show(shown);
       return;
     }
     this.options.log(`Web view ${view.id}: opened a page it cannot observe in a new window`);
@@ -156,12 +182,16 @@ export class WebViewHost {
   }
 
   private frameOf(view: View): WebViewFrame {
-    view.frame ??= this.options.openFrame(view.id, {
-      requested: (url) => void this.request(view, url),
-      finished: (url) => this.finished(view, url),
-      failed: (url, status) => this.failed(view, url, status),
+    const { reported } = this.addresses;
+    if (view.frame) return view.frame;
+    const frame = this.options.openFrame(view.id, {
+      requested: (url) => void this.request(view, reported(url)),
+      finished: (url) => this.finished(view, reported(url)),
+      failed: (url, status) => this.failed(view, reported(url), status),
     });
-    return view.frame;
+    if (view.bounds !== undefined) frame.place(view.bounds);
+    view.frame = frame;
+    return frame;
   }
 
   private async request(view: View, url: string): Promise<void> {
@@ -226,6 +256,20 @@ function textArgument(call: MethodCall, name: string): string {
     throw new PlatformException('bad-arguments', `${call.method} needs a text ${name}`);
   }
   return value;
+}
+
+const BOUNDS_FIELDS = ['left', 'top', 'width', 'height'] as const;
+
+/** The call's "bounds": null, or four finite numbers. */
+function boundsArgument(call: MethodCall): WebViewBounds | null {
+  const { bounds } = (call.args ?? {}) as { bounds?: unknown };
+  if (bounds === null) return null;
+  const fields = (bounds ?? {}) as Partial<Record<(typeof BOUNDS_FIELDS)[number], unknown>>;
+  const [left, top, width, height] = BOUNDS_FIELDS.map((name) => fields[name]);
+  if (![left, top, width, height].every((value) => Number.isFinite(value))) {
+    throw new PlatformException('bad-arguments', 'place needs bounds of four numbers, or null');
+  }
+  return { left, top, width, height } as WebViewBounds;
 }
 
 function describe(error: unknown): string {

@@ -11,6 +11,7 @@ import {
   scanForSecrets,
 } from '../../test_support/secret_scan/scan_for_secrets';
 import type { KnownSecret, SecretKind } from '../../test_support/secret_scan/secret_patterns';
+import { runsScripts } from './runs_scripts';
 
 const SENT_CODES_PATH = '/otp-challenge/sent-codes';
 const SCAN_REQUEST_TIMEOUT_MS = 5_000;
@@ -63,6 +64,8 @@ function indexedDbText(origin: { readonly indexedDB?: unknown }): string | null 
 async function sessionStores(page: Page): Promise<StoredText[]> {
   const stores = new Map<string, StoredText>();
   for (const frame of page.frames()) {
+    // A frame without scripts shares its origin's store with the host page, read there.
+    if (!(await runsScripts(frame))) continue;
     const store = await frame
       .evaluate(() => ({ origin: location.origin, text: JSON.stringify({ ...sessionStorage }) }))
       .catch(() => null);

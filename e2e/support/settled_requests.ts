@@ -1,5 +1,10 @@
-import type { Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import { taskTurn } from './frame_task_turns';
+import { runsScripts } from './runs_scripts';
+
+const turnOf = async (frame: Frame): Promise<void> => {
+  if (await runsScripts(frame)) await frame.evaluate(taskTurn).catch(() => undefined);
+};
 
 /**
  * Follows a page's requests so that a walk can wait until the reads the engine
@@ -35,9 +40,7 @@ export class SettledRequests {
       }
       const started = this.started;
       for (let turn = 0; turn < 2; turn++) {
-        await Promise.all(
-          this.page.frames().map((frame) => frame.evaluate(taskTurn).catch(() => undefined)),
-        );
+        await Promise.all(this.page.frames().map(turnOf));
       }
       if (this.started === started && waiting() === 0) return;
     }

@@ -1,3 +1,5 @@
+import { useWebViewArea } from '../platform/webview/use_web_view_area';
+import type { WebViewController } from '../platform/webview/web_view_controller';
 import styles from './web_view_with_progress.module.css';
 
 export interface WebViewWithProgressProps {
@@ -6,10 +8,18 @@ export interface WebViewWithProgressProps {
   readonly progress: number;
   /** The CSS colour of the bar's track. */
   readonly trackColor: string;
+  /** The view drawn here, whose place the host is told; left out, the host places it itself. */
+  readonly controller?: WebViewController | null;
 }
 
 /** Where the host draws its web view, with a thin progress bar over its top while a page loads. */
-export function WebViewWithProgress({ address, progress, trackColor }: WebViewWithProgressProps) {
+export function WebViewWithProgress({
+  address,
+  progress,
+  trackColor,
+  controller = null,
+}: WebViewWithProgressProps) {
+  const area = useWebViewArea<HTMLElement>(controller);
   return (
     <div className={styles.body}>
       {progress < 100 && (
@@ -25,7 +35,7 @@ export function WebViewWithProgress({ address, progress, trackColor }: WebViewWi
           <span className={styles.progressBar} style={{ width: `${progress}%` }} />
         </div>
       )}
-      <section className={styles.webView} aria-label="Web page" data-address={address} />
+      <section ref={area} className={styles.webView} aria-label="Web page" data-address={address} />
     </div>
   );
 }

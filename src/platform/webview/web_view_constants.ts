@@ -7,6 +7,14 @@ export const WEB_VIEW_CHANNEL = 'packages/web_view';
 export type NavigationDecision = 'navigate' | 'prevent';
 
 type ViewArgs = { readonly viewId: string };
+
+/** Where the engine draws a view, in CSS pixels of its page's viewport. */
+export type WebViewBounds = {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+};
 type Call<Args extends StandardValue, Result> = { readonly args: Args; readonly result: Result };
 
 /** Engine to host: each names the view it addresses. */
@@ -18,6 +26,8 @@ export type WebViewMethods = {
   readonly reload: Call<ViewArgs, StandardValue>;
   readonly canGoBack: Call<ViewArgs, StandardValue>;
   readonly canGoForward: Call<ViewArgs, StandardValue>;
+  /** Puts the view over the engine's page at `bounds`; null hides it (another route covers it). */
+  readonly place: Call<ViewArgs & { readonly bounds: WebViewBounds | null }, StandardValue>;
   /** Closes the view; the host forgets its history. */
   readonly dispose: Call<ViewArgs, StandardValue>;
 };

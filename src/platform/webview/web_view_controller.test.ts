@@ -32,7 +32,11 @@ function setUp(options: Partial<WebViewControllerOptions> = {}) {
     openFrame: (viewId, events) => {
       const frame = { shown: [] as string[], events };
       frames.set(viewId, frame);
-      return { show: (url) => frame.shown.push(url), close: () => frames.delete(viewId) };
+      return {
+        show: (url) => frame.shown.push(url),
+        place: () => {},
+        close: () => frames.delete(viewId),
+      };
     },
     openWindow: () => {},
     log: (line) => logs.push(line),

@@ -9,6 +9,7 @@ import { ListenerSet } from '../events/listener_set';
 import {
   type NavigationDecision,
   WEB_VIEW_EVENTS,
+  type WebViewBounds,
   type WebViewMethods,
 } from './web_view_constants';
 import { WebViewRegistry } from './web_view_registry';
@@ -99,6 +100,11 @@ export class WebViewController {
 
   async canGoForward(): Promise<boolean> {
     return (await this.channel.invokeMethod('canGoForward', { viewId: this.viewId })) === true;
+  }
+
+  /** Where the engine draws the view; null while another route covers it or it is not drawn. */
+  async place(bounds: WebViewBounds | null): Promise<void> {
+    await this.channel.invokeMethod('place', { viewId: this.viewId, bounds });
   }
 
   onEvent(listener: (event: WebViewEvent) => void): () => void {

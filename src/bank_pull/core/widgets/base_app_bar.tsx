@@ -91,9 +91,14 @@ export function BaseAppBar({ title, style, settings }: BaseAppBarProps) {
           />
         ) : null}
       </div>
-      <h1 className={styles.title} style={titleStyle?.toCss()}>
-        {title}
-      </h1>
+      {title === '' ? (
+        // No title: the place it takes, with no empty heading for a screen reader to land on.
+        <span className={styles.title} />
+      ) : (
+        <h1 className={styles.title} style={titleStyle?.toCss()}>
+          {title}
+        </h1>
+      )}
       <div className={styles.trailing}>{trailing}</div>
     </header>
   );

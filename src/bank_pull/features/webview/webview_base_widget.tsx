@@ -97,7 +97,12 @@ export function WebviewBaseWidget({ url, controller, onUrlChange }: WebviewBaseW
   return (
     <div className={styles.area}>
       {pageUrl === null ? null : (
-        <WebViewWithProgress address={pageUrl} progress={progress} trackColor={TRACK} />
+        <WebViewWithProgress
+          address={pageUrl}
+          progress={progress}
+          trackColor={TRACK}
+          controller={controller}
+        />
       )}
     </div>
   );

@@ -96,9 +96,14 @@ export function BaseAppBar({
           </button>
         )}
       </div>
-      <h1 className={bar.title} style={titleStyle} data-centred={centerTitle || undefined}>
-        {title}
-      </h1>
+      {title === '' ? (
+        // No title: the place it takes, with no empty heading for a screen reader to land on.
+        <span className={bar.title} />
+      ) : (
+        <h1 className={bar.title} style={titleStyle} data-centred={centerTitle || undefined}>
+          {title}
+        </h1>
+      )}
       {actions.length === 0 ? <HelpButton color={iconColor} /> : actions}
     </header>
   );

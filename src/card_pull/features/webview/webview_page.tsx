@@ -137,7 +137,12 @@ function WebViewPageContent({ args }: { readonly args: WebviewPageArguments }) {
           <PimloLoader />
         </div>
       ) : (
-        <WebViewWithProgress address={url ?? ''} progress={progress} trackColor={TRACK_COLOR} />
+        <WebViewWithProgress
+          address={url ?? ''}
+          progress={progress}
+          trackColor={TRACK_COLOR}
+          controller={controller}
+        />
       )}
     </main>
   );
