@@ -164,7 +164,7 @@ describe('crypto onboarding', () => {
     await setCryptoSettingsFile(fakeBackendsUrl, 'maintenanceOn');
     const { frame } = await startCrypto(page, 'cryptoMaintenance-e2e', '09171110003');
     await frame.getByRole('button', { name: "Let's go" }).click();
-    const maintenance = frame.getByRole('region', { name: 'maintenance' });
+    const maintenance = frame.locator('section[data-accessibility-id="maintenance"]');
     await maintenance.getByText('Fake maintenance').waitFor();
     await maintenance
       .getByText('The fake settings file says the module is under maintenance.')
@@ -174,8 +174,10 @@ describe('crypto onboarding', () => {
     // A new pass of the entry checks under maintenance asks the back end nothing.
     await clearRequests(fakeBackendsUrl, 'cryptoMaintenance-e2e');
     await maintenance.evaluate((element) => element.setAttribute('data-before-restart', 'yes'));
-    await restartFromPage(frame, 'section[aria-label="maintenance"]');
-    await frame.locator('section[aria-label="maintenance"]:not([data-before-restart])').waitFor();
+    await restartFromPage(frame, 'section[data-accessibility-id="maintenance"]');
+    await frame
+      .locator('section[data-accessibility-id="maintenance"]:not([data-before-restart])')
+      .waitFor();
     await expect(graphqlRequests('cryptoMaintenance-e2e')).resolves.toBe(0);
   });
 });

@@ -16,7 +16,11 @@ export function BaseError({
 }) {
   return (
     <AnalyticWidget screen="error" attributes={errorAttributes(message)}>
-      <section className={styles.page} aria-label="error">
+      <section
+        className={styles.page}
+        data-accessibility-id="error"
+        aria-label={BACK_SHORTLY_TITLE}
+      >
         <CryptoAssetImage path={FAILED_RESPONSE_IMAGE} />
         <ErrorPageTexts title={BACK_SHORTLY_TITLE} message={message} messageWeight={700} />
         <div className={styles.button}>

@@ -11,10 +11,11 @@ export function MaintenanceError({
   readonly message: string;
   readonly title?: string | null;
 }) {
+  const heading = title ?? BACK_SHORTLY_TITLE;
   return (
-    <section className={styles.page} aria-label="maintenance">
+    <section className={styles.page} data-accessibility-id="maintenance" aria-label={heading}>
       <CryptoAssetImage path={MAINTENANCE_IMAGE} />
-      <ErrorPageTexts title={title ?? BACK_SHORTLY_TITLE} message={message} messageWeight={700} />
+      <ErrorPageTexts title={heading} message={message} messageWeight={700} />
     </section>
   );
 }

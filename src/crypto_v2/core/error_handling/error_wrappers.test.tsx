@@ -17,6 +17,7 @@ afterEach(() => {
 });
 
 const LOAD_FAILED = "That didn't load right.";
+const BACK_SHORTLY = 'We\u2019ll be back shortly.';
 
 /**
  * A stack whose first page is the dashboard (inside the landing wrapper, as
@@ -192,13 +193,16 @@ describe('the crypto error wrappers', () => {
     push('cover');
     send({ type: 'ErrorHandlingMaintenanceEvent', title: 'Back soon', message: 'Tuning up.' });
     const covered = { hidden: true } as const;
-    const maintenance = screen.getByRole('region', { name: 'maintenance', ...covered });
+    // Named by its title; "maintenance" is its id for tools, never read aloud.
+    const maintenance = screen.getByRole('region', { name: 'Back soon', ...covered });
+    expect(maintenance.dataset.accessibilityId).toBe('maintenance');
     expect(within(maintenance).getByText('Back soon')).toBeTruthy();
     send({ type: 'ErrorHandlingInitialEvent' });
-    expect(screen.queryByRole('region', { name: 'error', ...covered })).toBeNull();
+    expect(screen.queryByRole('region', { name: BACK_SHORTLY, ...covered })).toBeNull();
     act(() => void navigator.pop());
     send({ type: 'ErrorHandlingInitialEvent' });
-    const page = screen.getByRole('region', { name: 'error' });
+    const page = screen.getByRole('region', { name: BACK_SHORTLY });
+    expect(page.dataset.accessibilityId).toBe('error');
     expect(within(page).getByText('Tuning up.')).toBeTruthy();
     fireEvent.click(within(page).getByRole('button', { name: 'Try again' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -86,14 +86,17 @@ describe('the trade screen', () => {
     ]);
   });
 
-  it('refuses a third peso decimal in the pay box and sends nothing for it', async () => {
+  it.each([
+    { case: 'a third peso decimal', typed: '12.345' },
+    { case: 'a negative amount', typed: '-12.34' },
+  ])('refuses $case in the pay box and sends nothing for it', async ({ typed }) => {
     const { sent } = await showTradePage();
     const pay = screen.getByLabelText('Spend') as HTMLInputElement;
     await act(async () => {
       fireEvent.change(pay, { target: { value: '12.34' } });
     });
     await act(async () => {
-      fireEvent.change(pay, { target: { value: '12.345' } });
+      fireEvent.change(pay, { target: { value: typed } });
     });
     expect(pay.value).toBe('12.34');
     expect(sent).toHaveLength(1);
