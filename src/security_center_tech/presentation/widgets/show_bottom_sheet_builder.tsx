@@ -19,13 +19,25 @@ export function showBottomSheetBuilder(
   label: string,
   onBack: PopGuard = BACK_KEEPS_SHEET,
 ): Promise<unknown> {
-  return navigator.pushRoute(
-    bottomSheetRoute({
-      content: <div className={styles.sheet}>{content}</div>,
-      enableDrag: false,
-      barrierDismissible: isDismissible,
-      label,
-      popGuard: onBack,
-    }),
-  );
+  const definition = bottomSheetRoute({
+    content: <div className={styles.sheet}>{content}</div>,
+    enableDrag: false,
+    barrierDismissible: isDismissible,
+    label,
+  });
+  // The back key alone asks `onBack`: a tap outside a dismissible sheet closes it either way.
+  const removeBackCheck = navigator.addBackInterceptor(() => {
+    if (navigator.top?.definition !== definition) return false;
+    const allowed = onBack();
+    if (allowed === true) return false;
+    if (allowed !== false) {
+      void allowed.then((leave) => {
+        if (leave && navigator.top?.definition === definition) navigator.pop();
+      });
+    }
+    return true;
+  });
+  const closed = navigator.pushRoute(definition);
+  void closed.finally(removeBackCheck);
+  return closed;
 }
