@@ -2,15 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
-import {
-  engineFrame,
-  testServers,
-  useDevHostPerTest,
-  waitForEngineStarted,
-} from './support/dev_host_page';
-import { hostCallsOf } from './support/host_calls_of';
+import { useDevHostPerTest } from './support/dev_host_page';
 import { pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
+import { issuerPageSucceeds, startSecurityCenterOnLimits } from './support/main_road_steps';
 import { pauseClockHere } from './support/paused_clock';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
@@ -97,30 +92,14 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
     const web = frame.getByRole('main', { name: 'webView' });
     await web.waitFor();
-    // The issuer's page opens in the host's web view, which reports where it goes.
-    const loads = await hostCallsOf(page, id, ['load', 'dispose'], 'load');
-    const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
-    const url = `${testServers().fakeBackendsUrl}/fake-pages/card-pull/success`;
-    await page.evaluate(
-      ([engineId, args]) =>
-        window.devHost.callEngine(engineId, 'packages/web_view', 'onNavigationRequest', args),
-      [id, { viewId, url }] as const,
-    );
+    await issuerPageSucceeds(page, id);
     await pressOn(page, frame.getByRole('button', { name: 'View full receipt' }));
     await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
   }, 90_000);
 
   // The security center's limit amount fields and its One-time PIN field show no focus indicator.
   it.skip('changes the InstaPay daily limit, up to the saved state', async () => {
-    const id = await page.evaluate(() => {
-      window.devHost.setSession({
-        fakeCustomer: 'sctPartlyUsed-e2e-keyboard-road',
-        securityCenter: { startScreen: 'transaction_limits' },
-      });
-      return window.devHost.start('runSecurityCenterTech');
-    });
-    await waitForEngineStarted(page, id);
-    const frame = await engineFrame(page, 'runSecurityCenterTech');
+    const frame = await startSecurityCenterOnLimits(page, 'sctPartlyUsed-e2e-keyboard-road');
     await pressOn(page, frame.locator('[data-testid="Send via Instapay_Edit "]'));
     const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
     await retypeInto(

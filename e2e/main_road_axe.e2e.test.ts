@@ -1,0 +1,198 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'vitest';
+import { startCardPull } from './support/card_pull_start';
+import { startCrypto } from './support/crypto_engine';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { startLoad } from './support/load_start';
+import { RoadAxe } from './support/main_road_axe';
+import { issuerPageSucceeds, startSecurityCenterOnLimits } from './support/main_road_steps';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
+import { typeSecret } from './support/secret_scan_of_test';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+interface Road {
+  readonly module: string;
+  /** Violations the module still has, reported and not failed on: one line each. */
+  readonly known: readonly string[];
+  readonly walk: (
+    page: Page,
+    look: (screen: string, frame: Frame) => Promise<void>,
+  ) => Promise<void>;
+}
+
+const ROADS: readonly Road[] = [
+  {
+    module: 'savings',
+    known: [],
+    async walk(page, look) {
+      const tile = await startSavingsTile(page, 'axe-road-wallet');
+      await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const frame = await savingsFullscreenFrame(page);
+      const wallet = frame.getByRole('button', { name: 'Orvia Wallet', exact: true });
+      await wallet.waitFor();
+      await look('destination', frame);
+      await wallet.click();
+      await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
+      await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
+      await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
+      await look('wallet details', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+      await look('confirmation', frame);
+      await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const pin = frame.getByLabel('One-time PIN');
+      await pin.waitFor();
+      await look('one-time PIN', frame);
+      await typeSecret(pin, 'pin', WALLET_TRANSFER_CODE);
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+      await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
+      await look('receipt sheet', frame);
+    },
+  },
+  {
+    module: 'crypto',
+    known: [
+      // A coin's button is named "Bitcoin (BTC)" while it shows the symbol, name, price and change.
+      'dashboard: label-content-name-mismatch at button[aria-label="Bitcoin (BTC)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Ethereum (ETH)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Solana (SOL)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Litecoin (LTC)"]',
+    ],
+    async walk(page, look) {
+      const { frame } = await startCrypto(page, 'axeRoadBuy-e2e', '09171110092');
+      await frame.getByRole('button', { name: "Let's go" }).click();
+      const dashboard = frame.getByRole('main', { name: 'dashboard' });
+      await dashboard
+        .getByRole('button', { name: 'Buy', exact: true })
+        .and(frame.locator(':enabled'))
+        .waitFor();
+      await look('dashboard', frame);
+      await frame
+        .getByRole('button', { name: /^Bitcoin/ })
+        .first()
+        .click();
+      const asset = frame.getByRole('main', { name: 'asset' });
+      await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+      await look('asset', frame);
+      await asset.getByRole('button', { name: 'Buy' }).click();
+      const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+      await terms.getByRole('button', { name: 'Continue' }).waitFor();
+      await look('terms sheet', frame);
+      await terms.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
+      await frame.getByLabel('Spend').pressSequentially('500');
+      const pay = frame
+        .getByRole('button', { name: /^Pay ₱500\.00/ })
+        .and(frame.locator(':enabled'));
+      await pay.waitFor();
+      await look('trade', frame);
+      await pay.click();
+      const order = frame.getByRole('region', { name: 'Confirm order' });
+      await order.getByRole('button', { name: /^Confirm/ }).waitFor();
+      await look('confirm order sheet', frame);
+      await order.getByRole('button', { name: /^Confirm/ }).click();
+      await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
+      await frame.getByText('Completed').first().waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'load',
+    // The network toggle's name is not the text it shows.
+    known: ['products: label-content-name-mismatch at ._toggle_'],
+    async walk(page, look) {
+      const { frame } = await startLoad(page, 'load-e2e-axe-road');
+      await frame
+        .getByRole('textbox', { name: 'Enter phone number' })
+        .pressSequentially('9171234567');
+      await frame.getByRole('heading', { name: 'Choose network' }).waitFor();
+      await look('network choice', frame);
+      await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+      await frame.getByRole('tab', { name: 'Data' }).click();
+      await frame.getByRole('button', { name: /^Data 10\b/ }).waitFor();
+      await look('products', frame);
+      await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Data 10' });
+      await sheet.getByRole('button', { name: 'Buy this load' }).waitFor();
+      await look('product sheet', frame);
+      await sheet.getByRole('button', { name: 'Buy this load' }).click();
+      await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'card pull',
+    known: [],
+    async walk(page, look) {
+      const { id, frame } = await startCardPull(page, 'cardpull-e2e-axe-road');
+      await frame.getByRole('button', { name: /^Visa/ }).click();
+      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+      const cashIn = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
+      await cashIn.waitFor();
+      await look('amount', frame);
+      await cashIn.click();
+      const confirm = frame.getByRole('main', { name: 'confirmDetails' });
+      await confirm.getByRole('heading', { name: 'Cashing in' }).waitFor();
+      await look('confirm details', frame);
+      await frame.getByRole('button', { name: /^Continue/ }).click();
+      await frame.getByRole('main', { name: 'webView' }).waitFor();
+      await issuerPageSucceeds(page, id);
+      const result = frame.getByRole('main', { name: 'transactionResult' });
+      await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
+      await look('result', frame);
+      await result.getByRole('button', { name: 'View full receipt' }).click();
+      await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'security center',
+    known: [],
+    async walk(page, look) {
+      const frame = await startSecurityCenterOnLimits(page, 'sctPartlyUsed-e2e-axe-road');
+      const edit = frame.locator('[data-testid="Send via Instapay_Edit "]');
+      await edit.waitFor();
+      await look('limits', frame);
+      await edit.click();
+      const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+      const daily = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+      await daily.fill('40000');
+      await look('edit limits, typing', frame);
+      await controls.getByRole('button', { name: 'Enter amount' }).click();
+      const save = controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button');
+      await save.waitFor();
+      await look('edit limits', frame);
+      await save.click();
+      const pin = frame.getByRole('textbox', { name: 'One-time PIN' });
+      await pin.waitFor();
+      await look('one-time PIN', frame);
+      await typeSecret(pin, 'oneTimeCode', '123456');
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      await frame.getByText('Your transaction limits have been updated').waitFor();
+      await look('saved', frame);
+    },
+  },
+];
+
+describe("axe on the screens of each module's main road", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+  });
+
+  it.each(ROADS)(
+    '$module: no serious or critical violation',
+    async ({ module, known, walk }) => {
+      const axe = new RoadAxe(module, known);
+      await walk(page, (screen, frame) => axe.look(screen, frame));
+      axe.expectOnlyKnown();
+    },
+    90_000,
+  );
+});
