@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
-import { issuerPageSucceeds, startSecurityCenterOnLimits } from './support/main_road_steps';
+import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { pauseClockHere } from './support/paused_clock';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
@@ -92,7 +92,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
     const web = frame.getByRole('main', { name: 'webView' });
     await web.waitFor();
-    await issuerPageSucceeds(page, id);
+    await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
     await pressOn(page, frame.getByRole('button', { name: 'View full receipt' }));
     await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
   }, 90_000);
@@ -102,11 +102,10 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     const frame = await startSecurityCenterOnLimits(page, 'sctPartlyUsed-e2e-keyboard-road');
     await pressOn(page, frame.locator('[data-testid="Send via Instapay_Edit "]'));
     const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
-    await retypeInto(
-      page,
-      controls.getByTestId('InstaPay limits_Daily limit_enter_amount'),
-      '40000',
-    );
+    const daily = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+    // Typed once the field holds the limit read, which would write over it.
+    await expect.poll(() => daily.inputValue()).toBe('50,000');
+    await retypeInto(page, daily, '40000');
     // Enter in the field does what the bar's "Enter amount" does.
     await page.keyboard.press('Enter');
     await pressOn(

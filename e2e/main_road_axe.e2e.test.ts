@@ -1,14 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
-import { beforeEach, describe, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
 import { RoadAxe } from './support/main_road_axe';
-import { issuerPageSucceeds, startSecurityCenterOnLimits } from './support/main_road_steps';
+import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
 import { typeSecret } from './support/secret_scan_of_test';
+import { startBankPull } from './support/start_bank_pull';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -140,7 +142,7 @@ const ROADS: readonly Road[] = [
       await look('confirm details', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
       await frame.getByRole('main', { name: 'webView' }).waitFor();
-      await issuerPageSucceeds(page, id);
+      await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
       const result = frame.getByRole('main', { name: 'transactionResult' });
       await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);
@@ -160,6 +162,8 @@ const ROADS: readonly Road[] = [
       await edit.click();
       const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
       const daily = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+      // Typed once the field holds the limit read, which would write over it.
+      await expect.poll(() => daily.inputValue()).toBe('50,000');
       await daily.fill('40000');
       await look('edit limits, typing', frame);
       await controls.getByRole('button', { name: 'Enter amount' }).click();
@@ -174,6 +178,59 @@ const ROADS: readonly Road[] = [
       await frame.getByRole('button', { name: 'Verify' }).click();
       await frame.getByText('Your transaction limits have been updated').waitFor();
       await look('saved', frame);
+    },
+  },
+  {
+    module: 'bank pull',
+    known: [],
+    async walk(page, look) {
+      const { id, frame } = await startBankPull(page, 'bankpull-e2e-axe-road');
+      const account = frame.getByRole('button', { name: /Savings ••1234/ });
+      await account.waitFor();
+      await look('bank selection', frame);
+      await account.click();
+      await frame.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+      const cashIn = frame.getByRole('button', { name: 'Cash in ₱500.00' });
+      await cashIn.waitFor();
+      await look('amount', frame);
+      await cashIn.click();
+      await frame.getByRole('heading', { name: 'Cashing in' }).waitFor();
+      await look('confirmation', frame);
+      await frame.getByRole('button', { name: /^Continue/ }).click();
+      await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+      await webViewGoesTo(page, id, '/fake-pages/bank-pull/success');
+      await frame.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
+      await look('result', frame);
+    },
+  },
+  {
+    module: 'funds',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await openFundsDashboard(
+        page,
+        'investor-axe-road-e2e',
+        '639170000291',
+        '1000',
+      );
+      await look('dashboard', frame);
+      await openFund(frame, 'Global Fund');
+      await look('fund details', frame);
+      await frame.getByRole('button', { name: 'Buy', exact: true }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Before buying this fund' });
+      await sheet.getByRole('button', { name: 'Continue' }).waitFor();
+      await look('risk sheet', frame);
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await typeAmount(frame, '100');
+      const proceed = frame.getByRole('button', { name: 'Continue' });
+      await expect.poll(() => proceed.isEnabled()).toBe(true);
+      await look('amount', frame);
+      await proceed.click();
+      await frame.getByText('Checkout summary').waitFor();
+      await look('checkout summary', frame);
+      await frame.getByRole('button', { name: 'Buy now' }).click();
+      await frame.getByText('Your funds order is now on the way!').waitFor();
+      await look('order placed', frame);
     },
   },
 ];

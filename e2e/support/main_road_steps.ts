@@ -21,13 +21,13 @@ export async function startSecurityCenterOnLimits(page: Page, customer: string):
 }
 
 /**
- * The card issuer's page, open in the host's web view, ends with success: the
- * web view reports the page going to its success address, as a host does.
+ * The bank's or card issuer's page, open in the host's web view, goes to
+ * `path` on the fake back ends: the web view reports it, as a host does.
  */
-export async function issuerPageSucceeds(page: Page, engineId: string): Promise<void> {
+export async function webViewGoesTo(page: Page, engineId: string, path: string): Promise<void> {
   const loads = await hostCallsOf(page, engineId, ['load', 'dispose'], 'load');
   const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
-  const url = `${testServers().fakeBackendsUrl}/fake-pages/card-pull/success`;
+  const url = `${testServers().fakeBackendsUrl}${path}`;
   await page.evaluate(
     ([id, args]) => window.devHost.callEngine(id, 'packages/web_view', 'onNavigationRequest', args),
     [engineId, { viewId, url }] as const,
