@@ -7,9 +7,11 @@ import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_ho
 import { startLoad } from './support/load_start';
 import { RoadAxe } from './support/main_road_axe';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
+import { startReferral } from './support/referral_dev_host';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
 import { typeSecret } from './support/secret_scan_of_test';
+import { startSecurityDepositAs, toConfirmation } from './support/security_deposit_walk';
 import { startBankPull } from './support/start_bank_pull';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -231,6 +233,44 @@ const ROADS: readonly Road[] = [
       await frame.getByRole('button', { name: 'Buy now' }).click();
       await frame.getByText('Your funds order is now on the way!').waitFor();
       await look('order placed', frame);
+    },
+  },
+  {
+    module: 'security deposit',
+    known: [
+      // A source card is named by its balance line alone, not the text it shows.
+      'source: label-content-name-mismatch at button[aria-label="My Savings, ₱20,000.00"]',
+      'source: label-content-name-mismatch at button[aria-label="My Wallet, ₱10,000.00"]',
+      // The success sheet opens with no name for its dialog.
+      'success sheet: aria-dialog-name at ._sheet_',
+    ],
+    async walk(page, look) {
+      const { frame } = await startSecurityDepositAs(page, 'secdep-new~axe-road');
+      await frame.getByText('My Wallet').first().waitFor();
+      await look('source', frame);
+      const confirmation = await toConfirmation(frame, 'Wallet', '10000');
+      await confirmation.getByText('Your credit limit will be ₱8,000.00').waitFor();
+      await look('confirmation', frame);
+      await confirmation.getByRole('button', { name: 'Deposit' }).click();
+      await frame.getByText('You have transferred ₱10,000.00').waitFor();
+      await look('success sheet', frame);
+    },
+  },
+  {
+    module: 'referral',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await startReferral(page, 'ref-axe-road', {
+        route: 'submitInviteCodeScreen',
+      });
+      const field = frame.getByRole('textbox', { name: 'Referral code' });
+      await field.fill('');
+      await field.pressSequentially('FRIEND2027');
+      await look('submit code', frame);
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Code looks good!' });
+      await sheet.getByRole('button', { name: 'Got it' }).waitFor();
+      await look('success sheet', frame);
     },
   },
 ];
