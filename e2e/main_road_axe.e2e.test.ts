@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
 import { RoadAxe } from './support/main_road_axe';
@@ -271,6 +271,36 @@ const ROADS: readonly Road[] = [
       const sheet = frame.getByRole('dialog', { name: 'Code looks good!' });
       await sheet.getByRole('button', { name: 'Got it' }).waitFor();
       await look('success sheet', frame);
+    },
+  },
+  {
+    module: 'income documentation',
+    known: [],
+    async walk(page, look) {
+      const id = await page.evaluate(() => {
+        window.devHost.setSession({
+          fakeCustomer: 'income-e2e-axe-road',
+          pickerFiles: [{ name: 'itr.pdf', sample: 'pdf' }],
+          income: { v2Toggle: 'false' },
+        });
+        return window.devHost.start('runIncomeDocumentation');
+      });
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, 'runIncomeDocumentation');
+      const types = frame.getByRole('dialog', { name: 'What is your type of employment?' });
+      await types.getByRole('button', { name: 'Self-employed' }).waitFor();
+      await look('employment sheet', frame);
+      await types.getByRole('button', { name: 'Self-employed' }).click();
+      await types.waitFor({ state: 'detached' });
+      await frame.getByRole('button', { name: 'Add a document' }).waitFor();
+      await look('documents', frame);
+      await frame.getByRole('button', { name: 'Add a document' }).click();
+      const documents = frame.getByRole('dialog', { name: 'Which document are you uploading?' });
+      await documents.getByRole('button', { name: 'Income tax return' }).waitFor();
+      await look('document sheet', frame);
+      await documents.getByRole('button', { name: 'Income tax return' }).click();
+      await frame.getByText('itr.pdf').waitFor();
+      await look('documents added', frame);
     },
   },
 ];
