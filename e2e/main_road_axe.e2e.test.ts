@@ -2,7 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
-import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
 import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
 import { RoadAxe } from './support/main_road_axe';
@@ -301,6 +306,25 @@ const ROADS: readonly Road[] = [
       await documents.getByRole('button', { name: 'Income tax return' }).click();
       await frame.getByText('itr.pdf').waitFor();
       await look('documents added', frame);
+    },
+  },
+  {
+    module: 'checkout',
+    known: [],
+    async walk(page, look) {
+      const id = await startEngineAs(page, 'runCheckout', 'checkout-axe-road', {
+        mode: 'fullscreen',
+        route: 'buyLoadScreen',
+        arguments: { paymentId: 'pay-3', paymentType: 'other', fullReceiptViewable: true },
+      });
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, 'runCheckout');
+      const pay = frame.getByRole('button', { name: 'Pay ₱1,990.00' });
+      await pay.waitFor();
+      await look('payment sheet', frame);
+      await pay.click();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await look('receipt', frame);
     },
   },
 ];
