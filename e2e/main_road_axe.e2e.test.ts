@@ -12,6 +12,7 @@ import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_ho
 import { startLoad } from './support/load_start';
 import { RoadAxe } from './support/main_road_axe';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
+import { startPricedTerms } from './support/purchase_financing_walk';
 import { startReferral } from './support/referral_dev_host';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
@@ -325,6 +326,26 @@ const ROADS: readonly Road[] = [
       await pay.click();
       await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
       await look('receipt', frame);
+    },
+  },
+  {
+    module: 'purchase financing',
+    known: [
+      // A term's name is not the text its button shows.
+      'payment terms: label-content-name-mismatch at button[aria-label="₱2,468.28 / month, 3 months"]',
+      'payment terms: label-content-name-mismatch at button[aria-label="₱1,268.95 / month, 6 months"]',
+      'payment terms: label-content-name-mismatch at button[aria-label="₱670.25 / month, 12 months"]',
+    ],
+    async walk(page, look) {
+      await page.clock.install();
+      const { frame } = await startPricedTerms(page, 'pf-e2e-axe-road');
+      const terms = frame.getByRole('main', { name: 'Select payment terms' });
+      await terms.getByText('₱2,468.28 / month').waitFor();
+      await look('payment terms', frame);
+      await terms.getByRole('button', { name: 'Pay now' }).click();
+      const field = frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
+      await field.waitFor();
+      await look('one-time PIN', frame);
     },
   },
 ];
