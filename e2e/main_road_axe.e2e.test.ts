@@ -10,6 +10,7 @@ import {
 } from './support/dev_host_page';
 import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
+import { startLoans } from './support/loans_walk';
 import { RoadAxe } from './support/main_road_axe';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { startPricedTerms } from './support/purchase_financing_walk';
@@ -346,6 +347,33 @@ const ROADS: readonly Road[] = [
       const field = frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
       await field.waitFor();
       await look('one-time PIN', frame);
+    },
+  },
+  {
+    module: 'loans',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await startLoans(
+        page,
+        'checkout-axe-road',
+        'buyLoadScreen?paymentId=all-eligible.axe-road',
+      );
+      await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+      await expect
+        .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
+        .toBe(true);
+      await look('pay using', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+      // Hovering waits until the page has slid in.
+      await frame.getByRole('button', { name: 'Pay now' }).hover();
+      await look('confirm payment', frame);
+      await frame.getByRole('button', { name: 'Pay now' }).click();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await look('success', frame);
+      await frame.getByRole('button', { name: 'View receipt' }).click();
+      await frame.getByText('Payment reference ID').waitFor();
+      await look('receipt', frame);
     },
   },
 ];
