@@ -37,6 +37,19 @@ export async function seriousAxeViolationsWithElements(
   });
 }
 
+/** A serious or critical axe violation: its rule and the selector of one element it names. */
+export interface AxeFinding {
+  readonly rule: string;
+  readonly selector: string;
+}
+
+/** The serious and critical axe violations of the frame's document, one per element. */
+export async function seriousAxeFindings(frame: Frame): Promise<AxeFinding[]> {
+  return (await seriousAxeViolationsWithElements(frame)).flatMap((violation) =>
+    violation.elements.map((selector) => ({ rule: violation.rule, selector })),
+  );
+}
+
 /** The ids of the serious and critical axe violations of the frame's document. */
 export async function seriousAxeViolations(frame: Frame): Promise<string[]> {
   return (await seriousAxeViolationsWithElements(frame)).map((violation) => violation.rule);

@@ -1,0 +1,398 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startCardPull } from './support/card_pull_start';
+import { startCrypto } from './support/crypto_engine';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
+import { startLoad } from './support/load_start';
+import { startLoans } from './support/loans_walk';
+import { RoadAxe } from './support/main_road_axe';
+import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
+import { startPricedTerms } from './support/purchase_financing_walk';
+import { startReferral } from './support/referral_dev_host';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
+import { typeSecret } from './support/secret_scan_of_test';
+import { startSecurityDepositAs, toConfirmation } from './support/security_deposit_walk';
+import { startBankPull } from './support/start_bank_pull';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+interface Road {
+  readonly module: string;
+  /** Violations the module still has, reported and not failed on: one line each. */
+  readonly known: readonly string[];
+  readonly walk: (
+    page: Page,
+    look: (screen: string, frame: Frame) => Promise<void>,
+  ) => Promise<void>;
+}
+
+const ROADS: readonly Road[] = [
+  {
+    module: 'savings',
+    known: [],
+    async walk(page, look) {
+      const tile = await startSavingsTile(page, 'axe-road-wallet');
+      await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const frame = await savingsFullscreenFrame(page);
+      const wallet = frame.getByRole('button', { name: 'Orvia Wallet', exact: true });
+      await wallet.waitFor();
+      await look('destination', frame);
+      await wallet.click();
+      await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
+      await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
+      await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
+      await look('wallet details', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+      await look('confirmation', frame);
+      await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const pin = frame.getByLabel('One-time PIN');
+      await pin.waitFor();
+      await look('one-time PIN', frame);
+      await typeSecret(pin, 'pin', WALLET_TRANSFER_CODE);
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+      await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
+      await look('receipt sheet', frame);
+    },
+  },
+  {
+    module: 'crypto',
+    known: [
+      // A coin's button is named "Bitcoin (BTC)" while it shows the symbol, name, price and change.
+      'dashboard: label-content-name-mismatch at button[aria-label="Bitcoin (BTC)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Ethereum (ETH)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Solana (SOL)"]',
+      'dashboard: label-content-name-mismatch at button[aria-label="Litecoin (LTC)"]',
+    ],
+    async walk(page, look) {
+      const { frame } = await startCrypto(page, 'axeRoadBuy-e2e', '09171110092');
+      await frame.getByRole('button', { name: "Let's go" }).click();
+      const dashboard = frame.getByRole('main', { name: 'dashboard' });
+      await dashboard
+        .getByRole('button', { name: 'Buy', exact: true })
+        .and(frame.locator(':enabled'))
+        .waitFor();
+      await look('dashboard', frame);
+      await frame
+        .getByRole('button', { name: /^Bitcoin/ })
+        .first()
+        .click();
+      const asset = frame.getByRole('main', { name: 'asset' });
+      await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+      await look('asset', frame);
+      await asset.getByRole('button', { name: 'Buy' }).click();
+      const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+      await terms.getByRole('button', { name: 'Continue' }).waitFor();
+      await look('terms sheet', frame);
+      await terms.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
+      await frame.getByLabel('Spend').pressSequentially('500');
+      const pay = frame
+        .getByRole('button', { name: /^Pay ₱500\.00/ })
+        .and(frame.locator(':enabled'));
+      await pay.waitFor();
+      await look('trade', frame);
+      await pay.click();
+      const order = frame.getByRole('region', { name: 'Confirm order' });
+      await order.getByRole('button', { name: /^Confirm/ }).waitFor();
+      await look('confirm order sheet', frame);
+      await order.getByRole('button', { name: /^Confirm/ }).click();
+      await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
+      await frame.getByText('Completed').first().waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'load',
+    // The network toggle's name is not the text it shows.
+    known: ['products: label-content-name-mismatch at ._toggle_'],
+    async walk(page, look) {
+      const { frame } = await startLoad(page, 'load-e2e-axe-road');
+      await frame
+        .getByRole('textbox', { name: 'Enter phone number' })
+        .pressSequentially('9171234567');
+      await frame.getByRole('heading', { name: 'Choose network' }).waitFor();
+      await look('network choice', frame);
+      await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+      await frame.getByRole('tab', { name: 'Data' }).click();
+      await frame.getByRole('button', { name: /^Data 10\b/ }).waitFor();
+      await look('products', frame);
+      await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Data 10' });
+      await sheet.getByRole('button', { name: 'Buy this load' }).waitFor();
+      await look('product sheet', frame);
+      await sheet.getByRole('button', { name: 'Buy this load' }).click();
+      await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'card pull',
+    known: [],
+    async walk(page, look) {
+      const { id, frame } = await startCardPull(page, 'cardpull-e2e-axe-road');
+      await frame.getByRole('button', { name: /^Visa/ }).click();
+      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+      const cashIn = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
+      await cashIn.waitFor();
+      await look('amount', frame);
+      await cashIn.click();
+      const confirm = frame.getByRole('main', { name: 'confirmDetails' });
+      await confirm.getByRole('heading', { name: 'Cashing in' }).waitFor();
+      await look('confirm details', frame);
+      await frame.getByRole('button', { name: /^Continue/ }).click();
+      await frame.getByRole('main', { name: 'webView' }).waitFor();
+      await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
+      const result = frame.getByRole('main', { name: 'transactionResult' });
+      await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
+      await look('result', frame);
+      await result.getByRole('button', { name: 'View full receipt' }).click();
+      await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'security center',
+    known: [],
+    async walk(page, look) {
+      const frame = await startSecurityCenterOnLimits(page, 'sctPartlyUsed-e2e-axe-road');
+      const edit = frame.locator('[data-testid="Send via Instapay_Edit "]');
+      await edit.waitFor();
+      await look('limits', frame);
+      await edit.click();
+      const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
+      const daily = controls.getByTestId('InstaPay limits_Daily limit_enter_amount');
+      // Typed once the field holds the limit read, which would write over it.
+      await expect.poll(() => daily.inputValue()).toBe('50,000');
+      await daily.fill('40000');
+      await look('edit limits, typing', frame);
+      await controls.getByRole('button', { name: 'Enter amount' }).click();
+      const save = controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button');
+      await save.waitFor();
+      await look('edit limits', frame);
+      await save.click();
+      const pin = frame.getByRole('textbox', { name: 'One-time PIN' });
+      await pin.waitFor();
+      await look('one-time PIN', frame);
+      await typeSecret(pin, 'oneTimeCode', '123456');
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      await frame.getByText('Your transaction limits have been updated').waitFor();
+      await look('saved', frame);
+    },
+  },
+  {
+    module: 'bank pull',
+    known: [],
+    async walk(page, look) {
+      const { id, frame } = await startBankPull(page, 'bankpull-e2e-axe-road');
+      const account = frame.getByRole('button', { name: /Savings ••1234/ });
+      await account.waitFor();
+      await look('bank selection', frame);
+      await account.click();
+      await frame.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+      const cashIn = frame.getByRole('button', { name: 'Cash in ₱500.00' });
+      await cashIn.waitFor();
+      await look('amount', frame);
+      await cashIn.click();
+      await frame.getByRole('heading', { name: 'Cashing in' }).waitFor();
+      await look('confirmation', frame);
+      await frame.getByRole('button', { name: /^Continue/ }).click();
+      await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+      await webViewGoesTo(page, id, '/fake-pages/bank-pull/success');
+      await frame.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
+      await look('result', frame);
+    },
+  },
+  {
+    module: 'funds',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await openFundsDashboard(
+        page,
+        'investor-axe-road-e2e',
+        '639170000291',
+        '1000',
+      );
+      await look('dashboard', frame);
+      await openFund(frame, 'Global Fund');
+      await look('fund details', frame);
+      await frame.getByRole('button', { name: 'Buy', exact: true }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Before buying this fund' });
+      await sheet.getByRole('button', { name: 'Continue' }).waitFor();
+      await look('risk sheet', frame);
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await typeAmount(frame, '100');
+      const proceed = frame.getByRole('button', { name: 'Continue' });
+      await expect.poll(() => proceed.isEnabled()).toBe(true);
+      await look('amount', frame);
+      await proceed.click();
+      await frame.getByText('Checkout summary').waitFor();
+      await look('checkout summary', frame);
+      await frame.getByRole('button', { name: 'Buy now' }).click();
+      await frame.getByText('Your funds order is now on the way!').waitFor();
+      await look('order placed', frame);
+    },
+  },
+  {
+    module: 'security deposit',
+    known: [
+      // A source card is named by its balance line alone, not the text it shows.
+      'source: label-content-name-mismatch at button[aria-label="My Savings, ₱20,000.00"]',
+      'source: label-content-name-mismatch at button[aria-label="My Wallet, ₱10,000.00"]',
+      // The success sheet opens with no name for its dialog.
+      'success sheet: aria-dialog-name at ._sheet_',
+    ],
+    async walk(page, look) {
+      const { frame } = await startSecurityDepositAs(page, 'secdep-new~axe-road');
+      await frame.getByText('My Wallet').first().waitFor();
+      await look('source', frame);
+      const confirmation = await toConfirmation(frame, 'Wallet', '10000');
+      await confirmation.getByText('Your credit limit will be ₱8,000.00').waitFor();
+      await look('confirmation', frame);
+      await confirmation.getByRole('button', { name: 'Deposit' }).click();
+      await frame.getByText('You have transferred ₱10,000.00').waitFor();
+      await look('success sheet', frame);
+    },
+  },
+  {
+    module: 'referral',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await startReferral(page, 'ref-axe-road', {
+        route: 'submitInviteCodeScreen',
+      });
+      const field = frame.getByRole('textbox', { name: 'Referral code' });
+      await field.fill('');
+      await field.pressSequentially('FRIEND2027');
+      await look('submit code', frame);
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Code looks good!' });
+      await sheet.getByRole('button', { name: 'Got it' }).waitFor();
+      await look('success sheet', frame);
+    },
+  },
+  {
+    module: 'income documentation',
+    known: [],
+    async walk(page, look) {
+      const id = await page.evaluate(() => {
+        window.devHost.setSession({
+          fakeCustomer: 'income-e2e-axe-road',
+          pickerFiles: [{ name: 'itr.pdf', sample: 'pdf' }],
+          income: { v2Toggle: 'false' },
+        });
+        return window.devHost.start('runIncomeDocumentation');
+      });
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, 'runIncomeDocumentation');
+      const types = frame.getByRole('dialog', { name: 'What is your type of employment?' });
+      await types.getByRole('button', { name: 'Self-employed' }).waitFor();
+      await look('employment sheet', frame);
+      await types.getByRole('button', { name: 'Self-employed' }).click();
+      await types.waitFor({ state: 'detached' });
+      await frame.getByRole('button', { name: 'Add a document' }).waitFor();
+      await look('documents', frame);
+      await frame.getByRole('button', { name: 'Add a document' }).click();
+      const documents = frame.getByRole('dialog', { name: 'Which document are you uploading?' });
+      await documents.getByRole('button', { name: 'Income tax return' }).waitFor();
+      await look('document sheet', frame);
+      await documents.getByRole('button', { name: 'Income tax return' }).click();
+      await frame.getByText('itr.pdf').waitFor();
+      await look('documents added', frame);
+    },
+  },
+  {
+    module: 'checkout',
+    known: [],
+    async walk(page, look) {
+      const id = await startEngineAs(page, 'runCheckout', 'checkout-axe-road', {
+        mode: 'fullscreen',
+        route: 'buyLoadScreen',
+        arguments: { paymentId: 'pay-3', paymentType: 'other', fullReceiptViewable: true },
+      });
+      await waitForEngineStarted(page, id);
+      const frame = await engineFrame(page, 'runCheckout');
+      const pay = frame.getByRole('button', { name: 'Pay ₱1,990.00' });
+      await pay.waitFor();
+      await look('payment sheet', frame);
+      await pay.click();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await look('receipt', frame);
+    },
+  },
+  {
+    module: 'purchase financing',
+    known: [
+      // A term's name is not the text its button shows.
+      'payment terms: label-content-name-mismatch at button[aria-label="₱2,468.28 / month, 3 months"]',
+      'payment terms: label-content-name-mismatch at button[aria-label="₱1,268.95 / month, 6 months"]',
+      'payment terms: label-content-name-mismatch at button[aria-label="₱670.25 / month, 12 months"]',
+    ],
+    async walk(page, look) {
+      await page.clock.install();
+      const { frame } = await startPricedTerms(page, 'pf-e2e-axe-road');
+      const terms = frame.getByRole('main', { name: 'Select payment terms' });
+      await terms.getByText('₱2,468.28 / month').waitFor();
+      await look('payment terms', frame);
+      await terms.getByRole('button', { name: 'Pay now' }).click();
+      const field = frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
+      await field.waitFor();
+      await look('one-time PIN', frame);
+    },
+  },
+  {
+    module: 'loans',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await startLoans(
+        page,
+        'checkout-axe-road',
+        'buyLoadScreen?paymentId=all-eligible.axe-road',
+      );
+      await frame.getByRole('heading', { name: 'Pay using' }).waitFor();
+      await expect
+        .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
+        .toBe(true);
+      await look('pay using', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();
+      // Hovering waits until the page has slid in.
+      await frame.getByRole('button', { name: 'Pay now' }).hover();
+      await look('confirm payment', frame);
+      await frame.getByRole('button', { name: 'Pay now' }).click();
+      await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+      await look('success', frame);
+      await frame.getByRole('button', { name: 'View receipt' }).click();
+      await frame.getByText('Payment reference ID').waitFor();
+      await look('receipt', frame);
+    },
+  },
+];
+
+describe("axe on the screens of each module's main road", () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+  });
+
+  it.each(ROADS)(
+    '$module: no serious or critical violation',
+    async ({ module, known, walk }) => {
+      const axe = new RoadAxe(module, known);
+      await walk(page, (screen, frame) => axe.look(screen, frame));
+      axe.expectOnlyKnown();
+    },
+    90_000,
+  );
+});

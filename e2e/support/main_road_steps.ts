@@ -1,0 +1,35 @@
+import type { Frame, Page } from 'playwright-core';
+import { engineFrame, testServers, waitForEngineStarted } from './dev_host_page';
+import { hostCallsOf } from './host_calls_of';
+
+const SECURITY_CENTER_ENTRY = 'runSecurityCenterTech';
+
+/** Starts the security center for `customer` on its transfer limits; answers its frame. */
+export async function startSecurityCenterOnLimits(page: Page, customer: string): Promise<Frame> {
+  const id = await page.evaluate(
+    ([entry, fakeCustomer]) => {
+      window.devHost.setSession({
+        fakeCustomer,
+        securityCenter: { startScreen: 'transaction_limits' },
+      });
+      return window.devHost.start(entry);
+    },
+    [SECURITY_CENTER_ENTRY, customer] as const,
+  );
+  await waitForEngineStarted(page, id);
+  return engineFrame(page, SECURITY_CENTER_ENTRY);
+}
+
+/**
+ * The bank's or card issuer's page, open in the host's web view, goes to
+ * `path` on the fake back ends: the web view reports it, as a host does.
+ */
+export async function webViewGoesTo(page: Page, engineId: string, path: string): Promise<void> {
+  const loads = await hostCallsOf(page, engineId, ['load', 'dispose'], 'load');
+  const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
+  const url = `${testServers().fakeBackendsUrl}${path}`;
+  await page.evaluate(
+    ([id, args]) => window.devHost.callEngine(id, 'packages/web_view', 'onNavigationRequest', args),
+    [engineId, { viewId, url }] as const,
+  );
+}
