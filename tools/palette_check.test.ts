@@ -37,13 +37,14 @@ describe('coloursInSource', () => {
 describe('checkPalette', () => {
   const files = {
     'src/a.module.css': '.a { color: #00a651; background: rgba(0, 0, 0, 0.5); }',
-    'src/b.tsx': "const GREY = '#FF6B6B6B';\nconst BORDER = '#FFE6E7E8';",
+    'src/b.tsx':
+      "const GREY = '#FF6B6B6B';\nconst BORDER = '#FFE6E7E8';\nconst FADED = '#00A65166';",
   };
 
-  it('passes colours of the palette at any opacity and fails one outside it, with its place', () => {
+  it('passes colours of the palette at any opacity, in either order of a TypeScript eight-digit hex, and fails one outside it, with its place', () => {
     const report = checkPalette(files, palette, { 'src/b.tsx': ['#E6E7E8'] });
     expect(report.outside).toEqual([
-      { file: 'src/b.tsx', line: 1, literal: '#FF6B6B6B', rgb: '#6B6B6B' },
+      { file: 'src/b.tsx', line: 1, literal: '#FF6B6B6B', rgb: '#6B6B6B', cssReading: '#FF6B6B' },
     ]);
     expect(report.stale).toEqual([]);
     expect(report.baselined).toBe(1);

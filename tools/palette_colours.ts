@@ -4,6 +4,8 @@ export interface FoundColour {
   readonly literal: string;
   /** #RRGGBB, upper case. */
   readonly rgb: string;
+  /** An eight-digit hex in TypeScript read in CSS's order (#RRGGBBAA) instead, for text bound for a style. */
+  readonly cssReading?: string;
 }
 
 /** Colours still outside the palette, per file, that the check reports without failing. */
@@ -66,7 +68,8 @@ const CSS_DECLARATION_VALUE = /(?:^|[;{\s])[a-z-]+\s*:\s*([^;{}]*)(?=[;}]|$)/gi;
 /**
  * The colour literals of a TypeScript or CSS text. Hex is #RGB, #RGBA, #RRGGBB
  * and, with eight digits, #AARRGGBB in TypeScript (the design's order, as the
- * code keeps it) and #RRGGBBAA in CSS; opaque 0xFF… numbers; rgb() and rgba();
+ * code keeps it, or CSS's #RRGGBBAA for a text bound for a style) and
+ * #RRGGBBAA in CSS; opaque 0xFF… numbers; rgb() and rgba();
  * and CSS's named colours in a CSS declaration's value.
  */
 export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[] {
@@ -75,8 +78,14 @@ export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[]
   source.split('\n').forEach((content, index) => {
     const line = index + 1;
     for (const match of content.matchAll(HEX)) {
-      const rgb = hexRgb(match[1] ?? '', kind);
-      if (rgb) found.push({ line, literal: match[0], rgb });
+      const digits = match[1] ?? '';
+      const rgb = hexRgb(digits, kind);
+      if (!rgb) continue;
+      found.push(
+        kind === 'ts' && digits.length === 8
+          ? { line, literal: match[0], rgb, cssReading: hexRgb(digits, 'css') }
+          : { line, literal: match[0], rgb },
+      );
     }
     if (kind === 'ts') {
       for (const match of content.matchAll(ARGB_NUMBER)) {
@@ -113,7 +122,8 @@ export function checkPalette(
     const allowed = new Set(baseline[file] ?? []);
     const seen = new Set<string>();
     for (const colour of coloursInSource(text, file.endsWith('.css') ? 'css' : 'ts')) {
-      if (palette.has(colour.rgb)) continue;
+      if (palette.has(colour.rgb) || (colour.cssReading && palette.has(colour.cssReading)))
+        continue;
       seen.add(colour.rgb);
       if (allowed.has(colour.rgb)) baselined++;
       else outside.push({ file, ...colour });
