@@ -6,7 +6,7 @@ const PALETTE = [...new Set(Object.values(Palette).map(rgbOfArgb))];
 
 /**
  * The drawn colours of the frame's elements (text, background and gradients, borders and
- * outlines that show) whose red, green and blue are not the palette's, as "#RRGGBB on <tag.class>".
+ * outlines that show, other than the browser's focus ring) whose red, green and blue are not the palette's, as "#RRGGBB on <tag.class>".
  */
 export function coloursOutsidePalette(frame: Frame): Promise<string[]> {
   return frame.evaluate((palette) => {
@@ -20,7 +20,10 @@ export function coloursOutsidePalette(frame: Frame): Promise<string[]> {
         if (Number.parseFloat(style[`border${side}Width`]) > 0)
           drawn.push(style[`border${side}Color`]);
       }
-      if (style.outlineStyle !== 'none') drawn.push(style.outlineColor);
+      // An `auto` outline is the browser's own focus ring.
+      if (style.outlineStyle !== 'none' && style.outlineStyle !== 'auto') {
+        drawn.push(style.outlineColor);
+      }
       for (const value of drawn) {
         for (const match of value.matchAll(/rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/g)) {
           if (match[4] === '0') continue;
