@@ -6,7 +6,8 @@ const PALETTE = [...new Set(Object.values(Palette).map(rgbOfArgb))];
 
 /**
  * The drawn colours of the frame's elements (text, background and gradients, borders and
- * outlines that show, other than the browser's focus ring) whose red, green and blue are not the palette's, as "#RRGGBB on <tag.class>".
+ * outlines that show, other than the browser's focus ring) whose red, green and blue are not
+ * the palette's, as "#RRGGBB on <tag.class>".
  */
 export function coloursOutsidePalette(frame: Frame): Promise<string[]> {
   return frame.evaluate((palette) => {
