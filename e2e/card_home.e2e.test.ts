@@ -5,6 +5,7 @@ import { DEV_HOST_PACKAGE_INFO } from '../host/device_call_answers';
 import { cardsTabAdUnitIds } from '../src/card/card_management/features/home/ads/cards_tab_ad_units';
 import { AD_SERVER_SETTINGS } from '../src/platform/config/ad_server_settings';
 import { callCard, startCardTile } from './support/card_walk';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { seriousAxeViolations } from './support/serious_axe_violations';
 
@@ -30,6 +31,7 @@ async function startHome(
 /** A picture of the tile, for looking at by eye (kept out of the repository). */
 async function shot(frame: Frame, name: string) {
   await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/card_home_${name}.png` });
+  expect(await coloursOutsidePalette(frame)).toEqual([]);
 }
 
 /** Waits until no section of the home is loading. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { byAccessibilityId } from './support/accessibility_id';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
@@ -20,6 +21,7 @@ describe('the inbox home', () => {
     await byAccessibilityId(frame, 'ActionTileBadgeUpdates').waitFor();
     await byAccessibilityId(frame, 'ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     expect(await seriousAxeViolations(frame)).toEqual([]);
 
     await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();

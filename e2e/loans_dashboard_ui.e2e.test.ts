@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { LOANS_ENTRY, startLoans } from './support/loans_walk';
 
@@ -76,6 +77,7 @@ describe('the loans dashboard components through the dev host', () => {
       .poll(async () => JSON.stringify(await callsOfAnyChannel(page, id, 'launchUrl')))
       .toContain('tindro://paybills?');
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/loans_dashboard_ready.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
   });
 
   it('opens the merchant list full screen from "See all", finds "HAR" and opens a shop', async () => {

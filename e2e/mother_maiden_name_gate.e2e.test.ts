@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen } from './support/loans_walk';
 
@@ -45,6 +46,7 @@ describe('the cash-loan maiden-name gate through the dev host', () => {
     await frame.getByRole('checkbox', { name: 'No legal middle name' }).check();
     await frame.getByRole('textbox', { name: 'Mother’s maiden last name' }).fill('Santos');
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/mother_maiden_name.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await next.click();
     await expect.poll(() => eventsAndClosing(page, id)).toContain('dismiss');
     const sent = await eventsAndClosing(page, id);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clearRequests, requestsOf } from '../fake_backends/fake_backend_control';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
@@ -54,6 +55,7 @@ describe('the purchase-financing home through the dev host', () => {
     await loans.getByText('Due in 0 days').waitFor();
     await loans.getByText('0 of 0').waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_home_sections.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await loans.getByRole('button', { name: 'Pay now' }).first().click();
     const [call] = await hostCallsOf(page, id, ['requestBillsPay'], 'requestBillsPay');
     expect(call?.value).toEqual({

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closingCalls } from './support/closing_calls';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { shootReferral, startReferral } from './support/referral_dev_host';
@@ -42,6 +43,7 @@ describe('the invite screen through the dev host', () => {
     const sheet = frame.getByRole('dialog', { name: 'Send invite' });
     await sheet.getByRole('button', { name: 'Share my code' }).waitFor();
     expect(await sheet.innerText()).toContain('ana.reyes');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     for (const title of ['JOIN ORVIA', 'ORVIA BLACK CREDIT CARD', 'ZODEZUV OVORIZOD CREDIT CARD']) {
       await frame.getByRole('article', { name: title }).waitFor({ state: 'attached' });
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -29,6 +30,7 @@ describe('the XP start', () => {
       await page
         .locator(`iframe[src*="entry=${entry}"]`)
         .screenshot({ path: `.tmp/e2e/xp_start_${entry}.png` });
+      expect(await coloursOutsidePalette(frame)).toEqual([]);
       const log = await page.evaluate(() => window.devHost.log());
       expect(
         log.filter((e) => e.engineId === id && e.text.startsWith('system started')),

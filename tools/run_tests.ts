@@ -1,5 +1,5 @@
 /**
- * `npm test`: the type check, the lint and boundary check, the unit tests,
+ * `npm test`: the type check, the lint, boundary and palette checks, the unit tests,
  * the component tests in Chromium, the size budget on the production build,
  * the browser tests through the dev host on the test build against the fake
  * back ends, and the developer tools' browser test on Vite's development
@@ -106,6 +106,7 @@ async function main(): Promise<void> {
   await check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await check('lint', bin('biome'), ['check', '.']);
   await check('module boundaries', 'npm', ['run', '--silent', 'boundaries']);
+  await check('palette', 'npm', ['run', '--silent', 'palette']);
   await vitest('unit tests', []);
   if (existsSync(resolve(root, 'vitest.browser.config.ts'))) {
     await vitest('component tests in Chromium', ['--config', 'vitest.browser.config.ts']);

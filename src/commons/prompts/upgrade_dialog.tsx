@@ -31,7 +31,7 @@ export function UpgradeDialog({ onUpgrade, onClose, logEvent }: UpgradeDialogPro
   return (
     <div className={styles.sheet}>
       <svg width={200} height={200} viewBox="0 0 200 200" aria-hidden="true">
-        <circle cx="100" cy="100" r="90" fill="#E8F7EF" />
+        <circle cx="100" cy="100" r="90" fill="#E8F5E9" />
         <path d="M100 50l40 45h-25v55H85V95H60z" fill="#00A651" />
       </svg>
       <h2 style={{ fontWeight: 700, letterSpacing: 0.2 }}>{PromptsStrings.upgradeTitle}</h2>

@@ -16,15 +16,15 @@ import { ICLBannerP2 } from './icl_banner_p2';
 import { ICLErrorBanner } from './icl_error_banner';
 
 const DEFAULT_PRODUCT_KEY = 'ORVIA_INSTALLMENT_CONSUMER_LOAN';
-const GREEN_TINT: `#${string}` = '#FFE8F7EE';
-const PURPLE_TINT: `#${string}` = '#FFF1ECFB';
+const GREEN_TINT: `#${string}` = '#FFE8F5E9';
+const PURPLE_TINT: `#${string}` = '#FFEDF1F5';
 const GRADIENTS = {
-  yellow: ['linear-gradient(135deg, #fff8e1, #fff3c4)', 'linear-gradient(90deg, #fff3c4, #ffe9a0)'],
-  green: ['linear-gradient(135deg, #e8f7ee, #d2f0de)', 'linear-gradient(90deg, #d2f0de, #b9e8cb)'],
-  purple: ['linear-gradient(135deg, #f1ecfb, #e4dbf7)', 'linear-gradient(90deg, #e4dbf7, #d6c9f3)'],
+  yellow: ['linear-gradient(135deg, #f9fbe7, #fffcd1)', 'linear-gradient(90deg, #fffcd1, #ffedd2)'],
+  green: ['linear-gradient(135deg, #e8f5e9, #d2f5da)', 'linear-gradient(90deg, #d2f5da, #c5f4d2)'],
+  purple: ['linear-gradient(135deg, #edf1f5, #e5e1e9)', 'linear-gradient(90deg, #e5e1e9, #dacde4)'],
   orange: [
-    'linear-gradient(135deg, rgba(255, 241, 118, 0.25), rgba(255, 183, 77, 0.25))',
-    'linear-gradient(90deg, rgba(255, 152, 0, 0.25), rgba(255, 112, 67, 0.25))',
+    'linear-gradient(135deg, rgba(242, 236, 79, 0.25), rgba(236, 184, 0, 0.25))',
+    'linear-gradient(90deg, rgba(255, 159, 52, 0.25), rgba(255, 89, 11, 0.25))',
   ],
 } as const;
 

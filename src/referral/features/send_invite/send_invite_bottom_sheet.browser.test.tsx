@@ -19,7 +19,7 @@ afterEach(() => {
 
 describe('the send-invite sheet in Chromium', () => {
   it.each([
-    ['Earn ₱500 per friend', 'center', 'rgb(107, 107, 112)'],
+    ['Earn ₱500 per friend', 'center', 'rgb(107, 105, 105)'],
     ['Invite friends and earn rewards.', 'start', 'rgb(0, 0, 0)'],
   ])('draws %j aligned %s in %s', (description, align, colour) => {
     host = new InProcessHost();

@@ -41,7 +41,7 @@ export function ChatLoadingScreen() {
           fontFamily: fontStack(FontFamilies.cerebriSansPro),
           fontWeight: 500,
           fontSize: 14,
-          color: '#6B6B6B',
+          color: '#6B6969',
         }}
       >
         We’re getting things ready for you

@@ -101,7 +101,7 @@ export function DevChipSelector({
             type="button"
             className={styles.chip}
             style={AppTextTheme.cerebriSansProSemiBoldSmallText
-              .copyWith({ color: selected ? '#FFFFFFFF' : '#FF1A1A1A' })
+              .copyWith({ color: selected ? '#FFFFFFFF' : '#FF161718' })
               .toCss()}
             aria-pressed={selected}
             data-selected={selected || undefined}

@@ -21,7 +21,7 @@ export interface RejectItemProps {
 }
 
 const GREY = '#FF808080';
-const RED = '#FFE53935';
+const RED = '#FFDE412C';
 const INFO_SIZE = 16;
 
 /** One reason's check box; the other reason, while ticked, asks for a short text. */

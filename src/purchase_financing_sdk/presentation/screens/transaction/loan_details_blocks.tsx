@@ -12,7 +12,7 @@ import { NextPaymentDetails, OutstandingBalance, PaymentDetails } from './loan_d
 import styles from './transaction_screen.module.css';
 
 const { formatAmount } = DoubleExtensions;
-const BORDER = '#E6E7E8';
+const BORDER = '#E6E6E6';
 const dateOf = (text: string | null) =>
   DateTimeExtensions.toDate(text === null ? null : new Date(text));
 

@@ -133,7 +133,7 @@ export function NextPaymentDetails(props: {
   return (
     <BorderedCard
       type="solid"
-      borderColor="#E6E7E8"
+      borderColor="#E6E6E6"
       backgroundColor="#FFFFFF"
       padding={0}
       label="Next payment"

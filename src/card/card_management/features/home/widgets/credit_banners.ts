@@ -7,8 +7,8 @@ const WARNING_IMAGE = 'lib/src/assets/images/image_warning.webp';
 const CARD_WARNING_IMAGE = 'lib/src/assets/images/image_card_warning.webp';
 const INCOMPLETE = 'Your application is incomplete';
 const CONTINUE = 'Continue application';
-export const WARM_ORANGE = 'linear-gradient(90deg, #ffe3c4, #ffd0a8)';
-export const PALE_YELLOW = 'linear-gradient(90deg, #fff8d9, #fff1b8)';
+export const WARM_ORANGE = 'linear-gradient(90deg, #ffedd2, #ffc794)';
+export const PALE_YELLOW = 'linear-gradient(90deg, #fcfad7, #fffcd1)';
 
 /** One requirements banner; the first action is the black card's, the second the Vuvarov card's. */
 export interface RequirementsBanner {

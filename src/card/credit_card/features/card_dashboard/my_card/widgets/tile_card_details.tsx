@@ -17,11 +17,11 @@ export interface TileCardDetailsProps {
 function tileColor(detailsType: DetailsType, darkBacking: boolean): ArgbColor {
   switch (detailsType) {
     case 'pan':
-      return '#2600C570';
+      return '#2603BE64';
     case 'cvv':
-      return darkBacking ? '#264929AA' : '#26FF9C9C';
+      return darkBacking ? '#264929AA' : '#26ED9A9D';
     case 'expiry':
-      return '#40F6730E';
+      return '#40FF590B';
   }
 }
 
