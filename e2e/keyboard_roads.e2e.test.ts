@@ -21,8 +21,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await page.setViewportSize(PHONE_SIZED_HOST);
   });
 
-  // The savings six-box One-time PIN field shows no focus indicator, only the caret.
-  it.skip('sends savings to another Orvia wallet, up to the receipt', async () => {
+  it('sends savings to another Orvia wallet, up to the receipt', async () => {
     const tile = await startSavingsTile(page, 'keyboard-road-wallet');
     await pressOn(page, tile.getByRole('button', { name: 'Transfer', exact: true }));
     const frame = await savingsFullscreenFrame(page);
@@ -41,14 +40,13 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await sheet.waitFor({ state: 'detached' });
   }, 90_000);
 
-  // The crypto trade page's "Spend" field shows no focus indicator.
-  it.skip('buys bitcoin, up to the receipt', async () => {
+  it('buys bitcoin, up to the receipt', async () => {
     const { frame } = await startCrypto(page, 'keyboardRoadBuy-e2e', '09171110091');
     await pressOn(page, frame.getByRole('button', { name: "Let's go" }));
     await pressOn(page, frame.getByRole('button', { name: /^Bitcoin/ }).first());
     await pressOn(
       page,
-      frame.getByRole('main', { name: 'asset' }).getByRole('button', { name: 'Buy' }),
+      frame.locator('main[data-accessibility-id="asset"]').getByRole('button', { name: 'Buy' }),
     );
     await pressOn(
       page,
@@ -81,8 +79,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, frame.getByRole('button', { name: 'Close' }));
   }, 90_000);
 
-  // The card pull's amount field shows no focus indicator, only its placeholder changes.
-  it.skip('cashes in from a saved card, up to the receipt', async () => {
+  it('cashes in from a saved card, up to the receipt', async () => {
     await page.clock.install();
     const { id, frame } = await startCardPull(page, 'cardpull-e2e-keyboard-road');
     await pressOn(page, frame.getByRole('button', { name: /^Visa/ }));
@@ -97,8 +94,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await frame.getByRole('heading', { name: 'Received money from' }).waitFor();
   }, 90_000);
 
-  // The security center's limit amount fields and its One-time PIN field show no focus indicator.
-  it.skip('changes the InstaPay daily limit, up to the saved state', async () => {
+  it('changes the InstaPay daily limit, up to the saved state', async () => {
     const frame = await startSecurityCenterOnLimits(page, 'sctPartlyUsed-e2e-keyboard-road');
     await pressOn(page, frame.locator('[data-testid="Send via Instapay_Edit "]'));
     const controls = frame.getByRole('main', { name: 'Edit transfer limits' });
