@@ -66,17 +66,11 @@ const ROADS: readonly Road[] = [
   },
   {
     module: 'crypto',
-    known: [
-      // A coin's button is named "Bitcoin (BTC)" while it shows the symbol, name, price and change.
-      'dashboard: label-content-name-mismatch at button[aria-label="Bitcoin (BTC)"]',
-      'dashboard: label-content-name-mismatch at button[aria-label="Ethereum (ETH)"]',
-      'dashboard: label-content-name-mismatch at button[aria-label="Solana (SOL)"]',
-      'dashboard: label-content-name-mismatch at button[aria-label="Litecoin (LTC)"]',
-    ],
+    known: [],
     async walk(page, look) {
       const { frame } = await startCrypto(page, 'axeRoadBuy-e2e', '09171110092');
       await frame.getByRole('button', { name: "Let's go" }).click();
-      const dashboard = frame.getByRole('main', { name: 'dashboard' });
+      const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
       await dashboard
         .getByRole('button', { name: 'Buy', exact: true })
         .and(frame.locator(':enabled'))
@@ -86,7 +80,7 @@ const ROADS: readonly Road[] = [
         .getByRole('button', { name: /^Bitcoin/ })
         .first()
         .click();
-      const asset = frame.getByRole('main', { name: 'asset' });
+      const asset = frame.locator('main[data-accessibility-id="asset"]');
       await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
       await look('asset', frame);
       await asset.getByRole('button', { name: 'Buy' }).click();
@@ -244,13 +238,7 @@ const ROADS: readonly Road[] = [
   },
   {
     module: 'security deposit',
-    known: [
-      // A source card is named by its balance line alone, not the text it shows.
-      'source: label-content-name-mismatch at button[aria-label="My Savings, ₱20,000.00"]',
-      'source: label-content-name-mismatch at button[aria-label="My Wallet, ₱10,000.00"]',
-      // The success sheet opens with no name for its dialog.
-      'success sheet: aria-dialog-name at ._sheet_',
-    ],
+    known: [],
     async walk(page, look) {
       const { frame } = await startSecurityDepositAs(page, 'secdep-new~axe-road');
       await frame.getByText('My Wallet').first().waitFor();

@@ -28,9 +28,16 @@ function fakePageOn(url: string, from: string, origin: string): string {
  * view is, while the engine keeps seeing the fake back ends' addresses.
  */
 export function fakePagesOnOwnOrigin(origin: string, fakeBackends: string): WebViewAddresses {
+  // Only a page loaded through the proxy is reported back at the fake back ends' address: one
+  // the engine gave on the host's own origin keeps it.
+  let proxying = false;
   return {
-    shown: (url) => fakePageOn(url, fakeBackends, origin),
-    reported: (url) => fakePageOn(url, origin, new URL(fakeBackends).origin),
+    shown: (url) => {
+      const shown = fakePageOn(url, fakeBackends, origin);
+      proxying = shown !== url;
+      return shown;
+    },
+    reported: (url) => (proxying ? fakePageOn(url, origin, new URL(fakeBackends).origin) : url),
   };
 }
 

@@ -47,6 +47,7 @@ export class GoRouterImpl implements IRouter {
         enableDrag: settings.enableDrag ?? true,
         barrierDismissible: settings.isDismissible ?? true,
         ...(settings.barrierColor === undefined ? {} : { barrierColor: settings.barrierColor }),
+        ...(settings.label === undefined ? {} : { label: settings.label }),
       }),
     );
   }

@@ -10,6 +10,8 @@ export interface BottomSheetSettings {
   /** Default true: a tap outside closes the sheet. */
   readonly isDismissible?: boolean;
   readonly barrierColor?: string;
+  /** The sheet's name for screen readers, where it has one. */
+  readonly label?: string;
 }
 
 /** The navigation every screen uses. */

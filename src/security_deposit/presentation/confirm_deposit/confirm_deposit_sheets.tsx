@@ -57,12 +57,13 @@ export function showDepositSuccessSheet(
   sourceType: DepositSourceType,
   onContinue: () => void,
 ): Promise<unknown> {
+  const title = `You have transferred ${Strings.currency(amount)}`;
   return router.showCustomBottomSheet(
     () => (
       <BottomSheetScaffold>
         {ImageCaptionBottomSheet.singleButton({
           image: SecurityDepositImages.confirmFinish,
-          title: `You have transferred ${Strings.currency(amount)}`,
+          title,
           caption: `From your ${sourceWord(sourceType)} to your Express Deposit`,
           primary: {
             text: 'Continue',
@@ -75,5 +76,6 @@ export function showDepositSuccessSheet(
       </BottomSheetScaffold>
     ),
     DEPOSIT_SUCCESS_BOTTOM_SHEET,
+    { label: title },
   );
 }
