@@ -23,7 +23,7 @@ const CARD_WIDTH = 360;
 function Bullets({ title, lines }: { readonly title: string; readonly lines: readonly string[] }) {
   return (
     <section className={styles.group} aria-label={title}>
-      <h3 className={styles.heading}>{title}</h3>
+      <h2 className={styles.heading}>{title}</h2>
       <ul className={styles.bullets}>
         {lines.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines never reorder and may repeat
