@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { axeRuleFailures } from './support/axe_rule_violations';
 import { openCardDashboard } from './support/card_dashboard_walk';
+import { callCard, startCardFullscreen } from './support/card_walk';
 import { startCreditCard } from './support/credit_card_walk';
 import { engineFrame, startEngineAs, useDevHostPerTest } from './support/dev_host_page';
 
@@ -60,6 +61,18 @@ const SCREENS: ReadonlyArray<{ readonly name: string; open(page: Page): Promise<
         toggles: { loans_credit_card_orvia_black: true, loans_credit_card_orvia_black_v2: true },
       });
       await frame.getByRole('heading', { name: 'Benefits' }).waitFor();
+      return frame;
+    },
+  },
+  {
+    name: 'the wallet card page',
+    async open(page) {
+      const { id, frame } = await startCardFullscreen(page, 'cardWallet-structure');
+      await callCard(page, id, 'requestFullscreen', {
+        route: 'walletCardScreen',
+        selectedCardIndex: 1,
+      });
+      await frame.getByText('Got your card?').waitFor();
       return frame;
     },
   },
