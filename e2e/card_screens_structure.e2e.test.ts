@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { axeRuleFailures } from './support/axe_rule_violations';
 import { openCardDashboard } from './support/card_dashboard_walk';
-import { callCard, startCardFullscreen } from './support/card_walk';
+import { callCard, startCardFullscreen, startCardTile } from './support/card_walk';
 import { startCreditCard } from './support/credit_card_walk';
 import { engineFrame, startEngineAs, useDevHostPerTest } from './support/dev_host_page';
 
@@ -73,6 +73,24 @@ const SCREENS: ReadonlyArray<{ readonly name: string; open(page: Page): Promise<
         selectedCardIndex: 1,
       });
       await frame.getByText('Got your card?').waitFor();
+      return frame;
+    },
+  },
+  {
+    name: 'the cards home of a credit-card holder',
+    async open(page) {
+      const { frame } = await startCardTile(page, 'cardPartner-structure');
+      await frame.getByRole('heading', { name: 'GET A NEW WALLET CARD' }).waitFor();
+      return frame;
+    },
+  },
+  {
+    name: 'the card repayment',
+    async open(page) {
+      const { frame } = await startCreditCard(page, 'cc-pay-with-balance', {
+        route: `repaymentScreen?account_id=cc-acct-9&card_id=card-9&masked_pan=****1234&product_key=K&initial_amount=1500`,
+      });
+      await frame.getByRole('heading', { name: 'Pay your credit card' }).waitFor();
       return frame;
     },
   },
