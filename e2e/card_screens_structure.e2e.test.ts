@@ -104,6 +104,21 @@ const SCREENS: ReadonlyArray<{ readonly name: string; open(page: Page): Promise<
   },
 ];
 
+/** Spoken names that look like internal ids ("AppBarTitle", "trade_page"): one word with inner capitals or underscores. */
+async function idLikeNames(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const names = [...document.querySelectorAll('[aria-label], [aria-labelledby]')].map(
+      (element) =>
+        element.getAttribute('aria-label') ??
+        (element.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+    );
+    return names.filter((name) => /^\S+$/.test(name) && /[a-z][A-Z]|_/.test(name));
+  });
+}
+
 describe('the card and credit-card screens are in landmarks, with ordered headings', () => {
   const devHost = useDevHostPerTest();
 
@@ -112,5 +127,16 @@ describe('the card and credit-card screens are in landmarks, with ordered headin
     await page.setViewportSize({ width: 1130, height: 900 });
     const frame = await open(page);
     expect(await axeRuleFailures(frame, STRUCTURE_RULES)).toEqual([]);
+    expect(await idLikeNames(frame)).toEqual([]);
   });
+
+  it.each(['savings tile', 'savings full screen'])(
+    'the %s names nothing by an internal id',
+    { timeout: 120_000 },
+    async (name) => {
+      const page = devHost();
+      await page.setViewportSize({ width: 1130, height: 900 });
+      expect(await idLikeNames(await firstScreen(page, name))).toEqual([]);
+    },
+  );
 });
