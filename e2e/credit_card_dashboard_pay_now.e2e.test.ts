@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dueDay } from '../fake_backends/routers/credit_cards_payment_due_bodies';
+import { billDueDay } from '../fake_backends/routers/credit_cards_payment_due_bodies';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -23,7 +23,7 @@ describe('"Pay now" on the credit-card dashboard', () => {
     );
     // The bill falls due three days from today, as the tile said.
     const dueDate = repayment.locator('dt', { hasText: /^Due date$/ }).locator('xpath=../dd');
-    expect(await dueDate.textContent()).toBe(dueDay(new Date(), 3));
+    expect(await dueDate.textContent()).toBe(billDueDay(new Date()));
     await page
       .locator('iframe[src*="entry=runLoansCreditCard"]')
       .screenshot({ path: '.tmp/e2e/credit_card_dashboard_pay_now.png' });

@@ -13,8 +13,13 @@ interface WidgetAnswer {
 }
 
 /** The Manila day `days` from `now` in the account read's form, "5 March 2024". */
-export function dueDay(now: Date, days: number): string {
+function dueDay(now: Date, days: number): string {
   return format(parseISO(manilaDay(now, { days })), 'd MMMM yyyy');
+}
+
+/** The day the default customer's card bill falls due: three days from today. */
+export function billDueDay(now: Date): string {
+  return dueDay(now, 3);
 }
 
 /**
@@ -46,7 +51,15 @@ function widgetOf(customer: string, now: Date): WidgetAnswer {
     ccManualUnlock: { status: 'PAST_DUE_NO_LOCKING_DATE', amount: 15000, date: '' },
     ccDueBadDate: { status: 'ACTIVE', amount: 1500, date: manilaDay(now) },
   };
-  return widgets[customer.split('-')[0] ?? ''] ?? due(3);
+  const bill = billDueDay(now);
+  return (
+    widgets[customer.split('-')[0] ?? ''] ?? {
+      status: 'ACTIVE',
+      amount: 1500,
+      date: bill,
+      dueDate: bill,
+    }
+  );
 }
 
 /** The customers with a face of their own. */
