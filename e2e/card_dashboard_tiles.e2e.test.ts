@@ -1,6 +1,8 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { manilaDay } from '../fake_backends/manila_day';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -14,8 +16,8 @@ const TOGGLES = {
   vuvarov_credit_card_mgm_tile: true,
   orvia_black_credit_card_mgm_tile: true,
 };
-/** The fake credit-card service's due dates count from this day. */
-const TODAY = new Date('2024-03-05T09:00:00+08:00');
+/** "March 9": the tile's form of a day `days` from today in Manila, as the fake dates its bills. */
+const tileDay = (days: number) => format(parseISO(manilaDay(new Date(), { days })), 'MMMM d');
 const WALK_TIMEOUT_MS = 90_000;
 
 const shoot = (page: Page, name: string) =>
@@ -34,7 +36,7 @@ describe('the credit-card dashboard tiles', () => {
     async () => {
       const page = devHost();
       const customer = 'ccPartner-e2e-tiles';
-      const { id, frame } = await openCardDashboard(page, customer, PARTNER, TOGGLES, TODAY);
+      const { id, frame } = await openCardDashboard(page, customer, PARTNER, TOGGLES);
       const due = paymentDue(frame);
       await due.getByText('₱1,500.00').waitFor();
       await due.getByText('due in 3 days').waitFor();
@@ -101,7 +103,7 @@ describe('the credit-card dashboard tiles', () => {
           times: 1,
         });
       }
-      const { frame } = await openCardDashboard(page, customer, BLACK, TOGGLES, TODAY);
+      const { frame } = await openCardDashboard(page, customer, BLACK, TOGGLES);
       await frame.getByText('We couldn’t load your Orvia Miles balance 😞').waitFor();
       await frame.getByTestId('key_something_went_wrong').waitFor();
       await frame.getByText('Something went wrong.', { exact: true }).waitFor();
@@ -131,8 +133,8 @@ describe('the credit-card dashboard tiles', () => {
   it.each([
     ['ccDueToday', 'due today'],
     ['ccDueTomorrow', 'due tomorrow'],
-    ['ccDueIn4', 'by March 9'],
-    ['ccOverdue', 'Due March 3'],
+    ['ccDueIn4', `by ${tileDay(4)}`],
+    ['ccOverdue', `Due ${tileDay(-2)}`],
     ['ccNoPaymentDue', 'No payment due ✨'],
     ['ccPastDueLocked', 'to unlock your card now'],
     ['ccManualUnlock', 'as soon as possible'],
@@ -141,7 +143,7 @@ describe('the credit-card dashboard tiles', () => {
     'shows the payment-due face of %s',
     async (name, text) => {
       const page = devHost();
-      const { frame } = await openCardDashboard(page, `${name}-e2e-tiles`, PARTNER, TOGGLES, TODAY);
+      const { frame } = await openCardDashboard(page, `${name}-e2e-tiles`, PARTNER, TOGGLES);
       await paymentDue(frame).getByText(text, { exact: false }).waitFor();
       await shoot(page, name);
     },

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { billDueDay } from '../fake_backends/routers/credit_cards_payment_due_bodies';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -59,6 +60,7 @@ describe('about your card through the dev host', () => {
     expect(await rowValue(frame, 'Card status').textContent()).toBe('• Active');
     expect(await rowValue(frame, 'Credit limit').textContent()).toBe('₱1,000,000.00');
     expect(await rowValue(frame, 'Statement date').textContent()).toBe('Every 20th of the month');
+    expect(await rowValue(frame, 'Next due date').textContent()).toBe(billDueDay(new Date()));
     expect(await feeTitles(frame)).toHaveLength(7);
     await frame.getByRole('button', { name: 'Show all fees' }).click();
     await expect.poll(() => feeTitles(frame)).toHaveLength(10);
@@ -82,6 +84,7 @@ describe('about your card through the dev host', () => {
     await frame.getByRole('heading', { name: 'About your card' }).waitFor();
     await expect.poll(() => rowValue(frame, 'Card status').textContent()).toBe('• Payment due');
     expect(await rowValue(frame, 'Statement date').textContent()).toBe('Every 1st of the month');
+    expect(await rowValue(frame, 'Next due date').textContent()).toBe(billDueDay(new Date()));
     expect(await frame.getByText('Account Number').count()).toBe(0);
     expect(await feeTitles(frame)).toHaveLength(6);
     expect(await frame.getByRole('button', { name: 'Show all fees' }).count()).toBe(0);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { billDueDay } from '../fake_backends/routers/credit_cards_payment_due_bodies';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
-/** The fake credit-card service's due dates count from this day. */
-const TODAY = new Date('2024-03-05T09:00:00+08:00');
 
 describe('"Pay now" on the credit-card dashboard', () => {
   const devHost = useDevHostPerTest();
@@ -13,7 +12,7 @@ describe('"Pay now" on the credit-card dashboard', () => {
   it('opens the repayment screen with what is due and hands the payment to bills pay', async () => {
     const page = devHost();
     await page.evaluate(() => window.devHost.setSession({ opensCreditCardRoutes: true }));
-    const { frame } = await openCardDashboard(page, 'ccPartner-e2e-pay-now', PARTNER, {}, TODAY);
+    const { frame } = await openCardDashboard(page, 'ccPartner-e2e-pay-now', PARTNER, {});
     await page.clock.resume();
     await frame.getByRole('button', { name: 'Pay now' }).click();
 
@@ -22,6 +21,9 @@ describe('"Pay now" on the credit-card dashboard', () => {
     expect(await repayment.getByRole('textbox', { name: 'You’ll pay' }).inputValue()).toBe(
       '1,500.00',
     );
+    // The bill falls due three days from today, as the tile said.
+    const dueDate = repayment.locator('dt', { hasText: /^Due date$/ }).locator('xpath=../dd');
+    expect(await dueDate.textContent()).toBe(billDueDay(new Date()));
     await page
       .locator('iframe[src*="entry=runLoansCreditCard"]')
       .screenshot({ path: '.tmp/e2e/credit_card_dashboard_pay_now.png' });

@@ -6,6 +6,13 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ROUTE = 'creditCardOverviewScreen?source_page=dashboard';
 const FIRST_GENERATION = { loans_credit_card_orvia_black: false };
+/** The fake's main perks and the icon each draws, none of them the plain picture of an unknown asset. */
+const PERK_ICONS = [
+  ['Points on every spend', 'gift'],
+  ['A free partner membership', 'handshake'],
+  ['A cheaper membership renewal', 'clover'],
+  ['No annual fee', 'thumbs-up'],
+] as const;
 
 describe('the partner card’s first-generation product page through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -36,6 +43,10 @@ describe('the partner card’s first-generation product page through the dev hos
         toggles: FIRST_GENERATION,
       });
       await frame.getByRole('heading', { name: 'Credit card overview' }).waitFor();
+      for (const [perk, icon] of PERK_ICONS) {
+        const row = frame.getByText(perk, { exact: true }).locator('xpath=..');
+        await row.locator(`svg.lucide-${icon}`).waitFor();
+      }
       await (await frame.frameElement()).screenshot({
         path: '.tmp/e2e/credit_card_overview_v1_page.png',
       });

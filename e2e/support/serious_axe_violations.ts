@@ -1,17 +1,5 @@
-import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
-
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeViolation {
-  readonly id: string;
-  readonly impact?: string | null;
-  readonly nodes: ReadonlyArray<{ readonly target: readonly unknown[] }>;
-}
-
-interface AxeWindow {
-  axe?: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
-}
+import { axeViolations } from './axe_rule_violations';
 
 /** A serious or critical axe violation: its rule and the selectors of the elements that break it. */
 export interface SeriousAxeViolation {
@@ -23,18 +11,9 @@ export interface SeriousAxeViolation {
 export async function seriousAxeViolationsWithElements(
   frame: Frame,
 ): Promise<SeriousAxeViolation[]> {
-  if (!(await frame.evaluate(() => (window as AxeWindow).axe !== undefined))) {
-    await frame.addScriptTag({ path: AXE_SOURCE });
-  }
-  return frame.evaluate(async () => {
-    const results = await (window as AxeWindow).axe?.run(document);
-    return (results?.violations ?? [])
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        rule: violation.id,
-        elements: violation.nodes.map((node) => node.target.map(String).join(' ')),
-      }));
-  });
+  return (await axeViolations(frame))
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ rule, elements }) => ({ rule, elements }));
 }
 
 /** A serious or critical axe violation: its rule and the selector of one element it names. */

@@ -6,6 +6,7 @@ import {
   creditCardBody,
   TAP_TO_PAY_REFERENCES,
 } from './card_credit_bodies';
+import { WIDGET_CUSTOMERS } from './credit_cards_payment_due_bodies';
 
 /** The black card's welcome stories: three, the second for express-deposit accounts only. */
 const BLACK_INTRO_STORIES = [
@@ -103,16 +104,7 @@ export const CARD_CREDIT_CUSTOMERS = {
   // The payment-due faces and the reward answers (kept by their services, by the customer's name).
   ...Object.fromEntries(
     [
-      'ccDueToday',
-      'ccDueTomorrow',
-      'ccDueIn4',
-      'ccOverdue',
-      'ccNoPaymentDue',
-      'ccPayEarly',
-      'ccPastDueNotLocked',
-      'ccPastDueLocked',
-      'ccManualUnlock',
-      'ccDueBadDate',
+      ...WIDGET_CUSTOMERS,
       'ccCashbackCents',
       'ccCashbackZero',
       'ccCashbackNone',

@@ -1,3 +1,5 @@
+import { billDueDay } from './credit_cards_payment_due_bodies';
+
 const HELP = 'https://help.orvia.example/articles/credit-card';
 
 /** The customers whose card details differ from an active card. */
@@ -79,11 +81,11 @@ function summary(customer: string, accountNumber?: string) {
 }
 
 /** The about-your-card read, first generation. */
-export function cardDetailsV1Body(customer: string) {
+export function cardDetailsV1Body(customer: string, now: Date) {
   return {
     billingDetails: {
       billingDate: 1,
-      dueDate: '22 July 2023',
+      dueDate: billDueDay(now),
       billingEmail: 'ana.cruz@example.com',
       billingAddress: {
         country: { code: 'PH', display: 'Philippines' },
@@ -144,13 +146,13 @@ const V2_FEES = [
   row('Dispute Charge', '₱1,000.00 / invalid dispute filed'),
 ];
 
-/** The about-your-card read, second generation, of the card `cardId`. */
-export function cardDetailsV2Body(customer: string, cardId: string) {
+/** The about-your-card read, second generation, of the card `cardId`; the bill falls due as the account read says. */
+export function cardDetailsV2Body(customer: string, cardId: string, now: Date) {
   return {
     customerDetails: customer === D.bare ? {} : { contactReference: reference('PARENT') },
     billingDetails: {
       billingDayOfMonth: 20,
-      dueDate: '10 January 2025',
+      dueDate: billDueDay(now),
       billingEmail: 'ana.cruz@example.com',
       billingAddress: {
         country: { code: 'PH', display: 'Philippines' },

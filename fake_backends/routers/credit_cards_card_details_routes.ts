@@ -26,7 +26,7 @@ export function addCardDetailsRoutes(router: Hono<FakeBackendEnv>): void {
         400,
       );
     }
-    return c.json(cardDetailsV1Body(customer));
+    return c.json(cardDetailsV1Body(customer, new Date()));
   });
   router.get(`/v2/customers/card/:cardId{${ID}}`, (c) => {
     const customer = c.get('customer');
@@ -36,6 +36,6 @@ export function addCardDetailsRoutes(router: Hono<FakeBackendEnv>): void {
     if (!c.req.header('accountId')) {
       return c.json({ error: { code: 'BAD_REQUEST', message: 'accountId required.' } }, 400);
     }
-    return c.json(cardDetailsV2Body(customer, c.req.param('cardId')));
+    return c.json(cardDetailsV2Body(customer, c.req.param('cardId'), new Date()));
   });
 }

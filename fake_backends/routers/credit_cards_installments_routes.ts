@@ -150,7 +150,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     return c.json({ accountId: INSTALLMENTS_ACCOUNT_ID, statementId: statement.id, url });
   });
   router.get(`/v1/accounts/:id{${ID}}`, (c) => {
-    const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'));
+    const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'), new Date());
     if (cardAccount) return c.json(cardAccount);
     if (!isInstallmentsAccount(c.req.param('id'))) return notFound(c);
     const details = paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer'));

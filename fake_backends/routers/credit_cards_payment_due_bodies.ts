@@ -1,7 +1,6 @@
+import { format, parseISO } from 'date-fns';
+import { manilaDay } from '../manila_day';
 import { CREDIT_PRODUCTS } from './card_credit_bodies';
-
-/** The day the payment-due walks set their clock to: the faces count their days from it. */
-export const PAYMENT_DUE_TODAY = '5 March 2024';
 
 interface WidgetAnswer {
   readonly status: string;
@@ -13,31 +12,69 @@ interface WidgetAnswer {
   readonly cardBalance?: number;
 }
 
-const DUE: WidgetAnswer = { status: 'ACTIVE', amount: 1500, date: '8 March 2024' };
+/** The Manila day `days` from `now` in the account read's form, "5 March 2024". */
+function dueDay(now: Date, days: number): string {
+  return format(parseISO(manilaDay(now, { days })), 'd MMMM yyyy');
+}
+
+/** The day the default customer's card bill falls due: three days from today. */
+export function billDueDay(now: Date): string {
+  return dueDay(now, 3);
+}
 
 /**
- * What the tile shows per customer (by the name before a "-"): each face,
- * due in 0, 1, 3 and 4 days of `PAYMENT_DUE_TODAY`, overdue, nothing due
- * with and without a balance, and a widget date in another form.
+ * What the tile shows per customer (by the name before a "-"), dated from
+ * `now`: each face, due in 0, 1, 3 and 4 days, overdue, nothing due with and
+ * without a balance, and a widget date in another form.
  */
-export const WIDGETS: Readonly<Record<string, WidgetAnswer>> = {
-  ccDueToday: { ...DUE, date: PAYMENT_DUE_TODAY, dueDate: PAYMENT_DUE_TODAY },
-  ccDueTomorrow: { ...DUE, date: '6 March 2024', dueDate: '6 March 2024' },
-  ccDueIn4: { ...DUE, date: '9 March 2024', dueDate: '9 March 2024' },
-  ccOverdue: { ...DUE, date: '3 March 2024', dueDate: '3 March 2024' },
-  ccNoPaymentDue: { status: 'ACTIVE_NO_PAYMENT_DUE', amount: 0, date: '', billAmountDue: 0 },
-  ccPayEarly: {
-    status: 'ACTIVE_NO_PAYMENT_DUE',
-    amount: 0,
-    date: '',
-    billAmountDue: 0,
-    cardBalance: 250,
-  },
-  ccPastDueNotLocked: { status: 'PAST_DUE_NOT_LOCKED', amount: 1500, date: PAYMENT_DUE_TODAY },
-  ccPastDueLocked: { status: 'PAST_DUE_LOCKED', amount: 12500, date: PAYMENT_DUE_TODAY },
-  ccManualUnlock: { status: 'PAST_DUE_NO_LOCKING_DATE', amount: 15000, date: '' },
-  ccDueBadDate: { ...DUE, date: '2024-03-05' },
-};
+function widgetOf(customer: string, now: Date): WidgetAnswer {
+  const today = dueDay(now, 0);
+  const due = (days: number): WidgetAnswer => {
+    const date = dueDay(now, days);
+    return { status: 'ACTIVE', amount: 1500, date, dueDate: date };
+  };
+  const widgets: Readonly<Record<string, WidgetAnswer>> = {
+    ccDueToday: due(0),
+    ccDueTomorrow: due(1),
+    ccDueIn4: due(4),
+    ccOverdue: due(-2),
+    ccNoPaymentDue: { status: 'ACTIVE_NO_PAYMENT_DUE', amount: 0, date: '', billAmountDue: 0 },
+    ccPayEarly: {
+      status: 'ACTIVE_NO_PAYMENT_DUE',
+      amount: 0,
+      date: '',
+      billAmountDue: 0,
+      cardBalance: 250,
+    },
+    ccPastDueNotLocked: { status: 'PAST_DUE_NOT_LOCKED', amount: 1500, date: today },
+    ccPastDueLocked: { status: 'PAST_DUE_LOCKED', amount: 12500, date: today },
+    ccManualUnlock: { status: 'PAST_DUE_NO_LOCKING_DATE', amount: 15000, date: '' },
+    ccDueBadDate: { status: 'ACTIVE', amount: 1500, date: manilaDay(now) },
+  };
+  const bill = billDueDay(now);
+  return (
+    widgets[customer.split('-')[0] ?? ''] ?? {
+      status: 'ACTIVE',
+      amount: 1500,
+      date: bill,
+      dueDate: bill,
+    }
+  );
+}
+
+/** The customers with a face of their own. */
+export const WIDGET_CUSTOMERS = [
+  'ccDueToday',
+  'ccDueTomorrow',
+  'ccDueIn4',
+  'ccOverdue',
+  'ccNoPaymentDue',
+  'ccPayEarly',
+  'ccPastDueNotLocked',
+  'ccPastDueLocked',
+  'ccManualUnlock',
+  'ccDueBadDate',
+] as const;
 
 /** Widget statuses of a card locked for non-payment. */
 const LOCKED_STATUSES: ReadonlySet<string> = new Set([
@@ -49,10 +86,10 @@ const LOCKED_STATUSES: ReadonlySet<string> = new Set([
  * The card account read of the payment-due tile, which the repayment screen
  * reads too; null for an account that is not a card's.
  */
-export function paymentDueBody(accountId: string, customer: string) {
+export function paymentDueBody(accountId: string, customer: string, now: Date) {
   const product = Object.values(CREDIT_PRODUCTS).find((entry) => entry.accountId === accountId);
   if (!product) return null;
-  const widget = WIDGETS[customer.split('-')[0] ?? ''] ?? { ...DUE, dueDate: '8 March 2024' };
+  const widget = widgetOf(customer, now);
   return {
     id: accountId,
     customerId: `${customer}-id`,

@@ -71,7 +71,7 @@ describe('the asset drawing table', () => {
   });
 
   it('draws a name a server sends that the table does not know as a plain picture icon', async () => {
-    const drawing = await loadAssetDrawing('lib/src/utils/resources/images/handshake.webp');
+    const drawing = await loadAssetDrawing('lib/src/utils/resources/images/unheard_of.webp');
     const { container } = render(drawing.draw({ color: undefined, fit: undefined }));
     expect(container.querySelector('svg')?.classList).toContain('lucide-image');
   });

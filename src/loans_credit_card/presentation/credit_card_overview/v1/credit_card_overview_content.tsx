@@ -9,14 +9,21 @@ import { CreditCardWidget } from '../../common_widgets/credit_card_widget';
 import styles from './credit_card_overview_content.module.css';
 import { CreditCardOverviewMainContentWidget } from './credit_card_overview_main_content_widget';
 
-const PERK_IMAGES = 'lib/src/utils/resources/images/';
+const PERK_FOLDER = 'lib/src/utils/resources/images/';
+/** The perk pictures of the module, by the emoji id the back end sends. */
+const PERK_IMAGES: Readonly<Record<string, string>> = {
+  gift: `${PERK_FOLDER}gift.webp`,
+  handshake: `${PERK_FOLDER}handshake.webp`,
+  clover: `${PERK_FOLDER}clover.webp`,
+  okay: `${PERK_FOLDER}okay.webp`,
+};
 const CARD_HEIGHT = 200;
 const CARD_WIDTH = 360;
 
 function Bullets({ title, lines }: { readonly title: string; readonly lines: readonly string[] }) {
   return (
     <section className={styles.group} aria-label={title}>
-      <h3 className={styles.heading}>{title}</h3>
+      <h2 className={styles.heading}>{title}</h2>
       <ul className={styles.bullets}>
         {lines.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines never reorder and may repeat
@@ -67,7 +74,9 @@ export function CreditCardOverviewContent({
               <CreditCardOverviewMainContentWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: the perks never reorder
                 key={index}
-                imagePath={`${PERK_IMAGES}${perk.emojiId ?? ''}.webp`}
+                imagePath={
+                  PERK_IMAGES[perk.emojiId ?? ''] ?? `${PERK_FOLDER}${perk.emojiId ?? ''}.webp`
+                }
                 text={perk.perk ?? ''}
               />
             ))}

@@ -33,7 +33,7 @@ export function MiniCardStore({ cardDetails, physicalLimitReached, storeRef }: M
               <hr className={styles.storeDivider} />
             )}
             {startsCategory(cardDetails, index) && (
-              <h3 className={styles.categoryName}>{firstCategoryName(product)}</h3>
+              <CategoryName name={firstCategoryName(product)} />
             )}
             <MiniCardStoreItem product={product} physicalLimitReached={physicalLimitReached} />
           </Fragment>
@@ -42,6 +42,12 @@ export function MiniCardStore({ cardDetails, physicalLimitReached, storeRef }: M
       </div>
     </section>
   );
+}
+
+/** A category's header; a product without a category keeps the header's line, but no empty heading. */
+function CategoryName({ name }: { readonly name: string }) {
+  if (name === '') return <div className={styles.categoryName} aria-hidden="true" />;
+  return <h3 className={styles.categoryName}>{name}</h3>;
 }
 
 function MiniCardStoreItem({

@@ -155,7 +155,11 @@ describe('the mini card store', () => {
     const { container } = shown(
       <MiniCardStore cardDetails={products} physicalLimitReached={false} />,
     );
-    expect([...container.querySelectorAll('h3')].map((h) => h.textContent)).toEqual(['', 'A', 'B']);
+    // The product without a category keeps an empty header line, which is no heading.
+    expect([...container.querySelectorAll('h3')].map((h) => h.textContent)).toEqual(['A', 'B']);
+    const firstHeader = container.querySelector('section > div > :first-child');
+    expect(firstHeader?.textContent).toBe('');
+    expect(firstHeader?.getAttribute('aria-hidden')).toBe('true');
     expect(container.querySelectorAll('hr')).toHaveLength(2);
     expect([...container.querySelectorAll('s')].map((s) => s.textContent)).toEqual([
       '₱300.00',

@@ -40,24 +40,26 @@ export function CreditCardDashboardBottomNavigation({
     });
   };
   return (
-    <div className={styles.bar} role="tablist">
-      {tabs.map((tab, index) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          className={styles.tab}
-          aria-selected={index === selected}
-          onClick={() => tap(index)}
-        >
-          <span className={styles.pill}>
-            <span className={styles.icon}>
-              <ImageWidget path={tab.icon} width={20} height={20} />
+    <nav>
+      <div className={styles.bar} role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            className={styles.tab}
+            aria-selected={index === selected}
+            onClick={() => tap(index)}
+          >
+            <span className={styles.pill}>
+              <span className={styles.icon}>
+                <ImageWidget path={tab.icon} width={20} height={20} />
+              </span>
             </span>
-          </span>
-          {tab.label}
-        </button>
-      ))}
-    </div>
+            {tab.label}
+          </button>
+        ))}
+      </div>
+    </nav>
   );
 }

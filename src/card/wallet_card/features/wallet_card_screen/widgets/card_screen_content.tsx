@@ -20,7 +20,7 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
   const card = model && state.cards[model.index];
   const onSwiped = useCallback((index: number) => cubit.changeCurrentCard(index), [cubit]);
   return (
-    <div className={styles.body}>
+    <main className={styles.body}>
       <CardsCarousel
         cards={state.cards}
         cardStateModels={state.cardStateModels}
@@ -63,6 +63,6 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
           </div>
         </>
       )}
-    </div>
+    </main>
   );
 }
