@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
-import { THREAD_HIGHLIGHT_AT } from '../fake_backends/chat/chat_thread_seed';
+import { FAILING_PHOTO_URL, THREAD_HIGHLIGHT_AT } from '../fake_backends/chat/chat_thread_seed';
 import { byAccessibilityId } from './support/accessibility_id';
+import { expectBrokenPicture } from './support/broken_pictures';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
@@ -19,6 +20,8 @@ describe('the message screen', () => {
   it('opens a highlighted thread, goes back to the top, reports a tab and gives way offline', async () => {
     const page = devHost();
     const customer = 'inbox-e2e-messages';
+    // The seeded expandable cards carry a photo that never loads, to show their fallback.
+    expectBrokenPicture(FAILING_PHOTO_URL);
     await seedChatThreads(testServers().fakeBackendsUrl, customer);
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
 

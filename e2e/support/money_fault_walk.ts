@@ -165,7 +165,15 @@ async function settled(
   let waited = 0;
   for (;;) {
     if (await walk.done(frame, page)) return 'done';
-    if ((await walk.unconfirmed(frame).count()) > 0) return 'unconfirmed';
+    // An engine that closes on its success may detach its frame just after the check above:
+    // the next turn reads the host's log again.
+    if (
+      (await walk
+        .unconfirmed(frame)
+        .count()
+        .catch(() => 0)) > 0
+    )
+      return 'unconfirmed';
     if (waited > SETTLES_WITHIN_MS) {
       await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/not_settled.png' });
       throw new Error(`Not settled after ${waited} ms`);
