@@ -5,6 +5,7 @@ import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
+import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 
 const DETECTION = { load_min_detection: true };
@@ -16,22 +17,28 @@ const networkLookups = async (customer: string) =>
 
 const chooser = (frame: Frame) => frame.getByRole('heading', { name: 'Choose network' });
 
-/** Types a Globe number, picks Globe and buys Data 10 from the Data tab. */
-async function buyData10(page: Page, customer: string) {
+/** Types a Globe number, picks Globe and buys Data 10 from the Data tab; `check` runs on each screen. */
+async function buyData10(
+  page: Page,
+  customer: string,
+  check: (frame: Frame) => Promise<void> = async () => {},
+) {
   const { id, frame } = await startLoad(page, customer);
   const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
   await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
   await chooser(frame).waitFor();
+  await check(frame);
   await frame.getByRole('button', { name: 'Globe', exact: true }).click();
   await frame.getByRole('tab', { name: 'Data' }).click();
   const product = frame.getByRole('button', { name: /^Data 10\b/ });
   await product.waitFor();
   await engine.screenshot({ path: `.tmp/e2e/${customer}.png` });
+  await check(frame);
   await product.click();
-  await frame
-    .getByRole('dialog', { name: 'Data 10' })
-    .getByRole('button', { name: 'Buy this load' })
-    .click();
+  const sheet = frame.getByRole('dialog', { name: 'Data 10' });
+  await sheet.getByRole('button', { name: 'Buy this load' }).waitFor();
+  await check(frame);
+  await sheet.getByRole('button', { name: 'Buy this load' }).click();
   return { id, frame };
 }
 
@@ -41,7 +48,10 @@ describe('the Mobile tab', () => {
   it('buys a data load for a typed number on a picked network through to its receipt', async () => {
     const page = devHost();
     const customer = 'load-e2e-mobile-buy';
-    const { id, frame } = await buyData10(page, customer);
+    const violations: unknown[] = [];
+    const { id, frame } = await buyData10(page, customer, async (shown) => {
+      violations.push(...(await seriousAxeViolationsWithElements(shown)));
+    });
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
     expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
@@ -53,6 +63,8 @@ describe('the Mobile tab', () => {
     );
     expect(orders.length).toBeGreaterThan(0);
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+    violations.push(...(await seriousAxeViolationsWithElements(frame)));
+    expect(violations).toEqual([]);
   });
 
   it('says a 504 create could not be confirmed, and a repeat of the same buy makes one order', async () => {

@@ -201,11 +201,7 @@ function CategoryBody({
     case 'success': {
       const category = state.categories[index];
       if (category === undefined) return <NoOffersAvailable />;
-      return (
-        <main aria-label={`${tab.pageName}Page`} key={category.code}>
-          {renderCategory(category)}
-        </main>
-      );
+      return <div key={category.code}>{renderCategory(category)}</div>;
     }
   }
 }
