@@ -5,8 +5,8 @@ import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
+import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 const DETECTION = { load_min_detection: true };
 
@@ -42,6 +42,21 @@ async function buyData10(
   return { id, frame };
 }
 
+/** Each network card's name with "loaded", "loading" or "failed" for its logo. */
+const chooserLogos = (frame: Frame) =>
+  frame.getByRole('list', { name: 'Networks' }).evaluate((list) =>
+    [...list.querySelectorAll('li')].map((item) => {
+      const picture = item.querySelector('img');
+      const state =
+        picture === null
+          ? 'failed'
+          : picture.complete && picture.naturalWidth > 0
+            ? 'loaded'
+            : 'loading';
+      return `${item.textContent} ${state}`;
+    }),
+  );
+
 describe('the Mobile tab', () => {
   const devHost = useDevHostPerTest();
 
@@ -65,6 +80,26 @@ describe('the Mobile tab', () => {
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
     violations.push(...(await seriousAxeViolationsWithElements(frame)));
     expect(violations).toEqual([]);
+  });
+
+  it("draws each network's logo in the chooser and the product's picture on its sheet", async () => {
+    const page = devHost();
+    const { frame } = await startLoad(page, 'load-e2e-mobile-pictures');
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await chooser(frame).waitFor();
+    // The fake gives Smart no icon: its card keeps the plain square.
+    await expect
+      .poll(() => chooserLogos(frame))
+      .toEqual(['Globe loaded', 'Smart failed', 'DITO loaded']);
+    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+    await frame.getByRole('tab', { name: 'Data' }).click();
+    await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+    const picture = frame.getByRole('dialog', { name: 'Data 10' }).locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   it('says a 504 create could not be confirmed, and a repeat of the same buy makes one order', async () => {
