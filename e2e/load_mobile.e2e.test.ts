@@ -214,8 +214,13 @@ describe('the Mobile tab', () => {
     await clearFaults(testServers().fakeBackendsUrl, customer);
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
-    await page
-      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
-      .screenshot({ path: '.tmp/e2e/load_broadband.png' });
+    const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
+    await engine.screenshot({ path: '.tmp/e2e/load_broadband.png' });
+    // The tab stands where it did before the error, not shifted aside.
+    const [view, tab] = await Promise.all([
+      engine.boundingBox(),
+      frame.getByRole('region', { name: 'Broadband' }).boundingBox(),
+    ]);
+    expect(tab?.x).toBe(view?.x);
   });
 });
