@@ -146,6 +146,7 @@ describe('the number field in Chromium', () => {
     const [GREEN, RED] = ['rgb(0, 166, 81)', 'rgb(245, 75, 75)'];
     await userEvent.click(input);
     expect(underline()).toBe(GREEN);
+    await page.screenshot({ path: `${SCREENSHOTS}/load_number_field_focused.png` });
     await userEvent.type(input, '917');
     expect(underline()).toBe(RED);
     await userEvent.clear(input);
