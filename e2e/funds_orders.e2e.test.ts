@@ -2,6 +2,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { fundsDay, openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
+import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -21,11 +22,12 @@ function recordRequests(page: Page, path: RegExp): Request[] {
   return seen;
 }
 
-/** A picture of the engine at a phone's width, for a look by eye. */
+/** A picture of the engine at a phone's width, for a look by eye, and no serious axe violation. */
 async function shoot(frame: Frame, name: string) {
   await frame.waitForFunction(() => document.getAnimations().length === 0);
   const view = await frame.frameElement();
   await view.screenshot({ path: `.tmp/e2e/funds_orders_${name}.png` });
+  expect(await seriousAxeViolationsWithElements(frame)).toEqual([]);
 }
 
 describe('funds orders', () => {
@@ -45,6 +47,7 @@ describe('funds orders', () => {
     );
     const prevalidations = recordRequests(page, /presubscription\/prevalidation/);
     const buys = recordRequests(page, /\/orvia\/buy$/);
+    await shoot(frame, 'dashboard');
     await openFund(frame, 'Global Fund');
     expect(await frame.getByText('₱1.234567').count()).toBeGreaterThan(0);
     await shoot(frame, 'details');

@@ -42,6 +42,8 @@ describe('the load history', () => {
       .click();
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
     await frame.getByText('Myself', { exact: true }).waitFor();
+    // The reference's last twelve characters, in groups of four.
+    await frame.getByText(/^[0-9A-F]{4} [0-9A-F]{4} [0-9A-F]{4}$/).waitFor();
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_history_details.png' });

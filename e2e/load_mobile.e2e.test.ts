@@ -6,6 +6,7 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
+import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 const DETECTION = { load_min_detection: true };
 
@@ -16,24 +17,45 @@ const networkLookups = async (customer: string) =>
 
 const chooser = (frame: Frame) => frame.getByRole('heading', { name: 'Choose network' });
 
-/** Types a Globe number, picks Globe and buys Data 10 from the Data tab. */
-async function buyData10(page: Page, customer: string) {
+/** Types a Globe number, picks Globe and buys Data 10 from the Data tab; `check` runs on each screen. */
+async function buyData10(
+  page: Page,
+  customer: string,
+  check: (frame: Frame) => Promise<void> = async () => {},
+) {
   const { id, frame } = await startLoad(page, customer);
   const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
   await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
   await chooser(frame).waitFor();
+  await check(frame);
   await frame.getByRole('button', { name: 'Globe', exact: true }).click();
   await frame.getByRole('tab', { name: 'Data' }).click();
   const product = frame.getByRole('button', { name: /^Data 10\b/ });
   await product.waitFor();
   await engine.screenshot({ path: `.tmp/e2e/${customer}.png` });
+  await check(frame);
   await product.click();
-  await frame
-    .getByRole('dialog', { name: 'Data 10' })
-    .getByRole('button', { name: 'Buy this load' })
-    .click();
+  const sheet = frame.getByRole('dialog', { name: 'Data 10' });
+  await sheet.getByRole('button', { name: 'Buy this load' }).waitFor();
+  await check(frame);
+  await sheet.getByRole('button', { name: 'Buy this load' }).click();
   return { id, frame };
 }
+
+/** Each network card's name with "loaded", "loading" or "failed" for its logo. */
+const chooserLogos = (frame: Frame) =>
+  frame.getByRole('list', { name: 'Networks' }).evaluate((list) =>
+    [...list.querySelectorAll('li')].map((item) => {
+      const picture = item.querySelector('img');
+      const state =
+        picture === null
+          ? 'failed'
+          : picture.complete && picture.naturalWidth > 0
+            ? 'loaded'
+            : 'loading';
+      return `${item.textContent} ${state}`;
+    }),
+  );
 
 describe('the Mobile tab', () => {
   const devHost = useDevHostPerTest();
@@ -41,7 +63,10 @@ describe('the Mobile tab', () => {
   it('buys a data load for a typed number on a picked network through to its receipt', async () => {
     const page = devHost();
     const customer = 'load-e2e-mobile-buy';
-    const { id, frame } = await buyData10(page, customer);
+    const violations: unknown[] = [];
+    const { id, frame } = await buyData10(page, customer, async (shown) => {
+      violations.push(...(await seriousAxeViolationsWithElements(shown)));
+    });
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
     expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
@@ -53,6 +78,28 @@ describe('the Mobile tab', () => {
     );
     expect(orders.length).toBeGreaterThan(0);
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+    violations.push(...(await seriousAxeViolationsWithElements(frame)));
+    expect(violations).toEqual([]);
+  });
+
+  it("draws each network's logo in the chooser and the product's picture on its sheet", async () => {
+    const page = devHost();
+    const { frame } = await startLoad(page, 'load-e2e-mobile-pictures');
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await chooser(frame).waitFor();
+    // The fake gives Smart no icon: its card keeps the plain square.
+    await expect
+      .poll(() => chooserLogos(frame))
+      .toEqual(['Globe loaded', 'Smart failed', 'DITO loaded']);
+    await frame.getByRole('button', { name: 'Globe', exact: true }).click();
+    await frame.getByRole('tab', { name: 'Data' }).click();
+    await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+    const picture = frame.getByRole('dialog', { name: 'Data 10' }).locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   it('says a 504 create could not be confirmed, and a repeat of the same buy makes one order', async () => {
@@ -167,8 +214,13 @@ describe('the Mobile tab', () => {
     await clearFaults(testServers().fakeBackendsUrl, customer);
     await frame.getByRole('button', { name: 'Try again' }).click();
     await frame.getByRole('button', { name: 'PLDT Home', exact: true }).waitFor();
-    await page
-      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
-      .screenshot({ path: '.tmp/e2e/load_broadband.png' });
+    const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
+    await engine.screenshot({ path: '.tmp/e2e/load_broadband.png' });
+    // The tab stands where it did before the error, not shifted aside.
+    const [view, tab] = await Promise.all([
+      engine.boundingBox(),
+      frame.getByRole('region', { name: 'Broadband' }).boundingBox(),
+    ]);
+    expect(tab?.x).toBe(view?.x);
   });
 });

@@ -29,7 +29,7 @@ async function keywordsSent(customer: string): Promise<unknown[]> {
 async function openSearch(page: Page, customer: string) {
   await page.clock.install();
   const { frame } = await startOnGlobeData(page, customer);
-  const mobile = frame.getByRole('main', { name: 'MobilePage' });
+  const mobile = frame.getByRole('region', { name: 'Mobile' });
   await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
   await searchFromPill(frame);
   const field = frame.getByRole('searchbox', { name: 'Search Globe load' });
@@ -45,7 +45,7 @@ describe('searching the load catalogue', () => {
     const page = devHost();
     const { id, frame } = await startOnGlobeData(page, 'load-e2e-search');
     const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
-    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    const mobile = frame.getByRole('region', { name: 'Mobile' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await engine.screenshot({ path: '.tmp/e2e/load_category_list.png' });
 
@@ -78,7 +78,7 @@ describe('searching the load catalogue', () => {
   it('opens the shop from its banner before the first search, and logs the back tap on leaving', async () => {
     const page = devHost();
     const { id, frame } = await startOnGlobeData(page, 'load-e2e-search-banner');
-    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    const mobile = frame.getByRole('region', { name: 'Mobile' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await searchFromPill(frame);
     await frame.getByRole('button', { name: 'Shop' }).click();
@@ -126,7 +126,7 @@ describe('searching the load catalogue', () => {
   it('shows each price case of the catalogue in its row, and leaves out a commission beside a fee', async () => {
     const page = devHost();
     const { frame } = await startOnGlobeData(page, 'loadPrices-e2e-rows');
-    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    const mobile = frame.getByRole('region', { name: 'Mobile' });
     const row = (name: string) => mobile.getByRole('button', { name: new RegExp(`^${name}\\b`) });
     await row('Expired').waitFor();
     expect(await row('Promo').textContent()).toContain('₱45.00₱50.00');
@@ -145,7 +145,7 @@ describe('searching the load catalogue', () => {
     const page = devHost();
     const customer = 'load-e2e-search-pages';
     const { frame } = await startOnGlobeData(page, customer);
-    const mobile = frame.getByRole('main', { name: 'MobilePage' });
+    const mobile = frame.getByRole('region', { name: 'Mobile' });
     await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
     await searchFromPill(frame);
     await frame.getByRole('searchbox', { name: 'Search Globe load' }).pressSequentially('data');

@@ -55,6 +55,9 @@ describe('the load start', () => {
       load: { availability: 'empty' },
     });
     await frame.getByRole('heading', { name: 'Mobile', exact: true }).waitFor();
+    // The home's pictures come first: the test cuts the connection, not their loading.
+    await frame.getByRole('list', { name: 'Networks' }).locator('img').first().waitFor();
+    await frame.waitForFunction(() => [...document.images].every((img) => img.complete));
     await page.context().setOffline(true);
     await frame.getByRole('heading', { name: 'No internet connection' }).waitFor();
     await frame

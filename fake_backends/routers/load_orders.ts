@@ -1,4 +1,10 @@
+import { createHash } from 'node:crypto';
 import { loadNetworkNameOf, loadProductOf } from './load_catalogue';
+
+/** A reference of 16 letters and digits, the same for the same order, as the payment side gives. */
+function referenceOf(kind: string, customer: string, index: number): string {
+  return createHash('sha256').update(`${kind}:${customer}:${index}`).digest('hex').slice(0, 16);
+}
 
 /** One order as the load back end answers it. */
 export type LoadOrderBody = Readonly<Record<string, unknown>>;
@@ -63,14 +69,14 @@ export function loadOrder(
     status: 'PAID',
     created_at: at,
     updated_at: at,
-    payment_id: `${customer}-payment-${index + 1}`,
+    payment_id: referenceOf('payment', customer, index),
     payment_method_redirect_url: null,
     total_amount: PRICE,
     total_commission_amount: null,
     total_original_amount: PRICE,
     items: [loadOrderItem('reg-50', '09171234567')],
     payment_method: 'Wallet',
-    payment_processor_reference_number: `REF${1000 + index}`,
+    payment_processor_reference_number: referenceOf('processor', customer, index),
     purchase_status: 'COMPLETED',
     with_receipt: true,
     receipt_location: null,

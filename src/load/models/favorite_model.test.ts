@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../platform/json/stringify_json';
 import { Money } from '../../platform/money/money';
 import { favoriteAlias } from './favorite_alias';
-import { FavoriteModel } from './favorite_model';
+import { FavoriteModel, FavoriteRequestModel } from './favorite_model';
 import { LoadBffResponse } from './load_bff_response';
 
 const product = (price: number, originalPrice: number) => ({
@@ -97,4 +97,23 @@ describe('FavoriteModel', () => {
     );
     expect(read(JSON.parse(text))).toEqual(value);
   });
+
+  it('prints its text form and those of its details and of a save body, fields in order', () => {
+    const value = read(favorite({ product: null }));
+    const details =
+      'FavoriteDetailsModel(productId: reg-50, productPrice: 50.0, recipient: +639171234567)';
+    expect(FavoriteModel.text(value)).toBe(
+      `FavoriteModel(id: f1, alias: reg-50_639171234567, details: ${details}, product: null)`,
+    );
+    expect(FavoriteModel.text(read(favorite({ details: null })))).toMatch(
+      /^FavoriteModel\(id: f1, alias: reg-50_639171234567, details: null, product: ProductModel\(id: reg-50, /,
+    );
+    expect(
+      FavoriteRequestModel.text({ alias: 'reg-50_639171234567', details: value.details ?? fail() }),
+    ).toBe(`FavoriteRequestModel(alias: reg-50_639171234567, details: ${details})`);
+  });
 });
+
+function fail(): never {
+  throw new Error('no details');
+}

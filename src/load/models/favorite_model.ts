@@ -2,8 +2,10 @@ import { jsonModel } from '../../platform/json/json_model';
 import { JsonReal } from '../../platform/json/json_real';
 import { jsonTypes } from '../../platform/json/json_types';
 import type { JsonTextObject, JsonTextValue } from '../../platform/json/stringify_json';
+import { recordText } from '../../platform/json/union_text';
 import { Money } from '../../platform/money/money';
 import { strictAmount as amount } from '../../platform/money/strict_amount';
+import { LoadModelTexts } from './load_model_texts';
 import { ProductModel } from './product_model';
 
 /** What a favourite saved: the product, its price then, and the recipient as "+63…". */
@@ -29,7 +31,17 @@ export const FavoriteDetailsModel = {
       ['recipient', details.recipient],
     ]);
   },
+
+  text: (details: FavoriteDetailsModel): string =>
+    recordText('FavoriteDetailsModel', [
+      ['productId', details.productId],
+      ['productPrice', LoadModelTexts.real(details.productPrice)],
+      ['recipient', details.recipient],
+    ]),
 } as const;
+
+const detailsText = (details: FavoriteDetailsModel | undefined): string =>
+  details === undefined ? 'null' : FavoriteDetailsModel.text(details);
 
 /** One saved load: its id, its alias, what was saved and the product as it is now. */
 export interface FavoriteModel {
@@ -58,6 +70,14 @@ export const FavoriteModel = {
     ]);
   },
 
+  text: (favorite: FavoriteModel): string =>
+    recordText('FavoriteModel', [
+      ['id', favorite.id],
+      ['alias', favorite.alias],
+      ['details', detailsText(favorite.details)],
+      ['product', favorite.product ? LoadModelTexts.product(favorite.product) : 'null'],
+    ]),
+
   /** How much below its list price the product is now; 0 without a product or a drop. */
   priceDecreasedDifference(favorite: FavoriteModel): Money {
     const price = favorite.product?.price ?? Money.ofCentavos(0);
@@ -81,4 +101,10 @@ export const FavoriteRequestModel = {
       ['details', FavoriteDetailsModel.toJson(request.details)],
     ]);
   },
+
+  text: (request: FavoriteRequestModel): string =>
+    recordText('FavoriteRequestModel', [
+      ['alias', request.alias],
+      ['details', FavoriteDetailsModel.text(request.details)],
+    ]),
 } as const;

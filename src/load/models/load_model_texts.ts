@@ -64,6 +64,9 @@ const productPrice = (p: ProductPriceModel): string =>
 
 /** The text forms of the product records, each field in its table's order. */
 export const LoadModelTexts = {
+  /** An amount as a real, absent as "null". */
+  real,
+
   images: (images: ImagesModel | undefined): string =>
     images === undefined
       ? 'null'

@@ -8,8 +8,8 @@ afterEach(cleanup);
 function Panel({ controller }: { readonly controller?: ExpandableController }) {
   return (
     <ExpandableNotifier {...(controller ? { controller } : {})}>
-      <ExpandableButton label="Toggle">
-        <span>Header</span>
+      <ExpandableButton>
+        <span>Toggle</span>
       </ExpandableButton>
       <Expandable collapsed={<p>Closed</p>} expanded={<p>Open</p>} />
     </ExpandableNotifier>

@@ -63,21 +63,14 @@ export function Expandable({
   );
 }
 
-/** Makes its child a button that toggles the nearest controller. */
-export function ExpandableButton({
-  label,
-  children,
-}: {
-  readonly label?: string;
-  readonly children: ReactNode;
-}) {
+/** Makes its child a button, named by what it shows, that toggles the nearest controller. */
+export function ExpandableButton({ children }: { readonly children: ReactNode }) {
   const controller = useContext(ExpandableContext);
   const isExpanded = useExpanded(controller);
   return (
     <button
       type="button"
       className={styles.toggle}
-      aria-label={label}
       aria-expanded={isExpanded}
       onClick={() => controller?.toggle()}
     >

@@ -27,7 +27,7 @@ describe('the network chooser in Chromium', () => {
         />
       </div>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Change network' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Globe Change network' }));
     const rows = screen.getAllByRole('listitem').map((item) => item.getBoundingClientRect().top);
     expect(new Set(rows).size).toBe(2);
     expect(screen.getByRole('heading', { name: 'Choose network' })).toBeTruthy();
@@ -36,6 +36,8 @@ describe('the network chooser in Chromium', () => {
     expect(picked).toEqual(['DITO']);
     expect(screen.queryByRole('heading', { name: 'Choose network' })).toBeNull();
     // Focus stays on the chooser's toggle, not the page body.
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Change network' }));
+    expect(document.activeElement).toBe(
+      screen.getByRole('button', { name: 'Globe Change network' }),
+    );
   });
 });

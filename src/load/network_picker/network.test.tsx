@@ -32,7 +32,7 @@ describe('Network', () => {
   it('shows the detection collapsed, and a tap on the row opens the list', async () => {
     const { onListShown } = setUp();
     expect(screen.getByRole('status', { name: 'Detecting network…' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Change network' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Detecting network…' }));
     expect(listShown()).toBe(true);
     expect(onListShown).toHaveBeenCalledOnce();
   });

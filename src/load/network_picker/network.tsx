@@ -5,7 +5,6 @@ import { NetworkItem } from './network_item';
 import { NetworkList, type NetworkListCallbacks } from './network_list';
 import type { CurrentNetworkState, NetworkModel, NetworksState } from './network_model';
 import styles from './network_picker.module.css';
-import { NetworkPickerStrings } from './network_picker_strings';
 
 export interface NetworkProps extends NetworkListCallbacks {
   readonly state: CurrentNetworkState;
@@ -62,7 +61,7 @@ export function Network({ state, networks, onPick, expanded, ...callbacks }: Net
       <div className={styles.picker}>
         <Expandable
           collapsed={
-            <ExpandableButton label={NetworkPickerStrings.change}>
+            <ExpandableButton>
               <NetworkItem state={state} />
             </ExpandableButton>
           }

@@ -92,7 +92,7 @@ describe('a placed order read back', () => {
   it.each([
     {
       customer: 'loadBuyer-b',
-      read: { purchaseStatus: 'PROCESSING', paymentId: 'loadBuyer-b-payment-1' },
+      read: { purchaseStatus: 'PROCESSING', paymentId: expect.stringMatching(/^[0-9a-f]{16}$/) },
     },
     { customer: 'loadReadCompleted-b', read: { purchaseStatus: 'COMPLETED' } },
     {

@@ -39,6 +39,15 @@ export const BACKEND_SERVICES = [
 ] as const;
 export type BackendService = (typeof BACKEND_SERVICES)[number];
 
+export interface FundsLegalContacts {
+  /** Customer service's e-mail address. */
+  readonly supportEmail: string;
+  /** The data privacy office's e-mail address. */
+  readonly privacyOfficeEmail: string;
+  /** The privacy page. */
+  readonly privacyPage: string;
+}
+
 export interface HelpCentreAddresses {
   /** The customer-care support site; articles are paths under it. */
   readonly site: string;
@@ -135,6 +144,8 @@ export interface DeploymentSettings {
   readonly makerSite: string;
   /** The central bank's public website, which the savings tab's regulator notice opens. */
   readonly centralBankSite: string;
+  /** The contacts the funds legal documents name. */
+  readonly fundsLegalContacts: FundsLegalContacts;
   /** The online document viewer that opens a fund's documents. */
   readonly documentViewerSite: string;
   /** The bank's public website; the credit-card dashboard opens the partner card's page under it. */
@@ -227,6 +238,7 @@ const PUBLIC_SITES: Pick<
   | 'bankLegalPages'
   | 'makerSite'
   | 'centralBankSite'
+  | 'fundsLegalContacts'
   | 'documentViewerSite'
   | 'bankSite'
   | 'partnerSite'
@@ -239,6 +251,11 @@ const PUBLIC_SITES: Pick<
   bankLegalPages: BANK_LEGAL_PAGES,
   makerSite: MAKER_SITE,
   centralBankSite: CENTRAL_BANK_SITE,
+  fundsLegalContacts: {
+    supportEmail: 'help@orvia.example',
+    privacyOfficeEmail: 'privacy@orvia.example',
+    privacyPage: `${MAKER_SITE}/privacy`,
+  },
   documentViewerSite: DOCUMENT_VIEWER_SITE,
   bankSite: BANK_SITE,
   partnerSite: PARTNER_SITE,

@@ -22,7 +22,7 @@ import { OrviaPrompts } from '../../widgets/orvia_prompts';
 import { showUnknownOutcome } from '../checkout/use_checkout_outcome';
 import { showFailureDialog } from '../dashboard/dashboard_listener';
 import { FundhavenPrivacyPolicy } from '../legal/fundhaven_privacy_policy';
-import { LEGAL_DOCUMENT_OPENINGS } from '../legal/legal_document_openings';
+import { FUNDS_LEGAL_TEXTS } from '../legal/funds_legal_texts';
 import { LEGAL_DOCUMENT_VIEWS } from '../legal/legal_document_views';
 import { CONSENT_AND_DECLARATION_BLOC } from './consent_and_declaration_bloc';
 import { ConsentCheckboxTile } from './consent_checkbox_tile';
@@ -42,21 +42,21 @@ const CARDS: readonly {
     title: 'Terms and Conditions',
     dialogTitle: 'Orvia Funds Terms and Conditions',
     issuer: 'Orvia Funds',
-    summary: LEGAL_DOCUMENT_OPENINGS.orviaTerms,
+    summary: FUNDS_LEGAL_TEXTS.openings.orviaTerms,
     document: () => <LEGAL_DOCUMENT_VIEWS.OrviaTerms.Page />,
   },
   {
     title: 'Terms and Conditions',
     dialogTitle: 'Fundhaven Terms and Conditions',
     issuer: 'Fundhaven',
-    summary: LEGAL_DOCUMENT_OPENINGS.fundhavenTerms,
+    summary: FUNDS_LEGAL_TEXTS.openings.fundhavenTerms,
     document: () => <LEGAL_DOCUMENT_VIEWS.FundhavenTerms.Page />,
   },
   {
     title: 'Privacy Policy',
     dialogTitle: 'Fundhaven Privacy Policy',
     issuer: 'Fundhaven',
-    summary: LEGAL_DOCUMENT_OPENINGS.fundhavenPrivacy,
+    summary: FUNDS_LEGAL_TEXTS.openings.fundhavenPrivacy,
     document: () => <FundhavenPrivacyPolicy />,
   },
 ];

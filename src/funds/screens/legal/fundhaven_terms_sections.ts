@@ -1,11 +1,11 @@
 import type { FundhavenTermsSection } from './fundhaven_terms_section';
-import { LEGAL_DOCUMENT_OPENINGS } from './legal_document_openings';
+import { FUNDS_LEGAL_TEXTS } from './funds_legal_texts';
 
 /** The partner platform's terms and conditions: an untitled opening, then 25 titled sections. */
 export const FUNDHAVEN_TERMS_SECTIONS: readonly FundhavenTermsSection[] = [
   {
     content: [
-      LEGAL_DOCUMENT_OPENINGS.fundhavenTerms,
+      FUNDS_LEGAL_TEXTS.openings.fundhavenTerms,
       'Please read these terms carefully before you open an account or place an order. By using the platform you agree to be bound by them.',
     ],
   },

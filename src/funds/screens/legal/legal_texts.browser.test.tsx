@@ -5,6 +5,7 @@ import {
   pushFundsRoute,
   startFundsStage,
 } from '../../../../test_support/funds_stage';
+import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { FundhavenTermsAndConditionsWidget } from './fundhaven_terms_and_conditions_widget';
 import { FundhavenTermsDocument } from './fundhaven_terms_document';
 import type { FundhavenTermsSection } from './fundhaven_terms_section';
@@ -91,6 +92,15 @@ describe('the Orvia Funds terms in Chromium', () => {
       '700',
       '700',
     ]);
+  });
+
+  it("names the deployment's support address and the regulator's site, which its QR code opens", () => {
+    render(<OrviaTCWidget />);
+    const { centralBankSite, fundsLegalContacts } = DEPLOYMENT_CONFIG;
+    expect(screen.getByText(/^For questions and concerns/).textContent).toContain(
+      fundsLegalContacts.supportEmail,
+    );
+    expect(screen.getByRole('img', { name: `QR code of ${centralBankSite}` })).toBeTruthy();
   });
 
   it('ends with a 70 by 70 QR code at the bottom right', () => {

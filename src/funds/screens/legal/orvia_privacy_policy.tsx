@@ -1,7 +1,7 @@
+import { FUNDS_LEGAL_TEXTS } from './funds_legal_texts';
 import { LEGAL_TEXT_STYLE } from './legal_text_style';
 
-const FIRST =
-  'The use of this service requires the use of your personal data. For your secure and seamless application experience we may share your information with';
+const { orviaPrivacyFirst: FIRST, orviaPrivacyClosing: CLOSING } = FUNDS_LEGAL_TEXTS;
 
 const USES = [
   'Manage your Fundhaven account',
@@ -9,8 +9,6 @@ const USES = [
   'Facilitate payment to Fundhaven through your Orvia account',
   'Transfer funds from Fundhaven to your Orvia account and vice versa',
 ] as const;
-
-const CLOSING = `You keep your rights as a data subject under the Data Privacy Act of 2012, including the rights to be informed, to access, to correct and to object. For questions or requests, write to the Orvia Data Privacy Office at privacy@orvia.example or visit https://www.orvia.example/privacy. ${FIRST} Fundhaven Technologies, Inc. (Fundhaven) with your permission.`;
 
 /** The funds data privacy policy: what Orvia shares with Fundhaven and why. */
 export function OrviaPrivacyPolicy() {

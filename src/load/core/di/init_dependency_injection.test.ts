@@ -2,12 +2,15 @@ import { validate, version } from 'uuid';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../test_support/crash_reporter_answers';
+import { InertDoubleError } from '../../../platform/di/inert_double';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import { RawRecord, type RawValue } from '../../../platform/storage/raw_record';
+import { ProductBottomSheetCubit } from '../../features/product_details/product_bottom_sheet_cubit';
 import { loadDependenciesModel } from '../../main_common';
+import { FavoritesRepository } from '../../repositories/favorites_repository';
 import { NetworkOverrideLocalDataStore } from '../../repositories/network_override_local_data_store';
 import { LoadAppConfigRepository } from '../app_config/load_app_config_repository';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -24,7 +27,11 @@ import { UuidUtil } from './uuid_util';
 let host: InProcessHost;
 afterEach(() => host.close());
 
-function started(): { engine: Engine; locator: ServiceLocator; made: string[] } {
+function started(environment?: string): {
+  engine: Engine;
+  locator: ServiceLocator;
+  made: string[];
+} {
   host = new InProcessHost(CRASH_REPORTER_ANSWERS);
   const engine = host.startEngine('runLoad');
   const locator = new ServiceLocator('load test');
@@ -39,7 +46,7 @@ function started(): { engine: Engine; locator: ServiceLocator; made: string[] } 
       },
     ]),
   ) as unknown as DependenciesModel;
-  initDependencyInjection(engine, locator, spied);
+  initDependencyInjection(engine, locator, spied, environment);
   return { engine, locator, made };
 }
 
@@ -102,6 +109,34 @@ describe('the load container', () => {
   it('has no production row for the configuration object registered for tests alone', () => {
     const { locator } = started();
     expect(() => locator.get(T.loadAppConfig)).toThrow(/LoadAppConfig/);
+  });
+
+  it.each([
+    { token: T.favoritesRepository, name: 'MockFavoritesRepository' },
+    { token: T.favoritesRestClient, name: 'MockFavoritesRestClient' },
+    { token: T.productRestClient, name: 'MockProductRestClient' },
+    { token: T.loadAppConfigRepository, name: 'MockLoadAppConfigRepository' },
+    { token: T.loadAppConfig, name: 'MockLoadAppConfig' },
+    { token: T.methodChannelListener, name: 'MockOrviaMethodChannelListener' },
+    { token: T.connectivityChecker, name: 'MockConnectivity' },
+  ] satisfies ReadonlyArray<{ token: Token<object>; name: string }>)(
+    'binds $name under "test", a double that answers nothing of its own',
+    ({ token, name }) => {
+      const { locator } = started('test');
+      const row: Token<object> = token;
+      const double = locator.get(row) as Record<string, () => unknown>;
+      expect(double).toBe(locator.get(row));
+      expect(() => double.anything?.()).toThrow(InertDoubleError);
+      expect(() => double.anything?.()).toThrow(new RegExp(`^${name}\\.anything`));
+    },
+  );
+
+  it('builds no production class and reads no package information under "test"', () => {
+    const { locator } = started('test');
+    expect(locator.get(T.favoritesRepository)).not.toBeInstanceOf(FavoritesRepository);
+    expect(locator.isRegistered(T.packageInfo)).toBe(false);
+    expect(locator.isRegistered(T.uuidGenerator)).toBe(false);
+    expect(locator.get(T.productBottomSheetCubit)).toBeInstanceOf(ProductBottomSheetCubit);
   });
 
   it('reads the package information from the platform, its web values when the host has none', async () => {

@@ -8,7 +8,9 @@ import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/dev
 import { DeviceContactsReader } from '../../../platform/device/device_contacts_reader';
 import { PackageInfoReader } from '../../../platform/device/package_info';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
+import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
+import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
@@ -60,6 +62,42 @@ import { defaultUuidGenerator, UuidUtil } from './uuid_util';
 export const LOAD_ENVIRONMENT = 'prod';
 
 const PROD = { registerFor: ['prod'] } as const;
+
+/** The rows bound to a double of their type under "test", each with the double's name. */
+const TEST_DOUBLES: ReadonlyArray<readonly [Token<object>, string]> = [
+  [T.favoritesRestClient, 'MockFavoritesRestClient'],
+  [T.connection, 'MockConnection'],
+  [T.contactRepository, 'MockContactRepository'],
+  [T.contactService, 'MockContactService'],
+  [T.crashMonitoringHelper, 'MockCrashMonitoringHelper'],
+  [T.environmentVariables, 'MockEnvironmentVariables'],
+  [T.favoritesRepository, 'MockFavoritesRepository'],
+  [T.loadAppConfigRepository, 'MockLoadAppConfigRepository'],
+  [T.networkOverrideLocalDataStore, 'MockNetworkOverrideLocalDataStore'],
+  [T.networkRepository, 'MockNetworkRepository'],
+  [T.packageInfoUtil, 'MockPackageInfoUtil'],
+  [T.productRepository, 'MockProductRepository'],
+  [T.recentsLocalDataStore, 'MockRecentsLocalDataStore'],
+  [T.recentsRepository, 'MockRecentsRepository'],
+  [T.recommendationsRepository, 'MockRecommendationsRepository'],
+  [T.uuidUtil, 'MockUuidUtil'],
+  [T.loadAppConfig, 'MockLoadAppConfig'],
+  [T.methodChannelListener, 'MockOrviaMethodChannelListener'],
+  [T.networkRestClient, 'MockNetworkRestClient'],
+  [T.productRestClient, 'MockProductRestClient'],
+  [T.recommendationsRestClient, 'MockRecommendationsRestClient'],
+  [T.saveToGalleryUtils, 'MockSaveToGalleryUtils'],
+  [T.shareAndSaveUtils, 'MockShareAndSaveUtils'],
+  [T.connectivityChecker, 'MockConnectivity'],
+];
+
+/** The "test" rows: doubles with no answers of their own, in development builds only. */
+function registerTestDoubles(r: EnvironmentRegistrar): void {
+  if (!__DEV_TOOLS__) return;
+  for (const [token, name] of TEST_DOUBLES) {
+    r.lazySingleton(token, () => inertDouble<object>(name), { registerFor: ['test'] });
+  }
+}
 
 /** The receipt picture's sharing, its failures logged to the module's crash monitoring. */
 function receiptSharing(engine: Engine, l: ServiceLocator): ReceiptSharing {
@@ -315,6 +353,7 @@ export function initDependencyInjection(
   setServiceLocator(engine, locator);
   const r = new EnvironmentRegistrar(locator, environment);
   registerGenerated(engine, r);
+  registerTestDoubles(r);
   if (environment.toLowerCase() !== 'test') {
     locator.registerSingletonAsync(T.packageInfo, () =>
       new PackageInfoReader(

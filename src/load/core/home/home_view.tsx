@@ -165,7 +165,7 @@ export function HomeView({
         </button>
         <h1 className={styles.title}>{HomePage.appBarTitle(pages[currentIndex] ?? startPage)}</h1>
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         <div
           className={styles.track}
           style={{
@@ -185,7 +185,7 @@ export function HomeView({
             </section>
           ))}
         </div>
-      </div>
+      </main>
       <HomeBottomNavigation
         currentIndex={currentIndex}
         pages={pages}

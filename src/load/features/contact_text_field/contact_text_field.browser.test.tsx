@@ -138,4 +138,21 @@ describe('the number field in Chromium', () => {
     expect(controller.text).toBe('917 123 4567');
     expect(changed.at(-1)).toBe('917 123 4567');
   });
+
+  it('draws its underline green on a first focus, red once an invalid number is typed or left', async () => {
+    vi.useRealTimers();
+    const { input } = showField();
+    const underline = () => getComputedStyle(input.parentElement as HTMLElement).borderBottomColor;
+    const [GREEN, RED] = ['rgb(0, 166, 81)', 'rgb(245, 75, 75)'];
+    await userEvent.click(input);
+    expect(underline()).toBe(GREEN);
+    await page.screenshot({ path: `${SCREENSHOTS}/load_number_field_focused.png` });
+    await userEvent.type(input, '917');
+    expect(underline()).toBe(RED);
+    await userEvent.clear(input);
+    act(() => input.blur());
+    expect(underline()).toBe(RED);
+    await userEvent.type(input, '9171234567');
+    expect(underline()).toBe(GREEN);
+  });
 });

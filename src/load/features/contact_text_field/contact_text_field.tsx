@@ -80,6 +80,8 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const [label, setLabel] = useState(props.label);
   const [clearVisible, setClearVisible] = useState(false);
   const [hasInteracted, setHasInteracted] = useState(false);
+  /** The input itself validates once edited or left: a first focus alone keeps it green. */
+  const [inputValidates, setInputValidates] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   /** The input's last edit, cursor included: the formatter reads the change from it. */
@@ -150,6 +152,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const onFocusChange = (hasFocus: boolean) => {
     focused.current = hasFocus;
     if (!interacted.current) interact();
+    if (!hasFocus) setInputValidates(true);
     if (latest.current.submitOnBackgroundClick === true && !hasFocus) submit();
     setClearVisible(hasFocus && controller.text !== '');
     if (hasFocus) {
@@ -168,6 +171,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   };
 
   const onInput = (event: { readonly currentTarget: HTMLInputElement }) => {
+    setInputValidates(true);
     const field = event.currentTarget;
     const end = field.selectionEnd ?? field.value.length;
     const next = formatter.current.formatEditUpdate(lastEdit.current, {
@@ -201,6 +205,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
     if (mounted.current) {
       setLabelTo(picked.displayName);
       interact();
+      setInputValidates(true);
     }
     latest.current.onContactSelected(picked);
     if (!isValid()) return;
@@ -233,7 +238,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
       <label className={styles.label} htmlFor="load-contact-text-field">
         {label}
       </label>
-      <div className={`${styles.line} ${error === null ? '' : styles.invalid}`}>
+      <div className={`${styles.line} ${error !== null && inputValidates ? styles.invalid : ''}`}>
         <span className={styles.prefix}>+63</span>
         <input
           ref={input}

@@ -97,3 +97,17 @@ describe('the recipient text', () => {
     expect(Data.recipientText(sheet({ userMin, recipient }))).toBe(text);
   });
 });
+
+describe('the product sheet data as text', () => {
+  it('names every field in order, amounts as reals and absent values as null', () => {
+    expect(Data.text(sheet({ productCommissionAmount: pesos('1.5'), networkName: 'Globe' }))).toBe(
+      'ProductDetailsBottomSheetData(productId: P1, productPrice: 50.0, ' +
+        'productOriginalPrice: 50.0, productName: Regular 50, productCode: REG50, ' +
+        'productDescription: , productServiceFee: 2.0, productCommissionAmount: 1.5, ' +
+        'productImages: null, isProductDisabled: false, networkName: Globe, categoryName: null, ' +
+        'userMin: null, recipient: SelectedContactModel(min: 09171234567, contact: null), ' +
+        'onAddFavoriteSuccess: null, onRemoveFavoriteSuccess: null, sourcePage: Load Screen, ' +
+        'sourceLoadCategory: null)',
+    );
+  });
+});

@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import { Money } from '../../../platform/money/money';
 import {
   formatPhoneNumber,
@@ -5,6 +6,7 @@ import {
   toPhoneNumber,
 } from '../../core/utils/phone_number_parser_utils';
 import type { ImagesModel } from '../../models/images_model';
+import { LoadModelTexts } from '../../models/load_model_texts';
 import { SelectedContactModel } from '../../models/selected_contact_model';
 
 /** What the product sheet shows and hands back to its opener. */
@@ -30,6 +32,8 @@ export interface ProductDetailsBottomSheetData {
 }
 
 type Data = ProductDetailsBottomSheetData;
+
+const { real } = LoadModelTexts;
 
 const isDiscounted = (data: Data) =>
   Money.compare(data.productPrice, data.productOriginalPrice) < 0;
@@ -88,6 +92,29 @@ export const ProductDetailsBottomSheetData = {
       totalToPay: data.productPrice,
     };
   },
+
+  /** Every field in order; the sheet carries no favourite callbacks, so they print null. */
+  text: (data: Data): string =>
+    recordText('ProductDetailsBottomSheetData', [
+      ['productId', data.productId],
+      ['productPrice', real(data.productPrice)],
+      ['productOriginalPrice', real(data.productOriginalPrice)],
+      ['productName', data.productName],
+      ['productCode', data.productCode],
+      ['productDescription', data.productDescription],
+      ['productServiceFee', real(data.productServiceFee)],
+      ['productCommissionAmount', real(data.productCommissionAmount)],
+      ['productImages', LoadModelTexts.images(data.productImages)],
+      ['isProductDisabled', String(data.isProductDisabled)],
+      ['networkName', data.networkName ?? 'null'],
+      ['categoryName', data.categoryName ?? 'null'],
+      ['userMin', data.userMin ?? 'null'],
+      ['recipient', SelectedContactModel.text(data.recipient)],
+      ['onAddFavoriteSuccess', 'null'],
+      ['onRemoveFavoriteSuccess', 'null'],
+      ['sourcePage', data.sourcePage],
+      ['sourceLoadCategory', data.sourceLoadCategory ?? 'null'],
+    ]),
 
   favoriteIdentifier: (data: Data): string => `bottomsheet_${data.sourcePage}_${data.productId}`,
 } as const;

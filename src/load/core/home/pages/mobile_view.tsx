@@ -160,7 +160,6 @@ export function MobileView(props: MobileViewProps) {
           state={categoriesState}
           index={index}
           renderCategory={props.renderCategory}
-          tab={tab}
           onRetry={props.onCategoriesRetry}
           onError={props.onCategoriesError}
         />
@@ -170,7 +169,6 @@ export function MobileView(props: MobileViewProps) {
 }
 
 function CategoryBody({
-  tab,
   state,
   index,
   renderCategory,
@@ -182,7 +180,6 @@ function CategoryBody({
   readonly renderCategory: (category: NetworkCategoryModel) => ReactNode;
   readonly onRetry: () => void;
   readonly onError: () => void;
-  readonly tab: CatalogueTab;
 }) {
   useEffect(() => {
     if (state.kind === 'error') onError();
@@ -201,11 +198,7 @@ function CategoryBody({
     case 'success': {
       const category = state.categories[index];
       if (category === undefined) return <NoOffersAvailable />;
-      return (
-        <main aria-label={`${tab.pageName}Page`} key={category.code}>
-          {renderCategory(category)}
-        </main>
-      );
+      return <div key={category.code}>{renderCategory(category)}</div>;
     }
   }
 }
