@@ -130,6 +130,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
         data-opaque={route.opaque ? '' : undefined}
         data-page-transition={route.definition.pageTransition}
         data-page-exit={exit ?? undefined}
+        aria-hidden={exit ? true : undefined}
         style={exitStyle}
         onAnimationEnd={endPageEntering}
       >
