@@ -351,7 +351,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'bank pull',
     entryPoint: 'runBankPull',
     mode: 'fullscreen',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="bankSelectionScreen"]' },
+    firstScreen: { type: 'selector', selector: '[data-route="bankSelectionScreen"] main' },
     shows: 'the bank selection placeholder',
     firstFrameImports: [loaderOf('bank_pull'), 'src/bank_pull/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,

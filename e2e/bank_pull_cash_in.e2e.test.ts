@@ -43,16 +43,21 @@ async function toBankPage(page: Page, customer: string) {
   await page.clock.install();
   const started = await startBankPull(page, customer);
   const { id, frame } = started;
-  const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+  const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
   await selection.getByRole('button', { name: /Savings ••1234/ }).click();
-  const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+  const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
   await entry.getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
+  expect(await entry.getAttribute('aria-label')).toBe('Cash in');
   await pauseClockHere(page);
   await entry.getByRole('button', { name: 'Cash in ₱500.00' }).click();
-  const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+  const confirmation = frame
+    .locator('[data-route="transactionConfirmationScreen"]')
+    .getByRole('main');
   await confirmation.getByText('Continue (5)').waitFor();
+  // Each page's main area is named by its visible title, never by its route.
+  expect(await confirmation.getAttribute('aria-label')).toBe('Cashing in');
   await confirmation.getByRole('button', { name: /^Continue/ }).click();
-  await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+  await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
   await page.clock.runFor(100);
   const loads = await hostCallsOf(page, id, ['load'], 'load');
   const { viewId } = (loads.at(-1)?.value ?? {}) as { viewId?: string };
@@ -67,7 +72,7 @@ describe('a cash-in from a bank', () => {
     const customer = 'bankpull-e2e-cash-in';
     await page.clock.install();
     const { id, frame, shot } = await startBankPull(page, customer);
-    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
     await selection.getByRole('heading', { name: 'Cash in from a bank account' }).waitFor();
     await selection.getByText('MY LINKED ACCOUNTS').waitFor();
     await selection.getByRole('button', { name: /Savings ••1234/ }).waitFor();
@@ -76,7 +81,7 @@ describe('a cash-in from a bank', () => {
     expect(await banks.getAttribute('aria-expanded')).toBe('true');
     await selection.getByRole('button', { name: /^Sample Union Bank/ }).click();
 
-    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
     const field = entry.getByLabel('Amount (₱200.00 - ₱20,000.00)');
     await field.waitFor();
     await entry.getByText('No fee').waitFor();
@@ -91,7 +96,9 @@ describe('a cash-in from a bank', () => {
     await pauseClockHere(page);
     await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).click();
 
-    const confirmation = frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+    const confirmation = frame
+      .locator('[data-route="transactionConfirmationScreen"]')
+      .getByRole('main');
     await confirmation.getByRole('heading', { name: 'Cashing in' }).waitFor();
     await confirmation.getByText('Continue (5)').waitFor();
     expect(await confirmation.textContent()).toContain('₱1,000.00');
@@ -99,7 +106,7 @@ describe('a cash-in from a bank', () => {
     await confirmation.getByText('Continue (1)').waitFor();
     await shot('bank_pull_confirmation');
     await page.clock.runFor(1_000);
-    const web = frame.getByRole('main', { name: 'webviewScreen' });
+    const web = frame.locator('[data-route="webviewScreen"]').getByRole('main');
     await web.waitFor();
     const executes = (await requestsOf(FAKES(), customer)).filter(
       (request) => request.method === 'PUT' && request.path.endsWith('/execute'),
@@ -116,7 +123,7 @@ describe('a cash-in from a bank', () => {
     await page.clock.runFor(100);
     expect(await web.isVisible()).toBe(true);
     await bankAnswers(page, id, viewId ?? '', 'success');
-    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
     const reads = (await requestsOf(FAKES(), customer)).filter(
       (request) => request.method === 'GET' && /\/v1\/bank-pull-funds\/bp-\d+$/.test(request.path),
@@ -126,7 +133,7 @@ describe('a cash-in from a bank', () => {
     await page.clock.runFor(500);
     await shot('bank_pull_result_success');
     await result.getByRole('button', { name: 'View full receipt' }).click();
-    const receipt = frame.getByRole('main', { name: 'receiptScreen' });
+    const receipt = frame.locator('[data-route="receiptScreen"]').getByRole('main');
     await receipt.getByText('Completed').last().waitFor();
     const receiptText = await receipt.textContent();
     expect(receiptText).toContain('₱1,000.00');
@@ -170,7 +177,7 @@ describe('a cash-in from a bank', () => {
         `bank_pull_bank_page_inside_${link}`,
       );
       await bankPage.tap(link);
-      const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+      const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
       await result.getByRole('heading', { name: heading }).waitFor();
       expect(page.context().pages()).toHaveLength(1);
       await page.clock.runFor(500);
@@ -183,7 +190,7 @@ describe('a cash-in from a bank', () => {
     const page = devHost();
     const { id, frame, shot, viewId } = await toBankPage(page, 'bpDeclined-e2e');
     await bankAnswers(page, id, viewId, 'failure');
-    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result.getByRole('heading', { name: 'Your cash in didn’t go through' }).waitFor();
     await result.getByText('Your bank declined this cash in.').waitFor();
     await expect
@@ -199,7 +206,7 @@ describe('a cash-in from a bank', () => {
     await page.clock.runFor(500);
     await shot('bank_pull_result_failed');
     await result.getByRole('button', { name: 'Try again' }).click();
-    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
     await selection.getByText('MY LINKED ACCOUNTS').waitFor();
     // Nothing lies behind: back closes the module.
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
@@ -210,7 +217,7 @@ describe('a cash-in from a bank', () => {
     const page = devHost();
     const { id, frame, viewId } = await toBankPage(page, 'bpReadFails-e2e');
     await bankAnswers(page, id, viewId, 'success');
-    const result = frame.getByRole('main', { name: 'transactionResultScreen' });
+    const result = frame.locator('[data-route="transactionResultScreen"]').getByRole('main');
     await result
       .getByRole('heading', {
         name: 'We could not confirm this; check your history before trying again.',
@@ -226,7 +233,7 @@ describe('a cash-in from a bank', () => {
   it('shows the failure view for a 429 but not a 302, and leaves only through its sheet', async () => {
     const page = devHost();
     const { id, frame, shot, viewId, loads } = await toBankPage(page, 'bankpull-e2e-leave');
-    const web = frame.getByRole('main', { name: 'webviewScreen' });
+    const web = frame.locator('[data-route="webviewScreen"]').getByRole('main');
     const pageError = (status: number) =>
       page.evaluate(
         ([engineId, args]) =>
@@ -284,10 +291,11 @@ describe('a cash-in from a bank', () => {
     });
     const { frame } = await startBankPull(page, customer);
     await frame
-      .getByRole('main', { name: 'bankSelectionScreen' })
+      .locator('[data-route="bankSelectionScreen"]')
+      .getByRole('main')
       .getByRole('button', { name: /Savings ••1234/ })
       .click();
-    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
     const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
     await field.pressSequentially('1000');
     await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).click();
@@ -303,10 +311,11 @@ describe('a cash-in from a bank', () => {
     const page = devHost();
     const { id, frame, shot } = await startBankPull(page, 'bankpull-e2e-help-pages');
     await frame
-      .getByRole('main', { name: 'bankSelectionScreen' })
+      .locator('[data-route="bankSelectionScreen"]')
+      .getByRole('main')
       .getByRole('button', { name: /Savings ••1234/ })
       .click();
-    const entry = frame.getByRole('main', { name: 'amountEntryScreen' });
+    const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
     await entry.getByText('₱5,000.00 remaining for cash in').waitFor();
     const loadedUrls = async () =>
       (await hostCallsOf(page, id, ['load'], 'load')).map(
@@ -323,7 +332,7 @@ describe('a cash-in from a bank', () => {
       },
     ]) {
       await open();
-      await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+      await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
       await expect.poll(loadedUrls).toContain(url);
       await shot('bank_pull_help_page');
       await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
@@ -345,7 +354,7 @@ describe('a cash-in from a bank', () => {
   it('unlinks a swiped account after the sheet and says so at the top', async () => {
     const page = devHost();
     const { frame, shot } = await startBankPull(page, 'bankpull-e2e-unlink');
-    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
     const row = selection.getByRole('button', { name: /Savings ••1234/ });
     await row.waitFor();
     const box = await dragRowLeft(page, row);

@@ -15,9 +15,10 @@ import {
 import { pauseClockHere } from './support/paused_clock';
 import { startBankPull } from './support/start_bank_pull';
 
-const amountEntry = (frame: Frame) => frame.getByRole('main', { name: 'amountEntryScreen' });
+const amountEntry = (frame: Frame) =>
+  frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
 const confirmation = (frame: Frame) =>
-  frame.getByRole('main', { name: 'transactionConfirmationScreen' });
+  frame.locator('[data-route="transactionConfirmationScreen"]').getByRole('main');
 const cashIn = (frame: Frame) =>
   amountEntry(frame).getByRole('button', { name: 'Cash in ₱500.00' }).click();
 
@@ -25,7 +26,8 @@ const cashIn = (frame: Frame) =>
 async function openAmountEntry(page: Page, customer: string): Promise<Frame> {
   const { frame } = await startBankPull(page, customer);
   await frame
-    .getByRole('main', { name: 'bankSelectionScreen' })
+    .locator('[data-route="bankSelectionScreen"]')
+    .getByRole('main')
     .getByRole('button', { name: /Savings ••1234/ })
     .click();
   await amountEntry(frame).getByLabel('Amount (₱100.00 - ₱50,000.00)').pressSequentially('500');
@@ -51,7 +53,9 @@ const WALKS: readonly MoneyWalk[] = [
     send: cashIn,
     // The clock's steps may run the confirmation's count out, on to the bank's page.
     done: shows((frame) =>
-      frame.getByRole('main', { name: /^(transactionConfirmationScreen|webviewScreen)$/ }),
+      frame
+        .locator('[data-route="transactionConfirmationScreen"], [data-route="webviewScreen"]')
+        .getByRole('main'),
     ),
     unconfirmed,
     repeat: closeWith('Got it'),
@@ -70,7 +74,7 @@ const WALKS: readonly MoneyWalk[] = [
       confirmation(frame)
         .getByRole('button', { name: /^Continue/ })
         .click(),
-    done: shows((frame) => frame.getByRole('main', { name: 'webviewScreen' })),
+    done: shows((frame) => frame.locator('[data-route="webviewScreen"]').getByRole('main')),
     unconfirmed,
     // "Got it" goes back to the amount; the customer cashes the same amount in again.
     repeat: async (frame) => {

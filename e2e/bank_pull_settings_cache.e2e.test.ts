@@ -55,7 +55,8 @@ describe('the bank-pull settings', () => {
     const { frame } = await startBankPull(page, customer);
     await expect.poll(() => settingsReferences(customer), { timeout: 15_000 }).toHaveLength(1);
     const bank = frame
-      .getByRole('main', { name: 'bankSelectionScreen' })
+      .locator('[data-route="bankSelectionScreen"]')
+      .getByRole('main')
       .getByRole('button', { name: /^Sample Union Bank/ });
     await page.clock.runFor(900);
     expect(await settingsReferences(customer)).toHaveLength(1);
@@ -75,7 +76,7 @@ describe('the bank-pull settings', () => {
   it('are stored in their box, which "dismiss" from the bank selection leaves empty', async () => {
     const page = devHost();
     const { id, frame } = await startBankPull(page, 'bankpull-e2e-settings-box');
-    const selection = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const selection = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
     await selection.getByRole('button', { name: /Savings ••1234/ }).waitFor();
     await expect.poll(() => settingsBoxKeys(frame)).toEqual(['bank_pull_settings']);
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);

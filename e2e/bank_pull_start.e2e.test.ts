@@ -43,7 +43,7 @@ describe('the bank pull start', () => {
   it('boots on the bank selection, tells the host it started and logs the view from no page', async () => {
     const page = devHost();
     const { id, frame } = await startBankPull(page, 'bankpull-e2e-start');
-    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await frame.locator('[data-route="bankSelectionScreen"]').getByRole('main').waitFor();
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/bank_pull_start.png' });
@@ -63,7 +63,7 @@ describe('the bank pull start', () => {
       'bankpull-e2e-source',
       'home?source_page=dashboard',
     );
-    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await frame.locator('[data-route^="home"]').getByRole('main').waitFor();
     await expect
       .poll(() => frame.locator('[data-source-page]').getAttribute('data-source-page'), {
         timeout: 15_000,
@@ -77,9 +77,9 @@ describe('the bank pull start', () => {
       { event_name: 'BANK_PULL_LANDING_PAGE_VIEWED', attributes: { source_page: 'dashboard' } },
     ]);
     await frame.getByRole('button', { name: /Savings ••1234/ }).click();
-    await frame.getByRole('main', { name: 'amountEntryScreen' }).waitFor();
+    await frame.locator('[data-route="amountEntryScreen"]').getByRole('main').waitFor();
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
-    await frame.getByRole('main', { name: 'bankSelectionScreen' }).waitFor();
+    await frame.locator('[data-route^="home"]').getByRole('main').waitFor();
     await expect.poll(events, { timeout: 15_000 }).toContainEqual({
       event_name: 'BANK_PULL_AMOUNT_ENTRY_PAGE_TAPPED',
       attributes: { button: 'Back' },
@@ -91,7 +91,7 @@ describe('the bank pull start', () => {
     const { frame } = await startBankPull(page, 'bankpull-e2e-maintenance', undefined, {
       availability: { bank_pull_service: false },
     });
-    const main = frame.getByRole('main', { name: 'bankSelectionScreen' });
+    const main = frame.locator('[data-route="bankSelectionScreen"]').getByRole('main');
     await main.getByRole('heading', { name: "We'll be back soon!" }).waitFor();
     await main
       .getByText('Cash in via InstaPay is currently under maintenance. Please try again later.')

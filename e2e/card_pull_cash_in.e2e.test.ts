@@ -50,8 +50,10 @@ describe('cashing in from a saved card', () => {
       card_token_id: 'ct-visa-4242',
       amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: 1000 }],
     });
-    const confirm = frame.getByRole('main', { name: 'confirmDetails' });
+    const confirm = frame.locator('[data-route="confirmDetails"]').getByRole('main');
     await confirm.getByRole('heading', { name: 'Cashing in' }).waitFor();
+    // Each page's main area is named by its visible title, never by its route.
+    expect(await confirm.getAttribute('aria-label')).toBe('Cashing in');
     expect(await confirm.textContent()).toContain('+₱15.00');
     await confirm.getByText('Continue (5)').waitFor();
     await page.clock.runFor(2_000);
@@ -60,7 +62,7 @@ describe('cashing in from a saved card', () => {
     expect(await executions()).toHaveLength(0);
 
     await page.clock.runFor(3_100);
-    await frame.getByRole('main', { name: 'webView' }).waitFor();
+    await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
     expect(await executions()).toHaveLength(1);
     const events = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
     const continued = events.filter((event) => String(event.value).includes('Continue-'));
@@ -88,10 +90,11 @@ describe('cashing in from a saved card', () => {
       await pauseClockHere(page);
       await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
       await frame
-        .getByRole('main', { name: 'confirmDetails' })
+        .locator('[data-route="confirmDetails"]')
+        .getByRole('main')
         .getByRole('button', { name: /^Continue/ })
         .click();
-      await frame.getByRole('main', { name: 'webView' }).waitFor();
+      await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
       // The web page's bar has no title, and no empty heading either.
       expect(await frame.locator('h1:empty').count()).toBe(0);
       const issuerPage = await engineWebViewPage(

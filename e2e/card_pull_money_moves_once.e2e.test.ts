@@ -14,7 +14,8 @@ import {
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
 
-const confirmDetails = (frame: Frame) => frame.getByRole('main', { name: 'confirmDetails' });
+const confirmDetails = (frame: Frame) =>
+  frame.locator('[data-route="confirmDetails"]').getByRole('main');
 
 /** The amount's Cash in, on to the confirmation with its count held. */
 async function toConfirmation(frame: Frame): Promise<void> {
@@ -47,7 +48,7 @@ const EXECUTION: MoneyWalk = {
     confirmDetails(frame)
       .getByRole('button', { name: /^Continue/ })
       .click(),
-  done: shows((frame) => frame.getByRole('main', { name: 'webView' })),
+  done: shows((frame) => frame.locator('[data-route="webView"]').getByRole('main')),
   unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
   // "Got it" goes back to the amount; the customer cashes the same amount in again.
   repeat: async (frame) => {

@@ -36,7 +36,7 @@ describe('adding a new card in the card pull', () => {
     expect((await tokenising).postDataJSON()).toEqual({
       card: { number: '4111111111111111', month_expiry: '05', year_expiry: '2029', csc: '123' },
     });
-    await frame.getByRole('main', { name: 'cashIn' }).waitFor();
+    await frame.locator('[data-route="cashIn"]').getByRole('main').waitFor();
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
     await frame.getByRole('heading', { name: 'Card details' }).waitFor();

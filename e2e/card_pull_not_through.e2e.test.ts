@@ -57,7 +57,7 @@ describe('a card pull that does not go through', () => {
     await unconfirmed(page, frame);
 
     await cashIn(frame).click();
-    await frame.getByRole('main', { name: 'confirmDetails' }).waitFor();
+    await frame.locator('[data-route="confirmDetails"]').getByRole('main').waitFor();
     const creates = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
       (request) => request.method === 'POST' && request.path === '/card-pull/v1/pullfunds',
     );
@@ -78,7 +78,7 @@ describe('a card pull that does not go through', () => {
       times: 1,
     });
     await cashIn(frame).click();
-    const confirm = frame.getByRole('main', { name: 'confirmDetails' });
+    const confirm = frame.locator('[data-route="confirmDetails"]').getByRole('main');
     await confirm.getByRole('button', { name: /^Continue/ }).click();
     await unconfirmed(page, frame);
     await confirm.waitFor({ state: 'detached' });
@@ -86,7 +86,7 @@ describe('a card pull that does not go through', () => {
 
     await cashIn(frame).click();
     await confirm.getByRole('button', { name: /^Continue/ }).click();
-    await frame.getByRole('main', { name: 'webView' }).waitFor();
+    await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
     expect(await ledgerOf(customer)).toEqual({ created: 1, executed: 1 });
   });
 

@@ -15,9 +15,13 @@ async function toIssuerPage(page: Page, customer: string) {
   await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
   await pauseClockHere(page);
   await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
-  await frame.getByRole('main', { name: 'confirmDetails' }).getByText('Continue (5)').waitFor();
+  await frame
+    .locator('[data-route="confirmDetails"]')
+    .getByRole('main')
+    .getByText('Continue (5)')
+    .waitFor();
   await frame.getByRole('button', { name: /^Continue/ }).click();
-  await frame.getByRole('main', { name: 'webView' }).waitFor();
+  await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
   const loads = await hostCallsOf(page, started.id, ['load', 'dispose'], 'load');
   const load = loads.at(-1);
   const { viewId, url } = (load?.value ?? {}) as { viewId?: string; url?: string };
@@ -69,7 +73,8 @@ async function calledMethods(page: Page, id: string): Promise<string[]> {
     .map((e) => e.method ?? '');
 }
 
-const resultOf = (frame: Frame) => frame.getByRole('main', { name: 'transactionResult' });
+const resultOf = (frame: Frame) =>
+  frame.locator('[data-route="transactionResult"]').getByRole('main');
 
 describe('the end of a cash-in from a saved card', () => {
   const devHost = useDevHostPerTest();
@@ -80,7 +85,7 @@ describe('the end of a cash-in from a saved card', () => {
     await shot('card_pull_issuer_page');
     // A trailing slash is another address: the page stays.
     expect(await issuerAnswers(page, id, viewId, 'success/')).toBe('navigate');
-    await frame.getByRole('main', { name: 'webView' }).waitFor();
+    await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
     await issuerAnswers(page, id, viewId, 'success');
     const result = resultOf(frame);
     await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
@@ -94,7 +99,7 @@ describe('the end of a cash-in from a saved card', () => {
       window.devHost.setSession({ ungrantedPermissions: [5], permissionRefused: true }),
     );
     await result.getByRole('button', { name: 'View full receipt' }).click();
-    const receipt = frame.getByRole('main', { name: 'receipt' });
+    const receipt = frame.locator('[data-route="receipt"]').getByRole('main');
     await receipt.getByRole('heading', { name: 'Received money from' }).waitFor();
     const receiptText = await receipt.textContent();
     expect(receiptText).toContain('Convenience fee₱15.00');
@@ -106,7 +111,7 @@ describe('the end of a cash-in from a saved card', () => {
     await sheet.getByText('Share or save receipt').waitFor();
     await shot('card_pull_receipt_sheet');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    const permission = frame.getByRole('main', { name: 'permission' });
+    const permission = frame.locator('[data-route="permission"]').getByRole('main');
     await permission.getByRole('heading', { name: 'Add photos' }).waitFor();
     await permission.getByText('Allow Orvia to access your gallery').waitFor();
     await shot('card_pull_permission');
@@ -145,7 +150,7 @@ describe('the end of a cash-in from a saved card', () => {
     const { id, frame, viewId } = await toIssuerPage(page, customer);
     await issuerAnswers(page, id, viewId, 'success');
     await resultOf(frame).getByRole('button', { name: 'View full receipt' }).click();
-    const receipt = frame.getByRole('main', { name: 'receipt' });
+    const receipt = frame.locator('[data-route="receipt"]').getByRole('main');
     await receipt.getByText(reference, { exact: true }).waitFor();
     if (customer.startsWith('cpNoRevenue-')) {
       expect(await receipt.getByText('Convenience fee').count()).toBe(0);
@@ -163,7 +168,7 @@ describe('the end of a cash-in from a saved card', () => {
     expect(await result.getByRole('button', { name: 'Get help' }).count()).toBe(1);
     await shot('card_pull_result_failed');
     await result.getByRole('button', { name: 'Try again' }).click();
-    await frame.getByRole('main', { name: 'cards' }).waitFor();
+    await frame.locator('[data-route="cards"]').getByRole('main').waitFor();
     await expect.poll(() => frame.locator('[data-route]').count()).toBe(1);
   });
 

@@ -121,7 +121,7 @@ describe('the card pull saved cards', () => {
     await frame.getByLabel('Expiry date').pressSequentially('529');
     await typeSecret(frame.getByLabel('CVV security code'), 'cvv', '123');
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('main', { name: 'cashIn' }).waitFor();
+    await frame.locator('[data-route="cashIn"]').getByRole('main').waitFor();
     const cardReads = async () =>
       (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
         (request) =>

@@ -28,7 +28,7 @@ describe('the card pull start', () => {
   it('boots on the saved cards and tells the host it started', async () => {
     const page = devHost();
     const { id, frame } = await startCardPull(page, 'cardpull-e2e-start');
-    await frame.getByRole('main', { name: 'cards' }).waitFor();
+    await frame.locator('[data-route="cards"]').getByRole('main').waitFor();
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/card_pull_start.png' });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
@@ -39,6 +39,13 @@ afterEach(() => {
   host.close();
 });
 
+/** The saved cards as they load: their page, unnamed until their title shows, with the loader. */
+async function savedCards(): Promise<HTMLElement> {
+  const page = await screen.findByRole('main');
+  expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  return page;
+}
+
 const SUBTITLE =
   'This happens when the route is not found or the arguments are invalid. Please check the arguments for ';
 const PULL: PullFundModel = {
@@ -54,7 +61,7 @@ describe('the card-pull start', () => {
   it('starts crash monitoring under "Card_Pull", then shows the saved cards', async () => {
     const engine = engineOf();
     await act(() => startApp(engine));
-    expect(await screen.findByRole('main', { name: 'cards' })).toBeTruthy();
+    expect(await savedCards()).toBeTruthy();
     expect(host.callsToHost('initializeApp')).toHaveLength(1);
     expect(CrashMonitoring.instance(engine).tag).toBe('Card_Pull');
   });
@@ -62,7 +69,7 @@ describe('the card-pull start', () => {
   it('draws every text at 1.03 times its size', async () => {
     const engine = engineOf();
     await act(() => startApp(engine));
-    const page = await screen.findByRole('main', { name: 'cards' });
+    const page = await savedCards();
     const root = page.closest('[data-brightness]') as HTMLElement;
     expect(root.style.getPropertyValue('--orvia-text-scale')).toBe('1.03');
   });
@@ -156,7 +163,7 @@ describe('the card-pull routes', () => {
     '"%s" opens the saved cards',
     async (name) => {
       await appOn(name);
-      expect(await screen.findByRole('main', { name: 'cards' })).toBeTruthy();
+      expect(await savedCards()).toBeTruthy();
     },
   );
 
@@ -188,18 +195,22 @@ describe('the card-pull routes', () => {
     ).toBeTruthy();
     expect(screen.getByText(SUBTITLE + name.split('/')[0])).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('main', { name: 'cards' })).toBeTruthy();
+    expect(await savedCards()).toBeTruthy();
   });
 
   it.each([
-    ['receipt', new ReceiptScreenArguments(PULL)],
-    ['transactionResult', new TransactionResultPageArguments(PULL)],
-    ['permission', new PermissionScreenArguments(['photo'], () => {}, 'Add photos')],
-  ] as const)('"%s" with its own argument opens its screen', async (name, args) => {
-    const navigator = await appOn('cards');
-    await act(async () => {
-      void navigator.pushRoute(navigator.resolve(name, args));
-    });
-    expect(await screen.findByRole('main', { name })).toBeTruthy();
-  });
+    ['receipt', new ReceiptScreenArguments(PULL), 'Received money from'],
+    ['transactionResult', new TransactionResultPageArguments(PULL), 'You’ve cashed in'],
+    ['permission', new PermissionScreenArguments(['photo'], () => {}, 'Add photos'), 'Add photos'],
+  ] as const)(
+    '"%s" with its own argument opens its screen, named by its title',
+    async (name, args, title) => {
+      const navigator = await appOn('cards');
+      await act(async () => {
+        void navigator.pushRoute(navigator.resolve(name, args));
+      });
+      const page = await screen.findByRole('main', { name: title });
+      expect(page.closest('[data-route]')?.getAttribute('data-route')).toBe(name);
+    },
+  );
 });

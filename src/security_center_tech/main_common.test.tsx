@@ -128,11 +128,11 @@ describe('the security center routes', () => {
     expect(navigator.top?.arguments ?? undefined).toEqual(extra);
   });
 
-  it('slides every page in but the hub, which takes the platform’s own page', () => {
+  it('slides every page in and back out but the hub, which takes the platform’s own page', () => {
     const { navigator } = navigatorOn();
-    expect(navigator.routes[0]?.definition.animated).toBe(true);
+    expect(navigator.routes[0]?.definition.pageTransition).toBeUndefined();
     for (const name of [INTERSTITIAL_SCREEN_ROUTE, TRANSACTION_LIMITS_DASHBOARD_ROUTE]) {
-      expect(navigator.resolve(name).animated).toBe(false);
+      expect(navigator.resolve(name).pageTransition).toBe('easedSlideFromRightAndBack');
     }
   });
 

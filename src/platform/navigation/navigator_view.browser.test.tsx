@@ -114,6 +114,33 @@ describe('NavigatorView in a browser', () => {
       expect(start).toMatch(/translateX\(100%\)|matrix\(1, 0, 0, 1, \d+/);
   });
 
+  it.each([
+    { transition: 'slideFromRightAndBack', easing: 'linear' },
+    { transition: 'easedSlideFromRightAndBack', easing: 'ease-in-out' },
+  ] as const)(
+    'draws a popped page sliding back out to the right with $transition, over the page beneath',
+    async ({ transition, easing }) => {
+      const { navigator, container } = setUp(transition);
+      act(() => void navigator.push('receipt'));
+      const receipt = layerOf('Receipt');
+
+      act(() => void navigator.pop());
+
+      const [animation] = receipt.getAnimations();
+      if (!(animation instanceof CSSAnimation)) throw new Error('The popped page does not move');
+      expect(animation.animationName).toContain('page-slide-to-right');
+      expect(animation.effect?.getComputedTiming().duration).toBe(300);
+      expect(getComputedStyle(receipt).animationTimingFunction).toBe(easing);
+      animation.pause();
+      animation.currentTime = 150;
+      const width = container.getBoundingClientRect().width;
+      expect(receipt.getBoundingClientRect().left / width).toBeCloseTo(0.5, 1);
+      expect(layerOf('Statements').getBoundingClientRect().height).toBe(VIEWPORT_HEIGHT_PX);
+      animation.currentTime = 300;
+      expect(receipt.getBoundingClientRect().left).toBeCloseTo(width, 0);
+    },
+  );
+
   it('keeps a lower page scroll position and state while a page above it is shown and popped', async () => {
     setUp();
     const statements = layerOf('Statements');

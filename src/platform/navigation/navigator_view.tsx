@@ -1,5 +1,6 @@
 import {
   type AnimationEvent,
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useCallback,
@@ -12,9 +13,11 @@ import { useOptionalEngine } from '../engine/engine_context';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator_context';
 import styles from './navigator_view.module.css';
+import { PAGE_EXIT_MS } from './page_exit_ms';
 import { RouteContext } from './route_context';
 import type { PageTransition } from './route_definition';
 import type { RouteEntry } from './route_entry';
+import { useLeavingPages } from './use_leaving_pages';
 import { ROUTE_ID_ATTRIBUTE, useRouteFocus } from './use_route_focus';
 import { useSheetDrag } from './use_sheet_drag';
 
@@ -34,6 +37,8 @@ export interface NavigatorViewProps {
  * Renders a navigator's stack. Every route stays mounted while it is on the
  * stack, so its state and scroll position survive: routes under an opaque
  * route are hidden and inert, routes under a popup stay visible but inert.
+ * A popped page whose transition has a way out stays drawn, inert, until it
+ * has gone.
  */
 export function NavigatorView({
   navigator,
@@ -55,20 +60,28 @@ export function NavigatorView({
   }, [engine, navigator, handlesSystemBack]);
 
   const [initialRoutes] = useState(() => new Set(navigator.routes));
+  const { drawn, leaving } = useLeavingPages(navigator, routes, pageTransition);
   const lastOpaque = routes.findLastIndex((route) => route.opaque);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={stackRef} className={styles.stack} data-page-transition={pageTransition}>
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            hidden={index < lastOpaque}
-            inert={index < routes.length - 1}
-            animated={route.definition.animated && !initialRoutes.has(route)}
-          />
-        ))}
+        {drawn.map((route) => {
+          const index = routes.indexOf(route);
+          const exit = leaving.has(route)
+            ? (route.definition.pageTransition ?? pageTransition)
+            : null;
+          return (
+            <RouteLayer
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              hidden={exit === null && index < lastOpaque}
+              inert={exit !== null || index < routes.length - 1}
+              animated={route.definition.animated && !initialRoutes.has(route)}
+              exit={exit}
+            />
+          );
+        })}
       </div>
     </NavigatorContext.Provider>
   );
@@ -81,9 +94,11 @@ interface RouteLayerProps {
   readonly inert: boolean;
   /** Whether it enters with a transition; the routes the stack starts with do not. */
   readonly animated: boolean;
+  /** The transition it leaves by, once popped; null while on the stack. */
+  readonly exit: PageTransition | null;
 }
 
-function RouteLayer({ navigator, route, hidden, inert, animated }: RouteLayerProps) {
+function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLayerProps) {
   const [entering, setEntering] = useState(animated);
   // A page's entrance is its own animation; a popup's ends with its panel's (layer > frame > panel).
   const endPageEntering = (event: AnimationEvent<HTMLElement>) => {
@@ -105,12 +120,18 @@ function RouteLayer({ navigator, route, hidden, inert, animated }: RouteLayerPro
 
   if (route.kind === 'page') {
     const pageEnter = route.definition.fullscreenDialog ? styles.dialogPageEnter : styles.pageEnter;
+    const exitStyle = exit
+      ? ({ '--page-exit-ms': `${PAGE_EXIT_MS[exit]}ms` } as CSSProperties)
+      : {};
     return (
       <div
         {...layer}
-        className={entering ? `${styles.page} ${pageEnter}` : styles.page}
+        className={entering && !exit ? `${styles.page} ${pageEnter}` : styles.page}
         data-opaque={route.opaque ? '' : undefined}
         data-page-transition={route.definition.pageTransition}
+        data-page-exit={exit ?? undefined}
+        aria-hidden={exit ? true : undefined}
+        style={exitStyle}
         onAnimationEnd={endPageEntering}
       >
         {content}

@@ -15,8 +15,14 @@ export interface RouteBarrier {
   readonly onTap?: () => void;
 }
 
-/** How a pushed page comes in: 'fadeIn' (a short fade and shift) or 'slideFromRight' (from one page width to the right). */
-export type PageTransition = 'fadeIn' | 'slideFromRight';
+/**
+ * How a pushed page comes in, and whether it goes out the same way when popped:
+ * 'fadeIn' (a short fade and shift) and 'slideFromRight' (from one page width to the
+ * right) only come in; 'slideFromRightAndBack' (linear) and 'easedSlideFromRightAndBack'
+ * (easing in and out) slide in from the right and, popped, back out to it.
+ */
+export type PageTransition =
+  'fadeIn' | 'slideFromRight' | 'slideFromRightAndBack' | 'easedSlideFromRightAndBack';
 
 /** Answers whether the route may be closed by back; `false` keeps it open. */
 export type PopGuard = () => boolean | Promise<boolean>;

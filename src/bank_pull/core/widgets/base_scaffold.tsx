@@ -11,7 +11,7 @@ export interface BaseScaffoldProps {
   readonly body: ReactNode;
   readonly backgroundColor?: ArgbColor;
   readonly canPop: boolean;
-  /** What assistive technology calls the page's main area. */
+  /** The page's visible title, which names its main area for assistive technology. */
   readonly label?: string;
 }
 

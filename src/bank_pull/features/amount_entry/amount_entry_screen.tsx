@@ -87,7 +87,7 @@ export function AmountEntryScreen({ args }: { readonly args: AmountEntryScreenAr
   return (
     <BaseScaffold
       canPop
-      label={BankPullScreen.amountEntry}
+      label="Cash in"
       onPopInvoked={back}
       appBar={
         <BaseAppBar

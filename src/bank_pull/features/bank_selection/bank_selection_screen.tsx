@@ -108,7 +108,13 @@ export function BankSelectionScreen({ args }: { readonly args: BankSelectionScre
           }}
         />
       }
-      label={BankPullScreen.bankSelection}
+      label={
+        maintenance
+          ? 'Cash in'
+          : state.kind === 'ready'
+            ? SettingsModelX.spielValue(state.readyStateModel.settingsModel, 'bankSelectionTitle')
+            : undefined
+      }
       body={
         <div data-source-page={args?.sourcePage}>
           <Body state={state} cubit={cubit} navigator={navigator} analytics={analytics} />

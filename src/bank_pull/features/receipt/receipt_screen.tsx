@@ -38,7 +38,7 @@ export function ReceiptScreen({ args }: { readonly args: ReceiptScreenArgs }) {
   return (
     <BaseScaffold
       canPop={false}
-      label={BankPullScreen.receipt}
+      label="Received money from"
       onPopInvoked={() => {}}
       backgroundColor="#FFF9F9FA"
       appBar={

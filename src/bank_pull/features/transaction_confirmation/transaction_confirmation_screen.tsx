@@ -68,7 +68,7 @@ export function TransactionConfirmationScreen({
   return (
     <BaseScaffold
       canPop={false}
-      label={BankPullScreen.transactionConfirmation}
+      label="Cashing in"
       onPopInvoked={() => {}}
       backgroundColor="#FF353638"
       body={

@@ -62,7 +62,13 @@ export function TransactionResultScreen({ args }: { readonly args: TransactionRe
   return (
     <BaseScaffold
       canPop={false}
-      label={BankPullScreen.transactionResult}
+      label={
+        outcome === null
+          ? undefined
+          : state.kind === 'success'
+            ? SUCCESS_TITLE
+            : notThroughTitle(state.kind === 'failed')
+      }
       onPopInvoked={() => {}}
       backgroundColor={state.kind === 'success' ? GREEN : ORANGE}
       body={body}
@@ -76,6 +82,13 @@ interface ViewProps {
 }
 
 const TIME_STYLE = TextStyle.of({}).primaryWhite80Color;
+
+const SUCCESS_TITLE = 'You’ve cashed in';
+
+/** A declined pull's title, or the one of a pull whose outcome is unknown. */
+function notThroughTitle(failed: boolean): string {
+  return failed ? 'Your cash in didn’t go through' : NETWORK_ERROR_TEXTS.unknownOutcome;
+}
 
 /** The read pull, else the executed one. */
 const shownTransaction = (outcome: TransactionOutcome) =>
@@ -129,7 +142,7 @@ function SuccessHeader({ outcome }: { readonly outcome: TransactionOutcome }) {
         width={96}
         height={96}
       />
-      <h1>You’ve cashed in</h1>
+      <h1>{SUCCESS_TITLE}</h1>
       <p>We’re now processing your cash in transaction.</p>
       <TimeLine outcome={outcome} />
       <ImageWidget
@@ -256,7 +269,7 @@ function NotThroughView({ outcome, failed, cubit }: ViewProps & { readonly faile
             width={96}
             height={96}
           />
-          <h1>{failed ? 'Your cash in didn’t go through' : NETWORK_ERROR_TEXTS.unknownOutcome}</h1>
+          <h1>{notThroughTitle(failed)}</h1>
           {failed && spiel ? <p className={styles.spiel}>{spiel}</p> : null}
           <TimeLine outcome={outcome} />
         </div>

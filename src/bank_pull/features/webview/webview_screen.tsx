@@ -56,7 +56,6 @@ function WebviewBasicScreen({ url }: { readonly url: string }) {
   return (
     <BaseScaffold
       canPop
-      label={BankPullScreen.webview}
       appBar={
         <BaseAppBar
           title=""
@@ -126,7 +125,7 @@ function WebviewBankPullScreen({ args }: { readonly args: WebviewBankPullScreenA
   return (
     <BaseScaffold
       canPop={false}
-      label={BankPullScreen.webview}
+      label={title || undefined}
       onPopInvoked={() => openLeaveSheet('back')}
       appBar={
         <BaseAppBar

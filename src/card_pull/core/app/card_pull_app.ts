@@ -14,7 +14,7 @@ const FIXED_TEXT_SCALE = { value: CARD_PULL_TEXT_SCALE, subscribe: () => () => {
 
 /**
  * The module's app on `initialRoute`: its light theme, pages sliding in
- * from the right, every text at 1.03 times its size, and uncaught errors
+ * from the right and, popped, back out to it, every text at 1.03 times its size, and uncaught errors
  * going to the module's crash helper.
  */
 export function runCardPullApp(
@@ -29,7 +29,7 @@ export function runCardPullApp(
     table: cardPullRoutes,
     theme: Styles.lightModeTheme(),
     textScale: FIXED_TEXT_SCALE,
-    pageTransition: 'slideFromRight',
+    pageTransition: 'slideFromRightAndBack',
     observers: [analyticsRouteObserver(analytics, preferences)],
     initialRoutes: [{ name: initialRoute }],
     recordError: (error, stackTrace) => crashMonitoring.recordUncaught(error, stackTrace),

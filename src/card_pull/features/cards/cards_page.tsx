@@ -140,7 +140,10 @@ export function CardsPage() {
 
   if (state.kind === 'maintenanceMode') return <MaintenanceScreen onClose={dismiss} />;
   return (
-    <main aria-label="cards" className={styles.page}>
+    <main
+      aria-label={state.kind === 'ready' ? NEW_CARD_TEXTS.onBoardingTitle : undefined}
+      className={styles.page}
+    >
       <BaseAppBar title="" settings={{ showBack: true, onBack: dismiss }} />
       {state.kind === 'loading' && (
         <div className={styles.centre}>
@@ -314,7 +317,7 @@ function showMaxLimitSheet(navigator: Navigator, limit: number): void {
 
 function MaintenanceScreen({ onClose }: { readonly onClose: () => void }) {
   return (
-    <main aria-label="cards" className={styles.page}>
+    <main aria-label={CARDS_TEXTS.maintenanceTitle} className={styles.page}>
       <BaseAppBar
         title={CARDS_TEXTS.maintenanceTitle}
         backIconAsset={`${ICONS}icon_close.svg`}

@@ -139,7 +139,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
   return (
     <div className={styles.page}>
       <BaseAppBar title={CASH_IN_TEXTS.title} />
-      <main aria-label="cashIn" className={styles.body}>
+      <main aria-label={CASH_IN_TEXTS.title} className={styles.body}>
         <section className={styles.cardBox}>
           <div className={styles.cardRow}>
             <span

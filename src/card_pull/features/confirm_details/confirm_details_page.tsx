@@ -115,7 +115,7 @@ function ConfirmDetailsContent({ args }: { readonly args: ConfirmDetailsPageArgu
   const lines = confirmAmountLinesOf(newCard.amounts);
   const lastFour = newCard.card?.lastFour ?? '';
   return (
-    <main aria-label="confirmDetails" className={styles.page}>
+    <main aria-label={CONFIRM_DETAILS_TEXTS.title} className={styles.page}>
       <div className={styles.upper}>
         <span className={styles.dots}>
           <ThreeBouncingDotsWidget />

@@ -21,7 +21,7 @@ describe('the card-pull permission screen', () => {
         new PermissionScreenArguments([permission], () => navigator.pop(true), 'Add photos'),
       ),
     );
-    await screen.findByRole('main', { name: 'permission' });
+    await screen.findByRole('main', { name: 'Add photos' });
     return navigator;
   }
 

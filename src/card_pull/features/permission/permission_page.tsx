@@ -53,7 +53,7 @@ function PermissionPageContent({ args }: { readonly args: PermissionScreenArgume
     cubit.onAppResumed(args.permissions).catch(() => undefined);
   });
   return (
-    <main aria-label={CardPullRouteNames.permission} className={styles.page}>
+    <main aria-label={args.title || undefined} className={styles.page}>
       <BaseAppBar
         title={args.title}
         backgroundColor="#FF000000"

@@ -75,7 +75,7 @@ function ReceiptPageContent({ pullFund }: { readonly pullFund: PullFundModel }) 
     return false;
   });
   return (
-    <main aria-label={CardPullRouteNames.receipt} className={styles.page}>
+    <main aria-label={RECEIPT_HEADER} className={styles.page}>
       <BaseAppBar
         title={RECEIPT_HEADER}
         backgroundColor="#FFF9F9FA"

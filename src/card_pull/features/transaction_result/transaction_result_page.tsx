@@ -75,6 +75,11 @@ function useTransactionCubit(): TransactionCubit {
 }
 
 /** The end of a cash-in: whether the money came in, from its arguments before the stores answer. */
+/** A declined pull's title, or the one of a pull whose outcome is unknown. */
+function notThroughTitle(failed: boolean): string {
+  return failed ? TRANSACTION_RESULT_TEXTS.failedTitle : NETWORK_ERROR_TEXTS.unknownOutcome;
+}
+
 export function TransactionResultPage() {
   const args = useRoute().arguments;
   if (!(args instanceof TransactionResultPageArguments)) {
@@ -101,7 +106,11 @@ function TransactionResultPageContent({ args }: { readonly args: TransactionResu
   const color = transactionResultColorOf(view);
   return (
     <main
-      aria-label="transactionResult"
+      aria-label={
+        view.kind === 'success'
+          ? TRANSACTION_RESULT_TEXTS.successTitle
+          : notThroughTitle(view.kind === 'failed')
+      }
       className={styles.page}
       style={{ backgroundColor: cssColor(color) }}
     >
@@ -258,7 +267,7 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
           />
         )}
         <TitleAndSubtitleSection
-          title={failed ? TRANSACTION_RESULT_TEXTS.failedTitle : NETWORK_ERROR_TEXTS.unknownOutcome}
+          title={notThroughTitle(failed)}
           subtitle={formattedDateAndTime(args.pullFund.updatedDate)}
           titleStyle={{ color: 'white', fontSize: 24, fontWeight: 700 }}
           subtitleStyle={{ color: 'white', fontSize: 16 }}

@@ -112,7 +112,7 @@ function WebViewPageContent({ args }: { readonly args: WebviewPageArguments }) {
 
   const progress = state.kind === 'progress' ? state.percentage : 100;
   return (
-    <main aria-label="webView" className={styles.page}>
+    <main className={styles.page}>
       <BaseAppBar
         title=""
         backIconAsset={CLOSE_ICON}

@@ -1,3 +1,5 @@
+import type { PageTransition } from '../../../platform/navigation/route_definition';
+
 /** The hub's route. */
 export const MAIN_ROUTE = '/';
 export const CHOOSE_INFO_TO_UPDATE_ROUTE = 'Choose which information to update';
@@ -17,5 +19,5 @@ export const ROUTE_PARENTS: Readonly<Record<string, string | null>> = {
   [TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE]: TRANSACTION_LIMIT_CONTROLS_ROUTE,
 };
 
-/** How long a page takes to slide in, and out. */
-export const PAGE_TRANSITION_MS = 300;
+/** Every page but the hub slides in from the right edge and back out to it, 300 ms each way, easing in and out. */
+export const SLIDE_LEFT_TRANSITION: PageTransition = 'easedSlideFromRightAndBack';

@@ -19,11 +19,11 @@ import {
   CHOOSE_INFO_TO_UPDATE_ROUTE,
   INTERSTITIAL_SCREEN_ROUTE,
   MAIN_ROUTE,
+  SLIDE_LEFT_TRANSITION,
   TRANSACTION_LIMIT_CONTROLS_OTP_ROUTE,
   TRANSACTION_LIMIT_CONTROLS_ROUTE,
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './route_names';
-import { SlideLeftPage } from './slide_left_page';
 import {
   TransactionLimitControlsLazyPage,
   TransactionLimitsLazyPage,
@@ -71,12 +71,8 @@ export function securityCenterRoutes(engine: Engine) {
   };
   const sliding = (content: ReactNode) =>
     pageRoute({
-      content: (
-        <SecurityCenterTechV2App>
-          <SlideLeftPage>{content}</SlideLeftPage>
-        </SecurityCenterTechV2App>
-      ),
-      animated: false,
+      content: <SecurityCenterTechV2App>{content}</SecurityCenterTechV2App>,
+      pageTransition: SLIDE_LEFT_TRANSITION,
     });
   return {
     routes: {
@@ -106,12 +102,8 @@ export function securityCenterRoutes(engine: Engine) {
         const route = oneTimePinRoute(engine, args.otpScreenParams);
         return {
           ...route,
-          animated: false,
-          content: (
-            <SecurityCenterTechV2App>
-              <SlideLeftPage>{route.content}</SlideLeftPage>
-            </SecurityCenterTechV2App>
-          ),
+          pageTransition: SLIDE_LEFT_TRANSITION,
+          content: <SecurityCenterTechV2App>{route.content}</SecurityCenterTechV2App>,
         };
       },
     },
