@@ -21,5 +21,5 @@ const loansField = (field: string): AmountFieldRow => ({
 export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
   loansField('loans, cash-loan calculator, loan amount'),
   loansField('loans, work details, monthly take-home pay'),
-  loansField('loans, income details, monthly income'),
+  loansField('loans, income details, monthly take-home pay'),
 ];
