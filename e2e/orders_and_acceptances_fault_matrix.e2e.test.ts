@@ -70,6 +70,24 @@ async function openOrderForm(page: Page, customer: string): Promise<Frame> {
 const confirmPage = (frame: Frame) =>
   frame.getByText('Please review these final details before continuing.');
 
+/** The order's execution from its confirm page; the order is made once, under one key. */
+const EXECUTE_WALK: Walk = {
+  key: 'execute',
+  route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
+  profile: 'store',
+  keyHeader: 'request-reference-number',
+  open: async (page, customer) => {
+    const frame = await openOrderForm(page, customer);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await confirmPage(frame).waitFor();
+    return frame;
+  },
+  send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
+  // The dev host's checkout pays and asks for the receipt.
+  done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
+  madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
+};
+
 const WALKS: readonly Walk[] = [
   {
     key: 'create',
@@ -80,44 +98,18 @@ const WALKS: readonly Walk[] = [
     send: (frame) => frame.getByRole('button', { name: 'Continue' }).click(),
     done: confirmPage,
   },
-  {
-    key: 'execute',
-    route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
-    profile: 'store',
-    keyHeader: 'request-reference-number',
-    open: async (page, customer) => {
-      const frame = await openOrderForm(page, customer);
-      await frame.getByRole('button', { name: 'Continue' }).click();
-      await confirmPage(frame).waitFor();
-      return frame;
-    },
-    send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
-    // The dev host's checkout pays and asks for the receipt.
-    done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
-    madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
-  },
+  EXECUTE_WALK,
   {
     // The repeat goes back to the form and orders again: it gets the same order and executes it.
+    ...EXECUTE_WALK,
     key: 'executeAnew',
-    route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
-    profile: 'store',
-    keyHeader: 'request-reference-number',
-    open: async (page, customer) => {
-      const frame = await openOrderForm(page, customer);
-      await frame.getByRole('button', { name: 'Continue' }).click();
-      await confirmPage(frame).waitFor();
-      return frame;
-    },
-    send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
-    done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
     repeat: async (page, frame) => {
       const { id } = await fullscreenOf(page);
       await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await frame.getByRole('button', { name: 'Continue' }).click();
       await confirmPage(frame).waitFor();
-      await frame.getByRole('button', { name: 'Confirm' }).click();
+      await EXECUTE_WALK.send(frame);
     },
-    madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
   },
   {
     key: 'pfAccept',
