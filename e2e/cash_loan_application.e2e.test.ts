@@ -77,7 +77,7 @@ describe('the cash-loan application through the dev host', () => {
   });
 
   // Typed key by key: nothing is dropped to make an amount of a text that is none.
-  it('keeps a typed amount as it stands and says when it is not valid', async () => {
+  it('keeps a typed amount within its limits as it stands and says when it is not valid', async () => {
     const { frame } = await openCalculator(page, 'cash-loan-application--hostile-amounts');
     await frame.getByText('₱2,618.50').waitFor();
     const field = frame.getByLabel('Loan amount', { exact: true });
@@ -93,8 +93,9 @@ describe('the cash-loan application through the dev host', () => {
       { how: 'typed', input: '20000abc', message: NOT_VALID, left: '20000abc' },
       { how: 'typed', input: '-20000', message: NOT_VALID, left: '-20000' },
       { how: 'typed', input: '2e4', message: NOT_VALID, left: '2e4' },
-      { how: 'typed', input: '20,000.005', message: NOT_VALID, left: '20,000.005' },
-      { how: 'typed', input: '12345678901', message: NOT_VALID, left: '12345678901' },
+      // A key past two decimals or ten whole characters is refused.
+      { how: 'typed', input: '20,000.005', message: null, left: '20,000.00' },
+      { how: 'typed', input: '12345678901', message: RANGE, left: '1,234,567,890.00' },
       { how: 'pasted', input: '₱20,000', message: null, left: '20,000.00' },
       { how: 'cleared', input: '', message: RANGE, left: '0.00' },
       { how: 'typed', input: '20000', message: null, left: '20,000.00' },
@@ -113,7 +114,7 @@ describe('the cash-loan application through the dev host', () => {
         await frame.getByText(row.message, { exact: true }).waitFor();
         expect(await frame.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
       }
-      if (row.input === '20,000.005') {
+      if (row.input === '20000abc') {
         await (await frame.frameElement()).screenshot({
           path: '.tmp/e2e/cash_loan_calculator_not_valid.png',
         });

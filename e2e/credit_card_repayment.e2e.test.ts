@@ -101,8 +101,8 @@ describe('the card repayment through the dev host', () => {
     expect(await frame.getByRole('status').count()).toBe(0);
   });
 
-  // Typed key by key, pasted in one edit, or emptied: nothing is cut down or rewritten into another amount.
-  it('reads each typed amount as it stands and refuses what is no amount', async () => {
+  // Typed key by key, pasted in one edit, or emptied: a refused edit keeps the text before it.
+  it('keeps each accepted edit as typed and refuses the rest', async () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });
     const { id, frame } = await startCreditCard(page, CUSTOMER, { route: route('1500') });
@@ -116,18 +116,19 @@ describe('the card repayment through the dev host', () => {
       /** The amount "Pay now" hands on, or null when it is disabled. */
       readonly paid: string | null;
     }> = [
-      { how: 'typed', input: '.5', shown: '0.50', paid: '0.5' },
-      { how: 'typed', input: '-1000', shown: '-1000', paid: null },
-      { how: 'typed', input: '1e21', shown: '1e21', paid: null },
-      { how: 'typed', input: '1,000.005', shown: '1,000.005', paid: null },
-      { how: 'typed', input: '12345678', shown: '12345678', paid: null },
-      { how: 'typed', input: '12345678.50', shown: '12345678.50', paid: null },
+      // A key that would make no plain number of seven whole digits and two decimals is refused.
+      { how: 'typed', input: '.5', shown: '5.00', paid: '5.0' },
+      { how: 'typed', input: '-1000', shown: '1,000.00', paid: '1000.0' },
+      { how: 'typed', input: '1e21', shown: '121.00', paid: '121.0' },
+      { how: 'typed', input: '1,000.005', shown: '1,000.00', paid: '1000.0' },
+      { how: 'typed', input: '12345678', shown: '1,234,567.00', paid: '1234567.0' },
+      { how: 'typed', input: '12345678.50', shown: '1,234,567.50', paid: '1234567.5' },
       { how: 'typed', input: '1234567.89', shown: '1,234,567.89', paid: '1234567.89' },
-      { how: 'typed', input: '12ab', shown: '12ab', paid: null },
-      { how: 'typed', input: '.', shown: '.', paid: null },
+      { how: 'typed', input: '12ab', shown: '12.00', paid: '12.0' },
+      { how: 'typed', input: '.', shown: '0.00', paid: null },
       { how: 'typed', input: '1,234.5', shown: '1,234.50', paid: '1234.5' },
-      { how: 'pasted', input: '₱1,000', shown: '₱1,000', paid: null },
-      { how: 'pasted', input: ' 1000 ', shown: ' 1000 ', paid: null },
+      { how: 'pasted', input: '₱1,000', shown: '0.00', paid: null },
+      { how: 'pasted', input: ' 1000 ', shown: '0.00', paid: null },
       { how: 'pasted', input: '2500', shown: '2,500.00', paid: '2500.0' },
       { how: 'cleared', input: '', shown: '0.00', paid: null },
     ];
@@ -138,9 +139,9 @@ describe('the card repayment through the dev host', () => {
       await field.press('Delete');
       if (row.how === 'typed') await field.pressSequentially(row.input);
       if (row.how === 'pasted') await field.fill(row.input);
-      // Refused at once, before the field is left.
-      if (row.paid === null && row.how !== 'cleared') {
-        await expect.poll(() => pay.isDisabled()).toBe(true);
+      // A refused paste leaves the emptied field as it was, before the field is left.
+      if (row.how === 'pasted' && row.paid === null) {
+        await expect.poll(() => field.inputValue()).toBe('');
       }
       await frame.getByRole('heading', { name: 'Pay your credit card' }).click();
       const shown = await field.inputValue();
@@ -160,6 +161,7 @@ describe('the card repayment through the dev host', () => {
     expect(seen).toEqual(rows);
     await field.fill('');
     await field.pressSequentially('1,000.005');
+    await expect.poll(() => field.inputValue()).toBe('1,000.00');
     await frame.getByRole('heading', { name: 'Pay your credit card' }).click();
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/credit_card_repayment_refused.png',

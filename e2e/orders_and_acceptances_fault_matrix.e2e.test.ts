@@ -43,6 +43,10 @@ interface Walk {
   readonly done: (frame: Frame) => Locator;
   /** Before the customer's repeat: the offer's buttons let time pass after a tap. */
   readonly beforeRepeat?: (page: Page) => Promise<void>;
+  /** The customer's repeat, where it is more than the same tap again. */
+  readonly repeat?: (page: Page, frame: Frame) => Promise<void>;
+  /** The path of the step that made what the request completes: made once, under one key. */
+  readonly madeAt?: string;
 }
 
 function routeOf(routes: readonly MatrixRoute[], key: string): MatrixRoute {
@@ -66,6 +70,24 @@ async function openOrderForm(page: Page, customer: string): Promise<Frame> {
 const confirmPage = (frame: Frame) =>
   frame.getByText('Please review these final details before continuing.');
 
+/** The order's execution from its confirm page; the order is made once, under one key. */
+const EXECUTE_WALK: Walk = {
+  key: 'execute',
+  route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
+  profile: 'store',
+  keyHeader: 'request-reference-number',
+  open: async (page, customer) => {
+    const frame = await openOrderForm(page, customer);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await confirmPage(frame).waitFor();
+    return frame;
+  },
+  send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
+  // The dev host's checkout pays and asks for the receipt.
+  done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
+  madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
+};
+
 const WALKS: readonly Walk[] = [
   {
     key: 'create',
@@ -76,20 +98,18 @@ const WALKS: readonly Walk[] = [
     send: (frame) => frame.getByRole('button', { name: 'Continue' }).click(),
     done: confirmPage,
   },
+  EXECUTE_WALK,
   {
-    key: 'execute',
-    route: routeOf(CARD_STORE_ORDER_ROUTES, 'execute'),
-    profile: 'store',
-    keyHeader: 'request-reference-number',
-    open: async (page, customer) => {
-      const frame = await openOrderForm(page, customer);
+    // The repeat goes back to the form and orders again: it gets the same order and executes it.
+    ...EXECUTE_WALK,
+    key: 'executeAnew',
+    repeat: async (page, frame) => {
+      const { id } = await fullscreenOf(page);
+      await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await frame.getByRole('button', { name: 'Continue' }).click();
       await confirmPage(frame).waitFor();
-      return frame;
+      await EXECUTE_WALK.send(frame);
     },
-    send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
-    // The dev host's checkout pays and asks for the receipt.
-    done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
   },
   {
     key: 'pfAccept',
@@ -139,11 +159,15 @@ const unconfirmed = (frame: Frame) =>
   frame.getByRole('dialog').filter({ hasText: UNCONFIRMED_TEXT });
 
 /** The keys the request was sent under, the browser's own resends and the customer's repeat included. */
-async function keysSent(customer: string, walk: Walk): Promise<Set<string | undefined>> {
+async function keysSent(
+  customer: string,
+  walk: Walk,
+  path = walk.route.path,
+): Promise<Set<string | undefined>> {
   const sent = await requestsOf(testServers().fakeBackendsUrl, customer);
   return new Set(
     sent
-      .filter((request) => request.method === walk.route.method && request.path === walk.route.path)
+      .filter((request) => request.method === walk.route.method && request.path === path)
       .map((request) => request.headers[walk.keyHeader]),
   );
 }
@@ -190,11 +214,13 @@ describe('card orders and loan acceptances under faults, then the customer’s r
         await dialog.getByRole('button', { name: 'Got it' }).click();
         await dialog.waitFor({ state: 'detached' });
         await walk.beforeRepeat?.(page);
-        await walk.send(frame);
+        await (walk.repeat ? walk.repeat(page, frame) : walk.send(frame));
         expect(await settled(walk, frame)).toBe('done');
       }
 
       expect(await keysSent(customer, walk)).toHaveProperty('size', 1);
+      if (walk.madeAt)
+        expect(await keysSent(customer, walk, walk.madeAt)).toHaveProperty('size', 1);
     },
     120_000,
   );

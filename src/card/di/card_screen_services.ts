@@ -3,7 +3,10 @@ import { LocalAuthUtil } from '../../platform/device/local_auth_util';
 import type { Engine } from '../../platform/engine/engine';
 import { SnapSafe } from '../../snap_safe/snap_safe';
 import { timeBasedUuid } from '../../utils/time_based_uuid';
-import { CardStoreOrdersRestClient } from '../card_store/data/card_store/card_store_orders_rest_client';
+import {
+  CardStoreOrdersRestClient,
+  cardStoreOrderMovement,
+} from '../card_store/data/card_store/card_store_orders_rest_client';
 import { CardSaveToGalleryUtils } from '../commons/utils/card_save_to_gallery_utils';
 import { CardShareUtils } from '../commons/utils/card_share_utils';
 import { SnapSafeUtils } from '../commons/utils/snap_safe_utils';
@@ -42,7 +45,12 @@ export function registerCardScreenServices(engine: Engine): void {
   );
   register.factory(
     T.cardStoreOrdersRestClient,
-    (l) => new CardStoreOrdersRestClient(cardRequestRunner(engine, l, 'card_store'), timeBasedUuid),
+    (l) =>
+      new CardStoreOrdersRestClient(
+        cardRequestRunner(engine, l, 'card_store'),
+        timeBasedUuid,
+        cardStoreOrderMovement(engine),
+      ),
   );
   register.factory(T.localAuthUtil, () => new LocalAuthUtil(new DeviceAuthentication(engine)));
   register.lazySingleton(T.snapSafeUtils, () => new SnapSafeUtils(() => new SnapSafe(engine)));

@@ -31,12 +31,21 @@ export class TwoStepMovement<T> {
    * kept until then.
    */
   async make(intent: unknown, send: () => Promise<T>): Promise<T> {
-    const identity = identityText(intent);
-    const kept = this.made.get(identity);
+    const kept = this.kept(intent);
     if (kept !== undefined) return kept;
     const made = await send();
-    this.made.set(identity, made);
+    this.keep(intent, made);
     return made;
+  }
+
+  /** What was made for `intent` while its completion is open. */
+  kept(intent: unknown): T | undefined {
+    return this.made.get(identityText(intent));
+  }
+
+  /** Keeps `made` for `intent` until its completion has a definite answer. */
+  keep(intent: unknown, made: T): void {
+    this.made.set(identityText(intent), made);
   }
 
   /**
@@ -57,7 +66,8 @@ export class TwoStepMovement<T> {
     }
   }
 
-  private end(id: string): void {
+  /** The completion of the made one with this id had a definite answer: its intent's next make is a new one. */
+  end(id: string): void {
     for (const [identity, made] of this.made) {
       if (this.idOf(made) === id) this.made.delete(identity);
     }

@@ -71,13 +71,13 @@ describe('the rules of the kit', () => {
     { typed: '', shown: '' },
     { typed: '007', shown: '₱7' },
     { typed: '99999999999999999999', shown: '₱50,000' },
-    // No whole amount: kept as typed for "Set limit" to refuse, never read as its digits.
-    { typed: 'abc', shown: 'abc' },
-    { typed: '12.50', shown: '12.50' },
-    { typed: '₱20,000.', shown: '₱20,000.' },
-    { typed: '-1000', shown: '-1000' },
-    { typed: '1e21', shown: '1e21' },
-    { typed: ' 1000', shown: ' 1000' },
+    // Only the digits are read, whatever stands between them.
+    { typed: 'abc', shown: '' },
+    { typed: '12.50', shown: '₱1,250' },
+    { typed: '₱20,000.', shown: '₱20,000' },
+    { typed: '-1000', shown: '₱1,000' },
+    { typed: '1e21', shown: '₱121' },
+    { typed: ' 1000', shown: '₱1,000' },
   ])('the limit field shows $typed as "$shown"', ({ typed, shown: expected }) => {
     expect(applyFormatters(limitAmountFormatters(50_000), typed)).toBe(expected);
   });

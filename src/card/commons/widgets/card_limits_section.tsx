@@ -42,16 +42,8 @@ export function CardLimitsSection({
   const [initialText] = useState(() => wholePesoText(flooredPesos(initial)));
   const [text, setText] = useState(initialText);
   const pesos = wholePesosOf(text);
-  // An empty field saves 0; a text that is no whole amount saves nothing.
-  const emptied = text.replace('₱', '').trim() === '';
-  const amount =
-    text === initialText
-      ? initial
-      : emptied
-        ? Money.zero
-        : pesos === null
-          ? null
-          : Money.ofPesos(pesos);
+  // A field that holds no amount saves 0.
+  const amount = text === initialText ? initial : Money.ofPesos(pesos ?? 0);
   const labelStyle = theme.textTheme.titleSmall?.bold;
   return (
     <div className={styles.section}>
@@ -86,10 +78,7 @@ export function CardLimitsSection({
         </RoundedTextButton>
         <RoundedTextButton
           buttonStyle={CustomButtonStyle.greenBig}
-          isEnabled={amount !== null}
-          onPressed={() => {
-            if (amount !== null) onConfirm(amount);
-          }}
+          onPressed={() => onConfirm(amount)}
         >
           <span style={labelStyle?.primaryWhiteColor.toCss()}>{CARD_LIMITS_TEXTS.setLimit}</span>
         </RoundedTextButton>

@@ -120,13 +120,14 @@ describe('the card sheets', () => {
     await popupClosed();
   });
 
-  // Key by key: the field's own "₱" comes with the first digit, then nothing typed is dropped.
+  // Key by key: only digits are kept, written as whole pesos; "Set limit" saves what the field shows.
   it.each([
-    { typed: '12.50', shown: '₱12.50' },
-    { typed: '-1000', shown: '-1000' },
-    { typed: '1e21', shown: '₱1e21' },
-    { typed: '20abc', shown: '₱20abc' },
-  ])('the limits sheet keeps "$typed" as typed and refuses it', async ({ typed, shown }) => {
+    { typed: '12.50', shown: '₱1,250', saved: 1_250 },
+    { typed: '-1000', shown: '₱1,000', saved: 1_000 },
+    { typed: '1e21', shown: '₱121', saved: 121 },
+    { typed: '20abc', shown: '₱20', saved: 20 },
+    { typed: 'abc', shown: '', saved: 0 },
+  ])('the limits sheet reads "$typed" as its digits', async ({ typed, shown, saved }) => {
     const onConfirm = vi.fn();
     stageWith((navigator) => {
       void showCardLimitsBottomSheet(navigator, {
@@ -142,10 +143,8 @@ describe('the card sheets', () => {
     await userEvent.clear(field);
     await userEvent.type(field, typed);
     expect(field.value).toBe(shown);
-    const setLimit = screen.getByRole('button', { name: 'Set limit' });
-    expect(setLimit.getAttribute('aria-disabled')).toBe('true');
-    setLimit.click();
-    expect(onConfirm).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
+    expect(onConfirm.mock.calls).toEqual([[Money.ofPesos(saved)]]);
   });
 
   it.each([

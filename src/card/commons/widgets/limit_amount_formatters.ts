@@ -31,18 +31,21 @@ export function flooredPesos(amount: Money): number {
 }
 
 /**
- * The limit field's edit: a whole amount is written as whole pesos, kept
- * within 0 and `maximum` (floored); a text that is no whole amount ("12.50",
- * "-1000", letters) stays as typed, never read as other digits.
+ * The limit field's edit: digits only, written as whole pesos with the peso
+ * sign and grouping, and an amount above `maximum` (floored) replaced by it.
  */
 export function limitAmountFormatters(maximum: number): readonly InputFormatter[] {
-  const ceiling = Math.floor(maximum);
+  const ceiling = Money.ofPesos(Math.floor(maximum));
   return [
+    (text) => text.replace(/\D/g, ''),
+    (digits) => {
+      const amount = digits === '' ? null : Money.parse(digits);
+      return amount === null ? digits : formatMoney(amount, { decimals: 0 });
+    },
     (text) => {
       const read = readLimit(text);
-      if (read.kind !== 'amount') return read.kind === 'empty' ? '' : text;
-      const above = Money.compare(read.amount, Money.ofPesos(ceiling)) > 0;
-      return wholePesoText(above ? ceiling : Money.toNumber(read.amount));
+      if (read.kind !== 'amount' || Money.compare(read.amount, ceiling) <= 0) return text;
+      return formatMoney(ceiling, { decimals: 0 });
     },
   ];
 }

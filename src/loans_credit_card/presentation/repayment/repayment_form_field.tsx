@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import {
@@ -5,6 +6,7 @@ import {
   type TypedAmount,
   type TypedAmountLimits,
 } from '../../../platform/money/read_typed_amount';
+import { AmountTextInputFormatter } from '../../utils/amount_text_input_formatter';
 import styles from './repayment.module.css';
 
 /** Seven whole digits and two decimals. */
@@ -13,13 +15,26 @@ const REPAYMENT_AMOUNT_LIMITS: TypedAmountLimits = { maxIntegerDigits: 7, maxDec
 /** The field's text of an amount: "1,234.50". */
 export const repaymentFieldText = (amount: Money): string => formatMoney(amount, { symbol: false });
 
+const FORMATTER = new AmountTextInputFormatter();
+
+const atEnd = (text: string) => ({
+  text,
+  selection: { start: text.length, end: text.length },
+  composing: null,
+});
+
+/** The field's text after an edit: the edit as typed, or the old text when the filter refuses it. */
+export const repaymentFieldEdit = (previous: string, typed: string): string =>
+  FORMATTER.formatEditUpdate(atEnd(previous), atEnd(typed)).text;
+
 /** The field's text as the amount to pay. */
 export const readRepaymentField = (text: string): TypedAmount =>
   readTypedAmount(text, REPAYMENT_AMOUNT_LIMITS);
 
 /**
- * The amount field: "₱" before large figures, focused on first display. The
- * text stays as typed; leaving the field writes an amount back grouped with
+ * The amount field: "₱" before large figures, focused on first display. An
+ * edit past seven whole digits or two decimals, or that is no plain number,
+ * is refused; an accepted one stays as typed; leaving the field writes an amount back grouped with
  * two decimals (an empty field as 0.00) and reports it, and leaves a text that
  * is no amount as it is, unreported.
  */
@@ -35,6 +50,8 @@ export function RepaymentFormField({
   readonly onFocusChanged: (focused: false) => void;
 }) {
   const typed = readRepaymentField(text);
+  const shown = useRef(text);
+  shown.current = text;
   return (
     <label className={styles.field}>
       <span aria-hidden="true">₱</span>
@@ -47,7 +64,14 @@ export function RepaymentFormField({
         // biome-ignore lint/a11y/noAutofocus: the screen opens to type an amount
         autoFocus
         value={text}
-        onChange={(event) => onTextChanged(event.currentTarget.value)}
+        onChange={(event) => {
+          const input = event.currentTarget;
+          // Keys may come faster than renders: the last text shown is the one refused edits keep.
+          const next = repaymentFieldEdit(shown.current, input.value);
+          if (next !== input.value) input.value = next;
+          shown.current = next;
+          onTextChanged(next);
+        }}
         onFocus={() => onFocusChanged(false)}
         onBlur={(event) => {
           const left = readRepaymentField(event.currentTarget.value);

@@ -26,12 +26,16 @@ describe('AmountTextInputFormatter', () => {
   const formatter = new AmountTextInputFormatter();
   const old = at('12', 1);
 
-  // Past the limits a text stays as typed: the amount reader refuses it, nothing is cut.
+  // Within the limits an edit is kept as typed, letters and signs included; past them the old
+  // text and cursor stay. The limits count characters before and after the first ".".
   it.each([
     ['a lone point', '.', at('0.')],
     ['ten digits with two decimals', '1234567890.12', at('1234567890.12')],
-    ['eleven digits', '12345678901', at('12345678901')],
-    ['three decimals', '1.234', at('1.234')],
+    ['eleven digits', '12345678901', old],
+    ['eleven digits before a point', '12345678901.5', old],
+    ['three decimals', '1.234', old],
+    ['a second point after two decimals', '1.2.3', old],
+    ['commas counted as typed', '1,234,567,8', old],
     ['letters', '12abc', at('12abc')],
     ['a sign', '-1000', at('-1000')],
     ['an empty field', '', at('')],

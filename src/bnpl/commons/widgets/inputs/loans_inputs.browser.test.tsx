@@ -127,7 +127,7 @@ describe('CustomToast', () => {
 });
 
 describe('MonthlyIncomeInputField', () => {
-  it('takes the focus, turns "." into "0." and keeps a third decimal', async () => {
+  it('takes the focus, turns "." into "0." and refuses a third decimal', async () => {
     const onChange = vi.fn();
     stage(
       <MonthlyIncomeInputField
@@ -144,9 +144,9 @@ describe('MonthlyIncomeInputField', () => {
     expect(screen.getByText('Enter an amount')).toBeTruthy();
     await userEvent.keyboard('.');
     expect(input.value).toBe('0.');
-    // A third decimal is kept as typed for the page to refuse, never dropped.
+    // The third decimal's key leaves the field as it was.
     await userEvent.keyboard('123');
-    expect(input.value).toBe('0.123');
-    expect(onChange).toHaveBeenLastCalledWith('0.123');
+    expect(input.value).toBe('0.12');
+    expect(onChange).toHaveBeenLastCalledWith('0.12');
   });
 });

@@ -67,13 +67,17 @@ describe('the loan amount slider', () => {
     expect(onAmount.mock.calls).toEqual([[20000]]);
   });
 
-  // Typed key by key: nothing is dropped, a text that is no amount stays as typed.
+  // Typed key by key: a text that is no amount stays as typed; a key past ten whole digits or
+  // two decimals is refused.
   it.each([
     { typed: '20000abc', message: 'Loan amount is not valid', left: '20000abc' },
     { typed: '-20000', message: 'Loan amount is not valid', left: '-20000' },
     { typed: '2e4', message: 'Loan amount is not valid', left: '2e4' },
-    { typed: '20,000.005', message: 'Loan amount is not valid', left: '20,000.005' },
-    { typed: '12345678901', message: 'Loan amount is not valid', left: '12345678901' },
+    {
+      typed: '12345678901',
+      message: 'Loan amount should be between ₱15,000.00 - ₱250,000.00',
+      left: '1,234,567,890.00',
+    },
     { typed: '.', message: 'Loan amount should be between ₱15,000.00 - ₱250,000.00', left: '0.00' },
   ])('refuses "$typed" and reports no amount', async ({ typed, message, left }) => {
     const { onAmount, field } = shown();
@@ -84,5 +88,16 @@ describe('the loan amount slider', () => {
     await userEvent.tab();
     expect(field.value).toBe(left);
     expect(onAmount.mock.calls.at(-1)).toEqual([NO_AMOUNT]);
+  });
+
+  it('refuses a third decimal key and keeps the amount before it', async () => {
+    const { onAmount, field } = shown();
+    await startEditing(field);
+    await userEvent.clear(field);
+    await userEvent.type(field, '20000.005');
+    expect(field.value).toBe('20000.00');
+    await userEvent.tab();
+    expect(field.value).toBe('20,000.00');
+    expect(onAmount.mock.calls.at(-1)).toEqual([20000]);
   });
 });

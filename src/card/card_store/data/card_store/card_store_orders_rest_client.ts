@@ -1,4 +1,8 @@
-import type { Result } from '../../../../network/result';
+import { Result } from '../../../../network/result';
+import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
+import type { Engine } from '../../../../platform/engine/engine';
+import { scopeKey } from '../../../../platform/engine/scope_key';
+import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import type { CardRequestRunner } from '../../../data/rest_clients/card_request_runner';
 import { CardScreenErrorMaps } from '../../../data/rest_clients/card_screen_error_maps';
 import { CardStoreEndpoints as E } from './card_store_endpoints';
@@ -11,11 +15,19 @@ import { AreaCoverage } from './models/area_coverage';
 import { CardOrder, CreatedCardOrder } from './models/card_order';
 import { ShippingAddress } from './models/delivery_details';
 
+const CARD_STORE_ORDER_MOVEMENT = scopeKey<TwoStepMovement<CardOrder>>('cardStoreOrderMovement');
+
+/** The engine's orders made for a body, each kept until its execution has a definite answer. */
+export function cardStoreOrderMovement(engine: Pick<Engine, 'scoped'>): TwoStepMovement<CardOrder> {
+  return TwoStepMovement.of(engine, CARD_STORE_ORDER_MOVEMENT, (order) => order.id);
+}
+
 /** The card store's physical-card orders and the delivery-address rule. */
 export class CardStoreOrdersRestClient {
   constructor(
     private readonly runner: CardRequestRunner,
     private readonly newReference: () => string,
+    private readonly movement: TwoStepMovement<CardOrder>,
   ) {}
 
   /** A read's reference: each call gets one of its own, a repeated one too. */
@@ -25,15 +37,21 @@ export class CardStoreOrdersRestClient {
 
   /**
    * Sent under the open reference of the order's body: a resend or the
-   * customer's repeat of the same order is the same request.
+   * customer's repeat of the same order is the same request. While the
+   * order made for this body has no definite answer to its execution, a
+   * repeat gets that order back and makes no second.
    */
-  createCardOrder(order: CreatedCardOrder): Promise<Result<CardOrder>> {
+  async createCardOrder(order: CreatedCardOrder): Promise<Result<CardOrder>> {
     const body = CreatedCardOrder.write(order);
-    return this.runner.referenced('createCardOrder', body, (reference) =>
+    const kept = this.movement.kept(body);
+    if (kept !== undefined) return Result.success(kept);
+    const made = await this.runner.referenced('createCardOrder', body, (reference) =>
       this.runner.run(CardOrder, (http) =>
         http.post(ORDERS_PATH, { headers: { [STORE_REFERENCE_HEADER]: reference }, body }),
       ),
     );
+    if (made.kind === 'success') this.movement.keep(body, made.value);
+    return made;
   }
 
   retrieveOrder(orderId: string): Promise<Result<CardOrder>> {
@@ -44,16 +62,21 @@ export class CardStoreOrdersRestClient {
 
   /**
    * Sent with no body at all, under the open reference of the order's
-   * execution: a resend or the customer's repeat is the same request.
+   * execution: a resend or the customer's repeat is the same request. Any
+   * outcome but an unknown one ends the order's hold on its body.
    */
-  executeOrder(orderId: string): Promise<Result<CardOrder>> {
-    return this.runner.referenced('executeOrder', orderId, (reference) =>
+  async executeOrder(orderId: string): Promise<Result<CardOrder>> {
+    const executed = await this.runner.referenced('executeOrder', orderId, (reference) =>
       this.runner.run(CardOrder, (http) =>
         http.post(E.executeOrder(orderId), {
           headers: { [STORE_REFERENCE_HEADER]: reference },
         }),
       ),
     );
+    if (!(executed.kind === 'failure' && executed.error instanceof UnknownOutcomeError)) {
+      this.movement.end(orderId);
+    }
+    return executed;
   }
 
   /** A 400 is the answer "not serviceable"; a checked read, so it may be repeated. */

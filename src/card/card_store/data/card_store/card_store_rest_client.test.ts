@@ -105,7 +105,9 @@ describe('the card store client', () => {
       path: () => '/card-store/v1/orders',
       send: (store: Store) => store.createCardOrder(ORDER),
       answered: (order: CardOrder) => order.id,
-      // After the order read below: the repeat gets the lost order, the next intent a new one.
+      // Each made order is executed before the next make, which would get it back otherwise: the
+      // repeat gets the lost order, the next intent a new one.
+      settle: (store: Store, order: CardOrder) => store.executeOrder(order.id),
       answers: ['ORDER-2', 'ORDER-3'],
     },
     {
@@ -114,14 +116,17 @@ describe('the card store client', () => {
       path: (id: string) => `/card-store/v1/orders/${id}/execute`,
       send: (store: Store, id: string) => store.executeOrder(id),
       answered: (order: CardOrder) => order.paymentId,
+      settle: async () => {},
       answers: ['PAY-1', 'PAY-1'],
     },
   ])(
     '$write under one reference until a definite answer, a lost one included',
-    async ({ key, path, send, answered, answers }) => {
+    async ({ key, path, send, answered, settle, answers }) => {
       const customer = `store-reference-${key}`;
       const store = await storeOf(customer);
-      const { id } = successOf(await store.createCardOrder(ORDER));
+      const made = successOf(await store.createCardOrder(ORDER));
+      const { id } = made;
+      await settle(store, made);
       await setFault(fakes.url(), {
         customer,
         method: 'POST',
@@ -131,7 +136,9 @@ describe('the card store client', () => {
       });
       const lost = await send(store, id);
       expect(lost.kind === 'failure' && lost.error.name).toBe('UnknownOutcomeError');
-      expect(answered(successOf(await send(store, id)))).toBe(answers[0]);
+      const repeated = successOf(await send(store, id));
+      expect(answered(repeated)).toBe(answers[0]);
+      await settle(store, repeated);
       expect(answered(successOf(await send(store, id)))).toBe(answers[1]);
       const references = (await requestsOf(fakes.url(), customer))
         .filter((request) => request.method === 'POST' && request.path === path(id))
@@ -145,6 +152,41 @@ describe('the card store client', () => {
       );
       expect(last).not.toBe(first);
       for (const reference of references) expect(reference).toMatch(V1_UUID);
+    },
+  );
+
+  // The customer's repeat makes the order again, then executes what it got.
+  it.each([
+    { fault: 'dropAfterHandling', orders: ['ORDER-1', 'ORDER-1'] },
+    { fault: 'http502', orders: ['ORDER-1', 'ORDER-1'] },
+    { fault: 'http400', orders: ['ORDER-1', 'ORDER-2'] },
+  ] as const)(
+    'a repeat after an execution that failed with $fault gets orders $orders',
+    async ({ fault, orders }) => {
+      const customer = `store-two-step-${fault}`;
+      const store = await storeOf(customer);
+      const first = successOf(await store.createCardOrder(ORDER));
+      await setFault(fakes.url(), {
+        customer,
+        method: 'POST',
+        path: `/card-store/v1/orders/${first.id}/execute`,
+        fault:
+          fault === 'dropAfterHandling'
+            ? { type: 'dropAfterHandling' }
+            : { type: 'status', status: fault === 'http502' ? 502 : 400 },
+        times: 1,
+      });
+      const lost = await store.executeOrder(first.id);
+      expect(lost.kind).toBe('failure');
+      const again = successOf(await store.createCardOrder(ORDER));
+      const paid = successOf(await store.executeOrder(again.id));
+      const records = await requestsOf(fakes.url(), customer);
+      const creations = records.filter(
+        (r) => r.method === 'POST' && r.path === '/card-store/v1/orders',
+      );
+      expect([first.id, again.id]).toEqual(orders);
+      expect(paid.id).toBe(again.id);
+      expect(creations.length).toBe(new Set(orders).size);
     },
   );
 
