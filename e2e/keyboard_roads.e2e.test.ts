@@ -87,7 +87,7 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pauseClockHere(page);
     await pressOn(page, frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }));
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
-    const web = frame.getByRole('main', { name: 'webView' });
+    const web = frame.locator('[data-route="webView"]').getByRole('main');
     await web.waitFor();
     await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
     await pressOn(page, frame.getByRole('button', { name: 'View full receipt' }));

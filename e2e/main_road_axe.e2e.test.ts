@@ -140,13 +140,13 @@ const ROADS: readonly Road[] = [
       await cashIn.waitFor();
       await look('amount', frame);
       await cashIn.click();
-      const confirm = frame.getByRole('main', { name: 'confirmDetails' });
+      const confirm = frame.locator('[data-route="confirmDetails"]').getByRole('main');
       await confirm.getByRole('heading', { name: 'Cashing in' }).waitFor();
       await look('confirm details', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
-      await frame.getByRole('main', { name: 'webView' }).waitFor();
+      await frame.locator('[data-route="webView"]').getByRole('main').waitFor();
       await webViewGoesTo(page, id, '/fake-pages/card-pull/success');
-      const result = frame.getByRole('main', { name: 'transactionResult' });
+      const result = frame.locator('[data-route="transactionResult"]').getByRole('main');
       await result.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);
       await result.getByRole('button', { name: 'View full receipt' }).click();
@@ -200,7 +200,7 @@ const ROADS: readonly Road[] = [
       await frame.getByRole('heading', { name: 'Cashing in' }).waitFor();
       await look('confirmation', frame);
       await frame.getByRole('button', { name: /^Continue/ }).click();
-      await frame.getByRole('main', { name: 'webviewScreen' }).waitFor();
+      await frame.locator('[data-route="webviewScreen"]').getByRole('main').waitFor();
       await webViewGoesTo(page, id, '/fake-pages/bank-pull/success');
       await frame.getByRole('heading', { name: 'You’ve cashed in' }).waitFor();
       await look('result', frame);
