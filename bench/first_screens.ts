@@ -322,7 +322,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     name: 'card pull',
     entryPoint: 'runCardPull',
     mode: 'fullscreen',
-    firstScreen: { type: 'selector', selector: 'main[aria-label="cards"]' },
+    firstScreen: { type: 'selector', selector: '[data-route="cards"] main' },
     shows: 'the saved cards placeholder',
     firstFrameImports: [loaderOf('card_pull'), 'src/card_pull/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,

@@ -25,6 +25,8 @@ async function openDashboard(page: Page, customer: string, mobileNumber: string)
 async function closeModule(page: Page, frame: Frame, id: string) {
   await frame.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => fundsCalls(page, id, 'dismiss')).toBe(1);
+  // The host ends the engine on "dismiss": the next start's frame is then the only one.
+  await expect.poll(() => frame.isDetached()).toBe(true);
 }
 
 async function allow(page: Page, frame: Frame) {

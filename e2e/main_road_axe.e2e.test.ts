@@ -107,8 +107,7 @@ const ROADS: readonly Road[] = [
   },
   {
     module: 'load',
-    // The network toggle's name is not the text it shows.
-    known: ['products: label-content-name-mismatch at ._toggle_'],
+    known: [],
     async walk(page, look) {
       const { frame } = await startLoad(page, 'load-e2e-axe-road');
       await frame

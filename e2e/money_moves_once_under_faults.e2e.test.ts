@@ -289,7 +289,9 @@ const WALKS: readonly MoneyWalk[] = [
     },
     send: (frame) => frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click(),
     // The clock's steps may run the confirmation's count out, on to the 3-D Secure page.
-    done: shows((frame) => frame.getByRole('main', { name: /^(confirmDetails|webView)$/ })),
+    done: shows((frame) =>
+      frame.locator('[data-route="confirmDetails"], [data-route="webView"]').getByRole('main'),
+    ),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: closeWith('Got it'),
     made: (customer) => fakeCount(customer, '/card-pull/__fake/pulls', 'created'),
