@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../platform/device/prefers_reduced_motion';
+
 /** Where and how fast `ensureVisible` brings an element into view. */
 export interface EnsureVisibleOptions {
   /** Where the element's top lands, as a fraction of the scroll area's height from its top. */
@@ -17,9 +19,6 @@ function scrollAreaOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /**
  * Scrolls the nearest scroll area around `element` so that its top sits at
  * `alignment` of the area's height, over `durationMs` with an ease-in-out
@@ -33,7 +32,7 @@ export function ensureVisible(element: HTMLElement, options: EnsureVisibleOption
   const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
   const furthest = Math.max(0, area.scrollHeight - area.clientHeight);
   const to = Math.min(furthest, Math.max(0, from + offset - options.alignment * area.clientHeight));
-  if (options.durationMs <= 0 || reducedMotion()) {
+  if (options.durationMs <= 0 || prefersReducedMotion()) {
     area.scrollTop = to;
     return () => {};
   }

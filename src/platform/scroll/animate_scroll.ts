@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../device/prefers_reduced_motion';
+
 /** The curves the screens scroll along: a toolkit's ease-in and ease-out cubics. */
 export type ScrollCurve = 'easeIn' | 'easeOut';
 
@@ -6,8 +8,6 @@ const CURVES: Readonly<Record<ScrollCurve, readonly [number, number, number, num
   easeIn: [0.42, 0, 1, 1],
   easeOut: [0, 0, 0.58, 1],
 };
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 export interface ScrollAnimation {
   /** Where to scroll, read from the element once the delay has passed. */
@@ -37,10 +37,6 @@ export function curveAt(curve: ScrollCurve, x: number): number {
   return bezier((low + high) / 2, y1, y2);
 }
 
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
-}
-
 /**
  * Scrolls `element` to `animation.top` over its duration along its curve,
  * after its delay; where reduced motion is asked for it jumps there once the
@@ -51,7 +47,7 @@ export function animateScroll(element: HTMLElement, animation: ScrollAnimation):
   const start = () => {
     const from = element.scrollTop;
     const to = animation.top(element);
-    if (reducedMotion() || animation.durationMs <= 0) {
+    if (prefersReducedMotion() || animation.durationMs <= 0) {
       element.scrollTop = to;
       return;
     }
