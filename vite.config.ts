@@ -61,7 +61,7 @@ const ROUTE_FOUNDATIONS = new RegExp(
   [
     'src/platform/navigation/(?:navigator|navigator_view|route_entry|use_route_focus|use_sheet_drag|page_route|unknown_route_error|route_context|lazy_page)\\.',
     'src/platform/overlay/(?:overlay_controller|overlay_view|use_anchor_position|overlay_context)\\.',
-    'src/module/(?:run_app|route_error_page|route_error_boundary)\\.',
+    'src/platform/start/(?:run_app|route_error_page|route_error_boundary)\\.',
     'src/ui/(?:theme_css_variables|theme_provider|custom_text_style_theme_fields|custom_text_style_registry|app_bar_title_style)\\.',
     'src/lookout/route_uncaught_errors\\.',
   ]
@@ -79,7 +79,7 @@ const FOUNDATION_LAYERS = [
     'node_modules/idb/',
     'src/(?:spki_pinner|network|analytics|utils|lookout)/',
   ],
-  ['src/platform/(?:navigation|overlay|state|engine)/', 'src/ui/', 'src/module/'],
+  ['src/platform/(?:navigation|overlay|state|engine|start)/', 'src/ui/', 'src/module/'],
 ].map((paths) => new RegExp(paths.map((path) => path.replaceAll('/', '[\\\\/]')).join('|')));
 
 // The fake back ends' pages, served on the dev host's own origin so its web view frames can watch them.

@@ -1,5 +1,5 @@
-import { engineRoot } from '../src/module/engine_root';
 import type { Engine } from '../src/platform/engine/engine';
+import { engineRoot } from '../src/platform/start/engine_root';
 import { historyRows } from './history_rows';
 
 const PESOS = new Intl.NumberFormat('en-PH', { style: 'currency', currency: 'PHP' });

@@ -4,11 +4,11 @@ import { InProcessHost } from '../host/in_process_host';
 import { INBOX_CHANNEL } from '../src/inbox_notification/commons/platform_channels/method_channel_data';
 import { inboxLocator } from '../src/inbox_notification/core/di/inbox_locator';
 import { initDependencyInjection } from '../src/inbox_notification/core/di/init_dependency_injection';
-import { runApp } from '../src/module/run_app';
 import { OrviaPerformanceMonitoring } from '../src/performance_monitoring/orvia_performance_monitoring';
 import type { ServiceLocator } from '../src/platform/di/service_locator';
 import { pageRoute } from '../src/platform/navigation/page_route';
 import type { RouteDefinition } from '../src/platform/navigation/route_definition';
+import { runApp } from '../src/platform/start/run_app';
 import { lightModeTheme } from '../src/ui/light_mode_theme';
 
 export interface InboxAppStageOptions {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { runApp } from '../src/module/run_app';
 import { pageRoute } from '../src/platform/navigation/page_route';
+import type { runApp } from '../src/platform/start/run_app';
 
 /** Pushes `content` as a page of a started inbox app and answers its host element. */
 export async function showOnInboxPage(

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { CommonThemes } from '../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
-import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import { pageRoute } from '../platform/navigation/page_route';
+import { runApp } from '../platform/start/run_app';
 import type { ThemeData } from '../ui/theme_data';
 import { AdBanner } from './ad_banner';
 import { BannerAdCarousel } from './banner_ad_carousel';

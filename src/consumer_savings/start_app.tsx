@@ -1,6 +1,6 @@
-import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
 import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
+import { runApp } from '../platform/start/run_app';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { I_CRASH_MONITORING_HELPER } from './core/crash_monitoring/i_crash_monitoring_helper';
 import { initDependencyInjection, savingsLocator } from './core/di/init_dependency_injection';

@@ -1,6 +1,6 @@
-import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
 import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
+import { runApp } from '../platform/start/run_app';
 import { Preferences } from '../platform/storage/preferences';
 import { CryptoAppShell } from './app/crypto_app_shell';
 import { appRoutes } from './config/routes';

@@ -1,5 +1,5 @@
-import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
+import { runApp } from '../platform/start/run_app';
 import { IncomeTokens } from './core/di/income_tokens';
 import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { injector } from './core/di/injector';

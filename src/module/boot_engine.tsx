@@ -1,10 +1,10 @@
 import { connectToHost } from '../platform/channel/host_handshake';
 import { MessagePortTransport } from '../platform/channel/message_port_transport';
 import { Engine } from '../platform/engine/engine';
+import { engineRoot, ROOT_SHOWS_IN_A_TASK } from '../platform/start/engine_root';
 import { LocalStore } from '../platform/storage/local_store';
 import { engineAddress } from './engine_address';
 import { engineLog } from './engine_log';
-import { engineRoot, ROOT_SHOWS_IN_A_TASK } from './engine_root';
 import type { EntryPointTable } from './entry_points';
 import { EntryProblemScreen } from './entry_problem_screen';
 import { keepReactDomBehaviours } from './react_dom_behaviours';

@@ -1,4 +1,5 @@
 import { options, type Ref, type VNode } from 'preact';
+import { inATask } from '../platform/start/in_a_task';
 import { giveRenderErrorsTheirComponentStack } from './component_stack_of_render_errors';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
@@ -21,16 +22,6 @@ function withRef(vnode: VNode, also: (element: Element | null) => void): void {
     applyRef(own, element);
     also(element);
   };
-}
-
-/** Runs `run` in a task of its own, soon. */
-export function inATask(run: () => void): void {
-  const { port1, port2 } = new MessageChannel();
-  port1.onmessage = () => {
-    port1.close();
-    run();
-  };
-  port2.postMessage(null);
 }
 
 function restore(field: Field, held: HeldValues | undefined): void {

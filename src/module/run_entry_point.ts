@@ -2,7 +2,7 @@ import { stackOf } from '../lookout/crash_report_text';
 import { recordUncaught } from '../lookout/record_uncaught';
 import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
 import type { Engine } from '../platform/engine/engine';
-import { crashRecorderOf } from './engine_root';
+import { crashRecorderOf } from '../platform/start/engine_root';
 import type { EntryPointTable } from './entry_points';
 
 /** Why an engine could not start its entry point, as shown to the person and told to the host. */

@@ -1,8 +1,8 @@
-import { runApp } from '../module/run_app';
 import { UserAgentUtils } from '../otp_sdk/core/user_agent_utils';
 import { initializeOtpSDK } from '../otp_sdk/initialize_otp_sdk';
 import { UserAgent } from '../platform/device/user_agent';
 import type { Engine } from '../platform/engine/engine';
+import { runApp } from '../platform/start/run_app';
 import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { injector } from './core/di/injector';
 import { SecurityCenterTokens as T } from './core/di/security_center_tokens';

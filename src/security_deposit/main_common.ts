@@ -1,5 +1,5 @@
-import { runApp } from '../module/run_app';
 import type { Engine } from '../platform/engine/engine';
+import { runApp } from '../platform/start/run_app';
 import { initDependencyInjection } from './infrastructure/di/init_dependency_injection';
 import { injector } from './infrastructure/di/injector';
 import { SecurityDepositTokens as T } from './infrastructure/di/security_deposit_tokens';

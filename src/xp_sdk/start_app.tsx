@@ -1,10 +1,10 @@
-import { type RunningApp, runApp } from '../module/run_app';
 import { DEPLOYMENT_CONFIG } from '../platform/config/deployment_config';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
 import { lazyPage } from '../platform/navigation/lazy_page';
 import { pageRoute } from '../platform/navigation/page_route';
 import type { RouteBuilderMap } from '../platform/navigation/route_table';
+import { type RunningApp, runApp } from '../platform/start/run_app';
 import { lightModeTheme } from '../ui/light_mode_theme';
 import { xpUncaughtErrorLines } from './core/crash_monitoring/xp_uncaught_error_lines';
 import { setupServiceLocatorOrviaXp } from './core/di/setup_service_locator_orvia_xp';

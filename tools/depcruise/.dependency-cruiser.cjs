@@ -80,11 +80,8 @@ const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
   from: { path: `^src/${module}/` },
   to: {
     path: '^src/',
-    // A start function ends in the one `runApp` of the entry points.
-    pathNot: [
-      `^src/(?:${module}|${FOUNDATIONS.join('|')}|${hosted.join('|')})/`,
-      '^src/module/run_app\\.tsx$',
-    ],
+    // The entry points have a rule of their own.
+    pathNot: `^src/(?:${module}|module|${FOUNDATIONS.join('|')}|${hosted.join('|')})/`,
   },
 }));
 
@@ -100,10 +97,20 @@ module.exports = {
     },
     {
       name: 'platform-imports-no-module',
-      comment: 'src/platform/ stands on nothing else in src/',
+      comment:
+        'src/platform/ stands on nothing else in src/; the start (runApp, the engine root) also mounts the theme and crash monitoring of the foundations',
       severity: 'error',
-      from: { path: '^src/platform/' },
+      from: { path: '^src/platform/', pathNot: '^src/platform/start/' },
       to: { path: '^src/', pathNot: '^src/(?:platform/|globals\\.d\\.ts)' },
+    },
+    {
+      name: 'no-import-of-entry-points',
+      comment:
+        'Only the entry points and the bootstrap reach src/module/: modules start from the platform',
+      severity: 'error',
+      // A test may drive the bootstrap.
+      from: { path: '^src/', pathNot: ['^src/module/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/module/' },
     },
     {
       name: 'foundations-import-no-module',

@@ -1,8 +1,8 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import { AUTO_CASH_IN_TEXT_SCALE } from '../auto_cash_in_constants';
 import { AutoCashInTokens as T } from '../di/auto_cash_in_tokens';
 import { AutoCashInRouter } from './auto_cash_in_router';

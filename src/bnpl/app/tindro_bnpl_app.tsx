@@ -1,8 +1,8 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import { bnplDarkTheme } from './bnpl_dark_theme';
 import { bnplRootControllers } from './bnpl_root_controllers';
 import { TindroRouter } from './tindro_router';

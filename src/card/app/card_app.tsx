@@ -1,6 +1,6 @@
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import { CardRouter } from '../router/card_router';
 import { cardLightTheme } from './card_light_theme';
 import { CardRouteObserver } from './card_route_observer';

@@ -2,9 +2,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { runApp } from '../../module/run_app';
 import { Result } from '../../network/result';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
+import { runApp } from '../../platform/start/run_app';
 import { cardLightTheme } from '../app/card_light_theme';
 import { CardAnalyticsLogger } from '../commons/analytics/card_analytics_logger';
 import {

@@ -1,9 +1,9 @@
 import { CommonThemes } from '../../commons/common_themes';
 import { initialRouteOf } from '../../credit_scoring_sdk/presentation/router/initial_route_of';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import { CreditScoringTokens as T } from '../di/credit_scoring_tokens';
 import { TindroRouter } from './tindro_router';
 

@@ -1,8 +1,8 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import type { Engine } from '../../platform/engine/engine';
 import { lazyPage } from '../../platform/navigation/lazy_page';
+import { runApp } from '../../platform/start/run_app';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';
 import { CreditScoringAppRouter } from './router/credit_scoring_app_router';
 import { initialRouteOf } from './router/initial_route_of';

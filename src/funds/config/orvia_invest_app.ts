@@ -1,6 +1,6 @@
-import { runApp } from '../../module/run_app';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import { SESSION_BLOC } from '../screens/session/session_bloc';
 import { CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from '../utils/dialog_manager';

@@ -1,7 +1,7 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import type { Engine } from '../../platform/engine/engine';
+import { runApp } from '../../platform/start/run_app';
 import type { TextScale } from '../../ui/text_scale';
 import { CREDIT_CARD_TEXT_SCALE } from '../loans_credit_card_constants';
 import { AppRouter, type AppRouterContext } from './router/app_router';

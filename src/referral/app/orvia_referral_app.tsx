@@ -1,10 +1,10 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
 import { parseRouteName } from '../../platform/navigation/route_name';
+import { runApp } from '../../platform/start/run_app';
 import { ReferralTokens as T } from '../core/di/referral_tokens';
 import { ReferralRoutes } from '../referral_constants';
 import { FullScreenFlowEntrypoint } from './full_screen_flow_entrypoint';

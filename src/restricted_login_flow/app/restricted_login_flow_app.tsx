@@ -1,8 +1,8 @@
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
+import { runApp } from '../../platform/start/run_app';
 import { lightModeTheme } from '../../ui/light_mode_theme';
 import { RestrictedLoginTokens as T } from '../core/di/restricted_login_tokens';
 import { MainScreen } from '../presentation/main_screen/main_screen';

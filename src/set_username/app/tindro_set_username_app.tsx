@@ -1,11 +1,11 @@
 import { CommonThemes } from '../../commons/common_themes';
 import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { parseRouteName } from '../../platform/navigation/route_name';
+import { runApp } from '../../platform/start/run_app';
 import { SetUsernameFormScreen } from '../features/form/set_username_form_screen';
 import { type OtpScreenParams, setUsernameOtpRoute } from '../features/otp/set_username_otp_route';
 import { SetUsernameRoutes } from '../set_username_constants';

@@ -1,7 +1,7 @@
-import { runApp } from '../../module/run_app';
 import { moduleLocator } from '../../platform/di/module_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
+import { runApp } from '../../platform/start/run_app';
 import { lightModeTheme } from '../../ui/light_mode_theme';
 import { UpdateNameTokens as T } from '../core/di/update_name_tokens';
 import {

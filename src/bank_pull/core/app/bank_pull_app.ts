@@ -1,6 +1,6 @@
 import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
-import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
+import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { analyticsRouter } from '../analytics/analytics_router';
 import type { AnalyticsService } from '../analytics/analytics_service';

@@ -1,6 +1,6 @@
 import type { ICrashMonitoringHelper } from '../../../lookout/tagged_crash_monitoring_helper';
-import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
+import { runApp } from '../../../platform/start/run_app';
 import type { AnalyticsLogger } from '../analytics/analytics_logger';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { AnalyticsSharedPreferences } from '../analytics/analytics_shared_preferences';

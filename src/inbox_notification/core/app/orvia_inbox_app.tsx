@@ -1,7 +1,7 @@
 import type { UncaughtErrorRecorder } from '../../../lookout/uncaught_error_recorder';
-import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
+import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
 import { InboxProviders, InboxProvidersScope } from './inbox_providers';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UncaughtErrorRecorder } from '../../../lookout/uncaught_error_recorder';
-import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
+import { runApp } from '../../../platform/start/run_app';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';

@@ -1,6 +1,6 @@
 import type { UncaughtErrorRecorder } from '../../../lookout/uncaught_error_recorder';
-import { runApp } from '../../../module/run_app';
 import type { Engine } from '../../../platform/engine/engine';
+import { runApp } from '../../../platform/start/run_app';
 import { FontFamilies } from '../../../ui/font_families';
 import { TextStyle } from '../../../ui/text_style';
 import type { ThemeData } from '../../../ui/theme_data';

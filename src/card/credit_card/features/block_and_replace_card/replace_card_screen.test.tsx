@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { creditAccount, creditCard } from '../../../../../test_support/credit_card_fixtures';
-import { runApp } from '../../../../module/run_app';
+import { runApp } from '../../../../platform/start/run_app';
 import { cardLightTheme } from '../../../app/card_light_theme';
 import { setupServiceLocator } from '../../../di/service_locator';
 import { CardRouter } from '../../../router/card_router';

@@ -1,13 +1,13 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../host/in_process_host';
-import { CommonThemes } from '../commons/common_themes';
-import type { FrameworkErrorReport } from '../lookout/framework_error_report';
-import type { Engine } from '../platform/engine/engine';
-import { dialogRoute } from '../platform/navigation/dialog_route';
-import type { Navigator } from '../platform/navigation/navigator';
-import { pageRoute } from '../platform/navigation/page_route';
+import { InProcessHost } from '../../../host/in_process_host';
+import { CommonThemes } from '../../commons/common_themes';
+import type { FrameworkErrorReport } from '../../lookout/framework_error_report';
+import type { Engine } from '../engine/engine';
+import { dialogRoute } from '../navigation/dialog_route';
+import type { Navigator } from '../navigation/navigator';
+import { pageRoute } from '../navigation/page_route';
 import { ENGINE_ROOT_ID } from './engine_root';
 import { runApp } from './run_app';
 

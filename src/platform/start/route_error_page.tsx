@@ -1,6 +1,6 @@
-import { useOptionalEngine } from '../platform/engine/engine_context';
-import { useNavigator } from '../platform/navigation/navigator_context';
-import { useRoute } from '../platform/navigation/route_context';
+import { useOptionalEngine } from '../engine/engine_context';
+import { useNavigator } from '../navigation/navigator_context';
+import { useRoute } from '../navigation/route_context';
 
 /** The texts of the page a route shows when it fails to render; a module may give its own. */
 export interface RouteErrorTexts {

@@ -1,11 +1,11 @@
 import { createElement, type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { CrashMonitoring } from '../lookout/crash_monitoring';
-import { rootErrorReporter } from '../lookout/root_error_reporter';
-import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
-import type { Engine } from '../platform/engine/engine';
-import { scopeKey } from '../platform/engine/scope_key';
-import { inATask } from './react_dom_behaviours';
+import { CrashMonitoring } from '../../lookout/crash_monitoring';
+import { rootErrorReporter } from '../../lookout/root_error_reporter';
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import type { Engine } from '../engine/engine';
+import { scopeKey } from '../engine/scope_key';
+import { inATask } from './in_a_task';
 import { RootErrorBoundary } from './root_error_boundary';
 
 /** The element engines render into. */

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import type { RootErrorReporter } from '../lookout/root_error_reporter';
+import type { RootErrorReporter } from '../../lookout/root_error_reporter';
 import { RootErrorReportContext } from './root_error_report_context';
 import { DEFAULT_ROUTE_ERROR_TEXTS, ErrorPageView } from './route_error_page';
 

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../host/in_process_host';
-import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
-import { CommonThemes } from '../commons/common_themes';
-import { FrameworkErrorReport } from '../lookout/framework_error_report';
-import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
-import { OrviaLookout } from '../lookout/orvia_lookout';
-import { ROOT_ERROR_CONTEXTS, rootErrorReporter } from '../lookout/root_error_reporter';
-import type { UncaughtErrorRecorder } from '../lookout/uncaught_error_recorder';
-import type { Engine } from '../platform/engine/engine';
-import { pageRoute } from '../platform/navigation/page_route';
+import { InProcessHost } from '../../../host/in_process_host';
+import { CRASH_REPORTER_ANSWERS } from '../../../test_support/crash_reporter_answers';
+import { CommonThemes } from '../../commons/common_themes';
+import { FrameworkErrorReport } from '../../lookout/framework_error_report';
+import { LOOKOUT_CHANNEL } from '../../lookout/lookout_constants';
+import { OrviaLookout } from '../../lookout/orvia_lookout';
+import { ROOT_ERROR_CONTEXTS, rootErrorReporter } from '../../lookout/root_error_reporter';
+import type { UncaughtErrorRecorder } from '../../lookout/uncaught_error_recorder';
+import type { Engine } from '../engine/engine';
+import { pageRoute } from '../navigation/page_route';
 import { ENGINE_ROOT_ID, engineRoot } from './engine_root';
 import { runApp } from './run_app';
 
