@@ -231,70 +231,72 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
           close();
         }}
       />
-      {isLoadingFullScreen ? (
-        <div className={styles.loader}>
-          <CustomAnimatedLoader />
-        </div>
-      ) : state.tier1Error !== undefined ? (
-        <ErrorWithRetry
-          failure={state.tier1Error}
-          onRetry={retry}
-          imageAssetName={CONNECTION_ERROR_IMAGE}
-        />
-      ) : (
-        <div className={styles.body}>
-          <IosSwipeDismisser>
-            <RefreshScroll
-              topColor={topColor}
-              bottomColor="#FFFFFFFF"
-              onRefresh={() => cubit.refresh({ isProgrammatic: true })}
-              builder={() => (
-                <>
-                  <div style={{ background: cssColor(topColor) }}>
-                    <HeaderWithSummary
-                      state={state}
-                      summary={summary}
-                      isDataHidden={isDataHidden}
-                      isPromosEnabled={session.isToggleEnabled('promos')}
-                      actions={{
-                        onTitleVisible: () => appBar.onVisible(),
-                        onTitleInvisible: () => appBar.onInvisible(),
-                        toggleHidden: () => void preferences.onHideData(!isDataHidden),
-                        deposit: () => navigation.deposit(entity.model),
-                        transfer: () => void navigation.transfer(entity.model),
-                        reactivate: () => void cubit.onReactivateTapped(),
-                        isDormancyEnabled,
-                        openPromoList: (logTap) =>
-                          void navigation.openPromoList(entity.model, logTap),
-                        refresh: () => void cubit.refresh(),
-                        promoLine: () => cubit.getHbankingMessage(),
-                      }}
-                    />
-                  </div>
-                  <div className={styles.lower}>
-                    <SavingsDashboardActionsSection
-                      entity={entity}
-                      isDormancyEnabled={isDormancyEnabled}
-                      onAccountDetails={() =>
-                        navigation.accountDetails(entity.model, entity.dormancyState)
-                      }
-                      onFavorites={() => navigation.favorites(entity.model)}
-                    />
-                    <div className={styles.summary}>
-                      <TransactionsSummarySection
-                        account={entity.model}
-                        cubit={summary}
-                        dashboard={cubit}
-                        preferences={preferences}
+      <main className={styles.main}>
+        {isLoadingFullScreen ? (
+          <div className={styles.loader}>
+            <CustomAnimatedLoader />
+          </div>
+        ) : state.tier1Error !== undefined ? (
+          <ErrorWithRetry
+            failure={state.tier1Error}
+            onRetry={retry}
+            imageAssetName={CONNECTION_ERROR_IMAGE}
+          />
+        ) : (
+          <div className={styles.body}>
+            <IosSwipeDismisser>
+              <RefreshScroll
+                topColor={topColor}
+                bottomColor="#FFFFFFFF"
+                onRefresh={() => cubit.refresh({ isProgrammatic: true })}
+                builder={() => (
+                  <>
+                    <div style={{ background: cssColor(topColor) }}>
+                      <HeaderWithSummary
+                        state={state}
+                        summary={summary}
+                        isDataHidden={isDataHidden}
+                        isPromosEnabled={session.isToggleEnabled('promos')}
+                        actions={{
+                          onTitleVisible: () => appBar.onVisible(),
+                          onTitleInvisible: () => appBar.onInvisible(),
+                          toggleHidden: () => void preferences.onHideData(!isDataHidden),
+                          deposit: () => navigation.deposit(entity.model),
+                          transfer: () => void navigation.transfer(entity.model),
+                          reactivate: () => void cubit.onReactivateTapped(),
+                          isDormancyEnabled,
+                          openPromoList: (logTap) =>
+                            void navigation.openPromoList(entity.model, logTap),
+                          refresh: () => void cubit.refresh(),
+                          promoLine: () => cubit.getHbankingMessage(),
+                        }}
                       />
                     </div>
-                  </div>
-                </>
-              )}
-            />
-          </IosSwipeDismisser>
-        </div>
-      )}
+                    <div className={styles.lower}>
+                      <SavingsDashboardActionsSection
+                        entity={entity}
+                        isDormancyEnabled={isDormancyEnabled}
+                        onAccountDetails={() =>
+                          navigation.accountDetails(entity.model, entity.dormancyState)
+                        }
+                        onFavorites={() => navigation.favorites(entity.model)}
+                      />
+                      <div className={styles.summary}>
+                        <TransactionsSummarySection
+                          account={entity.model}
+                          cubit={summary}
+                          dashboard={cubit}
+                          preferences={preferences}
+                        />
+                      </div>
+                    </div>
+                  </>
+                )}
+              />
+            </IosSwipeDismisser>
+          </div>
+        )}
+      </main>
     </div>
   );
 }
