@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS, type StartedScreen } from '../bench/first_screens';
 import { runOpenSteps } from '../bench/open_steps';
+import { axeRuleFailures } from './support/axe_rule_violations';
 import { engineFrame, startEngineAs, useDevHostPerTest } from './support/dev_host_page';
 import { KNOWN_AXE_VIOLATIONS } from './support/known_page_faults';
 import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
@@ -13,6 +14,8 @@ const FIRST_SCREEN_TIMEOUT_MS = 60_000;
  * its progress and closes the engine.
  */
 const CUSTOMER_ENDINGS: Readonly<Record<string, string>> = { 'credit scoring': '-always-pending' };
+/** Starts whose first screens keep every block in a landmark (axe's moderate "region" rule). */
+const IN_LANDMARKS: readonly string[] = ['savings tile', 'savings full screen'];
 
 /** Waits until the engine shows what its start came for (for a start that draws nothing, its host call). */
 async function firstScreenShown(page: Page, frame: Frame, id: string, screen: StartedScreen) {
@@ -81,6 +84,9 @@ describe('the first screen of every start has no serious or critical axe violati
         console.warn(`Known axe violations of ${screen.name}: ${JSON.stringify(known)}`);
       }
       expect(found.filter((seen) => !isKnown(seen))).toEqual([]);
+      if (IN_LANDMARKS.includes(screen.name)) {
+        expect(await axeRuleFailures(frame, ['region'])).toEqual([]);
+      }
     },
   );
 });

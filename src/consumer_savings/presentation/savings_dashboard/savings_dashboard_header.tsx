@@ -56,15 +56,17 @@ export function formattedAccountNumber(accountNumber: string, isDataHidden: bool
   return isDataHidden ? AccountNumberStrings.obscuredNumber(grouped) : grouped;
 }
 
+/** Whether the summary came with rows it cannot show: the header then warns. */
+export function summaryWarns(summary: TransactionsSummaryState): boolean {
+  return summary.kind === 'success' && !summary.transactionData.canDisplayTransactions;
+}
+
 /** The warning line: the summary's partial data first, else the dashboard's own warning. */
 export function tierMessageOf(
   summary: TransactionsSummaryState,
   warningMessage: string | undefined,
 ): string | undefined {
-  if (summary.kind === 'success' && !summary.transactionData.canDisplayTransactions) {
-    return PULL_TO_REFRESH_WARNING;
-  }
-  return warningMessage;
+  return summaryWarns(summary) ? PULL_TO_REFRESH_WARNING : warningMessage;
 }
 
 /** Whether Deposit (or Transfer) may be tapped. */

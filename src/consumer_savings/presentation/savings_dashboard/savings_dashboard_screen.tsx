@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo } from 'react';
 import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { deepEqual } from '../../../platform/json/deep_equal';
@@ -33,6 +33,7 @@ import {
   type ITransactionsSummaryCubit,
 } from '../../features/common/transactions_summary_section/transactions_summary_cubit';
 import { TransactionsSummarySection } from '../../features/common/transactions_summary_section/transactions_summary_section';
+import type { TransactionsSummaryState } from '../../features/common/transactions_summary_section/transactions_summary_state';
 import {
   CustomAppBar,
   type CustomAppBarProps,
@@ -46,6 +47,7 @@ import {
   MY_SAVINGS_TITLE,
   SavingsDashboardHeader,
   type SavingsDashboardHeaderProps,
+  summaryWarns,
 } from './savings_dashboard_header';
 import { SavingsDashboardNavigation } from './savings_dashboard_navigation';
 import styles from './savings_dashboard_screen.module.css';
@@ -61,15 +63,19 @@ export interface SavingsDashboardScreenProps {
   readonly args: SavingDetailsArguments;
 }
 
+/** Whether a summary state changes what the header shows of it: only its warning does. */
+const changesHeader = (next: TransactionsSummaryState, shown: TransactionsSummaryState) =>
+  summaryWarns(next) !== summaryWarns(shown);
+
 /**
- * The header with the transactions summary's state, read here: a change of the summary redraws
- * the header and the summary's own section, not the whole page.
+ * The header with the transactions summary's state, read here: only a summary state that
+ * changes the header's warning redraws it; the summary's answer redraws its own section.
  */
 function HeaderWithSummary({
   summary,
   ...props
 }: Omit<SavingsDashboardHeaderProps, 'summary'> & { readonly summary: ITransactionsSummaryCubit }) {
-  const summaryState = useCubitState(summary);
+  const summaryState = useCubitState(summary, changesHeader);
   return <SavingsDashboardHeader {...props} summary={summaryState} />;
 }
 
@@ -83,6 +89,15 @@ function DashboardAppBar({
   const visibility = useCubitState(titleVisibility);
   return <CustomAppBar {...props} title={visibility === 'invisible' ? MY_SAVINGS_TITLE : ''} />;
 }
+
+/**
+ * Whether a state draws other than the one shown: one loader state after another (a load's
+ * first, which only names the account) draws the same, unless the dormancy tint changes.
+ */
+const drawsAnew = (next: SavingsDashboardState, shown: SavingsDashboardState) =>
+  next.loadingState !== 'fullScreen' ||
+  shown.loadingState !== 'fullScreen' ||
+  next.savingsDashboardData.dormancyState !== shown.savingsDashboardData.dormancyState;
 
 /** Removes the popups above the dashboard (a loader or a modal); pages pushed above stay. */
 function popToDashboard(navigator: Navigator): void {
@@ -116,7 +131,18 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
     (owned) => owned.close(),
   );
 
-  const state = useCubitState(cubit);
+  // Started ahead of the state's read: a load whose reads were all answered ahead ends inside
+  // `init`, and the read's own check at this first commit draws its state in place of the
+  // loader before the frame, with no second pass.
+  useRouteStart('dashboardCubit start', () => {
+    const cached = session.sessionData.savingsAccount;
+    void cubit.init(
+      args.accountId,
+      args.dormancyDetails,
+      deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
+    );
+  });
+  const state = useCubitState(cubit, drawsAnew);
   const { isDataHidden } = useCubitState(preferences);
 
   const isDormancyEnabled = () => session.isToggleEnabled('dormancy');
@@ -182,20 +208,6 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
         return;
     }
   });
-  // A load whose reads were all answered ahead ends inside `init`: its state replaces this first
-  // commit's loader before the commit ends, not a task later.
-  const [, drawStarted] = useReducer((count: number) => count + 1, 0);
-  useRouteStart('dashboardCubit start', () => {
-    const cached = session.sessionData.savingsAccount;
-    const drawn = cubit.state;
-    void cubit.init(
-      args.accountId,
-      args.dormancyDetails,
-      deepEqual(cached, AccountDetailsV2Model.empty) ? {} : { existingModel: cached },
-    );
-    if (cubit.state !== drawn) drawStarted();
-  });
-
   const isLoadingFullScreen = state.loadingState === 'fullScreen';
   useEffect(() => {
     if (!isLoadingFullScreen) DashboardShown.mark(engine);
@@ -219,70 +231,72 @@ export function SavingsDashboardScreen({ args }: SavingsDashboardScreenProps) {
           close();
         }}
       />
-      {isLoadingFullScreen ? (
-        <div className={styles.loader}>
-          <CustomAnimatedLoader />
-        </div>
-      ) : state.tier1Error !== undefined ? (
-        <ErrorWithRetry
-          failure={state.tier1Error}
-          onRetry={retry}
-          imageAssetName={CONNECTION_ERROR_IMAGE}
-        />
-      ) : (
-        <div className={styles.body}>
-          <IosSwipeDismisser>
-            <RefreshScroll
-              topColor={topColor}
-              bottomColor="#FFFFFFFF"
-              onRefresh={() => cubit.refresh({ isProgrammatic: true })}
-              builder={() => (
-                <>
-                  <div style={{ background: cssColor(topColor) }}>
-                    <HeaderWithSummary
-                      state={state}
-                      summary={summary}
-                      isDataHidden={isDataHidden}
-                      isPromosEnabled={session.isToggleEnabled('promos')}
-                      actions={{
-                        onTitleVisible: () => appBar.onVisible(),
-                        onTitleInvisible: () => appBar.onInvisible(),
-                        toggleHidden: () => void preferences.onHideData(!isDataHidden),
-                        deposit: () => navigation.deposit(entity.model),
-                        transfer: () => void navigation.transfer(entity.model),
-                        reactivate: () => void cubit.onReactivateTapped(),
-                        isDormancyEnabled,
-                        openPromoList: (logTap) =>
-                          void navigation.openPromoList(entity.model, logTap),
-                        refresh: () => void cubit.refresh(),
-                        promoLine: () => cubit.getHbankingMessage(),
-                      }}
-                    />
-                  </div>
-                  <div className={styles.lower}>
-                    <SavingsDashboardActionsSection
-                      entity={entity}
-                      isDormancyEnabled={isDormancyEnabled}
-                      onAccountDetails={() =>
-                        navigation.accountDetails(entity.model, entity.dormancyState)
-                      }
-                      onFavorites={() => navigation.favorites(entity.model)}
-                    />
-                    <div className={styles.summary}>
-                      <TransactionsSummarySection
-                        account={entity.model}
-                        cubit={summary}
-                        dashboard={cubit}
-                        preferences={preferences}
+      <main className={styles.main}>
+        {isLoadingFullScreen ? (
+          <div className={styles.loader}>
+            <CustomAnimatedLoader />
+          </div>
+        ) : state.tier1Error !== undefined ? (
+          <ErrorWithRetry
+            failure={state.tier1Error}
+            onRetry={retry}
+            imageAssetName={CONNECTION_ERROR_IMAGE}
+          />
+        ) : (
+          <div className={styles.body}>
+            <IosSwipeDismisser>
+              <RefreshScroll
+                topColor={topColor}
+                bottomColor="#FFFFFFFF"
+                onRefresh={() => cubit.refresh({ isProgrammatic: true })}
+                builder={() => (
+                  <>
+                    <div style={{ background: cssColor(topColor) }}>
+                      <HeaderWithSummary
+                        state={state}
+                        summary={summary}
+                        isDataHidden={isDataHidden}
+                        isPromosEnabled={session.isToggleEnabled('promos')}
+                        actions={{
+                          onTitleVisible: () => appBar.onVisible(),
+                          onTitleInvisible: () => appBar.onInvisible(),
+                          toggleHidden: () => void preferences.onHideData(!isDataHidden),
+                          deposit: () => navigation.deposit(entity.model),
+                          transfer: () => void navigation.transfer(entity.model),
+                          reactivate: () => void cubit.onReactivateTapped(),
+                          isDormancyEnabled,
+                          openPromoList: (logTap) =>
+                            void navigation.openPromoList(entity.model, logTap),
+                          refresh: () => void cubit.refresh(),
+                          promoLine: () => cubit.getHbankingMessage(),
+                        }}
                       />
                     </div>
-                  </div>
-                </>
-              )}
-            />
-          </IosSwipeDismisser>
-        </div>
-      )}
+                    <div className={styles.lower}>
+                      <SavingsDashboardActionsSection
+                        entity={entity}
+                        isDormancyEnabled={isDormancyEnabled}
+                        onAccountDetails={() =>
+                          navigation.accountDetails(entity.model, entity.dormancyState)
+                        }
+                        onFavorites={() => navigation.favorites(entity.model)}
+                      />
+                      <div className={styles.summary}>
+                        <TransactionsSummarySection
+                          account={entity.model}
+                          cubit={summary}
+                          dashboard={cubit}
+                          preferences={preferences}
+                        />
+                      </div>
+                    </div>
+                  </>
+                )}
+              />
+            </IosSwipeDismisser>
+          </div>
+        )}
+      </main>
     </div>
   );
 }

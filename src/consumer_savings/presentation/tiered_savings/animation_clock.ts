@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { prefersReducedMotion } from '../../../platform/device/prefers_reduced_motion';
 
 /** Time and frames for the dashboard's animations; tests give one they step by hand. */
 export interface AnimationClock {
@@ -16,8 +17,7 @@ export const BROWSER_ANIMATION_CLOCK: AnimationClock = {
     const id = requestAnimationFrame(callback);
     return () => cancelAnimationFrame(id);
   },
-  reducedMotion: () =>
-    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches,
+  reducedMotion: prefersReducedMotion,
 };
 
 export const AnimationClockContext = createContext<AnimationClock>(BROWSER_ANIMATION_CLOCK);

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../../../platform/device/prefers_reduced_motion';
 import { PrimaryTab } from './primary_tab';
 import styles from './primary_tab_controller.module.css';
 
@@ -9,10 +10,6 @@ export interface PrimaryTabControllerProps {
   readonly onTap?: (index: number) => void;
   /** The accessible name of the tab row. */
   readonly label?: string;
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { prefersReducedMotion } from '../../../../platform/device/prefers_reduced_motion';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { TRY_AGAIN } from '../../common/error_with_retry';
 import { TransactionHistoryDashboardList } from '../../common/transaction_history/transaction_history_dashboard_list';
@@ -25,9 +26,10 @@ export function ExtendedGoalDashboardTransactions(props: ExtendedGoalDashboardTr
   const rows = state.transactionDetailsData.data;
   const hasFailed = state.hasNextPageFailed && !state.isLoading;
   const toTop = () => {
-    const reduced =
-      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-    props.scrollRef.current?.scrollTo({ top: 0, behavior: reduced ? 'auto' : 'smooth' });
+    props.scrollRef.current?.scrollTo({
+      top: 0,
+      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+    });
   };
   return (
     <div className={styles.transactions}>
