@@ -1,20 +1,15 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { pauseClockHere } from './support/paused_clock';
 
 /** From the saved cards through the Visa's ₱1,000 and its confirmation to the issuer's page. */
 async function toIssuerPage(page: Page, customer: string) {
   await page.clock.install();
-  const started = await startCardPull(page, customer);
+  const started = await startCardPullCashIn(page, customer);
   const { frame } = started;
-  await frame.getByRole('button', { name: /^Visa/ }).click();
-  await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-  await pauseClockHere(page);
-  await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
   await frame
     .locator('[data-route="confirmDetails"]')
     .getByRole('main')
