@@ -1,10 +1,10 @@
+import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { pauseClockHere } from './support/paused_clock';
 
 const CUSTOMER = 'cardpull-e2e-cash-in';
 
@@ -21,31 +21,31 @@ describe('cashing in from a saved card', () => {
   it('takes the amount with its fee, creates the pull, and executes it once when the count runs out', async () => {
     const page = devHost();
     await page.clock.install();
-    const { id, frame, shot } = await startCardPull(page, CUSTOMER);
-
-    await frame.getByRole('button', { name: /^Visa/ }).click();
-    const amount = frame.getByLabel('Amount (₱100 - ₱50,000)');
-    await amount.waitFor();
-    expect(await frame.getByRole('button', { name: 'Enter amount' }).count()).toBe(1);
-    await amount.pressSequentially('1000');
-    expect(await amount.inputValue()).toBe('1,000');
-    // The focused field shows it, beyond its placeholder.
-    expect(
-      await amount.evaluate((field) =>
-        field.parentElement ? getComputedStyle(field.parentElement).outlineStyle : 'none',
-      ),
-    ).toBe('solid');
-    const button = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
-    expect(await button.textContent()).toContain('+ ₱15.00 fee');
-    await shot('card_pull_cash_in');
-
-    const creating = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/v1/pullfunds'),
-    );
-    // From here only the test moves the page's time, so the count waits for each look.
-    await pauseClockHere(page);
-    await button.click();
-    expect((await creating).postDataJSON()).toEqual({
+    let creating: Promise<Request> | undefined;
+    const { id, frame, shot } = await startCardPullCashIn(page, CUSTOMER, {
+      atAmount: async ({ frame }) => {
+        await frame.getByLabel('Amount (₱100 - ₱50,000)').waitFor();
+        expect(await frame.getByRole('button', { name: 'Enter amount' }).count()).toBe(1);
+      },
+      beforeCashIn: async ({ frame, shot }) => {
+        const amount = frame.getByLabel('Amount (₱100 - ₱50,000)');
+        expect(await amount.inputValue()).toBe('1,000');
+        // The focused field shows it, beyond its placeholder.
+        expect(
+          await amount.evaluate((field) =>
+            field.parentElement ? getComputedStyle(field.parentElement).outlineStyle : 'none',
+          ),
+        ).toBe('solid');
+        const button = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
+        expect(await button.textContent()).toContain('+ ₱15.00 fee');
+        await shot('card_pull_cash_in');
+        // From "Cash in" on only the test moves the page's time, so the count waits for each look.
+        creating = page.waitForRequest(
+          (request) => request.method() === 'POST' && request.url().endsWith('/v1/pullfunds'),
+        );
+      },
+    });
+    expect((await creating)?.postDataJSON()).toEqual({
       payment_token_id: null,
       card_token_id: 'ct-visa-4242',
       amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: 1000 }],
@@ -84,11 +84,7 @@ describe('cashing in from a saved card', () => {
     async ({ link, customer, heading }) => {
       const page = devHost();
       await page.clock.install();
-      const { frame, shot } = await startCardPull(page, customer);
-      await frame.getByRole('button', { name: /^Visa/ }).click();
-      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-      await pauseClockHere(page);
-      await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
+      const { frame, shot } = await startCardPullCashIn(page, customer);
       await frame
         .locator('[data-route="confirmDetails"]')
         .getByRole('main')

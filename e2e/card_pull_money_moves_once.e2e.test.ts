@@ -2,7 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { CARD_PULL_MONEY_ROUTES } from '../test_support/fault_matrix';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { testServers } from './support/dev_host_page';
 import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
 import {
@@ -12,17 +12,19 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
-import { pauseClockHere } from './support/paused_clock';
 
 const confirmDetails = (frame: Frame) =>
   frame.locator('[data-route="confirmDetails"]').getByRole('main');
 
+const confirmationShown = (frame: Frame) =>
+  confirmDetails(frame)
+    .getByRole('button', { name: /^Continue/ })
+    .waitFor();
+
 /** The amount's Cash in, on to the confirmation with its count held. */
 async function toConfirmation(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
-  await confirmDetails(frame)
-    .getByRole('button', { name: /^Continue/ })
-    .waitFor();
+  await confirmationShown(frame);
 }
 
 /** The pulls the fake card-pull back end created or executed for the customer. */
@@ -37,11 +39,8 @@ const EXECUTION: MoneyWalk = {
   route: matrixRoute(CARD_PULL_MONEY_ROUTES, 'cpexecute'),
   customer: (unique) => `cardpull-${unique}`,
   open: async (page, customer) => {
-    const { frame } = await startCardPull(page, customer);
-    await frame.getByRole('button', { name: /^Visa/ }).click();
-    await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-    await pauseClockHere(page);
-    await toConfirmation(frame);
+    const { frame } = await startCardPullCashIn(page, customer);
+    await confirmationShown(frame);
     return frame;
   },
   send: (frame) =>

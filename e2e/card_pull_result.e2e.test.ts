@@ -1,20 +1,15 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { pauseClockHere } from './support/paused_clock';
 
 /** From the saved cards through the Visa's ₱1,000 and its confirmation to the issuer's page. */
 async function toIssuerPage(page: Page, customer: string) {
   await page.clock.install();
-  const started = await startCardPull(page, customer);
+  const started = await startCardPullCashIn(page, customer);
   const { frame } = started;
-  await frame.getByRole('button', { name: /^Visa/ }).click();
-  await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-  await pauseClockHere(page);
-  await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click();
   await frame
     .locator('[data-route="confirmDetails"]')
     .getByRole('main')
@@ -30,6 +25,14 @@ async function toIssuerPage(page: Page, customer: string) {
 }
 
 const ISSUER_ORIGIN = () => testServers().fakeBackendsUrl;
+
+/** A button's fill, text colour and corners as drawn. */
+function lookOf(button: Locator) {
+  return button.evaluate((element) => {
+    const css = getComputedStyle(element);
+    return { background: css.backgroundColor, color: css.color, radius: css.borderTopLeftRadius };
+  });
+}
 
 /**
  * The issuer's page, on the fake back ends' origin, opens outside the frames
@@ -110,6 +113,14 @@ describe('the end of a cash-in from a saved card', () => {
     const sheet = frame.getByRole('dialog');
     await sheet.getByText('Share or save receipt').waitFor();
     await shot('card_pull_receipt_sheet');
+    const greenRounded = {
+      background: 'rgb(0, 166, 81)',
+      color: 'rgb(255, 255, 255)',
+      radius: '16px',
+    };
+    await sheet.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
+    await shot('card_pull_receipt_sheet_buttons');
+    expect(await lookOf(sheet.getByRole('button', { name: 'Save' }))).toEqual(greenRounded);
     await sheet.getByRole('button', { name: 'Save' }).click();
     const permission = frame.locator('[data-route="permission"]').getByRole('main');
     await permission.getByRole('heading', { name: 'Add photos' }).waitFor();
@@ -135,6 +146,9 @@ describe('the end of a cash-in from a saved card', () => {
     expect(await calledMethods(page, id)).toContain('saveToGallery');
     await saved.getByText('Screenshot has been saved successfully').waitFor();
     await shot('card_pull_receipt_saved');
+    await saved.getByRole('button', { name: 'Done' }).scrollIntoViewIfNeeded();
+    await shot('card_pull_receipt_saved_done');
+    expect(await lookOf(saved.getByRole('button', { name: 'Done' }))).toEqual(greenRounded);
     expect(await frame.getByText('Share or save receipt').count()).toBe(0);
     await saved.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
-import { pauseClockHere } from './support/paused_clock';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { WALLET_TRANSFER_CODE } from './support/savings_wallet_transfer_walk';
 
@@ -81,11 +80,12 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
 
   it('cashes in from a saved card, up to the receipt', async () => {
     await page.clock.install();
-    const { id, frame } = await startCardPull(page, 'cardpull-e2e-keyboard-road');
-    await pressOn(page, frame.getByRole('button', { name: /^Visa/ }));
-    await typeInto(page, frame.getByLabel('Amount (₱100 - ₱50,000)'), '1000');
-    await pauseClockHere(page);
-    await pressOn(page, frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }));
+    const { id, frame } = await startCardPullCashIn(page, 'cardpull-e2e-keyboard-road', {
+      steps: {
+        press: (target) => pressOn(page, target),
+        type: (field, text) => typeInto(page, field, text),
+      },
+    });
     await pressOn(page, frame.getByRole('button', { name: /^Continue/ }));
     const web = frame.locator('[data-route="webView"]').getByRole('main');
     await web.waitFor();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startCardPull } from './support/card_pull_start';
+import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import {
   engineFrame,
@@ -132,13 +132,13 @@ const ROADS: readonly Road[] = [
     module: 'card pull',
     known: [],
     async walk(page, look) {
-      const { id, frame } = await startCardPull(page, 'cardpull-e2e-axe-road');
-      await frame.getByRole('button', { name: /^Visa/ }).click();
-      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-      const cashIn = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
-      await cashIn.waitFor();
-      await look('amount', frame);
-      await cashIn.click();
+      const { id, frame } = await startCardPullCashIn(page, 'cardpull-e2e-axe-road', {
+        pausesClock: false,
+        beforeCashIn: async ({ frame }) => {
+          await frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).waitFor();
+          await look('amount', frame);
+        },
+      });
       const confirm = frame.locator('[data-route="confirmDetails"]').getByRole('main');
       await confirm.getByRole('heading', { name: 'Cashing in' }).waitFor();
       await look('confirm details', frame);

@@ -202,6 +202,41 @@ describe('ordering a physical card through the dev host', () => {
     ]);
   });
 
+  it('confirm: an execution refused for good, back to the form, Continue orders anew and pays', async () => {
+    const customer = 'store-refused';
+    const backends = testServers().fakeBackendsUrl;
+    const { id, frame } = await openConfirmPage(page, customer);
+    await setFault(backends, {
+      customer,
+      method: 'POST',
+      path: `${ORDERS}/ORDER-1/execute`,
+      fault: { type: 'status', status: 400, body: { error: { id: 'X', message: 'x' } } },
+      times: 1,
+    });
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    const refused = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+    await refused.getByRole('button', { name: 'Try again' }).click();
+    await refused.waitFor({ state: 'detached' });
+    // Back on the form, which holds the refused order no longer.
+    await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
+    await frame.getByText('Order a Orvia card').first().waitFor();
+    await shot(frame, 'form_after_refusal');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByText('Please review these final details before continuing.').waitFor();
+    await page.evaluate(() =>
+      window.devHost.setSession({ checkoutResult: 'successWithoutReceipt' }),
+    );
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    expect(await exitsOf(page, id, 'dismiss')).toEqual(['popEngine', 'reloadHome', 'dismiss']);
+    const sent = (await requestsOf(backends, customer)).filter((r) => r.path.startsWith(ORDERS));
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${ORDERS}`,
+      `POST ${ORDERS}/ORDER-1/execute`,
+      `POST ${ORDERS}`,
+      `POST ${ORDERS}/ORDER-2/execute`,
+    ]);
+  });
+
   it('a paid order with receipt: a read failing once, the receipt, a declined save then a saved one, back closes', async () => {
     const customer = 'store-receipt';
     const backends = testServers().fakeBackendsUrl;

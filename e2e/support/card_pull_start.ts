@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
+import { pauseClockHere } from './paused_clock';
 
 const ENTRY = 'runCardPull';
 
@@ -28,4 +29,49 @@ export async function startCardPull(page: Page, customer: string, session: CardP
   const shot = (name: string) =>
     page.locator(`iframe[src*="entry=${ENTRY}"]`).screenshot({ path: `.tmp/e2e/${name}.png` });
   return { id, frame, shot };
+}
+
+export type CardPullStarted = Awaited<ReturnType<typeof startCardPull>>;
+
+/** How a walk presses a button and types into a field: by pointer unless told. */
+export interface CardPullWalkSteps {
+  readonly press: (target: Locator) => Promise<void>;
+  readonly type: (field: Locator, text: string) => Promise<void>;
+}
+
+const BY_POINTER: CardPullWalkSteps = {
+  press: (target) => target.click(),
+  type: (field, text) => field.pressSequentially(text),
+};
+
+export interface CardPullCashInWalk {
+  readonly session?: CardPullSession;
+  readonly steps?: CardPullWalkSteps;
+  /** Runs on the amount page before the amount is typed. */
+  readonly atAmount?: (started: CardPullStarted) => Promise<void>;
+  /** Runs with the amount typed, before the clock is paused and "Cash in" pressed. */
+  readonly beforeCashIn?: (started: CardPullStarted) => Promise<void>;
+  /** Default true: from "Cash in" on only the test moves the page's clock. */
+  readonly pausesClock?: boolean;
+}
+
+/**
+ * Starts the card pull, picks the saved Visa, types 1,000 and presses
+ * "Cash in", the clock paused first; the confirmation is on its way.
+ */
+export async function startCardPullCashIn(
+  page: Page,
+  customer: string,
+  walk: CardPullCashInWalk = {},
+) {
+  const { press, type } = walk.steps ?? BY_POINTER;
+  const started = await startCardPull(page, customer, walk.session);
+  const { frame } = started;
+  await press(frame.getByRole('button', { name: /^Visa/ }));
+  await walk.atAmount?.(started);
+  await type(frame.getByLabel('Amount (₱100 - ₱50,000)'), '1000');
+  await walk.beforeCashIn?.(started);
+  if (walk.pausesClock ?? true) await pauseClockHere(page);
+  await press(frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }));
+  return started;
 }

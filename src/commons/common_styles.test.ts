@@ -81,6 +81,29 @@ describe('getButtonStyle', () => {
     });
   });
 
+  it.each([
+    { mode: 'light', theme: light, fg: '#FFFFFFFF', label: '#FF28C480' },
+    { mode: 'dark', theme: dark, fg: '#FF000000', label: '#FF00A651' },
+  ] satisfies { mode: string; theme: ThemeData; fg: string; label: string }[])(
+    'greenBigRoundedCorner under a $mode theme: fixed green, round ends, $fg foreground',
+    ({ theme, fg, label }) => {
+      const style = getButtonStyle('greenBigRoundedCorner', theme);
+      expect(look(style)).toEqual({
+        foregroundColor: fg,
+        backgroundColor: '#FF00A651',
+        fixedSize: full(56),
+        border: undefined,
+        label,
+      });
+      expect(style.cornerRadius).toBe(60);
+      expect(style.labelStyle?.fields()).toMatchObject({
+        fontFamily: 'packages/coreui_assets/Jeko',
+        fontSize: 16,
+        fontWeight: 700,
+      });
+    },
+  );
+
   it('resolves colours when built: a style built under a dark theme keeps them', () => {
     const built = getButtonStyle('greenBig', dark);
     getButtonStyle('greenBig', light);

@@ -7,8 +7,12 @@ import type { TextStyle } from '../ui/text_style';
 import type { ThemeData } from '../ui/theme_data';
 
 const CORNER_RADIUS = 16;
+const ROUNDED_CORNER_RADIUS = 60;
 const TRANSPARENT = '#00000000';
 const WHITE = '#FFFFFFFF';
+const BLACK = '#FF000000';
+const GREEN = '#FF00A651';
+const DARK_MODE_GREEN = '#FF28C480';
 
 /** The primary text theme's body-large style in `color`; none when the theme has no such slot. */
 function label(theme: ThemeData, color: ArgbColor): { labelStyle?: TextStyle } {
@@ -47,6 +51,18 @@ export const CommonStyles = {
     });
     return { ...CommonStyles.greenBigButtonStyle(theme, labelStyle), cornerRadius: radius };
   },
+  /** Fixed green with round ends; only the foreground and label follow the brightness. */
+  greenBigButtonRoundedStyle(theme: ThemeData): ButtonStyle {
+    const dark = theme.brightness === 'dark';
+    const slot = theme.primaryTextTheme.bodyLarge;
+    return {
+      foregroundColor: dark ? BLACK : WHITE,
+      backgroundColor: GREEN,
+      cornerRadius: ROUNDED_CORNER_RADIUS,
+      ...fullWidth(56),
+      ...(slot ? { labelStyle: slot.copyWith({ color: dark ? GREEN : DARK_MODE_GREEN }) } : {}),
+    };
+  },
   greenMediumButtonStyle(theme: ThemeData): ButtonStyle {
     return { ...CommonStyles.greenBigButtonStyle(theme), ...fullWidth(44) };
   },
@@ -58,7 +74,7 @@ export const CommonStyles = {
         theme.primaryTextTheme.bodyLarge?.copyWith({ color: WHITE }),
       ),
       foregroundColor: WHITE,
-      backgroundColor: '#FF000000',
+      backgroundColor: BLACK,
     };
   },
   blackMediumButtonStyle(theme: ThemeData): ButtonStyle {
@@ -84,7 +100,7 @@ export const CommonStyles = {
   },
   lightGreenSmallButtonStyle(theme: ThemeData): ButtonStyle {
     return {
-      foregroundColor: '#FF00A651',
+      foregroundColor: GREEN,
       backgroundColor: withOpacity('#1DC439', 0.15),
       cornerRadius: CORNER_RADIUS,
       padding: EdgeInsets.zero,

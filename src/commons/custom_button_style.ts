@@ -2,6 +2,7 @@
 export const CustomButtonStyle = {
   greenBig: 'greenBig',
   greenBigCustomRadius: 'greenBigCustomRadius',
+  greenBigRoundedCorner: 'greenBigRoundedCorner',
   greenMedium: 'greenMedium',
   blackBig: 'blackBig',
   blackMedium: 'blackMedium',

@@ -8,6 +8,7 @@ const STYLES: Readonly<
 > = {
   greenBig: (theme) => CommonStyles.greenBigButtonStyle(theme),
   greenBigCustomRadius: CommonStyles.greenBigCustomRadiusButtonStyle,
+  greenBigRoundedCorner: CommonStyles.greenBigButtonRoundedStyle,
   greenMedium: CommonStyles.greenMediumButtonStyle,
   blackBig: CommonStyles.blackBigButtonStyle,
   blackMedium: CommonStyles.blackMediumButtonStyle,

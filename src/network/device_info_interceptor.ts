@@ -1,13 +1,7 @@
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { HttpRequest } from '../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../platform/http/interceptor_step';
-
-/** What a client tells the back end about the app and the device. */
-export interface DeviceInfo {
-  readonly appVersion: string;
-  readonly deviceOS: string;
-  readonly deviceVersion: string;
-}
+import type { DeviceInfo } from './device_info';
 
 /** Adds the app version, device OS and device version it was given to every request. */
 export class DeviceInfoInterceptor implements HttpInterceptor {

@@ -11,7 +11,8 @@ import { createPinnedHttpClient } from '../spki_pinner/create_pinned_http_client
 import { PINNED_CLIENT_RETRIES } from '../spki_pinner/spki_pinner_constants';
 import { UTILS_LIBRARY } from '../utils/utils_library';
 import { authorizationInterceptorFor } from './authorization_interceptor_for';
-import { type DeviceInfo, DeviceInfoInterceptor } from './device_info_interceptor';
+import type { DeviceInfo } from './device_info';
+import { DeviceInfoInterceptor } from './device_info_interceptor';
 import { HeaderInterceptor } from './header_interceptor';
 import type { HostTokenReader } from './host_token_reader';
 

@@ -1,5 +1,5 @@
-import { applyFormatters } from '../../src/card/commons/widgets/input_formatters';
 import { limitAmountFormatters } from '../../src/card/commons/widgets/limit_amount_formatters';
+import { TextValueFormatters } from '../../src/card/commons/widgets/text_value_formatters';
 import type { AmountFieldRow } from './amount_field_row';
 
 /** A card of a ₱50,000 credit limit. */
@@ -8,7 +8,12 @@ const formatters = limitAmountFormatters(50_000);
 export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
   {
     field: 'card, limits sheet, daily limit',
-    read: (_previous, typed) => applyFormatters(formatters, typed),
+    read: (previous, typed) =>
+      TextValueFormatters.apply(
+        formatters,
+        { text: previous, caret: previous.length },
+        { text: typed, caret: typed.length },
+      ).text,
     // Digits only, written as whole pesos; above the credit limit the credit limit.
     shows: {
       abc: '',

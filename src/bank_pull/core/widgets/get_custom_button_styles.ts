@@ -1,3 +1,4 @@
+import { CommonStyles } from '../../../commons/common_styles';
 import { type ArgbColor, withOpacity } from '../../../ui/argb_color';
 import type { ButtonStyle } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
@@ -28,10 +29,9 @@ function fullWidth(height: number): Pick<ButtonStyle, 'fixedSize'> {
   return { fixedSize: { width: 'full', height } };
 }
 
-function primaryBodyLarge(theme: ThemeData, color?: ArgbColor): Pick<ButtonStyle, 'labelStyle'> {
+function primaryBodyLarge(theme: ThemeData): Pick<ButtonStyle, 'labelStyle'> {
   const slot = theme.primaryTextTheme.bodyLarge;
-  if (!slot) return {};
-  return { labelStyle: color === undefined ? slot : slot.copyWith({ color }) };
+  return slot ? { labelStyle: slot } : {};
 }
 
 const STYLES: Readonly<
@@ -44,13 +44,7 @@ const STYLES: Readonly<
     ...fullWidth(56),
     labelStyle: jekoBold16(WHITE),
   }),
-  greenBigRoundedCorner: (theme, dark) => ({
-    foregroundColor: dark ? BLACK : WHITE,
-    backgroundColor: GREEN,
-    cornerRadius: ROUNDED_RADIUS,
-    ...fullWidth(56),
-    ...primaryBodyLarge(theme, dark ? GREEN : DARK_MODE_GREEN),
-  }),
+  greenBigRoundedCorner: CommonStyles.greenBigButtonRoundedStyle,
   greenMedium: () => ({
     foregroundColor: WHITE,
     backgroundColor: GREEN,

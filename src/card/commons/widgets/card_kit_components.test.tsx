@@ -17,10 +17,10 @@ import { CommonBottomSheet } from './common_bottom_sheet';
 import { DisableWidget } from './disable_widget';
 import { FloatingAppBar } from './floating_app_bar';
 import { floatingTitleLayout } from './floating_app_bar_title';
-import { applyFormatters } from './input_formatters';
 import { LegalNotice } from './legal_notice';
 import { limitAmountFormatters } from './limit_amount_formatters';
 import { ShimmerItems } from './shimmer_items';
+import { TextValueFormatters } from './text_value_formatters';
 
 let host: InProcessHost;
 beforeEach(() => {
@@ -79,7 +79,12 @@ describe('the rules of the kit', () => {
     { typed: '1e21', shown: '₱121' },
     { typed: ' 1000', shown: '₱1,000' },
   ])('the limit field shows $typed as "$shown"', ({ typed, shown: expected }) => {
-    expect(applyFormatters(limitAmountFormatters(50_000), typed)).toBe(expected);
+    const edited = TextValueFormatters.apply(
+      limitAmountFormatters(50_000),
+      { text: '', caret: 0 },
+      { text: typed, caret: typed.length },
+    );
+    expect(edited).toEqual({ text: expected, caret: expected.length });
   });
 
   it('obscures a card number to four middle dots and its last four', () => {

@@ -50,7 +50,7 @@ export function CardLimitsSection({
       <CardCustomTextFormField
         value={text}
         onChanged={setText}
-        inputFormatters={limitAmountFormatters(maximum)}
+        valueFormatters={limitAmountFormatters(maximum)}
         label={CARD_LIMITS_TEXTS.setDailyLimitTo}
         inputType="text"
         validation={ValidationData.valid}

@@ -147,6 +147,29 @@ describe('the card sheets', () => {
     expect(onConfirm.mock.calls).toEqual([[Money.ofPesos(saved)]]);
   });
 
+  it('the limits field keeps an edit that leaves the caret at its start, and writes pesos again after', async () => {
+    const onConfirm = vi.fn();
+    stageWith((navigator) => {
+      void showCardLimitsBottomSheet(navigator, {
+        title: 'Online payments',
+        currentLimit: Money.ofPesos(1_000),
+        maxLimit: Money.ofPesos(50_000),
+        onConfirm,
+      });
+    });
+    await openByKeyboard();
+    await openPopup();
+    const field = screen.getByRole('textbox', { name: 'Set daily limit to' }) as HTMLInputElement;
+    await userEvent.click(field);
+    field.setSelectionRange(1, 1);
+    await userEvent.keyboard('{Backspace}');
+    expect([field.value, field.selectionStart]).toEqual(['1000', 0]);
+    await userEvent.keyboard('{End}5');
+    expect([field.value, field.selectionStart]).toEqual(['₱10,005', 7]);
+    await userEvent.click(screen.getByRole('button', { name: 'Set limit' }));
+    expect(onConfirm).toHaveBeenCalledWith(Money.ofPesos(10_005));
+  });
+
   it.each([
     {
       name: 'left as it opened, it keeps the centavos',

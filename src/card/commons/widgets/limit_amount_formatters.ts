@@ -5,7 +5,8 @@ import {
   type TypedAmount,
   type TypedAmountLimits,
 } from '../../../platform/money/read_typed_amount';
-import type { InputFormatter } from './input_formatters';
+import { CurrencyInputFormatter } from './currency_input_formatter';
+import { type TextValueFormatter, TextValueFormatters } from './text_value_formatters';
 
 const WHOLE_PESOS: TypedAmountLimits = { maxDecimals: 0 };
 
@@ -34,18 +35,16 @@ export function flooredPesos(amount: Money): number {
  * The limit field's edit: digits only, written as whole pesos with the peso
  * sign and grouping, and an amount above `maximum` (floored) replaced by it.
  */
-export function limitAmountFormatters(maximum: number): readonly InputFormatter[] {
+export function limitAmountFormatters(maximum: number): readonly TextValueFormatter[] {
   const ceiling = Money.ofPesos(Math.floor(maximum));
   return [
-    (text) => text.replace(/\D/g, ''),
-    (digits) => {
-      const amount = digits === '' ? null : Money.parse(digits);
-      return amount === null ? digits : formatMoney(amount, { decimals: 0 });
-    },
-    (text) => {
-      const read = readLimit(text);
-      if (read.kind !== 'amount' || Money.compare(read.amount, ceiling) <= 0) return text;
-      return formatMoney(ceiling, { decimals: 0 });
+    TextValueFormatters.digitsOnly,
+    CurrencyInputFormatter.formatEditUpdate,
+    (_old, next) => {
+      const read = readLimit(next.text);
+      if (read.kind !== 'amount' || Money.compare(read.amount, ceiling) <= 0) return next;
+      const text = formatMoney(ceiling, { decimals: 0 });
+      return { text, caret: text.length };
     },
   ];
 }

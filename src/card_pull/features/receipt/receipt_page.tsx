@@ -183,7 +183,7 @@ function ShareSheetContent({
         />
         <CardPullButton
           text={RECEIPT_TEXTS.save}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
           onPressed={() => void save()}
         />
       </div>
@@ -206,7 +206,7 @@ function showSavedSheet(navigator: Navigator) {
       actions: (
         <CardPullButton
           text={RECEIPT_TEXTS.done}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
           onPressed={() => navigator.popIfNamed(CardPullPopupNames.baseBottomSheet)}
         />
       ),

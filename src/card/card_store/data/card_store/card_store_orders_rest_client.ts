@@ -15,11 +15,20 @@ import { AreaCoverage } from './models/area_coverage';
 import { CardOrder, CreatedCardOrder } from './models/card_order';
 import { ShippingAddress } from './models/delivery_details';
 
-const CARD_STORE_ORDER_MOVEMENT = scopeKey<TwoStepMovement<CardOrder>>('cardStoreOrderMovement');
+/** The engine's orders made for a body, each kept until its execution has a definite answer, and those refused. */
+export interface CardStoreOrderMovement {
+  readonly made: TwoStepMovement<CardOrder>;
+  /** Ids of orders whose execution the back end refused. */
+  readonly refused: Set<string>;
+}
 
-/** The engine's orders made for a body, each kept until its execution has a definite answer. */
-export function cardStoreOrderMovement(engine: Pick<Engine, 'scoped'>): TwoStepMovement<CardOrder> {
-  return TwoStepMovement.of(engine, CARD_STORE_ORDER_MOVEMENT, (order) => order.id);
+const CARD_STORE_ORDER_MOVEMENT = scopeKey<CardStoreOrderMovement>('cardStoreOrderMovement');
+
+export function cardStoreOrderMovement(engine: Pick<Engine, 'scoped'>): CardStoreOrderMovement {
+  return engine.scoped(CARD_STORE_ORDER_MOVEMENT, () => ({
+    made: new TwoStepMovement<CardOrder>((order) => order.id),
+    refused: new Set<string>(),
+  }));
 }
 
 /** The card store's physical-card orders and the delivery-address rule. */
@@ -27,7 +36,7 @@ export class CardStoreOrdersRestClient {
   constructor(
     private readonly runner: CardRequestRunner,
     private readonly newReference: () => string,
-    private readonly movement: TwoStepMovement<CardOrder>,
+    private readonly movement: CardStoreOrderMovement,
   ) {}
 
   /** A read's reference: each call gets one of its own, a repeated one too. */
@@ -43,14 +52,14 @@ export class CardStoreOrdersRestClient {
    */
   async createCardOrder(order: CreatedCardOrder): Promise<Result<CardOrder>> {
     const body = CreatedCardOrder.write(order);
-    const kept = this.movement.kept(body);
+    const kept = this.movement.made.kept(body);
     if (kept !== undefined) return Result.success(kept);
     const made = await this.runner.referenced('createCardOrder', body, (reference) =>
       this.runner.run(CardOrder, (http) =>
         http.post(ORDERS_PATH, { headers: { [STORE_REFERENCE_HEADER]: reference }, body }),
       ),
     );
-    if (made.kind === 'success') this.movement.keep(body, made.value);
+    if (made.kind === 'success') this.movement.made.keep(body, made.value);
     return made;
   }
 
@@ -63,7 +72,9 @@ export class CardStoreOrdersRestClient {
   /**
    * Sent with no body at all, under the open reference of the order's
    * execution: a resend or the customer's repeat is the same request. Any
-   * outcome but an unknown one ends the order's hold on its body.
+   * outcome but an unknown one ends the order's hold on its body; a
+   * failure that is not an unknown outcome marks the order refused, until
+   * an execution of it succeeds.
    */
   async executeOrder(orderId: string): Promise<Result<CardOrder>> {
     const executed = await this.runner.referenced('executeOrder', orderId, (reference) =>
@@ -73,10 +84,17 @@ export class CardStoreOrdersRestClient {
         }),
       ),
     );
-    if (!(executed.kind === 'failure' && executed.error instanceof UnknownOutcomeError)) {
-      this.movement.end(orderId);
-    }
+    if (executed.kind === 'failure' && executed.error instanceof UnknownOutcomeError)
+      return executed;
+    if (executed.kind === 'failure') this.movement.refused.add(orderId);
+    else this.movement.refused.delete(orderId);
+    this.movement.made.end(orderId);
     return executed;
+  }
+
+  /** Whether the back end refused this order's execution: a repeat orders anew. */
+  isOrderRefused(orderId: string): boolean {
+    return this.movement.refused.has(orderId);
   }
 
   /** A 400 is the answer "not serviceable"; a checked read, so it may be repeated. */

@@ -29,6 +29,10 @@ export class CardStoreRepository {
     return this.orders().executeOrder(orderId);
   }
 
+  isOrderRefused(orderId: string): boolean {
+    return this.orders().isOrderRefused(orderId);
+  }
+
   validateDeliveryData(address: ShippingAddress): Promise<Result<AreaCoverage>> {
     return this.orders().validateDeliveryData(address);
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../../../../fake_backends/fake_backend_control';
+import { cardRegistrationsOnFakes } from '../../../../../../test_support/card_registrations_on_fakes';
 import {
   storeCardOrder,
   storeOrderProducts,
@@ -12,6 +14,7 @@ import { Money } from '../../../../../platform/money/money';
 import type { BaseFeatureMixin } from '../../../../commons/feature/base_feature_mixin';
 import { ValidationError } from '../../../../commons/http_handlers/card_errors';
 import type { Account } from '../../../../data/models/account';
+import { CardTokens as T } from '../../../../di/card_tokens';
 import { CreatedCardOrder } from '../../../data/card_store/models/card_order';
 import type { ShippingAddress } from '../../../data/card_store/models/delivery_details';
 import type { Products } from '../../../data/card_store/models/products';
@@ -27,7 +30,11 @@ interface Setup {
   readonly products?: Result<Products>;
   readonly profile?: Result<Profile>;
   readonly serviceable?: Result<{ readonly isServiceable: boolean }>;
+  /** In place of the stubbed card store. */
+  readonly store?: OrderStore;
 }
+
+type OrderStore = ConstructorParameters<typeof OrderOrviaPhysicalCardCubit>[0];
 
 function setup(options: Setup = {}) {
   const calls: string[] = [];
@@ -64,9 +71,10 @@ function setup(options: Setup = {}) {
       calls.push('order');
       return Result.success(storeCardOrder(`ORDER-${++orders}`));
     }),
+    isOrderRefused: () => false,
   };
   const cubit = new OrderOrviaPhysicalCardCubit(
-    store,
+    options.store ?? store,
     {
       getAccounts: answer('accounts', () => options.accounts ?? Result.success([walletAccount()])),
     },
@@ -92,6 +100,8 @@ function readyOf(state: OrderOrviaPhysicalCardState): OrderOrviaPhysicalCardRead
 }
 
 const FAILED = Result.failure(new ServerUnavailableError(500));
+
+const fakes = cardRegistrationsOnFakes();
 
 /** Fills the form as the screen would: the three location steps, then the texts. */
 async function fill(cubit: OrderOrviaPhysicalCardCubit) {
@@ -440,5 +450,37 @@ describe('OrderOrviaPhysicalCardCubit continue', () => {
     await cubit.onEmailChanged('maria@example.com');
     await cubit.confirmDetails(modelOf(cubit));
     expect(store.createCardOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OrderOrviaPhysicalCardCubit against the card store', () => {
+  // The form reopens its order unless the back end refused the order's execution for good.
+  it.each([
+    { name: 'refused', fault: 400, retried: false, opened: ['ORDER-1', 'ORDER-2'] },
+    { name: 'unknown', fault: 502, retried: false, opened: ['ORDER-1', 'ORDER-1'] },
+    { name: 'refused, then paid', fault: 400, retried: true, opened: ['ORDER-1', 'ORDER-1'] },
+  ])('Continue after an execution $name opens $opened', async ({ fault, retried, opened }) => {
+    const customer = `store-order-form-${fault}-${retried}`;
+    const { locator } = await fakes.registrationsOf(customer);
+    const repository = locator.get(T.cardStoreRepository);
+    const { cubit, states } = await loaded({ store: repository });
+    await fill(cubit);
+    const openedIds = () =>
+      states.flatMap((state) =>
+        state.kind === 'confirmDetailsScreen' ? [state.cardOrder.id] : [],
+      );
+    await cubit.confirmDetails(modelOf(cubit));
+    const [first = ''] = openedIds();
+    await setFault(fakes.url(), {
+      customer,
+      method: 'POST',
+      path: `/card-store/v1/orders/${first}/execute`,
+      fault: { type: 'status', status: fault },
+      times: 1,
+    });
+    expect((await repository.executeOrder(first)).kind).toBe('failure');
+    if (retried) expect((await repository.executeOrder(first)).kind).toBe('success');
+    await cubit.confirmDetails(modelOf(cubit));
+    expect(openedIds()).toEqual(opened);
   });
 });

@@ -64,7 +64,7 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
   constructor(
     private readonly cardStoreRepository: Pick<
       CardStoreRepository,
-      'getProducts' | 'validateDeliveryData' | 'createCardOrder'
+      'getProducts' | 'validateDeliveryData' | 'createCardOrder' | 'isOrderRefused'
     >,
     private readonly nonPciRepository: Pick<CardNonPciRepository, 'getAccounts'>,
     private readonly clientAccountsRepository: Pick<ClientAccountsRepository, 'getProfile'>,
@@ -210,7 +210,8 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
 
   /**
    * The address check, then the order. A repeat with the same order body
-   * (back from the confirm page) opens the order already created.
+   * (back from the confirm page) opens the order already created, unless
+   * the back end refused its execution.
    */
   async confirmDetails(model: Model): Promise<void> {
     const held = this.ready();
@@ -225,6 +226,12 @@ export class OrderOrviaPhysicalCardCubit extends Cubit<OrderOrviaPhysicalCardSta
       model,
     });
     const bodyText = JSON.stringify(CreatedCardOrder.write(body));
+    if (
+      this.created !== undefined &&
+      this.cardStoreRepository.isOrderRefused(this.created.order.id)
+    ) {
+      this.created = undefined;
+    }
     if (this.created?.body === bodyText) {
       this.emit({ kind: 'confirmDetailsScreen', cardOrder: this.created.order });
       this.emit(held);
