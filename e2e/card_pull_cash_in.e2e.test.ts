@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCardPull } from './support/card_pull_start';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -38,6 +39,7 @@ describe('cashing in from a saved card', () => {
     const button = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
     expect(await button.textContent()).toContain('+ ₱15.00 fee');
     await shot('card_pull_cash_in');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     const creating = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/v1/pullfunds'),
