@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
 import { engineWebViewPage } from './support/engine_web_view_page';
@@ -77,6 +78,7 @@ describe('a cash-in from a bank', () => {
     await selection.getByText('MY LINKED ACCOUNTS').waitFor();
     await selection.getByRole('button', { name: /Savings ••1234/ }).waitFor();
     await shot('bank_pull_bank_selection');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     const banks = selection.getByRole('button', { name: 'Select a bank' });
     expect(await banks.getAttribute('aria-expanded')).toBe('true');
     await selection.getByRole('button', { name: /^Sample Union Bank/ }).click();
@@ -93,6 +95,7 @@ describe('a cash-in from a bank', () => {
     await entry.getByText('₱4,000.00 remaining for cash in').waitFor();
     await entry.getByText('juandc').waitFor();
     await shot('bank_pull_amount_entry');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await pauseClockHere(page);
     await entry.getByRole('button', { name: 'Cash in ₱1,000.00' }).click();
 
@@ -140,6 +143,7 @@ describe('a cash-in from a bank', () => {
     expect(receiptText).toContain('InstaPay Ref. No');
     await page.clock.runFor(500);
     await shot('bank_pull_receipt');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await receipt.getByRole('button', { name: 'Share', exact: true }).click();
     await expect
       .poll(async () => {
@@ -268,10 +272,15 @@ describe('a cash-in from a bank', () => {
       )
       .waitFor();
     await shot('bank_pull_leave_sheet');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await sheet.getByRole('button', { name: 'Stay' }).click();
     await expect.poll(() => frame.getByRole('dialog').count()).toBe(0);
     await frame.getByRole('button', { name: 'Back', exact: true }).first().click();
-    await frame.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
+    const leave = frame.getByRole('dialog').getByRole('button', { name: 'Leave' });
+    expect(await leave.getByText('Leave').evaluate((label) => getComputedStyle(label).color)).toBe(
+      'rgb(252, 115, 122)',
+    );
+    await leave.click();
     await expect.poll(() => closingCalls(page, id)).toEqual(['popEngine', 'complete']);
   }, 90_000);
 

@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { startCardPullCashIn } from './support/card_pull_start';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { engineWebViewPage } from './support/engine_web_view_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -39,6 +40,7 @@ describe('cashing in from a saved card', () => {
         const button = frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
         expect(await button.textContent()).toContain('+ ₱15.00 fee');
         await shot('card_pull_cash_in');
+        expect(await coloursOutsidePalette(frame)).toEqual([]);
         // From "Cash in" on only the test moves the page's time, so the count waits for each look.
         creating = page.waitForRequest(
           (request) => request.method() === 'POST' && request.url().endsWith('/v1/pullfunds'),

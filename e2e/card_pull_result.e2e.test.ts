@@ -2,6 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { startCardPullCashIn } from './support/card_pull_start';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
@@ -108,7 +109,12 @@ describe('the end of a cash-in from a saved card', () => {
     expect(receiptText).toContain('Convenience fee₱15.00');
     expect(receiptText).toContain('Reference IDA1B2 C3D4 PF-1');
     expect(receiptText).toContain('···· 4242');
+    // The last four and the labels are in grey 6.
+    expect(
+      await receipt.getByText('···· 4242').evaluate((line) => getComputedStyle(line).color),
+    ).toBe('rgb(85, 86, 89)');
     await shot('card_pull_receipt');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await receipt.getByRole('button', { name: 'Share', exact: true }).click();
     const sheet = frame.getByRole('dialog');
     await sheet.getByText('Share or save receipt').waitFor();

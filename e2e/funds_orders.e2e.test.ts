@@ -1,5 +1,6 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { fundsDay, openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
@@ -22,12 +23,13 @@ function recordRequests(page: Page, path: RegExp): Request[] {
   return seen;
 }
 
-/** A picture of the engine at a phone's width, for a look by eye, and no serious axe violation. */
+/** A picture of the engine at a phone's width, for a look by eye; no serious axe violation and no colour outside the palette. */
 async function shoot(frame: Frame, name: string) {
   await frame.waitForFunction(() => document.getAnimations().length === 0);
   const view = await frame.frameElement();
   await view.screenshot({ path: `.tmp/e2e/funds_orders_${name}.png` });
   expect(await seriousAxeViolationsWithElements(frame)).toEqual([]);
+  expect(await coloursOutsidePalette(frame)).toEqual([]);
 }
 
 describe('funds orders', () => {

@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
@@ -64,8 +65,10 @@ describe('the Mobile tab', () => {
     const page = devHost();
     const customer = 'load-e2e-mobile-buy';
     const violations: unknown[] = [];
+    const outsidePalette: string[] = [];
     const { id, frame } = await buyData10(page, customer, async (shown) => {
       violations.push(...(await seriousAxeViolationsWithElements(shown)));
+      outsidePalette.push(...(await coloursOutsidePalette(shown)));
     });
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
     expect((checkout?.value as { route?: string } | undefined)?.route).toBe('buyLoadScreen');
@@ -78,8 +81,13 @@ describe('the Mobile tab', () => {
     );
     expect(orders.length).toBeGreaterThan(0);
     expect(JSON.parse(orders[0]?.body ?? '{}')).toMatchObject({ recipient: '09171234567' });
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_receipt.png' });
     violations.push(...(await seriousAxeViolationsWithElements(frame)));
     expect(violations).toEqual([]);
+    outsidePalette.push(...(await coloursOutsidePalette(frame)));
+    expect(outsidePalette).toEqual([]);
   });
 
   it("draws each network's logo in the chooser and the product's picture on its sheet", async () => {

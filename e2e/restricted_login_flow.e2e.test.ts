@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RestrictedLoginDevSession } from '../host/dev_host_script';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
   startEngineAs,
@@ -45,6 +46,7 @@ async function atPhoneWidth(frame: Frame, name: string): Promise<void> {
     element.style.width = '390px';
   });
   await view.screenshot({ path: `.tmp/e2e/${name}.png` });
+  expect(await coloursOutsidePalette(frame)).toEqual([]);
 }
 
 describe('the restricted-login module through the dev host', () => {

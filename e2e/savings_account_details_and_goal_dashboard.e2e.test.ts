@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { manilaDay } from '../fake_backends/manila_day';
 import { CERTIFICATE_DOWNLOAD_URL } from '../fake_backends/routers/savings_account_details_page_routes';
 import { DEFAULT_DAYS_LEFT } from '../fake_backends/routers/savings_account_details_routes';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -90,6 +91,7 @@ describe('the personal-goal dashboard and the account details page through the d
     await frame.getByText('₱10,000.00').waitFor();
     await frame.getByText('out of ₱20,000.00').waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     await openAccountDetails(frame);
     const table = frame.locator('dl');
@@ -105,6 +107,8 @@ describe('the personal-goal dashboard and the account details page through the d
     await frame.getByText('For general purposes').waitFor();
     await frame.getByText('Issued Jun 3, 2024').waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/savings_account_details.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     // The host opens the https address in a browser window, which the dev host reaches at the fake back ends.
     const opened = page

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { sendToKnownWallet } from './support/savings_wallet_transfer_walk';
 
@@ -39,6 +40,12 @@ describe("a finished transfer's receipt through the dev host", () => {
     await frame
       .locator('[data-accessibility-id="ReceiptDetailsTable-ReferenceIdRow-Value"]')
       .waitFor();
+    const view = await frame.frameElement();
+    await view.evaluate((element: HTMLElement) => {
+      element.style.width = '390px';
+    });
+    await view.screenshot({ path: '.tmp/e2e/savings_transfer_receipt.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: /Get help/ }).click();
     await page.waitForFunction(() =>

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { FAKE_CARD_PASSWORD } from '../fake_backends/routers/card_sensitive_router';
 import type { DeviceAuthenticationAnswer } from '../host/dev_host_script';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
   testServers,
@@ -73,6 +74,7 @@ describe('freezing cards in the security center', () => {
     const frozen = rows.filter({ hasText: 'FROZEN' });
     expect(await frozen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
     await shot(page, 'statuses');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
   });
 
   it('freezes a card after the device lock, with the snackbar and the switch on', async () => {
@@ -88,7 +90,12 @@ describe('freezing cards in the security center', () => {
           .getAttribute('aria-checked'),
       )
       .toBe('true');
+    // The switch's track and knob fade to their frozen colours.
+    await frame.waitForFunction(() =>
+      document.getAnimations().every((run) => !(run instanceof CSSTransition)),
+    );
     await shot(page, 'frozen');
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
   });
 
   it('falls back to the password without biometrics, and a wrong one reopens the sheet', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SecurityDepositPaths } from '../src/security_deposit/data/rest/security_deposit_paths';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -49,6 +50,11 @@ describe('the deposit', () => {
     await cont.click();
     await expect.poll(() => message.textContent()).toBe('Field cannot be empty');
     await shootEngine(page, 'security_deposit_wallet_form');
+    // The refused field's message is in the error colour, its label too.
+    expect(await message.evaluate((line) => getComputedStyle(line).color)).toBe(
+      'rgb(252, 115, 122)',
+    );
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     const typed: [string, string][] = [
       ['4999', 'A minimum deposit of ₱5,000.00 is required'],
       ['10001', 'You only have ₱10,000.00 in your wallet'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -42,6 +43,7 @@ describe('the deposit source screen', () => {
     await page
       .locator(`iframe[src*="entry=${ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/security_deposit_source.png' });
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
     await cards(frame).first().click();
     await frame.getByRole('main', { name: 'Deposit From Savings Form' }).waitFor();
   });

@@ -3,6 +3,7 @@ import { validate, version } from 'uuid';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import type { UpdateNameDevSession } from '../host/dev_host_script';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
   startEngineAs,
@@ -35,6 +36,7 @@ async function shot(frame: Frame, name: string): Promise<void> {
     element.style.width = '390px';
   });
   await view.screenshot({ path: `.tmp/e2e/${name}.png` });
+  expect(await coloursOutsidePalette(frame)).toEqual([]);
 }
 
 const patches = async (customer: string) =>

@@ -31,7 +31,7 @@ import type { AmountEntryReadyStateModel } from './amount_entry_state';
 
 const GREEN = '#FF00A651';
 const RED = '#FFFC737A';
-const TITLE_STYLE = TextStyle.of({ fontSize: 14, color: '#FF76787A' });
+const TITLE_STYLE = TextStyle.of({ fontSize: 14, color: '#FF737A7D' });
 
 /** "Cash in": the amount, its checks against the bank and the monthly limit, and the pull's creation. */
 export function AmountEntryScreen({ args }: { readonly args: AmountEntryScreenArgs }) {

@@ -193,7 +193,7 @@ function LeaveSheet({
           borderRadius={60}
           onPressed={onLeave}
         >
-          <span style={{ fontWeight: 700, color: '#FC3B3B' }}>Leave</span>
+          <span style={{ fontWeight: 700, color: '#FC737A' }}>Leave</span>
         </RoundedButtonWidget>
       </div>
     </div>

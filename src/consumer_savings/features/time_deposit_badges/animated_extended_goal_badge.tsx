@@ -3,7 +3,7 @@ import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag
 import styles from './animated_extended_goal_badge.module.css';
 import { ExtendedGoalBadge } from './extended_goal_badge';
 
-const CONFETTI_COLOURS = ['#00A651', '#FFC738', '#FF6B6B', '#4DA3FF', '#B57BFF'] as const;
+const CONFETTI_COLOURS = ['#00A651', '#F2C523', '#FC737A', '#7BABF1', '#BF93E4'] as const;
 const CONFETTI_PIECES = 24;
 
 /** Where each piece starts, across the confetti's width, and when it falls. */

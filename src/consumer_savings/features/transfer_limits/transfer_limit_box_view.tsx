@@ -5,7 +5,7 @@ import type { TransferLimitBox } from './transfer_limit_boxes';
 import styles from './transfer_limits.module.css';
 
 const BAR_HEIGHT = 4;
-const BAR_TRACK = '#FFE5E5E5';
+const BAR_TRACK = '#FFE4E5E7';
 const BAR_FILL = '#FF1DC439';
 
 /** One limit box: title, what is left, the used share as a bar and the used amount. */

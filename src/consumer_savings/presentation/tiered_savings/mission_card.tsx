@@ -16,8 +16,8 @@ const cardAccessibilityId = (mission: Mission): string =>
 function LockIcon() {
   return (
     <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect x="5" y="10" width="14" height="10" rx="2" fill="#393A3D" />
-      <path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke="#393A3D" strokeWidth="2" />
+      <rect x="5" y="10" width="14" height="10" rx="2" fill="#3A3A3A" />
+      <path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke="#3A3A3A" strokeWidth="2" />
     </svg>
   );
 }

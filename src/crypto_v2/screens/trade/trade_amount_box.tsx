@@ -27,7 +27,7 @@ export interface TradeAmountBoxProps {
 }
 
 const FOCUSED = '#28C480';
-const UNFOCUSED = '#8E8F91';
+const UNFOCUSED = '#898B8C';
 
 /**
  * One amount box of the trade screen: its heading row, then the labelled

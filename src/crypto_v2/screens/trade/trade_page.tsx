@@ -35,7 +35,7 @@ import { WalletIcon } from './wallet_icon';
 const NOTE = 'The exact amount will be shown on the next step';
 const ENABLED = { background: '#28C480', color: '#000' };
 const DISABLED = { background: '#555659', color: 'rgba(255, 255, 255, 0.5)' };
-const SHORT_FUNDS = '#FF4D4F';
+const SHORT_FUNDS = '#F06A6A';
 const ICON = 32;
 const WALLET_RADIUS = 60;
 const SECOND = 1_000;

@@ -95,7 +95,7 @@ export function ProductPrimaryDetails({
         <span
           style={{
             alignSelf: 'flex-start',
-            border: '1px solid #C4C6CA',
+            border: '1px solid #C6C8CA',
             borderRadius: 12,
             padding: '2px 10px',
           }}

@@ -37,7 +37,7 @@ export function ProductCardWidgetV2({ product, onTap }: ProductCardWidgetV2Props
         <span style={{ flex: 1 }}>
           <FBodyText1 text={product.fundProductName} fontWeight={700} />
         </span>
-        {onTap && <FundsIcon name="chevronRight" size={14} color="#FF9FA1A6" />}
+        {onTap && <FundsIcon name="chevronRight" size={14} color="#FFA0A2A4" />}
       </span>
       <ReturRateIndicator perfOneYear={product.perfOneyear} />
       <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>

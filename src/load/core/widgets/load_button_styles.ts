@@ -58,11 +58,11 @@ const BUILDERS: Readonly<Record<LoadButtonStyle, (theme: ThemeData) => ButtonSty
   lightGreenSmall: CommonStyles.lightGreenSmallButtonStyle,
   lightGreenMedium: CommonStyles.lightGreenMediumButtonStyle,
   lightGreenBig: CommonStyles.lightGreenBigButtonStyle,
-  infoBanner: (theme) => pill('#FF1D5BBF', '#FFE8F0FC', theme),
+  infoBanner: (theme) => pill('#FF000000', '#FFFFFFFF', theme),
   gradient: (theme) => pill(themeColor(theme, 'onBackgroundReversed'), '#FF00A651', theme),
-  purplePill: (theme) => pill('#FFFFFFFF', '#FF7B61FF', theme),
-  redText: (theme) => ({ ...pill('#FFE5484D', '#00000000', theme), minimumSize: 'none' }),
-  secondaryPurple: (theme) => pill('#FF5F73B9', '#FFEEF0F8', theme),
+  purplePill: (theme) => pill('#FF4929AA', '#CCFFFFFF', theme),
+  redText: (theme) => ({ ...pill('#FFFC737A', '#00000000', theme), minimumSize: 'none' }),
+  secondaryPurple: (theme) => pill('#FF5F73B9', '#1493AAFC', theme),
 };
 
 /** The look of `style` under `theme`. */

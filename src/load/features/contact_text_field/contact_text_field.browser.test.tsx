@@ -143,7 +143,7 @@ describe('the number field in Chromium', () => {
     vi.useRealTimers();
     const { input } = showField();
     const underline = () => getComputedStyle(input.parentElement as HTMLElement).borderBottomColor;
-    const [GREEN, RED] = ['rgb(0, 166, 81)', 'rgb(245, 75, 75)'];
+    const [GREEN, RED] = ['rgb(0, 166, 81)', 'rgb(252, 115, 122)'];
     await userEvent.click(input);
     expect(underline()).toBe(GREEN);
     await page.screenshot({ path: `${SCREENSHOTS}/load_number_field_focused.png` });

@@ -275,7 +275,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
           <ThemedSvgIcon
             path="lib/src/resources/assets/icons/icon_info_error.svg"
             size={16}
-            color="#FFF54B4B"
+            color="#FFFC737A"
           />
           {INVALID_PHONE_NUMBER}
         </p>

@@ -1,9 +1,9 @@
 /** The receipt's colours. */
 export const RECEIPT_COLORS = {
   green: '#00A651',
-  grey: '#797B80',
+  grey: '#737A7D',
   lightGrey: '#F9F9FA',
   ring: '#E4E5E7',
-  yellow: '#F5B400',
-  black: '#1A1A1A',
+  yellow: '#ECB800',
+  black: '#161718',
 } as const;

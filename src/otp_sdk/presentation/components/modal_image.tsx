@@ -9,7 +9,7 @@ export function ModalImage({ asset }: ModalImageProps) {
   const warning = asset === OtpAssets.warning;
   return (
     <svg width="200" height="200" viewBox="0 0 200 200" aria-hidden="true" focusable="false">
-      <circle cx="100" cy="100" r="72" fill={warning ? '#FFF4E5' : '#E9FAEC'} />
+      <circle cx="100" cy="100" r="72" fill={warning ? '#FFEFE3' : '#E9FAEC'} />
       {warning ? (
         <path
           d="M100 58 148 140H52Z M100 90v22 M100 124v4"

@@ -7,7 +7,7 @@ import { type Amount, ValidatedField } from './validated_field';
 import type { FieldValue } from './validation_failure';
 
 const ERROR_ICON = 'lib/src/resources/assets/icons/icon_field_error.svg';
-const ERROR_RED = '#FFE53935';
+const ERROR_RED = '#FFFC737A';
 
 export interface CustomTextFieldProps {
   readonly label: string;

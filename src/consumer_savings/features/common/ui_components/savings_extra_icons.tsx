@@ -102,7 +102,7 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
     viewBox: [24, 24],
     body: (
       <>
-        <circle cx="12" cy="12" r="10" fill="#D93025" />
+        <circle cx="12" cy="12" r="10" fill="#DE412C" />
         <path d="M12 7v6M12 16.5v.5" {...STROKE} stroke="#FFFFFF" />
       </>
     ),
@@ -153,7 +153,7 @@ export const SAVINGS_EXTRA_ICONS: Readonly<Record<string, IconDrawing>> = {
     viewBox: [24, 24],
     body: (
       <>
-        <circle cx="12" cy="12" r="10" fill="#F5A623" />
+        <circle cx="12" cy="12" r="10" fill="#FF9F34" />
         <path d="M12 7v5l3 2" {...STROKE} stroke="#FFFFFF" />
       </>
     ),
