@@ -72,6 +72,9 @@ describe('the crypto module start', () => {
       .map((e) => (e.kind === 'system' ? e.text : `${e.channel} ${e.method}`));
     expect(sequence.slice(0, sequence.indexOf(`system started ${CRYPTO_ENTRY}`) + 1)).toEqual([
       'packages/orvia_lookout initializeApp',
+      // The customer's device data, read by the bootstrap beside the module's load.
+      'packages/device getPackageInfo',
+      'packages/device getDeviceInfo',
       'packages/orvia_lookout log',
       `system started ${CRYPTO_ENTRY}`,
     ]);

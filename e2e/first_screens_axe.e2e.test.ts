@@ -26,7 +26,8 @@ async function firstScreenShown(page: Page, frame: Frame, id: string, screen: St
       await frame.getByText(shown.text).first().waitFor({ timeout });
       return;
     case 'selector':
-      await frame.locator(shown.selector).first().waitFor({ timeout });
+      // A shown one: a passing first screen (the funds base page) is hidden under the next.
+      await frame.locator(shown.selector).filter({ visible: true }).first().waitFor({ timeout });
       return;
     case 'hostCall':
       await page.waitForFunction(

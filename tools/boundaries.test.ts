@@ -17,7 +17,7 @@ interface Violation {
 }
 
 describe('module boundaries', () => {
-  it('fail a cross-module import, a static module import from the entry points, a module importing the entry points, the start importing a module, domain reaching a repository and a circle through the savings router', () => {
+  it('fail a cross-module import, a static module import from the entry points, a module importing the entry points, the start importing a module, first reads importing more than the platform, domain reaching a repository and a circle through the savings router', () => {
     const output = spawnSync(
       'node',
       [cruiser, '--config', config, '--output-type', 'json', 'src'],
@@ -29,10 +29,11 @@ describe('module boundaries', () => {
     const violations = (
       JSON.parse(output) as { summary: { violations: Violation[] } }
     ).summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
-    // data importing domain, domain importing a transfer object and the start importing the ui, pass; the router's circle
+    // data importing domain, domain importing a transfer object, the start importing the ui and the entry points importing first reads, pass; the router's circle
     // is closed by a dynamic import one way and a type import the other.
     expect(violations.sort()).toEqual([
       'domain-not-to-data-sources: src/card/domain/get_card_use_case.ts -> src/card/data/card_repository.ts',
+      'first-reads-stand-on-the-platform: src/card/card_first_reads.ts -> src/card/domain/card.ts',
       'foundations-import-no-module: src/platform/start/engine_root.ts -> src/card/domain/card.ts',
       'modules-only-through-dynamic-imports: src/module/entry_points.ts -> src/card/card_screen.ts',
       'no-cross-module-from-card: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',

@@ -17,6 +17,31 @@ describe('bootEngine', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it("sends the entry's first host reads in their order once the host answered, while the module still loads", async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const page = framedEnginePage('?entry=runTest');
+    const load = vi.fn(() => new Promise<never>(() => {}));
+    const firstReads = {
+      runTest: [
+        { channel: 'packages/orvia_lookout', method: 'initializeApp' },
+        { channel: 'packages/test_module', method: 'getToggle', args: 'banner' },
+      ],
+      runOther: [{ channel: 'packages/other_module', method: 'getProfile' }],
+    };
+    void bootEngine(page.window, { runTest: load }, undefined, firstReads);
+    const port1 = page.boot();
+    const calls: string[] = [];
+    port1.onmessage = (event: MessageEvent<{ kind: string; channel: string; method: string }>) => {
+      if (event.data.kind === 'call') calls.push(`${event.data.channel} ${event.data.method}`);
+    };
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls).toEqual([
+      'packages/orvia_lookout initializeApp',
+      'packages/test_module getToggle',
+    ]);
+    port1.close();
+  });
+
   it("opens the origin's local store as it boots, before the entry's start", async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const connected: string[] = [];

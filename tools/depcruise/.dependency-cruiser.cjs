@@ -71,6 +71,9 @@ const HOSTED = {
   set_username: [],
 };
 
+// The file where a module declares its first host reads.
+const FIRST_READS = '^src/[^/]+/[^/]+_first_reads\\.ts$';
+
 const shared = `(?:module|globals\\.d\\.ts|${FOUNDATIONS.join('|')})`;
 
 const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
@@ -124,7 +127,16 @@ module.exports = {
       comment: 'The entry points reach modules only through dynamic imports, one chunk each',
       severity: 'error',
       from: { path: '^src/module/' },
-      to: { path: '^src/', pathNot: `^src/${shared}`, dynamic: false },
+      // A module's first host reads travel with the bootstrap.
+      to: { path: '^src/', pathNot: [`^src/${shared}`, FIRST_READS], dynamic: false },
+    },
+    {
+      name: 'first-reads-stand-on-the-platform',
+      comment:
+        "A module's first reads go with every engine's bootstrap: they import only the platform",
+      severity: 'error',
+      from: { path: FIRST_READS },
+      to: { path: '^src/', pathNot: '^src/platform/' },
     },
     {
       name: 'no-unlisted-module',

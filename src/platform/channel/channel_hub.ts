@@ -3,6 +3,8 @@ import { CallBuffer } from './call_buffer';
 import { ChannelTimeoutError } from './channel_timeout_error';
 import { type CallOutcome, ENVELOPE_TAG, type Envelope, type SystemMessage } from './envelope';
 import type { EnvelopeTransport } from './envelope_transport';
+import { FirstReadAnswers } from './first_read_answers';
+import type { FirstReads } from './first_reads';
 import type { MethodCall, MethodCallHandler } from './method_call';
 import { MissingPluginException, PlatformException } from './platform_exception';
 import { assertStandardValue, type StandardValue } from './standard_value';
@@ -29,6 +31,7 @@ export class ChannelHub {
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly buffer: CallBuffer;
   private readonly systemListeners = new ListenerSet<SystemMessage>();
+  private readonly firstReadAnswers: FirstReadAnswers;
   private defaultHandler: DefaultCallHandler | null = null;
   private readonly disposeTransport: () => void;
   private closed = false;
@@ -38,13 +41,15 @@ export class ChannelHub {
     private readonly log: (line: string) => void,
   ) {
     this.buffer = new CallBuffer((channel) => channel, log);
+    this.firstReadAnswers = new FirstReadAnswers(log);
     this.disposeTransport = transport.onEnvelope((envelope) => this.receive(envelope));
   }
 
   /**
    * Sends a call and waits for its reply; with `timeoutMs`, a call not
    * answered in time fails with a `ChannelTimeoutError` and its late reply
-   * is dropped.
+   * is dropped. A call that a first read sent ahead (`sendFirstReads`) takes
+   * that read's answer instead, once.
    */
   invoke(
     channel: string,
@@ -54,6 +59,34 @@ export class ChannelHub {
   ): Promise<StandardValue> {
     if (this.closed) return Promise.reject(new Error(`Channel ${channel} is closed`));
     assertStandardValue(args, 'arguments');
+    return this.call(
+      channel,
+      method,
+      args,
+      timeoutMs,
+      this.firstReadAnswers.take(channel, method, args),
+    );
+  }
+
+  /**
+   * Sends the reads a start makes first, in their order, without waiting for
+   * their answers: the start's own call of each then takes its answer.
+   */
+  sendFirstReads(reads: FirstReads): void {
+    if (this.closed) return;
+    for (const read of reads) {
+      const answer = this.call(read.channel, read.method, read.args ?? null, undefined, null);
+      this.firstReadAnswers.keep(read, answer);
+    }
+  }
+
+  private call(
+    channel: string,
+    method: string,
+    args: StandardValue,
+    timeoutMs: number | undefined,
+    kept: Promise<StandardValue> | null,
+  ): Promise<StandardValue> {
     const id = this.nextId++;
     return new Promise<StandardValue>((resolve, reject) => {
       const timer =
@@ -69,6 +102,10 @@ export class ChannelHub {
           clearTimeout(timer);
           finish(value);
         };
+      if (kept !== null) {
+        kept.then(settle(resolve), settle(reject));
+        return;
+      }
       this.pending.set(id, { channel, method, resolve: settle(resolve), reject: settle(reject) });
       this.transport.send({ tag: ENVELOPE_TAG, kind: 'call', id, channel, method, args });
     });
@@ -106,6 +143,7 @@ export class ChannelHub {
     }
     this.pending.clear();
     this.buffer.close();
+    this.firstReadAnswers.clear();
     this.systemListeners.clear();
   }
 
