@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsPage } from '../../../test_support/commons_stage';
+import type { ArgbColor } from '../../ui/argb_color';
 import { AnimatedExpansionPanel } from './animated_expansion_panel';
 import { BulletList, UsernameRulesList } from './bullet_list';
 import { CustomDropdownButton } from './custom_dropdown_button';
@@ -142,17 +143,66 @@ describe('input components', () => {
   });
 
   it.each([
-    { value: 'gcash', group: 'gcash', checked: true, border: '7px', fill: 'rgb(0, 166, 81)' },
-    { value: 'bank', group: 'gcash', checked: false, border: '1px', fill: 'rgb(0, 166, 81)' },
+    // Unselected, the border is the switch outline (#ECEDEF) unless another colour is given.
+    {
+      value: 'gcash',
+      group: 'gcash',
+      checked: true,
+      border: '7px',
+      color: 'rgb(0, 166, 81)',
+      fill: 'rgb(0, 166, 81)',
+    },
+    {
+      value: 'bank',
+      group: 'gcash',
+      checked: false,
+      border: '1px',
+      color: 'rgb(236, 237, 239)',
+      fill: 'rgb(0, 166, 81)',
+    },
+    {
+      value: 'bank',
+      group: 'gcash',
+      unselected: '#FFFF0000',
+      checked: false,
+      border: '1px',
+      color: 'rgb(255, 0, 0)',
+      fill: 'rgb(0, 166, 81)',
+    },
     // A group without a value is disabled: the light-grey fill, whatever the radio's value.
-    { value: 'bank', group: null, checked: false, border: '1px', fill: 'rgb(177, 179, 181)' },
-  ])(
-    'a radio of $value in group $group: checked $checked, border $border, fill $fill',
-    ({ value, group, checked, border, fill }) => {
-      show(<CustomRadio value={value} groupValue={group} label={value} fillColor="#FF00A651" />);
+    {
+      value: 'bank',
+      group: null,
+      checked: false,
+      border: '1px',
+      color: 'rgb(236, 237, 239)',
+      fill: 'rgb(177, 179, 181)',
+    },
+  ] satisfies ReadonlyArray<{
+    value: string;
+    group: string | null;
+    unselected?: ArgbColor;
+    checked: boolean;
+    border: string;
+    color: string;
+    fill: string;
+  }>)(
+    'a radio of $value in group $group: checked $checked, border $border $color, fill $fill',
+    ({ value, group, checked, border, color, fill, ...rest }) => {
+      const unselected: ArgbColor | undefined = 'unselected' in rest ? rest.unselected : undefined;
+      show(
+        <CustomRadio
+          value={value}
+          groupValue={group}
+          label={value}
+          fillColor="#FF00A651"
+          {...(unselected === undefined ? {} : { unselectedBorderColor: unselected })}
+        />,
+      );
       const radio = screen.getByRole('radio', { name: value }) as HTMLInputElement;
       expect(radio.checked).toBe(checked);
       expect(radio.style.borderWidth).toBe(border);
+      expect(radio.style.borderColor).toBe(color);
       expect(radio.style.backgroundColor).toBe(fill);
     },
   );

@@ -1,0 +1,36 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeProvider } from '../../../ui/theme_provider';
+import { lightThemeData } from '../../config/themes';
+import { AnswerTileContainer } from './answer_tiles';
+
+afterEach(cleanup);
+
+describe('an answer tile in Chromium', () => {
+  it.each([
+    { subtitle: undefined, gap: null },
+    { subtitle: 'I have traded stocks', gap: 8 },
+  ])('subtitle $subtitle: $gap px between the answer and it', ({ subtitle, gap }) => {
+    render(
+      <ThemeProvider theme={lightThemeData()}>
+        <AnswerTileContainer
+          answer={{
+            answer: 'Experienced',
+            points: 3,
+            ...(subtitle === undefined ? {} : { subtitle }),
+          }}
+          isSelected={false}
+          type="single"
+        />
+      </ThemeProvider>,
+    );
+    const answer = screen.getByText('Experienced').getBoundingClientRect();
+    if (subtitle === undefined) {
+      expect(screen.getByText('Experienced').parentElement?.childElementCount).toBe(1);
+      return;
+    }
+    const line = screen.getByText(subtitle);
+    expect(Math.round(line.getBoundingClientRect().top - answer.bottom)).toBe(gap);
+    expect(getComputedStyle(line).fontWeight).toBe('600');
+  });
+});
