@@ -114,6 +114,9 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await expect
       .poll(() => monthly.getByTestId('InstaPay limits_Monthly limit_enter_amount').inputValue())
       .toBe(max);
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/keyboard_limit_quick_amounts.png',
+    });
     // The bar is the page's last stop: Tab leaves the page, and "Save changes" takes the bar's place.
     await page.keyboard.press('Tab');
     await tabTo(
