@@ -2,8 +2,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { renderCommonsPage } from '../../../test_support/commons_stage';
+import { renderCommonsPage, renderCommonsStage } from '../../../test_support/commons_stage';
+import { pageRoute } from '../../platform/navigation/page_route';
 import type { ArgbColor } from '../../ui/argb_color';
+import { CommonThemes } from '../common_themes';
 import { AnimatedExpansionPanel } from './animated_expansion_panel';
 import { BulletList, UsernameRulesList } from './bullet_list';
 import { CustomDropdownButton } from './custom_dropdown_button';
@@ -206,6 +208,26 @@ describe('input components', () => {
       expect(radio.style.backgroundColor).toBe(fill);
     },
   );
+
+  it("an unselected radio's border is the theme's switch outline, not its outline (dark)", () => {
+    const engine = host.startEngine('runTest');
+    renderCommonsStage(
+      {
+        home: () =>
+          pageRoute({
+            content: (
+              <CustomRadio value="bank" groupValue="gcash" label="bank" fillColor="#FF00A651" />
+            ),
+          }),
+      },
+      host,
+      { engine, theme: CommonThemes.themeDark(engine) },
+    );
+    // switchOutline is #808080 in dark; the outline there is #2A2B2E.
+    expect(screen.getByRole('radio', { name: 'bank' }).style.borderColor).toBe(
+      'rgb(128, 128, 128)',
+    );
+  });
 
   it('the dropdown lists its items in a sheet; a choice fills the field and is reported', async () => {
     const onSelected = vi.fn();
