@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
+import { pressOn, retypeInto, tabTo, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
@@ -104,10 +104,29 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await retypeInto(page, daily, '40000');
     // Enter in the field does what the bar's "Enter amount" does.
     await page.keyboard.press('Enter');
+    // Tab goes on to the monthly field, and on from it to the quick amounts above the keyboard.
+    const monthly = controls.getByRole('region', { name: 'Monthly limit' });
+    const max = (await monthly.getByText(/^Max: ₱/).textContent())?.replace('Max: ₱', '');
     await pressOn(
       page,
-      controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button'),
+      controls.getByRole('toolbar', { name: 'Quick amounts' }).getByRole('button', { name: 'Max' }),
     );
+    await expect
+      .poll(() => monthly.getByTestId('InstaPay limits_Monthly limit_enter_amount').inputValue())
+      .toBe(max);
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/keyboard_limit_quick_amounts.png',
+    });
+    // The bar is the page's last stop: Tab leaves the page, and "Save changes" takes the bar's place.
+    await page.keyboard.press('Tab');
+    await tabTo(
+      page,
+      controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button'),
+      {
+        back: true,
+      },
+    );
+    await page.keyboard.press('Enter');
     await typeSecretInto(
       page,
       frame.getByRole('textbox', { name: 'One-time PIN' }),

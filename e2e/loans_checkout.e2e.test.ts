@@ -44,6 +44,16 @@ describe('the loans checkout', () => {
     await expect
       .poll(() => frame.getByRole('radio', { name: 'Orvia Wallet' }).isChecked())
       .toBe(true);
+    // The dev host's side columns take 740 of the window: the engine is 360 wide.
+    await page.setViewportSize({ width: 1100, height: 900 });
+    const radioStart = await frame
+      .getByRole('radio', { name: 'Orvia Wallet' })
+      .evaluate((radio) => {
+        const tile = radio.closest('label')?.parentElement?.getBoundingClientRect();
+        return radio.getBoundingClientRect().left - (tile?.left ?? 0);
+      });
+    // The tile's 1 px border, then the radio's own 16 px margin.
+    expect(Math.round(radioStart)).toBe(17);
     await shot(frame, 'loans_checkout_pay_using');
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Confirm payment' }).waitFor();

@@ -12,6 +12,7 @@ import { SettledClock } from './support/settled_clock';
 const PLAN_OFF_ENTRY = 'fixtureLoansNoContactReference';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+const SMALL_PHONE_SIZED_HOST = { width: 1100, height: 900 };
 
 /** The plan's second installment is due two weeks from today. */
 const SECOND_DUE = format(parseISO(manilaDay(new Date(), { days: 14 })), 'MMM d, yyyy');
@@ -122,6 +123,12 @@ describe('the pay-later installment plan through the dev host', () => {
     await throughTheNotice(frame);
     await frame.getByRole('heading', { name: 'Sorry, you’re not eligible' }).waitFor();
     await frame.getByText(/not eligible for Pay in 4 installments/).waitFor();
+    // At a small phone's width the button stands at the foot, 16 above the page's end.
+    await page.setViewportSize(SMALL_PHONE_SIZED_HOST);
+    const belowButton = await frame
+      .getByRole('button', { name: 'Back to merchant' })
+      .evaluate((button) => window.innerHeight - button.getBoundingClientRect().bottom);
+    expect(Math.round(belowButton)).toBe(16);
     await shot(frame, 'loans_installment_plan_not_eligible');
     const rejects = (await events(page)).filter((e) => e.event_name === 'BNPL_REQUEST_REJECT');
     expect(rejects.map((e) => e.attributes)).toEqual([{ reason: 'USER_INELIGIBILITY' }]);

@@ -318,12 +318,7 @@ const ROADS: readonly Road[] = [
   },
   {
     module: 'purchase financing',
-    known: [
-      // A term's name is not the text its button shows.
-      'payment terms: label-content-name-mismatch at button[aria-label="₱2,468.28 / month, 3 months"]',
-      'payment terms: label-content-name-mismatch at button[aria-label="₱1,268.95 / month, 6 months"]',
-      'payment terms: label-content-name-mismatch at button[aria-label="₱670.25 / month, 12 months"]',
-    ],
+    known: [],
     async walk(page, look) {
       await page.clock.install();
       const { frame } = await startPricedTerms(page, 'pf-e2e-axe-road');

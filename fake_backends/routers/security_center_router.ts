@@ -12,6 +12,16 @@ import { SAVED_LIMITS, savedLimitKey, withSavedLimits } from './security_center_
 /** The challenges the back end opened for limit saves, and whether each was spent. */
 const CHALLENGES = stateKey('securityCenter.challenges', () => new Map<string, boolean>());
 
+/** What each spent challenge's save was and how it was answered, so its repeat gets that answer. */
+const SAVE_ANSWERS = stateKey(
+  'securityCenter.saveAnswers',
+  () =>
+    new Map<
+      string,
+      { readonly request: string; readonly status: 200 | 500; readonly body: object }
+    >(),
+);
+
 /** The number of challenges opened, for their ids. */
 const OPENED = stateKey('securityCenter.opened', () => ({ count: 0 }));
 
@@ -80,6 +90,13 @@ export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const challengeId = typeof body?.challenge_id === 'string' ? body.challenge_id : '';
     const challenges = c.get('customerState').get(CHALLENGES);
+    const answers = c.get('customerState').get(SAVE_ANSWERS);
+    // The same save resent (its answer was lost) is answered as it was, and saves nothing more.
+    const request = JSON.stringify([c.req.param('accountId'), c.req.param('code'), body]);
+    const answered = answers.get(challengeId);
+    if (answered !== undefined && answered.request === request) {
+      return c.json(answered.body, answered.status);
+    }
     if (challenges.get(challengeId) !== false || !isVerifiedChallenge(c, challengeId)) {
       return c.json({ error: { code: 'CHALLENGE_INVALID', spiel: 'Please verify again.' } }, 403);
     }
@@ -95,14 +112,18 @@ export function createSecurityCenterRouter(): Hono<FakeBackendEnv> {
       return c.json({ error: { code: 'LIMIT_INVALID', spiel: 'The limit is not allowed.' } }, 400);
     }
     challenges.set(challengeId, true);
-    if (profile === 'sctSave500') return c.json({ error: { code: 'E500' } }, 500);
+    const answer = (status: 200 | 500, answerBody: object) => {
+      answers.set(challengeId, { request, status, body: answerBody });
+      return c.json(answerBody, status);
+    };
+    if (profile === 'sctSave500') return answer(500, { error: { code: 'E500' } });
     savedOf(c).set(savedLimitKey(c.req.param('accountId'), c.req.param('code')), {
       daily: amountOf(body?.daily_limit),
       monthly: amountOf(body?.monthly_limit),
     });
     const traceId = `trace-${challengeId}`;
-    if (profile === 'sctSaveNoDailyOk') return c.json({ monthlyOk: true, traceId });
-    return c.json({
+    if (profile === 'sctSaveNoDailyOk') return answer(200, { monthlyOk: true, traceId });
+    return answer(200, {
       dailyOk: true,
       monthlyOk: true,
       dailyError: null,

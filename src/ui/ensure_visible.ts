@@ -1,14 +1,10 @@
-import { prefersReducedMotion } from '../platform/device/prefers_reduced_motion';
+import { animateScroll, easeInOutQuad, scrollEnd } from '../platform/scroll/animate_scroll';
 
 /** Where and how fast `ensureVisible` brings an element into view. */
 export interface EnsureVisibleOptions {
   /** Where the element's top lands, as a fraction of the scroll area's height from its top. */
   readonly alignment: number;
   readonly durationMs: number;
-}
-
-function easeInOut(progress: number): number {
-  return progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2;
 }
 
 function scrollAreaOf(element: HTMLElement): HTMLElement | null {
@@ -30,19 +26,13 @@ export function ensureVisible(element: HTMLElement, options: EnsureVisibleOption
   if (area === null) return () => {};
   const from = area.scrollTop;
   const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top;
-  const furthest = Math.max(0, area.scrollHeight - area.clientHeight);
-  const to = Math.min(furthest, Math.max(0, from + offset - options.alignment * area.clientHeight));
-  if (options.durationMs <= 0 || prefersReducedMotion()) {
-    area.scrollTop = to;
-    return () => {};
-  }
-  const start = performance.now();
-  let frame = 0;
-  const step = (now: number) => {
-    const progress = Math.min(1, (now - start) / options.durationMs);
-    area.scrollTop = from + (to - from) * easeInOut(progress);
-    if (progress < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  const to = Math.min(
+    scrollEnd(area),
+    Math.max(0, from + offset - options.alignment * area.clientHeight),
+  );
+  return animateScroll(area, {
+    top: () => to,
+    durationMs: options.durationMs,
+    curve: easeInOutQuad,
+  });
 }

@@ -36,7 +36,9 @@ export function CustomRadio<T>(props: CustomRadioProps<T>) {
       style={{
         borderWidth: selected ? SELECTED_BORDER_PX : 1,
         borderColor: cssColor(
-          selected ? BRAND_GREEN : (props.unselectedBorderColor ?? themeColor(theme, 'outline')),
+          selected
+            ? BRAND_GREEN
+            : (props.unselectedBorderColor ?? themeColor(theme, 'switchOutline')),
         ),
         backgroundColor: fill ? cssColor(fill) : 'transparent',
       }}

@@ -1,12 +1,6 @@
 import { DEFAULT_ERROR_TEXTS } from '../../ui/dialogs/default_error_dialog';
-import {
-  UI_KIT_CONNECTION_ERROR_PICTURE,
-  UI_KIT_RESOURCES_PACKAGE,
-} from '../../ui/dialogs/ui_kit_pictures';
-import { CustomButtonStyle } from '../custom_button_style';
-import { RoundedTextButton } from '../rounded_text_button';
-import styles from './default_loading_error_screen.module.css';
-import { ImageWidget } from './image_widget';
+import { UI_KIT_CONNECTION_ERROR_PICTURE } from '../../ui/dialogs/ui_kit_pictures';
+import { ErrorScreen } from './error_screen';
 
 export interface DefaultLoadingErrorScreenProps {
   readonly onPressed: () => void;
@@ -19,27 +13,14 @@ export interface DefaultLoadingErrorScreenProps {
 
 /** "That didn’t load right.": the connection-error view with its "Try again" button. */
 export function DefaultLoadingErrorScreen(props: DefaultLoadingErrorScreenProps) {
-  const title = props.title ?? DEFAULT_ERROR_TEXTS.title;
   return (
-    <section
-      className={`${styles.screen} ${props.isFullPage ? styles.fullPage : ''}`}
-      role="alert"
-      aria-label={title}
-    >
-      <ImageWidget
-        source={{
-          kind: 'asset',
-          path: UI_KIT_CONNECTION_ERROR_PICTURE,
-          package: UI_KIT_RESOURCES_PACKAGE,
-        }}
-      />
-      <h2 className={styles.title}>{title}</h2>
-      <p className={styles.message}>{props.message ?? DEFAULT_ERROR_TEXTS.message}</p>
-      <div className={styles.buttons}>
-        <RoundedTextButton buttonStyle={CustomButtonStyle.greenBig} onPressed={props.onPressed}>
-          {props.buttonLabel ?? DEFAULT_ERROR_TEXTS.button}
-        </RoundedTextButton>
-      </div>
-    </section>
+    <ErrorScreen
+      imagePath={UI_KIT_CONNECTION_ERROR_PICTURE}
+      title={props.title ?? DEFAULT_ERROR_TEXTS.title}
+      message={props.message ?? DEFAULT_ERROR_TEXTS.message}
+      primaryLabel={props.buttonLabel ?? DEFAULT_ERROR_TEXTS.button}
+      onPrimary={props.onPressed}
+      isFullScreen={props.isFullPage ?? false}
+    />
   );
 }

@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
-import { renderCommonsPage } from '../../../test_support/commons_stage';
+import { renderCommonsPage, renderCommonsStage } from '../../../test_support/commons_stage';
+import { pageRoute } from '../../platform/navigation/page_route';
+import type { ArgbColor } from '../../ui/argb_color';
+import { CommonThemes } from '../common_themes';
 import { AnimatedExpansionPanel } from './animated_expansion_panel';
 import { BulletList, UsernameRulesList } from './bullet_list';
 import { CustomDropdownButton } from './custom_dropdown_button';
@@ -142,20 +145,89 @@ describe('input components', () => {
   });
 
   it.each([
-    { value: 'gcash', group: 'gcash', checked: true, border: '7px', fill: 'rgb(0, 166, 81)' },
-    { value: 'bank', group: 'gcash', checked: false, border: '1px', fill: 'rgb(0, 166, 81)' },
+    // Unselected, the border is the switch outline (#ECEDEF) unless another colour is given.
+    {
+      value: 'gcash',
+      group: 'gcash',
+      checked: true,
+      border: '7px',
+      color: 'rgb(0, 166, 81)',
+      fill: 'rgb(0, 166, 81)',
+    },
+    {
+      value: 'bank',
+      group: 'gcash',
+      checked: false,
+      border: '1px',
+      color: 'rgb(236, 237, 239)',
+      fill: 'rgb(0, 166, 81)',
+    },
+    {
+      value: 'bank',
+      group: 'gcash',
+      unselected: '#FFFF0000',
+      checked: false,
+      border: '1px',
+      color: 'rgb(255, 0, 0)',
+      fill: 'rgb(0, 166, 81)',
+    },
     // A group without a value is disabled: the light-grey fill, whatever the radio's value.
-    { value: 'bank', group: null, checked: false, border: '1px', fill: 'rgb(177, 179, 181)' },
-  ])(
-    'a radio of $value in group $group: checked $checked, border $border, fill $fill',
-    ({ value, group, checked, border, fill }) => {
-      show(<CustomRadio value={value} groupValue={group} label={value} fillColor="#FF00A651" />);
+    {
+      value: 'bank',
+      group: null,
+      checked: false,
+      border: '1px',
+      color: 'rgb(236, 237, 239)',
+      fill: 'rgb(177, 179, 181)',
+    },
+  ] satisfies ReadonlyArray<{
+    value: string;
+    group: string | null;
+    unselected?: ArgbColor;
+    checked: boolean;
+    border: string;
+    color: string;
+    fill: string;
+  }>)(
+    'a radio of $value in group $group: checked $checked, border $border $color, fill $fill',
+    ({ value, group, checked, border, color, fill, ...rest }) => {
+      const unselected: ArgbColor | undefined = 'unselected' in rest ? rest.unselected : undefined;
+      show(
+        <CustomRadio
+          value={value}
+          groupValue={group}
+          label={value}
+          fillColor="#FF00A651"
+          {...(unselected === undefined ? {} : { unselectedBorderColor: unselected })}
+        />,
+      );
       const radio = screen.getByRole('radio', { name: value }) as HTMLInputElement;
       expect(radio.checked).toBe(checked);
       expect(radio.style.borderWidth).toBe(border);
+      expect(radio.style.borderColor).toBe(color);
       expect(radio.style.backgroundColor).toBe(fill);
     },
   );
+
+  it("an unselected radio's border is the theme's switch outline, not its outline (dark)", () => {
+    const engine = host.startEngine('runTest');
+    renderCommonsStage(
+      {
+        home: () =>
+          pageRoute({
+            content: (
+              <CustomRadio value="bank" groupValue="gcash" label="bank" fillColor="#FF00A651" />
+            ),
+          }),
+      },
+      host,
+      { engine, theme: CommonThemes.themeDark(engine) },
+    );
+    // switchOutline is #808080 in dark; the outline there is #2A2B2E.
+    expect(screen.getByRole('radio', { name: 'bank' }).style.borderColor).toBe(
+      'rgb(128, 128, 128)',
+    );
+  });
 
   it('the dropdown lists its items in a sheet; a choice fills the field and is reported', async () => {
     const onSelected = vi.fn();

@@ -1,9 +1,7 @@
-import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PointsHistoryItemEntity } from '../domain/entities/points_history_entity';
 import { AppLocalizationMethods } from './app_localization_methods';
 import { AppLocalizationsEn as en } from './app_localizations_en';
-import { useAppLocalizations } from './use_app_localizations';
 
 const historyItem = (type: PointsHistoryItemEntity['type'], value: number) =>
   ({
@@ -119,9 +117,5 @@ describe('the English benefits texts', () => {
   it('heads the airports as popular or as results', () => {
     expect(AppLocalizationMethods.airportSearchHeader(en, true)).toBe('Popular');
     expect(AppLocalizationMethods.airportSearchHeader(en, false)).toBe('Airports');
-  });
-
-  it('are what the hook gives a screen', () => {
-    expect(renderHook(() => useAppLocalizations()).result.current).toBe(en);
   });
 });

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { animateScroll, curveAt, scrollEnd } from './animate_scroll';
+import {
+  animateScroll,
+  curveAt,
+  easeInOutQuad,
+  type ScrollAnimation,
+  scrollEnd,
+} from './animate_scroll';
 
 /** A box 200 high over 1,000 of content, whose scroll position is kept as set. */
 function box(): HTMLElement {
@@ -41,16 +47,21 @@ describe('animateScroll', () => {
     // Half the time in: ease-in has covered less than half the way, ease-out more.
     { curve: 'easeIn', half: 0.315 },
     { curve: 'easeOut', half: 0.685 },
-  ] as const)('follows the $curve curve and ends on the target', ({ curve, half }) => {
-    expect(curveAt(curve, 0.5)).toBeCloseTo(half, 3);
-    const element = box();
-    animateScroll(element, { top: scrollEnd, durationMs: 100, curve });
-    vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(50);
-    expect(element.scrollTop / 800).toBeCloseTo(half, 1);
-    vi.advanceTimersByTime(100);
-    expect(element.scrollTop).toBe(800);
-  });
+    // A curve given as a function: the quadratic ease-in-out is halfway at half the time.
+    { curve: easeInOutQuad, half: 0.5 },
+  ] satisfies ReadonlyArray<{ curve: ScrollAnimation['curve']; half: number }>)(
+    'follows the $curve curve and ends on the target',
+    ({ curve, half }) => {
+      expect(typeof curve === 'function' ? curve(0.5) : curveAt(curve, 0.5)).toBeCloseTo(half, 3);
+      const element = box();
+      animateScroll(element, { top: scrollEnd, durationMs: 100, curve });
+      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(50);
+      expect(element.scrollTop / 800).toBeCloseTo(half, 1);
+      vi.advanceTimersByTime(100);
+      expect(element.scrollTop).toBe(800);
+    },
+  );
 
   it('waits for its delay, then reads the target', () => {
     const element = box();
@@ -66,13 +77,25 @@ describe('animateScroll', () => {
     expect(element.scrollTop).toBe(400);
   });
 
-  it('jumps to the target after the delay when reduced motion is asked for', () => {
-    reduceMotion(true);
-    const element = box();
-    animateScroll(element, { top: scrollEnd, durationMs: 100, curve: 'easeOut', delayMs: 25 });
-    vi.advanceTimersByTime(25);
-    expect(element.scrollTop).toBe(800);
-  });
+  it.each([
+    { delayMs: 25, atOnce: false },
+    { delayMs: undefined, atOnce: true },
+  ])(
+    'under reduced motion, with delay $delayMs, jumps to the target at once: $atOnce',
+    ({ delayMs, atOnce }) => {
+      reduceMotion(true);
+      const element = box();
+      animateScroll(element, {
+        top: scrollEnd,
+        durationMs: 100,
+        curve: 'easeOut',
+        ...(delayMs === undefined ? {} : { delayMs }),
+      });
+      expect(element.scrollTop).toBe(atOnce ? 800 : 0);
+      vi.advanceTimersByTime(25);
+      expect(element.scrollTop).toBe(800);
+    },
+  );
 
   it('stops where it is when cancelled', () => {
     const element = box();

@@ -3,6 +3,14 @@ import { prefersReducedMotion } from '../device/prefers_reduced_motion';
 /** The curves the screens scroll along: a toolkit's ease-in and ease-out cubics. */
 export type ScrollCurve = 'easeIn' | 'easeOut';
 
+/** A curve of its own: the progress (0 to 1) at each fraction of the time. */
+export type ScrollCurveFunction = (x: number) => number;
+
+/** The quadratic ease-in-out: slow at both ends, as fast as it gets halfway. */
+export function easeInOutQuad(x: number): number {
+  return x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+}
+
 /** Control points (x1, y1, x2, y2) of each curve's cubic Bézier. */
 const CURVES: Readonly<Record<ScrollCurve, readonly [number, number, number, number]>> = {
   easeIn: [0.42, 0, 1, 1],
@@ -13,8 +21,8 @@ export interface ScrollAnimation {
   /** Where to scroll, read from the element once the delay has passed. */
   readonly top: (element: HTMLElement) => number;
   readonly durationMs: number;
-  readonly curve: ScrollCurve;
-  /** How long to wait before starting; none unless given. */
+  readonly curve: ScrollCurve | ScrollCurveFunction;
+  /** How long to wait before starting; without it the scroll starts at once. */
   readonly delayMs?: number;
 }
 
@@ -43,6 +51,8 @@ export function curveAt(curve: ScrollCurve, x: number): number {
  * delay has passed. Answers a function that stops it where it is.
  */
 export function animateScroll(element: HTMLElement, animation: ScrollAnimation): () => void {
+  const { curve } = animation;
+  const progress = typeof curve === 'function' ? curve : (x: number) => curveAt(curve, x);
   let frame: number | undefined;
   const start = () => {
     const from = element.scrollTop;
@@ -54,12 +64,13 @@ export function animateScroll(element: HTMLElement, animation: ScrollAnimation):
     const startedAt = performance.now();
     const step = (now: number) => {
       const x = Math.min(1, Math.max(0, (now - startedAt) / animation.durationMs));
-      element.scrollTop = x < 1 ? from + (to - from) * curveAt(animation.curve, x) : to;
+      element.scrollTop = x < 1 ? from + (to - from) * progress(x) : to;
       frame = x < 1 ? requestAnimationFrame(step) : undefined;
     };
     frame = requestAnimationFrame(step);
   };
-  const timer = setTimeout(start, animation.delayMs ?? 0);
+  const timer = animation.delayMs === undefined ? undefined : setTimeout(start, animation.delayMs);
+  if (timer === undefined) start();
   return () => {
     clearTimeout(timer);
     if (frame !== undefined) cancelAnimationFrame(frame);

@@ -1,3 +1,4 @@
+import type { ErrorScreenProps as SharedErrorScreenProps } from '../../../commons/components/error_screen';
 import { themeColor } from '../../../ui/custom_color_theme_fields';
 import { useTheme } from '../../../ui/theme_context';
 import { useCustomTextStyleTheme } from '../../../ui/use_custom_text_style_theme';
@@ -11,14 +12,7 @@ const PICTURE_PX = 200;
 const TOOLBAR_PX = 56;
 const GREEN = '#FF00A651';
 
-export interface ErrorScreenProps {
-  readonly imagePath: string;
-  readonly title: string;
-  readonly message: string;
-  readonly primaryLabel: string;
-  readonly onPrimary: () => void;
-  readonly secondaryLabel?: string;
-  readonly onSecondary?: () => void;
+export interface ErrorScreenProps extends Omit<SharedErrorScreenProps, 'isFullScreen'> {
   /** Asks for the app bar; it is left out when both labels lead back to the merchant. */
   readonly showAppBar: boolean;
   /** Behind the app bar's arrow; without it the arrow does nothing. */

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { animateScroll, easeInOutQuad, scrollEnd } from '../../../platform/scroll/animate_scroll';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { isWebviewUrl } from '../../common/deeplink/url_checker';
@@ -18,25 +19,20 @@ import { RewardsTermsAndConditionsSection } from './rewards_terms_and_conditions
 const LOADING_ENTRIES = 3;
 const SCROLL_TO_TERMS_MS = 500;
 
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
-
 /** Scrolls what scrolls the section so that `element` comes into view, over 500 ms. */
 function ensureVisible(section: HTMLElement, element: HTMLElement): void {
   const scroller = scrollerOf(section);
-  const from = scroller.scrollTop;
-  const to = Math.min(
-    scroller.scrollHeight - scroller.clientHeight,
-    from + element.getBoundingClientRect().top - scroller.getBoundingClientRect().top,
-  );
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / SCROLL_TO_TERMS_MS);
-    scroller.scrollTop = from + (to - from) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  animateScroll(scroller, {
+    top: () =>
+      Math.min(
+        scrollEnd(scroller),
+        scroller.scrollTop +
+          element.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top,
+      ),
+    durationMs: SCROLL_TO_TERMS_MS,
+    curve: easeInOutQuad,
+  });
 }
 
 /** The rewards home's benefit categories and reward terms; it loads them when first shown. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { GeneralError } from '../../data/errors/general_error';
@@ -64,7 +64,7 @@ async function shownScreen(answers: Answer[]) {
   const grid = new OrviaBlackChallengesGridCubit(getChallenges, analytics, NO_TRACES);
   const tier = new OrviaBlackTierRewardsCubit({ execute: () => new Promise(() => {}) }, NO_TRACES);
   const sheet = new OrviaBlackRewardsBottomSheetCubit({ execute: vi.fn() });
-  renderCommonsStage(
+  renderBenefitsStage(
     {
       home: () => pageRoute({ content: <main aria-label="before" /> }),
       earn: () =>

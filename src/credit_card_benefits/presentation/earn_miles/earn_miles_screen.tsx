@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  type RefObject,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -23,26 +16,13 @@ import type { OrviaBlackChallengeEntity } from '../../domain/entities/orvia_blac
 import { nextPage } from '../../domain/entities/page_entity';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { didReachBottom } from '../../utils/scroll_position';
+import { useScreenSize } from '../../utils/use_screen_size';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import { OrviaBlackRewardsBottomSheet } from '../orvia_black_challenges/orvia_black_rewards_bottom_sheet';
 import { challengeCellHeight } from './challenge_cell_height';
 import styles from './earn_miles_screen.module.css';
 import { OrviaBlackChallengeTile } from './orvia_black_challenge_tile';
 import { PagingController, PagingState } from './paging_controller';
-
-/** The grid's rows: each cell as high as the screen's width asks. */
-function useCellHeight(ref: RefObject<HTMLElement | null>): number | undefined {
-  const [height, setHeight] = useState<number>();
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => setHeight(challengeCellHeight(element.clientWidth));
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [ref]);
-  return height;
-}
 
 /** "Earn Miles": the challenges, ten a page in two columns, each opening its sheet. */
 export function EarnMilesScreen() {
@@ -62,9 +42,8 @@ export function EarnMilesScreen() {
     (listener) => paging.subscribe(listener),
     () => paging.state,
   );
-  const screenRef = useRef<HTMLElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const cellHeight = useCellHeight(screenRef);
+  const cellHeight = challengeCellHeight(useScreenSize().width);
   const errorMessage = `${l10n.errorTitle}\n${l10n.errorNoConnectionSubtitle}`;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: starts once per screen.
@@ -131,7 +110,7 @@ export function EarnMilesScreen() {
   };
 
   const status = PagingState.status(pagingState);
-  const rows = cellHeight === undefined ? undefined : { gridAutoRows: cellHeight };
+  const rows = { gridAutoRows: cellHeight };
   let grid: ReactNode;
   switch (status) {
     case 'loadingFirstPage':
@@ -180,7 +159,7 @@ export function EarnMilesScreen() {
   }
 
   return (
-    <main ref={screenRef} className={styles.screen} aria-label={l10n.earnMiles}>
+    <main className={styles.screen} aria-label={l10n.earnMiles}>
       <BackOnlyAppBar height={72} onBack={onBack} />
       <div ref={scrollRef} className={styles.scroll} onScroll={onScroll}>
         <div className={styles.heading}>

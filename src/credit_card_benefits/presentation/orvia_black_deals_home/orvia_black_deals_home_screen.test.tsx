@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import type { CommonAnalyticsLogger } from '../../analytics/common_analytics_logger';
@@ -71,7 +71,7 @@ async function shownDeals(
     NO_TRACES,
   );
   const tier = new OrviaBlackTierRewardsCubit({ execute: () => new Promise(() => {}) }, NO_TRACES);
-  renderCommonsStage(
+  renderBenefitsStage(
     {
       home: () =>
         pageRoute({

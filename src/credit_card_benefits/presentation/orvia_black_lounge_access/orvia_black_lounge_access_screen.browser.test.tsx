@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { NOT_SPEND_ACTIVE_ERROR as NOT_SPEND_ACTIVE } from '../../../../test_support/benefits_not_spend_active_error';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
@@ -61,7 +61,7 @@ function stage(pass: Result<OrviaBlackLoungeAccessDataEntity>) {
     { execute: () => new Promise(() => {}) },
     { startTrace: () => {}, stopTrace: () => {} },
   );
-  renderCommonsStage(
+  renderBenefitsStage(
     {
       home: () =>
         pageRoute({

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Result } from '../../data/result';
 import type { OrviaBlackLoungeListItemEntity } from '../../domain/entities/orvia_black_airport_entity';
@@ -40,7 +40,7 @@ async function levelOf(known: boolean) {
 }
 
 function stage(content: ReactNode, opened: unknown[]) {
-  renderCommonsStage(
+  renderBenefitsStage(
     {
       home: () => pageRoute({ content }),
       orviaBlackLoungeDetails: (args) => {

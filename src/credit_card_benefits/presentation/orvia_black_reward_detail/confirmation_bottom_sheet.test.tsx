@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { recordBenefitsAnalytics } from '../../../../test_support/benefits_analytics_recorder';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { HttpError } from '../../../platform/http/http_error';
 import { HttpRequest } from '../../../platform/http/http_request';
@@ -63,7 +63,7 @@ async function openedSheet(
   const events = recordBenefitsAnalytics(engine);
   const execute = vi.fn(answer);
   const cubit = new OrviaBlackRedeemRewardCubit({ execute } as unknown as RedeemRewardUsecase);
-  const { navigator } = renderCommonsStage(
+  const { navigator } = renderBenefitsStage(
     {
       home: () => pageRoute({ content: <main aria-label="Catalogue" /> }),
       detail: () => pageRoute({ content: <main aria-label="Reward" /> }),

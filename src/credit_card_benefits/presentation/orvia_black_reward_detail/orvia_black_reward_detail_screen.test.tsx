@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { recordBenefitsAnalytics } from '../../../../test_support/benefits_analytics_recorder';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { GeneralError } from '../../data/errors/general_error';
@@ -87,7 +87,7 @@ async function openReward(answer: () => Promise<Result<OrviaBlackRewardDetailsEn
       </CubitProvider>
     </CubitProvider>
   );
-  const { navigator } = renderCommonsStage(
+  const { navigator } = renderBenefitsStage(
     {
       home: () => pageRoute({ content: <main aria-label="Spend Miles" /> }),
       orviaBlackRewardDetails: () =>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import type { ResultError } from '../../../network/result_error';
 import type { Token } from '../../../platform/di/token';
 import { HttpError } from '../../../platform/http/http_error';
@@ -108,7 +108,7 @@ async function shownHome(balances: Result<BalanceEntity>[]) {
     ),
     <OrviaBlackRewardsScreen />,
   );
-  renderCommonsStage({ home: () => pageRoute({ content }) }, host, { engine });
+  renderBenefitsStage({ home: () => pageRoute({ content }) }, host, { engine });
   await act(async () => {});
   return { engine, reads: { balanceReads, catalogReads, categoryReads, tierReads } };
 }

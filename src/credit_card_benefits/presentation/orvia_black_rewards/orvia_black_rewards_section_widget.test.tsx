@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { SourcePages } from '../../analytics/source_pages';
@@ -50,7 +50,7 @@ async function shownSection(answers: Result<OrviaBlackTierEntity>[]) {
     opened.push(name);
     return pageRoute({ content: <main aria-label={name} /> });
   };
-  const { navigator } = renderCommonsStage(
+  const { navigator } = renderBenefitsStage(
     {
       home: () =>
         pageRoute({

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Result } from '../../data/result';
 import type {
@@ -50,7 +50,7 @@ function shown() {
     NO_TRACES,
   );
   const tier = new OrviaBlackTierRewardsCubit({ execute: () => new Promise(() => {}) }, NO_TRACES);
-  renderCommonsStage(
+  renderBenefitsStage(
     {
       home: () =>
         pageRoute({ content: <OrviaBlackSearchAirportScreen airports={airports} tier={tier} /> }),

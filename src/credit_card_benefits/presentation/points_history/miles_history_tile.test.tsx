@@ -17,6 +17,7 @@ import type {
   TransactionRewardEntity,
 } from '../../domain/entities/points_history_entity';
 import type { VoucherStatus } from '../../domain/entities/voucher_status';
+import { installAppLocalizations } from '../../l10n/use_app_localizations';
 import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { MilesHistoryTile } from './miles_history_tile';
 import { OrviaBlackMilesHistoryCubit } from './orvia_black_miles_history_cubit';
@@ -65,6 +66,7 @@ afterEach(() => {
 
 function shown(entry: PointsHistoryItemEntity) {
   const engine = host.startEngine('runCard');
+  installAppLocalizations(engine);
   moduleLocator(engine).registerSingleton(T.cacheManager, {
     getSingleFile: () => Promise.resolve(),
   });

@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
 import { Result } from '../../data/result';
@@ -42,7 +42,7 @@ function stage() {
     },
   );
   const balance = new ReadyBalance();
-  const { navigator } = renderCommonsStage(
+  const { navigator } = renderBenefitsStage(
     {
       home: () =>
         pageRoute({

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
-import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
 import { Result } from '../../data/result';
@@ -40,7 +40,7 @@ async function openedSheet() {
     },
   );
   const balance = new Balance();
-  const { navigator } = renderCommonsStage({ home: () => pageRoute({ content: <main /> }) }, host);
+  const { navigator } = renderBenefitsStage({ home: () => pageRoute({ content: <main /> }) }, host);
   act(() => {
     void navigator.pushRoute(
       AppRouter.createSearchRewardsCatalogBottomSheet('spend_miles', search, balance),

@@ -13,6 +13,7 @@ import { GeneralError } from '../../data/errors/general_error';
 import { Result } from '../../data/result';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { OrviaBlackTierEntity } from '../../domain/entities/orvia_black_tier_entity';
+import { installAppLocalizations } from '../../l10n/use_app_localizations';
 import { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import { AppRouter } from '../router/app_router';
 import { OrviaBlackSpendMilesCubit } from './orvia_black_spend_miles_cubit';
@@ -30,6 +31,7 @@ afterEach(() => {
 async function openSpendMiles(tier: Result<OrviaBlackTierEntity> | null) {
   host = new InProcessHost();
   const engine = host.startEngine('runCard');
+  installAppLocalizations(engine);
   const events: string[] = [];
   const l = moduleLocator(engine);
   l.registerSingleton(

@@ -10,6 +10,7 @@ import { OverlayWrapper } from '../../../ui/overlay_wrapper';
 import { Result } from '../../data/result';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { RedemptionResponseEntity } from '../../domain/entities/redemption_response_entity';
+import { installAppLocalizations } from '../../l10n/use_app_localizations';
 import { VoucherDetailBody } from './voucher_detail_body';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
 
@@ -35,6 +36,7 @@ afterEach(() => {
 
 function shown(voucher: RedemptionResponseEntity, transactionId = 'tx-9') {
   const engine = host.startEngine('runCard');
+  installAppLocalizations(engine);
   moduleLocator(engine).registerSingleton(T.cacheManager, {
     getSingleFile: () => Promise.reject(new Error('offline')),
   });

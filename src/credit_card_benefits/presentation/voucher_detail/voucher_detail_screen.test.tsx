@@ -13,6 +13,7 @@ import { OverlayView } from '../../../platform/overlay/overlay_view';
 import { Result } from '../../data/result';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import type { RedemptionResponseEntity } from '../../domain/entities/redemption_response_entity';
+import { installAppLocalizations } from '../../l10n/use_app_localizations';
 import { BenefitsRoutePage } from '../router/benefits_route_page';
 import { BenefitsRouteScope } from '../router/benefits_route_scope';
 import { VoucherDetailCubit } from './voucher_detail_cubit';
@@ -34,6 +35,7 @@ afterEach(() => {
 /** The screen over a page, its voucher answered by `answer`; what it logged and pushed. */
 function shown(answer: () => Promise<Result<RedemptionResponseEntity>>) {
   const engine = host.startEngine('runCard');
+  installAppLocalizations(engine);
   const logged: string[] = [];
   moduleLocator(engine).registerSingleton(T.cacheManager, {
     getSingleFile: () => Promise.resolve(),

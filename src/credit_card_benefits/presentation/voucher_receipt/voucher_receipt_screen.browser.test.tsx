@@ -11,6 +11,7 @@ import { MockAnalyticsLogger } from '../../analytics/mock_analytics_logger';
 import { OrviaBlackAnalyticsLogger } from '../../analytics/orvia_black_analytics_logger';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { parseBenefitsDateTime } from '../../domain/entities/benefits_date_time';
+import { installAppLocalizations } from '../../l10n/use_app_localizations';
 import { BalanceRefreshController } from '../../utils/balance_refresh_controller';
 import type { VoucherReceiptArguments } from './voucher_receipt_arguments';
 import { VoucherReceiptScreen } from './voucher_receipt_screen';
@@ -35,6 +36,7 @@ describe('the voucher receipt in Chromium', () => {
   it('is built from its arguments, sends one viewed event and one balance refresh, and "Got it" pops it', async () => {
     host = new InProcessHost();
     const engine = host.startEngine('runCard');
+    installAppLocalizations(engine);
     const events: string[] = [];
     moduleLocator(engine).registerSingleton(
       T.orviaBlackAnalyticsLogger,

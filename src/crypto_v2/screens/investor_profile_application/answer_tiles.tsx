@@ -13,7 +13,11 @@ const SELECTED_FILL = cssColor(withOpacity('#1DC439', 0.08));
 
 function Subtitle({ text }: { readonly text: string | undefined }) {
   if (text === undefined) return null;
-  return <FSmallText.semiBold text={text} fontFamily={FontFamilies.cerebriSansPro} />;
+  return (
+    <span className={styles.answerSubtitle}>
+      <FSmallText.semiBold text={text} fontFamily={FontFamilies.cerebriSansPro} />
+    </span>
+  );
 }
 
 /**

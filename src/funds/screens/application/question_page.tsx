@@ -51,12 +51,15 @@ function AnswerText({ answer, subtitle }: { readonly answer: string; readonly su
   return (
     <div style={{ flex: 1 }}>
       <FBodyText2 text={answer} fontWeight={600} />
-      {subtitle && (
-        <FSmallText
-          text={subtitle}
-          color={ColorRes.greyText}
-          fontFamily={FontFamilies.cerebriSansPro}
-        />
+      {subtitle !== undefined && (
+        <div style={{ paddingTop: 8 }}>
+          <FSmallText
+            text={subtitle}
+            color={ColorRes.greyText}
+            fontFamily={FontFamilies.cerebriSansPro}
+            fontWeight={600}
+          />
+        </div>
       )}
     </div>
   );

@@ -157,27 +157,28 @@ describe('the limit controls against the fake back end', () => {
     );
   });
 
-  it('save only with a challenge verified at the one-time-PIN service, and once', async () => {
+  it('save only with a challenge verified at the one-time-PIN service, and once: its repeat gets its answer', async () => {
     const customer = 'sct-save';
     const repository = repositoryOf(customer);
     const challenge = await repository.initiateSaveTransactionLimit();
     if (!challenge.ok) throw new Error(challenge.failure);
     expect(challenge.value.msisdn).toBe('09171234567');
-    const save = () =>
+    const save = (daily = 20000) =>
       repository.saveTransactionLimit({
         limitCode: 'instapaySend',
-        dailyLimit: Money.ofPesos(20000),
+        dailyLimit: Money.ofPesos(daily),
         monthlyLimit: null,
         challengeId: challenge.value.challengeId,
         accountId: 'acc-1',
       });
     expect(await save()).toMatchObject({ ok: false, failure: 'ApiResponseFailure' });
     await verifyChallenge(customer, challenge.value.challengeId);
-    expect(await save()).toEqual({
-      ok: true,
-      value: { traceId: `trace-${challenge.value.challengeId}` },
-    });
-    expect(await save()).toMatchObject({ ok: false, failure: 'ApiResponseFailure' });
+    const saved = { ok: true, value: { traceId: `trace-${challenge.value.challengeId}` } };
+    expect(await save()).toEqual(saved);
+    // The same save sent again (its answer lost on the way) is answered as it was.
+    expect(await save()).toEqual(saved);
+    // Another save under the spent challenge is refused.
+    expect(await save(30000)).toMatchObject({ ok: false, failure: 'ApiResponseFailure' });
     const puts = (await requestsOf(backends.url, customer)).filter((r) => r.method === 'PUT');
     expect(puts[0]?.path).toBe(
       '/security-center/v1/security-center/user-preferences/transaction-limits/acc-1/INSTAPAY_SEND',

@@ -52,7 +52,8 @@ export function accessibilityPrefixOf(code: LimitCode): string {
 
 export interface FieldActions {
   readonly onFocus: () => void;
-  readonly onBlur: () => void;
+  /** The focus left the field or its clear button, for `next` (none when it left the page). */
+  readonly onBlur: (next: EventTarget | null) => void;
   readonly onSubmit: () => void;
   readonly onClear: () => void;
 }
@@ -143,7 +144,13 @@ export function TransactionLimitControlTile({
             <label htmlFor={id} className={styles.label}>
               Amount
             </label>
-            <div className={styles.row} data-error={error !== null || undefined}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: hears its controls' focus leave, nothing more. */}
+            <div
+              className={styles.row}
+              data-error={error !== null || undefined}
+              data-limit-entry={period}
+              onBlur={(event) => actions.onBlur(event.relatedTarget)}
+            >
               {!readsUnlimited(text) && <span className={styles.prefix}>₱</span>}
               <input
                 id={id}
@@ -161,7 +168,6 @@ export function TransactionLimitControlTile({
                   actions.onFocus();
                   bringIntoView(card);
                 }}
-                onBlur={actions.onBlur}
                 onKeyDown={(event) => {
                   if (event.key === 'Enter') actions.onSubmit();
                 }}

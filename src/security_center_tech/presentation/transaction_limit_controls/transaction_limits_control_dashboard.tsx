@@ -270,6 +270,17 @@ type ContentState = Extract<
   { type: 'ready' | 'initError' }
 >;
 
+/** Where the focus keeps a field in edit: the field with its clear button, and the bars above the keyboard. */
+const EDITING_ZONE = '[data-keyboard-bar], [data-limit-entry]';
+
+/** Whether the focus moving to `next` stays with the edit of `period`. */
+function stillEditing(next: EventTarget | null, period: PeriodCode): boolean {
+  return (
+    next instanceof Element &&
+    next.closest(`[data-keyboard-bar], [data-limit-entry="${period}"]`) !== null
+  );
+}
+
 /** The page: the bar, the cards, the tip, then "Save changes" or, while editing, the keyboard's bars. */
 export function TransactionLimitsControlContent({
   params,
@@ -287,7 +298,7 @@ export function TransactionLimitsControlContent({
   readonly onBack: () => void;
 }) {
   const { cubit } = useScreen();
-  const editing = useTextEntryFocused();
+  const editing = useTextEntryFocused(EDITING_ZONE);
   const controls = state.type === 'ready' ? state.transactionLimitControls : null;
   const editingPeriod = state.type === 'ready' ? state.currentEditingPeriod : null;
   const label = LIMIT_CODES[params.dailyLimit.limitCode].eventProperty;
@@ -298,18 +309,21 @@ export function TransactionLimitsControlContent({
   const handles = { daily, monthly } as const;
   const focusedPeriod: PeriodCode | null = editingPeriod;
   const focusedMax = focusedPeriod && controls ? controls[focusedPeriod].maxAmount : null;
+  const commitEdit = (period: PeriodCode) => {
+    const kind =
+      handles[period].field.text.trim().toLowerCase() === 'unlimited' ? 'Unlimited' : 'Custom';
+    void cubit.setLimitLocally(undefined, false).then(() => {
+      cubit.logAnalyticsLimitEntered(kind);
+      cubit.setCurrentEditingPeriod(null);
+    });
+  };
   const fieldActions = (period: PeriodCode) => ({
     onFocus: () => {
       cubit.setCurrentEditingPeriod(period);
       cubit.logAnalyticsLimitConfirmAppeared();
     },
-    onBlur: () => {
-      const kind =
-        handles[period].field.text.trim().toLowerCase() === 'unlimited' ? 'Unlimited' : 'Custom';
-      void cubit.setLimitLocally(undefined, false).then(() => {
-        cubit.logAnalyticsLimitEntered(kind);
-        cubit.setCurrentEditingPeriod(null);
-      });
+    onBlur: (next: EventTarget | null) => {
+      if (!stillEditing(next, period)) commitEdit(period);
     },
     onSubmit: () => {
       void cubit
@@ -416,7 +430,16 @@ export function TransactionLimitsControlContent({
           </RoundedTextButton>
         </div>
       ) : (
-        <div className={styles.keyboardBars} data-keyboard-bar="">
+        // biome-ignore lint/a11y/noStaticElementInteractions: hears its buttons' focus leave, nothing more.
+        <div
+          className={styles.keyboardBars}
+          data-keyboard-bar=""
+          onBlur={(event) => {
+            if (editingPeriod !== null && !stillEditing(event.relatedTarget, editingPeriod)) {
+              commitEdit(editingPeriod);
+            }
+          }}
+        >
           {editingPeriod !== null && (
             <button
               type="button"

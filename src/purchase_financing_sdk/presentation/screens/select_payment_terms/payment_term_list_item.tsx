@@ -29,13 +29,7 @@ export function PaymentTermListItem({
   const monthly = `${DoubleExtensions.formatAmount(term.loanInstallmentAmount)} / month`;
   return (
     <div className={styles.card} data-selected={selected || undefined}>
-      <button
-        type="button"
-        className={styles.head}
-        aria-pressed={selected}
-        aria-label={`${monthly}, ${term.loanInstallmentCount} ${term.loanTermUnit.toLowerCase()}`}
-        onClick={onTap}
-      >
+      <button type="button" className={styles.head} aria-pressed={selected} onClick={onTap}>
         <span className={styles.amounts}>
           <span style={AppTextTheme.jekoBoldTextBody.toCss()}>{monthly}</span>
           {first ? (
