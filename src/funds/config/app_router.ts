@@ -169,6 +169,9 @@ const routes = {
 
 export type FundsRoutes = typeof routes;
 
+/** The pages the base screen's entry chain sends the customer to, in the chain's order. */
+const ENTRY_CHAIN_PAGES = [ConsentScreen, ConfirmEmailScreen, DashboardScreen] as const;
+
 /** The module's route table; the navigator is attached once the app runs. */
 export class AppRouter {
   readonly table = { routes } as const;
@@ -181,6 +184,14 @@ export class AppRouter {
   /** The attached navigator, or null before the app runs. */
   get current(): Navigator<RouteBuilderMap> | null {
     return this.navigator;
+  }
+
+  /**
+   * Fetches the code of the pages the entry chain leads to while its calls are out, so the one
+   * it ends on shows at once rather than its loader for a frame. Settles once all are in.
+   */
+  async prefetchEntryChainPages(): Promise<void> {
+    await Promise.all(ENTRY_CHAIN_PAGES.map((page) => page.prefetch()));
   }
 
   /** Pops the top route if it can; false without a navigator. */

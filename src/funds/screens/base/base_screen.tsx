@@ -18,13 +18,14 @@ const FULL_PAGE = { minHeight: '100vh' } as const;
 /** The entry screen: it shows nothing and sends the customer on from the entry chain. */
 export function BaseScreen() {
   const engine = useEngine();
-  const [{ bloc, listener }] = useState(() => {
+  const [{ bloc, listener, router }] = useState(() => {
     const sl = fundsLocator(engine);
     const router = sl.get(APP_ROUTER);
     const leave = () => void returnToNativeApp(engine, sl.get(DIALOG_MANAGER), router);
     const created = sl.get(BASE_SCREEN_BLOC);
     return {
       bloc: created,
+      router,
       listener: baseScreenListener({
         bloc: created,
         leave,
@@ -37,9 +38,10 @@ export function BaseScreen() {
     };
   });
   useEffect(() => {
+    void router.prefetchEntryChainPages();
     void bloc.add({ type: 'initialized' });
     return () => bloc.close();
-  }, [bloc]);
+  }, [bloc, router]);
   return (
     <CubitProvider token={BASE_SCREEN_BLOC} cubit={bloc}>
       <ApiBlocListenerWidget bloc={BASE_SCREEN_BLOC} listener={listener}>

@@ -4,6 +4,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { HomeRouteData } from '../router/home_route_data';
 import { LoadingOverlay } from '../widgets/loading_overlay';
+import { useFromNextFrame } from '../widgets/use_from_next_frame';
 import type { HomeCubit } from './home_cubit';
 import styles from './home_screen.module.css';
 import { type HomeBackHandler, HomeView } from './home_view';
@@ -30,7 +31,10 @@ export function HomeScreen({
   return <HomeScreenContent cubit={cubit} onBack={onBack} />;
 }
 
-/** The loading indicator during the start check, then the tab frame. */
+/**
+ * The loading indicator during the start check, then the tab frame. A check the host answers
+ * before the next frame goes straight to the frame, its indicator never drawn.
+ */
 export function HomeScreenContent({
   cubit,
   onBack,
@@ -39,10 +43,11 @@ export function HomeScreenContent({
   readonly onBack: HomeBackHandler;
 }) {
   const state = useCubitState(cubit);
+  const loaderDue = useFromNextFrame(state.initialState.kind === 'loading');
   if (state.initialState.kind === 'loading') {
     return (
       <main className={styles.loading} aria-busy="true" aria-label="Load">
-        <LoadingOverlay />
+        {loaderDue && <LoadingOverlay />}
       </main>
     );
   }

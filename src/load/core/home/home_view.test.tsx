@@ -102,3 +102,43 @@ describe('HomeView', () => {
     expect(events('LOAD_BACK_TAPPED')).toEqual([]);
   });
 });
+
+describe("the start check's loader", () => {
+  /** Whether the mascot loader was ever put into the page, watched from before the start. */
+  function watchLoader(): () => boolean {
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      seen ||= document.querySelector('[role="progressbar"]') !== null;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      return seen;
+    };
+  }
+
+  it('is never drawn when the host answers the check before the next frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const loaderSeen = watchLoader();
+    await start('home');
+    await screen.findByRole('heading', { name: 'Mobile' });
+    vi.advanceTimersToNextFrame();
+    expect(loaderSeen()).toBe(false);
+  });
+
+  it('shows from the next frame while the check is still out, then gives way to the tabs', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    let answer = () => {};
+    await start('home', {
+      getAvailability: () => new Promise((resolve) => (answer = () => resolve({}))),
+    });
+    const main = screen.getByRole('main', { name: 'Load' });
+    expect(main.getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(within(main).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => answer());
+    await screen.findByRole('heading', { name: 'Mobile' });
+    expect(screen.queryByRole('main', { name: 'Load', busy: true })).toBeNull();
+  });
+});
