@@ -1,9 +1,13 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay, manilaDayText } from '../manila_day';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
 const GOAL = { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' };
+
+/** The receipts' transactions took place yesterday, in Manila. */
+const YESTERDAY = { days: -1 };
 
 const line = (type: string, value: string) => ({ type, value });
 const row = (label: string, value: string) => ({
@@ -30,7 +34,7 @@ function base(id: string, overrides: Receipt): Receipt {
     subTitle: [line('header', 'Transferred money')],
     status: 'COMPLETED',
     amount: -1200,
-    dateTime: '2025-03-01T08:05:00.123456Z',
+    dateTime: `${manilaDay(new Date(), YESTERDAY)}T08:05:00.123456Z`,
     details: [row('Reference ID', `REF-${id}`), row('Transaction fee', '₱15.00')],
     additionalDetails: null,
     notes: '',
@@ -51,7 +55,7 @@ const interest = (id: string): Receipt =>
     title: 'Interest earned',
     subTitle: [line('header', 'Interest earned')],
     amount: 1.25,
-    details: [row('Interest earned on', 'Mar 1, 2025')],
+    details: [row('Interest earned on', manilaDayText(new Date(), YESTERDAY, 'MMM d, yyyy'))],
     supplementaryData: { sender: null, recipient: own },
     channel: 'manualInterest',
     transactionType: 'interestApplied',
@@ -62,7 +66,7 @@ const tax = (id: string): Receipt =>
     title: 'Tax withheld',
     subTitle: [line('header', 'Tax withheld')],
     amount: -0.25,
-    details: [row('Tax withheld on', 'Mar 1, 2025')],
+    details: [row('Tax withheld on', manilaDayText(new Date(), YESTERDAY, 'MMM d, yyyy'))],
     supplementaryData: { sender: own, recipient: null },
     channel: 'manualWithholdingTax',
     transactionType: 'withholdingTax',
