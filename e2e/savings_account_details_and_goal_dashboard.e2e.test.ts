@@ -103,7 +103,10 @@ describe('the personal-goal dashboard and the account details page through the d
     await table.getByText('Personal Goal').waitFor();
     await table.getByText(GOAL_DUE_DATE).waitFor();
     await frame.getByText('For general purposes').waitFor();
-    await frame.getByText('Issued Jun 3, 2024').waitFor();
+    // No other certificate may be asked for today: this one was issued today.
+    await frame
+      .getByText(`Issued ${format(parseISO(manilaDay(new Date())), 'MMM d, yyyy')}`)
+      .waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
 
     // The host opens the https address in a browser window, which the dev host reaches at the fake back ends.
