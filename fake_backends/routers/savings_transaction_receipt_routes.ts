@@ -4,7 +4,13 @@ import { manilaDay, manilaDayText } from '../manila_day';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
-const GOAL = { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' };
+/** Goal 1 of the accounts, due in 30 days. */
+const goalOf = (now: Date) => ({
+  dueDate: manilaDay(now, { days: 30 }),
+  amount: 50000,
+  name: 'Goal 1',
+  mood: 'GEM',
+});
 
 /** The receipts' transactions took place yesterday, in Manila. */
 const YESTERDAY = { days: -1 };
@@ -120,7 +126,9 @@ function historyReceipt(id: string): Receipt | undefined {
         runningBalance: '23785.00',
         supplementaryData: {
           sender: own,
-          recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', { goalAccount: GOAL }),
+          recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', {
+            goalAccount: goalOf(new Date()),
+          }),
         },
         channel: 'consumerSavingsToConsumerSavings',
       });
