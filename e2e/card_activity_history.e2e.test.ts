@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { historyStatementsOf } from '../fake_backends/routers/card_history_routes';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -10,6 +11,12 @@ const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const TRANSACTIONS = '/card-mgmt-non-pci/v1/transactions';
 /** Tall enough that a page of ten rows fits below the tabs. */
 const TALL_HOST = { width: 1130, height: 1900 };
+/** The fake's latest statement and the one before, dated from today. */
+function statementRows(): readonly [{ id: string; description: string }, { description: string }] {
+  const [latest, previous] = historyStatementsOf(new Date());
+  if (!latest || !previous) throw new Error('The fake has fewer statements.');
+  return [latest, previous];
+}
 const WALK_TIMEOUT_MS = 90_000;
 
 const shoot = (page: Page, name: string) =>
@@ -161,10 +168,11 @@ describe('the card activity history', () => {
 
       // The statements: a row's document opens outside the app.
       await tablist.getByRole('tab', { name: 'Statements' }).click();
-      await frame.getByRole('button', { name: /15 March 2024/ }).click();
+      const [latest] = statementRows();
+      await frame.getByRole('button', { name: latest.description }).click();
       const launched = await hostCallsOf(page, id, ['launchUrl'], 'launchUrl');
       expect(JSON.stringify(launched)).toContain(
-        'https://files.orvia.example/statements/STMT-2024-03.pdf',
+        `https://files.orvia.example/statements/${latest.id}.pdf`,
       );
       await shoot(page, 'card_activity_history_statements_tab');
     },
@@ -203,9 +211,10 @@ describe('the card activity history', () => {
       );
       await openHistory(page, frame);
       await frame.getByRole('tab', { name: 'Statements' }).click();
-      await frame.getByRole('button', { name: /15 March 2024/ }).click();
+      const [latest, previous] = statementRows();
+      await frame.getByRole('button', { name: latest.description }).click();
       await frame.getByText('Billing statement download failed').waitFor();
-      await frame.getByRole('button', { name: /15 February 2024/ }).waitFor();
+      await frame.getByRole('button', { name: previous.description }).waitFor();
       await shoot(page, 'card_activity_history_statements_failed');
     },
     WALK_TIMEOUT_MS,

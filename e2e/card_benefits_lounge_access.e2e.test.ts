@@ -1,5 +1,7 @@
+import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { usedUpPassExpiry } from '../fake_backends/routers/premium_rewards_bodies';
 import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
@@ -57,7 +59,10 @@ describe('the premium lounge pass', () => {
   it('shows a used-up pass renewing the day after its expiry, in Manila time', async () => {
     const { frame } = await openLoungeAccess(page, 'ccPassUsedUp-e2e');
     await frame.getByText('You’ve used your lounge passes').waitFor();
-    await pass(frame).getByText('July 1, 2024.').waitFor();
+    const newPassOn = addDays(parseISO(usedUpPassExpiry(new Date())), 1);
+    await pass(frame)
+      .getByText(`${format(newPassOn, 'MMMM d, yyyy')}.`)
+      .waitFor();
     expect(
       await pass(frame)
         .getByRole('img', { name: /^QR code/ })

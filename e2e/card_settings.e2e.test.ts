@@ -1,5 +1,7 @@
+import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { statementCycle } from '../fake_backends/routers/credit_card_statement_cycle';
 import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { seriousAxeViolations } from './support/serious_axe_violations';
@@ -35,7 +37,7 @@ describe('the credit card settings through the dev host', () => {
       'Active',
       '₱50,000.00',
       '21st of every month',
-      '12 January 2027',
+      format(statementCycle(new Date(), 0).due, 'dd MMMM yyyy'),
       '3% / month',
       '2.5% / month',
     ]) {

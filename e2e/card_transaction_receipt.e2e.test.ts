@@ -1,5 +1,8 @@
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { postedOn } from '../fake_backends/routers/card_history_routes';
+import { statementCycle } from '../fake_backends/routers/credit_card_statement_cycle';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
@@ -83,9 +86,9 @@ describe('the card transaction receipt', () => {
       for (const text of [
         '- ₱1,234.50',
         'Pending',
-        '05 Mar 2024, 10:07 pm',
+        `${format(parseISO(postedOn(new Date())), 'dd MMM yyyy')}, 10:07 pm`,
         'USD 1,234.56',
-        '2024-03-15',
+        format(statementCycle(new Date(), -1).end, 'yyyy-MM-dd'),
         'A1B2 C3D4 TXN- 1',
       ]) {
         await receipt.text(text).waitFor();

@@ -1,5 +1,8 @@
+import { addDays, format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { manilaDay } from '../fake_backends/manila_day';
+import { loanPeriodDueDay } from '../fake_backends/routers/cash_loan_bodies';
 import { dashboardAccountOf } from '../fake_backends/routers/cash_loan_dashboard_account';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen } from './support/loans_walk';
@@ -9,7 +12,7 @@ const LOAN_ID = 'account-dashboard';
 
 /** What the loans dashboard's banner hands the host: the amortization answer as JSON text. */
 function paymentType(): string {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = manilaDay(new Date());
   return JSON.stringify({ data: [dashboardAccountOf(LOAN_ID, today)], metadata: { page: 0 } });
 }
 
@@ -73,7 +76,9 @@ describe('the cash-loan dashboard through the dev host', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: 'Transactions' }).click();
-    const day = frame.getByRole('region', { name: 'Jun 02, 2023' });
+    // The fake's manual repayments come eight days after the loan's last paid due day.
+    const repaid = addDays(parseISO(loanPeriodDueDay(new Date(), 1)), 8);
+    const day = frame.getByRole('region', { name: format(repaid, 'MMM dd, yyyy') });
     await day.waitFor();
     expect(await day.getByText('Reversed repayment').count()).toBe(1);
     expect(await day.getByText('-₱500.00').count()).toBe(1);

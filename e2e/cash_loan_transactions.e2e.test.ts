@@ -1,13 +1,19 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CASH_LOAN_REPAYMENTS } from '../fake_backends/routers/cash_loan_repayments';
+import { cashLoanRepaymentsOf } from '../fake_backends/routers/cash_loan_repayments';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen } from './support/loans_walk';
 
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
-/** A search answer in the back end's ascending order, one repayment just before midnight UTC. */
-const ANSWER = { data: CASH_LOAN_REPAYMENTS.many, metadata: { page: 0, size: 100 } };
+/**
+ * A search answer in the back end's ascending order, one repayment just before midnight UTC:
+ * the fake's as it answers in mid-June 2023, the loan's second due day 25 May.
+ */
+const ANSWER = {
+  data: cashLoanRepaymentsOf('many', new Date('2023-06-15T02:00:00Z')),
+  metadata: { page: 0, size: 100 },
+};
 
 describe('the cash-loan transactions list through the dev host', () => {
   const devHost = useDevHostPerTest();

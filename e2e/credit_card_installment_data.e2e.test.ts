@@ -1,5 +1,7 @@
+import { format, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { accountTransactionBody } from '../fake_backends/routers/credit_card_installment_conversion_bodies';
 import { runCreditCardDataEntry, startCreditCardDataAs } from './support/credit_card_data_fixture';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -12,8 +14,10 @@ describe('the credit-card installment conversion through the dev host', () => {
     const customer = 'cc-data-conversion';
     const page = devHost();
     const frame = await startCreditCardDataAs(page, customer);
+    const [first] = accountTransactionBody(customer, new Date()).transactions;
+    const firstDay = format(parse(first?.date ?? '', 'dd MMM yyyy', new Date()), 'd MMM yyyy');
     expect(await runCreditCardDataEntry(frame, 'Convert two transactions into installments')).toBe(
-      '20 transactions, first 1 Jan 2024 ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱875.08 / 9 MONTHS ₱635.89 / 12 MONTHS ₱490.05; accepted tenor-6: yes',
+      `20 transactions, first ${firstDay} ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱875.08 / 9 MONTHS ₱635.89 / 12 MONTHS ₱490.05; accepted tenor-6: yes`,
     );
     await page.screenshot({ path: 'test-results/credit_card_installment_data.png' });
     const sent = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>

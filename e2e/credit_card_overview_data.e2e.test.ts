@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { manilaDayText } from '../fake_backends/manila_day';
 import { CREDIT_CARD_DETAILS_CUSTOMERS as D } from '../fake_backends/routers/credit_card_card_details_bodies';
 import { CREDIT_CARD_OVERVIEW_CUSTOMERS as O } from '../fake_backends/routers/credit_card_overview_bodies';
-import {
-  CREDIT_CARD_PAYMENT_TODAY,
-  CREDIT_CARD_PAYMENT_CUSTOMERS as P,
-} from '../fake_backends/routers/credit_card_payment_details_bodies';
+import { CREDIT_CARD_PAYMENT_CUSTOMERS as P } from '../fake_backends/routers/credit_card_payment_details_bodies';
 import {
   runCreditCardDataEntry as run,
   startCreditCardDataAs as startAs,
@@ -87,10 +85,13 @@ describe('the card overview data through the dev host', () => {
 
   it('reads the payment details of a past-due locked customer on the fake clock', async () => {
     const page = devHost();
-    await page.clock.setFixedTime(CREDIT_CARD_PAYMENT_TODAY);
+    // The fake dates the dues from today: the app counts the days on the same clock.
+    const now = new Date();
+    await page.clock.setFixedTime(now);
     const frame = await startAs(page, P.pastDueLocked);
+    const day = (days: number) => manilaDayText(now, { days }, 'MMMM d');
     expect(await run(frame, PAYMENT)).toBe(
-      'pastDue, locked, 6 days past due, bill ₱10,124.67, minimum ₱267.89, due by June 24 (-6 days), locked by July 1',
+      `pastDue, locked, 6 days past due, bill ₱10,124.67, minimum ₱267.89, due by ${day(-6)} (-6 days), locked by ${day(1)}`,
     );
     await page.screenshot({ path: 'test-results/credit_card_payment_details_data.png' });
     expect(await sentBy(P.pastDueLocked)).toEqual(['GET /v1/accounts/acc-1']);

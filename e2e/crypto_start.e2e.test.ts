@@ -17,6 +17,8 @@ import {
 } from './support/crypto_engine';
 import { openReceive, operationCount } from './support/crypto_receive_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { engineWebViewPage } from './support/engine_web_view_page';
+import { hostCallsOf } from './support/host_calls_of';
 import {
   type MoneyWalk,
   matrixRoute,
@@ -508,17 +510,28 @@ describe('the trade gate of the action bar', () => {
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_whitepaper.png' });
   });
 
-  it('a white paper answered as HTML goes back to the web page', async () => {
-    const { frame } = await startCrypto(page, 'cryptoPaperHtml-e2e', '09171110019');
+  it('a white paper answered as HTML goes back to the web page, loaded once and shown inside the engine', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { id, frame } = await startCrypto(page, 'cryptoPaperHtml-e2e', '09171110019');
     const dashboard = await openDashboard(frame);
     await dashboard.getByRole('button', { name: coinButton('Ethereum', 'ETH') }).click();
     await frame
       .locator('main[data-accessibility-id="asset"]')
       .getByRole('button', { name: 'White Paper' })
       .click();
-    await frame.getByRole('region', { name: 'Web page' }).waitFor();
+    const area = frame.getByRole('region', { name: 'Web page' });
+    await area.waitFor();
     // No document page is drawn (the asset page's price chart below keeps its own canvas).
     await expect(frame.locator('canvas[role="img"]').count()).resolves.toBe(0);
+    await engineWebViewPage(page, frame, 'White paper', 'crypto_white_paper_inside');
+    // The page lies where the screen draws its web view, under the bar, not over the whole engine.
+    const panel = page.getByRole('region', { name: /^Web view / });
+    await expect.poll(() => panel.boundingBox()).toEqual(await area.boundingBox());
+    expect(await area.boundingBox()).not.toBeNull();
+    // The finished page's address looks like a PDF's; going back to the page does not load it again.
+    expect(await hostCallsOf(page, id, ['load'], 'load')).toHaveLength(1);
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await panel.waitFor({ state: 'detached' });
   });
 
   it('nothing held: Sell says "Nothing to sell yet"; "Buy crypto" opens the coin selection', async () => {

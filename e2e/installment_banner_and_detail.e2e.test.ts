@@ -1,6 +1,8 @@
+import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../fake_backends/fake_backend_control';
+import { installmentOfferExpiresOn } from '../fake_backends/routers/credit_cards_installments_bodies';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'fixtureInstallments';
@@ -95,7 +97,8 @@ describe('the installment banner through the dev host', () => {
     });
     const ready = frame.getByRole('button', { name: /Your Ruvu Divevuvi are ready/ });
     await ready.waitFor();
-    expect(await ready.innerText()).toMatch(/Valid until\s*April 20\s*🗓\s*only/);
+    const expiry = format(installmentOfferExpiresOn(new Date()), 'MMMM d');
+    expect(await ready.innerText()).toMatch(new RegExp(`Valid until\\s*${expiry}\\s*🗓\\s*only`));
     await shoot(page, 'banner_ready');
     await ready.click();
     // The credit-card engine opens over the fixture's, so the text is there but hidden.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { statementsOf } from '../fake_backends/routers/credit_cards_installments_bodies';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'fixtureInstallments';
@@ -21,12 +22,15 @@ describe('the installments data layer through the dev host', () => {
     );
     const frame = await engineFrame(page, ENTRY);
     await frame.getByRole('heading', { name: 'Installments data' }).waitFor();
+    const statements = statementsOf(customer, new Date());
+    const [latest] = statements;
+    if (!latest) throw new Error('The fake has no statements.');
     expect(
       await frame.getByRole('list', { name: 'Outcomes' }).getByRole('listitem').allInnerTexts(),
     ).toEqual([
-      'Statements: stmt-2024-03, stmt-2024-02, stmt-2024-01',
-      'Statement: March 2024, ₱15,234.50',
-      'PDF: https://statements.orvia.example/cc-acct-1/stmt-2024-03.pdf',
+      `Statements: ${statements.map(({ id }) => id).join(', ')}`,
+      `Statement: ${latest.billingDate}, ₱15,234.50`,
+      `PDF: https://statements.orvia.example/cc-acct-1/${latest.id}.pdf`,
       'Application: PENDING_ACCEPTANCE',
       'Payment: ₱15,234.50',
       'Active: Laptop, Phone, Gadgets',

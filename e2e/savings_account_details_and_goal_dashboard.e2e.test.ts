@@ -105,7 +105,10 @@ describe('the personal-goal dashboard and the account details page through the d
     await table.getByText('Personal Goal').waitFor();
     await table.getByText(GOAL_DUE_DATE).waitFor();
     await frame.getByText('For general purposes').waitFor();
-    await frame.getByText('Issued Jun 3, 2024').waitFor();
+    // No other certificate may be asked for today: this one was issued today.
+    await frame
+      .getByText(`Issued ${format(parseISO(manilaDay(new Date())), 'MMM d, yyyy')}`)
+      .waitFor();
     expect(await seriousViolations(frame)).toEqual([]);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/savings_account_details.png' });
     expect(await coloursOutsidePalette(frame)).toEqual([]);

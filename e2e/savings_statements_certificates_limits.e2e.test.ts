@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { savingsStatementsOf } from '../fake_backends/routers/savings_statements_certificate_routes';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -66,11 +67,14 @@ describe('statements, bank certificates and transfer limits through the dev host
     const id = await startSavingsFullscreen(page, 'stmt-many~walk');
     const frame = await open(page, id, 'personalSavingsStatements', { accountId: ACCOUNT_ID });
 
+    // Last month's first; the second is blank, the third fails and the fourth is plain http.
+    const [lastMonth, blank, , http] = savingsStatementsOf('stmt-many', new Date());
+    if (!lastMonth || !blank || !http) throw new Error('The fake has fewer statements.');
     const latest = frame.getByRole('region', { name: 'Latest statement' });
-    await latest.getByText('June 2024').waitFor();
+    await latest.getByText(lastMonth.name).waitFor();
     await frame.getByRole('heading', { name: 'PREVIOUS STATEMENTS' }).waitFor();
     await frame.getByText('Only your last 24 statements are ready to view.').waitFor();
-    for (const name of ['May 2024', 'April 2024', 'March 2024', 'February 2024']) {
+    for (const { name } of savingsStatementsOf('stmt-many', new Date()).slice(1)) {
       await frame.getByText(name).waitFor();
     }
 
@@ -80,10 +84,12 @@ describe('statements, bank certificates and transfer limits through the dev host
       .waitForEvent('response', (response) => response.url().includes('statements.orvia.example'));
     await latest.getByRole('button', { name: 'Download now' }).click();
     const file = await opened;
-    expect(file.url()).toMatch(/\/statements\.orvia\.example\/SA-1\/st-2024-06\.pdf$/);
+    expect(file.url()).toMatch(
+      new RegExp(`/statements\\.orvia\\.example/SA-1/${lastMonth.id}\\.pdf$`),
+    );
     expect(file.headers()['content-type']).toBe('application/pdf');
 
-    for (const name of ['May 2024', 'March 2024']) {
+    for (const { name } of [blank, http]) {
       await frame.getByText(name).click();
       const modal = frame.getByRole('dialog', { name: "That didn't load right." });
       await modal.getByText('We ran into a connection issue.').waitFor();
@@ -92,7 +98,7 @@ describe('statements, bank certificates and transfer limits through the dev host
     }
     const launches = await hostCallsOf(page, id, ['launchUrl'], 'launchUrl');
     expect(launches).toHaveLength(1);
-    expect((await fakeRequests('stmt-many~walk', '/statements/st-2024-05')).length).toBe(1);
+    expect((await fakeRequests('stmt-many~walk', `/statements/${blank.id}`)).length).toBe(1);
   }, 60_000);
 
   it('shows the empty view to a customer without statements', async () => {

@@ -1,6 +1,11 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import {
+  type FakeStatement,
+  firstStatementDate,
+  statementsOf,
+} from '../fake_backends/routers/credit_cards_installments_bodies';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   creditCardEngineOn,
@@ -11,6 +16,13 @@ import {
 const STATEMENTS_PATH = '/credit-cards/api/v1/accounts/cc-acct-1/statements/';
 const CONVERT = 'Convert bill to Ruvu Divevuvi';
 const DIALOG = 'That didn’t load right';
+
+/** The fake's latest three statements, dated from today. */
+function latestStatements(): readonly [FakeStatement, FakeStatement, FakeStatement] {
+  const [latest, older, oldest] = statementsOf('stmt-e2e', new Date());
+  if (!latest || !older || !oldest) throw new Error('The fake has fewer statements.');
+  return [latest, older, oldest];
+}
 
 function rows(frame: Frame) {
   return frame.getByRole('list', { name: 'Statements' }).getByRole('listitem');
@@ -79,7 +91,7 @@ describe('the statements through the dev host', () => {
     const page = devHost();
     const frame = await startInstallmentsFixture(page, 'stmtNone-e2e', 'statementList');
     await frame.getByText('Your first billing statement will be sent on').waitFor();
-    await frame.getByText('2024-02-15').waitFor();
+    await frame.getByText(firstStatementDate(new Date())).waitFor();
     await frame.getByText('You can also view all your statements here').waitFor();
     await shootInstallmentsFixture(page, 'statements_empty');
   });
@@ -87,15 +99,16 @@ describe('the statements through the dev host', () => {
   it('shows an older statement with only its PDF and no transactions', async () => {
     const page = devHost();
     const frame = await startInstallmentsFixture(page, 'stmt-older-e2e', 'statementList', true);
-    await openStatement(frame, '2024-02-15');
-    await frame.getByRole('heading', { name: 'February 2024' }).waitFor();
+    const [, older, oldest] = latestStatements();
+    await openStatement(frame, older.date);
+    await frame.getByRole('heading', { name: older.billingDate }).waitFor();
     await frame.getByText('You have no transactions during this period').waitFor();
     expect(await frame.getByRole('button', { name: 'Pay now' }).count()).toBe(0);
     expect(await frame.getByRole('button', { name: CONVERT }).count()).toBe(0);
     expect(await frame.getByText(/Ruvu Divevuvi are ready|reviewing/).count()).toBe(0);
     await shootInstallmentsFixture(page, 'statements_older');
     await frame.getByRole('button', { name: 'Back' }).click();
-    await frame.getByRole('button', { name: '2024-01-15' }).click();
+    await frame.getByRole('button', { name: oldest.date }).click();
     await frame.getByText('₱-250.75').waitFor();
     expect(await frame.getByRole('button', { name: 'Pay now' }).count()).toBe(0);
   });
@@ -103,7 +116,7 @@ describe('the statements through the dev host', () => {
   it('keeps converting off on the latest statement while the banner shows an application', async () => {
     const page = devHost();
     const frame = await startInstallmentsFixture(page, 'stmt-banner-e2e', 'statementList');
-    await openStatement(frame, '2024-03-15');
+    await openStatement(frame, latestStatements()[0].date);
     await frame.getByText('Your Ruvu Divevuvi are ready').waitFor();
     expect(await frame.getByRole('button', { name: CONVERT }).getAttribute('aria-disabled')).toBe(
       'true',
@@ -133,7 +146,7 @@ describe('the statements through the dev host', () => {
       button: CONVERT,
       route:
         'selectTransactionScreen?loan_account_id=cc-acct-1&source=statements' +
-        '&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN&source_id=stmt-2024-03' +
+        `&product_key=ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN&source_id=${latestStatements()[0].id}` +
         '&card_product_code=ORVIA_BLACK',
     },
   ])(
@@ -141,7 +154,7 @@ describe('the statements through the dev host', () => {
     async ({ button, route }) => {
       const page = devHost();
       const frame = await startInstallmentsFixture(page, 'stmt-latest-e2e', 'statementList', true);
-      await openStatement(frame, '2024-03-15');
+      await openStatement(frame, latestStatements()[0].date);
       const action = frame.getByRole('button', { name: button });
       await expect.poll(() => action.getAttribute('aria-disabled')).not.toBe('true');
       await shootInstallmentsFixture(page, 'statements_latest');
@@ -153,7 +166,7 @@ describe('the statements through the dev host', () => {
   it('opens the https PDF link', async () => {
     const page = devHost();
     const frame = await startInstallmentsFixture(page, 'stmt-pdf-e2e', 'statementList', true);
-    await openStatement(frame, '2024-03-15');
+    await openStatement(frame, latestStatements()[0].date);
     await frame.getByRole('button', { name: 'Download PDF statement' }).click();
     await page.waitForFunction(() =>
       window.devHost
@@ -166,14 +179,14 @@ describe('the statements through the dev host', () => {
   it('ends an http PDF link in the error dialog, which "Done" closes and "Try again" repeats', async () => {
     const page = devHost();
     const frame = await startInstallmentsFixture(page, 'stmtHttpPdf-e2e', 'statementList', true);
-    await openStatement(frame, '2024-03-15');
+    await openStatement(frame, latestStatements()[0].date);
     await frame.getByRole('button', { name: 'Download PDF statement' }).click();
     const dialog = frame.getByRole('dialog', { name: DIALOG });
     await dialog.waitFor();
     await shootInstallmentsFixture(page, 'statements_pdf_error');
     await dialog.getByRole('button', { name: 'Done' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await frame.getByRole('heading', { name: 'March 2024' }).waitFor();
+    await frame.getByRole('heading', { name: latestStatements()[0].billingDate }).waitFor();
     await frame.getByRole('button', { name: 'Download PDF statement' }).click();
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await dialog.waitFor();

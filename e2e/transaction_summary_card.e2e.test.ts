@@ -1,5 +1,7 @@
+import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { statementCycle } from '../fake_backends/routers/credit_card_statement_cycle';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
   creditCardEngineOn,
@@ -10,6 +12,8 @@ import {
 
 const PAY = 'Pay your bill for this period';
 const CONVERT = 'Convert to Ruvu Divevuvi';
+/** How the card shows its period's days: "16 Feb 2024". */
+const PERIOD_DAY = 'd MMM yyyy';
 
 async function tappable(frame: Frame, name: string): Promise<boolean> {
   return (await frame.getByRole('button', { name }).getAttribute('aria-disabled')) === 'false';
@@ -43,7 +47,8 @@ describe('the transaction summary card through the dev host', () => {
       const page = devHost();
       const frame = await startInstallmentsFixture(page, customer, 'transactionSummary', true);
       await frame.getByText(amount, { exact: true }).waitFor();
-      await frame.getByText('16 Feb 2024 - 15 Mar 2024').waitFor();
+      const { start, end } = statementCycle(new Date(), 0);
+      await frame.getByText(`${format(start, PERIOD_DAY)} - ${format(end, PERIOD_DAY)}`).waitFor();
       await expect.poll(() => tappable(frame, CONVERT)).toBe(convert);
       expect(await tappable(frame, PAY)).toBe(pay);
       await shootInstallmentsFixture(page, `transaction_summary_${customer}`);
@@ -84,7 +89,7 @@ describe('the transaction summary card through the dev host', () => {
       true,
     );
     await frame.getByText('₱1,234.50', { exact: true }).waitFor();
-    expect(await frame.getByText(/2024 - /).count()).toBe(0);
+    expect(await frame.getByText(/\d{4} - /).count()).toBe(0);
   });
 
   it.each([

@@ -8,7 +8,15 @@ import type { Frame, Page } from 'playwright-core';
 export async function engineWebViewPage(page: Page, engine: Frame, heading: string, shot: string) {
   const view = page.getByRole('region', { name: /^Web view / }).frameLocator('iframe');
   await view.getByRole('heading', { name: heading }).waitFor();
-  await engine.evaluate(() => Promise.all(document.getAnimations().map((each) => each.finished)));
+  // A looping animation (a loader) never finishes; a cancelled one rejects its `finished`.
+  await engine.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((each) => each.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((each) => each.finished.catch(() => null)),
+    ),
+  );
   await page.screenshot({ path: `.tmp/e2e/${shot}.png` });
   return {
     tap: (link: string) => view.getByRole('link', { name: link, exact: true }).click(),

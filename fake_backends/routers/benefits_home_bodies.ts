@@ -1,5 +1,5 @@
 import { lastDayOfMonth } from 'date-fns';
-import { manilaDay } from '../manila_day';
+import { manilaDateTime, manilaDay } from '../manila_day';
 
 /** The Vuvarov card's benefit details: the spend to qualify, two categories and the terms. */
 export const BENEFIT_DETAILS_BODY = {
@@ -22,14 +22,18 @@ export const BENEFIT_DETAILS_BODY = {
   terms: { title: 'Terms and conditions', body: 'Points are credited within 7 days.' },
 };
 
+/** The campaigns' days count from the day the fakes started. */
+const STARTED = new Date();
+
+/** One running campaign: from a month before the fakes started to a month after. */
 const DEFAULT_CAROUSEL_BODY = {
   data: [
     {
       id: 1,
       name: 'Double points weekend',
       description: 'Earn double points on dining.',
-      start_date: '2026-12-01T00:00:00+08:00',
-      end_date: '2027-01-31T23:59:59+08:00',
+      start_date: manilaDateTime(STARTED, { months: -1 }, '00:00:00'),
+      end_date: manilaDateTime(STARTED, { months: 1 }, '23:59:59'),
       state: 'ACTIVE',
       tags: ['dining'],
       attributes: {

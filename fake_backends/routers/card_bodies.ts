@@ -1,7 +1,11 @@
 /**
  * The card back ends' bodies: one set serves the fake card routers and the
- * card models' tests.
+ * card models' tests. Their dates count back from the day the fakes started.
  */
+
+import { manilaDateTime } from '../manila_day';
+
+const STARTED = new Date();
 
 const address = {
   country: 'Philippines',
@@ -38,7 +42,7 @@ export const WALLET_ACCOUNT_BODY = {
   minimum_balance_to_order_physical_card: 350,
   kyc_verified: true,
   tenant: 'ORVIA',
-  creation_date: '2024-03-01T08:30:00.123456Z',
+  creation_date: manilaDateTime(STARTED, { months: -10 }, '16:30:00.123456'),
   ledger_details: { ledger: 'CADENCIE', mode: 'PHYSICAL' },
   currency_code: 'PHP',
   billing_address: address,
@@ -105,7 +109,7 @@ export function cardBody(
     expiring_soon: false,
     days_before_expiry: 900,
     expiry_date: '12/29',
-    update_date: '2024-05-01T10:00:00Z',
+    update_date: manilaDateTime(new Date(), { months: -8 }, '18:00:00'),
     masked_pan: '•••• 4821',
     activated: status !== 'INACTIVE',
     emboss_values: { username: 'maria', cardholder_name: 'MARIA SANTOS' },
@@ -361,8 +365,8 @@ export const CARD_ORDER_BODY = {
   },
   total_amount: { currency: 'PHP', value: 300 },
   status: 'PENDING_PAYMENT',
-  created_date: '2024-03-01T08:00:00Z',
-  updated_date: '2024-03-01T08:05:00.123Z',
+  created_date: manilaDateTime(STARTED, { days: -1 }, '16:00:00'),
+  updated_date: manilaDateTime(STARTED, { days: -1 }, '16:05:00.123'),
   payment_method_redirect_url: null,
   payment_id: 'PAY-1',
 };

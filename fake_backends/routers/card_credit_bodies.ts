@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import { cardBody, WALLET_ACCOUNT_BODY } from './card_bodies';
+import { statementCycle } from './credit_card_statement_cycle';
 
 /** The two credit products: the partner (Vuvarov) card and the black card. */
 export const CREDIT_PRODUCTS = {
@@ -27,18 +29,23 @@ interface CreditAccountOptions {
 }
 
 /** A credit-card account of `product`: limit 50,000, 38,250.75 available, 11,749.25 owed. */
-/** A credit account's loan texts as the card settings' rows read them: a day number, ISO dates, bare rates. */
-export const CREDIT_LOAN_DETAILS = {
-  finance_charge: '3',
-  cash_advance_rate: '2.5',
-  billing_date: '21',
-  replacement_fee: '400',
-  due_date: '2027-01-12T00:00:00+08:00',
-  cash_advance_limit: '10000',
-} as const;
+/**
+ * A credit account's loan texts as the card settings' rows read them: a day
+ * number, ISO dates, bare rates; due on the latest statement's due day.
+ */
+export function creditLoanDetails(now: Date) {
+  return {
+    finance_charge: '3',
+    cash_advance_rate: '2.5',
+    billing_date: '21',
+    replacement_fee: '400',
+    due_date: `${format(statementCycle(now, 0).due, 'yyyy-MM-dd')}T00:00:00+08:00`,
+    cash_advance_limit: '10000',
+  };
+}
 
-function withoutCashAdvanceLimit() {
-  const { cash_advance_limit: _, ...rest } = CREDIT_LOAN_DETAILS;
+function withoutCashAdvanceLimit(now: Date) {
+  const { cash_advance_limit: _, ...rest } = creditLoanDetails(now);
   return rest;
 }
 
@@ -62,8 +69,8 @@ export function creditAccountBody(product: CreditProduct, options: CreditAccount
       : {
           loan_details:
             options.withCashAdvanceLimit === false
-              ? withoutCashAdvanceLimit()
-              : CREDIT_LOAN_DETAILS,
+              ? withoutCashAdvanceLimit(new Date())
+              : creditLoanDetails(new Date()),
         }),
     ...(status === null ? {} : { status: { value: status } }),
   };

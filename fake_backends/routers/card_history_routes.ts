@@ -1,6 +1,9 @@
+import { format } from 'date-fns';
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { cardErrorBody, withReference } from './card_routes';
+import { statementCycle } from './credit_card_statement_cycle';
 
 /** A customer whose name holds this gets a first page without "money_flow_type". */
 export const HISTORY_NO_FLOW_PREFIX = 'histNoFlow-';
@@ -10,10 +13,18 @@ export const HISTORY_STATEMENT_PREFIXES = {
   pdfFails: 'histStmtPdfFails-',
   httpPdf: 'histStmtHttp-',
 } as const;
-const STATEMENTS = [
-  { id: 'STMT-2024-03', description: '15 March 2024' },
-  { id: 'STMT-2024-02', description: '15 February 2024' },
-];
+/** The Manila day a receipt says it was posted on, at 10:07 pm there: yesterday. */
+export function postedOn(now: Date): string {
+  return manilaDay(now, { days: -1 });
+}
+
+/** The latest two statements, the card fakes' own, on the days they closed. */
+export function historyStatementsOf(now: Date): readonly { id: string; description: string }[] {
+  return [0, 1].map((back) => {
+    const { end } = statementCycle(now, back);
+    return { id: `STMT-${format(end, 'yyyy-MM')}`, description: format(end, 'd MMMM yyyy') };
+  });
+}
 /** A customer whose name holds this gets a failing receipt. */
 export const HISTORY_RECEIPT_FAILS_PREFIX = 'histReceiptFails-';
 /** The receipt without extras: not shareable, no eligibility, ledger id, amount or fields. */
@@ -116,9 +127,13 @@ function receiptOf(id: string, now: number) {
     classification_code: 'PURCHASE',
     custom_fields: [
       { name: 'Merchant', type: 'string', value: face.description },
-      { name: 'Posted on', type: 'timestamp', value: '2024-03-05T14:07:00Z' },
+      { name: 'Posted on', type: 'timestamp', value: `${postedOn(new Date(now))}T14:07:00Z` },
       { name: 'Original amount', type: 'amount', value: 'USD 1234.56' },
-      { name: 'Billing date', type: 'date', value: '2024-03-15' },
+      {
+        name: 'Billing date',
+        type: 'date',
+        value: format(statementCycle(new Date(now), -1).end, 'yyyy-MM-dd'),
+      },
     ],
   };
 }
@@ -145,12 +160,14 @@ export function mountCardHistoryRoutes(router: Hono<FakeBackendEnv>): void {
 
   router.get('/v1/accounts/:accountId/statements', withReference, (c) => {
     const none = c.get('customer').includes(HISTORY_STATEMENT_PREFIXES.none);
-    return c.json({ data: none ? [] : STATEMENTS });
+    return c.json({ data: none ? [] : historyStatementsOf(new Date()) });
   });
 
   router.get('/v1/accounts/:accountId/statements/:statementId/file/url', withReference, (c) => {
     const customer = c.get('customer');
-    const statement = STATEMENTS.find((s) => s.id === c.req.param('statementId'));
+    const statement = historyStatementsOf(new Date()).find(
+      (s) => s.id === c.req.param('statementId'),
+    );
     if (!statement || customer.includes(HISTORY_STATEMENT_PREFIXES.pdfFails)) {
       return c.json(cardErrorBody('INTERNAL', 'No document.'), 500);
     }

@@ -1,5 +1,8 @@
 /** The cash-loan answers of the fake lending back end, by scenario. */
 
+import { addMonths, format, parseISO } from 'date-fns';
+import { manilaDay } from '../manila_day';
+
 const PRODUCT_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
 const TERM = {
   count: 6,
@@ -126,27 +129,39 @@ const period = (periodNumber: string, status: string, dueDate: string) => ({
   dues: { principal: 4500, interest: 500, total: 5000 },
 });
 
-/** The loan account of an active loan: period 2 due 25 June 2023, 5000 a month. */
-export function loanAccountOf(loanAccountId: string, status = 'ACTIVE'): Record<string, unknown> {
+/** The days from today to the active loan's next due day, the third of its six. */
+export const NEXT_LOAN_DUE_IN_DAYS = 10;
+
+/** The Manila day the active loan's period `index` falls due: monthly, period 2 next. */
+export function loanPeriodDueDay(now: Date, index: number): string {
+  const next = parseISO(manilaDay(now, { days: NEXT_LOAN_DUE_IN_DAYS }));
+  return format(addMonths(next, index - 2), 'yyyy-MM-dd');
+}
+
+/** The loan account of an active loan, 5000 a month: periods 0 and 1 paid, period 2 due next. */
+export function loanAccountOf(
+  loanAccountId: string,
+  now: Date,
+  status = 'ACTIVE',
+): Record<string, unknown> {
+  const due = (index: number) => loanPeriodDueDay(now, index);
   return {
     id: loanAccountId,
     loanAccountId,
     status,
     currencyCode: 'PHP',
     roundingMode: 'HALF_EVEN',
-    disbursementDate: '2023-04-25T13:17:35.642431Z',
+    disbursementDate: `${due(0)}T13:17:35.642431Z`,
     loanAmount: 30000,
     productKey: PRODUCT_KEY,
     accumulations: { principal: 27000, interest: 3000, fee: 0, penalty: 0, tax: 0 },
     payments: { total: 5000 },
     upfrontPayments: { total: 0 },
     periods: [
-      period('0', 'PAID', '2023-04-25'),
-      period('1', 'PAID', '2023-05-25'),
-      period('2', loanAccountId === 'account-unknown-period' ? 'SKIPPED' : 'ACTIVE', '2023-06-25'),
-      ...['2023-07-25', '2023-08-25', '2023-09-25', '2023-10-25'].map((date, index) =>
-        period(String(index + 3), 'ACTIVE', date),
-      ),
+      period('0', 'PAID', due(0)),
+      period('1', 'PAID', due(1)),
+      period('2', loanAccountId === 'account-unknown-period' ? 'SKIPPED' : 'ACTIVE', due(2)),
+      ...[3, 4, 5, 6].map((index) => period(String(index), 'ACTIVE', due(index))),
     ],
   };
 }

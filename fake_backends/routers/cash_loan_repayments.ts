@@ -1,3 +1,6 @@
+import { addDays, format, parseISO } from 'date-fns';
+import { loanPeriodDueDay } from './cash_loan_bodies';
+
 /** A cash-loan repayment as the repayment search answers it. */
 const repayment = (amount: number, type: string, updatedDate: string) => ({
   amount,
@@ -10,15 +13,25 @@ const repayment = (amount: number, type: string, updatedDate: string) => ({
 });
 
 /**
- * The repayments of "--repayments-<set>", oldest first: "one", or "many" (a zero, a reversal
- * of 500, a MANUAL 1,250.50 and one just before midnight UTC). None without a set.
+ * The repayments of "--repayments-<set>", oldest first, of the active loan's
+ * last due day and the days after it: "one", or "many" (a zero, a reversal of
+ * 500, a MANUAL 1,250.50 and one just before midnight UTC); none for another set.
  */
-export const CASH_LOAN_REPAYMENTS: Readonly<Record<string, readonly object[]>> = {
-  one: [repayment(2000, 'AUTO_DEBIT', '2023-05-25T02:00:00Z')],
-  many: [
-    repayment(2000, 'AUTO_DEBIT', '2023-05-25T02:00:00Z'),
-    repayment(0, 'AUTO_DEBIT', '2023-05-25T23:30:00Z'),
-    repayment(1250.5, 'MANUAL', '2023-06-02T06:00:00Z'),
-    repayment(-500, 'MANUAL', '2023-06-02T07:05:00Z'),
-  ],
-};
+export function cashLoanRepaymentsOf(set: string, now: Date): readonly object[] {
+  const paidDue = loanPeriodDueDay(now, 1);
+  const later = format(addDays(parseISO(paidDue), 8), 'yyyy-MM-dd');
+  const autoDebit = repayment(2000, 'AUTO_DEBIT', `${paidDue}T02:00:00Z`);
+  switch (set) {
+    case 'one':
+      return [autoDebit];
+    case 'many':
+      return [
+        autoDebit,
+        repayment(0, 'AUTO_DEBIT', `${paidDue}T23:30:00Z`),
+        repayment(1250.5, 'MANUAL', `${later}T06:00:00Z`),
+        repayment(-500, 'MANUAL', `${later}T07:05:00Z`),
+      ];
+    default:
+      return [];
+  }
+}

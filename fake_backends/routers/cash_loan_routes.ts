@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import {
   applicationOf,
   CASH_LOAN_SCENARIOS,
@@ -11,7 +12,7 @@ import {
 } from './cash_loan_bodies';
 import { dashboardAccountOf } from './cash_loan_dashboard_account';
 import { disbursementSearch } from './cash_loan_disbursement_routes';
-import { CASH_LOAN_REPAYMENTS } from './cash_loan_repayments';
+import { cashLoanRepaymentsOf } from './cash_loan_repayments';
 import { savedMaidenNameOf } from './maiden_name_route';
 
 const DEFAULT_MERCHANTS = 4;
@@ -93,19 +94,22 @@ export function addCashLoanRoutes(router: Hono<FakeBackendEnv>): void {
     const id = c.req.query('loanAccountId') ?? '';
     if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
     const status = segment(c, 'icl-') === 'past-due' ? 'PAST_DUE' : 'ACTIVE';
-    return c.json({ data: [loanAccountOf(id, status)], metadata: { page: 0, size: 1 } });
+    return c.json({
+      data: [loanAccountOf(id, new Date(), status)],
+      metadata: { page: 0, size: 1 },
+    });
   });
   router.post('/v1/repayments/search', (c) => {
-    const data = CASH_LOAN_REPAYMENTS[segment(c, 'repayments-') ?? ''] ?? [];
+    const data = cashLoanRepaymentsOf(segment(c, 'repayments-') ?? '', new Date());
     return c.json({ data, metadata: { page: 0, size: 100, totalElements: data.length } });
   });
   router.get('/v1/accounts/:id', (c) => {
     const id = c.req.param('id');
     if (id === 'account-provisioning') return c.json(PROVISIONING_REFUSAL, 422);
     if (segment(c, 'loan-') === 'dashboard') {
-      return c.json(dashboardAccountOf(id, new Date().toISOString().slice(0, 10)));
+      return c.json(dashboardAccountOf(id, manilaDay(new Date())));
     }
-    return c.json(loanAccountOf(id));
+    return c.json(loanAccountOf(id, new Date()));
   });
   router.get('/v1/customers', (c) => {
     if (c.req.header('include-mothers-maiden-name') !== 'true') return c.json({ id: 'customer-1' });

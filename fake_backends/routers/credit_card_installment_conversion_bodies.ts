@@ -1,5 +1,8 @@
 /** The installment-conversion answers of the credit-card service: transactions and applications. */
 
+import { addDays, format } from 'date-fns';
+import { LATEST_CLOSED_DAYS_AGO, statementCycle } from './credit_card_statement_cycle';
+
 /** The customers whose conversions the fake answers unusually. */
 export const CREDIT_CARD_CONVERSION_CUSTOMERS = {
   noTransactions: 'cc-txn-none',
@@ -21,26 +24,33 @@ const INSTALLMENT_PRODUCT = 'ORVIA_BLACK_STANDARD_INSTALLMENT_CONSUMER_LOAN';
 
 const MERCHANTS = ['SAMPLE MART PASIG', 'EXAMPLE APPLIANCE CENTER', 'DEMO ELECTRONICS'];
 
-/** Twenty purchases, every third one proposed; amounts in whole and half pesos. */
-function transactions(customer: string) {
-  return Array.from({ length: 20 }, (_, index) => ({
-    id: `txn-${String(index + 1).padStart(3, '0')}`,
-    date:
-      customer === C.badDate && index === 4
-        ? '2024-01-05'
-        : `${String((index % 28) + 1).padStart(2, '0')} Jan 2024`,
-    postingDate: `2024-01-${String((index % 28) + 1).padStart(2, '0')}T01:23:45.678Z`,
-    type: 'Purchase',
-    amount: 2500 + index * 250.5,
-    description: MERCHANTS[index % MERCHANTS.length],
-    selected: index % 3 === 0,
-  }));
+/**
+ * Twenty purchases since the latest statement closed, oldest first, every
+ * third one proposed; amounts in whole and half pesos.
+ */
+function transactions(customer: string, now: Date) {
+  const closed = statementCycle(now, 0).end;
+  return Array.from({ length: 20 }, (_, index) => {
+    const day = addDays(closed, (index % LATEST_CLOSED_DAYS_AGO) + 1);
+    return {
+      id: `txn-${String(index + 1).padStart(3, '0')}`,
+      date:
+        customer === C.badDate && index === 4
+          ? format(day, 'yyyy-MM-dd')
+          : format(day, 'dd MMM yyyy'),
+      postingDate: `${format(day, 'yyyy-MM-dd')}T01:23:45.678Z`,
+      type: 'Purchase',
+      amount: 2500 + index * 250.5,
+      description: MERCHANTS[index % MERCHANTS.length],
+      selected: index % 3 === 0,
+    };
+  });
 }
 
 /** The account's convertible transactions; a source id names the host's entry, echoed nowhere. */
-export function accountTransactionBody(customer: string) {
+export function accountTransactionBody(customer: string, now: Date) {
   return {
-    transactions: customer === C.noTransactions ? [] : transactions(customer),
+    transactions: customer === C.noTransactions ? [] : transactions(customer, now),
     productSettings: {
       productKey: INSTALLMENT_PRODUCT,
       minimumInstallmentAmount: 5000,

@@ -49,7 +49,7 @@ function principalOf(transactions: readonly unknown[]): number {
 export function addInstallmentConversionRoutes(router: Hono<FakeBackendEnv>): void {
   router.get(`/v1/accounts/:id{${ID}}/installment/transactions/`, (c) => {
     if (!c.req.query('source')) return refused(c, 400, 'BAD_REQUEST', 'source is required.');
-    return c.json(accountTransactionBody(c.get('customer')));
+    return c.json(accountTransactionBody(c.get('customer'), new Date()));
   });
   router.post('/v1/applications', movesMoney, async (c, next) => {
     const body = await c.req.json().catch(() => null);

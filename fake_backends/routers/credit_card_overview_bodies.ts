@@ -1,4 +1,5 @@
 import { BNPL_MAINTENANCE_400_BODY } from './credit_card_product_bodies';
+import { firstBillingMonthYear } from './credit_card_statement_cycle';
 
 const CDN = 'https://cdn.orvia.example';
 const HELP = 'https://help.orvia.example/articles';
@@ -51,8 +52,8 @@ const agreement = (key: string, heading: string) => ({
   version: '1.0',
 });
 
-/** The partner card's first-generation page: four perks, six fees, four agreements. */
-export const PARTNER_PAGE_BODY = {
+/** The partner card's first-generation page on `now`: four perks, six fees, four agreements. */
+export const partnerPageBody = (now: Date) => ({
   id: 'product-vv-page-1',
   key: PARTNER,
   name: 'Orvia Vuvarov',
@@ -85,7 +86,7 @@ export const PARTNER_PAGE_BODY = {
   currencyCode: 'PHP',
   billingSettings: {
     periodEndDayOfMonth: { minValue: 1, maxValue: 27 },
-    firstBillingMonthYear: 'March 2024',
+    firstBillingMonthYear: firstBillingMonthYear(now),
     paymentDueDays: 20,
   },
   agreementSettings: {
@@ -97,7 +98,7 @@ export const PARTNER_PAGE_BODY = {
     ],
   },
   cardProductCode: 'ORVIA_VISA_CREDIT_CARD_VUVAROV',
-};
+});
 
 const ROW_LABELS = [
   'Credit limit',
@@ -251,9 +252,10 @@ function secureDepositBody(key: string, customer: string) {
 }
 
 /** The partner card's page for the customer. */
-export function partnerPageAnswerFor(customer: string): OverviewAnswer {
+export function partnerPageAnswerFor(customer: string, now: Date): OverviewAnswer {
   if (customer === C.maintenance) return MAINTENANCE;
-  return ok(customer === C.pageIdOnly ? { id: PARTNER_PAGE_BODY.id } : PARTNER_PAGE_BODY);
+  const body = partnerPageBody(now);
+  return ok(customer === C.pageIdOnly ? { id: body.id } : body);
 }
 
 /** The cards to compare, for the customer. */

@@ -1,7 +1,4 @@
-import { addDays, format } from 'date-fns';
-
-/** The day the payment-details walks set their clock to: the due dates count from it. */
-export const CREDIT_CARD_PAYMENT_TODAY = new Date('2026-06-30T09:00:00+08:00');
+import { manilaDay, manilaDayText } from '../manila_day';
 
 /** The customers whose card account answers its payment details, by what is owed and when. */
 export const CREDIT_CARD_PAYMENT_CUSTOMERS = {
@@ -34,9 +31,10 @@ interface Owed {
   readonly billAmountDue?: number;
   readonly minimumDue?: number;
   readonly cardBalance?: number;
-  /** Days from `CREDIT_CARD_PAYMENT_TODAY`; negative once passed. */
+  /** Days from today in Manila; negative once passed. */
   readonly dueIn?: number;
-  readonly dueDate?: string;
+  /** The due date as written, instead of `dueIn`: a form the app does not read, or none. */
+  readonly dueDate?: (now: Date) => string;
   readonly daysPastDue?: number;
   readonly isLocked?: boolean;
   readonly status?: string;
@@ -63,17 +61,19 @@ const OWED: ReadonlyMap<string, Owed> = new Map<string, Owed>([
     { ...PAST_DUE, dueIn: -31, daysPastDue: 31, isLocked: true, status: 'SUSPENDED' },
   ],
   [P.emptyLockingDate, { ...PAST_DUE, dueIn: -3, daysPastDue: 3, cardLockingDate: '' }],
-  [P.malformedDueDate, { billAmountDue: DUE, dueDate: '2026-07-03' }],
+  [P.malformedDueDate, { billAmountDue: DUE, dueDate: (now) => manilaDay(now, { days: 3 }) }],
   [P.minimumIsBill, { billAmountDue: 500, minimumDue: 500, dueIn: 5 }],
-  [P.noDueDate, { dueDate: '' }],
+  [P.noDueDate, { dueDate: () => '' }],
 ]);
 
-const dayText = (days: number) => format(addDays(CREDIT_CARD_PAYMENT_TODAY, days), 'd MMMM yyyy');
-
-/** A card account's payment details for a payment customer; null for any other customer. */
-export function creditCardPaymentDetailsBody(customer: string, accountId: string) {
+/**
+ * A card account's payment details for a payment customer, its days counted
+ * from `now`; null for any other customer.
+ */
+export function creditCardPaymentDetailsBody(customer: string, accountId: string, now: Date) {
   const owed = OWED.get(customer);
   if (!owed) return null;
+  const dayText = (days: number) => manilaDayText(now, { days }, 'd MMMM yyyy');
   return {
     id: `${accountId}-payment-details`,
     account: {
@@ -87,7 +87,7 @@ export function creditCardPaymentDetailsBody(customer: string, accountId: string
         billAmountDue: owed.billAmountDue ?? 12345.67,
         minimumDue: owed.minimumDue ?? 370.37,
         paidToDate: 2221,
-        dueDate: owed.dueDate ?? dayText(owed.dueIn ?? 0),
+        dueDate: owed.dueDate?.(now) ?? dayText(owed.dueIn ?? 0),
       },
       cardLockingDate: owed.cardLockingDate ?? dayText(1),
       suspensionDate: dayText(30),

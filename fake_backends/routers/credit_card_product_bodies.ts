@@ -1,3 +1,4 @@
+import { firstBillingMonthYear } from './credit_card_statement_cycle';
 import { REJECT_REASONS } from './credit_cards_bodies';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -51,7 +52,7 @@ function detailBlock(key: string, premium: boolean) {
       securityDepositSettings: { minimumDepositAmount: premium ? '12500.00' : '10000.00' },
       billingSettings: {
         periodEndDayOfMonth: { minValue: 1, maxValue: 27 },
-        firstBillingMonthYear: 'March 2027',
+        firstBillingMonthYear: firstBillingMonthYear(new Date()),
         paymentDueDays: 20,
       },
     },

@@ -1,5 +1,13 @@
 /** The installments answers of the credit-card service, in the shapes of its sample responses. */
 
+import { addDays, format } from 'date-fns';
+import { statementCycle } from './credit_card_statement_cycle';
+
+/** The days as the plans, dues and applications write them: "05 April 2024". */
+const LONG_DAY = 'dd MMMM yyyy';
+/** The statements' days: "Apr 5, 2024". */
+const SHORT_DAY = 'MMM d, yyyy';
+
 export interface FakeScheduledPayment {
   readonly date: string;
   readonly status: string;
@@ -23,14 +31,15 @@ export interface FakeInstallment {
   readonly purchases: readonly FakePurchase[];
 }
 
+/** The due day of the plan's payment `index`: the first is the latest statement's. */
+const paymentDay = (now: Date, index: number) => format(statementCycle(now, -index).due, LONG_DAY);
+
 /** A schedule with one payment of each status the detail knows, and one it does not. */
-const EVERY_STATUS_SCHEDULE: readonly FakeScheduledPayment[] = [
-  { date: '05 April 2024', status: 'BILLED' },
-  { date: '05 May 2024', status: 'DUE' },
-  { date: '05 June 2024', status: 'active' },
-  { date: '05 July 2024', status: 'Due Soon' },
-  { date: '05 August 2024', status: 'FOR_BILLING' },
-];
+const everyStatusSchedule = (now: Date): readonly FakeScheduledPayment[] =>
+  ['BILLED', 'DUE', 'active', 'Due Soon', 'FOR_BILLING'].map((status, index) => ({
+    date: paymentDay(now, index),
+    status,
+  }));
 
 const TWO_PURCHASES: readonly FakePurchase[] = [
   { amount: '15,000.00', details: 'Orvia Store laptop purchase' },
@@ -45,7 +54,8 @@ export interface FakeStatement {
   readonly periodEnd: string;
   readonly dueDate: string;
   readonly balance: number;
-  readonly transactions: boolean;
+  /** The days of its two purchases, or none. */
+  readonly transactions: readonly [string, string] | null;
 }
 
 /** The credit-card account every customer has here. */
@@ -61,9 +71,10 @@ const PAGED_ACTIVE = 120;
 const PAGED_CUSTOMERS = ['instPages-', 'instPageFails-', 'instSlowPreview-'];
 const PAGED_CLOSED = 12;
 
-const numbered = (count: number, status: FakeInstallment['status'], prefix: string) =>
+const numbered = (now: Date, count: number, status: FakeInstallment['status'], prefix: string) =>
   Array.from({ length: count }, (_, index) =>
     plan(
+      now,
       `inst-${prefix}${index + 1}`,
       `${prefix === '' ? 'Plan' : 'Closed plan'} ${index + 1}`,
       status,
@@ -72,6 +83,7 @@ const numbered = (count: number, status: FakeInstallment['status'], prefix: stri
   );
 
 function plan(
+  now: Date,
   id: string,
   name: string,
   status: FakeInstallment['status'],
@@ -86,7 +98,7 @@ function plan(
     total: 12,
     balance: '12,000.00',
     totalAmount: '24,000.00',
-    schedule: [{ date: '05 April 2024', status: paid > 0 ? 'BILLED' : 'DUE' }],
+    schedule: [{ date: paymentDay(now, 0), status: paid > 0 ? 'BILLED' : 'DUE' }],
     purchases: [{ amount: '22,000.00', details: 'Orvia Store purchase' }],
     ...more,
   };
@@ -97,93 +109,88 @@ function plan(
  * two purchases, 2 of 3 without purchases, 0 of 0 with no schedule) and one
  * closed, many active for "instMany-", or three pages of active and twelve
  * closed for "instPages-", "instPageFails-" and "instSlowPreview-"; none
- * for "instNone-".
+ * for "instNone-"; the payments fall due from the latest statement's due day on.
  */
-export function installmentsOf(customer: string): FakeInstallment[] {
+export function installmentsOf(customer: string, now: Date): FakeInstallment[] {
   if (customer.startsWith('instNone-')) return [];
   if (PAGED_CUSTOMERS.some((prefix) => customer.startsWith(prefix))) {
     return [
-      ...numbered(PAGED_ACTIVE, 'ACTIVE', ''),
-      ...numbered(PAGED_CLOSED, 'CLOSED', 'closed-'),
+      ...numbered(now, PAGED_ACTIVE, 'ACTIVE', ''),
+      ...numbered(now, PAGED_CLOSED, 'CLOSED', 'closed-'),
     ];
   }
   const active = customer.startsWith('instMany-')
-    ? numbered(MANY_ACTIVE, 'ACTIVE', '')
+    ? numbered(now, MANY_ACTIVE, 'ACTIVE', '')
     : [
-        plan('inst-1', 'Laptop', 'ACTIVE', 3, {
-          schedule: EVERY_STATUS_SCHEDULE,
+        plan(now, 'inst-1', 'Laptop', 'ACTIVE', 3, {
+          schedule: everyStatusSchedule(now),
           purchases: TWO_PURCHASES,
         }),
-        plan('inst-2', 'Phone', 'ACTIVE', 2, { total: 3, purchases: [] }),
-        plan('inst-3', 'Gadgets', 'ACTIVE', 0, { total: 0, schedule: [] }),
+        plan(now, 'inst-2', 'Phone', 'ACTIVE', 2, { total: 3, purchases: [] }),
+        plan(now, 'inst-3', 'Gadgets', 'ACTIVE', 0, { total: 0, schedule: [] }),
       ];
-  return [...active, plan('inst-closed-1', 'Television', 'CLOSED', 12)];
+  return [...active, plan(now, 'inst-closed-1', 'Television', 'CLOSED', 12)];
 }
 
-const STATEMENTS: readonly FakeStatement[] = [
-  {
-    id: 'stmt-2024-03',
-    date: '2024-03-15',
-    billingDate: 'March 2024',
-    periodStart: 'Feb 16, 2024',
-    periodEnd: 'Mar 15, 2024',
-    dueDate: 'Apr 5, 2024',
-    balance: 15234.5,
-    transactions: true,
-  },
-  {
-    id: 'stmt-2024-02',
-    date: '2024-02-15',
-    billingDate: 'February 2024',
-    periodStart: 'Jan 16, 2024',
-    periodEnd: 'Feb 15, 2024',
-    dueDate: 'Mar 5, 2024',
-    balance: 0,
-    transactions: false,
-  },
-  {
-    id: 'stmt-2024-01',
-    date: '2024-01-15',
-    billingDate: 'January 2024',
-    periodStart: 'Dec 16, 2023',
-    periodEnd: 'Jan 15, 2024',
-    dueDate: 'Feb 5, 2024',
-    balance: -250.75,
-    transactions: true,
-  },
-];
+/** The latest three statements' balances: above, at and below 0. */
+const LATEST_BALANCES = [15234.5, 0, -250.75] as const;
+
+/** The statement `back` months before the latest, with `balance` and purchases or none. */
+function statement(now: Date, back: number, balance: number, transactions: boolean): FakeStatement {
+  const { start, end, due } = statementCycle(now, back);
+  const purchaseDay = (days: number) => format(addDays(end, days), SHORT_DAY);
+  return {
+    id: `stmt-${format(end, 'yyyy-MM')}`,
+    date: format(end, 'yyyy-MM-dd'),
+    billingDate: format(end, 'MMMM yyyy'),
+    periodStart: format(start, SHORT_DAY),
+    periodEnd: format(end, SHORT_DAY),
+    dueDate: format(due, SHORT_DAY),
+    balance,
+    transactions: transactions ? [purchaseDay(-13), purchaseDay(-6)] : null,
+  };
+}
+
+const latestStatements = (now: Date) =>
+  LATEST_BALANCES.map((balance, back) => statement(now, back, balance, balance !== 0));
+
+/** The first statement of a customer who has none yet: the next one to close. */
+export const firstStatementDate = (now: Date) => format(statementCycle(now, -1).end, 'yyyy-MM-dd');
 
 /** How many statements a customer whose name starts with "stmtMany-" or "stmtPageFails-" has: three pages. */
 const MANY_STATEMENTS = 120;
 
-function olderStatement(index: number): FakeStatement {
+function olderStatement(now: Date, index: number): FakeStatement {
+  const { start, end, due } = statementCycle(now, LATEST_BALANCES.length);
   return {
     id: `stmt-old-${index}`,
     date: `Statement ${index}`,
     billingDate: `Statement ${index}`,
-    periodStart: 'Nov 16, 2023',
-    periodEnd: 'Dec 15, 2023',
-    dueDate: 'Jan 5, 2024',
+    periodStart: format(start, SHORT_DAY),
+    periodEnd: format(end, SHORT_DAY),
+    dueDate: format(due, SHORT_DAY),
     balance: 1000,
-    transactions: false,
+    transactions: null,
   };
 }
 
 /**
- * A customer's statements, latest first: three (a balance above, at and
- * below 0), none for "stmtNone-", or 120 for "stmtMany-" and "stmtPageFails-".
+ * A customer's statements, latest first, the latest closed 18 days before
+ * `now`: three (a balance above, at and below 0), none for "stmtNone-", or
+ * 120 for "stmtMany-" and "stmtPageFails-".
  */
-export function statementsOf(customer: string): readonly FakeStatement[] {
+export function statementsOf(customer: string, now: Date): readonly FakeStatement[] {
   if (customer.startsWith('stmtNone-')) return [];
+  const latest = latestStatements(now);
   if (customer.startsWith('stmtMany-') || customer.startsWith('stmtPageFails-')) {
     return [
-      ...STATEMENTS,
-      ...Array.from({ length: MANY_STATEMENTS - STATEMENTS.length }, (_, index) =>
-        olderStatement(index + STATEMENTS.length + 1),
+      ...latest,
+      ...Array.from({ length: MANY_STATEMENTS - latest.length }, (_, index) =>
+        olderStatement(now, index + latest.length + 1),
       ),
     ];
   }
-  return STATEMENTS;
+  return latest;
 }
 
 /** Whether the customer's second page of active plans fails ("instPageFails-"), the first time it is asked for. */
@@ -258,14 +265,14 @@ const AGREEMENTS = [
   },
 ];
 
-export function installmentDetailsBody(plan: FakeInstallment) {
+export function installmentDetailsBody(plan: FakeInstallment, now: Date) {
   return {
     loanDetails: {
       name: plan.name,
       balance: plan.balance,
       loanAmount: '22,000.00',
       totalAmount: plan.totalAmount,
-      loanInstallmentDate: '05 March 2024',
+      loanInstallmentDate: format(statementCycle(now, 1).due, LONG_DAY),
       term: { count: plan.total, unit: 'MONTHS' },
     },
     paymentDetails: {
@@ -292,14 +299,25 @@ export function statementDetailsBody(statement: FakeStatement) {
       periodStart: statement.periodStart,
       periodEnd: statement.periodEnd,
     },
-    transactionDetails: statement.transactions
-      ? {
-          transactions: [
-            { id: 'txn-1', amount: '1,250.00', date: 'Mar 2, 2024', description: 'Orvia Store' },
-            { id: 'txn-2', amount: '399.50', date: 'Mar 9, 2024', description: 'Grocery' },
-          ],
-        }
-      : {},
+    transactionDetails:
+      statement.transactions !== null
+        ? {
+            transactions: [
+              {
+                id: 'txn-1',
+                amount: '1,250.00',
+                date: statement.transactions[0],
+                description: 'Orvia Store',
+              },
+              {
+                id: 'txn-2',
+                amount: '399.50',
+                date: statement.transactions[1],
+                description: 'Grocery',
+              },
+            ],
+          }
+        : {},
   };
 }
 
@@ -315,15 +333,18 @@ const PAYMENT_SCENARIOS: ReadonlyArray<
 
 /**
  * The account's payment detail: active with a balance of 15234.5 by default,
- * as `PAYMENT_SCENARIOS` says for their customers; `null` (a failure) for "payFails-".
+ * as `PAYMENT_SCENARIOS` says for their customers, in the latest statement's
+ * period and due; `null` (a failure) for "payFails-".
  */
-export function paymentDetailsBody(accountId: string, customer: string) {
+export function paymentDetailsBody(accountId: string, customer: string, now: Date) {
   if (customer.startsWith('payFails-')) return null;
   const scenario = PAYMENT_SCENARIOS.find(([prefix]) => customer.startsWith(prefix))?.[1] ?? {
     status: 'ACTIVE',
     cardBalance: 15234.5,
     period: true,
   };
+  const { start, end, due } = statementCycle(now, 0);
+  const periodDay = 'dd MMM yyyy';
   return {
     id: accountId,
     customerId: `${customer}-id`,
@@ -338,9 +359,14 @@ export function paymentDetailsBody(accountId: string, customer: string) {
         minimumDue: 850,
         billAmountDue: scenario.cardBalance,
         paidToDate: 0,
-        dueDate: '05 April 2024',
+        dueDate: format(due, LONG_DAY),
       },
-      ...(scenario.period ? { periodStartDate: '16 Feb 2024', periodEndDate: '15 Mar 2024' } : {}),
+      ...(scenario.period
+        ? {
+            periodStartDate: format(start, periodDay),
+            periodEndDate: format(end, periodDay),
+          }
+        : {}),
     },
     cardDetails: {
       cardProductCode: 'ORVIA_BLACK',
@@ -360,15 +386,22 @@ function application(number: number, status: string, expiryDate: string | null =
   };
 }
 
+/** The day an offer awaiting acceptance expires: two weeks after the latest statement's due day. */
+export const installmentOfferExpiresOn = (now: Date) => addDays(statementCycle(now, 0).due, 14);
+
+const offerExpiry = (now: Date) => format(installmentOfferExpiresOn(now), LONG_DAY);
+
 /** What the search finds, by the start of the customer's name; `null` fails it. */
-const APPLICATION_SCENARIOS: ReadonlyArray<readonly [string, readonly object[] | null]> = [
+const applicationScenarios = (
+  now: Date,
+): ReadonlyArray<readonly [string, readonly object[] | null]> => [
   ['instNoApp-', []],
   ['instAppSubmitted-', [application(2, 'SUBMITTED')]],
   ['instAppDraft-', [application(3, 'PENDING_SUBMISSION')]],
   ['instAppError-', [application(4, 'error')]],
   [
     'instAppTwo-',
-    [application(5, 'SUBMITTED'), application(6, 'PENDING_ACCEPTANCE', '20 April 2024')],
+    [application(5, 'SUBMITTED'), application(6, 'PENDING_ACCEPTANCE', offerExpiry(now))],
   ],
   ['instAppFails-', null],
 ];
@@ -377,8 +410,11 @@ const APPLICATION_SCENARIOS: ReadonlyArray<readonly [string, readonly object[] |
  * The customer's installment applications: by default one awaiting
  * acceptance with an expiry; `null` when the search fails for the customer.
  */
-export function applicationSearchBody(customer: string): { data: readonly object[] } | null {
-  const scenario = APPLICATION_SCENARIOS.find(([prefix]) => customer.startsWith(prefix));
+export function applicationSearchBody(
+  customer: string,
+  now: Date,
+): { data: readonly object[] } | null {
+  const scenario = applicationScenarios(now).find(([prefix]) => customer.startsWith(prefix));
   if (scenario) return scenario[1] === null ? null : { data: scenario[1] };
-  return { data: [application(1, 'PENDING_ACCEPTANCE', '20 April 2024')] };
+  return { data: [application(1, 'PENDING_ACCEPTANCE', offerExpiry(now))] };
 }

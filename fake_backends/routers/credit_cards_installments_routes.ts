@@ -8,6 +8,7 @@ import {
   type FakeInstallment,
   failsLaterInstallmentPage,
   failsLaterStatementPage,
+  firstStatementDate,
   INSTALLMENTS_ACCOUNT_ID,
   installmentDetailsBody,
   installmentListItem,
@@ -70,7 +71,7 @@ function refusedHeaders(c: C): Response | null {
 
 function plansOf(c: C): FakeInstallment[] {
   const state = c.get('customerState').get(INSTALLMENTS_STATE);
-  state.plans ??= installmentsOf(c.get('customer'));
+  state.plans ??= installmentsOf(c.get('customer'), new Date());
   return state.plans;
 }
 
@@ -89,7 +90,7 @@ function serverError(c: C): Response {
 function statementOf(c: C) {
   if (!isInstallmentsAccount(c.req.param('id'))) return undefined;
   const id = c.req.param('statement');
-  return statementsOf(c.get('customer')).find((candidate) => candidate.id === id);
+  return statementsOf(c.get('customer'), new Date()).find((candidate) => candidate.id === id);
 }
 
 function badRequest(c: C, message: string): Response {
@@ -122,10 +123,10 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
   });
   router.get(`/v1/installments/:id{${ID}}`, (c) => {
     const plan = plansOf(c).find((candidate) => candidate.id === c.req.param('id'));
-    return plan ? c.json(installmentDetailsBody(plan)) : notFound(c);
+    return plan ? c.json(installmentDetailsBody(plan, new Date())) : notFound(c);
   });
   router.post('/v1/applications/search', (c) => {
-    const body = applicationSearchBody(c.get('customer'));
+    const body = applicationSearchBody(c.get('customer'), new Date());
     return body
       ? c.json(body)
       : c.json({ error: { code: 'SEARCH_FAILED', message: 'The search failed.' } }, 500);
@@ -135,8 +136,12 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     if (!query) return badRequest(c, 'page and size are required.');
     if (!isInstallmentsAccount(c.req.param('id'))) return notFound(c);
     if (failsThisTime(c, 'statements', query.page)) return serverError(c);
-    const items = statementsOf(c.get('customer')).map(({ id, date }) => ({ id, date }));
-    return c.json({ ...pageBody(items, query.page, query.size), firstStatementDate: '2024-02-15' });
+    const now = new Date();
+    const items = statementsOf(c.get('customer'), now).map(({ id, date }) => ({ id, date }));
+    return c.json({
+      ...pageBody(items, query.page, query.size),
+      firstStatementDate: firstStatementDate(now),
+    });
   });
   router.get(`/v1/accounts/:id{${ID}}/statements/:statement{${ID}}`, (c) => {
     const statement = statementOf(c);
@@ -153,7 +158,7 @@ export function addInstallmentsRoutes(router: Hono<FakeBackendEnv>): void {
     const cardAccount = paymentDueBody(c.req.param('id'), c.get('customer'), new Date());
     if (cardAccount) return c.json(cardAccount);
     if (!isInstallmentsAccount(c.req.param('id'))) return notFound(c);
-    const details = paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer'));
+    const details = paymentDetailsBody(INSTALLMENTS_ACCOUNT_ID, c.get('customer'), new Date());
     return details ? c.json(details) : serverError(c);
   });
   router.patch(`/v1/accounts/:id{${ID}}`, async (c) => {

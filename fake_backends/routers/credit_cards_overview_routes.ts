@@ -22,7 +22,7 @@ const answered = (
  */
 export function addOverviewRoutes(router: Hono<FakeBackendEnv>): void {
   router.get('/v1/products/ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN', (c) =>
-    answered(c, partnerPageAnswerFor(c.get('customer'))),
+    answered(c, partnerPageAnswerFor(c.get('customer'), new Date())),
   );
   router.get('/v2/products/card-benefits', (c) =>
     answered(c, cardBenefitsAnswerFor(c.get('customer'))),

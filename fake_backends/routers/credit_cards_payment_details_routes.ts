@@ -27,7 +27,7 @@ export function addPaymentDetailsRoutes(router: Hono<FakeBackendEnv>): void {
     if (customer === CREDIT_CARD_PAYMENT_CUSTOMERS.failing) {
       return c.json({ error: { code: 'INTERNAL', message: 'Payment details unavailable.' } }, 500);
     }
-    const body = creditCardPaymentDetailsBody(customer, c.req.param('id'));
+    const body = creditCardPaymentDetailsBody(customer, c.req.param('id'), new Date());
     if (!body) return next();
     if (!c.req.header('cardId')) {
       return c.json({ error: { code: 'BAD_REQUEST', message: 'cardId required.' } }, 400);

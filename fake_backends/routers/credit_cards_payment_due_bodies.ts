@@ -1,6 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import { manilaDay } from '../manila_day';
 import { CREDIT_PRODUCTS } from './card_credit_bodies';
+import { LATEST_DUE_IN_DAYS } from './credit_card_statement_cycle';
 
 interface WidgetAnswer {
   readonly status: string;
@@ -19,7 +20,7 @@ function dueDay(now: Date, days: number): string {
 
 /** The day the default customer's card bill falls due: three days from today. */
 export function billDueDay(now: Date): string {
-  return dueDay(now, 3);
+  return dueDay(now, LATEST_DUE_IN_DAYS);
 }
 
 /**

@@ -1,5 +1,10 @@
 /** The pay-later back end's answers for the fake customers, by the ending of their names. */
 
+import { manilaDay } from '../manila_day';
+
+/** The loans' days count from the day the fakes started. */
+const STARTED = new Date();
+
 type Loan = Record<string, unknown>;
 
 /** Twenty-three outstanding loans, ten to a page: the first page shows every kind of row. */
@@ -28,7 +33,10 @@ export const OUTSTANDING_LOANS: readonly Loan[] = [...FIRST_PAGE_LOANS, ...LATER
 
 export const OUTSTANDING_PAGE_SIZE = 10;
 
+/** A loan whose next instalment falls due in two days unless `change` says other days. */
 function loan(id: string, title: string, change: Loan): Loan {
+  const inDays =
+    typeof change.nextInstallmentInDays === 'number' ? change.nextInstallmentInDays : 2;
   const base: Loan = {
     id: `bnpl-${id}`,
     title,
@@ -36,7 +44,7 @@ function loan(id: string, title: string, change: Loan): Loan {
     totalAmount: 1500,
     currency: 'PHP',
     nextInstallmentAmount: 375,
-    nextInstallmentDueDate: '2026-01-05T00:00:00',
+    nextInstallmentDueDate: `${manilaDay(STARTED, { days: inDays })}T00:00:00`,
     nextInstallmentInDays: 2,
     pastDue: false,
     installmentsLeft: 3,

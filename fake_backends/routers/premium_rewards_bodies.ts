@@ -1,5 +1,15 @@
 /** The premium card's answers, chosen by the fake customer's name. */
+import { format, lastDayOfMonth, parseISO } from 'date-fns';
+import { manilaDay } from '../manila_day';
 import { listedNumber } from './benefits_catalogue_bodies';
+
+/** When a used-up pass expires: 6 pm in Manila on the last day of this Manila month. */
+export function usedUpPassExpiry(now: Date): string {
+  return `${format(lastDayOfMonth(parseISO(manilaDay(now))), 'yyyy-MM-dd')}T10:00:00Z`;
+}
+
+/** When this year's passes expire: the end of the Manila year. */
+const passesExpiry = (now: Date) => `${manilaDay(now).slice(0, 4)}-12-31T15:59:59Z`;
 
 /** The tier record: "Nocterin" unless the customer names another kind. */
 export function tierBody(customer: string): Record<string, unknown> | null {
@@ -61,7 +71,7 @@ export interface PremiumAnswer {
 const FAILED: PremiumAnswer = { status: 500, body: { error: 'Internal error.' } };
 
 /** The lounge pass: 3 of 4 left with an e-pass id unless the customer names another kind. */
-export function loungePassAnswer(customer: string): PremiumAnswer {
+export function loungePassAnswer(customer: string, now: Date): PremiumAnswer {
   if (customer.startsWith('ccPassNotActive')) {
     return { status: 424, body: { error: 'Card not spend-active.' } };
   }
@@ -72,7 +82,7 @@ export function loungePassAnswer(customer: string): PremiumAnswer {
     body: {
       data: {
         usage: { remaining: usedUp ? 0 : 3, total: 4 },
-        expiry_date: usedUp ? '2024-06-30T10:00:00Z' : '2027-03-31T15:59:59Z',
+        expiry_date: usedUp ? usedUpPassExpiry(now) : passesExpiry(now),
         ...(customer.startsWith('ccPassNoId') ? {} : { epass_id: 'LG-2048-7781' }),
       },
     },
@@ -80,11 +90,11 @@ export function loungePassAnswer(customer: string): PremiumAnswer {
 }
 
 /** The tier's pass allowance: 4 a year, none for "ccTierDetailsNoPasses". */
-export function tierRewardDetailsAnswer(customer: string): PremiumAnswer {
+export function tierRewardDetailsAnswer(customer: string, now: Date): PremiumAnswer {
   if (customer.startsWith('ccTierDetailsFail')) return FAILED;
   const limits = customer.startsWith('ccTierDetailsNoPasses')
     ? {}
-    : { passes: { total: 4, expiry: '2027-03-31T15:59:59Z' } };
+    : { passes: { total: 4, expiry: passesExpiry(now) } };
   return { status: 200, body: { data: { limits } } };
 }
 

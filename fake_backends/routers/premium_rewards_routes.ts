@@ -53,11 +53,11 @@ export function addPremiumRewardsRoutes(
     );
   });
   router.post('/v2/pass', (c) => {
-    return refusedHeaders(c) ?? answer(c, loungePassAnswer(c.get('customer')));
+    return refusedHeaders(c) ?? answer(c, loungePassAnswer(c.get('customer'), new Date()));
   });
   router.get('/v3/tier/rewards', (c) => {
     const refused = refusedHeaders(c) ?? refusedPremiumCard(c);
-    return refused ?? answer(c, tierRewardDetailsAnswer(c.get('customer')));
+    return refused ?? answer(c, tierRewardDetailsAnswer(c.get('customer'), new Date()));
   });
   router.get('/v2/tier/rewards', (c) => {
     const refused = refusedHeaders(c) ?? refusedPremiumCard(c);

@@ -1,6 +1,7 @@
 import type { Context, Next } from 'hono';
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDateTime, manilaInstant } from '../manila_day';
 import { issuedCertificateOf } from './savings_statements_certificate_routes';
 
 /**
@@ -20,7 +21,12 @@ import { issuedCertificateOf } from './savings_statements_certificate_routes';
  */
 
 const CERTIFICATE_REFERENCE = 'BC-2024-0001';
-const ISSUED_AT = '2024-06-03T09:15:00+08:00';
+/**
+ * When the named certificate was issued: just now when no other may be asked
+ * for today, else yesterday morning in Manila.
+ */
+const issuedAt = (canRequest: boolean, now: Date) =>
+  canRequest ? manilaDateTime(now, { days: -1 }, '09:15:00') : manilaInstant(now);
 /** Where the certificate of `referenceNumber` downloads from (a fake file host). */
 const downloadUrlOf = (referenceNumber: string) =>
   `https://certificates.orvia.example/${encodeURIComponent(referenceNumber)}.pdf`;
@@ -37,14 +43,18 @@ const serverError = (c: Context<FakeBackendEnv>) =>
   c.json({ error: { code: 'BC500', reason: 'Internal error' } }, 500);
 
 function latest(canRequest: boolean) {
-  return { ReferenceNumber: CERTIFICATE_REFERENCE, CreatedAt: ISSUED_AT, canRequest };
+  return {
+    ReferenceNumber: CERTIFICATE_REFERENCE,
+    CreatedAt: issuedAt(canRequest, new Date()),
+    canRequest,
+  };
 }
 
 function byReference(referenceNumber: string, url: string, canRequest: boolean) {
   return {
     url,
     referenceNumber,
-    createdAt: ISSUED_AT,
+    createdAt: issuedAt(canRequest, new Date()),
     canRequest,
     purpose: 'OTHER_LEGAL_PURPOSES',
     institution: null,

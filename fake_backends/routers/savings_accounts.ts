@@ -5,6 +5,8 @@
  * profile (`goalsOnly-alice`); any other customer the full one.
  */
 
+import { manilaDay } from '../manila_day';
+
 export interface FullRecord {
   readonly [key: string]: unknown;
   readonly type?: string;
@@ -23,6 +25,7 @@ const savings = (extra: Record<string, unknown> = {}): FullRecord => ({
   ...extra,
 });
 
+/** A goal of `type` due, as it matures, in 30 days times `index`. */
 const goal = (index: number, type: 'Personal Goals' | 'Extended Goals'): FullRecord => ({
   id: `${type === 'Personal Goals' ? 'pg' : 'td'}-${index}`,
   number: `20000000000${index}`,
@@ -30,7 +33,7 @@ const goal = (index: number, type: 'Personal Goals' | 'Extended Goals'): FullRec
   interestRate: 4,
   status: 'Enabled',
   goalName: `${type === 'Personal Goals' ? 'Goal' : 'Deposit'} ${index}`,
-  goalDueDate: `2026-0${index}-15`,
+  goalDueDate: manilaDay(new Date(), { days: 30 * index }),
   goalMood: 'GEM',
   goalAmount: 50000,
   type,

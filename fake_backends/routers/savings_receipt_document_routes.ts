@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 
 type Json = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ function main(overrides: Json = {}): Json {
     primaryLabel: 'BDO Unibank',
     secondaryLabel: '999000111222',
     status: status('COMPLETED'),
-    timestamp: '2025-03-01T08:05:00.123Z',
+    timestamp: `${manilaDay(new Date(), { days: -1 })}T08:05:00.123Z`,
     icon: { type: 'ASSET', value: 'BANK', isTappable: false, hint: 'Other bank' },
     ...overrides,
   };

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 
 /** The customers whose past transactions answer with these component receipts. */
 export const RECEIPT_V3_CUSTOMER_PREFIX = 'rv3-';
@@ -24,7 +25,7 @@ function debitDocument(transactionId: string, status: Json): Json {
       primaryLabel: 'BDO Unibank',
       secondaryLabel: '999000111222',
       status,
-      timestamp: '2025-03-01T07:05:00Z',
+      timestamp: `${manilaDay(new Date(), { days: -1 })}T07:05:00Z`,
       icon: { type: 'ASSET', value: 'BANK' },
     },
     actions: {
@@ -75,7 +76,7 @@ function creditDocument(transactionId: string, status: Json): Json {
       primaryLabel: 'My Wallet',
       secondaryLabel: '+639171234567',
       status,
-      timestamp: '2025-03-01T04:00:00Z',
+      timestamp: `${manilaDay(new Date(), { days: -1 })}T04:00:00Z`,
       icon: { type: 'emoji', value: 'GEM' },
       additionalInfo: { message: 'Deposits show in your balance at once.', type: 'INFO' },
     },

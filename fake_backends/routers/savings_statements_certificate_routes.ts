@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { manilaDay } from '../manila_day';
+import { manilaDay, manilaDayText, manilaInstant } from '../manila_day';
 import { SESSION_EXPIRED_CUSTOMER } from './savings_transfer_routes';
 
 /** The reason given for a second certificate on one Manila day. */
@@ -35,23 +35,11 @@ function stateOf(c: Context<FakeBackendEnv>): StatementsCertificateState {
   return c.get('customerState').get(stateKeyOf);
 }
 
-/** `now` as a Manila date-time with its offset: "2024-06-03T09:15:00+08:00". */
-function manilaDateTime(now: Date): string {
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Manila',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).format(now);
-  return `${manilaDay(now)}T${time}+08:00`;
-}
-
 /** A certificate was issued now under `referenceNumber`. */
 function issue(state: StatementsCertificateState, referenceNumber: string): void {
   const now = new Date();
   state.issuedOn = manilaDay(now);
-  state.lastIssued = { referenceNumber, createdAt: manilaDateTime(now) };
+  state.lastIssued = { referenceNumber, createdAt: manilaInstant(now) };
 }
 
 /** The certificate the customer was issued last, and whether another may be requested today. */
@@ -73,22 +61,36 @@ const serverError = (c: Context<FakeBackendEnv>) =>
 /** How each statement's address answers: an https address of ours, blank, failing or plain http. */
 type AddressKind = 'pdf' | 'blank' | 'fails' | 'http';
 
-const STATEMENTS: ReadonlyArray<{ id: string; name: string; address: AddressKind }> = [
-  { id: 'st-2024-06', name: 'June 2024', address: 'pdf' },
-  { id: 'st-2024-05', name: 'May 2024', address: 'blank' },
-  { id: 'st-2024-04', name: 'April 2024', address: 'fails' },
-  { id: 'st-2024-03', name: 'March 2024', address: 'http' },
-  { id: 'st-2024-02', name: 'February 2024', address: 'pdf' },
-];
+/** How the monthly statements' addresses answer, last month's first. */
+const STATEMENT_ADDRESSES: readonly AddressKind[] = ['pdf', 'blank', 'fails', 'http', 'pdf'];
 
-function statementsOf(name: string): ReadonlyArray<(typeof STATEMENTS)[number]> {
+/** A savings statement: its id, its month's name and how its address answers. */
+export interface FakeSavingsStatement {
+  readonly id: string;
+  readonly name: string;
+  readonly address: AddressKind;
+}
+
+/**
+ * The customer's monthly statements, last month's first: five, none for
+ * "stmt-none", or only last month's for "stmt-one".
+ */
+export function savingsStatementsOf(name: string, now: Date): readonly FakeSavingsStatement[] {
+  const statements = STATEMENT_ADDRESSES.map((address, index) => {
+    const month = { months: -index - 1 };
+    return {
+      id: `st-${manilaDayText(now, month, 'yyyy-MM')}`,
+      name: manilaDayText(now, month, 'MMMM yyyy'),
+      address,
+    };
+  });
   switch (name) {
     case 'stmt-none':
       return [];
     case 'stmt-one':
-      return STATEMENTS.slice(0, 1);
+      return statements.slice(0, 1);
     default:
-      return STATEMENTS;
+      return statements;
   }
 }
 
@@ -173,12 +175,15 @@ export function createSavingsStatementsCertificateRoutes(): Hono<FakeBackendEnv>
     const name = nameOf(c);
     if (name === 'stmt-fail') return serverError(c);
     return c.json({
-      data: statementsOf(name).map(({ id, name: label }) => ({ id, name: label })),
+      data: savingsStatementsOf(name, new Date()).map(({ id, name: label }) => ({
+        id,
+        name: label,
+      })),
     });
   });
 
   router.get('/accounts/:accountId/statements/:statementId', (c) => {
-    const statement = statementsOf(nameOf(c)).find(
+    const statement = savingsStatementsOf(nameOf(c), new Date()).find(
       (candidate) => candidate.id === c.req.param('statementId'),
     );
     if (!statement) return c.json({ error: { code: 'ST404', reason: 'No such statement' } }, 404);

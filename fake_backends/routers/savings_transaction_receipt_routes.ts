@@ -1,9 +1,19 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay, manilaDayText } from '../manila_day';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
-const GOAL = { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' };
+/** Goal 1 of the accounts, due in 30 days. */
+const goalOf = (now: Date) => ({
+  dueDate: manilaDay(now, { days: 30 }),
+  amount: 50000,
+  name: 'Goal 1',
+  mood: 'GEM',
+});
+
+/** The receipts' transactions took place yesterday, in Manila. */
+const YESTERDAY = { days: -1 };
 
 const line = (type: string, value: string) => ({ type, value });
 const row = (label: string, value: string) => ({
@@ -30,7 +40,7 @@ function base(id: string, overrides: Receipt): Receipt {
     subTitle: [line('header', 'Transferred money')],
     status: 'COMPLETED',
     amount: -1200,
-    dateTime: '2025-03-01T08:05:00.123456Z',
+    dateTime: `${manilaDay(new Date(), YESTERDAY)}T08:05:00.123456Z`,
     details: [row('Reference ID', `REF-${id}`), row('Transaction fee', '₱15.00')],
     additionalDetails: null,
     notes: '',
@@ -51,7 +61,7 @@ const interest = (id: string): Receipt =>
     title: 'Interest earned',
     subTitle: [line('header', 'Interest earned')],
     amount: 1.25,
-    details: [row('Interest earned on', 'Mar 1, 2025')],
+    details: [row('Interest earned on', manilaDayText(new Date(), YESTERDAY, 'MMM d, yyyy'))],
     supplementaryData: { sender: null, recipient: own },
     channel: 'manualInterest',
     transactionType: 'interestApplied',
@@ -62,7 +72,7 @@ const tax = (id: string): Receipt =>
     title: 'Tax withheld',
     subTitle: [line('header', 'Tax withheld')],
     amount: -0.25,
-    details: [row('Tax withheld on', 'Mar 1, 2025')],
+    details: [row('Tax withheld on', manilaDayText(new Date(), YESTERDAY, 'MMM d, yyyy'))],
     supplementaryData: { sender: own, recipient: null },
     channel: 'manualWithholdingTax',
     transactionType: 'withholdingTax',
@@ -116,7 +126,9 @@ function historyReceipt(id: string): Receipt | undefined {
         runningBalance: '23785.00',
         supplementaryData: {
           sender: own,
-          recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', { goalAccount: GOAL }),
+          recipient: participant('PERSONAL_GOAL', '200000000001', 'Goal 1', {
+            goalAccount: goalOf(new Date()),
+          }),
         },
         channel: 'consumerSavingsToConsumerSavings',
       });

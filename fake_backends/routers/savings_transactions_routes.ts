@@ -120,7 +120,12 @@ function row(accountId: string, index: number, hidden: boolean, firstRowAt: numb
           bankName: null,
           accountType: 'PERSONAL_GOAL',
           accountSubType: null,
-          goalAccount: { dueDate: '2026-01-15', amount: 50000, name: 'Goal 1', mood: 'GEM' },
+          goalAccount: {
+            dueDate: manilaDay(new Date(), { days: 30 }),
+            amount: 50000,
+            name: 'Goal 1',
+            mood: 'GEM',
+          },
         }
       : null,
     note: null,

@@ -39,7 +39,12 @@ export function ClosableWebViewPage({
         </button>
         {controller && <NavigationControls controller={controller} />}
       </header>
-      <WebViewWithProgress address={address} progress={progress} trackColor={trackColor} />
+      <WebViewWithProgress
+        address={address}
+        progress={progress}
+        trackColor={trackColor}
+        controller={controller}
+      />
     </div>
   );
 }

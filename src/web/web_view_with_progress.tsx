@@ -8,8 +8,8 @@ export interface WebViewWithProgressProps {
   readonly progress: number;
   /** The CSS colour of the bar's track. */
   readonly trackColor: string;
-  /** The view drawn here, whose place the host is told; left out, the host places it itself. */
-  readonly controller?: WebViewController | null;
+  /** The view drawn here, whose place the host is told; null until the view exists. */
+  readonly controller: WebViewController | null;
 }
 
 /** Where the host draws its web view, with a thin progress bar over its top while a page loads. */
@@ -17,7 +17,7 @@ export function WebViewWithProgress({
   address,
   progress,
   trackColor,
-  controller = null,
+  controller,
 }: WebViewWithProgressProps) {
   const area = useWebViewArea<HTMLElement>(controller);
   return (

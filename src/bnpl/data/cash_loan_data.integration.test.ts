@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
@@ -134,6 +134,14 @@ describe('the cash-loan searches at the back end', () => {
 });
 
 describe('the dashboard load against the back ends', () => {
+  // The fake's active loan falls due ten days from today: hold the clock on 15 June 2023.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2023-06-15T02:00:00Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('searches, reads the schedule and the account, then both pay-later lists', async () => {
     const customer = 'icl-data-load--icl-active';
     const { locator } = await loansOf(customer);

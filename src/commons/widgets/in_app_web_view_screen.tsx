@@ -72,6 +72,7 @@ export function InAppWebViewScreen({
         address={url}
         progress={progress}
         trackColor="var(--orvia-color-secondary)"
+        controller={controller}
       />
     </div>
   );

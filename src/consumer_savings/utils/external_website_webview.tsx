@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sendWithoutWaiting } from '../../lookout/send_without_waiting';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { LinkPolicy } from '../../platform/device/link_policy';
 import { usePopGuard } from '../../platform/navigation/use_pop_guard';
+import { useWebViewArea } from '../../platform/webview/use_web_view_area';
 import { WebViewController } from '../../platform/webview/web_view_controller';
 import { useKitScope } from '../features/common/kit_scope';
 import { useSavingsSnackbars } from '../features/common/savings_snackbars';
@@ -27,11 +28,14 @@ export function ExternalWebsiteWebview({ address }: ExternalWebsiteWebviewProps)
   const { showThirdPartyDisclaimerSnackbar } = useSavingsSnackbars();
   const disclaimerShown = useRef(false);
   const { engine, navigator } = scope;
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const area = useWebViewArea<HTMLElement>(controller);
 
   useEffect(() => {
     const controller = WebViewController.create(engine, {
       policy: new LinkPolicy(DEPLOYMENT_CONFIG),
     });
+    setController(controller);
     let shown = true;
     controller.load(address).catch((error: unknown) => {
       // A page closed before its load failed has nothing left to report to.
@@ -67,7 +71,12 @@ export function ExternalWebsiteWebview({ address }: ExternalWebsiteWebviewProps)
           ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false })
         }
       />
-      <section className={styles.webView} aria-label="External website" data-address={address} />
+      <section
+        ref={area}
+        className={styles.webView}
+        aria-label="External website"
+        data-address={address}
+      />
     </div>
   );
 }

@@ -15,9 +15,18 @@ function covered(routes: readonly RouteEntry[], route: RouteEntry): boolean {
   return index >= 0 && index < routes.length - 1;
 }
 
+/** A length to the hundredth of a pixel: a layout's long fractions are nothing a host can draw. */
+const hundredths = (length: number) => Math.round(length * 100) / 100;
+
 function boundsOf(element: HTMLElement): WebViewBounds | null {
   const { left, top, width, height } = element.getBoundingClientRect();
-  return width > 0 && height > 0 ? { left, top, width, height } : null;
+  if (width <= 0 || height <= 0) return null;
+  return {
+    left: hundredths(left),
+    top: hundredths(top),
+    width: hundredths(width),
+    height: hundredths(height),
+  };
 }
 
 /**

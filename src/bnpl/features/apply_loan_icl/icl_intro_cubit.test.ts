@@ -30,7 +30,9 @@ const searchOf = (...statuses: Array<[status: string, account?: string]>) =>
     }),
   );
 const amortizationsOf = (account: string) =>
-  Result.success(readOk(IclLoanAccountDetailsModelList, { data: [loanAccountOf(account)] }));
+  Result.success(
+    readOk(IclLoanAccountDetailsModelList, { data: [loanAccountOf(account, new Date())] }),
+  );
 
 const SERVER = new ServerUnavailableError(500);
 const PRODUCT = { key: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN', name: 'Orvia Personal Loan' };

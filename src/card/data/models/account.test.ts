@@ -25,7 +25,7 @@ describe('Account', () => {
     const [wallet, partner, black] = read.value;
     expect(wallet?.balance?.availableBalance.value).toEqual(Money.ofCentavos(150_050));
     expect(wallet?.minimumBalanceToOrderPhysicalCard).toEqual(Money.ofPesos(350));
-    expect(wallet?.creationDate).toBe('2024-03-01T08:30:00.123456Z');
+    expect(wallet?.creationDate).toBe(WALLET_ACCOUNT_BODY.creation_date);
     expect(partner?.creditLimit).toEqual(Money.ofPesos(50_000));
     expect(partner?.balance?.availableBalance.value).toEqual(Money.ofCentavos(4_825_075));
     expect(partner?.status?.status).toBe('pastDue');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -24,6 +24,14 @@ async function passOf(kind: string, tier: TierRewards = nocterin) {
 }
 
 describe('the lounge pass against the fakes', () => {
+  // The fake's used-up pass expires at the end of this month: hold the clock in June 2024.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-06-12T02:00:00Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['ccPassReady', { type: 'ready', passesRemaining: 3, passesTotal: 4, qrCode: 'LG-2048-7781' }],
     ['ccPassNoId', { type: 'ready', passesRemaining: 3, passesTotal: 4 }],

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useWebViewArea } from '../../../platform/webview/use_web_view_area';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import styles from './benefits_web_view_screen.module.css';
@@ -31,6 +32,7 @@ export function BenefitsWebViewScreen({
 }) {
   const cubit = useCubit(T.benefitsWebViewCubit);
   const navigator = useAppNavigator();
+  const area = useWebViewArea<HTMLElement>(cubit.controller);
   useLayoutEffect(() => {
     cubit.initWebView(params.url);
   }, [cubit, params.url]);
@@ -55,7 +57,12 @@ export function BenefitsWebViewScreen({
         <NavigationControls controller={cubit.controller} />
       </header>
       <main className={styles.body} aria-label="Web view">
-        <section className={styles.webView} aria-label="Web page" data-address={params.url} />
+        <section
+          ref={area}
+          className={styles.webView}
+          aria-label="Web page"
+          data-address={params.url}
+        />
         <div className={styles.progressArea}>
           <ProgressArea />
         </div>

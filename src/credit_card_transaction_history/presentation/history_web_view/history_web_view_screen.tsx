@@ -48,6 +48,7 @@ function ShownPage({ url, onClose }: { readonly url: string; readonly onClose: (
         address={url}
         progress={progress}
         trackColor={historyColor('secondary')}
+        controller={controller}
       />
     </>
   );

@@ -5,6 +5,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { HttpClient } from '../../../platform/http/http_client';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useWebViewArea } from '../../../platform/webview/use_web_view_area';
 import { WebViewController } from '../../../platform/webview/web_view_controller';
 import { BaseLoader } from '../../components/base_loader';
 import { NavBar } from '../../components/nav_bar';
@@ -48,6 +49,8 @@ export function WebViewScreen({ args }: { readonly args: WebViewScreenArguments 
   const [pdfMode, setPdfMode] = useState(() => isPdfUrl(args.url));
   const [saved, setSaved] = useState<SavedPdf | null>(null);
   const pdfModeRef = useRef(pdfMode);
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const area = useWebViewArea<HTMLElement>(controller);
 
   const leavePdfMode = useCallback(() => {
     pdfModeRef.current = false;
@@ -72,9 +75,10 @@ export function WebViewScreen({ args }: { readonly args: WebViewScreenArguments 
     if (pdfModeRef.current) void loadPdf();
   }, [loadPdf]);
 
-  // The web view shows only outside PDF mode; the document replaces it.
+  // One web view for the screen, loaded once: the document covers it in PDF mode, and a failed
+  // download shows it again as it was (loading it again would find the PDF address again).
   useEffect(() => {
-    if (pdfMode || !isUrlValid(args.url)) return;
+    if (!isUrlValid(args.url)) return;
     const controller = WebViewController.create(engine, {
       policy: new LinkPolicy(DEPLOYMENT_CONFIG),
       onNavigationRequest: ({ url }) => {
@@ -84,6 +88,7 @@ export function WebViewScreen({ args }: { readonly args: WebViewScreenArguments 
         return 'prevent';
       },
     });
+    setController(controller);
     const stop = controller.onEvent((event) => {
       if (event.type === 'progress') {
         bloc.add({ type: 'WebViewLoadingProcessEvent', progress: event.progress / 100 });
@@ -96,18 +101,23 @@ export function WebViewScreen({ args }: { readonly args: WebViewScreenArguments 
     });
     return () => {
       stop();
+      setController(null);
       void controller.dispose().catch(() => {});
     };
-  }, [engine, bloc, args.url, pdfMode, loadPdf]);
+  }, [engine, bloc, args.url, loadPdf]);
 
   return (
     <div className={styles.page}>
       <NavBar title="" />
       <ProgressBar />
       <main className={styles.body} aria-label="webview">
-        {!pdfMode && (
-          <section className={styles.webView} aria-label="Web page" data-address={args.url} />
-        )}
+        <section
+          ref={area}
+          className={styles.webView}
+          aria-label="Web page"
+          data-address={args.url}
+          hidden={pdfMode}
+        />
         {pdfMode && saved === null && (
           <div className={styles.centre}>
             <BaseLoader />

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
@@ -20,6 +20,8 @@ import { RequestHeaderMemory } from './request_header_memory';
 const API = '/credit-cards/api';
 const SHORT_TIMEOUT_MS = 200;
 const ACCOUNT = 'cc-acct-1';
+/** A Manila morning the fake's latest statement closed 18 days before: 15 March 2024. */
+const STATEMENTS_DAY = new Date('2024-04-02T02:00:00Z');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let backends: RunningFakeBackends;
@@ -75,7 +77,7 @@ const CONTRACT_CASES = [
     check: (value) =>
       expect(value).toMatchObject({
         data: [{ id: 'stmt-2024-03' }, { id: 'stmt-2024-02' }, { id: 'stmt-2024-01' }],
-        firstStatementDate: '2024-02-15',
+        firstStatementDate: '2024-04-15',
         metadata: { page: 0, totalPages: 1, size: 50 },
       }),
   },
@@ -200,6 +202,11 @@ const CONTRACT_CASES = [
 ] satisfies readonly ContractCase[];
 
 describe('the installments data sources against the fake credit-card service', () => {
+  // The fake dates its statements and plans from today: hold the clock on a known day.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: STATEMENTS_DAY });
+  });
+
   it.each(CONTRACT_CASES)('$name: verb, path, query, headers and answer', async (row) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);

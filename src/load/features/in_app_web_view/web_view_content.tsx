@@ -8,11 +8,16 @@ const TRACK_COLOR = 'rgba(29, 196, 57, 0.15)';
 
 /** A web page in the host's web view under a close button, with its load progress over the top. */
 export function WebViewContent({ address }: { readonly address: string }) {
-  const { progress } = useInAppWebView(address, 'The load web view');
+  const { controller, progress } = useInAppWebView(address, 'The load web view');
   return (
     <div className={styles.screen}>
       <CloseBar />
-      <WebViewWithProgress address={address} progress={progress} trackColor={TRACK_COLOR} />
+      <WebViewWithProgress
+        address={address}
+        progress={progress}
+        trackColor={TRACK_COLOR}
+        controller={controller}
+      />
     </div>
   );
 }

@@ -6,10 +6,7 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { CREDIT_CARD_DETAILS_CUSTOMERS as D } from '../../../../fake_backends/routers/credit_card_card_details_bodies';
-import {
-  CREDIT_CARD_PAYMENT_TODAY,
-  CREDIT_CARD_PAYMENT_CUSTOMERS as P,
-} from '../../../../fake_backends/routers/credit_card_payment_details_bodies';
+import { CREDIT_CARD_PAYMENT_CUSTOMERS as P } from '../../../../fake_backends/routers/credit_card_payment_details_bodies';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
 import {
@@ -26,6 +23,8 @@ import { RemotePaymentDataSource } from '../datasources/remote/remote_payment_da
 import { PaymentDetailsRepositoryImpl } from './payment_details_repository_impl';
 
 const API = '/credit-cards/api';
+/** The day the reads hold their clock on: the fake dates the dues from it. */
+const CREDIT_CARD_PAYMENT_TODAY = new Date('2026-06-30T09:00:00+08:00');
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;

@@ -43,6 +43,7 @@ export function BenefitsWebViewScreen({ address }: { readonly address: string })
         address={address}
         progress={state.kind === 'ready' ? 100 : state.loadingPercentage}
         trackColor={PROGRESS_TRACK}
+        controller={cubit.controller}
       />
     </div>
   );

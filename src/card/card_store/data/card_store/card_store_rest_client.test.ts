@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { CARD_ORDER_BODY } from '../../../../../fake_backends/routers/card_bodies';
 import { cardRegistrationsOnFakes } from '../../../../../test_support/card_registrations_on_fakes';
 import type { Result } from '../../../../network/result';
 import { CardTokens as T } from '../../../di/card_tokens';
@@ -89,7 +90,7 @@ describe('the card store client', () => {
     expect(successOf(await store.retrieveOrder(id))).toMatchObject({
       status,
       paymentId: '5f0c3a1e-7b2d-4c11-9a3e-0e8d4b6f2a19',
-      updatedDate: '2024-03-01T08:05:00.123Z',
+      updatedDate: CARD_ORDER_BODY.updated_date,
     });
   });
 

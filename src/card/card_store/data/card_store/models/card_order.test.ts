@@ -16,7 +16,7 @@ describe('a card order', () => {
     expect(order).toMatchObject({
       status: 'pendingPayment',
       totalAmount: { currency: 'PHP', value: Money.ofPesos(300) },
-      updatedDate: '2024-03-01T08:05:00.123Z',
+      updatedDate: CARD_ORDER_BODY.updated_date,
       deliveryDetails: { fee: { value: Money.ofPesos(50) } },
     });
     expect(CardOrder.write(order)).toEqual(CARD_ORDER_BODY);
