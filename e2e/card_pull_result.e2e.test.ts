@@ -26,11 +26,16 @@ async function toIssuerPage(page: Page, customer: string) {
 
 const ISSUER_ORIGIN = () => testServers().fakeBackendsUrl;
 
-/** A button's fill, text colour and corners as drawn. */
+/** A button's fill, text colour, corners and label as drawn. */
 function lookOf(button: Locator) {
   return button.evaluate((element) => {
     const css = getComputedStyle(element);
-    return { background: css.backgroundColor, color: css.color, radius: css.borderTopLeftRadius };
+    return {
+      background: css.backgroundColor,
+      color: css.color,
+      radius: css.borderTopLeftRadius,
+      label: `${css.fontWeight} ${css.fontSize}`,
+    };
   });
 }
 
@@ -96,7 +101,21 @@ describe('the end of a cash-in from a saved card', () => {
     expect(text).toContain('Visa - 4242');
     expect(text).toContain('₱1,000.00');
     expect(text).toContain('+₱15.00 fee');
+    // The paused clock holds the page's slide: end it for the picture.
+    await frame.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
     await shot('card_pull_result_success');
+    const onGreen = { color: 'rgb(255, 255, 255)', radius: '24px', label: '700 18.54px' };
+    for (const name of ['Share', 'Close']) {
+      expect(await lookOf(result.getByRole('button', { name }))).toEqual({
+        ...onGreen,
+        background: 'rgba(255, 255, 255, 0.12)',
+      });
+    }
+    expect((await lookOf(result.getByRole('button', { name: 'View full receipt' }))).label).toBe(
+      '700 14.42px',
+    );
     // The gallery stays closed to the module until the test grants it in the settings.
     await page.evaluate(() =>
       window.devHost.setSession({ ungrantedPermissions: [5], permissionRefused: true }),
@@ -117,6 +136,7 @@ describe('the end of a cash-in from a saved card', () => {
       background: 'rgb(0, 166, 81)',
       color: 'rgb(255, 255, 255)',
       radius: '16px',
+      label: '700 16.48px',
     };
     await sheet.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
     await shot('card_pull_receipt_sheet_buttons');

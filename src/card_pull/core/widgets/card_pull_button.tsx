@@ -1,12 +1,15 @@
 import type { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { getButtonStyle } from '../../../commons/get_button_style';
 import type { ArgbColor } from '../../../ui/argb_color';
+import type { ButtonStyle } from '../../../ui/button_style';
 import {
   CountdownRoundedTextButton,
   type RoundedTextButtonTimerBuilder,
 } from '../../../ui/countdown_rounded_text_button';
 import type { EdgeInsets } from '../../../ui/edge_insets';
+import type { ThemeData } from '../../../ui/theme_data';
 import { useCardPullAnalytics } from '../analytics/use_card_pull_analytics';
+import { type CardPullLabelStyle, CardPullLabelStyles } from './card_pull_label_styles';
 
 export interface CardPullButtonProps {
   readonly onPressed?: () => void;
@@ -15,6 +18,8 @@ export interface CardPullButtonProps {
   /** A smaller line under the text. */
   readonly secondLine?: string;
   readonly buttonStyle: CustomButtonStyle;
+  /** Replaces the style's own label style. */
+  readonly labelStyle?: CardPullLabelStyle;
   readonly isEnabled?: boolean;
   readonly analyticsLabel?: string;
   readonly margin?: EdgeInsets;
@@ -30,6 +35,7 @@ export function CardPullButton({
   text,
   secondLine,
   buttonStyle,
+  labelStyle,
   isEnabled = true,
   analyticsLabel,
   margin,
@@ -51,7 +57,9 @@ export function CardPullButton({
         )
       }
       style={buttonStyle}
-      resolveStyle={getButtonStyle}
+      resolveStyle={
+        labelStyle === undefined ? getButtonStyle : withLabel(CardPullLabelStyles[labelStyle])
+      }
       enabled={isEnabled}
       cornerRadius={borderRadius}
       logButtonTapped={(label) => void analytics.logAnalyticsButtonTappedEvent(label)}
@@ -62,4 +70,14 @@ export function CardPullButton({
       {...(backgroundColor ? { backgroundColor } : {})}
     />
   );
+}
+
+function withLabel(
+  label: (theme: ThemeData) => ButtonStyle['labelStyle'],
+): (style: CustomButtonStyle, theme: ThemeData) => ButtonStyle {
+  return (style, theme) => {
+    const resolved = getButtonStyle(style, theme);
+    const labelStyle = label(theme);
+    return labelStyle ? { ...resolved, labelStyle } : resolved;
+  };
 }

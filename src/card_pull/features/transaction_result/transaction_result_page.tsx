@@ -208,7 +208,8 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
         <div className={styles.receipt}>
           <CardPullButton
             text={TRANSACTION_RESULT_TEXTS.viewFullReceipt}
-            buttonStyle={CustomButtonStyle.greenBig}
+            buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+            labelStyle="largeBodyBold"
             backgroundColor="#0A000000"
             onPressed={() =>
               void navigator.pushRoute(
@@ -221,14 +222,16 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
       <div className={styles.buttons}>
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.share}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1FFFFFFF"
           onPressed={() => void cubit.onShareTransaction(shareArea.current)}
         />
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.close}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1FFFFFFF"
           onPressed={onClose}
@@ -280,7 +283,8 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
       <div className={styles.buttons}>
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.close}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1F000000"
           onPressed={onClose}
@@ -288,7 +292,8 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
         {failed && (
           <CardPullButton
             text={TRANSACTION_RESULT_TEXTS.tryAgain}
-            buttonStyle={CustomButtonStyle.greenBig}
+            buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+            labelStyle="mediumTitleBold"
             borderRadius={24}
             backgroundColor="#1F000000"
             onPressed={() =>
