@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { getButtonStyle } from '../../../commons/get_button_style';
 import type { ArgbColor } from '../../../ui/argb_color';
@@ -17,6 +18,8 @@ export interface CardPullButtonProps {
   readonly text: string;
   /** A smaller line under the text. */
   readonly secondLine?: string;
+  /** Drawn before the text, `gap` apart. */
+  readonly leading?: { readonly node: ReactNode; readonly gap: number };
   readonly buttonStyle: CustomButtonStyle;
   /** Replaces the style's own label style. */
   readonly labelStyle?: CardPullLabelStyle;
@@ -34,6 +37,7 @@ export function CardPullButton({
   onPressed,
   text,
   secondLine,
+  leading,
   buttonStyle,
   labelStyle,
   isEnabled = true,
@@ -46,7 +50,7 @@ export function CardPullButton({
   const analytics = useCardPullAnalytics();
   return (
     <CountdownRoundedTextButton
-      label={
+      label={withLeading(
         secondLine === undefined ? (
           text
         ) : (
@@ -54,8 +58,9 @@ export function CardPullButton({
             <span>{text}</span>
             <span style={{ fontSize: '0.8em', fontWeight: 400 }}>{secondLine}</span>
           </span>
-        )
-      }
+        ),
+        leading,
+      )}
       style={buttonStyle}
       resolveStyle={
         labelStyle === undefined ? getButtonStyle : withLabel(CardPullLabelStyles[labelStyle])
@@ -69,6 +74,16 @@ export function CardPullButton({
       {...(timer ? { timer } : {})}
       {...(backgroundColor ? { backgroundColor } : {})}
     />
+  );
+}
+
+function withLeading(label: ReactNode, leading: CardPullButtonProps['leading']): ReactNode {
+  if (leading === undefined) return label;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: leading.gap }}>
+      {leading.node}
+      <span>{label}</span>
+    </span>
   );
 }
 

@@ -208,6 +208,18 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
         <div className={styles.receipt}>
           <CardPullButton
             text={TRANSACTION_RESULT_TEXTS.viewFullReceipt}
+            leading={{
+              node: (
+                <CardPullImage
+                  path={`${ICONS}icon_policy.svg`}
+                  fit="contain"
+                  color={WHITE}
+                  width={20}
+                  height={20}
+                />
+              ),
+              gap: 6,
+            }}
             buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
             labelStyle="largeBodyBold"
             backgroundColor="#0A000000"
