@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { startCardPull } from './support/card_pull_start';
+import { cardPullCashInButton, startCardPullAmount } from './support/card_pull_start';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { pauseClockHere } from './support/paused_clock';
 
@@ -17,14 +17,12 @@ async function ledgerOf(customer: string): Promise<{ created: number; executed: 
 /** From the saved cards to the Visa's amount of ₱1,000, on a clock only the test moves. */
 async function toAmount(page: Page, customer: string): Promise<Frame> {
   await page.clock.install();
-  const { frame } = await startCardPull(page, customer);
-  await frame.getByRole('button', { name: /^Visa/ }).click();
-  await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
+  const { frame } = await startCardPullAmount(page, customer);
   await pauseClockHere(page);
   return frame;
 }
 
-const cashIn = (frame: Frame) => frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
+const cashIn = cardPullCashInButton;
 
 /** Runs the clock on until the unknown outcome's dialog shows; it offers "Got it" alone. */
 async function unconfirmed(page: Page, frame: Frame): Promise<void> {

@@ -27,12 +27,42 @@ async function toIssuerPage(page: Page, customer: string) {
 
 const ISSUER_ORIGIN = () => testServers().fakeBackendsUrl;
 
-/** A button's fill, text colour and corners as drawn. */
+/** A button's fill, text colour, corners and label as drawn. */
 function lookOf(button: Locator) {
   return button.evaluate((element) => {
     const css = getComputedStyle(element);
-    return { background: css.backgroundColor, color: css.color, radius: css.borderTopLeftRadius };
+    return {
+      background: css.backgroundColor,
+      color: css.color,
+      radius: css.borderTopLeftRadius,
+      label: `${css.fontWeight} ${css.fontSize}`,
+    };
   });
+}
+
+/** A button's icon, drawn before its text: its size and stroke, the gap, and the pair's centring. */
+function iconBesideTextOf(button: Locator, icon: string) {
+  return button.evaluate((element, file) => {
+    const box = (node: Element) => node.getBoundingClientRect();
+    const drawn = element.querySelector(`[data-asset$="/${file}"]`);
+    const text = [...element.querySelectorAll('span')].find(
+      (span) => span.children.length === 0 && (span.textContent ?? '').trim() !== '',
+    );
+    const svg = drawn?.querySelector('svg');
+    if (!drawn || !text || !svg) return null;
+    const [button, iconBox, textBox] = [box(element), box(drawn), box(text)];
+    const middle = (r: DOMRect) => r.top + r.height / 2;
+    return {
+      icon: {
+        width: Math.round(iconBox.width),
+        height: Math.round(iconBox.height),
+        stroke: getComputedStyle(svg).stroke,
+      },
+      gap: Math.round(textBox.left - iconBox.right),
+      middlesApart: Math.round(Math.abs(middle(iconBox) - middle(textBox))),
+      centred: Math.abs(iconBox.left - button.left - (button.right - textBox.right)) <= 1,
+    };
+  }, icon);
 }
 
 /**
@@ -97,14 +127,41 @@ describe('the end of a cash-in from a saved card', () => {
     expect(text).toContain('Visa - 4242');
     expect(text).toContain('₱1,000.00');
     expect(text).toContain('+₱15.00 fee');
+    // The paused clock holds the page's slide: end it for the picture.
+    await frame.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
     await shot('card_pull_result_success');
+    const onGreen = { color: 'rgb(255, 255, 255)', radius: '24px', label: '700 18.54px' };
+    for (const name of ['Share', 'Close']) {
+      expect(await lookOf(result.getByRole('button', { name }))).toEqual({
+        ...onGreen,
+        background: 'rgba(255, 255, 255, 0.12)',
+      });
+    }
+    const viewReceipt = result.getByRole('button', { name: 'View full receipt' });
+    expect((await lookOf(viewReceipt)).label).toBe('700 14.42px');
+    await viewReceipt.locator('[data-asset$="/icon_policy.svg"] [data-drawn] svg').waitFor();
+    await viewReceipt.scrollIntoViewIfNeeded();
+    await shot('card_pull_result_view_receipt');
+    expect(await iconBesideTextOf(viewReceipt, 'icon_policy.svg')).toEqual({
+      icon: { width: 20, height: 20, stroke: 'rgb(255, 255, 255)' },
+      gap: 6,
+      middlesApart: 0,
+      centred: true,
+    });
     // The gallery stays closed to the module until the test grants it in the settings.
     await page.evaluate(() =>
       window.devHost.setSession({ ungrantedPermissions: [5], permissionRefused: true }),
     );
-    await result.getByRole('button', { name: 'View full receipt' }).click();
+    await viewReceipt.click();
     const receipt = frame.locator('[data-route="receipt"]').getByRole('main');
     await receipt.getByRole('heading', { name: 'Received money from' }).waitFor();
+    // The icon leaves the tap logged under the text alone.
+    const taps = (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))
+      .map((event) => JSON.parse(String(event.value)).attributes?.button)
+      .filter((button) => button !== undefined);
+    expect(taps).toContain('View full receipt');
     const receiptText = await receipt.textContent();
     expect(receiptText).toContain('Convenience fee₱15.00');
     expect(receiptText).toContain('Reference IDA1B2 C3D4 PF-1');
@@ -123,6 +180,7 @@ describe('the end of a cash-in from a saved card', () => {
       background: 'rgb(0, 166, 81)',
       color: 'rgb(255, 255, 255)',
       radius: '16px',
+      label: '700 16.48px',
     };
     await sheet.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
     await shot('card_pull_receipt_sheet_buttons');

@@ -13,7 +13,7 @@ import {
   PURCHASE_FINANCING_PURCHASE_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
 } from '../test_support/fault_matrix';
-import { startCardPull } from './support/card_pull_start';
+import { cardPullCashInButton, startCardPullAmount } from './support/card_pull_start';
 import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import {
   engineFrame,
@@ -281,13 +281,8 @@ const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(CARD_PULL_MONEY_ROUTES, 'cpcreate'),
     customer: (unique) => `cardpull-${unique}`,
-    open: async (page, customer) => {
-      const { frame } = await startCardPull(page, customer);
-      await frame.getByRole('button', { name: /^Visa/ }).click();
-      await frame.getByLabel('Amount (₱100 - ₱50,000)').pressSequentially('1000');
-      return frame;
-    },
-    send: (frame) => frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }).click(),
+    open: async (page, customer) => (await startCardPullAmount(page, customer)).frame,
+    send: (frame) => cardPullCashInButton(frame).click(),
     // The clock's steps may run the confirmation's count out, on to the 3-D Secure page.
     done: shows((frame) =>
       frame.locator('[data-route="confirmDetails"], [data-route="webView"]').getByRole('main'),

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { engineFrame, waitForEngineStarted } from './dev_host_page';
 import { pauseClockHere } from './paused_clock';
 
@@ -44,16 +44,38 @@ const BY_POINTER: CardPullWalkSteps = {
   type: (field, text) => field.pressSequentially(text),
 };
 
-export interface CardPullCashInWalk {
+export interface CardPullAmountWalk {
   readonly session?: CardPullSession;
   readonly steps?: CardPullWalkSteps;
   /** Runs on the amount page before the amount is typed. */
   readonly atAmount?: (started: CardPullStarted) => Promise<void>;
+}
+
+export interface CardPullCashInWalk extends CardPullAmountWalk {
   /** Runs with the amount typed, before the clock is paused and "Cash in" pressed. */
   readonly beforeCashIn?: (started: CardPullStarted) => Promise<void>;
   /** Default true: from "Cash in" on only the test moves the page's clock. */
   readonly pausesClock?: boolean;
 }
+
+/** Starts the card pull, picks the saved Visa and types 1,000: "Cash in ₱1,000.00" is next. */
+export async function startCardPullAmount(
+  page: Page,
+  customer: string,
+  walk: CardPullAmountWalk = {},
+) {
+  const { press, type } = walk.steps ?? BY_POINTER;
+  const started = await startCardPull(page, customer, walk.session);
+  const { frame } = started;
+  await press(frame.getByRole('button', { name: /^Visa/ }));
+  await walk.atAmount?.(started);
+  await type(frame.getByLabel('Amount (₱100 - ₱50,000)'), '1000');
+  return started;
+}
+
+/** The amount page's button once 1,000 is typed. */
+export const cardPullCashInButton = (frame: Frame) =>
+  frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ });
 
 /**
  * Starts the card pull, picks the saved Visa, types 1,000 and presses
@@ -64,14 +86,9 @@ export async function startCardPullCashIn(
   customer: string,
   walk: CardPullCashInWalk = {},
 ) {
-  const { press, type } = walk.steps ?? BY_POINTER;
-  const started = await startCardPull(page, customer, walk.session);
-  const { frame } = started;
-  await press(frame.getByRole('button', { name: /^Visa/ }));
-  await walk.atAmount?.(started);
-  await type(frame.getByLabel('Amount (₱100 - ₱50,000)'), '1000');
+  const started = await startCardPullAmount(page, customer, walk);
   await walk.beforeCashIn?.(started);
   if (walk.pausesClock ?? true) await pauseClockHere(page);
-  await press(frame.getByRole('button', { name: /^Cash in ₱1,000\.00/ }));
+  await (walk.steps ?? BY_POINTER).press(cardPullCashInButton(started.frame));
   return started;
 }

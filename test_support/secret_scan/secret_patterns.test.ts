@@ -33,6 +33,7 @@ describe('the secret patterns', () => {
     { text: 'msisdn 639171234567', kinds: ['mobileNumber'] },
     { text: 'id 05e06391-02b1-11f2-b019-639634543526 to 09171234567', kinds: ['mobileNumber'] },
     { text: 'id 5f0c1e2a-1357-11ef-8a1c-a09171230283, pin 1357', kinds: ['pin'] },
+    { text: 'card no.4111111111111111', kinds: ['cardNumber'] },
   ] satisfies PatternCase[])('catches $text', ({ text, kinds }) => {
     expect(findSecrets(text, KNOWN).map((match) => match.kind)).toEqual(kinds);
   });
@@ -49,6 +50,8 @@ describe('the secret patterns', () => {
     'request-reference-no: 0602a965-02b1-11f2-a2e4-171803354054',
     'request-reference-no: 5f0c1e2a-1357-11ef-8a1c-a09171230283',
     'ana.session is another token',
+    '{"viewId":"1","bounds":{"left":0,"top":132.4000015258789,"width":390,"height":612.8000030517578}}',
+    'scrolled to 1.09171234567',
   ])('lets %s through', (text) => {
     expect(findSecrets(text, KNOWN)).toEqual([]);
   });

@@ -257,12 +257,14 @@ const CARD_SHAPES: ReadonlyArray<{ readonly prefix: RegExp; readonly lengths: re
     { prefix: /^62/, lengths: [16, 17, 18, 19] },
   ];
 
-// Digits in one run, or in groups split by single spaces or dashes, as cards are printed.
-const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
+// Digits in one run, or in groups split by single spaces or dashes, as cards are printed;
+// never a decimal fraction's digits ("132.4000015258789", a pixel offset).
+const DIGIT_RUN = /(?<![\d-]|\d\.)\d(?:[ -]?\d){12,18}(?![\d-])/g;
 
 // 09XXXXXXXXX, 639XXXXXXXXX or +639XXXXXXXXX, optionally grouped by spaces or dashes,
-// standing alone: a random hex reference ("…a09171230283") is not a number.
-const MOBILE_NUMBER = /(?<![\dA-Za-z+])(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\dA-Za-z])/g;
+// standing alone: a random hex reference ("…a09171230283") or a fraction is not a number.
+const MOBILE_NUMBER =
+  /(?<![\dA-Za-z+]|\d\.)(?:\+?63|0)[ -]?9\d{2}[ -]?\d{3}[ -]?\d{4}(?![\dA-Za-z])/g;
 
 // A UUID's dashed groups can read as a grouped card or mobile number, or hold a
 // short PIN, by chance ("…-b019-639634543526"): such checks skip UUIDs.

@@ -246,6 +246,29 @@ describe('the settings box', () => {
     expect(stored?.banks[0]?.maintenance).toEqual({});
   });
 
+  it('reads back none from an empty box, then the settings kept, a maintenance window with them', async () => {
+    const store = new SettingsLocalStore(await engineWithEmptyBox());
+    expect(await store.getSettings()).toBeNull();
+    const kept: SettingsModel = {
+      banks: [
+        SETTINGS.banks[0] as SettingsModel['banks'][number],
+        {
+          ...(SETTINGS.banks[0] as SettingsModel['banks'][number]),
+          bankId: 'b2',
+          name: 'BDO',
+          priority: 2,
+          maintenance: { start: '2027-01-02T01:00:00.000Z', message: 'Back soon' },
+        },
+      ],
+      spiels: [
+        { id: 'recipientLabel', value: 'To' },
+        { id: 'unknown', value: 'New' },
+      ],
+    };
+    await store.saveSettings(kept);
+    expect(await store.getSettings()).toEqual(kept);
+  });
+
   it('deletes and reopens empty a box whose stored bank lacks field 7', async () => {
     const started = await engineWithEmptyBox();
     const raw = await LocalStore.of(started).openBox(BANK_PULL_SETTINGS_BOX);

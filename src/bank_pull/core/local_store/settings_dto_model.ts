@@ -5,7 +5,7 @@ import { storeTypes } from '../../../platform/storage/store_types';
 import { storedMoney } from '../../../platform/storage/stored_money';
 import { BANK_PULL_DEFAULT_CURRENCY } from '../bank_pull_constants';
 import { feeTypeJson } from '../data/models/fee_rest_model';
-import { SpielId } from '../data/models/spiel_rest_model';
+import { SpielId, spielIdJson } from '../data/models/spiel_rest_model';
 import type {
   AmountModel,
   BankDetailsModel,
@@ -173,6 +173,41 @@ const bankDto = (bank: BankDetailsModel): BankDetailsDtoModel =>
     fee: feeDto(bank.fee),
   });
 
+const amountModel = (amount: AmountDtoModel): AmountModel =>
+  Object.freeze({ value: amount.value, name: amount.name, currency: amount.currency });
+
+// A maintenance whose fields are all none stands for a bank that had none.
+const maintenanceModel = (
+  maintenance: BankMaintenanceDtoModel,
+): BankMaintenanceModel | undefined =>
+  maintenance.start === undefined &&
+  maintenance.end === undefined &&
+  maintenance.message === undefined
+    ? undefined
+    : Object.freeze({
+        start: maintenance.start?.toISOString(),
+        end: maintenance.end?.toISOString(),
+        message: maintenance.message,
+      });
+
+const spielModel = (spiel: SpielDtoModel): SpielModel => {
+  const id = spielIdJson.read(spiel.id, 'id');
+  return Object.freeze({ id: id.ok ? id.value : 'unknown', value: spiel.value });
+};
+
+const bankModel = (bank: BankDetailsDtoModel): BankDetailsModel =>
+  Object.freeze({
+    bankId: bank.bankId,
+    name: bank.name,
+    iconUrl: bank.iconUrl,
+    maintenance: maintenanceModel(bank.maintenance),
+    minimumAmount: amountModel(bank.minimumAmount),
+    maximumAmount: amountModel(bank.maximumAmount),
+    priority: bank.priority,
+    maxLinkedAccounts: bank.maxLinkedAccounts,
+    fee: Object.freeze({ type: 'fixed', value: bank.fee.value, currency: bank.fee.currency }),
+  });
+
 export const SettingsDtoModel = {
   /** The record of the settings; a bank without maintenance gets one whose fields are all none. */
   fromModel: (settings: SettingsModel): SettingsDtoModel =>
@@ -180,5 +215,12 @@ export const SettingsDtoModel = {
       banks: Object.freeze(settings.banks.map(bankDto)),
       spiels:
         settings.spiels === undefined ? undefined : Object.freeze(settings.spiels.map(spielDto)),
+    }),
+  /** The settings a record holds, read back. */
+  toModel: (record: SettingsDtoModel): SettingsModel =>
+    Object.freeze({
+      banks: Object.freeze(record.banks.map(bankModel)),
+      spiels:
+        record.spiels === undefined ? undefined : Object.freeze(record.spiels.map(spielModel)),
     }),
 } as const;

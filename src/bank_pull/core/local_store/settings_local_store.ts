@@ -7,6 +7,8 @@ import { SettingsDtoModel, SettingsDtoModelAdapter } from './settings_dto_model'
 /** The module's cache of the last settings read; emptied when the flow ends. */
 export interface ISettingsLocalStore {
   saveSettings(settings: SettingsModel): Promise<void>;
+  /** The settings kept, or null when there are none. */
+  getSettings(): Promise<SettingsModel | null>;
 }
 
 /** Keeps the settings as the one entry of the settings box; failures reach the caller. */
@@ -21,5 +23,11 @@ export class SettingsLocalStore implements ISettingsLocalStore {
       SettingsDtoModelAdapter,
       SettingsDtoModel.fromModel(settings),
     );
+  }
+
+  async getSettings(): Promise<SettingsModel | null> {
+    const box = await HiveHelper.openBox(this.engine, SettingsDtoModelAdapter);
+    const record = await box.get(BANK_PULL_SETTINGS_KEY, SettingsDtoModelAdapter);
+    return record === undefined ? null : SettingsDtoModel.toModel(record);
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cardPullContentPerTest } from '../../../../test_support/card_pull_content_stage';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CardPullButton } from './card_pull_button';
+import type { CardPullLabelStyle } from './card_pull_label_styles';
 import { showCardPullErrorDialog } from './show_error_dialog';
 
 const appWith = cardPullContentPerTest();
@@ -69,6 +70,45 @@ describe('the card-pull button with a countdown', () => {
     );
     expect(getComputedStyle(button.parentElement as Element).opacity).toBe('0.4');
   });
+});
+
+describe('the card-pull button labels', () => {
+  // Sizes as drawn, under the module's fixed text scale of 1.03.
+  it.each([
+    { labelStyle: undefined, family: 'CerebriSansPro', size: '14.42px', weight: '400' },
+    { labelStyle: 'largeLabelBold16', family: 'Jeko', size: '16.48px', weight: '700' },
+    { labelStyle: 'mediumTitleBold', family: 'Jeko', size: '18.54px', weight: '700' },
+    { labelStyle: 'largeBodyBold', family: 'Jeko', size: '14.42px', weight: '700' },
+    {
+      labelStyle: 'primaryLargeBodyBold',
+      family: 'CerebriSansPro',
+      size: '14.42px',
+      weight: '700',
+    },
+  ] satisfies ReadonlyArray<{
+    labelStyle: CardPullLabelStyle | undefined;
+    family: string;
+    size: string;
+    weight: string;
+  }>)(
+    'draws the $labelStyle label in $family $size $weight, in the style colour',
+    async ({ labelStyle, family, size, weight }) => {
+      await appWith(
+        <CardPullButton
+          text="Save"
+          buttonStyle="greenBigRoundedCorner"
+          {...(labelStyle ? { labelStyle } : {})}
+        />,
+      );
+      const css = getComputedStyle(screen.getByRole('button', { name: 'Save' }));
+      expect({
+        family: css.fontFamily.split(',')[0]?.replace(/"/g, ''),
+        size: css.fontSize,
+        weight: css.fontWeight,
+        color: css.color,
+      }).toEqual({ family, size, weight, color: 'rgb(255, 255, 255)' });
+    },
+  );
 });
 
 describe('the card-pull error dialog', () => {

@@ -202,6 +202,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
           <CardPullButton
             text={button.label}
             buttonStyle={CustomButtonStyle.lightGreenBig}
+            labelStyle="primaryLargeBodyBold"
             analyticsLabel={CASH_IN_TEXTS.analyticsLabel}
           />
         ) : (
@@ -209,6 +210,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
             text={button.label}
             {...(button.feeLine ? { secondLine: button.feeLine } : {})}
             buttonStyle={CustomButtonStyle.greenBig}
+            labelStyle="primaryLargeBodyBold"
             analyticsLabel={CASH_IN_TEXTS.analyticsLabel}
             isEnabled={check.validation.isValid}
             onPressed={() => void cubit.pullFunds(request())}

@@ -179,11 +179,13 @@ function ShareSheetContent({
         <CardPullButton
           text={RECEIPT_TEXTS.share}
           buttonStyle={CustomButtonStyle.lightGreenBig}
+          labelStyle="largeLabelBold16"
           onPressed={share}
         />
         <CardPullButton
           text={RECEIPT_TEXTS.save}
           buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="largeLabelBold16"
           onPressed={() => void save()}
         />
       </div>
@@ -207,6 +209,7 @@ function showSavedSheet(navigator: Navigator) {
         <CardPullButton
           text={RECEIPT_TEXTS.done}
           buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="largeLabelBold16"
           onPressed={() => navigator.popIfNamed(CardPullPopupNames.baseBottomSheet)}
         />
       ),

@@ -208,7 +208,20 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
         <div className={styles.receipt}>
           <CardPullButton
             text={TRANSACTION_RESULT_TEXTS.viewFullReceipt}
-            buttonStyle={CustomButtonStyle.greenBig}
+            leading={{
+              node: (
+                <CardPullImage
+                  path={`${ICONS}icon_policy.svg`}
+                  fit="contain"
+                  color={WHITE}
+                  width={20}
+                  height={20}
+                />
+              ),
+              gap: 6,
+            }}
+            buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+            labelStyle="largeBodyBold"
             backgroundColor="#0A000000"
             onPressed={() =>
               void navigator.pushRoute(
@@ -221,14 +234,16 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
       <div className={styles.buttons}>
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.share}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1FFFFFFF"
           onPressed={() => void cubit.onShareTransaction(shareArea.current)}
         />
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.close}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1FFFFFFF"
           onPressed={onClose}
@@ -280,7 +295,8 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
       <div className={styles.buttons}>
         <CardPullButton
           text={TRANSACTION_RESULT_TEXTS.close}
-          buttonStyle={CustomButtonStyle.greenBig}
+          buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+          labelStyle="mediumTitleBold"
           borderRadius={24}
           backgroundColor="#1F000000"
           onPressed={onClose}
@@ -288,7 +304,8 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
         {failed && (
           <CardPullButton
             text={TRANSACTION_RESULT_TEXTS.tryAgain}
-            buttonStyle={CustomButtonStyle.greenBig}
+            buttonStyle={CustomButtonStyle.greenBigRoundedCorner}
+            labelStyle="mediumTitleBold"
             borderRadius={24}
             backgroundColor="#1F000000"
             onPressed={() =>

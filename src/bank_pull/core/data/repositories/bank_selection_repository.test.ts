@@ -26,6 +26,7 @@ const SETTINGS: SettingsModel = {
 function repositoryWith(
   getSettings: () => Promise<BankPullBffModel<SettingsRestModel>>,
   saveSettings: ISettingsLocalStore['saveSettings'] = async () => {},
+  keptSettings: ISettingsLocalStore['getSettings'] = async () => null,
 ) {
   const saved: SettingsModel[] = [];
   const store: ISettingsLocalStore = {
@@ -33,6 +34,7 @@ function repositoryWith(
       saved.push(settings);
       return saveSettings(settings);
     }),
+    getSettings: keptSettings,
   };
   const client: BankSelectionRestClient = {
     getSettings,
@@ -85,6 +87,73 @@ describe('BankSelectionRepository.getSettings', () => {
     });
     expect(saved).toEqual([]);
   });
+
+  const KEPT: SettingsModel = { banks: [], spiels: [{ id: 'recipientLabel', value: 'To' }] };
+  it.each([
+    {
+      case: 'left unset, with settings kept',
+      options: undefined,
+      kept: KEPT,
+      answer: SETTINGS,
+      steps: ['fetch'],
+    },
+    {
+      case: 'from the store, with settings kept',
+      options: { fromLocalStore: true },
+      kept: KEPT,
+      answer: KEPT,
+      steps: [],
+    },
+    {
+      case: 'from the store, with none kept',
+      options: { fromLocalStore: true },
+      kept: null,
+      answer: SETTINGS,
+      steps: ['none kept', 'fetch'],
+    },
+    {
+      case: 'not from the store, with none kept',
+      options: { fromLocalStore: false },
+      kept: null,
+      answer: SETTINGS,
+      steps: ['fetch'],
+    },
+    {
+      case: 'from the store, whose read fails',
+      options: { fromLocalStore: true },
+      kept: 'fails',
+      answer: SETTINGS,
+      steps: ['none kept', 'fetch'],
+    },
+  ] satisfies ReadonlyArray<{
+    case: string;
+    options: { fromLocalStore: boolean } | undefined;
+    kept: SettingsModel | null | 'fails';
+    answer: SettingsModel;
+    steps: readonly string[];
+  }>)(
+    '$case: answers its settings after the steps $steps',
+    async ({ options, kept, answer, steps }) => {
+      const taken: string[] = [];
+      const { repository, saved } = repositoryWith(
+        async () => {
+          taken.push('fetch');
+          return { data: SETTINGS };
+        },
+        undefined,
+        async () => {
+          if (kept === 'fails') throw new Error('box gone');
+          return kept;
+        },
+      );
+      const result = await repository.getSettings(
+        options && { ...options, onFetchNullLocalStore: () => taken.push('none kept') },
+      );
+      expect(result).toEqual({ ok: true, value: { data: answer } });
+      expect(taken).toEqual(steps);
+      expect(saved).toEqual(taken.includes('fetch') ? [SETTINGS] : []);
+    },
+  );
 
   it('leaves the envelope’s error on the linked accounts as received', async () => {
     const { repository } = repositoryWith(async () => ({ data: SETTINGS }));

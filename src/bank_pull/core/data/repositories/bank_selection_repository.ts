@@ -9,8 +9,17 @@ import type { LinkedBankAccountModel } from '../models/linked_bank_account_model
 import { SettingsRestModel } from '../models/settings_rest_model';
 import type { BankSelectionRestClient } from '../rest/bank_selection_rest_client';
 
+export interface GetSettingsOptions {
+  /** Answers the settings kept in the local store when there are some. */
+  readonly fromLocalStore?: boolean;
+  /** Called when the local store was asked and keeps none, before the settings are fetched. */
+  readonly onFetchNullLocalStore?: () => void;
+}
+
 export interface IBankSelectionRepository {
-  getSettings(): Promise<BankPullResult<BankPullBffModel<SettingsModel>>>;
+  getSettings(
+    options?: GetSettingsOptions,
+  ): Promise<BankPullResult<BankPullBffModel<SettingsModel>>>;
   getLinkedBankAccounts(): Promise<
     BankPullResult<BankPullBffModel<readonly LinkedBankAccountModel[]>>
   >;
@@ -26,9 +35,18 @@ export class BankSelectionRepository implements IBankSelectionRepository {
   /**
    * The settings in their in-app form, stored before they are answered (a
    * failed save is dropped); the answer carries no error object, whatever
-   * the back end's envelope held.
+   * the back end's envelope held. From the local store, the kept settings
+   * are answered when there are some (a failed read keeps none).
    */
-  async getSettings(): Promise<BankPullResult<BankPullBffModel<SettingsModel>>> {
+  async getSettings({
+    fromLocalStore = false,
+    onFetchNullLocalStore,
+  }: GetSettingsOptions = {}): Promise<BankPullResult<BankPullBffModel<SettingsModel>>> {
+    if (fromLocalStore) {
+      const kept = await this.keptSettings();
+      if (kept) return { ok: true, value: { data: kept } };
+      onFetchNullLocalStore?.();
+    }
     try {
       return await RestClientCatcher.request(async () => {
         const fetched = await this.client.getSettings();
@@ -43,6 +61,14 @@ export class BankSelectionRepository implements IBankSelectionRepository {
           SdkFailure.genericMessage(MODULE_ERROR_TEXTS.connectionIssueOneLine),
         ),
       };
+    }
+  }
+
+  private async keptSettings(): Promise<SettingsModel | null> {
+    try {
+      return await this.localStore.getSettings();
+    } catch {
+      return null;
     }
   }
 
