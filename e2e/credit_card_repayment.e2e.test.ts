@@ -48,7 +48,9 @@ describe('the card repayment through the dev host', () => {
       await expect.poll(() => hint.locator('p').first().textContent()).toContain(title);
     }
     await enter(frame, '100');
-    expect(await hint.textContent()).toContain('You’ll need to pay an extra ₱270.37 on or before');
+    await expect
+      .poll(() => hint.textContent())
+      .toContain('You’ll need to pay an extra ₱270.37 on or before');
     await frame.getByRole('button', { name: '₱370.37' }).click();
     await expect.poll(() => field.inputValue()).toBe('370.37');
     await expect.poll(() => hint.textContent()).toContain('Paying the minimum due');

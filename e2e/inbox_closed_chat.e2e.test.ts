@@ -10,10 +10,14 @@ import { seriousAxeViolations } from './support/serious_axe_violations';
 /** The frozen chat with three pages: the third tile of the history, newest first. */
 const CLOSED_TILE = 2;
 
-async function openClosedChat(frame: Frame) {
+async function tapClosedChat(frame: Frame) {
   const tiles = frame.locator('[data-key="chat_tile"]');
   await expect.poll(() => tiles.count()).toBeGreaterThan(CLOSED_TILE);
   await tiles.nth(CLOSED_TILE).click();
+}
+
+async function openClosedChat(frame: Frame) {
+  await tapClosedChat(frame);
   await frame.locator('[data-key="closed_chat_screen"]').waitFor();
 }
 
@@ -90,12 +94,14 @@ describe('a closed support chat through the dev host', () => {
           fault: { type: 'status', status, body: { message: 'refused', code: status } },
         });
       }
-      await openClosedChat(frame);
       if (status === 401) {
-        // A refused session leaves the module for the host to reload its home.
+        // A refused session leaves the module for the host to reload its home, maybe before
+        // the chat's page has shown.
+        await tapClosedChat(frame);
         await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
         return;
       }
+      await openClosedChat(frame);
       const notice = frame.locator(
         status === 406
           ? '[data-key="chat_update_screen"]'

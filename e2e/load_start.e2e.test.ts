@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_CHANNEL } from '../src/load/core/platform_channels/load_host_methods';
+import { expectBrokenPicture } from './support/broken_pictures';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, startLoad } from './support/load_start';
@@ -58,6 +59,8 @@ describe('the load start', () => {
     // The home's pictures come first: the test cuts the connection, not their loading.
     await frame.getByRole('list', { name: 'Networks' }).locator('img').first().waitFor();
     await frame.waitForFunction(() => [...document.images].every((img) => img.complete));
+    // An ad's picture may be asked for only as the connection goes; off line, it cannot load.
+    expectBrokenPicture('(net::ERR_INTERNET_DISCONNECTED)');
     await page.context().setOffline(true);
     await frame.getByRole('heading', { name: 'No internet connection' }).waitFor();
     await frame

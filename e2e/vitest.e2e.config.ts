@@ -16,5 +16,9 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,
+    // A worker's test files share its module cache and its browser (see dev_host_page.ts), so
+    // each file skips loading Playwright and launching Chromium; each test still gets a fresh
+    // browser context with the dev host open.
+    isolate: false,
   },
 });

@@ -5,6 +5,7 @@
  * host on free ports, and runs the browser tests whose file names match the
  * filters (all without).
  * `--dev` runs the development-build tests on Vite's development server instead.
+ * Other options starting with `--` go to Vitest (`--reporter=json`, `--maxWorkers=4`).
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -27,7 +28,8 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dev = args.includes('--dev');
   const build = !args.includes('--no-build');
-  const filters = args.filter((arg) => !arg.startsWith('--'));
+  const ownOptions = new Set(['--dev', '--no-build']);
+  const vitestArgs = args.filter((arg) => !ownOptions.has(arg));
   process.env.TZ = 'Asia/Manila';
   // The test build holds its ports, so a run that reuses it takes the same ones.
   const portsFile = resolve(root, 'dist-test/.e2e-ports.json');
@@ -62,7 +64,7 @@ async function main(): Promise<void> {
   }
   const forwarder = await forwardPort(served.engine, served.app);
   const config = dev ? 'e2e/vitest.e2e.dev.config.ts' : 'e2e/vitest.e2e.config.ts';
-  const code = await children.run(bin('vitest'), ['run', '--config', config, ...filters], {
+  const code = await children.run(bin('vitest'), ['run', '--config', config, ...vitestArgs], {
     TZ: 'Asia/Manila',
     E2E_APP_URL: devHostUrl(served),
     E2E_FAKE_BACKENDS_URL: fakeBackendsUrl(served),

@@ -5,7 +5,7 @@ import {
   type Frame,
   type Page,
 } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import type { DevSession, StartOptions } from '../../host/dev_host_script';
 
 import { forgetFailedAttempt } from './attempt_customers';
@@ -33,6 +33,17 @@ export function testServers(): TestServers {
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true });
+}
+
+/** The browser the test files of this worker share; it ends with the worker. */
+let workerBrowser: Promise<Browser> | undefined;
+
+/** This worker's browser, launched on first use and again if it went away. */
+async function sharedBrowser(): Promise<Browser> {
+  const browser = await workerBrowser?.catch(() => undefined);
+  if (browser?.isConnected()) return browser;
+  workerBrowser = launchBrowser();
+  return workerBrowser;
 }
 
 /** What a dev host page and its engines left behind during a test. */
@@ -87,12 +98,18 @@ export async function openDevHost(
   const evidence = new DevHostEvidence(context, testServers().fakeBackendsUrl);
   const uncaught = new UncaughtErrors(context);
   const pictures = new BrokenPictures(context);
-  const page = await context.newPage();
-  openDevHosts.set(page, { evidence, uncaught, pictures });
-  context.on('close', () => openDevHosts.delete(page));
-  await page.goto(testServers().appUrl);
-  await page.waitForFunction(() => window.devHost !== undefined);
-  return { context, page };
+  try {
+    const page = await context.newPage();
+    openDevHosts.set(page, { evidence, uncaught, pictures });
+    context.on('close', () => openDevHosts.delete(page));
+    await page.goto(testServers().appUrl);
+    await page.waitForFunction(() => window.devHost !== undefined);
+    return { context, page };
+  } catch (error) {
+    // The browser outlives the test file, so a context whose set-up failed is not left open.
+    await context.close();
+    throw error;
+  }
 }
 
 /** The frame of the engine started on `entryPoint`. */
@@ -111,22 +128,14 @@ export const FIXTURE_PAGE = 'e2e/fixtures/fixture_engine.html';
 
 /**
  * Registers the hooks of a suite that drives the dev host: one browser for
- * the file and a fresh context with the dev host open for each test. Read
- * the page through the returned getter inside tests.
+ * the test files of a worker and a fresh context with the dev host open for
+ * each test. Read the page through the returned getter inside tests.
  */
 export function useDevHostPerTest(): () => Page {
-  let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
-    if (!browser) throw new Error('The browser did not start');
-    ({ context, page } = await openDevHost(browser));
+    ({ context, page } = await openDevHost(await sharedBrowser()));
   });
   afterEach(async ({ task }) => {
     const traces = page ? openDevHosts.get(page) : undefined;

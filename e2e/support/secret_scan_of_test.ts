@@ -11,7 +11,7 @@ import {
   scanForSecrets,
 } from '../../test_support/secret_scan/scan_for_secrets';
 import type { KnownSecret, SecretKind } from '../../test_support/secret_scan/secret_patterns';
-import { runsScripts } from './runs_scripts';
+import { storesOfFrames } from './frame_stores';
 
 const SENT_CODES_PATH = '/otp-challenge/sent-codes';
 const SCAN_REQUEST_TIMEOUT_MS = 5_000;
@@ -60,18 +60,14 @@ function indexedDbText(origin: { readonly indexedDB?: unknown }): string | null 
   });
 }
 
-/** The session store of each origin of the page's frames that lets itself be read. */
-async function sessionStores(page: Page): Promise<StoredText[]> {
-  const stores = new Map<string, StoredText>();
-  for (const frame of page.frames()) {
-    // A frame without scripts shares its origin's store with the host page, read there.
-    if (!(await runsScripts(frame))) continue;
-    const store = await frame
-      .evaluate(() => ({ origin: location.origin, text: JSON.stringify({ ...sessionStorage }) }))
-      .catch(() => null);
-    if (store) stores.set(store.origin, { ...store, area: 'sessionStorage' });
+/** The origin of a frame's address; null for a frame without one of its own (about:blank, data:). */
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
   }
-  return [...stores.values()];
 }
 
 /** The token a request carried, from its bearer header or its session-token header. */
@@ -107,6 +103,8 @@ async function sentCodesOf(fakeBackendsUrl: string, customer: string): Promise<s
 export class DevHostEvidence {
   private readonly requests: SentRequest[] = [];
   private readonly console: ConsoleLine[] = [];
+  /** Every origin a frame of the context showed. */
+  private readonly origins = new Set<string>();
 
   constructor(
     private readonly context: BrowserContext,
@@ -114,6 +112,12 @@ export class DevHostEvidence {
   ) {
     context.on('console', (message) => {
       this.console.push({ text: message.text(), url: message.location().url });
+    });
+    context.on('page', (page) => {
+      page.on('framenavigated', (frame) => {
+        const origin = originOf(frame.url());
+        if (origin) this.origins.add(origin);
+      });
     });
     context.on('request', (request) => {
       this.requests.push({
@@ -125,26 +129,34 @@ export class DevHostEvidence {
     });
   }
 
-  /** The local stores and IndexedDB of every origin the context opened, and the frames' session stores. */
+  /**
+   * The local stores and IndexedDB of every origin the context opened, and
+   * the frames' session stores: read in the page's frames, and for an origin
+   * none of them shows any more, from Playwright's storage state.
+   */
   private async storage(page: Page): Promise<StoredText[]> {
+    const { stored, origins: read } = await storesOfFrames(page);
+    if ([...this.origins].every((origin) => read.has(origin))) return stored;
     const state = await this.context.storageState({ indexedDB: true });
     // The snapshot's origins carry their databases when asked, though the type leaves them out.
     const origins = state.origins as ReadonlyArray<
       (typeof state.origins)[number] & { readonly indexedDB?: unknown }
     >;
-    const stored: StoredText[] = origins.flatMap((origin) => {
-      const items: StoredText[] = [
-        {
-          origin: origin.origin,
-          area: 'localStorage',
-          text: JSON.stringify(origin.localStorage),
-        },
-      ];
-      const databases = indexedDbText(origin);
-      if (databases) items.push({ origin: origin.origin, area: 'indexedDB', text: databases });
-      return items;
-    });
-    return page.isClosed() ? stored : [...stored, ...(await sessionStores(page))];
+    const unread = origins
+      .filter((origin) => !read.has(origin.origin))
+      .flatMap((origin) => {
+        const items: StoredText[] = [
+          {
+            origin: origin.origin,
+            area: 'localStorage',
+            text: JSON.stringify(origin.localStorage),
+          },
+        ];
+        const databases = indexedDbText(origin);
+        if (databases) items.push({ origin: origin.origin, area: 'indexedDB', text: databases });
+        return items;
+      });
+    return [...stored, ...unread];
   }
 
   /** The tokens the browser sent and the dev host's session holds, and the session's mobile number. */

@@ -99,7 +99,7 @@ export function seedSupportChats(user: FakeChatUser): void {
           kind: 'file',
           message: 'receipt.png',
           sender_id: agent,
-          file_url: 'https://files.orvia.example/chat/receipt.png?token=2',
+          file_url: 'https://images.orvia.example/chat/receipt.png?token=2',
           file_type: 'image/png',
         }),
       );

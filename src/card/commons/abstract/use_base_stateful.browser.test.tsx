@@ -1,10 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { options } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { CardRouteObserver } from '../../app/card_route_observer';
 import { useBaseStateful } from './use_base_stateful';
 
@@ -44,11 +46,21 @@ function Screen({ name }: { readonly name: string }) {
   );
 }
 
+/** Asks, as its route starts, for a run after its first frame; it draws nothing else again. */
+function OpeningScreen() {
+  const base = useBaseStateful();
+  useRouteStart('opening', () => {
+    base.runAfterBuild(() => events.push('opened from the start'));
+  });
+  return <h1>opening</h1>;
+}
+
 function stage() {
   const shown = renderCommonsStage(
     {
       home: () => pageRoute({ content: <Screen name="first" /> }),
       second: () => pageRoute({ content: <Screen name="second" /> }),
+      opening: () => pageRoute({ content: <OpeningScreen /> }),
     },
     host,
   );
@@ -99,6 +111,21 @@ describe('useBaseStateful', () => {
     await userEvent.click(await until(() => screen.getByRole('button', { name: 'Fail' })));
     await userEvent.click(await until(() => screen.getByRole('button', { name: 'Try again' })));
     await until(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('runs a callback its route start asks for after the first frame', async () => {
+    const { navigator } = stage();
+    await until(() => screen.getByRole('heading', { name: 'first' }));
+    // The screen's effects come a few frames late, as on a busy device.
+    const frame = options.requestAnimationFrame;
+    options.requestAnimationFrame = (callback) => setTimeout(callback, 100);
+    try {
+      // Polled outside act(), which would run the effects at once.
+      void navigator.pushRoute(navigator.resolve('opening'));
+      await vi.waitFor(() => expect(events).toContain('opened from the start'));
+    } finally {
+      options.requestAnimationFrame = frame;
+    }
   });
 
   it('runs deferred callbacks in order after the frame, and none after disposal', async () => {

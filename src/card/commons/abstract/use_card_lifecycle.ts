@@ -31,16 +31,22 @@ export function useCardLifecycle(hooks: BaseStatefulHooks = {}): CardLifecycle {
   useLayoutEffect(() => {
     latest.current = hooks;
   });
+  // Set as the screen mounts, before any frame: a run asked for after the first frame
+  // must find it mounted even when the effects below come later than that frame.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const stopLifecycle = engine.system.onLifecycle((state) => {
       if (state === 'resumed') latest.current.onResume?.();
       else if (state === 'inactive') latest.current.onActive?.();
     });
     latest.current.onInit?.();
     return () => {
-      mounted.current = false;
       stopLifecycle();
       latest.current.onDispose?.();
     };

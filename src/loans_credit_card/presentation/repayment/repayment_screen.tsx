@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
@@ -117,10 +117,15 @@ export function RepaymentScreen(props: RepaymentRequest) {
   useRouteStart('repaymentInit', () => void cubit.init(props));
   const state = useCubitState(cubit);
   const [text, setText] = useState('');
-  useEffect(() => {
-    if (state.kind === 'ready')
-      setText(repaymentFieldText(state.repaymentDetailsModel.inputRepaymentValue));
-  }, [state]);
+  // The field shows the model's amount when that amount changes, and at once: a state that
+  // changes something else (the field's focus) must not put an older amount over keys typed since.
+  const modelText =
+    state.kind === 'ready'
+      ? repaymentFieldText(state.repaymentDetailsModel.inputRepaymentValue)
+      : null;
+  useLayoutEffect(() => {
+    if (modelText !== null) setText(modelText);
+  }, [modelText]);
   // On the error page back closes only this route, unless it is the engine's first.
   const closeError = () => (navigator.canPop() ? navigator.pop() : cubit.popScreen());
   usePopGuard(() => {
