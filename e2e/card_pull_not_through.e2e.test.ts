@@ -119,6 +119,13 @@ describe('a card pull that does not go through', () => {
       const dialog = frame.getByRole('dialog');
       await dialog.getByText('You have reached your cash-in limit.').waitFor();
       expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+      // The paused clock holds the dialog's entrance: end it for the picture.
+      await frame.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.finish();
+      });
+      await (await frame.frameElement()).screenshot({
+        path: `.tmp/e2e/card_pull_refused_dialog_${asksLimits ? 'limits' : 'site'}.png`,
+      });
       await dialog.getByRole('button', { name: buttons[0] }).click();
       if (asksLimits) {
         await page.waitForFunction(() =>

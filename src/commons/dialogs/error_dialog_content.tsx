@@ -26,6 +26,8 @@ export interface DialogButtonParams {
   readonly buttonStyle: CustomButtonStyle;
   readonly text: string;
   readonly textStyle?: Themed<TextStyle | undefined>;
+  /** Keeps the label to one line, cut with an ellipsis. */
+  readonly oneLine?: boolean;
 }
 
 export interface ErrorDialogContentProps {
@@ -49,7 +51,11 @@ function ButtonLabel({ params, theme }: { params: DialogButtonParams; theme: The
   const style =
     (params.textStyle === undefined ? undefined : resolveThemed(params.textStyle, theme)) ??
     theme.textTheme.bodyLarge?.copyWith({ color: '#FFFFFFFF' });
-  return <span style={style?.toCss()}>{params.text}</span>;
+  return (
+    <span className={params.oneLine ? styles.oneLine : undefined} style={style?.toCss()}>
+      {params.text}
+    </span>
+  );
 }
 
 /** The error dialog's panel: picture, title, message, optional divider, the buttons. */

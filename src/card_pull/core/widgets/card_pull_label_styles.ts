@@ -10,6 +10,7 @@ export const CardPullLabelStyles = {
   largeLabelBold16: (theme: ThemeData) =>
     (theme.textTheme.labelLarge ?? theme.textTheme.bodyLarge)?.fontSize16.bold,
   mediumTitleBold: (theme: ThemeData) => theme.textTheme.titleMedium?.bold,
+  smallTitleBold: (theme: ThemeData) => theme.textTheme.titleSmall?.bold,
   largeBodyBold: (theme: ThemeData) => theme.textTheme.bodyLarge?.bold,
   primaryLargeBodyBold: (theme: ThemeData) => theme.primaryTextTheme.bodyLarge?.bold,
 } as const satisfies Record<string, (theme: ThemeData) => TextStyle | undefined>;

@@ -132,4 +132,48 @@ describe('the card-pull error dialog', () => {
     expect(navigator.top?.name).not.toBe('alertDialog');
     expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
   });
+
+  const WHITE = 'rgb(255, 255, 255)';
+  const GREEN = 'rgb(0, 166, 81)';
+  // The small title style, bold, under the module's fixed text scale of 1.03.
+  it.each([
+    { offers: 'no action', action: null, colors: { 'Got it': WHITE } },
+    {
+      offers: 'an action',
+      action: { title: 'Check my limits', url: 'tindro://accountlimits' },
+      colors: { 'Check my limits': WHITE, 'Got it': GREEN },
+    },
+  ])('labels its buttons in one bold line when it offers $offers', async ({ action, colors }) => {
+    const { navigator } = await appWith(null);
+    await act(async () => {
+      showCardPullErrorDialog(navigator, {
+        image: 'lib/core/resources/assets/images/image_warning.webp',
+        title: 'Limit reached',
+        message: 'You have reached your cash-in limit.',
+        action,
+      });
+    });
+    await screen.findByText('You have reached your cash-in limit.');
+    const looks = Object.fromEntries(
+      Object.keys(colors).map((name) => {
+        const css = getComputedStyle(screen.getByText(name));
+        return [
+          name,
+          {
+            font: `${css.fontWeight} ${css.fontSize} ${css.fontFamily.split(',')[0]?.replace(/"/g, '')}`,
+            line: `${css.whiteSpace} ${css.textOverflow} ${css.overflow}`,
+            color: css.color,
+          },
+        ];
+      }),
+    );
+    expect(looks).toEqual(
+      Object.fromEntries(
+        Object.entries(colors).map(([name, color]) => [
+          name,
+          { font: '700 16.48px Jeko', line: 'nowrap ellipsis hidden', color },
+        ]),
+      ),
+    );
+  });
 });
