@@ -187,7 +187,12 @@ describe('the My card tab', () => {
   });
 
   it('offers a new card for a closed card, and help when the address is stored', async () => {
-    await renderTab({ card: creditCard('CLOSED') });
+    // The fake card was last updated eight months before today, at 6 PM in Manila.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-01-01T04:00:00Z'));
+    const card = creditCard('CLOSED');
+    vi.useRealTimers();
+    await renderTab({ card });
     expect(
       screen.getByText(
         'You blocked your previous card (···· 7702) on 01 May 2024, 06:00 PM. Be sure to remove the old card from your apps and shops.',
