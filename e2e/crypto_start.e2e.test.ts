@@ -8,6 +8,7 @@ import {
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { CRYPTO_ORDER_ROUTES, type MatrixRoute } from '../test_support/fault_matrix';
 import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
+import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   CRYPTO_ENTRY,
   coinButton,
@@ -66,6 +67,8 @@ describe('the crypto module start', () => {
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/crypto_intro.png',
     });
+    // The page layers draw the dark theme's background, not the browser's dark canvas.
+    expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     const log = await page.evaluate(() => window.devHost.log());
     const sequence = log

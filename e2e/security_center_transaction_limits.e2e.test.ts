@@ -57,7 +57,7 @@ const LIMITS_V1 = '/security-center/v1/security-center/user-preferences/transact
 
 /** The period labels on the page that do not show whole; none found is an error. */
 async function cutPeriodLabels(frame: Frame): Promise<unknown[]> {
-  const labels = frame.getByText(/^\S+ (Daily|Monthly) limit$/);
+  const labels = frame.getByText(/^(Daily|Monthly) limit$/);
   expect(await labels.count()).toBeGreaterThan(0);
   return labels.evaluateAll((found) =>
     found

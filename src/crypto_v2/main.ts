@@ -3,6 +3,7 @@ import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { runApp } from '../platform/start/run_app';
 import { Preferences } from '../platform/storage/preferences';
 import { CryptoAppShell } from './app/crypto_app_shell';
+import { paintPageBackground } from './app/paint_page_background';
 import { appRoutes } from './config/routes';
 import { CRYPTO_TEXT_SCALE, INTRO_ROUTE, START_SDK_EVENT } from './constants/crypto_constants';
 import { CRYPTO_SETTINGS_BLOC } from './core/blocs/crypto_settings_bloc';
@@ -70,6 +71,7 @@ export async function main(engine: Engine, options: MainOptions = {}): Promise<C
     recordError: (error, stackTrace) => crashHelper.recordError(error, stackTrace),
   });
   shell.attach(navigator);
+  engine.onClose(paintPageBackground(document.documentElement, shell.themes));
   prefetchWhenIdle(engine, [DashboardPage]);
   return shell;
 }

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useFromNextFrame } from '../../../ui/use_from_next_frame';
 import type { StandardBannerLoadedEntity } from '../../domain/entities/standard_banner_loaded_entity';
 import { AdSize } from '../../sdk/ad_size';
 import {
@@ -64,8 +65,17 @@ export function StandardBannerAdsCarouselView({
     [],
   );
   const isLoading = !entries.some((entry) => bannerOf(entry) !== undefined);
+  const allLoaded = entries.every((entry) => bannerOf(entry) !== undefined);
+  const waiting =
+    state.kind === 'initial' ||
+    (entries.length === 3 && !allLoaded) ||
+    (entries.length > 3 && isLoading);
+  // A loader the ads would replace within its first frame is never drawn.
+  const loader = useFromNextFrame(waiting) ? (
+    <TripleBannerShimmerLoader spacing={layout.spacing} />
+  ) : null;
   let content = null;
-  if (state.kind === 'initial') content = <TripleBannerShimmerLoader spacing={layout.spacing} />;
+  if (state.kind === 'initial') content = loader;
   else if (entries.length === 1) {
     content = (
       <div className={styles.centre}>
@@ -77,14 +87,14 @@ export function StandardBannerAdsCarouselView({
       <Carousel cubit={cubit} entries={entries} layout={layout} loop={false} />
     );
   } else if (entries.length === 3) {
-    content = entries.every((entry) => bannerOf(entry) !== undefined) ? (
+    content = allLoaded ? (
       <Carousel cubit={cubit} entries={entries} layout={layout} loop />
     ) : (
-      <TripleBannerShimmerLoader spacing={layout.spacing} />
+      loader
     );
   } else if (entries.length > 3) {
     content = isLoading ? (
-      <TripleBannerShimmerLoader spacing={layout.spacing} />
+      loader
     ) : (
       <Carousel cubit={cubit} entries={entries} layout={layout} loop reportsPages />
     );

@@ -98,6 +98,7 @@ export function CardCustomTextFormField(props: CardCustomTextFormFieldProps) {
           id={inputId}
           className={styles.input}
           data-invalid={invalid || undefined}
+          data-with-icon={icon !== undefined || undefined}
           type={props.obscureText ? 'password' : (props.inputType ?? 'text')}
           value={props.value}
           inputMode={props.inputMode}

@@ -128,7 +128,7 @@ export function TransactionLimitControlTile({
     <section className={styles.card} aria-label={periodLabel} ref={card}>
       <div className={styles.header}>
         {/* Uncapped: a 100 or 121 wide cap cut "Daily limit" and "Monthly limit" short. */}
-        <TransactionTilePeriodBadge label={daily ? DAILY_BADGE : MONTHLY_BADGE} />
+        <TransactionTilePeriodBadge {...(daily ? DAILY_BADGE : MONTHLY_BADGE)} />
         {control && (
           <span style={theme.textTheme.bodyMedium?.normal.copyWith({ color: '#FF555659' }).toCss()}>
             {`Max: ${toLimitDisplay(control.maxAmount)}`}

@@ -84,8 +84,8 @@ describe('TransactionLimitsDashboard', () => {
     );
     expect(monthlyLeft.style.color).toBe('rgb(85, 86, 89)');
     expect(within(instapay).getByText('Send up to ₱50,000 a day through InstaPay.')).toBeTruthy();
-    expect(within(instapay).getByText('☀️ Daily limit')).toBeTruthy();
-    expect(within(tile('Insta-fill from Savings')).getByText('🗓️ Monthly limit')).toBeTruthy();
+    expect(within(instapay).getByText('Daily limit')).toBeTruthy();
+    expect(within(tile('Insta-fill from Savings')).getByText('Monthly limit')).toBeTruthy();
     expect(screen.getByText(/Only applies to Wallet transactions\.$/)).toBeTruthy();
     expect(screen.getByTestId('security_center_txn_limits_title').textContent).toBe(
       'Wallet transfer limits',

@@ -10,6 +10,7 @@ import styles from './limit_kit.module.css';
 const GREEN = '#FF00A651';
 const GREY = '#FF555659';
 const BADGE_TEXT = '#FF353638';
+const BADGE_ICON_SIZE = 16;
 
 /** A text button without padding across the full width, green unless given a style. */
 export function OrviaTextLink({
@@ -136,12 +137,15 @@ export function TitleWithAsset({
   );
 }
 
-/** A limit's period, on one ellipsised line, at most `maxWidth` wide when given. */
+/** A limit's period, after its icon when given, on one ellipsised line, at most `maxWidth` wide when given. */
 export function TransactionTilePeriodBadge({
   label,
+  icon,
   maxWidth,
 }: {
   readonly label: string;
+  /** An asset path of the security center's package. */
+  readonly icon?: string;
   readonly maxWidth?: number;
 }) {
   const theme = useTheme();
@@ -153,6 +157,16 @@ export function TransactionTilePeriodBadge({
         maxWidth,
       }}
     >
+      {icon !== undefined && (
+        <span className={styles.badgeIcon} aria-hidden="true">
+          <ImageWidget
+            path={icon}
+            assetPackage={SECURITY_CENTER_ASSET_PACKAGE}
+            width={BADGE_ICON_SIZE}
+            height={BADGE_ICON_SIZE}
+          />
+        </span>
+      )}
       {label}
     </span>
   );

@@ -11,6 +11,7 @@ import {
   TransactionTilePeriodBadge,
 } from './limit_kit';
 import { NonDividedCardItems } from './non_divided_card_items';
+import { DAILY_BADGE, MONTHLY_BADGE } from './transaction_limit_period_tile';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
 
@@ -78,6 +79,24 @@ describe('the security-center kit components', () => {
     expect(limits).toHaveBeenCalledOnce();
     await page.screenshot({ path: `${SCREENSHOTS}/security_center_kit.png` });
   });
+
+  it.each([
+    { badge: DAILY_BADGE, icon: 'lucide-sun' },
+    { badge: MONTHLY_BADGE, icon: 'lucide-calendar' },
+  ])(
+    'the $badge.label badge draws its emoji as the $icon icon beside its text',
+    async ({ badge, icon }) => {
+      await page.viewport(390, 844);
+      renderKit(<TransactionTilePeriodBadge {...badge} />);
+      const text = screen.getByText(badge.label);
+      await expect.poll(() => text.querySelector(`svg.${icon}`)).not.toBeNull();
+      // No character of the line is left to a font that may have no glyph for it.
+      expect(text.textContent).toBe(badge.label);
+      const drawn = text.querySelector('svg')?.getBoundingClientRect();
+      expect([drawn?.width, drawn?.height]).toEqual([16, 16]);
+      await page.screenshot({ path: `${SCREENSHOTS}/security_center_badge_${badge.label}.png` });
+    },
+  );
 
   it('the error card’s "Try again" runs the retry; "Edit " is a button', async () => {
     const onRetry = vi.fn();
