@@ -19,6 +19,8 @@ export interface FrameProbeState {
   firstScreenMs: number | null;
   /** Whether the start draws nothing, so no contentful paint is awaited. */
   drawsNothing: boolean;
+  /** The page's visible text once the first screen was drawn; null for a start that draws nothing. */
+  shownText: string | null;
   /** Resources the frame has loaded (resource timing's buffer stops at 250 entries; this does not). */
   resourcesLoaded: number;
   /** Held until it delivers, so the channel that times the first screen is not collected. */
@@ -41,6 +43,8 @@ export interface FrameReadings extends FrameProbeState {
 declare global {
   interface Window {
     benchProbe?: FrameProbeState;
+    /** Called once the first screen showed, after its time was taken. */
+    benchOnFirstScreen?: () => void;
   }
 }
 
@@ -51,6 +55,7 @@ function probe(firstScreen: FirstScreen): void {
     firstContentfulPaintMs: null,
     firstScreenMs: null,
     drawsNothing: firstScreen.type === 'hostCall',
+    shownText: null,
     resourcesLoaded: 0,
   };
   window.benchProbe = state;
@@ -79,7 +84,10 @@ function probe(firstScreen: FirstScreen): void {
         message.kind === 'call' &&
         'method' in message &&
         message.method === firstScreen.method;
-      if (isTheCall && state.firstScreenMs === null) state.firstScreenMs = performance.now();
+      if (isTheCall && state.firstScreenMs === null) {
+        state.firstScreenMs = performance.now();
+        window.benchOnFirstScreen?.();
+      }
     };
     return;
   }
@@ -96,6 +104,9 @@ function probe(firstScreen: FirstScreen): void {
       state.pending = after;
       after.port1.onmessage = () => {
         state.firstScreenMs = performance.now();
+        // biome-ignore lint/performance/useDomNodeTextContent: the text shown, not that of the routes hidden under it
+        state.shownText = document.body?.innerText ?? '';
+        window.benchOnFirstScreen?.();
       };
       after.port2.postMessage(null);
     });
@@ -178,6 +189,7 @@ export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<F
       firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
       firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
       drawsNothing: window.benchProbe?.drawsNothing ?? false,
+      shownText: window.benchProbe?.shownText ?? null,
       resourcesLoaded: window.benchProbe?.resourcesLoaded ?? 0,
       timeOriginMs: performance.timeOrigin,
       resources: performance.getEntriesByType('resource').map((entry) => ({

@@ -92,6 +92,7 @@ import {
 } from './frame_probe';
 import { intlWarmUpMiss, noteIntlBeforeFirstScreen } from './intl_before_first_screen';
 import { jsFilesLoadedBy } from './js_loaded_by';
+import { onlyALoader } from './loader_only';
 import { type OpenStep, runOpenSteps } from './open_steps';
 import { pairedVerdict } from './paired_ratios';
 import { pairTurns } from './paired_rounds';
@@ -157,6 +158,8 @@ const unwarmedFirstScreenFonts: Record<string, string[]> = {};
 const intlWarmUpMisses: Record<string, string> = {};
 /** Each start's reads before its first screen, from its first run: what its floor reads. */
 const firstReads = new Map<string, FirstReads>();
+/** The starts whose first screen, on some run, showed no text but a loader's. */
+const loaderScreens = new Set<string>();
 /** Each subject's first real screen by round, for the pairs. */
 const screensByRound = new Map<string, Map<number, number>>();
 
@@ -442,6 +445,13 @@ async function coldStart(
       null,
       started.context,
     );
+    if (
+      subject.floorOf === null &&
+      readings.shownText !== null &&
+      onlyALoader(readings.shownText)
+    ) {
+      loaderScreens.add(subject.name);
+    }
     if (log) {
       const shownAtMs = readings.timeOriginMs + (firstScreenAt(readings) ?? 0);
       const calls = await evaluateInFrame<number>(
@@ -579,6 +589,17 @@ function verdicts(
       });
     }
   }
+  const timedStarts = measured.filter(
+    (subject) => subject.jsBudgetBytes !== null && subject.firstScreen.type !== 'hostCall',
+  );
+  judged.push({
+    target: 'no first screen matched a page whose only text is a loader',
+    figures:
+      loaderScreens.size === 0
+        ? `none of ${timedStarts.length} starts`
+        : [...loaderScreens].join(', '),
+    met: timedStarts.length === 0 ? null : loaderScreens.size === 0,
+  });
   const exempt = [...OVER_FIRST_FRAME_BUDGET];
   const firstScreens =
     exempt.length === 0
