@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from 'playwright-core';
+import type { BrowserContext, CDPSession, Frame } from 'playwright-core';
 
 /**
  * What tells that an engine shows its first real screen: a text in the page, an element, or, for
@@ -122,13 +122,22 @@ export async function installFrameProbe(
   await context.addInitScript(probe, firstScreen);
 }
 
-/** Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's scripts. */
+/**
+ * Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's
+ * scripts; through Playwright for a frame that shares its parent's process.
+ */
 export async function evaluateInFrame<T>(
   context: BrowserContext,
   frame: Frame,
   expression: string,
 ): Promise<T> {
-  const session = await context.newCDPSession(frame);
+  let session: CDPSession;
+  try {
+    session = await context.newCDPSession(frame);
+  } catch {
+    // A frame in its parent's process (no process of its own per origin) has no session of its own.
+    return frame.evaluate(expression) as Promise<T>;
+  }
   try {
     const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
       expression,
