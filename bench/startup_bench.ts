@@ -22,7 +22,7 @@ import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium_path';
-import type { DevSession, StartOptions } from '../host/dev_host_script';
+import type { DevSession, EngineMode, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { START_FONTS } from '../src/module/start_fonts';
 import { START_INTL } from '../src/module/start_intl';
@@ -250,10 +250,11 @@ function subjects(): Subject[] {
     firstScreen: FirstScreen,
     shows: string,
     floorOf: string | null,
+    mode: EngineMode = 'tile',
   ): Subject => ({
     name,
     entryPoint,
-    options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
+    options: { mode, page: BENCH_ENGINE_PAGE },
     customerKind: null,
     session: {},
     firstScreen,
@@ -276,6 +277,8 @@ function subjects(): Subject[] {
         { type: 'selector', selector: CAPTURED_SCREEN_SELECTOR },
         `a loader's word, the reads of the ${start.name} start in its order, then its first screen as static HTML`,
         start.name,
+        // In a frame of the start's size: its screen is laid out and drawn as the start's was.
+        start.options.mode,
       ),
       floor(
         `${start.name}${ALL_AT_ONCE_FLOOR}`,
