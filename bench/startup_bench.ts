@@ -1,21 +1,21 @@
 /**
- * `npm run bench`: the size budget on the production build, then, in one
- * Chromium run against the bench build served by the dev host and the fake
- * back ends, cold starts of each measured start, each paired with its own
- * floor (a bare page in the same bootstrap making, all at once, the host and
- * back-end reads its start made before its first screen, then one line of
- * text), and of a bare page booted the same way: frame creation to first
- * contentful paint and to the first real screen, the frame's JavaScript heap
- * there, the gzip JavaScript the frame had loaded by its first real screen
- * (dynamic imports included); and a second tile started beside the first.
- * Each round measures every start and its floor one after the other; the
- * rounds rotate the pairs and which of a pair goes first. One warm-up round,
- * each start before its floor, is not counted; it records the reads. A start
- * is judged on the median of its rounds' ratios to its floor. Prints the
- * table and the verdicts and writes them as JSON under .tmp/bench/. Fails
- * only when the size budget fails. Named subjects
- * (`npm run bench -- "credit card"`) run only those, with their floors and
- * the bare page, and skip the size budget.
+ * `npm run bench`: the size budget on the production build, then, in Chromium against the bench
+ * build served by the dev host and the fake back ends, cold starts of each measured start, each
+ * beside two floors of its own on the bench's engine page, booted the same way: the
+ * order-keeping floor (a loader's word, the reads its start made before its first screen in the
+ * start's order and dependency, then the start's first screen, captured as static HTML, in one
+ * assignment) and the all-at-once floor (the same reads at once, then one line); and a bare page.
+ * Figures: frame creation to first contentful paint and to the first real screen, the frame's
+ * JavaScript heap there, the gzip JavaScript the frame had loaded by its first real screen
+ * (dynamic imports included); and a second tile started beside the first. Each round measures
+ * every start and its two floors one after the other; the rounds rotate the starts and which of
+ * the three goes first, the machine's load average printed beside each run. One warm-up round,
+ * each start before its floors, is not counted; it records the reads and the first screens. A
+ * start is judged on the median of its rounds' ratios to its order-keeping floor. The rounds run
+ * again with the CPU slowed four times (times only), judged against the floors under the same
+ * slowdown. Prints the table and the verdicts and writes them as JSON under .tmp/bench/. Fails
+ * only when the size budget fails. Named subjects (`npm run bench -- "credit card"`) run only
+ * those, with their floors and the bare page, and skip the size budget.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
