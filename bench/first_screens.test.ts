@@ -12,7 +12,7 @@ interface LoaderCase {
 const SPINNER = '<div class="centre"><svg role="img" aria-label="Loading"></svg></div>';
 const APP_BAR = '<header><button type="button" aria-label="Back"></button></header>';
 
-// The five starts' pages as their loaders leave them, and as their first screens show.
+// The starts' pages as their loaders leave them, and as their first screens show.
 const CASES = [
   {
     start: 'funds',
@@ -43,6 +43,11 @@ const CASES = [
     loader: `<main data-accessibility-id="intro"><div class="loading">${SPINNER}</div></main>`,
     screen:
       '<main data-accessibility-id="intro"><div class="welcome"><button type="button">Let\'s go</button></div></main>',
+  },
+  {
+    start: 'referral',
+    loader: `<main aria-label="Invite a friend">${APP_BAR}${SPINNER}</main>`,
+    screen: '<main aria-label="Invite a friend"><header><h1>Invite a friend</h1></header></main>',
   },
 ] as const satisfies readonly LoaderCase[];
 

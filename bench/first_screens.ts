@@ -421,8 +421,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
         args: { route: 'inviteFriendScreen' },
       },
     ],
-    firstScreen: { type: 'selector', selector: 'main[aria-label="Invite a friend"]' },
-    shows: 'the invite screen the host names',
+    // Its main holds the app bar over a loader until the campaigns are in.
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Invite a friend"] h1' },
+    shows: 'the invite screen the host names, with its campaigns',
     firstFrameImports: [loaderOf('referral'), 'src/referral/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
