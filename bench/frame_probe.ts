@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from 'playwright-core';
+import type { BrowserContext, CDPSession, Frame } from 'playwright-core';
 
 /**
  * What tells that an engine shows its first real screen: a text in the page, an element, or, for
@@ -19,6 +19,8 @@ export interface FrameProbeState {
   firstScreenMs: number | null;
   /** Whether the start draws nothing, so no contentful paint is awaited. */
   drawsNothing: boolean;
+  /** The page's visible text once the first screen was drawn; null for a start that draws nothing. */
+  shownText: string | null;
   /** Resources the frame has loaded (resource timing's buffer stops at 250 entries; this does not). */
   resourcesLoaded: number;
   /** Held until it delivers, so the channel that times the first screen is not collected. */
@@ -41,6 +43,8 @@ export interface FrameReadings extends FrameProbeState {
 declare global {
   interface Window {
     benchProbe?: FrameProbeState;
+    /** Called once the first screen showed, after its time was taken. */
+    benchOnFirstScreen?: () => void;
   }
 }
 
@@ -51,6 +55,7 @@ function probe(firstScreen: FirstScreen): void {
     firstContentfulPaintMs: null,
     firstScreenMs: null,
     drawsNothing: firstScreen.type === 'hostCall',
+    shownText: null,
     resourcesLoaded: 0,
   };
   window.benchProbe = state;
@@ -79,7 +84,10 @@ function probe(firstScreen: FirstScreen): void {
         message.kind === 'call' &&
         'method' in message &&
         message.method === firstScreen.method;
-      if (isTheCall && state.firstScreenMs === null) state.firstScreenMs = performance.now();
+      if (isTheCall && state.firstScreenMs === null) {
+        state.firstScreenMs = performance.now();
+        window.benchOnFirstScreen?.();
+      }
     };
     return;
   }
@@ -96,6 +104,9 @@ function probe(firstScreen: FirstScreen): void {
       state.pending = after;
       after.port1.onmessage = () => {
         state.firstScreenMs = performance.now();
+        // biome-ignore lint/performance/useDomNodeTextContent: the text shown, not that of the routes hidden under it
+        state.shownText = document.body?.innerText ?? '';
+        window.benchOnFirstScreen?.();
       };
       after.port2.postMessage(null);
     });
@@ -111,13 +122,22 @@ export async function installFrameProbe(
   await context.addInitScript(probe, firstScreen);
 }
 
-/** Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's scripts. */
+/**
+ * Evaluates `expression` in the frame's page over the DevTools protocol, without Playwright's
+ * scripts; through Playwright for a frame that shares its parent's process.
+ */
 export async function evaluateInFrame<T>(
   context: BrowserContext,
   frame: Frame,
   expression: string,
 ): Promise<T> {
-  const session = await context.newCDPSession(frame);
+  let session: CDPSession;
+  try {
+    session = await context.newCDPSession(frame);
+  } catch {
+    // A frame in its parent's process (no process of its own per origin) has no session of its own.
+    return frame.evaluate(expression) as Promise<T>;
+  }
   try {
     const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
       expression,
@@ -178,6 +198,7 @@ export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<F
       firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
       firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
       drawsNothing: window.benchProbe?.drawsNothing ?? false,
+      shownText: window.benchProbe?.shownText ?? null,
       resourcesLoaded: window.benchProbe?.resourcesLoaded ?? 0,
       timeOriginMs: performance.timeOrigin,
       resources: performance.getEntriesByType('resource').map((entry) => ({

@@ -21,6 +21,7 @@ describe('the Intl objects a start uses before its first screen', () => {
       firstContentfulPaintMs: null,
       firstScreenMs: null,
       drawsNothing: false,
+      shownText: null,
       resourcesLoaded: 0,
     };
     noteIntlBeforeFirstScreen();

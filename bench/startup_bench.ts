@@ -1,34 +1,28 @@
 /**
- * `npm run bench`: the size budget on the production build, then, in one
- * Chromium run against the bench build served by the dev host and the fake
- * back ends, cold starts of each measured start, each paired with its own
- * floor (a bare page in the same bootstrap making, all at once, the host and
- * back-end reads its start made before its first screen, then one line of
- * text), and of a bare page booted the same way: frame creation to first
- * contentful paint and to the first real screen, the frame's JavaScript heap
- * there, the gzip JavaScript the frame had loaded by its first real screen
- * (dynamic imports included); and a second tile started beside the first.
- * Each round measures every start and its floor one after the other; the
- * rounds rotate the pairs and which of a pair goes first. One warm-up round,
- * each start before its floor, is not counted; it records the reads. A start
- * is judged on the median of its rounds' ratios to its floor. Prints the
- * table and the verdicts and writes them as JSON under .tmp/bench/. Fails
- * only when the size budget fails. Named subjects
- * (`npm run bench -- "credit card"`) run only those, with their floors and
- * the bare page, and skip the size budget.
+ * `npm run bench`: the size budget on the production build, then, in Chromium against the bench
+ * build served by the dev host and the fake back ends, cold starts of each measured start, each
+ * beside two floors of its own on the bench's engine page, booted the same way: the
+ * order-keeping floor (a loader's word, the reads its start made before its first screen in the
+ * start's order and dependency, then the start's first screen, captured as static HTML, in one
+ * assignment) and the all-at-once floor (the same reads at once, then one line); and a bare page.
+ * Figures: frame creation to first contentful paint and to the first real screen, the frame's
+ * JavaScript heap there, the gzip JavaScript the frame had loaded by its first real screen
+ * (dynamic imports included); and a second tile started beside the first. Each round measures
+ * every start and its two floors one after the other; the rounds rotate the starts and which of
+ * the three goes first, the machine's load average printed beside each run. One warm-up round,
+ * each start before its floors, is not counted; it records the reads and the first screens. A
+ * start is judged on the median of its rounds' ratios to its order-keeping floor. The rounds run
+ * again with the CPU slowed four times (times only), judged against the floors under the same
+ * slowdown. Prints the table and the verdicts and writes them as JSON under .tmp/bench/. Fails
+ * only when the size budget fails. Named subjects (`npm run bench -- "credit card"`) run only
+ * those, with their floors and the bare page, and skip the size budget.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type Frame,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium_path';
-import type { DevSession, StartOptions } from '../host/dev_host_script';
+import type { DevSession, EngineMode, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { START_FONTS } from '../src/module/start_fonts';
 import { START_INTL } from '../src/module/start_intl';
@@ -51,6 +45,7 @@ import {
   BENCH_ENGINE_PAGE,
   DATA_FLOOR_ENTRY,
   DATA_FLOOR_TEXT,
+  ORDERED_FLOOR_ENTRY,
 } from './bench_entry_points';
 import { type BenchServers, startBenchServers } from './bench_servers';
 import {
@@ -64,13 +59,7 @@ import {
   msFigure,
   type TargetVerdict,
 } from './bench_table';
-import {
-  backEndReadsOf,
-  countCallsBeforeFirstScreen,
-  type FirstReads,
-  hostReadsOf,
-  type SeenRequest,
-} from './first_reads';
+import { CAPTURED_SCREEN_SELECTOR, captureFirstScreens } from './captured_screen';
 import { firstScreenAt } from './first_screen_at';
 import { fontsLaidOut, unwarmedFonts } from './first_screen_fonts';
 import { FIRST_SCREENS } from './first_screens';
@@ -92,9 +81,12 @@ import {
 } from './frame_probe';
 import { intlWarmUpMiss, noteIntlBeforeFirstScreen } from './intl_before_first_screen';
 import { jsFilesLoadedBy } from './js_loaded_by';
+import { onlyALoader } from './loader_only';
 import { type OpenStep, runOpenSteps } from './open_steps';
-import { pairedVerdict } from './paired_ratios';
+import { type PairedSample, pairedVerdict } from './paired_ratios';
 import { pairTurns } from './paired_rounds';
+import { describeRead, type OrderedRead, orderedReads, type RecordedRead } from './read_order';
+import { recordReads } from './record_reads';
 import { scriptChain } from './script_chain';
 import { type NamedFile, type SizeCheckGap, sizeCheckGap } from './size_check_gap';
 import {
@@ -104,12 +96,27 @@ import {
   startBenchEngine,
 } from './start_bench_engine';
 
-const ROUNDS = 7;
+const ROUNDS = 12;
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const BARE_SUBJECT = 'bare page';
 const FLOOR = ' floor';
+const ALL_AT_ONCE_FLOOR = ' all-at-once floor';
 const SECOND_ENGINE = ' (second engine)';
-const FIRST_SCREEN_OVER_FLOOR = 1.5;
+
+/** How the rounds run the engines: as the machine is, or slowed as a mid-range phone. */
+interface BenchMode {
+  /** After the subject's name in the figures; empty for the machine as it is. */
+  readonly suffix: string;
+  /** The CPU slowdown of the engines' renderer; null for none. */
+  readonly cpuSlowdown: number | null;
+  /** How many times its order-keeping floor's first screen a start may take. */
+  readonly overFloor: number;
+}
+
+const MODES: readonly BenchMode[] = [
+  { suffix: '', cpuSlowdown: null, overFloor: 1.5 },
+  { suffix: ' (4x CPU)', cpuSlowdown: 4, overFloor: 2 },
+];
 /** 8 MB, as the target states it. */
 const HEAP_LIMIT_BYTES = 8_000_000;
 
@@ -143,6 +150,14 @@ interface Subject {
   readonly secondEngine: boolean;
   /** The start whose reads a floor makes; null for the starts and the bare page. */
   readonly floorOf: string | null;
+  /** Whether a floor keeps its start's order and writes its first screen, or reads all at once. */
+  readonly ordered: boolean;
+}
+
+/** A start's reads before its first screen and that screen as static HTML, from its first run. */
+interface Recording {
+  readonly reads: readonly OrderedRead[];
+  readonly screen: string | null;
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -150,13 +165,17 @@ const children = new ChildProcesses();
 const samples = new Map<string, number[]>();
 const problems: string[] = [];
 const requestsBeforeFirstScreen: Record<string, string[]> = {};
+/** Each run as it went: subject, round, first screen and the machine's load averages. */
+const runs: Array<{ subject: string; round: number; screenMs: number; load: number[] }> = [];
 const scriptChainBeforeFirstScreen: Record<string, string[]> = {};
 const sizeCheckGaps: Record<string, SizeCheckGap> = {};
 const unwarmedFirstScreenFonts: Record<string, string[]> = {};
 /** Where the engine page's `Intl` warm-up and what a start used before its first screen disagree. */
 const intlWarmUpMisses: Record<string, string> = {};
-/** Each start's reads before its first screen, from its first run: what its floor reads. */
-const firstReads = new Map<string, FirstReads>();
+/** Each start's reads and first screen, from its first run: what its floors make and write. */
+const recordings = new Map<string, Recording>();
+/** The starts whose first screen, on some run, showed no text but a loader's. */
+const loaderScreens = new Set<string>();
 /** Each subject's first real screen by round, for the pairs. */
 const screensByRound = new Map<string, Map<number, number>>();
 
@@ -165,9 +184,15 @@ function record(subject: string, key: FigureKey, value: number): void {
   samples.set(name, [...(samples.get(name) ?? []), value]);
 }
 
-function samplesOf(subjects: readonly string[]): FigureSamples[] {
-  return subjects.flatMap((subject) =>
-    (Object.keys(FIGURES) as FigureKey[]).map((key) => ({
+const ALL_FIGURES = Object.keys(FIGURES) as FigureKey[];
+/** What a slowed engine is timed on: it shares its process, so its heap and loads are not its own. */
+const TIMES: readonly FigureKey[] = ['paint', 'screen'];
+
+function samplesOf(
+  subjects: ReadonlyArray<{ readonly subject: string; readonly keys: readonly FigureKey[] }>,
+): FigureSamples[] {
+  return subjects.flatMap(({ subject, keys }) =>
+    keys.map((key) => ({
       subject,
       ...FIGURES[key],
       values: samples.get(`${subject}\u0000${key}`) ?? [],
@@ -217,20 +242,22 @@ function subjects(): Subject[] {
     warmedIntl: START_INTL.includes(screen.entryPoint),
     secondEngine: screen.mode === 'tile',
     floorOf: null,
+    ordered: false,
   }));
   const floor = (
     name: string,
     entryPoint: string,
-    text: string,
+    firstScreen: FirstScreen,
     shows: string,
     floorOf: string | null,
+    mode: EngineMode = 'tile',
   ): Subject => ({
     name,
     entryPoint,
-    options: { mode: 'tile', page: BENCH_ENGINE_PAGE },
+    options: { mode, page: BENCH_ENGINE_PAGE },
     customerKind: null,
     session: {},
-    firstScreen: { type: 'text', text },
+    firstScreen,
     shows,
     steps: [],
     jsBudgetBytes: null,
@@ -239,19 +266,35 @@ function subjects(): Subject[] {
     warmedIntl: null,
     secondEngine: false,
     floorOf,
+    ordered: entryPoint === ORDERED_FLOOR_ENTRY,
   });
   return [
     ...measured.flatMap((start) => [
       start,
       floor(
         `${start.name}${FLOOR}`,
+        ORDERED_FLOOR_ENTRY,
+        { type: 'selector', selector: CAPTURED_SCREEN_SELECTOR },
+        `a loader's word, the reads of the ${start.name} start in its order, then its first screen as static HTML`,
+        start.name,
+        // In a frame of the start's size: its screen is laid out and drawn as the start's was.
+        start.options.mode,
+      ),
+      floor(
+        `${start.name}${ALL_AT_ONCE_FLOOR}`,
         DATA_FLOOR_ENTRY,
-        DATA_FLOOR_TEXT,
+        { type: 'text', text: DATA_FLOOR_TEXT },
         `the reads of the ${start.name} start, made at once, as one line`,
         start.name,
       ),
     ]),
-    floor(BARE_SUBJECT, BARE_PAGE_ENTRY, BARE_PAGE_TEXT, 'one line of text', null),
+    floor(
+      BARE_SUBJECT,
+      BARE_PAGE_ENTRY,
+      { type: 'text', text: BARE_PAGE_TEXT },
+      'one line of text',
+      null,
+    ),
   ];
 }
 
@@ -282,6 +325,7 @@ async function measure(
   heapBefore: HeapReading | null,
   context: BrowserContext,
   timed = true,
+  timesOnly = false,
 ): Promise<{ readings: FrameReadings; screenSinceCreatedMs: number }> {
   // The heap first, before anything but the wait has run in the frame.
   await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS).catch(
@@ -289,9 +333,11 @@ async function measure(
       throw new Error(`${subject}: ${error instanceof Error ? error.message : String(error)}`);
     },
   );
-  const heap = await frameHeap(context, started.frame);
+  const heap = timesOnly ? null : await frameHeap(context, started.frame);
   const readings = await readFrameProbe(context, started.frame);
   const screenSinceCreatedMs = timed ? recordTimes(subject, started, readings) : Number.NaN;
+  // A slowed engine shares the dev host's process: its times only.
+  if (heap === null) return { readings, screenSinceCreatedMs };
   const screenMs = firstScreenAt(readings);
   // A second engine in the same process counts what it added to it.
   const shared = heapBefore !== null && heapBefore.isolateId === heap.isolateId;
@@ -333,21 +379,23 @@ async function startFirstEngine(
   servers: BenchServers,
   subject: Subject,
   customer: string,
-  watch = false,
-): Promise<{
-  context: BrowserContext;
-  page: Page;
-  first: StartedEngine;
-  /** With `watch`, the context's requests; empty without. */
-  requests: ReadonlyArray<{ request: Request; atMs: number }>;
-}> {
+  records = false,
+  cpuSlowdown: number | null = null,
+): Promise<{ context: BrowserContext; page: Page; first: StartedEngine }> {
   const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
   await installFrameProbe(context, subject.firstScreen);
-  if (subject.floorOf !== null) await installFloorReads(context, subject.floorOf);
-  const requests = watch ? watchRequests(context) : [];
-  if (watch) await context.addInitScript(countCallsBeforeFirstScreen);
-  if (watch) await context.addInitScript(noteIntlBeforeFirstScreen);
+  if (subject.floorOf !== null) await installFloorReads(context, subject);
+  if (records) {
+    await context.addInitScript(recordReads);
+    await captureFirstScreens(context);
+    await context.addInitScript(noteIntlBeforeFirstScreen);
+  }
   const page = await context.newPage();
+  if (cpuSlowdown !== null) {
+    // The engines' frames share the page's process here, so its slowdown is theirs.
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await openBenchDevHost(page, servers.devHostUrl);
   await setFreshCustomer(
     page,
@@ -356,57 +404,26 @@ async function startFirstEngine(
   );
   const first = await startBenchEngine(page, subject.entryPoint, subject.options);
   await runOpenSteps(page, first, subject.steps, FIRST_SCREEN_TIMEOUT_MS);
-  return { context, page, first, requests };
+  return { context, page, first };
 }
 
-/** Puts the reads of `start` into the frames the context opens, for its floor to make. */
-async function installFloorReads(context: BrowserContext, start: string): Promise<void> {
-  const reads = firstReads.get(start);
-  if (!reads) problems.push(`${start}${FLOOR} ran before its start's reads were recorded`);
-  // Sent as JSON: the reads' arguments are logged channel values, JSON-safe.
+/** Puts the reads of the floor's start, and for an order-keeping floor its first screen, into the frames the context opens. */
+async function installFloorReads(context: BrowserContext, floor: Subject): Promise<void> {
+  const start = floor.floorOf ?? '';
+  const recording = recordings.get(start);
+  if (!recording) problems.push(`${floor.name} ran before its start's reads were recorded`);
+  // Sent as JSON: the reads' arguments are the channel's standard values, JSON-safe.
   await context.addInitScript(
-    (text: string) => {
-      if (window !== window.top) window.benchFloorReads = JSON.parse(text) as FirstReads;
+    ([reads, screen]: readonly [string, string]) => {
+      if (window === window.top) return;
+      window.benchFloorReads = JSON.parse(reads) as OrderedRead[];
+      window.benchFloorScreen = screen;
     },
-    JSON.stringify(reads ?? { host: [], backEnd: [] }),
+    [
+      JSON.stringify(recording?.reads ?? []),
+      floor.ordered ? (recording?.screen ?? '') : '',
+    ] as const,
   );
-}
-
-/** The context's requests from now on, each with when it was seen; the list fills as they come. */
-function watchRequests(context: BrowserContext): Array<{ request: Request; atMs: number }> {
-  const seen: Array<{ request: Request; atMs: number }> = [];
-  context.on('request', (request) => {
-    seen.push({ request, atMs: Date.now() });
-  });
-  return seen;
-}
-
-/** The requests `frame` made, as the reads' filter takes them. */
-function requestsOf(
-  seen: ReadonlyArray<{ request: Request; atMs: number }>,
-  frame: Frame,
-): SeenRequest[] {
-  return seen.flatMap(({ request, atMs }) => {
-    let fromFrame: boolean;
-    try {
-      fromFrame = request.frame() === frame;
-    } catch {
-      // A service worker's request has no frame.
-      fromFrame = false;
-    }
-    return fromFrame
-      ? [
-          {
-            method: request.method(),
-            url: request.url(),
-            resourceType: request.resourceType(),
-            headers: request.headers(),
-            body: request.postData(),
-            startedAtMs: atMs,
-          },
-        ]
-      : [];
-  });
 }
 
 async function coldStart(
@@ -416,61 +433,86 @@ async function coldStart(
   subject: Subject,
   customer: string,
   round: number,
+  mode: BenchMode,
 ): Promise<void> {
   const counted = round > 0;
-  const name = counted ? subject.name : `${subject.name} (warm-up)`;
+  const slowed = mode.cpuSlowdown !== null;
+  const timedName = `${subject.name}${mode.suffix}`;
+  const name = counted ? timedName : `${timedName} (warm-up)`;
   let context: BrowserContext | null = null;
   try {
-    const recordsReads =
-      subject.floorOf === null && subject.name !== BARE_SUBJECT && !firstReads.has(subject.name);
-    const started = await startFirstEngine(browser, servers, subject, customer, recordsReads);
+    const records =
+      !slowed &&
+      subject.floorOf === null &&
+      subject.name !== BARE_SUBJECT &&
+      !recordings.has(subject.name);
+    const started = await startFirstEngine(
+      browser,
+      servers,
+      subject,
+      customer,
+      records,
+      mode.cpuSlowdown,
+    );
     context = started.context;
-    const log = recordsReads
-      ? // Read once the first screen shows; the calls after it are left out by their count.
-        waitForFrameProbe(started.context, started.first.frame, FIRST_SCREEN_TIMEOUT_MS).then(() =>
-          started.page.evaluate(() => window.devHost.log()),
-        )
-      : null;
-    // The same wait in `measure` reports a first screen that never came.
-    log?.catch(() => undefined);
     const { readings, screenSinceCreatedMs } = await measure(
       name,
-      counted ? subject : null,
+      counted && !slowed ? subject : null,
       started.first,
       servers,
       manifest,
       null,
       started.context,
+      true,
+      slowed,
     );
-    if (log) {
-      const shownAtMs = readings.timeOriginMs + (firstScreenAt(readings) ?? 0);
-      const calls = await evaluateInFrame<number>(
+    if (
+      subject.floorOf === null &&
+      readings.shownText !== null &&
+      onlyALoader(readings.shownText)
+    ) {
+      loaderScreens.add(subject.name);
+    }
+    const load = loadavg();
+    runs.push({ subject: name, round, screenMs: screenSinceCreatedMs, load });
+    console.log(
+      `  round ${round} ${name}: ${msFigure(screenSinceCreatedMs)}, load ${load.map((value) => value.toFixed(1)).join(' ')}`,
+    );
+    if (records) {
+      const frame = started.first.frame;
+      const recorded = await evaluateInFrame<RecordedRead[]>(
         started.context,
-        started.first.frame,
-        'window.benchCallsBeforeScreen?.calls ?? 0',
+        frame,
+        'window.benchReadLog ?? []',
       );
+      const screen = await evaluateInFrame<string | null>(
+        started.context,
+        frame,
+        'window.benchCapturedScreen ?? null',
+      );
+      if (screen === null) problems.push(`${subject.name}: its first screen was not captured`);
       const intlUsed = await evaluateInFrame<string[]>(
         started.context,
-        started.first.frame,
+        frame,
         'window.benchIntlBeforeScreen ?? []',
       );
       const miss = intlWarmUpMiss(intlUsed, subject.warmedIntl === true);
       if (miss !== null) intlWarmUpMisses[subject.name] = miss;
-      firstReads.set(subject.name, {
-        host: hostReadsOf(await log, started.first.id, calls),
-        backEnd: backEndReadsOf(
-          requestsOf(started.requests, started.first.frame),
-          servers.engineOrigin,
-          shownAtMs,
+      recordings.set(subject.name, {
+        reads: orderedReads(
+          recorded,
+          readings.firstScreenMs ?? Number.POSITIVE_INFINITY,
+          subject.firstScreen.type === 'hostCall' ? subject.firstScreen.method : null,
         ),
+        screen,
       });
     }
     if (counted) {
-      const byRound = screensByRound.get(subject.name) ?? new Map<number, number>();
+      const byRound = screensByRound.get(timedName) ?? new Map<number, number>();
       byRound.set(round, screenSinceCreatedMs);
-      screensByRound.set(subject.name, byRound);
+      screensByRound.set(timedName, byRound);
     }
-    if (subject.secondEngine) {
+    if (subject.secondEngine && !slowed) {
       const { page, context: firstContext, first } = started;
       // What the first engine goes on to allocate after its first screen (the pages it fetches
       // once it has shown, and those it prefetches once idle) is its own: the second counts from
@@ -487,7 +529,7 @@ async function coldStart(
     }
   } catch (error) {
     problems.push(
-      `${subject.name}, ${customer}: ${error instanceof Error ? error.message : String(error)}`,
+      `${name}, ${customer}: ${error instanceof Error ? error.message : String(error)}`,
     );
   } finally {
     await context?.close();
@@ -518,6 +560,15 @@ async function timeSecondEngine(
   }
 }
 
+/** A start's and a floor's first screens, round by round, for their paired ratios. */
+function pairedScreens(start: string, floor: string): PairedSample[] {
+  const floors = screensByRound.get(floor);
+  return [...(screensByRound.get(start)?.entries() ?? [])].map(([round, screen]) => ({
+    start: screen,
+    floor: floors?.get(round) ?? Number.NaN,
+  }));
+}
+
 function verdicts(
   rows: readonly FigureRow[],
   measured: readonly Subject[],
@@ -531,24 +582,27 @@ function verdicts(
   const times = (value: number | null, floor: number | null) =>
     value === null || floor === null || floor <= 0 ? '-' : `${(value / floor).toFixed(2)}x`;
   const judged: TargetVerdict[] = [];
+  const ratioFigure = (value: number | null) => (value === null ? '-' : `${value.toFixed(2)}x`);
   for (const { name, secondEngine, jsBudgetBytes } of measured) {
     if (jsBudgetBytes === null) continue;
     const screen = median(name, 'screen');
-    const floorName = `${name}${FLOOR}`;
-    const floor = median(floorName, 'screen');
-    const [starts, floors] = [screensByRound.get(name), screensByRound.get(floorName)];
-    const paired = pairedVerdict(
-      [...(starts?.entries() ?? [])].map(([round, start]) => ({
-        start,
-        floor: floors?.get(round) ?? Number.NaN,
-      })),
-      FIRST_SCREEN_OVER_FLOOR,
-    );
-    const reads = firstReads.get(name);
+    const reads = recordings.get(name)?.reads;
+    for (const mode of MODES) {
+      const start = `${name}${mode.suffix}`;
+      const [ordered, allAtOnce] = [FLOOR, ALL_AT_ONCE_FLOOR].map((floor) =>
+        pairedVerdict(pairedScreens(start, `${name}${floor}${mode.suffix}`), mode.overFloor),
+      );
+      if (!ordered || !allAtOnce) continue;
+      judged.push({
+        target: `${start} first real screen within ${mode.overFloor}x its order-keeping floor's (median of the rounds' ratios)`,
+        figures: `${ratioFigure(ordered.median)} over ${ordered.ratios.length} rounds (${ordered.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}); medians ${msFigure(median(start, 'screen'))} and the floor's ${msFigure(median(`${name}${FLOOR}${mode.suffix}`, 'screen'))} (${reads ? `${reads.length} reads, ${reads.filter((read) => read.after.length > 0).length} of them after others` : 'no reads recorded'}); beside the all-at-once floor's ${msFigure(median(`${name}${ALL_AT_ONCE_FLOOR}${mode.suffix}`, 'screen'))}, ${ratioFigure(allAtOnce.median)}`,
+        met: ordered.met,
+      });
+    }
     judged.push({
-      target: `${name} first real screen within ${FIRST_SCREEN_OVER_FLOOR}x its own floor's (median of the rounds' ratios)`,
-      figures: `${paired.median === null ? '-' : `${paired.median.toFixed(2)}x`} over ${paired.ratios.length} rounds (${paired.ratios.map((ratio) => ratio.toFixed(2)).join(', ')}); medians ${msFigure(screen)} and its floor's ${msFigure(floor)} (${reads ? `${reads.host.length} host and ${reads.backEnd.length} back-end reads` : 'no reads recorded'}), ${times(screen, bareFloor)} the ${BARE_SUBJECT}'s ${msFigure(bareFloor)}`,
-      met: paired.met,
+      target: `${name} first real screen beside the ${BARE_SUBJECT}'s (reported)`,
+      figures: `${times(screen, bareFloor)} its ${msFigure(bareFloor)}`,
+      met: screen === null || bareFloor === null ? null : true,
     });
     const js = median(name, 'js');
     judged.push({
@@ -579,6 +633,17 @@ function verdicts(
       });
     }
   }
+  const timedStarts = measured.filter(
+    (subject) => subject.jsBudgetBytes !== null && subject.firstScreen.type !== 'hostCall',
+  );
+  judged.push({
+    target: 'no first screen matched a page whose only text is a loader',
+    figures:
+      loaderScreens.size === 0
+        ? `none of ${timedStarts.length} starts`
+        : [...loaderScreens].join(', '),
+    met: timedStarts.length === 0 ? null : loaderScreens.size === 0,
+  });
   const exempt = [...OVER_FIRST_FRAME_BUDGET];
   const firstScreens =
     exempt.length === 0
@@ -620,51 +685,65 @@ async function main(): Promise<void> {
   const budgetHeld = names.length === 0 ? await sizeBudgetHeld() : null;
   console.log('\n== bench build, dev host and fake back ends');
   const servers = await startBenchServers(children);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: OWN_PROCESS_PER_ORIGIN,
-  });
   const manifest = readManifest(servers.distDir);
   const starts = measured.filter((subject) => subject.floorOf === null);
-  console.log(
-    `\n== 1 warm-up round, then ${ROUNDS} rounds of cold starts, each start beside its floor: ${starts.map((subject) => subject.name).join(', ')}`,
-  );
-  const run = (subject: Subject, round: number) =>
-    coldStart(
-      browser,
-      servers,
-      manifest,
-      subject,
-      `benchstart${measured.indexOf(subject)}r${round}`,
-      round,
+  const pairs = starts.filter((subject) => subject.name !== BARE_SUBJECT);
+  let version = '';
+  for (const mode of MODES) {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      // Slowed, the engines share the dev host page's process, which takes the slowdown.
+      args: mode.cpuSlowdown === null ? OWN_PROCESS_PER_ORIGIN : [],
+    });
+    version = browser.version();
+    console.log(
+      `\n== ${mode.cpuSlowdown === null ? 'As the machine is' : `${mode.cpuSlowdown}x CPU slowdown`}: 1 warm-up round, then ${ROUNDS} rounds of cold starts, each start beside its two floors: ${starts.map((subject) => subject.name).join(', ')}`,
     );
-  for (let round = 0; round <= ROUNDS; round++) {
-    const pairs = starts.filter((subject) => subject.name !== BARE_SUBJECT);
-    for (const { pair, floorFirst } of pairTurns(pairs.length, round)) {
-      const start = pairs[pair];
-      const floor = measured.find((subject) => subject.floorOf === start?.name);
-      if (!start || !floor) continue;
-      for (const subject of floorFirst ? [floor, start] : [start, floor]) await run(subject, round);
+    const run = (subject: Subject, round: number) =>
+      coldStart(
+        browser,
+        servers,
+        manifest,
+        subject,
+        `benchstart${measured.indexOf(subject)}r${round}${mode.cpuSlowdown === null ? '' : 'x'}`,
+        round,
+        mode,
+      );
+    for (let round = 0; round <= ROUNDS; round++) {
+      for (const { pair, order } of pairTurns(pairs.length, round, 3)) {
+        const start = pairs[pair];
+        if (!start) continue;
+        const members = [start, ...measured.filter((subject) => subject.floorOf === start.name)];
+        for (const member of order) {
+          const subject = members[member];
+          if (subject) await run(subject, round);
+        }
+      }
+      const bare = starts.find((subject) => subject.name === BARE_SUBJECT);
+      if (bare) await run(bare, round);
     }
-    const bare = starts.find((subject) => subject.name === BARE_SUBJECT);
-    if (bare) await run(bare, round);
+    await browser.close();
   }
-  const version = browser.version();
-  await browser.close();
   servers.close();
 
-  const engines = measured.flatMap((subject) =>
-    subject.secondEngine ? [subject.name, `${subject.name}${SECOND_ENGINE}`] : [subject.name],
+  const floorBySample = new Map<string, string>();
+  const engines = MODES.flatMap((mode) =>
+    measured.flatMap((subject) => {
+      const name = `${subject.name}${mode.suffix}`;
+      const floor = `${subject.name}${FLOOR}${mode.suffix}`;
+      const sampled =
+        subject.secondEngine && mode.cpuSlowdown === null
+          ? [name, `${name}${SECOND_ENGINE}`]
+          : [name];
+      if (measured.some((candidate) => candidate.name === `${subject.name}${FLOOR}`)) {
+        for (const sample of sampled) floorBySample.set(sample, floor);
+      }
+      const keys = mode.cpuSlowdown === null ? ALL_FIGURES : TIMES;
+      return sampled.map((sample) => ({ subject: sample, keys }));
+    }),
   );
-  const floorOf = (subject: string) => {
-    const start = subject.endsWith(SECOND_ENGINE)
-      ? subject.slice(0, -SECOND_ENGINE.length)
-      : subject;
-    const floor = `${start}${FLOOR}`;
-    return measured.some((candidate) => candidate.name === floor) ? floor : null;
-  };
-  const rows = figureRows(samplesOf(engines), floorOf);
+  const rows = figureRows(samplesOf(engines), (subject) => floorBySample.get(subject) ?? null);
   const judged = verdicts(rows, measured, budgetHeld);
   console.log(
     `\nStart of each subject, Chromium ${version}, ratio of the medians to the start's own floor:`,
@@ -674,14 +753,11 @@ async function main(): Promise<void> {
     `\nFirst real screens: ${measured.map((subject) => `${subject.name}: ${subject.shows}`).join('; ')}`,
   );
   console.log(`\nTargets:\n${formatVerdicts(judged)}`);
-  for (const [start, reads] of firstReads) {
-    console.log(`\nReads of ${start}${FLOOR}, as its start made them before its first screen:`);
+  for (const [start, { reads, screen }] of recordings) {
     console.log(
-      [
-        ...reads.host.map((read) => `host ${read.channel} ${read.method}`),
-        ...reads.backEnd.map((read) => `${read.method} ${read.url}`),
-      ].join('\n') || 'none',
+      `\nReads of ${start}${FLOOR}, as its start made them before its first screen (its screen ${screen === null ? 'not captured' : `${(screen.length / 1024).toFixed(1)} KiB of HTML`}):`,
     );
+    console.log(reads.map(describeRead).join('\n') || 'none');
   }
   for (const [subject, requests] of Object.entries(requestsBeforeFirstScreen)) {
     console.log(
@@ -715,7 +791,7 @@ async function main(): Promise<void> {
   mkdirSync(resolve(out, '..'), { recursive: true });
   writeFileSync(
     out,
-    `${JSON.stringify({ chromium: version, rounds: ROUNDS, warmUpRounds: 1, floorReads: Object.fromEntries([...firstReads].map(([start, reads]) => [start, { host: reads.host.map((read) => `${read.channel} ${read.method}`), backEnd: reads.backEnd.map((read) => `${read.method} ${read.url}`) }])), rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, intlWarmUpMisses, problems }, null, 2)}\n`,
+    `${JSON.stringify({ chromium: version, rounds: ROUNDS, warmUpRounds: 1, floorReads: Object.fromEntries([...recordings].map(([start, { reads }]) => [start, reads.map(describeRead)])), runs, rows, targets: judged, requestsBeforeFirstScreen, scriptChainBeforeFirstScreen, sizeCheckGaps, unwarmedFirstScreenFonts, intlWarmUpMisses, problems }, null, 2)}\n`,
   );
   console.log(`\nWritten to ${out}`);
   process.exitCode = budgetHeld === false ? 1 : 0;

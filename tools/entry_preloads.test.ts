@@ -28,7 +28,7 @@ describe('the entry tables as the preload table reads them', () => {
     },
     {
       table: 'bench/bench_engine_main.ts',
-      wired: ['benchBarePage', 'benchDataFloor', 'benchPlainList'],
+      wired: ['benchBarePage', 'benchDataFloor', 'benchOrderedFloor', 'benchPlainList'],
     },
   ])('$table names a module for each wired entry', ({ table, wired }) => {
     const found = entryImports(readFileSync(resolve(root, table), 'utf8'));

@@ -1,0 +1,17 @@
+import { engineRoot } from '../src/module/engine_root';
+import type { Engine } from '../src/platform/engine/engine';
+import { FLOOR_LOADER_TEXT } from './bench_entry_points';
+import { makeRead } from './floor_reads';
+import { replayReads } from './read_order';
+
+/**
+ * A start's order-keeping floor: one word, as every start paints a loader
+ * first; then the reads its start made before its first screen, each once
+ * the reads that had answered before the start sent it have answered; then
+ * the start's first screen, as static HTML, in one assignment.
+ */
+export async function startOrderedFloor(engine: Engine): Promise<void> {
+  engineRoot(engine, document).render(<p>{FLOOR_LOADER_TEXT}</p>);
+  await replayReads(window.benchFloorReads ?? [], (read) => makeRead(engine, read));
+  document.body.innerHTML = window.benchFloorScreen ?? '';
+}
