@@ -1,5 +1,5 @@
-import { engineRoot } from '../src/module/engine_root';
 import type { Engine } from '../src/platform/engine/engine';
+import { engineRoot } from '../src/platform/start/engine_root';
 import { FLOOR_LOADER_TEXT } from './bench_entry_points';
 import { makeRead } from './floor_reads';
 import { replayReads } from './read_order';
