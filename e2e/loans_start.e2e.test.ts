@@ -21,8 +21,9 @@ describe('the loans module start', () => {
     const startedAt = sequence.indexOf('system started runBnplHome');
     expect(sequence.slice(0, startedAt)).toEqual([
       'packages/orvia_lookout initializeApp',
-      'packages/orvia_lookout log',
+      // The toggles, read by the bootstrap beside the module's load.
       'packages/tindro_bnpl getToggle',
+      'packages/orvia_lookout log',
     ]);
     const line = log.find((e) => e.engineId === id && e.method === 'log');
     expect(JSON.stringify(line?.value)).toContain('ORVIA_BNPL_SDK: ');
