@@ -47,6 +47,21 @@ describe('the tap throttler', () => {
     expect([first, second, other].map((work) => work.mock.calls.length)).toEqual([1, 0, 1]);
   });
 
+  it("ends its own window early, and leaves a later press's window alone", () => {
+    const throttler = new TapThrottler();
+    const work = vi.fn();
+    const endFirst = throttler.throttle('tag', 300, work);
+    expect(throttler.throttle('tag', 300, work)).toBeNull();
+    endFirst?.();
+    const endSecond = throttler.throttle('tag', 300, work);
+    endFirst?.();
+    throttler.throttle('tag', 300, work);
+    expect(work).toHaveBeenCalledTimes(2);
+    endSecond?.();
+    throttler.throttle('tag', 300, work);
+    expect(work).toHaveBeenCalledTimes(3);
+  });
+
   it('debounces a burst of five presses 200 ms apart into one run 300 ms after the last', () => {
     const throttler = new TapThrottler();
     expect(

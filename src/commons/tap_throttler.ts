@@ -9,14 +9,21 @@ export class TapThrottler {
   private readonly throttled = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly debounced = new Map<string, ReturnType<typeof setTimeout>>();
 
-  /** Runs `work` at once unless `tag` ran within the last `windowMs`; a dropped call does nothing. */
-  throttle(tag: string, windowMs: number, work: () => void): void {
-    if (this.throttled.has(tag)) return;
-    this.throttled.set(
-      tag,
-      setTimeout(() => this.throttled.delete(tag), windowMs),
-    );
+  /**
+   * Runs `work` at once unless `tag` ran within the last `windowMs`; a dropped
+   * call does nothing and answers null. Answers the early end of the window it
+   * opened, which does nothing once that window is over.
+   */
+  throttle(tag: string, windowMs: number, work: () => void): (() => void) | null {
+    if (this.throttled.has(tag)) return null;
+    const timer = setTimeout(() => this.throttled.delete(tag), windowMs);
+    this.throttled.set(tag, timer);
     work();
+    return () => {
+      if (this.throttled.get(tag) !== timer) return;
+      clearTimeout(timer);
+      this.throttled.delete(tag);
+    };
   }
 
   /** Runs `work` `waitMs` after the last call under `tag`; a zero wait runs it at once. */

@@ -118,6 +118,34 @@ describe('the savings rounded button', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a press at once when the customer comes back to it from the route its last press opened', async () => {
+    const action = vi.fn();
+    const kit = renderKitPage(testEngine(), undefined, {
+      confirm: () =>
+        pageRoute({
+          content: (
+            <NetworkThrottledButton
+              label="Transfer"
+              tapTag="throttleTagTransfer"
+              onPressed={() => {
+                action();
+                void kit.navigator.push('pin');
+              }}
+            />
+          ),
+        }),
+      pin: () => pageRoute({ content: <h1>PIN</h1> }),
+    });
+    await act(async () => void kit.navigator.push('confirm'));
+    await pressAfter('Transfer', 0);
+    expect(kit.navigator.top?.name).toBe('pin');
+    await act(() => kit.navigator.handleSystemBack());
+    expect(kit.navigator.top?.name).toBe('confirm');
+    await pressAfter('Transfer', 50);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(kit.navigator.top?.name).toBe('pin');
+  });
+
   it("drops a press of a second button that shares the first one's tag", async () => {
     const first = vi.fn();
     const second = vi.fn();
