@@ -317,7 +317,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     // The base page is an empty main under a loader until its entry chain sends the customer on.
     firstScreen: { type: 'selector', selector: 'main h1' },
     shows: 'the privacy consent a new customer is asked for ("Just one more thing")',
-    firstFrameImports: [loaderOf('funds'), 'src/funds/main_common.ts'],
+    firstFrameImports: [
+      loaderOf('funds'),
+      'src/funds/main_common.ts',
+      // A new customer's consent page, which the base page opens once the profile is in.
+      'src/funds/screens/consent/consent_screen.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {

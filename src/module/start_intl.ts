@@ -16,4 +16,5 @@ export const START_INTL: readonly EntryPointName[] = [
   'runOrviaCryptoV2',
   'runLoad',
   'runReferral',
+  'runOrviaFunds',
 ];
