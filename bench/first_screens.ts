@@ -293,7 +293,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     // The intro's main holds its loader while the entry checks run: its welcome is the screen.
     firstScreen: { type: 'selector', selector: 'main[data-accessibility-id="intro"] button' },
     shows: 'the crypto intro of a new customer, with its "Let\'s go"',
-    firstFrameImports: [loaderOf('crypto'), 'src/crypto_v2/tindro_crypto.ts'],
+    firstFrameImports: [
+      loaderOf('crypto'),
+      'src/crypto_v2/tindro_crypto.ts',
+      // What the intro loads on demand as it shows: fetched with the start instead.
+      'src/commons/assets/load_asset_drawing.tsx',
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {

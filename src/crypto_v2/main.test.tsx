@@ -9,13 +9,14 @@ import { storeTypes } from '../platform/storage/store_types';
 import { Config } from './config/config';
 import { CRYPTO_BOXES } from './constants/local_storage_keys';
 import { CRYPTO_SETTINGS_BLOC, CryptoSettingsBloc } from './core/blocs/crypto_settings_bloc';
-import { IntroBloc } from './core/blocs/intro_bloc';
+import { INTRO_BLOC, IntroBloc } from './core/blocs/intro_bloc';
 import { USER_BLOC } from './core/blocs/user_bloc';
 import { CryptoBoxes } from './core/local_storage/crypto_boxes';
 import { LOCAL_STORAGE } from './core/local_storage/local_storage';
 import { LogsFacade } from './core/logs/logs_facade';
 import { cryptoLocator } from './di/crypto_locator';
 import { main } from './main';
+import { DashboardPage } from './screens/crypto_pages';
 import { runStg } from './tindro_crypto';
 
 const ENGINE_ROOT_ID = 'root';
@@ -31,6 +32,7 @@ describe('the crypto start', () => {
     cleanup();
     host.close();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('runs its steps in order, opens the store and shows the intro in the dark theme at a fixed text size', async () => {
@@ -110,6 +112,23 @@ describe('the crypto start', () => {
     act(() => shell.restartApp());
     await findCryptoScreen('intro');
     expect(count()).toBe(3);
+  });
+
+  it('fetches the dashboard ahead only once the entry checks have settled, not while they run', async () => {
+    // Frames drawn in a task, as where nothing draws them.
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const prefetch = vi.spyOn(DashboardPage, 'prefetch').mockResolvedValue();
+    const checks = vi.spyOn(IntroBloc.prototype, 'add').mockResolvedValue();
+    engine = host.startEngine('runOrviaCryptoV2');
+    await act(() => main(engine));
+    await findCryptoScreen('intro');
+    for (let task = 0; task < 3; task += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(prefetch).not.toHaveBeenCalled();
+    checks.mockRestore();
+    await act(() => cryptoLocator(engine).get(INTRO_BLOC).add({ type: 'IntroClosedEvent' }));
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledOnce());
   });
 
   it('checks the settings once, unforced, each time the app returns to the foreground', async () => {

@@ -1,5 +1,4 @@
 import type { Engine } from '../platform/engine/engine';
-import { prefetchWhenIdle } from '../platform/navigation/lazy_page';
 import { runApp } from '../platform/start/run_app';
 import { Preferences } from '../platform/storage/preferences';
 import { CryptoAppShell } from './app/crypto_app_shell';
@@ -17,7 +16,6 @@ import { recordQuietly } from './core/logs/record_quietly';
 import { USER_REPOSITORY } from './core/repositories/user_repository';
 import { cryptoLocator } from './di/crypto_locator';
 import { setupLocator } from './di/setup_locator';
-import { DashboardPage } from './screens/crypto_pages';
 import { setDeviceLocale } from './utils/device_locale';
 
 export interface MainOptions {
@@ -72,6 +70,5 @@ export async function main(engine: Engine, options: MainOptions = {}): Promise<C
   });
   shell.attach(navigator);
   engine.onClose(paintPageBackground(document.documentElement, shell.themes));
-  prefetchWhenIdle(engine, [DashboardPage]);
   return shell;
 }

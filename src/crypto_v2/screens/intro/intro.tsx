@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubit } from '../../../platform/state/cubit_provider';
@@ -15,6 +16,7 @@ import { DASHBOARD_ROUTE, INTRO_ROUTE } from '../../constants/crypto_constants';
 import { INTRO_BLOC, type IntroBloc } from '../../core/blocs/intro_bloc';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { cryptoLocator } from '../../di/crypto_locator';
+import { DashboardPage } from '../crypto_pages';
 import styles from './intro.module.css';
 
 const INTRO_PICTURE = 'lib/src/assets/icons/intro.png';
@@ -56,12 +58,27 @@ function Welcome({ bloc }: { readonly bloc: IntroBloc }) {
   );
 }
 
+/**
+ * Fetches the dashboard's code when the window is idle once the checks have settled: while they
+ * run, its evaluation would hold the answers they wait on.
+ */
+function usePrefetchDashboardOnceChecked(checked: boolean): void {
+  const engine = useEngine();
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (!checked || fetched.current) return;
+    fetched.current = true;
+    prefetchWhenIdle(engine, [DashboardPage]);
+  }, [checked, engine]);
+}
+
 /** The crypto module's first route: the entry checks, then the welcome intro or the dashboard. */
 export function Intro() {
   const bloc = useCubit(INTRO_BLOC);
   const navigator = useNavigator();
   const state = useCubitState(bloc);
   useIntroPass(bloc);
+  usePrefetchDashboardOnceChecked(state.type !== 'IntroLoadingState');
   useCubitListener(bloc, (next) => {
     if (next.type !== 'IntroHaveCashState') return;
     // The next turn of the event loop, so the current frame finishes first.
