@@ -31,11 +31,15 @@ describe('the savings initial loader', () => {
     await frame.getByRole('heading', { name: 'Savings', exact: true }).waitFor();
     const scaled = frame.locator('[data-text-scale="1.2"]');
     await scaled.waitFor();
-    expect(
-      await scaled.evaluate((node) =>
-        getComputedStyle(node).getPropertyValue('--orvia-text-scale'),
-      ),
-    ).toBe('1.2');
+    // The theme root takes the new scale from its own subscription, which may
+    // land a frame after the page that shows it.
+    await expect
+      .poll(
+        () =>
+          scaled.evaluate((node) => getComputedStyle(node).getPropertyValue('--orvia-text-scale')),
+        { timeout: 10_000 },
+      )
+      .toBe('1.2');
 
     const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
     expect(requests.filter((request) => request.path === CONFIGURATIONS)).toHaveLength(1);
