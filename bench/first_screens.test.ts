@@ -47,7 +47,8 @@ const CASES = [
   {
     start: 'referral',
     loader: `<main aria-label="Invite a friend">${APP_BAR}${SPINNER}</main>`,
-    screen: '<main aria-label="Invite a friend"><header><h1>Invite a friend</h1></header></main>',
+    screen:
+      '<main aria-label="Invite a friend"><header><h1>Invite a friend</h1></header><article aria-label="JOIN ORVIA"><button>Send invite</button></article></main>',
   },
 ] as const satisfies readonly LoaderCase[];
 
@@ -69,6 +70,12 @@ describe('the first-screen selectors of the starts that paint a loader first', (
     expect(document.querySelector(selector)).toBeNull();
     document.body.innerHTML = screen;
     expect(document.querySelector(selector)).not.toBeNull();
+  });
+
+  it('leave the referral screen unshown while it has no campaigns yet', () => {
+    document.body.innerHTML =
+      '<main aria-label="Invite a friend"><header><h1>Invite a friend</h1><p>Earn rewards for every referral</p></header><footer></footer></main>';
+    expect(document.querySelector(selectorOf('referral'))).toBeNull();
   });
 
   it('leave the bank selection unshown while its linked accounts still load', () => {

@@ -431,8 +431,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
         args: { route: 'inviteFriendScreen' },
       },
     ],
-    // Its main holds the app bar over a loader until the campaigns are in.
-    firstScreen: { type: 'selector', selector: 'main[aria-label="Invite a friend"] h1' },
+    // Its main holds the app bar over a loader until the campaigns are in; the screen's
+    // controller starts ready with no campaigns, which its start replaces before a frame.
+    firstScreen: { type: 'selector', selector: 'main[aria-label="Invite a friend"] article' },
     shows: 'the invite screen the host names, with its campaigns',
     firstFrameImports: [loaderOf('referral'), 'src/referral/main_common.ts'],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
