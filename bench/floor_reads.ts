@@ -7,6 +7,8 @@ declare global {
     benchFloorReads?: readonly OrderedRead[];
     /** The first screen the order-keeping floor writes: its start's, as static HTML. */
     benchFloorScreen?: string;
+    /** The places of the floor's reads that are still out, for a floor that never shows. */
+    benchFloorOutstanding?: number[];
   }
 }
 

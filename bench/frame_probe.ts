@@ -181,7 +181,18 @@ export async function waitForFrameProbe(
       check();
     })`,
   );
-  if (!shown) throw new Error(`No first screen after ${timeoutMs} ms`);
+  if (shown) return;
+  const seen = await evaluateInFrame<string>(
+    context,
+    frame,
+    `JSON.stringify({
+      painted: window.benchProbe?.firstContentfulPaintMs != null,
+      screen: window.benchProbe?.firstScreenMs != null,
+      text: (document.body?.innerText ?? '').slice(0, 80),
+      readsOut: window.benchFloorOutstanding ?? null,
+    })`,
+  ).catch((error: unknown) => `unread (${error instanceof Error ? error.message : String(error)})`);
+  throw new Error(`No first screen after ${timeoutMs} ms; the frame: ${seen}`);
 }
 
 /** How many resources the frame has loaded so far. */

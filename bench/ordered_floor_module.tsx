@@ -12,6 +12,15 @@ import { replayReads } from './read_order';
  */
 export async function startOrderedFloor(engine: Engine): Promise<void> {
   engineRoot(engine, document).render(<p>{FLOOR_LOADER_TEXT}</p>);
-  await replayReads(window.benchFloorReads ?? [], (read) => makeRead(engine, read));
+  const reads = window.benchFloorReads ?? [];
+  const outstanding: number[] = [];
+  window.benchFloorOutstanding = outstanding;
+  await replayReads(reads, (read) => {
+    const place = reads.indexOf(read);
+    outstanding.push(place);
+    return makeRead(engine, read).finally(() => {
+      outstanding.splice(outstanding.indexOf(place), 1);
+    });
+  });
   document.body.innerHTML = window.benchFloorScreen ?? '';
 }
