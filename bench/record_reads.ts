@@ -109,13 +109,30 @@ export function recordReads(): void {
       read.body = text === '' ? null : text;
     });
     const response: Promise<Response> = Reflect.apply(fetchOriginal, window, [input, init]);
-    // A copy of the body, read to its end, tells when the answer was all in.
+    // A copy of the body, read to its end, tells when the answer was all in, also when the
+    // engine leaves its own copy unread.
     response
       .then((whole) => whole.clone().arrayBuffer())
       .catch(() => null)
       .then(() => {
-        read.answeredMs = performance.now();
+        read.answeredMs ??= performance.now();
       });
-    return response;
+    // The engine's own copy passes through a stream that times its end before the engine's read
+    // sees it, so a request the engine sends once it has the body counts as after this one.
+    return response.then((whole) => {
+      if (whole.body === null) return whole;
+      const timed = whole.body.pipeThrough(
+        new TransformStream({
+          flush: () => {
+            read.answeredMs ??= performance.now();
+          },
+        }),
+      );
+      return new Response(timed, {
+        status: whole.status,
+        statusText: whole.statusText,
+        headers: whole.headers,
+      });
+    });
   };
 }
