@@ -99,6 +99,8 @@ describe('the reads an engine frame makes, as recorded', () => {
     const [first, second] = window.benchReadLog ?? [];
     expect(first).toMatchObject({ sentMs: 10, answeredMs: 50 });
     expect(second).toMatchObject({ sentMs: 60 });
+    // The frame gets the function as its source text, without the runner's naming helper.
+    expect(recordReads.toString()).not.toContain('__name');
   });
 
   it('counts a failed request as answered when it failed', async () => {

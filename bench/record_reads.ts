@@ -121,14 +121,19 @@ export function recordReads(): void {
     // sees it, so a request the engine sends once it has the body counts as after this one.
     return response.then((whole) => {
       if (whole.body === null) return whole;
-      const timed = whole.body.pipeThrough(
-        new TransformStream({
-          flush: () => {
+      const { readable, writable } = new TransformStream<Uint8Array, Uint8Array>();
+      // Closed by hand once timed: a transformer's named flush would bring the runner's helpers.
+      whole.body
+        .pipeTo(writable, { preventClose: true })
+        .then(
+          () => {
             read.answeredMs ??= performance.now();
+            return writable.close();
           },
-        }),
-      );
-      return new Response(timed, {
+          (error: unknown) => writable.abort(error),
+        )
+        .catch(() => undefined);
+      return new Response(readable, {
         status: whole.status,
         statusText: whole.statusText,
         headers: whole.headers,
