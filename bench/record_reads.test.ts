@@ -85,6 +85,24 @@ describe('the reads an engine frame makes, as recorded', () => {
     ]);
   });
 
+  it('times a request answered before the one the engine sends once it has read the body', async () => {
+    window.fetch = vi.fn(async (input: RequestInfo | URL) => {
+      now = String(input).endsWith('/search') ? 50 : 70;
+      return new Response('{"found":[]}');
+    });
+    recordReads();
+    now = 10;
+    const search = await window.fetch('https://api.example.test/search');
+    expect(await search.json()).toEqual({ found: [] });
+    now = 60;
+    await window.fetch('https://api.example.test/outstanding');
+    const [first, second] = window.benchReadLog ?? [];
+    expect(first).toMatchObject({ sentMs: 10, answeredMs: 50 });
+    expect(second).toMatchObject({ sentMs: 60 });
+    // The frame gets the function as its source text, without the runner's naming helper.
+    expect(recordReads.toString()).not.toContain('__name');
+  });
+
   it('counts a failed request as answered when it failed', async () => {
     window.fetch = vi.fn(async () => {
       now = 40;

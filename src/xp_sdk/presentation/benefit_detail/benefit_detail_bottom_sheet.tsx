@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { StyledMarkdown } from '../../../commons/components/styled_markdown';
 import type { UrlLauncher } from '../../../platform/device/url_launcher';
-import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
-import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { CommonAnalyticsLogger } from '../../core/analytics/common_analytics_logger';
 import type { BenefitEntity } from '../../domain/entities/tier_benefits_entity';
@@ -145,19 +143,4 @@ export function BenefitDetailBottomSheet(props: BenefitDetailBottomSheetProps) {
       )}
     </div>
   );
-}
-
-/** Opens the sheet; answers true when its call to action means the module closes. */
-export async function showBenefitDetailBottomSheet(
-  navigator: Navigator,
-  props: BenefitDetailBottomSheetProps,
-): Promise<boolean> {
-  const result = await navigator.pushRoute<boolean>(
-    bottomSheetRoute({
-      label: props.benefit.name,
-      barrierColor: 'rgb(0 0 0 / 0.6)',
-      content: <BenefitDetailBottomSheet {...props} />,
-    }),
-  );
-  return result === true;
 }

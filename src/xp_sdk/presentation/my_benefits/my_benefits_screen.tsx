@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { UserScoreEntity } from '../../domain/entities/user_score_entity';
-import { showBenefitDetailBottomSheet } from '../benefit_detail/benefit_detail_bottom_sheet';
 import { benefitsViewedDetails, hasCampaignDetails } from '../benefit_detail/benefit_detail_values';
+import {
+  BenefitDetailSheet,
+  showBenefitDetailBottomSheet,
+} from '../benefit_detail/show_benefit_detail_bottom_sheet';
 import { BenefitsBaseBackground } from '../components/benefits_base_background';
 import { MyBenefitsFullState } from '../components/my_benefits_full_state';
 import { TierAndScore } from '../components/tier_and_score';
@@ -32,7 +36,8 @@ function fractionOf(pager: HTMLDivElement): number {
  * benefit pages lead; the icon and gauge pagers follow them.
  */
 export function MyBenefitsScreen() {
-  const locator = moduleLocator(useEngine());
+  const engine = useEngine();
+  const locator = moduleLocator(engine);
   const cubit = locator.get(XpTokens.userScoreCubit);
   const analytics = locator.get(XpTokens.commonAnalyticsLogger);
   const navigator = useNavigator();
@@ -43,6 +48,7 @@ export function MyBenefitsScreen() {
   const follow = useRef({ paused: false, holding: false, lastX: 0 });
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const preloaded = useRef(new Set<string>());
+  const sheetFetched = useRef(false);
 
   const startTimer = useCallback((name: string, ms: number, run: () => void) => {
     clearTimeout(timers.current.get(name));
@@ -67,13 +73,18 @@ export function MyBenefitsScreen() {
     setPosition(initialIndex);
     follow.current.paused = false;
     follow.current.holding = false;
+    // The benefit sheet's code comes once the benefits are on the glass.
+    if (!sheetFetched.current) {
+      sheetFetched.current = true;
+      prefetchWhenIdle(engine, [BenefitDetailSheet]);
+    }
     for (const { icon } of tiers) {
       if (icon === '' || preloaded.current.has(icon)) continue;
       preloaded.current.add(icon);
       const image = new Image();
       image.src = icon;
     }
-  }, [initialIndex, tiers]);
+  }, [initialIndex, tiers, engine]);
 
   const pageCount = Math.max(1, Math.min(state.tierBenefits.length, tiers.length));
   const syncFromBenefits = () => {

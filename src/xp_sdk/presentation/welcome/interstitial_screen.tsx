@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
+import { lazyPage, prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -21,10 +22,15 @@ import { useElementSize } from '../tier_meter/use_element_size';
 import { XpRoutes } from '../xp_routes';
 import { XpTimings } from '../xp_timings';
 import styles from './welcome.module.css';
-import { WelcomeBottomSheet } from './welcome_bottom_sheet';
 import { WelcomeContent } from './welcome_content';
 
 const WHITE = { color: '#fff' } as const;
+
+/** The consent sheet's code, with the markdown it draws, loads once the welcome shows. */
+const WelcomeSheet = lazyPage(
+  () => import('./welcome_bottom_sheet').then((sheet) => sheet.WelcomeBottomSheet),
+  null,
+);
 
 /** The carousel's picture, covering the whole screen behind the content. */
 function InterstitialBackground() {
@@ -45,7 +51,8 @@ function InterstitialBackground() {
 
 /** Where the full-screen flow starts: the score load, then the welcome and consent, or the home. */
 export function InterstitialScreen() {
-  const locator = moduleLocator(useEngine());
+  const engine = useEngine();
+  const locator = moduleLocator(engine);
   const userCubit = locator.get(XpTokens.userCubit);
   const policyCubit = locator.get(XpTokens.policyCubit);
   const channel = locator.get(XpTokens.scoreMethodChannel);
@@ -54,6 +61,13 @@ export function InterstitialScreen() {
   const loaderShown = useRef(false);
   const mounted = useRef(true);
   useRouteStart('userInit', () => void userCubit.init());
+  const welcome = state.uiState === 'welcomeScreen';
+  const sheetFetched = useRef(false);
+  useEffect(() => {
+    if (!welcome || sheetFetched.current) return;
+    sheetFetched.current = true;
+    prefetchWhenIdle(engine, [WelcomeSheet]);
+  }, [welcome, engine]);
 
   const openHome = () => {
     void navigator.pushRouteAndRemoveUntil(navigator.resolve(XpRoutes.homeBase), () => false);
@@ -89,7 +103,7 @@ export function InterstitialScreen() {
     void navigator.pushRoute(
       bottomSheetRoute({
         label: 'Orvia XP policies',
-        content: <WelcomeBottomSheet cubit={policyCubit} channel={channel} />,
+        content: <WelcomeSheet.Page cubit={policyCubit} channel={channel} />,
       }),
     );
   };
