@@ -160,7 +160,9 @@ function harness(
     prefetchPage: (route) =>
       prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
     readPageAhead: (route, given) =>
-      readAhead.push(`${route} ${String(given.get('accountId'))} reloads ${reloads.length}`),
+      readAhead.push(
+        `${route} ${String(given.get('accountId'))} reloads ${reloads.length}${states.some((state) => state.kind === 'rebuild') ? ', after rebuild' : ''}`,
+      ),
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
@@ -513,7 +515,23 @@ describe('FullscreenFlowEntrypointCubit', () => {
     it.each([
       {
         entries: { route: 'savingDetails', accountId: 'sa-1' },
-        // The code before the request's own reads; the page's reads wait for the configuration.
+        // The code before the request's own reads; the page's reads wait for the configuration
+        // and go out as it ends, before the page is built.
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: ['savingDetails sa-1 reloads 4'],
+        accepted: true,
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        // A reload that ends in maintenance opens no page: none of its reads go out.
+        failures: { maintenanceConfig: MAINTENANCE },
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: [],
+        accepted: true,
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        // The terms sheet comes first: the page's reads wait for it.
         prefetched: ['savingDetails after toggles reloads 0'],
         readAhead: [],
       },
@@ -530,9 +548,13 @@ describe('FullscreenFlowEntrypointCubit', () => {
       },
       { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
     ])(
-      'fetches the code of $entries.route first and sends its reads ahead only without a reload to come: $readAhead',
+      'fetches the code of $entries.route first and sends its reads ahead once no reload is to come: $readAhead',
       async (row) => {
-        const h = harness({ cached: row.cached, terms: Result.success({ accepted: false }) });
+        const h = harness({
+          cached: row.cached,
+          failures: row.failures,
+          terms: Result.success({ accepted: row.accepted ?? false }),
+        });
         await h.cubit.init(start);
         await h.requestFullscreen(row.entries);
         expect(h.prefetched).toEqual(row.prefetched);
