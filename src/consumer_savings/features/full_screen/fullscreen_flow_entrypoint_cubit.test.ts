@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -58,6 +58,8 @@ function harness(
   const logs: string[] = [];
   const prefetched: string[] = [];
   const readAhead: string[] = [];
+  /** When the reads sent ahead left and when the page opened. */
+  const opening: string[] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -159,15 +161,27 @@ function harness(
     },
     prefetchPage: (route) =>
       prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
+    // Like the page's, only a request naming an account sends reads; their requests leave a few
+    // steps later, as a client's request steps take turns.
     readPageAhead: (route, given) =>
+      given.has('accountId') &&
+      Boolean(
+        Promise.resolve()
+          .then(() => undefined)
+          .then(() => undefined)
+          .then(() => opening.push('reads left')),
+      ) &&
       readAhead.push(
         `${route} ${String(given.get('accountId'))} reloads ${reloads.length}${states.some((state) => state.kind === 'rebuild') ? ', after rebuild' : ''}`,
-      ),
+      ) > 0,
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
   const states: FullscreenFlowEntrypointState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  cubit.subscribe((state) => {
+    states.push(state);
+    if (state.kind === 'rebuild') opening.push('rebuild');
+  });
   const kinds = () => states.map((state) => state.kind);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const requestFullscreen = async (map: Record<string, unknown>) => {
@@ -189,6 +203,7 @@ function harness(
     logs,
     prefetched,
     readAhead,
+    opening,
     states,
     kinds,
     listeners: () => listeners,
@@ -562,6 +577,14 @@ describe('FullscreenFlowEntrypointCubit', () => {
         expect(h.readAhead).toEqual(row.readAhead);
       },
     );
+    it('opens the page its reads went ahead of only once their requests have left', async () => {
+      const h = harness({ terms: Result.success({ accepted: true }) });
+      await h.cubit.init(start);
+      await h.requestFullscreen({ route: 'savingDetails', accountId: 'sa-1' });
+      await vi.waitFor(() => expect(h.opening).toContain('rebuild'));
+      expect(h.opening).toEqual(['reads left', 'rebuild']);
+    });
+
     it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {
       const h = harness();
       await h.cubit.init(start);

@@ -7,6 +7,7 @@ import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { IReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { AppFailure } from '../../core/failures/app_failure';
+import { nextTask } from '../../core/next_task';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
@@ -68,7 +69,7 @@ export interface FullscreenFlowEntrypointDependencies {
   /** Fetches the code of a requested page ahead, while the request's reads run. */
   readonly prefetchPage: (route: string) => void;
   /** Sends the requested page's own reads ahead, while the request's checks run, when the configuration is cached. */
-  readonly readPageAhead: (route: string, args: HostArgumentMap) => void;
+  readonly readPageAhead: (route: string, args: HostArgumentMap) => boolean;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
 }
@@ -135,7 +136,11 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       this.emit({ kind: 'rebuildError', failure, route, arguments: args });
     } else {
       // Any other failure: the page opens with what the cache holds.
-      if (readsAhead) this.deps.readPageAhead(route, args);
+      // Reads sent ahead finish their request steps before the page's build takes the thread.
+      if (readsAhead && this.deps.readPageAhead(route, args)) {
+        await nextTask();
+        if (this.isClosed) return;
+      }
       this.rebuild(args, route);
     }
   }
