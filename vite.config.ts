@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from './bench/first_screens';
 import { openedRoute } from './host/opened_route';
-import { START_FONTS } from './src/module/start_fonts';
+import { START_FONTS, START_ROUTE_FONTS } from './src/module/start_fonts';
 import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads, type RouteFirstFrames } from './tools/entry_preloads';
@@ -825,7 +825,12 @@ export default defineConfig(({ mode }) => ({
       fetchedWith: LOOKS_FETCHED_WITH_START,
       routeFirstFrames: ROUTE_FIRST_FRAMES,
     }),
-    startWarmUp({ pages: ['engine.html'], fonts: START_FONTS, intl: START_INTL }),
+    startWarmUp({
+      pages: ['engine.html'],
+      fonts: START_FONTS,
+      routeFonts: START_ROUTE_FONTS,
+      intl: START_INTL,
+    }),
   ],
   resolve: { tsconfigPaths: true, alias: PREACT_ALIASES },
   // Pre-bundled up front, so the development server never reloads a page to add one (also the

@@ -103,6 +103,19 @@ describe('the reads an engine frame makes, as recorded', () => {
     expect(recordReads.toString()).not.toContain('__name');
   });
 
+  it('stamps an answer before the engine reads it, so a request sent on it counts as after it', async () => {
+    window.fetch = vi.fn(async () => new Response('{"ok":true}'));
+    recordReads();
+    // Each reading of the clock a moment later than the last.
+    vi.spyOn(performance, 'now').mockImplementation(() => ++now);
+    const first = await window.fetch('https://api.example.test/v1/terms');
+    await first.text();
+    await window.fetch('https://api.example.test/v1/config');
+    const [terms, config] = window.benchReadLog ?? [];
+    expect(terms?.answeredMs).not.toBeNull();
+    expect(terms?.answeredMs ?? Number.POSITIVE_INFINITY).toBeLessThan(config?.sentMs ?? 0);
+  });
+
   it('counts a failed request as answered when it failed', async () => {
     window.fetch = vi.fn(async () => {
       now = 40;

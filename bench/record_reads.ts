@@ -13,7 +13,7 @@ declare global {
  * records a start's reads: logs each host call the engine sends and each
  * request it fetches from another origin, with when it went out and when its
  * answer was in (a reply on the host port, the response's whole body, or the
- * failure). The bench's own page is left alone.
+ * failure), stamped before the engine gets the answer. The bench's own page is left alone.
  */
 export function recordReads(): void {
   if (window === window.top) return;
@@ -109,35 +109,22 @@ export function recordReads(): void {
       read.body = text === '' ? null : text;
     });
     const response: Promise<Response> = Reflect.apply(fetchOriginal, window, [input, init]);
-    // A copy of the body, read to its end, tells when the answer was all in, also when the
-    // engine leaves its own copy unread.
-    response
-      .then((whole) => whole.clone().arrayBuffer())
-      .catch(() => null)
-      .then(() => {
-        read.answeredMs ??= performance.now();
-      });
-    // The engine's own copy passes through a stream that times its end before the engine's read
-    // sees it, so a request the engine sends once it has the body counts as after this one.
-    return response.then((whole) => {
-      if (whole.body === null) return whole;
-      const { readable, writable } = new TransformStream<Uint8Array, Uint8Array>();
-      // Closed by hand once timed: a transformer's named flush would bring the runner's helpers.
-      whole.body
-        .pipeTo(writable, { preventClose: true })
-        .then(
-          () => {
-            read.answeredMs ??= performance.now();
-            return writable.close();
-          },
-          (error: unknown) => writable.abort(error),
-        )
-        .catch(() => undefined);
-      return new Response(readable, {
-        status: whole.status,
-        statusText: whole.statusText,
-        headers: whole.headers,
-      });
-    });
+    // A copy of the body, read to its end, tells when the answer was all in; the engine gets the
+    // answer only then, so a read it sends on the answer counts as sent after it.
+    return response.then(
+      (whole) =>
+        whole
+          .clone()
+          .arrayBuffer()
+          .catch(() => null)
+          .then(() => {
+            read.answeredMs = performance.now();
+            return whole;
+          }),
+      (error: unknown) => {
+        read.answeredMs = performance.now();
+        throw error;
+      },
+    );
   };
 }

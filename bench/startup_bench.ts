@@ -24,7 +24,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, EngineMode, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
-import { START_FONTS } from '../src/module/start_fonts';
+import { startFontsOf } from '../src/module/start_fonts';
 import { START_INTL } from '../src/module/start_intl';
 import { ChildProcesses } from '../tools/child_processes';
 import {
@@ -142,8 +142,8 @@ interface Subject {
   readonly jsBudgetBytes: number | null;
   /** The chunks the size check counts as awaited before the first frame; null for the floors. */
   readonly firstFrameImports: readonly FirstFrameImport[] | null;
-  /** The fonts the engine page warms up for the entry point; null for the floors. */
-  readonly warmedFonts: readonly string[] | null;
+  /** The fonts the engine page warms up for the entry point on a route; null for the floors. */
+  readonly warmedFonts: ((route: string) => readonly string[]) | null;
   /** Whether the engine page warms up `Intl` for the entry point; null for the floors. */
   readonly warmedIntl: boolean | null;
   /** Whether a second engine of the same entry point is started beside the first. */
@@ -238,7 +238,7 @@ function subjects(): Subject[] {
     steps: screen.steps ?? [],
     jsBudgetBytes: screen.jsBudgetBytes,
     firstFrameImports: screen.firstFrameImports,
-    warmedFonts: START_FONTS[screen.entryPoint] ?? [],
+    warmedFonts: (route) => startFontsOf(screen.entryPoint, route),
     warmedIntl: START_INTL.includes(screen.entryPoint),
     secondEngine: screen.mode === 'tile',
     floorOf: null,
@@ -358,9 +358,11 @@ async function measure(
       sizeCheckGaps[subject] = sizeCheckGap(loaded, counted, manifest, servers.distDir);
     }
     if (checked?.warmedFonts) {
+      // The page warms up by the route its address names ("/" without one).
+      const route = new URL(started.frame.url()).searchParams.get('route') || '/';
       unwarmedFirstScreenFonts[subject] = unwarmedFonts(
         await fontsLaidOut(started.frame),
-        checked.warmedFonts,
+        checked.warmedFonts(route),
       );
     }
     requestsBeforeFirstScreen[subject] = readings.resources

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fontWarmUpScript } from './font_warm_up';
+import { fontWarmUpScript, type RouteFonts } from './font_warm_up';
 
 const FONTS = { runSavings: ['700 16px "Jeko", system-ui', 'italic 800 15px Arial'] };
+const ROUTE_FONTS: RouteFonts = { runSavings: { fullscreenFlowEntrypoint: ['700 28px Jeko'] } };
 
 /** Runs the script on a page at `search`, answering what it put in the page and took out. */
 async function run(search: string) {
@@ -16,7 +17,7 @@ async function run(search: string) {
     }
   });
   observer.observe(document.body, { childList: true });
-  new Function(fontWarmUpScript(FONTS))();
+  new Function(fontWarmUpScript(FONTS, ROUTE_FONTS))();
   await Promise.resolve();
   observer.disconnect();
   return { added, removed };
@@ -41,6 +42,19 @@ describe('the inline font warm-up', () => {
     ]);
     expect([...(box?.children ?? [])].every((line) => line.textContent === 'Aa0\u20B1')).toBe(true);
     expect(document.body.textContent).not.toContain('Aa0');
+  });
+
+  it.each([
+    { search: '?entry=runSavings&route=fullscreenFlowEntrypoint', fonts: ['font:700 28px Jeko'] },
+    // Another route, or a name an object has of its own, takes the entry's list.
+    {
+      search: '?entry=runSavings&route=savingDetails',
+      fonts: FONTS.runSavings.map((f) => `font:${f}`),
+    },
+    { search: '?entry=runSavings&route=toString', fonts: FONTS.runSavings.map((f) => `font:${f}`) },
+  ])('lays out the fonts of the route the page opens on: $search', async ({ search, fonts }) => {
+    const [box] = (await run(search)).added;
+    expect([...(box?.children ?? [])].map((line) => line.getAttribute('style'))).toEqual(fonts);
   });
 
   it.each(['', '?entry=runCard', '?entry=toString', '?entry=__proto__'])(

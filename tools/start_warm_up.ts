@@ -1,12 +1,14 @@
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
-import { fontWarmUpScript } from './font_warm_up';
+import { fontWarmUpScript, type RouteFonts } from './font_warm_up';
 import { intlWarmUpScript } from './intl_warm_up';
 
 /** Writes into each named engine page the warm-up of its entry points' first fonts and formats. */
 export function startWarmUp(options: {
   readonly pages: readonly string[];
   readonly fonts: Readonly<Record<string, readonly string[]>>;
+  /** By entry, the routes whose first screens warm up a list of their own. */
+  readonly routeFonts?: RouteFonts;
   readonly intl: readonly string[];
 }): Plugin {
   return {
@@ -20,7 +22,11 @@ export function startWarmUp(options: {
           html,
           tags: [
             { tag: 'script', children: intlWarmUpScript(options.intl), injectTo: 'head' },
-            { tag: 'script', children: fontWarmUpScript(options.fonts), injectTo: 'body-prepend' },
+            {
+              tag: 'script',
+              children: fontWarmUpScript(options.fonts, options.routeFonts),
+              injectTo: 'body-prepend',
+            },
           ],
         };
       },

@@ -93,3 +93,28 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(SYSTEM_TEXT_FONTS, '700 24px'),
   ],
 };
+
+/**
+ * Where a route's first screen lays out fewer fonts than its entry's list names, the fonts
+ * the engine page warms up when it opens on that route, in place of the entry's: the page's
+ * warm-up runs on the main thread while the module's files arrive, a millisecond or so a font.
+ */
+export const START_ROUTE_FONTS: Readonly<
+  Partial<Record<EntryPointName, Readonly<Record<string, readonly string[]>>>>
+> = {
+  runConsumerSavings: {
+    // The full-screen entry page, opened for a requested page: the account dashboard's.
+    fullscreenFlowEntrypoint: [
+      ...fonts(jeko, '700 12px', '400 16px', '600 16px', '700 16px', '700 18px', '400 27px'),
+      ...fonts(jeko, '700 28px'),
+      ...fonts(cerebri, '700 12px'),
+      ...fonts('Arial', '400 14px'),
+    ],
+  },
+};
+
+/** The fonts the engine page warms up for `entryPoint` opened on `route`. */
+export function startFontsOf(entryPoint: EntryPointName, route: string): readonly string[] {
+  const routes = START_ROUTE_FONTS[entryPoint] ?? {};
+  return (Object.hasOwn(routes, route) ? routes[route] : START_FONTS[entryPoint]) ?? [];
+}

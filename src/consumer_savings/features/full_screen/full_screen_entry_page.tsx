@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_FULL_SCREEN_ROUTE_GROUP } from '../../core/di/savings_registrations_full_screen';
 import { PREFERENCES_CUBIT } from '../../core/preferences/preferences_cubit';
@@ -38,13 +38,10 @@ export function FullScreenEntryPage({ engine, start, actions }: FullScreenEntryP
     },
     (created) => created.close(),
   );
-  // Started once the page listens to it: a host call held while this code loaded is answered
-  // as soon as the controller listens, and its page must not be missed.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Started as the page commits: its listeners subscribed while it rendered, so the states of a
+  // host call held while this code loaded are heard however soon it is answered.
+  useRouteStart('fullScreenEntryCubit start', () => {
     void cubit.init(start).catch(actions.recordError);
-  }, [cubit, start, actions]);
+  });
   return <FullScreenFlowEntrypoint cubit={cubit} actions={actions} />;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocatorError } from '../../../platform/di/service_locator_error';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -58,6 +58,8 @@ function harness(
   const logs: string[] = [];
   const prefetched: string[] = [];
   const readAhead: string[] = [];
+  /** When the reads sent ahead left and when the page opened. */
+  const opening: string[] = [];
   let listeners: TindroChannelListeners = {};
   let data = SessionData.initial;
   if (options.cached) {
@@ -159,13 +161,27 @@ function harness(
     },
     prefetchPage: (route) =>
       prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
+    // Like the page's, only a request naming an account sends reads; their requests leave a few
+    // steps later, as a client's request steps take turns.
     readPageAhead: (route, given) =>
-      readAhead.push(`${route} ${String(given.get('accountId'))} reloads ${reloads.length}`),
+      given.has('accountId') &&
+      Boolean(
+        Promise.resolve()
+          .then(() => undefined)
+          .then(() => undefined)
+          .then(() => opening.push('reads left')),
+      ) &&
+      readAhead.push(
+        `${route} ${String(given.get('accountId'))} reloads ${reloads.length}${states.some((state) => state.kind === 'rebuild') ? ', after rebuild' : ''}`,
+      ) > 0,
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
   const states: FullscreenFlowEntrypointState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  cubit.subscribe((state) => {
+    states.push(state);
+    if (state.kind === 'rebuild') opening.push('rebuild');
+  });
   const kinds = () => states.map((state) => state.kind);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const requestFullscreen = async (map: Record<string, unknown>) => {
@@ -187,6 +203,7 @@ function harness(
     logs,
     prefetched,
     readAhead,
+    opening,
     states,
     kinds,
     listeners: () => listeners,
@@ -513,7 +530,23 @@ describe('FullscreenFlowEntrypointCubit', () => {
     it.each([
       {
         entries: { route: 'savingDetails', accountId: 'sa-1' },
-        // The code before the request's own reads; the page's reads wait for the configuration.
+        // The code before the request's own reads; the page's reads wait for the configuration
+        // and go out as it ends, before the page is built.
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: ['savingDetails sa-1 reloads 4'],
+        accepted: true,
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        // A reload that ends in maintenance opens no page: none of its reads go out.
+        failures: { maintenanceConfig: MAINTENANCE },
+        prefetched: ['savingDetails after toggles reloads 0'],
+        readAhead: [],
+        accepted: true,
+      },
+      {
+        entries: { route: 'savingDetails', accountId: 'sa-1' },
+        // The terms sheet comes first: the page's reads wait for it.
         prefetched: ['savingDetails after toggles reloads 0'],
         readAhead: [],
       },
@@ -530,9 +563,13 @@ describe('FullscreenFlowEntrypointCubit', () => {
       },
       { entries: { route: 'sheet', isTransparent: true }, prefetched: [], readAhead: [] },
     ])(
-      'fetches the code of $entries.route first and sends its reads ahead only without a reload to come: $readAhead',
+      'fetches the code of $entries.route first and sends its reads ahead once no reload is to come: $readAhead',
       async (row) => {
-        const h = harness({ cached: row.cached, terms: Result.success({ accepted: false }) });
+        const h = harness({
+          cached: row.cached,
+          failures: row.failures,
+          terms: Result.success({ accepted: row.accepted ?? false }),
+        });
         await h.cubit.init(start);
         await h.requestFullscreen(row.entries);
         expect(h.prefetched).toEqual(row.prefetched);
@@ -540,6 +577,14 @@ describe('FullscreenFlowEntrypointCubit', () => {
         expect(h.readAhead).toEqual(row.readAhead);
       },
     );
+    it('opens the page its reads went ahead of only once their requests have left', async () => {
+      const h = harness({ terms: Result.success({ accepted: true }) });
+      await h.cubit.init(start);
+      await h.requestFullscreen({ route: 'savingDetails', accountId: 'sa-1' });
+      await vi.waitFor(() => expect(h.opening).toContain('rebuild'));
+      expect(h.opening).toEqual(['reads left', 'rebuild']);
+    });
+
     it('the same transparent request sent twice, its arguments in another order, opens its sheet once', async () => {
       const h = harness();
       await h.cubit.init(start);

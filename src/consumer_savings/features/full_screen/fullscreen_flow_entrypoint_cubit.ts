@@ -7,6 +7,7 @@ import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
 import type { IReKYCUtil } from '../../commons/utils/re_kyc_util';
 import { RequirementsCheckerUtil } from '../../commons/utils/requirements_checker_util';
 import { AppFailure } from '../../core/failures/app_failure';
+import { nextTask } from '../../core/next_task';
 import { SessionData } from '../../core/session/session_data';
 import type { SessionItem } from '../../core/session/session_item';
 import type { SessionManager } from '../../core/session/session_manager';
@@ -68,7 +69,7 @@ export interface FullscreenFlowEntrypointDependencies {
   /** Fetches the code of a requested page ahead, while the request's reads run. */
   readonly prefetchPage: (route: string) => void;
   /** Sends the requested page's own reads ahead, while the request's checks run, when the configuration is cached. */
-  readonly readPageAhead: (route: string, args: HostArgumentMap) => void;
+  readonly readPageAhead: (route: string, args: HostArgumentMap) => boolean;
   readonly log: (line: string) => void;
   readonly recordError: (error: unknown) => void;
 }
@@ -109,7 +110,19 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
   }
 
   /** Makes sure the session configuration is cached, then opens `route`. */
-  async reloadConfigAndRebuild(args: HostArgumentMap, route: string): Promise<void> {
+  reloadConfigAndRebuild(args: HostArgumentMap, route: string): Promise<void> {
+    return this.reloadAndOpen(args, route, false);
+  }
+
+  /**
+   * The configuration reload, then `route`; with `readsAhead`, the page's own reads go out as
+   * the reload ends, before its page is built.
+   */
+  private async reloadAndOpen(
+    args: HostArgumentMap,
+    route: string,
+    readsAhead: boolean,
+  ): Promise<void> {
     this.emit({ kind: 'initial' });
     if (this.isConfigCached()) {
       this.rebuild(args, route);
@@ -123,6 +136,11 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       this.emit({ kind: 'rebuildError', failure, route, arguments: args });
     } else {
       // Any other failure: the page opens with what the cache holds.
+      // Reads sent ahead finish their request steps before the page's build takes the thread.
+      if (readsAhead && this.deps.readPageAhead(route, args)) {
+        await nextTask();
+        if (this.isClosed) return;
+      }
       this.rebuild(args, route);
     }
   }
@@ -165,15 +183,16 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     const preferences = this.deps.reloadPreferences().catch(this.deps.recordError);
     if (args.has('sessionData')) this.takeSessionData(args.get('sessionData'));
     this.deps.sessionManager.updateFullscreenFlag();
-    // The page's own reads go ahead only when no configuration reload is to come before them.
-    if (opensPage && (terms === null || this.isConfigCached()))
-      this.deps.readPageAhead(route, args);
+    // The page's own reads go ahead now only when no configuration reload is to come before
+    // them; else once the reload is done.
+    const readsSent = opensPage && (terms === null || this.isConfigCached());
+    if (readsSent) this.deps.readPageAhead(route, args);
     await preferences;
     if (terms === null) {
       this.rebuild(args, route);
       return;
     }
-    await this.handleReloadAndFullscreenOpening(route, args, terms);
+    await this.handleReloadAndFullscreenOpening(route, args, terms, opensPage && !readsSent);
   }
 
   /** The terms first: their sheet when they are due, else the configuration and the page. */
@@ -181,6 +200,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
     route: string,
     args: HostArgumentMap,
     terms: Promise<Result<LegalAgreementsStatusModel>>,
+    readsAhead: boolean,
   ): Promise<void> {
     const result = await terms;
     if (this.isClosed) return;
@@ -201,7 +221,7 @@ export class FullscreenFlowEntrypointCubit extends Cubit<FullscreenFlowEntrypoin
       this.showTermsSheet(status, args);
       return;
     }
-    await this.reloadConfigAndRebuild(args, route);
+    await this.reloadAndOpen(args, route, readsAhead);
   }
 
   /** The sheet gets the terms' text and the request's entries (a request entry of that key wins). */

@@ -9,11 +9,17 @@ import { sendSavingsDashboardReadsAhead } from '../../presentation/savings_dashb
  * Sends the reads of the page a full-screen request opens while the request
  * is still checked: for the dashboard, its reads for the named account. Their
  * code comes with the entry's, so they do not wait for the page's. The page
- * takes them when it opens soon enough, else it reads for itself.
+ * takes them when it opens soon enough, else it reads for itself. Answers
+ * whether any went out.
  */
-export function readRequestedPageAhead(engine: Engine, route: string, args: HostArgumentMap): void {
-  if (routeKeyOf(route) !== SAVINGS_DASHBOARD_ROUTE) return;
+export function readRequestedPageAhead(
+  engine: Engine,
+  route: string,
+  args: HostArgumentMap,
+): boolean {
+  if (routeKeyOf(route) !== SAVINGS_DASHBOARD_ROUTE) return false;
   const accountId = args.get('accountId');
-  if (!SavingsRouteArguments.isAccountId(accountId)) return;
+  if (!SavingsRouteArguments.isAccountId(accountId)) return false;
   sendSavingsDashboardReadsAhead(engine, accountId);
+  return true;
 }
