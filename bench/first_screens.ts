@@ -34,11 +34,28 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
-/** The inbox's two full-screen entries load the same: its start and its root. */
+/** The icons the inbox home and the support chat draw as they show. */
+const INBOX_FIRST_SCREEN_ICONS = [
+  'arrow-left',
+  'bell',
+  'camera',
+  'chevron-right',
+  'ellipsis-vertical',
+  'paperclip',
+  'receipt',
+  'x',
+].map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
+/**
+ * The inbox's two full-screen entries load the same: its start, its root, and the packaged
+ * drawings' table with the icons its first screens draw, which the home and the chat load on
+ * demand as they show: fetched with the start.
+ */
 const INBOX_FULL_SCREEN_IMPORTS = [
   loaderOf('inbox_notification_full_screen'),
   'src/inbox_notification/main_common.ts',
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
+  'src/commons/assets/load_asset_drawing.tsx',
+  ...INBOX_FIRST_SCREEN_ICONS,
 ];
 
 /** With XP's toggles on, as the host has them: off, both XP starts show their maintenance notice. */

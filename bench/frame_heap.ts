@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext, Frame } from 'playwright-core';
-import { IDLE_TIMEOUT_MS } from '../src/platform/navigation/lazy_page';
+import { IDLE_TIMEOUT_MS } from '../src/platform/navigation/when_idle';
 
 /**
  * Chromium flags that give each origin's frames a renderer process of their

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { Engine } from '../engine/engine';
 import { afterNextFrame } from './after_next_frame';
+import { whenIdle } from './when_idle';
 
 /** A page whose code loads with its first route, and can be fetched ahead. */
 export interface LazyPage<P extends object> {
@@ -68,9 +69,6 @@ export function lazyPage<P extends object>(
   };
 }
 
-/** The longest `prefetchWhenIdle` waits for the engine to be idle. */
-export const IDLE_TIMEOUT_MS = 2000;
-
 /**
  * Fetches `pages` one after another once the engine's window has drawn its next frame and is
  * idle, so what a screen asks for as it shows loads after that screen is on the glass; stops
@@ -90,10 +88,5 @@ export function prefetchWhenIdle(
       await page.prefetch();
     }
   };
-  const idle = globalThis.requestIdleCallback;
-  const whenIdle = () => {
-    if (typeof idle === 'function') idle(() => void run(), { timeout: IDLE_TIMEOUT_MS });
-    else void run();
-  };
-  afterNextFrame(whenIdle);
+  afterNextFrame(() => whenIdle(() => void run()));
 }

@@ -47,6 +47,7 @@ describe('the inbox picture precache', () => {
       afterFirstFrame: (callback) => {
         frame = callback;
       },
+      whenIdle: (callback) => callback(),
       load: async (path) => {
         events.push(`start ${path}`);
         await Promise.resolve();
@@ -66,5 +67,26 @@ describe('the inbox picture precache', () => {
       `end ${PRECACHED_PNGS[0]}`,
       `start ${PRECACHED_PNGS[1]}`,
     ]);
+  });
+
+  it('starts each load only in an idle period of its own', async () => {
+    const started: string[] = [];
+    const idlePeriods: Array<() => void> = [];
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    precachePngs({
+      afterFirstFrame: (callback) => callback(),
+      whenIdle: (callback) => idlePeriods.push(callback),
+      load: async (path) => {
+        started.push(path);
+      },
+    });
+    await settle();
+    expect(started).toEqual([]);
+    idlePeriods.shift()?.();
+    await settle();
+    expect(started).toEqual([PRECACHED_PNGS[0]]);
+    idlePeriods.shift()?.();
+    await settle();
+    expect(started).toEqual(PRECACHED_PNGS.slice(0, 2));
   });
 });

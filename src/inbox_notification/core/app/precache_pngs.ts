@@ -1,4 +1,5 @@
 import { afterNextFrame } from '../../../platform/navigation/after_next_frame';
+import { whenIdle } from '../../../platform/navigation/when_idle';
 
 /** The module's pictures loaded after the first frame, in this order. */
 export const PRECACHED_PNGS = [
@@ -25,6 +26,8 @@ export const PRECACHED_PNGS = [
 export interface PrecacheOptions {
   /** Runs the callback once the first frame has been drawn. */
   readonly afterFirstFrame?: (callback: () => void) => void;
+  /** Runs the callback when the engine is idle. */
+  readonly whenIdle?: (callback: () => void) => void;
   /** Loads one picture into the cache. */
   readonly load?: (path: string) => Promise<unknown>;
 }
@@ -34,12 +37,17 @@ async function loadDrawing(path: string): Promise<unknown> {
   return loadAssetDrawing(path);
 }
 
-/** Schedules the pictures' loads after the first frame, one after another, and returns at once. */
+/**
+ * Schedules the pictures' loads after the first frame, one after another, each in idle time so
+ * that a load's script does not hold up the start's answers; returns at once.
+ */
 export function precachePngs(options: PrecacheOptions = {}): void {
   const load = options.load ?? loadDrawing;
+  const idle = options.whenIdle ?? whenIdle;
   (options.afterFirstFrame ?? afterNextFrame)(() => {
     void (async () => {
       for (const path of PRECACHED_PNGS) {
+        await new Promise<void>((resolve) => idle(resolve));
         // A picture that fails to load is drawn again when a screen shows it.
         await load(path).catch(() => undefined);
       }
