@@ -10,6 +10,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useAfterNextFrame } from '../../../ui/use_after_next_frame';
 import { Component } from '../../core/analytics/component';
 import { Screen } from '../../core/analytics/screen';
 import { ReferralTokens as T } from '../../core/di/referral_tokens';
@@ -174,9 +175,11 @@ function Terms({
   readonly markdown: string;
   readonly onOpenLink: (address: string) => void;
 }) {
+  // The parser's load and first run come after the cards are drawn, not before.
+  const cardsDrawn = useAfterNextFrame();
   return (
     <footer className={styles.terms}>
-      <MarkdownContentView markdown={markdown} onOpenLink={onOpenLink} />
+      {cardsDrawn && <MarkdownContentView markdown={markdown} onOpenLink={onOpenLink} />}
     </footer>
   );
 }
