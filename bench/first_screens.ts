@@ -439,15 +439,10 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     mode: 'fullscreen',
     // The referral service answers the module's own customers; others get the tiles' answers.
     customerKind: 'ref',
-    steps: [
-      // The entry page is empty until the host names a screen.
-      {
-        type: 'hostCall',
-        channel: 'packages/orvia_referral',
-        method: 'requestFullscreen',
-        args: { route: 'inviteFriendScreen' },
-      },
-    ],
+    // The entry page is empty until the host names a screen: the host asks for it once the engine
+    // holds its port, as a native host does.
+    route: 'inviteFriendScreen',
+    arguments: {},
     // Its main holds the app bar over a loader until the campaigns are in; the screen's
     // controller starts ready with no campaigns, which its start replaces before a frame.
     firstScreen: { type: 'selector', selector: 'main[aria-label="Invite a friend"] article' },

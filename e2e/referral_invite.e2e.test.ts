@@ -48,6 +48,8 @@ describe('the invite screen through the dev host', () => {
       await frame.getByRole('article', { name: title }).waitFor({ state: 'attached' });
     }
     expect(await frame.getByRole('article', { name: 'JOIN ORVIA' }).innerText()).toContain('₱152');
+    // The terms follow the cards, their markdown rendered.
+    await frame.locator('footer strong', { hasText: 'Terms.' }).waitFor({ state: 'attached' });
     await expect
       .poll(async () => (await events(page, id)).map((e) => e.event_name))
       .toContain('MGM_REFERRER_PAGE_VIEWED');

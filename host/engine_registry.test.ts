@@ -422,6 +422,22 @@ describe('the engine registry', () => {
       await vi.waitFor(() => expect(toTile).toHaveLength(2));
     });
 
+    it('starts the referral engine asked for a screen as a native host does: entry page, then requestFullscreen', async () => {
+      const request = { referral_program: 'BLACK', source_page: 'home' };
+      const starting = h.registry.start('runReferral', {
+        route: 'inviteFriendScreen',
+        arguments: request,
+      });
+      await vi.waitFor(() => expect(h.launched).toHaveLength(1));
+      const engine = h.launched[0]?.id ?? '';
+      expect(h.launched[0]?.route).toBe('fullscreenFlowEntrypoint');
+      const received = h.listen(engine, 'packages/orvia_referral');
+      await expect(starting).resolves.toBe(engine);
+      expect(received).toEqual([
+        { method: 'requestFullscreen', args: { ...request, route: 'inviteFriendScreen' } },
+      ]);
+    });
+
     it('opens a loans tile request on the entry page and ends the engine once its calls after "dismiss" are handled', async () => {
       const loans = 'packages/tindro_bnpl';
       const tile = await h.registry.start('runBnplHome', { mode: 'tile' });

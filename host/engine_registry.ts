@@ -68,6 +68,7 @@ const PAGE_REQUEST_CHANNELS: ReadonlyMap<string, string> = new Map([
   ['runLoansCreditCard', 'packages/loans_credit_card'],
   ['runCard', 'packages/tindro_card'],
   ['runCheckout', 'packages/tindro_checkout'],
+  ['runReferral', 'packages/orvia_referral'],
 ]);
 export const DISMISS_QUIET_MS = 500;
 /** The module a "requestCreditCard" opens when the session lets it. */

@@ -1,6 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { ImageWidget } from '../../../commons/components/image_widget';
-import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -10,6 +10,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { useAfterNextFrame } from '../../../ui/use_after_next_frame';
 import { Component } from '../../core/analytics/component';
 import { Screen } from '../../core/analytics/screen';
 import { ReferralTokens as T } from '../../core/di/referral_tokens';
@@ -30,6 +31,11 @@ import { CampaignCard } from './campaign_card';
 import styles from './invite_friend.module.css';
 import type { InviteFriendScreenCubit } from './invite_friend_screen_cubit';
 import { openFooterLink } from './open_footer_link';
+
+// The terms' view, with its sanitiser and its markdown parser, loads once the cards are drawn.
+const LazyMarkdownContentView = lazy(async () => ({
+  default: (await import('../../../commons/components/markdown_content_view')).MarkdownContentView,
+}));
 
 /** The programmes the dashboard asks for, in this order. */
 export const INVITE_FRIEND_PROGRAMS = [
@@ -174,9 +180,15 @@ function Terms({
   readonly markdown: string;
   readonly onOpenLink: (address: string) => void;
 }) {
+  // The terms' code loads and first runs after the cards are drawn, not before.
+  const cardsDrawn = useAfterNextFrame();
   return (
     <footer className={styles.terms}>
-      <MarkdownContentView markdown={markdown} onOpenLink={onOpenLink} />
+      {cardsDrawn && (
+        <Suspense fallback={null}>
+          <LazyMarkdownContentView markdown={markdown} onOpenLink={onOpenLink} />
+        </Suspense>
+      )}
     </footer>
   );
 }
