@@ -329,6 +329,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       loaderOf('load'),
       'src/load/main_common.ts',
       'src/load/core/home/pages/mobile_page_content.tsx',
+      // What the home loads on demand as it shows, fetched with the start instead: the packaged
+      // drawings' table, then the icons of its app bar, tab bar and number field.
+      'src/commons/assets/load_asset_drawing.tsx',
+      ...['x', 'smartphone', 'wifi', 'heart', 'history', 'contact'].map(
+        (icon) => `node_modules/lucide-react/dist/esm/icons/${icon}.mjs`,
+      ),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

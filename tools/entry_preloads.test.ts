@@ -231,6 +231,18 @@ describe('the inline preload script', () => {
     ]);
   });
 
+  it('puts its links into the head at once, in one insertion', async () => {
+    const insertions: number[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) insertions.push(record.addedNodes.length);
+    });
+    observer.observe(document.head, { childList: true });
+    run('?entry=runSavings&route=%2F');
+    await Promise.resolve();
+    observer.disconnect();
+    expect(insertions).toEqual([5]);
+  });
+
   it.each(['&route=home', '&route=__proto__', '&route=toString', ''])(
     'asks for the entry’s files alone for a route it has none for (%j)',
     (route) => {

@@ -225,7 +225,7 @@ export function preloadScript(
 ): string {
   return entryTableScript(
     table,
-    `var p=${JSON.stringify(assets)};var q=new URLSearchParams(location.search).get("route");var w=v.routes&&Object.prototype.hasOwnProperty.call(v.routes,q)?v.routes[q]:{js:[],css:[]};function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);document.head.appendChild(l)}v.css.concat(w.css).forEach(function(h){a("preload",h,"style")});v.js.concat(w.js).forEach(function(h){a("modulepreload",h)})`,
+    `var p=${JSON.stringify(assets)};var q=new URLSearchParams(location.search).get("route");var w=v.routes&&Object.prototype.hasOwnProperty.call(v.routes,q)?v.routes[q]:{js:[],css:[]};var f=document.createDocumentFragment();function a(r,h,s){var l=document.createElement("link");l.rel=r;l.href=p+h;l.crossOrigin="";if(s)l.setAttribute("as",s);f.appendChild(l)}v.css.concat(w.css).forEach(function(h){a("preload",h,"style")});v.js.concat(w.js).forEach(function(h){a("modulepreload",h)});document.head.appendChild(f)`,
   );
 }
 

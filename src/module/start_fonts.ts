@@ -73,9 +73,6 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(jeko, '700 8px', '400 12px', '700 12px', '400 14px', '700 14px', '400 16px'),
     ...fonts(jeko, '500 16px', '600 16px', '700 16px', '700 20px', '400 48px'),
   ],
-  runLoad: [
-    ...fonts(jeko, '400 12px', '700 12px', '400 14px', '600 16.48px', '700 18px', '600 20px'),
-  ],
   runXP: [
     ...fonts('sans-serif', '700 8px', '400 11px', '500 11px', '400 12px', '700 12px', '500 14px'),
     ...fonts('sans-serif', '700 18px'),
