@@ -694,7 +694,7 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       headless: true,
       // Slowed, the engines share the dev host page's process, which takes the slowdown.
-      args: mode.cpuSlowdown === null ? OWN_PROCESS_PER_ORIGIN : [],
+      args: [...servers.browserArgs, ...(mode.cpuSlowdown === null ? OWN_PROCESS_PER_ORIGIN : [])],
     });
     version = browser.version();
     console.log(
