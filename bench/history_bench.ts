@@ -210,7 +210,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: OWN_PROCESS_PER_ORIGIN,
+    args: [...servers.browserArgs, ...OWN_PROCESS_PER_ORIGIN],
   });
   const measured = HISTORY_SUBJECTS;
   console.log(

@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: the size budget on the production build, then, in Chromium against the bench
- * build served by the dev host and the fake back ends, cold starts of each measured start, each
- * beside two floors of its own on the bench's engine page, booted the same way: the
+ * build served by the dev host and the fake back ends, the dev host and the engines' files over
+ * HTTP/2 (over HTTP/1.1 a start's many files would queue for Chromium's six connections to a
+ * host, which a native host reading them from its package does not), cold starts of each measured
+ * start, each beside two floors of its own on the bench's engine page, booted the same way: the
  * order-keeping floor (a loader's word, the reads its start made before its first screen in the
  * start's order and dependency, then the start's first screen, captured as static HTML, in one
  * assignment) and the all-at-once floor (the same reads at once, then one line); and a bare page.
@@ -696,7 +698,7 @@ async function main(): Promise<void> {
       executablePath: chromiumPath(),
       headless: true,
       // Slowed, the engines share the dev host page's process, which takes the slowdown.
-      args: mode.cpuSlowdown === null ? OWN_PROCESS_PER_ORIGIN : [],
+      args: [...servers.browserArgs, ...(mode.cpuSlowdown === null ? OWN_PROCESS_PER_ORIGIN : [])],
     });
     version = browser.version();
     console.log(

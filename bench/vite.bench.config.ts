@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { BuildEnvironmentOptions, ConfigEnv, UserConfig } from 'vite';
 import baseConfig from '../vite.config';
+import { BENCH_TLS_CERT, BENCH_TLS_KEY } from './bench_certificate';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -30,8 +31,13 @@ export function benchBuildConfig(
 // another page in the same build (the browser tests' fixture engine, the bench's engine page)
 // would cut the engine page's code into other chunks than production's. The bench's page is built
 // after it (vite.bench_page.config.ts).
-export default (env: ConfigEnv): UserConfig =>
-  benchBuildConfig(env, {
+export default (env: ConfigEnv): UserConfig => {
+  const config = benchBuildConfig(env, {
     host: resolve(root, 'index.html'),
     engine: resolve(root, 'engine.html'),
   });
+  const key = process.env[BENCH_TLS_KEY];
+  const cert = process.env[BENCH_TLS_CERT];
+  // With the run's certificate, the preview serves HTTP/2 over TLS, as a browser allows it.
+  return key && cert ? { ...config, preview: { ...config.preview, https: { key, cert } } } : config;
+};

@@ -7,6 +7,8 @@ export interface ServerPorts {
   /** Forwarded to the app's server: the engines' origin. */
   readonly engine: number;
   readonly fakeBackends: number;
+  /** The dev host and its engines over TLS (the bench's servers only); plain HTTP unless set. */
+  readonly https?: boolean;
 }
 
 /** The ports of one test run: the test build's servers, and a development server beside them. */
@@ -19,11 +21,16 @@ export interface TestRunPorts extends ServerPorts {
 
 export const fakeBackendsUrl = (ports: ServerPorts): string =>
   `http://127.0.0.1:${ports.fakeBackends}`;
-export const devHostUrl = (ports: ServerPorts): string => `http://localhost:${ports.app}/`;
-export const engineOrigin = (ports: ServerPorts): string => `http://localhost:${ports.engine}`;
+const scheme = (ports: ServerPorts): string => (ports.https ? 'https' : 'http');
+export const devHostUrl = (ports: ServerPorts): string =>
+  `${scheme(ports)}://localhost:${ports.app}/`;
+export const engineOrigin = (ports: ServerPorts): string =>
+  `${scheme(ports)}://localhost:${ports.engine}`;
 /** The dev host page's origins, under both loopback names: the only pages that may host an engine. */
 export const hostOrigins = (ports: ServerPorts): string =>
-  [`http://localhost:${ports.app}`, `http://127.0.0.1:${ports.app}`].join(',');
+  [`${scheme(ports)}://localhost:${ports.app}`, `${scheme(ports)}://127.0.0.1:${ports.app}`].join(
+    ',',
+  );
 
 export async function pickPorts(): Promise<TestRunPorts> {
   return {
