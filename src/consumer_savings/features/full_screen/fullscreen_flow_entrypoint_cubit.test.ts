@@ -163,17 +163,18 @@ function harness(
       prefetched.push(`${route} after ${order.join(',')} reloads ${reloads.length}`),
     // Like the page's, only a request naming an account sends reads; their requests leave a few
     // steps later, as a client's request steps take turns.
-    readPageAhead: (route, given) =>
-      given.has('accountId') &&
-      Boolean(
-        Promise.resolve()
-          .then(() => undefined)
-          .then(() => undefined)
-          .then(() => opening.push('reads left')),
-      ) &&
+    readPageAhead: (route, given) => {
+      if (!given.has('accountId')) return false;
+      const rebuilt = states.some((state) => state.kind === 'rebuild') ? ', after rebuild' : '';
       readAhead.push(
-        `${route} ${String(given.get('accountId'))} reloads ${reloads.length}${states.some((state) => state.kind === 'rebuild') ? ', after rebuild' : ''}`,
-      ) > 0,
+        `${route} ${String(given.get('accountId'))} reloads ${reloads.length}${rebuilt}`,
+      );
+      void Promise.resolve()
+        .then(() => undefined)
+        .then(() => undefined)
+        .then(() => opening.push('reads left'));
+      return true;
+    },
     log: (line) => logs.push(line),
     recordError: (error) => order.push(`recorded ${String(error)}`),
   });
