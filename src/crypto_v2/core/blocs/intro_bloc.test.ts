@@ -26,7 +26,8 @@ describe('the crypto intro controller', () => {
   const host = new InProcessHost();
   afterEach(() => host.close());
 
-  async function setUp() {
+  /** `forceIntro` in place of the repository's own, to hold or fail the first flag's check. */
+  async function setUp(forceIntro?: () => Promise<boolean>) {
     const { storage } = await emptyCryptoStorage(host);
     const steps: string[] = [];
     let entry: Entry = {};
@@ -45,13 +46,17 @@ describe('the crypto intro controller', () => {
         return null;
       },
     };
+    const reportError = vi.fn();
     const closeApp = vi.fn(async () => {
       steps.push('closeApp');
     });
     const bloc = new IntroBloc({
       introRepository: {
-        forceIntro: () => introRepository.forceIntro(),
-        checkRedirect: () => introRepository.checkRedirect(),
+        forceIntro: forceIntro ?? (() => introRepository.forceIntro()),
+        checkRedirect: () => {
+          steps.push('checkRedirect');
+          return introRepository.checkRedirect();
+        },
         setUrl: async () => {
           steps.push('setUrl');
           return introRepository.setUrl();
@@ -74,7 +79,7 @@ describe('the crypto intro controller', () => {
           return new Promise(() => undefined);
         },
       } as unknown as UserRepository,
-      reportError: vi.fn(),
+      reportError,
     });
     const states: IntroState['type'][] = [];
     bloc.subscribe((state) => states.push(state.type));
@@ -92,7 +97,7 @@ describe('the crypto intro controller', () => {
       await bloc.add({ type: 'IntroInitialEvent' });
       return { steps: [...steps], states: [...states] };
     };
-    return { bloc, storage, pass, closeApp };
+    return { bloc, storage, pass, closeApp, reportError, steps };
   }
 
   async function clearForNewAccount(storage: ILocalStorage) {
@@ -109,6 +114,7 @@ describe('the crypto intro controller', () => {
         'profile',
         'getProperties',
         'saveProperties https://icons.example/',
+        'checkRedirect',
       ],
       states: ['IntroInitialState'],
     });
@@ -168,7 +174,28 @@ describe('the crypto intro controller', () => {
     },
   ])('properties with $case', async ({ properties, steps }) => {
     const { pass } = await setUp();
-    expect((await pass({ properties })).steps.slice(4)).toEqual(steps);
+    expect((await pass({ properties })).steps.slice(4, -1)).toEqual(steps);
+  });
+
+  it('checks the second flag while the first is still being checked', async () => {
+    let answer: (forced: boolean) => void = () => undefined;
+    const { bloc, steps } = await setUp(() => new Promise((resolve) => (answer = resolve)));
+    const pass = bloc.add({ type: 'IntroInitialEvent' });
+    await vi.waitFor(() => expect(steps).toContain('checkRedirect'));
+    expect(bloc.state.type).toBe('IntroLoadingState');
+    answer(false);
+    await pass;
+    expect(bloc.state.type).toBe('IntroInitialState');
+  });
+
+  it('a first flag that cannot be checked still has the second written, and takes no decision', async () => {
+    const { bloc, storage, reportError } = await setUp(() =>
+      Promise.reject(new Error('store closed')),
+    );
+    await bloc.add({ type: 'IntroInitialEvent' });
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(bloc.state.type).toBe('IntroLoadingState');
+    expect(await storage.getFromAppBox('initial_screen', storeTypes.bool)).toBe(true);
   });
 
   it('closing the intro passes to the dashboard', async () => {

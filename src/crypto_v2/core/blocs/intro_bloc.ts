@@ -64,8 +64,16 @@ export class IntroBloc extends Cubit<IntroState> {
     } else {
       await propertiesRepository.getImageBaseUrl();
     }
-    const forced = await introRepository.forceIntro();
-    const seenBefore = await introRepository.checkRedirect();
+    // Both are always called; each reads and may write its own flag, so their store round trips
+    // run together instead of one after the other. The pass ends once both have, failed or not.
+    const checks = await Promise.allSettled([
+      introRepository.forceIntro(),
+      introRepository.checkRedirect(),
+    ]);
+    const [forced, seenBefore] = checks.map((check) => {
+      if (check.status === 'rejected') throw check.reason;
+      return check.value;
+    });
     this.emit({ type: seenBefore !== true || forced ? 'IntroInitialState' : 'IntroHaveCashState' });
   }
 }
