@@ -2,7 +2,8 @@
  * `npm run bench`: the size budget on the production build, then, in Chromium against the bench
  * build served by the dev host and the fake back ends, the dev host and the engines' files over
  * HTTP/2 (over HTTP/1.1 a start's many files would queue for Chromium's six connections to a
- * host, which a native host reading them from its package does not), cold starts of each measured
+ * host, which a native host reading them from its package does not) and as they are on disk (not
+ * gzipped on each request, which such a host does not do either), cold starts of each measured
  * start, each beside two floors of its own on the bench's engine page, booted the same way: the
  * order-keeping floor (a loader's word, the reads its start made before its first screen in the
  * start's order and dependency, then the start's first screen, captured as static HTML, in one

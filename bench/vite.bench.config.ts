@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { BuildEnvironmentOptions, ConfigEnv, UserConfig } from 'vite';
 import baseConfig from '../vite.config';
 import { BENCH_TLS_CERT, BENCH_TLS_KEY } from './bench_certificate';
+import { uncompressedFiles } from './uncompressed_files';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -32,10 +33,11 @@ export function benchBuildConfig(
 // would cut the engine page's code into other chunks than production's. The bench's page is built
 // after it (vite.bench_page.config.ts).
 export default (env: ConfigEnv): UserConfig => {
-  const config = benchBuildConfig(env, {
+  const built = benchBuildConfig(env, {
     host: resolve(root, 'index.html'),
     engine: resolve(root, 'engine.html'),
   });
+  const config = { ...built, plugins: [...(built.plugins ?? []), uncompressedFiles()] };
   const key = process.env[BENCH_TLS_KEY];
   const cert = process.env[BENCH_TLS_CERT];
   // With the run's certificate, the preview serves HTTP/2 over TLS, as a browser allows it.
