@@ -8,6 +8,7 @@ import { START_INTL } from './src/module/start_intl';
 import { compileHints } from './tools/compile_hints';
 import { entryPreloads, type RouteFirstFrames } from './tools/entry_preloads';
 import type { FirstFrameImport } from './tools/first_frame_budget';
+import { firstFrameReach } from './tools/first_frame_reach';
 import { layersOf } from './tools/foundation_layers';
 import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
 import { staticallyReached } from './tools/module_graph';
@@ -517,15 +518,13 @@ function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph
   );
 }
 
-/** What each first frame reaches; starts that await the same chunks (two entries of one module) count once. */
-function firstFrameReach(graph: ModuleGraph): Set<string>[] {
-  const byAwaited = new Map<string, Set<string>>();
-  for (const screen of FIRST_SCREENS) {
-    const awaited = awaitedSteps(screen, graph).flat();
-    const key = [...new Set(awaited)].sort().join('\n');
-    if (!byAwaited.has(key)) byAwaited.set(key, staticallyReached(awaited, graph));
-  }
-  return [...byAwaited.values()];
+/** What each first frame reaches; the two entries of one loader count once. */
+function firstFrameReachOf(graph: ModuleGraph): Set<string>[] {
+  return firstFrameReach(
+    FIRST_SCREENS.map((screen) => awaitedSteps(screen, graph).flat()),
+    ENTRY_POINT_LOADERS,
+    graph,
+  );
 }
 
 // Shared code a fifth of the first frames or more await beyond the engine page: one chunk, not a
@@ -538,7 +537,7 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
   return (graph) => {
     if (common === null) {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      const frames = firstFrameReach(graph);
+      const frames = firstFrameReachOf(graph);
       const counts = new Map<string, number>();
       for (const frame of frames) {
         for (const module of frame) counts.set(module, (counts.get(module) ?? 0) + 1);
@@ -689,7 +688,7 @@ function foundationLayersOf(
   return (id, graph) => {
     layerOf ??= layersOf(
       new Set(
-        firstFrameReach(graph).flatMap((frame) =>
+        firstFrameReachOf(graph).flatMap((frame) =>
           [...frame].filter((module) => inFoundations(module, graph)),
         ),
       ),
@@ -774,7 +773,7 @@ function startChunkGroups() {
 function startModules(graph: ModuleGraph): Set<string> {
   return new Set([
     ...staticallyReached(ENGINE_PAGE_MODULES, graph),
-    ...firstFrameReach(graph).flatMap((frame) => [...frame]),
+    ...firstFrameReachOf(graph).flatMap((frame) => [...frame]),
     ...staticallyReached(
       [
         ...[...LOOKS_FETCHED_WITH_START.values()].flat(),

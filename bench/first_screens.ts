@@ -46,14 +46,15 @@ const INBOX_FIRST_SCREEN_ICONS = [
   'x',
 ].map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
 /**
- * The inbox's two full-screen entries load the same: its start, its root, and the packaged
- * drawings' table with the icons its first screens draw, which the home and the chat load on
- * demand as they show: fetched with the start.
+ * The inbox's two full-screen entries load their start, its root, the page the splash opens
+ * (the home, or the support chat), and the packaged drawings' table with the icons its first
+ * screens draw, which the home and the chat load on demand as they show: fetched with the start.
  */
-const INBOX_FULL_SCREEN_IMPORTS = [
+const inboxFullScreenImports = (firstPage: string): string[] => [
   loaderOf('inbox_notification_full_screen'),
   'src/inbox_notification/main_common.ts',
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
+  firstPage,
   'src/commons/assets/load_asset_drawing.tsx',
   ...INBOX_FIRST_SCREEN_ICONS,
 ];
@@ -277,7 +278,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     route: 'fullscreenFlowEntrypoint',
     firstScreen: { type: 'selector', selector: 'main [data-accessibility-id="ActionTileUpdates"]' },
     shows: 'the inbox home after the splash, with its updates tile',
-    firstFrameImports: INBOX_FULL_SCREEN_IMPORTS,
+    firstFrameImports: inboxFullScreenImports(
+      'src/inbox_notification/features/home/message_home_screen.tsx',
+    ),
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
@@ -287,7 +290,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     route: 'dedup',
     firstScreen: { type: 'text', text: 'How can I help you today?' },
     shows: 'the support chat the dedup intent opens, with the assistant’s greeting',
-    firstFrameImports: INBOX_FULL_SCREEN_IMPORTS,
+    firstFrameImports: inboxFullScreenImports(
+      'src/inbox_notification/features/chat_screen/chat_screen.tsx',
+    ),
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {

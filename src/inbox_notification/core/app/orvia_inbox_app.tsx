@@ -4,6 +4,8 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { runApp } from '../../../platform/start/run_app';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import type { TextScale } from '../../../ui/text_scale';
+import { FullScreenUtil } from './full_screen_util';
+import { firstInboxPage } from './inbox_pages';
 import { InboxProviders, InboxProvidersScope } from './inbox_providers';
 import { type OrviaRoutes, orviaRouter } from './orvia_router';
 
@@ -35,6 +37,8 @@ function withProviders(providers: InboxProviders) {
 export const OrviaInboxApp = {
   /** Shows the inbox from the engine's route, in its light theme only; unknown routes open the splash. */
   run(engine: Engine, recordError: UncaughtErrorRecorder): void {
+    // The page the splash opens loads while the splash shows; the others with their first route.
+    void firstInboxPage(FullScreenUtil.of(engine).chatSupportIntent).prefetch();
     runApp(engine, {
       table: withProviders(new InboxProviders(engine)),
       theme: lightModeTheme('standard'),

@@ -2,18 +2,7 @@ import { lazy, Suspense } from 'react';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
-import { FullImageScreen } from '../../features/chat_images/full_image_screen';
-import { PreviewImageScreen } from '../../features/chat_images/preview_image_screen';
-import { ChatScreen } from '../../features/chat_screen/chat_screen';
-import { ClosedChatScreen } from '../../features/closed_chat/closed_chat_screen';
-import { MessageHomeScreen } from '../../features/home/message_home_screen';
-import { MaintenanceScreen } from '../../features/maintenance/maintenance_screen';
-import { MarketingFullScreen } from '../../features/marketing/marketing_full_screen';
-import { MessageScreen } from '../../features/messages/message_screen';
-import { ManageNotificationScreen } from '../../features/settings/manage_notification_screen';
-import { SupportHomeScreen } from '../../features/support_home/support_home_screen';
-import { TicketDetailsScreen } from '../../features/ticket_details/ticket_details_screen';
-import { TicketDashboardScreen } from '../../features/tickets/ticket_dashboard_screen';
+import { INBOX_PAGES as P } from './inbox_pages';
 import type {
   ChatRouteArgs,
   ClosedChatRouteArgs,
@@ -45,38 +34,38 @@ export const orviaRouter = {
   routes: {
     [SPLASH_ROUTE]: () => pageRoute({ name: 'SplashRoute', content: <SplashScreen /> }),
     [R.messageHome]: (args: MessageHomeRouteArgs) =>
-      pageRoute({ content: <MessageHomeScreen isFullScreenEngine={args.isFullScreenEngine} /> }),
+      pageRoute({ content: <P.messageHome.Page isFullScreenEngine={args.isFullScreenEngine} /> }),
     [R.marketingFull]: (args: MarketingFullRouteArgs) =>
-      pageRoute({ content: <MarketingFullScreen args={args} /> }),
+      pageRoute({ content: <P.marketingFull.Page args={args} /> }),
     [R.message]: (args: MessageRouteArgs) =>
       pageRoute({
         content: (
-          <MessageScreen
+          <P.message.Page
             threadType={args.threadType}
             highlightedMessageTimestamp={args.highlightedMessageTimestamp}
           />
         ),
       }),
     [R.supportHome]: (_args: SupportHomeRouteArgs = {}) =>
-      pageRoute({ content: <SupportHomeScreen /> }),
-    [R.chat]: (args: ChatRouteArgs = {}) => pageRoute({ content: <ChatScreen args={args} /> }),
+      pageRoute({ content: <P.supportHome.Page /> }),
+    [R.chat]: (args: ChatRouteArgs = {}) => pageRoute({ content: <P.chat.Page args={args} /> }),
     [R.maintenance]: (args: MaintenanceRouteArgs) =>
       pageRoute({
         content: (
-          <MaintenanceScreen isFullScreen title={args.title} description={args.description} />
+          <P.maintenance.Page isFullScreen title={args.title} description={args.description} />
         ),
       }),
     [R.fullImage]: (args: FullImageRouteArgs) =>
-      pageRoute({ content: <FullImageScreen args={args} /> }),
+      pageRoute({ content: <P.fullImage.Page args={args} /> }),
     [R.previewImage]: (args: PreviewImageRouteArgs) =>
-      pageRoute({ content: <PreviewImageScreen args={args} /> }),
+      pageRoute({ content: <P.previewImage.Page args={args} /> }),
     [R.closedChat]: (args: ClosedChatRouteArgs) =>
-      pageRoute({ content: <ClosedChatScreen args={args} /> }),
+      pageRoute({ content: <P.closedChat.Page args={args} /> }),
     [R.manageNotification]: (args: ManageNotificationRouteArgs) =>
-      pageRoute({ ...fromBottom, content: <ManageNotificationScreen args={args} /> }),
-    [R.ticketDashboard]: () => pageRoute({ ...fromBottom, content: <TicketDashboardScreen /> }),
+      pageRoute({ ...fromBottom, content: <P.manageNotification.Page args={args} /> }),
+    [R.ticketDashboard]: () => pageRoute({ ...fromBottom, content: <P.ticketDashboard.Page /> }),
     [R.ticketDetails]: (args: TicketDetailsRouteArgs) =>
-      pageRoute({ ...fromBottom, content: <TicketDetailsScreen args={args} /> }),
+      pageRoute({ ...fromBottom, content: <P.ticketDetails.Page args={args} /> }),
     [R.surveyTest]: () =>
       pageRoute({
         content: DEVELOPMENT_TOOLS ? (

@@ -3,10 +3,10 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { inboxLocator } from '../di/inbox_locator';
 import { InboxTokens } from '../di/inbox_tokens';
+import { BlankPage } from './blank_page';
 import { FullScreenUtil } from './full_screen_util';
 import type { OrviaRoutes } from './orvia_router';
 import { splashDecision } from './splash_decision';
-import styles from './splash_screen.module.css';
 
 /** A white box that, after its first frame, opens the support chat of the engine's intent or the home. */
 export function SplashScreen() {
@@ -32,5 +32,5 @@ export function SplashScreen() {
       cancelAnimationFrame(frame);
     };
   }, [engine, navigator]);
-  return <div className={styles.splash} aria-busy="true" />;
+  return <BlankPage />;
 }
