@@ -9,6 +9,7 @@ import { initDependencyInjection } from './core/di/init_dependency_injection';
 import { LoadTokens as T } from './core/di/load_tokens';
 import { LOADER_ANIMATION } from './core/di/loader_animation';
 import { serviceLocator } from './core/di/service_locator';
+import { CATALOGUE_CONTENT } from './core/home/pages/catalogue_page';
 import { DioHelper } from './core/network/dio_helper';
 import { ConsumerAnalyticsService } from './core/platform_channels/analytics_service';
 import { ConsumerAuthenticationService } from './core/platform_channels/authentication_service';
@@ -50,9 +51,10 @@ export function loadDependenciesModel(engine: Engine): DependenciesModel {
  * Starts the load module, each step awaited: the local store, the
  * container, the ad kit on the module's channel, crash monitoring, then the
  * root on "home", whatever route the host started the engine with. A step
- * that fails fails the start.
+ * that fails fails the start. The home tab's content is fetched beside them.
  */
 export async function startApp(engine: Engine): Promise<void> {
+  void CATALOGUE_CONTENT.prefetch();
   await HiveHelper.setupHive(engine);
   const locator = moduleLocator(engine);
   initDependencyInjection(engine, locator, loadDependenciesModel(engine));

@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { ImageWidget } from '../../../ui/image_widget';
-import { TransactionHistoryPage } from '../../features/transaction_history/transaction_history_page';
 import { AnalyticsMixin } from '../analytics/analytics_mixin';
 import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { LoadTokens as T } from '../di/load_tokens';
@@ -22,8 +22,11 @@ import { HomePage } from './home_page';
 import styles from './home_view.module.css';
 import { BroadbandPage } from './pages/broadband_page';
 import { FavoritesPage } from './pages/favorites_page';
+import { HISTORY_PAGE } from './pages/history_page';
 import { MobilePage } from './pages/mobile_page';
 import { HOME_TAB_ANIMATION_MS, useHomeTabController } from './use_home_tab_controller';
+
+const TransactionHistoryPage = HISTORY_PAGE.Page;
 
 /** What back does on the tab frame, once it shows. */
 export type HomeBackHandler = RefObject<(() => void) | null>;
@@ -71,6 +74,8 @@ export function HomeView({
     analytics.startAppEventTimer();
     return () => analytics.stopAppEventTimer();
   }, [analytics]);
+
+  useEffect(() => prefetchWhenIdle(engine, [HISTORY_PAGE]), [engine]);
 
   const onSettled = (previousIndex: number) => {
     const left = HomePage.title(pages[previousIndex] ?? startPage);

@@ -15,6 +15,7 @@ import { AnalyticsMixin } from '../analytics/analytics_mixin';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
 import { HomeScreen } from '../home/home_screen';
+import { HISTORY_PAGE } from '../home/pages/history_page';
 import { HomeRouteData } from './home_route_data';
 import { LoadRoutes } from './load_routes';
 
@@ -113,6 +114,8 @@ function pageFor(
     }
     default: {
       const data = HomeRouteData.fromQuery(query);
+      // A home opened on its History tab fetches the tab's code while its start check runs.
+      if (HomeRouteData.tabPage(data) === 'history') void HISTORY_PAGE.prefetch();
       const home = serviceLocator(engine).getWithParam(T.homeCubit, { routeData: data });
       return { content: <HomeScreen cubit={home} data={data} />, onDispose: () => home.close() };
     }

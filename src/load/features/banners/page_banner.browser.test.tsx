@@ -1,5 +1,5 @@
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
@@ -18,6 +18,7 @@ let host: InProcessHost;
 afterEach(() => {
   cleanup();
   host.close();
+  vi.unstubAllGlobals();
 });
 
 function banner(adsEnabled: boolean, standardDisplayEnabled: boolean) {
@@ -79,5 +80,23 @@ describe('the page banner in Chromium', () => {
       document.querySelector(`[data-key="google_standard_ad_carousel_${MOBILE_LANDING_PAGE}"]`),
     );
     expect(screen.queryByRole('button', { name: 'Shop' })).toBeNull();
+  });
+
+  it('starts its ad carousel only once the engine is idle after its first frame', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    banner(true, true);
+    // Frames go by while the engine is busy: no carousel yet.
+    for (let frame = 0; frame < 30; frame++) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    expect(idle).not.toEqual([]);
+    expect(document.querySelector('[data-key^="google_standard_ad_carousel_"]')).toBeNull();
+    act(() => {
+      for (const callback of idle) callback();
+    });
+    await until(() =>
+      document.querySelector(`[data-key="google_standard_ad_carousel_${MOBILE_LANDING_PAGE}"]`),
+    );
   });
 });

@@ -5,11 +5,15 @@ import { MaintanenceModeInfo } from '../maintanence_mode_info';
 import type { CataloguePageProps } from './catalogue_page_props';
 import type { CatalogueTab } from './mobile_cubit';
 
-/** The tab's content, with its controller, loads after the home's first frame. */
-const MobilePageContent = lazyPage(
+/**
+ * The tab's content, with its controller, in a chunk of its own. The start
+ * fetches it beside its own set-up, so the tab shows it on its first commit.
+ */
+export const CATALOGUE_CONTENT = lazyPage(
   () => import('./mobile_page_content').then((m) => m.MobilePageContent),
   null,
-).Page;
+);
+const MobilePageContent = CATALOGUE_CONTENT.Page;
 
 /**
  * A catalogue tab: the maintenance notice alone, else the catalogue on its
