@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
+import { hideHostLog } from './hidden_host_log';
 
 /** An engine the bench started through the dev host. */
 export interface StartedEngine {
@@ -51,8 +52,9 @@ export async function setFreshCustomer(
   );
 }
 
-/** The dev host page, open and scriptable. */
+/** The dev host page, open and scriptable, its call log out of the layout. */
 export async function openBenchDevHost(page: Page, devHostUrl: string): Promise<void> {
   await page.goto(devHostUrl);
   await page.waitForFunction(() => window.devHost !== undefined);
+  await hideHostLog(page);
 }
