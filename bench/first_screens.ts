@@ -383,7 +383,16 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     session: XP_ON,
     firstScreen: { type: 'selector', selector: 'section[aria-label="Tier benefits"]' },
     shows: 'the XP home on its benefits page, with the score and the tiers',
-    firstFrameImports: [loaderOf('xp'), 'src/xp_sdk/start_app.tsx'],
+    firstFrameImports: [
+      loaderOf('xp'),
+      'src/xp_sdk/start_app.tsx',
+      // What the home loads on demand as it shows, fetched with the start instead: the packaged
+      // drawings' table, then the icons of its app bar, score card and benefits.
+      'src/commons/assets/load_asset_drawing.tsx',
+      ...['x', 'circle-help', 'gift', 'zap'].map(
+        (icon) => `node_modules/lucide-react/dist/esm/icons/${icon}.mjs`,
+      ),
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
