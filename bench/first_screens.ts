@@ -34,8 +34,11 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
+/** The modules of lucide icons, by their names. */
+const iconModules = (names: readonly string[]): string[] =>
+  names.map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
 /** The icons the inbox home and the support chat draw as they show. */
-const INBOX_FIRST_SCREEN_ICONS = [
+const INBOX_FIRST_SCREEN_ICONS = iconModules([
   'arrow-left',
   'bell',
   'camera',
@@ -44,7 +47,7 @@ const INBOX_FIRST_SCREEN_ICONS = [
   'paperclip',
   'receipt',
   'x',
-].map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
+]);
 /**
  * The inbox's two full-screen entries load the same: its start, its root, and the packaged
  * drawings' table with the icons its first screens draw, which the home and the chat load on
@@ -243,6 +246,17 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       { groupedChunk: 'bnpl_classic_look' },
       // The re-skin, fetched with the start before the toggles pick the look.
       { groupedChunk: 'bnpl_qxj_look' },
+      // What the dashboard loads on demand as it shows, fetched with the start instead: the
+      // packaged drawings' table, then the icons of its sections.
+      'src/commons/assets/load_asset_drawing.tsx',
+      ...iconModules([
+        'archive',
+        'chevron-right',
+        'circle-play',
+        'eye',
+        'info',
+        'message-circle-question',
+      ]),
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -332,9 +346,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, tab bar and number field.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...['x', 'smartphone', 'wifi', 'heart', 'history', 'contact'].map(
-        (icon) => `node_modules/lucide-react/dist/esm/icons/${icon}.mjs`,
-      ),
+      ...iconModules(['x', 'smartphone', 'wifi', 'heart', 'history', 'contact']),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
@@ -389,9 +401,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, score card and benefits.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...['x', 'circle-help', 'gift', 'zap'].map(
-        (icon) => `node_modules/lucide-react/dist/esm/icons/${icon}.mjs`,
-      ),
+      ...iconModules(['x', 'circle-help', 'gift', 'zap']),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
