@@ -34,8 +34,11 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
+/** The modules of lucide icons, by their names. */
+const iconModules = (names: readonly string[]): string[] =>
+  names.map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
 /** The icons the inbox home and the support chat draw as they show. */
-const INBOX_FIRST_SCREEN_ICONS = [
+const INBOX_FIRST_SCREEN_ICONS = iconModules([
   'arrow-left',
   'bell',
   'camera',
@@ -44,7 +47,7 @@ const INBOX_FIRST_SCREEN_ICONS = [
   'paperclip',
   'receipt',
   'x',
-].map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
+]);
 /**
  * The inbox's two full-screen entries load their start, its root, the page the splash opens
  * (the home, or the support chat), and the packaged drawings' table with the icons its first
@@ -244,6 +247,17 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       { groupedChunk: 'bnpl_classic_look' },
       // The re-skin, fetched with the start before the toggles pick the look.
       { groupedChunk: 'bnpl_qxj_look' },
+      // What the dashboard loads on demand as it shows, fetched with the start instead: the
+      // packaged drawings' table, then the icons of its sections.
+      'src/commons/assets/load_asset_drawing.tsx',
+      ...iconModules([
+        'archive',
+        'chevron-right',
+        'circle-play',
+        'eye',
+        'info',
+        'message-circle-question',
+      ]),
     ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
@@ -337,9 +351,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, tab bar and number field.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...['x', 'smartphone', 'wifi', 'heart', 'history', 'contact'].map(
-        (icon) => `node_modules/lucide-react/dist/esm/icons/${icon}.mjs`,
-      ),
+      ...iconModules(['x', 'smartphone', 'wifi', 'heart', 'history', 'contact']),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
@@ -388,7 +400,14 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     session: XP_ON,
     firstScreen: { type: 'selector', selector: 'section[aria-label="Tier benefits"]' },
     shows: 'the XP home on its benefits page, with the score and the tiers',
-    firstFrameImports: [loaderOf('xp'), 'src/xp_sdk/start_app.tsx'],
+    firstFrameImports: [
+      loaderOf('xp'),
+      'src/xp_sdk/start_app.tsx',
+      // What the home loads on demand as it shows, fetched with the start instead: the packaged
+      // drawings' table, then the icons of its app bar, score card and benefits.
+      'src/commons/assets/load_asset_drawing.tsx',
+      ...iconModules(['x', 'circle-help', 'gift', 'zap']),
+    ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
   {
