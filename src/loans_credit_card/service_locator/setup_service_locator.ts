@@ -173,12 +173,13 @@ export async function setupServiceLocator(
 }
 
 async function setupMockPreference(engine: Engine, register: EnvironmentRegistrar): Promise<void> {
-  const preferences = Preferences.of(engine);
   if (__DEV_TOOLS__) {
+    const preferences = Preferences.of(engine);
     const { PreferenceHelper } = await import('../utils/dev_settings/dev_preference_helper');
     register.singleton(I_PREFERENCE_HELPER, () => new PreferenceHelper(engine, preferences));
     return;
   }
+  // The inert helper reads nothing: the origin's store is not opened for it.
   register.singleton(I_PREFERENCE_HELPER, () => new InertPreferenceHelper());
 }
 

@@ -56,6 +56,20 @@ describe('Preferences', () => {
     host.close();
   });
 
+  it('opens its storage on the first read or write, once, not when it is made', () => {
+    localStorage.clear();
+    let opened = 0;
+    const preferences = new Preferences(() => {
+      opened += 1;
+      return localStorage;
+    });
+    expect(opened).toBe(0);
+    expect(preferences.getBool('seen')).toBeUndefined();
+    preferences.setBool('seen', true);
+    expect(preferences.getBool('seen')).toBe(true);
+    expect(opened).toBe(1);
+  });
+
   it('refuses numbers it could not read back as their type', () => {
     const preferences = fresh();
     expect(() => preferences.setInt('i', 1.5)).toThrow('1.5 is not a safe integer.');

@@ -12,14 +12,20 @@ const PREFIX = 'orvia.';
 const ENGINE_PREFERENCES = scopeKey<Preferences>('preferences');
 
 export class Preferences {
+  private opened: Storage | null = null;
+
+  /** `storage`, or how to open it: then it is opened on the first read or write. */
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: Storage | (() => Storage),
     private readonly prefix: string = PREFIX,
   ) {}
 
-  /** The engine's preferences over the origin's `localStorage`. */
+  /**
+   * The engine's preferences over the origin's `localStorage`, opened on
+   * first use: its first opening is a synchronous round trip to the browser.
+   */
   static of(engine: Engine): Preferences {
-    return engine.scoped(ENGINE_PREFERENCES, () => new Preferences(globalThis.localStorage));
+    return engine.scoped(ENGINE_PREFERENCES, () => new Preferences(() => globalThis.localStorage));
   }
 
   getString(key: string): string | undefined {
@@ -72,25 +78,25 @@ export class Preferences {
   }
 
   containsKey(key: string): boolean {
-    return this.storage.getItem(this.prefix + key) !== null;
+    return this.store().getItem(this.prefix + key) !== null;
   }
 
   remove(key: string): void {
-    this.storage.removeItem(this.prefix + key);
+    this.store().removeItem(this.prefix + key);
   }
 
   /** Every key of these preferences, without the prefix. */
   keys(): string[] {
     const keys: string[] = [];
-    for (let index = 0; index < this.storage.length; index++) {
-      const name = this.storage.key(index);
+    for (let index = 0; index < this.store().length; index++) {
+      const name = this.store().key(index);
       if (name?.startsWith(this.prefix)) keys.push(name.slice(this.prefix.length));
     }
     return keys;
   }
 
   private read(key: string): unknown {
-    const text = this.storage.getItem(this.prefix + key);
+    const text = this.store().getItem(this.prefix + key);
     if (text === null) return undefined;
     try {
       return JSON.parse(text);
@@ -99,7 +105,13 @@ export class Preferences {
     }
   }
 
+  private store(): Storage {
+    if (typeof this.storage !== 'function') return this.storage;
+    this.opened ??= this.storage();
+    return this.opened;
+  }
+
   private write(key: string, value: unknown): void {
-    this.storage.setItem(this.prefix + key, JSON.stringify(value));
+    this.store().setItem(this.prefix + key, JSON.stringify(value));
   }
 }

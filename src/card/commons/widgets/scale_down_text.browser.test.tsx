@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaleDownText } from './scale_down_text';
 
 afterEach(cleanup);
@@ -40,5 +40,31 @@ describe('the shrink-to-fit text in Chromium', () => {
       </div>,
     );
     expect(font(fontOf(text))).toBe(true);
+  });
+
+  const LONG = 'a_very_long_username_for_the_card';
+  const boxed = (width: number, text: string) => (
+    <div data-testid="box" style={{ width, fontSize: 18, fontFamily: 'monospace' }}>
+      <ScaleDownText>{text}</ScaleDownText>
+    </div>
+  );
+
+  it('refits when its text changes, and not for a render that changes nothing', () => {
+    const { rerender } = render(boxed(100, 'ana'));
+    expect(fontOf('ana')).toBe(18);
+    rerender(boxed(100, LONG));
+    expect(fontOf(LONG)).toBeLessThan(12);
+    const shrunk = fontOf(LONG);
+    rerender(boxed(100, LONG));
+    expect(fontOf(LONG)).toBe(shrunk);
+  });
+
+  it('refits when the width it is given changes', async () => {
+    const { rerender } = render(boxed(100, LONG));
+    const narrow = fontOf(LONG);
+    rerender(boxed(200, LONG));
+    await vi.waitFor(() => expect(fontOf(LONG)).toBeGreaterThan(narrow));
+    rerender(boxed(2000, LONG));
+    await vi.waitFor(() => expect(fontOf(LONG)).toBe(18));
   });
 });

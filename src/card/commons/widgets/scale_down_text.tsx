@@ -12,21 +12,30 @@ export interface ScaleDownTextProps {
 export function ScaleDownText({ children, style, className, minFontSize = 0 }: ScaleDownTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
+  // Fitted as the line mounts and when its text or look changes, not on every render: each fit
+  // lays the page out, once per line.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the line's text and look change what fits
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
+    let fittedWidth = -1;
     const shrink = () => {
       inner.style.fontSize = '';
       const natural = Number.parseFloat(getComputedStyle(inner).fontSize);
-      const ratio = outer.clientWidth / inner.scrollWidth;
+      fittedWidth = outer.clientWidth;
+      const ratio = fittedWidth / inner.scrollWidth;
       if (ratio < 1) inner.style.fontSize = `${Math.max(minFontSize, natural * ratio)}px`;
     };
     shrink();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(shrink);
+    // The observer's first report comes for the width just fitted: only a new width refits.
+    const refit = () => {
+      if (outer.clientWidth !== fittedWidth) shrink();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(refit);
     observer?.observe(outer);
     return () => observer?.disconnect();
-  });
+  }, [children, minFontSize, className, style]);
   return (
     <span
       ref={box}

@@ -39,7 +39,7 @@ describe('the credit-card policy sheets', () => {
   it('the overview consent sheet shows the styled view at half height with its bar always shown', async () => {
     const navigator = stage();
     let continued = 0;
-    showScrollableContentBottomSheetV3(navigator, FEES, () => {
+    void showScrollableContentBottomSheetV3(navigator, FEES, () => {
       continued += 1;
       navigator.pop();
     });

@@ -1,4 +1,3 @@
-import { ScrollableContentPoliciesWidget } from '../../../commons/components/policies/scrollable_content_policies_widget';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { AppButton } from './app_button';
@@ -27,6 +26,10 @@ export async function showScrollableContentBottomSheet(
 ): Promise<void> {
   const { title, contents, buttonLabel, onButtonPressed, scrollableTables } = options;
   const bodyClass = options.isFeeAndChargesBottomSheet ? styles.plainBody : styles.body;
+  // The policy view and its sanitiser load as a sheet first opens, not with the screens that open one.
+  const { ScrollableContentPoliciesWidget } = await import(
+    '../../../commons/components/policies/scrollable_content_policies_widget'
+  );
   await navigator.pushRoute(
     bottomSheetRoute({
       label: title,

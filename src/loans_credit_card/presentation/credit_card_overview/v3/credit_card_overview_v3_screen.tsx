@@ -52,10 +52,14 @@ export function CreditCardOverviewV3Screen({ productKey }: { readonly productKey
       openCompleteAccount,
       productKeyOf: (model) => model.product.key,
       askConsent: (model) =>
-        showScrollableContentBottomSheetV3(navigator, model.dataPrivacy?.contents ?? '', () => {
-          navigator.pop();
-          void withOverlay(() => cubit.saveConsent(model));
-        }),
+        void showScrollableContentBottomSheetV3(
+          navigator,
+          model.dataPrivacy?.contents ?? '',
+          () => {
+            navigator.pop();
+            void withOverlay(() => cubit.saveConsent(model));
+          },
+        ),
       onAccepted: (model) => void withOverlay(() => cubit.initiateApplication(model)),
       showAccountUnderReview: () => cubit.showAccountUnderReviewScreen(),
     }),
