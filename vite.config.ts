@@ -537,6 +537,8 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
   return (graph) => {
     if (common === null) {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
+      // What first screens load as they show stays a chunk of its own, however many await it.
+      const asShown = new Set(LOADED_AS_FIRST_SCREENS_SHOW.map((path) => resolve(root, path)));
       const frames = firstFrameReachOf(graph);
       const counts = new Map<string, number>();
       for (const frame of frames) {
@@ -548,7 +550,8 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
             ([module, count]) =>
               count >= frames.length * COMMON_FIRST_FRAME_SHARE &&
               module.startsWith(`${root}/src/`) &&
-              !engine.has(module),
+              !engine.has(module) &&
+              !asShown.has(module),
           )
           .map(([module]) => module),
       );
