@@ -50,14 +50,14 @@ const INBOX_FIRST_SCREEN_ICONS = iconModules([
 ]);
 /**
  * The inbox's two full-screen entries load their start, its root, the page the splash opens
- * (the home, or the support chat), and the packaged drawings' table with the icons its first
+ * (the home, or the support chat with its services' builds), and the packaged drawings' table with the icons its first
  * screens draw, which the home and the chat load on demand as they show: fetched with the start.
  */
-const inboxFullScreenImports = (firstPage: string): string[] => [
+const inboxFullScreenImports = (...firstPage: string[]): string[] => [
   loaderOf('inbox_notification_full_screen'),
   'src/inbox_notification/main_common.ts',
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
-  firstPage,
+  ...firstPage,
   'src/commons/assets/load_asset_drawing.tsx',
   ...INBOX_FIRST_SCREEN_ICONS,
 ];
@@ -306,6 +306,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     shows: 'the support chat the dedup intent opens, with the assistant’s greeting',
     firstFrameImports: inboxFullScreenImports(
       'src/inbox_notification/features/chat_screen/chat_screen.tsx',
+      'src/inbox_notification/features/chat_screen/support_chat_builds.ts',
     ),
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

@@ -1,11 +1,28 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
+import { type LateBuild, provideLateBuilds } from '../di/late_builds';
 import { BlankPage } from './blank_page';
 
 /** A page of the table, blank while its code loads. */
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyPage(load, <BlankPage />);
 }
+
+/** A page's code with the builds of the services it uses, given to the registrations first. */
+function withBuilds<C>(
+  page: Promise<C>,
+  builds: Promise<readonly LateBuild<unknown>[]>,
+): Promise<C> {
+  return Promise.all([page, builds]).then(([component, provided]) => {
+    provideLateBuilds(provided);
+    return component;
+  });
+}
+
+const supportChatBuilds = () =>
+  import('../../features/chat_screen/support_chat_builds').then((m) => m.SUPPORT_CHAT_BUILDS);
+const ticketBuilds = () =>
+  import('../../features/ticket_details/ticket_builds').then((m) => m.TICKET_BUILDS);
 
 /**
  * The route table's pages, each loading its code with its first route: a start loads only the
@@ -15,7 +32,12 @@ export const INBOX_PAGES = {
   messageHome: page(() =>
     import('../../features/home/message_home_screen').then((m) => m.MessageHomeScreen),
   ),
-  chat: page(() => import('../../features/chat_screen/chat_screen').then((m) => m.ChatScreen)),
+  chat: page(() =>
+    withBuilds(
+      import('../../features/chat_screen/chat_screen').then((m) => m.ChatScreen),
+      supportChatBuilds(),
+    ),
+  ),
   marketingFull: page(() =>
     import('../../features/marketing/marketing_full_screen').then((m) => m.MarketingFullScreen),
   ),
@@ -23,7 +45,10 @@ export const INBOX_PAGES = {
     import('../../features/messages/message_screen').then((m) => m.MessageScreen),
   ),
   supportHome: page(() =>
-    import('../../features/support_home/support_home_screen').then((m) => m.SupportHomeScreen),
+    withBuilds(
+      import('../../features/support_home/support_home_screen').then((m) => m.SupportHomeScreen),
+      supportChatBuilds(),
+    ),
   ),
   maintenance: page(() =>
     import('../../features/maintenance/maintenance_screen').then((m) => m.MaintenanceScreen),
@@ -35,19 +60,31 @@ export const INBOX_PAGES = {
     import('../../features/chat_images/preview_image_screen').then((m) => m.PreviewImageScreen),
   ),
   closedChat: page(() =>
-    import('../../features/closed_chat/closed_chat_screen').then((m) => m.ClosedChatScreen),
+    withBuilds(
+      import('../../features/closed_chat/closed_chat_screen').then((m) => m.ClosedChatScreen),
+      supportChatBuilds(),
+    ),
   ),
   manageNotification: page(() =>
-    import('../../features/settings/manage_notification_screen').then(
-      (m) => m.ManageNotificationScreen,
+    withBuilds(
+      import('../../features/settings/manage_notification_screen').then(
+        (m) => m.ManageNotificationScreen,
+      ),
+      import('../../features/settings/settings_builds').then((m) => m.SETTINGS_BUILDS),
     ),
   ),
   ticketDashboard: page(() =>
-    import('../../features/tickets/ticket_dashboard_screen').then((m) => m.TicketDashboardScreen),
+    withBuilds(
+      import('../../features/tickets/ticket_dashboard_screen').then((m) => m.TicketDashboardScreen),
+      ticketBuilds(),
+    ),
   ),
   ticketDetails: page(() =>
-    import('../../features/ticket_details/ticket_details_screen').then(
-      (m) => m.TicketDetailsScreen,
+    withBuilds(
+      import('../../features/ticket_details/ticket_details_screen').then(
+        (m) => m.TicketDetailsScreen,
+      ),
+      ticketBuilds(),
     ),
   ),
 } as const;

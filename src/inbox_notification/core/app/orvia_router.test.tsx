@@ -23,6 +23,9 @@ vi.mock('../../features/settings/manage_notification_screen', () =>
 );
 vi.mock('../../features/tickets/ticket_dashboard_screen', () => stub('TicketDashboardScreen'));
 vi.mock('../../features/ticket_details/ticket_details_screen', () => stub('TicketDetailsScreen'));
+vi.mock('../../features/chat_screen/support_chat_builds', () => ({ SUPPORT_CHAT_BUILDS: [] }));
+vi.mock('../../features/settings/settings_builds', () => ({ SETTINGS_BUILDS: [] }));
+vi.mock('../../features/ticket_details/ticket_builds', () => ({ TICKET_BUILDS: [] }));
 
 type Build = (args: never) => RouteDefinition<unknown>;
 

@@ -2,13 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import type { Token } from '../../../platform/di/token';
+import { SUPPORT_CHAT_BUILDS } from '../../features/chat_screen/support_chat_builds';
+import { SETTINGS_BUILDS } from '../../features/settings/settings_builds';
+import { TICKET_BUILDS } from '../../features/ticket_details/ticket_builds';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 import { initDependencyInjection } from './init_dependency_injection';
+import { provideLateBuilds } from './late_builds';
 import type { TestDoubleControl } from './test_double';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());
+// As the pages that use them bring them.
+provideLateBuilds([...SUPPORT_CHAT_BUILDS, ...SETTINGS_BUILDS, ...TICKET_BUILDS]);
 
 function registered(environment: Environment) {
   host = new InProcessHost();
@@ -56,6 +62,10 @@ describe('the inbox registration', () => {
     ['DisclaimerMessageCubit', T.disclaimerMessageCubit, 'shared'],
     ['SendingButtonCubit', T.sendingButtonCubit, 'shared'],
     ['ResendButtonCubit', T.resendButtonCubit, 'shared'],
+    ['ChatSupportRepository', T.chatSupportRepository, 'shared'],
+    ['ChatMessagesCubit', T.chatMessagesCubit, 'shared'],
+    ['ClosedChatMessageCubit', T.closedChatMessageCubit, 'shared'],
+    ['ISettingsRepository', T.settingsRepository, 'shared'],
   ] satisfies ReadonlyArray<readonly [string, Token<unknown>, string]>)(
     '%s is %s',
     (_, registeredToken, lifetime) => {

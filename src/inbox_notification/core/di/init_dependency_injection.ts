@@ -5,14 +5,9 @@ import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvi
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { Connectivity } from '../../../platform/device/connectivity';
-import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
-import { FilePicker } from '../../../platform/device/file_picker';
-import { FileSave } from '../../../platform/device/file_save';
 import { HostOnlineSource } from '../../../platform/device/host_online_source';
-import { LinkPolicy } from '../../../platform/device/link_policy';
 import type { Environment } from '../../../platform/di/environment_registrar';
 import { EnvironmentRegistrar } from '../../../platform/di/environment_registrar';
-import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { LocalStore } from '../../../platform/storage/local_store';
@@ -22,12 +17,7 @@ import { ScrollingUtil } from '../../commons/utils/scrolling_util';
 import { AuthRepository } from '../../data/auth/auth_repository';
 import { AuthRestClient } from '../../data/auth/auth_rest_client';
 import { ChannelRepository } from '../../data/channel/channel_repository';
-import { ChatScreenGroupChannelModel } from '../../data/models/chat_screen_group_channel_model';
 import { SendbirdClient } from '../../data/sendbird/sendbird_client';
-import { SettingsRepository } from '../../data/settings/settings_repository';
-import { SettingsRestClient } from '../../data/settings/settings_rest_client';
-import { AttachmentDownloader } from '../../data/support/attachment_downloader';
-import { ChatSupportRepository } from '../../data/support/chat_support_repository';
 import { ChatSupportRestClient } from '../../data/support/chat_support_rest_client';
 import { SupportChannelRepository } from '../../data/support/support_channel_repository';
 import { SupportChannelRestClient } from '../../data/support/support_channel_rest_client';
@@ -37,36 +27,25 @@ import { TicketNotificationRepository } from '../../data/tickets/ticket_notifica
 import { TicketNotificationRestClient } from '../../data/tickets/ticket_notification_rest_client';
 import { ActionListCubit } from '../../features/action_list/action_list_cubit';
 import { OrviaSupportActionListCubit } from '../../features/action_list/orvia_support_action_list_cubit';
-import { chatAttachmentDeviceOf } from '../../features/chat_screen/cubit/chat_attachment_device_of';
 import { ChatEndModalCubit } from '../../features/chat_screen/cubit/chat_end_modal_cubit';
-import { ChatMessagesCubit } from '../../features/chat_screen/cubit/chat_messages_cubit';
 import { ChatSessionTimerCubit } from '../../features/chat_screen/cubit/chat_session_timer_cubit';
 import { ChatSuggestionsCubit } from '../../features/chat_screen/cubit/chat_suggestions_cubit';
 import { ChatSupportAuthCubit } from '../../features/chat_screen/cubit/chat_support_auth_cubit';
 import { DisclaimerMessageCubit } from '../../features/chat_screen/cubit/disclaimer_message_cubit';
 import { ResendButtonCubit } from '../../features/chat_screen/cubit/resend_button_cubit';
 import { SendingButtonCubit } from '../../features/chat_screen/cubit/sending_button_cubit';
-import { ClosedChatMessageCubit } from '../../features/closed_chat/closed_chat_message_cubit';
 import { EntryPointCubit } from '../../features/entry_point/entry_point_cubit';
 import { FullscreenEntrypointCubit } from '../../features/entry_point/fullscreen_entrypoint_cubit';
 import { MarketingCubit } from '../../features/marketing/marketing_cubit';
 import { MessageCubit } from '../../features/messages/message_cubit';
 import { NotificationIconCubit } from '../../features/notification_icon/notification_icon_cubit';
 import { PreferencesCubit } from '../../features/preferences/preferences_cubit';
-import { SettingsCubit } from '../../features/settings/settings_cubit';
 import { NotificationActionListCubit } from '../../features/stand_ins/inbox_stand_in_cubits';
 import { SupportHomeScreenCubit } from '../../features/support_home/support_home_screen_cubit';
 import { SurveyCubit } from '../../features/survey/survey_cubit';
 import { TabCubit } from '../../features/tabs/tab_cubit';
-import {
-  CaseCommentSectionCubit,
-  userFullName,
-} from '../../features/ticket_details/case_comment_section_cubit';
-import { TicketMilestoneCubit } from '../../features/ticket_details/ticket_milestone_cubit';
-import { TicketDashboardCubit } from '../../features/tickets/ticket_dashboard_cubit';
 import { TicketStatusNotificationActionListCubit } from '../../features/tickets/ticket_status_notification_action_list_cubit';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
-import { AnalyticsSupportLogger } from '../analytics/analytics_support_logger';
 import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
@@ -82,6 +61,7 @@ import { SessionTokenCubit } from '../login/session_token_cubit';
 import { Preferences } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
+import { lateBuild } from './late_builds';
 import { testDouble } from './test_double';
 
 const PROD = { registerFor: ['prod'] } as const;
@@ -216,25 +196,7 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(
     T.chatSupportRepository,
-    (l) =>
-      new ChatSupportRepository(
-        l.get(T.sendbirdClient),
-        l.get(T.chatSupportRestClient),
-        l.get(T.supportChannelRestClient),
-        {
-          chat: l.get(T.chatService),
-          host: {
-            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
-            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
-            crash: l.get(T.crashMonitoringHelper),
-          },
-          crash: l.get(T.crashMonitoringHelper),
-          attachments: new AttachmentDownloader({
-            fileSave: new FileSave(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
-            policy: new LinkPolicy(DEPLOYMENT_CONFIG),
-          }),
-        },
-      ),
+    lateBuild(engine, T.chatSupportRepository),
     PROD,
   );
   registrar.lazySingleton(
@@ -344,28 +306,9 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       ),
     PROD,
   );
-  registrar.lazySingleton(
-    T.settingsRestClient,
-    (l) =>
-      new SettingsRestClient(
-        DioHelper.createDioInstance(
-          engine,
-          new TindroMethodChannel(engine),
-          l.get(T.crashMonitoringHelper),
-        ),
-      ),
-    PROD,
-  );
-  registrar.lazySingleton(
-    T.settingsRepository,
-    (l) => new SettingsRepository(l.get(T.settingsRestClient)),
-    PROD,
-  );
-  registrar.factory(
-    T.settingsCubit,
-    (l) => new SettingsCubit(l.get(T.settingsRepository), l.get(T.crashMonitoringHelper)),
-    PROD,
-  );
+  registrar.lazySingleton(T.settingsRestClient, lateBuild(engine, T.settingsRestClient), PROD);
+  registrar.lazySingleton(T.settingsRepository, lateBuild(engine, T.settingsRepository), PROD);
+  registrar.factory(T.settingsCubit, lateBuild(engine, T.settingsCubit), PROD);
   registrar.lazySingleton(
     T.supportHomeScreenCubit,
     (l) =>
@@ -392,35 +335,9 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new SurveyCubit(l.get(T.surveyRepository), () => l.get(T.authCubit).csatToggle),
     PROD,
   );
-  registrar.factory(
-    T.ticketDashboardCubit,
-    (l) =>
-      new TicketDashboardCubit(
-        l.get(T.ticketNotificationRepository),
-        l.get(T.crashMonitoringHelper),
-      ),
-    PROD,
-  );
-  registrar.factory(
-    T.ticketMilestoneCubit,
-    (l) => new TicketMilestoneCubit(l.get(T.ticketNotificationRepository)),
-    PROD,
-  );
-  registrar.factory(
-    T.caseCommentSectionCubit,
-    (l) =>
-      new CaseCommentSectionCubit({
-        repository: l.get(T.ticketNotificationRepository),
-        userFullName: () =>
-          userFullName({
-            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
-            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
-            crash: l.get(T.crashMonitoringHelper),
-          }),
-        crash: l.get(T.crashMonitoringHelper),
-      }),
-    PROD,
-  );
+  registrar.factory(T.ticketDashboardCubit, lateBuild(engine, T.ticketDashboardCubit), PROD);
+  registrar.factory(T.ticketMilestoneCubit, lateBuild(engine, T.ticketMilestoneCubit), PROD);
+  registrar.factory(T.caseCommentSectionCubit, lateBuild(engine, T.caseCommentSectionCubit), PROD);
   registrar.factory(
     T.ticketStatusNotificationActionListCubit,
     (l) =>
@@ -475,86 +392,13 @@ export function initDependencyInjection(engine: Engine, environment: Environment
     (l) => new ResendButtonCubit(() => l.resetLazySingleton(T.resendButtonCubit)),
     PROD,
   );
-  registrar.lazySingleton(T.chatMessagesCubit, (l) => chatMessagesCubitOf(engine, l), PROD);
+  registrar.lazySingleton(T.chatMessagesCubit, lateBuild(engine, T.chatMessagesCubit), PROD);
   registrar.lazySingleton(
     T.closedChatMessageCubit,
-    (l) =>
-      new ClosedChatMessageCubit({
-        repository: l.get(T.chatSupportRepository),
-        scrollingUtil: l.get(T.scrollingUtil),
-        currentUserId: () => l.get(T.chatService).currentUserId(),
-        resetRegistration: () => l.resetLazySingleton(T.closedChatMessageCubit),
-      }),
+    lateBuild(engine, T.closedChatMessageCubit),
     PROD,
   );
   if (DEVELOPMENT_TOOLS) registerTestDoubles(registrar);
-}
-
-/** The support conversation over the module's services. */
-function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCubit {
-  const traces = OrviaPerformanceMonitoring.of(engine);
-  const channel = l.get(T.tindroMethodChannel);
-  const chat = l.get(T.chatService);
-  return new ChatMessagesCubit({
-    repository: l.get(T.chatSupportRepository),
-    device: chatAttachmentDeviceOf(
-      new FilePicker(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),
-      channel,
-    ),
-    host: {
-      shouldNotPresentPushNotification: (url) => channel.shouldNotPresentPushNotification(url),
-      removeSupportChannelPushNotifications: (url) =>
-        channel.removeSupportChannelPushNotifications(url),
-      onDismissed: () => channel.onDismissed(),
-      popEngine: () => channel.popFlutterInstance(),
-    },
-    isOnline: () => l.get(T.networkCubit).checkConnectionStatus(),
-    toggles: () => {
-      const auth = l.get(T.authCubit);
-      return {
-        chatWithIntent: auth.chatWithIntentToggle,
-        dedupIntent: auth.dedupIntentToggle,
-        creditQuestionnaireIntent: auth.creditQuestionnaireIntentToggle,
-      };
-    },
-    currentUserId: () => chat.currentUserId(),
-    refreshBadge: async (url) => {
-      const count = await l
-        .get(T.supportChannelRepository)
-        .checkForActiveChatUnreadCount(url ?? undefined);
-      await l
-        .get(T.notificationIconCubit)
-        .updateNativeUnreadCountWithSupportMethodCall({ activeChatUnreadCountParameter: count });
-    },
-    failedMessages: (url) => l.get(T.preferences).getFailedMessages(url),
-    fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
-    addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),
-    removeChannelHandler: (key) => chat.removeGroupChannelHandler(key),
-    connection: {
-      addHandler: (key, handler) => chat.addConnectionHandler(key, handler),
-      removeAllHandlers: () => chat.removeAllConnectionHandlers(),
-      reconnect: () => chat.reconnect(),
-    },
-    analytics: (action, url) =>
-      AnalyticsSupportLogger.logChatSupportEvent(l.get(T.analyticsLogger), action, url),
-    disclaimer: l.get(T.disclaimerMessageCubit),
-    endChatButton: l.get(T.chatEndModalCubit),
-    setSurveyDisplay: (shown) => {
-      l.get(T.surveyCubit).isSurveyAllowed = shown;
-    },
-    surveyDisplay: () => l.get(T.surveyCubit).isSurveyAllowed,
-    updateChatSessionExpiry: (expiry) =>
-      l.get(T.supportHomeScreenCubit).updateChatSessionExpiry(expiry),
-    storeFailedMessage: (message) => l.get(T.preferences).updateFailedMessage(message),
-    updateLastMessage: (message, isSucceeded) =>
-      l.get(T.supportHomeScreenCubit).updateLastMessage(message, isSucceeded),
-    resendButton: l.get(T.resendButtonCubit),
-    suggestions: l.get(T.chatSuggestionsCubit),
-    sendingButton: l.get(T.sendingButtonCubit),
-    stopTrace: (name) => void traces.stopTrace(name).catch(() => {}),
-    crash: l.get(T.crashMonitoringHelper),
-    resetRegistration: () => l.resetLazySingleton(T.chatMessagesCubit),
-  });
 }
 
 const TEST = { registerFor: ['test'] } as const;

@@ -8,6 +8,7 @@ import { PaginatedModel } from '../../commons/utils/paginated_model';
 import { Result } from '../../commons/utils/result';
 import { InboxRouteNames as R } from '../../core/app/inbox_route_names';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
+import { provideLateBuilds } from '../../core/di/late_builds';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { CaseCommentModel } from '../../data/models/case_comment_model';
@@ -18,8 +19,12 @@ import type {
   ITicketNotificationRepository,
   TicketPage,
 } from '../../data/tickets/ticket_notification_repository';
+import { TICKET_BUILDS } from '../ticket_details/ticket_builds';
 import { TicketDetailsScreen } from '../ticket_details/ticket_details_screen';
 import { TicketDashboardScreen } from './ticket_dashboard_screen';
+
+// The ticket pages' loader provides their controllers' builds; these tests open the pages as they are.
+provideLateBuilds(TICKET_BUILDS);
 
 const card = (id: string, status: TicketCaseType, unread = false) =>
   TicketCardModel.fromJsonParse(

@@ -1,0 +1,32 @@
+import type { Create, ServiceLocator } from '../../../platform/di/service_locator';
+import type { Token } from '../../../platform/di/token';
+import type { Engine } from '../../../platform/engine/engine';
+
+/** How a registered type is built, in code that comes with the pages that use it. */
+export interface LateBuild<V> {
+  readonly token: Token<V>;
+  build(engine: Engine, locator: ServiceLocator): V;
+}
+
+const provided = new Map<Token<unknown>, LateBuild<unknown>>();
+
+export function lateBuildOf<V>(
+  token: Token<V>,
+  build: (engine: Engine, locator: ServiceLocator) => V,
+): LateBuild<V> {
+  return { token, build };
+}
+
+/** Makes `builds` available to the registrations that defer to them; a page's loader calls it. */
+export function provideLateBuilds(builds: readonly LateBuild<unknown>[]): void {
+  for (const late of builds) provided.set(late.token, late);
+}
+
+/** A registration's factory that builds with what a page's code provided for `token`. */
+export function lateBuild<V>(engine: Engine, token: Token<V>): Create<V> {
+  return (locator) => {
+    const late = provided.get(token);
+    if (!late) throw new Error(`${token.name} is built by a page whose code has not loaded`);
+    return late.build(engine, locator) as V;
+  };
+}
