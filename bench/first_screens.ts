@@ -391,7 +391,12 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     session: XP_ON,
     firstScreen: { type: 'text', text: 'XP this week' },
     shows: 'the XP tile with the score and its benefits',
-    firstFrameImports: [loaderOf('xp'), 'src/xp_sdk/start_app.tsx'],
+    // The tile's root loads with its route, which its start asks for as it begins.
+    firstFrameImports: [
+      loaderOf('xp'),
+      'src/xp_sdk/start_app.tsx',
+      'src/xp_sdk/presentation/orvia_score_partial_sdk.tsx',
+    ],
     jsBudgetBytes: TILE_JS_BUDGET,
   },
   {
@@ -404,6 +409,9 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
     firstFrameImports: [
       loaderOf('xp'),
       'src/xp_sdk/start_app.tsx',
+      // The interstitial and the home it opens load with their routes, asked for as the start begins.
+      'src/xp_sdk/presentation/orvia_score_sdk.tsx',
+      'src/xp_sdk/presentation/home_base/home_base_screen.tsx',
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, score card and benefits.
       'src/commons/assets/load_asset_drawing.tsx',

@@ -9,10 +9,25 @@ import { lightModeTheme } from '../ui/light_mode_theme';
 import { xpUncaughtErrorLines } from './core/crash_monitoring/xp_uncaught_error_lines';
 import { setupServiceLocatorOrviaXp } from './core/di/setup_service_locator_orvia_xp';
 import { XpTokens } from './core/di/xp_tokens';
-import { HomeBaseScreen } from './presentation/home_base/home_base_screen';
-import { OrviaScorePartialSDK } from './presentation/orvia_score_partial_sdk';
-import { OrviaScoreSDK } from './presentation/orvia_score_sdk';
 import { XpRoutes } from './presentation/xp_routes';
+
+/** The wallet tile's root: the tile's start loads none of the full-screen flow's code. */
+const TileRoot = lazyPage(
+  () => import('./presentation/orvia_score_partial_sdk').then((root) => root.OrviaScorePartialSDK),
+  null,
+);
+
+/** The full-screen flow's root, the interstitial: the full-screen start loads none of the tile's code. */
+const FullScreenRoot = lazyPage(
+  () => import('./presentation/orvia_score_sdk').then((root) => root.OrviaScoreSDK),
+  null,
+);
+
+/** The XP home the interstitial opens; the full-screen start fetches it with its root. */
+const HomeBasePage = lazyPage(
+  () => import('./presentation/home_base/home_base_screen').then((page) => page.HomeBaseScreen),
+  null,
+);
 
 /** A benefit's web page; its code loads when the route first opens. */
 const BenefitsWebViewPage = lazyPage(
@@ -32,6 +47,9 @@ export async function startApp(
   engine: Engine,
   isPartial: boolean,
 ): Promise<RunningApp<RouteBuilderMap>> {
+  // The first screen's code loads while the module sets up, so its root draws on its first commit.
+  if (isPartial) void TileRoot.prefetch();
+  else void Promise.all([FullScreenRoot.prefetch(), HomeBasePage.prefetch()]);
   setupServiceLocatorOrviaXp(engine, DEPLOYMENT_CONFIG);
   const crashMonitoring = moduleLocator(engine).get(XpTokens.crashMonitoringHelper);
   await crashMonitoring.initialize();
@@ -45,10 +63,10 @@ export async function startApp(
         [XpRoutes.home]: () =>
           pageRoute({
             name: XpRoutes.home,
-            content: isPartial ? <OrviaScorePartialSDK /> : <OrviaScoreSDK />,
+            content: isPartial ? <TileRoot.Page /> : <FullScreenRoot.Page />,
           }),
         [XpRoutes.homeBase]: () =>
-          pageRoute({ name: XpRoutes.homeBase, content: <HomeBaseScreen /> }),
+          pageRoute({ name: XpRoutes.homeBase, content: <HomeBasePage.Page /> }),
         [XpRoutes.benefitsWebView]: (address?: unknown) =>
           pageRoute({
             name: XpRoutes.benefitsWebView,

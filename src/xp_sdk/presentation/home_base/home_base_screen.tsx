@@ -9,7 +9,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { CustomAppBar } from '../components/custom_app_bar';
 import { XP_ASSET_PACKAGE } from '../components/xp_asset_package';
-import { EarnMoreXpScreen } from '../earn_more_xp/earn_more_xp_screen';
+import { EARN_MORE_XP_PAGE } from '../earn_more_xp/earn_more_xp_page';
 import { MyBenefitsScreen } from '../my_benefits/my_benefits_screen';
 import styles from './home_base_screen.module.css';
 
@@ -118,7 +118,7 @@ export function HomeBaseScreen() {
               {visited.has(0) && <MyBenefitsScreen />}
             </div>
             <div className={styles.page} inert={page !== 1} aria-hidden={page !== 1}>
-              {visited.has(1) && <EarnMoreXpScreen />}
+              {visited.has(1) && <EARN_MORE_XP_PAGE.Page />}
             </div>
           </div>
         </div>

@@ -17,6 +17,7 @@ import { BenefitsBaseBackground } from '../components/benefits_base_background';
 import { MyBenefitsFullState } from '../components/my_benefits_full_state';
 import { TierAndScore } from '../components/tier_and_score';
 import { TierIconPageView } from '../components/tier_icon_page_view';
+import { EARN_MORE_XP_PAGE } from '../earn_more_xp/earn_more_xp_page';
 import { TierBenefitsSection } from '../tier_benefits/tier_benefits_section';
 import { TierMeter } from '../tier_meter/tier_meter';
 import { isUserOptedIn } from '../wallet_partial/wallet_tile_values';
@@ -48,7 +49,7 @@ export function MyBenefitsScreen() {
   const follow = useRef({ paused: false, holding: false, lastX: 0 });
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const preloaded = useRef(new Set<string>());
-  const sheetFetched = useRef(false);
+  const laterPagesFetched = useRef(false);
 
   const startTimer = useCallback((name: string, ms: number, run: () => void) => {
     clearTimeout(timers.current.get(name));
@@ -73,10 +74,10 @@ export function MyBenefitsScreen() {
     setPosition(initialIndex);
     follow.current.paused = false;
     follow.current.holding = false;
-    // The benefit sheet's code comes once the benefits are on the glass.
-    if (!sheetFetched.current) {
-      sheetFetched.current = true;
-      prefetchWhenIdle(engine, [BenefitDetailSheet]);
+    // The benefit sheet's and the Earn more XP tab's code come once the benefits are on the glass.
+    if (!laterPagesFetched.current) {
+      laterPagesFetched.current = true;
+      prefetchWhenIdle(engine, [BenefitDetailSheet, EARN_MORE_XP_PAGE]);
     }
     for (const { icon } of tiers) {
       if (icon === '' || preloaded.current.has(icon)) continue;
