@@ -135,15 +135,13 @@ const FIRST_SCREEN_CHUNKS = [
     name: 'savings_dashboard',
     page: resolve(
       root,
-      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_screen.tsx',
+      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_route_page.tsx',
     ),
     awaits: [
       ...savingsStartPieces,
       ...[
         'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
         'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
-        'src/consumer_savings/core/router/savings_route_page.tsx',
-        'src/consumer_savings/core/router/savings_lazy_pages.tsx',
       ].map((path) => resolve(root, path)),
     ],
     withLaterPages: false,

@@ -112,8 +112,6 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       ...SAVINGS_START,
       'src/consumer_savings/features/full_screen/full_screen_entry_page.tsx',
       'src/consumer_savings/features/full_screen/full_screen_entry_navigation.ts',
-      'src/consumer_savings/core/router/savings_route_page.tsx',
-      'src/consumer_savings/core/router/savings_lazy_pages.tsx',
       // The dashboard's page, grouped with the code only it reaches.
       { groupedChunk: 'savings_dashboard' },
     ],

@@ -39,7 +39,6 @@ import type { ReceiptPage2Props } from '../../features/transaction_receipt/recei
 import type { PickTransferDestinationPageProps } from '../../features/transfer_destination/pick_transfer_destination_page';
 import type { ReceiptPageProps } from '../../features/transfer_receipt/receipt_page';
 import type { PromoListScreenProps } from '../../presentation/promo/promo_list_screen';
-import type { SavingsDashboardScreenProps } from '../../presentation/savings_dashboard/savings_dashboard_screen';
 import type { SdDashboardScreenProps } from '../../presentation/sd_dashboard/sd_dashboard_screen';
 import type { PromoIntroScreenProps } from '../../presentation/tiered_savings/promo_intro_screen';
 import type { PromoListScreenV2Props } from '../../presentation/tiered_savings/promo_list_screen_v2';
@@ -67,15 +66,6 @@ export const TransactionHistoryLazyPage = lazyPage<TransactionHistoryScreenProps
   () =>
     import('../../features/common/transaction_history/transaction_history_screen').then(
       (m) => m.TransactionHistoryScreen,
-    ),
-  <CustomAnimatedLoader />,
-);
-
-/** The savings account's dashboard, loaded with its route. */
-export const SavingsDashboardLazyPage = lazyPage<SavingsDashboardScreenProps>(
-  () =>
-    import('../../presentation/savings_dashboard/savings_dashboard_screen').then(
-      (m) => m.SavingsDashboardScreen,
     ),
   <CustomAnimatedLoader />,
 );
@@ -401,7 +391,6 @@ export const StartSavingsFinishLazyPage = lazyPage(
 
 /** The savings pages fetched ahead, after the route table, once the first screen is up. */
 export const SAVINGS_LAZY_PAGES = [
-  SavingsDashboardLazyPage,
   TransactionHistoryLazyPage,
   TransferOtpLazyPage,
   PromoListLazyPage,

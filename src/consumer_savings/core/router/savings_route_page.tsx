@@ -9,7 +9,6 @@ import { AccountCreationSuccessScreenType } from '../../features/one_time_pin_in
 import { receiptV3ArgumentsOf } from '../../features/receipt_v3/receipt_v3_arguments_of';
 import { receiptScreenArguments2Of } from '../../features/transaction_receipt/receipt_screen_arguments2_of';
 import { promoListArgsOf } from '../../presentation/promo/promo_list_screen_args';
-import { savingDetailsArgumentsOf } from '../../presentation/savings_dashboard/saving_details_arguments_of';
 import { SAVINGS_LATER_SERVICES_ROUTE_GROUP } from '../di/savings_registrations_later_services';
 import { oneTimePinExitsOf } from './one_time_pin_exits';
 import {
@@ -55,7 +54,6 @@ import {
   ReceiptV3LazyPage,
   RequestBankCertificateLazyPage,
   SaveToFavoritesLazyPage,
-  SavingsDashboardLazyPage,
   SdCancellationSuccessLazyPage,
   SdDashboardLazyPage,
   SecurityDepositCancellationLazyPage,
@@ -93,8 +91,6 @@ export function SavingsRoutePage({ route, args, exits }: SavingsRoutePageProps) 
   SAVINGS_LATER_SERVICES_ROUTE_GROUP.install(engine);
   const oneTimePin = useMemo(() => oneTimePinExitsOf(engine, exits), [engine, exits]);
   switch (route) {
-    case 'savingDetails':
-      return <SavingsDashboardLazyPage.Page args={savingDetailsArgumentsOf(args)} />;
     case 'transactionHistory':
       return <TransactionHistoryLazyPage.Page args={transactionHistoryArgsOf(args)} />;
     case 'dynamicReceipt':

@@ -3,9 +3,9 @@ import { CustomAnimatedLoader } from '../../features/common/custom_animated_load
 import type { FullScreenEntryPageProps } from '../../features/full_screen/full_screen_entry_page';
 import type { SavingsTabPageProps } from '../../features/savings_tab/savings_tab_page';
 
-// The start path carries three loaders only: the tab, the full-screen entry and the table of
-// every other page (savings_route_lazy_page.tsx), so a page added to the table adds nothing to
-// the start.
+// The start path carries four loaders only: the tab, the full-screen entry, the dashboard
+// (savings_dashboard_lazy_page.tsx) and the table of every other page
+// (savings_route_lazy_page.tsx), so a page added to the table adds nothing to the start.
 
 /** The savings tab, loaded with its route. */
 export const SavingsTabLazyPage = lazyPage<SavingsTabPageProps>(

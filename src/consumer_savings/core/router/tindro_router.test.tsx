@@ -8,6 +8,7 @@ import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitorin
 import { initDependencyInjection, savingsLocator } from '../di/init_dependency_injection';
 import { HiveHelper } from '../local_store/hive_helper';
 import { routeKeyOf } from './route_key_of';
+import { SavingsDashboardLazyPage } from './savings_dashboard_lazy_page';
 import { DashboardShown } from './savings_page_shown';
 import { SavingsRouteArguments } from './savings_route_arguments';
 import { SavingsRouteLazyPage } from './savings_route_lazy_page';
@@ -111,6 +112,39 @@ describe('TindroRouter', () => {
       router.redirectToRoute(navigator, { accountId: 'acc-1' }, 'savingDetails'),
     ).toThrow('savingDetails');
   });
+
+  it.each([
+    {
+      how: 'opened by name',
+      open: (navigator: Navigator) => void navigator.push('/savingDetails?from=tab', 'acc-1'),
+      args: 'acc-1',
+    },
+    {
+      how: 'redirected to',
+      open: (navigator: Navigator) =>
+        void router.redirectToRoute(navigator, 'acc-2', 'savingDetails'),
+      args: 'acc-2',
+    },
+    {
+      how: 'replaced without a transition',
+      open: (navigator: Navigator) =>
+        void router.pushReplacementNamedWithoutAnimation(navigator, 'savingDetails', {
+          accountId: 'acc-3',
+        }),
+      args: { accountId: 'acc-3' },
+    },
+  ])(
+    'shows the dashboard $how straight from its route, not through the later pages table',
+    ({ open, args }) => {
+      const navigator = navigatorOn('initialLoader');
+      open(navigator);
+      const content = navigator.top?.content as
+        | { props: { child: { type: unknown; props: { args: unknown } } } }
+        | undefined;
+      expect(content?.props.child.type).toBe(SavingsDashboardLazyPage.Page);
+      expect(content?.props.child.props.args).toEqual(args);
+    },
+  );
 
   it.each([
     { opened: 'savingDetails', args: { accountId: 'acc-1' }, waitsForDashboard: true },

@@ -27,6 +27,7 @@ import { savingsLocator } from '../di/init_dependency_injection';
 import { SESSION_MANAGER } from '../session/session_manager';
 import { TINDRO_METHOD_CHANNEL } from '../tindro_method_channel';
 import { routeKeyOf } from './route_key_of';
+import { SavingsDashboardLazyPage } from './savings_dashboard_lazy_page';
 import { DashboardShown } from './savings_page_shown';
 import type { RedirectOptions, SavingsRedirect } from './savings_redirect';
 import { SavingsRouteArguments } from './savings_route_arguments';
@@ -175,6 +176,8 @@ export class TindroRouter implements SavingsRedirect {
             />
           ),
         };
+      case SAVINGS_DASHBOARD_ROUTE:
+        return { content: <SavingsDashboardLazyPage.Page args={args} /> };
       case 'goalDetails':
       case 'extendedGoalDetails':
         SavingsRouteArguments.goalDetails(key, args);
@@ -189,9 +192,9 @@ export class TindroRouter implements SavingsRedirect {
   /** The redirect table; any other name opens the savings tab. */
   private redirectPage(routeName: string, args: unknown): SavingsPageBody {
     switch (routeName) {
-      case 'savingDetails':
+      case SAVINGS_DASHBOARD_ROUTE:
         SavingsRouteArguments.savingDetails(args, false);
-        return this.routePage(routeName, args);
+        return this.page(routeName, args);
       case FULLSCREEN_FLOW_ENTRYPOINT_ROUTE:
       case FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE:
         return this.page(routeName, args);
@@ -245,7 +248,12 @@ export class TindroRouter implements SavingsRedirect {
           .then((pages) => prefetchWhenIdle(this.engine, pages.SAVINGS_LAZY_PAGES))
           .catch(() => {}),
     };
-    prefetchWhenIdle(this.engine, [SavingsRouteLazyPage, ...SAVINGS_START_PAGES, otherPages]);
+    prefetchWhenIdle(this.engine, [
+      SavingsRouteLazyPage,
+      SavingsDashboardLazyPage,
+      ...SAVINGS_START_PAGES,
+      otherPages,
+    ]);
   };
 
   /**
