@@ -1,10 +1,25 @@
 import type { Engine } from '../platform/engine/engine';
-import { setupServiceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+import { setupAdKitChannel } from './core/ad_kit_channel_setup';
 
-/** Starts the ad kit on the host module's channel `channelName`; once per engine. */
+const REGISTERING = new WeakMap<Engine, Promise<void>>();
+
+/**
+ * Starts the ad kit on the host module's channel `channelName`; once per engine. The channel
+ * takes the host's calls at once; the kit's types register once their code has loaded.
+ */
 export async function initializeAdKitMethodChannel(
   engine: Engine,
   channelName: string,
 ): Promise<void> {
-  setupServiceLocatorAdKit(engine, channelName);
+  setupAdKitChannel(engine, channelName);
+  const registering = import('./core/setup_service_locator_ad_kit').then((loaded) =>
+    loaded.registerAdKitTypes(engine),
+  );
+  REGISTERING.set(engine, registering);
+  await registering;
+}
+
+/** Settles once the kit started in `engine` has its types registered; at once where none is loading. */
+export function adKitTypesReady(engine: Engine): Promise<void> {
+  return REGISTERING.get(engine) ?? Promise.resolve();
 }

@@ -2,12 +2,12 @@ import { FrameworkErrorReport } from '../lookout/framework_error_report';
 import { allowPortraitOnly } from '../platform/device/screen_orientation';
 import type { Engine } from '../platform/engine/engine';
 import { type AdRoute, adRouteOf } from './ad_routes';
+import { serviceLocatorAdKit } from './core/ad_kit_channel_setup';
 import { AD_KIT_ENGINE_CHANNEL } from './core/ad_kit_engine_constants';
 import { adKitLogger } from './core/ad_kit_logger';
 import { AD_KIT } from './core/ad_kit_tokens';
 import type { ICrashMonitoringHelper } from './core/crash_monitoring_helper';
-import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
-import { initializeAdKitMethodChannel } from './initialize_ad_kit_method_channel';
+import { setupServiceLocatorAdKit } from './core/setup_service_locator_ad_kit';
 import { OrviaAdBannerController } from './orvia_ad_banner_controller';
 import { OrviaAdKit } from './orvia_ad_kit_app';
 import { OrviaBannerCarouselController } from './orvia_banner_carousel_controller';
@@ -40,7 +40,8 @@ function controllerFor(engine: Engine, route: AdRoute): EngineController | undef
 /** The kit on the engine's own channel, and its crash monitor started. */
 async function initializeApp(engine: Engine): Promise<ICrashMonitoringHelper> {
   allowPortraitOnly();
-  await initializeAdKitMethodChannel(engine, AD_KIT_ENGINE_CHANNEL);
+  // The engine's own screens need the kit's types at once: set up whole, with no fetch between.
+  setupServiceLocatorAdKit(engine, AD_KIT_ENGINE_CHANNEL);
   const crash = serviceLocatorAdKit(engine).get(AD_KIT.crashMonitoringHelper);
   await crash.initialize();
   return crash;

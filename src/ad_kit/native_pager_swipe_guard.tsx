@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useOptionalEngine } from '../platform/engine/engine_context';
+import { serviceLocatorAdKit } from './core/ad_kit_channel_setup';
 import { AD_KIT } from './core/ad_kit_tokens';
-import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
 import type { NativePagerCubit } from './presentation/cubits/native_pager_cubit';
 
 /**

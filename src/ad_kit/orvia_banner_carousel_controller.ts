@@ -1,8 +1,9 @@
 import type { Engine } from '../platform/engine/engine';
 import { ListenerSet } from '../platform/events/listener_set';
+import { serviceLocatorAdKit } from './core/ad_kit_channel_setup';
 import { AD_KIT } from './core/ad_kit_tokens';
-import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
 import { AdKitResult } from './domain/entities/ad_kit_result';
+import { adKitTypesReady } from './initialize_ad_kit_method_channel';
 import type { AdsCubit } from './presentation/cubits/ads_cubit';
 
 /** The host-facing controller of a custom banner carousel: it owns the carousel's cubit once used. */
@@ -21,7 +22,9 @@ export class OrviaBannerCarouselController {
     return this.made$.add(listener);
   }
 
+  /** Waits for the kit's types where they are still loading. */
   async initialize(adPlacement: string, adUnits: readonly string[]): Promise<void> {
+    await adKitTypesReady(this.engine);
     await this.ensureCubit().initialize(adPlacement, adUnits);
   }
 

@@ -1,8 +1,9 @@
 import type { Token } from '../platform/di/token';
 import type { Engine } from '../platform/engine/engine';
 import { ListenerSet } from '../platform/events/listener_set';
-import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
+import { serviceLocatorAdKit } from './core/ad_kit_channel_setup';
 import { AdKitResult } from './domain/entities/ad_kit_result';
+import { adKitTypesReady } from './initialize_ad_kit_method_channel';
 
 /** The placement the single banners are shown for. */
 export const INTERNAL_AD_SCREEN = 'INTERNAL_AD_SCREEN';
@@ -61,7 +62,10 @@ export class OrviaSingleAdController<Cubit extends SingleAdCubitHandle> {
   }
 
   private async ensureCubit(): Promise<Cubit> {
-    this.making ??= serviceLocatorAdKit(this.engine).get(this.token);
+    // The kit's types may still be loading.
+    this.making ??= adKitTypesReady(this.engine).then(() =>
+      serviceLocatorAdKit(this.engine).get(this.token),
+    );
     const cubit = await this.making;
     if (this.made === undefined) {
       this.made = cubit;

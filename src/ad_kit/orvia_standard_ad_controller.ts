@@ -1,7 +1,8 @@
 import type { Engine } from '../platform/engine/engine';
+import { serviceLocatorAdKit } from './core/ad_kit_channel_setup';
 import { AD_KIT, type AnyStandardAdsCubit } from './core/ad_kit_tokens';
-import { serviceLocatorAdKit } from './core/setup_service_locator_ad_kit';
 import { AdKitResult } from './domain/entities/ad_kit_result';
+import { adKitTypesReady } from './initialize_ad_kit_method_channel';
 import type { OrviaAdkitFormat } from './orvia_adkit_formats';
 
 /**
@@ -24,7 +25,10 @@ export class OrviaStandardAdController {
     format: OrviaAdkitFormat,
     width?: number,
   ): Promise<void> {
-    this.making ??= serviceLocatorAdKit(this.engine).get(AD_KIT.standardAdsCubit, format);
+    // The kit's types may still be loading.
+    this.making ??= adKitTypesReady(this.engine).then(() =>
+      serviceLocatorAdKit(this.engine).get(AD_KIT.standardAdsCubit, format),
+    );
     const cubit = await this.making;
     this.made = cubit;
     await cubit.initialize(placement, adUnitIds);

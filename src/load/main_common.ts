@@ -1,4 +1,4 @@
-import { initializeAdKitMethodChannel } from '../ad_kit/initialize_ad_kit_method_channel';
+import { setupAdKitChannel } from '../ad_kit/core/ad_kit_channel_setup';
 import { standardRetryRule } from '../network/standard_retry_rule';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
@@ -49,16 +49,17 @@ export function loadDependenciesModel(engine: Engine): DependenciesModel {
 
 /**
  * Starts the load module, each step awaited: the local store, the
- * container, the ad kit on the module's channel, crash monitoring, then the
- * root on "home", whatever route the host started the engine with. A step
- * that fails fails the start. The home tab's content is fetched beside them.
+ * container, the ad kit's channel on the module's channel, crash monitoring,
+ * then the root on "home", whatever route the host started the engine with.
+ * A step that fails fails the start. The home tab's content is fetched beside
+ * them; the rest of the ad kit registers with the pages' carousels.
  */
 export async function startApp(engine: Engine): Promise<void> {
   void CATALOGUE_CONTENT.prefetch();
   await HiveHelper.setupHive(engine);
   const locator = moduleLocator(engine);
   initDependencyInjection(engine, locator, loadDependenciesModel(engine));
-  await initializeAdKitMethodChannel(engine, LOAD_CHANNEL);
+  setupAdKitChannel(engine, LOAD_CHANNEL);
   await serviceLocator(engine).get(T.crashMonitoringHelper).initialize();
   OrviaLoadApp.run(engine, LoadRoutes.home);
 }

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
 import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import { CUSTOM_NATIVE_ADS_CHANNEL } from '../data/services/custom_native_ad_service';
-import { initializeAdKitMethodChannel } from '../initialize_ad_kit_method_channel';
+import { adKitTypesReady, initializeAdKitMethodChannel } from '../initialize_ad_kit_method_channel';
 import { OrviaAdkitFormats } from '../orvia_adkit_formats';
 import { AdsState } from '../presentation/states/ads_state';
+import { isAdKitSetUp, serviceLocatorAdKit, setupAdKitChannel } from './ad_kit_channel_setup';
 import { AD_KIT } from './ad_kit_tokens';
-import { isAdKitSetUp, serviceLocatorAdKit } from './setup_service_locator_ad_kit';
+import { registerAdKitTypes } from './setup_service_locator_ad_kit';
 
 const SAVINGS = 'packages/tindro_consumer_savings';
 
@@ -33,6 +34,32 @@ describe('the ad kit set-up', () => {
     const seen: string[] = [];
     locator.get(AD_KIT.methodChannel).adEventStream.listen((call) => seen.push(call.method));
     expect(seen).toEqual(['loadAds']);
+  });
+
+  it("takes the host's calls as it is called, before the kit's types have loaded", async () => {
+    const engine = host.startEngine('runTest');
+    const started = initializeAdKitMethodChannel(engine, SAVINGS);
+    expect(isAdKitSetUp(engine)).toBe(true);
+    const locator = serviceLocatorAdKit(engine);
+    expect(locator.isRegistered(AD_KIT.adsCubit)).toBe(false);
+    await host.callEngine(engine, SAVINGS, 'initialize');
+    await adKitTypesReady(engine);
+    expect(locator.isRegistered(AD_KIT.adsCubit)).toBe(true);
+    await started;
+    const seen: string[] = [];
+    locator.get(AD_KIT.methodChannel).adEventStream.listen((call) => seen.push(call.method));
+    expect(seen).toEqual(['initialize']);
+    expect(AdsState.text(locator.get(AD_KIT.adsCubit).state)).toBe('AdsState.initial()');
+  });
+
+  it('registers the types of a channel set up alone once, however often asked', () => {
+    const engine = host.startEngine('runTest');
+    setupAdKitChannel(engine, SAVINGS);
+    registerAdKitTypes(engine);
+    const locator = serviceLocatorAdKit(engine);
+    const bridge = locator.get(AD_KIT.customNativeAdService);
+    registerAdKitTypes(engine);
+    expect(locator.get(AD_KIT.customNativeAdService)).toBe(bridge);
   });
 
   it('refuses a second set-up in one engine and keeps the first channel', async () => {

@@ -1,8 +1,6 @@
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { LinkPolicy } from '../../platform/device/link_policy';
-import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
-import { ServiceLocatorError } from '../../platform/di/service_locator_error';
 import type { Engine } from '../../platform/engine/engine';
 import { AdKitAnalyticsLogger } from '../analytics/ad_kit_analytics_logger';
 import { NativePagerRepositoryImpl } from '../data/native_pager_repository';
@@ -18,35 +16,18 @@ import type { SingleNativeAdCubitParts } from '../presentation/cubits/single_nat
 import type { StandardAdsCubitParts } from '../presentation/cubits/standard_ads_cubit';
 import { VerticalBannerHeaderCubit } from '../presentation/cubits/vertical_banner_header_cubit';
 import { MobileAds } from '../sdk/mobile_ads';
+import { serviceLocatorAdKit, setupAdKitChannel } from './ad_kit_channel_setup';
 import { adKitLogger } from './ad_kit_logger';
-import { AdKitMethodChannel } from './ad_kit_method_channel';
 import { AD_KIT } from './ad_kit_tokens';
-import { CrashMonitoringHelper } from './crash_monitoring_helper';
 import { visibilityDetectorController } from './visibility_detector_controller';
 
-/** The kit's own container in an engine. */
-export function serviceLocatorAdKit(engine: Engine): ServiceLocator {
-  return moduleLocator(engine, 'serviceLocatorAdKit');
-}
-
-/** Whether the kit is already set up in `engine`, for hosts that may start it more than once. */
-export function isAdKitSetUp(engine: Engine): boolean {
-  return serviceLocatorAdKit(engine).isRegistered(AD_KIT.methodChannel);
-}
-
 /**
- * Registers the kit for `channelName`: the host channel first (its calls are
- * taken from then on), then every kit type. A second set-up in one engine is
- * refused before it touches the channel.
+ * Registers every kit type in `engine`, whose kit channel is set up; once only,
+ * so a screen that draws ads may call it as it first needs them.
  */
-export function setupServiceLocatorAdKit(engine: Engine, channelName: string): void {
+export function registerAdKitTypes(engine: Engine): void {
   const locator = serviceLocatorAdKit(engine);
-  if (isAdKitSetUp(engine)) {
-    throw new ServiceLocatorError('The ad kit is already set up in this engine.');
-  }
-  const channel = new AdKitMethodChannel(engine, channelName);
-  locator.registerFactory(AD_KIT.crashMonitoringHelper, () => new CrashMonitoringHelper(engine));
-  locator.registerSingleton(AD_KIT.methodChannel, channel);
+  if (locator.isRegistered(AD_KIT.analyticsLogger)) return;
   locator.registerLazySingleton(
     AD_KIT.analyticsLogger,
     (l) => new AdKitAnalyticsLogger(l.get(AD_KIT.methodChannel), engine.log),
@@ -131,4 +112,10 @@ export function setupServiceLocatorAdKit(engine: Engine, channelName: string): v
     AD_KIT.nativePagerCubit,
     (l) => new NativePagerCubit(l.get(AD_KIT.nativePagerRepository)),
   );
+}
+
+/** Registers the kit for `channelName`: the host channel first, then every kit type. */
+export function setupServiceLocatorAdKit(engine: Engine, channelName: string): void {
+  setupAdKitChannel(engine, channelName);
+  registerAdKitTypes(engine);
 }

@@ -4,11 +4,9 @@ import { adKitLoggedEvents } from '../../../../test_support/ad_kit_logged_events
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { CUSTOM_NATIVE_ADS_CHANNEL } from '../../data/services/custom_native_ad_service';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
 import { MOBILE_ADS_CHANNEL } from '../../sdk/mobile_ads';

@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { Engine } from '../../../platform/engine/engine';
 import { AnalyticsEvents } from '../../analytics/analytics_events';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { adKitLogger } from '../../core/ad_kit_logger';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { visibilityDetectorController } from '../../core/visibility_detector_controller';
 import { AdFormat } from '../../domain/entities/ad_format';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';

@@ -8,11 +8,9 @@ import {
 } from '../../../../test_support/ads_layer_loads';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';
 import { bannerOf, StandardBannerAdsCubit } from './standard_banner_ads_cubit';
 

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';
 import { MOBILE_ADS_CHANNEL } from '../../sdk/mobile_ads';
 import { StandardInlineBannerAdCubit, shownInlineAd } from './standard_inline_banner_ad_cubit';

@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import type { StandardValue } from '../../../platform/channel/standard_value';
 import type { Engine } from '../../../platform/engine/engine';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { VerticalBannerHeaderState } from '../states/vertical_banner_header_state';
 
 const CHANNEL = 'packages/tindro_bnpl';

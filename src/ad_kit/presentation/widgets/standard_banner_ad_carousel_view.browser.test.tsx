@@ -3,11 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { recordAdsLayerLoads } from '../../../../test_support/ads_layer_loads';
 import { EngineProvider } from '../../../platform/engine/engine_context';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import {
-  serviceLocatorAdKit,
-  setupServiceLocatorAdKit,
-} from '../../core/setup_service_locator_ad_kit';
+import { setupServiceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import { OrviaAdkitFormats } from '../../orvia_adkit_formats';
 import { StandardBannerAdsCubit } from '../cubits/standard_banner_ads_cubit';
 import { StandardBannerAdsCarouselView } from './standard_banner_ad_carousel_view';

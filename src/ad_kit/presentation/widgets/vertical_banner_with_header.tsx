@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { serviceLocatorAdKit } from '../../core/ad_kit_channel_setup';
 import { AD_KIT } from '../../core/ad_kit_tokens';
-import { serviceLocatorAdKit } from '../../core/setup_service_locator_ad_kit';
 import type { OrviaStandardAdController } from '../../orvia_standard_ad_controller';
 import { VerticalBannerAd } from '../../vertical_banner_ad';
 import type { VerticalBannerHeaderCubit } from '../cubits/vertical_banner_header_cubit';

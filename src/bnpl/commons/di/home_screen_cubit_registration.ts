@@ -1,4 +1,4 @@
-import { isAdKitSetUp } from '../../../ad_kit/core/setup_service_locator_ad_kit';
+import { isAdKitSetUp } from '../../../ad_kit/core/ad_kit_channel_setup';
 import { initializeAdKitMethodChannel } from '../../../ad_kit/initialize_ad_kit_method_channel';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BannerAdCarousel } from '../../../ad_kit/banner_ad_carousel';
+import { registerAdKitTypes } from '../../../ad_kit/core/setup_service_locator_ad_kit';
 import { NativePagerSwipeGuard } from '../../../ad_kit/native_pager_swipe_guard';
 import { OrviaBannerCarouselController } from '../../../ad_kit/orvia_banner_carousel_controller';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -16,7 +17,10 @@ export function NativeAdCarousel({
   readonly adKit: AdKitMixin;
 }) {
   const engine = useEngine();
-  const [controller] = useState(() => new OrviaBannerCarouselController(engine));
+  const [controller] = useState(() => {
+    registerAdKitTypes(engine);
+    return new OrviaBannerCarouselController(engine);
+  });
   useEffect(() => {
     void controller
       .initialize(pageKey, adKit.getBannerAdUnitIds(pageKey))

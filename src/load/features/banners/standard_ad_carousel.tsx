@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { registerAdKitTypes } from '../../../ad_kit/core/setup_service_locator_ad_kit';
 import { NativePagerSwipeGuard } from '../../../ad_kit/native_pager_swipe_guard';
 import { OrviaAdkitFormats } from '../../../ad_kit/orvia_adkit_formats';
 import { OrviaStandardAdController } from '../../../ad_kit/orvia_standard_ad_controller';
@@ -21,6 +22,7 @@ export function StandardAdCarousel({
   const [controller, setController] = useState<OrviaStandardAdController | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
+    registerAdKitTypes(engine);
     const made = new OrviaStandardAdController(engine);
     let live = true;
     void made
