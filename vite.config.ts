@@ -516,10 +516,17 @@ function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph
   );
 }
 
-/** What each first frame reaches; the two entries of one loader count once. */
-function firstFrameReachOf(graph: ModuleGraph): Set<string>[] {
+/** What each first frame reaches, but what it awaits among `leftOut`; the two entries of one loader count once. */
+function firstFrameReachOf(
+  graph: ModuleGraph,
+  leftOut: ReadonlySet<string> = new Set(),
+): Set<string>[] {
   return firstFrameReach(
-    FIRST_SCREENS.map((screen) => awaitedSteps(screen, graph).flat()),
+    FIRST_SCREENS.map((screen) =>
+      awaitedSteps(screen, graph)
+        .flat()
+        .filter((module) => !leftOut.has(module)),
+    ),
     ENTRY_POINT_LOADERS,
     graph,
   );
@@ -535,9 +542,10 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
   return (graph) => {
     if (common === null) {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      // What first screens load as they show stays a chunk of its own, however many await it.
+      // What first screens load as they show, and what only it reaches, stays out of the common
+      // chunk however many starts fetch it with their files: the starts that do not would load it.
       const asShown = new Set(LOADED_AS_FIRST_SCREENS_SHOW.map((path) => resolve(root, path)));
-      const frames = firstFrameReachOf(graph);
+      const frames = firstFrameReachOf(graph, asShown);
       const counts = new Map<string, number>();
       for (const frame of frames) {
         for (const module of frame) counts.set(module, (counts.get(module) ?? 0) + 1);
@@ -548,8 +556,7 @@ function commonFirstFrameOf(): (graph: ModuleGraph) => ReadonlySet<string> {
             ([module, count]) =>
               count >= frames.length * COMMON_FIRST_FRAME_SHARE &&
               module.startsWith(`${root}/src/`) &&
-              !engine.has(module) &&
-              !asShown.has(module),
+              !engine.has(module),
           )
           .map(([module]) => module),
       );
