@@ -9,6 +9,7 @@ import type { Engine } from '../../../platform/engine/engine';
 import { AnalyticsSupportLogger } from '../../core/analytics/analytics_support_logger';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { lateBuildOf } from '../../core/di/late_builds';
+import { userInformationHostOf } from '../../core/di/user_information_host_of';
 import { ChatScreenGroupChannelModel } from '../../data/models/chat_screen_group_channel_model';
 import { AttachmentDownloader } from '../../data/support/attachment_downloader';
 import { ChatSupportRepository } from '../../data/support/chat_support_repository';
@@ -27,11 +28,7 @@ export const SUPPORT_CHAT_BUILDS = [
         l.get(T.supportChannelRestClient),
         {
           chat: l.get(T.chatService),
-          host: {
-            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
-            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
-            crash: l.get(T.crashMonitoringHelper),
-          },
+          host: userInformationHostOf(l),
           crash: l.get(T.crashMonitoringHelper),
           attachments: new AttachmentDownloader({
             fileSave: new FileSave(engine.channel<DeviceMethods>(DEVICE_CHANNEL)),

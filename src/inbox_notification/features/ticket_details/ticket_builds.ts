@@ -1,5 +1,6 @@
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { lateBuildOf } from '../../core/di/late_builds';
+import { userInformationHostOf } from '../../core/di/user_information_host_of';
 import { TicketDashboardCubit } from '../tickets/ticket_dashboard_cubit';
 import { CaseCommentSectionCubit, userFullName } from './case_comment_section_cubit';
 import { TicketMilestoneCubit } from './ticket_milestone_cubit';
@@ -23,12 +24,7 @@ export const TICKET_BUILDS = [
     (_, l) =>
       new CaseCommentSectionCubit({
         repository: l.get(T.ticketNotificationRepository),
-        userFullName: () =>
-          userFullName({
-            getUserInfo: () => l.get(T.tindroMethodChannel).getUserInfo(),
-            getDeviceMetadata: () => l.get(T.tindroMethodChannel).getDeviceMetadata(),
-            crash: l.get(T.crashMonitoringHelper),
-          }),
+        userFullName: () => userFullName(userInformationHostOf(l)),
         crash: l.get(T.crashMonitoringHelper),
       }),
   ),
