@@ -472,6 +472,21 @@ const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
 const PREACT_MODULES = /node_modules[\\/]preact[\\/]/;
 const PLATFORM_CHANNEL_MODULES = /src[\\/]platform[\\/](?:channel|events)[\\/]/;
 
+// The icons and the id generator's pieces that starts run: one module each, a file each of a few
+// hundred bytes by the splitter (one to eight of them on a start path), in one chunk instead.
+// Those only later pages load stay with the splitter.
+const SMALL_LIBRARY_MODULES =
+  /node_modules[\\/](?:lucide-react[\\/]dist[\\/]esm[\\/]icons|uuid[\\/]dist)[\\/]/;
+
+function startIconsChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+  let started: Set<string> | null = null;
+  return (id, graph) => {
+    if (!SMALL_LIBRARY_MODULES.test(id)) return null;
+    started ??= startModules(graph);
+    return started.has(id) ? 'start_icons' : null;
+  };
+}
+
 // The bootstrap the engine page loads beside the entry's module (React aside), on every start
 // and in every engine: one chunk, not one per pattern in which the starts share its parts.
 function engineBootChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
@@ -512,7 +527,8 @@ function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph
   return screen.firstFrameImports.map((entry) =>
     typeof entry === 'string'
       ? [resolve(root, entry)]
-      : groupedChunkModules(entry.groupedChunk, named, graph),
+      : (entry.modules?.map((module) => resolve(root, module)) ??
+        groupedChunkModules(entry.groupedChunk, named, graph)),
   );
 }
 
@@ -888,6 +904,11 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'preact', test: PREACT_MODULES },
+            {
+              name: startIconsChunkNamer(),
+              debugName: 'start_icons',
+              includeDependenciesRecursively: false,
+            },
             {
               name: engineBootChunkNamer(),
               debugName: 'engine_boot',

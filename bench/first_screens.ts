@@ -1,7 +1,7 @@
 import { XP_TOGGLES_ON } from '../e2e/support/xp_toggles_on';
 import type { DevSession, EngineMode } from '../host/dev_host_script';
 import type { EntryPointName } from '../src/module/entry_points';
-import type { FirstFrameStart } from '../tools/first_frame_budget';
+import type { FirstFrameImport, FirstFrameStart } from '../tools/first_frame_budget';
 import type { FirstScreen } from './frame_probe';
 import type { OpenStep } from './open_steps';
 
@@ -34,9 +34,11 @@ const FULL_SCREEN_JS_BUDGET = 250 * KIB;
 /** The loader the engine page reaches a module through (every one but savings). */
 const loaderOf = (slug: string): string => `src/module/loaders/load_${slug}.ts`;
 const SAVINGS_START = ['src/consumer_savings/start_app.tsx'];
-/** The modules of lucide icons, by their names. */
-const iconModules = (names: readonly string[]): string[] =>
-  names.map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`);
+/** Lucide icons, by their names: the build keeps the icons that starts draw in one chunk. */
+const iconModules = (names: readonly string[]): FirstFrameImport => ({
+  groupedChunk: 'start_icons',
+  modules: names.map((name) => `node_modules/lucide-react/dist/esm/icons/${name}.mjs`),
+});
 /** The icons the inbox home and the support chat draw as they show. */
 const INBOX_FIRST_SCREEN_ICONS = iconModules([
   'arrow-left',
@@ -53,13 +55,13 @@ const INBOX_FIRST_SCREEN_ICONS = iconModules([
  * (the home, or the support chat with its services' builds), and the packaged drawings' table with the icons its first
  * screens draw, which the home and the chat load on demand as they show: fetched with the start.
  */
-const inboxFullScreenImports = (...firstPage: string[]): string[] => [
+const inboxFullScreenImports = (...firstPage: string[]): FirstFrameImport[] => [
   loaderOf('inbox_notification_full_screen'),
   'src/inbox_notification/main_common.ts',
   'src/inbox_notification/core/app/orvia_inbox_app.tsx',
   ...firstPage,
   'src/commons/assets/load_asset_drawing.tsx',
-  ...INBOX_FIRST_SCREEN_ICONS,
+  INBOX_FIRST_SCREEN_ICONS,
 ];
 
 /** With XP's toggles on, as the host has them: off, both XP starts show their maintenance notice. */
@@ -248,7 +250,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the dashboard loads on demand as it shows, fetched with the start instead: the
       // packaged drawings' table, then the icons of its sections.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...iconModules([
+      iconModules([
         'archive',
         'chevron-right',
         'circle-play',
@@ -350,7 +352,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, tab bar and number field.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...iconModules(['x', 'smartphone', 'wifi', 'heart', 'history', 'contact']),
+      iconModules(['x', 'smartphone', 'wifi', 'heart', 'history', 'contact']),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
@@ -413,7 +415,7 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // What the home loads on demand as it shows, fetched with the start instead: the packaged
       // drawings' table, then the icons of its app bar, score card and benefits.
       'src/commons/assets/load_asset_drawing.tsx',
-      ...iconModules(['x', 'circle-help', 'gift', 'zap']),
+      iconModules(['x', 'circle-help', 'gift', 'zap']),
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },

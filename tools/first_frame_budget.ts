@@ -6,8 +6,11 @@ import { gzipBytes, pageChunks, readManifest, startPathFiles } from './size_budg
  * where the splitter grouped the imported module with other code (a chunk
  * with no source of its own), by the chunk's name among those the start's
  * other chunks load on demand (the grouped chunks named before it included).
+ * A group the build makes of what starts run names the modules the start
+ * awaits in it (`modules`, as sources).
  */
-export type FirstFrameImport = string | { readonly groupedChunk: string };
+export type FirstFrameImport =
+  string | { readonly groupedChunk: string; readonly modules?: readonly string[] };
 
 /** A start as the size check counts its first frame. */
 export interface FirstFrameStart {

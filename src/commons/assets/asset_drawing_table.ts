@@ -2,7 +2,10 @@ import type { LucideIcon } from 'lucide-react';
 import type { ColorRole } from '../../ui/custom_color_theme_fields';
 import type { PictureName } from './asset_picture';
 
-/** Loads one icon of the icon set: each its own small chunk, fetched when a screen draws it. */
+/**
+ * Loads one icon of the icon set, fetched when a screen draws it: each its own small chunk, but
+ * the icons that starts draw, which share one.
+ */
 export type IconLoader = () => Promise<{ readonly default: LucideIcon }>;
 
 /** How a packaged asset is drawn: an icon of the set (in a colour of its own when its name says one) or a picture of ours. */
