@@ -423,7 +423,8 @@ function moduleStartChunkNamer(): (id: string, graph: ModuleGraph) => string | n
 // The card start and what its home awaits before its first frame: the splitter would cut the code
 // only the card reaches into a chunk per sharing pattern with its later pages (dozens of small
 // files on the way to the home). Held in two chunks instead, the start's and the home's; code the
-// engine page, another start or another start's pages reach stays with the splitter.
+// engine page, another start or another start's pages reach stays out of them (the first-frame
+// groups below take what the first frames share).
 const CARD_FIRST_FRAME = {
   start: resolve(root, 'src/card/main_common.ts'),
   awaits: [
@@ -624,11 +625,6 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
         });
       });
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
-      // The card's first frame keeps its own rule: what it reaches stays with the splitter.
-      const cardFrame = staticallyReached(
-        [CARD_FIRST_FRAME.start, ...CARD_FIRST_FRAME.awaits],
-        graph,
-      );
       // A module also loaded on demand joins its group where other code imports it too: apart, its
       // chunk and the group would import each other, and one could run before what it reads. The
       // chunks the first frames await stay files of their own (bench/first_screens.ts names them).
@@ -666,8 +662,7 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
           info !== null &&
           (info.dynamicImporters.length === 0 || info.importers.length > 0) &&
           !awaited.has(module) &&
-          !engine.has(module) &&
-          !cardFrame.has(module);
+          !engine.has(module);
         if (!own || !module.startsWith(`${root}/src/`)) continue;
         const key = `${awaitedBy.join(' ')}${loadedByOthers(module, awaitedBy) ? SHARED_PART : ''}`;
         if (!groups.has(key)) groups.set(key, `first_frame_${groups.size}`);
