@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
-import { type LateBuild, provideLateBuilds } from '../di/late_builds';
+import type { LateBuild } from '../di/late_builds';
+import { WithLateBuilds } from '../di/with_late_builds';
 import { BlankPage } from './blank_page';
 
 /** A page of the table, blank while its code loads. */
@@ -8,14 +9,24 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyPage(load, <BlankPage />);
 }
 
-/** A page's code with the builds of the services it uses, given to the registrations first. */
-function withBuilds<C>(
-  page: Promise<C>,
+/**
+ * A page's code with the builds of the services it uses: the page gives them to its engine's
+ * registrations as it renders, before its own content.
+ */
+function withBuilds<P extends object>(
+  page: Promise<ComponentType<P>>,
   builds: Promise<readonly LateBuild<unknown>[]>,
-): Promise<C> {
-  return Promise.all([page, builds]).then(([component, provided]) => {
-    provideLateBuilds(provided);
-    return component;
+): Promise<ComponentType<P>> {
+  return Promise.all([page, builds]).then(([Page, provided]) => {
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per page, as its code loads.
+    function PageWithBuilds(props: P) {
+      return (
+        <WithLateBuilds builds={provided}>
+          <Page {...props} />
+        </WithLateBuilds>
+      );
+    }
+    return PageWithBuilds;
   });
 }
 

@@ -13,13 +13,13 @@ import type { TestDoubleControl } from './test_double';
 
 let host: InProcessHost | undefined;
 afterEach(() => host?.close());
-// As the pages that use them bring them.
-provideLateBuilds([...SUPPORT_CHAT_BUILDS, ...SETTINGS_BUILDS, ...TICKET_BUILDS]);
 
 function registered(environment: Environment) {
   host = new InProcessHost();
   const engine = host.startEngine('runInboxNotification');
   initDependencyInjection(engine, environment);
+  // As the pages that use them bring them.
+  provideLateBuilds(engine, [...SUPPORT_CHAT_BUILDS, ...SETTINGS_BUILDS, ...TICKET_BUILDS]);
   return inboxLocator(engine);
 }
 

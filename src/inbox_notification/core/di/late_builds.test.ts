@@ -19,7 +19,7 @@ describe('a registration built by a page', () => {
     expect(() => locator.get(greeting)).toThrow(
       'LateGreeting is built by a page whose code has not loaded',
     );
-    provideLateBuilds([
+    provideLateBuilds(engine, [
       lateBuildOf(greeting, (built, l) => `${l.get(named)} from ${String(built === engine)}`),
     ]);
     expect(locator.get(greeting)).toBe('hello from true');

@@ -8,7 +8,7 @@ import { PaginatedModel } from '../../commons/utils/paginated_model';
 import { Result } from '../../commons/utils/result';
 import { InboxRouteNames as R } from '../../core/app/inbox_route_names';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
-import { provideLateBuilds } from '../../core/di/late_builds';
+import { WithLateBuilds } from '../../core/di/with_late_builds';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { CaseCommentModel } from '../../data/models/case_comment_model';
@@ -22,9 +22,6 @@ import type {
 import { TICKET_BUILDS } from '../ticket_details/ticket_builds';
 import { TicketDetailsScreen } from '../ticket_details/ticket_details_screen';
 import { TicketDashboardScreen } from './ticket_dashboard_screen';
-
-// The ticket pages' loader provides their controllers' builds; these tests open the pages as they are.
-provideLateBuilds(TICKET_BUILDS);
 
 const card = (id: string, status: TicketCaseType, unread = false) =>
   TicketCardModel.fromJsonParse(
@@ -115,7 +112,10 @@ async function open(content: ReactNode, given: Script) {
   const app = startApp();
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = app.navigator.pushRoute(pageRoute({ content }));
+    // The ticket pages' loader gives them their controllers' builds; these tests open the pages as they are.
+    result = app.navigator.pushRoute(
+      pageRoute({ content: <WithLateBuilds builds={TICKET_BUILDS}>{content}</WithLateBuilds> }),
+    );
   });
   return { app, result: () => result };
 }
