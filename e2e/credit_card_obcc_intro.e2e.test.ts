@@ -41,14 +41,19 @@ describe('the black card introduction through the dev host', () => {
     expect(await frame.getByRole('button', { name: 'Skip' }).count()).toBe(0);
     await page.clock.runFor(30_000);
     await frame.getByRole('button', { name: 'Start now' }).click();
-    const events = (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))
-      .map((call) => (JSON.parse(String(call.value)) as { event_name: string }).event_name)
-      .filter((name) => name.startsWith('CARDS_BLACK_WELCOME'));
-    expect(events.slice(-3)).toEqual([
-      'CARDS_BLACK_WELCOME_VIEWED',
-      'CARDS_BLACK_WELCOME_SEEN',
-      'CARDS_BLACK_WELCOME_BUTTON_TAPPED',
-    ]);
+    // The tap's events reach the host after the tap: read the log until they are in.
+    const lastEvents = async () =>
+      (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))
+        .map((call) => (JSON.parse(String(call.value)) as { event_name: string }).event_name)
+        .filter((name) => name.startsWith('CARDS_BLACK_WELCOME'))
+        .slice(-3);
+    await expect
+      .poll(lastEvents)
+      .toEqual([
+        'CARDS_BLACK_WELCOME_VIEWED',
+        'CARDS_BLACK_WELCOME_SEEN',
+        'CARDS_BLACK_WELCOME_BUTTON_TAPPED',
+      ]);
   });
 
   it('goes straight on when no story is left', async () => {
