@@ -160,8 +160,10 @@ export const FIRST_SCREENS: readonly StartedScreen[] = [
       // The address update's and the credit scoring's set-ups, each grouped with code they share.
       { groupedChunk: 'service_locator' },
       { groupedChunk: 'setup_service_locator' },
-      // The referral components' set-up.
+      // The referral components' set-up; then the packaged drawings' table, which the overview
+      // loads on demand as it shows, fetched with the start instead.
       'src/referral_common_components/setup_referral_common_service_locator.ts',
+      'src/commons/assets/load_asset_drawing.tsx',
     ],
     jsBudgetBytes: FULL_SCREEN_JS_BUDGET,
   },
