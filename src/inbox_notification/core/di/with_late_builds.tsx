@@ -1,10 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useOptionalEngine } from '../../../platform/engine/engine_context';
 import { type LateBuild, provideLateBuilds } from './late_builds';
 
 /**
- * Gives `builds` to the registrations of the engine it renders in, before its children render;
- * outside an engine (a component test) there are none to give them to.
+ * Gives `builds` to the registrations of the engine it renders in, before its children render
+ * (giving them again is harmless); outside an engine (a component test) there are none to give
+ * them to.
  */
 export function WithLateBuilds({
   builds,
@@ -14,6 +15,6 @@ export function WithLateBuilds({
   readonly children?: ReactNode;
 }) {
   const engine = useOptionalEngine();
-  useMemo(() => engine && provideLateBuilds(engine, builds), [engine, builds]);
+  if (engine) provideLateBuilds(engine, builds);
   return <>{children}</>;
 }
