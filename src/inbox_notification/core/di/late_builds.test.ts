@@ -24,4 +24,21 @@ describe('a registration built by a page', () => {
     ]);
     expect(locator.get(greeting)).toBe('hello from true');
   });
+
+  it("gives a page's builds to its own engine only", () => {
+    host = new InProcessHost();
+    const first = host.startEngine('runInboxNotification');
+    const second = host.startEngine('runInboxNotificationFullScreen');
+    const greeting = token<string>('LateGreeting');
+    const locators = [first, second].map((engine) => {
+      const locator = new ServiceLocator('test');
+      locator.registerFactory(greeting, lateBuild(engine, greeting));
+      return locator;
+    });
+    provideLateBuilds(first, [lateBuildOf(greeting, () => 'hello')]);
+    expect(locators[0]?.get(greeting)).toBe('hello');
+    expect(() => locators[1]?.get(greeting)).toThrow(
+      'LateGreeting is built by a page whose code has not loaded',
+    );
+  });
 });
