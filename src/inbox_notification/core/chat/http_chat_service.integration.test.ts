@@ -381,3 +381,144 @@ describe('the chat client on the chat fake', () => {
     );
   });
 });
+
+describe('the group channels the chat client keeps', () => {
+  /** A connected client with a channel of its own, once its socket passes the service's events on. */
+  async function hearingWithChannel() {
+    const { chat, customer, userId } = await connected();
+    const url = `${userId}-kept`;
+    await chat.createGroupChannel({
+      url,
+      name: 'Support',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: true,
+      memberIds: [userId],
+      operatorIds: [userId],
+    });
+    await socketOpen(customer);
+    // Events come in order: once this change is heard, so was the socket's connection.
+    await channelEventHeard(chat, () =>
+      sendChannelEvent(backends.url, customer, { url, type: 'change' }),
+    );
+    return { chat, customer, url };
+  }
+
+  /** Runs `cause` and waits until the client has told its handlers of a channel event. */
+  async function channelEventHeard(chat: HttpChatService, cause: () => Promise<unknown>) {
+    const heard = new Promise<void>((resolve) =>
+      chat.addGroupChannelHandler('test-heard', {
+        onChannelChanged: () => resolve(),
+        onChannelFrozen: () => resolve(),
+      }),
+    );
+    await cause();
+    await heard;
+    chat.removeGroupChannelHandler('test-heard');
+  }
+
+  /** How many times `run` fetched the channel itself from the service. */
+  async function channelFetches(url: string, run: () => Promise<unknown>): Promise<number> {
+    const fetches = vi.spyOn(globalThis, 'fetch');
+    try {
+      await run();
+      return fetches.mock.calls.filter(([input]) =>
+        String(input instanceof Request ? input.url : input).endsWith(
+          `/v1/group_channels/${encodeURIComponent(url)}`,
+        ),
+      ).length;
+    } finally {
+      fetches.mockRestore();
+    }
+  }
+
+  it('fetches a channel once while the socket is connected, and at every fetch before', async () => {
+    const { chat, customer, userId } = await connected();
+    const url = `${userId}-early`;
+    await chat.createGroupChannel({
+      url,
+      name: 'Support',
+      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
+      isDiscoverable: true,
+      memberIds: [userId],
+      operatorIds: [userId],
+    });
+    expect(await channelFetches(url, () => chat.getGroupChannel(url))).toBe(1);
+    await socketOpen(customer);
+    await channelEventHeard(chat, () =>
+      sendChannelEvent(backends.url, customer, { url, type: 'change' }),
+    );
+    const twice = channelFetches(url, async () => {
+      const [first, second] = await Promise.all([
+        chat.getGroupChannel(url),
+        chat.getGroupChannel(url),
+      ]);
+      expect(await chat.getGroupChannel(url)).toEqual(first);
+      expect(second).toEqual(first);
+    });
+    expect(await twice).toBe(1);
+  });
+
+  it.each<[string, (kept: Awaited<ReturnType<typeof hearingWithChannel>>) => Promise<unknown>]>([
+    [
+      'the socket tells it changed',
+      ({ chat, customer, url }) =>
+        channelEventHeard(chat, () =>
+          sendChannelEvent(backends.url, customer, { url, type: 'freeze' }),
+        ),
+    ],
+    [
+      'the socket tells new unread totals',
+      async ({ chat, customer, url }) => {
+        const heard = nextUserEvent(chat);
+        await setChatUnreadCounts(backends.url, customer, { channels: { [url]: 3 } });
+        await heard;
+      },
+    ],
+    ['the client marks it read', ({ chat, url }) => chat.markGroupChannelAsRead(url)],
+    ['the client starts typing in it', ({ chat, url }) => chat.startTyping(url)],
+    [
+      'the client sends to it',
+      ({ chat, url }) =>
+        new Promise((resolve) =>
+          chat.sendUserMessage(url, { message: 'Hi', customType: null, data: null }, resolve),
+        ),
+    ],
+    ['its copy is cleared', ({ chat, url }) => chat.clearChannelCache(url)],
+    [
+      'the socket drops',
+      async ({ chat, customer }) => {
+        const events = connectionEventsOf(chat);
+        await dropChatSockets(backends.url, customer);
+        await untilTrue(() => events.includes('started'));
+      },
+    ],
+  ])('fetches the channel again once %s', async (_, change) => {
+    const kept = await hearingWithChannel();
+    const { chat, url } = kept;
+    const before = await chat.getGroupChannel(url);
+    expect(await channelFetches(url, () => chat.getGroupChannel(url))).toBe(0);
+    await change(kept);
+    let after = before;
+    expect(
+      await channelFetches(url, async () => {
+        after = await chat.getGroupChannel(url);
+      }),
+    ).toBe(1);
+    expect(after.url).toBe(url);
+  });
+
+  it('keeps no failed fetch, and a freeze heard shows at the next fetch', async () => {
+    const { chat, customer, url } = await hearingWithChannel();
+    await failNextChatCall(backends.url, customer, {
+      code: 500901,
+      message: 'Rate limited',
+      status: 429,
+    });
+    await expect(chat.getGroupChannel(url)).rejects.toMatchObject({ code: 500901 });
+    await expect(chat.getGroupChannel(url)).resolves.toMatchObject({ isFrozen: false });
+    await channelEventHeard(chat, () =>
+      sendChannelEvent(backends.url, customer, { url, type: 'freeze' }),
+    );
+    await expect(chat.getGroupChannel(url)).resolves.toMatchObject({ isFrozen: true });
+  });
+});

@@ -48,6 +48,7 @@ import {
   unreadOfWire,
 } from './chat_wire';
 import { dispatchGroupChannelEvent } from './dispatch_group_channel_event';
+import { GroupChannelCache } from './group_channel_cache';
 import { HttpNotificationCollection, type PageRequest } from './http_notification_collection';
 
 /** The chat service's codes for a client used before it was started, a lost connection and a time-out. */
@@ -126,6 +127,10 @@ interface ChatSession {
  * The chat service over HTTP, with its events over a WebSocket: a connection
  * or feed authentication gives a session key that every later call and the
  * event socket carry. Every failure is a `ChatServiceError`.
+ *
+ * Group channels it has fetched are kept while the event socket is connected,
+ * and dropped as the socket tells of a change to them, as the client changes
+ * them itself, or when the socket drops; a cleared channel is fetched again.
  */
 export class HttpChatService implements ChatService, ChatFeeds {
   private http: HttpClient | null = null;
@@ -143,6 +148,9 @@ export class HttpChatService implements ChatService, ChatFeeds {
   /** The socket's tries since the reconnection started. */
   private reopenTries = 0;
   private closed = false;
+  /** The event socket is connected: the changes of kept channels reach the client. */
+  private hearsChanges = false;
+  private readonly channels = new GroupChannelCache();
 
   constructor(
     private readonly baseUrl: string,
@@ -209,9 +217,16 @@ export class HttpChatService implements ChatService, ChatFeeds {
     return (await this.getTotalUnreadMessageCount([])).groupChannel;
   }
 
-  async getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
-    const answer = await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`);
-    return read(channelOfWire, answer);
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
+    return this.channels.get(
+      channelUrl,
+      async () =>
+        read(
+          channelOfWire,
+          await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`),
+        ),
+      this.hearsChanges,
+    );
   }
 
   async getChannelMetaData(
@@ -251,7 +266,9 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   async createGroupChannel(params: ChatGroupChannelParams): Promise<ChatGroupChannel> {
-    const answer = await this.call('POST', '/v1/group_channels', channelToWire(params));
+    const answer = await this.changeChannel(params.url, () =>
+      this.call('POST', '/v1/group_channels', channelToWire(params)),
+    );
     return read(channelOfWire, answer);
   }
 
@@ -312,15 +329,15 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   async markGroupChannelAsRead(channelUrl: string): Promise<void> {
-    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/read`);
+    await this.postToChannel(channelUrl, 'read');
   }
 
   async startTyping(channelUrl: string): Promise<void> {
-    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/start`);
+    await this.postToChannel(channelUrl, 'typing/start');
   }
 
   async endTyping(channelUrl: string): Promise<void> {
-    await this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/typing/end`);
+    await this.postToChannel(channelUrl, 'typing/end');
   }
 
   async getFeedChannel(channelUrl: string): Promise<ChatFeedChannel> {
@@ -384,12 +401,14 @@ export class HttpChatService implements ChatService, ChatFeeds {
     return read(notificationPageOfWire, answer);
   }
 
-  /** The client keeps no local cache of its own: nothing to drop. */
-  async clearChannelCache(_channelUrl: string): Promise<void> {}
+  async clearChannelCache(channelUrl: string): Promise<void> {
+    this.channels.clear(channelUrl);
+  }
 
   /** Closes the event socket for good. */
   close(): void {
     this.closed = true;
+    this.stopHearingChanges();
     if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
     this.socket?.close();
     this.socket = null;
@@ -411,7 +430,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
       data: content.data,
       file_path: content.filePath,
     };
-    this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/messages`, body)
+    this.postToChannel(channelUrl, 'messages', body)
       .then((answer) => done(read(messageOfWire, answer), null))
       .catch((error: unknown) =>
         done(
@@ -428,6 +447,18 @@ export class HttpChatService implements ChatService, ChatFeeds {
           error instanceof Error ? error : new ChatServiceError(CONNECTION_FAILED, String(error)),
         ),
       );
+  }
+
+  /** A call that changes the channel: its kept copy is dropped as it goes out and as it answers. */
+  private postToChannel(channelUrl: string, action: string, body?: unknown): Promise<unknown> {
+    return this.changeChannel(channelUrl, () =>
+      this.call('POST', `/v1/group_channels/${encodeURIComponent(channelUrl)}/${action}`, body),
+    );
+  }
+
+  private changeChannel(channelUrl: string, change: () => Promise<unknown>): Promise<unknown> {
+    this.channels.clear(channelUrl);
+    return change().finally(() => this.channels.clear(channelUrl));
   }
 
   /**
@@ -472,6 +503,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private openSocket(): void {
     const session = this.session;
     if (this.closed || !session) return;
+    this.stopHearingChanges();
     this.socket?.close();
     const url = new URL(`${this.baseUrl}/v1/events`);
     url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
@@ -483,6 +515,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
       () => {
         if (this.socket !== socket || this.closed) return;
         this.socket = null;
+        this.stopHearingChanges();
         this.reopenLater();
       },
     );
@@ -516,10 +549,17 @@ export class HttpChatService implements ChatService, ChatFeeds {
 
   /** The socket connected: a reconnection under way succeeded. */
   private onConnected(): void {
+    this.hearsChanges = true;
     if (!this.reconnecting) return;
     this.reconnecting = false;
     this.reopenTries = 0;
     this.tellConnectionHandlers((handler) => handler.onReconnectSucceeded());
+  }
+
+  /** Changes may go unheard from now on: nothing kept can be trusted. */
+  private stopHearingChanges(): void {
+    this.hearsChanges = false;
+    this.channels.clearAll();
   }
 
   private tellConnectionHandlers(tell: (handler: ChatConnectionHandler) => void): void {
@@ -539,6 +579,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
     }
     const channelEvent = groupChannelEventOfWire(data);
     if (channelEvent) {
+      this.channels.clear(channelEvent.channel.url);
       dispatchGroupChannelEvent(channelEvent, this.groupChannelHandlers.values());
       return;
     }
@@ -553,6 +594,8 @@ export class HttpChatService implements ChatService, ChatFeeds {
       for (const collection of [...this.collections]) collection.receive(feedEvent.notification);
       return;
     }
+    // New totals change the channels' own unread counts; what cannot be read may change anything.
+    this.channels.clearAll();
     const counts = unreadEventOfWire(data);
     if (!counts) return;
     for (const handler of [...this.userHandlers.values()]) {
