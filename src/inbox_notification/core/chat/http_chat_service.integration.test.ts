@@ -383,10 +383,8 @@ describe('the chat client on the chat fake', () => {
 });
 
 describe('the group channels the chat client keeps', () => {
-  /** A connected client with a channel of its own, once its socket passes the service's events on. */
-  async function hearingWithChannel() {
-    const { chat, customer, userId } = await connected();
-    const url = `${userId}-kept`;
+  /** Makes a support channel with the user as its only member; answers its URL. */
+  async function ownChannel(chat: HttpChatService, url: string, userId: string) {
     await chat.createGroupChannel({
       url,
       name: 'Support',
@@ -395,6 +393,13 @@ describe('the group channels the chat client keeps', () => {
       memberIds: [userId],
       operatorIds: [userId],
     });
+    return url;
+  }
+
+  /** A connected client with a channel of its own, once its socket passes the service's events on. */
+  async function hearingWithChannel() {
+    const { chat, customer, userId } = await connected();
+    const url = await ownChannel(chat, `${userId}-kept`, userId);
     await socketOpen(customer);
     // Events come in order: once this change is heard, so was the socket's connection.
     await channelEventHeard(chat, () =>
@@ -433,15 +438,7 @@ describe('the group channels the chat client keeps', () => {
 
   it('fetches a channel once while the socket is connected, and at every fetch before', async () => {
     const { chat, customer, userId } = await connected();
-    const url = `${userId}-early`;
-    await chat.createGroupChannel({
-      url,
-      name: 'Support',
-      customType: 'SALESFORCE_SUPPORT_CHAT_CHANNEL',
-      isDiscoverable: true,
-      memberIds: [userId],
-      operatorIds: [userId],
-    });
+    const url = await ownChannel(chat, `${userId}-early`, userId);
     expect(await channelFetches(url, () => chat.getGroupChannel(url))).toBe(1);
     await socketOpen(customer);
     await channelEventHeard(chat, () =>
