@@ -78,14 +78,12 @@ function chatMessagesCubitOf(engine: Engine, l: ServiceLocator): ChatMessagesCub
       };
     },
     currentUserId: () => chat.currentUserId(),
-    refreshBadge: async (url) => {
-      const count = await l
-        .get(T.supportChannelRepository)
-        .checkForActiveChatUnreadCount(url ?? undefined);
-      await l
+    activeChatUnreadCount: (url) =>
+      l.get(T.supportChannelRepository).checkForActiveChatUnreadCount(url ?? undefined),
+    pushBadge: (count) =>
+      l
         .get(T.notificationIconCubit)
-        .updateNativeUnreadCountWithSupportMethodCall({ activeChatUnreadCountParameter: count });
-    },
+        .updateNativeUnreadCountWithSupportMethodCall({ activeChatUnreadCountParameter: count }),
     failedMessages: (url) => l.get(T.preferences).getFailedMessages(url),
     fetchChannelMetadata: (url) => ChatScreenGroupChannelModel.fetchChannelMetadata(chat, url),
     addChannelHandler: (key, handler) => chat.addGroupChannelHandler(key, handler),

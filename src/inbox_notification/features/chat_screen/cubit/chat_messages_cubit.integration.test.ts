@@ -70,7 +70,8 @@ async function openChat(customer: string, number: number) {
     isOnline: async () => true,
     toggles: () => ({ chatWithIntent: true, dedupIntent: true, creditQuestionnaireIntent: true }),
     currentUserId: () => chat.currentUserId(),
-    refreshBadge: async () => {},
+    activeChatUnreadCount: async () => null,
+    pushBadge: async () => {},
     failedMessages: async () => [],
     fetchChannelMetadata: async () => ({
       sessionId: null,

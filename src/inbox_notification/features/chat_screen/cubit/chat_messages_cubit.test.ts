@@ -60,6 +60,8 @@ interface Setup {
   /** The channel as its details read gives it. */
   readonly details?: ChatScreenGroupChannelModel;
   readonly reconnectThrows?: boolean;
+  /** The host never answers the badge push. */
+  readonly badgeHangs?: boolean;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -155,7 +157,11 @@ function cubitOf(setup: Setup = {}) {
     isOnline: async () => (online.length > 1 ? (online.shift() ?? true) : (online[0] ?? true)),
     toggles: () => ({ chatWithIntent: on, dedupIntent: on, creditQuestionnaireIntent: on }),
     currentUserId: () => 'u1',
-    refreshBadge: async () => log('badge', undefined),
+    activeChatUnreadCount: async () => log('unread', 2),
+    pushBadge: (count) => {
+      log(`badge ${count}`, undefined);
+      return setup.badgeHangs ? new Promise<void>(() => {}) : Promise.resolve();
+    },
     failedMessages: async () => log('failed', []),
     fetchChannelMetadata: async () =>
       log('metadata', { sessionId: 's', caseId: 'c', caseNumber: 'n', intent: null }),
@@ -263,8 +269,9 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
     expect(states).toEqual(['loading', state]);
   });
 
-  it('opens a known channel in order: cache, session, host calls, history, handler, catch-up', async () => {
+  it('opens a known channel in order: cache, session, host calls, history, handler, catch-up, without waiting for the badge', async () => {
     const { cubit, calls, states } = cubitOf({
+      badgeHangs: true,
       session: Result.success({
         expireAt: 99_000,
         channelUrl: URL,
@@ -280,7 +287,8 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
       `create ${URL} none`,
       'survey true',
       'session',
-      'badge',
+      'unread',
+      'badge 2',
       'disclaimer hidden',
       'expiry 99000',
       `shouldNotPresent ${URL}`,

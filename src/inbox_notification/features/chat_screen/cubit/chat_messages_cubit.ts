@@ -176,8 +176,10 @@ export interface ChatMessagesParts {
   readonly isOnline: () => Promise<boolean>;
   readonly toggles: () => ChatIntentToggles;
   readonly currentUserId: () => string | null;
-  /** The active chat's unread count, then the host's badge with it. */
-  readonly refreshBadge: (channelUrl: string | null) => Promise<void>;
+  /** The active chat's unread count. */
+  readonly activeChatUnreadCount: (channelUrl: string | null) => Promise<number | null>;
+  /** Sends the host's badge with that count; its own failures are logged where it runs. */
+  readonly pushBadge: (activeChatUnreadCount: number | null) => Promise<void>;
   readonly failedMessages: (channelUrl: string) => Promise<ChatScreenMessageModel[]>;
   readonly fetchChannelMetadata: (channelUrl: string) => Promise<GroupChannelMetadata>;
   readonly addChannelHandler: (key: string, handler: ChatGroupChannelHandler) => void;
@@ -384,7 +386,11 @@ export class ChatMessagesCubit
       return;
     }
     const session = result.value;
-    await this.parts.refreshBadge(session.channelUrl ?? null).catch(() => {});
+    const unread = await this.parts
+      .activeChatUnreadCount(session.channelUrl ?? null)
+      .catch(() => undefined);
+    // The session's next steps need nothing of the badge: it goes to the host on its own.
+    if (unread !== undefined) void this.parts.pushBadge(unread).catch(() => {});
     this.activeBot = session.bot ?? 'quorbel';
     this.sessionMode = session.status ?? 'chatBot';
     if (this.sessionMode === 'chatBot') this.parts.disclaimer.showMessage();
