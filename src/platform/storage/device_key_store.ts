@@ -9,12 +9,27 @@ interface DeviceKeySchema extends DBSchema {
   [KEYS]: { key: string; value: CryptoKey };
 }
 
+/** The keys this engine has read, by name: a stored key never changes. */
+const keysRead = new Map<string, Promise<CryptoKey>>();
+
 /**
  * The origin's AES-GCM key of `name`: made on first use, never extractable,
  * and kept in the origin's store, so every engine of the origin reads the
- * same key. Two engines making it at once keep the first one stored.
+ * same key. Two engines making it at once keep the first one stored. An
+ * engine reads it from the store once; a failed read is tried again.
  */
-export async function deviceKey(name: string): Promise<CryptoKey> {
+export function deviceKey(name: string): Promise<CryptoKey> {
+  const read = keysRead.get(name);
+  if (read) return read;
+  const reading = storedDeviceKey(name);
+  keysRead.set(name, reading);
+  reading.catch(() => {
+    if (keysRead.get(name) === reading) keysRead.delete(name);
+  });
+  return reading;
+}
+
+async function storedDeviceKey(name: string): Promise<CryptoKey> {
   const db = await openDB<DeviceKeySchema>(DEVICE_KEY_DATABASE, 1, {
     upgrade(database) {
       database.createObjectStore(KEYS);
