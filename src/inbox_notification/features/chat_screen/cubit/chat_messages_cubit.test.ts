@@ -60,8 +60,8 @@ interface Setup {
   /** The channel as its details read gives it. */
   readonly details?: ChatScreenGroupChannelModel;
   readonly reconnectThrows?: boolean;
-  /** The host never answers the badge push. */
-  readonly badgeHangs?: boolean;
+  /** The host never answers the badge push and the push-notification calls. */
+  readonly hostHangs?: boolean;
 }
 
 function cubitOf(setup: Setup = {}) {
@@ -72,6 +72,7 @@ function cubitOf(setup: Setup = {}) {
     calls.push(name);
     return value;
   };
+  const hostAnswer = () => (setup.hostHangs ? new Promise<void>(() => {}) : Promise.resolve());
   const resend = new ResendButtonCubit(() => {});
   const parts: ChatMessagesParts = {
     repository: {
@@ -149,8 +150,14 @@ function cubitOf(setup: Setup = {}) {
     },
     stopTrace: (name) => log(`stopTrace ${name}`, undefined),
     host: {
-      shouldNotPresentPushNotification: async (url) => log(`shouldNotPresent ${url}`, undefined),
-      removeSupportChannelPushNotifications: async (url) => log(`removePush ${url}`, undefined),
+      shouldNotPresentPushNotification: (url) => {
+        log(`shouldNotPresent ${url}`, undefined);
+        return hostAnswer();
+      },
+      removeSupportChannelPushNotifications: (url) => {
+        log(`removePush ${url}`, undefined);
+        return hostAnswer();
+      },
       onDismissed: async () => log('dismiss', undefined),
       popEngine: () => log('pop', undefined),
     },
@@ -160,7 +167,7 @@ function cubitOf(setup: Setup = {}) {
     activeChatUnreadCount: async () => log('unread', 2),
     pushBadge: (count) => {
       log(`badge ${count}`, undefined);
-      return setup.badgeHangs ? new Promise<void>(() => {}) : Promise.resolve();
+      return hostAnswer();
     },
     failedMessages: async () => log('failed', []),
     fetchChannelMetadata: async () =>
@@ -269,9 +276,9 @@ describe('ChatMessagesCubit.createOrGetChannel', () => {
     expect(states).toEqual(['loading', state]);
   });
 
-  it('opens a known channel in order: cache, session, host calls, history, handler, catch-up, without waiting for the badge', async () => {
+  it('opens a known channel in order: cache, session, host calls, history, handler, catch-up, without waiting for the host’s badge and push calls', async () => {
     const { cubit, calls, states } = cubitOf({
-      badgeHangs: true,
+      hostHangs: true,
       session: Result.success({
         expireAt: 99_000,
         channelUrl: URL,

@@ -359,8 +359,7 @@ export class ChatMessagesCubit
     this.parts.setSurveyDisplay(true);
     if (this.chatSupportIntent !== 'creditQuestionnaire') await this.getSession(channel.channelUrl);
     if (this.isClosed) return;
-    await this.parts.host.shouldNotPresentPushNotification(channel.channelUrl).catch(() => {});
-    await this.parts.host.removeSupportChannelPushNotifications(channel.channelUrl).catch(() => {});
+    this.quietPushes(channel.channelUrl);
     await this.initial();
     if (this.isNewlyCreatedChannel) {
       this.parts.analytics('startChatBotConversation', channel.channelUrl);
@@ -1350,13 +1349,13 @@ export class ChatMessagesCubit
   markAsReadFromHistoryScreen(): void {
     this.isChatScreenActive = true;
     this.markAsRead({ shouldMarkAsRead: true });
-    const url = this.channelUrl;
-    if (url === null) return;
-    const host = this.parts.host;
-    void host
-      .shouldNotPresentPushNotification(url)
-      .then(() => host.removeSupportChannelPushNotifications(url))
-      .catch(() => {});
+    if (this.channelUrl !== null) this.quietPushes(this.channelUrl);
+  }
+
+  /** Tells the host, in this order and without waiting, to keep the chat's pushes quiet and to remove those it shows. */
+  private quietPushes(url: string): void {
+    void this.parts.host.shouldNotPresentPushNotification(url).catch(() => {});
+    void this.parts.host.removeSupportChannelPushNotifications(url).catch(() => {});
   }
 
   hideSurveyOnBackButton(): void {
