@@ -1,4 +1,6 @@
 import { type DBSchema, openDB } from 'idb';
+import type { Engine } from '../engine/engine';
+import { scopeKey } from '../engine/scope_key';
 
 /** The origin's database of device keys, apart from the local store's bytes. */
 export const DEVICE_KEY_DATABASE = 'orvia_device_keys';
@@ -9,16 +11,15 @@ interface DeviceKeySchema extends DBSchema {
   [KEYS]: { key: string; value: CryptoKey };
 }
 
-/** The keys this engine has read, by name: a stored key never changes. */
-const keysRead = new Map<string, Promise<CryptoKey>>();
+/** The keys an engine has read, by name: a stored key never changes. */
+const KEYS_READ = scopeKey<Map<string, Promise<CryptoKey>>>('deviceKeysRead');
 
 /**
- * The origin's AES-GCM key of `name`: made on first use, never extractable,
- * and kept in the origin's store, so every engine of the origin reads the
- * same key. Two engines making it at once keep the first one stored. An
- * engine reads it from the store once; a failed read is tried again.
+ * `storedDeviceKey`, read from the store once per engine; a failed read is
+ * tried again.
  */
-export function deviceKey(name: string): Promise<CryptoKey> {
+export function deviceKey(engine: Engine, name: string): Promise<CryptoKey> {
+  const keysRead = engine.scoped(KEYS_READ, () => new Map<string, Promise<CryptoKey>>());
   const read = keysRead.get(name);
   if (read) return read;
   const reading = storedDeviceKey(name);
@@ -29,7 +30,12 @@ export function deviceKey(name: string): Promise<CryptoKey> {
   return reading;
 }
 
-async function storedDeviceKey(name: string): Promise<CryptoKey> {
+/**
+ * The origin's AES-GCM key of `name`: made on first use, never extractable,
+ * and kept in the origin's store, so every engine of the origin reads the
+ * same key. Two engines making it at once keep the first one stored.
+ */
+export async function storedDeviceKey(name: string): Promise<CryptoKey> {
   const db = await openDB<DeviceKeySchema>(DEVICE_KEY_DATABASE, 1, {
     upgrade(database) {
       database.createObjectStore(KEYS);

@@ -58,7 +58,7 @@ import { NetworkFailure } from '../failures/network_failure';
 import { HeadlessLogin } from '../headless/headless_login';
 import { AuthCubit } from '../login/auth_cubit';
 import { SessionTokenCubit } from '../login/session_token_cubit';
-import { Preferences } from '../preferences/preferences';
+import { Preferences, sessionTokenKeyOf } from '../preferences/preferences';
 import { inboxLocator } from './inbox_locator';
 import { InboxTokens as T } from './inbox_tokens';
 import { lateBuild } from './late_builds';
@@ -88,7 +88,12 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   );
   registrar.lazySingleton(
     T.preferences,
-    (l) => new Preferences(LocalStore.of(engine), () => l.get(T.chatService).currentUserId()),
+    (l) =>
+      new Preferences(
+        LocalStore.of(engine),
+        () => l.get(T.chatService).currentUserId(),
+        sessionTokenKeyOf(engine),
+      ),
     PROD,
   );
   registrar.lazySingleton(

@@ -1,4 +1,5 @@
-import { deviceKey } from '../../../platform/storage/device_key_store';
+import type { Engine } from '../../../platform/engine/engine';
+import { deviceKey, storedDeviceKey } from '../../../platform/storage/device_key_store';
 import { decipherText, encipherText } from '../../../platform/storage/encipher_text';
 import type { LocalStore } from '../../../platform/storage/local_store';
 import { storeTypes } from '../../../platform/storage/store_types';
@@ -14,6 +15,11 @@ export const FAILED_MESSAGES_KEY = '_failedMessages';
 /** The origin's key the session token is enciphered under. */
 const SESSION_TOKEN_DEVICE_KEY = 'inbox_session_token';
 
+/** The session token's key as `engine` reads it: from the origin's store once. */
+export function sessionTokenKeyOf(engine: Engine): () => Promise<CryptoKey> {
+  return () => deviceKey(engine, SESSION_TOKEN_DEVICE_KEY);
+}
+
 /**
  * The chat session and the support chat's unsent messages in the origin's
  * store, so later engines find them. Operations run one at a time: each
@@ -28,7 +34,8 @@ export class Preferences {
     private readonly store: LocalStore,
     /** The chat client's current user id; null before the chat login. */
     private readonly currentUserId: () => string | null,
-    private readonly tokenKey: () => Promise<CryptoKey> = () => deviceKey(SESSION_TOKEN_DEVICE_KEY),
+    private readonly tokenKey: () => Promise<CryptoKey> = () =>
+      storedDeviceKey(SESSION_TOKEN_DEVICE_KEY),
   ) {}
 
   setSessionToken(token: string): Promise<void> {
