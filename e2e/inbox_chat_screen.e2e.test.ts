@@ -171,9 +171,11 @@ describe('the support chat page through the dev host', () => {
           r.body.includes('QUORBEL_BOT_END_SESSION') &&
           r.body.includes('Session ended due to inactivity'),
       ) !== undefined;
+    // A second at a time: a longer jump would run out the time-outs of requests still on their
+    // way (the chat client's is 3 s), such as the channel read before the session's end is sent.
     await expect
       .poll(async () => {
-        await page.clock.runFor(5_000);
+        await page.clock.runFor(1_000);
         return endSessionSent();
       })
       .toBe(true);
