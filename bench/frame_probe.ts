@@ -150,7 +150,9 @@ export async function evaluateInFrame<T>(
     }
     return result.value as T;
   } finally {
-    await session.detach();
+    // A frame that went away as the reading came back takes its session with it: the reading
+    // (or the evaluation's own failure) is what the caller gets, not the detach's.
+    await session.detach().catch(() => {});
   }
 }
 

@@ -1,0 +1,31 @@
+import type { BrowserContext, Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { evaluateInFrame } from './frame_probe';
+
+/** A context whose frame sessions answer `evaluate` with `answer` and then fail to detach, as one whose frame has gone. */
+function contextOfAClosingFrame(answer: object): BrowserContext {
+  const session = {
+    send: async () => answer,
+    detach: async () => {
+      throw new Error('cdpSession.detach: Target page, context or browser has been closed');
+    },
+  };
+  return { newCDPSession: async () => session } as unknown as BrowserContext;
+}
+
+describe('a reading from a frame that goes away as it comes back', () => {
+  it('is the reading', async () => {
+    const context = contextOfAClosingFrame({ result: { value: 42 } });
+    await expect(evaluateInFrame(context, {} as Frame, 'answer')).resolves.toBe(42);
+  });
+
+  it("is the script's own failure when the script failed", async () => {
+    const context = contextOfAClosingFrame({
+      result: {},
+      exceptionDetails: { text: 'Uncaught', exception: { description: 'ReferenceError: x' } },
+    });
+    await expect(evaluateInFrame(context, {} as Frame, 'x')).rejects.toThrow(
+      'The script in the frame failed: ReferenceError: x',
+    );
+  });
+});
