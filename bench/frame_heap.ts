@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext, Frame } from 'playwright-core';
 import { IDLE_TIMEOUT_MS } from '../src/platform/navigation/when_idle';
+import { usingFrameSession } from './frame_session';
 
 /**
  * Chromium flags that give each origin's frames a renderer process of their
@@ -17,15 +18,12 @@ export interface HeapReading {
 
 /** The JavaScript heap in use by the renderer process of `frame`, after a full collection. */
 export async function frameHeap(context: BrowserContext, frame: Frame): Promise<HeapReading> {
-  const session = await context.newCDPSession(frame);
-  try {
+  return usingFrameSession(await context.newCDPSession(frame), async (session) => {
     await session.send('HeapProfiler.collectGarbage');
     const usage = await session.send('Runtime.getHeapUsage');
     const { id } = await session.send('Runtime.getIsolateId');
     return { isolateId: id, usedBytes: usage.usedSize };
-  } finally {
-    await session.detach();
-  }
+  });
 }
 
 /** How readings are taken until they hold still. */

@@ -1,4 +1,5 @@
 import type { BrowserContext, CDPSession, Frame } from 'playwright-core';
+import { usingFrameSession } from './frame_session';
 
 /**
  * What tells that an engine shows its first real screen: a text in the page, an element, or, for
@@ -138,8 +139,8 @@ export async function evaluateInFrame<T>(
     // A frame in its parent's process (no process of its own per origin) has no session of its own.
     return frame.evaluate(expression) as Promise<T>;
   }
-  try {
-    const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+  return usingFrameSession(session, async (frameSession) => {
+    const { result, exceptionDetails } = await frameSession.send('Runtime.evaluate', {
       expression,
       awaitPromise: true,
       returnByValue: true,
@@ -149,11 +150,7 @@ export async function evaluateInFrame<T>(
       throw new Error(`The script in the frame failed: ${thrown}`);
     }
     return result.value as T;
-  } finally {
-    // A frame that went away as the reading came back takes its session with it: the reading
-    // (or the evaluation's own failure) is what the caller gets, not the detach's.
-    await session.detach().catch(() => {});
-  }
+  });
 }
 
 /**
