@@ -1,6 +1,7 @@
 import { type DBSchema, openDB } from 'idb';
 import type { Engine } from '../engine/engine';
 import { scopeKey } from '../engine/scope_key';
+import { SharedAnswers } from '../state/shared_answers';
 
 /** The origin's database of device keys, apart from the local store's bytes. */
 export const DEVICE_KEY_DATABASE = 'orvia_device_keys';
@@ -12,22 +13,16 @@ interface DeviceKeySchema extends DBSchema {
 }
 
 /** The keys an engine has read, by name: a stored key never changes. */
-const KEYS_READ = scopeKey<Map<string, Promise<CryptoKey>>>('deviceKeysRead');
+const KEYS_READ = scopeKey<SharedAnswers<string, CryptoKey>>('deviceKeysRead');
 
 /**
  * `storedDeviceKey`, read from the store once per engine; a failed read is
  * tried again.
  */
 export function deviceKey(engine: Engine, name: string): Promise<CryptoKey> {
-  const keysRead = engine.scoped(KEYS_READ, () => new Map<string, Promise<CryptoKey>>());
-  const read = keysRead.get(name);
-  if (read) return read;
-  const reading = storedDeviceKey(name);
-  keysRead.set(name, reading);
-  reading.catch(() => {
-    if (keysRead.get(name) === reading) keysRead.delete(name);
-  });
-  return reading;
+  return engine
+    .scoped(KEYS_READ, () => new SharedAnswers<string, CryptoKey>())
+    .get(name, () => storedDeviceKey(name));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
 import { viewJsonObject } from '../../../platform/json/json_value';
+import { SharedAnswers } from '../../../platform/state/shared_answers';
 import type {
   ChatFeeds,
   FeedChannelHandler,
@@ -48,7 +49,6 @@ import {
   unreadOfWire,
 } from './chat_wire';
 import { dispatchGroupChannelEvent } from './dispatch_group_channel_event';
-import { GroupChannelCache } from './group_channel_cache';
 import { HttpNotificationCollection, type PageRequest } from './http_notification_collection';
 
 /** The chat service's codes for a client used before it was started, a lost connection and a time-out. */
@@ -150,7 +150,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private closed = false;
   /** The event socket is connected: the changes of kept channels reach the client. */
   private hearsChanges = false;
-  private readonly channels = new GroupChannelCache();
+  private readonly channels = new SharedAnswers<string, ChatGroupChannel>();
 
   constructor(
     private readonly baseUrl: string,
@@ -218,14 +218,14 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   getGroupChannel(channelUrl: string): Promise<ChatGroupChannel> {
-    return this.channels.get(
-      channelUrl,
-      async () =>
-        read(
-          channelOfWire,
-          await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`),
-        ),
-      this.hearsChanges,
+    const fetchChannel = async () =>
+      read(
+        channelOfWire,
+        await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`),
+      );
+    return (
+      this.channels.kept(channelUrl) ??
+      (this.hearsChanges ? this.channels.get(channelUrl, fetchChannel) : fetchChannel())
     );
   }
 
@@ -402,7 +402,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   async clearChannelCache(channelUrl: string): Promise<void> {
-    this.channels.clear(channelUrl);
+    this.channels.forget(channelUrl);
   }
 
   /** Closes the event socket for good. */
@@ -457,8 +457,8 @@ export class HttpChatService implements ChatService, ChatFeeds {
   }
 
   private changeChannel(channelUrl: string, change: () => Promise<unknown>): Promise<unknown> {
-    this.channels.clear(channelUrl);
-    return change().finally(() => this.channels.clear(channelUrl));
+    this.channels.forget(channelUrl);
+    return change().finally(() => this.channels.forget(channelUrl));
   }
 
   /**
@@ -559,7 +559,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   /** Changes may go unheard from now on: nothing kept can be trusted. */
   private stopHearingChanges(): void {
     this.hearsChanges = false;
-    this.channels.clearAll();
+    this.channels.forgetAll();
   }
 
   private tellConnectionHandlers(tell: (handler: ChatConnectionHandler) => void): void {
@@ -579,7 +579,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
     }
     const channelEvent = groupChannelEventOfWire(data);
     if (channelEvent) {
-      this.channels.clear(channelEvent.channel.url);
+      this.channels.forget(channelEvent.channel.url);
       dispatchGroupChannelEvent(channelEvent, this.groupChannelHandlers.values());
       return;
     }
@@ -595,7 +595,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
       return;
     }
     // New totals change the channels' own unread counts; what cannot be read may change anything.
-    this.channels.clearAll();
+    this.channels.forgetAll();
     const counts = unreadEventOfWire(data);
     if (!counts) return;
     for (const handler of [...this.userHandlers.values()]) {
