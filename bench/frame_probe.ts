@@ -46,6 +46,8 @@ declare global {
     benchProbe?: FrameProbeState;
     /** Called once the first screen showed, after its time was taken. */
     benchOnFirstScreen?: () => void;
+    /** Called as the probe takes its paint's or its first screen's time: the bench's wait. */
+    benchProbeTook?: () => void;
   }
 }
 
@@ -67,6 +69,7 @@ function probe(firstScreen: FirstScreen): void {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') state.firstContentfulPaintMs = entry.startTime;
     }
+    window.benchProbeTook?.();
   }).observe({ type: 'paint', buffered: true });
   // No named inner functions: the script is sent as its source text, without the runner's helpers.
   if (firstScreen.type === 'hostCall') {
@@ -88,6 +91,7 @@ function probe(firstScreen: FirstScreen): void {
       if (isTheCall && state.firstScreenMs === null) {
         state.firstScreenMs = performance.now();
         window.benchOnFirstScreen?.();
+        window.benchProbeTook?.();
       }
     };
     return;
@@ -108,6 +112,7 @@ function probe(firstScreen: FirstScreen): void {
         // biome-ignore lint/performance/useDomNodeTextContent: the text shown, not that of the routes hidden under it
         state.shownText = document.body?.innerText ?? '';
         window.benchOnFirstScreen?.();
+        window.benchProbeTook?.();
       };
       after.port2.postMessage(null);
     });
@@ -153,34 +158,67 @@ export async function evaluateInFrame<T>(
   });
 }
 
+/** A frame's probe readings but the resources it loaded: what the wait for its first screen saw. */
+export type FrameProbeSnapshot = Omit<FrameReadings, 'resources'>;
+
+/**
+ * How long after its first screen a frame's first contentful paint may still come in: Chromium
+ * now and then never reports it for a frame of its own process (a floor's page, then unchanged,
+ * waited for it until its round was given up; credit scoring closes its engine first).
+ */
+export const PAINT_REPORT_GRACE_MS = 50;
+
 /**
  * Waits until the frame painted its first content and showed its first
- * screen (for a start that draws nothing, until it sent its host call).
- * Nothing is put into the frame but this wait, so a heap read next holds the
- * engine and the probe's few lines only, none of Playwright's injected
- * scripts.
+ * screen (for a start that draws nothing, until it sent its host call), and
+ * answers the probe's readings then, less the resources: as the probe takes
+ * the last of those times, so a start that closes its engine soon after its
+ * first screen is still read. A paint Chromium has not reported
+ * `PAINT_REPORT_GRACE_MS` after the first screen is not waited for. Nothing
+ * is put into the frame but this wait, so a heap read next holds the engine
+ * and the probe's few lines only, none of Playwright's injected scripts.
  */
 export async function waitForFrameProbe(
   context: BrowserContext,
   frame: Frame,
   timeoutMs: number,
-): Promise<void> {
-  const shown = await evaluateInFrame<boolean>(
+): Promise<FrameProbeSnapshot> {
+  const shown = await evaluateInFrame<FrameProbeSnapshot | null>(
     context,
     frame,
     `new Promise((resolve) => {
       const deadline = performance.now() + ${timeoutMs};
-      const check = () => {
+      const done = () => {
         const probe = window.benchProbe;
-        const painted = probe && (probe.firstContentfulPaintMs != null || probe.drawsNothing);
-        if (painted && probe.firstScreenMs != null) resolve(true);
-        else if (performance.now() > deadline) resolve(false);
-        else setTimeout(check, 16);
+        if (!probe || probe.firstScreenMs == null) return false;
+        const painted =
+          probe.firstContentfulPaintMs != null ||
+          probe.drawsNothing ||
+          performance.now() - probe.firstScreenMs > ${PAINT_REPORT_GRACE_MS};
+        if (!painted) return false;
+        window.benchProbeTook = undefined;
+        resolve({
+          firstContentfulPaintMs: probe.firstContentfulPaintMs,
+          firstScreenMs: probe.firstScreenMs,
+          drawsNothing: probe.drawsNothing,
+          shownText: probe.shownText,
+          resourcesLoaded: probe.resourcesLoaded,
+          timeOriginMs: performance.timeOrigin,
+        });
+        return true;
       };
-      check();
+      const poll = () => {
+        if (done()) return;
+        if (performance.now() > deadline) {
+          window.benchProbeTook = undefined;
+          resolve(null);
+        } else setTimeout(poll, 16);
+      };
+      window.benchProbeTook = done;
+      poll();
     })`,
   );
-  if (shown) return;
+  if (shown !== null) return shown;
   const seen = await evaluateInFrame<string>(
     context,
     frame,

@@ -1,7 +1,13 @@
 import type { BrowserContext, Frame } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { frameHeap } from './frame_heap';
-import { evaluateInFrame } from './frame_probe';
+import {
+  evaluateInFrame,
+  type FrameProbeSnapshot,
+  PAINT_REPORT_GRACE_MS,
+  waitForFrameProbe,
+} from './frame_probe';
+import { unlessFrameClosed } from './frame_session';
 
 /** A context whose frame sessions answer each method from `answers` and then fail to detach, as one whose frame has gone. */
 function contextOfAClosingFrame(answers: Readonly<Record<string, object>>): BrowserContext {
@@ -41,5 +47,94 @@ describe('a reading from a frame that goes away as it comes back', () => {
       isolateId: 'isolate-1',
       usedBytes: 3_000_000,
     });
+  });
+});
+
+describe('a frame that closes soon after its first screen', () => {
+  const snapshot: FrameProbeSnapshot = {
+    firstContentfulPaintMs: 40,
+    firstScreenMs: 61,
+    drawsNothing: false,
+    shownText: 'Hold tight',
+    resourcesLoaded: 12,
+    timeOriginMs: 1_000,
+  };
+
+  it('leaves the readings the wait for its first screen saw', async () => {
+    const context = contextOfAClosingFrame({ 'Runtime.evaluate': { result: { value: snapshot } } });
+    await expect(waitForFrameProbe(context, {} as Frame, 100)).resolves.toEqual(snapshot);
+  });
+
+  it.each([
+    'cdpSession.send: Target page, context or browser has been closed',
+    'browserContext.newCDPSession: Target closed',
+    'Protocol error (Runtime.evaluate): Session closed. Most likely the page has been closed.',
+  ])('answers what stands in for a reading its closing took away: %s', async (message) => {
+    await expect(unlessFrameClosed(() => Promise.reject(new Error(message)), 'kept')).resolves.toBe(
+      'kept',
+    );
+  });
+
+  it('keeps a reading, and any other failure of it', async () => {
+    await expect(unlessFrameClosed(async () => 'read', 'kept')).resolves.toBe('read');
+    await expect(
+      unlessFrameClosed(() => Promise.reject(new Error('The script in the frame failed')), 'kept'),
+    ).rejects.toThrow('The script in the frame failed');
+  });
+});
+
+/** A context whose frame runs the wait's script, as the frame would, with `frameWindow` as its window. */
+function contextOfAFrameWindow(frameWindow: Partial<Window>): BrowserContext {
+  const session = {
+    send: async (_method: string, { expression }: { expression: string }) => ({
+      result: { value: await new Function('window', `return ${expression}`)(frameWindow) },
+    }),
+    detach: async () => {},
+  };
+  return { newCDPSession: async () => session } as unknown as BrowserContext;
+}
+
+describe('the wait for a first screen', () => {
+  const shownAt = (firstScreenMs: number | null, firstContentfulPaintMs: number | null) => ({
+    benchProbe: {
+      firstContentfulPaintMs,
+      firstScreenMs,
+      drawsNothing: false,
+      shownText: firstScreenMs === null ? null : 'Hold tight',
+      resourcesLoaded: 12,
+    },
+  });
+
+  it('answers as the probe takes its first screen, before its next look', async () => {
+    vi.useFakeTimers();
+    try {
+      const frameWindow: Partial<Window> = shownAt(null, 40);
+      const waiting = waitForFrameProbe(contextOfAFrameWindow(frameWindow), {} as Frame, 30_000);
+      await vi.advanceTimersByTimeAsync(0);
+      Object.assign(frameWindow.benchProbe ?? {}, { firstScreenMs: 61, shownText: 'Hold tight' });
+      frameWindow.benchProbeTook?.();
+      await expect(waiting).resolves.toMatchObject({ firstScreenMs: 61, shownText: 'Hold tight' });
+      expect(frameWindow.benchProbeTook).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops waiting for a paint Chromium never reports, a while after the first screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const frameWindow: Partial<Window> = shownAt(performance.now(), null);
+      let answered = false;
+      const waiting = waitForFrameProbe(contextOfAFrameWindow(frameWindow), {} as Frame, 30_000);
+      void waiting.then(() => {
+        answered = true;
+      });
+      await vi.advanceTimersByTimeAsync(PAINT_REPORT_GRACE_MS - 20);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(40);
+      await expect(waiting).resolves.toMatchObject({ firstContentfulPaintMs: null });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

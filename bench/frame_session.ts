@@ -15,3 +15,19 @@ export async function usingFrameSession<T>(
     await session.detach().catch(() => {});
   }
 }
+
+/** How Playwright and the DevTools protocol say a call's frame, page or browser went away. */
+const FRAME_CLOSED = /has been closed|Target closed|Session closed/;
+
+/**
+ * What `read` answers, or `closed` when its frame went away first (a start that closes its
+ * engine soon after its first screen); any other failure stays `read`'s.
+ */
+export async function unlessFrameClosed<T>(read: () => Promise<T>, closed: T): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof Error && FRAME_CLOSED.test(error.message)) return closed;
+    throw error;
+  }
+}

@@ -82,6 +82,7 @@ import {
   readFrameProbe,
   waitForFrameProbe,
 } from './frame_probe';
+import { unlessFrameClosed } from './frame_session';
 import { intlWarmUpMiss, noteIntlBeforeFirstScreen } from './intl_before_first_screen';
 import { jsFilesLoadedBy } from './js_loaded_by';
 import { onlyALoader } from './loader_only';
@@ -331,13 +332,23 @@ async function measure(
   timesOnly = false,
 ): Promise<{ readings: FrameReadings; screenSinceCreatedMs: number }> {
   // The heap first, before anything but the wait has run in the frame.
-  await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS).catch(
+  const shown = await waitForFrameProbe(context, started.frame, FIRST_SCREEN_TIMEOUT_MS).catch(
     (error: unknown) => {
       throw new Error(`${subject}: ${error instanceof Error ? error.message : String(error)}`);
     },
   );
-  const heap = timesOnly ? null : await frameHeap(context, started.frame);
-  const readings = await readFrameProbe(context, started.frame);
+  // A start may close its engine soon after its first screen (credit scoring once its scoring
+  // ends): its round keeps the times the wait saw, without that round's heap and files.
+  const { heap, readings } = await unlessFrameClosed(
+    async () => ({
+      heap: timesOnly ? null : await frameHeap(context, started.frame),
+      readings: await readFrameProbe(context, started.frame),
+    }),
+    { heap: null, readings: { ...shown, resources: [] } },
+  );
+  if (readings.firstContentfulPaintMs === null && !readings.drawsNothing) {
+    problems.push(`${subject}: Chromium reported no first contentful paint, so no first screen`);
+  }
   const screenSinceCreatedMs = timed ? recordTimes(subject, started, readings) : Number.NaN;
   // A slowed engine shares the dev host's process: its times only.
   if (heap === null) return { readings, screenSinceCreatedMs };
