@@ -161,6 +161,18 @@ export async function evaluateInFrame<T>(
 /** A frame's probe readings but the resources it loaded: what the wait for its first screen saw. */
 export type FrameProbeSnapshot = Omit<FrameReadings, 'resources'>;
 
+/** The script text of a `FrameProbeSnapshot` from `probe`, the frame's probe state or nothing. */
+function snapshotScript(probe: string): string {
+  return `{
+    firstContentfulPaintMs: ${probe}?.firstContentfulPaintMs ?? null,
+    firstScreenMs: ${probe}?.firstScreenMs ?? null,
+    drawsNothing: ${probe}?.drawsNothing ?? false,
+    shownText: ${probe}?.shownText ?? null,
+    resourcesLoaded: ${probe}?.resourcesLoaded ?? 0,
+    timeOriginMs: performance.timeOrigin,
+  }`;
+}
+
 /**
  * How long after its first screen a frame's first contentful paint may still come in: Chromium
  * now and then never reports it for a frame of its own process (a floor's page, then unchanged,
@@ -197,14 +209,7 @@ export async function waitForFrameProbe(
           performance.now() - probe.firstScreenMs > ${PAINT_REPORT_GRACE_MS};
         if (!painted) return false;
         window.benchProbeTook = undefined;
-        resolve({
-          firstContentfulPaintMs: probe.firstContentfulPaintMs,
-          firstScreenMs: probe.firstScreenMs,
-          drawsNothing: probe.drawsNothing,
-          shownText: probe.shownText,
-          resourcesLoaded: probe.resourcesLoaded,
-          timeOriginMs: performance.timeOrigin,
-        });
+        resolve(${snapshotScript('probe')});
         return true;
       };
       const poll = () => {
@@ -243,12 +248,7 @@ export function readFrameProbe(context: BrowserContext, frame: Frame): Promise<F
     context,
     frame,
     `({
-      firstContentfulPaintMs: window.benchProbe?.firstContentfulPaintMs ?? null,
-      firstScreenMs: window.benchProbe?.firstScreenMs ?? null,
-      drawsNothing: window.benchProbe?.drawsNothing ?? false,
-      shownText: window.benchProbe?.shownText ?? null,
-      resourcesLoaded: window.benchProbe?.resourcesLoaded ?? 0,
-      timeOriginMs: performance.timeOrigin,
+      ...${snapshotScript('window.benchProbe')},
       resources: performance.getEntriesByType('resource').map((entry) => ({
         url: entry.name,
         startMs: entry.startTime,

@@ -223,10 +223,8 @@ export class HttpChatService implements ChatService, ChatFeeds {
         channelOfWire,
         await this.call('GET', `/v1/group_channels/${encodeURIComponent(channelUrl)}`),
       );
-    return (
-      this.channels.kept(channelUrl) ??
-      (this.hearsChanges ? this.channels.get(channelUrl, fetchChannel) : fetchChannel())
-    );
+    // Nothing is kept while changes go unheard (`stopHearingChanges` forgets it all).
+    return this.hearsChanges ? this.channels.get(channelUrl, fetchChannel) : fetchChannel();
   }
 
   async getChannelMetaData(
