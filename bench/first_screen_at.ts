@@ -2,14 +2,17 @@ import type { FrameProbeState } from './frame_probe';
 
 /**
  * When the first screen showed, in frame time: it cannot show before the first contentful paint,
- * but for a start that draws nothing.
+ * or the first paint where Chromium reported no contentful one, but for a start that draws
+ * nothing.
  */
 export function firstScreenAt(
-  readings: Pick<FrameProbeState, 'firstScreenMs' | 'firstContentfulPaintMs' | 'drawsNothing'>,
+  readings: Pick<
+    FrameProbeState,
+    'firstScreenMs' | 'firstContentfulPaintMs' | 'firstPaintMs' | 'drawsNothing'
+  >,
 ): number | null {
   if (readings.firstScreenMs === null) return null;
-  if (readings.firstContentfulPaintMs === null) {
-    return readings.drawsNothing ? readings.firstScreenMs : null;
-  }
-  return Math.max(readings.firstScreenMs, readings.firstContentfulPaintMs);
+  const paintedMs = readings.firstContentfulPaintMs ?? readings.firstPaintMs;
+  if (paintedMs === null) return readings.drawsNothing ? readings.firstScreenMs : null;
+  return Math.max(readings.firstScreenMs, paintedMs);
 }

@@ -13,6 +13,8 @@ export type FirstScreen =
 /** What a frame's probe saw, in the frame's own clock (milliseconds since its navigation began). */
 export interface FrameProbeState {
   firstContentfulPaintMs: number | null;
+  /** The first paint of anything: what stands in for a contentful paint Chromium never reports. */
+  firstPaintMs: number | null;
   /**
    * The end of the rendering task of the frame that first showed the first screen; for a start
    * that draws nothing, when it sent its host call.
@@ -56,6 +58,7 @@ function probe(firstScreen: FirstScreen): void {
   if (window === window.top) return;
   const state: FrameProbeState = {
     firstContentfulPaintMs: null,
+    firstPaintMs: null,
     firstScreenMs: null,
     drawsNothing: firstScreen.type === 'hostCall',
     shownText: null,
@@ -68,6 +71,7 @@ function probe(firstScreen: FirstScreen): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') state.firstContentfulPaintMs = entry.startTime;
+      if (entry.name === 'first-paint') state.firstPaintMs = entry.startTime;
     }
     window.benchProbeTook?.();
   }).observe({ type: 'paint', buffered: true });
@@ -165,6 +169,7 @@ export type FrameProbeSnapshot = Omit<FrameReadings, 'resources'>;
 function snapshotScript(probe: string): string {
   return `{
     firstContentfulPaintMs: ${probe}?.firstContentfulPaintMs ?? null,
+    firstPaintMs: ${probe}?.firstPaintMs ?? null,
     firstScreenMs: ${probe}?.firstScreenMs ?? null,
     drawsNothing: ${probe}?.drawsNothing ?? false,
     shownText: ${probe}?.shownText ?? null,
@@ -174,19 +179,25 @@ function snapshotScript(probe: string): string {
 }
 
 /**
- * How long after its first screen a frame's first contentful paint may still come in: Chromium
- * now and then never reports it for a frame of its own process (a floor's page, then unchanged,
- * waited for it until its round was given up; credit scoring closes its engine first).
+ * How long after its first screen a frame's first contentful paint may still come in once its
+ * first paint has: Chromium now and then reports the first paint of a frame of its own process
+ * and never its contentful one (both come together when it does), and credit scoring closes its
+ * engine about 100 ms after its first screen.
  */
 export const PAINT_REPORT_GRACE_MS = 50;
+
+/** How long after its first screen the wait stops for a frame that reported no paint at all. */
+export const NO_PAINT_GIVE_UP_MS = 500;
 
 /**
  * Waits until the frame painted its first content and showed its first
  * screen (for a start that draws nothing, until it sent its host call), and
  * answers the probe's readings then, less the resources: as the probe takes
  * the last of those times, so a start that closes its engine soon after its
- * first screen is still read. A paint Chromium has not reported
- * `PAINT_REPORT_GRACE_MS` after the first screen is not waited for. Nothing
+ * first screen is still read. A contentful paint Chromium has not reported
+ * `PAINT_REPORT_GRACE_MS` after the first screen, with the first paint in, is
+ * not waited for, nor any paint `NO_PAINT_GIVE_UP_MS` after it or once the
+ * frame's page is going away. Nothing
  * is put into the frame but this wait, so a heap read next holds the engine
  * and the probe's few lines only, none of Playwright's injected scripts.
  */
@@ -200,26 +211,30 @@ export async function waitForFrameProbe(
     frame,
     `new Promise((resolve) => {
       const deadline = performance.now() + ${timeoutMs};
-      const done = () => {
+      const done = (closing) => {
         const probe = window.benchProbe;
         if (!probe || probe.firstScreenMs == null) return false;
+        const sinceScreen = performance.now() - probe.firstScreenMs;
         const painted =
+          closing ||
           probe.firstContentfulPaintMs != null ||
           probe.drawsNothing ||
-          performance.now() - probe.firstScreenMs > ${PAINT_REPORT_GRACE_MS};
+          sinceScreen > (probe.firstPaintMs != null ? ${PAINT_REPORT_GRACE_MS} : ${NO_PAINT_GIVE_UP_MS});
         if (!painted) return false;
         window.benchProbeTook = undefined;
         resolve(${snapshotScript('probe')});
         return true;
       };
       const poll = () => {
-        if (done()) return;
+        if (done(false)) return;
         if (performance.now() > deadline) {
           window.benchProbeTook = undefined;
           resolve(null);
         } else setTimeout(poll, 16);
       };
       window.benchProbeTook = done;
+      // An engine closed soon after its first screen: what the probe saw, paint or not.
+      window.addEventListener('pagehide', () => done(true), { once: true });
       poll();
     })`,
   );

@@ -4,6 +4,7 @@ import { frameHeap } from './frame_heap';
 import {
   evaluateInFrame,
   type FrameProbeSnapshot,
+  NO_PAINT_GIVE_UP_MS,
   PAINT_REPORT_GRACE_MS,
   waitForFrameProbe,
 } from './frame_probe';
@@ -53,6 +54,7 @@ describe('a reading from a frame that goes away as it comes back', () => {
 describe('a frame that closes soon after its first screen', () => {
   const snapshot: FrameProbeSnapshot = {
     firstContentfulPaintMs: 40,
+    firstPaintMs: 40,
     firstScreenMs: 61,
     drawsNothing: false,
     shownText: 'Hold tight',
@@ -95,15 +97,22 @@ function contextOfAFrameWindow(frameWindow: Partial<Window>): BrowserContext {
 }
 
 describe('the wait for a first screen', () => {
-  const shownAt = (firstScreenMs: number | null, firstContentfulPaintMs: number | null) => ({
-    benchProbe: {
-      firstContentfulPaintMs,
-      firstScreenMs,
-      drawsNothing: false,
-      shownText: firstScreenMs === null ? null : 'Hold tight',
-      resourcesLoaded: 12,
-    },
-  });
+  /** The frame's window, its probe's first screen shown at `firstScreenMs` (null: not yet). */
+  const shownAt = (
+    firstScreenMs: number | null,
+    firstContentfulPaintMs: number | null,
+    firstPaintMs = firstContentfulPaintMs,
+  ): Partial<Window> =>
+    Object.assign(new EventTarget(), {
+      benchProbe: {
+        firstContentfulPaintMs,
+        firstPaintMs,
+        firstScreenMs,
+        drawsNothing: false,
+        shownText: firstScreenMs === null ? null : 'Hold tight',
+        resourcesLoaded: 12,
+      },
+    }) as Partial<Window>;
 
   it('answers as the probe takes its first screen, before its next look', async () => {
     vi.useFakeTimers();
@@ -120,19 +129,71 @@ describe('the wait for a first screen', () => {
     }
   });
 
-  it('stops waiting for a paint Chromium never reports, a while after the first screen', async () => {
+  /** Whether the wait has answered after `ms` more of the frame's time. */
+  async function answeredAfter(waiting: Promise<unknown>, ms: number): Promise<boolean> {
+    let answered = false;
+    void waiting.then(() => {
+      answered = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return answered;
+  }
+
+  it.each([
+    {
+      case: 'a contentful paint never reported, with the first paint in',
+      firstPaintMs: 30,
+      stopsAfter: PAINT_REPORT_GRACE_MS,
+    },
+    { case: 'no paint reported at all', firstPaintMs: null, stopsAfter: NO_PAINT_GIVE_UP_MS },
+  ])(
+    'stops waiting for $case, a while after the first screen',
+    async ({ firstPaintMs, stopsAfter }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      try {
+        const frameWindow: Partial<Window> = shownAt(performance.now(), null, firstPaintMs);
+        const waiting = waitForFrameProbe(contextOfAFrameWindow(frameWindow), {} as Frame, 30_000);
+        expect(await answeredAfter(waiting, stopsAfter - 20)).toBe(false);
+        expect(await answeredAfter(waiting, 40)).toBe(true);
+        await expect(waiting).resolves.toMatchObject({
+          firstContentfulPaintMs: null,
+          firstPaintMs,
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('answers what it saw, unpainted, as the frame goes away before any paint', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
-      const frameWindow: Partial<Window> = shownAt(performance.now(), null);
-      let answered = false;
+      const frameWindow = shownAt(performance.now(), null, null);
       const waiting = waitForFrameProbe(contextOfAFrameWindow(frameWindow), {} as Frame, 30_000);
-      void waiting.then(() => {
-        answered = true;
+      expect(await answeredAfter(waiting, 100)).toBe(false);
+      frameWindow.dispatchEvent?.(new Event('pagehide'));
+      await expect(waiting).resolves.toMatchObject({
+        firstContentfulPaintMs: null,
+        firstPaintMs: null,
+        shownText: 'Hold tight',
       });
-      await vi.advanceTimersByTimeAsync(PAINT_REPORT_GRACE_MS - 20);
-      expect(answered).toBe(false);
-      await vi.advanceTimersByTimeAsync(40);
-      await expect(waiting).resolves.toMatchObject({ firstContentfulPaintMs: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops waiting as a late first paint comes in past the grace', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      const frameWindow: Partial<Window> = shownAt(performance.now(), null, null);
+      const waiting = waitForFrameProbe(contextOfAFrameWindow(frameWindow), {} as Frame, 30_000);
+      expect(await answeredAfter(waiting, PAINT_REPORT_GRACE_MS + 10)).toBe(false);
+      Object.assign(frameWindow.benchProbe ?? {}, { firstPaintMs: 84 });
+      frameWindow.benchProbeTook?.();
+      await expect(waiting).resolves.toMatchObject({
+        firstContentfulPaintMs: null,
+        firstPaintMs: 84,
+      });
     } finally {
       vi.useRealTimers();
     }

@@ -19,6 +19,7 @@ describe('the Intl objects a start uses before its first screen', () => {
     vi.spyOn(window, 'top', 'get').mockReturnValue({} as Window);
     window.benchProbe = {
       firstContentfulPaintMs: null,
+      firstPaintMs: null,
       firstScreenMs: null,
       drawsNothing: false,
       shownText: null,

@@ -347,7 +347,11 @@ async function measure(
     { heap: null, readings: { ...shown, resources: [] } },
   );
   if (readings.firstContentfulPaintMs === null && !readings.drawsNothing) {
-    problems.push(`${subject}: Chromium reported no first contentful paint, so no first screen`);
+    problems.push(
+      readings.firstPaintMs === null
+        ? `${subject}: Chromium reported no paint, so no first screen`
+        : `${subject}: Chromium reported no first contentful paint; the first screen is timed from its first paint`,
+    );
   }
   const screenSinceCreatedMs = timed ? recordTimes(subject, started, readings) : Number.NaN;
   // A slowed engine shares the dev host's process: its times only.
