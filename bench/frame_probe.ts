@@ -211,6 +211,12 @@ export async function waitForFrameProbe(
     frame,
     `new Promise((resolve) => {
       const deadline = performance.now() + ${timeoutMs};
+      // An engine closed soon after its first screen: what the probe saw, paint or not.
+      const onHide = () => done(true);
+      const stop = () => {
+        window.benchProbeTook = undefined;
+        window.removeEventListener('pagehide', onHide);
+      };
       const done = (closing) => {
         const probe = window.benchProbe;
         if (!probe || probe.firstScreenMs == null) return false;
@@ -221,20 +227,19 @@ export async function waitForFrameProbe(
           probe.drawsNothing ||
           sinceScreen > (probe.firstPaintMs != null ? ${PAINT_REPORT_GRACE_MS} : ${NO_PAINT_GIVE_UP_MS});
         if (!painted) return false;
-        window.benchProbeTook = undefined;
+        stop();
         resolve(${snapshotScript('probe')});
         return true;
       };
       const poll = () => {
         if (done(false)) return;
         if (performance.now() > deadline) {
-          window.benchProbeTook = undefined;
+          stop();
           resolve(null);
         } else setTimeout(poll, 16);
       };
       window.benchProbeTook = done;
-      // An engine closed soon after its first screen: what the probe saw, paint or not.
-      window.addEventListener('pagehide', () => done(true), { once: true });
+      window.addEventListener('pagehide', onHide);
       poll();
     })`,
   );

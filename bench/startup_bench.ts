@@ -12,7 +12,8 @@
  * JavaScript heap there, the gzip JavaScript the frame had loaded by its first real screen
  * (dynamic imports included); and a second tile started beside the first. Each round measures
  * every start and its two floors one after the other; the rounds rotate the starts and which of
- * the three goes first, the machine's load average printed beside each run. One warm-up round,
+ * the three goes first, the machine's load average printed beside each run; a run the browser
+ * leaves without a first-screen time runs once more in its place. One warm-up round,
  * each start before its floors, is not counted; it records the reads and the first screens. A
  * start is judged on the median of its rounds' ratios to its order-keeping floor. The rounds run
  * again with the CPU slowed four times (times only), judged against the floors under the same
@@ -446,6 +447,7 @@ async function installFloorReads(context: BrowserContext, floor: Subject): Promi
   );
 }
 
+/** One cold start of `subject` in a fresh context; answers whether it gave a first-screen time. */
 async function coldStart(
   browser: Browser,
   servers: BenchServers,
@@ -454,12 +456,13 @@ async function coldStart(
   customer: string,
   round: number,
   mode: BenchMode,
-): Promise<void> {
+): Promise<boolean> {
   const counted = round > 0;
   const slowed = mode.cpuSlowdown !== null;
   const timedName = `${subject.name}${mode.suffix}`;
   const name = counted ? timedName : `${timedName} (warm-up)`;
   let context: BrowserContext | null = null;
+  let timed = false;
   try {
     const records =
       !slowed &&
@@ -493,6 +496,7 @@ async function coldStart(
     ) {
       loaderScreens.add(subject.name);
     }
+    timed = Number.isFinite(screenSinceCreatedMs);
     const load = loadavg();
     runs.push({ subject: name, round, screenMs: screenSinceCreatedMs, load });
     console.log(
@@ -554,6 +558,7 @@ async function coldStart(
   } finally {
     await context?.close();
   }
+  return timed;
 }
 
 /**
@@ -720,16 +725,25 @@ async function main(): Promise<void> {
     console.log(
       `\n== ${mode.cpuSlowdown === null ? 'As the machine is' : `${mode.cpuSlowdown}x CPU slowdown`}: 1 warm-up round, then ${ROUNDS} rounds of cold starts, each start beside its two floors: ${starts.map((subject) => subject.name).join(', ')}`,
     );
-    const run = (subject: Subject, round: number) =>
+    const startOnce = (subject: Subject, round: number, again: boolean) =>
       coldStart(
         browser,
         servers,
         manifest,
         subject,
-        `benchstart${measured.indexOf(subject)}r${round}${mode.cpuSlowdown === null ? '' : 'x'}`,
+        `benchstart${measured.indexOf(subject)}r${round}${mode.cpuSlowdown === null ? '' : 'x'}${again ? 'again' : ''}`,
         round,
         mode,
       );
+    // A run the browser left without a first-screen time (no paint reported, the frame gone
+    // before it was read) runs once more in its place, with a customer of its own.
+    const run = async (subject: Subject, round: number) => {
+      if (await startOnce(subject, round, false)) return;
+      console.log(
+        `  round ${round} ${subject.name}${mode.suffix}: no first-screen time, run again`,
+      );
+      await startOnce(subject, round, true);
+    };
     for (let round = 0; round <= ROUNDS; round++) {
       for (const { pair, order } of pairTurns(pairs.length, round, 3)) {
         const start = pairs[pair];
