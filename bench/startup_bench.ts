@@ -462,7 +462,7 @@ async function coldStart(
   const timedName = `${subject.name}${mode.suffix}`;
   const name = counted ? timedName : `${timedName} (warm-up)`;
   let context: BrowserContext | null = null;
-  let timed = false;
+  let gaveScreen = false;
   try {
     const records =
       !slowed &&
@@ -496,7 +496,7 @@ async function coldStart(
     ) {
       loaderScreens.add(subject.name);
     }
-    timed = Number.isFinite(screenSinceCreatedMs);
+    gaveScreen = Number.isFinite(screenSinceCreatedMs);
     const load = loadavg();
     runs.push({ subject: name, round, screenMs: screenSinceCreatedMs, load });
     console.log(
@@ -558,7 +558,7 @@ async function coldStart(
   } finally {
     await context?.close();
   }
-  return timed;
+  return gaveScreen;
 }
 
 /**
