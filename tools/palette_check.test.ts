@@ -15,6 +15,15 @@ describe('coloursInSource', () => {
     { kind: 'ts', text: "box-shadow: '0 1px rgba(107, 107, 107, 0.5)'", rgb: ['#6B6B6B'] },
     { kind: 'css', text: 'a { color: rgb(0 166 81 / 80%); }', rgb: ['#00A651'] },
     { kind: 'css', text: 'a { border: 1px solid grey; }', rgb: ['#808080'] },
+    // Every named colour CSS knows, not only the common ones.
+    {
+      kind: 'css',
+      text: 'a { color: rebeccapurple; background: Orchid; }',
+      rgb: ['#663399', '#DA70D6'],
+    },
+    { kind: 'css', text: 'a { color: hsl(120, 100%, 25%); }', rgb: ['#008000'] },
+    { kind: 'css', text: 'a { color: hsla(0.5turn 100% 50% / 0.4); }', rgb: ['#00FFFF'] },
+    { kind: 'ts', text: "const shade = 'hsl(0 0% 42%)';", rgb: ['#6B6B6B'] },
     // Not colours: a hash constant, an id selector, a class or custom property named after one,
     // a named colour in a comment.
     { kind: 'ts', text: 'Math.imul(h, 0x9e3779b1)', rgb: [] },

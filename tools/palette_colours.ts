@@ -1,3 +1,5 @@
+import colorNames from 'color-name';
+
 /** A colour literal found in a source file: its line, its text and its red, green and blue. */
 export interface FoundColour {
   readonly line: number;
@@ -20,48 +22,15 @@ export interface PaletteReport {
   readonly baselined: number;
 }
 
-// CSS's named colours that draw a colour (transparent and currentColor do not).
-const NAMED: Readonly<Record<string, string>> = {
-  black: '000000',
-  white: 'FFFFFF',
-  red: 'FF0000',
-  green: '008000',
-  lime: '00FF00',
-  blue: '0000FF',
-  yellow: 'FFFF00',
-  orange: 'FFA500',
-  purple: '800080',
-  pink: 'FFC0CB',
-  gray: '808080',
-  grey: '808080',
-  silver: 'C0C0C0',
-  maroon: '800000',
-  navy: '000080',
-  teal: '008080',
-  olive: '808000',
-  aqua: '00FFFF',
-  fuchsia: 'FF00FF',
-  gold: 'FFD700',
-  tomato: 'FF6347',
-  crimson: 'DC143C',
-  lightgray: 'D3D3D3',
-  lightgrey: 'D3D3D3',
-  darkgray: 'A9A9A9',
-  darkgrey: 'A9A9A9',
-  dimgray: '696969',
-  dimgrey: '696969',
-  gainsboro: 'DCDCDC',
-  whitesmoke: 'F5F5F5',
-  lightgreen: '90EE90',
-  darkgreen: '006400',
-  lightblue: 'ADD8E6',
-  darkblue: '00008B',
-  darkred: '8B0000',
-};
+// CSS's named colours (transparent and currentColor draw none), as #RRGGBB digits.
+const NAMED: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(colorNames).map(([name, rgb]) => [name, rgb.map(hexByte).join('')]),
+);
 
 const HEX = /(?<![\w&#-])#([0-9a-fA-F]{3,8})(?![\w-])/g;
 const ARGB_NUMBER = /(?<![\w])0x(ff[0-9a-f]{6})(?![\w])/gi;
 const RGB_FUNCTION = /\brgba?\(\s*([\d.]+%?)[\s,]+([\d.]+%?)[\s,]+([\d.]+%?)/g;
+const HSL_FUNCTION = /\bhsla?\(\s*([\d.]+)(deg|turn|rad|grad)?[\s,]+([\d.]+)%?[\s,]+([\d.]+)%?/g;
 const NAMED_WORD = new RegExp(`(?<![\\w-])(${Object.keys(NAMED).join('|')})(?![\\w-])`, 'gi');
 const CSS_DECLARATION_VALUE = /(?:^|[;{\s])[a-z-]+\s*:\s*([^;{}]*)(?=[;}]|$)/gi;
 
@@ -69,7 +38,7 @@ const CSS_DECLARATION_VALUE = /(?:^|[;{\s])[a-z-]+\s*:\s*([^;{}]*)(?=[;}]|$)/gi;
  * The colour literals of a TypeScript or CSS text. Hex is #RGB, #RGBA, #RRGGBB
  * and, with eight digits, #AARRGGBB in TypeScript (the design's order, as the
  * code keeps it, or CSS's #RRGGBBAA for a text bound for a style) and
- * #RRGGBBAA in CSS; opaque 0xFF… numbers; rgb() and rgba();
+ * #RRGGBBAA in CSS; opaque 0xFF… numbers; rgb(), rgba(), hsl() and hsla();
  * and CSS's named colours in a CSS declaration's value.
  */
 export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[] {
@@ -97,6 +66,10 @@ export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[]
       if (channels.every((value) => value !== undefined)) {
         found.push({ line, literal: match[0], rgb: `#${channels.join('')}` });
       }
+    }
+    for (const match of content.matchAll(HSL_FUNCTION)) {
+      const rgb = hslRgb(match);
+      if (rgb) found.push({ line, literal: match[0], rgb });
     }
     if (kind === 'css') {
       for (const declaration of content.matchAll(CSS_DECLARATION_VALUE)) {
@@ -160,6 +133,30 @@ function channel(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   const value = text.endsWith('%') ? (Number(text.slice(0, -1)) * 255) / 100 : Number(text);
   if (!Number.isFinite(value) || value < 0 || value > 255) return undefined;
+  return hexByte(value);
+}
+
+const TURN: Readonly<Record<string, number>> = { deg: 360, turn: 1, rad: 2 * Math.PI, grad: 400 };
+
+/** #RRGGBB of an hsl() match: hue (with its unit), saturation and lightness. */
+function hslRgb(match: RegExpMatchArray): string | undefined {
+  const [hueText, unit, saturationText, lightnessText] = [match[1], match[2], match[3], match[4]];
+  const hue = (Number(hueText) / (TURN[unit ?? 'deg'] ?? 360)) * 360;
+  const saturation = Number(saturationText) / 100;
+  const lightness = Number(lightnessText) / 100;
+  if (![hue, saturation, lightness].every(Number.isFinite) || saturation > 1 || lightness > 1) {
+    return undefined;
+  }
+  // CSS Color 4's hsl-to-rgb conversion.
+  const component = (n: number): string => {
+    const k = (n + hue / 30) % 12;
+    const a = saturation * Math.min(lightness, 1 - lightness);
+    return hexByte(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return `#${component(0)}${component(8)}${component(4)}`;
+}
+
+function hexByte(value: number): string {
   return Math.round(value).toString(16).toUpperCase().padStart(2, '0');
 }
 
