@@ -9,6 +9,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ChildProcesses } from './child_processes';
+import { LINT_STEPS } from './lint_steps';
 import { forwardPort } from './port_forwarder';
 import {
   buildEnv,
@@ -31,6 +32,8 @@ const children = new ChildProcesses();
 const tally: Tally = { passed: 0, failed: 0 };
 const summary: string[] = [];
 const failures: string[] = [];
+// Tests that failed and then passed on a retry (CI retries on a busy machine), named after the counts.
+const retriedTests = resolve(reports, 'retried_tests.txt');
 
 function record(step: string, passed: number, failed: number): void {
   tally.passed += passed;
@@ -62,8 +65,15 @@ async function vitest(
   rmSync(report, { force: true });
   const code = await children.run(
     bin('vitest'),
-    ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-    { TZ: 'Asia/Manila', ...env },
+    [
+      'run',
+      ...args,
+      '--reporter=default',
+      '--reporter=json',
+      `--reporter=${resolve(root, 'tools/retried_tests_reporter.ts')}`,
+      `--outputFile.json=${report}`,
+    ],
+    { TZ: 'Asia/Manila', RETRIED_TESTS_FILE: retriedTests, ...env },
   );
   if (!existsSync(report)) {
     record(step, 0, 1);
@@ -100,13 +110,12 @@ async function vitest(
 
 async function main(): Promise<void> {
   mkdirSync(reports, { recursive: true });
+  rmSync(retriedTests, { force: true });
   process.env.TZ = 'Asia/Manila';
   const ports = await pickPorts();
 
   await check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
-  await check('lint', bin('biome'), ['check', '.']);
-  await check('module boundaries', 'npm', ['run', '--silent', 'boundaries']);
-  await check('palette', 'npm', ['run', '--silent', 'palette']);
+  for (const step of LINT_STEPS) await check(step.name, step.command, step.args);
   await vitest('unit tests', []);
   if (existsSync(resolve(root, 'vitest.browser.config.ts'))) {
     await vitest('component tests in Chromium', ['--config', 'vitest.browser.config.ts']);
@@ -164,6 +173,8 @@ async function main(): Promise<void> {
     console.log(`\nfailed:\n${failures.map((name) => `  ${name}`).join('\n')}`);
   console.log(`\n${summary.join('\n')}`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  const retried = existsSync(retriedTests) ? readFileSync(retriedTests, 'utf8').trimEnd() : '';
+  if (retried !== '') console.log(`passed only on a retry:\n${retried.replace(/^/gm, '  ')}`);
   process.exitCode = tally.failed === 0 ? 0 : 1;
 }
 
