@@ -1,7 +1,7 @@
+import { v1 as uuidV1 } from 'uuid';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeBackendSettings } from '../src/platform/config/deployment_settings';
-import { timeBasedUuid } from '../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from './fake_backend_server';
 import { withOwnPictureAddresses } from './fake_picture_hosts';
 
@@ -58,7 +58,7 @@ describe('the fake picture hosts', () => {
     ['/card-mgmt-non-pci/v2/cards?accountId=WALLET-1', 'card_front_url'],
     ['/card-store/v1/products', 'hdpi'],
   ])('%s names its pictures on the fake back ends, and they are drawn there', async (path, key) => {
-    const headers = { ...cards, 'request-reference-number': timeBasedUuid() };
+    const headers = { ...cards, 'request-reference-number': uuidV1() };
     const answer = await (await fetch(`${backends.url}${path}`, { headers })).text();
     const urls = [...answer.matchAll(new RegExp(`"${key}":"([^"]+)"`, 'g'))].map((m) => m[1]);
     expect(urls.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
+import { v1 as uuidV1 } from 'uuid';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 import { withOwnPictureAddresses } from '../fake_picture_hosts';
 import { HOME_STORE_PRODUCTS_BODY } from './card_home_customers';
@@ -22,7 +22,7 @@ async function get(customer: string, path: string, reference: string) {
     headers: {
       token: `${customer}.session`,
       Authorization: `Bearer ${customer}.access`,
-      [reference]: timeBasedUuid(),
+      [reference]: uuidV1(),
     },
   });
   return { status: response.status, body: (await response.json()) as unknown };

@@ -1,6 +1,6 @@
+import { v1 as uuidV1 } from 'uuid';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 import { OUT_OF_SERVICE_AREA_ROWS, OUT_OF_SERVICE_AREAS_VERSION } from './card_management_state';
 
@@ -23,7 +23,7 @@ function post(path: string, body: unknown, headers: Record<string, string> = {})
       'Content-Type': 'application/json',
       token: 'card-router.session',
       Authorization: 'Bearer card-router.access',
-      'Request-Reference-No': timeBasedUuid(),
+      'Request-Reference-No': uuidV1(),
       ...headers,
     },
     body: JSON.stringify(body),
@@ -90,7 +90,7 @@ describe('the card-management router', () => {
         'Content-Type': 'application/json',
         token: 'card-router.session',
         Authorization: 'Bearer card-router.access',
-        'Request-Reference-No': timeBasedUuid(),
+        'Request-Reference-No': uuidV1(),
       },
     });
     const body = (await response.json()) as {

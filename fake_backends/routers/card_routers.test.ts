@@ -1,6 +1,6 @@
+import { v1 as uuidV1 } from 'uuid';
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { timeBasedUuid } from '../../src/utils/time_based_uuid';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 import { withOwnPictureAddresses } from '../fake_picture_hosts';
 import { clientProfileBody, STORE_PRODUCTS_BODY, WALLET_ACCOUNT_BODY } from './card_bodies';
@@ -51,7 +51,7 @@ describe('the card routers', () => {
     { path: '/client/v1/accounts/profile', headers: { token: 'cards.access' } },
     {
       path: '/card-mgmt-non-pci/v1/locations/search',
-      headers: { token: 'nobody.session', 'Request-Reference-No': timeBasedUuid() },
+      headers: { token: 'nobody.session', 'Request-Reference-No': uuidV1() },
     },
   ])('answer 401 to $path with $headers', async ({ path, headers }) => {
     const response = await send('GET', path, { headers });
@@ -67,7 +67,7 @@ describe('the card routers', () => {
       customer: 'blocker',
     });
     expect(freeze.status).toBe(204);
-    const reference = timeBasedUuid();
+    const reference = uuidV1();
     for (let repeat = 0; repeat < 2; repeat++) {
       const block = await send('PUT', '/card-mgmt-non-pci/v2/cards/CARD-1/block', {
         customer: 'blocker',
@@ -95,7 +95,7 @@ describe('the card routers', () => {
     },
     {
       path: '/card-mgmt/v1/cards/CARD-9/block',
-      headers: { 'Request-Reference-No': timeBasedUuid() },
+      headers: { 'Request-Reference-No': uuidV1() },
       body: { reason_code: 'LOST' },
       status: 404,
     },
@@ -110,7 +110,7 @@ describe('the card routers', () => {
   });
 
   it('answer a claim with its reference, the products with a reference header and the profile', async () => {
-    const reference = timeBasedUuid();
+    const reference = uuidV1();
     const claim = await send('POST', '/card-mgmt-non-pci/v2/cards/claim', {
       body: { product_code: 'PHYSICAL', delivery_address: {}, account_id: 'WALLET-1' },
       headers: { 'Request-Reference-No': reference },
@@ -119,7 +119,7 @@ describe('the card routers', () => {
       data: { card_id: 'CLAIMED-1', reference_id: 'BACKEND-REF' },
     });
     const products = await send('GET', '/card-store/v1/products', {
-      headers: { 'request-reference-number': timeBasedUuid() },
+      headers: { 'request-reference-number': uuidV1() },
     });
     expect(await products.json()).toEqual(served(STORE_PRODUCTS_BODY));
     expect((await send('GET', '/card-store/v1/products')).status).toBe(400);

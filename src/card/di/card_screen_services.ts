@@ -1,8 +1,8 @@
+import { v1 as uuidV1 } from 'uuid';
 import { DeviceAuthentication } from '../../platform/device/device_authentication';
 import { LocalAuthUtil } from '../../platform/device/local_auth_util';
 import type { Engine } from '../../platform/engine/engine';
 import { SnapSafe } from '../../snap_safe/snap_safe';
-import { timeBasedUuid } from '../../utils/time_based_uuid';
 import {
   CardStoreOrdersRestClient,
   cardStoreOrderMovement,
@@ -32,7 +32,7 @@ export function registerCardScreenServices(engine: Engine): void {
   register.lazySingleton(T.cardSaveToGalleryUtils, () => new CardSaveToGalleryUtils(engine));
   register.factory(
     T.cardRestClient,
-    (l) => new CardRestClient(cardRequestRunner(engine, l, 'card_management'), timeBasedUuid),
+    (l) => new CardRestClient(cardRequestRunner(engine, l, 'card_management'), () => uuidV1()),
   );
   register.factory(T.cardRepository, (l) => new CardRepository(l.get(T.cardRestClient)));
   register.factory(
@@ -40,7 +40,7 @@ export function registerCardScreenServices(engine: Engine): void {
     (l) =>
       new CardNonPciRequestsRestClient(
         cardRequestRunner(engine, l, 'card_management_non_pci'),
-        timeBasedUuid,
+        () => uuidV1(),
       ),
   );
   register.factory(
@@ -48,7 +48,7 @@ export function registerCardScreenServices(engine: Engine): void {
     (l) =>
       new CardStoreOrdersRestClient(
         cardRequestRunner(engine, l, 'card_store'),
-        timeBasedUuid,
+        () => uuidV1(),
         cardStoreOrderMovement(engine),
       ),
   );

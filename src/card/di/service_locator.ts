@@ -1,3 +1,4 @@
+import { v1 as uuidV1 } from 'uuid';
 import { ConnectionChecker } from '../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../platform/config/deployment_settings';
@@ -7,7 +8,6 @@ import { moduleLocator } from '../../platform/di/module_locator';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
 import { Preferences } from '../../platform/storage/preferences';
-import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { CARD_START_ENVIRONMENT } from '../card_constants';
 import { CardStoreRepository } from '../card_store/data/card_store/card_store_repository';
 import { CardStoreRestClient } from '../card_store/data/card_store/card_store_rest_client';
@@ -108,15 +108,15 @@ async function setupData(
     cardRequestRunner(engine, l, http);
   register.factory(
     T.cardNonPciRestClient,
-    (l) => new CardNonPciRestClient(runner(l, 'card_management_non_pci'), timeBasedUuid),
+    (l) => new CardNonPciRestClient(runner(l, 'card_management_non_pci'), () => uuidV1()),
   );
   register.factory(
     T.cardStoreRestClient,
-    (l) => new CardStoreRestClient(runner(l, 'card_store'), timeBasedUuid),
+    (l) => new CardStoreRestClient(runner(l, 'card_store'), () => uuidV1()),
   );
   register.factory(
     T.clientAccountsRestClient,
-    (l) => new ClientAccountsRestClient(runner(l, 'client'), timeBasedUuid),
+    (l) => new ClientAccountsRestClient(runner(l, 'client'), () => uuidV1()),
   );
   register.factory(
     T.cardNonPciRepository,

@@ -1,7 +1,7 @@
+import { v1 as uuidV1 } from 'uuid';
 import type { HttpInterceptor } from '../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../../platform/http/interceptor_step';
-import { timeBasedUuid } from '../../utils/time_based_uuid';
 import type { OtpHeaders } from './otp_headers';
 import type { UserAgentUtils } from './user_agent_utils';
 
@@ -15,7 +15,7 @@ export class BackendForFrontendAuthorizationTokenInterceptor implements HttpInte
   constructor(
     private readonly headers: OtpHeaders,
     private readonly userAgent: UserAgentUtils,
-    private readonly newReference: () => string = () => timeBasedUuid(),
+    private readonly newReference: () => string = () => uuidV1(),
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {

@@ -1,6 +1,6 @@
+import { v1 as uuidV1 } from 'uuid';
 import type { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { Engine } from '../../platform/engine/engine';
-import { timeBasedUuid } from '../../utils/time_based_uuid';
 import { UpdateAddressAnalyticsLogger } from '../commons/analytics/update_address_analytics_logger';
 import { CARD_MANAGEMENT_CLIENT } from '../commons/resources/update_address_constants';
 import { CustomDebouncer } from '../commons/utilities/custom_debouncer';
@@ -27,7 +27,7 @@ export function registerAddressScreens(engine: Engine, register: EnvironmentRegi
       new LocationRestClientImpl(
         l.get(T.httpClient, CARD_MANAGEMENT_CLIENT),
         l.get(T.methodChannel),
-        () => timeBasedUuid(),
+        () => uuidV1(),
         l.get(T.connectionChecker),
       ),
   );

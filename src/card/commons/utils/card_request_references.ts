@@ -1,7 +1,7 @@
+import { v1 as uuidV1 } from 'uuid';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 
 /** The card writes that must never be carried out twice. */
 export type CardReferencedWrite =
@@ -20,7 +20,7 @@ const REFERENCES = scopeKey<CardRequestReferences>('cardRequestReferences');
 export class CardRequestReferences {
   private readonly store: IdempotencyKeyStore;
 
-  constructor(newKey: () => string = () => timeBasedUuid()) {
+  constructor(newKey: () => string = () => uuidV1()) {
     this.store = new IdempotencyKeyStore(newKey);
   }
 

@@ -1,3 +1,4 @@
+import { v1 as uuidV1 } from 'uuid';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
@@ -9,7 +10,6 @@ import type { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import { CARD_CONNECTION_CHECKER } from '../../commons/http_handlers/card_connection_checker';
 import {
   CreditCardApplicationNotFoundError,
@@ -43,8 +43,8 @@ async function repositoriesOf(customer: string) {
     pci: locator.get(T.cardRepository),
     nonPci: locator.get(T.cardNonPciRepository),
     timedNonPci: new CardNonPciRepository(
-      new CardNonPciRestClient(timedRunner, timeBasedUuid),
-      () => new CardNonPciRequestsRestClient(timedRunner, timeBasedUuid),
+      new CardNonPciRestClient(timedRunner, () => uuidV1()),
+      () => new CardNonPciRequestsRestClient(timedRunner, () => uuidV1()),
     ),
   };
 }

@@ -1,3 +1,4 @@
+import { v1 as uuidV1 } from 'uuid';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { ConnectionChecker } from '../../../network/connection_checker';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
@@ -7,7 +8,6 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Engine } from '../../../platform/engine/engine';
 import { Preferences } from '../../../platform/storage/preferences';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import { TransactionHistoryRestClientImpl } from '../../data/datasources/transaction_history_rest_client_impl';
 import { TransactionHistoryRepositoryImpl } from '../../data/repositories/transaction_history_repository_impl';
 import { ActivityHistoryCubit } from '../../presentation/activity_history/activity_history_cubit';
@@ -61,7 +61,7 @@ function setupData(engine: Engine, l: ServiceLocator, settings: DeploymentSettin
       new TransactionHistoryRestClientImpl(
         l.get(T.httpClient, TRANSACTION_HISTORY_CLIENT),
         l.get(T.methodChannel),
-        () => timeBasedUuid(),
+        () => uuidV1(),
         l.get(T.connectionChecker),
       ),
   );

@@ -1,7 +1,7 @@
+import { v1 as uuidV1 } from 'uuid';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../../platform/http/http_request';
 import { InterceptorStep, type RequestStep } from '../../../platform/http/interceptor_step';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 
 /** Reads one token from the host, anew for each request; null when it has none. */
 export type TokenRead = () => Promise<string | null>;
@@ -21,7 +21,7 @@ export class BackendForFrontendAuthorizationTokenInterceptor implements HttpInte
   constructor(
     private readonly sessionToken: TokenRead,
     private readonly traceId: string,
-    private readonly newRequestId: () => string = () => timeBasedUuid(),
+    private readonly newRequestId: () => string = () => uuidV1(),
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {

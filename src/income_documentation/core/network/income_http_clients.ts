@@ -1,9 +1,9 @@
+import { v1 as uuidV1 } from 'uuid';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import type { DeploymentSettings } from '../../../platform/config/deployment_settings';
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
 import { MethodChannelData } from '../method_channel/method_channel_data';
 import type { IOrviaMethodChannel } from '../method_channel/orvia_method_channel';
@@ -58,7 +58,7 @@ export class IncomeHttpClients {
       baseUrl: `${hostOf(this.settings.baseUrls.incomeDocs)}${INCOME_DOCS_PATH}`,
       authorization: new BackendForFrontendAuthorizationTokenInterceptor(
         () => this.channel.get(MethodChannelData.sessionToken),
-        timeBasedUuid(),
+        uuidV1(),
       ),
       pinText: this.settings.incomeCertificatePins,
       crashMonitoring: this.crashMonitoring,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import axe from 'axe-core';
 import { Hono } from 'hono';
 import { useState } from 'react';
+import { v1 as uuidV1 } from 'uuid';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerState } from '../../../../fake_backends/customer_state';
 import type { FakeBackendEnv } from '../../../../fake_backends/fake_backend_env';
@@ -17,7 +18,6 @@ import { HttpClient } from '../../../platform/http/http_client';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { lightModeTheme } from '../../../ui/light_mode_theme';
 import { ThemeProvider } from '../../../ui/theme_provider';
-import { timeBasedUuid } from '../../../utils/time_based_uuid';
 import { AddressMethodChannel } from '../../commons/platform_channels/address_method_channel';
 import { DisabledField } from '../../commons/view_components/disabled_field';
 import { FullscreenErrorPage } from '../../commons/view_components/fullscreen_error_page';
@@ -80,7 +80,7 @@ function pickerOf(sessionTimeoutAnswer: string | null = 'fresh') {
     new LocationRestClientImpl(
       client,
       channel,
-      () => timeBasedUuid(),
+      () => uuidV1(),
       new ConnectionChecker(new Connectivity(window)),
     ),
   );
