@@ -14,61 +14,17 @@ import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
 import { staticallyReached } from './tools/module_graph';
 import { PREACT_ALIASES } from './tools/preact_aliases';
 import { preloadLists } from './tools/preload_lists';
+import {
+  pathPattern,
+  ROUTE_FOUNDATION_PATHS,
+  SHARED_START_FOUNDATION_PATHS,
+} from './tools/start_foundation_paths';
 import { startWarmUp } from './tools/start_warm_up';
 
 const root = import.meta.dirname;
 
-// The foundations the savings and card start paths share, kept together in the start foundations:
-// a module that uses only part of them (the crypto start) would otherwise split them, and every
-// split adds bytes to the start paths that load all of them. The savings' response cache stays
-// out: every start would load it. A few small helpers that several starts share (1.2 KB in all)
-// are in too: apart, each is a request of its own on those starts.
-const SHARED_START_FOUNDATIONS = new RegExp(
-  [
-    'src/platform/engine/engine_context',
-    'src/platform/navigation/navigator_context',
-    'src/ui/(?:theme_context|argb_color|font_families|text_style|custom_color_theme_fields|theme_data_x|edge_insets)\\.',
-    'src/platform/di/(?:service_locator_error|environment_registrar|service_locator|module_locator|token)\\.',
-    'src/platform/json/(?:json_value|truncated_int_json|union_when|read_result|format_real|json_real|stringify_json|parse_json|deep_equal|json_model|json_types|union_text)\\.',
-    'src/analytics/(?:mask_secret_attributes|analytics_logger)\\.',
-    'src/platform/http/(?:redact_path|http_constants|http_error|request_attribute|request_idempotency|http_error_mapping|request_body|fetch_transport|forbidden_headers|request_url|http_request|request_deadline|http_client|interceptor_step|retry_interceptor)\\.',
-    'src/utils/(?:separate_string_with_token|utils_library)\\.',
-    'src/spki_pinner/(?:built_in_certificate_pins|spki_pinner_constants|certificate_format_error|subject_public_key_info|certificate_pinning_service|spki_pinner|create_pinned_http_client)\\.',
-    'src/lookout/(?:orvia_lookout|send_without_waiting)\\.',
-    'src/ui/svg_color_x\\.',
-    'src/commons/dialogs/dialog_texts\\.',
-    'src/platform/http/idempotency_key\\.',
-    'src/platform/navigation/use_pop_guard\\.',
-    'src/platform/device/device_clipboard\\.',
-    'src/utils/scrubbed_with_sensitive_info\\.',
-    'src/platform/state/cubit\\.',
-    'node_modules/idb/',
-    'src/platform/storage/(?:raw_record|store_read_error|store_codec|store_types|box|local_store)\\.',
-    'src/platform/device/connectivity\\.',
-    'src/platform/money/(?:money|money_json_type)\\.',
-    'src/commons/dev_tools/dev_tools_library\\.',
-    'src/platform_channel/(?:method_channel_data|host_arguments)\\.',
-    'src/network/(?:host_token_read_timeout|authorization_token_interceptor|authorization_interceptor_for|device_info_interceptor|header_interceptor|dio_helper)\\.',
-    'src/platform/errors/is_programming_error\\.',
-    'src/platform/secrets/mask_secret_values\\.',
-  ]
-    .map((path) => path.replaceAll('/', '[\\\\/]'))
-    .join('|'),
-);
-
-// The navigator, the overlay and the route's contexts: every entry that starts on a page route
-// loads them all, so they travel in one chunk rather than one per sharing pattern.
-const ROUTE_FOUNDATIONS = new RegExp(
-  [
-    'src/platform/navigation/(?:navigator|navigator_view|route_entry|use_route_focus|use_sheet_drag|page_route|unknown_route_error|route_context|lazy_page)\\.',
-    'src/platform/overlay/(?:overlay_controller|overlay_view|use_anchor_position|overlay_context)\\.',
-    'src/platform/start/(?:run_app|route_error_page|route_error_boundary)\\.',
-    'src/ui/(?:theme_css_variables|theme_provider|custom_text_style_theme_fields|custom_text_style_registry|app_bar_title_style)\\.',
-    'src/lookout/route_uncaught_errors\\.',
-  ]
-    .map((path) => path.replaceAll('/', '[\\\\/]'))
-    .join('|'),
-);
+const SHARED_START_FOUNDATIONS = pathPattern(SHARED_START_FOUNDATION_PATHS);
+const ROUTE_FOUNDATIONS = pathPattern(ROUTE_FOUNDATION_PATHS);
 
 // The start foundations' layers, lowest first: each is a file of its own, so the browser compiles
 // them side by side as they stream in rather than one after another in a single file. A module
