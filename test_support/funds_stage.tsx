@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../host/in_process_host';
-import { APP_ROUTER } from '../src/funds/config/app_router';
+import { APP_ROUTER } from '../src/funds/config/app_router_token';
 import { fundsLocator } from '../src/funds/di/funds_locator';
 import { startApp } from '../src/funds/main_common';
 import type { Engine } from '../src/platform/engine/engine';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import type { Token } from '../platform/di/token';
-import { APP_ROUTER } from './config/app_router';
+import { APP_ROUTER } from './config/app_router_token';
 import { BUILD_DEFINE } from './config/build_define';
 import { FundsConfig } from './config/funds_config';
 import { fundsLocator } from './di/funds_locator';

@@ -1,5 +1,4 @@
 import { createElement, type ReactNode } from 'react';
-import { token } from '../../platform/di/token';
 import { lazyPage } from '../../platform/navigation/lazy_page';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { pageRoute } from '../../platform/navigation/page_route';
@@ -199,5 +198,3 @@ export class AppRouter {
     return this.navigator?.maybePop() ?? Promise.resolve(false);
   }
 }
-
-export const APP_ROUTER = token<AppRouter>('AppRouter');

@@ -5,8 +5,9 @@ import { SESSION_BLOC } from '../screens/session/session_bloc';
 import { CRASH_MONITORING_HELPER } from '../utils/crash_monitoring_helper';
 import { DIALOG_MANAGER } from '../utils/dialog_manager';
 import { returnToNativeApp } from '../utils/return_to_native_app';
-import { APP_ROUTER, BASE_ROUTE } from './app_router';
+import { BASE_ROUTE } from './app_router';
 import { appRouterObserver } from './app_router_observer';
+import { APP_ROUTER } from './app_router_token';
 import { fundsTheme } from './funds_theme';
 
 /** The module's text scale, whatever the device's text size. */

@@ -1,5 +1,5 @@
 import { useEngine } from '../../platform/engine/engine_context';
-import { APP_ROUTER } from '../config/app_router';
+import { APP_ROUTER } from '../config/app_router_token';
 import { fundsLocator } from '../di/funds_locator';
 import { DIALOG_MANAGER } from './dialog_manager';
 import { returnToNativeApp } from './return_to_native_app';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fundProductFixture } from '../../../test_support/funds_product_fixture';
 import { fundsStageForEachTest } from '../../../test_support/funds_stage';
 import { until } from '../../../test_support/until';
-import { APP_ROUTER } from '../config/app_router';
+import { APP_ROUTER } from '../config/app_router_token';
 import { fundsLocator } from '../di/funds_locator';
 import { DIALOG_MANAGER, dismissDialog, showCustomDialog } from '../utils/dialog_manager';
 import { CSA_WAIVER_TEXT } from './csa_waiver_full_view';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
-import { APP_ROUTER } from '../../config/app_router';
+import { APP_ROUTER } from '../../config/app_router_token';
 import { fundsLocator } from '../../di/funds_locator';
 import {
   DIALOG_MANAGER,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fundsStageForEachTest } from '../../../../test_support/funds_stage';
-import { APP_ROUTER } from '../../config/app_router';
+import { APP_ROUTER } from '../../config/app_router_token';
 import { fundsLocator } from '../../di/funds_locator';
 import { BASE_SCREEN_BLOC } from './base_screen_bloc';
 import { baseScreenListener } from './base_screen_listener';

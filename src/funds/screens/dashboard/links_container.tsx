@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { APP_ROUTER } from '../../config/app_router';
+import { APP_ROUTER } from '../../config/app_router_token';
 import { fundsLocator } from '../../di/funds_locator';
 import { OrviaDivider } from '../../widgets/orvia_divider';
 import { ItemLearnGetHelpWidget } from './item_learn_get_help_widget';

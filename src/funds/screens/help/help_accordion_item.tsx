@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } fro
 import { useEngine } from '../../../platform/engine/engine_context';
 import { ImageWidget } from '../../../ui/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
-import { APP_ROUTER } from '../../config/app_router';
+import { APP_ROUTER } from '../../config/app_router_token';
 import { fundsLocator } from '../../di/funds_locator';
 import { showCustomDialog } from '../../utils/dialog_manager';
 import type { AccordionItem } from '../../widgets/accordion_widget';
