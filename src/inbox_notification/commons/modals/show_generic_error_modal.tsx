@@ -1,7 +1,7 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
-import { showModal } from './show_modal';
+import { showNetworkCheckedModal } from './network_checked_modal';
 import type { IsOnline } from './show_no_internet_modal';
 
 export interface GenericErrorModalOptions {
@@ -27,20 +27,22 @@ export function showGenericErrorModal(
   options: GenericErrorModalOptions,
 ): Promise<void> {
   const { dismissal, onPrimaryButtonClicked, isOnline, primaryButtonLabel, ...rest } = options;
-  return showModal(navigator, {
-    ...rest,
-    dismissal,
-    viewKey: 'generic_error_modal',
-    imagePath: 'lib/src/resources/assets/images/connection_error.png',
-    imageSize: 200,
-    title: "That didn't load right",
-    primaryButtonLabel: primaryButtonLabel ?? 'Try again',
-    secondaryButtonLabel: null,
-    isNetworkAction: true,
-    isOnline,
-    onPrimaryButtonClicked: () => {
-      onPrimaryButtonClicked();
-      safelyComplete(dismissal);
+  return showNetworkCheckedModal(
+    navigator,
+    {
+      ...rest,
+      dismissal,
+      viewKey: 'generic_error_modal',
+      imagePath: 'lib/src/resources/assets/images/connection_error.png',
+      imageSize: 200,
+      title: "That didn't load right",
+      primaryButtonLabel: primaryButtonLabel ?? 'Try again',
+      secondaryButtonLabel: null,
+      onPrimaryButtonClicked: () => {
+        onPrimaryButtonClicked();
+        safelyComplete(dismissal);
+      },
     },
-  });
+    { isNetworkAction: true, isOnline },
+  );
 }

@@ -2,7 +2,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import type { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
 import type { InboxButtonStyle } from '../theme/inbox_button_style';
-import { type ModalNetworkCheck, showModal } from './show_modal';
+import { type ModalNetworkCheck, showNetworkCheckedModal } from './network_checked_modal';
 import type { IsOnline } from './show_no_internet_modal';
 
 export interface GenericModalOptions {
@@ -39,12 +39,15 @@ export function showGenericModal(
 ): Promise<void> {
   const { isNetworkAction = true, isOnline, onSecondaryButtonClicked, ...rest } = options;
   const check: ModalNetworkCheck = isNetworkAction ? { isNetworkAction, isOnline } : {};
-  return showModal(navigator, {
-    ...rest,
-    ...check,
-    onSecondaryButtonClicked: () => {
-      onSecondaryButtonClicked?.();
-      safelyComplete(options.dismissal);
+  return showNetworkCheckedModal(
+    navigator,
+    {
+      ...rest,
+      onSecondaryButtonClicked: () => {
+        onSecondaryButtonClicked?.();
+        safelyComplete(options.dismissal);
+      },
     },
-  });
+    check,
+  );
 }

@@ -12,20 +12,11 @@ import {
 } from '../components/image_with_caption_body';
 import { inboxColor } from '../theme/inbox_theme_colors';
 import styles from './inbox_modal.module.css';
-import { onNetworkButtonTapped } from './on_network_button_tapped';
-import type { IsOnline } from './show_no_internet_modal';
 
 /** Black at 50 % under every inbox modal. */
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.5)';
 
-/** A network-checked primary action asks `isOnline` first and offers the no-internet modal offline. */
-export type ModalNetworkCheck =
-  | { readonly isNetworkAction?: false }
-  | { readonly isNetworkAction: true; readonly isOnline: IsOnline };
-
-export type ShowModalOptions = ModalOptions & ModalNetworkCheck;
-
-interface ModalOptions
+export interface ShowModalOptions
   extends Omit<
     ImageWithCaptionBodyProps,
     'horizontalInset' | 'hasDivider' | 'secondaryButtonLabel' | 'primaryButtonStyle'
@@ -70,13 +61,11 @@ export function showModal(navigator: Navigator, options: ShowModalOptions): Prom
     isBarrierDismissible = false,
     secondaryButtonLabel = 'Got it',
     barrierTap,
-    onPrimaryButtonClicked,
     ...rest
   } = options;
   const body: ImageWithCaptionBodyProps = {
     viewKey: 'image_with_caption_body',
     ...rest,
-    ...primaryAction(navigator, options, onPrimaryButtonClicked),
     ...(secondaryButtonLabel === null ? {} : { secondaryButtonLabel }),
     horizontalInset: 0,
     hasDivider: options.hasDivider ?? true,
@@ -95,15 +84,4 @@ export function showModal(navigator: Navigator, options: ShowModalOptions): Prom
     }),
     dismissal,
   );
-}
-
-function primaryAction(
-  navigator: Navigator,
-  check: ModalNetworkCheck,
-  action: (() => void) | undefined,
-): Pick<ImageWithCaptionBodyProps, 'onPrimaryButtonClicked'> {
-  if (action === undefined) return {};
-  if (!check.isNetworkAction) return { onPrimaryButtonClicked: action };
-  const { isOnline } = check;
-  return { onPrimaryButtonClicked: () => void onNetworkButtonTapped(navigator, isOnline, action) };
 }
