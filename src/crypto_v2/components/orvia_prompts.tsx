@@ -12,7 +12,7 @@ import type { Filter } from '../models/filter';
 import type { TransferRequirementOption } from '../models/transfer/transfer_requirement_option';
 import type { VerifyTransactionState } from '../screens/receive/verify_transaction_bloc';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
-import type { ScreenshotController } from '../utils/screen_shot_utils';
+import type { ScreenshotController } from '../utils/screenshot_capture';
 import { BaseLoader } from './base_loader';
 import { CryptoAssetImage } from './crypto_asset_image';
 import type { ErrorType } from './error_type';

@@ -5,7 +5,7 @@ import { cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
 import { kGrey10 } from '../constants/app_colors';
 import { SCREENSHOT_SHEET_TITLE, SHARE_RECEIPT_TITLE } from '../constants/crypto_texts';
-import { ScreenShotUtils, type ScreenshotController } from '../utils/screen_shot_utils';
+import { ScreenshotCapture, type ScreenshotController } from '../utils/screenshot_capture';
 import { BaseLoader } from './base_loader';
 import { DarkSurface } from './dark_surface';
 import { FHeader5Text } from './f_header5_text';
@@ -62,7 +62,7 @@ export function ScreenshotModal({ controller, texts = QR_SHEET_TEXTS }: Screensh
   const engine = useEngine();
   const navigator = useNavigator();
   const toast = useToastContext();
-  const [utils] = useState(() => ScreenShotUtils.of(engine));
+  const [utils] = useState(() => ScreenshotCapture.of(engine));
   const [capture, setCapture] = useState<Capture>({ state: 'waiting' });
   const png = capture.state === 'done' ? capture.png : null;
   const url = usePictureUrl(png);

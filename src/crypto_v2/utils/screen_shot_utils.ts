@@ -1,53 +1,18 @@
-import type { RefObject } from 'react';
-import {
-  captureReceiptPicture,
-  type ReceiptPictureActions,
-  ReceiptSharing,
-} from '../../commons/receipt_picture/receipt_sharing';
-import type { Engine } from '../../platform/engine/engine';
 import { OrviaPrompts } from '../components/orvia_prompts';
 import type { PromptContext } from '../components/prompt_context';
-
-/** What a screenshot is taken of: the element the controller is attached to. */
-export type ScreenshotController = RefObject<HTMLElement | null>;
+import { ScreenshotCapture, type ScreenshotController } from './screenshot_capture';
 
 /**
- * The screenshots of the crypto sheets: a PNG of an element, shared as
- * "Receipt_<local date and time>.png" or saved to the gallery.
+ * The screenshots of the crypto sheets (`ScreenshotCapture`), and the opener
+ * of a receipt's share sheet, apart so the sheet's code can take its
+ * screenshots without reaching back to the prompts that open it.
  */
-export class ScreenShotUtils {
-  constructor(private readonly sharing: ReceiptPictureActions) {}
-
+export class ScreenShotUtils extends ScreenshotCapture {
   /** Opens a receipt's "Share or save receipt" sheet over the controller's element. */
   static takeScreenshotAndShare(
     context: PromptContext,
     controller: ScreenshotController,
   ): Promise<void> {
     return OrviaPrompts.showScreenshotBottomsheet(context, controller, true);
-  }
-
-  static of(engine: Engine): ScreenShotUtils {
-    return new ScreenShotUtils(ReceiptSharing.of(engine, engine.log));
-  }
-
-  /** A PNG of the controller's element; nothing when there is none or the capture fails. */
-  async takeScreenshot(controller: ScreenshotController): Promise<Uint8Array | null> {
-    const element = controller.current;
-    if (!element) return null;
-    try {
-      return await captureReceiptPicture(element);
-    } catch {
-      return null;
-    }
-  }
-
-  /** Answers whether the gallery took it; a failure is logged, not thrown. */
-  async saveScreenshot(png: Uint8Array): Promise<boolean> {
-    return (await this.sharing.saveToGallery(png)) === 'saved';
-  }
-
-  /** Opens the share sheet with the picture as a file; a failure is logged, not thrown. */
-  async shareScreenshot(png: Uint8Array): Promise<void> {
-    await this.sharing.share(png);
   }
 }
