@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { type KitScope, useKitScope } from '../src/consumer_savings/features/common/kit_scope';
+import { loadModalUtils } from '../src/consumer_savings/features/common/load_modal_utils';
 import { provideSavingsKit } from '../src/consumer_savings/features/common/savings_kit';
 import { SavingsStyles } from '../src/consumer_savings/resources/savings_styles';
 import type { Engine } from '../src/platform/engine/engine';
@@ -66,6 +67,7 @@ export function renderKitPage(
   };
   const connection = { online: true, checks: 0 };
   provideSavingsKit(engine, {
+    modals: loadModalUtils,
     crashMonitoring: () => ({
       log: async (line) => {
         log.push(line);

@@ -14,6 +14,7 @@ import { FullScreenEntryLazyPage, SAVINGS_START_PAGES } from './core/router/savi
 import { TindroRouter } from './core/router/tindro_router';
 import { watchPlatformBrightness } from './features/app/platform_brightness';
 import { savingsAppControllers } from './features/app/savings_app_controllers';
+import { loadModalUtils } from './features/common/load_modal_utils';
 import { provideSavingsKit } from './features/common/savings_kit';
 import { FULLSCREEN_FLOW_ENTRYPOINT_ROUTE } from './features/full_screen/full_screen_routes';
 import {
@@ -86,6 +87,7 @@ export async function startApp(engine: Engine): Promise<void> {
     network: {
       checkConnectionStatus: () => savingsAppControllers(engine).network.checkConnectionStatus(),
     },
+    modals: loadModalUtils,
   });
   watchPlatformBrightness(engine, window);
   // The full-screen entry's first render shows its page, not the loader it would replace.

@@ -11,6 +11,7 @@ import { OverlayController } from '../../platform/overlay/overlay_controller';
 import { OverlayView } from '../../platform/overlay/overlay_view';
 import { WEB_VIEW_CHANNEL } from '../../platform/webview/web_view_constants';
 import { ThemeProvider } from '../../ui/theme_provider';
+import { loadModalUtils } from '../features/common/load_modal_utils';
 import { provideSavingsKit } from '../features/common/savings_kit';
 import { THIRD_PARTY_DISCLAIMER } from '../features/common/savings_snackbars';
 import { FULLSCREEN_FLOW_ENTRYPOINT_RESET_ROUTE } from '../features/full_screen/full_screen_routes';
@@ -35,6 +36,7 @@ function renderPage(page: ReactNode = <ExternalWebsiteWebview address={SITE} />)
   provideSavingsKit(engine, {
     crashMonitoring: () => ({ log: () => {} }),
     network: { checkConnectionStatus: async () => true },
+    modals: loadModalUtils,
   });
   const navigator = new Navigator({
     table: {

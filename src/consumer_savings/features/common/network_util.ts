@@ -1,6 +1,5 @@
 import { Completer } from '../../../utils/completer';
 import type { KitScope } from './kit_scope';
-import { loadModalUtils } from './load_modal_utils';
 
 /** The offline guard of taps that reach the back end. */
 export const NetworkUtil = {
@@ -13,7 +12,7 @@ export const NetworkUtil = {
       await action();
       return;
     }
-    const modals = await loadModalUtils();
+    const modals = await scope.kit.modals();
     await modals.showNoInternetModal(scope, new Completer<void>(), action);
   },
 } as const;

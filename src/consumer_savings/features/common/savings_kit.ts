@@ -1,5 +1,6 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { scopeKey } from '../../../platform/engine/scope_key';
+import type { ModalUtils } from './modal_utils';
 
 /** What the kit writes to the savings crash-monitoring log. */
 export interface KitCrashMonitoring {
@@ -17,6 +18,11 @@ export interface SavingsKit {
   /** The crash-monitoring facade, looked up at each use and never kept. */
   readonly crashMonitoring: () => KitCrashMonitoring;
   readonly network: KitConnectivity;
+  /**
+   * The savings modals, off the start path, given by the start-up: their
+   * dialogs hold the kit's buttons, so the kit reaches them through here.
+   */
+  readonly modals: () => Promise<typeof ModalUtils>;
 }
 
 interface Slot {
