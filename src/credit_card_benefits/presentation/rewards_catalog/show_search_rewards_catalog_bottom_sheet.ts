@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
-import { AppRouter } from '../router/app_router';
+import { BenefitsSheetRoutes } from '../router/benefits_sheet_routes';
 import type { RewardsCatalogControllers } from './reload_rewards_catalog';
 
 /** The find-reward sheet over the page's own search and balance controllers; ends when it closes. */
@@ -10,6 +10,6 @@ export async function showSearchRewardsCatalogBottomSheet(
   pageName: string,
 ): Promise<void> {
   await navigator.pushRoute(
-    AppRouter.createSearchRewardsCatalogBottomSheet(pageName, search, balance),
+    BenefitsSheetRoutes.createSearchRewardsCatalogBottomSheet(pageName, search, balance),
   );
 }

@@ -8,11 +8,7 @@ import { parseRouteName } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { SourcePages } from '../../analytics/source_pages';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
-import type { RedeemRewardParams } from '../../domain/entities/redeem_reward_params';
-import type { OrviaBlackRedeemRewardCubit } from '../orvia_black_reward_detail/orvia_black_redeem_reward_cubit';
 import type { RewardsDetailArguments } from '../rewards_catalog/rewards_detail_arguments';
-import type { SearchCatalogBottomSheetCubit } from '../rewards_catalog/search_catalog_bottom_sheet_cubit';
-import type { SearchSheetBalance } from '../rewards_catalog/search_rewards_catalog_bottom_sheet';
 import { voucherDetailArgumentsOf } from '../voucher_detail/voucher_detail_arguments';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
 import type { BenefitsWebViewScreenParams } from '../web_view/benefits_web_view_screen_params';
@@ -20,6 +16,7 @@ import { BenefitsPages } from './benefits_pages';
 import { BENEFITS_ROUTES, type BenefitsRouteName } from './benefits_route_names';
 import { type BenefitsPageController, BenefitsRoutePage } from './benefits_route_page';
 import { BenefitsRouteScope } from './benefits_route_scope';
+import { BenefitsSheetRoutes } from './benefits_sheet_routes';
 
 /** A route request: the name and the argument it was pushed with. */
 export interface BenefitsRouteSettings {
@@ -70,22 +67,6 @@ const COERCIONS: Readonly<Record<BenefitsRouteName, Coercion>> = {
   orviaBlackRewardDetails: 'required',
   orviaBlackRewardsCatalog: 'ignored',
 };
-
-/** The redemption confirmation's code loads when it first opens. */
-const ConfirmationSheet = lazyPage(
-  async () =>
-    (await import('../orvia_black_reward_detail/confirmation_bottom_sheet'))
-      .ConfirmationBottomSheet,
-  null,
-);
-
-/** The find-reward sheet's code loads when it first opens. */
-const SearchRewardsCatalogSheet = lazyPage(
-  async () =>
-    (await import('../rewards_catalog/search_rewards_catalog_bottom_sheet'))
-      .SearchRewardsCatalogBottomSheet,
-  null,
-);
 
 const TIER: BenefitsPageController = { kind: 'shared', token: T.orviaBlackTierRewardsCubit };
 
@@ -332,37 +313,6 @@ export const AppRouter = {
     return pageOf('orviaBlackDeals', sourcePage);
   },
 
-  /** The redemption confirmation sheet over the reward detail route's own redemption controller. */
-  createConfirmBottomSheet(
-    redeemRewardParams: RedeemRewardParams,
-    redeemCubit: OrviaBlackRedeemRewardCubit,
-  ): RouteDefinition {
-    return bottomSheetRoute({
-      arguments: redeemRewardParams,
-      label: 'Exchange your Miles',
-      barrierDismissible: false,
-      enableDrag: false,
-      content: <ConfirmationSheet.Page params={redeemRewardParams} redeemCubit={redeemCubit} />,
-    });
-  },
-
-  /** The find-reward sheet over the opener's own search and balance controllers. */
-  createSearchRewardsCatalogBottomSheet(
-    pageName: string,
-    searchCubit: SearchCatalogBottomSheetCubit,
-    balance: SearchSheetBalance,
-  ): RouteDefinition {
-    return bottomSheetRoute({
-      label: 'Find a reward',
-      barrierDismissible: false,
-      enableDrag: false,
-      content: (
-        <SearchRewardsCatalogSheet.Page
-          sourcePageName={pageName}
-          searchCubit={searchCubit}
-          balance={balance}
-        />
-      ),
-    });
-  },
+  createConfirmBottomSheet: BenefitsSheetRoutes.createConfirmBottomSheet,
+  createSearchRewardsCatalogBottomSheet: BenefitsSheetRoutes.createSearchRewardsCatalogBottomSheet,
 } as const;
