@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { LazyPage } from '../../../platform/navigation/lazy_page';
 import { queryText } from '../../../platform/navigation/route_name';
 import { PlaceholderScreen, type PlaceholderValue } from '../../../ui/placeholder_screen';
 import { reprocessModelOfRoute } from '../../features/security_deposit_reprocess/security_deposit_reprocess_route';
@@ -9,9 +8,6 @@ import type { AppRouteKey } from './app_route_keys';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
-  CreditCardOverviewLazyPage,
-  CreditCardOverviewV2LazyPage,
-  CreditCardOverviewV3LazyPage,
   CreditCardWebViewLazyPage,
   ForceUpdateLazyPage,
   FormStepLazyPage,
@@ -26,7 +22,6 @@ import {
   StatusScreenLazyPage,
   SuccessWidgetV2LazyPage,
 } from './credit_card_lazy_pages';
-import type { CreditCardOverview } from './credit_card_overview_selection';
 import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
 
 /** What a route's page is built from. */
@@ -118,27 +113,3 @@ export const APP_ROUTE_PAGES: Readonly<Record<AppRouteKey, (input: AppRouteInput
   rejectOfferScreen: (input) => <RejectOfferLazyPage.Page argument={input.argument} />,
   ccReviewingApplicationScreen: flowPage,
 };
-
-/** The lazily loaded page of an overview selection, to fetch its code ahead. */
-export function overviewLazyPage(overview: CreditCardOverview): Pick<LazyPage<never>, 'prefetch'> {
-  switch (overview.screen) {
-    case 'CreditCardOverviewScreen':
-      return CreditCardOverviewLazyPage;
-    case 'CreditCardOverviewV2Screen':
-      return CreditCardOverviewV2LazyPage;
-    case 'CreditCardOverviewV3Screen':
-      return CreditCardOverviewV3LazyPage;
-  }
-}
-
-/** The overview's page for a selection. */
-export function overviewPage(overview: CreditCardOverview): ReactNode {
-  switch (overview.screen) {
-    case 'CreditCardOverviewScreen':
-      return <CreditCardOverviewLazyPage.Page />;
-    case 'CreditCardOverviewV2Screen':
-      return <CreditCardOverviewV2LazyPage.Page productKey={overview.productKey} />;
-    case 'CreditCardOverviewV3Screen':
-      return <CreditCardOverviewV3LazyPage.Page productKey={overview.productKey} />;
-  }
-}

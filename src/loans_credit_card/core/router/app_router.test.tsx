@@ -7,7 +7,6 @@ import type { Engine } from '../../../platform/engine/engine';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS } from './app_route_keys';
-import { overviewLazyPage } from './app_route_pages';
 import { AppRouter } from './app_router';
 import { ApplicationFlowLazyPage } from './application_flow_lazy_page';
 import {
@@ -27,6 +26,7 @@ import {
 } from './credit_card_lazy_pages';
 import { entrySourcePage } from './entry_source_page';
 import { FullScreenFlowEntrypointRoute } from './fullscreen_flow_entrypoint_route';
+import { overviewLazyPage } from './overview_page';
 
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const VUVAROV = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';

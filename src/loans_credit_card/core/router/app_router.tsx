@@ -12,12 +12,13 @@ import {
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import type { IFeatureToggleHelper } from '../../utils/feature_toggle/feature_toggle_helper';
 import { APP_ROUTE_KEYS, type AppRouteKey, HOME_SCREEN_ROUTE } from './app_route_keys';
-import { APP_ROUTE_PAGES, overviewPage } from './app_route_pages';
+import { APP_ROUTE_PAGES } from './app_route_pages';
 import {
   type CreditCardOverview,
   getCreditCardOverviewScreen,
 } from './credit_card_overview_selection';
 import { entrySourcePage } from './entry_source_page';
+import { overviewPage } from './overview_page';
 import { badIdParameter, RouteIdError } from './route_id_check';
 
 /** What the route table reads besides the route: the engine and its toggles. */

@@ -3,7 +3,6 @@ import { lazyPage } from '../../../platform/navigation/lazy_page';
 import type { ReprocessModel } from '../../data/models/reprocess_model';
 import type { CreditCardWebViewScreenProps } from '../../presentation/common_widgets/credit_card_web_view_screen';
 import type { FormStep } from '../../presentation/form_steps/form_step_page';
-import type { FullScreenFlowEntrypointProps } from '../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint';
 import type { StatusArgument } from '../../presentation/status/status_argument';
 import type { SuccessArgument } from '../../utils/success_argument';
 
@@ -92,15 +91,6 @@ export const InstallmentConfirmationLazyPage = lazyPage<{ readonly argument: unk
       (m) => m.InstallmentConfirmationRoutePage,
     ),
   <PimloLoader />,
-);
-
-/** The page that shows the screens the host asks for by name, loaded when first opened. */
-export const FullScreenFlowEntrypointLazyPage = lazyPage<FullScreenFlowEntrypointProps>(
-  () =>
-    import('../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint').then(
-      (m) => m.FullScreenFlowEntrypoint,
-    ),
-  <div />,
 );
 
 /** The installment offer's rejection, loaded when first opened. */

@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import type { FullScreenFlowEntrypointProps } from '../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
-import { FullScreenFlowEntrypointLazyPage } from './credit_card_lazy_pages';
+
+// The page that shows the screens the host asks for by name, loaded when first opened.
+const FullScreenFlowEntrypointLazyPage = lazyPage<FullScreenFlowEntrypointProps>(
+  () =>
+    import('../../presentation/fullscreen_flow_entrypoint/fullscreen_flow_entrypoint').then(
+      (m) => m.FullScreenFlowEntrypoint,
+    ),
+  <div />,
+);
 
 /**
  * The full-screen route: its controller listens from the route's first

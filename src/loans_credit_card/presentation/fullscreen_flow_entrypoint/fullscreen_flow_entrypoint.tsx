@@ -5,7 +5,6 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { Money } from '../../../platform/money/money';
 import { RouteContext, useRoute } from '../../../platform/navigation/route_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { overviewPage } from '../../core/router/app_route_pages';
 import { ApplicationFlowLazyPage } from '../../core/router/application_flow_lazy_page';
 import {
   AboutYourCardLazyPage,
@@ -15,6 +14,7 @@ import {
   RepaymentLazyPage,
   SelectTransactionLazyPage,
 } from '../../core/router/credit_card_lazy_pages';
+import { overviewPage } from '../../core/router/overview_page';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { I_CRASH_MONITORING_HELPER } from '../../utils/crash_monitoring_helper';
