@@ -16,19 +16,20 @@ interface Violation {
   readonly rule: { readonly name: string };
 }
 
+/** The rule and the import of each violation the boundaries check finds in a fixture's `src/`. */
+function violationsIn(fixture: string): string[] {
+  const output = spawnSync('node', [cruiser, '--config', config, '--output-type', 'json', 'src'], {
+    cwd: resolve(root, fixture),
+    encoding: 'utf8',
+  }).stdout;
+  return (JSON.parse(output) as { summary: { violations: Violation[] } }).summary.violations.map(
+    (v) => `${v.rule.name}: ${v.from} -> ${v.to}`,
+  );
+}
+
 describe('module boundaries', () => {
   it('fail a cross-module import, a static module import from the entry points, a module importing the entry points, the start importing a module, first reads importing more than the platform, domain reaching a repository and a circle through the savings router', () => {
-    const output = spawnSync(
-      'node',
-      [cruiser, '--config', config, '--output-type', 'json', 'src'],
-      {
-        cwd: resolve(root, 'e2e/fixtures/boundary'),
-        encoding: 'utf8',
-      },
-    ).stdout;
-    const violations = (
-      JSON.parse(output) as { summary: { violations: Violation[] } }
-    ).summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
+    const violations = violationsIn('e2e/fixtures/boundary');
     // data importing domain, domain importing a transfer object, the start importing the ui and the entry points importing first reads, pass; the router's circle
     // is closed by a dynamic import one way and a type import the other.
     expect(violations.sort()).toEqual([
@@ -39,6 +40,12 @@ describe('module boundaries', () => {
       'no-cross-module-from-card: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
       'no-import-of-entry-points: src/card/card_start.ts -> src/module/run_app.ts',
       'savings-router-in-no-circle: src/consumer_savings/core/router/savings_router.ts -> src/consumer_savings/features/receipt_sheet.ts',
+    ]);
+  }, 30_000);
+
+  it('fail an import circle that runs, closed by a dynamic import, and pass one closed by a type import', () => {
+    expect(violationsIn('e2e/fixtures/boundary_circles')).toEqual([
+      'no-runtime-circle: src/card/presentation/card_screen.ts -> src/card/router/card_router.ts',
     ]);
   }, 30_000);
 });

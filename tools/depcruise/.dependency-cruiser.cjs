@@ -172,6 +172,14 @@ module.exports = {
       from: { path: '^src/consumer_savings/core/(?:di|router)/' },
       to: { circular: true },
     },
+    {
+      name: 'no-runtime-circle',
+      comment:
+        'No import circle in src/ that runs (dynamic imports count; a circle closed only by type imports does not)',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     ...moduleRules,
   ],
   options: {
