@@ -34,7 +34,7 @@ async function setPin(frame: Frame): Promise<void> {
 describe('credit card activation through the dev host', () => {
   const devHost = useDevHostPerTest();
 
-  it('takes a twelve-digit card ID, shows refusals under the field, sets the PIN and opens the dashboard', async () => {
+  it('takes a twelve-digit card ID, shows its refusals under the field and a refused activation on the PIN page, sets the PIN and opens the dashboard', async () => {
     const page = devHost();
     await page.setViewportSize(PHONE_SIZED_HOST);
     const customer = 'ccPartnerNotActivated-activate';
@@ -66,12 +66,14 @@ describe('credit card activation through the dev host', () => {
       times: 1,
     });
     await setPin(frame);
-    await frame.getByText('Please enter a valid card ID').waitFor();
+    // A refused activation keeps the confirm page and its entry, with the mismatch line only.
+    await frame.getByText('The PIN entered did not match. Please try again.').waitFor();
+    await frame.getByRole('heading', { name: 'Confirm card PIN' }).waitFor();
+    expect(await frame.getByText('Please enter a valid card ID').count()).toBe(0);
     await shoot(page, 'refused');
     await clearFaults(testServers().fakeBackendsUrl, customer);
 
-    await next.click();
-    await setPin(frame);
+    await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByRole('heading', { name: 'Your card is good to go!' }).waitFor();
     await frame.getByRole('button', { name: 'Done' }).click();
     await frame.getByRole('tab', { name: 'My card' }).waitFor();

@@ -121,6 +121,23 @@ describe('the time-deposit dashboard', () => {
     expect(await again.getByRole('region', { name: 'Badge unlocked' }).count()).toBe(0);
   }, 60_000);
 
+  it('announces the fourth badge for a time deposit without goal details and nothing saved', async () => {
+    // The dev host's workspace is the window less its two side columns: 390 wide is a phone's.
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const id = await startSavingsFullscreen(page, 'details-txn4-tdnogoal');
+    const frame = await openDashboard(page, id, 'td-nogoal');
+    const sheet = frame.getByRole('region', { name: 'Badge unlocked' });
+    await sheet.getByText('Expert Earner').waitFor();
+    await sheet
+      .getByText("You've hit your target amount of ₱0 and unlocked the booster rate.", {
+        exact: false,
+      })
+      .waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/savings_time_deposit_no_goal_badge.png',
+    });
+  });
+
   it('masks every amount and the account number with the eye, and keeps them masked', async () => {
     const customer = 'details-txn4-tdmask';
     const id = await startSavingsFullscreen(page, customer);

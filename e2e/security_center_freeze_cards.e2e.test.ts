@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAKE_CARD_PASSWORD } from '../fake_backends/routers/card_sensitive_router';
 import type { DeviceAuthenticationAnswer } from '../host/dev_host_script';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
@@ -79,7 +79,14 @@ describe('freezing cards in the security center', () => {
 
   it('freezes a card after the device lock, with the snackbar and the switch on', async () => {
     const page = devHost();
-    const { frame } = await start(page, 'sctCardsPartner-e2e-bio');
+    const customer = 'sctCardsPartner-e2e-bio';
+    const { frame } = await start(page, customer);
+    // Scrolling redraws the hub's title only: the cards stay loaded once.
+    const scroll = frame.getByTestId('security_center_dashboard_scroll');
+    await scroll.evaluate((element) => {
+      element.scrollTop = 200;
+    });
+    await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await askToFreeze(frame);
     await frame.getByText('Your credit card is now frozen').waitFor();
     await expect
@@ -96,6 +103,10 @@ describe('freezing cards in the security center', () => {
     );
     await shot(page, 'frozen');
     expect(await coloursOutsidePalette(frame)).toEqual([]);
+    const cardLoads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'GET' && request.path.endsWith('/v2/cards'),
+    );
+    expect(cardLoads).toHaveLength(1);
   });
 
   it('falls back to the password without biometrics, and a wrong one reopens the sheet', async () => {

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FAKE_CURRENT_PIN } from '../fake_backends/routers/card_sensitive_router';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -109,12 +110,22 @@ describe('the wallet card settings, security and replacement', () => {
   );
 
   it(
-    'a PIN change with no card index stored lands on the first wallet card',
+    'a refused PIN shows the mismatch line; a PIN change with no card index stored lands on the first wallet card',
     async () => {
       const page = devHost();
       const { frame } = await openSettings(page, 'cardWallet-pinchange');
       await openSecurity(frame);
       await frame.getByRole('button', { name: /Change card PIN/ }).click();
+      await frame.getByRole('heading', { name: 'Change card PIN' }).waitFor();
+      await typeSecret(frame.getByRole('textbox'), 'pin', FAKE_CURRENT_PIN);
+      await frame.getByRole('button', { name: 'Next' }).click();
+      await frame.getByRole('heading', { name: 'Confirm card PIN' }).waitFor();
+      await typeSecret(frame.getByLabel('Confirm card PIN'), 'pin', FAKE_CURRENT_PIN);
+      await frame.getByRole('button', { name: 'Next' }).last().click();
+      await frame.getByText('The PIN entered did not match. Please try again.').waitFor();
+      expect(await frame.getByText('Choose a PIN you have not used.').count()).toBe(0);
+      await shoot(page, '.tmp/e2e/wallet_card_pin_refused.png');
+      await frame.getByRole('button', { name: 'Back' }).click();
       await frame.getByRole('heading', { name: 'Change card PIN' }).waitFor();
       await typeSecret(frame.getByRole('textbox'), 'pin', '135790');
       await frame.getByRole('button', { name: 'Next' }).click();

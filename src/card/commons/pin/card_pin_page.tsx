@@ -15,7 +15,7 @@ export interface CardPinPageProps {
   readonly pin: string;
   readonly onChanged: (pin: string) => void;
   readonly fieldRef: RefObject<HTMLInputElement | null>;
-  /** Its message shows under the field while it fails. */
+  /** While it fails, the mismatch line shows under the field, whatever its own message. */
   readonly validation?: ValidationData;
   readonly isNextEnabled: boolean;
   readonly onNext: () => void;
@@ -25,7 +25,7 @@ export interface CardPinPageProps {
   readonly mayPop?: boolean;
 }
 
-/** A card PIN page, its field focused on open: heading, its lines, the six PIN boxes, the refusal line and "Next". */
+/** A card PIN page, its field focused on open: heading, its lines, the six PIN boxes, the mismatch line and "Next". */
 export function CardPinPage(props: CardPinPageProps) {
   const navigator = useNavigator();
   const after = useScreenTimers();
@@ -72,7 +72,7 @@ export function CardPinPage(props: CardPinPageProps) {
         </div>
         {props.validation?.isValid === false && (
           <p className={styles.error} role="alert">
-            {props.validation.validationMessage}
+            {CARD_PIN_TEXTS.mismatch}
           </p>
         )}
       </CardPageBody>

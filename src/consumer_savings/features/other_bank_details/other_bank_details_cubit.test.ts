@@ -75,6 +75,7 @@ interface Setup {
   readonly fees?: { pesonet?: Money; instapay?: Money };
   readonly maintenance?: readonly MaintenanceConfigItemType[];
   readonly toggle?: boolean;
+  readonly limits?: InterbankLimitsModel;
   readonly unifiedId?: string;
   /** Failures only for this account id. */
   readonly failingId?: string;
@@ -105,7 +106,8 @@ function harness(setup: Setup = {}) {
         answer(channel === 'pesonet' ? 'pesonetFee' : 'instapayFee', id, () =>
           Result.success(setup.fees?.[channel] ?? (channel === 'pesonet' ? pesos(10) : pesos(15))),
         ),
-      getInterbankLimits: (id) => answer('limits', id, () => Result.success(LIMITS)),
+      getInterbankLimits: (id) =>
+        answer('limits', id, () => Result.success(setup.limits ?? LIMITS)),
     },
     amountKeyboard: { shouldDisplaySymbolsOnKeyboard: async () => true },
     maintenanceConfig: {
@@ -398,6 +400,30 @@ describe('OtherBankDetailsCubit fields and Continue', () => {
       setup: { summary: { pesonet: ROOMY, instapay: rules(1_000, 50_000, 1_000) } },
       amount: '5',
       message: DAILY_DONE,
+    },
+    {
+      why: 'the day overdrawn',
+      setup: { summary: { pesonet: ROOMY, instapay: rules(1_000, undefined, 1_500) } },
+      amount: '5',
+      message: DAILY_DONE,
+    },
+    {
+      why: 'the month overdrawn',
+      setup: { summary: { pesonet: ROOMY, instapay: rules(50_000, 1_000, 1_500) } },
+      amount: '5',
+      message: MONTHLY_DONE,
+    },
+    {
+      why: 'an overdrawn day under a negative minimum',
+      setup: {
+        summary: { pesonet: ROOMY, instapay: rules(1_000, undefined, 1_500) },
+        limits: {
+          ...LIMITS,
+          instapay: { minTransferLimit: pesos(-1_000), maxTransferLimit: pesos(2_000) },
+        },
+      },
+      amount: '5',
+      message: 'Enter an amount from -₱1,000.00 to ₱0.00',
     },
     {
       why: 'the toggle on ignores what is left',

@@ -398,14 +398,14 @@ export class OtherBankDetailsCubit extends Cubit<OtherBankDetailsState> {
     const maximum = limits.maxTransferLimit;
     const minimum = limits.minTransferLimit;
     const rules = this.rulesOf(model, rail);
+    const cap =
+      rules === undefined
+        ? Money.zero
+        : TransferRulesExtensions.getMaxTransferAmount(rules, maximum);
+    // An overdrawn limit gives a negative cap, which allows nothing even below a negative minimum.
     const reachable =
       this.transferLimitsEnabled ||
-      Money.compare(
-        minimum,
-        rules === undefined
-          ? Money.zero
-          : TransferRulesExtensions.getMaxTransferAmount(rules, maximum),
-      ) < 0;
+      (Money.compare(cap, Money.zero) > 0 && Money.compare(minimum, cap) < 0);
     const daily =
       rules?.amountLimits.monthlyAmount === undefined
         ? true

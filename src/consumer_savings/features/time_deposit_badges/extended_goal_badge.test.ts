@@ -116,6 +116,12 @@ describe('the how-to steps achieved', () => {
     { name: 'half the target', model: goal(20_000, 10_000), fourthSeen: false, lit: [1, 2, 3] },
     { name: 'the target', model: goal(20_000, 20_000), fourthSeen: true, lit: [1, 2, 3, 4] },
     {
+      name: 'nothing saved without goal details',
+      model: goal(0, 0, { goalDetails: undefined }),
+      fourthSeen: false,
+      lit: [1, 2, 3, 4],
+    },
+    {
       name: 'maturity after the fourth was seen',
       model: goal(20_000, 0, { status: 'proforma' }),
       fourthSeen: true,

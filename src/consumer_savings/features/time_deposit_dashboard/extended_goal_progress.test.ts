@@ -160,6 +160,12 @@ describe('the sheet a loaded dashboard offers', () => {
       disabled: false,
       sheet: { kind: 'badgeInfo', badge: 'Expert Earner' },
     },
+    {
+      case: 'no goal details, nothing saved',
+      model: timeDeposit({ pesos: 0, goal: null }),
+      disabled: false,
+      sheet: { kind: 'badgeInfo', badge: 'Expert Earner' },
+    },
   ])('$case', ({ model, disabled, sheet }) => {
     expect(dashboardSheetOf(model, disabled)).toEqual(sheet);
   });

@@ -76,10 +76,16 @@ describe('TransferRulesExtensions', () => {
       cap: '0',
     },
     {
-      name: 'nothing past a limit, never below zero',
+      name: 'a negative remainder past the daily limit',
       model: rules({ daily: '50000', dailyUsed: '60000' }),
       amount: '100',
-      cap: '0',
+      cap: '-10000',
+    },
+    {
+      name: 'a negative remainder past the monthly limit',
+      model: rules({ daily: '50000', monthly: '100000', monthlyUsed: '100250' }),
+      amount: '100',
+      cap: '-250',
     },
     { name: 'nothing for the empty rules', model: TransferRulesModel.empty, amount: '1', cap: '0' },
   ])('caps at $name', ({ model, amount, cap }) => {

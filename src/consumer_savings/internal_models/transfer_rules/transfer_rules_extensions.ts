@@ -56,13 +56,12 @@ export const TransferRulesExtensions = {
 
   /**
    * The amount capped by what is left of the daily and the monthly limit.
-   * The cap never goes below zero: a used-up or absent limit allows nothing.
+   * Like the remainders, the cap goes below zero once a limit is overdrawn.
    */
   getMaxTransferAmount(rules: TransferRulesModel, amount: Money): Money {
     const daily = dailyRemainder(rules);
     const cap =
       rules.amountLimits.monthlyAmount === undefined ? daily : min(monthlyRemainder(rules), daily);
-    const floored = Money.compare(cap, Money.zero) < 0 ? Money.zero : cap;
-    return min(amount, floored);
+    return min(amount, cap);
   },
 } as const;

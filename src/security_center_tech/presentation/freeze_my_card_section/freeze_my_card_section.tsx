@@ -60,16 +60,26 @@ function handleEnterPasswordSheet(
   );
 }
 
-/** The "Freeze My Cards" section: loads the cards when it mounts, then shows and runs them. */
-export function FreezeMyCardSection() {
+/**
+ * The "Freeze My Cards" section: loads the cards afresh for each `build` the
+ * hub gives it, the first on mount, then shows and runs them. Its own states
+ * re-render it without a load.
+ */
+export function FreezeMyCardSection({
+  build,
+}: {
+  /** Made anew each time the hub rebuilds its content. */
+  readonly build: object;
+}) {
   const cubit = useSecurityCenterController(T.freezeMyCardSectionCubit);
   const mainScreen: MainScreenCubit = useSecurityCenterController(T.mainScreenCubit);
   const navigator = useNavigator();
   const state = useCubitState(cubit, (next) => FREEZE_SECTION_CONTENT_STATES.has(next.type));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new build of the hub loads again
   useEffect(() => {
     void cubit.init();
-  }, [cubit]);
+  }, [cubit, build]);
 
   useCubitListener(cubit, (next) => {
     if (next.type === 'passwordAuthentication') {

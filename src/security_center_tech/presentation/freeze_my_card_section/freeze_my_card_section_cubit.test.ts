@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import {
+  ORVIA_BLACK_CARD as card,
+  ORVIA_BLACK_CARDS as cards,
+} from '../../../../test_support/orvia_black_card_fixture';
 import { ValidationData } from '../../../commons/validation/validation_data';
 import type { LogEventParams } from '../../core/analytics/log_event_params';
-import type { OrviaCard, OrviaCards } from '../../domain/entities/orvia_card';
+import type { OrviaCards } from '../../domain/entities/orvia_card';
 import { Either } from '../../domain/failure';
 import { FreezeMyCardSectionCubit } from './freeze_my_card_section_cubit';
 import type { FreezeMyCardSectionState } from './freeze_my_card_section_state';
-
-const card: OrviaCard = {
-  id: 'c1',
-  status: 'active',
-  productCode: 'orviaBlackCreditCard',
-  name: 'Orvia Black',
-  maskedPan: '4111111111111234',
-  cardFrontUrl: null,
-  isApplyNow: false,
-};
-const cards: OrviaCards = { vuvarovCards: [], orviaBlackCards: [card] };
 
 type Answer<T> = Either<T> | 'throws';
 

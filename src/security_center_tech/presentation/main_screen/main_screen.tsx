@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -121,6 +121,10 @@ export function MainScreen({
   const [opacity, setOpacity] = useState(0);
   useStateReactions(cubit, navigator);
   useStartScreen(navigator, startScreen);
+  // The content is rebuilt for its controller's content states and for the start screen it
+  // receives; the title's fade on scrolling redraws the page without rebuilding the content.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new build for each of those changes
+  const contentBuild = useMemo(() => ({}), [state, startScreen]);
 
   useEffect(() => {
     let mounted = true;
@@ -201,7 +205,7 @@ export function MainScreen({
         <div className={styles.content}>
           <SecurityCenterBanner />
           <div className={styles.gap} />
-          <SecuritySections />
+          <SecuritySections build={contentBuild} />
         </div>
       </div>
     </main>

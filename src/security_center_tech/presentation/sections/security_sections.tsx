@@ -5,11 +5,11 @@ import { Security101Section } from './security_101_section';
 import styles from './security_sections.module.css';
 import { TransactionSecuritySection } from './transaction_security_section';
 
-/** The hub's five sections below the banner, card freezing first. */
-export function SecuritySections() {
+/** The hub's five sections below the banner, card freezing first; `build` is the hub's content build. */
+export function SecuritySections({ build }: { readonly build: object }) {
   return (
     <div className={styles.sections}>
-      <FreezeMyCardSection />
+      <FreezeMyCardSection build={build} />
       <AccountSecuritySection />
       <TransactionSecuritySection />
       <NeedHelpSection />

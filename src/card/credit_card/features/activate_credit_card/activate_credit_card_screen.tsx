@@ -12,7 +12,6 @@ import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { useScreenTimers } from '../../../commons/abstract/use_screen_timers';
 import { CARD_TEXT_FIELD_CUBIT } from '../../../commons/cubit/card_text_field_cubit';
 import { TextFieldValidation } from '../../../commons/cubit/card_text_field_state';
-import type { ValidationData } from '../../../commons/utils/validation/validation_data';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { CardTextFieldV2 } from '../../../commons/widgets/card_text_field_v2';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
@@ -66,8 +65,6 @@ export function ActivateCreditCardScreen({
   const inputRef = useRef<HTMLInputElement>(null);
   const after = useScreenTimers();
   const base = useBaseStateful();
-  const showRefusal = (validationData: ValidationData) =>
-    field.setValidation(validationData, latestText.current);
   useCubitListener(cubit, (state) => {
     switch (state.kind) {
       case 'showOverlayLoading':
@@ -77,7 +74,7 @@ export function ActivateCreditCardScreen({
       case 'error':
         return base.showErrorDialog();
       case 'onCardIdValidationFailed':
-        return showRefusal(state.validationData);
+        return field.setValidation(state.validationData, latestText.current);
       case 'navigateSetAndChangePin': {
         const pin: SetAndChangePinScreenArguments = {
           cardId: state.cardId,
@@ -86,8 +83,7 @@ export function ActivateCreditCardScreen({
           adminId: state.adminId,
           accountId: state.accountId,
         };
-        return void base.navigateTo<ValidationData>(R.setAndChangePin, pin).then((refusal) => {
-          if (refusal !== undefined) showRefusal(refusal);
+        return void base.navigateTo(R.setAndChangePin, pin).then(() => {
           inputRef.current?.blur();
           after(CARD_ID_REFOCUS_DELAY_MS, () => inputRef.current?.focus());
         });

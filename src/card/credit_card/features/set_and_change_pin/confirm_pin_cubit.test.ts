@@ -161,12 +161,12 @@ describe('ConfirmPinCubit.validatePin', () => {
       reloadsDashboard: true,
     },
     {
-      name: 'a refused card ID goes back to the card ID, not the PIN line',
+      name: 'a refused activation stays on the page and logs the mismatch line, not the answer',
       request: ACTIVATION,
       confirm: '135790',
       answer: Result.success(ALREADY_ACTIVATED),
-      kinds: ['showOverlayLoading', 'hideOverlayLoading', 'cardIdRefused', 'ready'],
-      validation: ValidationData.valid,
+      kinds: ['showOverlayLoading', 'hideOverlayLoading', 'ready'],
+      validation: ALREADY_ACTIVATED,
       event: {
         event_name: 'CARDS_PIN_CONFIRMATION_FAILED',
         attributes: mismatchAttributes('Card Activation Page'),
@@ -202,7 +202,7 @@ describe('ConfirmPinCubit.validatePin', () => {
       reloadsDashboard: false,
     },
     {
-      name: 'a refused change shows the refusal’s own message',
+      name: 'a refused change stays on the page and logs the answer’s message',
       request: CHANGE,
       confirm: '135790',
       answer: Result.success(REUSED),
@@ -256,13 +256,6 @@ describe('ConfirmPinCubit.validatePin', () => {
       expect(t.repo.changePin).toHaveBeenCalledWith('CC-CARD-1', '135790');
     }
     expect(t.stored.get('reloadCreditCardDashboard')).toBe(c.reloadsDashboard ? true : undefined);
-  });
-
-  it('hands the refusal to the card ID page', async () => {
-    const t = await setup(Result.success(ALREADY_ACTIVATED));
-    t.cubit.setConfirmPin('135790', 'CC-CARD-1', 'VUVAROV', false);
-    await t.cubit.validatePin(ACTIVATION);
-    expect(t.states).toContainEqual({ kind: 'cardIdRefused', validationData: ALREADY_ACTIVATED });
   });
 
   it('waits for the host’s toggles before it takes the first PIN', async () => {

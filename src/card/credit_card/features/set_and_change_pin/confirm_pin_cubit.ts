@@ -110,12 +110,10 @@ export class ConfirmPinCubit extends Cubit<ConfirmPinState> {
       this.preferences.setBool(CARD_DASHBOARD_PREFERENCES.reloadDashboard, true);
       log(E.setSuccess);
       this.emit({ kind: 'success' });
-      this.emit({ ...s, validationData: result.value });
-      return;
+    } else {
+      failed(CARD_PIN_TEXTS.mismatch);
     }
-    failed(CARD_PIN_TEXTS.mismatch);
-    this.emit({ kind: 'cardIdRefused', validationData: result.value });
-    this.restore(s);
+    this.emit({ ...s, validationData: result.value });
   }
 
   navigateToCardDashboard(options: { readonly flow?: string } = {}): void {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { useRoute } from '../../../../platform/navigation/route_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
@@ -28,7 +27,6 @@ import {
 export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArguments }) {
   const engine = useEngine();
   const navigator = useNavigator();
-  const route = useRoute();
   const cubit = useRouteOwned(
     'confirmPinCubit',
     () => {
@@ -77,8 +75,6 @@ export function ConfirmPinScreen({ args }: { readonly args: ConfirmPinScreenArgu
         return base.showErrorDialog();
       case 'success':
         return showSuccess();
-      case 'cardIdRefused':
-        return void navigator.removeRoute(route, state.validationData);
       case 'navigateCardDashboard': {
         const dashboard: CardDashboardScreenArguments = {
           ...(state.flow === undefined ? {} : { flow: state.flow }),

@@ -17,8 +17,6 @@ export type ConfirmPinState =
   | { readonly kind: 'hideOverlayLoading' }
   | { readonly kind: 'error'; readonly error: ResultError }
   | { readonly kind: 'success' }
-  /** The back end refused the card ID: the activation page shows why. */
-  | { readonly kind: 'cardIdRefused'; readonly validationData: ValidationData }
   | { readonly kind: 'navigateCardDashboard'; readonly flow?: string };
 
 export const INITIAL_CONFIRM_PIN_STATE: ConfirmPinReady = {

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { useEngine } from '../../../../platform/engine/engine_context';
-import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { useRoute } from '../../../../platform/navigation/route_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
@@ -17,19 +15,13 @@ import {
 } from './set_and_change_pin_registrations';
 import type {
   ConfirmPinScreenArguments,
-  SetAndChangePinResult,
   SetAndChangePinScreenArguments,
 } from './set_and_change_pin_screen_arguments';
 import { shouldBuildSetAndChangePin } from './set_and_change_pin_state';
 
-/**
- * The route "setAndChangePin": the first entry of a new credit card PIN. A
- * card ID the back end refused on confirmation comes back as this page's result.
- */
+/** The route "setAndChangePin": the first entry of a new credit card PIN. */
 export function SetAndChangePinScreen({ args }: { readonly args: SetAndChangePinScreenArguments }) {
   const engine = useEngine();
-  const navigator = useNavigator();
-  const route = useRoute();
   const cubit = useRouteOwned(
     'setAndChangePinCubit',
     () => {
@@ -51,13 +43,9 @@ export function SetAndChangePinScreen({ args }: { readonly args: SetAndChangePin
     if (state.kind !== 'navigateConfirmPin') return;
     change('');
     const confirm: ConfirmPinScreenArguments = { ...args, pin: state.pin, isSetPin };
-    void base.navigateTo<SetAndChangePinResult>(R.confirmPin, confirm).then((refusal) => {
-      if (refusal !== undefined) {
-        navigator.removeRoute(route, refusal);
-        return;
-      }
-      after(PIN_REFOCUS_DELAY_MS, () => fieldRef.current?.focus());
-    });
+    void base
+      .navigateTo(R.confirmPin, confirm)
+      .then(() => after(PIN_REFOCUS_DELAY_MS, () => fieldRef.current?.focus()));
   });
   const state = useCubitState(cubit, shouldBuildSetAndChangePin);
   return (

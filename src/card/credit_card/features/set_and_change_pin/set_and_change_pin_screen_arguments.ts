@@ -1,5 +1,3 @@
-import type { ValidationData } from '../../../commons/utils/validation/validation_data';
-
 /** What the set-PIN page opens with: activation carries `adminId` and `accountId`, a change neither. */
 export interface SetAndChangePinScreenArguments {
   readonly cardId: string;
@@ -18,12 +16,6 @@ export interface ConfirmPinScreenArguments
   readonly pin: string;
   readonly isSetPin: boolean;
 }
-
-/**
- * What the PIN pages pop with when the back end refused the card ID of an
- * activation: the refusal, for the card-ID field. Nothing otherwise.
- */
-export type SetAndChangePinResult = ValidationData;
 
 /** Activation needs both ids; with either missing the pages change the PIN. */
 export function isChangePinMode(

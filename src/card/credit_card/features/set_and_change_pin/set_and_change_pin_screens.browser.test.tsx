@@ -1,5 +1,4 @@
 import { cleanup, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../../host/in_process_host';
@@ -12,7 +11,6 @@ import { ConfirmPinScreen } from './confirm_pin_screen';
 import { SetAndChangePinScreen } from './set_and_change_pin_screen';
 import type {
   ConfirmPinScreenArguments,
-  SetAndChangePinResult,
   SetAndChangePinScreenArguments,
 } from './set_and_change_pin_screen_arguments';
 
@@ -30,26 +28,18 @@ const CHANGE: SetAndChangePinScreenArguments = {
   isSetPin: false,
 };
 
-/** The activation page's stand-in: opens the PIN pages and shows what they popped with. */
+/** The activation page's stand-in: opens the PIN pages. */
 function Opener({ args }: { readonly args: SetAndChangePinScreenArguments }) {
   const navigator = useNavigator();
-  const [result, setResult] = useState('none');
   return (
     <main>
       <h1>Card ID</h1>
       <button
         type="button"
-        onClick={() =>
-          void navigator
-            .pushRoute(navigator.resolve('setAndChangePin', args))
-            .then((r) =>
-              setResult((r as SetAndChangePinResult | undefined)?.validationMessage ?? 'none'),
-            )
-        }
+        onClick={() => void navigator.pushRoute(navigator.resolve('setAndChangePin', args))}
       >
         Open
       </button>
-      <output>{result}</output>
     </main>
   );
 }
@@ -156,30 +146,33 @@ describe('the credit card PIN pages in Chromium', () => {
     });
   });
 
-  it('a refused change shows its own message and keeps the entry', async () => {
-    stage(CHANGE, Result.success(ValidationData.invalid('Choose a PIN you have not used.')));
-    await enterFirstPin('Change card PIN');
+  it.each([
+    {
+      mode: 'activation',
+      args: ACTIVATE,
+      title: 'Set a 6-digit card PIN',
+      refusal: 'This card ID has already been activated',
+    },
+    {
+      mode: 'change',
+      args: CHANGE,
+      title: 'Change card PIN',
+      refusal: 'Choose a PIN you have not used.',
+    },
+  ])('a refused $mode keeps the confirm page and its entry with the mismatch line', async (c) => {
+    const t = stage(c.args, Result.success(ValidationData.invalid(c.refusal)));
+    await enterFirstPin(c.title);
     await userEvent.keyboard('135790');
     await userEvent.click(next());
-    await until(() => screen.getByText('Choose a PIN you have not used.'));
+    await until(() => screen.getByText('The PIN entered did not match. Please try again.'));
+    expect(screen.queryByText(c.refusal)).toBeNull();
     expect((screen.getByLabelText('Confirm card PIN') as HTMLInputElement).value).toBe('135790');
     expect(next().getAttribute('aria-disabled')).toBeNull();
-  });
-
-  it('a refused card ID pops both PIN pages with the refusal', async () => {
-    const t = stage(
-      ACTIVATE,
-      Result.success(ValidationData.invalid('This card ID has already been activated')),
-    );
-    await enterFirstPin('Set a 6-digit card PIN');
-    await userEvent.keyboard('135790');
-    await userEvent.click(next());
-    await until(() =>
-      expect(screen.getByRole('status').textContent).toBe(
-        'This card ID has already been activated',
-      ),
-    );
-    expect(t.navigator.routes.map((r) => r.name)).toEqual(['home']);
+    expect(t.navigator.routes.map((r) => r.name)).toEqual([
+      'home',
+      'setAndChangePin',
+      'confirmPin',
+    ]);
   });
 
   it('back from the confirmation leaves an empty first field that takes the focus again', async () => {

@@ -351,12 +351,19 @@ describe('the earned time-deposit badge', () => {
       model: timeDeposit(500, {
         goalDetails: { dueDate: '', amount: Money.zero, name: 'Zero', mood: 'GEM' },
       }),
-      badge: undefined,
+      badge: 'Expert Earner',
+    },
+    {
+      name: 'a target of 0 and nothing saved',
+      model: timeDeposit(0, {
+        goalDetails: { dueDate: '', amount: Money.zero, name: 'Zero', mood: 'GEM' },
+      }),
+      badge: 'Expert Earner',
     },
     {
       name: 'no goal details and nothing saved',
       model: timeDeposit(0, { goalDetails: undefined }),
-      badge: undefined,
+      badge: 'Expert Earner',
     },
     {
       name: 'no goal details and a balance',

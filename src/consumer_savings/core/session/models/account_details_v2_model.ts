@@ -70,16 +70,11 @@ function roundedQuotient(numerator: bigint, denominator: bigint): number {
   return Number(negative ? -quotient : quotient);
 }
 
-/** The badge a time deposit has earned; no badge from the target without a target above 0. */
+/** The badge a time deposit has earned; without goal details the target counts as 0. */
 function unlockedEgBadge(model: Model): GoalBadge | undefined {
   if (!isTimeDeposit(model)) return undefined;
   if (model.status === 'proforma') return 'Money Master';
-  if (model.goalDetails === undefined) {
-    // No goal details count the target as 0: any balance above 0 has reached it.
-    return model.balance.centavos > 0n ? 'Expert Earner' : undefined;
-  }
-  const target = targetOf(model);
-  if (target === undefined) return undefined;
+  const target = model.goalDetails?.amount ?? Money.zero;
   if (reached(model, target, 1n)) return 'Expert Earner';
   if (reached(model, target, 2n)) return 'Halfway Hero';
   if (reached(model, target, 4n)) return 'Steadfast Saver';
