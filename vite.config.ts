@@ -1,25 +1,28 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from './bench/first_screens';
-import { openedRoute } from './host/opened_route';
-import { START_FONTS, START_ROUTE_FONTS } from './src/module/start_fonts';
-import { START_INTL } from './src/module/start_intl';
-import { compileHints } from './tools/compile_hints';
-import { entryPreloads, type RouteFirstFrames } from './tools/entry_preloads';
-import type { FirstFrameImport } from './tools/first_frame_budget';
-import { firstFrameReach } from './tools/first_frame_reach';
-import { layersOf } from './tools/foundation_layers';
-import { lazyLoadersOf, sourceFolderOf } from './tools/later_pages';
-import { staticallyReached } from './tools/module_graph';
-import { PREACT_ALIASES } from './tools/preact_aliases';
-import { preloadLists } from './tools/preload_lists';
+import { compileHints } from './build/compile_hints';
+import { entryPreloads, type RouteFirstFrames } from './build/entry_preloads';
+import { firstFrameReach } from './build/first_frame_reach';
+import { layersOf } from './build/foundation_layers';
+import { lazyLoadersOf, sourceFolderOf } from './build/later_pages';
+import { staticallyReached } from './build/module_graph';
+import { openedRoute } from './build/opened_route';
+import { PREACT_ALIASES } from './build/preact_aliases';
+import { preloadLists } from './build/preload_lists';
 import {
   pathPattern,
   ROUTE_FOUNDATION_PATHS,
   SHARED_START_FOUNDATION_PATHS,
-} from './tools/start_foundation_paths';
-import { startWarmUp } from './tools/start_warm_up';
+} from './build/start_foundation_paths';
+import {
+  type FirstFrameImport,
+  LOADED_AS_FIRST_SCREENS_SHOW,
+  START_PATHS,
+} from './build/start_paths';
+import { startWarmUp } from './build/start_warm_up';
+import { START_FONTS, START_ROUTE_FONTS } from './src/module/start_fonts';
+import { START_INTL } from './src/module/start_intl';
 
 const root = import.meta.dirname;
 
@@ -67,7 +70,7 @@ function pageHeaders(mode: string): Record<string, string> {
 // would cut into a chunk per sharing pattern: dozens of requests on the first screen. Here the
 // page and the code only it reaches (from none of the start's modules, nor from anything else the
 // start loads on demand) go into one chunk of their own, so the page is no file more repeating
-// the chunk's preload list (bench/first_screens.ts names the chunk); with `withLaterPages`, also
+// the chunk's preload list (build/start_paths.ts names the chunk); with `withLaterPages`, also
 // what it shares with what the start loads on demand (the later pages then load the chunk with
 // them: only where the start fetches nothing else ahead of the first screen). What the screen's
 // start awaits on the way (`awaits`) reaches stays out: the chunks would import each other. What
@@ -477,7 +480,7 @@ function groupedChunkModules(name: string, from: readonly string[], graph: Modul
 }
 
 /** The modules each step of a first frame awaits directly, one list per entry of its imports. */
-function awaitedSteps(screen: (typeof FIRST_SCREENS)[number], graph: ModuleGraph): string[][] {
+function awaitedSteps(screen: (typeof START_PATHS)[number], graph: ModuleGraph): string[][] {
   const named = screen.firstFrameImports.flatMap((entry) =>
     typeof entry === 'string' ? [resolve(root, entry)] : [],
   );
@@ -495,7 +498,7 @@ function firstFrameReachOf(
   leftOut: ReadonlySet<string> = new Set(),
 ): Set<string>[] {
   return firstFrameReach(
-    FIRST_SCREENS.map((screen) =>
+    START_PATHS.map((screen) =>
       awaitedSteps(screen, graph)
         .flat()
         .filter((module) => !leftOut.has(module)),
@@ -568,7 +571,7 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
         ...loadedByEntryPoints(graph),
       ]);
       const steps = new Map<string, string[]>();
-      FIRST_SCREENS.forEach((screen, index) => {
+      START_PATHS.forEach((screen, index) => {
         const seen = new Set<string>();
         awaitedSteps(screen, graph).forEach((awaited, step) => {
           const fetchedAtOnce = awaited.length > 0 && awaited.every((module) => atOnce.has(module));
@@ -583,17 +586,15 @@ function firstFrameGroupsOf(): (graph: ModuleGraph) => FirstFrameGroups {
       const engine = staticallyReached(ENGINE_PAGE_MODULES, graph);
       // A module also loaded on demand joins its group where other code imports it too: apart, its
       // chunk and the group would import each other, and one could run before what it reads. The
-      // chunks the first frames await stay files of their own (bench/first_screens.ts names them).
-      const awaited = new Set(
-        FIRST_SCREENS.flatMap((screen) => awaitedSteps(screen, graph).flat()),
-      );
+      // chunks the first frames await stay files of their own (build/start_paths.ts names them).
+      const awaited = new Set(START_PATHS.flatMap((screen) => awaitedSteps(screen, graph).flat()));
       // The modules a lazily loaded page of another feature also loads are a group of their own
       // beside their start's: in it, that page would load the whole group (a start's code it
       // never runs).
       const lazyLoaders = lazyLoadersOf([...ENGINE_PAGE_MODULES, ENTRY_POINTS], graph, (id) =>
         sourceFolderOf(id, root),
       );
-      const frameFolders = FIRST_SCREENS.map(
+      const frameFolders = START_PATHS.map(
         (screen) =>
           new Set(
             screen.firstFrameImports.flatMap((entry) =>
@@ -764,7 +765,7 @@ function startModules(graph: ModuleGraph): Set<string> {
 // screen's entry page and dashboard) with its entry's files, not once the start has asked for it.
 const ROUTE_FIRST_FRAMES: RouteFirstFrames = (() => {
   const byEntry = new Map<string, Map<string, FirstFrameImport[]>>();
-  for (const screen of FIRST_SCREENS) {
+  for (const screen of START_PATHS) {
     const routes = byEntry.get(screen.entryPoint) ?? new Map<string, FirstFrameImport[]>();
     byEntry.set(screen.entryPoint, routes);
     const route = openedRoute(screen);

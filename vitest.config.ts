@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { REACT_IMPORTING_LIBRARIES, testAliases } from './tools/preact_aliases';
+import { REACT_IMPORTING_LIBRARIES, testAliases } from './build/preact_aliases';
 
 // Unit and component tests in jsdom; tests that need a real browser end in `.browser.test.ts(x)`.
 export default defineConfig({
@@ -21,6 +21,7 @@ export default defineConfig({
       'host/**/*.test.{ts,tsx}',
       'fake_backends/**/*.test.ts',
       'tools/**/*.test.ts',
+      'build/**/*.test.ts',
       'bench/**/*.test.ts',
       'test_support/**/*.test.ts',
     ],

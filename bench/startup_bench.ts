@@ -25,17 +25,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { FirstFrameImport } from '../build/start_paths';
 import { chromiumPath } from '../e2e/support/chromium_path';
 import type { DevSession, EngineMode, StartOptions } from '../host/dev_host_script';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { startFontsOf } from '../src/module/start_fonts';
 import { START_INTL } from '../src/module/start_intl';
 import { ChildProcesses } from '../tools/child_processes';
-import {
-  type FirstFrameImport,
-  firstFrameFiles,
-  OVER_FIRST_FRAME_BUDGET,
-} from '../tools/first_frame_budget';
+import { firstFrameFiles, OVER_FIRST_FRAME_BUDGET } from '../tools/first_frame_budget';
 import {
   FULL_SCREEN_START_PATH_BUDGET_BYTES,
   gzipBytes,

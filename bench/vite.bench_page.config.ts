@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { ConfigEnv, UserConfig } from 'vite';
-import { COMPILE_HINTS_PLUGIN } from '../tools/compile_hints';
-import { entryPreloads } from '../tools/entry_preloads';
+import { COMPILE_HINTS_PLUGIN } from '../build/compile_hints';
+import { entryPreloads } from '../build/entry_preloads';
 import { benchBuildConfig } from './vite.bench.config';
 
 const root = resolve(import.meta.dirname, '..');

@@ -1,3 +1,9 @@
+import {
+  asksForPage,
+  DEFAULT_ROUTE,
+  KEPT_FULLSCREEN_ROUTE,
+  openedRoute,
+} from '../build/opened_route';
 import type { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { LifecycleState, SystemMessage } from '../src/platform/channel/envelope';
 import type { MethodCall } from '../src/platform/channel/method_call';
@@ -26,7 +32,6 @@ import type { HostLog, LoggedOutcome } from './host_log';
 import { answerInboxCall } from './inbox_call_answers';
 import { answerIncomeCall } from './income_call_answers';
 import { answerLoadCall } from './load_call_answers';
-import { asksForPage, DEFAULT_ROUTE, KEPT_FULLSCREEN_ROUTE, openedRoute } from './opened_route';
 import { answerReferralCall } from './referral_call_answers';
 import { answerRestrictedLoginCall } from './restricted_login_call_answers';
 import { answerSecurityCenterCall } from './security_center_call_answers';

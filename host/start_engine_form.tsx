@@ -1,4 +1,5 @@
 import { type FormEvent, useId, useState } from 'react';
+import { DEFAULT_ROUTE } from '../build/opened_route';
 import { ENTRY_POINT_NAMES } from '../src/module/entry_points';
 import { startAdEngineAsHost } from './ad_kit_engine_actions';
 import type { EngineMode } from './dev_host_script';
@@ -8,7 +9,6 @@ import {
   KEPT_FULLSCREEN_ENTRY_POINT,
 } from './engine_registry';
 import styles from './form.module.css';
-import { DEFAULT_ROUTE } from './opened_route';
 import { parseRouteArguments } from './parse_route_arguments';
 
 /** The browser tests' fixture engine page and its entry points, built into test builds only. */

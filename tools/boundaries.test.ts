@@ -17,11 +17,15 @@ interface Violation {
 }
 
 /** The rule and the import of each violation the boundaries check finds in a fixture's `src/`. */
-function violationsIn(fixture: string): string[] {
-  const output = spawnSync('node', [cruiser, '--config', config, '--output-type', 'json', 'src'], {
-    cwd: resolve(root, fixture),
-    encoding: 'utf8',
-  }).stdout;
+function violationsIn(fixture: string, targets: readonly string[] = ['src']): string[] {
+  const output = spawnSync(
+    'node',
+    [cruiser, '--config', config, '--output-type', 'json', ...targets],
+    {
+      cwd: resolve(root, fixture),
+      encoding: 'utf8',
+    },
+  ).stdout;
   return (JSON.parse(output) as { summary: { violations: Violation[] } }).summary.violations.map(
     (v) => `${v.rule.name}: ${v.from} -> ${v.to}`,
   );
@@ -47,5 +51,14 @@ describe('module boundaries', () => {
     expect(violationsIn('e2e/fixtures/boundary_circles')).toEqual([
       'no-runtime-circle: src/card/presentation/card_screen.ts -> src/card/router/card_router.ts',
     ]);
+  }, 30_000);
+
+  it('fail the build importing the bench or the dev host, and let its tests use the tools', () => {
+    expect(violationsIn('e2e/fixtures/boundary_build', ['build', 'vite.config.ts']).sort()).toEqual(
+      [
+        'build-not-to-test-rooms: build/plugin.ts -> host/opened_route.ts',
+        'build-not-to-test-rooms: vite.config.ts -> bench/first_screens.ts',
+      ],
+    );
   }, 30_000);
 });

@@ -1,16 +1,6 @@
+import type { FirstFrameImport } from '../build/start_paths';
 import type { EntryChunk, Manifest } from './size_budget';
 import { gzipBytes, pageChunks, readManifest, startPathFiles } from './size_budget';
-
-/**
- * A chunk a start awaits: by its source, as the build manifest keys it, or,
- * where the splitter grouped the imported module with other code (a chunk
- * with no source of its own), by the chunk's name among those the start's
- * other chunks load on demand (the grouped chunks named before it included).
- * A group the build makes of what starts run names the modules the start
- * awaits in it (`modules`, as sources).
- */
-export type FirstFrameImport =
-  string | { readonly groupedChunk: string; readonly modules?: readonly string[] };
 
 /** A start as the size check counts its first frame. */
 export interface FirstFrameStart {

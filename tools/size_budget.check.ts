@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREENS, LOADED_AS_FIRST_SCREENS_SHOW } from '../bench/first_screens';
-import { openedRoute } from '../host/opened_route';
+import { hasCompileHint } from '../build/compile_hints';
+import { entryImports, preloadTableIn } from '../build/entry_preloads';
+import { openedRoute } from '../build/opened_route';
+import { LOADED_AS_FIRST_SCREENS_SHOW, START_PATHS } from '../build/start_paths';
 import { ENTRY_POINTS } from '../src/module/entry_points';
 import { chunkImportCycles } from './chunk_import_cycles';
-import { hasCompileHint } from './compile_hints';
-import { entryImports, preloadTableIn } from './entry_preloads';
 import {
   firstFrameFiles,
   firstFrameReport,
@@ -38,7 +38,7 @@ const tableOf = new Map(
 const chunks = await entryChunks(ENTRY_POINTS, manifest, 'engine.html', root, loaders, tableOf);
 /** An entry point whose every start opens full screen has a full screen's start path. */
 const startPathBudgetOf = (entryPoint: string) => {
-  const modes = FIRST_SCREENS.filter((start) => start.entryPoint === entryPoint).map(
+  const modes = START_PATHS.filter((start) => start.entryPoint === entryPoint).map(
     (start) => start.mode,
   );
   return modes.length > 0 && modes.every((mode) => mode === 'fullscreen')
@@ -47,7 +47,7 @@ const startPathBudgetOf = (entryPoint: string) => {
 };
 const lines = measureEntryPoints(dist, 'engine.html', chunks, startPathBudgetOf);
 console.log(`Start-path JavaScript per entry point:\n${budgetReport(lines)}`);
-const firstFrames = measureFirstFrames(dist, 'engine.html', FIRST_SCREENS, chunks);
+const firstFrames = measureFirstFrames(dist, 'engine.html', START_PATHS, chunks);
 console.log(
   `JavaScript by the first real screen per start, the chunks each awaits included:\n${firstFrameReport(firstFrames)}`,
 );
@@ -67,7 +67,7 @@ describe('JavaScript loaded before the first frame, production build', () => {
 
   it('counts a first frame for every wired entry point', () => {
     const wired = lines.filter((line) => line.wired).map((line) => line.entryPoint);
-    const counted = new Set<string>(FIRST_SCREENS.map((screen) => screen.entryPoint));
+    const counted = new Set<string>(START_PATHS.map((screen) => screen.entryPoint));
     expect(wired.filter((entryPoint) => !counted.has(entryPoint))).toEqual([]);
   });
 
@@ -91,13 +91,13 @@ describe('JavaScript loaded before the first frame, production build', () => {
 const engineHtml = readFileSync(resolve(dist, 'engine.html'), 'utf8');
 const preloads = preloadTableIn(engineHtml) ?? {};
 /** The files the engine page asks for with a start's entry and the route it opens with. */
-const askedWith = (start: (typeof FIRST_SCREENS)[number]): string[] => {
+const askedWith = (start: (typeof START_PATHS)[number]): string[] => {
   const entry = preloads[start.entryPoint];
   return [...(entry?.js ?? []), ...(entry?.routes?.[openedRoute(start)]?.js ?? [])];
 };
 
 /** Each start's first-frame files, as the production build has them. */
-const filesOfFirstFrames = FIRST_SCREENS.map((start) => ({
+const filesOfFirstFrames = START_PATHS.map((start) => ({
   start,
   files: firstFrameFiles(manifest, 'engine.html', start.firstFrameImports),
 }));

@@ -17,7 +17,7 @@ function fonts(family: string, ...variants: readonly string[]): string[] {
  * resolves a font the first time a page lays text out in it, each size
  * apart, and on Linux each takes a round trip to the browser process; the
  * engine page lays these out unseen while its scripts load
- * (`tools/start_warm_up.ts`), so the first screen's layout finds them
+ * (`build/start_warm_up.ts`), so the first screen's layout finds them
  * resolved. A font missing here is resolved when a screen first lays text
  * out in it; `npm run bench` lists what a first screen laid out that its
  * entry did not name. An entry whose module is in before the page is

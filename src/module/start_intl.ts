@@ -5,7 +5,7 @@ import type { EntryPointName } from './entry_points';
  * text segments) before their first screen. A page's first `Intl` object
  * loads the engine's locale data, about 25 ms, once for the whole page; the
  * engine page has a worker load it while its scripts load
- * (`tools/intl_warm_up.ts`), so the start's own formatters come at once
+ * (`build/intl_warm_up.ts`), so the start's own formatters come at once
  * instead of holding up its chunk's run. Entries left out start no worker.
  */
 export const START_INTL: readonly EntryPointName[] = [

@@ -173,6 +173,14 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'build-not-to-test-rooms',
+      comment:
+        'The build (vite.config.ts and build/) stands on its own: it imports nothing from the bench, the dev host, the tests or their tools',
+      severity: 'error',
+      from: { path: '^(?:vite\\.config\\.ts$|build/)', pathNot: '\\.test\\.ts$' },
+      to: { path: '^(?:bench|host|e2e|fake_backends|test_support|tools)/' },
+    },
+    {
       name: 'no-runtime-circle',
       comment:
         'No import circle in src/ that runs (dynamic imports count; a circle closed only by type imports does not)',

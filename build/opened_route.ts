@@ -1,11 +1,17 @@
-import type { StartOptions } from './dev_host_script';
-
 /** The route a module's full-screen engine opens on when the host asks it for a page: its full-screen entry page. */
 export const KEPT_FULLSCREEN_ROUTE = 'fullscreenFlowEntrypoint';
 /** The route of a start that names none. */
 export const DEFAULT_ROUTE = '/';
 
-type RouteOptions = Pick<StartOptions, 'route' | 'mode' | 'arguments'>;
+/** How a start opens its engine: its route, as a tile or full screen, and the route's arguments. */
+export interface RouteOptions {
+  readonly route?: string;
+  readonly mode?: EngineMode;
+  readonly arguments?: Readonly<Record<string, unknown>>;
+}
+
+/** Whether the host shows the engine full screen or as a tile on its own screen. */
+export type EngineMode = 'fullscreen' | 'tile';
 
 /** Whether a start asks a full-screen engine for its route with arguments, as a request once the page is open. */
 export function asksForPage<T extends RouteOptions>(

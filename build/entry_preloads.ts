@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename, dirname, posix, resolve } from 'node:path';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
-import type { FirstFrameImport } from './first_frame_budget';
+import type { FirstFrameImport } from './start_paths';
 
 /** What the preload table needs of a built chunk. */
 export interface BuiltChunk {
