@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
-import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
-import { lazyPage } from '../../../platform/navigation/lazy_page';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
 import { parseRouteName } from '../../../platform/navigation/route_name';
