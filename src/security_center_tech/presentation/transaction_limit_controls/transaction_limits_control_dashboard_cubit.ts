@@ -51,12 +51,13 @@ export interface TransactionLimitsControlDashboardUseCases {
 }
 
 /** A field's text read as an amount: a number, "unlimited", or neither. */
-type LimitText =
+export type LimitText =
   | { readonly kind: 'amount'; readonly amount: Money }
   | { readonly kind: 'unlimited' }
   | { readonly kind: 'invalid' };
 
-function readLimitText(trimmed: string): LimitText {
+/** A limit field's trimmed text as what it sets. */
+export function readLimitText(trimmed: string): LimitText {
   if (trimmed.replaceAll('₱', '').toLowerCase() === UNLIMITED.toLowerCase()) {
     return { kind: 'unlimited' };
   }
