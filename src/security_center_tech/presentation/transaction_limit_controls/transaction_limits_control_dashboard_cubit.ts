@@ -51,7 +51,7 @@ export interface TransactionLimitsControlDashboardUseCases {
 }
 
 /** A field's text read as an amount: a number, "unlimited", or neither. */
-export type LimitText =
+type LimitText =
   | { readonly kind: 'amount'; readonly amount: Money }
   | { readonly kind: 'unlimited' }
   | { readonly kind: 'invalid' };
