@@ -878,6 +878,31 @@ describe('placing an order from the trade screen', () => {
       (request) => request.path === GRAPHQL && new RegExp(`\\b${operation}\\b`).test(request.body),
     );
 
+  // The amount after the sign is read: ₱5 is below the minimum, 5 BTC above what is held.
+  it.each([
+    { side: 'Buy', entry: 'typed', button: 'Minimum ₱100.00' },
+    { side: 'Buy', entry: 'pasted', button: 'Minimum ₱100.00' },
+    { side: 'Sell', entry: 'pasted', button: 'Not enough balance' },
+  ] as const)(
+    '"+5" $entry into the $side field stays as entered and reads as 5',
+    async ({ side, entry, button }) => {
+      const customer = `quote10s-plus-${side}-${entry}`.toLowerCase();
+      const { id, frame } = await startCrypto(page, customer, numberOf(customer));
+      await openDashboard(frame);
+      await page.setViewportSize(PHONE_SIZED_HOST);
+      const { trade, field } = await openTrade(frame, side);
+      if (entry === 'typed') await field.pressSequentially('+5');
+      else await field.fill('+5');
+      await trade.getByRole('button', { name: button }).waitFor();
+      await expect(field.inputValue()).resolves.toBe('+5');
+      await (await frame.frameElement()).screenshot({
+        path: `.tmp/e2e/crypto_plus_five_${side.toLowerCase()}_${entry}.png`,
+      });
+      const log = await page.evaluate(() => window.devHost.log());
+      expect(log.filter((e) => e.engineId === id && e.method === 'recordError')).toEqual([]);
+    },
+  );
+
   /**
    * From an asset's Buy, past the terms, to a trade screen quoted for 150
    * pesos; the page's clock then moves only by the steps.
@@ -1472,17 +1497,11 @@ const numberOf = (customer: string) => {
   return numbers.get(customer) ?? '';
 };
 
-/**
- * From the dashboard's Bitcoin, by the asset page's `side`, to the
- * confirmation of `amount`; the trade screen is left as the confirmation opens.
- */
-async function toConfirmation(
+/** From the dashboard's Bitcoin, by the asset page's `side`, past the terms to the trade screen. */
+async function openTrade(
   frame: Frame,
   side: 'Buy' | 'Sell',
-  amount: string,
-  onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
-) {
-  await frame.page().clock.setSystemTime(Date.now());
+): Promise<{ trade: Locator; field: Locator }> {
   const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
   await dashboard.getByRole('button', { name: coinButton('Bitcoin', 'BTC') }).click();
   const asset = frame.locator('main[data-accessibility-id="asset"]');
@@ -1496,6 +1515,21 @@ async function toConfirmation(
   if (await terms.isVisible()) await terms.getByRole('button', { name: 'Continue' }).click();
   const field = trade.getByLabel(side === 'Buy' ? 'Spend' : 'Sell', { exact: true });
   await field.waitFor();
+  return { trade, field };
+}
+
+/**
+ * From the dashboard's Bitcoin, by the asset page's `side`, to the
+ * confirmation of `amount`; the trade screen is left as the confirmation opens.
+ */
+async function toConfirmation(
+  frame: Frame,
+  side: 'Buy' | 'Sell',
+  amount: string,
+  onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
+) {
+  await frame.page().clock.setSystemTime(Date.now());
+  const { trade, field } = await openTrade(frame, side);
   await field.fill(amount);
   const next = trade.getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
   await next.and(frame.locator(':not([aria-disabled="true"])')).waitFor();

@@ -3,6 +3,7 @@ import {
   tradeFieldFormatters,
 } from '../../src/crypto_v2/screens/trade/trade_field_formatters';
 import type { InputFormatter } from '../../src/crypto_v2/utils/create_truncating_decimal_formatter';
+import { readTyped } from '../../src/crypto_v2/utils/format_utils';
 import { Decimal } from '../../src/platform/money/decimal';
 import type { AmountFieldRow } from './amount_field_row';
 
@@ -36,6 +37,13 @@ const PESOS: Pick<AmountFieldRow, 'shows' | 'pasted'> = {
     '-5': '',
     '1,234.567': '',
     '123456789': '123456789',
+    '+5': '+5',
+    '+.5': '+.5',
+    ' 5': ' 5',
+    '5 ': '5 ',
+    '٥': '٥',
+    '1e-2': '1e-2',
+    '100,50': '100,50',
   },
   pasted: { over: '100', input: '1234.567', shows: '100' },
 };
@@ -48,13 +56,40 @@ const COINS: Pick<AmountFieldRow, 'shows' | 'pasted'> = {
     '-5': '',
     '1,234.567': '1,234.567',
     '123456789': '123456789',
+    '+5': '+5',
+    '+.5': '+.5',
+    ' 5': ' 5',
+    '5 ': '5 ',
+    '٥': '',
+    '1e-2': '1e-2',
+    '100,50': '100,50',
   },
   pasted: { over: '0.5', input: '1.123456789', shows: '1.12345678' },
 };
 
 export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
-  { field: 'crypto buy, peso amount ("Spend")', read: reading(buy.pay), ...PESOS },
-  { field: 'crypto buy, coin amount ("Get (estimate)")', read: reading(buy.get), ...COINS },
-  { field: 'crypto sell, coin amount ("Sell")', read: reading(sell.pay), ...COINS },
-  { field: 'crypto sell, peso amount ("Get")', read: reading(sell.get), ...PESOS },
+  {
+    field: 'crypto buy, peso amount ("Spend")',
+    read: reading(buy.pay),
+    amount: readTyped,
+    ...PESOS,
+  },
+  {
+    field: 'crypto buy, coin amount ("Get (estimate)")',
+    read: reading(buy.get),
+    amount: readTyped,
+    ...COINS,
+  },
+  {
+    field: 'crypto sell, coin amount ("Sell")',
+    read: reading(sell.pay),
+    amount: readTyped,
+    ...COINS,
+  },
+  {
+    field: 'crypto sell, peso amount ("Get")',
+    read: reading(sell.get),
+    amount: readTyped,
+    ...PESOS,
+  },
 ];

@@ -1,4 +1,5 @@
 import type { TextEditValue } from '../../src/commons/utils/text_edit_value';
+import { decimalOrZero } from '../../src/funds/utils/decimal_or_zero';
 import { FUNDS_AMOUNT_FORMATTER } from '../../src/funds/widgets/funds_text_field';
 import type { AmountFieldRow } from './amount_field_row';
 
@@ -20,12 +21,19 @@ const SHOWS = {
   '-5': '',
   '1,234.567': '',
   '123456789': '123,456,789',
+  '+5': '',
+  '+.5': '',
+  ' 5': '',
+  '5 ': '',
+  '٥': '',
+  '1e-2': '',
+  '100,50': '10,050',
 } as const;
 
 // A third decimal is refused also when pasted: the shorter amount stays.
 const PASTED = { over: '50', input: '12345.678', shows: '50' } as const;
 
 export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
-  { field: 'funds buy, peso amount', read, shows: SHOWS, pasted: PASTED },
-  { field: 'funds sell, peso amount', read, shows: SHOWS, pasted: PASTED },
+  { field: 'funds buy, peso amount', read, amount: decimalOrZero, shows: SHOWS, pasted: PASTED },
+  { field: 'funds sell, peso amount', read, amount: decimalOrZero, shows: SHOWS, pasted: PASTED },
 ];

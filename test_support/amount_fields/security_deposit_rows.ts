@@ -1,5 +1,6 @@
 import { amountInputFormatters } from '../../src/security_deposit/presentation/common/amount_input_formatters';
-import type { AmountFieldRow } from './amount_field_row';
+import { readDepositAmount } from '../../src/security_deposit/presentation/deposit_amount/deposit_amount_field';
+import { type AmountFieldRow, NO_PASTE_SHOWS } from './amount_field_row';
 import { formattedEdit } from './formatted_edit';
 
 /** The field of a ₱250,000 maximum: as many characters as its whole part has digits. */
@@ -9,7 +10,11 @@ const MAX_INPUT_LENGTH = 6;
 const depositField = (field: string): AmountFieldRow => ({
   field,
   read: formattedEdit(amountInputFormatters(MAX_INPUT_LENGTH)),
-  shows: { abc: '', '.5': '', '1e21': '', '-5': '', '1,234.567': '', '123456789': '' },
+  amount: (shown) => {
+    const read = readDepositAmount(shown, MAX_INPUT_LENGTH);
+    return read.kind === 'amount' ? read.amount : null;
+  },
+  shows: NO_PASTE_SHOWS,
   pasted: { over: '12', input: '123456', shows: '12' },
 });
 

@@ -45,20 +45,24 @@ const defaultsTheRate: JsonModel<Fee> = {
 };
 
 const registry = new JsonTableRegistry();
-registry.record(Fee as JsonModel<unknown>, {
-  kind: 'model',
-  name: 'Fee',
-  fields: [
-    {
-      key: 'label',
-      type: jsonTypes.string as JsonType<unknown>,
-      optional: false,
-      hasDefault: false,
-    },
-    { key: 'rate', type: jsonTypes.int as JsonType<unknown>, optional: false, hasDefault: false },
-  ],
-});
-const wrongKind = wrongKindBody(Fee as JsonModel<unknown>, registry, validFee);
+
+/** Records a model's required fields, as the field tables do while the model files load. */
+function record(
+  model: JsonModel<unknown>,
+  fields: ReadonlyArray<readonly [string, JsonType<unknown>]>,
+) {
+  registry.record(model, {
+    kind: 'model',
+    name: model.name,
+    fields: fields.map(([key, type]) => ({ key, type, optional: false, hasDefault: false })),
+  });
+}
+
+record(Fee as JsonModel<unknown>, [
+  ['label', jsonTypes.string as JsonType<unknown>],
+  ['rate', jsonTypes.int as JsonType<unknown>],
+]);
+const wrongKind = wrongKindBody(Fee as JsonModel<unknown>, registry, validFee, {});
 
 const refusesValid: JsonModel<Fee> = {
   ...Fee,
@@ -89,5 +93,55 @@ describe('the reader fuzz', () => {
     const run = () => checkJsonReader(model as JsonModel<unknown>, validFee, RUNS, wrongKind);
     expect(run).toThrow(fault);
     expect(run).toThrow(`JSON_FUZZ_SEED=${JSON_FUZZ_SEED}`);
+  });
+});
+
+interface Price {
+  readonly value: number;
+}
+
+// A kind written by hand rather than declared with the tables: an amount sent as a number.
+const amountAsNumber: JsonType<number> = {
+  description: 'an amount as a number',
+  read: (json, path) =>
+    typeof json === 'number' ? ReadResult.ok(json) : ReadResult.fail(path, 'expected a number'),
+  write: (value) => value,
+};
+
+const zeroForAnyOther: JsonType<number> = {
+  ...amountAsNumber,
+  read(json, path) {
+    const read = amountAsNumber.read(json, path);
+    return read.ok ? read : ReadResult.ok(0);
+  },
+};
+
+/** Its valid values, by its description: the fuzz probes them for the kinds it reads. */
+const AMOUNT_HINTS = { 'an amount as a number': fc.integer() };
+const validPrice = fc.record({ value: fc.integer() });
+
+function priceOf(type: JsonType<number>): JsonModel<unknown> {
+  const model = jsonModel<Price>('Price', { value: { key: 'value', type } }) as JsonModel<unknown>;
+  record(model, [['value', type as JsonType<unknown>]]);
+  return model;
+}
+
+describe('the reader fuzz over a kind written by hand', () => {
+  const run = (type: JsonType<number>) => () => {
+    const model = priceOf(type);
+    checkJsonReader(
+      model,
+      validPrice,
+      RUNS,
+      wrongKindBody(model, registry, validPrice, AMOUNT_HINTS),
+    );
+  };
+
+  it('passes a reader that refuses a value of another kind than its valid values', () => {
+    expect(run(amountAsNumber)).not.toThrow();
+  });
+
+  it('fails a reader that reads a value of another kind as 0', () => {
+    expect(run(zeroForAnyOther)).toThrow(/Price: read "value" of another kind as \{"value":0\}/);
   });
 });

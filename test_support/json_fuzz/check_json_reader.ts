@@ -19,8 +19,9 @@ const MAX_SHOWN = 300;
 
 function describe(value: unknown): string {
   try {
+    // Maps as objects, and bigints (centavos) as digits, which JSON.stringify would refuse.
     const text = JSON.stringify(value, (_key, item: unknown) =>
-      item instanceof Map ? Object.fromEntries(item) : item,
+      item instanceof Map ? Object.fromEntries(item) : typeof item === 'bigint' ? `${item}n` : item,
     );
     return text === undefined ? String(value) : text.slice(0, MAX_SHOWN);
   } catch {

@@ -121,6 +121,12 @@ const FUNDS_DECIMAL_TEXT = fc
     return units < 0n ? `-${whole}` : whole;
   });
 
+/**
+ * Any JSON value, for the kinds whose readers take a value of any kind as their unknown member by
+ * design; the fuzz probes each hint for the kinds its reader must take, and refuses the others.
+ */
+const ANY_VALUE = fc.jsonValue({ maxDepth: 2 });
+
 /** Valid values of the kinds written by hand rather than declared with the tables. */
 const CUSTOM_KIND_HINTS = {
   'a number': fc.double({ noNaN: true, noDefaultInfinity: true }).map(Math.trunc),
@@ -143,7 +149,11 @@ const CUSTOM_KIND_HINTS = {
       noInvalidDate: true,
     })
     .map((date) => date.toISOString()),
-  'a cash-loan status': fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
+  // Anything but a known text reads as `none`.
+  'a cash-loan status': fc.oneof(
+    fc.constantFrom(...Object.values(FILTER_CRITERIA_STATUS_TEXTS)),
+    ANY_VALUE,
+  ),
   'a free JSON object': fc.dictionary(
     fc.string(),
     fc.oneof(fc.integer(), fc.string(), fc.boolean(), fc.constant(null)),
@@ -151,13 +161,10 @@ const CUSTOM_KIND_HINTS = {
   'an amount as a number': fc
     .integer({ min: -1_000_000_000, max: 1_000_000_000 })
     .map((centavos) => Money.toNumber(Money.ofCentavos(centavos))),
-  'a re-KYC status text': fc.constantFrom(
-    'SUBMITTED',
-    'TAGGED',
-    'APPROVED',
-    'REJECTED',
-    'OPTIONAL',
-    'submitted',
+  // Anything but one of the five texts reads as `unknown`.
+  'a re-KYC status text': fc.oneof(
+    fc.constantFrom('SUBMITTED', 'TAGGED', 'APPROVED', 'REJECTED', 'OPTIONAL', 'submitted'),
+    ANY_VALUE,
   ),
   // A milestone is written with its member's name, which reads back only for `todo`.
   'a milestone status text': fc.constantFrom('disable', 'todo', 'Checked'),
@@ -205,18 +212,20 @@ const CUSTOM_KIND_HINTS = {
   'a list of sub-status texts': fc.uniqueArray(
     fc.constantFrom(...Object.values(CREDIT_CARD_APPLICATION_SUB_STATUS_TEXTS)),
   ),
-  // Any other code reads as the unknown status, written back as null.
-  'a pull-funds status code': fc.constantFrom(
-    'PAYMENT_SUCCESS',
-    'FOR_DISBURSEMENT',
-    'DISBURSEMENT_SUCCESS',
-    'PAYMENT_FAILED',
-    'EXPIRED',
-    null,
+  // Any other code, of any kind, reads as the unknown status, written back as null.
+  'a pull-funds status code': fc.oneof(
+    fc.constantFrom(
+      'PAYMENT_SUCCESS',
+      'FOR_DISBURSEMENT',
+      'DISBURSEMENT_SUCCESS',
+      'PAYMENT_FAILED',
+    ),
+    ANY_VALUE,
   ),
   // The bank pull reads every fee type text as its one fixed fee.
   'a fee type text': fc.string(),
-  'a pull-funds transaction status code': fc.constantFrom('FOR_AUTHENTICATION', 'DONE', 7),
+  // Whatever is sent, the executed pull awaits the issuer's check.
+  'a pull-funds transaction status code': fc.oneof(fc.constant('FOR_AUTHENTICATION'), ANY_VALUE),
   'a decimal text': FUNDS_DECIMAL_TEXT,
   'an ISO 8601 date-time': fc
     .date({ min: new Date('1900-01-01'), max: new Date('2200-01-01'), noInvalidDate: true })
@@ -294,7 +303,12 @@ describe('every JSON reader declared with the field tables', () => {
     'reads $label as a model or a failure, and round-trips it',
     ({ model }) => {
       const valid = validBody(model, jsonTableRegistry, CUSTOM_KIND_HINTS);
-      checkJsonReader(model, valid, RUNS, wrongKindBody(model, jsonTableRegistry, valid));
+      checkJsonReader(
+        model,
+        valid,
+        RUNS,
+        wrongKindBody(model, jsonTableRegistry, valid, CUSTOM_KIND_HINTS),
+      );
     },
     MODEL_TIMEOUT_MS,
   );

@@ -12,9 +12,35 @@ describe('Decimal', () => {
     expect(price && units && Decimal.toText(Decimal.multiply(price, units), 8)).toBe('0.03456789');
   });
 
-  it.each(['1e5', '.5', 'abc', Number.NaN, Number.POSITIVE_INFINITY])('refuses %s', (input) => {
-    expect(Decimal.parse(input)).toBeNull();
+  it.each(['1e5', '.5', 'abc', '+-5', '٥', '1,5', Number.NaN, Number.POSITIVE_INFINITY])(
+    'refuses %s',
+    (input) => {
+      expect(Decimal.parse(input)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['+5', '5'],
+    [' -1.50 ', '-1.5'],
+    ['007', '7'],
+  ])('reads %j as %s', (input, text) => {
+    const read = Decimal.parse(input);
+    expect(read && Decimal.toText(read)).toBe(text);
   });
+
+  // Texts near the readable form: signs, points, exponents and blanks in any order.
+  const NEAR_DECIMAL = fc.oneof(
+    fc.string(),
+    fc.stringMatching(/^\s?[+-]{0,2}\d{0,4}\.?\d{0,4}(?:[eE][+-]?\d{1,3})?\s?$/),
+  );
+
+  test.prop([NEAR_DECIMAL])(
+    'reads any text as the number it writes or as none, never a throw',
+    (text) => {
+      const read = Decimal.parse(text);
+      if (read !== null) expect(Number(Decimal.toText(read)) + 0).toBe(Number(text) + 0);
+    },
+  );
 
   it('divides to the places asked with the rounding asked', () => {
     const one = Decimal.parse('1');

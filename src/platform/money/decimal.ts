@@ -19,7 +19,7 @@ const ROUNDING: Readonly<Record<DecimalRounding, Big.RoundingMode>> = {
   up: Big.roundUp,
 };
 
-// Digits only: big.js would also take exponents and surrounding spaces.
+// Digits only, with an optional sign: big.js would also take exponents, and refuses a "+".
 const DECIMAL_TEXT = /^[+-]?\d+(?:\.\d+)?$/;
 
 function of(value: Big): Decimal {
@@ -27,11 +27,15 @@ function of(value: Big): Decimal {
 }
 
 export const Decimal = {
-  /** A decimal text or a finite number (read from its shortest text); null otherwise. */
+  /**
+   * A decimal text ("-1.5", "+2", blanks around it) or a finite number (read
+   * from its shortest text); null for anything else, never a throw.
+   */
   parse(input: string | number): Decimal | null {
     if (typeof input === 'number') return Number.isFinite(input) ? of(new Big(input)) : null;
     const text = input.trim();
-    return DECIMAL_TEXT.test(text) ? of(new Big(text)) : null;
+    if (!DECIMAL_TEXT.test(text)) return null;
+    return of(new Big(text.startsWith('+') ? text.slice(1) : text));
   },
   add: (a: Decimal, b: Decimal): Decimal => of(a.value.plus(b.value)),
   subtract: (a: Decimal, b: Decimal): Decimal => of(a.value.minus(b.value)),

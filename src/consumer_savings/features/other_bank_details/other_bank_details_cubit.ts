@@ -7,6 +7,7 @@ import { Validator } from '../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
+import { amountOfText } from '../../core/input_formatters/amount_text';
 import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
@@ -91,9 +92,12 @@ function isFilled(...texts: ReadonlyArray<string | undefined>): boolean {
   return texts.every((text) => text !== undefined && text.trim() !== '');
 }
 
-/** "1,500.50" and "1 500.5" read as amounts; anything that is not a decimal of centavos is none. */
-function parsedAmount(text: string): Money | undefined {
-  return Money.parse(text.replace(/[, ]/g, '')) ?? undefined;
+/**
+ * "1,500.50" and "1 500.5" read as amounts, as the other amount fields read
+ * them; a sign, an exponent or a third decimal is none.
+ */
+export function parsedAmount(text: string): Money | undefined {
+  return amountOfText(text.replaceAll(' ', ''));
 }
 
 /**

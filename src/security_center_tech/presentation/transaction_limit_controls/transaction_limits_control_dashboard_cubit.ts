@@ -56,7 +56,8 @@ type LimitText =
   | { readonly kind: 'unlimited' }
   | { readonly kind: 'invalid' };
 
-function readLimitText(trimmed: string): LimitText {
+/** A limit field's trimmed text as what it sets. */
+export function readLimitText(trimmed: string): LimitText {
   if (trimmed.replaceAll('₱', '').toLowerCase() === UNLIMITED.toLowerCase()) {
     return { kind: 'unlimited' };
   }
