@@ -4,7 +4,8 @@ import { requestsOf, resetCustomer } from '../fake_backends/fake_backend_control
 import { setSavingsToggle } from '../fake_backends/routers/set_savings_config';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
+import { openPersonalGoalClosingNote } from './support/personal_goal_closing_note';
+import { startSavingsFullscreen } from './support/savings_full_screen';
 import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
 
 const ROW_VALUE =
@@ -76,17 +77,7 @@ describe('cancelling goals', () => {
     const customer = 'goals-closing-closeMaintenance-pgcancel';
     await resetCustomer(testServers().fakeBackendsUrl, customer);
     const id = await startSavingsFullscreen(page, customer);
-    const frame = await requestSavingsFullscreen(page, id, {
-      route: 'goalDetails',
-      accountId: 'pg-reached',
-      mood: 'AIRPLANE',
-    });
-    // A reached goal is celebrated first.
-    const celebration = frame.getByRole('region', { name: 'Goooal!' });
-    await celebration.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('button', { name: 'View account details' }).click();
-    await frame.getByRole('button', { name: 'Cancel my account' }).click();
-    await frame.getByRole('heading', { name: /A quick note about\s+personal goals/ }).waitFor();
+    const frame = await openPersonalGoalClosingNote(page, id);
     await frame.getByText('Depositing more to your Personal Goals').waitFor();
     await frame.getByRole('button', { name: 'Close my goal' }).click();
     await frame.getByRole('button', { name: 'Yes, confirm' }).click();

@@ -5,16 +5,12 @@ import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_ans
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { openSdDashboard, startSavingsFullscreen } from './support/savings_full_screen';
+import {
+  openSdCancellationSheet,
+  sdCancellationsOf,
+} from './support/security_deposit_cancellation_walk';
 
 const CANCEL_PATH = '/account/security-deposit-account/sd-1/cancel';
-
-async function cancellationsOf(customer: string): Promise<readonly unknown[]> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/security-deposit/cancellations`,
-    { headers: { Authorization: `Bearer ${customer}.access` } },
-  );
-  return ((await response.json()) as { cancellations: unknown[] }).cancellations;
-}
 
 /** Longer than the client's 30-second receive time-out. */
 const STALL_MS = 45_000;
@@ -34,12 +30,7 @@ async function cancelKeys(customer: string): Promise<readonly string[]> {
 /** From the dashboard through the account details to the confirmed cancellation. */
 async function confirmCancellation(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Account details' }).click();
-  await frame.getByRole('button', { name: 'Cancel my account' }).click();
-  await frame.getByRole('heading', { name: 'Cancel your Orvia Black Express Deposit?' }).waitFor();
-  await frame.getByRole('button', { name: 'Cancel account' }).click();
-  await frame
-    .getByRole('heading', { name: 'Are you sure you want to cancel your Express Deposit?' })
-    .waitFor();
+  await openSdCancellationSheet(frame);
   await frame.getByRole('button', { name: 'Cancel account' }).last().click();
 }
 
@@ -66,7 +57,7 @@ describe('cancelling a security deposit', () => {
     const calls = await hostCallsOf(page, id, ['reloadHome', 'dismiss'], 'dismiss');
     expect(calls.map((call) => call.method)).toEqual(['reloadHome', 'dismiss']);
     expect(JSON.stringify(calls[1]?.value)).toContain('reloadCards');
-    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await sdCancellationsOf(customer)).toHaveLength(1);
   });
 
   it('a cancel whose connection dropped after it was carried out is carried out once', async () => {
@@ -88,7 +79,7 @@ describe('cancelling a security deposit', () => {
       .or(frame.getByText("We couldn't confirm this"))
       .first()
       .waitFor();
-    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await sdCancellationsOf(customer)).toHaveLength(1);
     expect(await cancelKeys(customer)).toHaveLength(1);
   });
 
@@ -111,7 +102,7 @@ describe('cancelling a security deposit', () => {
     await frame.getByRole('button', { name: 'Got it' }).click();
     expect(await frame.getByRole('heading', { name: 'Cancellation complete' }).count()).toBe(0);
     expect(await frame.getByRole('button', { name: 'Cancel account' }).count()).toBe(0);
-    expect(await cancellationsOf(customer)).toHaveLength(1);
+    expect(await sdCancellationsOf(customer)).toHaveLength(1);
     expect(await cancelKeys(customer)).toHaveLength(1);
   }, 90_000);
 });

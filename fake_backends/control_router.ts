@@ -5,6 +5,7 @@ import type { CustomerStore } from './customer_store';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { faultRuleSchema } from './fault_rule_schema';
 import type { FaultTable } from './fault_table';
+import type { HeldRequests } from './held_requests';
 import type { RequestLog } from './request_log';
 import {
   CRYPTO_SETTINGS_FILE,
@@ -16,14 +17,22 @@ export interface ControlDeps {
   readonly store: CustomerStore;
   readonly log: RequestLog;
   readonly faults: FaultTable;
+  readonly held: HeldRequests;
 }
 
-const resetSchema = z.object({ customer: z.string().min(1) });
+const customerSchema = z.object({ customer: z.string().min(1) });
+
+const heldSchema = customerSchema.extend({ path: z.string().min(1).optional() });
 
 const cryptoSettingsSchema = z.object({ variant: z.enum(CRYPTO_SETTINGS_VARIANTS) });
 
 /** The tests' handle on the fake back ends: faults, the request log and per-customer resets. */
-export function createControlRouter({ store, log, faults }: ControlDeps): Hono<FakeBackendEnv> {
+export function createControlRouter({
+  store,
+  log,
+  faults,
+  held,
+}: ControlDeps): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
 
   router.get('/health', (c) => c.json({ ok: true }));
@@ -55,6 +64,20 @@ export function createControlRouter({ store, log, faults }: ControlDeps): Hono<F
     return c.json({ ok: true });
   });
 
+  // The customer's requests a delay holds before their routes, until the routes have answered.
+  router.get('/held', (c) => {
+    const customer = c.req.query('customer');
+    if (!customer) return c.json({ error: 'missing_customer' }, 400);
+    return c.json({ held: held.count(customer, c.req.query('path')) });
+  });
+
+  router.post('/held/release', async (c) => {
+    const body = heldSchema.safeParse(await readJson(c.req.raw));
+    if (!body.success) return c.json({ error: 'invalid_request', issues: body.error.issues }, 400);
+    held.release(body.data.customer, body.data.path);
+    return c.json({ ok: true });
+  });
+
   // The crypto settings file to serve; every change gives it a new entity tag.
   router.post('/crypto-settings', async (c) => {
     const body = cryptoSettingsSchema.safeParse(await readJson(c.req.raw));
@@ -67,7 +90,7 @@ export function createControlRouter({ store, log, faults }: ControlDeps): Hono<F
 
   // A fresh start for one customer: its state, faults and request log.
   router.post('/reset', async (c) => {
-    const body = resetSchema.safeParse(await readJson(c.req.raw));
+    const body = customerSchema.safeParse(await readJson(c.req.raw));
     if (!body.success) return c.json({ error: 'invalid_request', issues: body.error.issues }, 400);
     store.reset(body.data.customer);
     faults.clear(body.data.customer);

@@ -40,6 +40,29 @@ export async function clearRequests(baseUrl: string, customer: string): Promise<
   await control(baseUrl, 'DELETE', `/requests${customerQuery(customer)}`);
 }
 
+/**
+ * How many of the customer's requests (to `path`, exact or a prefix ending in
+ * "*", when given) a delay holds, or whose routes have not answered yet.
+ */
+export async function heldRequestsOf(
+  baseUrl: string,
+  customer: string,
+  path?: string,
+): Promise<number> {
+  const query = `${customerQuery(customer)}${path === undefined ? '' : `&path=${encodeURIComponent(path)}`}`;
+  const response = await control(baseUrl, 'GET', `/held${query}`);
+  return ((await response.json()) as { held: number }).held;
+}
+
+/** Lets the customer's held requests (to `path`, when given) on to their routes now. */
+export async function releaseHeldRequests(
+  baseUrl: string,
+  customer: string,
+  path?: string,
+): Promise<void> {
+  await control(baseUrl, 'POST', '/held/release', { customer, path });
+}
+
 /** Forgets the customer's state, faults and logged requests. */
 export async function resetCustomer(baseUrl: string, customer: string): Promise<void> {
   await control(baseUrl, 'POST', '/reset', { customer });

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   clearFaults,
   clearRequests,
+  heldRequestsOf,
+  releaseHeldRequests,
   requestsOf,
   resetCustomer,
   setFault,
@@ -437,6 +439,14 @@ describe('idempotency keys behind the faults', () => {
       headers: { 'Idempotency-Key': key, 'Content-Type': 'application/json' },
       body,
     });
+  const faultOnce = (customer: string, fault: Fault) =>
+    setFault(backends.url, {
+      customer,
+      method: 'POST',
+      path: '/test-echo/movements',
+      fault,
+      times: 1,
+    });
 
   it.each([
     { name: 'a 502', fault: { type: 'status', status: 502 } },
@@ -446,13 +456,7 @@ describe('idempotency keys behind the faults', () => {
     "an injected $name is the network's: the repeat of its key reaches the router once",
     async ({ name, fault }) => {
       const customer = `faulted-${name.replaceAll(' ', '-')}`;
-      await setFault(backends.url, {
-        customer,
-        method: 'POST',
-        path: '/test-echo/movements',
-        fault,
-        times: 1,
-      });
+      await faultOnce(customer, fault);
 
       const first = await move(customer, 'k-1');
       expect(first.status).not.toBe(201);
@@ -466,13 +470,7 @@ describe('idempotency keys behind the faults', () => {
 
   it('a repeat sent while a delayed first send is still held waits for its answer', async () => {
     const customer = 'delayed-movement';
-    await setFault(backends.url, {
-      customer,
-      method: 'POST',
-      path: '/test-echo/movements',
-      fault: { type: 'delay', ms: WAIT_MS },
-      times: 1,
-    });
+    await faultOnce(customer, { type: 'delay', ms: WAIT_MS });
     const delayed = move(customer, 'k-1');
     // Once the first send has taken the fault, the repeat waits for its answer.
     await vi.waitFor(async () => expect(await requestsOf(backends.url, customer)).toHaveLength(1));
@@ -482,6 +480,25 @@ describe('idempotency keys behind the faults', () => {
     expect(await (await delayed).json()).toEqual({ movements: 1 });
     const movements = await send('/test-echo/movements', customer);
     expect(await movements.json()).toEqual({ keys: ['k-1'] });
+  });
+
+  it('counts a delayed send as held until its route has answered, and lets it on when released', async () => {
+    const customer = 'held-movement';
+    await faultOnce(customer, { type: 'delay', ms: 60_000 });
+    const held = move(customer, 'k-1');
+    await vi.waitFor(async () => expect(await heldRequestsOf(backends.url, customer)).toBe(1));
+    // A repeat under a new key moves at once; the held first send has not moved yet.
+    expect(await (await move(customer, 'k-2')).json()).toEqual({ movements: 1 });
+    expect(await heldRequestsOf(backends.url, customer)).toBe(1);
+    expect(await heldRequestsOf(backends.url, `${customer}-neighbour`)).toBe(0);
+
+    await releaseHeldRequests(backends.url, customer);
+    await vi.waitFor(async () => expect(await heldRequestsOf(backends.url, customer)).toBe(0));
+
+    // Nothing held: its movement is made, before its answer is read.
+    const movements = await send('/test-echo/movements', customer);
+    expect(await movements.json()).toEqual({ keys: ['k-2', 'k-1'] });
+    expect(await (await held).json()).toEqual({ movements: 2 });
   });
 
   it('refuses the same key with another body with 422 and moves nothing', async () => {

@@ -11,6 +11,7 @@ import { CustomerStore } from './customer_store';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { faultMiddleware } from './fault_middleware';
 import { FaultTable } from './fault_table';
+import { HeldRequests } from './held_requests';
 import { idempotencyMiddleware } from './idempotency_middleware';
 import { pictureAddressMiddleware } from './picture_address_middleware';
 import { RequestLog } from './request_log';
@@ -49,6 +50,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   const log = new RequestLog();
   const faults = new FaultTable();
   const timers = new TimerSet();
+  const held = new HeldRequests(timers);
 
   const app = new Hono<FakeBackendEnv>();
   // Order: CORS first (it answers preflights), then customer and log, then faults
@@ -56,7 +58,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
   // picture addresses moved to this server, then routers.
   app.use(corsMiddleware(options.engineOrigins));
   app.use(customerMiddleware(store, log));
-  app.use(faultMiddleware(faults, timers, options.answerDelayMs));
+  app.use(faultMiddleware(faults, timers, held, options.answerDelayMs));
   app.use(
     idempotencyMiddleware({
       keyOnly: (method, path) =>
@@ -64,7 +66,7 @@ export function startFakeBackends(options: FakeBackendsOptions): Promise<Running
     }),
   );
   app.use(pictureAddressMiddleware());
-  app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults }));
+  app.route(CONTROL_BASE_PATH, createControlRouter({ store, log, faults, held }));
   for (const router of FAKE_ROUTERS) app.route(router.basePath, router.create());
   app.notFound((c) => c.json({ error: 'not_found', path: c.req.path }, 404));
   app.onError((error, c) => {

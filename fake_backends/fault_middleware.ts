@@ -1,8 +1,10 @@
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import type { MiddlewareHandler } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import { isControlPath } from './control_path';
 import type { FakeBackendEnv } from './fake_backend_env';
 import type { FaultTable } from './fault_table';
+import type { HeldRequests } from './held_requests';
 import type { TimerSet } from './timer_set';
 
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
@@ -12,11 +14,29 @@ const MALFORMED_JSON = '{"malformed": [1, 2';
 /**
  * Applies the customer's fault for the route, if one is set, before the router runs.
  * `answerDelayMs` holds every answer back that long first, as a slow network would.
+ * A delay holds its request in `held` until the router has answered it.
  */
-export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDelayMs = 0) {
+export function faultMiddleware(
+  faults: FaultTable,
+  timers: TimerSet,
+  held: HeldRequests,
+  answerDelayMs = 0,
+) {
+  const faulted = faultOf(faults, timers, held);
   return createMiddleware<FakeBackendEnv>(async (c, next) => {
     if (isControlPath(c.req.path)) return next();
-    if (answerDelayMs > 0) await timers.sleep(answerDelayMs);
+    if (answerDelayMs === 0) return faulted(c, next);
+    return held.hold(c.get('customer'), c.req.path, answerDelayMs, () => faulted(c, next));
+  });
+}
+
+/** Applies the customer's fault for the route, if one is set. */
+function faultOf(
+  faults: FaultTable,
+  timers: TimerSet,
+  held: HeldRequests,
+): MiddlewareHandler<FakeBackendEnv> {
+  return async (c, next) => {
     const customer = c.get('customer');
     // Read through Hono's cache, so the router can still read the body.
     const operation =
@@ -27,8 +47,7 @@ export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDela
     if (!fault) return next();
     switch (fault.type) {
       case 'delay':
-        await timers.sleep(fault.ms);
-        return next();
+        return held.hold(customer, c.req.path, fault.ms, next);
       case 'stall': {
         await next();
         const stalled = await stall(c.res, fault.ms, timers);
@@ -58,7 +77,7 @@ export function faultMiddleware(faults: FaultTable, timers: TimerSet, answerDela
         return unknownFault;
       }
     }
-  });
+  };
 }
 
 /** The GraphQL operation a body names: its "operationName", else its first operation's name. */

@@ -184,6 +184,16 @@ export const SECURITY_DEPOSIT_CREATION_ROUTES: readonly MatrixRoute[] = [
   { key: 'create', name: 'the security-deposit creation', method: 'POST', path: SECURITY_DEPOSIT },
 ];
 
+/** The cancellation of the security deposit "sd-1", which releases its balance. */
+export const SECURITY_DEPOSIT_CANCELLATION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'sd-cancel',
+    name: 'a security-deposit cancellation',
+    method: 'POST',
+    path: `${SECURITY_DEPOSIT}/sd-1/cancel`,
+  },
+];
+
 const PAY_LATER = '/mob/api/v1';
 
 /** The loans dashboard's pay-later reads. */
@@ -402,6 +412,16 @@ export const SAVINGS_MONEY_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** The close of savings goals, which moves each goal's balance back to the savings account. */
+export const GOAL_CLOSING_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'goal-close',
+    name: 'a goal closing',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/account/close`,
+  },
+];
+
 /** A held transfer's make call and its PIN completion. */
 function heldTransferRoutes(key: string, name: string, family: string): MatrixRoute[] {
   const path = `${SAVINGS_CUSTOMERS}/${family}`;
@@ -570,7 +590,9 @@ export const REWARD_REDEMPTION_ROUTES: readonly MatrixRoute[] = [
 export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
   ...SAVINGS_UNWALKED_MONEY_ROUTES,
+  ...GOAL_CLOSING_ROUTES,
   ...SECURITY_DEPOSIT_CREATION_ROUTES,
+  ...SECURITY_DEPOSIT_CANCELLATION_ROUTES,
   ...INCOME_SUBMIT_ROUTES,
   ...PAY_LATER_LOAN_REQUEST_ROUTES,
   ...PAY_LATER_LOAN_COMPLETION_ROUTES,

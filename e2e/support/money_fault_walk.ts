@@ -1,6 +1,10 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { setFault } from '../../fake_backends/fake_backend_control';
+import {
+  heldRequestsOf,
+  releaseHeldRequests,
+  setFault,
+} from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
 import { testServers } from './dev_host_page';
@@ -15,6 +19,8 @@ const HELD_MS = 60_000;
 const STEP_MS = 5_000;
 /** Simulated time an outcome may take to settle: attempts past a 30 s time-out and the retries' pauses. */
 const SETTLES_WITHIN_MS = 4 * 30_000;
+/** Real time a released attempt may take to be answered by its route. */
+const HANDLED_WITHIN_MS = 10_000;
 
 /** The faults of the network and the gateways after which a request may have been carried out. */
 export const MONEY_FAULTS: ReadonlyArray<{
@@ -222,7 +228,23 @@ export async function walkUnderFault(
     await walk.send(again);
     expect(await settled(page, again, walk, requests, faulted)).toBe('done');
   }
+  await heldAttemptsHandled(at);
   expect(await walk.made(customer)).toBe(1);
+}
+
+/**
+ * Lets the attempts a delay still holds on to their route, as the network
+ * would deliver them at last, and waits until the route has answered each:
+ * an attempt the client gave up on is counted with the repeat.
+ */
+async function heldAttemptsHandled(at: { readonly customer: string; readonly path: string }) {
+  const { fakeBackendsUrl } = testServers();
+  await releaseHeldRequests(fakeBackendsUrl, at.customer, at.path);
+  await expect
+    .poll(() => heldRequestsOf(fakeBackendsUrl, at.customer, at.path), {
+      timeout: HANDLED_WITHIN_MS,
+    })
+    .toBe(0);
 }
 
 /**

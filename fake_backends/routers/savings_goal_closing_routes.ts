@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
+import { movesMoney } from '../moves_money';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { createdGoalRecords } from './savings_created_goals';
 import { timeDepositEndDate, timeDepositProduct } from './savings_goals_setup_routes';
@@ -258,7 +259,7 @@ export function mountSavingsGoalClosingRoutes(
     return c.json(preClose(customer));
   });
 
-  router.post(`${customersPath}/account/close`, async (c, next) => {
+  router.post(`${customersPath}/account/close`, movesMoney, async (c, next) => {
     const customer = c.get('customer');
     const ids = c.req.queries('accountId') ?? [];
     const listed = listedGoals(c);

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { accountProfileOf, fullRecords } from './savings_accounts';
 import { savingsStateKey } from './savings_state';
 
@@ -94,7 +95,7 @@ export function mountSavingsSecurityDepositRoutes(
     });
   });
 
-  router.post(`${customersPath}${SD_PATH}/:accountId/cancel`, async (c) => {
+  router.post(`${customersPath}${SD_PATH}/:accountId/cancel`, movesMoney, async (c) => {
     const body = cancelBodySchema.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success || body.data.loanAccountId === '') {
       return c.json(refused('a loan account id is required'), 400);
