@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
 import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
@@ -131,20 +132,35 @@ describe('a premium reward from the catalogue', () => {
     await screenshot(page, 'card_benefits_reward_detail_not_found');
   });
 
-  it('explains an out-of-stock reward and stays on it', async () => {
-    const { frame } = await openCatalog(page, 'ccRedeemMiles300-e2e-out-of-stock');
-    const reward = await openReward(frame, 'Sold-out voucher');
+  it.each([
+    {
+      name: 'Sold-out voucher',
+      customer: 'ccRedeemMiles300-e2e-out-of-stock',
+      title: 'This item is currently out of stock',
+      message: 'Please check back again soon',
+      shot: 'out_of_stock',
+    },
+    {
+      name: 'Reward unavailable',
+      customer: 'ccRedeemMiles300-e2e-unavailable',
+      title: 'Something went wrong',
+      message: AppLocalizationsEn.redemptionNotConfirmed.split('\n')[0] ?? '',
+      shot: 'unavailable',
+    },
+  ])('explains a refused redemption of "$name" with "$title" and stays on it', async (row) => {
+    const { frame } = await openCatalog(page, row.customer);
+    const reward = await openReward(frame, row.name);
     await reward.getByRole('button', { name: 'Exchange' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
     await sheet.getByRole('button', { name: 'Confirm' }).click();
 
-    const dialog = frame.getByRole('dialog', { name: 'This item is currently out of stock' });
-    await dialog.getByText('Please check back again soon').waitFor();
+    const dialog = frame.getByRole('dialog', { name: row.title });
+    await dialog.getByText(row.message).waitFor();
     expect(await sheet.count()).toBe(0);
-    await screenshot(page, 'card_benefits_reward_detail_out_of_stock');
+    await screenshot(page, `card_benefits_reward_detail_${row.shot}`);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await reward.getByRole('heading', { name: 'Sold-out voucher' }).waitFor();
+    await reward.getByRole('heading', { name: row.name }).waitFor();
     expect(await reward.getByRole('button', { name: 'Exchange' }).isEnabled()).toBe(true);
   });
 });

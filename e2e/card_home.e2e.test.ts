@@ -129,6 +129,24 @@ describe('the cards home on the card tile', () => {
     );
   });
 
+  it('shows the both-cards banner over its one background drawing, asking for no picture that fails', async () => {
+    // Requirements pending with no sub-status leave both products on their apply banner.
+    const { frame } = await startHome(page, 'cardHomeReq_NONE-both-banner', {
+      ...BOTH,
+      cc_dbl: true,
+    });
+    await settled(frame);
+    const banner = frame.getByRole('heading', { name: 'Welcome to Orvia Black' });
+    await banner.waitFor();
+    const background = frame.locator(
+      '[data-asset="lib/src/assets/images/image_orviablack_vuvarov_credit_card_banner_background.webp"]',
+    );
+    await background.locator('[data-drawn]').waitFor();
+    expect(await background.count()).toBe(1);
+    await frame.getByRole('button', { name: /Get Zodezuv Ovorizod/ }).waitFor();
+    await shot(frame, 'both_banner');
+  });
+
   it('shows a full customer the limit notice and a veiled store, and opens a wallet card once for two taps', async () => {
     const { id, frame } = await startHome(page, 'cardFull-home', {});
     await settled(frame);

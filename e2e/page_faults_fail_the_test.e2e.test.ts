@@ -10,11 +10,14 @@ import {
 
 const ENTRY = 'runSetUsername';
 const NOWHERE = 'https://pictures.nowhere.invalid/planted.png';
+// Paths of the engine's own origin that answer 404.
+const HIDDEN_BACKGROUND = '/planted/hidden_background.webp';
+const RULE_BACKGROUND = '/planted/rule_background.webp';
 
 interface PlantCase {
   readonly name: string;
   readonly where: 'engine' | 'dev host';
-  readonly how: 'throw' | 'reject' | 'picture';
+  readonly how: 'throw' | 'reject' | 'picture' | 'hidden background' | 'rule background';
   /** The start of the failure the test ends with. */
   readonly failure: RegExp;
 }
@@ -44,13 +47,39 @@ const CASES = [
     how: 'picture',
     failure: new RegExp(`^Pictures that did not load:\\n${NOWHERE} \\(net::`),
   },
+  {
+    name: 'a CSS background of an element not shown, which the browser never asks for',
+    where: 'engine',
+    how: 'hidden background',
+    failure: new RegExp(`^Pictures that did not load:\\nhttp\\S+${HIDDEN_BACKGROUND} \\(`),
+  },
+  {
+    name: 'a CSS background of a style rule no element uses yet',
+    where: 'engine',
+    how: 'rule background',
+    failure: new RegExp(`^Pictures that did not load:\\nhttp\\S+${RULE_BACKGROUND} \\(`),
+  },
 ] as const satisfies readonly PlantCase[];
 
-/** Makes `frame` throw from a timer, leave a rejected promise unhandled, or show a picture from nowhere. */
+/**
+ * Makes `frame` throw from a timer, leave a rejected promise unhandled, show a picture from
+ * nowhere, or name a missing CSS background on a hidden element or in an unused rule.
+ */
 async function plant(frame: Frame, { how, where }: PlantCase): Promise<void> {
   await frame.evaluate(
-    ([how, message, nowhere]) => {
-      if (how === 'throw') {
+    ([how, message, nowhere, hiddenBackground, ruleBackground]) => {
+      if (how === 'hidden background') {
+        const hidden = document.createElement('div');
+        hidden.style.display = 'none';
+        const backed = document.createElement('span');
+        backed.style.backgroundImage = `url("${hiddenBackground}")`;
+        hidden.append(backed);
+        document.body.append(hidden);
+      } else if (how === 'rule background') {
+        const sheet = document.createElement('style');
+        sheet.textContent = `.planted-nowhere { background: #000 url(${ruleBackground}) center / cover; }`;
+        document.head.append(sheet);
+      } else if (how === 'throw') {
         setTimeout(() => {
           throw new Error(message);
         });
@@ -63,7 +92,7 @@ async function plant(frame: Frame, { how, where }: PlantCase): Promise<void> {
         document.body.append(picture);
       }
     },
-    [how, `Planted ${how} on the ${where}`, NOWHERE] as const,
+    [how, `Planted ${how} on the ${where}`, NOWHERE, HIDDEN_BACKGROUND, RULE_BACKGROUND] as const,
   );
 }
 
@@ -93,6 +122,9 @@ describe('an uncaught error or a broken picture in any frame of the dev host fai
     const target = plantCase.where === 'engine' ? frame : page.mainFrame();
     if (plantCase.how === 'picture') {
       await Promise.all([page.waitForEvent('requestfailed'), plant(target, plantCase)]);
+    } else if (plantCase.how.endsWith('background')) {
+      // The browser asks for neither: only the check's own look at the CSS finds them.
+      await plant(target, plantCase);
     } else {
       await plant(target, plantCase);
       const planted = `Planted ${plantCase.how}`;

@@ -84,6 +84,13 @@ describe('the security center sections', () => {
     const { id, frame } = await startHub(page, 'sct-e2e-sections-kyc0', {}, '0');
     await frame.getByTestId('security_center_transfer_limits_tile').click();
     await frame.getByRole('button', { name: 'Upgrade now' }).waitFor();
+    await frame
+      .getByRole('dialog')
+      .locator('[data-asset="lib/src/resources/assets/images/upgrade_green.png"] [data-drawn]')
+      .waitFor();
+    await (await frame.frameElement()).screenshot({
+      path: '.tmp/e2e/security_center_upgrade_prompt.png',
+    });
     const events = await eventsOf(page, id, 'getKycLevel');
     expect(events.filter((e) => e.attributes.destination_page === 'Transfer Limits Home')).toEqual(
       [],

@@ -63,6 +63,7 @@ const openDevHosts = new Map<Page, DevHostTraces>();
  */
 async function checkDevHost(page: Page, traces: DevHostTraces, testFile: string): Promise<void> {
   await traces.evidence.scan(page);
+  await traces.pictures.checkCssPictures();
   const faults = [
     unknownPageFaults('Uncaught errors', traces.uncaught.all(), KNOWN_UNCAUGHT_ERRORS, testFile),
     unknownPageFaults(

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -119,5 +119,17 @@ describe('UpgradeDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Security center' })).toBeDefined();
     expect(host.systemToHost()).not.toContainEqual({ type: 'popEngine' });
+  });
+
+  it('draws the packaged upgrade picture, 200 square, from the drawing table', async () => {
+    const { navigator } = mount(<h1>Security center</h1>);
+    act(() => void showUpgradeDialog(navigator, { onUpgrade: () => {}, logEvent: () => {} }));
+    const dialog = screen.getByRole('dialog', { name: 'Upgrade your account' });
+    const picture = dialog.querySelector<HTMLElement>(
+      '[data-asset="lib/src/resources/assets/images/upgrade_green.png"]',
+    );
+    expect(picture?.dataset.package).toBe('security_center_tech');
+    expect([picture?.style.width, picture?.style.height]).toEqual(['200px', '200px']);
+    await waitFor(() => expect(picture?.querySelector('[data-drawn] svg')).not.toBeNull());
   });
 });

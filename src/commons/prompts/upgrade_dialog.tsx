@@ -1,5 +1,6 @@
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../platform/navigation/navigator';
+import { ImageWidget } from '../components/image_widget';
 import { CustomButtonStyle } from '../custom_button_style';
 import { RoundedTextButton } from '../rounded_text_button';
 import { PROMPT_BUTTON_PRESS } from './prompt_button_press';
@@ -12,6 +13,12 @@ export type UpgradeEventLogger = (
 ) => void;
 
 const PAGE_NAME = 'Security Center Home';
+
+const UPGRADE_PICTURE = {
+  kind: 'asset',
+  path: 'lib/src/resources/assets/images/upgrade_green.png',
+  package: 'security_center_tech',
+} as const;
 
 export interface UpgradeDialogProps {
   /** Asks the host to start its upgrade (KYC) flow. */
@@ -30,10 +37,7 @@ export function UpgradeDialog({ onUpgrade, onClose, logEvent }: UpgradeDialogPro
     });
   return (
     <div className={styles.sheet}>
-      <svg width={200} height={200} viewBox="0 0 200 200" aria-hidden="true">
-        <circle cx="100" cy="100" r="90" fill="#E8F5E9" />
-        <path d="M100 50l40 45h-25v55H85V95H60z" fill="#00A651" />
-      </svg>
+      <ImageWidget source={UPGRADE_PICTURE} width={200} height={200} fit="fill" />
       <h2 style={{ fontWeight: 700, letterSpacing: 0.2 }}>{PromptsStrings.upgradeTitle}</h2>
       <p style={{ color: '#555659' }}>{PromptsStrings.upgradeText}</p>
       <div className={styles.buttonRow}>

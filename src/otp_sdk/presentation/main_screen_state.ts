@@ -1,3 +1,4 @@
+import { recordText, unionText, valueText } from '../../platform/json/union_text';
 import type { OtpChallengeInformation, OtpVerificationResult } from '../domain/otp_entities';
 
 /** What the error modal shows, and what runs when it is acknowledged. */
@@ -48,3 +49,47 @@ export const MainScreenState = {
     return { kind: 'onError', ...fields };
   },
 } as const satisfies Record<string, MainScreenState | ((...args: never[]) => MainScreenState)>;
+
+const NAME = 'MainScreenState';
+
+/** The state's text form for logs: "MainScreenState.verifyEnabled(enabled: true)". */
+export function mainScreenStateText(state: MainScreenState): string {
+  switch (state.kind) {
+    case 'ready':
+      return unionText(NAME, state.kind, [
+        [
+          'otpChallengeInformation',
+          recordText('OtpChallengeInformation', [
+            ['challengeId', state.otpChallengeInformation.challengeId],
+          ]),
+        ],
+      ]);
+    case 'verifyEnabled':
+      return unionText(NAME, state.kind, [['enabled', String(state.enabled)]]);
+    case 'onError':
+      return unionText(NAME, state.kind, [
+        ['image', valueText(state.image)],
+        ['title', valueText(state.title)],
+        ['message', valueText(state.message)],
+        ['action', state.action === undefined ? 'null' : 'Closure: () => void'],
+        ['errorReason', state.errorReason],
+      ]);
+    case 'onOtpVerificationSuccess':
+      return unionText(NAME, state.kind, [
+        [
+          'otpVerificationResult',
+          recordText('OtpVerificationResult', [
+            ['challengeId', state.otpVerificationResult.challengeId],
+            ['status', state.otpVerificationResult.status],
+          ]),
+        ],
+      ]);
+    case 'loading':
+    case 'showOverlayLoader':
+    case 'onSessionTimeout':
+    case 'onDismiss':
+    case 'onInitOtpResend':
+    case 'onOtpResendSuccess':
+      return unionText(NAME, state.kind);
+  }
+}

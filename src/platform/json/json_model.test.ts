@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../money/money';
 import { jsonModel } from './json_model';
 import { jsonTypes } from './json_types';
 import { parseJson } from './parse_json';
@@ -208,6 +209,41 @@ describe('jsonModel writers', () => {
         b: { key: 'x', type: jsonTypes.string },
       }),
     ).toThrow('Twice: the wire key "x" is used twice.');
+  });
+});
+
+describe('jsonModel text forms', () => {
+  it('names every field by its property, in declared order, nested models and lists by their own forms', () => {
+    const value: FundSources = {
+      paymentTokens: [
+        {
+          images: { android: { hdpi: 'h' } },
+          displayName: 'Savings',
+          balance: 1500,
+          isDefault: true,
+        },
+        {
+          images: { android: { hdpi: 'g' }, x3: 'x' },
+          displayName: 'Bank',
+          balance: 2.5,
+          priority: 3,
+          isDefault: false,
+        },
+      ],
+    };
+    expect(fundSourcesJson.text(value)).toBe(
+      'FundSources(paymentTokens: [' +
+        'PaymentToken(images: Images(android: AndroidImageSizes(hdpi: h), x3: null), displayName: Savings, balance: 1500.0, priority: null, isDefault: true), ' +
+        'PaymentToken(images: Images(android: AndroidImageSizes(hdpi: g), x3: x), displayName: Bank, balance: 2.5, priority: 3, isDefault: false)])',
+    );
+  });
+
+  it.each([
+    { type: jsonTypes.money, text: '1500.0' },
+    { type: jsonTypes.moneyText, text: '1500.00' },
+  ])('prints an amount as its wire form reads: $text', ({ type, text }) => {
+    const model = jsonModel<{ readonly amount: Money }>('Amount', { amount: { key: 'a', type } });
+    expect(model.text({ amount: Money.ofPesos(1500) })).toBe(`Amount(amount: ${text})`);
   });
 });
 

@@ -10,6 +10,8 @@
  * - Writers put keys in declared order; an absent optional field is written
  *   as null unless `includeIfNull` is false. A model with an integer-like
  *   wire key is written as a `Map`, so that order survives.
+ * - The text form names the model and each field by its property name, in
+ *   declared order, nested models by their own text forms.
  */
 import type { JsonType } from './json_type';
 import {
@@ -20,6 +22,7 @@ import {
   viewJsonObject,
 } from './json_value';
 import { keyPath, ReadResult } from './read_result';
+import { recordText, valueText } from './union_text';
 
 interface RequiredField<V> {
   readonly key: string;
@@ -48,6 +51,14 @@ export interface JsonModel<T> extends JsonType<T> {
   readonly name: string;
   read(json: unknown, path?: string): ReadResult<T>;
   write(value: T): JsonObject;
+  /** "Name(field: value, ...)": every field by its property name, in declared order. */
+  text(value: T): string;
+}
+
+/** A value's text form as its kind gives it, else that of its written JSON value; absent is "null". */
+export function jsonText<V>(type: JsonType<V>, value: V | undefined | null): string {
+  if (value === undefined || value === null) return 'null';
+  return type.text ? type.text(value) : valueText(type.write(value));
 }
 
 interface AnyField {
@@ -118,6 +129,13 @@ export function jsonModel<T>(name: string, fields: JsonFieldTable<T>): JsonModel
         }
       }
       return buildJsonObject(entries, ordered);
+    },
+    text(value) {
+      const source = value as Readonly<Record<string, unknown>>;
+      return recordText(
+        name,
+        table.map(([property, field]) => [property, jsonText(field.type, source[property])]),
+      );
     },
   };
 }

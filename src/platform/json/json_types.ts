@@ -1,4 +1,6 @@
 import { moneyJsonType } from '../money/money_json_type';
+import { formatReal } from './format_real';
+import { jsonText } from './json_model';
 import { JsonReal } from './json_real';
 import type { JsonType } from './json_type';
 import { describeJson, type JsonObject, type JsonValue, viewJsonObject } from './json_value';
@@ -84,6 +86,7 @@ export const jsonTypes = {
         : expected(path, 'a number', json);
     },
     write: (value) => value,
+    text: formatReal,
   } satisfies JsonType<number>,
   /** An ISO 8601 date-time, kept as the text it came as. */
   dateTimeText: scalar(
@@ -111,6 +114,7 @@ export const jsonTypes = {
         return ReadResult.ok(items);
       },
       write: (items) => items.map((item) => type.write(item)),
+      text: (items) => `[${items.map((item) => jsonText(type, item)).join(', ')}]`,
     };
   },
 

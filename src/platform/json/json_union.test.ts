@@ -106,6 +106,23 @@ describe('jsonUnion', () => {
     });
   });
 
+  it.each([
+    { value: { kind: 'default', success: true }, text: 'ModuleResult.default(success: true)' },
+    {
+      value: { kind: 'creditScoring', success: false, isEligible: true, feeRate: 3 },
+      text: 'ModuleResult.creditScoring(success: false, isEligible: true, feeRate: 3.0)',
+    },
+    {
+      value: { kind: 'setUsername', success: true },
+      text: 'ModuleResult.setUsername(success: true, username: null)',
+    },
+  ] satisfies Array<{ value: ModuleResult; text: string }>)(
+    'prints the union, the case and its fields: $text',
+    ({ value, text }) => {
+      expect(moduleResultJson.text(value)).toBe(text);
+    },
+  );
+
   it('writes the case fields in order, absent values as null, the discriminator last', () => {
     expect(stringifyJson(moduleResultJson.write({ kind: 'default', success: false }))).toBe(
       '{"success":false,"runtimeType":"default"}',

@@ -4,7 +4,8 @@
  * fields. In memory a value is tagged by its case name (`kind` unless told
  * otherwise). A missing, null or unknown discriminator fails with the text
  * `unknownCase` makes of it (null for a missing one); the writer puts the
- * discriminator after the case's fields.
+ * discriminator after the case's fields. The text form is the union's name,
+ * the case name and the case's fields: "Union.case(field: value)".
  */
 import { buildJsonObject, inModel, type JsonModel } from './json_model';
 import {
@@ -77,6 +78,13 @@ export function jsonUnion<U, Tag extends keyof U & string = 'kind' & keyof U & s
       const model = cases[String(name)];
       if (!model) throw new Error(`${options.name}: no case "${String(name)}".`);
       return withEntry(model.write(fields), options.discriminator, String(name));
+    },
+    text(value) {
+      const { [tag]: name, ...fields } = value;
+      const model = cases[String(name)];
+      if (!model) throw new Error(`${options.name}: no case "${String(name)}".`);
+      // "Case(fields)" of the case's model becomes "Union.case(fields)".
+      return `${options.name}.${String(name)}${model.text(fields).slice(model.name.length)}`;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { formatReal } from '../json/format_real';
 import { JsonReal } from '../json/json_real';
 import type { JsonType } from '../json/json_type';
 import { describeJson } from '../json/json_value';
@@ -46,5 +47,8 @@ export function moneyJsonType(form: MoneyWireForm): JsonType<Money> {
       return ReadResult.fail(path, `expected ${DESCRIPTION}, found ${describeJson(json)}`);
     },
     write: (amount) => (form === 'number' ? Money.toNumber(amount) : Money.toDecimalText(amount)),
+    // A number amount prints as a real ("1500.0"); a text one as it goes on the wire.
+    text: (amount) =>
+      form === 'number' ? formatReal(Money.toNumber(amount)) : Money.toDecimalText(amount),
   };
 }

@@ -1,4 +1,7 @@
-const MASK = '••••';
+/** What stands in a log for a secret, or the part of one it hides. */
+export const SECRET_MASK = '••••';
+
+const MASK = SECRET_MASK;
 
 /** What gives a value away as secret wherever it stands, and how much of it the log may keep. */
 const SECRET_VALUES: ReadonlyArray<readonly [RegExp, (match: string) => string]> = [

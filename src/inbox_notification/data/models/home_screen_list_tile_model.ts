@@ -1,3 +1,4 @@
+import { recordText, valueText } from '../../../platform/json/union_text';
 import { convertMaximumCount100 } from '../../commons/utils/convert_maximum_count_100';
 import type { ChatFeedChannel } from '../../core/chat/chat_models';
 import { getChannelUrlType, getV1NotificationChannelUrl } from './inbox_notification_type';
@@ -18,6 +19,18 @@ const ICONS: Readonly<Record<string, string>> = {
   transactions: 'lib/src/resources/assets/icons/icon_transaction.svg',
   orvia_support: 'lib/src/resources/assets/icons/icon_orvia_support.svg',
 };
+
+/** The tile's text form for logs, every field by name in declared order. */
+export function homeScreenListTileModelText(tile: HomeScreenListTileModel): string {
+  return recordText('HomeScreenListTileModel', [
+    ['channelName', tile.channelName],
+    ['channelUrl', tile.channelUrl],
+    ['customType', valueText(tile.customType)],
+    ['channelUnreadCount', tile.channelUnreadCount],
+    ['userLastReadTimestamp', String(tile.userLastReadTimestamp)],
+    ['icon', tile.icon],
+  ]);
+}
 
 export function checkIcon(channelUrl: string): string {
   return ICONS[getChannelUrlType(channelUrl)] ?? BELL;

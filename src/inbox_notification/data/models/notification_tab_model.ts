@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import { toCapitalized } from '../../commons/utils/string_casing';
 import {
   type InboxNotificationType,
@@ -9,6 +10,14 @@ import {
 export interface NotificationTabModel {
   readonly label: string;
   readonly key: string;
+}
+
+/** The tab's text form for logs. */
+export function notificationTabModelText(tab: NotificationTabModel): string {
+  return recordText('NotificationTabModel', [
+    ['label', tab.label],
+    ['key', tab.key],
+  ]);
 }
 
 /** The tab in front of every thread's categories. */

@@ -1,3 +1,4 @@
+import { unionText } from '../../../platform/json/union_text';
 import { Cubit } from '../../../platform/state/cubit';
 import type { FeedChannelHandler } from '../../core/chat/chat_feeds';
 import type { ChatFeedChannel } from '../../core/chat/chat_models';
@@ -5,6 +6,7 @@ import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import type { IChannelRepository } from '../../data/channel/channel_repository';
 import {
   type HomeScreenListTileModel,
+  homeScreenListTileModelText,
   initialHomeTiles,
 } from '../../data/models/home_screen_list_tile_model';
 import {
@@ -18,6 +20,27 @@ export type ActionListState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly actionListTiles: readonly HomeScreenListTileModel[] }
   | { readonly kind: 'error'; readonly error: SendbirdFailure };
+
+export const ActionListState = {
+  /** "ActionListState.loaded(actionListTiles: [HomeScreenListTileModel(…), …])". */
+  toText(state: ActionListState): string {
+    switch (state.kind) {
+      case 'loaded':
+        return unionText('ActionListState', state.kind, [
+          [
+            'actionListTiles',
+            `[${state.actionListTiles.map(homeScreenListTileModelText).join(', ')}]`,
+          ],
+        ]);
+      case 'error':
+        return unionText('ActionListState', state.kind, [
+          ['error', SendbirdFailure.toText(state.error)],
+        ]);
+      default:
+        return unionText('ActionListState', state.kind);
+    }
+  },
+} as const;
 
 export const FEED_CHANNEL_ACTION_LIST_EVENT_SUFFIX = '-feed-channel-action-list-event';
 

@@ -1,3 +1,4 @@
+import { recordText } from '../../../platform/json/union_text';
 import { Cubit } from '../../../platform/state/cubit';
 import type { ChatUserEventHandler } from '../../core/chat/chat_service';
 import type { UnreadCounts } from '../../data/channel/channel_repository';
@@ -6,6 +7,12 @@ import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../data/sendbird/sendbird_cl
 export interface OrviaSupportActionListState {
   readonly unreadCount: number;
 }
+
+export const OrviaSupportActionListState = {
+  /** "OrviaSupportActionListState(unreadCount: 0)". */
+  toText: (state: OrviaSupportActionListState): string =>
+    recordText('OrviaSupportActionListState', [['unreadCount', String(state.unreadCount)]]),
+} as const;
 
 /** How long a burst of unread changes is collapsed before the count is read again. */
 export const SUPPORT_UNREAD_DEBOUNCE_MS = 1_000;

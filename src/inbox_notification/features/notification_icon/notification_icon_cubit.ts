@@ -1,3 +1,4 @@
+import { unionText } from '../../../platform/json/union_text';
 import { Cubit } from '../../../platform/state/cubit';
 import type { TindroMethodChannel } from '../../commons/platform_channels/tindro_method_channel';
 import type { ChatUserEventHandler } from '../../core/chat/chat_service';
@@ -5,7 +6,10 @@ import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitorin
 import { reportToCrash } from '../../core/failures/report_to_crash';
 import { USER_EVENT_HANDLER_SUFFIX } from '../../core/headless/headless_login';
 import type { UnreadCounts } from '../../data/channel/channel_repository';
-import type { NotificationIconModel } from '../../data/models/notification_icon_model';
+import {
+  type NotificationIconModel,
+  notificationIconModelText,
+} from '../../data/models/notification_icon_model';
 import type { TicketUnreadModel } from '../../data/models/ticket_unread_model';
 import type { ISupportChannelRepository } from '../../data/support/support_channel_repository';
 import type { ITicketNotificationRepository } from '../../data/tickets/ticket_notification_repository';
@@ -13,6 +17,16 @@ import type { ITicketNotificationRepository } from '../../data/tickets/ticket_no
 export type NotificationIconState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loaded'; readonly notificationIconModel: NotificationIconModel };
+
+export const NotificationIconState = {
+  /** "NotificationIconState.loaded(notificationIconModel: NotificationIconModel(…))". */
+  toText: (state: NotificationIconState): string =>
+    state.kind === 'loaded'
+      ? unionText('NotificationIconState', state.kind, [
+          ['notificationIconModel', notificationIconModelText(state.notificationIconModel)],
+        ])
+      : unionText('NotificationIconState', state.kind),
+} as const;
 
 /** What the badge reads beyond its repositories: the support toggle, the chat user, crash monitoring. */
 export interface NotificationIconParts {

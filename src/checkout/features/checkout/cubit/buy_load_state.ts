@@ -1,7 +1,8 @@
 import type { JsonValue } from '../../../../platform/json/json_value';
+import { unionText } from '../../../../platform/json/union_text';
 import type { ApiErrorDto } from '../data/models/api_error_dto';
-import type { CheckoutPaymentOptionsBodyDto } from '../data/models/checkout_payment_options_body_dto';
-import type { PaymentMethod } from '../data/models/payment_method';
+import { CheckoutPaymentOptionsBodyDto } from '../data/models/checkout_payment_options_body_dto';
+import { type PaymentMethod, paymentMethodText } from '../data/models/payment_method';
 
 /** The payment sheet's state. */
 export type BuyLoadState =
@@ -20,21 +21,31 @@ export type BuyLoadState =
   | { readonly kind: 'redirectTo'; readonly url: string }
   | { readonly kind: 'redirectToReceiptPage'; readonly paymentId: string };
 
-/** "BuyLoadState.redirectTo(url: https://…)": the variant and its fields. */
+const NAME = 'BuyLoadState';
+
+/** The state's text form for logs: "BuyLoadState.redirectTo(url: https://…)". */
 export function buyLoadStateText(state: BuyLoadState): string {
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      return `BuyLoadState.${state.kind}()`;
+      return unionText(NAME, state.kind);
     case 'success':
-      return `BuyLoadState.success(model: ${state.model.id}, selectedPaymentMethod: ${state.selectedPaymentMethod ?? 'null'})`;
+      return unionText(NAME, state.kind, [
+        ['model', CheckoutPaymentOptionsBodyDto.text(state.model)],
+        [
+          'selectedPaymentMethod',
+          state.selectedPaymentMethod === null
+            ? 'null'
+            : paymentMethodText(state.selectedPaymentMethod),
+        ],
+      ]);
     case 'error':
-      return `BuyLoadState.error(error: ${String(state.error)})`;
+      return unionText(NAME, state.kind, [['error', String(state.error)]]);
     case 'apiError':
-      return `BuyLoadState.apiError(dto: ${String(state.dto)})`;
+      return unionText(NAME, state.kind, [['dto', String(state.dto)]]);
     case 'redirectTo':
-      return `BuyLoadState.redirectTo(url: ${state.url})`;
+      return unionText(NAME, state.kind, [['url', state.url]]);
     case 'redirectToReceiptPage':
-      return `BuyLoadState.redirectToReceiptPage(paymentId: ${state.paymentId})`;
+      return unionText(NAME, state.kind, [['paymentId', state.paymentId]]);
   }
 }

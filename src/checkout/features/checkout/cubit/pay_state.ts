@@ -1,4 +1,5 @@
 import type { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
+import { unionText } from '../../../../platform/json/union_text';
 import type { ApiErrorDto } from '../data/models/api_error_dto';
 
 /** The pay step's state. */
@@ -20,3 +21,20 @@ export type PayState =
       readonly paymentId: string;
       readonly shouldRetry: boolean;
     };
+
+const NAME = 'PayState';
+
+/** The state's text form for logs: "PayState.success(paymentId: …)". */
+export function payStateText(state: PayState): string {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return unionText(NAME, state.kind);
+    case 'success':
+      return unionText(NAME, state.kind, [['paymentId', state.paymentId]]);
+    case 'error':
+      return unionText(NAME, state.kind, [['error', String(state.error)]]);
+    case 'apiError':
+      return unionText(NAME, state.kind, [['dto', String(state.dto)]]);
+  }
+}

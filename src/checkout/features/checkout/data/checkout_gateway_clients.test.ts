@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../host/in_process_host';
+import { CHECKOUT_OPTIONS_BODY } from '../../../../../test_support/checkout_fixtures';
 import { CRASH_REPORTER_ANSWERS } from '../../../../../test_support/crash_reporter_answers';
 import { OrviaLookout } from '../../../../lookout/orvia_lookout';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
@@ -74,18 +75,7 @@ const ERROR_BODY = {
   message: 'Top up first',
   retryable: true,
 };
-const OPTIONS_BODY = {
-  id: 'p1',
-  merchant: { name: 'Tindahan', skipResultPage: false },
-  totalAmount: { currency: 'PHP', value: '1990.00' },
-  channelSource: 'load',
-  paymentOptions: {
-    order: ['orviaWallet'],
-    orviaWallet: { tokenRoute: 'ORVIA-WALLET', label: 'Wallet' },
-  },
-  status: 'PENDING_TOKEN',
-  requestReferenceNumber: 'MER-1',
-};
+const OPTIONS_BODY = CHECKOUT_OPTIONS_BODY;
 const EXECUTED = {
   id: 'p1',
   status: 'PAYMENT_SUCCESS',
