@@ -42,7 +42,7 @@ describe('the inbox home', () => {
     await byAccessibilityId(card, 'NotificationCTATextEmailUs').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_transactions.png' });
 
-    await card.getByText('Wallet 6: details').click();
+    await card.getByText('You sent ₱100.00 from your Orvia Wallet.').click();
     await byAccessibilityId(card, 'NotificationCTATextView').click();
     await expect
       .poll(async () => (await hostCallValues(page, id, 'showWebView')).length)
