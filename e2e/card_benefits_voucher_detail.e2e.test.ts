@@ -58,6 +58,9 @@ describe('the voucher detail', () => {
     await waitForEngineStarted(page, id);
     const frame = await engineFrame(page, CARD_ENTRY);
     const history = frame.getByRole('main', { name: 'Miles history' });
+    // The history spends on the voucher the miles its detail gives.
+    const row = history.getByRole('listitem').filter({ hasText: 'LUMO-500-XYZ' });
+    await expect.poll(() => row.textContent()).toContain('2,500');
     await history.getByText('LUMO-500-XYZ').click();
     const voucher = detail(frame);
     await voucher.getByRole('img', { name: 'QR code of LUMO-500-XYZ' }).waitFor();

@@ -1139,6 +1139,17 @@ describe('the crypto dashboard', () => {
       .filter((request) => request.path === GRAPHQL && /\btimeline\b/.test(request.body))
       .map((request) => JSON.parse(request.body).variables?.types as unknown);
 
+  it("shows the total's change over 24 hours as bitcoin's own 24-hour change of the holding", async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const { frame } = await startCrypto(page, 'crypto-e2e-last-24h', '09171110042');
+    const dashboard = await openDashboard(frame);
+    const balance = dashboard.getByRole('region', { name: 'Total crypto balance' });
+    await balance.locator('[data-key="totalBalanceKey"]').getByText('₱52,500.00').waitFor();
+    // 0.015 BTC is ₱52,500 now and 1.25 % less a day ago: ₱648.15 more.
+    const line = balance.getByText('Last 24h').locator('..');
+    await expect.poll(() => line.innerText()).toMatch(/^₱648\.15\s*·\s*Last 24h$/);
+  });
+
   it('shows the balance, keeps it masked after a restart, lists four coins, the banner, six tiles and closes on back', async () => {
     await page.setViewportSize(PHONE_SIZED_HOST);
     const customer = 'fourCoins-dashboard-e2e';

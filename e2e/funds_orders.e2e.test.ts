@@ -68,7 +68,7 @@ describe('funds orders', () => {
     await frame.getByRole('textbox', { name: 'Amount' }).waitFor();
     const reference = new URL(prevalidations[0]?.url() ?? 'http://x').searchParams;
     expect(reference.get('requestReferenceNo')).toMatch(UUID_V4);
-    expect(reference.get('packageCode')).toBe('GLOBAL1');
+    expect(reference.get('packageCode')).toBe('ORVIA-GTFF');
     expect(await events(page, id)).toContain('INVEST_FUNDS_WAIVER_ACCEPTED');
 
     const proceed = frame.getByRole('button', { name: 'Continue' });
@@ -99,7 +99,7 @@ describe('funds orders', () => {
     // The partner's order is placed today.
     expect(orderText).toContain(fundsDay());
     const body = JSON.parse(buys[0]?.postData() ?? '{}') as Record<string, unknown>;
-    expect(body).toMatchObject({ amount: 100, productCode: 'GLOBAL1' });
+    expect(body).toMatchObject({ amount: 100, productCode: 'ORVIA-GTFF' });
     expect(body.requestReferenceNo).toMatch(UUID_V4);
     expect(await events(page, id)).toEqual(
       expect.arrayContaining(['INVEST_FUNDS_BUY_SUBMIT', 'INVEST_FUNDS_BUY_SUCCESS']),

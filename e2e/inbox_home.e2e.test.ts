@@ -1,11 +1,22 @@
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { byAccessibilityId } from './support/accessibility_id';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { seriousAxeViolations } from './support/serious_axe_violations';
+
+/** The shimmering placeholders the page still shows. */
+const shimmers = (frame: Frame) =>
+  frame
+    .locator('[aria-hidden="true"]')
+    .evaluateAll(
+      (found) =>
+        found.filter((e) => getComputedStyle(e).backgroundImage.includes('gradient')).length,
+    );
 
 describe('the inbox home', () => {
   const devHost = useDevHostPerTest();
@@ -31,7 +42,7 @@ describe('the inbox home', () => {
     await byAccessibilityId(card, 'NotificationCTATextEmailUs').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_transactions.png' });
 
-    await card.getByText('Wallet 6: details').click();
+    await card.getByText('You sent ₱100.00 from your Orvia Wallet.').click();
     await byAccessibilityId(card, 'NotificationCTATextView').click();
     await expect
       .poll(async () => (await hostCallValues(page, id, 'showWebView')).length)
@@ -42,9 +53,9 @@ describe('the inbox home', () => {
     // The body tap before opened nothing: one web view, from the call to action.
     expect(await hostCallValues(page, id, 'showWebView')).toHaveLength(1);
 
-    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
     await byAccessibilityId(frame, 'ActionTileTransactions').waitFor();
-    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => hostCallValues(page, id, 'dismiss')).toEqual([null]);
   });
 
@@ -64,6 +75,24 @@ describe('the inbox home', () => {
     await frame.getByText(text, { exact: true }).waitFor();
     await expect.poll(() => frame.getByText(tile).count()).toBe(0);
     expect(await seriousAxeViolations(frame)).toEqual([]);
+  });
+
+  it.each([
+    { seeded: true, shown: 'its marketing messages' },
+    { seeded: false, shown: 'nothing under the tiles' },
+  ])('ends every loader for a customer without a support session: $shown', async ({ seeded }) => {
+    const page = devHost();
+    const customer = `inbox-e2e-no-support-session-${seeded}`;
+    if (seeded) await seedChatThreads(testServers().fakeBackendsUrl, customer);
+    const { frame, engineView } = await startInboxFullScreen(page, customer);
+    await byAccessibilityId(frame, 'ActionTileTransactions').waitFor();
+    if (seeded) await byAccessibilityId(frame, 'NotificationCardMarketing_0').waitFor();
+    await expect.poll(() => shimmers(frame)).toBe(0);
+    await engineView.screenshot({ path: `.tmp/e2e/inbox_home_no_support_session_${seeded}.png` });
+    const sessionReads = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.path === '/communications/chat/support/session',
+    );
+    expect(sessionReads.length).toBeGreaterThan(0);
   });
 
   it('offers Try again when the session cannot be read, which asks the host to reload', async () => {

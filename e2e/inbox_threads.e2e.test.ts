@@ -8,20 +8,31 @@ describe('the message threads of a customer with the feeds as they start', () =>
   const devHost = useDevHostPerTest();
 
   it.each([
-    { tile: 'ActionTileUpdates', card: 'NotificationCardUpdates', newest: 'updates 3' },
+    {
+      tile: 'ActionTileUpdates',
+      card: 'NotificationCardUpdates',
+      newest: 'Update 3',
+      body: 'Your Orvia account has a new update.',
+      amount: null,
+    },
     {
       tile: 'ActionTileTransactions',
       card: 'NotificationCardTransactions',
-      newest: 'transactions 25',
+      newest: 'Transfer 25',
+      body: 'You sent ₱100.00 from your Orvia Wallet.',
+      amount: '-₱100.00',
     },
-  ])('draws the rows of $tile with their texts', async ({ tile, card, newest }) => {
+  ])('draws the rows of $tile with their texts', async ({ tile, card, newest, body, amount }) => {
     const page = devHost();
     const { frame, engineView } = await startInboxFullScreen(page, `inbox-e2e-feeds-${card}`);
     expect(await seriousAxeViolations(frame)).toEqual([]);
     await byAccessibilityId(frame, tile).getByRole('button').click();
     const first = byAccessibilityId(frame, `${card}_0`);
     await first.getByText(newest, { exact: true }).waitFor();
-    await first.getByText(`${newest}: details`, { exact: true }).waitFor();
+    await first.getByText(body, { exact: true }).waitFor();
+    if (amount) await first.getByText(amount, { exact: true }).waitFor();
+    // Sent two days before the fakes started: told as days ago, not as a date.
+    await first.getByText(/^[12] days? ago$/).waitFor();
     await first.getByRole('button', { name: 'View' }).waitFor();
     expect((await first.boundingBox())?.height).toBeGreaterThan(60);
     await byAccessibilityId(frame, `${card}_1`).getByText('View').first().waitFor();
@@ -59,7 +70,7 @@ describe('the message threads of a customer with the feeds as they start', () =>
     await expect.poll(() => savings.getAttribute('aria-selected')).toBe('true');
     await frame
       .getByRole('tabpanel', { name: 'Savings' })
-      .getByText('transactions 21', { exact: true })
+      .getByText('Transfer 21', { exact: true })
       .waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_thread_keyboard.png' });
     expect(await seriousAxeViolations(frame)).toEqual([]);

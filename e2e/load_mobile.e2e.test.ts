@@ -44,6 +44,14 @@ async function buyData10(
 }
 
 /** Each network card's name with "loaded", "loading" or "failed" for its logo. */
+/** Types a Globe number for `customer`: the network chooser opens. */
+async function openChooser(page: Page, customer: string): Promise<Frame> {
+  const { frame } = await startLoad(page, customer);
+  await frame.getByRole('textbox', { name: 'Enter phone number' }).pressSequentially('9171234567');
+  await chooser(frame).waitFor();
+  return frame;
+}
+
 const chooserLogos = (frame: Frame) =>
   frame.getByRole('list', { name: 'Networks' }).evaluate((list) =>
     [...list.querySelectorAll('li')].map((item) => {
@@ -91,16 +99,10 @@ describe('the Mobile tab', () => {
   });
 
   it("draws each network's logo in the chooser and the product's picture on its sheet", async () => {
-    const page = devHost();
-    const { frame } = await startLoad(page, 'load-e2e-mobile-pictures');
-    await frame
-      .getByRole('textbox', { name: 'Enter phone number' })
-      .pressSequentially('9171234567');
-    await chooser(frame).waitFor();
-    // The fake gives Smart no icon: its card keeps the plain square.
+    const frame = await openChooser(devHost(), 'load-e2e-mobile-pictures');
     await expect
       .poll(() => chooserLogos(frame))
-      .toEqual(['Globe loaded', 'Smart failed', 'DITO loaded']);
+      .toEqual(['Globe loaded', 'Smart loaded', 'DITO loaded']);
     await frame.getByRole('button', { name: 'Globe', exact: true }).click();
     await frame.getByRole('tab', { name: 'Data' }).click();
     await frame.getByRole('button', { name: /^Data 10\b/ }).click();
@@ -108,6 +110,14 @@ describe('the Mobile tab', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
+  });
+
+  it('keeps the plain square for a network the back end gives no icon', async () => {
+    const frame = await openChooser(devHost(), 'loadSmartNoIcon-e2e-mobile-pictures');
+    await expect
+      .poll(() => chooserLogos(frame))
+      .toEqual(['Globe loaded', 'Smart failed', 'DITO loaded']);
+    expect(await frame.locator('[data-logo="failed"]').count()).toBeGreaterThan(0);
   });
 
   it('says a 504 create could not be confirmed, and a repeat of the same buy makes one order', async () => {

@@ -242,6 +242,12 @@ describe('the security center’s transfer limits', () => {
     await frame.getByTestId('Got it').getByRole('button', { name: 'Got it' }).click();
     await controls.waitFor({ state: 'detached' });
     await expect.poll(() => limitReads(customer, 'v1')).toBeGreaterThanOrEqual(2);
+    // What is left follows the new limit: ₱37,999.50 of the ₱50,000 was used.
+    const instapayAfter = instapay.getByTestId('Send via Instapay_Daily limit_₱40,000');
+    await expect.poll(() => instapayAfter.textContent()).toBe('₱40,000');
+    expect(
+      await instapay.getByTestId('Send via Instapay_Daily limit_₱40,000_left').textContent(),
+    ).toBe('₱2,000.50 left');
   });
 
   it.each<{

@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws';
 import { stateKey } from '../customer_state';
+import { manilaDateTime } from '../manila_day';
 
 /** The feeds each chat user has, by custom type. */
 export const CHAT_FEED_TYPES = ['updates', 'transactions', 'marketing'] as const;
@@ -80,8 +81,11 @@ const FEED_CATEGORIES: Readonly<
 /** A category id no category of the feeds has. */
 export const UNNAMED_CATEGORY_ID = 99;
 
-/** When the seeded notifications were sent: the newest at this time, each older one a minute before. */
-export const SEEDED_NEWEST_AT = Date.UTC(2026, 11, 1, 2, 0, 0);
+/**
+ * When the seeded notifications were sent: the newest at 22:00 in Manila two
+ * days before the day the fakes start, each older one a minute before.
+ */
+export const SEEDED_NEWEST_AT = Date.parse(manilaDateTime(new Date(), { days: -2 }, '22:00:00'));
 
 /** The transactions feed's seeded notifications: 25 over three pages. */
 export const SEEDED_TRANSACTIONS = 25;
@@ -93,6 +97,23 @@ const FEED_TEMPLATE_KEYS: Readonly<Record<ChatFeedType, string>> = {
   marketing: 'shop_sku_merchant_v1',
 };
 
+/** What a notification of each feed says under its header. */
+export const FEED_BODIES: Readonly<Record<ChatFeedType, string>> = {
+  updates: 'Your Orvia account has a new update.',
+  transactions: 'You sent ₱100.00 from your Orvia Wallet.',
+  marketing: 'Save on wireless earbuds this week.',
+};
+
+/** The amount a transaction's notification shows beside its header. */
+export const TRANSACTION_AMOUNT = '-₱100.00';
+
+/** The header of a feed's `number`th seeded notification. */
+const FEED_TITLES: Readonly<Record<ChatFeedType, (number: number) => string>> = {
+  updates: (number) => `Update ${number}`,
+  transactions: (number) => `Transfer ${number}`,
+  marketing: (number) => `Promo ${number}`,
+};
+
 /** A notification's data as JSON text: the feed's layout with a header, a body and a call to action. */
 export function feedSubData(feed: ChatFeedType, title: string): string {
   return JSON.stringify({
@@ -101,8 +122,8 @@ export function feedSubData(feed: ChatFeedType, title: string): string {
     tags: ['inbox'],
     template_variables: {
       header: title,
-      body: `${title}: details`,
-      ...(feed === 'transactions' ? { secondary_header: '-100.00' } : {}),
+      body: FEED_BODIES[feed],
+      ...(feed === 'transactions' ? { secondary_header: TRANSACTION_AMOUNT } : {}),
       ...(feed === 'marketing'
         ? { label: 'Promo', 'image.url': 'https://images.orvia.example/marketing/earbuds.png' }
         : {}),
@@ -118,7 +139,7 @@ function seeded(feed: ChatFeedType, count: number): FakeFeedNotification[] {
     const number = count - index;
     // The fourth is of a category the feed does not have; the sixth's data is not JSON.
     const category = number === 4 ? UNNAMED_CATEGORY_ID : first + (number % names.length);
-    const title = `${feed} ${number}`;
+    const title = FEED_TITLES[feed](number);
     return {
       notification_id: `${feed}-${number}`,
       message_id: number,

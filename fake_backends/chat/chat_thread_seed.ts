@@ -1,5 +1,11 @@
 import { seedMarketingFeed } from './chat_marketing_seed';
-import { type FakeChatUser, type FakeFeedNotification, SEEDED_NEWEST_AT } from './chat_state';
+import {
+  type FakeChatUser,
+  type FakeFeedNotification,
+  FEED_BODIES,
+  SEEDED_NEWEST_AT,
+  TRANSACTION_AMOUNT,
+} from './chat_state';
 
 /** The newest seeded thread notification; each older one a minute before. */
 export const THREAD_NEWEST_AT = SEEDED_NEWEST_AT + 3_600_000;
@@ -50,15 +56,20 @@ function firstCtaUrl(templateKey: string): string {
     : 'https://www.orvia.example/inbox';
 }
 
-function subData(templateKey: string, header: string, ctas: 1 | 2): string {
+function subData(
+  feed: 'updates' | 'transactions',
+  templateKey: string,
+  header: string,
+  ctas: 1 | 2,
+): string {
   return JSON.stringify({
     channel_type: 'feed',
     template_key: templateKey,
     tags: ['inbox'],
     template_variables: {
       header,
-      secondary_header: '-100.00',
-      body: `${header}: details`,
+      secondary_header: TRANSACTION_AMOUNT,
+      body: FEED_BODIES[feed],
       cta_1_label: 'View',
       cta_1_url: firstCtaUrl(templateKey),
       ...(ctas === 2 ? EMAIL_CTA : {}),
@@ -69,7 +80,7 @@ function subData(templateKey: string, header: string, ctas: 1 | 2): string {
 }
 
 function notification(
-  feed: string,
+  feed: 'updates' | 'transactions',
   index: number,
   categoryId: number,
   templateKey: string,
@@ -82,7 +93,7 @@ function notification(
     category_id: categoryId,
     created_at: THREAD_NEWEST_AT - index * 60_000,
     sub_type: 0,
-    sub_data: subData(templateKey, title, ctas),
+    sub_data: subData(feed, templateKey, title, ctas),
     title,
   };
 }

@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { formatISO } from 'date-fns';
 import { manilaDateTime } from '../manila_day';
 import { HISTORY_VOUCHER_DATES } from './points_history_bodies';
+import { milesBalance } from './premium_miles';
 
 const GRID_PAGES = 3;
 const GRID_PAGE_SIZE = 30;
@@ -157,11 +158,8 @@ export const REWARDS_CATALOG_CATEGORIES_BODY = {
 const CATALOG_PAGES = 2;
 const CATALOG_PAGE_SIZE = 30;
 
-const catalogAccount = (customer: string) => ({
-  balance: {
-    points: { currency: 'MILES', value: 12500 },
-    fiat: { currency: 'PHP', value: 1250 },
-  },
+const catalogAccount = (customer: string, miles: number) => ({
+  balance: milesBalance(miles),
   status: customer.startsWith('ccCatalogPastDue') ? 'PAST DUE' : 'ACTIVE',
   card_status: 'ACTIVE',
 });
@@ -177,7 +175,7 @@ const catalogProduct = (n: number, category: string) => ({
   ],
   images: { logo: 'https://images.orvia.example/rewards/logo.webp' },
   tags: ['coffee'],
-  details: VOUCHER_DETAILS,
+  details: { ...VOUCHER_DETAILS, description: 'A **GiftCo** voucher of ₱150 or ₱250.' },
 });
 
 /** A product `id` the catalogue lists ("prod-1" to "prod-60"), as its tile shows it; null for others. */
@@ -192,8 +190,13 @@ export function listedNumber(id: string, count: number): number | null {
   return Number.isInteger(n) && n <= count ? n : null;
 }
 
-/** The catalogue: two pages of 30 with a priority tile; none for "ccCatalogNone". */
-export function rewardsCatalogBody(customer: string, page: number, category: string | undefined) {
+/** The catalogue: two pages of 30 with a priority tile and the customer's `miles`; none for "ccCatalogNone". */
+export function rewardsCatalogBody(
+  customer: string,
+  page: number,
+  category: string | undefined,
+  miles: number,
+) {
   const none = customer.startsWith('ccCatalogNone') || category === 'EMPTY';
   const data =
     none || page < 1 || page > CATALOG_PAGES
@@ -205,7 +208,7 @@ export function rewardsCatalogBody(customer: string, page: number, category: str
     data,
     metadata: {
       pagination: { current_page: page, has_more: !none && page < CATALOG_PAGES },
-      account: catalogAccount(customer),
+      account: catalogAccount(customer, miles),
       priority_tile: {
         title: 'Fly further',
         images: { tile: 'https://images.orvia.example/rewards/tile.webp' },

@@ -21,6 +21,9 @@ interface CoinFacts {
 const ALL_TIME_HIGH_AT = 'Thu Mar 14 2024 00:00:00 GMT+0000 (Coordinated Universal Time)';
 const ALL_TIME_LOW_AT = 'Wed Jan 02 2019 00:00:00 GMT+0000 (Coordinated Universal Time)';
 
+/** The 24-hour change in percent of a coin that names none. */
+const DEFAULT_CHANGE = 1.25;
+
 /** One coin as the assets query selects it. */
 function coin(facts: CoinFacts, tradingEnabled = true): Coin {
   const balance = facts.balance ?? 0;
@@ -33,7 +36,7 @@ function coin(facts: CoinFacts, tradingEnabled = true): Coin {
     balance_quoted: balance * price,
     total_cost: balance * price * 0.9,
     price,
-    price24Change: facts.change ?? 1.25,
+    price24Change: facts.change ?? DEFAULT_CHANGE,
     trades_count: facts.tradesCount ?? (balance > 0 ? 2 : 0),
     description: `${facts.name} is a fake coin of the fake back end.`,
     website: 'https://coins.crypto.example/',
@@ -62,6 +65,11 @@ const MORE_COINS: readonly CoinFacts[] = [
   { name: 'Polygon', symbol: 'POL', price: 22.3, change: 4.1 },
   { name: 'Litecoin', symbol: 'LTC', price: 4_750, change: -1.9 },
 ];
+
+/** A coin's 24-hour change in percent, as the asset list gives it. */
+export function price24ChangeOf(symbol: string): number {
+  return MORE_COINS.find((facts) => facts.symbol === symbol)?.change ?? DEFAULT_CHANGE;
+}
 
 /** What `fourCoins` holds of the coins after bitcoin and ether. */
 const FOUR_COINS_MORE: Readonly<Record<string, { readonly balance: number }>> = {

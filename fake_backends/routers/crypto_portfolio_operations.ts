@@ -1,3 +1,4 @@
+import { price24ChangeOf } from './crypto_asset_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
 const HOUR_MS = 3_600_000;
@@ -47,18 +48,34 @@ const PRICES: Readonly<Record<string, number>> = {
   LTC: 4_750,
 };
 
-/** A series rises by a hundredth of the price a point. */
+/** A longer series rises by a hundredth of the price a point. */
 const RISE_PER_POINT = 0.01;
 
+/** A day's series: an hour apart over the last 24 hours. */
+const DAY_POINTS = 25;
+
+/** The coin's price `back` points of `points` before now. */
+type PriceAt = (price: number, back: number, points: number) => number;
+
+const risingByPoint: PriceAt = (price, back) => price * (1 - back * RISE_PER_POINT);
+
+/** A day's prices move by the coin's 24-hour change of the asset list, evenly. */
+const movingBy24HourChange =
+  (symbol: string): PriceAt =>
+  (price, back, points) => {
+    const dayAgo = price / (1 + price24ChangeOf(symbol) / 100);
+    return price - ((price - dayAgo) * back) / (points - 1);
+  };
+
 /**
- * The coin's points `stepMs` apart up to now, rising to the coin's price in
+ * The coin's points `stepMs` apart up to now, moving to the coin's price in
  * the asset list, so the series ends at what the dashboard's total holds;
  * every coin's points share their moments.
  */
-function seriesOf(holding: Holding, now: number, points: number, stepMs: number) {
+function seriesOf(holding: Holding, now: number, points: number, stepMs: number, priceAt: PriceAt) {
   const price = PRICES[holding.crypto_symbol] ?? 0;
   return Array.from({ length: points }, (_, index) => ({
-    closing_price: Math.round(price * (1 - (points - 1 - index) * RISE_PER_POINT)),
+    closing_price: Math.round(priceAt(price, points - 1 - index, points)),
     crypto_quantity: holding.crypto_quantity,
     timestamp: new Date(now - (points - 1 - index) * stepMs).toISOString(),
     total_buy_cost: holding.total_buy_cost,
@@ -75,7 +92,8 @@ function seriesOf(holding: Holding, now: number, points: number, stepMs: number)
  * a GraphQL error for both; `portfolioHistoryNoList` a series answer
  * without its list, `portfolioHistoryEmpty` an empty list and
  * `portfolioHistoryFails` a GraphQL error for the series only. The series
- * are hourly, yearly for "allTime". Null when the text is neither query.
+ * are hourly, yearly for "allTime"; a day's runs over the last 24 hours and
+ * moves by each coin's 24-hour change. Null when the text is neither query.
  */
 export function answerCryptoPortfolioOperation(
   query: string,
@@ -99,12 +117,21 @@ export function answerCryptoPortfolioOperation(
     if (name === 'portfolioHistoryFails') {
       return { errors: [{ message: 'The portfolio history is not available.' }] };
     }
+    const day = variables.timePeriod === 'day';
     const stepMs = variables.timePeriod === 'allTime' ? YEAR_MS : HOUR_MS;
     return {
       data: {
         portfolio_history: held.map((holding) => ({
           crypto_symbol: holding.crypto_symbol,
-          portfolio_history: seriesOf(holding, now, 6, stepMs),
+          portfolio_history: day
+            ? seriesOf(
+                holding,
+                now,
+                DAY_POINTS,
+                HOUR_MS,
+                movingBy24HourChange(holding.crypto_symbol),
+              )
+            : seriesOf(holding, now, 6, stepMs, risingByPoint),
         })),
       },
     };

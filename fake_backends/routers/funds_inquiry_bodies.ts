@@ -12,7 +12,117 @@ export const FUNDS_SIGN_UP_CODE = 'SU001';
 /** The fake customer's mobile number and e-mail address. */
 export const FUNDS_SAMPLE_MOBILE = '639171234567';
 
-/** A whole inquiry: an eligible customer with a verified e-mail, two funds and one holding. */
+/** The codes of the PHP 50 fund and the Global Fund, the two the fake's holdings and orders are of. */
+export const PHP50_FUND = 'ORVIA-PESIF';
+export const GLOBAL_FUND = 'ORVIA-GTFF';
+
+interface FakeFund {
+  readonly code: string;
+  readonly name: string;
+  readonly price: number;
+  readonly perfOneyear: number;
+  readonly risk: string;
+}
+
+/** The funds on sale: each fund of the dashboard's two carousels, under its code. */
+const FUND_PRODUCTS: readonly FakeFund[] = [
+  { code: PHP50_FUND, name: 'PHP 50 Fund', price: 10, perfOneyear: 4.25, risk: 'Conservative' },
+  {
+    code: 'ORVIA-PSDGF',
+    name: 'Peso Dividend Growth Fund',
+    price: 1.5,
+    perfOneyear: 3.1,
+    risk: 'Moderate',
+  },
+  {
+    code: 'ORVIA-PSIF',
+    name: 'Peso Short-term Income Fund',
+    price: 1.08,
+    perfOneyear: 5.2,
+    risk: 'Conservative',
+  },
+  {
+    code: 'ORVIA-MM',
+    name: 'Money Market Fund',
+    price: 1.02,
+    perfOneyear: 5.8,
+    risk: 'Conservative',
+  },
+  {
+    code: 'ORVIA-TRPF',
+    name: 'Total Return Peso Fund',
+    price: 2.4,
+    perfOneyear: 1.75,
+    risk: 'Moderate',
+  },
+  {
+    code: 'ORVIA-AMMF',
+    name: 'Asia Money Market Fund',
+    price: 1.01,
+    perfOneyear: 4.9,
+    risk: 'Conservative',
+  },
+  {
+    code: GLOBAL_FUND,
+    name: 'Global Fund',
+    price: 1.234567,
+    perfOneyear: -2.5,
+    risk: 'Aggressive',
+  },
+  {
+    code: 'ORVIA-GFFF',
+    name: 'Global Financials Feeder Fund',
+    price: 1.12,
+    perfOneyear: 6.4,
+    risk: 'Aggressive',
+  },
+  {
+    code: 'ORVIA-GCTFF',
+    name: 'Global Consumer Trends Feeder Fund',
+    price: 0.98,
+    perfOneyear: -1.2,
+    risk: 'Aggressive',
+  },
+  {
+    code: 'ORVIA-GHCFF',
+    name: 'Global Health Care Feeder Fund',
+    price: 1.31,
+    perfOneyear: 2.6,
+    risk: 'Aggressive',
+  },
+  {
+    code: 'ORVIA-GEOFF',
+    name: 'Global Equity Opportunities Feeder Fund',
+    price: 1.05,
+    perfOneyear: 7.3,
+    risk: 'Aggressive',
+  },
+  {
+    code: 'ORVIA-GIEFF',
+    name: 'Global Income Equity Feeder Fund',
+    price: 1.18,
+    perfOneyear: 3.9,
+    risk: 'Moderate',
+  },
+];
+
+const fundProduct = (fund: FakeFund) => ({
+  fundProductCode: fund.code,
+  fundProductName: fund.name,
+  price: fund.price,
+  priceDate: navDay(),
+  perfOneyear: fund.perfOneyear,
+  fundProductLogo: `https://assets.fundhaven.example/${fund.code.toLowerCase()}.png`,
+  fundRiskProfile: fund.risk,
+  recommended: fund.code === PHP50_FUND,
+  investmentManager: 'Fundhaven Asset Management',
+});
+
+/** A fund on sale by its code; the PHP 50 fund for a code the fake does not sell. */
+const fundOf = (code: string): FakeFund =>
+  FUND_PRODUCTS.find((fund) => fund.code === code) ?? (FUND_PRODUCTS[0] as FakeFund);
+
+/** A whole inquiry: an eligible customer with a verified e-mail, the carousels' funds and one holding. */
 export function fundsInquiryBody(code: string) {
   return {
     success: true,
@@ -58,30 +168,7 @@ export function fundsInquiryBody(code: string) {
                 totalMarketValue: '1012.5',
                 totalGainLoss: '12.5',
               },
-              fundProductList: [
-                {
-                  fundProductCode: 'PHP50',
-                  fundProductName: 'PHP 50 Fund',
-                  price: 10,
-                  priceDate: navDay(),
-                  perfOneyear: 4.25,
-                  fundProductLogo: 'https://assets.fundhaven.example/php50.png',
-                  fundRiskProfile: 'Conservative',
-                  recommended: true,
-                  investmentManager: 'Fundhaven Asset Management',
-                },
-                {
-                  fundProductCode: 'GLOBAL1',
-                  fundProductName: 'Global Fund',
-                  price: 1.234567,
-                  priceDate: navDay(),
-                  perfOneyear: -2.5,
-                  fundProductLogo: 'https://assets.fundhaven.example/global.png',
-                  fundRiskProfile: 'Aggressive',
-                  recommended: false,
-                  investmentManager: 'Fundhaven Asset Management',
-                },
-              ],
+              fundProductList: FUND_PRODUCTS.map(fundProduct),
               investmentDetails: [
                 {
                   navDate: navDay(),
@@ -89,7 +176,7 @@ export function fundsInquiryBody(code: string) {
                   marketValue: '1012.50',
                   unit: '101.2500',
                   productName: 'PHP 50 Fund',
-                  productCode: 'PHP50',
+                  productCode: PHP50_FUND,
                   investAmount: '1000.00',
                   riskProfile: 'Conservative',
                 },
@@ -119,10 +206,10 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
     code: 'FD000',
     msg: 'Fund details found',
     data: {
-      fundProductName: productCode === 'GLOBAL1' ? 'Global Fund' : 'PHP 50 Fund',
+      fundProductName: fundOf(productCode).name,
       fundProductDesc: 'A fund that invests in short-term money market instruments.',
-      fundProductLogo: 'https://assets.fundhaven.example/php50.png',
-      fundRiskProfile: productCode === 'GLOBAL1' ? 'Aggressive' : 'Conservative',
+      fundProductLogo: fundProduct(fundOf(productCode)).fundProductLogo,
+      fundRiskProfile: fundOf(productCode).risk,
       currency: 'PHP',
       minSubscription: 50,
       minTopUp: 10,
@@ -145,7 +232,7 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
         {
           orviaDocName: 'Key Information and Investment Disclosure Statement',
           orviaDocUrl: 'https://docs.fundhaven.example/kiids.pdf',
-          orviaDocFundName: 'PHP 50 Fund',
+          orviaDocFundName: fundOf(productCode).name,
           orviaDocPackageCode: productCode,
         },
       ],
@@ -153,7 +240,7 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
         {
           orviaAgreementName: 'Terms and Conditions',
           orviaAgreementUrl: 'https://docs.fundhaven.example/terms.pdf',
-          orviaAgreementFundName: 'PHP 50 Fund',
+          orviaAgreementFundName: fundOf(productCode).name,
           orviaAgreementPackageCode: productCode,
         },
       ],
@@ -165,7 +252,7 @@ export function fundsDetailsBody(productCode: string, holds: boolean) {
               navValue: '10.000000',
               marketValue: '1012.50',
               unit: '101.2500',
-              productName: 'PHP 50 Fund',
+              productName: fundOf(productCode).name,
               productCode,
               investAmount: '1000.00',
               riskProfile: 'Conservative',
@@ -190,7 +277,7 @@ export function fundsSevenUnitsInquiryBody() {
       dashboardDetails: {
         ...details,
         fundProductList: (details.fundProductList ?? []).map((product) =>
-          product.fundProductCode === 'PHP50'
+          product.fundProductCode === PHP50_FUND
             ? { ...product, price: FUNDS_SEVEN_UNITS.price }
             : product,
         ),

@@ -21,11 +21,10 @@ function imagesOf(name: string) {
   return { icon: pictureOf(name), banner: null };
 }
 
-/** Globe has a banner as well; Smart has no icon. */
+/** Globe has a banner as well. */
 function networkImagesOf(code: string) {
   const name = code.toLowerCase();
   if (code === 'GLOBE') return { icon: pictureOf(name), banner: pictureOf(`${name}_banner`) };
-  if (code === 'SMART') return { icon: null, banner: null };
   return imagesOf(name);
 }
 
@@ -166,13 +165,20 @@ export function loadNetworkNameOf(productId: string): string | undefined {
 
 const variantOf = (c: Context<FakeBackendEnv>) => c.get('customer').split('-')[0] ?? '';
 
+/** The customer's network: Smart without an icon for `loadSmartNoIcon` customers. */
+const networkFor = (c: Context<FakeBackendEnv>, item: ReturnType<typeof network>) =>
+  variantOf(c) === 'loadSmartNoIcon' && item.code === 'SMART'
+    ? { ...item, images: { icon: null, banner: null } }
+    : item;
+
 /**
  * The network catalogue and the products, with a customer's variant:
  * `loadDataNull` and `loadDataObject` answer "data" null or {},
  * `loadNoImages` an element without "images", `loadPercent` a tier
  * computed "PERCENT", `loadFraction` "total_page": 2.9, `loadPrices` the
  * price cases (promotion, fee, commission, commission with a fee, disabled,
- * deleted, expired) whatever the network and category.
+ * deleted, expired) whatever the network and category, `loadSmartNoIcon`
+ * Smart without an icon.
  */
 export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
   const listData = <T>(c: Context<FakeBackendEnv>, list: readonly T[]) => {
@@ -189,9 +195,12 @@ export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
     return list;
   };
 
-  router.get('/v1/networks', (c) =>
-    c.json({ data: listData(c, NETWORKS[c.req.query('category') ?? ''] ?? []) }),
-  );
+  router.get('/v1/networks', (c) => {
+    const networks = (NETWORKS[c.req.query('category') ?? ''] ?? []).map((item) =>
+      networkFor(c, item),
+    );
+    return c.json({ data: listData(c, networks) });
+  });
 
   router.get('/v1/networks/mobile/:number', (c) => {
     const number = c.req.param('number');
@@ -202,7 +211,7 @@ export function addLoadCatalogueRoutes(router: Hono<FakeBackendEnv>): void {
       .flat()
       .find((item) => item.code === code);
     return found
-      ? c.json({ data: found })
+      ? c.json({ data: networkFor(c, found) })
       : c.json({ error: { id: 'LOADNWK002', message: 'Unknown network' } }, 404);
   });
 

@@ -9,8 +9,10 @@ const entry = (id: string, postedDate: string, type: string, value: number, note
   amount: { points: { currency: 'POINTS', value }, fiat: { currency: 'PHP', value: value / 10 } },
 });
 
+/** A Lumo ₱500 voucher for its 2,500 miles, as its voucher detail gives them. */
 const voucher = (id: string, postedDate: string, status: string, code: string) => ({
-  ...entry(id, postedDate, 'spent', 1500, 'Lumo ₱500 voucher'),
+  ...entry(id, postedDate, 'spent', 2500, 'Lumo ₱500 voucher'),
+  amount: { points: { currency: 'POINTS', value: 2500 }, fiat: { currency: 'PHP', value: 500 } },
   reward: {
     logo: 'https://images.orvia.example/merchants/lumo.webp',
     redemption_id: `red-${id}`,

@@ -2,6 +2,7 @@
 import { format, lastDayOfMonth, parseISO } from 'date-fns';
 import { manilaDay } from '../manila_day';
 import { listedNumber } from './benefits_catalogue_bodies';
+import { milesBalance } from './premium_miles';
 
 /** When a used-up pass expires: 6 pm in Manila on the last day of this Manila month. */
 export function usedUpPassExpiry(now: Date): string {
@@ -371,6 +372,7 @@ export function fullCatalogAnswer(
   customer: string,
   page: number,
   category: string | undefined,
+  miles: number,
 ): { readonly status: 200 | 422 | 500; readonly body: unknown } | null {
   if (!customer.startsWith('ccCatalogFull')) return null;
   if (customer.startsWith('ccCatalogFull422')) {
@@ -391,10 +393,7 @@ export function fullCatalogAnswer(
       metadata: {
         pagination: { current_page: page, has_more: first + count < total },
         account: {
-          balance: {
-            points: { currency: 'MILES', value: 12500 },
-            fiat: { currency: 'PHP', value: 1250 },
-          },
+          balance: milesBalance(miles),
           status: 'ACTIVE',
           card_status: 'ACTIVE',
         },

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { sleepUntilAborted } from '../sleep_until_aborted';
+import { milesBalance, milesLeft, spendMiles } from './premium_miles';
 
 type C = Context<FakeBackendEnv>;
 
@@ -57,14 +57,6 @@ const NAMES: Readonly<Record<string, string>> = {
 
 const nameOf = (id: string) => NAMES[id] ?? `Reward ${id.replace('reward-', '')}`;
 
-/** The miles a customer has spent on these rewards; the balance starts at 300 for "…Miles300" customers. */
-const milesSpentKey = stateKey('rewards.detailMilesSpent', () => ({ miles: 0 }));
-
-function milesOf(c: C): number {
-  const start = c.get('customer').includes('Miles300') ? 300 : 12_500;
-  return start - c.get('customerState').get(milesSpentKey).miles;
-}
-
 function productOf(id: string, reward: FakeReward) {
   return {
     product_id: id,
@@ -85,17 +77,18 @@ function productOf(id: string, reward: FakeReward) {
  * The catalogue of "ccRedeem" customers: one tile per detail reward, for
  * their walks from a tile to a receipt. Null for other customers.
  */
-export function rewardDetailCatalogBody(customer: string, page: number): unknown | null {
+export function rewardDetailCatalogBody(
+  customer: string,
+  page: number,
+  miles: number,
+): unknown | null {
   if (!customer.startsWith('ccRedeem')) return null;
   return {
     data: page === 1 ? Object.entries(REWARDS).map(([id, reward]) => productOf(id, reward)) : [],
     metadata: {
       pagination: { current_page: page, has_more: false },
       account: {
-        balance: {
-          points: { currency: 'MILES', value: 300 },
-          fiat: { currency: 'PHP', value: 30 },
-        },
+        balance: milesBalance(miles),
         status: 'ACTIVE',
         card_status: 'ACTIVE',
       },
@@ -108,22 +101,35 @@ interface RedeemBody {
   readonly denomination?: { readonly value?: unknown } | null;
 }
 
+/** A product a catalogue lists, as far as its redemption needs it. */
+export interface ListedProduct {
+  readonly name: string;
+  readonly amounts: readonly {
+    readonly points: { readonly value: number };
+    readonly denomination: { readonly value: number };
+  }[];
+}
+
 /**
- * A detail reward's redemption, or null for a product it does not know. The
- * miles move once per idempotency key: the middleware answers a repeat.
+ * A reward's redemption: a detail reward, or a product the customer's
+ * catalogue lists (`listedProduct`), for the chosen denomination's miles of
+ * the customer's balance; null for a product neither knows. The miles move
+ * once per idempotency key: the middleware answers a repeat.
  */
-export async function redeemDetailReward(
+export async function redeemReward(
   c: C,
   redemptionBody: (count: number, miles: number, description: string) => unknown,
   nextCount: () => number,
+  listedProduct: (customer: string, id: string) => ListedProduct | null,
 ): Promise<Response | null> {
   const body = (await c.req.json().catch(() => null)) as RedeemBody | null;
   const id = typeof body?.product_id === 'string' ? body.product_id : '';
   const reward = REWARDS[id];
-  if (!reward) return null;
-  const chosen = reward.amounts.find((a) => a.denomination.value === body?.denomination?.value);
+  const product = reward ? { name: nameOf(id), ...reward } : listedProduct(c.get('customer'), id);
+  if (!product) return null;
+  const chosen = product.amounts.find((a) => a.denomination.value === body?.denomination?.value);
   if (!chosen) return c.json({ error: 'Unknown denomination.', code: 4000 }, 400);
-  switch (reward.redemption) {
+  switch (reward?.redemption) {
     case 'outOfStock':
       return c.json({ error: 'Voucher Out of Stock', code: 4001 }, 400);
     case 'unavailable':
@@ -136,13 +142,13 @@ export async function redeemDetailReward(
     default:
       break;
   }
-  if (chosen.points.value > milesOf(c)) {
+  if (chosen.points.value > milesLeft(c)) {
     return c.json({ error: 'Not enough miles.', code: 4003 }, 400);
   }
-  c.get('customerState').get(milesSpentKey).miles += chosen.points.value;
-  const answer = c.json(redemptionBody(nextCount(), chosen.points.value, nameOf(id)));
+  spendMiles(c, chosen.points.value);
+  const answer = c.json(redemptionBody(nextCount(), chosen.points.value, product.name));
   // Carried out, then the connection drops before the answer: a repeat gets this answer.
-  if (reward.redemption === 'dropped') c.env.incoming.socket.destroy();
+  if (reward?.redemption === 'dropped') c.env.incoming.socket.destroy();
   return answer;
 }
 
@@ -166,15 +172,11 @@ export function addRewardDetailRoutes(
     const reward = REWARDS[id];
     const product = reward ? productOf(id, reward) : listedProduct(c.get('customer'), id);
     if (!product) return c.json({ error: 'Reward not found.', code: 404 }, 404);
-    const miles = milesOf(c);
     return c.json({
       data: product,
       metadata: {
         account: {
-          balance: {
-            points: { currency: 'MILES', value: miles },
-            fiat: { currency: 'PHP', value: miles / 10 },
-          },
+          balance: milesBalance(milesLeft(c)),
           status: reward?.status ?? 'ACTIVE',
           card_status: 'ACTIVE',
         },

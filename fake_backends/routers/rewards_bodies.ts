@@ -9,13 +9,6 @@ function prefixOf(customer: string): string {
   return customer.split('-')[0] ?? '';
 }
 
-const MILES_BY_CUSTOMER: Readonly<Record<string, number>> = {
-  ccMilesFraction: 12000.5,
-  ccMiles1500: 1500,
-  ccMilesZero: 0,
-  ccMiles500: 500,
-};
-
 const REFUSED_ACCOUNT_CODES: Readonly<Record<string, number>> = {
   ccMilesBlocked251: -251,
   ccMilesBlocked252: -252,
@@ -30,13 +23,13 @@ export function refusedMilesBody(customer: string, cardType: string | undefined)
     : null;
 }
 
-/** The balance: 1500 pesos of cashback unless the customer's differs; 12,000 miles unless theirs do. */
-export function balanceBody(customer: string) {
+/** The balance: 1500 pesos of cashback unless the customer's differs, and the customer's `miles`. */
+export function balanceBody(customer: string, miles: number) {
   const prefix = prefixOf(customer);
   const fiat = prefix in FIAT_BY_CUSTOMER ? FIAT_BY_CUSTOMER[prefix] : 1500;
   return {
     balance: {
-      points: { currency: 'MILES', value: MILES_BY_CUSTOMER[prefix] ?? 12000 },
+      points: { currency: 'MILES', value: miles },
       ...(fiat === null || fiat === undefined ? {} : { fiat: { currency: 'PHP', value: fiat } }),
     },
   };

@@ -10,9 +10,12 @@ beforeAll(async () => {
 });
 afterAll(() => backends.close());
 
-function get(path: string, customer: string): Promise<Response> {
+function get(path: string, customer: string, init: RequestInit = {}): Promise<Response> {
   return fetch(`${backends.url}${path}`, {
+    ...init,
     headers: {
+      'Content-Type': 'application/json',
+      'X-Idempotency-Key': crypto.randomUUID(),
       token: `${customer}.session`,
       Authorization: `Bearer ${customer}.access`,
       platform: 'mobile',
@@ -56,4 +59,45 @@ describe("the rewards fake's catalogue", () => {
       expect((await get(`${REWARDS}/prod-999`, customer)).status).toBe(404);
     },
   );
+});
+
+interface Balance {
+  readonly points: { readonly value: number };
+}
+
+/** The customer's miles as the home, the catalogue and a reward's page each give them. */
+async function milesShown(customer: string): Promise<number[]> {
+  const read = async (path: string) => (await (await get(path, customer)).json()) as unknown;
+  const home = (await read('/rewards-benefits/client/v2/balance')) as { balance: Balance };
+  type Listed = { metadata: { account: { balance: Balance } } };
+  const catalogue = (await read(`${REWARDS}?page=1&limit=30`)) as Listed;
+  const product = (await read(`${REWARDS}/prod-1`)) as Listed;
+  return [home.balance, catalogue.metadata.account.balance, product.metadata.account.balance].map(
+    (balance) => balance.points.value,
+  );
+}
+
+describe("the rewards fake's miles", () => {
+  it('are one balance, less what a catalogue redemption spent, and the receipt names the reward', async () => {
+    const customer = 'ccBlack-miles-one-balance';
+    expect(await milesShown(customer)).toEqual([12000, 12000, 12000]);
+    const redeemed = await get('/rewards-benefits/client/v1/rewards/redemptions', customer, {
+      method: 'POST',
+      body: JSON.stringify({ product_id: 'prod-1', denomination: { currency: 'PHP', value: 250 } }),
+    });
+    expect(await redeemed.json()).toMatchObject({
+      data: { redeemed_points: 2500, item: { description: 'Reward 1' } },
+    });
+    expect(await milesShown(customer)).toEqual([9500, 9500, 9500]);
+  });
+
+  it('refuse a denomination the reward does not offer, spending nothing', async () => {
+    const customer = 'ccBlack-miles-wrong-denomination';
+    const refused = await get('/rewards-benefits/client/v1/rewards/redemptions', customer, {
+      method: 'POST',
+      body: JSON.stringify({ product_id: 'prod-1', denomination: { currency: 'PHP', value: 500 } }),
+    });
+    expect(refused.status).toBe(400);
+    expect(await milesShown(customer)).toEqual([12000, 12000, 12000]);
+  });
 });

@@ -19,6 +19,7 @@ import {
 } from './benefits_home_bodies';
 import { cardAuthMiddleware } from './card_auth_middleware';
 import { pointsHistoryAnswer } from './points_history_bodies';
+import { milesLeft } from './premium_miles';
 import {
   fullCatalogAnswer,
   fullCatalogProductOf,
@@ -33,7 +34,7 @@ import {
 } from './referral_module_bodies';
 import {
   addRewardDetailRoutes,
-  redeemDetailReward,
+  redeemReward,
   rewardDetailCatalogBody,
 } from './reward_detail_routes';
 import { balanceBody, dealsBody, progressBody, refusedMilesBody } from './rewards_bodies';
@@ -45,6 +46,10 @@ type C = Context<FakeBackendEnv>;
 
 const redemptionsKey = stateKey('rewards.redemptions', () => ({ count: 0 }));
 const voucherReadsKey = stateKey('rewards.voucherReads', () => ({ count: 0 }));
+
+/** A product the customer's catalogue lists, by its id. */
+const listedProduct = (customer: string, id: string) =>
+  fullCatalogProductOf(customer, id) ?? catalogProductOf(id);
 
 /** Every reward request carries "platform" "mobile" and a version-4 "request-reference-no". */
 function refusedHeaders(c: C): Response | null {
@@ -81,7 +86,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refusedAccount = refusedMilesBody(customer, c.req.header('x-credit-card-type'));
     if (refusedAccount) return c.json(refusedAccount, 403);
     const home = rewardsHomeBalance(customer, c.req.header('x-credit-card-type'), new Date());
-    if (home === null) return c.json(balanceBody(customer));
+    if (home === null) return c.json(balanceBody(customer, milesLeft(c)));
     return home.kind === 'body' ? c.json(home.body) : c.json(home.body, home.status);
   });
   router.get('/v2/deals/categories', (c) => {
@@ -123,11 +128,13 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const refused = refusedHeaders(c) ?? refusedCardType(c);
     if (refused) return refused;
     const page = Number(c.req.query('page') ?? '1');
-    const detailCatalog = rewardDetailCatalogBody(c.get('customer'), page);
+    const customer = c.get('customer');
+    const miles = milesLeft(c);
+    const detailCatalog = rewardDetailCatalogBody(customer, page, miles);
     if (detailCatalog) return c.json(detailCatalog);
-    const full = fullCatalogAnswer(c.get('customer'), page, c.req.query('category'));
+    const full = fullCatalogAnswer(customer, page, c.req.query('category'), miles);
     if (full) return c.json(full.body, full.status);
-    return c.json(rewardsCatalogBody(c.get('customer'), page, c.req.query('category')));
+    return c.json(rewardsCatalogBody(customer, page, c.req.query('category'), miles));
   });
   router.post('/v1/rewards/redemptions', movesMoney, async (c) => {
     const refused = refusedHeaders(c);
@@ -142,10 +149,9 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     const redemptions = c.get('customerState').get(redemptionsKey);
     const made = (count: number, miles: number, description: string) =>
       redemptionBody(new Date(), count, miles, description);
-    const detail = await redeemDetailReward(c, made, () => ++redemptions.count);
-    if (detail) return detail;
-    redemptions.count += 1;
-    const answer = c.json(redemptionBody(new Date(), redemptions.count));
+    const answer =
+      (await redeemReward(c, made, () => ++redemptions.count, listedProduct)) ??
+      c.json(redemptionBody(new Date(), ++redemptions.count));
     // Carried out, then the connection drops before the answer: a repeat gets this answer.
     if (customer.startsWith('ccRedeemDrop') && redemptions.count === 1) {
       c.env.incoming.socket.destroy();
@@ -167,11 +173,7 @@ export function createRewardsBenefitsRouter(): Hono<FakeBackendEnv> {
     return refusedHeaders(c) ?? (body ? c.json(body) : c.json({ error: 'Not found.' }, 404));
   });
   addPremiumRewardsRoutes(router, refusedHeaders);
-  addRewardDetailRoutes(
-    router,
-    refusedHeaders,
-    (customer, id) => fullCatalogProductOf(customer, id) ?? catalogProductOf(id),
-  );
+  addRewardDetailRoutes(router, refusedHeaders, listedProduct);
   return router;
 }
 

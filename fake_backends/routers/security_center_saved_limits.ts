@@ -17,8 +17,28 @@ export const savedLimitKey = (accountId: string, code: string) => `${accountId}/
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const withCurrent = (period: unknown, currentLimit: number | null) =>
-  isObject(period) ? { ...period, currentLimit } : period;
+/**
+ * A period's amounts under a new current limit: what was used stays used, so
+ * what is left follows the new limit (never below zero); it runs out when the
+ * new limit leaves nothing, or leaves no more than before of a period already
+ * running out. An unlimited new limit keeps the amount left as it was.
+ */
+function withCurrent(period: unknown, currentLimit: number | null, runningOutKey: string) {
+  if (!isObject(period)) return period;
+  const { currentLimit: before, amountLeft: left } = period;
+  if (currentLimit === null || typeof left !== 'number') {
+    return { ...period, currentLimit, [runningOutKey]: false };
+  }
+  const used = typeof before === 'number' ? Math.max(0, before - left) : 0;
+  const amountLeft = Math.max(0, currentLimit - used);
+  const wasRunningOut = period[runningOutKey] === true;
+  return {
+    ...period,
+    currentLimit,
+    amountLeft,
+    [runningOutKey]: amountLeft === 0 || (wasRunningOut && amountLeft <= left),
+  };
+}
 
 /**
  * A limits body of either generation with the saved amounts as the current
@@ -37,7 +57,8 @@ export function withSavedLimits(
   if (typeof node.limitCode === 'string' && typeof node.periodCode === 'string') {
     const limit = saved.get(savedLimitKey(account, node.limitCode));
     if (limit === undefined) return node;
-    return { ...node, currentLimit: node.periodCode === 'TODAY' ? limit.daily : limit.monthly };
+    const current = node.periodCode === 'TODAY' ? limit.daily : limit.monthly;
+    return withCurrent(node, current, 'isRunningOut');
   }
   return Object.fromEntries(
     Object.entries(node).map(([key, value]) => {
@@ -47,8 +68,8 @@ export function withSavedLimits(
           key,
           {
             ...value,
-            TODAY: withCurrent(value.TODAY, limit.daily),
-            MTD: withCurrent(value.MTD, limit.monthly),
+            TODAY: withCurrent(value.TODAY, limit.daily, 'runningOut'),
+            MTD: withCurrent(value.MTD, limit.monthly, 'runningOut'),
           },
         ];
       }

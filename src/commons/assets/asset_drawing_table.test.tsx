@@ -17,9 +17,10 @@ function sourceFiles(folder: string): string[] {
 }
 
 // A picture file name ending a string: a whole asset path, a name after a folder
-// constant (`${ICONS}icon_x.svg`), or a bare file name. Asset files are snake_case;
-// upper-case names and web addresses are pictures on servers, not packaged assets.
-const ASSET_NAME = /(?<=['"`}/])([a-z][\w.-]*\.(?:png|svg|webp|jpe?g|gif))(?=['"`])/g;
+// constant (`${ICONS}icon_x.svg`), or a bare file name. Asset files are snake_case,
+// but for the upper-case ones of a whole packaged path ("lib/…"); other upper-case
+// names and web addresses are pictures on servers, not packaged assets.
+const ASSET_NAME = /(?<=['"`}/])([a-zA-Z][\w.-]*\.(?:png|svg|webp|jpe?g|gif))(?=['"`])/g;
 
 function assetNamesIn(text: string): string[] {
   return text.split('\n').flatMap((line) =>
@@ -28,7 +29,9 @@ function assetNamesIn(text: string): string[] {
       const literal = before.slice(
         Math.max(before.lastIndexOf("'"), before.lastIndexOf('"'), before.lastIndexOf('`')),
       );
-      return literal.includes('//') ? [] : [match[1] ?? ''];
+      const name = match[1] ?? '';
+      if (literal.includes('//')) return [];
+      return /^[A-Z]/.test(name) && !/^['"`]lib\//.test(literal) ? [] : [name];
     }),
   );
 }
@@ -49,6 +52,9 @@ describe('the asset drawing table', () => {
       ),
     ).toEqual(['icon_user.svg', 'image_ok.webp']);
     expect(assetNamesIn("const url = 'https://cdn.example/cards/front.png';")).toEqual([]);
+    expect(
+      assetNamesIn("const a = 'lib/png/ORVIA-MM.png'; const b = `${HOST}/img/FUND.png`;"),
+    ).toEqual(['ORVIA-MM.png']);
   });
 
   it('draws every asset named in the code', () => {

@@ -10,8 +10,8 @@ import { BffResponseError } from '../errors/bff_response_error';
 const REDEMPTIONS = '/rewards-benefits/client/v1/rewards/redemptions';
 const BODY = {
   product_id: 'prod-1',
-  provider: 'LUMO',
-  denomination: { currency: 'PHP', value: 500 },
+  provider: 'GiftCo',
+  denomination: { currency: 'PHP', value: 250 },
 };
 
 const fakes = benefitsFakesForEachTest();

@@ -17,6 +17,24 @@ export const GLOBAL_CAROUSEL = {
 
 export type CarouselDefinition = typeof PHP_50_CAROUSEL | typeof GLOBAL_CAROUSEL;
 
+type CarouselCode = CarouselDefinition['codes'][number];
+
+/** The packaged picture of each carousel fund. */
+const FUND_PICTURES: Readonly<Record<CarouselCode, string>> = {
+  'ORVIA-PESIF': 'lib/src/assets/images/png/ORVIA-PESIF.png',
+  'ORVIA-PSDGF': 'lib/src/assets/images/png/ORVIA-PSDGF.png',
+  'ORVIA-PSIF': 'lib/src/assets/images/png/ORVIA-PSIF.png',
+  'ORVIA-MM': 'lib/src/assets/images/png/ORVIA-MM.png',
+  'ORVIA-TRPF': 'lib/src/assets/images/png/ORVIA-TRPF.png',
+  'ORVIA-AMMF': 'lib/src/assets/images/png/ORVIA-AMMF.png',
+  'ORVIA-GTFF': 'lib/src/assets/images/png/ORVIA-GTFF.png',
+  'ORVIA-GFFF': 'lib/src/assets/images/png/ORVIA-GFFF.png',
+  'ORVIA-GCTFF': 'lib/src/assets/images/png/ORVIA-GCTFF.png',
+  'ORVIA-GHCFF': 'lib/src/assets/images/png/ORVIA-GHCFF.png',
+  'ORVIA-GEOFF': 'lib/src/assets/images/png/ORVIA-GEOFF.png',
+  'ORVIA-GIEFF': 'lib/src/assets/images/png/ORVIA-GIEFF.png',
+};
+
 /** The carousel's analytics name for a fund code. */
 export function fundCarouselOf(code: string): string {
   return (GLOBAL_CAROUSEL.codes as readonly string[]).includes(code)
@@ -25,10 +43,10 @@ export function fundCarouselOf(code: string): string {
 }
 
 /** Each code's product: the first of its code, else the list's first; none on an empty list. */
-export function carouselItems(
-  codes: readonly string[],
+export function carouselItems<Code extends string>(
+  codes: readonly Code[],
   products: readonly FundProduct[],
-): ReadonlyArray<{ readonly code: string; readonly product: FundProduct }> {
+): ReadonlyArray<{ readonly code: Code; readonly product: FundProduct }> {
   return codes.flatMap((code) => {
     const product = products.find((p) => p.fundProductCode === code) ?? products[0];
     return product ? [{ code, product }] : [];
@@ -93,7 +111,7 @@ export function ProductCarousel({
               }}
             >
               <ImageWidget
-                path={`lib/src/assets/images/png/${code}.png`}
+                path={FUND_PICTURES[code]}
                 assetPackage="orvia_funds"
                 width={120}
                 height={80}

@@ -78,10 +78,13 @@ function HomeAppBar({
 export function HomeBody({
   onBack,
   ensureTiles,
+  ensureMarketing,
 }: {
   readonly onBack: () => void;
   /** Loads the tiles unless a load has started. */
   readonly ensureTiles: () => Promise<void>;
+  /** Starts the marketing list unless it has started or a host request starts it. */
+  readonly ensureMarketing: () => Promise<void>;
 }) {
   const engine = useEngine();
   const auth = useInboxCubit(T.authCubit);
@@ -93,10 +96,11 @@ export function HomeBody({
   const crash = inboxLocator(engine).get(T.crashMonitoringHelper);
 
   useEffect(() => {
-    if (authState.kind === 'loaded' && actionList.state.kind === 'initial') {
-      void ensureTiles().catch((error: unknown) => engine.log(`[home_body] ${String(error)}`));
-    }
-  }, [authState, actionList, engine, ensureTiles]);
+    if (authState.kind !== 'loaded') return;
+    const log = (error: unknown) => engine.log(`[home_body] ${String(error)}`);
+    if (actionList.state.kind === 'initial') void ensureTiles().catch(log);
+    void ensureMarketing().catch(log);
+  }, [authState, actionList, engine, ensureTiles, ensureMarketing]);
 
   const back = () => {
     void crash.log('Back button pressed: Home screen -> Exiting Inbox SDK').catch(() => {});

@@ -39,6 +39,14 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
     return load;
   }, [actionList]);
   const ensureTiles = useCallback(() => tilesLoad.current ?? loadTiles(), [loadTiles]);
+  // A home the host routes starts its marketing list with the route; the plain home once.
+  const marketingStart = useRef<Promise<void> | null>(null);
+  const ensureMarketing = useCallback(() => {
+    const state = entry.state;
+    if (state.kind === 'rebuild' && REROUTED_ROUTES.has(state.route)) return Promise.resolve();
+    marketingStart.current ??= marketing.init();
+    return marketingStart.current;
+  }, [entry, marketing]);
   useEffect(
     () =>
       followFullScreenRequests({
@@ -90,5 +98,7 @@ export function MessageHomeScreen(_props: MessageHomeScreenProps) {
     if (tokenState.kind === 'loading') return <SessionTokenLoadingPage />;
     if (tokenState.kind === 'error') return <SessionTokenErrorPage />;
   }
-  return <HomeBody onBack={closeModule} ensureTiles={ensureTiles} />;
+  return (
+    <HomeBody onBack={closeModule} ensureTiles={ensureTiles} ensureMarketing={ensureMarketing} />
+  );
 }
