@@ -65,13 +65,19 @@ export function startFakeBackends(
   ports: ServerPorts,
   alsoFor: readonly ServerPorts[] = [],
 ): Promise<unknown> {
+  // One seeding time for the fakes and the tests that read their seeded dates, which inherit it.
+  process.env.FAKE_BACKENDS_SEEDED_AT ??= String(Date.now());
   const engineOrigins = [ports, ...alsoFor]
     .flatMap((served) => [engineOrigin(served), hostOrigins(served)])
     .join(',');
   return children.startServer(
     'node_modules/.bin/tsx',
     ['fake_backends/main.ts'],
-    { FAKE_BACKENDS_PORT: String(ports.fakeBackends), ENGINE_ORIGINS: engineOrigins },
+    {
+      FAKE_BACKENDS_PORT: String(ports.fakeBackends),
+      ENGINE_ORIGINS: engineOrigins,
+      FAKE_BACKENDS_SEEDED_AT: process.env.FAKE_BACKENDS_SEEDED_AT,
+    },
     /listening on/i,
   );
 }

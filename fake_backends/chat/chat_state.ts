@@ -83,9 +83,17 @@ export const UNNAMED_CATEGORY_ID = 99;
 
 /**
  * When the seeded notifications were sent: the newest at 22:00 in Manila two
- * days before the day the fakes start, each older one a minute before.
+ * days before the day the fakes start, each older one a minute before. A test
+ * run gives the fakes and its tests one start (`FAKE_BACKENDS_SEEDED_AT`), so
+ * both read the same day even when they load on either side of midnight.
  */
-export const SEEDED_NEWEST_AT = Date.parse(manilaDateTime(new Date(), { days: -2 }, '22:00:00'));
+export const SEEDED_NEWEST_AT = Date.parse(
+  manilaDateTime(
+    new Date(Number(process.env.FAKE_BACKENDS_SEEDED_AT) || Date.now()),
+    { days: -2 },
+    '22:00:00',
+  ),
+);
 
 /** The transactions feed's seeded notifications: 25 over three pages. */
 export const SEEDED_TRANSACTIONS = 25;
