@@ -103,6 +103,13 @@ const NOT_A_NETWORK_CLIENT = '_worker(?:_task)?_client\\.tsx?$';
 const DATA_SOURCE = `_data_?sources?(?:_impl)?${TS}`;
 // Wire models: what a back end sends and takes.
 const TRANSFER_OBJECT = `_dtos?${TS}`;
+// Records the screens build for themselves though their names end in `_dto`:
+// crypto's receipt record, made from the receipt's arguments, and the sort
+// sheet's current sort.
+const SCREEN_RECORDS_NAMED_DTO = [
+  '^src/crypto_v2/screens/receipt/payment_dto\\.ts$',
+  '^src/crypto_v2/models/filter_modal_dto\\.ts$',
+];
 const REPOSITORY_IMPLEMENTATION = `_repositor(?:y|ies)_impl${TS}`;
 const DOMAIN = ['/domain/', `_use_?case${TS}`];
 const DATA = `(?:_repositor(?:y|ies)|[/_]client|_data_?sources?|_dtos?)(?:_impl)?${TS}`;
@@ -114,7 +121,10 @@ const layerRules = [
       'Screens and state controllers import no REST or HTTP client, data source or transfer object, type imports included: they reach data through their controller and the domain',
     severity: 'error',
     from: { path: [SCREEN, CONTROLLER], pathNot: [TEST, NOT_A_SCREEN] },
-    to: { path: [CLIENT, DATA_SOURCE, TRANSFER_OBJECT], pathNot: NOT_A_NETWORK_CLIENT },
+    to: {
+      path: [CLIENT, DATA_SOURCE, TRANSFER_OBJECT],
+      pathNot: [NOT_A_NETWORK_CLIENT, ...SCREEN_RECORDS_NAMED_DTO],
+    },
   },
   {
     name: 'domain-imports-no-implementation',

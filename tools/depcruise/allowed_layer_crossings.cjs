@@ -74,16 +74,6 @@ const ALLOWED_CROSSINGS = {
       'src/checkout/features/checkout/data/models/payment_details_body_dto.ts',
     ],
     // crypto_v2
-    ['src/crypto_v2/components/general_list_modal.tsx', 'src/crypto_v2/models/filter_modal_dto.ts'],
-    ['src/crypto_v2/components/general_modal.tsx', 'src/crypto_v2/models/filter_modal_dto.ts'],
-    [
-      'src/crypto_v2/screens/receipt/payment_receipt_bloc.ts',
-      'src/crypto_v2/screens/receipt/payment_dto.ts',
-    ],
-    [
-      'src/crypto_v2/screens/receipt/payment_receipt_page.tsx',
-      'src/crypto_v2/screens/receipt/payment_dto.ts',
-    ],
     ['src/crypto_v2/screens/webview/web_view_screen.tsx', 'src/platform/http/http_client.ts'],
     // inbox_notification
     [
