@@ -96,13 +96,7 @@ const ALLOWED_CROSSINGS = {
     ['src/load/pdf/pdf_page_cubit.ts', 'src/platform/http/http_client.ts'],
   ],
   'domain-imports-no-implementation': [],
-  'data-imports-no-screen': [
-    // crypto_v2
-    [
-      'src/crypto_v2/core/remote_storage/base_repository.ts',
-      'src/crypto_v2/core/error_handling/errorhandling_bloc.ts',
-    ],
-  ],
+  'data-imports-no-screen': [],
 };
 
 module.exports = { ALLOWED_CROSSINGS };
