@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ALLOWED_CROSSINGS } from './depcruise/allowed_layer_crossings.cjs';
 
 const root = resolve(import.meta.dirname, '..');
 const cruiser = resolve(
@@ -17,13 +18,19 @@ interface Violation {
 }
 
 /** The rule and the import of each violation the boundaries check finds in a fixture's `src/`. */
-function violationsIn(fixture: string, targets: readonly string[] = ['src']): string[] {
+function violationsIn(
+  fixture: string,
+  targets: readonly string[] = ['src'],
+  env: NodeJS.ProcessEnv = process.env,
+): string[] {
   const output = spawnSync(
     'node',
     [cruiser, '--config', config, '--output-type', 'json', ...targets],
     {
       cwd: resolve(root, fixture),
       encoding: 'utf8',
+      env,
+      maxBuffer: 256 * 1024 * 1024,
     },
   ).stdout;
   return (JSON.parse(output) as { summary: { violations: Violation[] } }).summary.violations.map(
@@ -61,4 +68,30 @@ describe('module boundaries', () => {
       ],
     );
   }, 30_000);
+
+  it('refuse screens and controllers reaching clients, data sources and transfer objects, domain reaching an implementation and data reaching a screen or controller, by the roles the file names carry', () => {
+    // A screen importing its cubit, a cubit its use case, a use case the domain's repository,
+    // a repository implementation its client and transfer object, and a registration file
+    // named after the full-screen start building a client, pass.
+    expect(violationsIn('e2e/fixtures/boundary_layers').sort()).toEqual([
+      'data-imports-no-screen: src/card_pull/core/data/repositories/card_pull_repository.ts -> src/card_pull/features/card_details/card_details_cubit.ts',
+      'data-imports-no-screen: src/crypto_v2/core/repositories/portfolio_repository.ts -> src/crypto_v2/screens/portfolio/portfolio_controller.ts',
+      'domain-imports-no-implementation: src/consumer_savings/domain/default_transfer_repository.ts -> src/consumer_savings/repositories/transfer/transfer_repository_impl.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_cubit.ts -> src/consumer_savings/repositories/transfer/transfer_dto.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_remote_data_source.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_rest_client.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/platform/http/http_client.ts',
+    ]);
+  }, 30_000);
+
+  it('allow in src/ exactly the layer crossings listed by name, so a mended crossing must leave the list', () => {
+    const layerRules = new Set(Object.keys(ALLOWED_CROSSINGS));
+    const found = violationsIn('.', ['src'], { ...process.env, BOUNDARIES_ALLOW_NONE: '1' }).filter(
+      (violation) => layerRules.has(violation.slice(0, violation.indexOf(':'))),
+    );
+    const allowed = Object.entries(ALLOWED_CROSSINGS).flatMap(([rule, pairs]) =>
+      pairs.map(([from, to]) => `${rule}: ${from} -> ${to}`),
+    );
+    expect(found.sort()).toEqual(allowed.sort());
+  }, 180_000);
 });

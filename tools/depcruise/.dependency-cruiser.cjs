@@ -88,6 +88,95 @@ const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
   },
 }));
 
+// Layers by the role a file's name carries, wherever the file sits in its module.
+const TS = '\\.tsx?$';
+const TEST = '\\.test\\.tsx?$';
+// Screens and the parts they are built of. A registration file named after the
+// start it registers (`savings_registrations_full_screen.ts`) is no screen.
+const SCREEN = `_(?:screen|page|sheet|dialog|modal|widget|view|tile)${TS}`;
+const NOT_A_SCREEN = '_registrations_';
+// State controllers.
+const CONTROLLER = `_(?:cubit|bloc|controller)${TS}`;
+// REST and HTTP clients; a worker's client posts to a worker, not to the network.
+const CLIENT = `[/_]client${TS}`;
+const NOT_A_NETWORK_CLIENT = '_worker(?:_task)?_client\\.tsx?$';
+const DATA_SOURCE = `_data_?sources?(?:_impl)?${TS}`;
+// Wire models: what a back end sends and takes.
+const TRANSFER_OBJECT = `_dtos?${TS}`;
+// Records the screens build for themselves though their names end in `_dto`:
+// crypto's receipt record, made from the receipt's arguments, and the sort
+// sheet's current sort.
+const SCREEN_RECORDS_NAMED_DTO = [
+  '^src/crypto_v2/screens/receipt/payment_dto\\.ts$',
+  '^src/crypto_v2/models/filter_modal_dto\\.ts$',
+];
+const REPOSITORY_IMPLEMENTATION = `_repositor(?:y|ies)_impl${TS}`;
+const DOMAIN = ['/domain/', `_use_?case${TS}`];
+const DATA = `(?:_repositor(?:y|ies)|[/_]client|_data_?sources?|_dtos?)(?:_impl)?${TS}`;
+
+const layerRules = [
+  {
+    name: 'screens-import-no-wire',
+    comment:
+      'Screens and state controllers import no REST or HTTP client, data source or transfer object, type imports included: they reach data through their controller and the domain',
+    severity: 'error',
+    from: { path: [SCREEN, CONTROLLER], pathNot: [TEST, NOT_A_SCREEN] },
+    to: {
+      path: [CLIENT, DATA_SOURCE, TRANSFER_OBJECT],
+      pathNot: [NOT_A_NETWORK_CLIENT, ...SCREEN_RECORDS_NAMED_DTO],
+    },
+  },
+  {
+    name: 'domain-imports-no-implementation',
+    comment:
+      'Use cases and domain models import no repository implementation, data source or client: data implements the domain, not the reverse',
+    severity: 'error',
+    from: { path: DOMAIN, pathNot: TEST },
+    to: { path: [REPOSITORY_IMPLEMENTATION, DATA_SOURCE, CLIENT], pathNot: NOT_A_NETWORK_CLIENT },
+  },
+  {
+    name: 'data-imports-no-screen',
+    comment:
+      'Repositories, clients, data sources and transfer objects import no screen or state controller',
+    severity: 'error',
+    from: { path: DATA, pathNot: TEST },
+    to: { path: [SCREEN, CONTROLLER], pathNot: NOT_A_SCREEN },
+  },
+];
+
+// Layer crossings that stand today, allowed by name; that list may only shrink.
+const { ALLOWED_CROSSINGS } = require('./allowed_layer_crossings.cjs');
+
+const exactly = (path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
+const asList = (pattern) => (pattern === undefined ? [] : [pattern].flat());
+
+/**
+ * A layer rule with its allowed crossings taken out: the rule itself skips each
+ * file that has one, and a rule of the same name per such file refuses all but
+ * the targets allowed to it. BOUNDARIES_ALLOW_NONE=1 drops the allowances, so
+ * a check can compare what the rules find with the list.
+ */
+function withAllowances(rule) {
+  const pairs = process.env.BOUNDARIES_ALLOW_NONE === '1' ? [] : ALLOWED_CROSSINGS[rule.name];
+  const targetsByFile = new Map();
+  for (const [from, to] of pairs) targetsByFile.set(from, [...(targetsByFile.get(from) ?? []), to]);
+  const files = [...targetsByFile.keys()];
+  return [
+    {
+      ...rule,
+      from: { ...rule.from, pathNot: [...asList(rule.from.pathNot), ...files.map(exactly)] },
+    },
+    ...files.map((file) => ({
+      ...rule,
+      from: { path: exactly(file) },
+      to: {
+        ...rule.to,
+        pathNot: [...asList(rule.to.pathNot), ...targetsByFile.get(file).map(exactly)],
+      },
+    })),
+  ];
+}
+
 module.exports = {
   forbidden: [
     {
@@ -189,6 +278,7 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...moduleRules,
+    ...layerRules.flatMap(withAllowances),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -10,7 +10,7 @@ import { LOCAL_STORAGE } from '../core/local_storage/local_storage';
 import { LOGS_FACADE } from '../core/logs/logs_facade';
 import { getBalanceAndLimitsFromNativeCode } from '../core/method_channel/get_balance_and_limits_from_native_code';
 import { TINDRO_METHOD_CHANNEL } from '../core/method_channel/tindro_method_channel';
-import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
+import { baseRepositoryDeps } from '../core/remote_storage/base_repository_deps';
 import { ASSETS_REPOSITORY } from '../core/repositories/assets_repository';
 import { ConversionRepository } from '../core/repositories/conversion_repository';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';

@@ -55,7 +55,7 @@ import {
   TINDRO_METHOD_CHANNEL,
   TindroMethodChannel,
 } from '../core/method_channel/tindro_method_channel';
-import { baseRepositoryDeps } from '../core/remote_storage/base_repository';
+import { baseRepositoryDeps } from '../core/remote_storage/base_repository_deps';
 import { MaintenanceFlag } from '../core/remote_storage/maintenance_flag';
 import { REMOTE_STORAGE, RemoteStorage } from '../core/remote_storage/remote_storage';
 import { ASSETS_REPOSITORY, AssetsRepository } from '../core/repositories/assets_repository';

@@ -1,6 +1,8 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText } from '../../../platform/json/union_text';
+import type { Money } from '../../../platform/money/money';
+import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import { Address } from './address';
 import { BLOCK_CARD_REASON_TYPE_TEXTS, type BlockCardReasonType } from './block_card_reason_type';
 import { REDACTED } from './redacted_text';
@@ -111,3 +113,15 @@ export const ReplaceCardRequest = jsonModel<ReplaceCardRequest>('ReplaceCardRequ
   cardholderName: { key: 'cardholder_name', type: jsonTypes.string },
   deliveryAddress: { key: 'delivery_address', type: Address },
 });
+
+export interface CardControlChange {
+  readonly isAllowed?: boolean;
+  readonly limit?: Money;
+}
+
+export interface ClaimFreeCardRequest {
+  readonly deliveryDetails: DeliveryFormTexts;
+  readonly productCode: string;
+  readonly username?: string;
+  readonly accountId: string;
+}

@@ -9,16 +9,16 @@ import type { Card } from '../models/card';
 import type { CardControls, CardTransactionCode } from '../models/card_controls';
 import type { CardDelivery } from '../models/card_delivery';
 import type { CardReplaceCustomerDetails } from '../models/card_replace_customer_details';
-import type { ReplaceCardRequest } from '../models/card_requests';
+import type {
+  CardControlChange,
+  ClaimFreeCardRequest,
+  ReplaceCardRequest,
+} from '../models/card_requests';
 import type { ClaimFreeCard } from '../models/claim_free_card';
 import type { CardConstants, CardConstantsField } from '../models/constants/card_constants';
 import type { CreditCardApplication } from '../models/credit_card_application';
 import type { ProductCode } from '../models/product_offering';
-import type {
-  CardControlChange,
-  CardNonPciRequestsRestClient,
-  ClaimFreeCardRequest,
-} from '../rest_clients/card_non_pci_requests_rest_client';
+import type { CardNonPciRequestsRestClient } from '../rest_clients/card_non_pci_requests_rest_client';
 import type { CardNonPciRestClient } from '../rest_clients/card_non_pci_rest_client';
 
 /** The constants the cards home reads, in this order. */

@@ -16,7 +16,12 @@ import {
 } from '../models/card_controls';
 import { CardDelivery } from '../models/card_delivery';
 import { CardReplaceCustomerDetails } from '../models/card_replace_customer_details';
-import { BlockCardReason, ReplaceCardRequest } from '../models/card_requests';
+import {
+  BlockCardReason,
+  type CardControlChange,
+  type ClaimFreeCardRequest,
+  ReplaceCardRequest,
+} from '../models/card_requests';
 import { ClaimFreeCard } from '../models/claim_free_card';
 import { CardErrorMaps } from './card_error_maps';
 import {
@@ -28,18 +33,6 @@ import type { CardRequestRunner } from './card_request_runner';
 import { CardScreenErrorMaps } from './card_screen_error_maps';
 
 const PHILIPPINES = 'Philippines';
-
-export interface CardControlChange {
-  readonly isAllowed?: boolean;
-  readonly limit?: Money;
-}
-
-export interface ClaimFreeCardRequest {
-  readonly deliveryDetails: DeliveryFormTexts;
-  readonly productCode: string;
-  readonly username?: string;
-  readonly accountId: string;
-}
 
 /**
  * The non-sensitive card service's calls the card screens other than the

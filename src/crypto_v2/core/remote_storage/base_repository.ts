@@ -1,22 +1,17 @@
 import type { CombinedError, OperationResult } from '@urql/core';
-import { hideKeyboard } from '../../../platform/device/keyboard';
-import type { Engine } from '../../../platform/engine/engine';
 import { HttpError } from '../../../platform/http/http_error';
 import { isSuccess, isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { CONNECTION_ERROR_TEXT, INTERNAL_ERROR_TEXT } from '../../constants/crypto_texts';
-import { cryptoLocator } from '../../di/crypto_locator';
 import { CryptoException, formatErrorMsg } from '../../utils/exception_utils';
 import type { ErrorHandlingEvent } from '../error_handling/error_handling_event';
-import { errorhandlingBloc } from '../error_handling/errorhandling_bloc';
-import { type ILogsFacade, LOGS_FACADE, type RecordErrorOptions } from '../logs/logs_facade';
-import { MaintenanceFlag } from './maintenance_flag';
-import {
-  type GraphqlOptions,
-  type IRemoteStorage,
-  type PlainCallOptions,
-  REMOTE_STORAGE,
-  type WatchedQuery,
+import type { ILogsFacade, RecordErrorOptions } from '../logs/logs_facade';
+import type { MaintenanceFlag } from './maintenance_flag';
+import type {
+  GraphqlOptions,
+  IRemoteStorage,
+  PlainCallOptions,
+  WatchedQuery,
 } from './remote_storage';
 
 /** What a repository needs besides the GraphQL client. */
@@ -26,18 +21,6 @@ export interface BaseRepositoryDeps {
   readonly errors: { add(event: ErrorHandlingEvent): void };
   readonly maintenance: MaintenanceFlag;
   readonly hideKeyboard: () => void;
-}
-
-/** The engine's client, logs, error controller, maintenance flag and keyboard. */
-export function baseRepositoryDeps(engine: Engine): BaseRepositoryDeps {
-  const locator = cryptoLocator(engine);
-  return {
-    remoteStorage: locator.get(REMOTE_STORAGE),
-    logs: locator.get(LOGS_FACADE),
-    errors: errorhandlingBloc(engine),
-    maintenance: MaintenanceFlag.of(engine),
-    hideKeyboard: () => hideKeyboard(document),
-  };
 }
 
 /** A keyed mutation that was sent and may have been carried out: its key stays open. */

@@ -25,7 +25,7 @@ import { ASSETS_BLOC } from '../../core/blocs/assets_bloc';
 import { INSTRUMENTS_BLOC } from '../../core/blocs/instruments_bloc';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
-import { baseRepositoryDeps } from '../../core/remote_storage/base_repository';
+import { baseRepositoryDeps } from '../../core/remote_storage/base_repository_deps';
 import { cryptoLocator } from '../../di/crypto_locator';
 import { FormatUtils } from '../../utils/format_utils';
 import { BalanceAndQuoteLoadedStateExtension as Ext } from '../trade/balance_and_quote_loaded_state_extension';

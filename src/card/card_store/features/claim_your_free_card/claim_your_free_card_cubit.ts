@@ -13,9 +13,9 @@ import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mix
 import { ValidationError } from '../../../commons/http_handlers/card_errors';
 import type { CardMethodChannelListener } from '../../../commons/platform_channels/card_method_channel_listener';
 import { last12CharsToUppercase } from '../../../commons/utils/card_string_extensions';
+import type { ClaimFreeCardRequest } from '../../../data/models/card_requests';
 import type { ClaimFreeCard } from '../../../data/models/claim_free_card';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
-import type { ClaimFreeCardRequest } from '../../../data/rest_clients/card_non_pci_requests_rest_client';
 import { DeliveryFormEdits } from '../../commons/delivery_form_edits';
 import type { CardDetails } from '../../data/card_store/models/card_details';
 import type { ClaimOrder } from '../../data/card_store/models/claim_order';

@@ -8,9 +8,9 @@ import type { BaseFeatureMixin } from '../../../commons/feature/base_feature_mix
 import type { Account } from '../../../data/models/account';
 import type { Card } from '../../../data/models/card';
 import type { CardMethods, CardTransactionCode } from '../../../data/models/card_controls';
+import type { CardControlChange } from '../../../data/models/card_requests';
 import type { CardNonPciRepository } from '../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../data/repositories/card_repository';
-import type { CardControlChange } from '../../../data/rest_clients/card_non_pci_requests_rest_client';
 import { cardLimitRows, cashAdvanceLimitOf, mergeCardControls, withLimit } from './card_limit_rows';
 import {
   CARD_LIMITS_ARTICLE_PATH,
