@@ -36,6 +36,11 @@ const VIEWS: readonly ListView[] = [
     open: (frame: Frame) => openGlobeCategory(frame, 'Data'),
   },
   {
+    view: 'the Saved tab',
+    path: '/load/v1/favorites',
+    open: (frame: Frame) => pressLoadTab(frame, 'Saved'),
+  },
+  {
     view: 'the history',
     path: '/load/v1/orders',
     open: (frame: Frame) => pressLoadTab(frame, 'History'),
