@@ -39,6 +39,9 @@ describe('the order-keeping floor', () => {
     void startOrderedFloor(engine).then(() => {
       written = true;
     });
+    // The root shows the word in a task of its own, which a worker's first message channel
+    // can deliver later than any number of fake timer steps.
+    await vi.waitFor(() => expect(document.body.textContent).toBe(FLOOR_LOADER_TEXT));
     await vi.advanceTimersByTimeAsync(50);
     expect(document.body.textContent).toBe(FLOOR_LOADER_TEXT);
     expect(written).toBe(false);

@@ -13,6 +13,9 @@ import {
 import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runAutoCashIn';
+const UNREADABLE = 'We could not read the answer to this request.';
+const CONNECTION_ISSUE = 'We ran into a connection issue.';
+let sourcesCases = 0;
 const CLOSING = ['dismiss', 'dismissWithChanges'];
 
 async function openSetup(page: Page, customer: string): Promise<{ id: string; frame: Frame }> {
@@ -57,6 +60,74 @@ async function turnOnWithSavings(frame: Frame) {
 
 describe('the auto cash-in set-up page through the dev host', () => {
   const devHost = useDevHostPerTest();
+
+  it.each<{ where: 'set-up' | 'chooser'; answer: string; fault: Fault; says: string }>([
+    {
+      where: 'set-up',
+      answer: 'null',
+      fault: { type: 'status', status: 200, body: null },
+      says: UNREADABLE,
+    },
+    {
+      where: 'set-up',
+      answer: '{}',
+      fault: { type: 'status', status: 200, body: {} },
+      says: UNREADABLE,
+    },
+    {
+      where: 'set-up',
+      answer: '[]',
+      fault: { type: 'status', status: 200, body: [] },
+      says: UNREADABLE,
+    },
+    {
+      where: 'set-up',
+      answer: 'wrong types',
+      fault: { type: 'status', status: 200, body: { payment_tokens: 'savings' } },
+      says: UNREADABLE,
+    },
+    {
+      where: 'set-up',
+      answer: 'a 500',
+      fault: { type: 'status', status: 500 },
+      says: CONNECTION_ISSUE,
+    },
+    {
+      where: 'chooser',
+      answer: 'null',
+      fault: { type: 'status', status: 200, body: null },
+      says: UNREADABLE,
+    },
+    {
+      where: 'chooser',
+      answer: 'a 500',
+      fault: { type: 'status', status: 500 },
+      says: CONNECTION_ISSUE,
+    },
+  ])(
+    'fund sources answered $answer on the $where page say so',
+    async ({ where, answer, fault, says }) => {
+      const page = devHost();
+      sourcesCases += 1;
+      const customer = `aci-walk--sources-${sourcesCases}`;
+      const rule = { customer, method: 'GET', path: '/auto-cash-in/v1/fund-sources', fault };
+      if (where === 'set-up') {
+        await setFault(testServers().fakeBackendsUrl, rule);
+        page.setDefaultTimeout(20_000);
+        const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
+        await waitForEngineStarted(page, id);
+        const frame = await engineFrame(page, ENTRY);
+        await frame.getByRole('dialog').getByText(says).waitFor();
+        if (answer === 'null') await shoot(frame, 'unreadable_sources');
+        return;
+      }
+      const { frame } = await openSetup(page, customer);
+      await frame.getByRole('switch', { name: 'If my balance is low' }).click();
+      await setFault(testServers().fakeBackendsUrl, rule);
+      await frame.getByRole('button', { name: /Select a source/ }).click();
+      await frame.getByRole('dialog').getByText(says).waitFor();
+    },
+  );
 
   it('turns on a low-balance cash-in: each field message, a source, Save, then "Done" closes with changes', async () => {
     const page = devHost();

@@ -4,11 +4,13 @@ import { issueChatSession } from '../fake_backends/chat/chat_control';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
 import type { HostAnswer } from '../host/in_process_host';
 import {
+  type ChatHttpClientMaker,
   HttpChatService,
   type OpenChatSocket,
 } from '../src/inbox_notification/core/chat/http_chat_service';
 import { ChannelRepository } from '../src/inbox_notification/data/channel/channel_repository';
 import { SendbirdClient } from '../src/inbox_notification/data/sendbird/sendbird_client';
+import { HttpClient } from '../src/platform/http/http_client';
 import { inboxEngineOnFakes, lineKeepingCrashMonitoring } from './inbox_engine_on_fakes';
 
 /** A Node WebSocket for the chat client's events, reporting failures through its closing only, as a browser's does. */
@@ -21,9 +23,13 @@ export const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) =
   return { close: () => socket.terminate() };
 };
 
+/** The chat client's HTTP client in tests: the fakes' plain client, with no pinning step. */
+export const plainChatClient: ChatHttpClientMaker = (baseUrl, timeoutMs) =>
+  new HttpClient({ baseUrl, connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
+
 /** A chat client on the chat fake at `backendsUrl`, started; the caller closes it. */
 export async function startedChatClient(backendsUrl: string): Promise<HttpChatService> {
-  const chat = new HttpChatService(`${backendsUrl}/chat`, openNodeSocket);
+  const chat = new HttpChatService(`${backendsUrl}/chat`, plainChatClient, openNodeSocket);
   await chat.init({
     appId: 'APP',
     connectionTimeoutMs: 3_000,

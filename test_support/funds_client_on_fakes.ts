@@ -5,6 +5,7 @@ import { AppInterceptor } from '../src/funds/network/app_interceptor';
 import { RestClient } from '../src/funds/network/rest_client';
 import { TokenService } from '../src/funds/network/token_service';
 import { fakeBackendSettings } from '../src/platform/config/deployment_settings';
+import { HttpClient } from '../src/platform/http/http_client';
 
 /** The funds REST client against the fake back ends at `url`, for `customer`'s customer token. */
 export function fundsClientOnFakes(url: string, customer: string) {
@@ -12,7 +13,7 @@ export function fundsClientOnFakes(url: string, customer: string) {
   const api = apiConst(creds);
   const config = new FundsConfig();
   config.customerAccessTokenFromNative = `${customer}.access`;
-  const client = new RestClient(config.apiBaseUrl, { warn: () => {} });
+  const client = new RestClient(new HttpClient({ baseUrl: config.apiBaseUrl, warn: () => {} }));
   client.addInterceptor(
     new AppInterceptor({
       config,

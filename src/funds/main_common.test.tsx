@@ -1,14 +1,18 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
+import { answerFetchHostCertificates, type ReportedChain } from '../../host/spki_pinner_answers';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
+import { fakeBackendsUrl } from '../platform/config/deployment_config';
 import type { Token } from '../platform/di/token';
+import { SPKI_PINNER_CHANNEL } from '../spki_pinner/spki_pinner_constants';
 import { APP_ROUTER } from './config/app_router_token';
 import { BUILD_DEFINE } from './config/build_define';
 import { FundsConfig } from './config/funds_config';
 import { fundsLocator } from './di/funds_locator';
 import { CONNECTIVITY, SHARED_PREFERENCES } from './di/platform_tokens';
 import { startApp } from './main_common';
+import { ServerException } from './network/api_exception';
 import { CUSTOMER_ACCESS_TOKEN_SERVICE } from './network/customer_access_token_service';
 import { REST_CLIENT } from './network/rest_client';
 import { TOKEN_SERVICE } from './network/token_service';
@@ -115,20 +119,34 @@ describe('the funds start', () => {
     expect(sl.get(token) === first).toBe(lifetime === 'kept');
   });
 
-  it('appends one interceptor to the one REST client however often it is resolved', async () => {
-    const { sl } = await started();
-    const urls: string[] = [];
-    vi.stubGlobal('fetch', async (input: string) => {
-      urls.push(input.split('?')[0] ?? '');
-      return new Response('{"access_token":"t"}', {
-        headers: { 'content-type': 'application/json' },
+  it.each<{ chain: ReportedChain; sent: number }>([
+    { chain: 'pinned', sent: 2 },
+    { chain: 'unpinned', sent: 0 },
+    { chain: 'none', sent: 0 },
+  ])(
+    'appends one interceptor to the one pinned REST client however often it is resolved: $chain chain',
+    async ({ chain, sent }) => {
+      const { sl } = await started();
+      host.answer(
+        'fetchHostCertificates',
+        (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: fakeBackendsUrl(), chain }),
+        SPKI_PINNER_CHANNEL,
+      );
+      const urls: string[] = [];
+      vi.stubGlobal('fetch', async (input: string) => {
+        urls.push(input.split('?')[0] ?? '');
+        return new Response('{"access_token":"t"}', {
+          headers: { 'content-type': 'application/json' },
+        });
       });
-    });
-    sl.get(REST_CLIENT);
-    await sl.get(REST_CLIENT).post({ path: 'https://api.fundhaven.example/x' });
-    expect(urls.filter((url) => url.endsWith('/oauth2/token'))).toHaveLength(1);
-    expect(urls).toHaveLength(2);
-  });
+      sl.get(REST_CLIENT);
+      const call = sl.get(REST_CLIENT).post({ path: `${fakeBackendsUrl()}/fundhaven/x` });
+      if (sent === 0) await expect(call).rejects.toBeInstanceOf(ServerException);
+      else await call;
+      expect(urls.filter((url) => url.endsWith('/oauth2/token'))).toHaveLength(sent / 2);
+      expect(urls).toHaveLength(sent);
+    },
+  );
 
   it('records an error that escapes after the start under the module tag, and stays on screen', async () => {
     await started();

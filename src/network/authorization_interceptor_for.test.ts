@@ -5,6 +5,7 @@ import {
   startFakeBackends,
 } from '../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../host/in_process_host';
+import { answerFetchHostCertificates, type ReportedChain } from '../../host/spki_pinner_answers';
 import { COMMONS_LIBRARY } from '../commons/commons_library';
 import { DevPreferences } from '../commons/dev_tools/dev_preferences';
 import { DEV_PREFERENCES_BOX } from '../commons/dev_tools/dev_tools_constants';
@@ -13,6 +14,7 @@ import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import { InterceptorStep } from '../platform/http/interceptor_step';
 import { LocalStore } from '../platform/storage/local_store';
 import { CustomMethodChannel } from '../platform_channel/custom_method_channel';
+import { SPKI_PINNER_CHANNEL } from '../spki_pinner/spki_pinner_constants';
 import { commonsInit } from '../utils/commons_init';
 import { UTILS_LIBRARY } from '../utils/utils_library';
 import { authorizationInterceptorFor, readTokensAheadFor } from './authorization_interceptor_for';
@@ -40,6 +42,13 @@ const host = new InProcessHost({
   getSessionToken: { session_token: 'host.session' },
   getAccessToken: { access_token: 'host.access' },
 });
+/** The chain the host reports for the fake back ends, the test identity service's among them. */
+let reported: ReportedChain = 'pinned';
+host.answer(
+  'fetchHostCertificates',
+  (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain: reported }),
+  SPKI_PINNER_CHANNEL,
+);
 
 beforeAll(async () => {
   backends = await startFakeBackends({ engineOrigins: [] });
@@ -49,6 +58,7 @@ beforeAll(async () => {
 afterAll(() => backends.close());
 
 afterEach(async () => {
+  reported = 'pinned';
   host.close();
   const store = new LocalStore();
   await store.deleteBoxFromDisk(DEV_PREFERENCES_BOX);
@@ -113,6 +123,18 @@ describe('authorizationInterceptorFor', () => {
       );
     },
   );
+
+  it('sends no session token when the test identity service’s chain is not pinned', async () => {
+    await storeSettings('{"USE_AUTH_MOCK": "true", "PHONE_NUMBER": "devperson", "PASS": "pw"}');
+    reported = 'unpinned';
+    const engine = host.startEngine('runLoansCreditCard');
+    await commonsInit(engine);
+    const channel = new CustomMethodChannel(engine, 'packages/loans_credit_card');
+
+    const step = authorizationInterceptorFor(engine, UTILS_LIBRARY, channel, NAMES);
+
+    expect(await sessionTokenSentThrough(step)).toBeUndefined();
+  });
 
   it('asks the host when the library copy that starts the module has no developer tools on', async () => {
     await storeSettings('{"USE_AUTH_MOCK": "true", "PHONE_NUMBER": "devperson", "PASS": "pw"}');

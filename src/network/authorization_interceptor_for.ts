@@ -9,6 +9,7 @@ import {
 } from './authorization_token_interceptor';
 import { DeferredRequestStep } from './deferred_request_step';
 import type { HostTokenReader } from './host_token_reader';
+import type { IdentityClientPinning } from './mock_authorization_token_interceptor';
 
 /** Whether the library copy's developer tools ask for the mock log-in. */
 function usesMockLogin(engine: Engine, library: DevToolsCopy): boolean {
@@ -31,20 +32,22 @@ export function readTokensAheadFor(
 
 /**
  * The authorisation step a client builder installs: the mock log-in when
- * the library copy's developer tools ask for it, else the host's tokens.
+ * the library copy's developer tools ask for it (its log-in pinned by
+ * `pinning`, as the client is), else the host's tokens.
  */
 export function authorizationInterceptorFor(
   engine: Engine,
   library: DevToolsCopy,
   channel: HostTokenReader,
   names: AuthorizationHeaderNames,
+  pinning: IdentityClientPinning = {},
 ): HttpInterceptor {
   if (__DEV_TOOLS__ && usesMockLogin(engine, library)) {
     return new DeferredRequestStep(async () => {
       const { MockAuthorizationTokenInterceptor } = await import(
         './mock_authorization_token_interceptor'
       );
-      return MockAuthorizationTokenInterceptor.forEngine(engine, library, channel, names);
+      return MockAuthorizationTokenInterceptor.forEngine(engine, library, channel, names, pinning);
     });
   }
   return new AuthorizationTokenInterceptor(engine, channel, names);

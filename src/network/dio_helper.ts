@@ -65,7 +65,12 @@ export const DioHelper = {
       // 3. The host's tokens, or the mock log-in's when the developer tools switch it on.
       ...(options.excludeAuthHeaders
         ? []
-        : [authorizationInterceptorFor(engine, options.devTools ?? UTILS_LIBRARY, channel, names)]),
+        : [
+            authorizationInterceptorFor(engine, options.devTools ?? UTILS_LIBRARY, channel, names, {
+              developerProxyEnabled: options.developerProxyEnabled,
+              settings: options.settings,
+            }),
+          ]),
       // 4. What the back end is told about the app and the device.
       ...(deviceInfo ? [new DeviceInfoInterceptor(deviceInfo)] : []),
       // 5. The development log, last, so it shows the request as sent.

@@ -6,7 +6,11 @@ import type { HttpResponse } from '../platform/http/http_response';
 import { jsonModel } from '../platform/json/json_model';
 import { jsonTypes } from '../platform/json/json_types';
 import { DefaultError } from './default_error';
-import { DioJsonResponseHandler, type ResponseHandlerChannel } from './dio_json_response_handler';
+import {
+  DioJsonResponseHandler,
+  isUnreadableAnswer,
+  type ResponseHandlerChannel,
+} from './dio_json_response_handler';
 import { ErrorExtensions } from './error_extensions';
 import { MaintenanceModeError } from './maintenance_mode_error';
 import { ResponseParser } from './response_parser';
@@ -255,7 +259,7 @@ describe('DioJsonResponseHandler.handleResponse', () => {
     expect(channel.lines).toEqual([]);
   });
 
-  it('fails a 2xx answer without a body when the call expects a model', async () => {
+  it('fails a 2xx answer without a body when the call expects a model, as an answer that does not fit', async () => {
     const { channel, handler } = fixture();
     const error = errorOf(
       await handler.handleResponse(CustomerSetup, channel, answering(200, null)),
@@ -263,6 +267,7 @@ describe('DioJsonResponseHandler.handleResponse', () => {
     expect(error).toBeInstanceOf(DefaultError);
     expect(error.exception.message).toBe('CustomerSetup response is null');
     expect(error.sendReport).toBe(true);
+    expect(isUnreadableAnswer(error)).toBe(true);
   });
 
   it.each([

@@ -101,8 +101,10 @@ export class DioJsonResponseHandler<T, C extends ResponseHandlerChannel = Respon
       if (response.data === null || response.data === undefined) {
         if (parser.readEmpty) return Result.success(parser.readEmpty());
         if (!isIdempotentRequest(response.request)) return this.unconfirmed(channel);
+        // A read that answers no body where it expects one is bad input, as any body that does not fit.
+        const empty = `${parser.name}${NETWORK_ERROR_TEXTS.responseIsNull}`;
         return Result.failure(
-          new DefaultError(new Error(`${parser.name}${NETWORK_ERROR_TEXTS.responseIsNull}`)),
+          new DefaultError(new Error(empty, { cause: new ResponseReadError(empty) })),
         );
       }
       const read = parser.read(response.data);

@@ -2,7 +2,7 @@ import { DEV_LOGIN_SETTINGS } from '../platform/config/dev_login_settings';
 import type { DevTestAccount, DevToolsCopy } from '../platform/config/dev_tools_copy';
 import { moduleLocator } from '../platform/di/module_locator';
 import type { Engine } from '../platform/engine/engine';
-import { HttpClient } from '../platform/http/http_client';
+import type { HttpClient } from '../platform/http/http_client';
 import { HttpError } from '../platform/http/http_error';
 import type { HttpInterceptor } from '../platform/http/http_interceptor';
 import type { HttpRequest } from '../platform/http/http_request';
@@ -11,6 +11,10 @@ import { InterceptorStep, type RequestStep } from '../platform/http/interceptor_
 import { redactPath } from '../platform/http/redact_path';
 import { viewJsonObject } from '../platform/json/json_value';
 import { MethodChannelData } from '../platform_channel/method_channel_data';
+import {
+  createPinnedHttpClient,
+  type PinnedHttpClientOptions,
+} from '../spki_pinner/create_pinned_http_client';
 import type { AuthorizationHeaderNames } from './authorization_header_names';
 import { HOST_TOKEN_READ, silentHostFailure } from './host_token_read_timeout';
 import type { HostTokenReader } from './host_token_reader';
@@ -24,11 +28,17 @@ export interface MockAuthorizationTokenInterceptorOptions extends AuthorizationH
   readonly channel: HostTokenReader;
   /** The registered developer settings, read when the log-in runs. */
   readonly devUtils: () => DevTestAccount;
-  /** A plain client of the test identity service: no pinning, no steps. */
+  /** A client of the test identity service with no steps of its own. */
   readonly identityClient: HttpClient;
   readonly deviceToken: string;
   readonly log: (line: string) => void;
 }
+
+/** The deployment settings and proxy switch of the client the log-in serves. */
+export type IdentityClientPinning = Pick<
+  PinnedHttpClientOptions,
+  'settings' | 'developerProxyEnabled'
+>;
 
 /** What a log-in answer held, without any of its values. */
 function describeAnswer(response: HttpResponse): string {
@@ -53,18 +63,27 @@ export class MockAuthorizationTokenInterceptor implements HttpInterceptor {
 
   constructor(private readonly options: MockAuthorizationTokenInterceptorOptions) {}
 
-  /** The step for a client of `engine`: the library copy's registered settings, the build's test identity service. */
+  /**
+   * The step for a client of `engine`: the library copy's registered settings,
+   * the build's test identity service, pinned by `pinning` as the client is.
+   */
   static forEngine(
     engine: Engine,
     library: DevToolsCopy,
     channel: HostTokenReader,
     names: AuthorizationHeaderNames,
+    pinning: IdentityClientPinning = {},
   ): MockAuthorizationTokenInterceptor {
     return new MockAuthorizationTokenInterceptor({
       ...names,
       channel,
       devUtils: () => moduleLocator(engine).get(library.devUtils),
-      identityClient: new HttpClient({ baseUrl: DEV_LOGIN_SETTINGS.identityBaseUrl }),
+      // The log-in carries the host's access token: pinned to the deployment's pins.
+      identityClient: createPinnedHttpClient(engine, {
+        ...pinning,
+        baseUrl: DEV_LOGIN_SETTINGS.identityBaseUrl,
+        interceptors: [],
+      }),
       deviceToken: DEV_LOGIN_SETTINGS.deviceToken,
       log: engine.log,
     });

@@ -27,6 +27,8 @@ export interface PinnedHttpClientOptions {
   readonly settings?: DeploymentSettings;
   /** Tests hand in their own transport. */
   readonly fetch?: FetchFunction;
+  /** Receives the client's development warnings; console.warn unless given. */
+  readonly warn?: (line: string) => void;
 }
 
 /**
@@ -55,5 +57,6 @@ export function createPinnedHttpClient(
     interceptors: options.interceptors,
     idempotencyKeyHeader: options.idempotencyKeyHeader,
     ...(options.fetch ? { fetch: options.fetch } : {}),
+    ...(options.warn ? { warn: options.warn } : {}),
   });
 }

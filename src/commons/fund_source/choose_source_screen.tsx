@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { badInputMessage } from '../../network/bad_input_message';
 import { useNavigator } from '../../platform/navigation/navigator_context';
 import { useRoute } from '../../platform/navigation/route_context';
 import { useCubitListener } from '../../platform/state/use_cubit_listener';
@@ -61,6 +62,7 @@ export function ChooseSourceScreen({ cubit, arguments: args }: ChooseSourceScree
       if (state.kind !== 'error') return;
       ErrorDialog.showFailureDialog(navigator, {
         title: FEEDBACK_TEXTS.connectionTitle,
+        message: badInputMessage(state.error),
         onPressed: (close) => {
           close();
           void state.retryCallback();

@@ -4,6 +4,7 @@ import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Preferences } from '../../platform/storage/preferences';
+import { createPinnedHttpClient } from '../../spki_pinner/create_pinned_http_client';
 import { AppRouter } from '../config/app_router';
 import { APP_ROUTER } from '../config/app_router_token';
 import { BUILD_DEFINE, BUILD_DEFINE_VALUE } from '../config/build_define';
@@ -85,11 +86,21 @@ import { CONNECTIVITY, SHARED_PREFERENCES } from './platform_tokens';
 
 const ENGINE_REST_CLIENT = scopeKey<RestClient>('fundsRestClient');
 
-/** The engine's one funds REST client. */
+/**
+ * The engine's one funds REST client: it carries the customer's access token,
+ * so it is pinned to the deployment's pins.
+ */
 function engineRestClient(engine: Engine): RestClient {
   return engine.scoped(
     ENGINE_REST_CLIENT,
-    () => new RestClient(FundsConfig.getInstance(engine).apiBaseUrl, { warn: engine.log }),
+    () =>
+      new RestClient(
+        createPinnedHttpClient(engine, {
+          baseUrl: FundsConfig.getInstance(engine).apiBaseUrl,
+          interceptors: [],
+          warn: engine.log,
+        }),
+      ),
   );
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordingFetch, type SeenRequest } from '../../../test_support/funds_recording_fetch';
 import { FAKE_FUNDS_PARTNER_CREDENTIALS } from '../../platform/config/deployment_settings';
+import { HttpClient } from '../../platform/http/http_client';
 import { fundsApiCreds } from '../config/funds_api_creds';
 import { FundsConfig } from '../config/funds_config';
 import { apiConst } from './api_const';
@@ -29,7 +30,9 @@ function clientWith(tokenAnswer: TokenAnswer, customerToken = 'alice.customer') 
         return { body: { token_type: 'bearer' } };
     }
   });
-  const client = new RestClient(config.apiBaseUrl, { fetch, warn: () => {} });
+  const client = new RestClient(
+    new HttpClient({ baseUrl: config.apiBaseUrl, fetch, warn: () => {} }),
+  );
   client.addInterceptor(
     new AppInterceptor({
       config,
@@ -128,12 +131,15 @@ describe('AppInterceptor', () => {
     const config = new FundsConfig();
     config.customerAccessTokenFromNative = 'alice.customer-secret';
     const lines: string[] = [];
-    const client = new RestClient(config.apiBaseUrl, {
-      fetch: async () => {
-        throw new TypeError('Failed to fetch');
-      },
-      warn: (line) => lines.push(line),
-    });
+    const client = new RestClient(
+      new HttpClient({
+        baseUrl: config.apiBaseUrl,
+        fetch: async () => {
+          throw new TypeError('Failed to fetch');
+        },
+        warn: (line) => lines.push(line),
+      }),
+    );
     client.addInterceptor(
       new AppInterceptor({
         config,

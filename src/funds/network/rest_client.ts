@@ -1,6 +1,5 @@
 import { token } from '../../platform/di/token';
-import type { FetchFunction } from '../../platform/http/fetch_transport';
-import { HttpClient } from '../../platform/http/http_client';
+import type { HttpClient } from '../../platform/http/http_client';
 import { HttpError } from '../../platform/http/http_error';
 import type { HttpInterceptor } from '../../platform/http/http_interceptor';
 import type { HttpMethod } from '../../platform/http/http_request';
@@ -17,12 +16,6 @@ export interface RestRequestOptions {
   readonly method?: HttpMethod;
 }
 
-export interface RestClientOptions {
-  readonly fetch?: FetchFunction;
-  /** Where the platform's development warnings go (the headers a web realm drops). */
-  readonly warn?: (line: string) => void;
-}
-
 const JSON_CONTENT_TYPE = 'application/json';
 
 function contentTypeOf(headers: Readonly<Record<string, string>>): string {
@@ -31,16 +24,12 @@ function contentTypeOf(headers: Readonly<Record<string, string>>): string {
 }
 
 /**
- * The funds module's one REST client. Every HTTP failure leaves it as one of
- * the `ApiException` classes; any other error is thrown unchanged. Its
- * requests time out after 30 s.
+ * The funds module's one REST client, over the HTTP client it is given (the
+ * engine's is pinned and times out after 30 s). Every HTTP failure leaves it
+ * as one of the `ApiException` classes; any other error is thrown unchanged.
  */
 export class RestClient {
-  private client: HttpClient;
-
-  constructor(baseUrl: string, options: RestClientOptions = {}) {
-    this.client = new HttpClient({ baseUrl, ...options });
-  }
+  constructor(private client: HttpClient) {}
 
   /** Appends `interceptor` to the client's chain. */
   addInterceptor(interceptor: HttpInterceptor): void {

@@ -5,6 +5,7 @@ import { recordingFetch, type SeenRequest } from '../../../test_support/funds_re
 import type { StandardValue } from '../../platform/channel/standard_value';
 import type { ConnectivityResult } from '../../platform/device/connectivity_result';
 import type { ConnectivityKinds } from '../../platform/device/web_connectivity';
+import { HttpClient } from '../../platform/http/http_client';
 import { Decimal } from '../../platform/money/decimal';
 import { Preferences } from '../../platform/storage/preferences';
 import { fundsApiCreds } from '../config/funds_api_creds';
@@ -51,7 +52,7 @@ function setUp(options: {
   readonly storeRefusesWrites?: boolean;
 }) {
   const { fetch, seen } = recordingFetch(options.answer ?? (() => ({ body: {} })));
-  const client = new RestClient(api.inquiry, { fetch, warn: () => {} });
+  const client = new RestClient(new HttpClient({ baseUrl: api.inquiry, fetch, warn: () => {} }));
   const connectivity: ConnectivityKinds = {
     checkConnectivity: async () => options.kinds ?? ['wifi'],
     onConnectivityChanged: () => () => {},

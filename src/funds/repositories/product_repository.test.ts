@@ -4,6 +4,7 @@ import { InProcessHost } from '../../../host/in_process_host';
 import { recordingFetch } from '../../../test_support/funds_recording_fetch';
 import type { StandardValue } from '../../platform/channel/standard_value';
 import type { ConnectivityResult } from '../../platform/device/connectivity_result';
+import { HttpClient } from '../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Decimal } from '../../platform/money/decimal';
 import { fundsApiCreds } from '../config/funds_api_creds';
@@ -59,7 +60,7 @@ function repositoryWith(options: {
   });
   const recorded: unknown[] = [];
   const repository = new ProductRepository(
-    new RestClient(api.inquiry, { fetch, warn: () => {} }),
+    new RestClient(new HttpClient({ baseUrl: api.inquiry, fetch, warn: () => {} })),
     { initialize: async () => {}, recordError: async (error) => recorded.push(error) > 0 },
     {
       checkConnectivity: async () => options.kinds ?? ['mobile'],

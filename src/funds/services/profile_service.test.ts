@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FetchFunction } from '../../platform/http/fetch_transport';
+import { HttpClient } from '../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { fundsApiCreds } from '../config/funds_api_creds';
 import type { RiskProfileSummary } from '../models/risk_profile_summary';
@@ -61,7 +62,7 @@ function serviceAnswering(answers: readonly Answer[], monitorDown = false) {
   };
   const recorded: unknown[] = [];
   const service = new ProfileService(
-    new RestClient(api.inquiry, { fetch, warn: () => {} }),
+    new RestClient(new HttpClient({ baseUrl: api.inquiry, fetch, warn: () => {} })),
     {
       initialize: async () => {},
       recordError: async (error) => {

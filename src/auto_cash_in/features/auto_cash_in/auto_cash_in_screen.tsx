@@ -5,8 +5,7 @@ import { ErrorDialog } from '../../../commons/dialogs/error_dialog';
 import type { ChooseSourceScreenArguments } from '../../../commons/fund_source/choose_source_screen_arguments';
 import type { PaymentToken } from '../../../commons/fund_source/fund_sources';
 import { useAppResumed } from '../../../commons/use_app_resumed';
-import { isUnreadableAnswer } from '../../../network/dio_json_response_handler';
-import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
+import { badInputMessage } from '../../../network/bad_input_message';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import type { ResultError } from '../../../network/result_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
@@ -41,7 +40,7 @@ const OVERLAID: ReadonlySet<AutoCashInState['kind']> = new Set([
 /** The failure dialog's text: bad input and an unconfirmed save say so; the rest, the connection text. */
 function failureMessageOf(error: ResultError): string | undefined {
   if (error instanceof UnknownOutcomeError) return NETWORK_ERROR_TEXTS.unknownOutcome;
-  return isUnreadableAnswer(error) ? MODULE_ERROR_TEXTS.unreadableAnswer : undefined;
+  return badInputMessage(error);
 }
 
 function hideKeyboardOnTap(event: PointerEvent<HTMLElement>): void {

@@ -18,6 +18,7 @@ import {
 import {
   chatFakePerFile,
   openNodeSocket,
+  plainChatClient,
   startedChatClient,
 } from '../../../../test_support/chat_fake_clients';
 import type { ChatMessage } from './chat_models';
@@ -108,7 +109,7 @@ describe('the chat client on the chat fake', () => {
   );
 
   it('fails every call with its not-started code before init, and with the code the fake is told next', async () => {
-    const unstarted = new HttpChatService(`${backends.url}/chat`, openNodeSocket);
+    const unstarted = new HttpChatService(`${backends.url}/chat`, plainChatClient, openNodeSocket);
     await expect(unstarted.connect('u', 't')).rejects.toMatchObject({ code: 800101 });
     const { chat, customer } = await connected();
     await failNextChatCall(backends.url, customer, {
@@ -236,13 +237,17 @@ describe('the chat client on the chat fake', () => {
     const opens: number[] = [];
     let closes = 0;
     const chat = backends.track(
-      new HttpChatService(`${backends.url}/chat`, (url, hello, onMessage, onClose) => {
-        opens.push(Date.now());
-        return openNodeSocket(url, hello, onMessage, () => {
-          closes += 1;
-          onClose();
-        });
-      }),
+      new HttpChatService(
+        `${backends.url}/chat`,
+        plainChatClient,
+        (url, hello, onMessage, onClose) => {
+          opens.push(Date.now());
+          return openNodeSocket(url, hello, onMessage, () => {
+            closes += 1;
+            onClose();
+          });
+        },
+      ),
     );
     await chat.init({
       appId: 'APP',

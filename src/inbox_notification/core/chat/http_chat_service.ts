@@ -1,4 +1,4 @@
-import { HttpClient } from '../../../platform/http/http_client';
+import type { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { SharedAnswers } from '../../../platform/state/shared_answers';
@@ -117,6 +117,9 @@ const openBrowserSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
   return socket;
 };
 
+/** Makes the service's HTTP client for its base address, with the connect and receive time-out. */
+export type ChatHttpClientMaker = (baseUrl: string, timeoutMs: number) => HttpClient;
+
 /** What the client keeps of a signed-in user. */
 interface ChatSession {
   readonly userId: string;
@@ -154,15 +157,12 @@ export class HttpChatService implements ChatService, ChatFeeds {
 
   constructor(
     private readonly baseUrl: string,
+    private readonly makeClient: ChatHttpClientMaker,
     private readonly openSocketTo: OpenChatSocket = openBrowserSocket,
   ) {}
 
   async init(options: ChatInitOptions): Promise<void> {
-    this.http = new HttpClient({
-      baseUrl: this.baseUrl,
-      connectTimeoutMs: options.connectionTimeoutMs,
-      receiveTimeoutMs: options.connectionTimeoutMs,
-    });
+    this.http = this.makeClient(this.baseUrl, options.connectionTimeoutMs);
   }
 
   connect(userId: string, accessToken: string): Promise<string> {

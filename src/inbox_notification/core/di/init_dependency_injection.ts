@@ -49,6 +49,7 @@ import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
+import { pinnedChatClient } from '../chat/pinned_chat_client';
 import { AppFailure } from '../failures/app_failure';
 import {
   CrashMonitoringHelper,
@@ -119,7 +120,10 @@ export function initDependencyInjection(engine: Engine, environment: Environment
   registrar.lazySingleton(
     T.chatService,
     () => {
-      const chat = new HttpChatService(DEPLOYMENT_CONFIG.baseUrls.inboxChat);
+      const chat = new HttpChatService(
+        DEPLOYMENT_CONFIG.baseUrls.inboxChat,
+        pinnedChatClient(engine),
+      );
       engine.onClose(() => chat.close());
       return chat;
     },

@@ -26,6 +26,10 @@ export const APP_FAILURE_TEXTS = {
   unreadableAnswer: 'We could not read the answer to this request.',
 } as const;
 
+function isUnreadableAnswer(failure: AppFailure): boolean {
+  return failure.kind === 'sdkFailure' && failure.sdkFailure.exception instanceof LoadBodyReadError;
+}
+
 function networkIs(failure: AppFailure, kind: NetworkFailure['kind']): boolean {
   return failure.kind === 'networkFailure' && failure.networkFailure.kind === kind;
 }
@@ -50,13 +54,18 @@ export const AppFailure = {
    */
   message(failure: AppFailure): string {
     if (failure.kind === 'networkFailure') return NetworkFailure.message(failure.networkFailure);
-    if (
-      failure.kind === 'sdkFailure' &&
-      failure.sdkFailure.exception instanceof LoadBodyReadError
-    ) {
-      return APP_FAILURE_TEXTS.unreadableAnswer;
-    }
+    if (isUnreadableAnswer(failure)) return APP_FAILURE_TEXTS.unreadableAnswer;
     return APP_FAILURE_TEXTS.connectionIssue;
+  },
+
+  /**
+   * The unreadable-answer text when `failure` is an answer that does not fit
+   * its model; nothing for any other failure, whose panel keeps its own text.
+   */
+  badInputMessage(failure: unknown): string | undefined {
+    return AppFailure.is(failure) && isUnreadableAnswer(failure)
+      ? APP_FAILURE_TEXTS.unreadableAnswer
+      : undefined;
   },
 
   /** The back end's error id or the HTTP status; none for a session time-out and the other cases. */

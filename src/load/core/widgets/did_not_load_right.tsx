@@ -10,6 +10,7 @@ export function DidNotLoadRight({
   message = CONNECTION_ISSUE,
 }: {
   readonly onRetry: () => void;
+  /** The connection-issue text unless given. */
   readonly message?: string;
 }) {
   return (

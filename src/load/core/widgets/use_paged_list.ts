@@ -26,5 +26,5 @@ export function usePagedList<Item>(controller: PagingController<number, Item>) {
     observer.observe(target);
     return () => observer.disconnect();
   }, [controller, count]);
-  return { items: state.items, status: controller.status, last };
+  return { items: state.items, status: controller.status, error: state.error, last };
 }

@@ -150,6 +150,7 @@ export function FavoritesPageContent({
                 void cubit.init().catch(() => {});
                 void cache.getFavorites();
               }}
+              message={AppFailure.badInputMessage(list.error)}
             />
           </div>
         );

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import type { PagingController } from '../../../platform/state/paging_controller';
+import { AppFailure } from '../../core/failures/app_failure';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
@@ -27,7 +28,7 @@ export function ProductPagedList({
   /** Below the last page once it is in. */
   readonly footer?: ReactNode;
 }) {
-  const { items, status, last } = usePagedList(pagingController);
+  const { items, status, error, last } = usePagedList(pagingController);
   const firstError = status === 'firstPageError';
   useEffect(() => {
     if (firstError) onFirstPageError();
@@ -43,7 +44,7 @@ export function ProductPagedList({
     case 'firstPageError':
       return (
         <div className={styles.centred}>
-          <DidNotLoadRight onRetry={onRefresh} />
+          <DidNotLoadRight onRetry={onRefresh} message={AppFailure.badInputMessage(error)} />
         </div>
       );
     case 'noItemsFound':

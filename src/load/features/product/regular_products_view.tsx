@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { AppFailure } from '../../core/failures/app_failure';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { NoOffersAvailable } from '../../core/widgets/no_offers_available';
 import { Shimmer } from '../../core/widgets/shimmer';
@@ -46,7 +47,7 @@ export function RegularProductsView({
     case 'error':
       return (
         <div className={styles.centred}>
-          <DidNotLoadRight onRetry={onRetry} />
+          <DidNotLoadRight onRetry={onRetry} message={AppFailure.badInputMessage(state.error)} />
         </div>
       );
     case 'success':

@@ -92,7 +92,7 @@ export function SelectContactView({
       case 'error':
         return (
           <div className={styles.centred}>
-            <DidNotLoadRight onRetry={onRetry} />
+            <DidNotLoadRight onRetry={onRetry} message={AppFailure.badInputMessage(list.error)} />
           </div>
         );
       case 'success':

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { AppFailure } from '../../core/failures/app_failure';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import styles from '../receipt/receipt.module.css';
@@ -53,7 +54,10 @@ export function TransactionDetailsView({
       <main className={styles.body} aria-busy={shown.kind === 'loading'}>
         {shown.kind === 'loading' && <LoadingOverlay />}
         {shown.kind === 'error' && (
-          <DidNotLoadRight onRetry={() => void cubit.getOrder(productOrderId)} />
+          <DidNotLoadRight
+            onRetry={() => void cubit.getOrder(productOrderId)}
+            message={AppFailure.badInputMessage(shown.error)}
+          />
         )}
         {shown.kind === 'success' &&
           (shown.productOrder.totalCommissionAmount ? (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import type { PagingController } from '../../../platform/state/paging_controller';
+import { AppFailure } from '../../core/failures/app_failure';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
@@ -37,7 +38,7 @@ export interface ProductOrdersListProps {
 
 /** The history's orders, page by page, under one header per day. */
 export function ProductOrdersList(props: ProductOrdersListProps) {
-  const { items, status, last } = usePagedList(props.pagingController);
+  const { items, status, error, last } = usePagedList(props.pagingController);
   const firstError = status === 'firstPageError';
   const { onFirstPageError } = props;
   useEffect(() => {
@@ -48,7 +49,9 @@ export function ProductOrdersList(props: ProductOrdersListProps) {
     case 'loadingFirstPage':
       return <LoadingOverlay />;
     case 'firstPageError':
-      return <DidNotLoadRight onRetry={props.onRefresh} />;
+      return (
+        <DidNotLoadRight onRetry={props.onRefresh} message={AppFailure.badInputMessage(error)} />
+      );
     case 'noItemsFound':
       return (
         <div className={styles.empty}>

@@ -247,7 +247,10 @@ export function MobilePageContent({
   return (
     <ScreenStateWidget stream={view.busy}>
       {fullPageError ? (
-        <DidNotLoadRight onRetry={() => void cubit.init().catch(() => {})} />
+        <DidNotLoadRight
+          onRetry={() => void cubit.init().catch(() => {})}
+          message={AppFailure.badInputMessage(fullPageFailure)}
+        />
       ) : (
         <MobileView
           tab={tab}
