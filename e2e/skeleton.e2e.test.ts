@@ -149,6 +149,9 @@ describe('engines started through the dev host', () => {
     ).toBe('pong:1');
     await frame.getByText('ping {"n":1}').waitFor();
     expect(await frame.getByText('ping {"n":666}').count()).toBe(0);
+    // The forger's sandboxed frame goes before the page's checks look into every frame: looked
+    // into, that frame of an opaque origin raises an empty uncaught error a moment later.
+    await page.evaluate(() => document.querySelector('iframe[sandbox]')?.remove());
   });
 });
 

@@ -62,9 +62,12 @@ function isPicture(request: Request): boolean {
 /**
  * The web addresses of the CSS pictures that `frame` names, in its style
  * sheets' rules and on its elements, that do not load as pictures; none for a
- * frame that goes away meanwhile.
+ * frame that goes away meanwhile, or one not served over HTTP.
  */
 async function cssPicturesNotLoading(frame: Frame): Promise<readonly string[]> {
+  // Only pages served over HTTP hold the product's pictures; a test's own sandboxed frame (a
+  // srcdoc with an opaque origin) is left alone, where looking into it raises an error of its own.
+  if (!/^https?:/.test(frame.url())) return [];
   const failed = frame
     .evaluate(async () => {
       const properties = ['background-image', 'mask-image', '-webkit-mask-image'];
