@@ -129,6 +129,10 @@ const pfPinField = (frame: Frame) =>
 const pfVerify = (frame: Frame) =>
   frame.getByRole('main', { name: 'One-time PIN' }).getByRole('button', { name: 'Verify' });
 const ccSubmit = (frame: Frame) => frame.getByRole('button', { name: 'Submit' });
+const incomeSubmit = ccSubmit;
+const payNow = (frame: Frame) => frame.getByRole('button', { name: 'Pay now' });
+const acceptButton = (frame: Frame) => frame.getByRole('button', { name: 'Accept' });
+const verifyButton = (frame: Frame) => frame.getByRole('button', { name: 'Verify' });
 
 const WALKS: readonly MoneyWalk[] = [
   {
@@ -171,7 +175,7 @@ const WALKS: readonly MoneyWalk[] = [
       await frame.getByText('itr.pdf').waitFor();
       return frame;
     },
-    send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+    send: (frame) => incomeSubmit(frame).click(),
     done: hostHeard('onSubmitSuccess'),
     unconfirmed: (frame) => frame.getByText(IncomeTexts.submitUnconfirmed),
     repeat: closeWith('Got it'),
@@ -186,7 +190,7 @@ const WALKS: readonly MoneyWalk[] = [
       path: `/orvia/payments/${paymentIdOf(customer)}/execute`,
     }),
     open: openCheckout,
-    send: (frame) => frame.getByRole('button', { name: 'Pay now' }).click(),
+    send: (frame) => payNow(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Payment successful' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // Back at the merchant, the customer opens the same payment's checkout again.
@@ -206,7 +210,7 @@ const WALKS: readonly MoneyWalk[] = [
     route: matrixRoute(INSTALLMENT_CONVERSION_ROUTES, 'conversion-accept'),
     customer: (unique) => `cc-conversion-${unique}`,
     open: openConversion,
-    send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
+    send: (frame) => acceptButton(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Congratulations!' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: closeWith('Done'),
@@ -264,7 +268,7 @@ const WALKS: readonly MoneyWalk[] = [
     // follows tells the outcome (the still-reviewing sheet while the loan is not active).
     notUnder: ['malformed'],
     open: openDisbursementPin,
-    send: (frame) => frame.getByRole('button', { name: 'Verify' }).click(),
+    send: (frame) => verifyButton(frame).click(),
     done: shows((frame) => frame.getByRole('dialog', { name: 'Disbursement successful!' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // The PIN step is the fixture's only page and its back stays: the customer leaves the
@@ -326,8 +330,14 @@ describe('a send taken again after its definite answer', () => {
   };
 
   it.each([
+    { walk: walkOf('create'), control: depositButton },
+    { walk: walkOf('submit'), control: incomeSubmit },
+    { walk: walkOf('checkout-pay'), control: payNow },
+    { walk: walkOf('conversion-accept'), control: acceptButton },
     { walk: walkOf('cc-submit'), control: ccSubmit },
     { walk: walkOf('pf-purchase'), control: pfVerify },
+    { walk: walkOf('disbursement'), control: verifyButton },
+    { walk: walkOf('cpcreate'), control: cardPullCashInButton },
   ])(
     '$walk.route.name, clicked again right after its answer and once it shows, is made once',
     async (sent) => {

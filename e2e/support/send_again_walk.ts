@@ -7,9 +7,12 @@ const STEP_MS = 5_000;
 /** Simulated time the walk's answer and what follows it (status reads, an order's reads) may take. */
 const SHOWS_WITHIN_MS = 4 * 30_000;
 
+/** What the walk needs of a money walk: its way to the step, its tap, its success and its count. */
+export type SentWalk = Pick<MoneyWalk, 'open' | 'send' | 'done' | 'made'>;
+
 /** A walk whose send is taken again after its definite answer. */
 export interface SendAgainWalk {
-  readonly walk: MoneyWalk;
+  readonly walk: SentWalk;
   /** The control whose tap sends. */
   readonly control: (frame: Frame) => Locator;
   /**
@@ -21,7 +24,7 @@ export interface SendAgainWalk {
 }
 
 /** Moves the page's clock on until the walk shows it went through. */
-async function untilDone(page: Page, frame: Frame, walk: MoneyWalk, requests: SettledRequests) {
+async function untilDone(page: Page, frame: Frame, walk: SentWalk, requests: SettledRequests) {
   for (let waited = 0; !(await walk.done(frame, page)); waited += STEP_MS) {
     if (waited > SHOWS_WITHIN_MS) throw new Error(`Not done after ${waited} ms`);
     await requests.settle();

@@ -233,6 +233,13 @@ describe('a step whose send has been answered', () => {
     expect(again).toHaveBeenCalledOnce();
   });
 
+  it('takes an answered send again once the step is the customer’s again', async () => {
+    const { latch } = pinStep();
+    expect(await takesNext(latch, [{ sends: 'A', ends: 'answered' }], 'A')).toBe(false);
+    latch.reopen();
+    expect(await takesNext(latch, [], 'A')).toBe(true);
+  });
+
   it('lets a failed send reach crash monitoring as before', async () => {
     const { latch } = pinStep();
     const failure = new Error('refused');

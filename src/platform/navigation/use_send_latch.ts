@@ -16,6 +16,11 @@ export interface SendLatch {
    * so the customer's repeat goes out under the same key as before.
    */
   answered(): void;
+  /**
+   * The step is the customer's again after a step it opened for the answer
+   * has closed: it was left, so what it sent may be sent anew.
+   */
+  reopen(): void;
 }
 
 interface LatchState {
@@ -60,6 +65,9 @@ export function useSendLatch(): SendLatch {
   return Object.assign(latch, {
     answered: () => {
       state.answered.push(state.last);
+    },
+    reopen: () => {
+      state.answered.length = 0;
     },
   });
 }
