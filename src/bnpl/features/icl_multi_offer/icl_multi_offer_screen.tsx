@@ -343,7 +343,10 @@ export function ICLMultiOfferScreen({
           ...(tenor && { loanTenor: `${tenor.loanInstallmentCount} ${tenor.loanTermUnit}` }),
         }),
       );
-      return geolocation.isGeolocationEnabled ? geolocation.getGeolocation() : accept();
+      // The location ask may wait on the customer: the acceptance it leads to is not this send.
+      if (!geolocation.isGeolocationEnabled) return accept();
+      void geolocation.getGeolocation();
+      return undefined;
     }, held.current.selectedTenorId);
 
   const state = useCubitState(cubit);

@@ -110,7 +110,9 @@ export function ApplicationConfirmationScreen({
       cubit.logSubmitPressEvent(model);
       if (cubit.isOrviaBlackPhase2(model.productKey)) return cubit.submitApplication(model);
       if (cubit.isCreditCardGeoLocationEnabled() && geolocation.current) {
-        return geolocation.current.getGeolocation();
+        // The location ask may wait on the customer: the submission it leads to is not this send.
+        void geolocation.current.getGeolocation();
+        return undefined;
       }
       return cubit.checkForDeviceScoringData(model);
     });
