@@ -13,14 +13,18 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 import { startBankPull } from './support/start_bank_pull';
 
 const amountEntry = (frame: Frame) =>
   frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
 const confirmation = (frame: Frame) =>
   frame.locator('[data-route="transactionConfirmationScreen"]').getByRole('main');
-const cashIn = (frame: Frame) =>
-  amountEntry(frame).getByRole('button', { name: 'Cash in ₱500.00' }).click();
+const cashInButton = (frame: Frame) =>
+  amountEntry(frame).getByRole('button', { name: 'Cash in ₱500.00' });
+const cashIn = (frame: Frame) => cashInButton(frame).click();
+const continueButton = (frame: Frame) =>
+  confirmation(frame).getByRole('button', { name: /^Continue/ });
 
 /** From the linked account to ₱500.00 typed, the clock held from here on. */
 async function openAmountEntry(page: Page, customer: string): Promise<Frame> {
@@ -70,10 +74,7 @@ const WALKS: readonly MoneyWalk[] = [
       await confirmation(frame).getByText('Continue (5)').waitFor();
       return frame;
     },
-    send: (frame) =>
-      confirmation(frame)
-        .getByRole('button', { name: /^Continue/ })
-        .click(),
+    send: (frame) => continueButton(frame).click(),
     done: shows((frame) => frame.locator('[data-route="webviewScreen"]').getByRole('main')),
     unconfirmed,
     // "Got it" goes back to the amount; the customer cashes the same amount in again.
@@ -100,4 +101,23 @@ describe('a bank pull under every fault', () => {
       expect(uncaught).toEqual([]);
     }, 120_000);
   }
+
+  it.each([
+    { walk: WALKS[0], control: cashInButton },
+    { walk: WALKS[1], control: continueButton },
+  ])(
+    '$walk.route.name, clicked again right after its answer and once it shows, is made once',
+    async ({ walk, control }) => {
+      if (!walk) throw new Error('No walk');
+      const { page, uncaught } = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk, control },
+        walk.customer(`again-${walk.route.key}`),
+      );
+      expect(uncaught).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -17,6 +17,7 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 
 const REWARD = 'Lumo coffee voucher';
 
@@ -82,4 +83,14 @@ describe("a reward's redemption under every fault", () => {
       await walkUnderFault(page, c);
     }, 120_000);
   }
+
+  it('a redemption confirmed again right after its answer and once it shows is made once', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(15_000);
+    await sendAgainAfterItsAnswer(
+      page,
+      { walk: REDEMPTION, control: confirmation },
+      REDEMPTION.customer('again'),
+    );
+  }, 60_000);
 });

@@ -12,6 +12,7 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 
 const confirmDetails = (frame: Frame) =>
   frame.locator('[data-route="confirmDetails"]').getByRole('main');
@@ -35,6 +36,9 @@ async function pulls(customer: string, field: 'created' | 'executed'): Promise<n
   return ((await response.json()) as Record<string, number>)[field] ?? Number.NaN;
 }
 
+const continueButton = (frame: Frame) =>
+  confirmDetails(frame).getByRole('button', { name: /^Continue/ });
+
 const EXECUTION: MoneyWalk = {
   route: matrixRoute(CARD_PULL_MONEY_ROUTES, 'cpexecute'),
   customer: (unique) => `cardpull-${unique}`,
@@ -43,10 +47,7 @@ const EXECUTION: MoneyWalk = {
     await confirmationShown(frame);
     return frame;
   },
-  send: (frame) =>
-    confirmDetails(frame)
-      .getByRole('button', { name: /^Continue/ })
-      .click(),
+  send: (frame) => continueButton(frame).click(),
   done: shows((frame) => frame.locator('[data-route="webView"]').getByRole('main')),
   unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
   // "Got it" goes back to the amount; the customer cashes the same amount in again.
@@ -70,4 +71,15 @@ describe('a card pull executed under every fault', () => {
       expect(uncaught).toEqual([]);
     }, 120_000);
   }
+
+  it('an execution continued again right after its answer and once it shows is made once', async () => {
+    const { page, uncaught } = devHost();
+    page.setDefaultTimeout(15_000);
+    await sendAgainAfterItsAnswer(
+      page,
+      { walk: EXECUTION, control: continueButton },
+      EXECUTION.customer('again'),
+    );
+    expect(uncaught).toEqual([]);
+  }, 60_000);
 });

@@ -28,6 +28,7 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 // Every crypto engine test is in this one file, run one at a time: the settings file (and so
@@ -1554,6 +1555,11 @@ async function toConfirmation(
     .waitFor();
 }
 
+const confirmButton = (frame: Frame, side: 'Buy' | 'Sell') =>
+  frame
+    .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
+    .getByRole('button', { name: /^Confirm in \d+s$/ });
+
 describe('a crypto order under every fault, then the customer’s repeat on a new quote', () => {
   const devHost = useDevHostPerTest();
   const walk = (route: MatrixRoute, side: 'Buy' | 'Sell', amount: string): MoneyWalk => ({
@@ -1565,11 +1571,7 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
       await toConfirmation(frame, side, amount);
       return frame;
     },
-    send: (frame) =>
-      frame
-        .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
-        .getByRole('button', { name: /^Confirm in \d+s$/ })
-        .click(),
+    send: (frame) => confirmButton(frame, side).click(),
     done: shows((frame) => frame.locator('main[data-accessibility-id="payment-receipt-page"]')),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // "Got it" opens the history; back on the dashboard once the quote has lapsed, the
@@ -1602,6 +1604,25 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
       await walkUnderFault(page, c);
     }, 120_000);
   }
+
+  // The order reads "processing" until the third read: it ends as pending, and the confirmation
+  // stays under the progress sheets while its reads go on.
+  it('a buy confirmed again while its reads go on and once it is pending places one order', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(15_000);
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    const buy = WALKS[0];
+    if (!buy) throw new Error('No buy walk');
+    const pending = {
+      ...buy,
+      done: shows((frame) => frame.getByRole('dialog', { name: 'Processing order' })),
+    };
+    await sendAgainAfterItsAnswer(
+      page,
+      { walk: pending, control: (frame) => confirmButton(frame, 'Buy') },
+      'quote10s_tradeProcessing-again-crypto-buy',
+    );
+  }, 60_000);
 });
 
 describe('a crypto receipt shows what moved', () => {

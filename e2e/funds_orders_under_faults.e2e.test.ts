@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe } from 'vitest';
+import { describe, it } from 'vitest';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { FUNDS_ORDER_ROUTES } from '../test_support/fault_matrix';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -15,6 +15,7 @@ import {
   matrixRoute,
   shows,
 } from './support/money_fault_walk';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 
 const FUND = 'PHP 50 Fund';
 
@@ -36,6 +37,8 @@ async function toSellSummary(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Sell now' }).hover();
 }
 
+const button = (name: string) => (frame: Frame) => frame.getByRole('button', { name });
+
 function fundsWalk(key: string, toSummary: (frame: Frame) => Promise<void>, send: string) {
   const open = async (page: Page, customer: string) => {
     const { frame } = await openFundsDashboard(page, customer, '639170000301');
@@ -46,7 +49,7 @@ function fundsWalk(key: string, toSummary: (frame: Frame) => Promise<void>, send
     route: matrixRoute(FUNDS_ORDER_ROUTES, key),
     customer: (unique: string) => `investor-${unique}`,
     open,
-    send: (frame: Frame) => frame.getByRole('button', { name: send }).click(),
+    send: (frame: Frame) => button(send)(frame).click(),
     done: shows((frame) => frame.getByText('Your funds order is now on the way!')),
     unconfirmed: (frame: Frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // "Got It" goes home to the portfolio: the customer places the same order again.
@@ -69,4 +72,22 @@ describe('a funds order', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+
+  it.each([
+    { walk: WALKS[0], control: button('Buy now') },
+    { walk: WALKS[1], control: button('Sell now') },
+  ])(
+    '$walk.route.name, tapped again right after its answer and once it shows, is placed once',
+    async ({ walk, control }) => {
+      if (!walk) throw new Error('No walk');
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk, control },
+        walk.customer(`again-${walk.route.key}`),
+      );
+    },
+    60_000,
+  );
 });

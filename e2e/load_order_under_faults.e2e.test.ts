@@ -12,6 +12,7 @@ import {
   type MoneyWalk,
   matrixRoute,
 } from './support/money_fault_walk';
+import { sendAgainAfterItsAnswer } from './support/send_again_walk';
 
 const buyButton = (frame: Frame) =>
   frame.getByRole('dialog', { name: 'Data 10' }).getByRole('button', { name: 'Buy this load' });
@@ -56,6 +57,14 @@ describe('a load order', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+
+  it('a load order tapped again right after its answer and once it is with the checkout is placed once', async () => {
+    const page = devHost();
+    page.setDefaultTimeout(15_000);
+    const [walk] = WALKS;
+    if (!walk) throw new Error('No walk');
+    await sendAgainAfterItsAnswer(page, { walk, control: buyButton }, walk.customer('again'));
+  }, 60_000);
 
   it('places nothing on a second tap of "Sell this load" while its order is with the checkout', async () => {
     const page = devHost();

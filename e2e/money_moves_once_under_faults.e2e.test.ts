@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
 import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
@@ -38,6 +38,7 @@ import {
   startSecurityDepositAs,
   toConfirmation,
 } from './support/security_deposit_walk';
+import { type SendAgainWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 const depositButton = (frame: Frame) =>
@@ -125,6 +126,13 @@ async function openDisbursementPin(page: Page, customer: string): Promise<Frame>
 
 const pfPinField = (frame: Frame) =>
   frame.getByRole('main', { name: 'One-time PIN' }).getByLabel('One-time PIN');
+const pfVerify = (frame: Frame) =>
+  frame.getByRole('main', { name: 'One-time PIN' }).getByRole('button', { name: 'Verify' });
+const ccSubmit = (frame: Frame) => frame.getByRole('button', { name: 'Submit' });
+const incomeSubmit = ccSubmit;
+const payNow = (frame: Frame) => frame.getByRole('button', { name: 'Pay now' });
+const acceptButton = (frame: Frame) => frame.getByRole('button', { name: 'Accept' });
+const verifyButton = (frame: Frame) => frame.getByRole('button', { name: 'Verify' });
 
 const WALKS: readonly MoneyWalk[] = [
   {
@@ -167,7 +175,7 @@ const WALKS: readonly MoneyWalk[] = [
       await frame.getByText('itr.pdf').waitFor();
       return frame;
     },
-    send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+    send: (frame) => incomeSubmit(frame).click(),
     done: hostHeard('onSubmitSuccess'),
     unconfirmed: (frame) => frame.getByText(IncomeTexts.submitUnconfirmed),
     repeat: closeWith('Got it'),
@@ -182,7 +190,7 @@ const WALKS: readonly MoneyWalk[] = [
       path: `/orvia/payments/${paymentIdOf(customer)}/execute`,
     }),
     open: openCheckout,
-    send: (frame) => frame.getByRole('button', { name: 'Pay now' }).click(),
+    send: (frame) => payNow(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Payment successful' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // Back at the merchant, the customer opens the same payment's checkout again.
@@ -202,7 +210,7 @@ const WALKS: readonly MoneyWalk[] = [
     route: matrixRoute(INSTALLMENT_CONVERSION_ROUTES, 'conversion-accept'),
     customer: (unique) => `cc-conversion-${unique}`,
     open: openConversion,
-    send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
+    send: (frame) => acceptButton(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Congratulations!' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: closeWith('Done'),
@@ -218,7 +226,7 @@ const WALKS: readonly MoneyWalk[] = [
     route: matrixRoute(CREDIT_CARD_APPLICATION_SUBMIT_ROUTES, 'cc-submit'),
     customer: (unique) => `cc-apply-${unique}`,
     open: openApplicationReview,
-    send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+    send: (frame) => ccSubmit(frame).click(),
     // Submitted, the step leaves the review for the application's status.
     done: async (frame) => !(await frame.getByRole('heading', { name: 'Last check' }).isVisible()),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
@@ -243,11 +251,7 @@ const WALKS: readonly MoneyWalk[] = [
       await typeCode(pfPinField(frame), '123456');
       return frame;
     },
-    send: (frame) =>
-      frame
-        .getByRole('main', { name: 'One-time PIN' })
-        .getByRole('button', { name: 'Verify' })
-        .click(),
+    send: (frame) => pfVerify(frame).click(),
     done: hostHeard('requestReceipt'),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     repeat: async (frame) => {
@@ -264,7 +268,7 @@ const WALKS: readonly MoneyWalk[] = [
     // follows tells the outcome (the still-reviewing sheet while the loan is not active).
     notUnder: ['malformed'],
     open: openDisbursementPin,
-    send: (frame) => frame.getByRole('button', { name: 'Verify' }).click(),
+    send: (frame) => verifyButton(frame).click(),
     done: shows((frame) => frame.getByRole('dialog', { name: 'Disbursement successful!' })),
     unconfirmed: (frame) => frame.getByText(NETWORK_ERROR_TEXTS.unknownOutcome),
     // The PIN step is the fixture's only page and its back stays: the customer leaves the
@@ -297,4 +301,65 @@ describe('a request that moves money or submits an application, under every faul
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+});
+
+const walkOf = (key: string): MoneyWalk => {
+  const walk = WALKS.find((each) => each.route.key === key);
+  if (!walk) throw new Error(`No walk ${key}`);
+  return walk;
+};
+
+/** Two pointer taps at the control's centre, `gapMs` apart as the customer's finger made them. */
+const tapsTwice =
+  (gapMs: number): SendAgainWalk['taps'] =>
+  async (control, page) => {
+    const box = await control.boundingBox();
+    if (!box) throw new Error('The control is not shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  };
+
+describe('a send taken again after its definite answer', () => {
+  const devHost = useDevHostPerTest();
+  const page = () => {
+    const opened = devHost();
+    opened.setDefaultTimeout(15_000);
+    return opened;
+  };
+
+  it.each([
+    { walk: walkOf('create'), control: depositButton },
+    { walk: walkOf('submit'), control: incomeSubmit },
+    { walk: walkOf('checkout-pay'), control: payNow },
+    { walk: walkOf('conversion-accept'), control: acceptButton },
+    { walk: walkOf('cc-submit'), control: ccSubmit },
+    { walk: walkOf('pf-purchase'), control: pfVerify },
+    { walk: walkOf('disbursement'), control: verifyButton },
+    { walk: walkOf('cpcreate'), control: cardPullCashInButton },
+  ])(
+    '$walk.route.name, clicked again right after its answer and once it shows, is made once',
+    async (sent) => {
+      await sendAgainAfterItsAnswer(
+        page(),
+        sent,
+        sent.walk.customer(`again-${sent.walk.route.key}`),
+      );
+    },
+    60_000,
+  );
+
+  it.each([20, 30, 60, 100])(
+    'two taps on Verify %i ms apart make one purchase',
+    async (gapMs) => {
+      const walk = walkOf('pf-purchase');
+      await sendAgainAfterItsAnswer(
+        page(),
+        { walk, control: pfVerify, taps: tapsTwice(gapMs) },
+        walk.customer(`twice-${gapMs}`),
+      );
+    },
+    60_000,
+  );
 });

@@ -15,6 +15,7 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
 import { requestLoansFullscreen } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
+import { type SentWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 import { settledWalk } from './support/settled_walk';
 
@@ -38,7 +39,8 @@ interface Walk {
   readonly keyHeader: string;
   /** Opens the screen, ready for the tap that sends. */
   readonly open: (page: Page, customer: string) => Promise<Frame>;
-  readonly send: (frame: Frame) => Promise<void>;
+  /** The control whose tap sends. */
+  readonly control: (frame: Frame) => Locator;
   /** Shown once the request went through. */
   readonly done: (frame: Frame) => Locator;
   /** Before the customer's repeat: the offer's buttons let time pass after a tap. */
@@ -82,7 +84,7 @@ const EXECUTE_WALK: Walk = {
     await confirmPage(frame).waitFor();
     return frame;
   },
-  send: (frame) => frame.getByRole('button', { name: 'Confirm' }).click(),
+  control: (frame) => frame.getByRole('button', { name: 'Confirm' }),
   // The dev host's checkout pays and asks for the receipt.
   done: (frame) => frame.getByRole('heading', { name: 'Purchased' }),
   madeAt: routeOf(CARD_STORE_ORDER_ROUTES, 'create').path,
@@ -95,7 +97,7 @@ const WALKS: readonly Walk[] = [
     profile: 'store',
     keyHeader: 'request-reference-number',
     open: openOrderForm,
-    send: (frame) => frame.getByRole('button', { name: 'Continue' }).click(),
+    control: (frame) => frame.getByRole('button', { name: 'Continue' }),
     done: confirmPage,
   },
   EXECUTE_WALK,
@@ -108,7 +110,7 @@ const WALKS: readonly Walk[] = [
       await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
       await frame.getByRole('button', { name: 'Continue' }).click();
       await confirmPage(frame).waitFor();
-      await EXECUTE_WALK.send(frame);
+      await EXECUTE_WALK.control(frame).click();
     },
   },
   {
@@ -121,7 +123,7 @@ const WALKS: readonly Walk[] = [
       await frame.getByRole('main', { name: 'Loan offer' }).getByText('₱15,000.00').waitFor();
       return frame;
     },
-    send: (frame) => frame.getByRole('button', { name: 'Accept' }).click(),
+    control: (frame) => frame.getByRole('button', { name: 'Accept' }),
     done: (frame) => frame.getByRole('region', { name: 'You’re good to go!' }),
   },
   {
@@ -142,7 +144,7 @@ const WALKS: readonly Walk[] = [
       await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
       return frame;
     },
-    send: (frame) => frame.getByRole('button', { name: 'Accept', exact: true }).click(),
+    control: (frame) => frame.getByRole('button', { name: 'Accept', exact: true }),
     // The acceptance's challenge opens the loan's PIN step.
     done: (frame) => frame.getByRole('heading', { name: 'One-time PIN' }),
     beforeRepeat: (page) => page.clock.runFor(OFFER_BUTTON_GUARD_MS),
@@ -201,7 +203,7 @@ describe('card orders and loan acceptances under faults, then the customer’s r
       const frame = await walk.open(page, customer);
       await setFault(testServers().fakeBackendsUrl, { ...rule(CLIENT_TIMEOUT_MS), times: 1 });
 
-      await walk.send(frame);
+      await walk.control(frame).click();
       if ((await settled(walk, frame)) === 'unconfirmed') {
         const dialog = unconfirmed(frame);
         expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
@@ -214,7 +216,7 @@ describe('card orders and loan acceptances under faults, then the customer’s r
         await dialog.getByRole('button', { name: 'Got it' }).click();
         await dialog.waitFor({ state: 'detached' });
         await walk.beforeRepeat?.(page);
-        await (walk.repeat ? walk.repeat(page, frame) : walk.send(frame));
+        await (walk.repeat ? walk.repeat(page, frame) : walk.control(frame).click());
         expect(await settled(walk, frame)).toBe('done');
       }
 
@@ -223,5 +225,24 @@ describe('card orders and loan acceptances under faults, then the customer’s r
         expect(await keysSent(customer, walk, walk.madeAt)).toHaveProperty('size', 1);
     },
     120_000,
+  );
+
+  // Counted by the keys sent: a send taken again goes under a new key once the first is answered.
+  it.each(WALKS.filter((walk) => walk.key !== 'executeAnew'))(
+    '$key, tapped again right after it was sent and once it shows, is sent under one key',
+    async (walk) => {
+      const sent: SentWalk = {
+        open: walk.open,
+        send: (frame) => walk.control(frame).click(),
+        done: async (frame) => (await walk.done(frame).count()) > 0,
+        made: async (customer) => (await keysSent(customer, walk)).size,
+      };
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk: sent, control: walk.control },
+        `${walk.profile}-again${walk.key}`,
+      );
+    },
+    60_000,
   );
 });

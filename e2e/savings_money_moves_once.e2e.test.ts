@@ -6,6 +6,7 @@ import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_o
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { type SentWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 
 const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
@@ -204,6 +205,20 @@ describe('money never moves twice', () => {
     },
     120_000,
   );
+
+  it('a deposit confirmed again right after its answer and once its receipt shows moves the money once', async () => {
+    const [deposit] = WALKS;
+    if (!deposit) throw new Error('No deposit walk');
+    const { fakeBackendsUrl } = testServers();
+    const walk: SentWalk = {
+      open: deposit.open,
+      send: (frame) => deposit.confirm(frame).click(),
+      done: async (frame) => (await done(frame).count()) > 0,
+      made: async (customer) =>
+        (await savingsTransfersOf(fakeBackendsUrl, customer)).movements.length,
+    };
+    await sendAgainAfterItsAnswer(page, { walk, control: deposit.confirm }, 'once-dep-again');
+  }, 60_000);
 
   it('the PIN step under a stalled completion shows the could-not-confirm view, and the money moved once', async () => {
     const customer = 'once-ibt-stalled-completion';

@@ -58,7 +58,9 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
       ?.focus({ preventScroll: true });
   }, [pinFocusAsked]);
 
+  const sendLatch = useSendLatch();
   useCubitListener(cubit, (next: OneTimePinState) => {
+    if (next.kind === 'success' || next.kind === 'longProcessing') sendLatch.answered();
     switch (next.kind) {
       case 'error':
         props.onError(navigator, next.error);
@@ -90,7 +92,6 @@ export function OneTimePinScreen(props: OneTimePinScreenProps) {
   });
 
   const onChanged = useCallback((code: string) => cubit.updatePinCode(code), [cubit]);
-  const sendLatch = useSendLatch();
   const onVerify = () => sendLatch(() => cubit.verifyCode());
   const onResend = useCallback(() => void cubit.resendCode(), [cubit]);
   const { errorScreen } = props;

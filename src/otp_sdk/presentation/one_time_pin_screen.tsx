@@ -60,6 +60,7 @@ export function OneTimePinScreen({ params, cubit }: OneTimePinScreenProps) {
         });
         return;
       case 'onOtpVerificationSuccess':
+        sendLatch.answered();
         hideLoader();
         params.onOtpVerificationSuccess(next.otpVerificationResult);
         params.onDismiss(true);

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { TextStyle } from '../../../ui/text_style';
@@ -137,6 +138,8 @@ function AmountEntryContent({
   readonly fieldRef: RefObject<HTMLDivElement | null>;
 }) {
   const analytics = useBankPullAnalytics();
+  // The pull's creation goes once at a time; back on this step, the same amount finds the same pull.
+  const sendLatch = useSendLatch();
   const flow = model.screenArgs.bankPullTransactionModel;
   const { formattedAmounts: amounts } = model;
   const hasText = text !== '';
@@ -257,7 +260,7 @@ function AmountEntryContent({
         borderRadius={0}
         backgroundColor={hasText ? GREEN : '#2900A651'}
         analyticsTitle="Cash In"
-        onPressed={() => void cubit.createPullFunds(text)}
+        onPressed={() => sendLatch(() => cubit.createPullFunds(text))}
       >
         <strong style={{ color: hasText ? '#FFFFFF' : '#00A651' }}>{label}</strong>
       </RoundedButtonWidget>

@@ -1,5 +1,6 @@
 import { ThreeBouncingDotsWidget } from '../../../commons/widgets/three_bouncing_dots_widget';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useBankPullCubit } from '../../core/app/use_bank_pull_cubit';
@@ -59,6 +60,7 @@ export function TransactionConfirmationScreen({
     },
     (_previous, current) => cubit.listenWhen(current),
   );
+  const sendLatch = useSendLatch();
   const state = useCubitState(cubit, (next) => next.kind === 'ready');
   if (state.kind !== 'ready') {
     return <BaseScaffold canPop={false} onPopInvoked={() => {}} body={null} />;
@@ -89,7 +91,7 @@ export function TransactionConfirmationScreen({
               isEnabled={isContinueButtonEnabled}
               dimWhenDisabled
               borderRadius={60}
-              onPressed={() => void cubit.executePullFunds(id)}
+              onPressed={() => sendLatch(() => cubit.executePullFunds(id))}
               timerBuilder={{
                 durationInSeconds: COUNT_DOWN_SECONDS,
                 progressColor: '#33FFFFFF',

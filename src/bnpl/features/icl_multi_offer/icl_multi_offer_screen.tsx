@@ -9,6 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { AnalyticsModel } from '../../commons/analytics/analytics_model';
@@ -135,7 +136,8 @@ export function ICLMultiOfferScreen({
     if (step === 'show') overlay.showPimloOverlay({ message: TEXTS.overlay });
     else if (step === 'close') overlay.popPimloOverlay();
   };
-  const accept = () => void cubit.postApplicationAccept(held.current.selectedTenorId);
+  const accept = () => cubit.postApplicationAccept(held.current.selectedTenorId);
+  const sendLatch = useSendLatch();
   const offerEvent = (event: string, model: IclLoanApplicationAnalyticsModel) =>
     cubit.logAnalyticEventWithLoanApplicationAnalyticsModel(event, model);
   const locationEvent = (logged: LocationEvent) =>
@@ -203,11 +205,17 @@ export function ICLMultiOfferScreen({
         if (state.kind === 'ready') showOffers(state.model);
         return;
       case 'pinScreen':
-        if (state.kind === 'successFetchingData')
-          void navigator.pushRoute(navigator.resolve(ROUTES.pin, pinArgumentOf(state.data)));
+        if (state.kind === 'successFetchingData') {
+          // The accepted plan is not accepted again while its PIN step is open.
+          sendLatch.answered();
+          void navigator
+            .pushRoute(navigator.resolve(ROUTES.pin, pinArgumentOf(state.data)))
+            .then(() => sendLatch.reopen());
+        }
         return;
       case 'searchDisbursement':
         if (state.kind === 'successFetchingData') {
+          sendLatch.answered();
           const pin = pinArgumentOf(state.data);
           void loanStatus.searchDisbursedLoans(pin.rrn, pin.netLoanProceeds);
         }
@@ -275,7 +283,7 @@ export function ICLMultiOfferScreen({
     const askAgain = () => void geolocation.getGeolocation();
     switch (action.next) {
       case 'accept':
-        accept();
+        void accept();
         return;
       case 'dataExtract':
         void geolocation.startDataExtract();
@@ -324,19 +332,22 @@ export function ICLMultiOfferScreen({
     const applicationId = held.current.application?.id ?? argument.loanId;
     void navigator.pushRoute(navigator.resolve(ROUTES.reject, { applicationId }));
   };
-  const onAccept = () => {
-    const tenor = held.current.tenors[held.current.selectedIndex];
-    offerEvent(
-      E.decided,
-      new IclLoanApplicationAnalyticsModel({
-        sourcePage: OFFER_PAGE,
-        sourceButton: TEXTS.accept,
-        ...(tenor && { loanTenor: `${tenor.loanInstallmentCount} ${tenor.loanTermUnit}` }),
-      }),
-    );
-    if (geolocation.isGeolocationEnabled) void geolocation.getGeolocation();
-    else accept();
-  };
+  const onAccept = () =>
+    sendLatch(() => {
+      const tenor = held.current.tenors[held.current.selectedIndex];
+      offerEvent(
+        E.decided,
+        new IclLoanApplicationAnalyticsModel({
+          sourcePage: OFFER_PAGE,
+          sourceButton: TEXTS.accept,
+          ...(tenor && { loanTenor: `${tenor.loanInstallmentCount} ${tenor.loanTermUnit}` }),
+        }),
+      );
+      // The location ask may wait on the customer: the acceptance it leads to is not this send.
+      if (!geolocation.isGeolocationEnabled) return accept();
+      void geolocation.getGeolocation();
+      return undefined;
+    }, held.current.selectedTenorId);
 
   const state = useCubitState(cubit);
   const shown = held.current;

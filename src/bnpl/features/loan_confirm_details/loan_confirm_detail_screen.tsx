@@ -5,6 +5,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { bnplRootControllers } from '../../app/bnpl_root_controllers';
@@ -81,7 +82,9 @@ export function LoanConfirmDetailScreen({ cubit: home }: { readonly cubit: CashL
   }, [flow]);
 
   const state = useCubitState(confirm);
-  const onSubmit = () => flow.onSubmitTapped();
+  // A submitted application leaves the step, which then takes no send.
+  const sendLatch = useSendLatch();
+  const onSubmit = () => sendLatch(() => flow.onSubmitTapped());
   return (
     <div className={styles.step}>
       {state.kind === 'error' ? (

@@ -6,6 +6,7 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -77,6 +78,8 @@ export function CashInPage() {
 function CashInContent({ args }: { readonly args: CashInPageArguments }) {
   const engine = useEngine();
   const cubit = useCashInCubit(args);
+  // The pull's creation goes once at a time; back on this step, the same amount finds the same pull.
+  const sendLatch = useSendLatch();
   const navigator = useNavigator();
   const setLoading = useCardPullLoader();
   const state = useCubitState(cubit);
@@ -213,7 +216,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
             labelStyle="primaryLargeBodyBold"
             analyticsLabel={CASH_IN_TEXTS.analyticsLabel}
             isEnabled={check.validation.isValid}
-            onPressed={() => void cubit.pullFunds(request())}
+            onPressed={() => sendLatch(() => cubit.pullFunds(request()))}
           />
         )}
       </div>

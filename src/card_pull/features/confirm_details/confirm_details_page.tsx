@@ -6,6 +6,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { cssColor } from '../../../ui/argb_color';
 import { cardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
@@ -73,6 +74,9 @@ export function ConfirmDetailsPage() {
 function ConfirmDetailsContent({ args }: { readonly args: ConfirmDetailsPageArguments }) {
   const engine = useEngine();
   const cubit = useConfirmDetailsCubit(args);
+  // A tap and the countdown's end execute through one latch, once at a time.
+  const sendLatch = useSendLatch();
+  const execute = () => sendLatch(() => cubit.confirm());
   const navigator = useNavigator();
   const setLoading = useCardPullLoader();
   const [settings, setSettings] = useState<SettingsModel | null>(null);
@@ -170,7 +174,7 @@ function ConfirmDetailsContent({ args }: { readonly args: ConfirmDetailsPageArgu
           buttonStyle={CustomButtonStyle.greenBig}
           borderRadius={999}
           analyticsLabel={CONFIRM_DETAILS_TEXTS.continueManual}
-          onPressed={() => void cubit.confirm()}
+          onPressed={execute}
           timer={{
             seconds: COUNTDOWN_SECONDS,
             color: '#FF555659',
@@ -179,7 +183,7 @@ function ConfirmDetailsContent({ args }: { readonly args: ConfirmDetailsPageArgu
               void cardPullAnalytics(engine).logAnalyticsButtonTappedEvent(
                 CONFIRM_DETAILS_TEXTS.continueAuto,
               );
-              void cubit.confirm();
+              execute();
             },
           }}
         />

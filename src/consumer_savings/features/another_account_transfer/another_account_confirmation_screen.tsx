@@ -58,7 +58,7 @@ export function AnotherAccountConfirmationScreen({
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
-  const { track, whenIdle } = useBackWaitsWhileSending();
+  const { track, whenIdle, answered } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.intratransferModel);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -79,6 +79,7 @@ export function AnotherAccountConfirmationScreen({
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed': {
+        answered();
         const { favoriteType } = variant;
         void showReceiptAfterFavoriteUpdate(
           navigator,
@@ -114,7 +115,7 @@ export function AnotherAccountConfirmationScreen({
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    track(cubit.onContinueClick(current.current));
+    track(() => cubit.onContinueClick(current.current));
   };
 
   return (

@@ -48,7 +48,7 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
-  const { track, whenIdle } = useBackWaitsWhileSending();
+  const { track, whenIdle, answered } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.intratransferModel);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -76,6 +76,7 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed':
+        answered();
         void IntermediateReceiptBottomSheet.show(navigator, next.intermediateReceipt, {
           sourcePage: 'OS Confirm Transfer',
           destinationAccount: args.destinationAccount,
@@ -94,7 +95,7 @@ export function GoalsTransferConfirmationScreen({ args }: GoalsTransferConfirmat
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    track(cubit.onContinueClick(current.current, { isDeposit: args.isDeposit }));
+    track(() => cubit.onContinueClick(current.current, { isDeposit: args.isDeposit }));
   };
 
   return (

@@ -89,7 +89,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
-  const { track, whenIdle } = useBackWaitsWhileSending();
+  const { track, whenIdle, answered } = useBackWaitsWhileSending();
   // The transfer of the last ready state: with the fee for its amount, and a PIN step's id.
   const current = useRef<OtherBankTransferModel>(args.transfer);
   if (state.kind === 'ready') current.current = state.model;
@@ -153,6 +153,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed': {
+        answered();
         const shown = current.current;
         void showReceiptAfterFavoriteUpdate(
           navigator,
@@ -209,7 +210,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    track(cubit.onContinueClick(current.current));
+    track(() => cubit.onContinueClick(current.current));
   };
 
   const onBack = () => {

@@ -4,6 +4,7 @@ import { PimloLoader } from '../../../commons/pimlo_loader';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies } from '../../../ui/font_families';
@@ -104,6 +105,7 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
     );
   }, [logger, params]);
   usePopGuard(() => !redeemCubit.isRedeeming);
+  const sendLatch = useSendLatch();
   useCubitListener(redeemCubit, (next: OrviaBlackRedeemRewardState) => {
     if (next.type === 'error') {
       const texts = redemptionErrorTexts(next.error, l10n);
@@ -114,6 +116,7 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
         texts.title,
       );
     } else if (next.type === 'ready' && next.redeemReward !== null) {
+      sendLatch.answered();
       const receipt: VoucherReceiptArguments = {
         redemption: next.redeemReward,
         redeemRewardParams: params,
@@ -128,10 +131,11 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
     logger.logRewardsVoucherRedeemTapped(AnalyticsButton.back);
     app.popNavigation();
   };
-  const onConfirm = () => {
-    logger.logRewardsVoucherRedeemTapped(AnalyticsButton.confirm);
-    void redeemCubit.redeemReward(RedeemRewardParamsJson.toJson(params));
-  };
+  const onConfirm = () =>
+    sendLatch(() => {
+      logger.logRewardsVoucherRedeemTapped(AnalyticsButton.confirm);
+      return redeemCubit.redeemReward(RedeemRewardParamsJson.toJson(params));
+    });
 
   if (state.type === 'loading') {
     return (

@@ -5,6 +5,7 @@ import { Decimal } from '../../../platform/money/decimal';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RouteEntry } from '../../../platform/navigation/route_entry';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
@@ -189,6 +190,7 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
     void navigator.pushAndRemoveUntil(isDashboard, PAYMENT_RECEIPT_ROUTE, { payment });
   };
 
+  const sendLatch = useSendLatch();
   useCubitListener(orders, (next) => {
     switch (next.type) {
       case 'CreateTradeLoadingProcessState':
@@ -210,6 +212,7 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
         void trade.add({ type: 'StopPriceValidForEvent' });
         return;
       case 'CreateTradePendingState':
+        sendLatch.answered();
         void navigator.pushRoute(
           bottomSheetRoute({
             label: 'Processing order',
@@ -226,6 +229,7 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
         );
         return;
       case 'ReceiptCreateTradeState':
+        sendLatch.answered();
         openReceipt(next);
         return;
       case 'CreateTradeErrorState':
@@ -263,17 +267,21 @@ function ConfirmOrder({ engine, navigator, trade, context, orders }: ConfirmOrde
           analytics.logAnalyticsEvent(sideEvent(action, 'QUOTE_CONFIRM_TAP'), {
             attributes: orderAttributes(now, rfqPage(action), quotePage(action)),
           });
-          if (now.amount === null) return;
-          void orders.add({
-            type: 'CreateTradeSlideEvent',
-            action: now.action,
-            amount: now.amount,
-            amountType: trade.quoteAmountType,
-            symbol: now.symbol,
-            name: now.name,
-            tradeQuote: now.tradeQuote,
-            priceDecimals: now.partialAsset?.priceDecimals ?? 0,
-          });
+          const { amount } = now;
+          if (amount === null) return;
+          // The order's reads after its creation count as its send: no second order meanwhile.
+          sendLatch(() =>
+            orders.add({
+              type: 'CreateTradeSlideEvent',
+              action: now.action,
+              amount,
+              amountType: trade.quoteAmountType,
+              symbol: now.symbol,
+              name: now.name,
+              tradeQuote: now.tradeQuote,
+              priceDecimals: now.partialAsset?.priceDecimals ?? 0,
+            }),
+          );
         }}
       />
     </section>

@@ -35,7 +35,7 @@ export function BuyCheckoutSummaryScreen({
   useEffect(() => {
     void logger.logEvent(INVEST_FUNDS_BUY_REVIEWED, { ...fund, sourceButton: 'Continue Button' });
   });
-  useCheckoutOutcome(
+  const sendLatch = useCheckoutOutcome(
     bloc,
     (state) => state.buySuccessOrFailureOption,
     () =>
@@ -46,16 +46,21 @@ export function BuyCheckoutSummaryScreen({
       ),
   );
 
-  const submit = () => {
-    const rrn = bloc.buyReference(product.fundProductCode, amount);
-    void logger.logEvent(INVEST_FUNDS_BUY_SUBMIT, { ...fund, rrn, sourceButton: 'Buy now Button' });
-    void bloc.add({
-      type: 'buyTapped',
-      requestReferenceNo: rrn,
-      amount,
-      packageCode: product.fundProductCode,
+  const submit = () =>
+    sendLatch(() => {
+      const rrn = bloc.buyReference(product.fundProductCode, amount);
+      void logger.logEvent(INVEST_FUNDS_BUY_SUBMIT, {
+        ...fund,
+        rrn,
+        sourceButton: 'Buy now Button',
+      });
+      return bloc.add({
+        type: 'buyTapped',
+        requestReferenceNo: rrn,
+        amount,
+        packageCode: product.fundProductCode,
+      });
     });
-  };
 
   return (
     <CheckoutSummaryFrame

@@ -34,7 +34,7 @@ export function SellCheckoutSummaryScreen({
   useEffect(() => {
     void logger.logEvent(INVEST_FUNDS_SELL_REVIEWED, { ...page, sourceButton: 'Continue Button' });
   });
-  useCheckoutOutcome(
+  const sendLatch = useCheckoutOutcome(
     bloc,
     (state) => state.sellSuccessOrFailureOption,
     () =>
@@ -49,22 +49,23 @@ export function SellCheckoutSummaryScreen({
       ),
   );
 
-  const submit = () => {
-    const redemptionType = RedemptionType.apiKey(redemptionTypeOf(unit, details));
-    const rrn = bloc.sellReference(product.fundProductCode, redemptionType, unit);
-    void logger.logEvent(INVEST_FUNDS_SELL_SUBMIT, {
-      ...page,
-      rrn,
-      sourceButton: 'Continue Button',
+  const submit = () =>
+    sendLatch(() => {
+      const redemptionType = RedemptionType.apiKey(redemptionTypeOf(unit, details));
+      const rrn = bloc.sellReference(product.fundProductCode, redemptionType, unit);
+      void logger.logEvent(INVEST_FUNDS_SELL_SUBMIT, {
+        ...page,
+        rrn,
+        sourceButton: 'Continue Button',
+      });
+      return bloc.add({
+        type: 'sellTapped',
+        requestReferenceNo: rrn,
+        units: unit,
+        packageCode: product.fundProductCode,
+        redemptionType,
+      });
     });
-    void bloc.add({
-      type: 'sellTapped',
-      requestReferenceNo: rrn,
-      units: unit,
-      packageCode: product.fundProductCode,
-      redemptionType,
-    });
-  };
 
   return (
     <CheckoutSummaryFrame

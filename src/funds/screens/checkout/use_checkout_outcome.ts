@@ -4,6 +4,7 @@ import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
+import { type SendLatch, useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { SOMETHING_WENT_WRONG } from '../../constants/funds_failure_texts';
 import type { Either } from '../../models/either';
@@ -50,14 +51,16 @@ export function showUnknownOutcome(
 /**
  * The summary's reactions when loading starts or ends: the loader, then the
  * failure (logged by `onFailure`) or the success screen from `onSuccess`.
+ * Answers the latch the summary's order goes through: a placed order is not placed again.
  */
 export function useCheckoutOutcome<T>(
   bloc: CheckoutSummaryBloc,
   optionOf: (state: CheckoutSummaryState) => Either<Failure, T> | null,
   onFailure: () => void,
   onSuccess: (navigator: FundsNavigator, value: T) => void,
-): void {
+): SendLatch {
   const navigator = useNavigator();
+  const sendLatch = useSendLatch();
   useCubitListener(
     bloc,
     (next) => {
@@ -69,6 +72,7 @@ export function useCheckoutOutcome<T>(
       if (option === null) return;
       OrviaPrompts.dismissLoading(navigator);
       if (option.ok) {
+        sendLatch.answered();
         onSuccess(navigator, option.value);
         return;
       }
@@ -78,4 +82,5 @@ export function useCheckoutOutcome<T>(
     },
     (previous, current) => previous.isLoading !== current.isLoading,
   );
+  return sendLatch;
 }

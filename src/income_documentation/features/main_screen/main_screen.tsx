@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import {
@@ -84,7 +85,11 @@ export function MainScreen() {
   const state = useCubitState(cubit, (next) => BODY_STATES.has(next.type));
   const latest = useRef(context);
   latest.current = context;
-  useCubitListener(cubit, (next) => onOneShot(latest.current, next));
+  const sendLatch = useSendLatch();
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'onSubmitSuccess') sendLatch.answered();
+    onOneShot(latest.current, next);
+  });
   usePopGuard(() => false);
   useRouteStart('mainScreen', () => void cubit.init());
   switch (state.type) {
@@ -97,6 +102,7 @@ export function MainScreen() {
           incomeDocumentData={state.incomeDocumentData}
           selectedEmploymentType={state.selectedEmploymentType}
           selectedDocuments={state.selectedDocuments}
+          onSubmit={() => sendLatch(() => cubit.submitDocuments(true))}
         />
       );
     default:

@@ -43,11 +43,14 @@ export function MainScreenContent({
   incomeDocumentData,
   selectedEmploymentType,
   selectedDocuments,
+  onSubmit,
 }: {
   readonly context: IncomeContext;
   readonly incomeDocumentData: IncomeDocumentData;
   readonly selectedEmploymentType: EmploymentType;
   readonly selectedDocuments: readonly DocumentFilesEntity[];
+  /** The customer's submit tap. */
+  readonly onSubmit: () => void;
 }) {
   const theme = useTheme();
   const { cubit } = context;
@@ -139,7 +142,7 @@ export function MainScreenContent({
             <RoundedTextButton
               buttonStyle={isV2 ? CustomButtonStyle.greenBigR100 : CustomButtonStyle.greenBig}
               isEnabled={selectedDocuments.length > 0}
-              onPressed={() => void cubit.submitDocuments(true)}
+              onPressed={onSubmit}
             >
               {submit}
             </RoundedTextButton>

@@ -177,13 +177,14 @@ export class ApplicationConfirmationCubit extends Cubit<State> {
     };
   }
 
-  checkForDeviceScoringData(model: ApplicationConfirmationModel): void {
+  /** Settles once the submission it starts has, or at once when credit scoring goes first. */
+  async checkForDeviceScoringData(model: ApplicationConfirmationModel): Promise<void> {
     if (this.isCreditScoringEnabled() && model.shouldTriggerDeviceDataCollection) {
       this.emit({ kind: 'routeToCreditScoring', applicationConfirmationModel: model });
       this.emit({ kind: 'ready', applicationConfirmationModel: model });
       return;
     }
-    void this.submitApplication(model);
+    await this.submitApplication(model);
   }
 
   /**
@@ -245,9 +246,12 @@ export class ApplicationConfirmationCubit extends Cubit<State> {
     });
   }
 
-  processingTimeoutTryAgain(model: ApplicationConfirmationModel, timeout: ProcessingTimeout): void {
+  async processingTimeoutTryAgain(
+    model: ApplicationConfirmationModel,
+    timeout: ProcessingTimeout,
+  ): Promise<void> {
     if (timeout === 'applicationSubmitTimeout') {
-      void this.submitApplication(model);
+      await this.submitApplication(model);
       return;
     }
     this.emit({ kind: 'routeToCreditScoring', applicationConfirmationModel: model });

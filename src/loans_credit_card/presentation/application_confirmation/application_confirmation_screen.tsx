@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CustomerProfileError } from '../../core/errors/customer_profile_error';
@@ -50,6 +51,19 @@ const SUBMIT_ERROR_MESSAGE =
   'We couldn’t submit your credit card application. Please try again in a bit.';
 const WAITING_TEXT = 'Please wait while we process your request';
 
+/** The states that follow an application the back end took: it is never submitted again. */
+const TAKEN: ReadonlySet<ApplicationConfirmationState['kind']> = new Set([
+  'applicationSuccess',
+  'applicationProvisioning',
+  'applicationPending',
+  'applicationPendingRequirements',
+  'applicationPendingIncomeDoc',
+  'applicationDeclined',
+  'applicationDeclinedDueToFraud',
+  'applicationDeclinedDueToKnockOutRules',
+  'forceUpdate',
+]);
+
 /** Billing equals delivery (validity and delivery instructions aside), only for the premium tier. */
 export function isBillingAddressSameAsDeliveryAddress(
   model: ApplicationConfirmationModel,
@@ -89,16 +103,19 @@ export function ApplicationConfirmationScreen({
     return false;
   });
 
-  const submit = (model: ApplicationConfirmationModel) => {
-    cubit.logSubmitPressEvent(model);
-    if (cubit.isOrviaBlackPhase2(model.productKey)) {
-      void cubit.submitApplication(model);
-    } else if (cubit.isCreditCardGeoLocationEnabled() && geolocation.current) {
-      void geolocation.current.getGeolocation();
-    } else {
-      cubit.checkForDeviceScoringData(model);
-    }
-  };
+  const sendLatch = useSendLatch();
+  // The submission, with its status reads, is the tap's send.
+  const submit = (model: ApplicationConfirmationModel) =>
+    sendLatch(() => {
+      cubit.logSubmitPressEvent(model);
+      if (cubit.isOrviaBlackPhase2(model.productKey)) return cubit.submitApplication(model);
+      if (cubit.isCreditCardGeoLocationEnabled() && geolocation.current) {
+        // The location ask may wait on the customer: the submission it leads to is not this send.
+        void geolocation.current.getGeolocation();
+        return undefined;
+      }
+      return cubit.checkForDeviceScoringData(model);
+    });
 
   const toStatus = (
     model: ApplicationConfirmationModel,
@@ -142,7 +159,8 @@ export function ApplicationConfirmationScreen({
       }),
     );
 
-  useCubitListener(cubit, (state: ApplicationConfirmationState) =>
+  useCubitListener(cubit, (state: ApplicationConfirmationState) => {
+    if (TAKEN.has(state.kind)) sendLatch.answered();
     react(state, {
       cubit,
       overlay,
@@ -150,10 +168,11 @@ export function ApplicationConfirmationScreen({
       showSubmissionError,
       replace: (name, value) => void navigator.replaceRoute(navigator.resolve(name, value)),
       push: (name) => void navigator.pushRoute(navigator.resolve(name)),
-      timeout: (onTryAgain) => void showCreditScoreTimeoutDialog(navigator, onTryAgain),
+      timeout: (onTryAgain) =>
+        void showCreditScoreTimeoutDialog(navigator, () => sendLatch(onTryAgain)),
       unconfirmed: () => showUnknownOutcomeDialog(navigator),
-    }),
-  );
+    });
+  });
 
   const openAddress = (kind: 'billing' | 'delivery', model: ApplicationConfirmationModel) =>
     openCardAddressForm(navigator, kind, model, (entered) => {
@@ -230,7 +249,7 @@ interface Reactions {
   readonly showSubmissionError: (model: ApplicationConfirmationModel) => void;
   readonly replace: (name: string, value?: unknown) => void;
   readonly push: (name: string) => void;
-  readonly timeout: (onTryAgain: () => void) => void;
+  readonly timeout: (onTryAgain: () => unknown) => void;
   readonly unconfirmed: () => void;
 }
 

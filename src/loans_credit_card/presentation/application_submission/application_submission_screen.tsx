@@ -5,6 +5,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -64,6 +65,8 @@ export function ApplicationSubmissionScreen({
     void cubit.checkForDeviceScoringData(model);
   }, [cubit, model]);
 
+  // The taps that send the application again after a failure go through the latch.
+  const sendLatch = useSendLatch();
   useCubitListener(cubit, (state: ApplicationSubmissionState) => {
     switch (state.kind) {
       case 'showPimloOverlayWithText':
@@ -73,6 +76,7 @@ export function ApplicationSubmissionScreen({
         overlay.popPimloOverlay();
         return;
       case 'pollApplicationStatus':
+        sendLatch.answered();
         onPollApplicationStatus(state.applicationId);
         return;
       case 'routeToCreditScoring': {
@@ -85,7 +89,7 @@ export function ApplicationSubmissionScreen({
       }
       case 'submissionError':
         showSubmissionErrorDialog(navigator, {
-          onTryAgain: () => void cubit.submitApplication(model),
+          onTryAgain: () => sendLatch(() => cubit.submitApplication(model)),
           onDone: () => navigator.pop(),
         });
         return;
@@ -93,11 +97,13 @@ export function ApplicationSubmissionScreen({
         void showCreditScoreTimeoutDialog(
           navigator,
           () =>
-            void cubit.processingTimeoutTryAgain(
-              model,
-              state.dataReferenceId,
-              state.hasPermissions,
-              state.processingTimeout,
+            sendLatch(() =>
+              cubit.processingTimeoutTryAgain(
+                model,
+                state.dataReferenceId,
+                state.hasPermissions,
+                state.processingTimeout,
+              ),
             ),
           { onGotItPressed: () => navigator.pop() },
         );
@@ -132,7 +138,7 @@ export function ApplicationSubmissionScreen({
         {state.kind === 'error' ? (
           <GenericErrorScreen
             error={state.error}
-            onRetry={() => void cubit.checkForDeviceScoringData(model)}
+            onRetry={() => sendLatch(() => cubit.checkForDeviceScoringData(model))}
           />
         ) : (
           children

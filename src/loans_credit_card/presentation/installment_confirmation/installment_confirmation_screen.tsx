@@ -7,6 +7,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { AgreementModel } from '../../domain/models/agreement_model';
@@ -90,10 +91,12 @@ export function InstallmentConfirmationScreen({
   useRouteStart('installmentConfirmationOpen', () =>
     cubit.getInstallmentConfirmationAgreements(argument),
   );
-  const accept = (model: InstallmentConfirmationModel) => {
-    cubit.log(argument, undefined, 'Accept');
-    void cubit.acceptOffer(model, name, argument.applicationId, argument.productKey);
-  };
+  const sendLatch = useSendLatch();
+  const accept = (model: InstallmentConfirmationModel) =>
+    sendLatch(() => {
+      cubit.log(argument, undefined, 'Accept');
+      return cubit.acceptOffer(model, name, argument.applicationId, argument.productKey);
+    });
   useCubitListener(cubit, (state: InstallmentConfirmationState) => {
     switch (state.kind) {
       case 'showPimloOverlay':
@@ -101,6 +104,7 @@ export function InstallmentConfirmationScreen({
       case 'popPimloOverlay':
         return overlay.popPimloOverlay();
       case 'installmentAcceptSuccess': {
+        sendLatch.answered();
         const success: AcceptStatusArgument = {
           installmentConfirmationArgument: { ...argument, installmentName: name },
           applicationResult: 'success',

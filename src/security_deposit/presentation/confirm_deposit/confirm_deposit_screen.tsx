@@ -6,6 +6,7 @@ import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -48,6 +49,8 @@ export function ConfirmDepositScreen({
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  const sendLatch = useSendLatch();
+  const deposit = () => sendLatch(() => cubit.onDepositTapped());
 
   useCubitListener(cubit, (next: ConfirmDepositState) => {
     if (next.loadingState === 'none' && next.data.loanApplicationId !== '') {
@@ -64,6 +67,7 @@ export function ConfirmDepositScreen({
         void showUnknownOutcomeSheet(router);
         return;
       case 'OpenDepositSuccessBottomSheet':
+        sendLatch.answered();
         void cubit.logDepositSuccessViewed();
         void showDepositSuccessSheet(router, action.amount, action.sourceType, () => {
           void cubit.logDepositSuccessTapped();
@@ -84,7 +88,7 @@ export function ConfirmDepositScreen({
               checkNetworkConnection: locator.get(T.checkNetworkConnection),
             },
             new Completer<void>(),
-            () => cubit.onDepositTapped(),
+            deposit,
           );
         });
         return;
@@ -100,7 +104,7 @@ export function ConfirmDepositScreen({
   };
   const onDeposit = () => {
     void cubit.logButtonTapped('deposit');
-    void cubit.onDepositTapped();
+    deposit();
   };
 
   return (

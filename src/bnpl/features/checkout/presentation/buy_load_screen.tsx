@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ModuleResult } from '../../../../platform_channel/module_result';
@@ -98,6 +99,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
       }),
     );
   };
+  const sendLatch = useSendLatch();
   useCubitListener(pay, (next: PayState) => {
     if (next.kind === 'loading') {
       overlay.show({ withMessage: false });
@@ -106,6 +108,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
     if (next.kind === 'initial') return;
     overlay.pop();
     if (next.kind === 'success') {
+      sendLatch.answered();
       if (model) void onPaid(next.paymentId, model);
     } else if (next.kind === 'openBnpl') {
       void navigator.replaceRoute(navigator.resolve('dataPrivacyScreen', next.bnplPaymentId));
@@ -139,7 +142,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
   };
   const onContinue = () => {
     if (!model) return;
-    if (selected === 'bnpl') void pay.onPay('bnpl', model.id);
+    if (selected === 'bnpl') sendLatch(() => pay.onPay('bnpl', model.id));
     else setPage(2);
   };
   const payIn4 = locator.get(BnplTokens.featureToggle).isEnabled(PAY_IN_4_TOGGLE, true);
@@ -180,7 +183,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
                 <ConfirmSection model={state.model} method={selected} />
                 <RoundedTextButton
                   buttonStyle={CustomButtonStyle.greenBig}
-                  onPressed={() => void pay.onPay(selected, state.model.id)}
+                  onPressed={() => sendLatch(() => pay.onPay(selected, state.model.id))}
                 >
                   Pay now
                 </RoundedTextButton>

@@ -72,6 +72,7 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
         await loader.close();
         return;
       case 'verifiedCode':
+        sendLatch.answered();
         await loader.close();
         await props.onVerifiedCode(next.verifiedCodeResponse, navigator);
         return;

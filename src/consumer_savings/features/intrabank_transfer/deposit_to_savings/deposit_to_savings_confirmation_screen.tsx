@@ -41,11 +41,12 @@ export function DepositToSavingsConfirmationScreen({
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
-  const { track, whenIdle } = useBackWaitsWhileSending();
+  const { track, whenIdle, answered } = useBackWaitsWhileSending();
   const steps = depositConfirmationSteps(args);
 
   useCubitListener(cubit, (next) => {
     if (next.kind === 'proceed') {
+      answered();
       OpenedFromNative.take(engine);
       // This confirmation only ever moves money out of the own wallet.
       void IntermediateReceiptBottomSheet.show(
@@ -72,7 +73,7 @@ export function DepositToSavingsConfirmationScreen({
           <DepositToSavingsConfirmationLoadedWidget
             model={model}
             shouldEnableTransfer={state.shouldEnableTransfer}
-            onDeposit={() => track(cubit.onContinueClick(model))}
+            onDeposit={() => track(() => cubit.onContinueClick(model))}
           />
         )
       }

@@ -56,7 +56,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
     (owned) => owned?.close(),
   );
   const state = useCubitState(cubit);
-  const { track, whenIdle } = useBackWaitsWhileSending();
+  const { track, whenIdle, answered } = useBackWaitsWhileSending();
   // The transfer data of the last ready state, which a PIN step may have given a transaction id.
   const current = useRef<IntratransferModel>(args.transferData);
   if (state.kind === 'ready') current.current = state.transferData;
@@ -88,6 +88,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
       case 'proceed': {
+        answered();
         OpenedFromNative.take(engine);
         void showReceiptAfterFavoriteUpdate(
           navigator,
@@ -121,7 +122,7 @@ export function WalletTransferConfirmationScreen({ args }: WalletTransferConfirm
 
   const onTransfer = () => {
     cubit.logOSTransferConfirmTapped('Transfer', 'Receipt Bottom Sheet');
-    track(cubit.onContinueClick(current.current));
+    track(() => cubit.onContinueClick(current.current));
   };
 
   return (

@@ -5,6 +5,7 @@ import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
@@ -73,7 +74,8 @@ export function ContactReferenceScreen({ merchantId }: { readonly merchantId: st
     (created) => created.close(),
   );
   const dismiss = () => void locator.get(PfTokens.customMethodChannel).onDismissed();
-  const submit = () => submitCubit.submit({ merchantId });
+  const sendLatch = useSendLatch();
+  const submit = () => sendLatch(() => submitCubit.submit({ merchantId }));
   useRouteStart('contactReferenceValidate', () => void cubit.validateDetails());
   useCubitListener(cubit, (state) => {
     if (state.status.kind === 'GetContactReferencePopOnLoading') dismiss();
@@ -85,6 +87,7 @@ export function ContactReferenceScreen({ merchantId }: { readonly merchantId: st
     } else if (state.kind === 'SubmitCreditLineApplicationCreditScoring') {
       void navigator.push('pfCreditScoring', state.request);
     } else if (state.kind === 'SubmitCreditLineApplicationSuccess') {
+      sendLatch.answered();
       void navigator.replace('pfReviewing');
     }
     const dialog = submitDialogOf(state);

@@ -7,6 +7,7 @@ import { Money } from '../../../../platform/money/money';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
@@ -77,6 +78,8 @@ export function LoanOfferScreen({
       <AcceptPFBottomSheet analyticsHelper={analytics} />,
       { label: 'You’re good to go!' },
     );
+  const sendLatch = useSendLatch();
+  const sendAcceptance = () => sendLatch(() => accept.acceptLoanOffer(application.id));
   useCubitListener(accept, (state) => {
     overlay.popPimloOverlay();
     switch (state.kind) {
@@ -99,7 +102,7 @@ export function LoanOfferScreen({
             message="We ran into a connection issue. Please try again in a bit."
             onTryAgain={() => {
               navigator.pop();
-              void accept.acceptLoanOffer(application.id);
+              sendAcceptance();
             }}
             onCancel={() => navigator.pop()}
           />,
@@ -172,7 +175,7 @@ export function LoanOfferScreen({
                   log('PF_LOAN_OFFER_TAP_ACCEPT');
                   // An accepted offer is not accepted again: its sheet shows once more.
                   if (accept.state.kind === 'AcceptCreditLineSuccess') showAccepted();
-                  else void accept.acceptLoanOffer(application.id);
+                  else sendAcceptance();
                 }}
               />
             </div>

@@ -74,6 +74,7 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
       setCountdown(RESEND_SECONDS);
     }, TICK_MS);
   };
+  const sendLatch = useSendLatch();
   useCubitListener(cubit, (next) => {
     if (next.isCounting !== counting.current) {
       counting.current = next.isCounting;
@@ -90,6 +91,8 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
       log('PF_OTP_VERIFY_ERROR');
       void showUnknownOutcomeSheet(navigator);
     } else if (status.kind === 'OtpCodeDismissState') {
+      // Verify stays drawn enabled while the host dismisses; the accepted purchase is not sent again.
+      sendLatch.answered();
       log('PF_OTP_VERIFY_SUCCESS');
       void locator.get(PF_METHOD_CHANNEL).requestReceipt(next.paymentId || args.paymentId);
       void locator.get(PfTokens.customMethodChannel).onDismissed();
@@ -98,7 +101,6 @@ export function OtpScreen({ args }: { readonly args: OtpScreenArguments }) {
     }
   });
   const state = useCubitState(cubit);
-  const sendLatch = useSendLatch();
   const appBar = (
     <ModifiedAppBar
       height={APP_BAR_HEIGHT}

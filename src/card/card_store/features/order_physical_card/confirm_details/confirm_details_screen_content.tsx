@@ -1,3 +1,4 @@
+import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../../app/card_page';
 import { NetworkCardImage } from '../../../../card_management/features/home/widgets/network_card_image';
@@ -30,6 +31,8 @@ export function ConfirmDetailsScreenContent({
   readonly onBack: () => void;
 }) {
   const state = useCubitState(cubit, shouldBuild);
+  // The order's execution goes once; once it is placed the step is replaced by the receipt.
+  const sendLatch = useSendLatch();
   if (state.kind !== 'ready') return <CardLoadingOverlayContent />;
   const order = args.cardOrder;
   const item = CardOrder.item(order);
@@ -65,7 +68,7 @@ export function ConfirmDetailsScreenContent({
       </div>
       <ConfirmDetailsFooter
         isEnabled={!state.waitingForCheckout}
-        onConfirm={() => void cubit.placeOrder(order)}
+        onConfirm={() => sendLatch(() => cubit.placeOrder(order))}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import type { LocationSheetCubit } from '../../../../commons/cubit/location_sheet_cubit';
 import { CardStoreFormLayout } from '../../../commons/card_store_form_layout';
 import type { CardDetails } from '../../../data/card_store/models/card_details';
@@ -24,6 +25,8 @@ export function OrderOrviaPhysicalCardForm({
   locationCubit,
   onBack,
 }: OrderOrviaPhysicalCardFormProps) {
+  // The order's creation goes once at a time; going back and on again finds the same order.
+  const sendLatch = useSendLatch();
   const changeProduct = useCallback(
     (index: number, product: CardDetails) => cubit.changeCurrentProduct(index, product),
     [cubit],
@@ -46,7 +49,9 @@ export function OrderOrviaPhysicalCardForm({
           locationChanges={state.locationChanges}
         />
       }
-      onContinue={() => void cubit.confirmDetails(state.deliveryDetailsWithValidationModel)}
+      onContinue={() =>
+        sendLatch(() => cubit.confirmDetails(state.deliveryDetailsWithValidationModel))
+      }
     />
   );
 }

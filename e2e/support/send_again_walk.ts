@@ -1,0 +1,64 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { MoneyWalk } from './money_fault_walk';
+import { SettledRequests } from './settled_requests';
+
+const STEP_MS = 5_000;
+/** Simulated time the walk's answer and what follows it (status reads, an order's reads) may take. */
+const SHOWS_WITHIN_MS = 4 * 30_000;
+
+/** What the walk needs of a money walk: its way to the step, its tap, its success and its count. */
+export type SentWalk = Pick<MoneyWalk, 'open' | 'send' | 'done' | 'made'>;
+
+/** A walk whose send is taken again after its definite answer. */
+export interface SendAgainWalk {
+  readonly walk: SentWalk;
+  /** The control whose tap sends. */
+  readonly control: (frame: Frame) => Locator;
+  /**
+   * The customer's taps, in place of the walk's tap and a script's clicks:
+   * one the moment the fake back end has made the movement, one once the
+   * step shows it went through.
+   */
+  readonly taps?: (control: Locator, page: Page) => Promise<void>;
+}
+
+/** Moves the page's clock on until the walk shows it went through. */
+async function untilDone(page: Page, frame: Frame, walk: SentWalk, requests: SettledRequests) {
+  for (let waited = 0; !(await walk.done(frame, page)); waited += STEP_MS) {
+    if (waited > SHOWS_WITHIN_MS) throw new Error(`Not done after ${waited} ms`);
+    await requests.settle();
+    await page.clock.fastForward(STEP_MS);
+  }
+}
+
+/**
+ * Sends the walk's request with no fault and sends it again (by default, a
+ * script's clicks on the control as it is then: shown, covered or leaving)
+ * until the step shows it went through: the fake made one movement.
+ */
+export async function sendAgainAfterItsAnswer(
+  page: Page,
+  { walk, control, taps }: SendAgainWalk,
+  customer: string,
+): Promise<void> {
+  const requests = new SettledRequests(page);
+  await page.clock.install();
+  const frame = await walk.open(page, customer);
+  const handle = await control(frame).elementHandle();
+  // A script's click reaches the control's handler even once it is covered or detached.
+  const clickAgain = () =>
+    handle?.evaluate((element) => (element as HTMLElement).click()).catch(() => undefined);
+  if (taps) {
+    await taps(control(frame), page);
+    await untilDone(page, frame, walk, requests);
+  } else {
+    await walk.send(frame);
+    await expect.poll(() => walk.made(customer), { interval: 5 }).toBeGreaterThan(0);
+    await clickAgain();
+    await untilDone(page, frame, walk, requests);
+    await clickAgain();
+  }
+  await requests.settle();
+  expect(await walk.made(customer)).toBe(1);
+}
