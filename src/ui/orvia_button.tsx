@@ -1,4 +1,4 @@
-import styles from '../commons/rounded_text_button.module.css';
+import styles from './rounded_text_button.module.css';
 import { withOpacity } from './argb_color';
 import { type ButtonStyle, buttonStyleCss } from './button_style';
 import { themeColor } from './custom_color_theme_fields';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomButtonStyle } from '../commons/custom_button_style';
 import { getButtonStyle } from '../commons/get_button_style';
-import styles from '../commons/rounded_text_button.module.css';
+import styles from './rounded_text_button.module.css';
 import { useDebouncedPress } from '../commons/use_debounced_press';
 import { buttonStyleCss } from './button_style';
 import { EdgeInsets } from './edge_insets';
