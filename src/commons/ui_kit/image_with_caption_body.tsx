@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageWidget } from '../../ui/image_widget';
 import { useTheme } from '../../ui/theme_context';
 import { CustomButtonStyle } from '../custom_button_style';
 import { getButtonStyle } from '../get_button_style';
 import { RoundedTextButton } from '../rounded_text_button';
+import { ImageWidget } from './image_widget';
 import styles from './image_with_caption_body.module.css';
 
 /** Height of the space that stands in for an absent primary button. */

@@ -1,4 +1,5 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { TitleEditHeader } from '../../../contact_reference/commons/title_edit_header';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -10,7 +11,6 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
-import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';
