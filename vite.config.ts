@@ -39,7 +39,13 @@ const FOUNDATION_LAYERS = [
     'node_modules/idb/',
     'src/(?:spki_pinner|network|analytics|utils|lookout)/',
   ],
-  ['src/platform/(?:navigation|overlay|state|engine|start)/', 'src/ui/', 'src/module/'],
+  [
+    'src/platform/(?:navigation|overlay|state|engine|start)/',
+    'src/ui/',
+    // The UI kit's pieces built on commons.
+    'src/commons/ui_kit/',
+    'src/module/',
+  ],
 ].map((paths) => new RegExp(paths.map((path) => path.replaceAll('/', '[\\\\/]')).join('|')));
 
 // The fake back ends' pages, served on the dev host's own origin so its web view frames can watch them.

@@ -60,6 +60,14 @@ describe('module boundaries', () => {
     ]);
   }, 30_000);
 
+  it('fail the UI kit importing commons, by a type or a dynamic import too, and pass commons importing the UI kit and a UI kit test staging it in a commons theme', () => {
+    expect(violationsIn('e2e/fixtures/boundary_foundations').sort()).toEqual([
+      'ui-below-commons: src/ui/app_bar.ts -> src/commons/common_themes.ts',
+      'ui-below-commons: src/ui/button.ts -> src/commons/custom_button_style.ts',
+      'ui-below-commons: src/ui/long_press.ts -> src/commons/dev_tools_sheet.ts',
+    ]);
+  }, 30_000);
+
   it('fail the build importing the bench or the dev host, and let its tests use the tools', () => {
     expect(violationsIn('e2e/fixtures/boundary_build', ['build', 'vite.config.ts']).sort()).toEqual(
       [

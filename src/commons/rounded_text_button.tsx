@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useOptionalEngine } from '../platform/engine/engine_context';
 import { type ButtonStyle, buttonStyleCss } from '../ui/button_style';
 import { EdgeInsets } from '../ui/edge_insets';
+import styles from '../ui/rounded_text_button.module.css';
 import { useTheme } from '../ui/theme_context';
 import type { CustomButtonStyle } from './custom_button_style';
 import { getButtonStyle } from './get_button_style';
-import styles from './rounded_text_button.module.css';
 import { useDebouncedPress } from './use_debounced_press';
 import { type TapChecking, useTapCheckedPress } from './use_tap_checked_press';
 

@@ -1,8 +1,8 @@
-import styles from '../commons/rounded_text_button.module.css';
 import { withOpacity } from './argb_color';
 import { type ButtonStyle, buttonStyleCss } from './button_style';
 import { themeColor } from './custom_color_theme_fields';
 import { EdgeInsets } from './edge_insets';
+import styles from './rounded_text_button.module.css';
 import { scaledFontSize } from './text_style';
 import type { ThemeData } from './theme_data';
 

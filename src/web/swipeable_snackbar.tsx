@@ -1,4 +1,4 @@
-import { ImageWidget } from '../ui/image_widget';
+import { ImageWidget } from '../commons/ui_kit/image_widget';
 import styles from './swipeable_snackbar.module.css';
 
 export const EXTERNAL_SITE_NOTICE = 'You are now browsing an external third-party website.';

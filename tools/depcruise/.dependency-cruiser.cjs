@@ -228,6 +228,14 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/platform/' },
     },
     {
+      name: 'ui-below-commons',
+      comment:
+        'The UI kit (src/ui/) stands below commons: it never imports commons, not even a type (the UI kit pieces built on commons live in src/commons/ui_kit/); a test may stage a UI piece in a commons theme',
+      severity: 'error',
+      from: { path: '^src/ui/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/commons/' },
+    },
+    {
       name: 'no-unlisted-module',
       comment:
         'A module folder must be listed with what it hosts before it imports anything outside itself',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { PackagedImage } from '../../commons/ui_kit/packaged_image';
 import type { ArgbColor } from '../../ui/argb_color';
-import { PackagedImage } from '../../ui/packaged_image';
 
 export interface ImageWidgetProps {
   readonly path: string;

@@ -1,5 +1,5 @@
-import { DEFAULT_ERROR_TEXTS } from '../../ui/dialogs/default_error_dialog';
 import { UI_KIT_CONNECTION_ERROR_PICTURE } from '../../ui/dialogs/ui_kit_pictures';
+import { DEFAULT_ERROR_TEXTS } from '../ui_kit/dialogs/default_error_dialog';
 import { ErrorScreen } from './error_screen';
 
 export interface DefaultLoadingErrorScreenProps {

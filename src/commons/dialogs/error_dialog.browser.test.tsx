@@ -11,8 +11,8 @@ import {
 } from '../../../test_support/opener_stage';
 import { until } from '../../../test_support/until';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { ErrorDialog as UiKitErrorDialog } from '../../ui/dialogs/error_dialog';
-import { showInvalidCodeBottomSheet as showUiKitInvalidCodeSheet } from '../../ui/dialogs/show_invalid_code_bottom_sheet';
+import { ErrorDialog as UiKitErrorDialog } from '../ui_kit/dialogs/error_dialog';
+import { showInvalidCodeBottomSheet as showUiKitInvalidCodeSheet } from '../ui_kit/dialogs/show_invalid_code_bottom_sheet';
 import { ErrorDialog } from './error_dialog';
 import { showInvalidCodeBottomSheet } from './show_invalid_code_bottom_sheet';
 

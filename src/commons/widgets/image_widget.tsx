@@ -1,4 +1,4 @@
-import { PackagedImage } from '../../ui/packaged_image';
+import { PackagedImage } from '../ui_kit/packaged_image';
 
 export interface ImageWidgetProps {
   readonly path: string;

@@ -1,5 +1,5 @@
-import { CustomAppBar } from '../../ui/custom_app_bar';
-import { ImageWithCaptionBody } from '../../ui/image_with_caption_body';
+import { CustomAppBar } from '../../commons/ui_kit/custom_app_bar';
+import { ImageWithCaptionBody } from '../../commons/ui_kit/image_with_caption_body';
 import { CONTACT_REFERENCE_PACKAGE } from './contact_reference_assets';
 import { CONTACT_REFERENCE_FONT } from './contact_reference_font';
 import styles from './generic_error_screen.module.css';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../commons/ui_kit/image_widget';
 import { useNavigator } from '../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../ui/image_widget';
 import { ColorRes } from './color_res';
 import { type ErrorType, ErrorTypeX, type ErrorWidgetType } from './error_type';
 import { FBodyText2, FHeader5Text } from './funds_text';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { ImageWidget } from '../../commons/ui_kit/image_widget';
 import { bottomSheetRoute } from '../../platform/navigation/bottom_sheet_route';
 import { dialogRoute } from '../../platform/navigation/dialog_route';
 import type { Navigator } from '../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../platform/navigation/route_table';
 import { cssColor } from '../../ui/argb_color';
-import { ImageWidget } from '../../ui/image_widget';
 import type { FundProduct } from '../models/fund_product';
 import type { TransactionType } from '../models/transaction_type';
 import { BuyOrSellDisclaimer } from '../screens/checkout/buy_or_sell_disclaimer';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
+import { PackagedImage } from '../../../commons/ui_kit/packaged_image';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { PackagedImage } from '../../../ui/packaged_image';
 import styles from './image_widget.module.css';
 
 export const BANK_LOADING_ICON = 'lib/core/resources/assets/icons/icon_bank_loading.svg';

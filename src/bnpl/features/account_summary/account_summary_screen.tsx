@@ -1,11 +1,11 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import type { ExistingContactDetailsModel } from '../../../contact_reference/data/contact_reference_models';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { capitalize } from '../../../utils/capitalize';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { PhoneUtils } from '../../commons/formatting/phone_utils';

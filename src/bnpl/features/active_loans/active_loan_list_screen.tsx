@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -7,7 +8,6 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { DashboardTokens } from '../../commons/di/dashboard_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';

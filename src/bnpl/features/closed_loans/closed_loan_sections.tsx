@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { cssColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import type {
   ClosedLoanCardModel,
   ClosedLoansMonth,

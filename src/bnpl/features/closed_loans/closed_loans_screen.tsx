@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { CustomProgressIndicator } from '../../../commons/components/custom_progress_indicator';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { capitalize } from '../../../utils/capitalize';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { ClosedLoansTokens as L } from '../../commons/di/closed_loans_tokens';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
-import { ImageWithCaptionBody } from '../../../ui/image_with_caption_body';
+import { ImageWithCaptionBody } from '../../../commons/ui_kit/image_with_caption_body';
 import type {
   ClosedLoanCardModel,
   ClosedLoansMonth,

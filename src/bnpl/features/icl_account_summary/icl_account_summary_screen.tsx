@@ -1,4 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { TitleEditHeader } from '../../../contact_reference/commons/title_edit_header';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
@@ -9,8 +11,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
-import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens } from '../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../commons/di/checkout_tokens';
 import { reopenHomeScreen } from '../../commons/platform_channel/reopen_home_screen_util';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import styles from './dbl_banner.module.css';
 import { useNarrowScreen } from './use_narrow_screen';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { Strings } from '../../commons/formatting/strings';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
 import styles from './icl_banner.module.css';
 

@@ -1,10 +1,10 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import { ImageWidget } from '../../../ui/image_widget';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import type { IclIneligibleArgument } from '../../commons/widgets/dialogs/icl_ineligible_argument';

@@ -1,6 +1,6 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
 import { Strings } from '../../commons/formatting/strings';

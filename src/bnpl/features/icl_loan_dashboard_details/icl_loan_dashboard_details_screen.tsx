@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { MotherMaidenNameArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { DefaultError } from '../../../network/default_error';
 import type { ResultError } from '../../../network/result_error';
@@ -9,7 +10,6 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
 import type { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';

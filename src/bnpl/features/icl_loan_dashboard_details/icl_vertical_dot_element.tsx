@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import {
   BNPL_ASSET_PACKAGE,
   ORVIA_RESOURCES_PACKAGE,

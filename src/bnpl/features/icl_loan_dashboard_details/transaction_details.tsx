@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 import type { ICLLoanDashboardDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_dashboard_details_view_model';
 import { hiddenText } from '../dashboard/widgets/hidden_text';

@@ -1,10 +1,10 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { ErrorDialogContent } from '../../../commons/dialogs/error_dialog_content';
+import { DEFAULT_ERROR_TEXTS } from '../../../commons/ui_kit/dialogs/default_error_dialog';
 import type { ResultError } from '../../../network/result_error';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
-import { DEFAULT_ERROR_TEXTS } from '../../../ui/dialogs/default_error_dialog';
 import { BnplErrorDialog } from '../../commons/widgets/dialogs/bnpl_error_dialog';
 import { LOCATION_DIALOG_TEXTS } from '../../commons/widgets/dialogs/location_dialog_texts';
 import {

@@ -1,9 +1,9 @@
 import { type MouseEvent, type ReactNode, useState } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { showICLDataPrivacyScrollableContentBottomSheet } from '../../commons/widgets/policies/show_icl_data_privacy_sheet';
 import { DisbursementDetailsBottomSheet } from '../../commons/widgets/sheets/disbursement_details_bottom_sheet';

@@ -1,10 +1,10 @@
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/widgets/widget_constants';
 import styles from './icl_reject.module.css';
 import type { IclRejectSuccessArgument } from './icl_reject_arguments';

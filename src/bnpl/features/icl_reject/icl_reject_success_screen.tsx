@@ -2,6 +2,7 @@ import { commonsUrlLauncher } from '../../../commons/components/commons_url_laun
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { SessionTimeoutError } from '../../../network/session_timeout_error';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -9,7 +10,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../ui/image_widget';
 import { BnplTokens as B } from '../../commons/di/bnpl_tokens';
 import { DecisionTokens as D } from '../../commons/di/decision_tokens';
 import { openLoansTab } from '../../commons/platform_channel/loans_tab_exit';

@@ -1,9 +1,9 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import { ImageWidget } from '../../../ui/image_widget';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';

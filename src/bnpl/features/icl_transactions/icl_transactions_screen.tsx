@@ -1,4 +1,4 @@
-import { CustomAppBar } from '../../../ui/custom_app_bar';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
 import {
   cssOfArgb,

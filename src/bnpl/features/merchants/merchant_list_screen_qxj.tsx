@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
 import { MerchantCard } from './merchant_card';
 import type { MerchantListScreenProps } from './merchant_list_screen';

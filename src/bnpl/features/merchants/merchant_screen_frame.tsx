@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchBar } from '../../../commons/components/search_bar';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import styles from './merchants.module.css';
 
 const APP_BAR_HEIGHT = 56;

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { AnalyticsLogger } from '../../../analytics/analytics_logger';
-import { ImageWithCaptionBody, UpperPlacement } from '../../../ui/image_with_caption_body';
+import {
+  ImageWithCaptionBody,
+  UpperPlacement,
+} from '../../../commons/ui_kit/image_with_caption_body';
 
 export const LOANS_MAINTENANCE_EVENT = 'LOANS_MAINTENANCE';
 

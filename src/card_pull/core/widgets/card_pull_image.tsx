@@ -1,4 +1,4 @@
-import { PackagedImage, type PackagedImageProps } from '../../../ui/packaged_image';
+import { PackagedImage, type PackagedImageProps } from '../../../commons/ui_kit/packaged_image';
 
 /** A picture of the card pull's own assets. */
 export function CardPullImage(

@@ -1,6 +1,6 @@
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import type { NominatePersonModel } from '../../data/contact_reference_models';

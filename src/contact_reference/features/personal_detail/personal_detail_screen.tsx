@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { CustomProgressIndicator } from '../../../commons/components/custom_progress_indicator';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
@@ -9,7 +10,6 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import { GenericErrorScreen } from '../../commons/generic_error_screen';

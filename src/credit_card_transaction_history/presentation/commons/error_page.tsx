@@ -1,4 +1,4 @@
-import { ImageWithCaptionBody } from '../../../ui/image_with_caption_body';
+import { ImageWithCaptionBody } from '../../../commons/ui_kit/image_with_caption_body';
 import { HISTORY_ASSET_PACKAGE, HistoryAssets } from './history_assets';
 import { HISTORY_TEXTS as T } from './history_texts';
 

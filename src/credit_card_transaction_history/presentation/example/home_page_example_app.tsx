@@ -1,12 +1,12 @@
 import { useContext, useId, useRef, useState } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { NavigatorContext } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
 import { ActivityHistoryTab } from '../activity_history/activity_history_tab';
 import { ErrorPage } from '../commons/error_page';

@@ -2,8 +2,8 @@ import type {
   ReceiptSaveOutcome,
   ReceiptShareOutcome,
 } from '../../../commons/receipt_picture/receipt_sharing';
+import { RoundedTextButton } from '../../../commons/ui_kit/rounded_text_button';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { RoundedTextButton } from '../../../ui/rounded_text_button';
 import { RECEIPT_TEXTS as TX } from './receipt_constants';
 import { showImageSavedSheet } from './show_image_saved_sheet';
 import styles from './transaction_receipt.module.css';

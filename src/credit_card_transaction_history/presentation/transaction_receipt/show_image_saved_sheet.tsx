@@ -1,6 +1,6 @@
+import { RoundedTextButton } from '../../../commons/ui_kit/rounded_text_button';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
-import { RoundedTextButton } from '../../../ui/rounded_text_button';
 import { RECEIPT_ASSETS, RECEIPT_TEXTS as TX } from './receipt_constants';
 import { ReceiptIcon } from './receipt_icon';
 import styles from './transaction_receipt.module.css';

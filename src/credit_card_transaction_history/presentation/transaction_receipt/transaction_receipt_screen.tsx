@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { PimloLoader } from '../../../commons/pimlo_loader';
+import { RoundedTextButton } from '../../../commons/ui_kit/rounded_text_button';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -9,7 +10,6 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { RoundedTextButton } from '../../../ui/rounded_text_button';
 import { useTheme } from '../../../ui/theme_context';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
 import { ErrorPage } from '../commons/error_page';

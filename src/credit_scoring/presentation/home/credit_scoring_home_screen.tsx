@@ -1,3 +1,4 @@
+import { showDefaultErrorDialog } from '../../../commons/ui_kit/dialogs/default_error_dialog';
 import { CreditScoringEvents as E } from '../../../credit_scoring_sdk/credit_scoring_events';
 import styles from '../../../credit_scoring_sdk/presentation/credit_scoring_screen.module.css';
 import { useHoldTightOverlay } from '../../../credit_scoring_sdk/presentation/use_hold_tight_overlay';
@@ -6,7 +7,6 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
-import { showDefaultErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 import type { CreditScoringHomeScreenCubit } from './credit_scoring_home_screen_cubit';
 import { showCreditScoreTimeoutDialog } from './show_credit_score_timeout_dialog';
 

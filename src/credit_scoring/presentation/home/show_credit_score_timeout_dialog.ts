@@ -1,8 +1,8 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import type { DialogAction } from '../../../commons/dialogs/error_dialog_content';
+import { showErrorDialog } from '../../../commons/ui_kit/dialogs/default_error_dialog';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { themeColor } from '../../../ui/custom_color_theme_fields';
-import { showErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 
 export const TIMEOUT_DIALOG_TEXTS = {
   title: 'Something went wrong',

@@ -1,3 +1,4 @@
+import { showDefaultErrorDialog } from '../../../commons/ui_kit/dialogs/default_error_dialog';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -5,7 +6,6 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
-import { showDefaultErrorDialog } from '../../../ui/dialogs/default_error_dialog';
 import { CreditScoringSdkTokens as T } from '../../config/credit_scoring_sdk_tokens';
 import { registerCreditScoringHomeScreenCubit } from '../../config/register_credit_scoring_home_screen_cubit';
 import { CreditScoringEvents as E } from '../../credit_scoring_events';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { FontFamilies } from '../../../ui/font_families';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsScreen } from '../../widgets/funds_screen';

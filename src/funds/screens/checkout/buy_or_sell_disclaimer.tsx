@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
 import type { TransactionType } from '../../models/transaction_type';
 

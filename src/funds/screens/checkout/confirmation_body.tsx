@@ -1,7 +1,7 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies } from '../../../ui/font_families';
-import { ImageWidget } from '../../../ui/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
 import { INVEST_FUNDS_WAIVER_DECLINED } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';

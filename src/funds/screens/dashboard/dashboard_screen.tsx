@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { animateScroll, scrollEnd } from '../../../platform/scroll/animate_scroll';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../ui/image_widget';
 import type { DashboardRouteArgs, ProductListRouteArgs } from '../../config/funds_route_args';
 import {
   INVEST_FUNDS_CAROUSEL_PRODUCT_TAPPED,

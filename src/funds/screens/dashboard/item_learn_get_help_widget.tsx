@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FBodyText2 } from '../../widgets/funds_text';
 import { ROW_BUTTON_STYLE } from '../../widgets/row_button_style';

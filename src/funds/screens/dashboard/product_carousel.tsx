@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { FundProduct } from '../../models/fund_product';
 import { ColorRes } from '../../widgets/color_res';
 import { FBodyText2 } from '../../widgets/funds_text';

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
 import { APP_ROUTER } from '../../config/app_router_token';
 import { fundsLocator } from '../../di/funds_locator';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { fundsTheme } from '../../config/funds_theme';
 import { AccordionWidget } from '../../widgets/accordion_widget';
 import { AppBarWidget } from '../../widgets/app_bar_widget';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies } from '../../../ui/font_families';
-import { ImageWidget } from '../../../ui/image_widget';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FundsScreen } from '../../widgets/funds_screen';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';

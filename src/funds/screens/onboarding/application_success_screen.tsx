@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { FontFamilies } from '../../../ui/font_families';
-import { ImageWidget } from '../../../ui/image_widget';
 import type { ApplicationSuccessRouteArgs } from '../../config/funds_route_args';
 import { INVEST_FUNDS_ONBOARDING_SUCCESS } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { scaledFontSize } from '../../../ui/text_style';
 import type { OrderSuccessRouteArgs } from '../../config/funds_route_args';
 import { fundsLocator } from '../../di/funds_locator';

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies } from '../../../ui/font_families';
-import { ImageWidget } from '../../../ui/image_widget';
 import type { ProductListRouteArgs, TransactionsRouteArgs } from '../../config/funds_route_args';
 import { fundsLocator } from '../../di/funds_locator';
 import { ColorRes } from '../../widgets/color_res';

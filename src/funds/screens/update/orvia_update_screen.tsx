@@ -1,6 +1,6 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import { ImageWidget } from '../../../ui/image_widget';
 import { Deeplink } from '../../utils/deeplink';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { FBodyText2, FHeader5Text } from '../../widgets/funds_text';

@@ -1,4 +1,4 @@
-import { ImageWithCaptionBody } from '../../../ui/image_with_caption_body';
+import { ImageWithCaptionBody } from '../../../commons/ui_kit/image_with_caption_body';
 import { INSTALLMENTS_PACKAGE } from '../../core/installments_constants';
 import { AppAssets } from '../../core/resources/app_assets';
 import styles from './generic_error.module.css';

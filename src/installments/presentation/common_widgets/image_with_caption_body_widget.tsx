@@ -1,4 +1,4 @@
-import { ImageWithCaptionBody } from '../../../ui/image_with_caption_body';
+import { ImageWithCaptionBody } from '../../../commons/ui_kit/image_with_caption_body';
 import { INSTALLMENTS_PACKAGE } from '../../core/installments_constants';
 import { InstallmentsErrorTexts as TEXTS } from './installments_error_texts';
 

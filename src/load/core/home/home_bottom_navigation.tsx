@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { loadThemeColors } from '../extensions/load_theme_colors';
 import { ThemedSvgIcon } from '../widgets/themed_svg_icon';
 import styles from './home_bottom_navigation.module.css';

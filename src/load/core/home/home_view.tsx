@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
-import { ImageWidget } from '../../../ui/image_widget';
 import { AnalyticsMixin } from '../analytics/analytics_mixin';
 import { OrderCreatesInFlight } from '../checkout/order_creates_in_flight';
 import { LoadTokens as T } from '../di/load_tokens';

@@ -1,7 +1,7 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
-import { ImageWidget } from '../../../ui/image_widget';
 import styles from './load_notices.module.css';
 import { RoundedTextButton } from './rounded_text_button';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import styles from './response_info.module.css';
 
 /** The message box's width unless given. */

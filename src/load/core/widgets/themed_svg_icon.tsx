@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 
 /** The tint when neither the caller nor the theme gives one. */

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
 import { OrderCreatesInFlight } from '../../core/checkout/order_creates_in_flight';

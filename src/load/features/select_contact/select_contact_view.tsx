@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { OrviaMobilePermissions } from '../../../mobile_permissions/orvia_mobile_permissions';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';

@@ -1,9 +1,9 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { EdgeInsets } from '../../../ui/edge_insets';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { LaunchStoreUtils } from '../../utils/launch_store_utils';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';

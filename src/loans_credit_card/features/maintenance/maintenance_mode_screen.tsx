@@ -1,4 +1,7 @@
-import { ImageWithCaptionBody, UpperPlacement } from '../../../ui/image_with_caption_body';
+import {
+  ImageWithCaptionBody,
+  UpperPlacement,
+} from '../../../commons/ui_kit/image_with_caption_body';
 
 /** The credit-card application module's maintenance screen: no button, no action. */
 export function MaintenanceModeScreen() {

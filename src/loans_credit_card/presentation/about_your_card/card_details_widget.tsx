@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import styles from './about_your_card.module.css';
 import { DetailsSection } from './details_section';

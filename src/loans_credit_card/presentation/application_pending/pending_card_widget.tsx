@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
-import { ImageWidget } from '../../../ui/image_widget';
 import type { PendingCardDetailsModel } from '../../domain/models/application_pending_model';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import styles from './application_pending_screen.module.css';

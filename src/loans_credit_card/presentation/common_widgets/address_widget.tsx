@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { AddressModel } from '../../domain/models/address_model';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import styles from './address_widget.module.css';

@@ -1,9 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { LongPressArea } from '../../../commons/dev_tools/long_press_area';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import styles from './back_button_app_bar.module.css';
 

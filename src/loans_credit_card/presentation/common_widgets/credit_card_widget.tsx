@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { LinkPolicy } from '../../../platform/device/link_policy';
-import { ImageWidget } from '../../../ui/image_widget';
 import { StringExtension } from '../../utils/extension/string_extension';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import { ShimmerWidget } from './shimmer_widget';

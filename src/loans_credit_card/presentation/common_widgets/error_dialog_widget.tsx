@@ -1,4 +1,4 @@
-import { ImageWithCaptionBody } from '../../../ui/image_with_caption_body';
+import { ImageWithCaptionBody } from '../../../commons/ui_kit/image_with_caption_body';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import styles from './error_dialog_widget.module.css';
 

@@ -1,6 +1,9 @@
+import {
+  ImageWithCaptionBody,
+  UpperPlacement,
+} from '../../../commons/ui_kit/image_with_caption_body';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import type { ResultError } from '../../../network/result_error';
-import { ImageWithCaptionBody, UpperPlacement } from '../../../ui/image_with_caption_body';
 import { MaintenanceModeScreen } from '../../features/maintenance/maintenance_mode_screen';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import { DEFAULT_ERROR_TITLE } from './show_default_error_dialog';

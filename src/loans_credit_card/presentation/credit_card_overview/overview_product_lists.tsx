@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { FaqModel } from '../../domain/models/faq_details_model';
 import type { FeesModel } from '../../domain/models/fees_model';
 import type { RelatedMaterialModel } from '../../domain/models/product_details_model';

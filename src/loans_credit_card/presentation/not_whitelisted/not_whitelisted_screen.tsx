@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../ui/image_widget';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import { finishToCards } from '../status/use_finish_to_cards';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
 import type { NotWhitelistedArgument } from './not_whitelisted_argument';
 import { NotWhitelistedFooter } from './not_whitelisted_footer';

@@ -3,6 +3,7 @@ import { commonsUrlLauncher } from '../../../commons/components/commons_url_laun
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { usePimloOverlay } from '../../../commons/use_pimlo_overlay';
 import { MaintenanceModeError } from '../../../network/maintenance_mode_error';
 import { DeviceClipboard } from '../../../platform/device/device_clipboard';
@@ -14,7 +15,6 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../ui/image_widget';
 import type { RepaymentDetailsModel } from '../../domain/models/repayment_details_model';
 import { PAYMENT_DETAILS } from '../../domain/usecases/payment_details';
 import { CreditCardTokens } from '../../service_locator/credit_card_tokens';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { CardStatus } from '../../data/models/card_status';
 import type { CardProductCode, OrviaCard } from '../../domain/entities/orvia_card';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../ui/image_widget';
 import { type OrviaCard, OrviaCardExtension } from '../../domain/entities/orvia_card';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import { HOME_PAGE_NAME, type MainScreenCubit } from '../main_screen/main_screen_cubit';

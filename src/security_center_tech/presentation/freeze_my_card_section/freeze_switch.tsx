@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import { FREEZE_ICON } from './card_display';
 import styles from './freeze_my_card_section.module.css';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './bar_icon_button.module.css';
 

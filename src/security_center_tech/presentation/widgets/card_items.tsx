@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import styles from './card_items.module.css';

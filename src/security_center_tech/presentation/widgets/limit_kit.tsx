@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { TextStyle } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import type { ThemeData } from '../../../ui/theme_data';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import { RightArrow } from './card_items';

@@ -1,8 +1,8 @@
 import type { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PROMPT_BUTTON_PRESS } from '../../../commons/prompts/prompt_button_press';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { cssColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { useTheme } from '../../../ui/theme_context';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
 import { SecurityCenterThemeExtensions } from '../../resources/security_center_theme_extensions';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { captionOf, type Failure, messageOf } from '../../domain/failures/failure';
 import { RoundedTextButton } from './rounded_text_button';
 import styles from './security_deposit_common.module.css';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { NoInternetModalTexts as Texts } from '../../../ui/dialogs/no_internet_modal';
-import { ImageWidget } from '../../../ui/image_widget';
 import styles from './image_with_caption_body.module.css';
 import { RoundedTextButton } from './rounded_text_button';
 import { SECURITY_DEPOSIT_ASSET_PACKAGE, SecurityDepositImages } from './security_deposit_images';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../ui/image_widget';
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { RoundedTextButton } from './rounded_text_button';
 import { SECURITY_DEPOSIT_ASSET_PACKAGE } from './security_deposit_images';
 import styles from './single_interstitial_content.module.css';

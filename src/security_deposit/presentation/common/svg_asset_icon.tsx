@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../ui/argb_color';
-import { ImageWidget } from '../../../ui/image_widget';
 import { SECURITY_DEPOSIT_ASSET_PACKAGE } from './security_deposit_images';
 
 /** One of the module's vector icons, tinted `color` when given; otherwise it keeps its own. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import styles from './demo_screen.module.css';
 
 /** A demo screen: its menu label as the centred title, a back arrow that closes it, a grey page. */

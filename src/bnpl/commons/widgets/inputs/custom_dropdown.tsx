@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { deepEqual } from '../../../../platform/json/deep_equal';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../widget_constants';
 import styles from './inputs.module.css';
 

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../../ui/argb_color';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../widget_constants';
 
 const ICON_PX = 24;

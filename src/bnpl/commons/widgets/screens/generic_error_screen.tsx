@@ -1,10 +1,10 @@
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
+import { ImageWithCaptionBody } from '../../../../commons/ui_kit/image_with_caption_body';
 import { MaintenanceModeError } from '../../../../network/maintenance_mode_error';
 import type { ResultError } from '../../../../network/result_error';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
-import { ImageWithCaptionBody } from '../../../../ui/image_with_caption_body';
 import { MaintenanceModeScreen } from '../../../presentation/maintenance/maintenance_mode_screen';
 import { BnplTokens } from '../../di/bnpl_tokens';
 import { BNPL_ASSET_PACKAGE, TRY_AGAIN_LABEL } from '../widget_constants';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { bottomSheetRoute } from '../../../../platform/navigation/bottom_sheet_route';
 import type { Navigator } from '../../../../platform/navigation/navigator';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../widget_constants';
 import styles from './sheets.module.css';
 

@@ -1,9 +1,9 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { BnplStartTokens } from '../../di/bnpl_start_tokens';
 import {
   LOANS_CUSTOMER_HOTLINE,

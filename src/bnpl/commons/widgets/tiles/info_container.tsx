@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../widget_constants';
 import styles from './tiles.module.css';
 

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { ORVIA_BANK_LETTERING_ICON, ORVIA_RESOURCES_PACKAGE } from '../widget_constants';
 import styles from './tiles.module.css';
 

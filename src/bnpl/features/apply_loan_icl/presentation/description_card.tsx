@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import styles from './intro.module.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
 import type { IclIntroState } from '../icl_intro_state';
 import styles from './intro.module.css';

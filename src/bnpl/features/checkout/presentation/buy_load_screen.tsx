@@ -3,6 +3,7 @@ import { CustomProgressIndicator } from '../../../../commons/components/custom_p
 import { DefaultLoadingErrorScreen } from '../../../../commons/components/default_loading_error_screen';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
@@ -13,7 +14,6 @@ import { useSendLatch } from '../../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ModuleResult } from '../../../../platform_channel/module_result';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';

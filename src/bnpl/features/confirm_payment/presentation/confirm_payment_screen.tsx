@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { CustomProgressIndicator } from '../../../../commons/components/custom_progress_indicator';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import {
   type ExistingContactDetailsModel,
   NominatePersonModel,
@@ -17,7 +18,6 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
 import styles from '../../../commons/widgets/screens/pay_later_page.module.css';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import contents from '../widgets/dashboard_contents.module.css';
 import { EXPAND_THE_WAY_YOU_PAY, UNLOCK_PAY_IN_FOUR } from './banner_with_details';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { useTheme } from '../../../../ui/theme_context';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import styles from './dashboard_widgets.module.css';

@@ -1,6 +1,7 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
 import type { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import type { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
@@ -8,7 +9,6 @@ import { Money } from '../../../../platform/money/money';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useOverlay } from '../../../../platform/overlay/overlay_context';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { BnplTokens as T } from '../../../commons/di/bnpl_tokens';
 import { CommonStrings } from '../../../commons/formatting/common_strings';
 import { payNextPaymentForInstallmentCashLoan } from '../../../commons/platform_channel/pay_now_launch';

@@ -3,11 +3,11 @@ import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { FractionContext } from '../../../../commons/fraction/fraction';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
 import { VerticalDotBar } from '../../../../commons/timeline/vertical_dot_bar';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { AgreementsViewModel as ThreeAgreements } from '../../../../contact_reference/routes/agreements_view_model';
 import { PersonalDetailsScreenArgument } from '../../../../contact_reference/routes/contact_reference_arguments';
 import type { ReadyInstallmentPlanModel } from '../../../../contact_reference/routes/ready_installment_plan_model';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { TermsAndConditionsBox } from '../../../commons/widgets/terms/terms_and_conditions_box';
 import {
   InstallmentsBaseElement,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { Strings } from '../../../commons/formatting/strings';
 import { HideAmountsButton } from '../../../commons/widgets/inputs/hide_amounts_button';
 import { PaidShareBar } from '../../../commons/widgets/tiles/paid_share_bar';

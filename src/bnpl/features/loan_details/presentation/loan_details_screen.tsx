@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { VerticalDotBar } from '../../../../commons/timeline/vertical_dot_bar';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { cssColor } from '../../../../ui/argb_color';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { CustomTableTile } from '../../../commons/widgets/custom_table_tile';
 import page from '../../../commons/widgets/screens/pay_later_page.module.css';
 import { showScrollableContentBottomSheet } from '../../../commons/widgets/sheets/show_scrollable_content_bottom_sheet';

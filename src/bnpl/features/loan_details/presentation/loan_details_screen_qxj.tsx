@@ -1,12 +1,12 @@
 import { commonsUrlLauncher } from '../../../../commons/components/commons_url_launcher';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { MotherMaidenNameArguments } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useOverlay } from '../../../../platform/overlay/overlay_context';
 import { cssColor } from '../../../../ui/argb_color';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { payNowForBnpl } from '../../../commons/platform_channel/pay_now_launch';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import type { AgreementsModel } from '../../../data/installment_plan/agreements_model';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { cssColor } from '../../../../ui/argb_color';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import type { LoanDetailsPaymentScheduleViewModel } from '../../../data/loan_details/loan_details_view_model';
 import styles from './loan_details_qxj.module.css';

@@ -3,13 +3,13 @@ import { CustomProgressIndicator } from '../../../../commons/components/custom_p
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { ModuleResult } from '../../../../platform_channel/module_result';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import {

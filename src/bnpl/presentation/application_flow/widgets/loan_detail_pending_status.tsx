@@ -1,6 +1,6 @@
 import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { CustomAppBar } from '../../../../ui/custom_app_bar';
 import type { LoanDetailCubit } from '../cubit/loan_detail_cubit';
 import { DblConfirmationHeader } from './dbl_confirmation_header';
 import styles from './loan_detail.module.css';

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { CancellationConfirmation } from './cancellation_confirmation';
 import type { CancellationCubit } from './cancellation_cubit';

@@ -1,7 +1,7 @@
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { usePopGuard } from '../../../../platform/navigation/use_pop_guard';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { BottomNavBar } from '../bottom_nav_bar';
 import sheetStyles from './cancellation_sheet.module.css';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import type { InstallmentResult } from '../../../utils/enums/installment_result';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import styles from './installment_error_widget.module.css';

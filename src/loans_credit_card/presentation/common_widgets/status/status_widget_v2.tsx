@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { DeviceClipboard } from '../../../../platform/device/device_clipboard';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { STATUS_IMAGES, STATUS_TEXTS as T } from './status_texts';
 import styles from './status_widget.module.css';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
 import { StringExtension } from '../../../utils/extension/string_extension';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../ui/image_widget';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import { AppButton } from '../../common_widgets/app_button';
 import { AppButtonVariant } from '../../common_widgets/app_button_type';

@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useState } from 'react';
+import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../../ui/argb_color';
-import { ImageWidget } from '../../../../ui/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
 import styles from './credit_card_overview_list.module.css';
 

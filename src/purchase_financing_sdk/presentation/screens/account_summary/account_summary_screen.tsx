@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { showDefaultErrorDialog } from '../../../../commons/ui_kit/dialogs/default_error_dialog';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import { showDefaultErrorDialog } from '../../../../ui/dialogs/default_error_dialog';
 import { laterScreenLocator } from '../../../core/di/later_screen_locator';
 import { ScreenTokens } from '../../../core/di/screen_tokens';
 import { AppTextTheme } from '../../../core/resources/app_text_theme';

@@ -1,6 +1,6 @@
 import { CustomButtonStyle } from '../../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../../commons/rounded_text_button';
-import { ImageWidget } from '../../../../../ui/image_widget';
+import { ImageWidget } from '../../../../../commons/ui_kit/image_widget';
 import { BNPL_ASSET_PACKAGE } from '../../../../commons/widgets/widget_constants';
 import styles from './review.module.css';
 

@@ -1,5 +1,5 @@
+import { ImageWidget } from '../../../../../commons/ui_kit/image_widget';
 import { argbFromNumber, cssColor } from '../../../../../ui/argb_color';
-import { ImageWidget } from '../../../../../ui/image_widget';
 import type { LinearGradientModel } from '../../../../domain/models/card_offer_model';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../../utils/loans_credit_card_assets';
 import styles from '../credit_card_overview_v3.module.css';

@@ -1,4 +1,4 @@
-import { ImageWidget } from '../../../../../ui/image_widget';
+import { ImageWidget } from '../../../../../commons/ui_kit/image_widget';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../../utils/loans_credit_card_assets';
 import { overviewEmoji } from '../../v2/overview_emoji';
 import { OverviewLinkParagraph } from '../../v2/overview_link_paragraph';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../../host/in_process_host';
-import { renderCommonsPage } from '../../../test_support/commons_stage';
-import { pageRoute } from '../../platform/navigation/page_route';
+import { InProcessHost } from '../../../../host/in_process_host';
+import { renderCommonsPage } from '../../../../test_support/commons_stage';
+import { pageRoute } from '../../../platform/navigation/page_route';
 import { showDefaultErrorDialog } from './default_error_dialog';
 
 let host: InProcessHost;

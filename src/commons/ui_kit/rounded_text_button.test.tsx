@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomButtonStyle } from '../commons/custom_button_style';
-import { lightModeTheme } from './light_mode_theme';
+import { lightModeTheme } from '../../ui/light_mode_theme';
+import { ThemeProvider } from '../../ui/theme_provider';
+import { CustomButtonStyle } from '../custom_button_style';
 import { RoundedTextButton } from './rounded_text_button';
-import { ThemeProvider } from './theme_provider';
 
 function renderButton(props: { debounceMs?: number; isEnabled?: boolean }, onPressed = vi.fn()) {
   const view = render(

@@ -1,17 +1,21 @@
 import { type ReactNode, useContext } from 'react';
-import { BackArrowIcon } from '../commons/back_arrow_icon';
-import { COMMONS_LIBRARY } from '../commons/commons_library';
-import { DevUtilsLongClickEntryPoint } from '../commons/dev_tools/dev_utils_long_click_entry_point';
-import { useOptionalEngine } from '../platform/engine/engine_context';
-import { NavigatorContext } from '../platform/navigation/navigator_context';
-import { RouteContext } from '../platform/navigation/route_context';
-import { usePopGuard } from '../platform/navigation/use_pop_guard';
-import { type ArgbColor, cssColor } from './argb_color';
+import { useOptionalEngine } from '../../platform/engine/engine_context';
+import { NavigatorContext } from '../../platform/navigation/navigator_context';
+import { RouteContext } from '../../platform/navigation/route_context';
+import { usePopGuard } from '../../platform/navigation/use_pop_guard';
+import { type ArgbColor, cssColor } from '../../ui/argb_color';
+import { themeColor } from '../../ui/custom_color_theme_fields';
+import { asBlendSrcInColor } from '../../ui/svg_color_x';
+import { useTheme } from '../../ui/theme_context';
+import {
+  CROSS_ICON_WIDTH_PX,
+  UI_KIT_BACK_LABEL,
+  UI_KIT_CLOSE_LABEL,
+} from '../../ui/ui_kit_constants';
+import { BackArrowIcon } from '../back_arrow_icon';
+import { COMMONS_LIBRARY } from '../commons_library';
+import { DevUtilsLongClickEntryPoint } from '../dev_tools/dev_utils_long_click_entry_point';
 import styles from './custom_app_bar.module.css';
-import { themeColor } from './custom_color_theme_fields';
-import { asBlendSrcInColor } from './svg_color_x';
-import { useTheme } from './theme_context';
-import { CROSS_ICON_WIDTH_PX, UI_KIT_BACK_LABEL, UI_KIT_CLOSE_LABEL } from './ui_kit_constants';
 
 export interface UiKitAppBarProps {
   readonly title?: ReactNode;

@@ -1,13 +1,13 @@
-import { CustomButtonStyle } from '../../commons/custom_button_style';
-import type { DialogAction, DialogButtonParams } from '../../commons/dialogs/error_dialog_content';
-import { dialogRoute } from '../../platform/navigation/dialog_route';
-import type { Navigator } from '../../platform/navigation/navigator';
-import { themeColor } from '../custom_color_theme_fields';
+import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import { themeColor } from '../../../ui/custom_color_theme_fields';
+import { UI_KIT_CONNECTION_ERROR_PICTURE } from '../../../ui/dialogs/ui_kit_pictures';
+import { CustomButtonStyle } from '../../custom_button_style';
+import type { DialogAction, DialogButtonParams } from '../../dialogs/error_dialog_content';
 import {
   UiKitErrorDialogContent,
   type UiKitErrorDialogRequest,
 } from './ui_kit_error_dialog_content';
-import { UI_KIT_CONNECTION_ERROR_PICTURE } from './ui_kit_pictures';
 
 /** The default error dialog's texts. */
 export const DEFAULT_ERROR_TEXTS = {

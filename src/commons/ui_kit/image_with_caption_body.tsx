@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomButtonStyle } from '../commons/custom_button_style';
-import { getButtonStyle } from '../commons/get_button_style';
-import { RoundedTextButton } from '../commons/rounded_text_button';
+import { useTheme } from '../../ui/theme_context';
+import { CustomButtonStyle } from '../custom_button_style';
+import { getButtonStyle } from '../get_button_style';
+import { RoundedTextButton } from '../rounded_text_button';
 import { ImageWidget } from './image_widget';
 import styles from './image_with_caption_body.module.css';
-import { useTheme } from './theme_context';
 
 /** Height of the space that stands in for an absent primary button. */
 const EMPTY_PRIMARY_HEIGHT = 56;

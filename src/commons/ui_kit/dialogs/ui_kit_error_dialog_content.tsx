@@ -1,13 +1,13 @@
-import { CustomButtonStyle } from '../../commons/custom_button_style';
-import { DialogMessage } from '../../commons/dialogs/dialog_message';
+import { UI_KIT_RESOURCES_PACKAGE } from '../../../ui/dialogs/ui_kit_pictures';
+import type { TextStyle } from '../../../ui/text_style';
+import { CustomButtonStyle } from '../../custom_button_style';
+import { DialogMessage } from '../../dialogs/dialog_message';
 import {
   type DialogAction,
   type DialogButtonParams,
   ErrorDialogContent,
   type Themed,
-} from '../../commons/dialogs/error_dialog_content';
-import type { TextStyle } from '../text_style';
-import { UI_KIT_RESOURCES_PACKAGE } from './ui_kit_pictures';
+} from '../../dialogs/error_dialog_content';
 
 export interface UiKitErrorDialogRequest {
   readonly buttonText: string;

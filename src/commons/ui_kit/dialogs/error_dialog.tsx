@@ -1,11 +1,14 @@
-import { ATTEMPTS_LIMIT_PICTURE_PX, DIALOG_TEXTS } from '../../commons/dialogs/dialog_texts';
-import { dialogRoute } from '../../platform/navigation/dialog_route';
-import type { Navigator } from '../../platform/navigation/navigator';
+import { dialogRoute } from '../../../platform/navigation/dialog_route';
+import type { Navigator } from '../../../platform/navigation/navigator';
+import {
+  UI_KIT_INVALID_OTP_PICTURE,
+  UI_KIT_RESOURCES_PACKAGE,
+} from '../../../ui/dialogs/ui_kit_pictures';
+import { ATTEMPTS_LIMIT_PICTURE_PX, DIALOG_TEXTS } from '../../dialogs/dialog_texts';
 import {
   UiKitErrorDialogContent,
   type UiKitErrorDialogRequest,
 } from './ui_kit_error_dialog_content';
-import { UI_KIT_INVALID_OTP_PICTURE, UI_KIT_RESOURCES_PACKAGE } from './ui_kit_pictures';
 
 /** The UI kit's modal error dialog: a main button of the caller's text and an optional second one. */
 export const ErrorDialog = {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
-import { ImageWidget as AssetOrWebImage } from '../commons/components/image_widget';
-import { useOptionalEngine } from '../platform/engine/engine_context';
-import { type ArgbColor, cssColor } from './argb_color';
+import { useOptionalEngine } from '../../platform/engine/engine_context';
+import { type ArgbColor, cssColor } from '../../ui/argb_color';
+import { ImageWidget as AssetOrWebImage } from '../components/image_widget';
 
 export interface PackagedImageProps {
   /** An asset path, or a web address when it starts with "http". */

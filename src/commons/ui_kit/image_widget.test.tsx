@@ -1,9 +1,9 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createInMemoryTransportPair } from '../../host/in_memory_transport';
-import { ImageWidget as CommonsImage } from '../commons/widgets/image_widget';
-import { Engine } from '../platform/engine/engine';
-import { EngineProvider } from '../platform/engine/engine_context';
+import { createInMemoryTransportPair } from '../../../host/in_memory_transport';
+import { Engine } from '../../platform/engine/engine';
+import { EngineProvider } from '../../platform/engine/engine_context';
+import { ImageWidget as CommonsImage } from '../widgets/image_widget';
 import { ImageWidget } from './image_widget';
 
 describe('the image components of the shared kit and its copies', () => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { CustomButtonStyle } from '../commons/custom_button_style';
-import { getButtonStyle } from '../commons/get_button_style';
-import styles from '../commons/rounded_text_button.module.css';
-import { useDebouncedPress } from '../commons/use_debounced_press';
-import { buttonStyleCss } from './button_style';
-import { EdgeInsets } from './edge_insets';
-import { useTheme } from './theme_context';
-import { UI_KIT_DISABLED_OPACITY } from './ui_kit_constants';
+import { buttonStyleCss } from '../../ui/button_style';
+import { EdgeInsets } from '../../ui/edge_insets';
+import styles from '../../ui/rounded_text_button.module.css';
+import { useTheme } from '../../ui/theme_context';
+import { UI_KIT_DISABLED_OPACITY } from '../../ui/ui_kit_constants';
+import type { CustomButtonStyle } from '../custom_button_style';
+import { getButtonStyle } from '../get_button_style';
+import { useDebouncedPress } from '../use_debounced_press';
 
 export interface UiKitRoundedTextButtonProps {
   readonly onPressed?: () => void;

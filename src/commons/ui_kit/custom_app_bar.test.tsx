@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InProcessHost } from '../../host/in_process_host';
-import { renderCommonsStage } from '../../test_support/commons_stage';
-import { CommonThemes } from '../commons/common_themes';
-import { pageRoute } from '../platform/navigation/page_route';
+import { InProcessHost } from '../../../host/in_process_host';
+import { renderCommonsStage } from '../../../test_support/commons_stage';
+import { pageRoute } from '../../platform/navigation/page_route';
+import { CommonThemes } from '../common_themes';
 import { CustomAppBar, type UiKitAppBarProps } from './custom_app_bar';
 
 type BarProps = Omit<UiKitAppBarProps, 'height' | 'showBackButton'>;

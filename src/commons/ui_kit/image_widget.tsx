@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ArgbColor } from './argb_color';
+import type { ArgbColor } from '../../ui/argb_color';
 import { PackagedImage } from './packaged_image';
 
 export interface ImageWidgetProps {
