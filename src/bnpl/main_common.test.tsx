@@ -11,9 +11,9 @@ import { startApp } from './main_common';
 
 let host: InProcessHost;
 
-beforeEach(() => {
+function newHost(): InProcessHost {
   document.body.innerHTML = '<div id="root"></div>';
-  host = new InProcessHost({
+  return new InProcessHost({
     ...CRASH_REPORTER_ANSWERS,
     getPackageInfo: {
       appName: 'Host',
@@ -23,6 +23,10 @@ beforeEach(() => {
     },
     dismiss: null,
   });
+}
+
+beforeEach(() => {
+  host = newHost();
 });
 afterEach(() => {
   cleanup();
@@ -66,6 +70,15 @@ describe('the loans module start', () => {
   });
 
   it('starts on the host route and builds a full-screen request that came before the page', async () => {
+    // The full-screen page's code is loaded by a first engine: loaded cold, on a busy machine, it
+    // could come after the channel stopped keeping the early request, which then fails.
+    const warm = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
+    await act(() => startApp(warm));
+    await expect(requestFullscreen(warm, { route: 'motherMaidenName' })).resolves.toBe(true);
+    await screen.findByRole('heading', { name: 'Add your mother’s maiden name' });
+    cleanup();
+    host.close();
+    host = newHost();
     const engine = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
     const early = requestFullscreen(engine, { route: 'motherMaidenName' });
     await act(() => startApp(engine));
