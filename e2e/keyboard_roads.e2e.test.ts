@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { pressOn, retypeInto, tabTo, typeInto, typeSecretInto } from './support/keyboard_road';
+import { pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
@@ -117,16 +117,11 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/keyboard_limit_quick_amounts.png',
     });
-    // The bar is the page's last stop: Tab leaves the page, and "Save changes" takes the bar's place.
-    await page.keyboard.press('Tab');
-    await tabTo(
+    // Tab on from the bar closes the edit, and "Save changes" takes the bar's place with the focus.
+    await pressOn(
       page,
       controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button'),
-      {
-        back: true,
-      },
     );
-    await page.keyboard.press('Enter');
     await typeSecretInto(
       page,
       frame.getByRole('textbox', { name: 'One-time PIN' }),
