@@ -41,7 +41,8 @@ async function focusLook(page: Page, target: Locator): Promise<Buffer> {
   });
 }
 
-const holdsFocus = (target: Locator) =>
+/** Whether `target` holds the focus of its page, the page having it. */
+export const holdsFocus = (target: Locator) =>
   target.evaluate((element) => document.hasFocus() && element === document.activeElement);
 
 /** A short name of the element that holds the focus in the page or one of its frames. */
