@@ -149,4 +149,31 @@ describe('the credit-card dashboard tiles', () => {
     },
     WALK_TIMEOUT_MS,
   );
+
+  it(
+    'at 320 px shows the whole amount due, its digits uncut',
+    async () => {
+      const page = devHost();
+      const { frame } = await openCardDashboard(page, 'ccPartner-e2e-tiles-320', PARTNER, TOGGLES);
+      // The dev host's side columns take 740 px of the window.
+      await page.setViewportSize({ width: 320 + 740, height: 900 });
+      const due = paymentDue(frame);
+      const amount = due.getByText('₱1,500.00', { exact: true });
+      await amount.waitFor();
+      // The text as laid out, clipped or not, stays inside the tile on one line.
+      const [text, tile] = await Promise.all([
+        amount.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const rects = [...range.getClientRects()];
+          return { right: Math.max(...rects.map((rect) => rect.right)), lines: rects.length };
+        }),
+        due.evaluate((element) => element.getBoundingClientRect().right),
+      ]);
+      expect(text.right).toBeLessThanOrEqual(tile);
+      expect(text.lines).toBe(1);
+      await shoot(page, 'partner_320');
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

@@ -680,6 +680,14 @@ describe('the coin selection before a trade', () => {
       .getByRole('button', { name: coinButton('Litecoin', 'LTC') })
       .waitFor();
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_list.png' });
+    // "LIST VIEW" keeps clear of its picture.
+    const [icon, label] = await Promise.all(
+      [
+        picker(frame).getByRole('button', { name: 'List view', exact: true }),
+        picker(frame).getByRole('button', { name: 'LIST VIEW', exact: true }),
+      ].map((button) => button.boundingBox()),
+    );
+    expect((label?.x ?? 0) - ((icon?.x ?? 0) + (icon?.width ?? 0))).toBeGreaterThanOrEqual(8);
     await frame.getByRole('textbox', { name: 'Search' }).fill('btc');
     const results = frame.getByRole('region', { name: 'Search Results' });
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/crypto_select_search.png' });

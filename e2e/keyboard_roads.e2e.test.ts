@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { pressOn, retypeInto, tabTo, typeInto, typeSecretInto } from './support/keyboard_road';
+import { holdsFocus, pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
@@ -24,6 +24,10 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     const tile = await startSavingsTile(page, 'keyboard-road-wallet');
     await pressOn(page, tile.getByRole('button', { name: 'Transfer', exact: true }));
     const frame = await savingsFullscreenFrame(page);
+    // The page the tile opened takes the focus on its heading.
+    await expect
+      .poll(() => holdsFocus(frame.getByRole('heading', { name: 'Select a destination' })))
+      .toBe(true);
     await pressOn(page, frame.getByRole('button', { name: 'Orvia Wallet', exact: true }));
     await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
     await typeInto(page, frame.getByLabel('Mobile number', { exact: true }), '9189876543');
@@ -37,6 +41,12 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
     await pressOn(page, sheet.getByRole('button', { name: 'Finish' }));
     await sheet.waitFor({ state: 'detached' });
+    // The account's dashboard the transfer ends on takes the focus on its heading, with its ring.
+    const heading = frame.getByRole('heading', { name: 'My Savings' });
+    await expect.poll(() => holdsFocus(heading)).toBe(true);
+    expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe(
+      'none',
+    );
   }, 90_000);
 
   it('buys bitcoin, up to the receipt', async () => {
@@ -117,16 +127,11 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await (await frame.frameElement()).screenshot({
       path: '.tmp/e2e/keyboard_limit_quick_amounts.png',
     });
-    // The bar is the page's last stop: Tab leaves the page, and "Save changes" takes the bar's place.
-    await page.keyboard.press('Tab');
-    await tabTo(
+    // Tab on from the bar closes the edit, and "Save changes" takes the bar's place with the focus.
+    await pressOn(
       page,
       controls.getByTestId('Wallet InstaPay Send_save_changes').getByRole('button'),
-      {
-        back: true,
-      },
     );
-    await page.keyboard.press('Enter');
     await typeSecretInto(
       page,
       frame.getByRole('textbox', { name: 'One-time PIN' }),
@@ -137,5 +142,11 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await frame.getByText('Your transaction limits have been updated').waitFor();
     await pressOn(page, frame.getByTestId('Got it').getByRole('button', { name: 'Got it' }));
     await controls.waitFor({ state: 'detached' });
+    // The limits read again under the closed page: their title holds the focus.
+    const title = frame.getByRole('heading', { name: 'Wallet transfer limits' });
+    await expect.poll(() => holdsFocus(title)).toBe(true);
+    expect(await title.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe(
+      'none',
+    );
   }, 90_000);
 });

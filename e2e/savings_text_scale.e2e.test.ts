@@ -97,6 +97,25 @@ describe('the savings text scale', () => {
     expect(await unscaledTexts(tile)).toEqual([]);
   });
 
+  it("at a text scale of 2 keeps every digit of the tab's amounts, wrapping what no longer fits", async () => {
+    const tile = await startSavingsTile(page, 'textscale-double');
+    await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
+    await setRootScale(tile, '2');
+    const cut = await tile.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-accessibility-id="SavingsTabAccountBalance"], [data-accessibility-id*="-Balance-"] > span',
+        ),
+      ]
+        .filter((amount) => amount.scrollWidth > amount.clientWidth)
+        .map((amount) => amount.textContent),
+    );
+    expect(cut).toEqual([]);
+    await page
+      .locator('iframe[src*="entry=runConsumerSavings"]')
+      .screenshot({ path: '.tmp/e2e/savings_tile_text_scale_2.png' });
+  });
+
   // The full-screen engine keeps the scale it started with (it runs no initial loader); its pages
   // follow the same one variable.
   it('scales every text of the dashboard and the history with the engine scale', async () => {

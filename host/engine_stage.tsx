@@ -15,8 +15,15 @@ export function EngineStage({ registry }: { readonly registry: EngineRegistry })
   const top = live.find((view) => view.onTop) ?? null;
   const topFrame = top?.frame ?? null;
 
+  // As a native host does, the screen on top takes the focus, and gives it back to what had it
+  // (the tile that opened it) when it goes.
   useEffect(() => {
-    topFrame?.focus();
+    if (!topFrame) return;
+    const had = document.activeElement;
+    topFrame.focus();
+    return () => {
+      if (had instanceof HTMLElement && had !== topFrame && had.isConnected) had.focus();
+    };
   }, [topFrame]);
 
   return (

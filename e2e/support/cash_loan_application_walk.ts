@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { requestLoansFullscreen } from './loans_walk';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -31,7 +32,12 @@ export async function openCalculator(
   return engine;
 }
 
-/** On from the calculator's first offer through the work and personal details to the confirmation step. */
+/**
+ * On from the calculator's first offer through the work and personal details to the confirmation
+ * step. It types the take-home pay and the mother's names only: the rest of the page comes from
+ * the customer's record, so the fake customer's name takes "--customer-complete" (without it the
+ * record has no work details, and the page's "Continue" stays disabled, as it should).
+ */
 export async function fillToConfirmation(frame: Frame): Promise<void> {
   await frame.getByText('₱2,618.50').waitFor();
   const next = frame.getByRole('button', { name: 'Continue' });
@@ -41,5 +47,11 @@ export async function fillToConfirmation(frame: Frame): Promise<void> {
   await frame.getByLabel('Mother’s maiden first name').fill('Maria');
   await frame.getByText('No legal middle name').click();
   await frame.getByLabel('Mother’s maiden last name').fill('Santos');
-  await frame.getByRole('button', { name: 'Continue' }).click();
+  await expect
+    .poll(() => next.getAttribute('aria-disabled'), {
+      message:
+        'The work and personal details are not complete: the walk needs a "--customer-complete" customer',
+    })
+    .not.toBe('true');
+  await next.click();
 }

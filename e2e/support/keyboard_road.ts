@@ -1,4 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { expect } from 'vitest';
+import { imageDifference } from '../../test_support/image_difference';
 import type { SecretKind } from '../../test_support/secret_scan/secret_patterns';
 import { declareSecret } from './secret_scan_of_test';
 
@@ -8,31 +13,36 @@ const MOST_STOPS = 250;
 /** How long each stop waits for the control to show before the next Tab. */
 const SHOWS_WITHIN_MS = 1_000;
 
+/** Where a focus that does not show leaves its two pictures. */
+const UNSEEN_FOCUS_PICTURES = resolve(import.meta.dirname, '../../.tmp/e2e/unseen_focus');
+
+/** How far around the element a focus ring may be drawn. */
+const RING_ROOM_PX = 12;
+
 /**
- * How the element and the three boxes around it draw their outline, shadow
- * and border: a field shows the focus on the box that wraps its input.
+ * A picture of the element and the room around it: a ring drawn in the page's own colour
+ * (a white outline on a white page) leaves it as it was.
  */
-function focusLook(target: Locator): Promise<string[]> {
-  return target.evaluate((element) => {
-    const looks: string[] = [];
-    let node: Element | null = element;
-    for (let depth = 0; node && depth < 4; depth++, node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const outline =
-        style.outlineStyle === 'none' || style.outlineWidth === '0px'
-          ? 'none'
-          : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
-      const border =
-        style.borderStyle === 'none' || style.borderWidth === '0px'
-          ? 'none'
-          : `${style.borderStyle} ${style.borderWidth} ${style.borderColor}`;
-      looks.push(`${outline} | ${style.boxShadow} | ${border}`);
-    }
-    return looks;
+async function focusLook(page: Page, target: Locator): Promise<Buffer> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element has no box to look at');
+  const size = page.viewportSize();
+  const x = Math.max(0, box.x - RING_ROOM_PX);
+  const y = Math.max(0, box.y - RING_ROOM_PX);
+  const right = Math.min(size?.width ?? Number.POSITIVE_INFINITY, box.x + box.width + RING_ROOM_PX);
+  const bottom = Math.min(
+    size?.height ?? Number.POSITIVE_INFINITY,
+    box.y + box.height + RING_ROOM_PX,
+  );
+  return page.screenshot({
+    clip: { x, y, width: right - x, height: bottom - y },
+    animations: 'disabled',
+    caret: 'hide',
   });
 }
 
-const holdsFocus = (target: Locator) =>
+/** Whether `target` holds the focus of its page, the page having it. */
+export const holdsFocus = (target: Locator) =>
   target.evaluate((element) => document.hasFocus() && element === document.activeElement);
 
 /** A short name of the element that holds the focus in the page or one of its frames. */
@@ -54,50 +64,82 @@ async function focusedName(page: Page): Promise<string> {
 
 /**
  * Presses Tab (Shift+Tab with `back`) until `target` shows and holds the focus, then
- * checks the focus shows on it: its outline, shadow or border, or that of the
- * field around it, differs from how it looked unfocused.
+ * checks the focus shows on it: the element and the room around it look other than
+ * without the focus.
  */
 export async function tabTo(
   page: Page,
   target: Locator,
   { back = false }: { readonly back?: boolean } = {},
 ): Promise<void> {
-  let unfocused: string[] | null = null;
   const passed: string[] = [];
   for (;;) {
     // A control may show only once the focus left another (a field's keyboard bar).
     await target.waitFor({ timeout: SHOWS_WITHIN_MS }).catch(() => undefined);
-    if (await target.isVisible()) {
-      if (!(await holdsFocus(target))) unfocused ??= await focusLook(target);
-      else if (unfocused) break;
-      else {
-        // The screen put the focus there itself: step off and back to see it unfocused.
-        await page.keyboard.press('Tab');
-        unfocused = await focusLook(target);
-        await page.keyboard.press('Shift+Tab');
-        if (!(await holdsFocus(target))) throw new Error('Shift+Tab did not come back to it');
-        break;
-      }
-    }
+    if ((await target.isVisible()) && (await holdsFocus(target))) break;
     if (passed.length >= MOST_STOPS) {
       throw new Error(`Not reached by keyboard; the focus went: ${passed.slice(-20).join(', ')}`);
     }
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     passed.push(await focusedName(page));
   }
+  // Focused, the element is in view. Seen with the focus just before it, held by nothing
+  // drawn, it is seen where it is and as it is without the focus; Tab then brings it back.
+  await target.evaluate((element) => {
+    const holder = element.ownerDocument.createElement('span');
+    holder.tabIndex = -1;
+    holder.dataset.focusHolder = '';
+    holder.style.cssText = 'position: fixed; left: -100px; width: 1px; height: 1px;';
+    // Before the outermost box the element comes first in, so that box's own ring goes too.
+    const focusable =
+      'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"]), [contenteditable]';
+    let anchor: Element = element;
+    while (
+      anchor.parentElement &&
+      anchor.parentElement !== element.ownerDocument.body &&
+      anchor.parentElement.querySelector(focusable) === element
+    ) {
+      anchor = anchor.parentElement;
+    }
+    anchor.before(holder);
+    holder.focus();
+  });
+  const unfocused = await focusLook(page, target);
+  await page.keyboard.press('Tab');
+  await target.evaluate((element) =>
+    element.ownerDocument.querySelector('[data-focus-holder]')?.remove(),
+  );
+  if (!(await holdsFocus(target))) throw new Error('Tab did not come back to it');
   await expectFocusShown(page, target, unfocused);
 }
 
-async function expectFocusShown(page: Page, target: Locator, unfocused: string[]): Promise<void> {
-  const focused = await focusLook(target);
-  const shows = focused.some(
-    (look, depth) => look !== unfocused[depth] && look !== 'none | none | none',
-  );
-  if (!shows) {
-    throw new Error(
-      `${await focusedName(page)} holds the focus but shows nothing new: ${focused.join(' / ')}`,
-    );
-  }
+/**
+ * Expects the focused element to look other than `unfocused`: at least as many pixels
+ * changed clearly as a one-pixel line along its longer side (an underline, at the least).
+ */
+async function expectFocusShown(page: Page, target: Locator, unfocused: Buffer): Promise<void> {
+  const before = PNG.sync.read(unfocused);
+  const box = await target.boundingBox();
+  const enough = Math.round(Math.max(box?.width ?? 0, box?.height ?? 0));
+  let focused = unfocused;
+  const changed = async () => {
+    focused = await focusLook(page, target);
+    return imageDifference(PNG.sync.read(focused), before).differentPixels;
+  };
+  const name = await focusedName(page);
+  // The element may still be scrolling into view, or its ring fading in.
+  await expect
+    .poll(changed, { timeout: SHOWS_WITHIN_MS })
+    .toBeGreaterThanOrEqual(enough)
+    .catch((error: unknown) => {
+      mkdirSync(UNSEEN_FOCUS_PICTURES, { recursive: true });
+      const file = name.replace(/[^a-z0-9]+/gi, '_');
+      writeFileSync(resolve(UNSEEN_FOCUS_PICTURES, `${file}_unfocused.png`), unfocused);
+      writeFileSync(resolve(UNSEEN_FOCUS_PICTURES, `${file}_focused.png`), focused);
+      throw new Error(`${name} holds the focus but hardly looks other than without it`, {
+        cause: error,
+      });
+    });
 }
 
 /** Tabs to `target` and presses `key` on it (Enter unless told). */

@@ -7,9 +7,9 @@ export const WALLET_TRANSFER_CODE = '123456';
 
 /**
  * Transfer on the savings tile, "Orvia Wallet", the known wallet 0918 987 6543,
- * ₱75.25: answers the full-screen frame on the confirmation.
+ * ₱75.25 typed: answers the full-screen frame on the details.
  */
-export async function confirmKnownWalletTransfer(
+export async function fillKnownWalletDetails(
   page: Page,
   customer: string,
   toggles: Readonly<Record<string, boolean>> = {},
@@ -21,6 +21,16 @@ export async function confirmKnownWalletTransfer(
   await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
   await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
   await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
+  return frame;
+}
+
+/** The known wallet's details, then "Continue": answers the full-screen frame on the confirmation. */
+export async function confirmKnownWalletTransfer(
+  page: Page,
+  customer: string,
+  toggles: Readonly<Record<string, boolean>> = {},
+): Promise<Frame> {
+  const frame = await fillKnownWalletDetails(page, customer, toggles);
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
   return frame;

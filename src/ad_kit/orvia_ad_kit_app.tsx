@@ -62,6 +62,7 @@ export function adKitPageOf(
     case '/interstitial':
       return <CentredText text="Interstitial not implemented in main app yet" />;
     case '/internalAdScreen':
+      // The test menu is a page with its own landmark.
       return InternalAdScreen ? <InternalAdScreen.Page /> : null;
     default:
       // Routes outside the table, "/" included, show an empty page.
@@ -87,7 +88,15 @@ export const OrviaAdKit = {
       table: {
         routes: {},
         onUnknownRoute: (name) =>
-          pageRoute({ name, content: adKitPageOf(name, options.controller) }),
+          pageRoute({
+            name,
+            content:
+              name === '/internalAdScreen' ? (
+                adKitPageOf(name, options.controller)
+              ) : (
+                <main>{adKitPageOf(name, options.controller)}</main>
+              ),
+          }),
       },
       theme: transparent(CommonThemes.themeLight(engine)),
       darkTheme: transparent(CommonThemes.themeDark(engine)),

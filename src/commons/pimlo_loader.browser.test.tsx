@@ -131,10 +131,10 @@ describe('the mascot loader in a browser', () => {
       if (!back) throw new Error('No back arrow');
       const { x, y, width, height } = back.getBoundingClientRect();
       const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-      expect(hit?.closest('[role="progressbar"]')?.getAttribute('aria-label')).toBe(
+      const scrim = hit?.closest('[role="status"]') as HTMLElement;
+      expect(scrim.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe(
         PIMLO_OVERLAY_MESSAGE,
       );
-      const scrim = hit?.closest('[role="progressbar"]') as HTMLElement;
       expect(getComputedStyle(scrim).backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
       const message = within(region).getByText(PIMLO_OVERLAY_MESSAGE).getBoundingClientRect();
       const mascot = scrim.querySelector('svg')?.getBoundingClientRect();

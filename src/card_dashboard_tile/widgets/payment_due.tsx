@@ -3,6 +3,7 @@ import { useEngine } from '../../platform/engine/engine_context';
 import type { Money } from '../../platform/money/money';
 import { useRouteOwned } from '../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { paymentDueServiceLocator } from '../di/payment_due_service_locator';
 import { PaymentDueTokens } from '../di/payment_due_tokens';
 import type { PaymentDueCubit } from '../presentation/payment_due_cubit';
@@ -81,7 +82,7 @@ export function PaymentDue(props: PaymentDueProps) {
       const m = state.paymentDetailsModel;
       return (
         <Face onTap={repay(m.productKey, m.displayAmount)} button={Strings.payNow}>
-          <p className={styles.amount}>{amountText(m.displayAmount)}</p>
+          <ScaleDownText className={styles.amount}>{amountText(m.displayAmount)}</ScaleDownText>
           <p className={`${styles.line} ${m.dueDays < 0 ? styles.orange : styles.grey}`}>
             {cubit.getDueDateString(m)}
           </p>
@@ -92,7 +93,7 @@ export function PaymentDue(props: PaymentDueProps) {
       const m = state.paymentDetailsModel;
       return (
         <Face onTap={repay(m.productKey, m.displayAmount)} button={Strings.payNow}>
-          <p className={styles.amount}>{amountText(m.displayAmount)}</p>
+          <ScaleDownText className={styles.amount}>{amountText(m.displayAmount)}</ScaleDownText>
           <p className={`${styles.line} ${styles.orange}`}>
             {Strings.due} <strong>{cubit.getDueDays(m.dueDays)}</strong>
           </p>

@@ -53,6 +53,32 @@ function ReceiptPage() {
   );
 }
 
+/** What a test does to a page from outside: `next` is set by the page as it draws. */
+interface PageChange {
+  next: () => void;
+}
+
+/** A page whose button is drawn anew on each change, as a list reloads. */
+function ReloadingPage({ change }: { readonly change: PageChange }) {
+  const [round, setRound] = useState(0);
+  change.next = () => setRound((value) => value + 1);
+  return (
+    <main>
+      <h1>Limits</h1>
+      <button key={round} type="button">
+        Edit {round}
+      </button>
+    </main>
+  );
+}
+
+/** A page that shows its loader until the change, then its heading. */
+function LoadingPage({ change }: { readonly change: PageChange }) {
+  const [loaded, setLoaded] = useState(false);
+  change.next = () => setLoaded(true);
+  return <main>{loaded ? <h1>Select a destination</h1> : <p>Loading</p>}</main>;
+}
+
 const testRoutes = {
   statements: () => pageRoute({ content: <LongPage /> }),
   receipt: () => pageRoute({ content: <ReceiptPage /> }),
@@ -205,6 +231,42 @@ describe('NavigatorView in a browser', () => {
       expect(document.activeElement).toBe(heading);
       expect(heading && getComputedStyle(heading).outlineStyle).toBe('none');
     }
+  });
+
+  it('gives the heading the focus when the element that held it goes, as a list reloads', async () => {
+    const change = { next: () => {} };
+    const navigator = new Navigator({
+      table: {
+        routes: { limits: () => pageRoute({ content: <ReloadingPage change={change} /> }) },
+      },
+      initialRoutes: [{ name: 'limits' }],
+    });
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByRole('button', { name: 'Edit 0' }).focus();
+    act(() => change.next());
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('heading', { name: 'Limits' }));
+  });
+
+  it('moves the focus from a page shown over its loader to its heading once drawn', async () => {
+    const change = { next: () => {} };
+    const navigator = new Navigator({
+      table: {
+        routes: {
+          home: () => pageRoute({ content: <p>Home</p> }),
+          destination: () => pageRoute({ content: <LoadingPage change={change} /> }),
+        },
+      },
+      initialRoutes: [{ name: 'home' }],
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push('destination'));
+    expect(document.activeElement?.getAttribute('data-route-id')).toBe(String(navigator.top?.id));
+    act(() => change.next());
+    await expect
+      .poll(() => document.activeElement)
+      .toBe(screen.getByRole('heading', { name: 'Select a destination' }));
   });
 
   it.each([

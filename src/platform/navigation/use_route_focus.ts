@@ -35,23 +35,30 @@ function keyboardHadFocus(document: Document): boolean {
   );
 }
 
-function focusQuietly(element: HTMLElement): void {
+/**
+ * Focuses `element`, ringed when the keyboard had the focus: where it is now, or, with
+ * `keyboardLeft`, in the element that held it and went away (a sheet's button as it closed).
+ */
+function focusQuietly(element: HTMLElement, keyboardLeft = false): void {
+  const document = element.ownerDocument;
+  const nowhere = document.activeElement === null || document.activeElement === document.body;
+  const keyboard = keyboardHadFocus(document) || (nowhere && keyboardLeft);
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
-  element.toggleAttribute(QUIET_FOCUS_ATTRIBUTE, !keyboardHadFocus(element.ownerDocument));
+  element.toggleAttribute(QUIET_FOCUS_ATTRIBUTE, !keyboard);
   element.focus({ preventScroll: true });
 }
 
 /** Focuses the first heading inside `container`, or the container itself when it has none. */
-export function focusFirstHeading(container: HTMLElement): void {
-  focusQuietly(container.querySelector<HTMLElement>(HEADING_SELECTOR) ?? container);
+export function focusFirstHeading(container: HTMLElement, keyboardLeft = false): void {
+  focusQuietly(container.querySelector<HTMLElement>(HEADING_SELECTOR) ?? container, keyboardLeft);
 }
 
 /** Where focus goes when a route comes on top for the first time: the dialog, or the page's first heading. */
-function focusRoute(stack: HTMLElement, route: RouteEntry): void {
+function focusRoute(stack: HTMLElement, route: RouteEntry, keyboardLeft: boolean): void {
   const layer = layerOf(stack, route);
   if (!layer) return;
-  if (route.kind === 'page') focusFirstHeading(layer);
-  else focusQuietly(layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
+  if (route.kind === 'page') focusFirstHeading(layer, keyboardLeft);
+  else focusQuietly(layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer, keyboardLeft);
 }
 
 /**
@@ -64,6 +71,8 @@ export function useRouteFocus(
   stackRef: RefObject<HTMLElement | null>,
 ): void {
   const saved = useRef(new WeakMap<RouteEntry, Element>());
+  /** Whether the element that last took the focus in the stack showed it as the keyboard's. */
+  const keyboardHeld = useRef(false);
   const beenOnTop = useRef(new WeakSet<RouteEntry>());
   const lastTop = useRef<RouteEntry | null>(null);
 
@@ -80,6 +89,38 @@ export function useRouteFocus(
     });
   }, [navigator, stackRef]);
 
+  // The focus stays with what the customer meets: when the element that held it goes away
+  // (a list reloaded under a closed sheet), the top route takes it; when the route had it
+  // for want of a heading (its loader), its heading takes it once drawn.
+  useEffect(() => {
+    const stack = stackRef.current;
+    if (!stack) return;
+    const document = stack.ownerDocument;
+    let held: Element | null = null;
+    const focused = (event: FocusEvent) => {
+      held = event.target instanceof Element ? event.target : null;
+      keyboardHeld.current = keyboardHadFocus(document);
+    };
+    const observer = new MutationObserver(() => {
+      const top = navigator.top;
+      const layer = top ? layerOf(stack, top) : null;
+      if (!top || !layer) return;
+      const active = document.activeElement;
+      if (held && !held.isConnected && (active === null || active === document.body)) {
+        held = null;
+        focusRoute(stack, top, keyboardHeld.current);
+      } else if (active === layer && layer.querySelector(HEADING_SELECTOR) && top.kind === 'page') {
+        focusFirstHeading(layer, keyboardHeld.current);
+      }
+    });
+    stack.addEventListener('focusin', focused);
+    observer.observe(stack, { childList: true, subtree: true });
+    return () => {
+      stack.removeEventListener('focusin', focused);
+      observer.disconnect();
+    };
+  }, [navigator, stackRef]);
+
   useLayoutEffect(() => {
     const stack = stackRef.current;
     const top = routes.at(-1) ?? null;
@@ -92,7 +133,7 @@ export function useRouteFocus(
     }
     if (!beenOnTop.current.has(top)) {
       beenOnTop.current.add(top);
-      focusRoute(stack, top);
+      focusRoute(stack, top, keyboardHeld.current);
       return;
     }
     const element = saved.current.get(top);
@@ -100,7 +141,7 @@ export function useRouteFocus(
     if (canFocus(element) && element.isConnected && layerOf(stack, top)?.contains(element)) {
       element.focus({ preventScroll: true });
     } else {
-      focusRoute(stack, top);
+      focusRoute(stack, top, keyboardHeld.current);
     }
   }, [routes, stackRef]);
 }

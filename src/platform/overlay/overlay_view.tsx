@@ -67,16 +67,15 @@ export function OverlayView({ controller, children }: OverlayViewProps) {
           )}
         </div>
         {loading && (
-          <div
-            className={styles.loading}
-            role="progressbar"
-            aria-label={loading.options.label ?? 'Loading'}
-          >
-            {loading.options.render ? (
-              loading.options.render()
-            ) : (
-              <span className={styles.spinner} aria-hidden="true" />
-            )}
+          // A status, so its loader is told and kept with the page's landmarks.
+          <div className={styles.loading} role="status">
+            <div role="progressbar" aria-label={loading.options.label ?? 'Loading'}>
+              {loading.options.render ? (
+                loading.options.render()
+              ) : (
+                <span className={styles.spinner} aria-hidden="true" />
+              )}
+            </div>
           </div>
         )}
       </div>

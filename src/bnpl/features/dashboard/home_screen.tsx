@@ -88,7 +88,7 @@ export function HomeScreen({ cubit, preferences, onShown }: HomeScreenProps) {
     reopenHomeScreen(moduleLocator(engine).get(T.customMethodChannel)),
   );
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <HomeScreenBody
         state={state}
         cubit={cubit}
@@ -97,7 +97,7 @@ export function HomeScreen({ cubit, preferences, onShown }: HomeScreenProps) {
         adController={adController}
         {...(onShown && { onShown })}
       />
-    </div>
+    </main>
   );
 }
 

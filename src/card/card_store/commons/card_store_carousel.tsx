@@ -1,6 +1,6 @@
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { NetworkCardImage } from '../../card_management/features/home/widgets/network_card_image';
 import { useSnappedPages } from '../../commons/ui/use_snapped_pages';
-import { ScaleDownText } from '../../commons/widgets/scale_down_text';
 import type { CardDetails } from '../data/card_store/models/card_details';
 import { platformImageSize, screenRelatedImageUrl } from '../data/card_store/models/card_images';
 import { Profile } from '../data/client_accounts/models/profile';

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import { ImageWidget } from './card_image_widget';
 import { CardScrollConfiguration } from './card_scroll_configuration';
 import styles from './common_bottom_sheet.module.css';
-import { ScaleDownText } from './scale_down_text';
 
 export interface CommonBottomSheetProps {
   readonly secondButtonText?: string;

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import { CardBackButton } from './card_back_button';
 import styles from './card_scaffold.module.css';
-import { ScaleDownText } from './scale_down_text';
 
 const EXPANDED_PX = 100;
 const TOOLBAR_PX = 56;

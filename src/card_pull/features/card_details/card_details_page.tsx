@@ -110,7 +110,7 @@ export function CardDetailsPage() {
   });
 
   return (
-    <div className={styles.page}>
+    <main aria-label={CARD_DETAILS_PAGE_TEXTS.title} className={styles.page}>
       <BaseAppBar title={CARD_DETAILS_PAGE_TEXTS.title} />
       {state.kind === 'loading' && (
         <div className={styles.centre}>
@@ -126,7 +126,7 @@ export function CardDetailsPage() {
           refs={{ numberField, cvvField }}
         />
       )}
-    </div>
+    </main>
   );
 }
 

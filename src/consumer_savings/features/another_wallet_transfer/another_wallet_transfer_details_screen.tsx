@@ -184,7 +184,7 @@ export function AnotherWalletTransferDetailsScreen({
       {shown === null && <CustomAnimatedLoader />}
       {shown !== null && (
         <>
-          <div className={styles.scroll}>
+          <main className={styles.scroll}>
             <h1 className={styles.title} data-accessibility-id="AnotherWalletTransferDetailsHeader">
               Transfer to other Orvia wallet
             </h1>
@@ -201,7 +201,7 @@ export function AnotherWalletTransferDetailsScreen({
               />
             )}
             <FormBody cubit={cubit} state={shown} args={args} />
-          </div>
+          </main>
           <div className={styles.foot}>
             <RoundedTextButton
               label="Continue"

@@ -34,7 +34,7 @@ export interface TransferConfirmationDetailsProps {
 export function TransferConfirmationDetails(props: TransferConfirmationDetailsProps) {
   const { ids, failure, button } = props;
   return (
-    <div className={styles.centred}>
+    <main className={styles.centred}>
       <h1 className={styles.title} data-accessibility-id={ids?.header}>
         {props.title}
       </h1>
@@ -56,6 +56,6 @@ export function TransferConfirmationDetails(props: TransferConfirmationDetailsPr
         semanticLabel={button.semanticLabel}
         onPressed={button.onPressed}
       />
-    </div>
+    </main>
   );
 }

@@ -51,6 +51,29 @@ describe('FitText in a browser', () => {
     if (px > 12) expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
   });
 
+  it.each([
+    { isAmount: false, cut: true },
+    { isAmount: true, cut: false },
+  ])(
+    'too wide at the smallest size, with isAmount $isAmount, is cut: $cut',
+    async ({ isAmount, cut }) => {
+      const amount = '₱1,234,567,890,123.45';
+      render(
+        <div style={{ width: 120, fontFamily: 'sans-serif' }}>
+          <FitText maxFontSize={20} minFontSize={12} maxLines={1} isAmount={isAmount}>
+            {amount}
+          </FitText>
+        </div>,
+      );
+      await settle();
+      const label = screen.getByText(amount);
+      expect(Number.parseFloat(getComputedStyle(label).fontSize)).toBe(12);
+      // Cut, the text runs past its box under an ellipsis; wrapped, every digit shows inside it.
+      expect(label.scrollWidth > label.clientWidth).toBe(cut);
+      expect(label.getBoundingClientRect().height > 20).toBe(!cut);
+    },
+  );
+
   it('keeps at the largest size every text whose box is shrunk to it, whatever its fraction of a pixel', async () => {
     // Widths fall between whole pixels; a box as wide as its text is a fit.
     const texts = ['4.0% p.a.', '4.25% p.a.', '12 days left', 'Completed', 'Dormant', '3.5% p.a.'];

@@ -7,6 +7,11 @@ export interface FitTextProps {
   readonly minFontSize: number;
   /** Lines before the text is cut with an ellipsis. */
   readonly maxLines?: number;
+  /**
+   * An amount, whose digits are never cut: still too wide at the smallest size (under a large
+   * text scale), it wraps instead of ending in an ellipsis.
+   */
+  readonly isAmount?: boolean;
   readonly style?: CSSProperties;
   readonly semanticLabel?: string;
 }
@@ -52,6 +57,7 @@ export function FitText({
   maxFontSize,
   minFontSize,
   maxLines,
+  isAmount = false,
   style,
   semanticLabel,
 }: FitTextProps) {
@@ -96,8 +102,9 @@ export function FitText({
     // A text that fits at the largest size stays as drawn, without a second render.
     setFitted(size === maxFontSize ? null : { text, size });
   }, [text, fitted, maxLines, maxFontSize, minFontSize]);
-  const clamp: CSSProperties =
-    maxLines === undefined
+  const clamp: CSSProperties = isAmount
+    ? { overflowWrap: 'anywhere' }
+    : maxLines === undefined
       ? { overflow: 'hidden', textOverflow: 'ellipsis' }
       : maxLines === 1
         ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }

@@ -164,7 +164,13 @@ export function GoalAccountTile({ account, savingsDormancyState }: GoalAccountTi
               DEPOSIT REQUIRED
             </span>
           ) : (
-            <FitText maxFontSize={20} minFontSize={12} maxLines={1} style={{ fontWeight: 600 }}>
+            <FitText
+              maxFontSize={20}
+              minFontSize={12}
+              maxLines={1}
+              isAmount
+              style={{ fontWeight: 600 }}
+            >
               {balanceText}
             </FitText>
           )}

@@ -65,6 +65,7 @@ export function SavingsHeaderWithHideIcon(props: SavingsHeaderWithHideIconProps)
             maxFontSize={36}
             minFontSize={16}
             maxLines={1}
+            isAmount
             semanticLabel="SavingsTabAccountBalance"
           >
             {props.amountText}

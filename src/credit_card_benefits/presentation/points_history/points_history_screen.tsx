@@ -174,8 +174,12 @@ export function PointsHistoryScreen({ cubit, tier, helpAddress, tile }: PointsHi
           }}
         />
       </header>
-      <PointsHistoryFilters cubit={cubit} userCurrentTier={currentTier()} withVouchers={premium} />
       <main className={styles.body} aria-label={premium ? 'Miles history' : 'Points history'}>
+        <PointsHistoryFilters
+          cubit={cubit}
+          userCurrentTier={currentTier()}
+          withVouchers={premium}
+        />
         {body}
       </main>
     </div>

@@ -64,6 +64,20 @@ describe('the chat composer in Chromium', () => {
     expect(props.insertNewMessage).toHaveBeenCalledWith('Hello\nagain');
   });
 
+  it('sent from the keyboard, hands the focus back to the message box with its ring', async () => {
+    const { props, field } = await showComposer();
+    act(() => field.focus());
+    await userEvent.keyboard('hello');
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(keyed('send_button'));
+    await userEvent.keyboard('{Enter}');
+    expect(props.insertNewMessage).toHaveBeenCalledWith('hello');
+    expect(keyed('send_button')).toBeNull();
+    expect(document.activeElement).toBe(field);
+    const box = field.parentElement as HTMLElement;
+    expect(getComputedStyle(box).outlineStyle).toBe('solid');
+  });
+
   it('signals typing only when the field is cleared', async () => {
     const { props, field } = await showComposer();
     type(field, 'a');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrviaPerformanceMonitoring } from '../../../performance_monitoring/orvia_performance_monitoring';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
@@ -62,6 +62,7 @@ export function CustomKeyboard({
 }: CustomKeyboardProps) {
   const engine = useEngine();
   const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
   const enabled = sendingState.kind === 'enabled';
   const send = () => {
     void OrviaPerformanceMonitoring.of(engine)
@@ -69,6 +70,8 @@ export function CustomKeyboard({
       .catch(() => {});
     insertNewMessage(text);
     setText('');
+    // Send goes as the text does: the next message is typed where this one was.
+    field.current?.focus();
   };
   const showSend = text.trimStart() !== '';
   return (
@@ -91,6 +94,7 @@ export function CustomKeyboard({
         />
         <div className={styles.field}>
           <textarea
+            ref={field}
             className={styles.input}
             data-key="keyboard_text_field"
             aria-label="Message"

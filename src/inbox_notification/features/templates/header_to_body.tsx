@@ -64,10 +64,10 @@ export function TransactionsHeaderToBody({
     <div className={styles.headerToBody}>
       <div className={styles.centred}>
         <AccessibilityIdTag identifier="TransactionPrimaryHeader">
-          <h3 className={styles.title} data-key="transaction_primary_header" style={jeko(14)}>
+          <h2 className={styles.title} data-key="transaction_primary_header" style={jeko(14)}>
             <UnreadDot unread={unread} />
             <span className={styles.clamp}>{title}</span>
-          </h3>
+          </h2>
         </AccessibilityIdTag>
         <AccessibilityIdTag identifier="TransactionAmountHeader">
           <p
@@ -113,10 +113,10 @@ export function UpdatesHeaderToBody({
   return (
     <div className={styles.headerToBody}>
       <AccessibilityIdTag identifier="UpdatesHeader">
-        <h3 className={styles.updateHeader} data-key="update_header" style={jeko(18)}>
+        <h2 className={styles.updateHeader} data-key="update_header" style={jeko(18)}>
           <UnreadDot unread={unread} />
           <span>{header}</span>
-        </h3>
+        </h2>
       </AccessibilityIdTag>
       <Body body={body} viewKey="update_body" />
     </div>

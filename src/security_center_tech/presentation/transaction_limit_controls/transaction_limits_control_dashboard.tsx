@@ -347,6 +347,15 @@ export function TransactionLimitsControlContent({
         ];
   const showKeyboardBars = editing && controls !== null;
   const editingText = editingPeriod ? handles[editingPeriod].text : '';
+  // Tab on from the bars above the keyboard closes the edit and goes on to "Save changes",
+  // which takes their place: the page has nothing after them to hold the focus meanwhile.
+  const saveBar = useRef<HTMLDivElement>(null);
+  const [focusesSave, setFocusesSave] = useState(false);
+  useEffect(() => {
+    if (!focusesSave || showKeyboardBars) return;
+    setFocusesSave(false);
+    saveBar.current?.querySelector('button')?.focus();
+  }, [focusesSave, showKeyboardBars]);
   return (
     <main
       className={dashboardStyles.page}
@@ -411,7 +420,7 @@ export function TransactionLimitsControlContent({
         </div>
       </div>
       {!showKeyboardBars || controls === null ? (
-        <div className={styles.saveBar} data-testid={`${label}_save_changes`}>
+        <div ref={saveBar} className={styles.saveBar} data-testid={`${label}_save_changes`}>
           <RoundedTextButton
             {...PROMPT_BUTTON_PRESS}
             buttonStyle={CustomButtonStyle.greenBig}
@@ -430,10 +439,19 @@ export function TransactionLimitsControlContent({
           </RoundedTextButton>
         </div>
       ) : (
-        // biome-ignore lint/a11y/noStaticElementInteractions: hears its buttons' focus leave, nothing more.
+        // biome-ignore lint/a11y/noStaticElementInteractions: hears its buttons' focus and keys, nothing more.
         <div
           className={styles.keyboardBars}
           data-keyboard-bar=""
+          onKeyDown={(event) => {
+            const buttons =
+              event.currentTarget.querySelectorAll<HTMLButtonElement>('button:not(:disabled)');
+            const last = buttons[buttons.length - 1];
+            if (event.key !== 'Tab' || event.shiftKey || !last || event.target !== last) return;
+            event.preventDefault();
+            setFocusesSave(true);
+            last.blur();
+          }}
           onBlur={(event) => {
             if (editingPeriod !== null && !stillEditing(event.relatedTarget, editingPeriod)) {
               commitEdit(editingPeriod);

@@ -108,7 +108,7 @@ export function HomeBaseScreen() {
             }
           />
         </div>
-        <div className={styles.viewport}>
+        <main className={styles.viewport}>
           <div
             className={styles.strip}
             data-animated={animated || undefined}
@@ -121,7 +121,7 @@ export function HomeBaseScreen() {
               {visited.has(1) && <EARN_MORE_XP_PAGE.Page />}
             </div>
           </div>
-        </div>
+        </main>
         <nav className={styles.bar} aria-label="Orvia XP pages">
           <TabButton
             label="My benefits"

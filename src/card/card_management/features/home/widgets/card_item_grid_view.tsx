@@ -1,4 +1,4 @@
-import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import type { Card } from '../../../../data/models/card';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
 import styles from './home_widgets.module.css';

@@ -1,6 +1,6 @@
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { CreditCardsCommonAnalyticsAttributeModel } from '../../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
-import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
 import type { BannerAssets } from '../../../../data/models/constants/banner_assets';
 import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import { applyBannerOf } from './credit_banners';

@@ -1,5 +1,5 @@
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
-import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
 import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import { BLACK_NAME, PALE_YELLOW, VUVAROV_NAME } from './credit_banners';
 import { useHomeControllers } from './home_controllers';

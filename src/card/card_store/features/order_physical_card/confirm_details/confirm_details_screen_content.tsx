@@ -1,9 +1,9 @@
 import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { CardLoadingOverlayContent } from '../../../../app/card_page';
 import { NetworkCardImage } from '../../../../card_management/features/home/widgets/network_card_image';
 import { FloatingAppBarTitle } from '../../../../commons/widgets/floating_app_bar_title';
-import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
 import { USERNAME_MIN_FONT, usernameTop } from '../../../commons/card_store_carousel';
 import {
   platformImageSize,

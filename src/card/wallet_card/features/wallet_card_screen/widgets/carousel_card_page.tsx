@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
-import { ScaleDownText } from '../../../../commons/widgets/scale_down_text';
 import type { Card } from '../../../../data/models/card';
 import { embossNameTop } from './emboss_name_top';
 import styles from './wallet_card_screen.module.css';
