@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fundsInquiryBody } from '../../../../fake_backends/routers/funds_inquiry_bodies';
+import {
+  fundsInquiryBody,
+  GLOBAL_FUND,
+  PHP50_FUND,
+} from '../../../../fake_backends/routers/funds_inquiry_bodies';
 import { fundsStageForEachTest } from '../../../../test_support/funds_stage';
 import { fundsLocator } from '../../di/funds_locator';
 import { Either } from '../../models/either';
@@ -30,7 +34,14 @@ const holding = (code: string, marketValue: string, investAmount: string) => ({
 function inquiry(holdings: number, gain: string | null = '1234.5') {
   const body = JSON.parse(JSON.stringify(fundsInquiryBody('DB000')));
   const details = body.data.dashboardDetails;
-  details.fundProductList[1].fundProductCode = 'ORVIA-GFFF';
+  // Two funds on sale, the Global Fund under the code of the global carousel's second slot: the
+  // carousels' other slots name funds not on sale.
+  const funds: { fundProductCode: string }[] = details.fundProductList;
+  const fund = (code: string) => funds.find((product) => product.fundProductCode === code);
+  details.fundProductList = [
+    fund(PHP50_FUND),
+    { ...fund(GLOBAL_FUND), fundProductCode: 'ORVIA-GFFF' },
+  ];
   details.investmentDetails = [
     holding('PHP50', '1000.00', '1000.00'),
     holding('ORVIA-GFFF', '950.5', '1000.00'),
