@@ -85,11 +85,12 @@ export const UNNAMED_CATEGORY_ID = 99;
  * When the seeded notifications were sent: the newest at 22:00 in Manila two
  * days before the day the fakes start, each older one a minute before. A test
  * run gives the fakes and its tests one start (`FAKE_BACKENDS_SEEDED_AT`), so
- * both read the same day even when they load on either side of midnight.
+ * both read the same day even when they load on either side of midnight; the dev
+ * host's page, which reads these tables too, has no `process`.
  */
 export const SEEDED_NEWEST_AT = Date.parse(
   manilaDateTime(
-    new Date(Number(process.env.FAKE_BACKENDS_SEEDED_AT) || Date.now()),
+    new Date(Number(globalThis.process?.env.FAKE_BACKENDS_SEEDED_AT) || Date.now()),
     { days: -2 },
     '22:00:00',
   ),
