@@ -1,5 +1,6 @@
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
+import { KeyedDebouncer } from '../platform/state/keyed_debouncer';
 
 /**
  * The keyed throttler and debouncer every button and screen of an engine shares:
@@ -7,7 +8,7 @@ import { scopeKey } from '../platform/engine/scope_key';
  */
 export class TapThrottler {
   private readonly throttled = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly debounced = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly debounced = new KeyedDebouncer();
 
   /**
    * Runs `work` at once unless `tag` ran within the last `windowMs`; a dropped
@@ -28,37 +29,24 @@ export class TapThrottler {
 
   /** Runs `work` `waitMs` after the last call under `tag`; a zero wait runs it at once. */
   debounce(tag: string, waitMs: number, work: () => void): void {
-    const pending = this.debounced.get(tag);
-    if (pending !== undefined) clearTimeout(pending);
-    this.debounced.delete(tag);
     if (waitMs === 0) {
+      this.debounced.cancel(tag);
       work();
       return;
     }
-    this.debounced.set(
-      tag,
-      setTimeout(() => {
-        this.debounced.delete(tag);
-        work();
-      }, waitMs),
-    );
+    this.debounced.debounce(tag, waitMs, work);
   }
 
   /** Drops the waiting debounced call of `tag`, if any (a search closed before its wait ends). */
   cancelDebounce(tag: string): void {
-    const pending = this.debounced.get(tag);
-    if (pending === undefined) return;
-    clearTimeout(pending);
-    this.debounced.delete(tag);
+    this.debounced.cancel(tag);
   }
 
   /** Cancels every pending timer. */
   dispose(): void {
-    for (const timer of [...this.throttled.values(), ...this.debounced.values()]) {
-      clearTimeout(timer);
-    }
+    for (const timer of this.throttled.values()) clearTimeout(timer);
     this.throttled.clear();
-    this.debounced.clear();
+    this.debounced.dispose();
   }
 }
 

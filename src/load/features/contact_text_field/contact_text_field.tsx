@@ -3,9 +3,9 @@ import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { Cubit } from '../../../platform/state/cubit';
+import { KeyedDebouncer } from '../../../platform/state/keyed_debouncer';
 import { LoadRoutes } from '../../core/router/load_routes';
 import { pushLoadRoute } from '../../core/router/push_load_route';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import type { ContactModel } from '../../models/contact_model';
 import type {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
+import { KeyedDebouncer } from '../../../platform/state/keyed_debouncer';
 import { FadeInUp } from '../../core/widgets/fade_in_up';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import styles from './favorite_button.module.css';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { KeyedDebouncer } from '../../../platform/state/keyed_debouncer';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
@@ -9,7 +10,6 @@ import { searchPurchasePage } from '../../core/checkout/purchase_page_columns';
 import { usePurchasePageListener } from '../../core/checkout/use_purchase_page_listener';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { favoriteAlias } from '../../models/favorite_alias';
