@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { testAliases } from './tools/preact_aliases';
+import { testAliases } from './build/preact_aliases';
 
 /** The Chromium to drive: CHROMIUM_PATH, or the one on PATH. */
 function chromiumPath(): string | undefined {
