@@ -1,6 +1,5 @@
 import type { Engine } from '../platform/engine/engine';
 import { scopeKey } from '../platform/engine/scope_key';
-import { KeyedDebouncer } from '../platform/state/keyed_debouncer';
 
 /**
  * The keyed throttler and debouncer every button and screen of an engine shares:
@@ -8,7 +7,7 @@ import { KeyedDebouncer } from '../platform/state/keyed_debouncer';
  */
 export class TapThrottler {
   private readonly throttled = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly debounced = new KeyedDebouncer();
+  private readonly debounced = new Map<string, ReturnType<typeof setTimeout>>();
 
   /**
    * Runs `work` at once unless `tag` ran within the last `windowMs`; a dropped
@@ -29,24 +28,37 @@ export class TapThrottler {
 
   /** Runs `work` `waitMs` after the last call under `tag`; a zero wait runs it at once. */
   debounce(tag: string, waitMs: number, work: () => void): void {
+    const pending = this.debounced.get(tag);
+    if (pending !== undefined) clearTimeout(pending);
+    this.debounced.delete(tag);
     if (waitMs === 0) {
-      this.debounced.cancel(tag);
       work();
       return;
     }
-    this.debounced.debounce(tag, waitMs, work);
+    this.debounced.set(
+      tag,
+      setTimeout(() => {
+        this.debounced.delete(tag);
+        work();
+      }, waitMs),
+    );
   }
 
   /** Drops the waiting debounced call of `tag`, if any (a search closed before its wait ends). */
   cancelDebounce(tag: string): void {
-    this.debounced.cancel(tag);
+    const pending = this.debounced.get(tag);
+    if (pending === undefined) return;
+    clearTimeout(pending);
+    this.debounced.delete(tag);
   }
 
   /** Cancels every pending timer. */
   dispose(): void {
-    for (const timer of this.throttled.values()) clearTimeout(timer);
+    for (const timer of [...this.throttled.values(), ...this.debounced.values()]) {
+      clearTimeout(timer);
+    }
     this.throttled.clear();
-    this.debounced.dispose();
+    this.debounced.clear();
   }
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { tapThrottler } from '../../../commons/tap_throttler';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { KeyedDebouncer } from '../../../platform/state/keyed_debouncer';
 import { CustomAppBar } from '../../../ui/custom_app_bar';
 import { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../core/app_config/use_feature_flag_config';
@@ -65,7 +65,7 @@ export function SearchProductScreen({
       mixin: new AnalyticsMixin(analytics),
       column: searchPurchasePage(args.sourcePage),
       busy: busyStreamOf(cubit, (state) => state.showLoadOverlay),
-      debouncer: KeyedDebouncer.of(engine),
+      debouncer: tapThrottler(engine),
       inFlight: OrderCreatesInFlight.of(engine),
     };
   });
@@ -73,7 +73,7 @@ export function SearchProductScreen({
   const keyword = useRef('');
   const leaving = useRef(false);
   const [searched, setSearched] = useState(false);
-  useEffect(() => () => view.debouncer.cancel(SEARCH_DEBOUNCER), [view]);
+  useEffect(() => () => view.debouncer.cancelDebounce(SEARCH_DEBOUNCER), [view]);
 
   const onChanged = (text: string) => {
     keyword.current = text;
@@ -92,7 +92,7 @@ export function SearchProductScreen({
       destination_page: args.sourcePage,
       button: 'Back',
     });
-    view.debouncer.cancel(SEARCH_DEBOUNCER);
+    view.debouncer.cancelDebounce(SEARCH_DEBOUNCER);
     void view.inFlight.whenIdle().then(() => navigator.pop());
   };
 

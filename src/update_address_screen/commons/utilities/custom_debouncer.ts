@@ -1,5 +1,5 @@
+import { tapThrottler } from '../../../commons/tap_throttler';
 import type { Engine } from '../../../platform/engine/engine';
-import { KeyedDebouncer } from '../../../platform/state/keyed_debouncer';
 import { CUSTOM_DEBOUNCE_MS, CUSTOM_DEBOUNCE_SLOT } from '../resources/update_address_constants';
 
 /**
@@ -10,6 +10,6 @@ export class CustomDebouncer {
   constructor(private readonly engine: Engine) {}
 
   run(action: () => void): void {
-    KeyedDebouncer.of(this.engine).debounce(CUSTOM_DEBOUNCE_SLOT, CUSTOM_DEBOUNCE_MS, action);
+    tapThrottler(this.engine).debounce(CUSTOM_DEBOUNCE_SLOT, CUSTOM_DEBOUNCE_MS, action);
   }
 }
