@@ -23,11 +23,6 @@ export const BANK_PULL_SERVICE_FLAG = 'bank_pull_service';
 /** The one KYC level that may pull from a bank. */
 export const BANK_PULL_KYC_LEVEL_ONE = '1';
 
-/** The swipe-actions row: how far its action pane opens, its settle threshold, and its open and close time. */
-export const SLIDE_PANE_EXTENT = 0.24;
-export const SLIDE_THRESHOLD = 0.12;
-export const SLIDE_ANIMATION_MS = 200;
-
 /** The settings cache: its box and the one key its entry is stored under. */
 export const BANK_PULL_SETTINGS_BOX = 'bank_pull_settings';
 export const BANK_PULL_SETTINGS_KEY = 'bank_pull_settings';

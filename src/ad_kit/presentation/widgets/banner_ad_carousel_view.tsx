@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { commonsUrlLauncher } from '../../../commons/components/commons_url_launcher';
 import { useOptionalEngine } from '../../../platform/engine/engine_context';
 import { NavigatorContext } from '../../../platform/navigation/navigator_context';
@@ -8,13 +8,14 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { BannerItemEntity } from '../../domain/entities/banner_item_entity';
 import type { CarouselAdItemEntity } from '../../domain/entities/carousel_ad_item_entity';
-import type { AdsCubit, PageChangeReason, UrlLauncher } from '../cubits/ads_cubit';
+import type { AdsCubit, UrlLauncher } from '../cubits/ads_cubit';
 import { AdKitWebViewScreen } from '../screens/ad_kit_web_view_screen';
 import styles from './banner_ad_carousel.module.css';
 import { CustomBannerAdLabel } from './custom_banner_ad_label';
 import { CustomShimmerAdItem } from './custom_shimmer_ad_item';
 import { ShimmerItem } from './shimmer_item';
 import { useCarouselAutoplay } from './use_carousel_autoplay';
+import { type CarouselPageReason, useCarouselPageChanges } from './use_carousel_page_changes';
 import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
 const BORDER_RADIUS = 8;
@@ -143,30 +144,14 @@ function AdCarousel({
     autoplay === null ? [] : [autoplay],
   );
   const currentIndex = useRef(-1);
-  useEffect(() => {
-    if (api === undefined) return;
-    let byFinger = false;
-    let reported = api.selectedScrollSnap();
-    const onPointerDown = () => {
-      byFinger = true;
-    };
-    const onSettle = () => {
-      byFinger = false;
-    };
-    const onSelect = () => {
-      const index = api.selectedScrollSnap();
-      if (index === reported) return;
-      reported = index;
-      const reason: PageChangeReason = byFinger ? 'manual' : 'timed';
+  const onPageChanged = useCallback(
+    (index: number, reason: CarouselPageReason) =>
       void cubit.onPageChanged(index, currentIndex.current, reason).then(() => {
         currentIndex.current = index;
-      });
-    };
-    api.on('pointerDown', onPointerDown).on('settle', onSettle).on('select', onSelect);
-    return () => {
-      api.off('pointerDown', onPointerDown).off('settle', onSettle).off('select', onSelect);
-    };
-  }, [api, cubit]);
+      }),
+    [cubit],
+  );
+  useCarouselPageChanges(api, onPageChanged);
   useLifecycleAutoplay(autoplay, api !== undefined);
   const launcher: UrlLauncher = async (url) =>
     engine === null ? false : commonsUrlLauncher(engine).safelyLaunchUrl(url);

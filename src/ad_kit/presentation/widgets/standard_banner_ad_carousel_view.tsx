@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useFromNextFrame } from '../../../ui/use_from_next_frame';
 import type { StandardBannerLoadedEntity } from '../../domain/entities/standard_banner_loaded_entity';
@@ -13,6 +13,7 @@ import { ShimmerAdItem } from './shimmer_ad_item';
 import styles from './standard_banner_ad_carousel.module.css';
 import { StandardBannerWidget } from './standard_banner_widget';
 import { useCarouselAutoplay } from './use_carousel_autoplay';
+import { type CarouselPageListener, useCarouselPageChanges } from './use_carousel_page_changes';
 import { useElementWidth } from './use_element_width';
 import { useLifecycleAutoplay } from './use_lifecycle_autoplay';
 
@@ -143,28 +144,17 @@ function Carousel({
     autoplay === null ? [] : [autoplay],
   );
   useLifecycleAutoplay(autoplay, api !== undefined);
-  useEffect(() => {
-    if (api === undefined || !reportsPages) return;
-    let byFinger = false;
-    let shown = api.selectedScrollSnap();
-    const onPointerDown = () => {
-      byFinger = true;
-    };
-    const onSettle = () => {
-      byFinger = false;
-    };
-    const onSelect = () => {
-      const index = api.selectedScrollSnap();
-      if (index === shown) return;
-      shown = index;
-      cubit.preloadNeighbours(index);
-      cubit.onPageChanged(index, byFinger ? 'manual' : 'timed', api.scrollSnapList().length);
-    };
-    api.on('pointerDown', onPointerDown).on('settle', onSettle).on('select', onSelect);
-    return () => {
-      api.off('pointerDown', onPointerDown).off('settle', onSettle).off('select', onSelect);
-    };
-  }, [api, cubit, reportsPages]);
+  const onPageChanged = useMemo<CarouselPageListener | undefined>(
+    () =>
+      reportsPages
+        ? (index, reason, pageCount) => {
+            cubit.preloadNeighbours(index);
+            cubit.onPageChanged(index, reason, pageCount);
+          }
+        : undefined,
+    [cubit, reportsPages],
+  );
+  useCarouselPageChanges(api, onPageChanged);
   return (
     <div className={styles.viewport} ref={viewport}>
       <div className={styles.container}>

@@ -1,11 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
 import type { VerticalBannerHeader } from '../../domain/entities/vertical_banner_header';
 import type { NativeAd } from '../../sdk/native_ad';
 import { CustomBannerAdLabel } from './custom_banner_ad_label';
 import { ShimmerItem } from './shimmer_item';
 import type { ViewabilityReceiver } from './standard_banner_widget';
 import { StandardNativeAdWidget } from './standard_native_ad_widget';
+import { useCarouselPageChanges } from './use_carousel_page_changes';
 import { useElementWidth } from './use_element_width';
 import styles from './vertical_banner_ad_card.module.css';
 import { verticalBannerCarouselGeometry } from './vertical_banner_carousel_geometry';
@@ -65,20 +65,7 @@ export function VerticalBannerAdCarousel({
     containScroll: 'trimSnaps',
     dragFree: false,
   });
-  useEffect(() => {
-    if (api === undefined || onPageChanged === undefined) return;
-    let shown = api.selectedScrollSnap();
-    const onSelect = () => {
-      const index = api.selectedScrollSnap();
-      if (index === shown) return;
-      shown = index;
-      onPageChanged(index);
-    };
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api, onPageChanged]);
+  useCarouselPageChanges(api, onPageChanged);
   return (
     <div ref={measure}>
       <div className={styles.viewport} ref={viewport}>

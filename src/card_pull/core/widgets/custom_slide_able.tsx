@@ -1,8 +1,13 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  acceptedRatio,
+  END_PANE_ANIMATION_MS,
+  END_PANE_EXTENT,
+  endGestureOf,
+  opensAfter,
+} from '../../../ui/slide_able_judging';
 import styles from './custom_slide_able.module.css';
-import { acceptedRatio, END_PANE_EXTENT, endGestureOf, opensAfter } from './slide_able_judging';
 
-const ANIMATION_MS = 200;
 /** How far a pointer moves before it drags rather than taps. */
 const DRAG_SLOP_PX = 8;
 /** The stretch of pointer moves the release speed is measured over. */
@@ -74,7 +79,7 @@ export function CustomSlideAble({
     closeTimer.current = setTimeout(() => {
       closing.current = false;
       closeTimer.current = null;
-    }, ANIMATION_MS);
+    }, END_PANE_ANIMATION_MS);
   };
   const closeRef = useRef(close);
   closeRef.current = close;

@@ -3,6 +3,7 @@ import { formatReal } from '../../../platform/json/format_real';
 import { Decimal } from '../../../platform/money/decimal';
 import { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
+import { Debouncer } from '../../../platform/state/debouncer';
 import { storeTypes } from '../../../platform/storage/store_types';
 import {
   PRICE_VALID_RESET_S,
@@ -21,7 +22,6 @@ import type { Result } from '../../models/result';
 import { Quote } from '../../models/trade/quote';
 import type { BuySellError, QuoteAmountType } from '../../models/trade/trade_types';
 import { BridgeMockData, isMockQuoteOn } from '../../utils/bridge_mock_data';
-import { Debouncer } from '../../utils/debouncer';
 import { FormatUtils, readTyped } from '../../utils/format_utils';
 import type { FetchBalanceAndQuote, InputDataTradeEvent, TradeEvent } from './trade_event';
 import {

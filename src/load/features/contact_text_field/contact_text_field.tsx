@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tapThrottler } from '../../../commons/tap_throttler';
 import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { Cubit } from '../../../platform/state/cubit';
 import { LoadRoutes } from '../../core/router/load_routes';
 import { pushLoadRoute } from '../../core/router/push_load_route';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import type { ContactModel } from '../../models/contact_model';
 import type {
@@ -91,7 +91,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const labelRef = useRef(label);
   labelRef.current = label;
   const mounted = useRef(true);
-  const [debouncer] = useState(() => KeyedDebouncer.of(engine));
+  const [debouncer] = useState(() => tapThrottler(engine));
 
   const setLabelTo = useCallback((next: string) => {
     labelRef.current = next;
@@ -133,14 +133,14 @@ export function ContactTextField(props: ContactTextFieldProps) {
   }, [props.initialPhoneNumber, controller, formatter]);
 
   const removeOverlay = () => {
-    debouncer.cancel(SHOW_OVERLAY_TAG);
+    debouncer.cancelDebounce(SHOW_OVERLAY_TAG);
     setOverlayShown(false);
   };
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      debouncer.cancel(SHOW_OVERLAY_TAG);
+      debouncer.cancelDebounce(SHOW_OVERLAY_TAG);
     };
   }, [debouncer]);
 

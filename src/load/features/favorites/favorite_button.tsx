@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { tapThrottler } from '../../../commons/tap_throttler';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { FadeInUp } from '../../core/widgets/fade_in_up';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import styles from './favorite_button.module.css';
@@ -43,7 +43,7 @@ export function FavoriteButton({
     }
     if (tapped.current && measurable(button.current)) setBubble(true);
     tapped.current = false;
-    KeyedDebouncer.of(engine).debounce(key, FAVORITE_NOTIFICATION_MS, () => setBubble(false));
+    tapThrottler(engine).debounce(key, FAVORITE_NOTIFICATION_MS, () => setBubble(false));
   }, [saved, engine, key]);
 
   useEffect(() => {
@@ -59,7 +59,7 @@ export function FavoriteButton({
     return () => observer.disconnect();
   }, [bubble]);
 
-  useEffect(() => () => KeyedDebouncer.of(engine).cancel(key), [engine, key]);
+  useEffect(() => () => tapThrottler(engine).cancelDebounce(key), [engine, key]);
 
   return (
     <div className={styles.anchor}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { tapThrottler } from '../../../commons/tap_throttler';
 import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -9,7 +10,6 @@ import { searchPurchasePage } from '../../core/checkout/purchase_page_columns';
 import { usePurchasePageListener } from '../../core/checkout/use_purchase_page_listener';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
-import { KeyedDebouncer } from '../../core/utils/keyed_debouncer';
 import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { favoriteAlias } from '../../models/favorite_alias';
@@ -65,7 +65,7 @@ export function SearchProductScreen({
       mixin: new AnalyticsMixin(analytics),
       column: searchPurchasePage(args.sourcePage),
       busy: busyStreamOf(cubit, (state) => state.showLoadOverlay),
-      debouncer: KeyedDebouncer.of(engine),
+      debouncer: tapThrottler(engine),
       inFlight: OrderCreatesInFlight.of(engine),
     };
   });
@@ -73,7 +73,7 @@ export function SearchProductScreen({
   const keyword = useRef('');
   const leaving = useRef(false);
   const [searched, setSearched] = useState(false);
-  useEffect(() => () => view.debouncer.cancel(SEARCH_DEBOUNCER), [view]);
+  useEffect(() => () => view.debouncer.cancelDebounce(SEARCH_DEBOUNCER), [view]);
 
   const onChanged = (text: string) => {
     keyword.current = text;
@@ -92,7 +92,7 @@ export function SearchProductScreen({
       destination_page: args.sourcePage,
       button: 'Back',
     });
-    view.debouncer.cancel(SEARCH_DEBOUNCER);
+    view.debouncer.cancelDebounce(SEARCH_DEBOUNCER);
     void view.inFlight.whenIdle().then(() => navigator.pop());
   };
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { SLIDE_PANE_EXTENT } from '../../bank_pull_constants';
+import { END_PANE_EXTENT } from '../../../../ui/slide_able_judging';
 import styles from './custom_slide_able.module.css';
 import { SlideAbleController } from './slide_able_controller';
 import { SlideAbleControllerContext } from './slide_able_controller_context';
@@ -71,7 +71,7 @@ export function CustomSlideAble({
 
   const { openAmount, direction, animating } = snapshot;
   const shown = direction !== 0;
-  const reveal = openAmount / SLIDE_PANE_EXTENT;
+  const reveal = openAmount / END_PANE_EXTENT;
   return (
     <SlideAbleControllerContext.Provider value={controller}>
       <div
@@ -88,7 +88,7 @@ export function CustomSlideAble({
             className={styles.pane}
             data-shown={shown || undefined}
             style={{
-              width: `${SLIDE_PANE_EXTENT * 100}%`,
+              width: `${END_PANE_EXTENT * 100}%`,
               // Slides in from the trailing edge as the row opens.
               transform: `translateX(calc(${1 - reveal} * ${direction === 1 ? -100 : 100}%))`,
             }}

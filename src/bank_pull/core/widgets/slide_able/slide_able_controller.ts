@@ -1,7 +1,12 @@
 import { ListenerSet } from '../../../../platform/events/listener_set';
-import { SLIDE_ANIMATION_MS, SLIDE_PANE_EXTENT, SLIDE_THRESHOLD } from '../../bank_pull_constants';
-
-export type GestureDirection = 'opening' | 'closing';
+import {
+  acceptedRatio,
+  END_PANE_ANIMATION_MS,
+  END_PANE_EXTENT,
+  endGestureOf,
+  type GestureDirection,
+  opensAfter,
+} from '../../../../ui/slide_able_judging';
 
 /** Where the open amount is heading: at rest closed, moving, or at rest open. */
 export type SlideStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -46,16 +51,13 @@ export class SlideAbleController {
 
   /** Sets the signed open amount; a value towards the side without a pane, or any while closing, is refused. */
   set ratio(value: number) {
-    const clamped = Math.sign(value) * Math.min(Math.abs(value), SLIDE_PANE_EXTENT);
-    const accepted =
-      !this.closing &&
-      (clamped === 0 || (clamped > 0 && !this.leftToRight) || (clamped < 0 && this.leftToRight));
-    if (!accepted || clamped === this.ratio) return;
+    const accepted = acceptedRatio(value, { leftToRight: this.leftToRight, closing: this.closing });
+    if (accepted === null || accepted === this.ratio) return;
     this.cancelAnimation();
-    const openAmount = Math.abs(clamped);
+    const openAmount = Math.abs(accepted);
     this.update({
       openAmount,
-      direction: Math.sign(clamped),
+      direction: Math.sign(accepted),
       status: openAmount === 0 ? 'dismissed' : 'forward',
       animating: false,
     });
@@ -69,19 +71,11 @@ export class SlideAbleController {
     return this.listeners.add(listener);
   }
 
-  /** Settles the row after a release of `velocity` (px/s, 0 without a fling) moving `gestureDirection`. */
+  /** Settles the row after a release of `velocity` (px/s; below the fling speed, a still release) moving `gestureDirection`. */
   dispatchEndGesture(velocity: number, gestureDirection: GestureDirection): void {
     const { direction, openAmount } = this.snapshot;
     if (direction === 0 && gestureDirection === 'opening') return;
-    let open: boolean;
-    if (velocity === 0) {
-      open =
-        gestureDirection === 'opening'
-          ? openAmount >= SLIDE_THRESHOLD
-          : openAmount > SLIDE_THRESHOLD;
-    } else {
-      open = Math.sign(velocity) === direction;
-    }
+    const open = opensAfter(endGestureOf(velocity, direction, gestureDirection), openAmount);
     if (open) this.openCurrentActionPane();
     else void this.close();
   }
@@ -90,7 +84,7 @@ export class SlideAbleController {
     if (this.closing) return;
     if (this.snapshot.openAmount === 0) this.ratio = this.leftToRight ? -0.05 : 0.05;
     if (this.snapshot.direction === 0) return;
-    this.animate(SLIDE_PANE_EXTENT, this.snapshot.direction);
+    this.animate(END_PANE_EXTENT, this.snapshot.direction);
   }
 
   /** Moves the row back to closed; completes when it is. */
@@ -130,7 +124,7 @@ export class SlideAbleController {
         animating: false,
       });
       done?.();
-    }, SLIDE_ANIMATION_MS);
+    }, END_PANE_ANIMATION_MS);
   }
 
   private cancelAnimation(): void {

@@ -1,5 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useRef } from 'react';
-import type { GestureDirection } from './slide_able_controller';
+import { type GestureDirection, MIN_FLING_VELOCITY } from '../../../../ui/slide_able_judging';
 
 /** Movement before a press counts as a drag, and which way. */
 const DRAG_SLOP_PX = 8;
@@ -7,8 +7,6 @@ const DRAG_SLOP_PX = 8;
 const STILL_AFTER_MS = 40;
 /** Moves within this window before the release give its speed. */
 const VELOCITY_WINDOW_MS = 100;
-/** Slower releases are no fling. */
-const MIN_FLING_PX_PER_S = 50;
 
 export interface HorizontalDragHandlers {
   readonly onStart: () => void;
@@ -98,5 +96,5 @@ function velocityOf(samples: readonly Sample[], now: number): number {
   const first = samples[0];
   if (!last || !first || now - last.at > STILL_AFTER_MS || last.at === first.at) return 0;
   const velocity = ((last.x - first.x) / (last.at - first.at)) * 1000;
-  return Math.abs(velocity) < MIN_FLING_PX_PER_S ? 0 : velocity;
+  return Math.abs(velocity) < MIN_FLING_VELOCITY ? 0 : velocity;
 }

@@ -6,8 +6,8 @@ import { useCubitListener } from '../../../../platform/state/use_cubit_listener'
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { CardLoadingOverlayContent } from '../../../app/card_page';
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
+import { cardTapDebouncer } from '../../../commons/utils/card_tap_debouncer';
 import { CardUtils } from '../../../commons/utils/card_utils';
-import { CustomDebouncer } from '../../../commons/utils/custom_debouncer';
 import { ActionButtonList } from '../../../commons/widgets/action_button_list';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
@@ -44,10 +44,8 @@ export function CardSecurityScreen({ args }: { readonly args: CardSecurityScreen
     },
     (created) => created.close(),
   );
-  const debouncer = useRouteOwned(
-    'cardSecurityDebouncer',
-    () => new CustomDebouncer(),
-    (created) => created.cancel(),
+  const debouncer = useRouteOwned('cardSecurityDebouncer', cardTapDebouncer, (created) =>
+    created.cancel(),
   );
   const init = () => cubit.init(args.account, args.card, false);
   // Back from any page above re-reads the stored status and logs the screen again.
@@ -100,7 +98,7 @@ export function CardSecurityScreen({ args }: { readonly args: CardSecurityScreen
     if (state.kind !== 'ready') return;
     const { card } = state;
     if (!freeze) {
-      debouncer.onPressed(() => void cubit.toggleFreezeCard(false, card));
+      debouncer.run(() => void cubit.toggleFreezeCard(false, card));
       return;
     }
     void showFreezeCardConfirmation(
@@ -110,7 +108,7 @@ export function CardSecurityScreen({ args }: { readonly args: CardSecurityScreen
         cubit.logSheetButton(S.back, card);
       },
       () =>
-        debouncer.onPressed(() => {
+        debouncer.run(() => {
           cubit.logSheetButton(S.freezeCard, card);
           void cubit.toggleFreezeCard(true, card);
         }),

@@ -18,7 +18,7 @@ import { CreditCardsCommonAnalyticsAttributeModel } from '../../../../commons/an
 import { RequestLimitError } from '../../../../commons/http_handlers/card_errors';
 import { Styles } from '../../../../commons/resources/styles';
 import { CARD_SUPPORT_CONTACTS } from '../../../../commons/utils/card_support_contacts';
-import { CustomDebouncer } from '../../../../commons/utils/custom_debouncer';
+import { cardTapDebouncer } from '../../../../commons/utils/card_tap_debouncer';
 import { MailClientUtils } from '../../../../commons/utils/mail_client_utils';
 import { CardBaseScaffold } from '../../../../commons/widgets/card_base_scaffold';
 import { CloseIcon } from '../../../../commons/widgets/close_icon';
@@ -93,11 +93,7 @@ function DashboardContent({
   const navigator = useNavigator();
   const theme = useTheme();
   const after = useScreenTimers();
-  const debouncer = useRouteOwned(
-    'cardDashboardTaps',
-    () => new CustomDebouncer(),
-    (d) => d.cancel(),
-  );
+  const debouncer = useRouteOwned('cardDashboardTaps', cardTapDebouncer, (d) => d.cancel());
   const pager = useRef<HTMLDivElement>(null);
   const rewardsShown = useRef(false);
   const dealsShown = useRef(false);
@@ -221,7 +217,7 @@ function DashboardContent({
             log(S.back);
           },
           () =>
-            debouncer.onPressed(() => {
+            debouncer.run(() => {
               log(S.freeze);
               void cubit.toggleFreezeCardWithLocalAuth(card.status.status !== 'frozen', card);
             }),

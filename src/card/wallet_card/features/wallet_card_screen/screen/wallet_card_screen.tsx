@@ -11,7 +11,7 @@ import { ListCardStateModelExtension } from '../../../../card_management/feature
 import { useBaseStateful } from '../../../../commons/abstract/use_base_stateful';
 import { RequestLimitError } from '../../../../commons/http_handlers/card_errors';
 import { CARD_SUPPORT_CONTACTS } from '../../../../commons/utils/card_support_contacts';
-import { CustomDebouncer } from '../../../../commons/utils/custom_debouncer';
+import { cardTapDebouncer } from '../../../../commons/utils/card_tap_debouncer';
 import { MailClientUtils } from '../../../../commons/utils/mail_client_utils';
 import { CardBaseScaffold } from '../../../../commons/widgets/card_base_scaffold';
 import { CardScrollConfiguration } from '../../../../commons/widgets/card_scroll_configuration';
@@ -71,12 +71,8 @@ export function WalletCardScreen({
     () => cardLocator(engine).get(CHANGE_NICKNAME_CUBIT),
     (created) => created.close(),
   );
-  const debouncer = useRouteOwned(
-    'walletCardTaps',
-    () => new CustomDebouncer(),
-    (d) => d.cancel(),
-  );
-  const tap = useCallback((action: () => void) => debouncer.onPressed(action), [debouncer]);
+  const debouncer = useRouteOwned('walletCardTaps', cardTapDebouncer, (d) => d.cancel());
+  const tap = useCallback((action: () => void) => debouncer.run(action), [debouncer]);
   const base = useBaseStateful({
     onActive: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -17,7 +17,7 @@ import { CARD_DELIVERY_TRACKER_ROUTE } from '../../../../../card_constants';
 import { CardDeliveryTrackerScreenArguments } from '../../../../../card_management/features/card_delivery_tracker/card_delivery_tracker_screen_arguments';
 import { useBaseStateful } from '../../../../../commons/abstract/use_base_stateful';
 import { lastChars } from '../../../../../commons/utils/card_string_extensions';
-import { CustomDebouncer } from '../../../../../commons/utils/custom_debouncer';
+import { cardTapDebouncer } from '../../../../../commons/utils/card_tap_debouncer';
 import { DateFormatter } from '../../../../../commons/utils/date_formatter';
 import { isPremiumCreditAccount } from '../../../../../commons/utils/is_premium_credit_account';
 import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
@@ -84,16 +84,12 @@ export function MyCardTab(props: MyCardTabProps) {
     },
     (created) => created.close(),
   );
-  const debouncer = useRouteOwned(
-    'myCardTaps',
-    () => new CustomDebouncer(),
-    (d) => d.cancel(),
-  );
+  const debouncer = useRouteOwned('myCardTaps', cardTapDebouncer, (d) => d.cancel());
   const services = useMemo<MyCardServices>(
     () => ({
       myCard,
       dashboard: props.dashboard,
-      debounced: (action) => debouncer.onPressed(action),
+      debounced: (action) => debouncer.run(action),
       launch: (url) => void commonsUrlLauncher(engine).safelyLaunchUrl(url),
     }),
     [myCard, props.dashboard, debouncer, engine],

@@ -1,6 +1,11 @@
-/** How much of the item's width the end pane covers, and half of it, where a still drag flips. */
+/**
+ * The rules a swipe row's end pane keeps, whatever row draws it.
+ * How much of the item's width the end pane covers, and half of it, where a still drag flips.
+ */
 export const END_PANE_EXTENT = 0.24;
 export const OPEN_THRESHOLD = 0.12;
+/** How long the pane takes to open or close. */
+export const END_PANE_ANIMATION_MS = 200;
 /** Below this speed (logical pixels a second) a drag ends without a fling. */
 export const MIN_FLING_VELOCITY = 50;
 

@@ -1,18 +1,21 @@
-/** Runs only the last of a burst of actions, `durationMs` after it; its owner disposes it. */
+/**
+ * Runs only the last action of a burst, `delayMs` after it was given (the
+ * trailing edge). Its owner cancels it when it closes, so nothing runs after.
+ */
 export class Debouncer {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly durationMs: number) {}
+  constructor(readonly delayMs: number) {}
 
   run(action: () => void): void {
-    this.dispose();
+    this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
       action();
-    }, this.durationMs);
+    }, this.delayMs);
   }
 
-  dispose(): void {
+  cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
