@@ -438,18 +438,22 @@ const ENGINE_PAGE_MODULES = [ENGINE_PAGE_MAIN, ENGINE_BOOTSTRAP];
 const PREACT_MODULES = /node_modules[\\/]preact[\\/]/;
 const PLATFORM_CHANNEL_MODULES = /src[\\/]platform[\\/](?:channel|events)[\\/]/;
 
-// The icons and the id generator's pieces that starts run: one module each, a file each of a few
-// hundred bytes by the splitter (one to eight of them on a start path), in one chunk instead.
-// Those only later pages load stay with the splitter.
-const SMALL_LIBRARY_MODULES =
-  /node_modules[\\/](?:lucide-react[\\/]dist[\\/]esm[\\/]icons|uuid[\\/]dist)[\\/]/;
+// The icons, and apart from them the id generator's pieces, that starts run: one module each, a
+// file each of a few hundred bytes by the splitter (one to eight of them on a start path), in
+// one chunk each instead, so a start that makes ids but draws no icon loads no icon. Those only
+// later pages load stay with the splitter.
+const START_ICON_MODULES = /node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/;
+const START_ID_MODULES = /node_modules[\\/]uuid[\\/]dist[\\/]/;
 
-function startIconsChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
+function startModulesChunkNamer(
+  modules: RegExp,
+  name: string,
+): (id: string, graph: ModuleGraph) => string | null {
   let started: Set<string> | null = null;
   return (id, graph) => {
-    if (!SMALL_LIBRARY_MODULES.test(id)) return null;
+    if (!modules.test(id)) return null;
     started ??= startModules(graph);
-    return started.has(id) ? 'start_icons' : null;
+    return started.has(id) ? name : null;
   };
 }
 
@@ -863,8 +867,13 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'preact', test: PREACT_MODULES },
             {
-              name: startIconsChunkNamer(),
+              name: startModulesChunkNamer(START_ICON_MODULES, 'start_icons'),
               debugName: 'start_icons',
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: startModulesChunkNamer(START_ID_MODULES, 'start_ids'),
+              debugName: 'start_ids',
               includeDependenciesRecursively: false,
             },
             {
