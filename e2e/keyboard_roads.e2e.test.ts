@@ -41,8 +41,9 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
     await pressOn(page, sheet.getByRole('button', { name: 'Finish' }));
     await sheet.waitFor({ state: 'detached' });
-    // The account's dashboard the transfer ends on takes the focus on its heading, with its ring.
-    const heading = frame.getByRole('heading', { name: 'My Savings' });
+    // The account's dashboard the transfer ends on takes the focus on its heading, with its ring
+    // (the page's title; the account's card below names the account "My Savings" too).
+    const heading = frame.getByRole('heading', { name: 'My Savings', level: 1 });
     await expect.poll(() => holdsFocus(heading)).toBe(true);
     expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe(
       'none',
