@@ -102,11 +102,16 @@ export function useRouteFocus(
       keyboardHeld.current = keyboardHadFocus(document);
     };
     const observer = new MutationObserver(() => {
+      // Most changes leave the focus where it was: only a lost focus or a layer holding it
+      // looks the top route up.
+      const active = document.activeElement;
+      const lost =
+        held !== null && !held.isConnected && (active === null || active === document.body);
+      if (!lost && !active?.hasAttribute(ROUTE_ID_ATTRIBUTE)) return;
       const top = navigator.top;
       const layer = top ? layerOf(stack, top) : null;
       if (!top || !layer) return;
-      const active = document.activeElement;
-      if (held && !held.isConnected && (active === null || active === document.body)) {
+      if (lost) {
         held = null;
         focusRoute(stack, top, keyboardHeld.current);
       } else if (active === layer && layer.querySelector(HEADING_SELECTOR) && top.kind === 'page') {
