@@ -51,6 +51,7 @@ describe('module boundaries', () => {
       'no-cross-module-from-card: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
       'no-import-of-entry-points: src/card/card_start.ts -> src/module/run_app.ts',
       'savings-router-in-no-circle: src/consumer_savings/core/router/savings_router.ts -> src/consumer_savings/features/receipt_sheet.ts',
+      'screens-import-no-wire: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
     ]);
   }, 30_000);
 
@@ -77,15 +78,21 @@ describe('module boundaries', () => {
     );
   }, 30_000);
 
-  it('refuse screens and controllers reaching clients, data sources and transfer objects, domain reaching an implementation and data reaching a screen or controller, by the roles the file names carry', () => {
-    // A screen importing its cubit, a cubit its use case, a use case the domain's repository,
-    // a repository implementation its client and transfer object, and a registration file
-    // named after the full-screen start building a client, pass.
+  it('refuse screens reaching repositories, clients, data sources and wire models, controllers reaching all but their request models, domain reaching an implementation or the infrastructure, and data reaching a screen or controller, by the roles the file names carry', () => {
+    // A screen importing its cubit, a cubit its use case and the request model it hands its
+    // repository, a use case the domain's repository, a repository implementation its client and
+    // transfer object, and a registration file named after the full-screen start building a
+    // client, pass.
     expect(violationsIn('e2e/fixtures/boundary_layers').sort()).toEqual([
+      'controllers-import-no-wire: src/consumer_savings/features/transfer/transfer_cubit.ts -> src/consumer_savings/repositories/transfer/transfer_dto.ts',
+      'controllers-import-no-wire: src/consumer_savings/features/transfer/transfer_review_cubit.ts -> src/consumer_savings/data/models/profile_name_model.ts',
       'data-imports-no-screen: src/card_pull/core/data/repositories/card_pull_repository.ts -> src/card_pull/features/card_details/card_details_cubit.ts',
       'data-imports-no-screen: src/crypto_v2/core/repositories/portfolio_repository.ts -> src/crypto_v2/screens/portfolio/portfolio_controller.ts',
+      'domain-imports-no-implementation: src/consumer_savings/domain/analytics/record_event.ts -> src/consumer_savings/infrastructure/host/native_app_data.ts',
       'domain-imports-no-implementation: src/consumer_savings/domain/default_transfer_repository.ts -> src/consumer_savings/repositories/transfer/transfer_repository_impl.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_cubit.ts -> src/consumer_savings/repositories/transfer/transfer_dto.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/data/models/profile_name_model.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/domain/transfer_repository.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/repositories/transfer/transfer_request_model.ts',
       'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_remote_data_source.ts',
       'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_rest_client.ts',
       'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/platform/http/http_client.ts',

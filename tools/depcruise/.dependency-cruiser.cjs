@@ -101,8 +101,15 @@ const CONTROLLER = `_(?:cubit|bloc|controller)${TS}`;
 const CLIENT = `[/_]client${TS}`;
 const NOT_A_NETWORK_CLIENT = '_worker(?:_task)?_client\\.tsx?$';
 const DATA_SOURCE = `_data_?sources?(?:_impl)?${TS}`;
-// Wire models: what a back end sends and takes.
-const TRANSFER_OBJECT = `_dtos?${TS}`;
+// Wire models: what a back end sends and takes, by the names they carry here:
+// transfer objects, request and response models, and the models of `data/models/`.
+const REQUEST_MODEL = `_request_models?${TS}`;
+const TRANSFER_OBJECT = [
+  `_dtos?${TS}`,
+  REQUEST_MODEL,
+  `_response_models?${TS}`,
+  `/data/models/.*_models?${TS}`,
+];
 // Records the screens build for themselves though their names end in `_dto`:
 // crypto's receipt record, made from the receipt's arguments, and the sort
 // sheet's current sort.
@@ -110,29 +117,49 @@ const SCREEN_RECORDS_NAMED_DTO = [
   '^src/crypto_v2/screens/receipt/payment_dto\\.ts$',
   '^src/crypto_v2/models/filter_modal_dto\\.ts$',
 ];
+const REPOSITORY = `_repositor(?:y|ies)(?:_impl)?${TS}`;
 const REPOSITORY_IMPLEMENTATION = `_repositor(?:y|ies)_impl${TS}`;
 const DOMAIN = ['/domain/', `_use_?case${TS}`];
-const DATA = `(?:_repositor(?:y|ies)|[/_]client|_data_?sources?|_dtos?)(?:_impl)?${TS}`;
+const DATA = [
+  `(?:_repositor(?:y|ies)|[/_]client|_data_?sources?)(?:_impl)?${TS}`,
+  ...TRANSFER_OBJECT,
+];
+// The wiring a module builds its engine with: registrations, clients, host channels.
+const INFRASTRUCTURE = '/infrastructure/';
 
 const layerRules = [
   {
     name: 'screens-import-no-wire',
     comment:
-      'Screens and state controllers import no REST or HTTP client, data source or transfer object, type imports included: they reach data through their controller and the domain',
+      'Screens import no repository, REST or HTTP client, data source or wire model, type imports included: they reach data through their state controller',
     severity: 'error',
-    from: { path: [SCREEN, CONTROLLER], pathNot: [TEST, NOT_A_SCREEN] },
+    from: { path: SCREEN, pathNot: [TEST, NOT_A_SCREEN] },
     to: {
-      path: [CLIENT, DATA_SOURCE, TRANSFER_OBJECT],
+      path: [REPOSITORY, CLIENT, DATA_SOURCE, ...TRANSFER_OBJECT],
       pathNot: [NOT_A_NETWORK_CLIENT, ...SCREEN_RECORDS_NAMED_DTO],
+    },
+  },
+  {
+    name: 'controllers-import-no-wire',
+    comment:
+      'State controllers import no REST or HTTP client, data source or wire model but the request model they hand their repository, type imports included',
+    severity: 'error',
+    from: { path: CONTROLLER, pathNot: [TEST, NOT_A_SCREEN] },
+    to: {
+      path: [CLIENT, DATA_SOURCE, ...TRANSFER_OBJECT],
+      pathNot: [NOT_A_NETWORK_CLIENT, REQUEST_MODEL, ...SCREEN_RECORDS_NAMED_DTO],
     },
   },
   {
     name: 'domain-imports-no-implementation',
     comment:
-      'Use cases and domain models import no repository implementation, data source or client: data implements the domain, not the reverse',
+      'Use cases and domain models import no repository implementation, data source, client or infrastructure: data and infrastructure implement the domain, not the reverse',
     severity: 'error',
     from: { path: DOMAIN, pathNot: TEST },
-    to: { path: [REPOSITORY_IMPLEMENTATION, DATA_SOURCE, CLIENT], pathNot: NOT_A_NETWORK_CLIENT },
+    to: {
+      path: [REPOSITORY_IMPLEMENTATION, DATA_SOURCE, CLIENT, INFRASTRUCTURE],
+      pathNot: NOT_A_NETWORK_CLIENT,
+    },
   },
   {
     name: 'data-imports-no-screen',

@@ -60,6 +60,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['ICoinSearchRepository', L],
   ['AppDartDefine', L],
   ['IExitAppService', L],
+  ['PdfDocumentDownload', L],
   ['SharedPreferences', 'async'],
 ];
 

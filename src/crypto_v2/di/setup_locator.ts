@@ -2,9 +2,12 @@ import { engineConnectivity } from '../../platform/device/web_connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { ServiceLocator } from '../../platform/di/service_locator';
 import type { Engine } from '../../platform/engine/engine';
+import { httpDocumentDownload } from '../../platform/http/document_download';
+import { HttpClient } from '../../platform/http/http_client';
 import { Preferences } from '../../platform/storage/preferences';
 import { APP_DART_DEFINE, AppDartDefine } from '../config/app_dart_define';
 import { Config } from '../config/config';
+import { PDF_DOWNLOAD_TIMEOUT_MS } from '../constants/crypto_constants';
 import { ASSETS_BLOC, AssetsBloc } from '../core/blocs/assets_bloc';
 import {
   CONNECTIVITY_NETWORK_BLOC,
@@ -86,6 +89,7 @@ import { RECEIVE_REPOSITORY, ReceiveRepository } from '../core/repositories/rece
 import { TIMELINE_REPOSITORY, TimelineRepository } from '../core/repositories/timeline_repository';
 import { USER_REPOSITORY, UserRepository } from '../core/repositories/user_repository';
 import { EXIT_APP_SERVICE, ExitAppService } from '../core/services/exit_app_service';
+import { PDF_DOCUMENT_DOWNLOAD } from '../core/services/pdf_document_download';
 import {
   INVESTOR_APPLICATION_BLOC,
   InvestorApplicationBloc,
@@ -327,6 +331,15 @@ export async function setupLocator(engine: Engine): Promise<void> {
   );
   register.lazySingleton(APP_DART_DEFINE, () => AppDartDefine.of());
   register.lazySingleton(EXIT_APP_SERVICE, () => new ExitAppService(engine));
+  register.lazySingleton(PDF_DOCUMENT_DOWNLOAD, () =>
+    httpDocumentDownload(
+      new HttpClient({
+        baseUrl: '',
+        connectTimeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
+        receiveTimeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
+      }),
+    ),
+  );
   register.singletonAsync(SHARED_PREFERENCES, async () => Preferences.of(engine));
   // The intro and the root's user controller each read the user record through one of their own.
   register.factory(

@@ -6,6 +6,7 @@ import { samplePdf } from '../../../fake_backends/sample_pdf';
 import { InProcessHost } from '../../../host/in_process_host';
 import { warmUp } from '../../../test_support/warm_up';
 import { EngineProvider } from '../../platform/engine/engine_context';
+import { httpDocumentDownload } from '../../platform/http/document_download';
 import { HttpClient } from '../../platform/http/http_client';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
@@ -54,7 +55,12 @@ describe('the PDF page in Chromium', () => {
       });
       const routes = {
         home: () => pageRoute({ content: <h1>Load</h1> }),
-        pdf: () => pdfPageRoute(engine, client, 'https://orvia.example/guides/load-guide.pdf'),
+        pdf: () =>
+          pdfPageRoute(
+            engine,
+            httpDocumentDownload(client),
+            'https://orvia.example/guides/load-guide.pdf',
+          ),
       };
       const navigator = new Navigator<typeof routes>({
         table: { routes },

@@ -1,6 +1,6 @@
 import { DEPLOYMENT_CONFIG } from '../../platform/config/deployment_config';
 import { LinkPolicy } from '../../platform/device/link_policy';
-import type { HttpClient } from '../../platform/http/http_client';
+import type { DocumentDownload } from '../../platform/http/document_download';
 import { Cubit } from '../../platform/state/cubit';
 import type { PdfDocumentStore } from './pdf_document_store';
 import type { PdfPageState } from './pdf_page_state';
@@ -15,8 +15,8 @@ function isPdf(bytes: Uint8Array): boolean {
 
 export interface PdfPageCubitOptions {
   readonly address: string;
-  /** The module's client; it must add no tokens, since the document may live anywhere. */
-  readonly client: HttpClient;
+  /** The module's document download; it adds no tokens, since the document may live anywhere. */
+  readonly download: DocumentDownload;
   readonly store: PdfDocumentStore;
   readonly policy?: LinkPolicy;
 }
@@ -44,16 +44,12 @@ export class PdfPageCubit extends Cubit<PdfPageState> {
     }
     let bytes: Uint8Array;
     try {
-      const response = await this.options.client.get(link.url, {
-        responseType: 'bytes',
-        signal: this.signal,
-      });
-      const contentType = response.headers['content-type'] ?? '';
-      if (!(response.data instanceof Uint8Array) || !PDF_CONTENT_TYPE.test(contentType)) {
+      const document = await this.options.download.get(link.url, this.signal);
+      if (document.bytes === null || !PDF_CONTENT_TYPE.test(document.contentType)) {
         this.emit({ kind: 'error', message: PdfPageStrings.notPdf });
         return;
       }
-      bytes = response.data;
+      bytes = document.bytes;
     } catch {
       this.emit({ kind: 'error', message: PdfPageStrings.connection });
       return;

@@ -1,5 +1,5 @@
 import type { Engine } from '../../platform/engine/engine';
-import type { HttpClient } from '../../platform/http/http_client';
+import type { DocumentDownload } from '../../platform/http/document_download';
 import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { PdfDocumentStore } from './pdf_document_store';
@@ -7,9 +7,13 @@ import { PdfPageCubit } from './pdf_page_cubit';
 import { PdfWebViewContent } from './pdf_web_view_content';
 
 /** The in-app page of a PDF address; the download starts as the route is built. */
-export function pdfPageRoute(engine: Engine, client: HttpClient, address: string): RouteDefinition {
+export function pdfPageRoute(
+  engine: Engine,
+  download: DocumentDownload,
+  address: string,
+): RouteDefinition {
   const store = PdfDocumentStore.of(engine);
-  const cubit = new PdfPageCubit({ address, client, store });
+  const cubit = new PdfPageCubit({ address, download, store });
   void cubit.loadPdf();
   return pageRoute({
     content: (

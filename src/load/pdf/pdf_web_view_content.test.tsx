@@ -10,6 +10,7 @@ import { InProcessHost } from '../../../host/in_process_host';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { LinkPolicy } from '../../platform/device/link_policy';
 import { EngineProvider } from '../../platform/engine/engine_context';
+import { httpDocumentDownload } from '../../platform/http/document_download';
 import { HttpClient } from '../../platform/http/http_client';
 import { InterceptorStep } from '../../platform/http/interceptor_step';
 import { Navigator } from '../../platform/navigation/navigator';
@@ -37,16 +38,18 @@ afterAll(() => backends.close());
 afterEach(() => host.close());
 
 /** A client of the fake customer that adds no other header. */
-function clientOf(customer: string): HttpClient {
-  return new HttpClient({
-    baseUrl: '',
-    interceptors: [
-      {
-        onRequest: (request) =>
-          InterceptorStep.next(request.withHeaders({ 'x-session-token': `${customer}.session` })),
-      },
-    ],
-  });
+function clientOf(customer: string) {
+  return httpDocumentDownload(
+    new HttpClient({
+      baseUrl: '',
+      interceptors: [
+        {
+          onRequest: (request) =>
+            InterceptorStep.next(request.withHeaders({ 'x-session-token': `${customer}.session` })),
+        },
+      ],
+    }),
+  );
 }
 
 function pdfCubit(customer: string, path: string) {
@@ -55,7 +58,7 @@ function pdfCubit(customer: string, path: string) {
   const store = PdfDocumentStore.of(engine);
   const cubit = new PdfPageCubit({
     address: path.startsWith('/') ? `${backends.url}${path}` : path,
-    client: clientOf(customer),
+    download: clientOf(customer),
     store,
     policy: new LinkPolicy(deploymentSettingsFor('test', backends.url)),
   });
@@ -67,7 +70,7 @@ describe('PdfPageCubit against the fake back ends', () => {
     const first = pdfCubit('pdf-names', '/documents/promo-terms.pdf');
     const second = new PdfPageCubit({
       address: `${backends.url}/documents/june/promo-terms.pdf`,
-      client: clientOf('pdf-names'),
+      download: clientOf('pdf-names'),
       store: first.store,
       policy: new LinkPolicy(deploymentSettingsFor('test', backends.url)),
     });

@@ -3,10 +3,11 @@ import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import { loadFakesPerFile } from '../../../test_support/load_fakes_per_file';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { AppFailure } from '../core/failures/app_failure';
+import { isUnknownOutcomeFailure } from '../core/failures/is_unknown_outcome_failure';
 import { OrviaMethodChannel } from '../core/platform_channels/orvia_method_channel';
 import { ConsumerUserService } from '../core/platform_channels/user_service';
 import { ProductRestClient } from '../services/product_rest_client';
-import { isUnknownOutcomeFailure, ProductRepository } from './product_repository';
+import { ProductRepository } from './product_repository';
 
 const fakes = loadFakesPerFile();
 

@@ -26,11 +26,6 @@ const UNKNOWN_OUTCOME = AppFailure.networkFailure(
   ),
 );
 
-/** Whether a purchase's answer left it unknown whether the order was placed. */
-export function isUnknownOutcomeFailure(failure: AppFailure): boolean {
-  return AppFailure.code(failure) === MODULE_ERROR_TEXTS.unknownOutcomeCode;
-}
-
 /** Products a page holds. */
 export const PRODUCTS_PAGE_SIZE = 10;
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { httpDocumentDownload } from '../../../platform/http/document_download';
 import { HttpClient } from '../../../platform/http/http_client';
 import { downloadAndSavePdf } from './download_and_save_pdf';
 import { PdfDocumentStore } from './pdf_document_store';
@@ -25,8 +26,10 @@ describe('the PDF address rule and the shown name', () => {
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
-function clientAnswering(answer: (signal?: AbortSignal | null) => Promise<Response>): HttpClient {
-  return new HttpClient({ baseUrl: '', fetch: (_input, init) => answer(init?.signal) });
+function clientAnswering(answer: (signal?: AbortSignal | null) => Promise<Response>) {
+  return httpDocumentDownload(
+    new HttpClient({ baseUrl: '', fetch: (_input, init) => answer(init?.signal) }),
+  );
 }
 
 describe('the PDF download', () => {

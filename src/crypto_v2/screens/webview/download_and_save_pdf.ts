@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../platform/http/http_client';
+import type { DocumentDownload } from '../../../platform/http/document_download';
 import { PDF_DOWNLOAD_TIMEOUT_MS } from '../../constants/crypto_constants';
 import type { PdfDocumentStore, SavedPdf } from './pdf_document_store';
 import { pdfFileName } from './pdf_url';
@@ -13,7 +13,7 @@ const OK = 200;
  * type counts as a PDF.
  */
 export async function downloadAndSavePdf(
-  client: HttpClient,
+  download: DocumentDownload,
   store: PdfDocumentStore,
   url: string,
 ): Promise<SavedPdf | null> {
@@ -25,15 +25,12 @@ export async function downloadAndSavePdf(
   try {
     const name = pdfFileName(url);
     store.delete(name);
-    const response = await client.get(url, {
-      responseType: 'bytes',
-      signal: controller.signal,
-    });
-    if (response.status !== OK) return null;
-    const type = (response.headers['content-type'] ?? '').toLowerCase();
+    const document = await download.get(url, controller.signal);
+    if (document.status !== OK) return null;
+    const type = document.contentType;
     if (type !== '' && !type.includes(PDF_TYPE)) return null;
-    if (!(response.data instanceof Uint8Array)) return null;
-    return store.save(name, response.data);
+    if (document.bytes === null) return null;
+    return store.save(name, document.bytes);
   } catch {
     return null;
   } finally {

@@ -2,14 +2,14 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { LinkPolicy } from '../../../platform/device/link_policy';
 import { useEngine } from '../../../platform/engine/engine_context';
-import { HttpClient } from '../../../platform/http/http_client';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useWebViewArea } from '../../../platform/webview/use_web_view_area';
 import { WebViewController } from '../../../platform/webview/web_view_controller';
 import { BaseLoader } from '../../components/base_loader';
 import { NavBar } from '../../components/nav_bar';
-import { PDF_DOWNLOAD_TIMEOUT_MS } from '../../constants/crypto_constants';
+import { PDF_DOCUMENT_DOWNLOAD } from '../../core/services/pdf_document_download';
+import { cryptoLocator } from '../../di/crypto_locator';
 import { isUrlValid } from '../../utils/string_extensions';
 import { downloadAndSavePdf } from './download_and_save_pdf';
 import { PdfDocumentStore, type SavedPdf } from './pdf_document_store';
@@ -61,12 +61,8 @@ export function WebViewScreen({ args }: { readonly args: WebViewScreenArguments 
   const loadPdf = useCallback(async () => {
     pdfModeRef.current = true;
     setPdfMode(true);
-    const client = new HttpClient({
-      baseUrl: '',
-      connectTimeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
-      receiveTimeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
-    });
-    const result = await downloadAndSavePdf(client, PdfDocumentStore.of(engine), args.url);
+    const download = cryptoLocator(engine).get(PDF_DOCUMENT_DOWNLOAD);
+    const result = await downloadAndSavePdf(download, PdfDocumentStore.of(engine), args.url);
     if (result === null) leavePdfMode();
     else setSaved(result);
   }, [engine, args.url, leavePdfMode]);

@@ -7,6 +7,7 @@ import type {
   ChatUserEventHandler,
 } from '../../core/chat/chat_service';
 import { ChatServiceError } from '../../core/chat/chat_service_error';
+import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../core/chat/support_chat_channels';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../core/failures/crash_monitoring_helper';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -14,9 +15,6 @@ import { reportToCrash } from '../../core/failures/report_to_crash';
 import { SendbirdFailure } from '../../core/failures/sendbird_failure';
 import type { LoginRequestModel } from '../../core/login/login_request_model';
 import type { NotificationIconModel } from '../models/notification_icon_model';
-
-/** The custom type of the support chats the inbox makes. */
-export const SALESFORCE_SUPPORT_CHAT_CHANNEL = 'SALESFORCE_SUPPORT_CHAT_CHANNEL';
 
 /** The answer of a text send: the message, and the service's error when it refused it. */
 export interface SendbirdHandler {

@@ -1,11 +1,6 @@
 import type { ChatGroupChannel } from '../../core/chat/chat_models';
 import type { ChatService } from '../../core/chat/chat_service';
-
-/** The support chats' custom types: with live agents, and with the chatbot. */
-export const SUPPORT_CHAT_CUSTOM_TYPES = [
-  'SALESFORCE_SUPPORT_CHAT_CHANNEL',
-  'QUORBEL_SUPPORT_CHAT_CHANNEL',
-] as const;
+import { SUPPORT_CHAT_CUSTOM_TYPES } from '../../core/chat/support_chat_channels';
 
 /** The user's support chats with messages, newest made first, a page at a time. */
 export class GroupChannelListQuery {

@@ -1,8 +1,9 @@
 import { recordText } from '../../../platform/json/union_text';
 import { Cubit } from '../../../platform/state/cubit';
+import { Debouncer } from '../../../platform/state/debouncer';
 import type { ChatUserEventHandler } from '../../core/chat/chat_service';
+import { SUPPORT_CHAT_CUSTOM_TYPES } from '../../core/chat/support_chat_channels';
 import type { UnreadCounts } from '../../data/channel/channel_repository';
-import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../data/sendbird/sendbird_client';
 
 export interface OrviaSupportActionListState {
   readonly unreadCount: number;
@@ -19,11 +20,6 @@ export const SUPPORT_UNREAD_DEBOUNCE_MS = 1_000;
 
 export const ORVIA_AI_EVENT_SUFFIX = '-orvia-ai-event';
 
-const SUPPORT_CHAT_CUSTOM_TYPES = [
-  SALESFORCE_SUPPORT_CHAT_CHANNEL,
-  'QUORBEL_SUPPORT_CHAT_CHANNEL',
-] as const;
-
 export interface OrviaSupportActionListParts {
   readonly supportToggle: () => boolean;
   readonly chatUser: {
@@ -39,7 +35,7 @@ export class OrviaSupportActionListCubit
   extends Cubit<OrviaSupportActionListState>
   implements ChatUserEventHandler
 {
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private readonly unreadChanges = new Debouncer(SUPPORT_UNREAD_DEBOUNCE_MS);
 
   constructor(
     private readonly channelRepository: UnreadCounts,
@@ -55,15 +51,11 @@ export class OrviaSupportActionListCubit
   }
 
   onTotalUnreadMessageCountChanged(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => {
-      this.debounce = null;
-      void this.fetchUnread().catch(() => {});
-    }, SUPPORT_UNREAD_DEBOUNCE_MS);
+    this.unreadChanges.run(() => void this.fetchUnread().catch(() => {}));
   }
 
   override close(): void {
-    if (this.debounce !== null) clearTimeout(this.debounce);
+    this.unreadChanges.cancel();
     this.parts.resetRegistration();
     super.close();
   }

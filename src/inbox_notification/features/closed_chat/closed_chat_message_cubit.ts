@@ -9,9 +9,9 @@ import {
 } from '../../commons/utils/chat_list_utils';
 import { ScrollController } from '../../commons/utils/scroll_controller';
 import type { ScrollingUtil } from '../../commons/utils/scrolling_util';
+import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../core/chat/support_chat_channels';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { ChatScreenMessageModel } from '../../data/models/chat_screen_message_model';
-import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../data/support/chat_support_repository';
 import { ClosedChatMessagesState } from '../chat_screen/cubit/closed_chat_messages_state';
 

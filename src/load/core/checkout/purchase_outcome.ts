@@ -1,6 +1,6 @@
 import { ProductOrder } from '../../models/product_order';
-import { isUnknownOutcomeFailure } from '../../repositories/product_repository';
 import { AppFailure } from '../failures/app_failure';
+import { isUnknownOutcomeFailure } from '../failures/is_unknown_outcome_failure';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 export const REFUND_ON_ITS_WAY =

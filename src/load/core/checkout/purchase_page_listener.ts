@@ -1,9 +1,9 @@
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import type { NetworkCategoryModel } from '../../models/network_category_model';
 import type { ProductOrder } from '../../models/product_order';
-import { isUnknownOutcomeFailure } from '../../repositories/product_repository';
 import { loadAnalyticsModel } from '../analytics/load_analytics_model';
 import { AppFailure } from '../failures/app_failure';
+import { isUnknownOutcomeFailure } from '../failures/is_unknown_outcome_failure';
 import type { AnalyticsService } from '../platform_channels/analytics_service';
 import type { CheckoutHelperCubit } from './checkout_helper_cubit';
 import type { CheckoutRedirectionState } from './checkout_redirection_state';

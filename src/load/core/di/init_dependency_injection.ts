@@ -12,6 +12,7 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { httpDocumentDownload } from '../../../platform/http/document_download';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Connection } from '../../features/connection/connection';
@@ -369,6 +370,8 @@ export function initDependencyInjection(
   locator.registerSingleton(T.maintenanceService, model.maintenanceService());
   locator.registerSingleton(T.userService, model.userService());
   locator.registerLazySingleton(T.httpClient, () => model.apiClient());
-  locator.registerLazySingleton(T.documentHttpClient, () => new HttpClient({ baseUrl: '' }));
+  locator.registerLazySingleton(T.documentDownload, () =>
+    httpDocumentDownload(new HttpClient({ baseUrl: '' })),
+  );
   locator.registerSingleton(T.loaderAnimation, model.loaderAnimation());
 }

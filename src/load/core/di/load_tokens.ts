@@ -4,6 +4,7 @@ import type { MethodChannel } from '../../../platform/channel/method_channel';
 import type { Connectivity } from '../../../platform/device/connectivity';
 import type { PackageInfo } from '../../../platform/device/package_info';
 import { token } from '../../../platform/di/token';
+import type { DocumentDownload } from '../../../platform/http/document_download';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { IConnection } from '../../features/connection/connection';
 import type { ConnectionCubit } from '../../features/connection/connection_cubit';
@@ -124,6 +125,6 @@ export const LoadTokens = {
   userService: token<UserService>('UserService'),
   httpClient: token<HttpClient>('Dio'),
   /** A plain client for documents anywhere: none of the back ends' headers. */
-  documentHttpClient: token<HttpClient>('DocumentHttpClient'),
+  documentDownload: token<DocumentDownload>('DocumentDownload'),
   loaderAnimation: token<LoaderAnimation>('LoaderAnimation'),
 } as const;

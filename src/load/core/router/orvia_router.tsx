@@ -92,7 +92,7 @@ function pageFor(
     case LoadRoutes.inAppWebView:
       return InAppWebViewScreen.page(
         engine,
-        serviceLocator(engine).get(T.documentHttpClient),
+        serviceLocator(engine).get(T.documentDownload),
         settings.arguments as string,
       );
     case LoadRoutes.transactionDetails: {

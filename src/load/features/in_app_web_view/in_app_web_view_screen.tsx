@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Engine } from '../../../platform/engine/engine';
-import type { HttpClient } from '../../../platform/http/http_client';
+import type { DocumentDownload } from '../../../platform/http/document_download';
 import { pdfPageRoute } from '../../pdf/pdf_page_route';
 import { isPathPdf } from './is_path_pdf';
 import { WebViewContent } from './web_view_content';
@@ -24,10 +24,10 @@ function parsed(address: string): URL | null {
  * any other opens in the web view (which takes https pages only).
  */
 export const InAppWebViewScreen = {
-  page(engine: Engine, client: HttpClient, address: string): InAppWebViewPage {
+  page(engine: Engine, download: DocumentDownload, address: string): InAppWebViewPage {
     const url = parsed(address);
     if (url && isPathPdf(url)) {
-      const route = pdfPageRoute(engine, client, address);
+      const route = pdfPageRoute(engine, download, address);
       const dispose = route.onDispose;
       return { content: route.content, ...(dispose && { onDispose: dispose }) };
     }

@@ -1,4 +1,4 @@
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 
 /** What the host's input tells the module. */
 export interface NativeAppConfigurationDataModel {

@@ -10,7 +10,7 @@ import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import type { ConfirmDeposit } from '../../domain/entities/deposit_forms';
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 import { CachedConfirmDepositDataSourceImpl } from '../caches/cached_confirm_deposit_data_source_impl';
 import { ConfirmDepositDataSourceImpl } from '../data_sources/remote_data_sources';
 import { SecurityDepositPaths } from '../rest/security_deposit_paths';

@@ -7,9 +7,9 @@ import {
   type SecurityDeposit,
 } from '../../domain/entities/security_deposit';
 import { Either, Failures } from '../../domain/failures/failure';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 import type { IConfirmDepositRepository } from '../../domain/repositories/i_confirm_deposit_repository';
 import type { IDeviceInfoUtilRepository } from '../../domain/repositories/i_device_info_util_repository';
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
 import type { CachedConfirmDepositDataSourceImpl } from '../caches/cached_confirm_deposit_data_source_impl';
 import type { ConfirmDepositDataSourceImpl } from '../data_sources/remote_data_sources';
 import type { ErrorMapper } from '../error_mappers/error_mappers';

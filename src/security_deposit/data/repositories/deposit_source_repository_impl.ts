@@ -2,8 +2,8 @@ import { isProgrammingError } from '../../../platform/errors/is_programming_erro
 import type { Account } from '../../domain/entities/account';
 import { AccountListExtension } from '../../domain/entities/account_list';
 import { Either, Failures } from '../../domain/failures/failure';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 import type { IDepositSourceRepository } from '../../domain/repositories/i_deposit_source_repository';
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
 import type { ILauncherUtil } from '../../infrastructure/launcher/url_launcher_util';
 import type { CachedDepositSourceDataSourceImpl } from '../caches/cached_deposit_source_data_source_impl';
 import { NoCachedDataException } from '../caches/no_cached_data_exception';

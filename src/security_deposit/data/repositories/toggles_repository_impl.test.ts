@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
-import type { NativeToggle } from '../../infrastructure/host/native_toggle';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
+import type { NativeToggle } from '../../domain/host/native_toggle';
 import { TogglesRepositoryImpl } from './toggles_repository_impl';
 
 /** A host whose toggle reads answer one after the other from `reads`. */

@@ -1,8 +1,8 @@
 import { Either, Failures } from '../../domain/failures/failure';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
+import type { NativeToggle } from '../../domain/host/native_toggle';
 import type { ITogglesRepository } from '../../domain/toggles/i_toggles_repository';
 import type { Toggle } from '../../domain/toggles/toggle';
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
-import type { NativeToggle } from '../../infrastructure/host/native_toggle';
 
 /** A host toggle as the module's own toggle of the same name. */
 export function toggleFromNative(native: NativeToggle): Toggle {

@@ -1,6 +1,6 @@
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
-import { NativeAppData } from '../../infrastructure/host/native_app_data';
 import { Either, Failures } from '../failures/failure';
+import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
+import { NativeAppData } from '../host/native_app_data';
 import type { TrackEventParams } from './log_event_params';
 
 /** Sends an analytics event with the host's app version under "app_version". */

@@ -1,6 +1,6 @@
-import type { INativeAppCommunicator } from '../../infrastructure/host/i_native_app_communicator';
 import { onSuccessfullyCreatedData, type SecurityDeposit } from '../entities/security_deposit';
 import { Either, Failures } from '../failures/failure';
+import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
 import type { IDepositSourceRepository } from '../repositories/i_deposit_source_repository';
 
 // The source screen's hand-overs to the host.

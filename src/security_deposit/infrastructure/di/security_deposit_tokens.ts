@@ -18,6 +18,7 @@ import type { MaintenanceConfigurationRetrofit } from '../../data/rest/maintenan
 import type { RemoteConfigurationRetrofit } from '../../data/rest/remote_configuration_retrofit';
 import type { RecordEvent } from '../../domain/analytics/record_event';
 import type { DepositSavings, DepositWallet } from '../../domain/entities/deposit_forms';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 import type { IConfirmDepositRepository } from '../../domain/repositories/i_confirm_deposit_repository';
 import type { IDepositSourceRepository } from '../../domain/repositories/i_deposit_source_repository';
 import type { IDeviceInfoUtilRepository } from '../../domain/repositories/i_device_info_util_repository';
@@ -49,7 +50,6 @@ import type { ConfirmDepositCubit } from '../../presentation/confirm_deposit/con
 import type { DepositAmountFormCubit } from '../../presentation/deposit_amount/deposit_amount_form_cubit';
 import type { DepositSourceCubit } from '../../presentation/deposit_source/deposit_source_cubit';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
-import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
 import type { ILauncherUtil } from '../launcher/url_launcher_util';
 import type { DioClientProvider } from '../network/dio_client_provider';
 import type { IRouter } from '../router/i_router';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { recordingCrashHelper } from '../../../../test_support/security_deposit_crash_helper';
 import { PlatformException } from '../../../platform/channel/platform_exception';
-import { NativeAppData } from './native_app_data';
+import { NativeAppData } from '../../domain/host/native_app_data';
 import { SecurityDepositMethodChannel } from './security_deposit_method_channel';
 
 let host: InProcessHost;

@@ -5,12 +5,12 @@ import type { Engine } from '../../../platform/engine/engine';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { stringifyJson } from '../../../platform/json/stringify_json';
 import type { LogEventParams } from '../../domain/analytics/log_event_params';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
+import type { NativeAppRead } from '../../domain/host/native_app_data';
+import { NATIVE_TOGGLE_TYPES, type NativeToggle } from '../../domain/host/native_toggle';
 import { SECURITY_DEPOSIT_CHANNEL } from '../../security_deposit_constants';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
 import { LogEvents } from '../crash_monitoring/log_events';
-import type { INativeAppCommunicator } from './i_native_app_communicator';
-import type { NativeAppRead } from './native_app_data';
-import { NATIVE_TOGGLE_TYPES, type NativeToggle } from './native_toggle';
 import type { SecurityDepositHostMethods } from './security_deposit_host_methods';
 
 /**

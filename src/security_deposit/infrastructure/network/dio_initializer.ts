@@ -7,8 +7,8 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
+import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
 import type { ICrashMonitoringHelper } from '../crash_monitoring/i_crash_monitoring_helper';
-import type { INativeAppCommunicator } from '../host/i_native_app_communicator';
 
 /** Where the host's tokens go on every request. */
 const AUTHORIZATION_HEADERS = {

@@ -18,6 +18,7 @@ import type {
   ChatConnectionHandler,
   ChatGroupChannelHandler,
 } from '../../../core/chat/chat_service';
+import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../core/chat/support_chat_channels';
 import type { MessageType } from '../../../core/chat/vocabulary/message_type';
 import { AppFailure } from '../../../core/failures/app_failure';
 import type { ICrashMonitoringHelper } from '../../../core/failures/crash_monitoring_helper';
@@ -32,7 +33,6 @@ import { ChatScreenMessageModel } from '../../../data/models/chat_screen_message
 import type { ChatSupportResponse } from '../../../data/models/chat_support_response';
 import type { SessionMode } from '../../../data/models/session_mode';
 import type { SessionResponse } from '../../../data/models/session_response';
-import { SALESFORCE_SUPPORT_CHAT_CHANNEL } from '../../../data/sendbird/sendbird_client';
 import type { ChatSupportRepository } from '../../../data/support/chat_support_repository';
 import type { ImageSource } from '../../chat_composer/image_bottom_sheet';
 import { ChatScreenMessageList } from '../model/chat_screen_message_list';

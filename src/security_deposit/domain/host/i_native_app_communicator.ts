@@ -1,5 +1,5 @@
 import type { InvokeOptions } from '../../../platform/channel/method_channel';
-import type { LogEventParams } from '../../domain/analytics/log_event_params';
+import type { LogEventParams } from '../analytics/log_event_params';
 import type { NativeAppRead } from './native_app_data';
 import type { NativeToggle } from './native_toggle';
 
