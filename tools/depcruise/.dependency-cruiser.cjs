@@ -1,25 +1,6 @@
 // Module boundaries. A feature module imports itself, src/platform/, the shared
 // foundations and the libraries it hosts (HOSTED below); never another module.
-const FOUNDATIONS = [
-  'platform',
-  'commons',
-  'ui',
-  'resources',
-  'utils',
-  'network',
-  'platform_channel',
-  'lookout',
-  'performance_monitoring',
-  'spki_pinner',
-  'snap_safe',
-  'mobile_permissions',
-  'feature',
-  'web',
-  'analytics',
-  'error',
-  'app_toggle_adapter',
-  'coreui_components',
-];
+const { FOUNDATIONS } = require('./foundations.cjs');
 
 // Libraries each module hosts inside its own engine.
 const HOSTED = {
@@ -88,44 +69,23 @@ const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
   },
 }));
 
-// Layers by the role a file's name carries, wherever the file sits in its module.
-const TS = '\\.tsx?$';
-const TEST = '\\.test\\.tsx?$';
-// Screens and the parts they are built of. A registration file named after the
-// start it registers (`savings_registrations_full_screen.ts`) is no screen.
-const SCREEN = `_(?:screen|page|sheet|dialog|modal|widget|view|tile)${TS}`;
-const NOT_A_SCREEN = '_registrations_';
-// State controllers.
-const CONTROLLER = `_(?:cubit|bloc|controller)${TS}`;
-// REST and HTTP clients; a worker's client posts to a worker, not to the network.
-const CLIENT = `[/_]client${TS}`;
-const NOT_A_NETWORK_CLIENT = '_worker(?:_task)?_client\\.tsx?$';
-const DATA_SOURCE = `_data_?sources?(?:_impl)?${TS}`;
-// Wire models: what a back end sends and takes, by the names they carry here:
-// transfer objects, request and response models, and the models of `data/models/`.
-const REQUEST_MODEL = `_request_models?${TS}`;
-const TRANSFER_OBJECT = [
-  `_dtos?${TS}`,
+const {
+  TEST,
+  SCREEN,
+  NOT_A_SCREEN,
+  CONTROLLER,
+  CLIENT,
+  NOT_A_NETWORK_CLIENT,
+  DATA_SOURCE,
   REQUEST_MODEL,
-  `_response_models?${TS}`,
-  `/data/models/.*_models?${TS}`,
-];
-// Records the screens build for themselves though their names end in `_dto`:
-// crypto's receipt record, made from the receipt's arguments, and the sort
-// sheet's current sort.
-const SCREEN_RECORDS_NAMED_DTO = [
-  '^src/crypto_v2/screens/receipt/payment_dto\\.ts$',
-  '^src/crypto_v2/models/filter_modal_dto\\.ts$',
-];
-const REPOSITORY = `_repositor(?:y|ies)(?:_impl)?${TS}`;
-const REPOSITORY_IMPLEMENTATION = `_repositor(?:y|ies)_impl${TS}`;
-const DOMAIN = ['/domain/', `_use_?case${TS}`];
-const DATA = [
-  `(?:_repositor(?:y|ies)|[/_]client|_data_?sources?)(?:_impl)?${TS}`,
-  ...TRANSFER_OBJECT,
-];
-// The wiring a module builds its engine with: registrations, clients, host channels.
-const INFRASTRUCTURE = '/infrastructure/';
+  TRANSFER_OBJECT,
+  SCREEN_RECORDS_NAMED_DTO,
+  REPOSITORY,
+  REPOSITORY_IMPLEMENTATION,
+  DOMAIN,
+  DATA,
+  INFRASTRUCTURE,
+} = require('./roles.cjs');
 
 const layerRules = [
   {

@@ -1,0 +1,2 @@
+/** The shared foundation folders of src/. */
+export declare const FOUNDATIONS: readonly string[];
