@@ -11,7 +11,7 @@ const root = resolve(import.meta.dirname, '..');
 
 /** Style and format, module boundaries and the palette, in the order they are reported. */
 export const LINT_STEPS: readonly LintStep[] = [
-  { name: 'lint', command: resolve(root, 'node_modules/.bin/biome'), args: ['check', '.'] },
+  { name: 'biome', command: resolve(root, 'node_modules/.bin/biome'), args: ['check', '.'] },
   { name: 'module boundaries', command: 'npm', args: ['run', '--silent', 'boundaries'] },
   { name: 'palette', command: 'npm', args: ['run', '--silent', 'palette'] },
 ];

@@ -24,14 +24,33 @@ describe('coloursInSource', () => {
     { kind: 'css', text: 'a { color: hsl(120, 100%, 25%); }', rgb: ['#008000'] },
     { kind: 'css', text: 'a { color: hsla(0.5turn 100% 50% / 0.4); }', rgb: ['#00FFFF'] },
     { kind: 'ts', text: "const shade = 'hsl(0 0% 42%)';", rgb: ['#6B6B6B'] },
+    // A named colour in a style object's colour property, camel-cased, quoted or in a shorthand.
+    { kind: 'ts', text: "const page = { background: 'rebeccapurple' };", rgb: ['#663399'] },
+    {
+      kind: 'ts',
+      text: "style={{ borderColor: \"Orchid\", 'outline': '1px solid red' }}",
+      rgb: ['#DA70D6', '#FF0000'],
+    },
     // Not colours: a hash constant, an id selector, a class or custom property named after one,
     // a named colour in a comment.
     { kind: 'ts', text: 'Math.imul(h, 0x9e3779b1)', rgb: [] },
     { kind: 'css', text: '#main { color: var(--orvia-color-grey); }', rgb: [] },
     { kind: 'css', text: '.green-dot:hover .white {\n}', rgb: [] },
     { kind: 'css', text: '/* a light grey block */\na { color: transparent; }', rgb: [] },
+    // A colour's name in text that is no style: a status, a label, a key.
+    { kind: 'ts', text: "const status = 'red'; const label = { title: 'Green plan' };", rgb: [] },
+    { kind: 'ts', text: "const theme = { colorName: 'primary', color: 'var(--brand)' };", rgb: [] },
   ] as const)('$kind: $text', ({ kind, text, rgb }) => {
     expect(coloursInSource(text, kind).map((colour) => colour.rgb)).toEqual(rgb);
+  });
+
+  it('reports the whole function of a colour, closing parenthesis included', () => {
+    expect(coloursInSource('a { color: hsl(120, 50%, 30%); }', 'css')[0]?.literal).toBe(
+      'hsl(120, 50%, 30%)',
+    );
+    expect(coloursInSource("const c = 'rgba(107, 107, 107, 0.5)';", 'ts')[0]?.literal).toBe(
+      'rgba(107, 107, 107, 0.5)',
+    );
   });
 
   it('reports the line of each colour', () => {

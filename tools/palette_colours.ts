@@ -29,17 +29,22 @@ const NAMED: Readonly<Record<string, string>> = Object.fromEntries(
 
 const HEX = /(?<![\w&#-])#([0-9a-fA-F]{3,8})(?![\w-])/g;
 const ARGB_NUMBER = /(?<![\w])0x(ff[0-9a-f]{6})(?![\w])/gi;
-const RGB_FUNCTION = /\brgba?\(\s*([\d.]+%?)[\s,]+([\d.]+%?)[\s,]+([\d.]+%?)/g;
-const HSL_FUNCTION = /\bhsla?\(\s*([\d.]+)(deg|turn|rad|grad)?[\s,]+([\d.]+)%?[\s,]+([\d.]+)%?/g;
+const RGB_FUNCTION = /\brgba?\(\s*([\d.]+%?)[\s,]+([\d.]+%?)[\s,]+([\d.]+%?)[^)\n]*\)?/g;
+const HSL_FUNCTION =
+  /\bhsla?\(\s*([\d.]+)(deg|turn|rad|grad)?[\s,]+([\d.]+)%?[\s,]+([\d.]+)%?[^)\n]*\)?/g;
 const NAMED_WORD = new RegExp(`(?<![\\w-])(${Object.keys(NAMED).join('|')})(?![\\w-])`, 'gi');
 const CSS_DECLARATION_VALUE = /(?:^|[;{\s])[a-z-]+\s*:\s*([^;{}]*)(?=[;}]|$)/gi;
+// A style object's colour property in TypeScript (`background: 'rebeccapurple'`, `'border-color': "red"`).
+const TS_STYLE_VALUE =
+  /(?<![\w-])['"]?[a-zA-Z-]*(?:[cC]olou?r|[bB]ackground|[fF]ill|[sS]troke|[bB]order|[oO]utline|[sS]hadow)[a-zA-Z-]*['"]?\s*:\s*(['"`])([^'"`\n]*)\1/g;
 
 /**
  * The colour literals of a TypeScript or CSS text. Hex is #RGB, #RGBA, #RRGGBB
  * and, with eight digits, #AARRGGBB in TypeScript (the design's order, as the
  * code keeps it, or CSS's #RRGGBBAA for a text bound for a style) and
  * #RRGGBBAA in CSS; opaque 0xFF… numbers; rgb(), rgba(), hsl() and hsla();
- * and CSS's named colours in a CSS declaration's value.
+ * and CSS's named colours in a CSS declaration's value or in the text of a
+ * TypeScript style object's colour property.
  */
 export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[] {
   const source = kind === 'css' ? blankComments(text) : text;
@@ -71,11 +76,13 @@ export function coloursInSource(text: string, kind: 'css' | 'ts'): FoundColour[]
       const rgb = hslRgb(match);
       if (rgb) found.push({ line, literal: match[0], rgb });
     }
-    if (kind === 'css') {
-      for (const declaration of content.matchAll(CSS_DECLARATION_VALUE)) {
-        for (const match of (declaration[1] ?? '').matchAll(NAMED_WORD)) {
-          found.push({ line, literal: match[0], rgb: `#${NAMED[match[0].toLowerCase()]}` });
-        }
+    const values =
+      kind === 'css'
+        ? [...content.matchAll(CSS_DECLARATION_VALUE)].map((declaration) => declaration[1])
+        : [...content.matchAll(TS_STYLE_VALUE)].map((property) => property[2]);
+    for (const value of values) {
+      for (const match of (value ?? '').matchAll(NAMED_WORD)) {
+        found.push({ line, literal: match[0], rgb: `#${NAMED[match[0].toLowerCase()]}` });
       }
     }
   });
