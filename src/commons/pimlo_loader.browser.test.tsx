@@ -75,6 +75,23 @@ function loaderAnimations(loader: Element): Animation[] {
   });
 }
 
+/** The share of a picture's pixels that differ from its top-left corner's colour. */
+async function paintedShare(base64: string): Promise<number> {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context');
+  context.drawImage(bitmap, 0, 0);
+  const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+  const corner = [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
+  let painted = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (corner.some((value, channel) => Math.abs((data[i + channel] ?? 0) - value) > 24)) painted++;
+  }
+  return painted / (data.length / 4);
+}
+
 describe('the mascot loader in a browser', () => {
   it('is 16 high and loops while motion is allowed', () => {
     const [loader] = screen.getAllByRole('progressbar', { name: 'Loading' });
@@ -90,7 +107,7 @@ describe('the mascot loader in a browser', () => {
     ).toBe(true);
   });
 
-  it('draws the mascot (shown enlarged) in both modes', async () => {
+  it('draws the mascot in both modes, not an empty box (shown enlarged)', async () => {
     cleanup();
     render(
       <div
@@ -99,7 +116,10 @@ describe('the mascot loader in a browser', () => {
       >
         {(['light', 'dark'] as const).map((brightness) => (
           <ThemeProvider key={brightness} theme={{ ...light, brightness }}>
-            <span style={{ padding: 4, background: colorVar('background') }}>
+            <span
+              data-testid={brightness}
+              style={{ display: 'block', padding: 4, background: colorVar('background') }}
+            >
               <PimloLoader />
             </span>
           </ThemeProvider>
@@ -110,6 +130,15 @@ describe('the mascot loader in a browser', () => {
       path: `${SCREENSHOTS}/pimlo_loader_enlarged.png`,
       element: screen.getByTestId('enlarged'),
     });
+    for (const brightness of ['light', 'dark'] as const) {
+      const shot = await page.screenshot({
+        path: `${SCREENSHOTS}/pimlo_loader_${brightness}.png`,
+        element: screen.getByTestId(brightness),
+        base64: true,
+      });
+      // The body, the leaf, the eyes and the three dots cover well over a tenth of the box.
+      expect(await paintedShare(shot.base64), brightness).toBeGreaterThan(0.1);
+    }
   });
 
   it('stands still when reduced motion is asked for', async () => {

@@ -10,9 +10,6 @@ export const SESSION_TOKEN_HEADER = 'token';
 /** Written before the access token in "Authorization". */
 export const AUTH_TOKEN_PREFIX = 'Bearer ';
 
-/** The benefits client's instance name in the container. */
-export const BENEFITS_DIO = 'benefitsDio';
-
 /** The catalogue search's keyword event waits this long after the last change. */
 export const SEARCH_KEYWORD_EVENT_DELAY_MS = 1_000;
 /** The end of the Vuvarov points' expiry window while the month-name toggle is on. */

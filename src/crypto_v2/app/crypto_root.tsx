@@ -58,13 +58,6 @@ export function useRestartApp(): () => void {
   return () => root?.shell.restartApp();
 }
 
-/** The app shell above this page; its `restartApp` starts the module again at "intro". */
-export function useCryptoAppShell(): CryptoAppShell {
-  const root = useContext(CryptoRootContext);
-  if (!root) throw new Error('No crypto root above this component.');
-  return root.shell;
-}
-
 /**
  * A crypto page's frame: the current theme of the holder, then the root's
  * controllers in order (the error controller, the locator's instances and

@@ -9,7 +9,6 @@ import type { Cubit } from '../../platform/state/cubit';
 import { ASSETS_BLOC } from '../core/blocs/assets_bloc';
 import { CONNECTIVITY_NETWORK_BLOC } from '../core/blocs/connectivity_network_bloc';
 import { REDIRECT_BLOC } from '../core/blocs/redirect_bloc';
-import type { StandInState } from '../core/blocs/stand_in_bloc';
 import { PORTFOLIO_REPOSITORY } from '../core/repositories/portfolio_repository';
 import { cryptoLocator } from '../di/crypto_locator';
 import { AssetItem } from '../models/asset_item';
@@ -55,8 +54,10 @@ type Row = {
 
 const fields = (controller: RouteController) =>
   controller.cubit as unknown as Record<string, unknown>;
+/** A controller's state when it keeps the last event it was asked. */
+type AskedState = { readonly type: string; readonly event?: unknown };
 const asked = (controller: RouteController) => {
-  const state = (controller.cubit as unknown as Cubit<StandInState<unknown>>).state;
+  const state = (controller.cubit as unknown as Cubit<AskedState>).state;
   return state.type === 'asked' ? state.event : undefined;
 };
 

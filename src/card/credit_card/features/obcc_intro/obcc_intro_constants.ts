@@ -1,9 +1,6 @@
 /** Each story shows this long before the next one follows. */
 export const OBCC_STORY_ADVANCE_MS = 10_000;
 
-/** Stories cross-fade over this long. */
-export const OBCC_STORY_FADE_MS = 500;
-
 /** A tap left of this share of the screen's width steps back. */
 export const OBCC_BACK_ZONE = 0.35;
 
