@@ -22,10 +22,6 @@ const ALLOWED_CROSSINGS = {
       'src/bnpl/features/checkout/data/dto/checkout_payment_options_body_dto.ts',
     ],
     [
-      'src/bnpl/features/checkout/presentation/checkout_hard_error_screen.tsx',
-      'src/bnpl/features/checkout/data/dto/api_error_dto.ts',
-    ],
-    [
       'src/bnpl/features/checkout/presentation/purchased_items_widget.tsx',
       'src/bnpl/features/checkout/data/dto/item_dto.ts',
     ],
@@ -47,18 +43,6 @@ const ALLOWED_CROSSINGS = {
       'src/card_pull/core/data/models/pull_fund_model.ts',
     ],
     // checkout
-    [
-      'src/checkout/features/checkout/presentation/errors/checkout_error_modal.tsx',
-      'src/checkout/features/checkout/data/models/api_error_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/errors/checkout_hard_error_screen.tsx',
-      'src/checkout/features/checkout/data/models/api_error_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/sheet/buy_load_screen.tsx',
-      'src/checkout/features/checkout/data/models/api_error_dto.ts',
-    ],
     [
       'src/checkout/features/checkout/presentation/sheet/buy_load_screen.tsx',
       'src/checkout/features/checkout/data/models/checkout_payment_options_body_dto.ts',
@@ -141,10 +125,6 @@ const ALLOWED_CROSSINGS = {
       'src/bnpl/features/checkout/data/dto/checkout_payment_options_body_dto.ts',
     ],
     [
-      'src/bnpl/features/confirm_payment/confirm_payment_cubit.ts',
-      'src/bnpl/features/checkout/data/dto/api_error_dto.ts',
-    ],
-    [
       'src/bnpl/features/loan_confirm_details/loan_confirm_detail_cubit.ts',
       'src/bnpl/data/cash_loan_home/application_v2_submit_response_model.ts',
     ],
@@ -165,15 +145,7 @@ const ALLOWED_CROSSINGS = {
     // checkout
     [
       'src/checkout/features/checkout/cubit/buy_load_cubit.ts',
-      'src/checkout/features/checkout/data/models/api_error_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/cubit/buy_load_cubit.ts',
       'src/checkout/features/checkout/data/models/payment_options_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/cubit/pay_cubit.ts',
-      'src/checkout/features/checkout/data/models/api_error_dto.ts',
     ],
     [
       'src/checkout/features/checkout/cubit/pay_cubit.ts',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PaymentMethod } from '../../commons/formatting/payment_method';
 import type { PaymentOptionDto } from '../../commons/widgets/tiles/payment_option_dto';
 import { getInitialPaymentMethod } from './cubit/buy_load_cubit';
-import type { ApiErrorBody } from './data/dto/api_error_dto';
+import type { ApiErrorBody } from './domain/api_error';
 import { checkoutErrorButtons } from './presentation/checkout_error_buttons';
 
 const option = (status?: string): PaymentOptionDto => ({

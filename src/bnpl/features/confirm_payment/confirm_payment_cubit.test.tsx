@@ -9,7 +9,7 @@ import { ConfirmDetailsArguments } from '../../../contact_reference/routes/conta
 import { Result } from '../../../network/result';
 import type { ResultError } from '../../../network/result_error';
 import { ServerUnavailableError } from '../../../network/server_unavailable_error';
-import { ApiErrorDto } from '../checkout/data/dto/api_error_dto';
+import { ApiErrorDto } from '../checkout/domain/api_error';
 import { ConfirmPaymentCubit } from './confirm_payment_cubit';
 import { confirmPaymentScreenModel } from './confirm_payment_screen_model';
 import { AssignedContactReference } from './presentation/assigned_contact_reference';

@@ -6,7 +6,7 @@ import { isProgrammingError } from '../../../platform/errors/is_programming_erro
 import { Cubit } from '../../../platform/state/cubit';
 import { recordFailure } from '../../commons/utils/record_failure';
 import type { CheckoutFailureReporter } from '../checkout/cubit/checkout_failure';
-import { ApiErrorDto } from '../checkout/data/dto/api_error_dto';
+import { ApiErrorDto } from '../checkout/domain/api_error';
 import type { ReadyInstallmentPlanScreenModel } from '../installment_plan/ready_installment_plan_screen_model';
 import type { ConfirmPaymentState } from './confirm_payment_state';
 

@@ -5,7 +5,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../test_support/commons_stage';
 import { until } from '../../../../test_support/until';
 import { type PimloOverlay, usePimloOverlay } from '../../../commons/use_pimlo_overlay';
-import { type ApiErrorBody, ApiErrorDto } from '../../features/checkout/data/models/api_error_dto';
+import { type ApiErrorBody, ApiErrorDto } from '../../features/checkout/domain/api_error';
 import { CheckoutHardErrorScreen } from '../../features/checkout/presentation/errors/checkout_hard_error_screen';
 import { CheckoutRoundedTextButton } from './checkout_rounded_text_button';
 import { CustomRadio } from './custom_radio';

@@ -2,7 +2,7 @@ import type { CrashMonitoring } from '../../../../lookout/crash_monitoring';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { isProgrammingError } from '../../../../platform/errors/is_programming_error';
 import { recordFailure } from '../../../commons/utils/record_failure';
-import { ApiErrorDto } from '../data/dto/api_error_dto';
+import { ApiErrorDto } from '../domain/api_error';
 
 /** What a checkout controller reports its failures with. */
 export interface CheckoutFailureReporter {

@@ -3,8 +3,8 @@ import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';
 import type { CheckoutRepository } from '../data/checkout_repository';
 import type { ExecuteAnswer } from '../data/checkout_rest_client';
-import { ApiErrorDto } from '../data/dto/api_error_dto';
 import { RedirectBodyUrlDto } from '../data/dto/redirect_body_url_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import { PayCubit } from './pay_cubit';
 import type { PayState } from './pay_state';
 

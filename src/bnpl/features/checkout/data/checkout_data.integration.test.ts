@@ -10,7 +10,7 @@ import { bnplRegistrationsOnFakes } from '../../../../../test_support/bnpl_regis
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { CheckoutTokens as C } from '../../../commons/di/checkout_tokens';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';
-import { ApiErrorDto } from './dto/api_error_dto';
+import { ApiErrorDto } from '../domain/api_error';
 
 let backends: RunningFakeBackends;
 let host: InProcessHost;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ApiErrorDto } from '../domain/api_error';
 import { CheckoutReadError, mapEnvelope, mapFailureBody } from './checkout_envelope';
-import { ApiErrorDto } from './dto/api_error_dto';
 import { CheckoutExecuteBodyDto } from './dto/checkout_execute_body_dto';
 
 const executed = {

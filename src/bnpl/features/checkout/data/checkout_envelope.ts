@@ -1,7 +1,8 @@
 import type { JsonModel } from '../../../../platform/json/json_model';
 import { viewJsonObject } from '../../../../platform/json/json_value';
 import { ReadResult } from '../../../../platform/json/read_result';
-import { ApiErrorBody, ApiErrorDto } from './dto/api_error_dto';
+import { ApiErrorDto } from '../domain/api_error';
+import { ApiErrorBody } from './dto/api_error_dto';
 import { RedirectBodyUrlDto } from './dto/redirect_body_url_dto';
 
 const REDIRECT = 'REDIRECT';

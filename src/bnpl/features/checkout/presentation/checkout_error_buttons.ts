@@ -1,4 +1,4 @@
-import type { ApiErrorBody } from '../data/dto/api_error_dto';
+import type { ApiErrorBody } from '../domain/api_error';
 
 export type CheckoutErrorAction = 'retry' | 'close';
 

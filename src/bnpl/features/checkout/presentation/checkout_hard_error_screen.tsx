@@ -8,7 +8,7 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { isUnknownOutcome } from '../cubit/checkout_failure';
-import { ApiErrorDto } from '../data/dto/api_error_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import styles from './checkout.module.css';
 import {
   BACK_TO_MERCHANT,

@@ -4,9 +4,9 @@ import type { CheckoutCloseModuleUtil } from '../../../../platform_channel/check
 import type { CheckoutAnalytics } from '../../../commons/analytics/checkout_analytics';
 import { SELECTION_PAGE } from '../../../commons/analytics/checkout_analytics_models';
 import type { CheckoutRepository } from '../data/checkout_repository';
-import { ApiErrorDto } from '../data/models/api_error_dto';
 import type { PaymentMethod } from '../data/models/payment_method';
 import type { PaymentOptionsDto } from '../data/models/payment_options_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import type { BuyLoadState } from './buy_load_state';
 import { reportFailure } from './checkout_failure_log';
 import { PaymentStatusConverter } from './payment_status_converter';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHECKOUT_OPTIONS_BODY } from '../../../../../test_support/checkout_fixtures';
-import { ApiErrorDto } from '../data/models/api_error_dto';
 import { CheckoutPaymentOptionsBodyDto } from '../data/models/checkout_payment_options_body_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import { type BuyLoadState, buyLoadStateText } from './buy_load_state';
 
 const read = CheckoutPaymentOptionsBodyDto.read(CHECKOUT_OPTIONS_BODY);

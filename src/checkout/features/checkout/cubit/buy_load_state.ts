@@ -1,8 +1,8 @@
 import type { JsonValue } from '../../../../platform/json/json_value';
 import { unionText } from '../../../../platform/json/union_text';
-import type { ApiErrorDto } from '../data/models/api_error_dto';
 import { CheckoutPaymentOptionsBodyDto } from '../data/models/checkout_payment_options_body_dto';
 import { type PaymentMethod, paymentMethodText } from '../data/models/payment_method';
+import type { ApiErrorDto } from '../domain/api_error';
 
 /** The payment sheet's state. */
 export type BuyLoadState =

@@ -10,9 +10,9 @@ import {
 } from '../../../commons/native_bridge/checkout_native_bridge';
 import type { CheckoutRepository } from '../data/checkout_repository';
 import { deepLinkParts } from '../data/deep_link_parts';
-import { ApiErrorDto } from '../data/models/api_error_dto';
 import type { InstafillDto } from '../data/models/instafill_dto';
 import type { PaymentMethod } from '../data/models/payment_method';
+import { ApiErrorDto } from '../domain/api_error';
 import { reportFailure } from './checkout_failure_log';
 import type { PayState } from './pay_state';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
-import { ApiErrorDto } from '../data/models/api_error_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import { type PayState, payStateText } from './pay_state';
 
 describe('payStateText', () => {

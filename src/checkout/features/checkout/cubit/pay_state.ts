@@ -1,6 +1,6 @@
 import type { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { unionText } from '../../../../platform/json/union_text';
-import type { ApiErrorDto } from '../data/models/api_error_dto';
+import type { ApiErrorDto } from '../domain/api_error';
 
 /** The pay step's state. */
 export type PayState =

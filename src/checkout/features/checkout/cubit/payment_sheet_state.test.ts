@@ -17,11 +17,11 @@ import { CheckoutNativeBridge } from '../../../commons/native_bridge/checkout_na
 import { CheckoutRepository } from '../data/checkout_repository';
 import type { CheckoutClient } from '../data/checkout_rest_client';
 import { deepLinkParts } from '../data/deep_link_parts';
-import { ApiErrorDto } from '../data/models/api_error_dto';
 import type { BodyDto } from '../data/models/body_dto';
 import { CheckoutPaymentOptionsBodyDto } from '../data/models/checkout_payment_options_body_dto';
 import type { PaymentMethod } from '../data/models/payment_method';
 import { PaymentOptionsDto } from '../data/models/payment_options_dto';
+import { ApiErrorDto } from '../domain/api_error';
 import { BuyLoadCubit } from './buy_load_cubit';
 import { PayCubit } from './pay_cubit';
 import { PaymentStatusConverter } from './payment_status_converter';

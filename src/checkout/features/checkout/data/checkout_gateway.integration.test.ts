@@ -15,8 +15,8 @@ import { moduleLocator } from '../../../../platform/di/module_locator';
 import { CHECKOUT_CRASH_TAG } from '../../../checkout_constants';
 import { CheckoutTokens as T } from '../../../commons/service_locator/checkout_tokens';
 import { setupServiceLocator } from '../../../commons/service_locator/setup_service_locator';
+import { ApiErrorDto } from '../domain/api_error';
 import { CheckoutFormatError } from './gateway_envelope';
-import { ApiErrorDto } from './models/api_error_dto';
 import type { BodyDto } from './models/body_dto';
 
 /** The gateway sends no token, so the fake keeps its requests as the anonymous customer's. */

@@ -10,9 +10,9 @@ import { HttpError } from '../../../../platform/http/http_error';
 import { CHECKOUT_CRASH_TAG } from '../../../checkout_constants';
 import { CheckoutTokens as T } from '../../../commons/service_locator/checkout_tokens';
 import { setupServiceLocator } from '../../../commons/service_locator/setup_service_locator';
+import { ApiErrorDto } from '../domain/api_error';
 import { deepLinkParts } from './deep_link_parts';
 import { CheckoutFormatError } from './gateway_envelope';
-import { ApiErrorDto } from './models/api_error_dto';
 import type { BodyDto } from './models/body_dto';
 
 const SETTINGS = { ...deploymentSettingsFor('development'), checkoutCertificatePins: '' };

@@ -4,6 +4,7 @@ import { HttpError } from '../../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../../platform/http/http_response';
 import { urlPath } from '../../../../platform/http/url_path';
+import { ApiErrorDto } from '../domain/api_error';
 import {
   CheckoutFormatError,
   mapExecuteAnswer,
@@ -11,7 +12,6 @@ import {
   mapPutPaymentOptionsAnswer,
   mapRefusedAnswer,
 } from './gateway_envelope';
-import { ApiErrorDto } from './models/api_error_dto';
 import type { BodyDto } from './models/body_dto';
 import { CheckoutRequestDto } from './models/checkout_request_dto';
 import type { PaymentMethod } from './models/payment_method';

@@ -1,8 +1,9 @@
 import type { JsonModel } from '../../../../platform/json/json_model';
 import { viewJsonObject } from '../../../../platform/json/json_value';
 import { ReadResult } from '../../../../platform/json/read_result';
+import { ApiErrorDto } from '../domain/api_error';
 import { deepLinkParts } from './deep_link_parts';
-import { ApiErrorBody, ApiErrorDto, REDIRECT_FAILED_ERROR } from './models/api_error_dto';
+import { ApiErrorBody, REDIRECT_FAILED_ERROR } from './models/api_error_dto';
 import { type BodyDto, PAID_REDIRECT_PAYMENT_ID, RedirectBodyUrlDto } from './models/body_dto';
 import { CheckoutExecuteBodyDto } from './models/checkout_execute_body_dto';
 import { CheckoutPaymentOptionsBodyDto } from './models/checkout_payment_options_body_dto';

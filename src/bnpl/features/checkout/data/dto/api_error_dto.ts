@@ -1,20 +1,9 @@
 import { jsonModel } from '../../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../../platform/json/json_types';
+import type { ApiErrorBody as ApiErrorFields } from '../../domain/api_error';
 
 /** The gateway's error body. */
-export interface ApiErrorBody {
-  readonly code: string;
-  readonly header: string;
-  readonly message: string;
-  readonly retryLabel?: string;
-  readonly retryable: boolean;
-  readonly closeLabel?: string;
-  readonly closable?: boolean;
-  /** "RETRY" makes retry the main action. */
-  readonly primaryButton?: string;
-}
-
-export const ApiErrorBody = jsonModel<ApiErrorBody>('ApiErrorDto', {
+export const ApiErrorBody = jsonModel<ApiErrorFields>('ApiErrorDto', {
   code: { key: 'code', type: jsonTypes.string },
   header: { key: 'header', type: jsonTypes.string },
   message: { key: 'message', type: jsonTypes.string },
@@ -24,12 +13,3 @@ export const ApiErrorBody = jsonModel<ApiErrorBody>('ApiErrorDto', {
   closable: { key: 'closable', type: jsonTypes.bool, optional: true },
   primaryButton: { key: 'primaryButton', type: jsonTypes.string, optional: true },
 });
-
-/** A gateway refusal: the failure the checkout shows with its header, message and buttons. */
-export class ApiErrorDto extends Error {
-  override readonly name = 'ApiErrorDto';
-
-  constructor(readonly body: ApiErrorBody) {
-    super(body.message);
-  }
-}

@@ -9,7 +9,7 @@ import {
   renderOpenerStage,
 } from '../../../../../../test_support/opener_stage';
 import { until } from '../../../../../../test_support/until';
-import type { ApiErrorBody } from '../../data/models/api_error_dto';
+import type { ApiErrorBody } from '../../domain/api_error';
 import { CheckoutErrorModal, type ShowErrorRequest } from './checkout_error_modal';
 
 let host: InProcessHost;

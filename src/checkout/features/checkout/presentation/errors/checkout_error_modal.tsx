@@ -3,8 +3,8 @@ import {
   CheckoutAssets,
   CheckoutErrorTexts as X,
 } from '../../../../commons/widgets/checkout_assets';
-import type { ApiErrorBody } from '../../data/models/api_error_dto';
 import type { ErrorCode } from '../../data/models/error_code';
+import type { ApiErrorBody } from '../../domain/api_error';
 import { CheckoutErrorDialog } from './checkout_error_dialog';
 import { InstafillErrorContent } from './instafill_error_content';
 import { InstafillErrorDialog } from './instafill_error_dialog';

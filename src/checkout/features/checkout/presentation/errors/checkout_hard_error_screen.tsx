@@ -3,7 +3,7 @@ import {
   CheckoutErrorTexts as X,
 } from '../../../../commons/widgets/checkout_assets';
 import { DefaultLoadingErrorScreen, ErrorScreen } from '../../../../commons/widgets/error_screen';
-import { ApiErrorDto } from '../../data/models/api_error_dto';
+import { ApiErrorDto } from '../../domain/api_error';
 
 export interface CheckoutHardErrorScreenProps {
   readonly error: Error;

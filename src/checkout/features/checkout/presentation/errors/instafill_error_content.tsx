@@ -5,7 +5,7 @@ import {
   CheckoutAssets,
   CheckoutErrorTexts as X,
 } from '../../../../commons/widgets/checkout_assets';
-import type { ApiErrorBody } from '../../data/models/api_error_dto';
+import type { ApiErrorBody } from '../../domain/api_error';
 import styles from './instafill_error_content.module.css';
 
 const COPY_ICON_PX = 20;

@@ -27,11 +27,11 @@ import { DefaultLoadingErrorScreen } from '../../../../commons/widgets/error_scr
 import { useOpenReceipt } from '../../../fullscreen_flow_entrypoint/use_open_receipt';
 import type { BuyLoadState } from '../../cubit/buy_load_state';
 import type { PayState } from '../../cubit/pay_state';
-import { ApiErrorDto } from '../../data/models/api_error_dto';
 import type { CheckoutPaymentOptionsBodyDto } from '../../data/models/checkout_payment_options_body_dto';
 import { errorCodeJsonText } from '../../data/models/error_code';
 import type { PaymentMethod } from '../../data/models/payment_method';
 import type { PaymentOptionActionDto } from '../../data/models/payment_option_dto';
+import { ApiErrorDto } from '../../domain/api_error';
 import type { PaymentType } from '../../payment_type';
 import { CheckoutErrorDialog } from '../errors/checkout_error_dialog';
 import { CheckoutErrorModal } from '../errors/checkout_error_modal';
