@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { historyStatementsOf } from '../fake_backends/routers/card_history_routes';
@@ -9,6 +9,7 @@ import { hostCallsOf } from './support/host_calls_of';
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
 const TRANSACTIONS = '/card-mgmt-non-pci/v1/transactions';
+const STATEMENTS = '/credit-cards/api/v1/accounts/CC-BLACK-1/statements/';
 /** Tall enough that a page of ten rows fits below the tabs. */
 const TALL_HOST = { width: 1130, height: 1900 };
 /** The fake's latest statement and the one before, dated from today. */
@@ -28,6 +29,27 @@ async function pagesAsked(customer: string): Promise<string[]> {
     .filter((request) => request.path === TRANSACTIONS)
     .map((request) => String(request.query.page));
 }
+
+async function statementPagesAsked(customer: string): Promise<unknown[]> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return requests.filter((request) => request.path === STATEMENTS).map((request) => request.query);
+}
+
+/** Brings the list's last row into view, scrolling whatever box holds it, as a finger would. */
+async function scrollStatementsToEnd(frame: Frame): Promise<void> {
+  await frame
+    .getByRole('list', { name: 'Statements' })
+    .getByRole('listitem')
+    .last()
+    .scrollIntoViewIfNeeded();
+}
+
+/** Whether the element lies wholly inside the engine's window. */
+const inView = (element: Locator) =>
+  element.evaluate((node) => {
+    const { top, bottom } = node.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  });
 
 async function openHistory(page: Page, frame: Frame) {
   await frame.getByRole('tab', { name: 'History' }).click();
@@ -94,6 +116,40 @@ describe('the card activity history', () => {
       await tablist.getByRole('tab', { name: 'Ruvu Divevuvi' }).click();
       await page.clock.runFor(500);
       await shoot(page, 'card_activity_history_installments');
+    },
+    WALK_TIMEOUT_MS,
+  );
+
+  it(
+    'a black card with conversion on: the embedded statements page at the end of their own scroll',
+    async () => {
+      const page = devHost();
+      const customer = 'ccBlack-stmtMany-e2e';
+      const { frame } = await openCardDashboard(page, customer, BLACK, {
+        orvia_black_credit_card: true,
+        convert_to_installment: true,
+      });
+      await openHistory(page, frame);
+      await frame.getByRole('tab', { name: 'Statements' }).click();
+      await frame.getByText('Statement 50', { exact: true }).waitFor();
+      const rows = frame.getByRole('list', { name: 'Statements' }).getByRole('listitem');
+      await scrollStatementsToEnd(frame);
+      await frame.getByText('Statement 100', { exact: true }).waitFor();
+      await scrollStatementsToEnd(frame);
+      await frame.getByText('Statement 120', { exact: true }).waitFor();
+      expect(await rows.count()).toBe(120);
+      await frame.getByRole('progressbar').waitFor({ state: 'detached' });
+      await scrollStatementsToEnd(frame);
+      await shoot(page, 'card_activity_history_statements_end');
+      // The history's tabs and the dashboard's bar stay in view: the list scrolled, not the page.
+      for (const tab of ['Statements', 'My card']) {
+        expect(await inView(frame.getByRole('tab', { name: tab }))).toBe(true);
+      }
+      expect(await statementPagesAsked(customer)).toEqual([
+        { size: '50', page: '0' },
+        { size: '50', page: '1' },
+        { size: '50', page: '2' },
+      ]);
     },
     WALK_TIMEOUT_MS,
   );

@@ -90,19 +90,30 @@ describe('the card delivery tracker through the dev host', () => {
     expect(await title(frame).count()).toBe(1);
   });
 
-  it('a failing delivery shows the error dialog with Try again; a 401 goes to the host instead', async () => {
-    const page = devHost();
-    const failing = await openTracker(page, 'cardDeliveries-e2e-500', 'Track DELIVERY-500');
-    const dialog = failing.frame.getByRole('dialog', { name: 'That didn’t load right.' });
-    await dialog.getByRole('button', { name: 'Try again' }).click();
-    await dialog.getByRole('button', { name: 'Try again' }).waitFor();
-    await shoot(page, '.tmp/e2e/card_delivery_error.png');
-    await page.evaluate((id) => window.devHost.close(id), failing.id);
-
-    const expired = await openTracker(page, 'cardDeliveries-e2e-401', 'Track DELIVERY-401');
-    const calls = await hostCallsOf(page, expired.id, ['onSessionTimeout'], 'onSessionTimeout');
-    expect(calls).toHaveLength(1);
-    await expired.frame.getByRole('button', { name: 'Activate your card' }).waitFor();
-    expect(await expired.frame.getByRole('dialog').count()).toBe(0);
-  });
+  it.each([
+    { status: 500, shot: true },
+    { status: 401, shot: false },
+  ])(
+    'a delivery answered $status shows the error dialog with Try again, and the session stays',
+    async ({ status, shot }) => {
+      const page = devHost();
+      const { id, frame } = await openTracker(
+        page,
+        `cardDeliveries-e2e-${status}`,
+        `Track DELIVERY-${status}`,
+      );
+      const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await dialog.getByRole('button', { name: 'Try again' }).waitFor();
+      if (shot) await shoot(page, '.tmp/e2e/card_delivery_error.png');
+      const sessionEnds = await page.evaluate(
+        (engineId) =>
+          window.devHost
+            .log()
+            .filter((e) => e.engineId === engineId && e.method === 'onSessionTimeout'),
+        id,
+      );
+      expect(sessionEnds).toEqual([]);
+    },
+  );
 });

@@ -57,6 +57,9 @@ describe('ordering a physical card through the dev host', () => {
     await frame.getByText('Order a Orvia card').first().waitFor();
     await frame.getByRole('button', { name: 'Orvia Two, 1 of 2' }).waitFor();
     expect(await seriousAxeViolations(frame)).toEqual([]);
+    // The profile's verified e-mail is not shown; the order below still carries it.
+    await expect.poll(() => frame.getByLabel('Email address').inputValue()).toBe('');
+    expect(await frame.getByLabel('Landmark (Optional)').inputValue()).toBe('');
     await shot(frame, 'form');
 
     // A swipe to the second design selects it.

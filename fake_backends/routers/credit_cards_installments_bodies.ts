@@ -157,7 +157,7 @@ const latestStatements = (now: Date) =>
 /** The first statement of a customer who has none yet: the next one to close. */
 export const firstStatementDate = (now: Date) => format(statementCycle(now, -1).end, 'yyyy-MM-dd');
 
-/** How many statements a customer whose name starts with "stmtMany-" or "stmtPageFails-" has: three pages. */
+/** How many statements a customer whose name holds "stmtMany-" or starts with "stmtPageFails-" has: three pages. */
 const MANY_STATEMENTS = 120;
 
 function olderStatement(now: Date, index: number): FakeStatement {
@@ -177,12 +177,13 @@ function olderStatement(now: Date, index: number): FakeStatement {
 /**
  * A customer's statements, latest first, the latest closed 18 days before
  * `now`: three (a balance above, at and below 0), none for "stmtNone-", or
- * 120 for "stmtMany-" and "stmtPageFails-".
+ * 120 for a name holding "stmtMany-" (a card profile may come first, as in
+ * "ccBlack-stmtMany-") or starting with "stmtPageFails-".
  */
 export function statementsOf(customer: string, now: Date): readonly FakeStatement[] {
   if (customer.startsWith('stmtNone-')) return [];
   const latest = latestStatements(now);
-  if (customer.startsWith('stmtMany-') || customer.startsWith('stmtPageFails-')) {
+  if (customer.includes('stmtMany-') || customer.startsWith('stmtPageFails-')) {
     return [
       ...latest,
       ...Array.from({ length: MANY_STATEMENTS - latest.length }, (_, index) =>

@@ -4,11 +4,11 @@ import {
 } from '../../src/consumer_savings/core/input_formatters/amount_field_formatters';
 import {
   amountOfText,
+  amountOfTextWithoutBlanks,
   DEPOSIT_AMOUNT_LIMITS,
 } from '../../src/consumer_savings/core/input_formatters/amount_text';
 import { GOAL_AMOUNT_FORMATTERS } from '../../src/consumer_savings/features/goal_setup/goal_form_formatters';
-import { parsedAmount as otherBankAmount } from '../../src/consumer_savings/features/other_bank_details/other_bank_details_cubit';
-import { type AmountFieldRow, type FieldAmount, NO_PASTE_SHOWS } from './amount_field_row';
+import { type AmountFieldRow, NO_PASTE_SHOWS } from './amount_field_row';
 import { formattedEdit } from './formatted_edit';
 
 // Empty on zero, then grouping: a text that is no number passes as typed, a third decimal keeps
@@ -29,12 +29,10 @@ const TRANSFER_SHOWS = {
   '100,50': '10,050',
 } as const;
 
-const transferField = (
-  field: string,
-  amount: (shown: string) => FieldAmount = amountOfText,
-): AmountFieldRow => ({
+// A transfer step removes blanks before it reads the amount.
+const transferField = (field: string): AmountFieldRow => ({
   field,
-  amount,
+  amount: amountOfTextWithoutBlanks,
   read: formattedEdit(AMOUNT_FIELD_FORMATTERS),
   shows: TRANSFER_SHOWS,
   pasted: { over: '12', input: '1234567.89', shows: '1,234,567.89' },
@@ -54,12 +52,12 @@ export const AMOUNT_FIELD_ROWS: readonly AmountFieldRow[] = [
   transferField('savings, transfer to another wallet, transfer amount'),
   transferField('savings, transfer to another savings account, transfer amount'),
   transferField('savings, transfer to a business-deposit account, transfer amount'),
-  transferField('savings, transfer to other banks, transfer amount', otherBankAmount),
+  transferField('savings, transfer to other banks, transfer amount'),
   transferField('savings, savings to goal, deposit amount'),
   {
     field: 'savings, wallet-to-savings deposit, deposit amount',
     read: formattedEdit(DEPOSIT_AMOUNT_FIELD_FORMATTERS),
-    amount: (shown) => amountOfText(shown, DEPOSIT_AMOUNT_LIMITS),
+    amount: (shown) => amountOfTextWithoutBlanks(shown, DEPOSIT_AMOUNT_LIMITS),
     // A ninth whole digit keeps the old text.
     shows: { ...TRANSFER_SHOWS, '123456789': '' },
     pasted: { over: '12', input: '123456789.50', shows: '12' },

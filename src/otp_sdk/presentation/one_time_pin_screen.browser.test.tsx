@@ -245,11 +245,14 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(calls.filter(([name]) => name === 'onDismiss')).toEqual([['onDismiss', false]]);
   });
 
-  it('starts a fresh challenge for each opening', async () => {
+  it('starts a fresh challenge for each opening, not for a redraw', async () => {
     const { navigator } = setUpScreen(engine);
+    const starts = () => fake.requests.filter((line) => line.endsWith('/start'));
     act(() => void navigator.push('otp'));
     await screen.findByRole('heading', { name: 'One-time PIN' });
+    // Each typed digit redraws the screen.
     await userEvent.setup().type(pinField(), '123456');
+    expect(starts()).toHaveLength(1);
     act(() => navigator.pop());
     act(() => void navigator.push('otp'));
 
@@ -258,6 +261,6 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     expect(screen.getByRole('button', { name: 'Verify' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
-    expect(fake.requests.filter((line) => line.endsWith('/start'))).toHaveLength(2);
+    expect(starts()).toHaveLength(2);
   });
 });

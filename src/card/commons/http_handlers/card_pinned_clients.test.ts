@@ -129,6 +129,18 @@ const CONTROLS_CHANGE = {
   options: { idempotent: true, body: { enabled: true } },
 } as const;
 
+const FREEZE = {
+  method: 'PUT',
+  path: 'v2/cards/K-1/freeze',
+  options: { idempotent: true },
+} as const;
+
+const CARD_ID_CHECK = {
+  method: 'POST',
+  path: 'v1/cards/validate/123456789012',
+  options: { idempotent: true },
+} as const;
+
 const reference = () => ({ headers: { [REQUEST_REFERENCE_HEADER]: 'ref-1' } });
 
 describe('the card clients', () => {
@@ -166,22 +178,40 @@ describe('the card clients', () => {
       error: DefaultError,
     },
     {
-      name: 'a freeze, marked idempotent, answered 502',
-      method: 'PUT',
-      path: 'v2/cards/K-1/freeze',
-      options: { idempotent: true },
-      steps: [502, 200],
-      attempts: 1,
-      error: ServerBadGateWayError,
+      name: 'a freeze answered 500 twice',
+      ...FREEZE,
+      steps: [500, 500, 200],
+      attempts: 2,
+      error: ServerInternalError,
     },
     {
-      name: 'a card-ID check, marked idempotent, refused with 400',
-      method: 'POST',
-      path: 'v1/cards/validate/123456789012',
-      options: { idempotent: true },
+      name: 'an unfreeze answered 502, then 200',
+      ...FREEZE,
+      path: 'v2/cards/K-1/unfreeze',
+      steps: [502, 200],
+      attempts: 2,
+      error: null,
+    },
+    {
+      name: 'a freeze refused with 400',
+      ...FREEZE,
       steps: [400, 200],
       attempts: 1,
       error: BadRequestError,
+    },
+    {
+      name: 'a card-ID check, marked idempotent, refused with 400',
+      ...CARD_ID_CHECK,
+      steps: [400, 200],
+      attempts: 1,
+      error: BadRequestError,
+    },
+    {
+      name: 'a card-ID check, marked idempotent, answered 502',
+      ...CARD_ID_CHECK,
+      steps: [502, 200],
+      attempts: 1,
+      error: ServerBadGateWayError,
     },
     {
       name: 'a controls change, marked idempotent, answered 500',
@@ -260,8 +290,7 @@ describe('the card clients', () => {
       ),
     );
     expect(sent).toHaveLength(row.attempts);
-    if (row.attempts === 2)
-      expect((sent[1]?.at ?? 0) - (sent[0]?.at ?? 0)).toBeGreaterThanOrEqual(RETRY_DELAY_MS);
+    if (row.attempts === 2) expect((sent[1]?.at ?? 0) - (sent[0]?.at ?? 0)).toBe(RETRY_DELAY_MS);
     expect(sent[0]?.at).toBeGreaterThanOrEqual(started);
     if (row.error === null) expect(result.kind).toBe('success');
     else expect(errorOf(result)).toBeInstanceOf(row.error);

@@ -29,6 +29,11 @@ export interface CardBaseScaffoldProps {
   /** Default true. */
   readonly showAppBar?: boolean;
   readonly titleSpacing?: number;
+  /**
+   * Default false: the page scrolls as a whole. True holds the bars in place
+   * and gives the body the height between them, for a body that scrolls itself.
+   */
+  readonly boundedBody?: boolean;
 }
 
 const BACK_START_PX = 10;
@@ -49,6 +54,7 @@ export function CardBaseScaffold({
   actions,
   showAppBar = true,
   titleSpacing,
+  boundedBody = false,
 }: CardBaseScaffoldProps) {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -58,7 +64,11 @@ export function CardBaseScaffold({
   });
   const background = cssColor(backgroundColor ?? themeColor(theme, 'toggle'));
   return (
-    <div className={styles.scaffold} style={{ backgroundColor: background }}>
+    <div
+      className={styles.scaffold}
+      data-bounded={boundedBody || undefined}
+      style={{ backgroundColor: background }}
+    >
       {showAppBar && (
         <header className={styles.appBar} style={{ backgroundColor: background }}>
           {showBack && (

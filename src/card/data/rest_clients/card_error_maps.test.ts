@@ -144,6 +144,11 @@ const OPERATIONS = {
     path: `${NM}/v2/cards/CARD-1/freeze`,
     call: (r: Repositories) => r.nonPci.toggleFreezeCard(true, 'CARD-1'),
   },
+  controls: {
+    path: `${NM}/v2/cards/CARD-1/controls/ONLINE_PAYMENTS`,
+    call: (r: Repositories) =>
+      r.nonPci.updateCardControls('CARD-1', 'onlinePayments', { isAllowed: false }),
+  },
 } as const;
 
 type Operation = keyof typeof OPERATIONS;
@@ -268,8 +273,14 @@ describe('the card operations’ own error maps', () => {
     'password',
     'changePin',
     'activateCredit',
-  ])('hands a 401 of %s to the host’s session time-out first', async (operation) => {
+  ])('shows a 401 of %s as its own failure, without the session time-out', async (operation) => {
     const { result } = await run(`maps401-${operation}`, operation, status(401));
+    expect(outcomeOf(result)).toBe(DefaultError);
+    expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(0);
+  });
+
+  it('hands a 401 of an operation without its own mapping to the host’s session time-out', async () => {
+    const { result } = await run('maps401-activateVirtual', 'activateVirtual', status(401));
     expect(outcomeOf(result)).toBe(SessionTimeoutError);
     expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(1);
   });
@@ -303,7 +314,20 @@ describe('the card writes past their time-out', () => {
 });
 
 describe('the card writes under faults', () => {
-  const WRITES: readonly Operation[] = ['blockNonPci', 'blockPci', 'claim', 'replace', 'freeze'];
+  const WRITES: readonly Operation[] = [
+    'blockNonPci',
+    'blockPci',
+    'claim',
+    'replace',
+    'freeze',
+    'controls',
+  ];
+  /** Marked idempotent: a lost connection sends them again, and a freeze a server error too. */
+  const sendsOf = (operation: Operation, fault: Fault): number => {
+    if (operation === 'freeze') return fault.type === 'malformed' ? 1 : 2;
+    if (operation === 'controls') return fault.type.startsWith('drop') ? 2 : 1;
+    return 1;
+  };
   const FAULTS: ReadonlyArray<{ name: string; fault: Fault }> = [
     { name: 'a server error', fault: status(500) },
     { name: 'a bad gateway', fault: status(502) },
@@ -313,18 +337,17 @@ describe('the card writes under faults', () => {
   ];
 
   it.each(WRITES.flatMap((operation) => FAULTS.map((row) => ({ operation, ...row }))))(
-    '$operation under $name is no success, and block, claim and replace go once',
+    '$operation under $name is no success; a freeze goes again, block, claim and replace once',
     async ({ operation, name, fault }) => {
       const { result, sent } = await run(
         `faults-${operation}-${name.replaceAll(' ', '')}`,
         operation,
         fault,
       );
-      if (operation !== 'freeze' || fault.type !== 'malformed') {
-        expect(result.kind).toBe('failure');
-      }
-      if (operation !== 'freeze') expect(sent).toBe(1);
-      if (result.kind === 'failure' && operation !== 'freeze' && fault.type.startsWith('drop')) {
+      const marked = operation === 'freeze' || operation === 'controls';
+      if (!marked || fault.type !== 'malformed') expect(result.kind).toBe('failure');
+      expect(sent).toBe(sendsOf(operation, fault));
+      if (result.kind === 'failure' && !marked && fault.type.startsWith('drop')) {
         expect(result.error).toBeInstanceOf(UnknownOutcomeError);
       }
     },

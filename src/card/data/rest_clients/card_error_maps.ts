@@ -9,7 +9,6 @@ import { CreditCardApplicationNotFoundError } from '../../commons/http_handlers/
 /** An operation's own mapping of a failed request; null hands it to the shared one. */
 export type CardErrorMap<T> = (exception: Error) => Result<T> | null;
 
-const UNAUTHORIZED = 401;
 const NOT_FOUND = 404;
 
 const APPLICATION_NOT_FOUND = 'Credit card application not found';
@@ -18,17 +17,21 @@ const fallback = <T>(): Result<T> =>
   Result.failure(new DefaultError(new Error(NETWORK_ERROR_TEXTS.fallback)));
 
 /**
- * An own mapping by status (undefined without an answer). A 401 still goes
- * to the host's session time-out first, and a write that may have been
- * carried out stays an unknown outcome: both are left to the shared mapping.
+ * An own mapping by status (undefined without an answer). It takes every
+ * failure of its call, a 401 included, so the host's session time-out is
+ * never asked; only a write that may have been carried out is left to the
+ * shared mapping, which keeps it an unknown outcome.
  */
 export function byStatus<T>(
   map: (status: number | undefined, error: Error) => Result<T> | null,
 ): CardErrorMap<T> {
   return (exception) => {
-    if (exception instanceof HttpError) {
-      if (exception.response?.status === UNAUTHORIZED) return null;
-      if (!isIdempotentRequest(exception.request) && isUnknownOutcome(exception)) return null;
+    if (
+      exception instanceof HttpError &&
+      !isIdempotentRequest(exception.request) &&
+      isUnknownOutcome(exception)
+    ) {
+      return null;
     }
     const status = exception instanceof HttpError ? exception.response?.status : undefined;
     return map(status, exception) ?? fallback();

@@ -14,3 +14,14 @@ export function amountOfText(
 ): Money | undefined {
   return typedAmountOf(text, limits) ?? undefined;
 }
+
+/**
+ * A transfer amount field's text as money, its blanks removed first: "1 500"
+ * and a pasted " 5" are amounts; a sign, an exponent or a letter still is none.
+ */
+export function amountOfTextWithoutBlanks(
+  text: string,
+  limits: TypedAmountLimits = SAVINGS_AMOUNT_LIMITS,
+): Money | undefined {
+  return amountOfText(text.replace(/\s/g, ''), limits);
+}

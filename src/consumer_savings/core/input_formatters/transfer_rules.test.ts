@@ -7,7 +7,7 @@ import { TextMinLength } from '../../commons/utils/validation/text_min_length';
 import { AccountNumberNotEqualTo } from './account_number_not_equal_to';
 import { AccountNumberPattern } from './account_number_pattern';
 import { AmountMeetsMinimumValue } from './amount_meets_minimum_value';
-import { amountOfText, DEPOSIT_AMOUNT_LIMITS } from './amount_text';
+import { amountOfText, amountOfTextWithoutBlanks, DEPOSIT_AMOUNT_LIMITS } from './amount_text';
 import { PhoneNumberPattern } from './phone_number_pattern';
 import { WhitelistAlphanumericWithSpace } from './whitelist_alphanumeric_with_space';
 
@@ -127,5 +127,22 @@ describe('amountOfText for the wallet-to-savings deposit', () => {
     ['123,456,789', undefined],
   ] as const)('%s', (text, centavos) => {
     expect(amountOfText(text, DEPOSIT_AMOUNT_LIMITS)?.centavos).toBe(centavos);
+  });
+});
+
+describe('amountOfTextWithoutBlanks, as the transfer steps read their amounts', () => {
+  it.each([
+    ['1 500', 150000n],
+    [' 5', 500n],
+    ['1 234.50 ', 123450n],
+    ['1\u00a0000', 100000n],
+    ['', undefined],
+    [' ', undefined],
+    ['- 5', undefined],
+    ['1 e3', undefined],
+    ['1 5a', undefined],
+    ['₱ 5', undefined],
+  ] as const)('%j', (text, centavos) => {
+    expect(amountOfTextWithoutBlanks(text)?.centavos).toBe(centavos);
   });
 });

@@ -298,6 +298,14 @@ describe('the transfer to another savings account: the form', () => {
     expect(enabled()).toBe(false);
   });
 
+  it('reads "1 500" as ₱1,500.00, though the typed text still fails the characters rule', async () => {
+    const { cubit } = await setUp();
+    type(cubit, { ...VALID, amount: '1 500' });
+    expect(cubit.state.kind === 'ready' && cubit.state.model.amount).toEqual(Money.ofPesos(1500));
+    cubit.onContinueButtonClicked(SOURCE);
+    expect(shown(cubit).amount).toBe('Invalid characters');
+  });
+
   it('a valid Continue proceeds with the number without blanks, then shows the form as it was', async () => {
     const { cubit, states } = await setUp();
     type(cubit, { ...VALID, note: 'Rent May' });

@@ -5,7 +5,7 @@ import { FormValidator } from '../../commons/utils/validation/form_validator';
 import { ValidationData } from '../../commons/utils/validation/validation_data';
 import { Validator } from '../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
-import { amountOfText } from '../../core/input_formatters/amount_text';
+import { amountOfTextWithoutBlanks } from '../../core/input_formatters/amount_text';
 import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { FavoriteSelections } from '../common/bank_transfer_form/favorite_selections';
 import { TransferDestinationAccount } from '../common/transfer_destination_account';
@@ -121,7 +121,7 @@ export class AnotherAccountTransferDetailsCubit extends Cubit<AnotherAccountTran
     this.rawAmount = text;
     this.change((model) => {
       const { amount: _previous, ...rest } = model;
-      const amount = amountOfText(text);
+      const amount = amountOfTextWithoutBlanks(text);
       return {
         ...rest,
         ...(amount === undefined ? {} : { amount }),

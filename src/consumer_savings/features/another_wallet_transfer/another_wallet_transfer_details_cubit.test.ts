@@ -50,6 +50,17 @@ interface Entry {
 }
 
 describe('AnotherWalletTransferDetailsCubit', () => {
+  it('reads "1 500" as ₱1,500.00, though the typed text still fails the characters rule', async () => {
+    const { cubit } = await setUp();
+    cubit.onNumberChanged('9189876543');
+    cubit.onTransferAmountChanged('1 500');
+    expect(shownModel(cubit)?.transferAmount).toEqual(Money.ofPesos(1500));
+    cubit.onContinueButtonClicked(SOURCE);
+    expect(shownModel(cubit)?.transferAmountValidation.validationMessage).toBe(
+      'Invalid characters',
+    );
+  });
+
   it.each([
     { case: 'ten digits', entry: { number: '918 987 6543', amount: '100' }, sent: '09189876543' },
     {

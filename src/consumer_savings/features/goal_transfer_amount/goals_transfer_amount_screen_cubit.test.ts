@@ -119,6 +119,14 @@ describe('GoalsTransferAmountScreenCubit', () => {
       text: '1,000',
       message: 'You only have ₱500.00 in your savings',
     },
+    {
+      name: 'a thousand with a blank, read as ₱1,000.00',
+      source: savings,
+      text: '1 000',
+      message: 'You only have ₱500.00 in your savings',
+    },
+    { name: 'a pasted leading blank', source: savings, text: ' 5', message: null },
+    { name: 'a sign after a blank', source: savings, text: '- 5', message: LEAST },
     { name: 'a dormant last balance', source: dormantSavings, text: '120.50', message: null },
     {
       name: 'over a dormant last balance',

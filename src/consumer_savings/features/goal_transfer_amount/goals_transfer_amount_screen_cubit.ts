@@ -9,7 +9,7 @@ import { Validator } from '../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AmountMeetsMinimumValue } from '../../core/input_formatters/amount_meets_minimum_value';
-import { amountOfText } from '../../core/input_formatters/amount_text';
+import { amountOfTextWithoutBlanks } from '../../core/input_formatters/amount_text';
 import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { AccountListModel } from '../../core/session/models/account_list_model';
 import type { IAccountDetailsRepository } from '../../repositories/account_details/account_details_repository';
@@ -57,7 +57,7 @@ export class GoalsTransferAmountScreenCubit extends Cubit<GoalsTransferAmountScr
     const model = this.model();
     if (model === undefined) return;
     const { amount: _previous, ...rest } = model;
-    const amount = amountOfText(text);
+    const amount = amountOfTextWithoutBlanks(text);
     this.emit({
       kind: 'ready',
       model: {

@@ -331,6 +331,8 @@ describe('OtherBankDetailsCubit fields and Continue', () => {
       amount: Money.ofCentavos(150_050),
       buttonEnabled: true,
     });
+    h.cubit.onAmountChanged('1 500.5');
+    expect(h.ready().amount).toEqual(Money.ofCentavos(150_050));
   });
 
   it('proceeds with the transfer and the InstaPay rules, then shows the form again', async () => {

@@ -7,7 +7,7 @@ import { Validator } from '../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
-import { amountOfText } from '../../core/input_formatters/amount_text';
+import { amountOfTextWithoutBlanks } from '../../core/input_formatters/amount_text';
 import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { IsToggleEnabled } from '../../core/toggles/is_toggle_enabled';
 import type { ITransferRepository } from '../../domain/transfers/i_transfer_repository';
@@ -90,14 +90,6 @@ const uncaught = (): AppFailure => AppFailure.genericMessage(UNCAUGHT);
 
 function isFilled(...texts: ReadonlyArray<string | undefined>): boolean {
   return texts.every((text) => text !== undefined && text.trim() !== '');
-}
-
-/**
- * "1,500.50" and "1 500.5" read as amounts, as the other amount fields read
- * them; a sign, an exponent or a third decimal is none.
- */
-export function parsedAmount(text: string): Money | undefined {
-  return amountOfText(text.replaceAll(' ', ''));
 }
 
 /**
@@ -189,7 +181,7 @@ export class OtherBankDetailsCubit extends Cubit<OtherBankDetailsState> {
     this.rawAmount = text;
     this.change((model) => {
       const { amount: _previous, ...rest } = model;
-      const amount = parsedAmount(text);
+      const amount = amountOfTextWithoutBlanks(text);
       return {
         ...rest,
         ...(amount === undefined ? {} : { amount }),

@@ -81,23 +81,19 @@ describe('the delivery tracker over the fake deliveries', () => {
     expect(cubit.getDeliveryTrackerDisplay(delivery())).toBe('noTrackingNumber');
   });
 
-  it('a 500 shows the error, back on loading, and logs the connection issue', async () => {
-    const { card, account, cubit, seen } = await trackerOf('DELIVERY-500');
-    await cubit.fetchDeliveryStatus(card, account, true);
-    expect(seen.map((s) => s.kind)).toEqual(['loading', 'error', 'loading']);
-    expect(await events()).toEqual([
-      { event_name: 'CARDS_ERROR_APPEAR', attributes: { error: 'Connection Issue' } },
-    ]);
-    cubit.close();
-  });
-
-  it('a 401 hands the session to the host and shows no error to retry', async () => {
-    const { card, account, cubit, seen } = await trackerOf('DELIVERY-401');
-    await cubit.fetchDeliveryStatus(card, account, false);
-    expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(1);
-    expect(seen.map((s) => s.kind)).toEqual(['loading']);
-    cubit.close();
-  });
+  it.each(['DELIVERY-500', 'DELIVERY-401'])(
+    '%s shows the error, back on loading, logs the connection issue and keeps the session',
+    async (cardId) => {
+      const { card, account, cubit, seen } = await trackerOf(cardId);
+      await cubit.fetchDeliveryStatus(card, account, true);
+      expect(seen.map((s) => s.kind)).toEqual(['loading', 'error', 'loading']);
+      expect(await events()).toEqual([
+        { event_name: 'CARDS_ERROR_APPEAR', attributes: { error: 'Connection Issue' } },
+      ]);
+      expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(0);
+      cubit.close();
+    },
+  );
 });
 
 describe('the tracker one-shot states', () => {

@@ -1,4 +1,3 @@
-import { SessionTimeoutError } from '../../../../network/session_timeout_error';
 import type { DeviceClipboard } from '../../../../platform/device/device_clipboard';
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
@@ -60,8 +59,6 @@ export class CardDeliveryTrackerCubit extends Cubit<CardDeliveryTrackerState> {
     const result = await this.repository.getDeliveries(card.id);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      // An expired session is the host's now: no "Try again" that would only meet it again.
-      if (result.error instanceof SessionTimeoutError) return;
       this.feature.logAnalyticsEvent(DELIVERY_TRACKER_EVENTS.error, {
         paramsModel: new FailureReasonAnalyticsAttributeModel('Connection Issue'),
       });

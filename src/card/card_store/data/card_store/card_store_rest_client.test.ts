@@ -210,26 +210,23 @@ describe('the card store client', () => {
     });
   });
 
-  it.each([
-    { status: 500, error: 'DefaultError', timeout: 0 },
-    { status: 403, error: 'DefaultError', timeout: 0 },
-    { status: 401, error: 'SessionTimeoutError', timeout: 1 },
-  ])('a $status on the address check fails as $error', async ({ status, error, timeout }) => {
-    const customer = `store-check-${status}`;
-    const store = await storeOf(customer);
-    await setFault(fakes.url(), {
-      customer,
-      method: 'POST',
-      path: EVALUATE,
-      fault: { type: 'status', status, body: { error: { id: 'X', message: 'x' } } },
-    });
-    const result = await store.validateDeliveryData(MAKATI);
-    expect(result.kind === 'failure' && result.error.name).toBe(error);
-    if (error === 'DefaultError') {
+  it.each([500, 403, 401])(
+    'a %s on the address check fails as the default error, without the session time-out',
+    async (status) => {
+      const customer = `store-check-${status}`;
+      const store = await storeOf(customer);
+      await setFault(fakes.url(), {
+        customer,
+        method: 'POST',
+        path: EVALUATE,
+        fault: { type: 'status', status, body: { error: { id: 'X', message: 'x' } } },
+      });
+      const result = await store.validateDeliveryData(MAKATI);
+      expect(result.kind === 'failure' && result.error.name).toBe('DefaultError');
       expect(result.kind === 'failure' && result.error.exception.message).toBe(
         'Oops, something went wrong.',
       );
-    }
-    expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(timeout);
-  });
+      expect(fakes.host().callsToHost('onSessionTimeout')).toHaveLength(0);
+    },
+  );
 });

@@ -80,6 +80,25 @@ describe('OrderVirtualCardFirstStepCubit', () => {
       outcome: { kind: 'insufficientBalance', balance: Money.ofPesos(300) },
       created: false,
     },
+    {
+      // Rounded up, not to the nearest peso: the customer is never told too little.
+      name: 'a minimum of 299.40 is named as ₱300 on the success sheet too',
+      account: account({
+        hasEnoughBalanceToUseVirtualCard: true,
+        minimumBalanceToUseVirtualCard: Money.ofCentavos(29_940),
+      }),
+      outcome: { kind: 'success', balance: Money.ofPesos(300) },
+      created: true,
+    },
+    {
+      name: 'a minimum of 299.40 is named as ₱300 when the balance is short',
+      account: account({
+        hasEnoughBalanceToUseVirtualCard: false,
+        minimumBalanceToUseVirtualCard: Money.ofCentavos(29_940),
+      }),
+      outcome: { kind: 'insufficientBalance', balance: Money.ofPesos(300) },
+      created: false,
+    },
   ])('$name', async ({ account, outcome, created }) => {
     const t = setup([account]);
     await t.cubit.onOrderVirtualCardTap();

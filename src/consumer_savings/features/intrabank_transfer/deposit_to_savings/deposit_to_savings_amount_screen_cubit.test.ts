@@ -113,6 +113,15 @@ describe('the wallet-deposit amount step', () => {
       filled: true,
       reason: 'Amount Exceeds Balance',
     },
+    // Blanks are removed before the amount is read.
+    {
+      typed: '1 500',
+      enabled: true,
+      message: ONLY,
+      filled: true,
+      reason: 'Amount Exceeds Balance',
+    },
+    { typed: ' 5', enabled: true, message: '', filled: true, reason: undefined },
   ])(
     '"$typed": Continue $enabled, message "$message", reason $reason',
     async ({ typed, enabled, message, filled, reason }) => {

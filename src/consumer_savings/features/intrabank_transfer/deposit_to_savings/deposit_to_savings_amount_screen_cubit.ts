@@ -7,7 +7,10 @@ import { Validator } from '../../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
 import { AmountMeetsMinimumValue } from '../../../core/input_formatters/amount_meets_minimum_value';
-import { amountOfText, DEPOSIT_AMOUNT_LIMITS } from '../../../core/input_formatters/amount_text';
+import {
+  amountOfTextWithoutBlanks,
+  DEPOSIT_AMOUNT_LIMITS,
+} from '../../../core/input_formatters/amount_text';
 import type { IWalletsRepository } from '../../../core/session/session_repositories';
 import { ValidationStrings } from '../../../resources/validation_strings';
 import type {
@@ -82,7 +85,7 @@ export class DepositToSavingsAmountScreenCubit extends Cubit<DepositToSavingsAmo
     const model = this.model();
     if (model === undefined) return;
     const { depositAmount: _previous, ...rest } = model;
-    const depositAmount = amountOfText(text, DEPOSIT_AMOUNT_LIMITS);
+    const depositAmount = amountOfTextWithoutBlanks(text, DEPOSIT_AMOUNT_LIMITS);
     this.emit({
       kind: 'ready',
       model: {

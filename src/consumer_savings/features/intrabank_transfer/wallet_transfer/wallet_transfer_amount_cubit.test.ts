@@ -29,6 +29,9 @@ describe('WalletTransferAmountCubit', () => {
     { text: '0', enabled: false },
     { text: '0.50', enabled: true },
     { text: '1,500.25', enabled: true },
+    { text: ' 5', enabled: true },
+    { text: '- 5', enabled: false },
+    { text: '1 e3', enabled: false },
   ])('Continue for "$text" enabled: $enabled', ({ text, enabled }) => {
     const { cubit } = started();
     cubit.onAmountChanged(text);
@@ -48,6 +51,12 @@ describe('WalletTransferAmountCubit', () => {
     });
     cubit.onAmountChanged('1');
     expect(cubit.state).toMatchObject({ kind: 'ready', amountValidation: { isValid: true } });
+  });
+
+  it('reads "1 500" as ₱1,500.00, blanks removed', () => {
+    const { cubit } = started();
+    cubit.onAmountChanged('1 500');
+    expect(cubit.state).toMatchObject({ kind: 'ready', amount: Money.ofPesos(1500) });
   });
 
   it('proceeds with the balance itself, then is ready with the same amount', () => {

@@ -6,7 +6,7 @@ import { ValidationData } from '../../../commons/utils/validation/validation_dat
 import { Validator } from '../../../commons/utils/validation/validator';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
 import { AmountMeetsMinimumValue } from '../../../core/input_formatters/amount_meets_minimum_value';
-import { amountOfText } from '../../../core/input_formatters/amount_text';
+import { amountOfTextWithoutBlanks } from '../../../core/input_formatters/amount_text';
 import { ValidationStrings } from '../../../resources/validation_strings';
 import { FundAccountModel } from '../models/fund_account_model';
 import type { WalletTransferAmountState } from './wallet_transfer_amount_state';
@@ -36,7 +36,7 @@ export class WalletTransferAmountCubit extends Cubit<WalletTransferAmountState> 
     if (this.state.kind !== 'ready') return;
     this.emit({
       kind: 'ready',
-      amount: amountOfText(text),
+      amount: amountOfTextWithoutBlanks(text),
       amountValidation: markedValid(this.state.amountValidation),
     });
   }

@@ -229,6 +229,14 @@ describe('the savings-to-wallet amount step', () => {
     expect(screen.getByText('You have ₱1,500.25 in your savings')).toBeDefined();
   });
 
+  it('a pasted "1 500" goes on to the confirmation as ₱1,500.00', async () => {
+    stage('amount-blank', 'walletTransferAmount', AMOUNT_ARGS);
+    await userEvent.fill(await until(amountField), '1 500');
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => screen.getByRole('heading', { name: 'Confirm transfer' }));
+    expect(screen.getAllByText('₱1,500.00').length).toBeGreaterThan(0);
+  });
+
   it('the whole balance goes on to the confirmation, and back finds the amount kept', async () => {
     const { routes } = stage('amount-balance', 'walletTransferAmount', AMOUNT_ARGS);
     await userEvent.type(await until(amountField), '1500.25');

@@ -49,9 +49,9 @@ export function UserDetailsInfo({
   locationChanges,
 }: UserDetailsInfoProps) {
   const navigator = useNavigator();
-  const [initial] = useState(() => {
+  const [initialAddress] = useState(() => {
     locationCubit.init(locationChanges);
-    return { address: model.address, emailAddress: model.emailAddress };
+    return model.address;
   });
   const l = locationChanges;
   const open = (load: () => Promise<void>) => {
@@ -129,7 +129,7 @@ export function UserDetailsInfo({
         name="address"
         label={T.address}
         hint={T.addressHint}
-        initialText={initial.address}
+        initialText={initialAddress}
         inputMode="text"
         check={TextFieldValidation.invalidCharacters}
         message={T.specialCharacters}
@@ -152,7 +152,8 @@ export function UserDetailsInfo({
         name="email"
         label={T.email}
         hint={T.emailHint}
-        initialText={initial.emailAddress}
+        // Empty whatever the model holds: a profile's e-mail is sent without showing here.
+        initialText=""
         inputMode="email"
         check={TextFieldValidation.email}
         message={T.invalidEmail}

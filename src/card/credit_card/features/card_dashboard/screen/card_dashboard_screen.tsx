@@ -308,6 +308,8 @@ function DashboardContent({
       }}
       mayPop={false}
       onPopBlocked={close}
+      // Each tab scrolls inside the pager, so the history's lists page on their own scroll.
+      boundedBody
       {...(onRewards ? { backgroundColor: BLACK } : {})}
       bottomBar={
         <CreditCardDashboardBottomNavigation
