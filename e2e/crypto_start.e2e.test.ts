@@ -1431,10 +1431,10 @@ describe('verifying a received transfer from the history', () => {
     await history.waitFor();
     await expect(frame.getByRole('main', { name: 'Confirm detail' }).count()).resolves.toBe(0);
     await expect.poll(() => timelineReads(customer)).toBeGreaterThan(readsBefore);
-    await history
-      .getByRole('button', { name: /^Receive / })
-      .first()
-      .waitFor();
+    // The verified transfer waits for no more information: it is under review.
+    const verified = history.getByRole('button', { name: /^Receive / }).first();
+    await expect.poll(() => verified.textContent()).toContain('Pending');
+    expect(await verified.textContent()).not.toContain('Needs more information');
 
     const [variables] = await updatesSent(customer);
     expect(variables).toMatchObject({
