@@ -55,6 +55,7 @@ describe('the fake details of new accounts', () => {
       });
       return (await response.json()) as Record<string, unknown>;
     };
+    const askedAt = new Date();
     const requested = await post('/request', {
       productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
     });
@@ -63,7 +64,10 @@ describe('the fake details of new accounts', () => {
       code: FIRST_TRANSFER_CODE,
     });
     const { body } = await details(customer, String(opened.accountId));
-    expect(body).toMatchObject({ accountId: opened.accountId, openingDate: manilaDay(new Date()) });
+    expect(body).toMatchObject({ accountId: opened.accountId });
+    expect([manilaDay(askedAt), manilaDay(new Date())]).toContain(
+      (body as { openingDate: string }).openingDate,
+    );
     // 23:30 on the 9th in UTC is already the 10th in Manila.
     expect(newAccountDetails('SA-NEW-1', Date.parse('2026-03-09T23:30:00Z'))).toMatchObject({
       openingDate: '2026-03-10',
