@@ -17,7 +17,7 @@ describe('the credit-card installment conversion through the dev host', () => {
     const [first] = accountTransactionBody(customer, new Date()).transactions;
     const firstDay = format(parse(first?.date ?? '', 'dd MMM yyyy', new Date()), 'd MMM yyyy');
     expect(await runCreditCardDataEntry(frame, 'Convert two transactions into installments')).toBe(
-      `20 transactions, first ${firstDay} ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱875.08 / 9 MONTHS ₱635.89 / 12 MONTHS ₱490.05; accepted tenor-6: yes`,
+      `20 transactions, first ${firstDay} ₱2,500.00; read submitted, submitted, pendingAcceptance; terms 6 MONTHS ₱5,250.50 at ₱875.08 / 9 MONTHS ₱5,250.50 at ₱635.89 / 12 MONTHS ₱5,250.50 at ₱490.05; accepted tenor-6: yes`,
     );
     await page.screenshot({ path: 'test-results/credit_card_installment_data.png' });
     const sent = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((request) =>

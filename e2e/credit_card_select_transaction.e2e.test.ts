@@ -36,6 +36,9 @@ async function runUntil(clock: SettledClock, frame: Frame, text: string, stepMs 
   expect(await shown()).toBe(true);
 }
 
+/** What the selected purchases (₱2,500.00 and ₱2,750.50) add up to. */
+const CONVERTED = '₱5,250.50';
+
 async function selectAndContinue(page: Page, customer: string) {
   const clock = new SettledClock(page);
   await page.clock.install();
@@ -75,6 +78,10 @@ describe('the installment conversion\u2019s transaction selection through the de
     expect(await plans.count()).toBe(3);
     await plans.nth(2).click();
     await expect.poll(() => plans.nth(2).getAttribute('aria-pressed')).toBe('true');
+    // The amount to convert is what the two purchases add up to, whatever the term.
+    const boxOf = (label: string | RegExp) =>
+      frame.getByText(label).first().locator('xpath=..').textContent();
+    expect(await boxOf(/CONVERT THIS AMOUNT/)).toContain(CONVERTED);
     await narrow(page, 'credit_card_installment_plan');
     // The header folds away as the list scrolls; the bar then carries the title, and a tap on
     // the bar brings the header back.
@@ -102,6 +109,7 @@ describe('the installment conversion\u2019s transaction selection through the de
     await runUntil(clock, frame, "Choose how many months you'd like to pay");
     await frame.getByRole('button', { name: 'Continue' }).click();
     await frame.getByRole('heading', { name: 'Last check' }).waitFor();
+    expect(await boxOf('Amount to convert')).toContain(CONVERTED);
     const accept = frame.getByRole('button', { name: 'Accept' });
     expect(await accept.isDisabled()).toBe(true);
     await frame
@@ -112,6 +120,7 @@ describe('the installment conversion\u2019s transaction selection through the de
     await accept.click();
     await frame.getByRole('heading', { name: 'Congratulations!' }).waitFor();
     await frame.getByText('Gadgets for the family pl').waitFor();
+    expect(await boxOf('Converted amount')).toContain(CONVERTED);
     await narrow(page, 'credit_card_installment_success');
     const accepted = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter((r) =>
       r.path.endsWith('/accept'),

@@ -1002,6 +1002,10 @@ describe('placing an order from the trade screen', () => {
     const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
     await clock.runUntil(() => dashboard.isVisible(), 250, 5_000);
     await dashboard.waitFor();
+    // The bought ₱150.00 of bitcoin joins the 0.015 held, by the list's next read at the latest.
+    const held = dashboard.getByText('0.01504286 BTC');
+    await clock.runUntil(() => held.isVisible(), 1_000, 12_000);
+    expect(await dashboard.getByText('₱52,650.01').count()).toBeGreaterThan(0);
   }, 90_000);
 
   it('an order still processing after three reads shows "Processing order"; "Done" returns to the dashboard', async () => {
@@ -1427,10 +1431,10 @@ describe('verifying a received transfer from the history', () => {
     await history.waitFor();
     await expect(frame.getByRole('main', { name: 'Confirm detail' }).count()).resolves.toBe(0);
     await expect.poll(() => timelineReads(customer)).toBeGreaterThan(readsBefore);
-    await history
-      .getByRole('button', { name: /^Receive / })
-      .first()
-      .waitFor();
+    // The verified transfer waits for no more information: it is under review.
+    const verified = history.getByRole('button', { name: /^Receive / }).first();
+    await expect.poll(() => verified.textContent()).toContain('Pending');
+    expect(await verified.textContent()).not.toContain('Needs more information');
 
     const [variables] = await updatesSent(customer);
     expect(variables).toMatchObject({

@@ -78,6 +78,14 @@ describe('funds orders', () => {
       .getByText('Amount entered is below minimum investment requirement.')
       .waitFor();
     expect(await proceed.isDisabled()).toBe(true);
+    // A holder's buy is a top-up: its row names the fund's minimum subscription (₱50.00),
+    // while the amount is checked against the top-up minimum (₱10.00).
+    const minimumRow = frame
+      .locator('div', { has: frame.getByText('Minimum subscription', { exact: true }) })
+      .last();
+    expect(await minimumRow.textContent()).toContain('₱50.00');
+    await typeAmount(frame, '13');
+    await expect.poll(() => proceed.isEnabled()).toBe(true);
     await typeAmount(frame, '1000.01');
     await frame.getByText('Insufficient Orvia balance. Please enter a lower amount').waitFor();
     expect(await frame.getByRole('textbox', { name: 'Amount' }).inputValue()).toBe('1,000.01');

@@ -40,6 +40,23 @@ describe('the message threads of a customer with the feeds as they start', () =>
     expect(await seriousAxeViolations(frame)).toEqual([]);
   });
 
+  it('tells each transaction by the kind of its tag', async () => {
+    const page = devHost();
+    const { frame } = await startInboxFullScreen(page, 'inbox-e2e-feeds-kinds');
+    await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
+    const rows = [
+      { card: 1, title: 'Transfer 24', body: 'You paid ₱100.00 with your Orvia credit card.' },
+      { card: 2, title: 'Transfer 23', body: 'You bought ₱100.00 of Bitcoin.' },
+      { card: 3, title: 'Transfer 22', body: 'You paid ₱100.00 toward your Orvia loan.' },
+      { card: 4, title: 'Transfer 21', body: 'You deposited ₱100.00 to your Orvia Savings.' },
+    ];
+    for (const { card, title, body } of rows) {
+      const row = byAccessibilityId(frame, `NotificationCardTransactions_${card}`);
+      await row.getByText(title, { exact: true }).waitFor();
+      await row.getByText(body, { exact: true }).waitFor();
+    }
+  });
+
   it('moves along the tabs by keyboard, opens one, and scrolls its page by keyboard', async () => {
     const page = devHost();
     const { frame, engineView } = await startInboxFullScreen(page, 'inbox-e2e-feeds-keys');

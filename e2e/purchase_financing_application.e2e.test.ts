@@ -119,7 +119,10 @@ describe('the purchase-financing application through the dev host', () => {
     await sheet.waitFor();
     await shot(frame, 'loan_offer_accepted');
     await sheet.getByRole('button', { name: 'Go to Orvia Kelto Credit' }).click();
-    await frame.getByRole('main', { name: 'Orvia Kelto Credit' }).waitFor();
+    const home = frame.getByRole('main', { name: 'Orvia Kelto Credit' });
+    // The accepted line is the customer's: its whole limit is available.
+    await home.getByText('₱15,000.00').first().waitFor();
+    expect(await home.getByText('Unable to load balance').count()).toBe(0);
     // Back from the dashboard finds no offer below it: the engine asks to be popped.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await page.waitForFunction(

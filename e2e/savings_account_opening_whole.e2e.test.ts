@@ -1,9 +1,11 @@
+import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
+import { MANILA } from './support/savings_due_date_picker';
 import { savingsFullscreenFrame } from './support/savings_full_screen';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 import { typeSecret } from './support/secret_scan_of_test';
@@ -96,11 +98,20 @@ describe('the whole savings account opening through the dev host', () => {
 
     const pin = frame.getByLabel('One-time PIN');
     await typeSecret(pin, 'oneTimeCode', RIGHT_CODE);
+    const askedAt = new Date();
     await frame.getByRole('button', { name: 'Verify' }).click();
 
     await frame.getByRole('heading', { name: 'All set!' }).waitFor();
     await frame
       .getByText('Your savings account is ready to roll. You can find it under My Accounts.')
+      .waitFor();
+    // Opened today, in Manila.
+    await frame.getByText('Start date', { exact: true }).waitFor();
+    const days = [askedAt, new Date()].map((day) => format(day, 'MMM d, yyyy', MANILA));
+    await frame
+      .getByText(days[0] ?? '', { exact: true })
+      .or(frame.getByText(days[1] ?? '', { exact: true }))
+      .first()
       .waitFor();
     // No cap on the new account: the rate alone, never "up to ₱0".
     await frame.getByText('4.0% p.a.', { exact: true }).waitFor();

@@ -154,7 +154,7 @@ export function createChatRouter(): Hono<FakeBackendEnv> {
       category_id: body.category_id,
       created_at: Math.max(Date.now(), (feed.notifications[0]?.created_at ?? 0) + 1),
       sub_type: 0,
-      sub_data: feedSubData(body.feed, body.title),
+      sub_data: feedSubData(body.feed, body.title, body.category_id),
       title: body.title,
     };
     feed.notifications.unshift(notification);

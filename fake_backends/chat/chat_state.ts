@@ -123,15 +123,48 @@ const FEED_TITLES: Readonly<Record<ChatFeedType, (number: number) => string>> = 
   marketing: (number) => `Promo ${number}`,
 };
 
-/** A notification's data as JSON text: the feed's layout with a header, a body and a call to action. */
-export function feedSubData(feed: ChatFeedType, title: string): string {
+/**
+ * A transaction's layout and body by the kind its category names (the
+ * category's name after "ts-"): each tells what moved where.
+ */
+const TRANSACTION_KINDS: Readonly<
+  Record<string, { readonly templateKey: string; readonly body: string }>
+> = {
+  wallet: { templateKey: 'wallet-1-cta-v1', body: FEED_BODIES.transactions },
+  savings: {
+    templateKey: 'savings-1-cta-v1',
+    body: 'You deposited ₱100.00 to your Orvia Savings.',
+  },
+  credit: { templateKey: 'credit-1-cta-v1', body: 'You paid ₱100.00 toward your Orvia loan.' },
+  crypto: { templateKey: 'crypto-1-cta-v1', body: 'You bought ₱100.00 of Bitcoin.' },
+  'credit-card': {
+    templateKey: 'credit-card-1-cta-v1',
+    body: 'You paid ₱100.00 with your Orvia credit card.',
+  },
+};
+
+/** The layout and body of a notification of `feed` in category `categoryId`. */
+function spielOf(feed: ChatFeedType, categoryId: number | undefined) {
+  const plain = { templateKey: FEED_TEMPLATE_KEYS[feed], body: FEED_BODIES[feed] };
+  if (feed !== 'transactions' || categoryId === undefined) return plain;
+  const { first, names } = FEED_CATEGORIES.transactions;
+  const kind = names[categoryId - first]?.replace(/^ts-/, '');
+  return (kind === undefined ? undefined : TRANSACTION_KINDS[kind]) ?? plain;
+}
+
+/**
+ * A notification's data as JSON text: the feed's layout with a header, a body
+ * and a call to action; a transaction's layout and body follow its category.
+ */
+export function feedSubData(feed: ChatFeedType, title: string, categoryId?: number): string {
+  const { templateKey, body } = spielOf(feed, categoryId);
   return JSON.stringify({
     channel_type: 'feed',
-    template_key: FEED_TEMPLATE_KEYS[feed],
+    template_key: templateKey,
     tags: ['inbox'],
     template_variables: {
       header: title,
-      body: FEED_BODIES[feed],
+      body,
       ...(feed === 'transactions' ? { secondary_header: TRANSACTION_AMOUNT } : {}),
       ...(feed === 'marketing'
         ? { label: 'Promo', 'image.url': 'https://images.orvia.example/marketing/earbuds.png' }
@@ -155,7 +188,7 @@ function seeded(feed: ChatFeedType, count: number): FakeFeedNotification[] {
       category_id: category,
       created_at: SEEDED_NEWEST_AT - index * 60_000,
       sub_type: 0,
-      sub_data: number === 6 ? 'not json' : feedSubData(feed, title),
+      sub_data: number === 6 ? 'not json' : feedSubData(feed, title, category),
       title,
     };
   });

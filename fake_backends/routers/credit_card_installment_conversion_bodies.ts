@@ -98,7 +98,7 @@ function term(principal: number, tenor: (typeof TENORS)[number]) {
   return {
     tenorId: `tenor-${count}`,
     installmentCount: count,
-    installmentAmount: each,
+    installmentAmount: peso(principal),
     termUnit: 'MONTHS',
     isPromo,
     fees: [fee('ONE_TIME_FEE', 'One-time service fee', '₱100.00')],

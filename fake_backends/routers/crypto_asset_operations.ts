@@ -1,5 +1,6 @@
 import type { CustomerState } from '../customer_state';
 import { stateKey } from '../customer_state';
+import { tradedCoins } from './crypto_trade_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
 type Coin = Readonly<Record<string, unknown>>;
@@ -25,7 +26,7 @@ const ALL_TIME_LOW_AT = 'Wed Jan 02 2019 00:00:00 GMT+0000 (Coordinated Universa
 const DEFAULT_CHANGE = 1.25;
 
 /** One coin as the assets query selects it. */
-function coin(facts: CoinFacts, tradingEnabled = true): Coin {
+function coinOf(facts: CoinFacts, tradingEnabled = true): Coin {
   const balance = facts.balance ?? 0;
   const { price } = facts;
   return {
@@ -94,7 +95,8 @@ function goodAnswersOf(name: string): number | null {
  * `assetsPollFailsN` a GraphQL error after N good answers. Anyone else holds
  * some bitcoin, no ether and 25 USD coin received without a trade, among ten
  * coins. Bitcoin's white paper is a PDF of the fake pages at `origin`,
- * ether's an HTML page at a PDF-looking address. Null when the text is not
+ * ether's an HTML page at a PDF-looking address. The coins the customer's
+ * settled trades moved are added to its balances. Null when the text is not
  * the assets query.
  */
 export function answerCryptoAssetOperation(
@@ -112,6 +114,15 @@ export function answerCryptoAssetOperation(
     return { errors: [{ message: 'The asset list is not available.' }] };
   }
   if (name === 'assetsNoItems') return { data: { assets: { usd_php_rate: 56.5 } } };
+  const traded = tradedCoins(state, customer);
+  // What the customer's settled trades moved is held as well.
+  const coin = (facts: CoinFacts, tradingEnabled = true): Coin => {
+    const moved = traded.get(facts.symbol);
+    if (moved === undefined) return coinOf(facts, tradingEnabled);
+    const balance = Number(((facts.balance ?? 0) + moved.coins).toFixed(8));
+    const tradesCount = (facts.tradesCount ?? (balance > 0 ? 2 : 0)) + 1;
+    return coinOf({ ...facts, balance, tradesCount }, tradingEnabled);
+  };
   const bitcoin = coin(
     {
       name: 'Bitcoin',

@@ -82,9 +82,9 @@ export function createCryptoGraphqlRouter(): Hono<FakeBackendEnv> {
       answerCryptoAssetOperation(query, customer, new URL(c.req.url).origin, state) ??
       answerCryptoInstrumentsOperation(query, customer) ??
       answerCryptoPriceHistoryOperation(query, variables, customer, Date.now()) ??
-      answerCryptoPortfolioOperation(query, variables, customer, Date.now()) ??
+      answerCryptoPortfolioOperation(query, variables, customer, Date.now(), state) ??
       answerCryptoReceiveOperation(query, variables, customer, state) ??
-      answerCryptoTimelineOperation(query, variables, customer, Date.now()) ??
+      answerCryptoTimelineOperation(query, variables, customer, Date.now(), state) ??
       answerCryptoTradeOperation(
         query,
         variables,

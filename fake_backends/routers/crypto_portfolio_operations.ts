@@ -1,4 +1,6 @@
+import type { CustomerState } from '../customer_state';
 import { price24ChangeOf } from './crypto_asset_operations';
+import { type TradedCoin, tradedCoins } from './crypto_trade_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
 const HOUR_MS = 3_600_000;
@@ -39,6 +41,35 @@ const FOUR_COINS_MORE = [
 ];
 
 type Holding = typeof BITCOIN;
+
+/** The holdings with what the settled trades moved: a coin bought joins them, one sold off leaves. */
+function withTrades(holdings: readonly Holding[], traded: ReadonlyMap<string, TradedCoin>) {
+  const symbols = [
+    ...holdings.map((holding) => holding.crypto_symbol),
+    ...[...traded.keys()].filter((symbol) => !holdings.some((h) => h.crypto_symbol === symbol)),
+  ];
+  return symbols.flatMap((symbol): Holding[] => {
+    const held = holdings.find((holding) => holding.crypto_symbol === symbol) ?? {
+      crypto_quantity: 0,
+      crypto_symbol: symbol,
+      total_buy_cost: 0,
+      total_quantity_bought: 0,
+      total_realized_profit: 0,
+    };
+    const moved = traded.get(symbol);
+    if (moved === undefined) return [held];
+    const quantity = Number((held.crypto_quantity + moved.coins).toFixed(8));
+    if (quantity <= 0) return [];
+    return [
+      {
+        ...held,
+        crypto_quantity: quantity,
+        total_buy_cost: Number((held.total_buy_cost + moved.boughtPesos).toFixed(2)),
+        total_quantity_bought: Number((held.total_quantity_bought + moved.boughtCoins).toFixed(8)),
+      },
+    ];
+  });
+}
 
 /** The coins' prices in the asset list: a series ends at them. */
 const PRICES: Readonly<Record<string, number>> = {
@@ -93,13 +124,15 @@ function seriesOf(holding: Holding, now: number, points: number, stepMs: number,
  * without its list, `portfolioHistoryEmpty` an empty list and
  * `portfolioHistoryFails` a GraphQL error for the series only. The series
  * are hourly, yearly for "allTime"; a day's runs over the last 24 hours and
- * moves by each coin's 24-hour change. Null when the text is neither query.
+ * moves by each coin's 24-hour change. The coins the customer's settled
+ * trades moved are held too. Null when the text is neither query.
  */
 export function answerCryptoPortfolioOperation(
   query: string,
   variables: Readonly<Record<string, unknown>>,
   customer: string,
   now: number,
+  state: CustomerState,
 ): OperationAnswer | null {
   const history = /\bportfolio_history\s*\(/.test(query);
   if (!history && !/\bquery Portfolio\b/.test(query)) return null;
@@ -109,7 +142,10 @@ export function answerCryptoPortfolioOperation(
   if (name === 'portfolioNull')
     return { data: { [history ? 'portfolio_history' : 'portfolio']: null } };
   const symbol = String(variables.cryptoSymbol ?? '');
-  const holdings = name === 'fourCoins' ? [BITCOIN, ...FOUR_COINS_MORE] : [BITCOIN];
+  const holdings = withTrades(
+    name === 'fourCoins' ? [BITCOIN, ...FOUR_COINS_MORE] : [BITCOIN],
+    tradedCoins(state, customer),
+  );
   const held = holdings.filter((holding) => symbol === '' || holding.crypto_symbol === symbol);
   if (history) {
     if (name === 'portfolioHistoryNoList') return { data: {} };

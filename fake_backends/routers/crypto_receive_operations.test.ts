@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerState } from '../customer_state';
 import { answerCryptoReceiveOperation } from './crypto_receive_operations';
+import { answerCryptoTimelineOperation } from './crypto_timeline_operations';
 
 const ASSIGN =
   'mutation AssignWalletToUser($assetId: String!) { assign_wallet_address(asset_id: $assetId) { wallet_status } }';
@@ -100,5 +101,50 @@ describe('the fake travel-rule update', () => {
       return answer && 'data' in answer && answer.data === null ? 'data: null' : 'data';
     });
     expect(kinds).toEqual(answers);
+  });
+});
+
+describe('a transfer’s travel-rule details, once taken', () => {
+  const UPDATE =
+    'mutation externalTransferUpdateOriginatorTravelRuleDetails($transferId: String!) { external_transfer_update_originator_travel_rule_details(transfer_id: $transferId) }';
+  const TRANSFER =
+    'query transfer($transferId: String!,) { transfer(transfer_id: $transferId) { status } }';
+  const TIMELINE = 'query timeline { timeline(types: $types) { items { transfer { status } } } }';
+
+  /** The transfer's status as its own read and the timeline give it. */
+  function statusesOf(customer: string, state: CustomerState, id: string) {
+    const read = answerCryptoReceiveOperation(TRANSFER, { transferId: id }, customer, state);
+    const timeline = answerCryptoTimelineOperation(
+      TIMELINE,
+      { types: { transfer: 'incoming' }, limit: 30 },
+      customer,
+      Date.now(),
+      state,
+    );
+    const items = (timeline && 'data' in timeline ? timeline.data?.timeline : null) as {
+      items: { transfer: { transfer_id: string; status: string } }[];
+    };
+    return {
+      read: (read && 'data' in read ? (read.data?.transfer as { status: string }) : null)?.status,
+      timeline: items.items.find((item) => item.transfer.transfer_id === id)?.transfer.status,
+    };
+  }
+
+  it.each([
+    { customer: 'receive-1', after: 'pending' },
+    // Answered without data: the app saw it fail, and the transfer still waits.
+    { customer: 'receiveUpdateNoData-1', after: 'more_information_required' },
+  ])('$customer: the transfer reads $after after the update', ({ customer, after }) => {
+    const state = new CustomerState();
+    const id = 'transfer-7';
+    const before = statusesOf(customer, state, id);
+    expect(before).toEqual({
+      read: 'more_information_required',
+      timeline: 'more_information_required',
+    });
+    answerCryptoReceiveOperation(UPDATE, { transferId: id }, customer, state);
+    expect(statusesOf(customer, state, id)).toEqual({ read: after, timeline: after });
+    // Only that transfer changed.
+    expect(statusesOf(customer, state, 'transfer-15').timeline).toBe('more_information_required');
   });
 });

@@ -6,13 +6,27 @@ type Row = Readonly<Record<string, unknown>>;
 
 /**
  * The addresses the customer was assigned, the asset id of every assignment
- * asked for, and how many travel-rule updates were asked.
+ * asked for, how many travel-rule updates were asked, and the transfers
+ * whose travel-rule details were taken.
  */
 const receiveKey = stateKey('crypto.receive', () => ({
   assigned: new Map<string, Row>(),
   assignments: [] as string[],
   updates: 0,
+  detailed: new Set<string>(),
 }));
+
+/** A transfer's `status`, or "pending" (under review) when it waited for details taken since. */
+export function statusAfterDetails(
+  state: CustomerState,
+  transferId: unknown,
+  status: unknown,
+): unknown {
+  const waited = typeof status === 'string' && status.toLowerCase() === 'more_information_required';
+  return waited && typeof transferId === 'string' && state.get(receiveKey).detailed.has(transferId)
+    ? 'pending'
+    : status;
+}
 
 const network = (assetId: string, blockchain: string, enabled = true): Row => ({
   is_enabled: enabled,
@@ -212,7 +226,8 @@ export function receiveDelayMs(query: string, customer: string): number {
  * `-expired`; two groups otherwise); `receiveVaspNull` adds an exchange
  * without a name; the travel-rule update (its variables in the request log) is answered without
  * data for `receiveUpdateNoData`, with an error the first time for
- * `receiveUpdateFailsOnce`, and after 31 s for `receiveUpdateSlow`.
+ * `receiveUpdateFailsOnce`, and after 31 s for `receiveUpdateSlow`; once
+ * taken, the transfer reads as pending here and in the timeline.
  * Null when the text is none of these operations.
  */
 export function answerCryptoReceiveOperation(
@@ -262,7 +277,9 @@ export function answerCryptoReceiveOperation(
     return { data: { assign_wallet_address: address } };
   }
   if (/\btransfer\s*\(\s*transfer_id\b/.test(query)) {
-    return { data: { transfer: transferOf(String(variables.transferId ?? '')) } };
+    const transfer = transferOf(String(variables.transferId ?? ''));
+    const status = statusAfterDetails(state, transfer.transfer_id, transfer.status);
+    return { data: { transfer: { ...transfer, status } } };
   }
   if (/\bvasps\b/.test(query)) {
     const vasps = name === 'receiveVaspNull' ? [...VASPS, { id: 4, name: null }] : VASPS;
@@ -274,6 +291,7 @@ export function answerCryptoReceiveOperation(
     if (name === 'receiveUpdateFailsOnce' && receive.updates === 1) {
       return { errors: [{ message: 'The travel-rule details could not be saved.' }] };
     }
+    if (typeof variables.transferId === 'string') receive.detailed.add(variables.transferId);
     return { data: { external_transfer_update_originator_travel_rule_details: null } };
   }
   return null;

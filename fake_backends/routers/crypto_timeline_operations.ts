@@ -1,3 +1,5 @@
+import type { CustomerState } from '../customer_state';
+import { statusAfterDetails } from './crypto_receive_operations';
 import { COIN_PRICES } from './crypto_trade_operations';
 import type { OperationAnswer } from './crypto_user_operations';
 
@@ -210,6 +212,7 @@ function withVerifications(rows: readonly TimelineRow[], name: string): Timeline
  * now, filtered by kind, coin and UTC range, newest first, paged. By the
  * customer name's first part: `timelineEmpty` has no rows, `timelineBadItem`
  * a transfer without its status; the `verify…` names of `withVerifications`.
+ * A transfer whose travel-rule details were taken reads as pending.
  * Null when the text is not the timeline.
  */
 export function answerCryptoTimelineOperation(
@@ -217,6 +220,7 @@ export function answerCryptoTimelineOperation(
   variables: Readonly<Record<string, unknown>>,
   customer: string,
   now: number,
+  state: CustomerState,
 ): OperationAnswer | null {
   if (!/\btimeline\s*\(/.test(query)) return null;
   const name = customer.split('-')[0] ?? '';
@@ -226,7 +230,17 @@ export function answerCryptoTimelineOperation(
   const symbol = typeof variables.symbol === 'string' ? variables.symbol : '';
   const made =
     name === 'timelineEmpty' ? [] : Array.from({ length: ROWS }, (_, i) => rowAt(i, now));
-  const rows = withVerifications(made, name);
+  const rows = withVerifications(made, name).map((row) =>
+    row.kind === 'transfer'
+      ? {
+          ...row,
+          body: {
+            ...row.body,
+            status: statusAfterDetails(state, row.body.transfer_id, row.body.status),
+          },
+        }
+      : row,
+  );
   const matching = rows.filter(
     (row) =>
       wanted(row, types) &&

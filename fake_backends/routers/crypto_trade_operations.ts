@@ -195,6 +195,38 @@ function tradeBody(trade: PlacedTrade, status: string, rewarded: boolean) {
   };
 }
 
+/** What the customer's settled trades moved of one coin: coins net, and the coins and pesos bought. */
+export interface TradedCoin {
+  readonly coins: number;
+  readonly boughtCoins: number;
+  readonly boughtPesos: number;
+}
+
+const eightDecimals = (value: number) => Number(value.toFixed(8));
+
+/**
+ * The coins the customer's trades moved, by symbol: a trade counts once it
+ * reads settled, a buy adding its coins, a sell taking them away.
+ */
+export function tradedCoins(
+  state: CustomerState,
+  customer: string,
+): ReadonlyMap<string, TradedCoin> {
+  const moved = new Map<string, TradedCoin>();
+  for (const trade of state.get(tradesKey).byId.values()) {
+    if (statusOf(customer, trade.reads) !== 'success') continue;
+    const buying = trade.sellSymbol === 'PHP';
+    const symbol = buying ? trade.buySymbol : trade.sellSymbol;
+    const before = moved.get(symbol) ?? { coins: 0, boughtCoins: 0, boughtPesos: 0 };
+    moved.set(symbol, {
+      coins: eightDecimals(before.coins + (buying ? trade.coins : -trade.coins)),
+      boughtCoins: eightDecimals(before.boughtCoins + (buying ? trade.coins : 0)),
+      boughtPesos: Number((before.boughtPesos + (buying ? trade.pesos : 0)).toFixed(2)),
+    });
+  }
+  return moved;
+}
+
 /** The orders placed for the customer, as tests count them: each once, however often repeated. */
 export function placedOrders(state: CustomerState): ReadonlyArray<{
   readonly id: string;

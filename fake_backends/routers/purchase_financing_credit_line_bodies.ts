@@ -33,6 +33,26 @@ const APPLICATIONS: Readonly<Partial<Record<PfProfile, readonly object[]>>> = {
   pfUnknownStatus: [{ id: 'cla-hold-1', status: 'ON_HOLD' }],
 };
 
+/**
+ * The summary of the line the customer accepted: its whole limit available,
+ * nothing used yet; null while no offer was accepted.
+ */
+export function pfAcceptedSummary(profile: PfProfile, accepted: ReadonlySet<string>) {
+  const line = (APPLICATIONS[profile] ?? []).find((application) => {
+    const { id, creditLimit } = application as { id: string; creditLimit?: number };
+    return accepted.has(id) && creditLimit !== undefined;
+  }) as { creditLimit: number } | undefined;
+  if (line === undefined) return null;
+  return {
+    data: {
+      available: peso(line.creditLimit),
+      used: peso(0),
+      limit: peso(line.creditLimit),
+      loansAvailed: 0,
+    },
+  };
+}
+
 /** The applications, those accepted since shown as active. */
 export function pfApplications(profile: PfProfile, accepted: ReadonlySet<string>) {
   const data = (APPLICATIONS[profile] ?? []).map((application) => {

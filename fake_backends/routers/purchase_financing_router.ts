@@ -8,6 +8,7 @@ import {
   PF_NO_CREDIT_LINE,
   PF_REFERENCE_SETTINGS,
   PF_SUMMARY,
+  pfAcceptedSummary,
   pfApplications,
   pfConsents,
 } from './purchase_financing_credit_line_bodies';
@@ -52,7 +53,8 @@ function summary(c: PfContext) {
   const profile = profileOf(c);
   if (profile === 'pfSummaryDown') return c.json({ message: 'Internal error' }, 500);
   if (profile === 'withLine') return c.json(PF_SUMMARY);
-  return c.json(PF_NO_CREDIT_LINE, 404);
+  const accepted = pfAcceptedSummary(profile, new Set(acceptedOf(c)));
+  return accepted === null ? c.json(PF_NO_CREDIT_LINE, 404) : c.json(accepted);
 }
 
 function eligibility(c: PfContext) {
@@ -117,7 +119,8 @@ function accept(c: PfContext) {
  * The purchase-financing back end under "/purchase-financing": the session
  * token in "token" and the access token after "Bearer " (401 otherwise).
  * The credit line, applications and consents follow the customer's profile
- * (`purchase_financing_customers`); refusals, time-outs and bad bodies
+ * (`purchase_financing_customers`); an accepted offer becomes the line the
+ * summary answers; refusals, time-outs and bad bodies
  * beyond those are set as faults. `GET /__fake/acceptances` lists the
  * applications accepted, `GET /__fake/purchases` the loan challenges
  * verified. Loan applications follow their ids

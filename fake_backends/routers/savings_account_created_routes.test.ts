@@ -2,6 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountDetailsV2Model } from '../../src/consumer_savings/core/session/models/account_details_v2_model';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { manilaDay } from '../manila_day';
+import { newAccountDetails } from './savings_account_created_routes';
+import { FIRST_TRANSFER_CODE } from './savings_transfer_state';
 
 let backends: RunningFakeBackends;
 
@@ -40,6 +43,35 @@ describe('the fake details of new accounts', () => {
     const read = AccountDetailsV2Model.json.read(body as never);
     expect(read.ok && read.value).toMatchObject({ accountId: id, ...fields });
     expect(read.ok && read.value.maxInterestBalance).toBeUndefined();
+  });
+
+  it('opens an account on the day its opening completed, in Manila', async () => {
+    const customer = 'created-today';
+    const post = async (path: string, body: unknown) => {
+      const response = await fetch(`${backends.url}${BASE}/account${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${customer}.access`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const askedAt = new Date();
+    const requested = await post('/request', {
+      productOfferingCode: 'REGULAR_SAVINGS_CONSUMER_DEPOSIT',
+    });
+    const opened = await post(`/request/${String(requested.accountCreationNumber)}/complete`, {
+      requestId: requested.requestId,
+      code: FIRST_TRANSFER_CODE,
+    });
+    const { body } = await details(customer, String(opened.accountId));
+    expect(body).toMatchObject({ accountId: opened.accountId });
+    expect([manilaDay(askedAt), manilaDay(new Date())]).toContain(
+      (body as { openingDate: string }).openingDate,
+    );
+    // 23:30 on the 9th in UTC is already the 10th in Manila.
+    expect(newAccountDetails('SA-NEW-1', Date.parse('2026-03-09T23:30:00Z'))).toMatchObject({
+      openingDate: '2026-03-10',
+    });
   });
 
   it('leaves every other id to the other details routes', async () => {

@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
+import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
 import { createdGoalRecords } from './savings_created_goals';
 import { savingsReadsStateKey } from './savings_transactions_routes';
@@ -15,20 +17,24 @@ import { savingsReadsStateKey } from './savings_transactions_routes';
  * - `PG-NEWBASE-…`: the same goal without a boost (no potential rate above
  *   its base rate).
  *
+ * Each opened on the day the customer's opening made it, else today, in Manila.
  * The "account-details" answer of `PUT /__fake/savings-reads` applies.
  * Any other id falls through to the other account-details routes.
  */
 
 const NEW_ACCOUNT_ID = /^(SA-NEW|PG-NEW|PG-NEWBASE)-(\d+)$/;
-const OPENING_DATE = '2025-01-15';
-
-function goal(accountId: string, sequence: number, boost: number): Record<string, unknown> {
+function goal(
+  accountId: string,
+  sequence: number,
+  boost: number,
+  openingDate: string,
+): Record<string, unknown> {
   return {
     accountId,
     accountNumber: `41000000${String(sequence).padStart(4, '0')}`,
     balance: 0,
     ownerName: 'Juan Dela Cruz',
-    openingDate: OPENING_DATE,
+    openingDate,
     interestRate: 4,
     baseInterestRate: 2.5,
     status: 'Enabled',
@@ -49,23 +55,27 @@ function goal(accountId: string, sequence: number, boost: number): Record<string
   };
 }
 
-/** The new account of `accountId`, or null when the id names none. */
-export function newAccountDetails(accountId: string): Record<string, unknown> | null {
+/** The new account of `accountId`, opened at `openedAt`, or null when the id names none. */
+export function newAccountDetails(
+  accountId: string,
+  openedAt = Date.now(),
+): Record<string, unknown> | null {
   const match = NEW_ACCOUNT_ID.exec(accountId);
   if (match === null) return null;
   const sequence = Number(match[2]);
+  const openingDate = manilaDay(new Date(openedAt));
   switch (match[1]) {
     case 'PG-NEW':
-      return goal(accountId, sequence, 1.5);
+      return goal(accountId, sequence, 1.5, openingDate);
     case 'PG-NEWBASE':
-      return goal(accountId, sequence, 0);
+      return goal(accountId, sequence, 0, openingDate);
     default:
       return {
         accountId,
         accountNumber: `40000000${String(sequence).padStart(4, '0')}`,
         balance: 0,
         ownerName: 'Juan Dela Cruz',
-        openingDate: OPENING_DATE,
+        openingDate,
         interestRate: 4,
         status: 'Enabled',
         goalDetails: null,
@@ -89,7 +99,9 @@ export function mountSavingsAccountCreatedRoutes(
     const accountId = c.req.param('accountId');
     // A goal the customer opened answers with what it was opened with.
     const opened = createdGoalRecords(c.get('customerState')).some((goal) => goal.id === accountId);
-    const details = opened ? null : newAccountDetails(accountId);
+    const details = opened
+      ? null
+      : newAccountDetails(accountId, accountOpenedAt(c.get('customerState'), accountId));
     if (details === null) return next();
     const answer =
       c.get('customerState').get(savingsReadsStateKey).answers.get('account-details') ?? 'normal';

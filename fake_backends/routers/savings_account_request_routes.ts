@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { stateKey } from '../customer_state';
+import { type CustomerState, stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import { accountRequestCase } from './savings_account_opening_legal_routes';
@@ -18,6 +18,8 @@ interface PendingRequest {
   completed: boolean;
   /** The account it opened, once completed. */
   accountId?: string;
+  /** When it opened it, in milliseconds since the epoch. */
+  openedAt?: number;
 }
 
 interface AccountRequestState {
@@ -53,6 +55,16 @@ const INVALID_OTP = {
 
 function refusal(reason: string) {
   return { error: { code: 'AC001', reason, status: 'UNPROCESSABLE' } };
+}
+
+/** When the customer's opening opened `accountId`; undefined for an account it did not open. */
+export function accountOpenedAt(
+  customerState: CustomerState,
+  accountId: string,
+): number | undefined {
+  return [...customerState.get(accountRequestStateKey).openings.values()].find(
+    (opening) => opening.accountId === accountId,
+  )?.openedAt;
 }
 
 function answerName(customer: string): string {
@@ -125,6 +137,7 @@ export function createSavingsAccountRequestRoutes(): Hono<FakeBackendEnv> {
     }
     opening.completed = true;
     opening.accountId = nextId(state, 'SA-NEW');
+    opening.openedAt = Date.now();
     return c.json({ accountId: opening.accountId });
   });
 

@@ -14,6 +14,37 @@ import {
 
 const CUSTOMERS_PATH = '/v1/orviasavings/customers';
 
+/**
+ * The goal dashboards' interest line and boost banner texts: without them a
+ * dashboard warns that what it shows may not be accurate.
+ */
+const GOAL_DASHBOARD_TEXTS = [
+  {
+    purpose: 'GOALS_INTEREST_UP_TO_BALANCE',
+    displayType: 'header',
+    messageOrder: 1,
+    message: 'BASE_RATE% p.a. up to ₱MAX_INTEREST_BALANCE',
+  },
+  {
+    purpose: 'TS_INTEREST_UP_TO_BALANCE',
+    displayType: 'header',
+    messageOrder: 1,
+    message: 'Up to MAX_INTEREST_RATE% p.a. for ₱MAX_INTEREST_BALANCE',
+  },
+  {
+    purpose: 'TS_DASHBOARD_CTA_MESSAGE',
+    displayType: 'header',
+    messageOrder: 1,
+    message: 'Give your goal a boost!',
+  },
+  {
+    purpose: 'TS_DASHBOARD_CTA_BUTTON',
+    displayType: 'header',
+    messageOrder: 1,
+    message: 'Up to MAX_POTENTIAL_RATE p.a.',
+  },
+];
+
 /** Every intro message the savings tab and its cards read, in the order the back end sends them. */
 export const INTRO_MESSAGES = [
   {
@@ -185,7 +216,13 @@ export function mountSavingsHomeRoutes(router: Hono<FakeBackendEnv>): void {
 
   router.get(`${CUSTOMERS_PATH}/account/intro-messages`, (c) => {
     const state = c.get('customerState').get(savingsHomeStateKey);
-    const r = reply('intro-messages', state, INTRO_MESSAGES, true, []);
+    const r = reply(
+      'intro-messages',
+      state,
+      [...INTRO_MESSAGES, ...GOAL_DASHBOARD_TEXTS],
+      true,
+      [],
+    );
     return c.json(r.body, r.status);
   });
 

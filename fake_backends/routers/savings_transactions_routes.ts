@@ -4,7 +4,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
 import { detailsCustomerAccount } from './savings_account_details_routes';
-import { accountProfileOf, fullRecords } from './savings_accounts';
+import { savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { createdGoalRecords } from './savings_created_goals';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
@@ -194,11 +194,7 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
   const customer = c.get('customer');
   const shaped = detailsCustomerAccount(customer, accountId);
   if (shaped !== null) return shaped;
-  const records = [
-    ...(fullRecords(accountProfileOf(customer), true) as Array<Record<string, unknown>>),
-    ...createdGoalRecords(c.get('customerState')),
-  ];
-  const record = records.find((candidate) => candidate.id === accountId);
+  const record = savingsAccountRecordOf(c, accountId);
   if (record === undefined) return null;
   const isGoal = typeof record.goalName === 'string';
   const balance =
@@ -225,12 +221,9 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
           amount: record.goalAmount,
           name: record.goalName,
           mood: record.goalMood,
+          daysLeftToMaturity: record.daysLeftToMaturity,
           ...(record.type === 'Extended Goals'
-            ? {
-                additionalInterest: record.additionalInterest ?? 1,
-                tenure: record.tenure ?? 6,
-                daysLeftToMaturity: record.daysLeftToMaturity,
-              }
+            ? { additionalInterest: record.additionalInterest ?? 1, tenure: record.tenure ?? 6 }
             : {}),
         }
       : null,

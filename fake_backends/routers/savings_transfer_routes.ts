@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
+import { savingsAccountRecordOf } from './savings_account_record_of';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
 import {
@@ -265,7 +266,16 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       amountCentavos: amount,
       key: c.req.header('Idempotency-Key'),
     });
-    return c.json({ referenceId, transferStatus: 'COMPLETED', transactionFee: 0 });
+    // The deposit names the account it went into, a goal by its name.
+    const record = savingsAccountRecordOf(c, target);
+    const recipientName =
+      typeof record?.goalName === 'string' ? record.goalName : body.data.recipientName;
+    return c.json({
+      referenceId,
+      transferStatus: 'COMPLETED',
+      transactionFee: 0,
+      ...(recipientName === null ? {} : { recipientName }),
+    });
   });
 
   for (const kind of ['savingsToWallet', 'intrabank', 'interbank'] as const) {

@@ -86,12 +86,14 @@ export const savingsTransferStateKey = stateKey<SavingsTransferState>('savings.t
 
 /**
  * How far the money the fake moved has changed an account's balance, in
- * centavos, for the account reads to add to the balance they describe.
+ * centavos, for the account reads to add to the balance they describe. An
+ * account outside the ledger's own (a goal of the account lists, one the
+ * customer opened) holds only what was moved into it.
  */
 export function balanceChangeOf(state: SavingsTransferState, accountId: string): number {
   const start = Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === accountId);
   const now = state.balances.get(accountId);
-  return start === undefined || now === undefined ? 0 : now - start.balanceCentavos;
+  return now === undefined ? 0 : now - (start?.balanceCentavos ?? 0);
 }
 
 /** A balance in pesos that described `accountId`, with the money the fake moved since. */

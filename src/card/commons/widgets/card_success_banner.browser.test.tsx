@@ -31,4 +31,19 @@ describe('the card success banner in Chromium', () => {
       contrastRatio(getComputedStyle(message).color, backgroundOf(message)),
     ).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('floats at the top of the screen, 8 px in from its edges', async () => {
+    host = new InProcessHost();
+    const data = Styles.lightModeTheme();
+    const { overlay } = renderCommonsStage(
+      { home: () => pageRoute({ content: <main>Card</main> }) },
+      host,
+      { theme: data },
+    );
+    act(() => void showSuccessSnackbar(overlay, data, 'Your credit card is now active'));
+    const bar = (await screen.findByText('Your credit card is now active')).parentElement;
+    await expect.poll(() => Math.round(bar?.getBoundingClientRect().top ?? -1)).toBe(8);
+    const { left, right } = bar?.getBoundingClientRect() ?? { left: -1, right: -1 };
+    expect([Math.round(left), Math.round(window.innerWidth - right)]).toEqual([8, 8]);
+  });
 });

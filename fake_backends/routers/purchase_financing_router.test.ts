@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+
+async function call(customer: string, path: string, method = 'GET') {
+  const response = await fetch(`${backends.url}/purchase-financing${path}`, {
+    method,
+    headers: { token: `${customer}.session`, Authorization: `Bearer ${customer}.access` },
+  });
+  return { status: response.status, body: (await response.json().catch(() => null)) as unknown };
+}
+
+describe('the fake purchase-financing line', () => {
+  it('has no line before the offer is accepted, and the offer’s whole limit after', async () => {
+    const customer = 'pfOffer-accepts';
+    expect(await call(customer, '/v1/credit-lines/summary')).toMatchObject({
+      status: 404,
+      body: { message: 'Credit line not found.' },
+    });
+    await call(customer, '/v1/credit-lines/applications/cla-offer-1/accept', 'POST');
+    expect(await call(customer, '/v1/credit-lines/summary')).toEqual({
+      status: 200,
+      body: {
+        data: {
+          available: { currency: 'PHP', value: 15000 },
+          used: { currency: 'PHP', value: 0 },
+          limit: { currency: 'PHP', value: 15000 },
+          loansAvailed: 0,
+        },
+      },
+    });
+  });
+
+  it('gets no line from accepting an application that offered none', async () => {
+    const customer = 'pfSubmitted-accepts';
+    await call(customer, '/v1/credit-lines/applications/cla-submitted-1/accept', 'POST');
+    expect((await call(customer, '/v1/credit-lines/summary')).status).toBe(404);
+  });
+});
