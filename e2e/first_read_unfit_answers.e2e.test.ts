@@ -36,6 +36,7 @@ const ERROR_VIEWS: readonly FirstRead[] = [
   },
   { entry: 'runBankPull', path: '/bank-pull/v1/bank-pull-funds/settings', shows: UNREADABLE },
   { entry: 'runCardPull', path: '/card-pull/v1/pullfunds/settings', shows: UNREADABLE },
+  { entry: 'runXPFullScreen', path: '/xp/v2/score', shows: UNREADABLE },
 ];
 
 /** Reads whose failure shows a text of the module's own, which blames nothing. */
@@ -99,7 +100,6 @@ const TO_MEND: readonly FirstRead[] = [
     shows: UNREADABLE,
   },
   { entry: 'runSecurityCenterTech', path: '/card-mgmt-non-pci/v2/accounts', shows: UNREADABLE },
-  { entry: 'runXPFullScreen', path: '/xp/v2/score', shows: UNREADABLE },
 ];
 
 describe('a start whose first read answers a body that does not fit', () => {
