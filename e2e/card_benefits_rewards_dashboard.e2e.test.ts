@@ -1,5 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setFault } from '../fake_backends/fake_backend_control';
+import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -158,5 +160,34 @@ describe('the Vuvarov dashboard’s rewards tab', () => {
     await home.getByRole('button', { name: 'Try again' }).click();
     await header(frame).getByText('1,234.50').waitFor();
     await expect.poll(counts).toEqual([2, 2, 2, 2]);
+  });
+});
+
+describe('the Vuvarov rewards tab over a balance that does not fit', () => {
+  const devHost = useDevHostPerTest();
+
+  it.each([
+    { key: 'null', body: null, shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    { key: 'list', body: [], shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    { key: 'text', body: { data: 'points' }, shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    { key: 'number', body: { data: 7 }, shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    {
+      key: 'server',
+      status: 500,
+      body: { error: 'boom', code: 77 },
+      shows: 'Please check your internet connection or try again in a bit',
+    },
+  ])('a balance answered $key shows "$shows"', async ({ key, status = 200, body, shows }) => {
+    const page = devHost();
+    const customer = `ccPartner-rwHome-e2e-unfit-${key}`;
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path: '/rewards-benefits/client/v2/balance',
+      fault: { type: 'status', status, body },
+    });
+    const { home } = await openRewardsTab(page, customer);
+    await home.getByText("That didn't load right").waitFor();
+    await home.getByText(shows).waitFor();
   });
 });

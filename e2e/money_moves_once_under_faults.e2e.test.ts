@@ -152,6 +152,7 @@ const WALKS: readonly MoneyWalk[] = [
   {
     route: matrixRoute(INCOME_SUBMIT_ROUTES, 'submit'),
     customer: (unique) => `income~${unique}`,
+    keyOf: (request) => request.headers['x-request-id'],
     open: async (page, customer) => {
       const id = await page.evaluate(
         ([entry, fakeCustomer]) => {
@@ -189,6 +190,8 @@ const WALKS: readonly MoneyWalk[] = [
       customer: 'anonymous',
       path: `/orvia/payments/${paymentIdOf(customer)}/execute`,
     }),
+    // The gateway pays a payment once by its id, which the merchant gave: the id is the key.
+    keyOf: (request) => request.path.split('/').at(-2),
     open: openCheckout,
     send: (frame) => payNow(frame).click(),
     done: shows((frame) => frame.getByRole('heading', { name: 'Payment successful' })),

@@ -7,11 +7,11 @@ import {
   PullFundsTransactionRestClientImpl,
 } from '../src/bank_pull/core/data/rest/pull_funds_transaction_rest_client';
 import { UserAccountRestClientImpl } from '../src/bank_pull/core/data/rest/user_account_rest_client';
-import { BankPullIdempotencyKeys } from '../src/bank_pull/core/network/bank_pull_idempotency_keys';
 import { DioHelper } from '../src/bank_pull/core/network/dio_helper';
 import { UuidUtil } from '../src/bank_pull/core/network/uuid_util';
 import { socketErrorRetryRule } from '../src/network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
+import { RequestKeys } from '../src/platform/http/request_keys';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
 /**
@@ -49,7 +49,7 @@ export function bankPullClientsOnFakes(
     userAccount: new UserAccountRestClientImpl(http),
     transactions: new PullFundsTransactionRestClientImpl(
       http,
-      new BankPullIdempotencyKeys(engine),
+      new RequestKeys(engine),
       bankPullMovement(engine),
     ),
   };

@@ -12,6 +12,7 @@ import { DioHelper } from '../src/card_pull/core/network/dio_helper';
 import { UuidUtil } from '../src/card_pull/core/network/uuid_util';
 import { socketErrorRetryRule } from '../src/network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../src/platform/config/deployment_settings';
+import { RequestKeys } from '../src/platform/http/request_keys';
 import { SPKI_PINNER_CHANNEL } from '../src/spki_pinner/spki_pinner_constants';
 
 /**
@@ -45,6 +46,10 @@ export function cardPullClientsOnFakes(
     accounts: new AccountsRestClientImpl(http),
     cards: new CardsRestClientImpl(http),
     settings: new SettingsRestClientImpl(http),
-    transactions: new TransactionRestClientImpl(http, cardPullMovement(engine)),
+    transactions: new TransactionRestClientImpl(
+      http,
+      new RequestKeys(engine),
+      cardPullMovement(engine),
+    ),
   };
 }

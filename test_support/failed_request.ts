@@ -9,6 +9,8 @@ export interface FailedRequestInit {
   readonly method?: HttpMethod;
   readonly baseUrl?: string;
   readonly path?: string;
+  /** The key its REST client named for a request that moves money. */
+  readonly idempotencyKey?: string;
   readonly error?: unknown;
   readonly message?: string;
 }
@@ -19,6 +21,7 @@ export function failedRequest(init: FailedRequestInit = {}): HttpError {
     method: init.method ?? 'GET',
     baseUrl: init.baseUrl ?? 'https://api.example/',
     path: init.path ?? '/v1/items',
+    idempotencyKey: init.idempotencyKey,
     connectTimeoutMs: 30_000,
     receiveTimeoutMs: 30_000,
   });

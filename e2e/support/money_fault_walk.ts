@@ -6,8 +6,10 @@ import {
   setFault,
 } from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
+import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
 import { testServers } from './dev_host_page';
+import { isRequestTo, keysSent } from './keys_sent';
 import { SettledRequests } from './settled_requests';
 
 /**
@@ -95,6 +97,11 @@ export interface MoneyWalk {
    * answered: the outcome is known, each with its reason where the walk is declared.
    */
   readonly retriedUnder?: readonly string[];
+  /**
+   * The key an attempt carried, where its back end reads one of its own
+   * (else the first header the fake back ends' idempotency step reads).
+   */
+  readonly keyOf?: (request: LoggedRequest) => string | undefined;
   /** The movements or submissions the fake back end made for the customer, by key. */
   readonly made: (customer: string) => Promise<number>;
 }
@@ -142,20 +149,17 @@ export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
  */
 function firstRequestTo(
   page: Page,
-  method: string,
-  path: string,
-  operation?: string,
+  route: Pick<MatrixRoute, 'method' | 'path' | 'operation'>,
 ): (request: Request) => boolean {
-  const matches = (pathname: string) =>
-    path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path;
-  const ofOperation = (request: Request) =>
-    operation === undefined ||
-    new RegExp(`\\b(?:query|mutation)\\s+${operation}\\b`).test(request.postData() ?? '');
   let first: Request | undefined;
   page.on('request', (request) => {
-    if (first === undefined && request.method() === method) {
-      if (matches(new URL(request.url()).pathname) && ofOperation(request)) first = request;
-    }
+    if (first !== undefined) return;
+    const sent = {
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      body: request.postData() ?? '',
+    };
+    if (isRequestTo(route, sent)) first = request;
   });
   return (request) => request === first;
 }
@@ -198,19 +202,20 @@ async function settled(
  * Sends the walk's request under `fault` (set for the first matching request
  * only); an unknown outcome shows the could-not-confirm text and no "Try
  * again", and the customer's repeat then goes through. Either way the fake
- * back end made one movement or submission.
+ * back end made one movement or submission, and every attempt carried one key.
  */
 export async function walkUnderFault(
   page: Page,
   { walk, fault, unknown, customer }: ReturnType<typeof moneyFaultCases>[number],
 ): Promise<void> {
   const at = walk.faultOn?.(customer) ?? { customer, path: walk.route.path };
+  const route = { ...walk.route, path: at.path };
   const requests = new SettledRequests(page);
   await page.clock.install();
   const frame = await walk.open(page, customer);
   // From here: a prefix row may match requests the walk made on its way.
   const { operation } = walk.route;
-  const faulted = firstRequestTo(page, walk.route.method, at.path, operation);
+  const faulted = firstRequestTo(page, route);
   await setFault(testServers().fakeBackendsUrl, {
     ...at,
     ...(operation === undefined ? {} : { operation }),
@@ -218,6 +223,7 @@ export async function walkUnderFault(
     fault,
     times: 1,
   });
+  const since = new Date().toISOString();
   await walk.send(frame);
   const first = await settled(page, frame, walk, requests, faulted);
   if (unknown) expect(first).toBe('unconfirmed');
@@ -230,6 +236,10 @@ export async function walkUnderFault(
   }
   await heldAttemptsHandled(at);
   expect(await walk.made(customer)).toBe(1);
+  // A fake back end may refuse a second movement on its own rules (a balance, a limit): the
+  // count alone would hide a new key, so every attempt of the intent carried the one key.
+  const keys = await keysSent(at.customer, route, { keyOf: walk.keyOf, since });
+  expect([...keys]).toEqual([expect.any(String)]);
 }
 
 /**

@@ -127,7 +127,7 @@ function transferWalk(
   type: 'savingsToWallet' | 'intrabank' | 'interbank',
 ): WalkMaker {
   return (repositories, customer) => {
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     return {
       attempt: () =>
         heldTransfer(
@@ -166,7 +166,7 @@ const intrabankTo = (recipientAccountNumber: string, recipientName: string) =>
 
 const WALKS = {
   deposit: (repositories, customer) => {
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     return {
       attempt: async () =>
         endingOfResult(

@@ -53,9 +53,9 @@ describe('the funds product repository against the fake partner platform', () =>
     const { repository } = repositoryFor('fundsOrder504-1');
     const price = amount('1000.50');
     if (price === null) throw new Error('no amount');
-    const first = await repository.buy('PHP50', 'screen-rrn-1', price);
+    const first = await repository.buy('PHP50', price);
     expect(first).toEqual({ ok: false, failure: Failure.unknownOutcome() });
-    const repeat = await repository.buy('PHP50', 'screen-rrn-2', price);
+    const repeat = await repository.buy('PHP50', price);
     expect(repeat.ok && repeat.value.data.orderNumber).toBe('ORD-1');
     expect(repeat.ok && Decimal.toText(repeat.value.data.amountPaid)).toBe('1000.5');
     const buys = (await requestsOf(backends.url, 'fundsOrder504-1')).filter((request) =>
@@ -65,7 +65,7 @@ describe('the funds product repository against the fake partner platform', () =>
     expect(references).toHaveLength(2);
     expect(new Set(references).size).toBe(1);
     expect(JSON.parse(buys[0]?.body ?? '')).toMatchObject({ amount: 1000.5, productCode: 'PHP50' });
-    const next = await repository.buy('PHP50', 'screen-rrn-3', price);
+    const next = await repository.buy('PHP50', price);
     expect(next.ok && next.value.data.orderNumber).toBe('ORD-2');
   });
 
@@ -73,7 +73,7 @@ describe('the funds product repository against the fake partner platform', () =>
     const { repository } = repositoryFor('fundsSell-1');
     const units = amount('10.5');
     if (units === null) throw new Error('no units');
-    const sold = await repository.sell('PHP50', 'PARTIAL_REDEMPTION', 'screen-rrn', units);
+    const sold = await repository.sell('PHP50', 'PARTIAL_REDEMPTION', units);
     expect(sold.ok && sold.value.data.orderUnit.text).toBe('10.5');
     const [sell] = (await requestsOf(backends.url, 'fundsSell-1')).filter((request) =>
       request.path.endsWith('/sell'),

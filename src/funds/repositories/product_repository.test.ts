@@ -95,7 +95,7 @@ describe('ProductRepository orders', () => {
     ['answered with success false and its order', { answers: [{ body: ORDER }] }, 'placed', 1, 0],
   ])('a buy %s', async (_, options, outcome, requests, records) => {
     const { repository, seen, recorded } = repositoryWith(options);
-    const result = await repository.buy('PHP50', 'rrn', hundred);
+    const result = await repository.buy('PHP50', hundred);
     expect(result.ok ? 'placed' : result.failure).toEqual(outcome);
     expect(seen).toHaveLength(requests);
     expect(recorded).toHaveLength(records);
@@ -105,29 +105,28 @@ describe('ProductRepository orders', () => {
     const { repository, references } = repositoryWith({
       answers: [{ status: 504, body: {} }, { status: 400, body: {} }, { body: ORDER }],
     });
-    await repository.buy('PHP50', 'rrn-a', hundred);
-    await repository.buy('PHP50', 'rrn-b', hundred);
-    await repository.buy('PHP50', 'rrn-c', hundred);
+    await repository.buy('PHP50', hundred);
+    await repository.buy('PHP50', hundred);
+    await repository.buy('PHP50', hundred);
     const [first, second, third] = references();
     expect(second).toBe(first);
     expect(third).not.toBe(first);
-    expect(first).not.toBe('rrn-a');
   });
 
   it('tells the key of an order before it goes out, for the buy and the sell', async () => {
     const { repository, references } = repositoryWith({ answers: [{ status: 504, body: {} }] });
     const buyKey = repository.buyReference('PHP50', hundred);
-    await repository.buy('PHP50', 'screen', hundred);
+    await repository.buy('PHP50', hundred);
     const sellKey = repository.sellReference('PHP50', 'FULL_REDEMPTION', hundred);
-    await repository.sell('PHP50', 'FULL_REDEMPTION', 'screen', hundred);
+    await repository.sell('PHP50', 'FULL_REDEMPTION', hundred);
     expect(references()).toEqual([buyKey, sellKey]);
     expect(repository.buyReference('PHP50', hundred)).toBe(buyKey);
   });
 
   it('gives another order its own key', async () => {
     const { repository, references } = repositoryWith({ answers: [{ status: 504, body: {} }] });
-    await repository.buy('PHP50', 'rrn', hundred);
-    await repository.buy('GLOBAL1', 'rrn', hundred);
+    await repository.buy('PHP50', hundred);
+    await repository.buy('GLOBAL1', hundred);
     const [first, second] = references();
     expect(second).not.toBe(first);
   });

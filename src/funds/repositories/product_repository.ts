@@ -47,15 +47,12 @@ export interface IProductRepository {
   buyReference(packageCode: string, amount: Decimal): string;
   /** The key a sell of these units goes out under, until a definite answer spends it. */
   sellReference(packageCode: string, redemptionType: string, units: Decimal): string;
-  buy(
-    packageCode: string,
-    requestReferenceNo: string,
-    amount: Decimal,
-  ): Promise<Either<Failure, SubscriptionSummary>>;
+  /** Buys under `buyReference`'s key of the same order. */
+  buy(packageCode: string, amount: Decimal): Promise<Either<Failure, SubscriptionSummary>>;
+  /** Sells under `sellReference`'s key of the same order. */
   sell(
     packageCode: string,
     redemptionType: string,
-    requestReferenceNo: string,
     units: Decimal,
   ): Promise<Either<Failure, RedemptionResponseModel>>;
   validateProduct(
@@ -98,11 +95,7 @@ export class ProductRepository implements IProductRepository {
     return this.sellKey.for(sellIntent(packageCode, redemptionType, units));
   }
 
-  buy(
-    packageCode: string,
-    _screenReference: string,
-    amount: Decimal,
-  ): Promise<Either<Failure, SubscriptionSummary>> {
+  buy(packageCode: string, amount: Decimal): Promise<Either<Failure, SubscriptionSummary>> {
     const amountText = Decimal.toText(amount);
     return this.order(
       this.buyKey,
@@ -123,7 +116,6 @@ export class ProductRepository implements IProductRepository {
   sell(
     packageCode: string,
     redemptionType: string,
-    _screenReference: string,
     units: Decimal,
   ): Promise<Either<Failure, RedemptionResponseModel>> {
     const unitsText = Decimal.toText(units);

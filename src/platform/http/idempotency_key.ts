@@ -1,16 +1,17 @@
-import { IdempotencyKeyStore } from './idempotency_key_store';
+import type { IdempotencyKeyStore } from './idempotency_key_store';
 
 /**
  * The idempotency key of one kind of request a controller sends: the same key
  * for every send of the same body (a retry, a second tap, a new screen's
  * repeat of it while the key is open in the store), a new key once the body
  * changes (another amount, destination or note) or a definite answer spent
- * it. Give it the engine's store; a store of its own serves only one screen.
+ * it. The store is the engine's (`IdempotencyKeyStore.of(engine)`), so a new
+ * screen's repeat finds the key a screen before it left open.
  */
 export class IdempotencyKey {
   private last: { readonly identity: unknown; readonly key: string } | null = null;
 
-  constructor(readonly store: IdempotencyKeyStore = new IdempotencyKeyStore()) {}
+  constructor(readonly store: IdempotencyKeyStore) {}
 
   /** The key for a request with this body (or the identity of its body). */
   for(body: unknown): string {

@@ -7,6 +7,7 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { AmountEntryCubit } from '../../features/amount_entry/amount_entry_cubit';
 import { BankSelectionCubit } from '../../features/bank_selection/bank_selection_cubit';
 import { ReceiptCubit } from '../../features/receipt/receipt_cubit';
@@ -29,7 +30,6 @@ import {
 } from '../data/rest/pull_funds_transaction_rest_client';
 import { UserAccountRestClientImpl } from '../data/rest/user_account_rest_client';
 import { SettingsLocalStore } from '../local_store/settings_local_store';
-import { BankPullIdempotencyKeys } from '../network/bank_pull_idempotency_keys';
 import { DioHelper } from '../network/dio_helper';
 import { UuidUtil } from '../network/uuid_util';
 import { BankPullHelpPages } from '../router/bank_pull_help_pages';
@@ -101,7 +101,7 @@ export function initDependencyInjection(
     (l) =>
       new PullFundsTransactionRestClientImpl(
         l.get(T.httpClient),
-        new BankPullIdempotencyKeys(engine),
+        new RequestKeys(engine),
         bankPullMovement(engine),
       ),
     PROD,

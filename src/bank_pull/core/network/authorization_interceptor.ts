@@ -11,13 +11,13 @@ import {
   type RequestStep,
   type ResponseStep,
 } from '../../../platform/http/interceptor_step';
+import type { RequestKeys } from '../../../platform/http/request_keys';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { BANK_PULL_CLIENT_ID } from '../bank_pull_constants';
 import { MethodChannelData } from '../channel/method_channel_data';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { AppFailure } from '../failures/app_failure';
 import { SdkFailure } from '../failures/sdk_failure';
-import type { BankPullIdempotencyKeys } from './bank_pull_idempotency_keys';
 import type { IUuidUtil } from './uuid_util';
 
 export const BANK_PULL_HEADERS = {
@@ -41,7 +41,7 @@ export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(
     private readonly channel: OrviaMethodChannel,
     private readonly uuid: IUuidUtil,
-    private readonly keys: BankPullIdempotencyKeys,
+    private readonly keys: RequestKeys,
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {

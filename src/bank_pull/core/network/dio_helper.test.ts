@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { InProcessHost } from '../../../../host/in_process_host';
 import { socketErrorRetryRule } from '../../../network/socket_error_retry_rule';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { BankSelectionRestClientImpl } from '../data/rest/bank_selection_rest_client';
 import {
   bankPullMovement,
   PullFundsTransactionRestClientImpl,
 } from '../data/rest/pull_funds_transaction_rest_client';
-import { BankPullIdempotencyKeys } from './bank_pull_idempotency_keys';
 import { DioHelper } from './dio_helper';
 import { UuidUtil } from './uuid_util';
 
@@ -43,7 +43,7 @@ function clientWith(fetch: Fetch, fakes = 'https://fakes.test') {
     banks: new BankSelectionRestClientImpl(http),
     pulls: new PullFundsTransactionRestClientImpl(
       http,
-      new BankPullIdempotencyKeys(engine),
+      new RequestKeys(engine),
       bankPullMovement(engine),
     ),
   };

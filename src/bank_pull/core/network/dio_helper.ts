@@ -5,13 +5,13 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { RetryInterceptor } from '../../../platform/http/retry_interceptor';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { BANK_PULL_RETRIES, BANK_PULL_RETRY_DELAYS_MS } from '../bank_pull_constants';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { BANK_PULL_INTERCEPTOR_FAILURES } from '../failures/bank_pull_interceptor_failures';
 import { AuthorizationInterceptor, BANK_PULL_HEADERS } from './authorization_interceptor';
-import { BankPullIdempotencyKeys } from './bank_pull_idempotency_keys';
 import type { IUuidUtil } from './uuid_util';
 
 export interface BankPullClientOptions {
@@ -55,7 +55,7 @@ export const DioHelper = {
           delaysMs: BANK_PULL_RETRY_DELAYS_MS,
           retries: BANK_PULL_RETRIES,
         }),
-        new AuthorizationInterceptor(channel, uuid, new BankPullIdempotencyKeys(engine)),
+        new AuthorizationInterceptor(channel, uuid, new RequestKeys(engine)),
         new ModuleErrorInterceptor(
           ModuleErrorRulesTable.bankPull(
             BANK_PULL_INTERCEPTOR_FAILURES,

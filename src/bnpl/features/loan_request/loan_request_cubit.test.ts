@@ -197,8 +197,8 @@ describe('the status polling', () => {
     client.statuses = ['submitted'];
     const overridden = new LoanRequestCubit({
       repository: new LoanRequestRepository(client, {
-        create: new IdempotencyKey(),
-        complete: new IdempotencyKey(),
+        create: new IdempotencyKey(new IdempotencyKeyStore()),
+        complete: new IdempotencyKey(new IdempotencyKeyStore()),
       }),
       pinAnalytics: { logVerifyRequestCodeSuccess() {}, logVerifyRequestCodeFailure() {} },
       analytics: { logEvent() {} },

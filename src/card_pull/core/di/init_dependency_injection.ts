@@ -5,6 +5,7 @@ import { inertDouble } from '../../../platform/di/inert_double';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import type { Token } from '../../../platform/di/token';
 import type { Engine } from '../../../platform/engine/engine';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CrashMonitoringHelper } from '../crash_monitoring/crash_monitoring_helper';
@@ -117,7 +118,12 @@ export async function initDependencyInjection(
   );
   r.lazySingleton(
     T.transactionRestClient,
-    (l) => new TransactionRestClientImpl(l.get(T.httpClient), cardPullMovement(engine)),
+    (l) =>
+      new TransactionRestClientImpl(
+        l.get(T.httpClient),
+        new RequestKeys(engine),
+        cardPullMovement(engine),
+      ),
     PROD,
   );
   testDouble(T.transactionRestClient, 'MockTransactionRestClient');

@@ -4,7 +4,6 @@ import { ModuleErrorInterceptor } from '../../../network/module_error_intercepto
 import { ModuleErrorRulesTable } from '../../../network/module_error_interceptors/module_error_rules';
 import { HttpError } from '../../../platform/http/http_error';
 import { sentRequestFailure } from '../../../platform/http/http_error_mapping';
-import { referencedRequestOf } from '../network/card_pull_request_references';
 import { AppFailure } from './app_failure';
 import { CARD_PULL_INTERCEPTOR_FAILURES } from './card_pull_interceptor_failures';
 import { NetworkFailure } from './network_failure';
@@ -15,8 +14,13 @@ const UNKNOWN = 'We could not confirm this; check your history before trying aga
 const action = { title: 'View limits', url: 'tindro://accountlimits' };
 const network = AppFailure.networkFailure;
 const sdk = AppFailure.sdkFailure;
-const CREATE = { method: 'POST', path: '/v1/pullfunds' } as const;
-const EXECUTE = { method: 'PUT', path: '/v1/pullfunds/pf-1/execute' } as const;
+// The writes that move money carry the reference their REST client named.
+const CREATE = { method: 'POST', path: '/v1/pullfunds', idempotencyKey: 'ref-1' } as const;
+const EXECUTE = {
+  method: 'PUT',
+  path: '/v1/pullfunds/pf-1/execute',
+  idempotencyKey: 'ref-2',
+} as const;
 
 interface Row {
   readonly name: string;
@@ -146,7 +150,7 @@ function interceptor(onSessionTimeout = vi.fn(async () => 'new-token')) {
   return new ModuleErrorInterceptor(
     ModuleErrorRulesTable.cardPull(
       CARD_PULL_INTERCEPTOR_FAILURES,
-      (request) => referencedRequestOf(request) !== null,
+      (request) => request.idempotencyKey !== null,
     ),
     { onSessionTimeout },
   );

@@ -10,13 +10,10 @@ import {
   type RequestStep,
   type ResponseStep,
 } from '../../../platform/http/interceptor_step';
+import type { RequestKeys } from '../../../platform/http/request_keys';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { MethodChannelData } from '../channel/method_channel_data';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
-import {
-  type CardPullRequestReferences,
-  referencedRequestOf,
-} from './card_pull_request_references';
 import type { IUuidUtil } from './uuid_util';
 
 export const CARD_PULL_HEADERS = {
@@ -30,15 +27,15 @@ const BEARER = 'Bearer ';
 /**
  * Puts the session headers on every request: the host's two tokens, read
  * afresh one after the other (none is sent as the empty text; the back end
- * decides), and a new request reference. A request that moves money takes
- * its intent's open reference instead, spent by a definite answer and kept
- * after an unknown outcome.
+ * decides), and a new request reference. A request that moves money carries
+ * the open reference its REST client named for its intent instead, spent by
+ * a definite answer and kept after an unknown outcome.
  */
 export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(
     private readonly channel: OrviaMethodChannel,
     private readonly uuid: IUuidUtil,
-    private readonly references: CardPullRequestReferences,
+    private readonly keys: RequestKeys,
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
@@ -52,32 +49,25 @@ export class AuthorizationInterceptor implements HttpInterceptor {
       // Only a silent host fails a read here; nothing was sent.
       throw silentHostFailure(thrown, request);
     }
-    const referenced = referencedRequestOf(request);
     return InterceptorStep.next(
       request.withHeaders({
         [CARD_PULL_HEADERS.token]: sessionToken,
         [CARD_PULL_HEADERS.authorization]: BEARER + accessToken,
-        [CARD_PULL_HEADERS.reference]: referenced
-          ? this.references.for(referenced)
-          : this.uuid.createUuidV4(),
+        [CARD_PULL_HEADERS.reference]: request.idempotencyKey ?? this.uuid.createUuidV4(),
       }),
     );
   }
 
   /** A 2xx without a "data" object is read as an unknown outcome later: its reference stays open. */
   onResponse(response: HttpResponse): ResponseStep {
-    if (viewJsonObject(viewJsonObject(response.data)?.get('data'))) this.spend(response.request);
+    if (viewJsonObject(viewJsonObject(response.data)?.get('data'))) {
+      this.keys.spend(response.request);
+    }
     return InterceptorStep.next(response);
   }
 
   onError(error: HttpError): ErrorStep {
-    if (!isUnknownOutcome(error)) this.spend(error.request);
+    if (!isUnknownOutcome(error)) this.keys.spend(error.request);
     return InterceptorStep.next(error);
-  }
-
-  private spend(request: HttpRequest): void {
-    const referenced = referencedRequestOf(request);
-    const reference = request.header(CARD_PULL_HEADERS.reference);
-    if (referenced && reference !== undefined) this.references.spend(referenced, reference);
   }
 }

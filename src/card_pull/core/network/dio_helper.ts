@@ -5,13 +5,13 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
+import { RequestKeys } from '../../../platform/http/request_keys';
 import { RetryInterceptor } from '../../../platform/http/retry_interceptor';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { CARD_PULL_RETRIES, CARD_PULL_RETRY_DELAYS_MS } from '../card_pull_constants';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import { CARD_PULL_INTERCEPTOR_FAILURES } from '../failures/card_pull_interceptor_failures';
-import { AuthorizationInterceptor } from './authorization_interceptor';
-import { CardPullRequestReferences, referencedRequestOf } from './card_pull_request_references';
+import { AuthorizationInterceptor, CARD_PULL_HEADERS } from './authorization_interceptor';
 import type { IUuidUtil } from './uuid_util';
 
 export interface CardPullClientOptions {
@@ -42,21 +42,21 @@ export const DioHelper = {
     options: CardPullClientOptions,
   ): HttpClient {
     const settings = options.settings ?? DEPLOYMENT_CONFIG;
-    const references = CardPullRequestReferences.of(engine, () => uuid.createUuidV4());
     return createPinnedHttpClient(engine, {
       baseUrl: settings.baseUrls.cardPull,
       settings,
+      idempotencyKeyHeader: CARD_PULL_HEADERS.reference,
       interceptors: [
         new RetryInterceptor({
           retryWhen: options.retryWhen,
           delaysMs: CARD_PULL_RETRY_DELAYS_MS,
           retries: CARD_PULL_RETRIES,
         }),
-        new AuthorizationInterceptor(channel, uuid, references),
+        new AuthorizationInterceptor(channel, uuid, new RequestKeys(engine)),
         new ModuleErrorInterceptor(
           ModuleErrorRulesTable.cardPull(
             CARD_PULL_INTERCEPTOR_FAILURES,
-            (request) => referencedRequestOf(request) !== null,
+            (request) => request.idempotencyKey !== null,
           ),
           afterRejection(channel),
         ),

@@ -1,5 +1,7 @@
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { unionText, valueText } from '../../../platform/json/union_text';
 import { assertNever, type NoFields, type TaggedCases } from '../../../platform/json/union_when';
+import { BodyReadError } from '../../repositories/session_config/read_body';
 import { type ErrorTexts, FailureTexts } from './failure_texts';
 
 interface SdkFailureFields {
@@ -26,10 +28,16 @@ export const SdkFailure = {
   genericMessage: (message: string): SdkFailure =>
     Object.freeze({ kind: 'genericMessage', message }),
 
-  /** What an error screen shows; a `genericMessage` keeps its own words for the logs. */
+  /**
+   * What an error screen shows; a `genericMessage` keeps its own words for the
+   * logs. An answer that does not fit its model is bad input, not a connection issue.
+   */
   texts(failure: SdkFailure): ErrorTexts {
     if (failure.kind === 'startSavingsPolicies') {
       return { caption: '', message: 'Error occurred while accepting t&c or privacy policy' };
+    }
+    if (failure.kind === 'runtimeError' && failure.exception instanceof BodyReadError) {
+      return { caption: FailureTexts.didNotLoad, message: MODULE_ERROR_TEXTS.unreadableAnswer };
     }
     return { caption: FailureTexts.didNotLoad, message: FailureTexts.connectionIssue };
   },

@@ -1,6 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { Result } from '../../repositories/commons/result';
@@ -26,8 +26,8 @@ export class CloseGoalAccounts {
       IPersonalGoalsAccountCancellationRepository,
       'closeMultipleAccounts'
     >,
-    /** The engine's store of open keys; one of its own unless given. */
-    private readonly keys: IdempotencyKeyStore = new IdempotencyKeyStore(),
+    /** The engine's store of open keys. */
+    private readonly keys: IdempotencyKeyStore,
   ) {}
 
   async call(

@@ -1,5 +1,5 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import { localDateTimeText } from '../../../utils/local_date_time_text';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
@@ -35,8 +35,8 @@ export interface AnotherAccountConfirmationDeps {
   readonly goalAccount: (accountNumber: string) => AccountListModel | null;
   /** The local date and time, as the receipt shows it. */
   readonly now?: () => Date;
-  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
-  readonly idempotencyKey?: IdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys. */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 const GOAL_PRODUCTS: readonly string[] = ['personalGoals', 'extendedGoals'];
@@ -74,7 +74,7 @@ export class AnotherAccountConfirmationScreenCubit extends Cubit<AnotherAccountC
 
   constructor(private readonly deps: AnotherAccountConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey;
     this.variant = deps.variant ?? 'anotherAccount';
   }
 

@@ -82,6 +82,7 @@ function confirmation(variant: AnotherAccountConfirmationVariant, answer: Transf
     isToggleEnabled: { call: async () => Either.right(true) },
     unifiedSavingsAccountId: () => undefined,
     goalAccount: (number) => (number === GOAL.number ? GOAL : null),
+    idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
     now: () => new Date(2025, 5, 2, 10, 0, 0, 0),
   });
   cubit.loadTransferData(TRANSFER);

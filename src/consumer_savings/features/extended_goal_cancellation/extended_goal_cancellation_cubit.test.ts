@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -30,12 +31,15 @@ function harness(options: {
   const figures = [...(options.figures ?? [Result.success(FIGURES)])];
   const sent: Array<{ ids: readonly string[]; key: string }> = [];
   const events: string[] = [];
-  const closeGoalAccounts = new CloseGoalAccounts({
-    closeMultipleAccounts: async (ids, key) => {
-      sent.push({ ids, key });
-      return closes.shift() ?? Result.success(ids);
+  const closeGoalAccounts = new CloseGoalAccounts(
+    {
+      closeMultipleAccounts: async (ids, key) => {
+        sent.push({ ids, key });
+        return closes.shift() ?? Result.success(ids);
+      },
     },
-  });
+    new IdempotencyKeyStore(),
+  );
   const tracker = {
     startTracking: () => {},
     logExit: async (page: string) => void events.push(`exit ${page}`),

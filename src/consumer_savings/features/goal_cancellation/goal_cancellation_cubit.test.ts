@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { CloseGoalAccounts } from '../../domain/goal_closing/close_goal_accounts';
@@ -13,12 +14,15 @@ function harness(answer: Result<readonly string[]>) {
   const sent: Array<{ ids: readonly string[]; key: string }> = [];
   const tracker = { startTracking: () => {}, logExit: async () => {} };
   const cubit = new GoalCancellationCubit({
-    closeGoalAccounts: new CloseGoalAccounts({
-      closeMultipleAccounts: async (ids, key) => {
-        sent.push({ ids, key });
-        return answer;
+    closeGoalAccounts: new CloseGoalAccounts(
+      {
+        closeMultipleAccounts: async (ids, key) => {
+          sent.push({ ids, key });
+          return answer;
+        },
       },
-    }),
+      new IdempotencyKeyStore(),
+    ),
     legalRepository: { getTermsAndConditionsStatus: async () => Result.success(TERMS) },
     introMessages: { getGoalsCancellationNotes: () => '' },
     logAnalytics: { call: async () => {} },

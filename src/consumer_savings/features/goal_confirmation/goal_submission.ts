@@ -14,8 +14,8 @@ export interface GoalSubmissionDeps {
     'getTermsAndConditionsStatus' | 'putPrivacyPolicyStatus' | 'putTermsAndConditionsStatus'
   >;
   readonly accountCreation: Pick<IAccountCreationRepository, 'requestGoalAccountCreation'>;
-  /** The engine's store of open keys, which holds the request references; one of its own unless given. */
-  readonly keys?: IdempotencyKeyStore;
+  /** The engine's store of open keys, which holds the request references. */
+  readonly keys: IdempotencyKeyStore;
 }
 
 /** The terms read: their text ("&amp;" as "&"), or the failure (error metadata included). */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -78,6 +80,7 @@ describe('the goal confirmation: where "Done" of a failure leads', () => {
       isToggleEnabled: { call: async () => Either.right(false) },
       unifiedSavingsAccountId: () => undefined,
       goalAccount: () => cached,
+      idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
     });
     cubit.loadTransferData(transfer(type));
     await cubit.onContinueClick(transfer(type), { isDeposit: true });

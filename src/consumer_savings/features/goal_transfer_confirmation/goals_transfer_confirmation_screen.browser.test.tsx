@@ -4,6 +4,8 @@ import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderKitPage } from '../../../../test_support/savings_kit_stage';
 import { until } from '../../../../test_support/until';
+import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { initDependencyInjection, savingsLocator } from '../../core/di/init_dependency_injection';
@@ -83,6 +85,7 @@ function stage(answers: TransferOutcome[]) {
         isToggleEnabled: { call: async () => Either.right(false) },
         unifiedSavingsAccountId: () => undefined,
         goalAccount: () => null,
+        idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
       }),
   );
   const pin: { args?: TransferOtpArguments } = {};

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -41,12 +42,15 @@ function harness(options: {
         else accounts = options.reloaded ?? accounts;
       },
     },
-    new CloseGoalAccounts({
-      closeMultipleAccounts: async (ids, key) => {
-        sent.push({ ids, key });
-        return options.answer ?? Result.success(ids);
+    new CloseGoalAccounts(
+      {
+        closeMultipleAccounts: async (ids, key) => {
+          sent.push({ ids, key });
+          return options.answer ?? Result.success(ids);
+        },
       },
-    }),
+      new IdempotencyKeyStore(),
+    ),
   );
   const seen: GoalMaturitySheetState[] = [];
   cubit.subscribe((state) => void seen.push(state));

@@ -1,6 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import type { LogAnalytics } from '../../core/analytics/log_analytics';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -31,8 +31,8 @@ export interface OtherBankConfirmationDeps {
   readonly logAnalytics: Pick<LogAnalytics, 'call'>;
   /** The session's unified savings account id, tried once when the given id was blank. */
   readonly unifiedSavingsAccountId: () => string | undefined;
-  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
-  readonly idempotencyKey?: IdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys. */
+  readonly idempotencyKey: IdempotencyKey;
   readonly now?: () => Date;
 }
 
@@ -66,7 +66,7 @@ export class OtherBankConfirmationScreenCubit extends Cubit<OtherBankConfirmatio
 
   constructor(private readonly deps: OtherBankConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey;
   }
 
   /** Shows the transfer with the fee the back end charges for its amount; asked once per screen. */

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type {
   SavingsHomeAnswer,
   SavingsHomeRoute,
@@ -18,11 +19,14 @@ import {
 } from '../../../../fake_backends/routers/set_savings_home';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { AppFailure } from '../../core/failures/app_failure';
+import { AppFailureTexts } from '../../core/failures/app_failure_texts';
+import { FailureTexts } from '../../core/failures/failure_texts';
 import { createSavingsHttpClient } from '../../core/network/create_savings_http_client';
 import { RestClientProvider } from '../../core/network/rest_client_provider';
 import { sessionManagerWith } from '../../core/session/session_manager_fixture';
@@ -332,5 +336,59 @@ describe('the savings tab load over the fake back ends', () => {
     const paths = (await requestsOf(backends.url, customer)).map((r) => r.path);
     expect(paths.some((p) => p.endsWith('/eligibility'))).toBe(false);
     expect(host.callsToHost('isOrviaBlackEnabled')).toEqual([]);
+  });
+});
+
+const answered = (body: unknown): Fault => ({ type: 'status', status: 200, body });
+
+describe('the savings tab over an account list that does not fit', () => {
+  it.each([
+    { name: 'a null body', fault: answered(null), shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    { name: 'a list', fault: answered([]), shows: MODULE_ERROR_TEXTS.unreadableAnswer },
+    {
+      name: 'a "data" that is a text',
+      fault: answered({ data: 'accounts' }),
+      shows: MODULE_ERROR_TEXTS.unreadableAnswer,
+    },
+    {
+      name: 'a "data" that is a number',
+      fault: answered({ data: 7 }),
+      shows: MODULE_ERROR_TEXTS.unreadableAnswer,
+    },
+    {
+      name: 'a list of 200,000 items',
+      fault: answered(Array.from({ length: 200_000 }, (_, index) => index)),
+      shows: MODULE_ERROR_TEXTS.unreadableAnswer,
+    },
+    { name: 'a dropped connection', fault: { type: 'drop' }, shows: FailureTexts.connectionIssue },
+  ] as const satisfies readonly { name: string; fault: Fault; shows: string }[])(
+    '$name shows "$shows"',
+    async ({ name, fault, shows }) => {
+      const customer = `goalsOnly-tab-unfit-${name.replace(/\W+/g, '-')}`;
+      await setFault(backends.url, {
+        customer,
+        method: 'GET',
+        path: `${PREFIX}/accounts/`,
+        fault,
+      });
+      const { cubit } = tabFor(customer);
+      await cubit.init();
+      const failure = cubit.state.tier1Error;
+      expect(failure && AppFailureTexts.errorMessage(failure)).toBe(shows);
+    },
+  );
+
+  it('an object without "data" is an empty list', async () => {
+    const customer = 'goalsOnly-tab-no-data';
+    await setFault(backends.url, {
+      customer,
+      method: 'GET',
+      path: `${PREFIX}/accounts/`,
+      fault: answered({}),
+    });
+    const { cubit } = tabFor(customer);
+    await cubit.init();
+    expect(cubit.state.tier1Error).toBeUndefined();
+    expect(cubit.state.data.accounts).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { token } from '../../../platform/di/token';
-import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { Cubit } from '../../../platform/state/cubit';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { CancelSecurityDeposit } from '../../domain/security_deposit_cancellation/cancel_security_deposit';
@@ -36,8 +36,8 @@ export class SecurityDepositCancellationCubit
 
   constructor(
     private readonly cancelSecurityDeposit: Pick<CancelSecurityDeposit, 'call'>,
-    /** Over the engine's store of open keys; a store of its own by default. */
-    private readonly key: IdempotencyKey = new IdempotencyKey(),
+    /** Over the engine's store of open keys. */
+    private readonly key: IdempotencyKey,
   ) {
     super(SecurityDepositCancellationState.initial);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -36,7 +37,11 @@ function openingOf(body: unknown = { accountId: 'SA-NEW' }, fails = false) {
     },
     interceptors: [new SavingsErrorInterceptor()],
   });
-  const repository = new AccountCreationRepository(new AccountCreationRestClient(client), QUIET);
+  const repository = new AccountCreationRepository(
+    new AccountCreationRestClient(client),
+    QUIET,
+    new IdempotencyKeyStore(),
+  );
   return { repository, sent, lines: () => sent.map((request) => request.line) };
 }
 
@@ -185,7 +190,11 @@ function keyedOpeningOf(answers: Answer[]) {
     },
     interceptors: [new SavingsErrorInterceptor()],
   });
-  const repository = new AccountCreationRepository(new AccountCreationRestClient(client), QUIET);
+  const repository = new AccountCreationRepository(
+    new AccountCreationRestClient(client),
+    QUIET,
+    new IdempotencyKeyStore(),
+  );
   return { repository, keys };
 }
 

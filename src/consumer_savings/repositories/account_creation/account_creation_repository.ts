@@ -1,6 +1,6 @@
 import { token } from '../../../platform/di/token';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import type { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
@@ -74,7 +74,7 @@ export class AccountCreationRepository implements IAccountCreationRepository {
       | 'requestGoalAccountCreation'
     >,
     crashLog: SavingsCrashLog,
-    private readonly keys: IdempotencyKeyStore = new IdempotencyKeyStore(),
+    private readonly keys: IdempotencyKeyStore,
   ) {
     this.catcher = new RestClientCatcher(crashLog);
   }

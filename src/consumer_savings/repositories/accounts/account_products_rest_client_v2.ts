@@ -9,9 +9,13 @@ import { ACCOUNTS_PATH } from './account_products_rest_client';
 
 const records = jsonTypes.listOf(PersonalSavingsModel.json);
 
-/** "data" as a list of records when it is an array, else as an empty list. */
+/**
+ * "data" as a list of records when it is an array, and as an empty list when
+ * it is absent; a "data" of another type does not fit.
+ */
 function readRecords(json: unknown): ReadResult<readonly PersonalSavingsModel[]> {
-  return Array.isArray(json) ? records.read(json, '') : ReadResult.ok([]);
+  if (json === undefined || json === null) return ReadResult.ok([]);
+  return records.read(json, '');
 }
 
 /** The savings dashboard's account list. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../../platform/http/http_client';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
@@ -57,7 +58,11 @@ function closing(answer: Answer) {
     new PersonalGoalsAccountCancellationRestClient(client),
     crashLog,
   );
-  return { repository, useCase: new CloseGoalAccounts(repository), sent };
+  return {
+    repository,
+    useCase: new CloseGoalAccounts(repository, new IdempotencyKeyStore()),
+    sent,
+  };
 }
 
 describe('closing goal accounts', () => {

@@ -10,6 +10,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -121,7 +122,7 @@ describe('the interbank submission against the fake back ends', () => {
     async ({ generation, path }) => {
       const customer = `interbank-walk-${generation}`;
       const repositories = generationsFor(customer);
-      const key = new IdempotencyKey();
+      const key = new IdempotencyKey(new IdempotencyKeyStore());
       const held = await repositories[generation](key);
       if (held.kind !== 'right' || held.value.kind !== 'right')
         throw new Error('expected a PIN step');
@@ -178,12 +179,14 @@ describe('the interbank submission against the fake back ends', () => {
   ])('"$answer": $second, and $first from the older generation', async (row) => {
     const customer = `interbank-submit-${row.answer}`;
     const on = generationsFor(customer, true);
-    expect(kindOf(await on.second(new IdempotencyKey()))).toBe(row.second);
-    expect(kindOf(await on.first(new IdempotencyKey()))).toBe(row.first);
+    expect(kindOf(await on.second(new IdempotencyKey(new IdempotencyKeyStore())))).toBe(row.second);
+    expect(kindOf(await on.first(new IdempotencyKey(new IdempotencyKeyStore())))).toBe(row.first);
     if (row.firstOff) {
       host.close();
       const off = generationsFor(`${customer}~off`, false);
-      expect(kindOf(await off.first(new IdempotencyKey()))).toBe(row.firstOff);
+      expect(kindOf(await off.first(new IdempotencyKey(new IdempotencyKeyStore())))).toBe(
+        row.firstOff,
+      );
     }
     for (const { path } of GENERATIONS) expect(await postsTo(customer, path)).toBe(1);
   });
@@ -199,7 +202,7 @@ describe('the interbank submission against the fake back ends', () => {
       times: 1,
     });
     const repositories = generationsFor(customer);
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     const lost = await repositories.second(key);
     expect(kindOf(lost)).toBe('outcomeUnknown');
     expect(await postsTo(customer, path)).toBe(1);

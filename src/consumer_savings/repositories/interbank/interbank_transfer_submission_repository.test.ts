@@ -112,12 +112,20 @@ function describeAnswer(answer: Either<AppFailure, TransferAnswer>): Expected {
 
 async function secondOf(answer: Answer, channel: InterbankChannel = 'instapay') {
   const { second } = generations(answer);
-  return describeAnswer(await second.makeInterbankTransferV2(model(channel), new IdempotencyKey()));
+  return describeAnswer(
+    await second.makeInterbankTransferV2(
+      model(channel),
+      new IdempotencyKey(new IdempotencyKeyStore()),
+    ),
+  );
 }
 
 async function firstOf(answer: Answer, toggle: boolean) {
   const { first } = generations(answer, toggle);
-  const outcome = await first.makeIntertransfer(model(), new IdempotencyKey());
+  const outcome = await first.makeIntertransfer(
+    model(),
+    new IdempotencyKey(new IdempotencyKeyStore()),
+  );
   return describeAnswer(
     outcome.kind === 'failure' ? Either.left(outcome.failure) : Either.right(outcome.data),
   );
@@ -219,7 +227,10 @@ describe('the interbank submission: a success body in both generations', () => {
         transferStatus: 'COMPLETED',
       },
     });
-    const answer = await second.makeInterbankTransferV2(model(), new IdempotencyKey());
+    const answer = await second.makeInterbankTransferV2(
+      model(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
+    );
     expect(answer).toMatchObject({
       kind: 'right',
       value: {
@@ -390,7 +401,7 @@ describe('the newer submission: what is sent', () => {
     const { second, sent } = generations({ status: 200, body: { referenceId: 'R1' } });
     const answer = await second.makeInterbankTransferV2(
       { ...model(), accountId: '' },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(describeAnswer(answer)).toBe('blankAccountId');
     expect(sent).toEqual([]);

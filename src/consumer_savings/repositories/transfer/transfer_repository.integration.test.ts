@@ -10,6 +10,7 @@ import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -79,7 +80,7 @@ describe('the transfer repository against the fake back ends', () => {
   it('holds a transfer for its PIN; a resend keeps the request and only the newest code completes it', async () => {
     const customer = 'transfer-walk';
     const repository = repositoryFor(customer);
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
 
     const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
     if (held.kind !== 'success' || held.data.kind !== 'right')
@@ -125,7 +126,7 @@ describe('the transfer repository against the fake back ends', () => {
 
   it('ends a held transfer after three wrong codes: the right code and a resend are refused, and a new make is a new hold', async () => {
     const repository = repositoryFor('transfer-attempts');
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     const held = await repository.makeIntratransferToAnotherAccount(intrabank, key);
     if (held.kind !== 'success' || held.data.kind !== 'right')
       throw new Error('expected a PIN step');
@@ -154,7 +155,7 @@ describe('the transfer repository against the fake back ends', () => {
 
   it('gives an expired session on the completion and the resend', async () => {
     const repository = repositoryFor('session-expired');
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     const outcomes = [
       await repository.verifyRequestCode('RQ-1', FIRST_CODE, 'intrabank', 'TX-1', key),
       await repository.resendRequestCode('RQ-1', 'intrabank', key),
@@ -177,7 +178,7 @@ describe('the transfer repository against the fake back ends', () => {
       times: 1,
     });
     const repository = repositoryFor(customer);
-    const key = new IdempotencyKey();
+    const key = new IdempotencyKey(new IdempotencyKeyStore());
     const deposit = {
       walletAccountId: 'WA-1',
       savingsAccountId: 'SA-1',

@@ -140,12 +140,17 @@ describe('TransferRepository make answers', () => {
         outcomeOf(
           await without.repository.makeIntratransferToAnotherAccount(
             intrabank,
-            new IdempotencyKey(),
+            new IdempotencyKey(new IdempotencyKeyStore()),
           ),
         ),
       ).toBe(off);
       expect(
-        outcomeOf(await withLimits.repository.makeIntertransfer(interbank, new IdempotencyKey())),
+        outcomeOf(
+          await withLimits.repository.makeIntertransfer(
+            interbank,
+            new IdempotencyKey(new IdempotencyKeyStore()),
+          ),
+        ),
       ).toBe(on);
     },
   );
@@ -167,7 +172,7 @@ describe('TransferRepository make answers', () => {
       const { repository } = repositoryWith({ status, body });
       const outcome = await repository.makeIntratransferToAnotherAccount(
         intrabank,
-        new IdempotencyKey(),
+        new IdempotencyKey(new IdempotencyKeyStore()),
       );
       if (outcome.kind !== 'failure') throw new Error('expected a failure');
       expect(AppFailure.moneyMovementFailureOf(outcome.failure)?.kind).toBe(kind);
@@ -207,7 +212,7 @@ describe('TransferRepository make answers', () => {
         deviceInfo: DdpFieldsBody.placeholder,
       },
       undefined,
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(outcome.kind === 'failure' && AppFailure.isOutcomeUnknownError(outcome.failure)).toBe(
       true,
@@ -217,7 +222,10 @@ describe('TransferRepository make answers', () => {
 
   it('writes the body keys in order, absent values as null, the device fields of a silent host as empty texts', async () => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.makeIntratransferToAnotherAccount(intrabank, new IdempotencyKey());
+    await repository.makeIntratransferToAnotherAccount(
+      intrabank,
+      new IdempotencyKey(new IdempotencyKeyStore()),
+    );
     expect(sent[0]?.body).toBe(
       '{"accountId":"SA-1","recipientAccountNumber":"400012345678","recipientName":"Ana","recipientAccountType":null,"amount":1500.5,"purpose":null,"deviceInfo":{"appInstallId":"","deviceSessionId":"","dcrn":""}}',
     );
@@ -241,7 +249,7 @@ describe('TransferRepository make answers', () => {
           deviceInfo: DdpFieldsBody.placeholder,
         },
         transactionId,
-        new IdempotencyKey(),
+        new IdempotencyKey(new IdempotencyKeyStore()),
       );
       expect(sent[0]?.headers['transaction-id']).toBe(header);
     },
@@ -251,7 +259,7 @@ describe('TransferRepository make answers', () => {
     const blank = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
     const refused = await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: '' },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(refused).toMatchObject({
       kind: 'failure',
@@ -260,7 +268,7 @@ describe('TransferRepository make answers', () => {
     expect(blank.sent).toEqual([]);
     await blank.repository.makeIntratransferToAnotherAccount(
       { ...intrabank, accountId: ' ' },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(blank.sent).toHaveLength(1);
   });
@@ -272,13 +280,23 @@ describe('TransferRepository PIN steps and reads', () => {
     { id: '?a=b#c', path: '/intrabank-transfer-requests/%3Fa%3Db%23c/complete' },
   ])('encodes the request id $id as one segment', async ({ id, path }) => {
     const { repository, sent } = repositoryWith({ status: 200, body: { referenceId: 'R1' } });
-    await repository.verifyRequestCode(id, '123456', 'intrabank', 'T1', new IdempotencyKey());
+    await repository.verifyRequestCode(
+      id,
+      '123456',
+      'intrabank',
+      'T1',
+      new IdempotencyKey(new IdempotencyKeyStore()),
+    );
     expect(new URL(sent[0]?.url ?? '').pathname).toBe(`/v1/orviasavings/customers${path}`);
   });
 
   it.each(['', '.', '..'])('refuses the request id "%s" before sending', async (id) => {
     const { repository, sent } = repositoryWith({ status: 200, body: { requestId: 'Q2' } });
-    const outcome = await repository.resendRequestCode(id, 'walletToSavings', new IdempotencyKey());
+    const outcome = await repository.resendRequestCode(
+      id,
+      'walletToSavings',
+      new IdempotencyKey(new IdempotencyKeyStore()),
+    );
     expect(outcome.kind).toBe('failure');
     expect(sent).toEqual([]);
   });
@@ -286,7 +304,11 @@ describe('TransferRepository PIN steps and reads', () => {
   it('resends a wallet-to-savings code on its own path and answers the new request id', async () => {
     const { repository, sent } = repositoryWith({ status: 200, body: { requestId: 'Q2' } });
     expect(
-      await repository.resendRequestCode('Q1', 'walletToSavings', new IdempotencyKey()),
+      await repository.resendRequestCode(
+        'Q1',
+        'walletToSavings',
+        new IdempotencyKey(new IdempotencyKeyStore()),
+      ),
     ).toEqual({
       kind: 'success',
       data: 'Q2',
@@ -306,7 +328,7 @@ describe('TransferRepository PIN steps and reads', () => {
       '000000',
       'savingsToWallet',
       'T1',
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(outcome.kind === 'failure' && AppFailure.isIncorrectOtpError(outcome.failure)).toBe(
       true,
@@ -346,7 +368,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(outcome).toMatchObject({
       kind: 'success',
@@ -384,7 +406,7 @@ describe('TransferRepository PIN steps and reads', () => {
         amount: Money.ofPesos(1),
         deviceInfo: DdpFieldsBody.placeholder,
       },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'failure') {

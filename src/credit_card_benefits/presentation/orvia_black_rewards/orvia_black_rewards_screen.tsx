@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { badInputMessage } from '../../../network/bad_input_message';
 import type { ResultError } from '../../../network/result_error';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
@@ -30,12 +31,19 @@ import { OrviaBlackRewardsSectionWidget } from './orvia_black_rewards_section_wi
 
 const WARNING_PICTURE = 'lib/src/resources/images/warning.webp';
 
-/** A refused account cannot retry; any other failure is a connection's. */
+/**
+ * A refused account cannot retry; an answer that does not fit is bad input;
+ * any other failure is a connection's.
+ */
 function balanceErrorView(error: ResultError, l10n: AppLocalizations) {
   const refused = error instanceof AccountStatusError;
   return refused
     ? { refused, title: l10n.orviaMilesNotAvailable, text: l10n.settleOutstandingBalances }
-    : { refused, title: l10n.errorTitle, text: l10n.errorNoConnectionSubtitle };
+    : {
+        refused,
+        title: l10n.errorTitle,
+        text: badInputMessage(error) ?? l10n.errorNoConnectionSubtitle,
+      };
 }
 
 /** The premium card's rewards home: balance and actions, level rewards and the catalogue. */

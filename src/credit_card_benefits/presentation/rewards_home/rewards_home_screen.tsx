@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
+import { badInputMessage } from '../../../network/bad_input_message';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubit } from '../../../platform/state/cubit_provider';
@@ -160,7 +161,11 @@ export function RewardsHomeScreen() {
       {state.type === 'loading' && <RewardsLoadingScreen />}
       {state.type === 'error' && (
         <div className={styles.error}>
-          <NetworkErrorScreen showTryAgainButton onTryAgain={() => void load()} />
+          <NetworkErrorScreen
+            showTryAgainButton
+            subtitle={badInputMessage(state.error)}
+            onTryAgain={() => void load()}
+          />
         </div>
       )}
       {state.type === 'ready' && (

@@ -56,7 +56,6 @@ export function BuyCheckoutSummaryScreen({
       });
       return bloc.add({
         type: 'buyTapped',
-        requestReferenceNo: rrn,
         amount,
         packageCode: product.fundProductCode,
       });

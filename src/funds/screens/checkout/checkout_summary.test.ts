@@ -113,19 +113,17 @@ describe('CheckoutSummaryBloc', () => {
     bloc.subscribe((state) => states.push(state));
     await bloc.add({
       type: 'sellTapped',
-      requestReferenceNo: 'r',
       units: d('2'),
       packageCode: 'P',
       redemptionType: 'FULL_REDEMPTION',
     });
     await bloc.add({
       type: 'buyTapped',
-      requestReferenceNo: 'k',
       amount: d('50'),
       packageCode: 'P',
     });
-    expect(sell).toHaveBeenCalledWith('P', 'FULL_REDEMPTION', 'r', d('2'));
-    expect(buy).toHaveBeenCalledWith('P', 'k', d('50'));
+    expect(sell).toHaveBeenCalledWith('P', 'FULL_REDEMPTION', d('2'));
+    expect(buy).toHaveBeenCalledWith('P', d('50'));
     expect(states).toEqual([
       { isLoading: true, buySuccessOrFailureOption: null, sellSuccessOrFailureOption: null },
       { isLoading: false, buySuccessOrFailureOption: null, sellSuccessOrFailureOption: failure },
@@ -145,13 +143,11 @@ describe('CheckoutSummaryBloc', () => {
     const bloc = new CheckoutSummaryBloc({ buy } as unknown as IProductRepository);
     const first = bloc.add({
       type: 'buyTapped',
-      requestReferenceNo: 'k',
       amount: d('50'),
       packageCode: 'P',
     });
     await bloc.add({
       type: 'buyTapped',
-      requestReferenceNo: 'k',
       amount: d('50'),
       packageCode: 'P',
     });

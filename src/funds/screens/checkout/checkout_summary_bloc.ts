@@ -10,13 +10,11 @@ import type { IProductRepository } from '../../repositories/product_repository';
 export type CheckoutSummaryEvent =
   | {
       readonly type: 'buyTapped';
-      readonly requestReferenceNo: string;
       readonly amount: Decimal;
       readonly packageCode: string;
     }
   | {
       readonly type: 'sellTapped';
-      readonly requestReferenceNo: string;
       readonly units: Decimal;
       readonly packageCode: string;
       readonly redemptionType: string;
@@ -48,11 +46,7 @@ export class CheckoutSummaryBloc extends Cubit<CheckoutSummaryState> {
     if (this.state.isLoading) return;
     if (event.type === 'buyTapped') {
       this.emit({ ...this.state, isLoading: true, buySuccessOrFailureOption: null });
-      const result = await this.productRepository.buy(
-        event.packageCode,
-        event.requestReferenceNo,
-        event.amount,
-      );
+      const result = await this.productRepository.buy(event.packageCode, event.amount);
       this.emit({ ...this.state, isLoading: false, buySuccessOrFailureOption: result });
       return;
     }
@@ -60,7 +54,6 @@ export class CheckoutSummaryBloc extends Cubit<CheckoutSummaryState> {
     const result = await this.productRepository.sell(
       event.packageCode,
       event.redemptionType,
-      event.requestReferenceNo,
       event.units,
     );
     this.emit({ ...this.state, isLoading: false, sellSuccessOrFailureOption: result });

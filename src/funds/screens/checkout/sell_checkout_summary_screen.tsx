@@ -60,7 +60,6 @@ export function SellCheckoutSummaryScreen({
       });
       return bloc.add({
         type: 'sellTapped',
-        requestReferenceNo: rrn,
         units: unit,
         packageCode: product.fundProductCode,
         redemptionType,

@@ -1,4 +1,5 @@
 import { SdkFailure } from '../../../commons/failures/sdk_failure';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import { assertNever, type NoFields, type TaggedCases } from '../../../platform/json/union_when';
@@ -23,7 +24,7 @@ const KINDS: ReadonlySet<unknown> = new Set(['networkFailure', 'maintenanceMode'
 export const APP_FAILURE_TEXTS = {
   connectionIssue: 'We ran into a connection issue.\nPlease try again in a bit.',
   /** An answer that does not fit its model is bad input, not a connection issue. */
-  unreadableAnswer: 'We could not read the answer to this request.',
+  unreadableAnswer: MODULE_ERROR_TEXTS.unreadableAnswer,
 } as const;
 
 function isUnreadableAnswer(failure: AppFailure): boolean {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { failedRequest } from '../../../../test_support/failed_request';
 import { recordingCrashHelper } from '../../../../test_support/security_deposit_crash_helper';
 import { HttpError } from '../../../platform/http/http_error';
+import { AnswerReadError } from '../rest/answer_read_error';
 import {
   CreateSecurityDepositErrorMapper,
   DioRemoteDataSourceErrorMapper,
@@ -94,16 +95,27 @@ describe('the common client-error rule, through the remote mapper', () => {
     expect(crash.records.map((record) => record.error)).toEqual([error]);
   });
 
-  it('answers an unreadable answer generic, and passes a value on', async () => {
-    const crash = recordingCrashHelper();
-    const mapper = new DioRemoteDataSourceErrorMapper(crash.helper);
-    expect(await mapper.map(fails(new TypeError('id: expected text')))).toEqual({
-      ok: false,
-      failure: { kind: 'GenericFailure' },
-    });
-    expect(crash.lines).toEqual(['Received API Error: TypeError: id: expected text']);
-    expect(await mapper.map(async () => 7)).toEqual({ ok: true, value: 7 });
-  });
+  it.each([
+    {
+      thrown: new AnswerReadError('id: expected text'),
+      failure: 'UnreadableAnswerFailure',
+      line: 'Received API Error: AnswerReadError: id: expected text',
+    },
+    {
+      thrown: new TypeError('not a function'),
+      failure: 'GenericFailure',
+      line: 'Received API Error: TypeError: not a function',
+    },
+  ])(
+    'answers $thrown.name as $failure, and passes a value on',
+    async ({ thrown, failure, line }) => {
+      const crash = recordingCrashHelper();
+      const mapper = new DioRemoteDataSourceErrorMapper(crash.helper);
+      expect(await mapper.map(fails(thrown))).toEqual({ ok: false, failure: { kind: failure } });
+      expect(crash.lines).toEqual([line]);
+      expect(await mapper.map(async () => 7)).toEqual({ ok: true, value: 7 });
+    },
+  );
 });
 
 describe('the envelope mapper', () => {

@@ -8,6 +8,7 @@ import { Either, type Failure, Failures } from '../../domain/failures/failure';
 import type { ICrashMonitoringHelper } from '../../infrastructure/crash_monitoring/i_crash_monitoring_helper';
 import { LogEvents } from '../../infrastructure/crash_monitoring/log_events';
 import { isServicesDownEnvelope } from '../models/api_with_metadata_data_model';
+import { AnswerReadError } from '../rest/answer_read_error';
 import { handleCommonDioExceptions } from './handle_common_dio_exceptions';
 
 /** Runs a call and answers its value, or the failure it stands for; never rejects. */
@@ -19,7 +20,8 @@ const FATCA_REASON = 'FATCA_ISSUE_FORBIDDEN_TO_CREATE';
 
 /**
  * What the back-end mappers share: a client error becomes the failure the
- * mapper makes of it; anything else thrown is logged and generic.
+ * mapper makes of it; anything else thrown is logged, and is the unreadable
+ * answer when an answer did not fit, else generic.
  */
 abstract class ClientErrorMapper implements ErrorMapper {
   constructor(protected readonly crashMonitoring: ICrashMonitoringHelper) {}
@@ -31,7 +33,9 @@ abstract class ClientErrorMapper implements ErrorMapper {
     } catch (thrown) {
       if (thrown instanceof HttpError) return Either.left(await this.clientFailure(thrown));
       await this.crashMonitoring.log(LogEvents.apiError(String(thrown))).catch(() => {});
-      return Either.left(Failures.generic);
+      return Either.left(
+        thrown instanceof AnswerReadError ? Failures.unreadableAnswer : Failures.generic,
+      );
     }
     return this.success(value);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
 import { Either, type Failure, Failures } from '../../domain/failures/failure';
 import type { INativeAppCommunicator } from '../../domain/host/i_native_app_communicator';
@@ -281,7 +282,7 @@ describe('ConfirmDepositRepositoryImpl', () => {
       hostOf(calls),
       remote,
       { getUserAgent: async () => 'google(android 14)' },
-      new IdempotencyKey(),
+      new IdempotencyKey(new IdempotencyKeyStore()),
     );
     return { repository, calls, sent };
   }

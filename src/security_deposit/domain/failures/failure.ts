@@ -1,3 +1,4 @@
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 
 /** Why a call of the module gave no value; screens show its caption and message. */
@@ -14,7 +15,9 @@ export type Failure =
   /** The back end refused to create the deposit for FATCA reasons. */
   | { readonly kind: 'FatcaFailure' }
   /** The creation was sent but its answer was lost: it may have been carried out. */
-  | { readonly kind: 'UnknownOutcomeFailure' };
+  | { readonly kind: 'UnknownOutcomeFailure' }
+  /** A read's answer did not fit its model: bad input, not a connection issue. */
+  | { readonly kind: 'UnreadableAnswerFailure' };
 
 export type FailureKind = Failure['kind'];
 
@@ -28,6 +31,7 @@ export const Failures = {
   sessionTimeout: { kind: 'SessionTimeoutFailure' },
   fatca: { kind: 'FatcaFailure' },
   unknownOutcome: { kind: 'UnknownOutcomeFailure' },
+  unreadableAnswer: { kind: 'UnreadableAnswerFailure' },
   methodCall: (methodName: string): Failure => ({ kind: 'MethodCallFailure', methodName }),
 } as const satisfies Readonly<Record<string, Failure | ((name: string) => Failure)>>;
 
@@ -43,6 +47,7 @@ export function captionOf(failure: Failure): string {
     case 'NoCachedDataFailure':
     case 'SessionTimeoutFailure':
     case 'UnknownOutcomeFailure':
+    case 'UnreadableAnswerFailure':
       return GENERIC_CAPTION;
   }
 }
@@ -54,6 +59,8 @@ export function messageOf(failure: Failure): string {
       return 'FATCA issue forbidden to create.';
     case 'UnknownOutcomeFailure':
       return NETWORK_ERROR_TEXTS.unknownOutcome;
+    case 'UnreadableAnswerFailure':
+      return MODULE_ERROR_TEXTS.unreadableAnswer;
     case 'GenericFailure':
     case 'NetworkFailure':
     case 'MethodCallFailure':

@@ -2,6 +2,7 @@ import { SdkFailure } from '../../../commons/failures/sdk_failure';
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText } from '../../../platform/json/union_text';
 import type { TaggedCases } from '../../../platform/json/union_when';
+import { AnswerReadError } from './answer_read_error';
 import { NetworkFailure } from './network_failure';
 
 interface AppFailureFields {
@@ -35,6 +36,12 @@ export const AppFailure = {
     failure.kind === 'networkFailure' ? failure.networkFailure.code : null,
   errorReason: (failure: AppFailure): string | null =>
     failure.kind === 'networkFailure' ? failure.networkFailure.reason : null,
+
+  /** An answer that did not fit its model. */
+  isUnreadableAnswer: (failure: AppFailure): boolean =>
+    failure.kind === 'sdkFailure' &&
+    failure.sdkFailure.kind === 'runtimeError' &&
+    failure.sdkFailure.exception instanceof AnswerReadError,
 
   /** Whether a value thrown by the client's error step is one of these failures. */
   is(value: unknown): value is AppFailure {

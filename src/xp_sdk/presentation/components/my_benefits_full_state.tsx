@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import type { AppFailure } from '../../core/failures/app_failure';
 import { BenefitsBaseBackground } from './benefits_base_background';
+import { failureCaption } from './failure_caption';
 import { ImageWithCaptionBody } from './image_with_caption_body';
 import styles from './my_benefits_full_state.module.css';
 import { PulseAnimation } from './pulse_animation';
@@ -100,12 +102,21 @@ MyBenefitsFullState.loading = ({
   />
 );
 
-/** The failure page, whose "Try again" runs `onTap`. */
-MyBenefitsFullState.failure = ({ onTap }: { readonly onTap: () => void }) =>
+/**
+ * The failure page, whose "Try again" runs `onTap`; an answer that did not
+ * fit shows the unreadable-answer text, not the connection's.
+ */
+MyBenefitsFullState.failure = ({
+  onTap,
+  failure,
+}: {
+  readonly onTap: () => void;
+  readonly failure?: AppFailure;
+}) =>
   captionedState(
     'my_benefits_failure_state',
     XpStateTexts.failureTitle,
-    XpStateTexts.failureCaption,
+    failureCaption(failure),
     XpStateTexts.tryAgain,
     onTap,
   );

@@ -156,7 +156,9 @@ export function MyBenefitsScreen() {
     case 'loadingMore':
       return <MyBenefitsFullState.loading />;
     case 'failure':
-      return <MyBenefitsFullState.failure onTap={() => void cubit.tryAgain()} />;
+      return (
+        <MyBenefitsFullState.failure failure={state.failure} onTap={() => void cubit.tryAgain()} />
+      );
     case 'maintenance':
       return <MyBenefitsFullState.maintenance onTap={() => void cubit.backButton()} />;
     case 'success':

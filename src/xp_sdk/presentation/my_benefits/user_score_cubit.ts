@@ -38,7 +38,7 @@ export class UserScoreCubit extends XpCubit<UserScoreState> {
       this.benefitsUsecase.execute(),
       (failure) => {
         if (AppFailure.isSessionTimeOutError(failure)) void this.channel.onSessionTimeout();
-        this.emit({ ...this.state, uiState: 'failure' });
+        this.emit({ ...this.state, uiState: 'failure', failure });
         this.analytics.logErrorViewed(failure, PAGE);
       },
       async (score, benefits) => {

@@ -1,4 +1,5 @@
 import { formatReal } from '../../../platform/json/format_real';
+import type { AppFailure } from '../../core/failures/app_failure';
 import type { TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
 import { EMPTY_USER_SCORE, UserScoreEntity } from '../../domain/entities/user_score_entity';
 
@@ -15,6 +16,8 @@ export interface UserScoreState {
   readonly isOrviaXpBenefitsTrackerChipEnabled: boolean;
   /** The page the three pagers open on: the current tier's. */
   readonly initialIndex?: number;
+  /** What failed, while `uiState` is "failure". */
+  readonly failure?: AppFailure;
 }
 
 export const UserScoreState = {

@@ -12,6 +12,7 @@ import { Completer } from '../../../utils/completer';
 import { AnalyticsButton } from '../../core/analytics/analytics_events';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { CustomAppBar } from '../components/custom_app_bar';
+import { failureCaption } from '../components/failure_caption';
 import { ImageWithCaptionBody } from '../components/image_with_caption_body';
 import { showOverlayAnimatedLoader } from '../components/overlay_animated_loader';
 import { showOverlayModal } from '../components/overlay_modal';
@@ -126,7 +127,7 @@ export function InterstitialScreen() {
               imagePath={XpAssets.errorImage}
               imageSize={200}
               title={XpStateTexts.failureTitle}
-              caption={XpStateTexts.failureCaption}
+              caption={failureCaption(state.failure)}
               gapAfterTitle={0}
               titleStyle={WHITE}
               captionStyle={WHITE}

@@ -35,7 +35,7 @@ export class UserCubit extends XpCubit<UserState> {
     const result = await this.userScoreUsecase.execute();
     if (result.kind === 'failure') {
       if (AppFailure.isSessionTimeOutError(result.failure)) void this.channel.onSessionTimeout();
-      this.emit({ ...this.state, uiState: 'failure' });
+      this.emit({ ...this.state, uiState: 'failure', failure: result.failure });
       return;
     }
     const score = result.data;

@@ -1,3 +1,4 @@
+import type { AppFailure } from '../../core/failures/app_failure';
 import { EMPTY_USER_SCORE, type UserScoreEntity } from '../../domain/entities/user_score_entity';
 
 export type UserStateStatus = 'initialLoading' | 'welcomeScreen' | 'dashboard' | 'failure';
@@ -5,6 +6,8 @@ export type UserStateStatus = 'initialLoading' | 'welcomeScreen' | 'dashboard' |
 export interface UserState {
   readonly uiState: UserStateStatus;
   readonly userScore: UserScoreEntity;
+  /** What failed, while `uiState` is "failure". */
+  readonly failure?: AppFailure;
 }
 
 export const UserState = {

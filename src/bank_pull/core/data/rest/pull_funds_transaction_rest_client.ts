@@ -1,10 +1,10 @@
 import type { Engine } from '../../../../platform/engine/engine';
 import { scopeKey } from '../../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../../platform/http/http_client';
+import type { RequestKeys } from '../../../../platform/http/request_keys';
 import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import { urlPath } from '../../../../platform/http/url_path';
 import type { JsonObject } from '../../../../platform/json/json_value';
-import type { BankPullIdempotencyKeys } from '../../network/bank_pull_idempotency_keys';
 import type { BankPullBffModel } from '../models/bank_pull_bff_model';
 import { PullFundsTransactionModel } from '../models/pull_funds_transaction_model';
 import { readBankPullResponse } from './bank_pull_rest_reader';
@@ -34,7 +34,7 @@ export interface PullFundsTransactionRestClient {
 export class PullFundsTransactionRestClientImpl implements PullFundsTransactionRestClient {
   constructor(
     private readonly http: HttpClient,
-    private readonly keys: BankPullIdempotencyKeys,
+    private readonly keys: RequestKeys,
     private readonly movement: TwoStepMovement<BankPullBffModel<PullFundsTransactionModel>>,
   ) {}
 

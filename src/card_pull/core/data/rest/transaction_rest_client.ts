@@ -1,6 +1,7 @@
 import type { Engine } from '../../../../platform/engine/engine';
 import { scopeKey } from '../../../../platform/engine/scope_key';
 import type { HttpClient } from '../../../../platform/http/http_client';
+import type { RequestKeys } from '../../../../platform/http/request_keys';
 import { TwoStepMovement } from '../../../../platform/http/two_step_movement';
 import { urlPath } from '../../../../platform/http/url_path';
 import type { JsonObject } from '../../../../platform/json/json_value';
@@ -26,26 +27,33 @@ export function cardPullMovement(engine: Pick<Engine, 'scoped'>) {
 }
 
 /**
- * The two calls that move money read an unreadable answer as an unknown
- * outcome. A repeat of an intent whose execution has no definite answer
- * yet executes the pull made for it.
+ * The two calls that move money go under their intent's reference, and read
+ * an unreadable answer as an unknown outcome. A repeat of an intent whose
+ * execution has no definite answer yet executes the pull made for it.
  */
 export class TransactionRestClientImpl implements TransactionRestClient {
   constructor(
     private readonly http: HttpClient,
+    private readonly keys: RequestKeys,
     private readonly movement: TwoStepMovement<CardPullBffResponse<NewCard>>,
   ) {}
 
   pullFunds(request: JsonObject): Promise<CardPullBffResponse<NewCard>> {
     return this.movement.make(request, async () => {
-      const response = await this.http.post('/v1/pullfunds', { body: copyOf(request) });
+      const path = '/v1/pullfunds';
+      const body = copyOf(request);
+      const response = await this.http.post(path, {
+        body,
+        idempotencyKey: this.keys.keyFor('POST', path, body),
+      });
       return readCardPullResponse(response, NewCard, true);
     });
   }
 
   executePullFunds(pullFundsId: string): Promise<CardPullBffResponse<PullFundTransaction>> {
     return this.movement.complete(pullFundsId, async () => {
-      const response = await this.http.put(urlPath`/v1/pullfunds/${pullFundsId}/execute`);
+      const path = urlPath`/v1/pullfunds/${pullFundsId}/execute`;
+      const response = await this.http.put(path, { idempotencyKey: this.keys.keyFor('PUT', path) });
       return readCardPullResponse(response, PullFundTransaction, true);
     });
   }

@@ -15,6 +15,7 @@ import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { until } from '../../../../../test_support/until';
 import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
 import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { pageRoute } from '../../../../platform/navigation/page_route';
@@ -150,7 +151,7 @@ async function heldTransfer(backend: Backend, customer: string): Promise<Transfe
     },
     previousScreenRouteName: 'walletTransferConfirmation',
     transferDestinationAccount: 'ownWallet',
-    idempotencyKey: new IdempotencyKey(),
+    idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
   };
 }
 

@@ -1,5 +1,5 @@
 import { token } from '../../../../platform/di/token';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import type { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Money } from '../../../../platform/money/money';
 import { Cubit } from '../../../../platform/state/cubit';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
@@ -23,8 +23,8 @@ export interface DepositToSavingsConfirmationDeps {
   readonly unifiedSavingsAccountId: () => string | undefined;
   /** The mood of the cached goal with that account number, if any. */
   readonly goalMood: (accountNumber: string) => string | undefined;
-  /** The deposit's key, over the engine's store of open keys; a store of its own by default. */
-  readonly idempotencyKey?: IdempotencyKey;
+  /** The deposit's key, over the engine's store of open keys. */
+  readonly idempotencyKey: IdempotencyKey;
   /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
   readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
   readonly now?: () => Date;
@@ -45,7 +45,7 @@ export class DepositToSavingsConfirmationCubit extends Cubit<DepositToSavingsCon
 
   constructor(private readonly deps: DepositToSavingsConfirmationDeps) {
     super({ kind: 'ready', shouldEnableTransfer: true });
-    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey;
   }
 
   async onContinueClick(model: DepositToSavingsConfirmationModel): Promise<void> {

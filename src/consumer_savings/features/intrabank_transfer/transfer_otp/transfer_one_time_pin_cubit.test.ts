@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type { LogAnalyticsParams } from '../../../core/analytics/log_analytics';
 import { AppFailure } from '../../../core/failures/app_failure';
@@ -49,7 +50,7 @@ function argsFor(destination: TransferAccountType): TransferOtpArguments {
     },
     previousScreenRouteName: 'walletTransferConfirmation',
     transferDestinationAccount: 'ownWallet',
-    idempotencyKey: new IdempotencyKey(),
+    idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
   };
 }
 

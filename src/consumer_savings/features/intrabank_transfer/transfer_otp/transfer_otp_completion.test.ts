@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import { IdempotencyKeyStore } from '../../../../platform/http/idempotency_key_store';
 import { Money } from '../../../../platform/money/money';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import type { TransferDetailsResultModel } from '../../../repositories/transfer_result/transfer_details_result_model';
@@ -30,7 +31,7 @@ const ARGS: TransferOtpArguments = {
   },
   previousScreenRouteName: 'anotherAccountConfirmation',
   transferDestinationAccount: 'otherOrviaSavings',
-  idempotencyKey: new IdempotencyKey(),
+  idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
 };
 
 afterEach(() => {

@@ -170,6 +170,7 @@ describe('the receipt of a done savings-to-wallet transfer', () => {
       unifiedSavingsAccountId: () => undefined,
       isToggleEnabled: { call: async () => Either.right(toggleOn) },
       now: () => new Date('2025-03-01T08:00:00Z'),
+      idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
     });
     const seen: WalletTransferConfirmationScreenState[] = [];
     cubit.subscribe((state) => seen.push(state));
@@ -244,6 +245,7 @@ describe('the wallet named by a saved favourite', () => {
       logAnalytics: { call: vi.fn(async () => {}) } as unknown as LogAnalytics,
       unifiedSavingsAccountId: () => undefined,
       favorites: () => saved,
+      idempotencyKey: new IdempotencyKey(new IdempotencyKeyStore()),
     });
     cubit.subscribe((state) => states.push(state));
     await cubit.onContinueClick({ ...DATA, note: 'Lunch' });

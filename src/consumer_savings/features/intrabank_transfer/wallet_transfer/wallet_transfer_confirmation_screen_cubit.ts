@@ -1,5 +1,5 @@
 import { token } from '../../../../platform/di/token';
-import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import type { IdempotencyKey } from '../../../../platform/http/idempotency_key';
 import { Cubit } from '../../../../platform/state/cubit';
 import { localDateTimeText } from '../../../../utils/local_date_time_text';
 import type { LogAnalytics } from '../../../core/analytics/log_analytics';
@@ -28,8 +28,8 @@ export interface WalletTransferConfirmationDeps {
   readonly logAnalytics: LogAnalytics;
   /** The session's unified savings account id, tried once when the given id was blank. */
   readonly unifiedSavingsAccountId: () => string | undefined;
-  /** The transfer's key, over the engine's store of open keys; a store of its own by default. */
-  readonly idempotencyKey?: IdempotencyKey;
+  /** The transfer's key, over the engine's store of open keys. */
+  readonly idempotencyKey: IdempotencyKey;
   /** Reads `pelmarReceipt`; without it (or on a failed read) no component receipt is built. */
   readonly isToggleEnabled?: Pick<IsToggleEnabled, 'call'>;
   readonly now?: () => Date;
@@ -48,7 +48,7 @@ export class WalletTransferConfirmationScreenCubit extends Cubit<WalletTransferC
 
   constructor(private readonly deps: WalletTransferConfirmationDeps) {
     super({ kind: 'loading' });
-    this.idempotencyKey = deps.idempotencyKey ?? new IdempotencyKey();
+    this.idempotencyKey = deps.idempotencyKey;
   }
 
   loadTransferData(transferData: IntratransferModel): void {

@@ -1,19 +1,19 @@
-import type { Engine } from '../../../platform/engine/engine';
-import type { HttpMethod, HttpRequest } from '../../../platform/http/http_request';
-import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
+import type { Engine } from '../engine/engine';
+import type { HttpMethod, HttpRequest } from './http_request';
+import { IdempotencyKeyStore } from './idempotency_key_store';
 
-/** The intent a keyed request carries out: its verb, its path (the transaction id) and its body. */
+/** The intent a keyed request carries out: its verb, its path (the ids in it) and its body. */
 function identityOf(method: string, path: string, body: unknown): unknown {
   return [method, path, body ?? null];
 }
 
 /**
- * The keys of the requests that move money (a pull's creation and its
- * execution), kept in the engine's store: the retry step and the
- * customer's repeat of the same request reuse the open key, and only a
- * definite answer spends it.
+ * The keys of a client's requests that move money, in the engine's one
+ * store: the REST client names the key of each such request as it sends it,
+ * the retry step and the customer's repeat of the same request reuse the
+ * open key, and only a definite answer spends it.
  */
-export class BankPullIdempotencyKeys {
+export class RequestKeys {
   private readonly store: IdempotencyKeyStore;
 
   constructor(engine: Pick<Engine, 'scoped'>) {

@@ -1,0 +1,147 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setFault } from '../fake_backends/fake_backend_control';
+import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
+import {
+  engineFrame,
+  startEngineAs,
+  testServers,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
+
+/** The texts that blame the connection. */
+const CONNECTION = /connection issue|internet connection/i;
+const UNREADABLE = MODULE_ERROR_TEXTS.unreadableAnswer;
+
+interface FirstRead {
+  readonly entry: string;
+  /** The first GET the start sends to the fake back ends. */
+  readonly path: string;
+  /** What the start shows once that read answered a body that does not fit. */
+  readonly shows: string;
+}
+
+/** Reads whose failure is the start's error view: it shows the unreadable-answer text. */
+const ERROR_VIEWS: readonly FirstRead[] = [
+  {
+    entry: 'runConsumerSavings',
+    path: '/savings/client/v1/orviasavings/customers/accounts/',
+    shows: UNREADABLE,
+  },
+  {
+    entry: 'runAutoCashIn',
+    path: '/auto-cash-in/v1/customer-setup/accounts/default',
+    shows: UNREADABLE,
+  },
+  { entry: 'runBankPull', path: '/bank-pull/v1/bank-pull-funds/settings', shows: UNREADABLE },
+  { entry: 'runCardPull', path: '/card-pull/v1/pullfunds/settings', shows: UNREADABLE },
+  { entry: 'runXPFullScreen', path: '/xp/v2/score', shows: UNREADABLE },
+];
+
+/** Reads whose failure shows a text of the module's own, which blames nothing. */
+const OWN_TEXTS: readonly FirstRead[] = [
+  {
+    entry: 'runBnplHome',
+    path: '/mob/api/v1/loans/outstanding',
+    shows: 'Oops, something went wrong.',
+  },
+  {
+    entry: 'runLoansCreditCard',
+    path: '/credit-cards/api/v1/products/ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+    shows: 'Oops, something went wrong.',
+  },
+  { entry: 'runIncomeDocumentation', path: '/cms/income-document-view', shows: 'Try again' },
+];
+
+/**
+ * Reads a start can do without: it shows its page. The inbox tile's unread
+ * count shows nothing either way; the other starts send no GET first (their
+ * first reads are posts: GraphQL, the funds partner, the scoring).
+ */
+const OPTIONAL: readonly FirstRead[] = [
+  {
+    entry: 'runCard',
+    path: '/card-mgmt-non-pci/v2/constants',
+    shows: 'Don’t see your Orvia card?',
+  },
+  { entry: 'runLoad', path: '/load/v1/favorites', shows: 'TOP PICKS FOR YOU' },
+  {
+    entry: 'runInboxNotificationFullScreen',
+    path: '/communications/v1/tickets/unread/counts',
+    shows: 'Updates',
+  },
+  {
+    entry: 'runChatSupportWithIntent',
+    path: '/communications/v1/tickets/unread/counts',
+    shows: 'Updates',
+  },
+  {
+    entry: 'runRestrictedLoginFlow',
+    path: '/client/v1/accounts/balance',
+    shows: 'Your account has been locked',
+  },
+];
+
+/**
+ * Error views that still blame the connection for an answer that does not
+ * fit. The security deposit reads its rules first, goes on without them,
+ * and fails later as generic.
+ */
+const TO_MEND: readonly FirstRead[] = [
+  {
+    entry: 'runSecurityDeposit',
+    path: '/savings/client/v1/orviasavings/customers/account/security-deposit-account/config',
+    shows: UNREADABLE,
+  },
+  {
+    entry: 'runPurchaseFinancing',
+    path: '/purchase-financing/v1/credit-lines/summary',
+    shows: UNREADABLE,
+  },
+  { entry: 'runSecurityCenterTech', path: '/card-mgmt-non-pci/v2/accounts', shows: UNREADABLE },
+];
+
+describe('a start whose first read answers a body that does not fit', () => {
+  const devHost = useDevHostPerTest();
+
+  /** The start's frame once its first read was answered `null`. */
+  async function started({ entry, path }: FirstRead): Promise<Frame> {
+    const page = devHost();
+    page.setDefaultTimeout(20_000);
+    const customer = `unfit-${entry}`;
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'GET',
+      path,
+      fault: { type: 'status', status: 200, body: null },
+    });
+    await waitForEngineStarted(page, await startEngineAs(page, entry, customer));
+    return engineFrame(page, entry);
+  }
+
+  const blamesTheConnection = async (frame: Frame) =>
+    CONNECTION.test(await frame.locator('body').innerText());
+
+  it.each([...ERROR_VIEWS, ...OWN_TEXTS, ...OPTIONAL])(
+    '$entry shows "$shows", and blames no connection',
+    async (read) => {
+      const frame = await started(read);
+      await frame.getByText(read.shows).first().waitFor();
+      await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/unfit_${read.entry}.png` });
+      expect(await blamesTheConnection(frame)).toBe(false);
+    },
+    60_000,
+  );
+
+  // Red once mended: then the row belongs with the error views above.
+  it.fails.each(TO_MEND)(
+    '$entry still shows a connection text',
+    async (read) => {
+      const frame = await started(read);
+      await frame.getByText(UNREADABLE).or(frame.getByText(CONNECTION)).first().waitFor();
+      expect(await blamesTheConnection(frame)).toBe(false);
+    },
+    60_000,
+  );
+});
