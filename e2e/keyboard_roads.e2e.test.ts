@@ -41,9 +41,9 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
     await pressOn(page, sheet.getByRole('button', { name: 'Finish' }));
     await sheet.waitFor({ state: 'detached' });
-    // The account's dashboard the transfer ends on takes the focus on its heading, with its ring
-    // (the page's title; the account's card below names the account "My Savings" too).
-    const heading = frame.getByRole('heading', { name: 'My Savings', level: 1 });
+    // The account's dashboard the transfer ends on takes the focus on its title, with its ring,
+    // once drawn: the bar's "My Savings" stands in for the title only while it is out of view.
+    const heading = frame.getByRole('heading', { name: 'My Savings', level: 2 });
     await expect.poll(() => holdsFocus(heading)).toBe(true);
     expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe(
       'none',
