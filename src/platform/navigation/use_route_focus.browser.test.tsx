@@ -42,7 +42,8 @@ function LoaderPage({ change }: { readonly change: PageChange }) {
   return <main>{loaded ? <h1>Select a destination</h1> : <p>Loading</p>}</main>;
 }
 
-function setUp(change: PageChange) {
+/** The stack, drawn in a frame the host shows unless `hidden`. */
+function setUp(change: PageChange, { hidden = false }: { readonly hidden?: boolean } = {}) {
   const navigator = new Navigator({
     table: {
       routes: {
@@ -62,6 +63,7 @@ function setUp(change: PageChange) {
     initialRoutes: [{ name: 'home' }],
   });
   const container = document.createElement('div');
+  container.hidden = hidden;
   document.body.append(container);
   render(<NavigatorView navigator={navigator} />, { container });
   return { navigator, container };
@@ -101,19 +103,26 @@ describe('the focus of a route on top', () => {
       .toBe(screen.getByRole('heading', { name: 'Select a destination' }));
   });
 
-  it('gives the heading the focus once the engine is shown, when the page came on top while hidden', async () => {
-    const change = { next: () => {} };
-    const { navigator, container } = setUp(change);
-    container.hidden = true;
-    act(() => void navigator.push('dashboard'));
-    act(() => change.next());
-    await act(() => Promise.resolve());
-    expect(document.activeElement).toBe(document.body);
+  it.each([
+    { shown: 'its first page', route: null, heading: 'Home', level: 1 },
+    { shown: 'a page pushed while hidden', route: 'dashboard', heading: 'My Savings', level: 2 },
+  ] as const)(
+    'gives the heading of $shown the focus once the host shows the engine, nothing focused till then',
+    async ({ route, heading, level }) => {
+      const change = { next: () => {} };
+      const { navigator, container } = setUp(change, { hidden: true });
+      if (route !== null) {
+        act(() => void navigator.push(route));
+        act(() => change.next());
+        await act(() => Promise.resolve());
+      }
+      expect(document.activeElement).toBe(document.body);
 
-    container.hidden = false;
-    window.dispatchEvent(new FocusEvent('focus'));
-    expect(document.activeElement).toBe(pageTitle());
-  });
+      container.hidden = false;
+      window.dispatchEvent(new FocusEvent('focus'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: heading, level }));
+    },
+  );
 
   it('leaves the focus where the customer moved it while the page loaded', async () => {
     const change = { next: () => {} };

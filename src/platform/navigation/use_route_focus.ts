@@ -159,8 +159,24 @@ export function useRouteFocus(
     const movedAnywhere = (event: FocusEvent) => {
       if (owed.current && event.target !== owed.current.standIn) owed.current = null;
     };
+    let pointerDown = false;
     const touched = () => {
       owed.current = null;
+    };
+    const pressed = () => {
+      pointerDown = true;
+      touched();
+    };
+    const released = () => {
+      pointerDown = false;
+    };
+    // The engine's window takes the focus (the host shows its screen, or shows it again) with
+    // nothing in it focused: the top route's heading takes it, unless a press is putting it somewhere.
+    const windowFocused = () => {
+      const active = document.activeElement;
+      const top = navigator.top;
+      if (pointerDown || !top || (active !== null && active !== document.body)) return;
+      giveFocus(stack, top);
     };
     const settle = () => {
       const active = document.activeElement;
@@ -186,16 +202,22 @@ export function useRouteFocus(
     const window = document.defaultView;
     stack.addEventListener('focusin', focused);
     document.addEventListener('focusin', movedAnywhere);
-    document.addEventListener('pointerdown', touched);
+    document.addEventListener('pointerdown', pressed, true);
+    document.addEventListener('pointerup', released, true);
+    document.addEventListener('pointercancel', released, true);
     document.addEventListener('keydown', touched);
-    window?.addEventListener('focus', settle);
+    window?.addEventListener('focus', windowFocused);
     observer.observe(stack, { childList: true, subtree: true });
+    // The host may have shown the engine's screen before its routes were drawn.
+    if (document.hasFocus()) windowFocused();
     return () => {
       stack.removeEventListener('focusin', focused);
       document.removeEventListener('focusin', movedAnywhere);
-      document.removeEventListener('pointerdown', touched);
+      document.removeEventListener('pointerdown', pressed, true);
+      document.removeEventListener('pointerup', released, true);
+      document.removeEventListener('pointercancel', released, true);
       document.removeEventListener('keydown', touched);
-      window?.removeEventListener('focus', settle);
+      window?.removeEventListener('focus', windowFocused);
       observer.disconnect();
     };
   }, [navigator, stackRef, giveFocus]);
