@@ -145,8 +145,9 @@ export function useRouteFocus(
 
   // The focus stays with what the customer meets: when the element that held it goes away
   // (a list reloaded under a closed sheet), the top route takes it; while the top route is owed
-  // it, its target takes it once drawn, or once the engine's window can take the focus.
-  useEffect(() => {
+  // it, its target takes it once drawn, or once the engine's window can take the focus. Set up
+  // before the first paint, so a window focused as the engine draws finds its route.
+  useLayoutEffect(() => {
     const stack = stackRef.current;
     if (!stack) return;
     const document = stack.ownerDocument;
