@@ -99,6 +99,12 @@ describe('the inbox marketing messages', () => {
     await seedChatThreads(testServers().fakeBackendsUrl, customer);
     const { id, frame, engineView } = await startInboxFullScreen(page, customer);
     await byAccessibilityId(frame, 'ActionTileUpdates').waitFor();
+    // The customer sees the home's messages before the host asks for one of them: the highlighted
+    // list is loaded from a home whose own first page has come, not beside that page's load.
+    await byAccessibilityId(
+      byAccessibilityId(frame, 'NotificationCardMarketing_0'),
+      'MarketingImage',
+    ).waitFor();
     // The second message: one newer than it stays above the highlighted list.
     await requestInboxFullscreen(page, id, {
       route: 'marketing',

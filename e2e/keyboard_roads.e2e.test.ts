@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { focusTrailOf, followFocusIn } from './support/focus_trail';
 import { holdsFocus, pressOn, retypeInto, typeInto, typeSecretInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './support/main_road_steps';
@@ -22,12 +23,15 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
 
   it('sends savings to another Orvia wallet, up to the receipt', async () => {
     const tile = await startSavingsTile(page, 'keyboard-road-wallet');
+    await followFocusIn(page, /[?&]route=fullscreenFlowEntrypoint(&|$)/);
     await pressOn(page, tile.getByRole('button', { name: 'Transfer', exact: true }));
     const frame = await savingsFullscreenFrame(page);
-    // The page the tile opened takes the focus on its heading.
+    // The page the tile opened takes the focus on its heading; while the full screen loads, the
+    // focus waits on the page shown, never on nothing.
     await expect
       .poll(() => holdsFocus(frame.getByRole('heading', { name: 'Select a destination' })))
       .toBe(true);
+    expect(await focusTrailOf(frame)).not.toContain('body');
     await pressOn(page, frame.getByRole('button', { name: 'Orvia Wallet', exact: true }));
     await frame.getByRole('heading', { name: 'Transfer to other Orvia wallet' }).waitFor();
     await typeInto(page, frame.getByLabel('Mobile number', { exact: true }), '9189876543');
@@ -41,9 +45,9 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await sheet.getByRole('heading', { name: 'You have transferred ₱75.25' }).waitFor();
     await pressOn(page, sheet.getByRole('button', { name: 'Finish' }));
     await sheet.waitFor({ state: 'detached' });
-    // The account's dashboard the transfer ends on takes the focus on its heading, with its ring
-    // (the page's title; the account's card below names the account "My Savings" too).
-    const heading = frame.getByRole('heading', { name: 'My Savings', level: 1 });
+    // The account's dashboard the transfer ends on takes the focus on its title, with its ring,
+    // once drawn: the bar's "My Savings" stands in for the title only while it is out of view.
+    const heading = frame.getByRole('heading', { name: 'My Savings', level: 2 });
     await expect.poll(() => holdsFocus(heading)).toBe(true);
     expect(await heading.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe(
       'none',
@@ -87,6 +91,10 @@ describe('the main roads by keyboard alone, the focus shown at each step', () =>
     await pressOn(page, sheet.getByRole('button', { name: 'Buy this load' }));
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
     await pressOn(page, frame.getByRole('button', { name: 'Close' }));
+    // The load's screen leaves with its receipt: the screen shown under it, the host's, has its title focused.
+    await expect
+      .poll(() => holdsFocus(page.getByRole('heading', { name: 'Orvia dev host' })))
+      .toBe(true);
   }, 90_000);
 
   it('cashes in from a saved card, up to the receipt', async () => {

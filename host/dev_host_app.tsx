@@ -1,4 +1,5 @@
 import styles from './dev_host_app.module.css';
+import { DEV_HOST_TITLE_ID } from './dev_host_title_id';
 import { EngineList } from './engine_list';
 import type { EngineRegistry } from './engine_registry';
 import { EngineStage } from './engine_stage';
@@ -21,7 +22,9 @@ export function DevHostApp({
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <h1 className={styles.title}>Orvia dev host</h1>
+        <h1 id={DEV_HOST_TITLE_ID} className={styles.title} tabIndex={-1}>
+          Orvia dev host
+        </h1>
         <button type="button" onClick={() => registry.pressBack()}>
           Back
         </button>

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { DEV_HOST_TITLE_ID } from './dev_host_title_id';
 import { EngineFrame } from './engine_frame';
 import type { EngineRegistry } from './engine_registry';
 import styles from './engine_stage.module.css';
@@ -16,13 +17,17 @@ export function EngineStage({ registry }: { readonly registry: EngineRegistry })
   const topFrame = top?.frame ?? null;
 
   // As a native host does, the screen on top takes the focus, and gives it back to what had it
-  // (the tile that opened it) when it goes.
+  // (the tile that opened it) when it goes; when nothing had it, the host's own title takes it.
   useEffect(() => {
     if (!topFrame) return;
     const had = document.activeElement;
     topFrame.focus();
     return () => {
-      if (had instanceof HTMLElement && had !== topFrame && had.isConnected) had.focus();
+      const back =
+        had instanceof HTMLElement && had !== document.body && had !== topFrame && had.isConnected
+          ? had
+          : document.getElementById(DEV_HOST_TITLE_ID);
+      back?.focus();
     };
   }, [topFrame]);
 

@@ -5,10 +5,24 @@ import type { RouteEntry } from './route_entry';
 /** The attribute that ties a route's layer element to its route. */
 export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
 
+/**
+ * Marks the heading a page names as its own where it draws more than one (a bar's short title
+ * above the page's own): the focus goes to it, not to the first heading.
+ */
+export const PAGE_HEADING_ATTRIBUTE = 'data-page-heading';
+
 const HEADING_SELECTOR = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 function layerOf(stack: HTMLElement, route: RouteEntry): HTMLElement | null {
   return stack.querySelector<HTMLElement>(`[${ROUTE_ID_ATTRIBUTE}="${route.id}"]`);
+}
+
+/** The heading `container` names as its page's, else its first; null while none is drawn. */
+function headingOf(container: HTMLElement): HTMLElement | null {
+  return (
+    container.querySelector<HTMLElement>(`[${PAGE_HEADING_ATTRIBUTE}]`) ??
+    container.querySelector<HTMLElement>(HEADING_SELECTOR)
+  );
 }
 
 function canFocus(element: Element | undefined): element is HTMLElement {
@@ -48,22 +62,47 @@ function focusQuietly(element: HTMLElement, keyboardLeft = false): void {
   element.focus({ preventScroll: true });
 }
 
-/** Focuses the first heading inside `container`, or the container itself when it has none. */
+/** Focuses the page's heading inside `container`, or the container itself when it has none. */
 export function focusFirstHeading(container: HTMLElement, keyboardLeft = false): void {
-  focusQuietly(container.querySelector<HTMLElement>(HEADING_SELECTOR) ?? container, keyboardLeft);
+  focusQuietly(headingOf(container) ?? container, keyboardLeft);
 }
 
-/** Where focus goes when a route comes on top for the first time: the dialog, or the page's first heading. */
-function focusRoute(stack: HTMLElement, route: RouteEntry, keyboardLeft: boolean): void {
-  const layer = layerOf(stack, route);
-  if (!layer) return;
-  if (route.kind === 'page') focusFirstHeading(layer, keyboardLeft);
-  else focusQuietly(layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer, keyboardLeft);
+/** Where the focus goes in a route on top: the dialog, or the page's heading (its layer while none is drawn). */
+function focusTargetOf(layer: HTMLElement, route: RouteEntry): HTMLElement {
+  if (route.kind === 'page') return headingOf(layer) ?? layer;
+  return layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
+}
+
+/** Whether `element` is where a route's focus ends: a dialog, or a page's own heading. */
+function isFinalTarget(element: HTMLElement, route: RouteEntry): boolean {
+  return route.kind === 'page'
+    ? element.hasAttribute(PAGE_HEADING_ATTRIBUTE)
+    : element.getAttribute('role') === 'dialog';
 }
 
 /**
- * Moves focus into a route pushed on top, and back to where it was in the
- * route below when the one above it leaves.
+ * Whether the focus in a route should move from `from` to `to`: from nowhere to anywhere, from
+ * the layer to a heading, from another heading to the page's own.
+ */
+function betterTarget(from: Element | null, to: HTMLElement, layer: HTMLElement): boolean {
+  if (from === to) return false;
+  if (from === null || from === from.ownerDocument.body) return true;
+  if (from === layer) return to !== layer;
+  return to.hasAttribute(PAGE_HEADING_ATTRIBUTE);
+}
+
+/** The route the focus is owed to until its own target holds it, and what stands in meanwhile. */
+interface OwedFocus {
+  readonly route: RouteEntry;
+  standIn: HTMLElement;
+}
+
+/**
+ * Moves focus into a route pushed on top, and back to where it was in the route below when
+ * the one above it leaves. Until the route's own target (its dialog, or the page's heading)
+ * holds the focus, the route is owed it: what stands in (the layer while the page loads, a
+ * first heading before the page's own is drawn, nothing while the engine could not take the
+ * focus) gives way to the target once drawn, unless the customer moved the focus meanwhile.
  */
 export function useRouteFocus(
   navigator: Navigator,
@@ -75,6 +114,21 @@ export function useRouteFocus(
   const keyboardHeld = useRef(false);
   const beenOnTop = useRef(new WeakSet<RouteEntry>());
   const lastTop = useRef<RouteEntry | null>(null);
+  const owed = useRef<OwedFocus | null>(null);
+
+  /** Gives `route` the focus on its target, or on what stands in for it while none is drawn. */
+  const giveFocus = useRef((stack: HTMLElement, route: RouteEntry) => {
+    const layer = layerOf(stack, route);
+    if (!layer) return;
+    const target = focusTargetOf(layer, route);
+    const debt: OwedFocus = { route, standIn: target };
+    owed.current = debt;
+    focusQuietly(target, keyboardHeld.current);
+    const holds = target.ownerDocument.activeElement === target;
+    if (owed.current === debt && holds && isFinalTarget(target, route)) {
+      owed.current = null;
+    }
+  }).current;
 
   // Remember what had focus in the route being covered, before the new route renders.
   useEffect(() => {
@@ -90,9 +144,10 @@ export function useRouteFocus(
   }, [navigator, stackRef]);
 
   // The focus stays with what the customer meets: when the element that held it goes away
-  // (a list reloaded under a closed sheet), the top route takes it; when the route had it
-  // for want of a heading (its loader), its heading takes it once drawn.
-  useEffect(() => {
+  // (a list reloaded under a closed sheet), the top route takes it; while the top route is owed
+  // it, its target takes it once drawn, or once the engine's window can take the focus. Set up
+  // before the first paint, so a window focused as the engine draws finds its route.
+  useLayoutEffect(() => {
     const stack = stackRef.current;
     if (!stack) return;
     const document = stack.ownerDocument;
@@ -101,30 +156,72 @@ export function useRouteFocus(
       held = event.target instanceof Element ? event.target : null;
       keyboardHeld.current = keyboardHadFocus(document);
     };
-    const observer = new MutationObserver(() => {
-      // Most changes leave the focus where it was: only a lost focus or a layer holding it
-      // looks the top route up.
+    // The customer moved the focus (anywhere in the engine, a key or a touch): what they chose stays.
+    const movedAnywhere = (event: FocusEvent) => {
+      if (owed.current && event.target !== owed.current.standIn) owed.current = null;
+    };
+    let pointerDown = false;
+    const touched = () => {
+      owed.current = null;
+    };
+    const pressed = () => {
+      pointerDown = true;
+      touched();
+    };
+    const released = () => {
+      pointerDown = false;
+    };
+    // The engine's window takes the focus (the host shows its screen, or shows it again) with
+    // nothing in it focused: the top route's heading takes it, unless a press is putting it somewhere.
+    const windowFocused = () => {
       const active = document.activeElement;
-      const lost =
-        held !== null && !held.isConnected && (active === null || active === document.body);
-      if (!lost && !active?.hasAttribute(ROUTE_ID_ATTRIBUTE)) return;
+      const top = navigator.top;
+      if (pointerDown || !top || (active !== null && active !== document.body)) return;
+      giveFocus(stack, top);
+    };
+    const settle = () => {
+      const active = document.activeElement;
+      const nowhere = active === null || active === document.body;
+      const lost = held !== null && !held.isConnected && nowhere;
+      const debt = owed.current;
+      // Most changes leave the focus where it was: only a lost focus, a focus owed or a layer
+      // holding it looks the top route up.
+      if (!lost && !debt && !active?.hasAttribute(ROUTE_ID_ATTRIBUTE)) return;
       const top = navigator.top;
       const layer = top ? layerOf(stack, top) : null;
       if (!top || !layer) return;
       if (lost) {
         held = null;
-        focusRoute(stack, top, keyboardHeld.current);
-      } else if (active === layer && layer.querySelector(HEADING_SELECTOR) && top.kind === 'page') {
-        focusFirstHeading(layer, keyboardHeld.current);
+        giveFocus(stack, top);
+        return;
       }
-    });
+      const standsIn =
+        nowhere || active === layer || (debt?.route === top && active === debt.standIn);
+      if (standsIn && betterTarget(active, focusTargetOf(layer, top), layer)) giveFocus(stack, top);
+    };
+    const observer = new MutationObserver(settle);
+    const window = document.defaultView;
     stack.addEventListener('focusin', focused);
+    document.addEventListener('focusin', movedAnywhere);
+    document.addEventListener('pointerdown', pressed, true);
+    document.addEventListener('pointerup', released, true);
+    document.addEventListener('pointercancel', released, true);
+    document.addEventListener('keydown', touched);
+    window?.addEventListener('focus', windowFocused);
     observer.observe(stack, { childList: true, subtree: true });
+    // The host may have shown the engine's screen before its routes were drawn.
+    if (document.hasFocus()) windowFocused();
     return () => {
       stack.removeEventListener('focusin', focused);
+      document.removeEventListener('focusin', movedAnywhere);
+      document.removeEventListener('pointerdown', pressed, true);
+      document.removeEventListener('pointerup', released, true);
+      document.removeEventListener('pointercancel', released, true);
+      document.removeEventListener('keydown', touched);
+      window?.removeEventListener('focus', windowFocused);
       observer.disconnect();
     };
-  }, [navigator, stackRef]);
+  }, [navigator, stackRef, giveFocus]);
 
   useLayoutEffect(() => {
     const stack = stackRef.current;
@@ -132,13 +229,14 @@ export function useRouteFocus(
     const previous = lastTop.current;
     lastTop.current = top;
     if (!stack || !top || top === previous) return;
+    owed.current = null;
     if (previous === null) {
       beenOnTop.current.add(top);
       return;
     }
     if (!beenOnTop.current.has(top)) {
       beenOnTop.current.add(top);
-      focusRoute(stack, top, keyboardHeld.current);
+      giveFocus(stack, top);
       return;
     }
     const element = saved.current.get(top);
@@ -146,7 +244,7 @@ export function useRouteFocus(
     if (canFocus(element) && element.isConnected && layerOf(stack, top)?.contains(element)) {
       element.focus({ preventScroll: true });
     } else {
-      focusRoute(stack, top, keyboardHeld.current);
+      giveFocus(stack, top);
     }
-  }, [routes, stackRef]);
+  }, [routes, stackRef, giveFocus]);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { PAGE_HEADING_ATTRIBUTE } from '../../../platform/navigation/use_route_focus';
 import { cssColor, withOpacity } from '../../../ui/argb_color';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
@@ -230,10 +231,12 @@ function HeaderTitle({
   return (
     <div className={styles.titleRow}>
       <div>
+        {/* The page's own heading: the bar's title above stands in for it while it is out of view. */}
         <h2
           ref={title}
           className={styles.title}
           data-accessibility-id="SavingsDashboardAccountName"
+          {...{ [PAGE_HEADING_ATTRIBUTE]: '' }}
         >
           {MY_SAVINGS_TITLE}
         </h2>

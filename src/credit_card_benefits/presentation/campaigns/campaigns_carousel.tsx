@@ -1,4 +1,4 @@
-import { type PointerEvent, useContext, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../../../platform/device/prefers_reduced_motion';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
@@ -81,8 +81,9 @@ function ReadyCarousel({
   const n = campaigns.length;
   const swipeable = n >= 2;
 
-  // Start: the lifecycle and the first start; end: the timer stops.
-  useEffect(() => {
+  // Start: the lifecycle and the first start, with the banners' first frame (an effect after the
+  // paint would start the period a frame or more after the first banner shows); end: the timer stops.
+  useLayoutEffect(() => {
     attemptStartTimer(campaignsCubit, timerCubit);
     const stopLifecycle = engine.system.onLifecycle((lifecycle) => {
       if (lifecycle !== 'resumed') {
@@ -114,8 +115,9 @@ function ReadyCarousel({
     if (swipeable && timerCubit.state.type !== 'stopped') timerCubit.restart();
   };
 
-  // Every page change, swiped or timed, restarts the timer.
-  useEffect(() => {
+  // Every page change, swiped or timed, restarts the timer as the page changes, so the next
+  // move comes ten seconds after it, not ten seconds after a later paint.
+  useLayoutEffect(() => {
     if (shownPage.current === page) return;
     shownPage.current = page;
     timerCubit.restart();
