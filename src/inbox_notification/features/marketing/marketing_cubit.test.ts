@@ -196,6 +196,30 @@ describe('MarketingCubit live messages', () => {
 });
 
 describe('MarketingCubit highlighted mode', () => {
+  it('drops the answer of a list load that the highlighted request came after', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answerItems = repo.getMarketingItems.bind(repo);
+    repo.getMarketingItems = async (handler, refresh) => {
+      await gate;
+      return answerItems(handler, refresh);
+    };
+    repo.pages = [{ messages: [message('promo', 9), message('promo', 8)], hasNext: false }];
+    repo.highlightPages = [
+      { messages: [message('promo', 500), message('promo', 400)], hasPrev: true, hasNext: true },
+    ];
+    const firstLoad = cubit.init();
+    await settle();
+    await cubit.init('500');
+    await settle();
+    release();
+    await firstLoad;
+    await settle();
+    expect(items()).toEqual([500, 400]);
+  });
+
   it('keeps the first timestamp over a later init argument', async () => {
     repo.highlightPages = [
       { messages: [message('promo', 500)], hasPrev: true, hasNext: true },

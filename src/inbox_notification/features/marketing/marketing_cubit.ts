@@ -59,6 +59,8 @@ export class MarketingCubit extends Cubit<MarketingState> implements Notificatio
   private readonly now: () => number;
   /** The conversion of the page the collection last delivered. */
   private delivered: Promise<void> = Promise.resolve();
+  /** The newest load asked for; an older load's answer is dropped when it arrives. */
+  private latestLoad = 0;
 
   constructor(
     private readonly channelRepository: MarketingRepository,
@@ -108,6 +110,7 @@ export class MarketingCubit extends Cubit<MarketingState> implements Notificatio
     this.showHighlightedMessage = false;
     this.isReloading = false;
     if (this.marketingController.nextPageKey === null) return;
+    const load = ++this.latestLoad;
     let result: Result<ChannelResponse>;
     try {
       result = await this.channelRepository.getMarketingItems(this, this.loadFromStart);
@@ -116,6 +119,7 @@ export class MarketingCubit extends Cubit<MarketingState> implements Notificatio
       result = Result.failure(AppFailure.networkFailure(NetworkFailure.unexpected(String(error))));
     }
     await this.delivered;
+    if (load !== this.latestLoad) return;
     if (result.kind === 'success') {
       void this.addToList(this.pendingItems, { hasNext: result.value.hasNext });
     } else {
@@ -136,6 +140,7 @@ export class MarketingCubit extends Cubit<MarketingState> implements Notificatio
       this.loadFromStart = false;
       return;
     }
+    const load = ++this.latestLoad;
     try {
       const result = await this.channelRepository.getMarketingByTimestamp(
         'marketing',
@@ -146,6 +151,7 @@ export class MarketingCubit extends Cubit<MarketingState> implements Notificatio
       );
       this.loadFromStart = false;
       await this.delivered;
+      if (load !== this.latestLoad) return;
       if (result.kind === 'failure') {
         const failure = result.failure;
         if (
