@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -48,7 +48,7 @@ describe('credit card activation through the dev host', () => {
     await typeCardId(frame, NEW_ID.slice(0, 11));
     await frame.getByText('Please enter a valid card ID').waitFor();
     expect(await next.getAttribute('aria-disabled')).toBe('true');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'short');
 
     await typeCardId(frame, ACTIVATED_ID);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { expectLikeReference, settledForPicture } from './support/reference_image';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -31,7 +31,7 @@ describe('the pictures of the card page', () => {
     for (const name of ['Card details', 'Card security', 'Card settings', 'Help']) {
       await expect(frame.getByRole('button', { name }).locator('svg').count()).resolves.toBe(1);
     }
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await page
       .locator('iframe[src*="entry=runCard"]')
       .screenshot({ path: '.tmp/e2e/asset_pictures_wallet_card.png' });

@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
+import { axeViolationIds } from './support/axe_findings';
 import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
@@ -10,7 +11,6 @@ import {
   useDevHostPerTest,
   waitForEngineStarted,
 } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runAutoCashIn';
 const UNREADABLE = 'We could not read the answer to this request.';
@@ -167,7 +167,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
 
     await amount(frame).fill('100000');
     await expect.poll(() => save(frame).getAttribute('aria-disabled')).toBe(null);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(frame, 'filled');
     await save(frame).click();
     await frame.getByText('You’ve successfully turned on auto cash in').waitFor();

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { expectBrokenPicture } from './support/broken_pictures';
 import {
   analyticsAttributesOf,
@@ -7,7 +8,6 @@ import {
   benefitsScreenshot as screenshot,
 } from './support/card_benefits_route';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 async function screenViews(page: Page, id: string) {
   return (await analyticsAttributesOf(page, id)).filter(
@@ -40,7 +40,7 @@ describe('the premium lounge search', () => {
       .poll(async () => (await screenViews(page, id)).at(-1))
       .toMatchObject({ keyword: '', results_count: -1 });
     await screenshot(page, 'card_benefits_lounge_search_popular');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const field = frame.getByRole('textbox', { name: 'Enter city, airport or airport code' });
     await field.fill('To');
@@ -68,7 +68,7 @@ describe('the premium lounge search', () => {
       .poll(() => lounges.locator('[data-key="lounge_default_picture_key"]').count())
       .toBeGreaterThanOrEqual(1);
     await screenshot(page, 'card_benefits_lounge_list');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await lounges.getByRole('button', { name: 'Sakura Sky Lounge' }).click();
     await frame.getByRole('heading', { name: 'Sakura Sky Lounge' }).waitFor();
@@ -87,7 +87,7 @@ describe('the premium lounge search', () => {
     // Let the page's slide-in settle before the picture.
     await page.clock.runFor(1_000);
     await screenshot(page, 'card_benefits_lounge_details');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Back' }).click();
     await lounges.waitFor();

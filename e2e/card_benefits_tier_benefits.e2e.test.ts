@@ -1,12 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import {
   analyticsAttributesOf,
   openBenefitsRoute,
   benefitsScreenshot as screenshot,
 } from './support/card_benefits_route';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 async function loyaltyEvents(page: Page, id: string) {
   return (await analyticsAttributesOf(page, id)).filter(
@@ -42,7 +42,7 @@ describe('the premium tier benefits', () => {
     await levels.getByText('YOUR LEVEL').waitFor();
     await frame.getByRole('region', { name: 'Airport perks' }).getByText('PER YEAR').waitFor();
     await screenshot(page, 'card_benefits_tier_benefits');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await swipeTo(frame, 2);
     // The failed level keeps its default card and offers its own retry.

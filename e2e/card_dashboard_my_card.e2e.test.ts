@@ -1,10 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'fixtureCardDashboard';
 const PASSWORD = 'Orvia-Pass-1';
@@ -121,7 +121,7 @@ describe('the credit-card dashboard and its My card tab', () => {
     expect(calls.at(-1)?.value).toEqual({ route: 'tindro://orviapay/pay?card_id=CC-CARD-1' });
     // The accessibility scan needs time to move.
     await page.clock.resume();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const requests = (await requestsOf(testServers().fakeBackendsUrl, customer))
       .map((request) => `${request.method} ${request.path}`)
@@ -150,7 +150,7 @@ describe('the credit-card dashboard and its My card tab', () => {
     expect(await frame.getByText('Cashback available').count()).toBe(0);
     await shoot(page, '.tmp/e2e/card_dashboard_black.png');
     await page.clock.resume();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     const accounts = (await requestsOf(testServers().fakeBackendsUrl, customer)).find((r) =>
       r.path.endsWith('/v2/accounts'),
     );

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -30,7 +30,7 @@ describe('the credit-card dashboard screen', () => {
       await frame.getByRole('heading', { name: 'Orvia Vuvarov Credit Card' }).waitFor();
       await shoot(page, '.tmp/e2e/card_dashboard_screen_partner.png');
       await page.clock.resume();
-      expect(await seriousAxeViolations(frame)).toEqual([]);
+      expect(await axeViolationIds(frame)).toEqual([]);
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 
       // Two taps inside the lock: only the first is taken.

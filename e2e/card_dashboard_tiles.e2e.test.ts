@@ -3,10 +3,10 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { manilaDay } from '../fake_backends/manila_day';
+import { axeViolationIds } from './support/axe_findings';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const PARTNER = 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN';
 const BLACK = 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN';
@@ -48,7 +48,7 @@ describe('the credit-card dashboard tiles', () => {
         .waitFor();
       await shoot(page, 'partner');
       await page.clock.resume();
-      expect(await seriousAxeViolations(frame)).toEqual([]);
+      expect(await axeViolationIds(frame)).toEqual([]);
 
       await frame.getByRole('button', { name: 'Hide amounts' }).click();
       await due.getByText('₱••••••••').waitFor();

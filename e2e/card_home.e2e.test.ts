@@ -4,10 +4,10 @@ import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { DEV_HOST_PACKAGE_INFO } from '../host/device_call_answers';
 import { cardsTabAdUnitIds } from '../src/card/card_management/features/home/ads/cards_tab_ad_units';
 import { AD_SERVER_SETTINGS } from '../src/platform/config/ad_server_settings';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardTile } from './support/card_walk';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const BOTH = { vuvarov_credit_card: true, orvia_black_credit_card: true };
 const LAUNCHES = ['requestFullscreen', 'requestCreditCard', 'showUpgradeScreen'];
@@ -96,7 +96,7 @@ describe('the cards home on the card tile', () => {
     await frame.getByRole('button', { name: 'Get Black' }).waitFor();
     await frame.getByRole('heading', { name: 'GET A NEW WALLET CARD' }).waitFor();
     await shot(frame, 'partner');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const apply = frame.getByRole('button', { name: 'Get Black' });
     // Two fast taps: the second lands while the guard is on.

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -29,12 +29,12 @@ describe('the card kit gallery through the dev host', () => {
   it('back leaves the error dialog open and the password sheet too; the sheet closes on Cancel', async () => {
     const page = devHost();
     const frame = await openGallery(page);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Default error dialog' }).click();
     const dialog = frame.getByRole('dialog', { name: 'That didn’t load right.' });
     await dialog.getByRole('button', { name: 'Try again' }).waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_error_dialog.png');
     await pressBack(page);
     await dialog.getByRole('button', { name: 'Try again' }).click();
@@ -43,7 +43,7 @@ describe('the card kit gallery through the dev host', () => {
     await frame.getByRole('button', { name: 'Password sheet' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Enter your password' });
     await sheet.getByLabel('Password').fill('s');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_password_sheet.png');
     await pressBack(page);
     await sheet.getByRole('button', { name: 'Cancel' }).click();
@@ -63,7 +63,7 @@ describe('the card kit gallery through the dev host', () => {
     await frame.getByRole('button', { name: 'Insufficient-balance sheet' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Let’s fill ‘er up first.' });
     await sheet.getByText('You need at least ₱151 in your Wallet to get a free card.').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_insufficient_balance.png');
     await pressBack(page);
     await sheet.getByRole('button', { name: "I'll do it later" }).click();
@@ -88,7 +88,7 @@ describe('the card kit gallery through the dev host', () => {
     await frame.getByRole('button', { name: 'Clear' }).click();
     await frame.getByText('Please enter a valid card ID').waitFor({ state: 'detached' });
     await shoot(page, '.tmp/card_kit_fields.png');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
   });
 
   it('back closes the common and card-details sheets and keeps the limits sheet; lists, radios and copy report', async () => {
@@ -100,7 +100,7 @@ describe('the card kit gallery through the dev host', () => {
     const common = frame.getByRole('dialog', { name: 'Freeze this card?' });
     await common.getByText('You can unfreeze it any time.').waitFor();
     await shoot(page, '.tmp/card_kit_common_sheet.png');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await pressBack(page);
     await common.waitFor({ state: 'detached' });
     await frame.getByRole('button', { name: 'Common sheet', exact: true }).click();
@@ -116,7 +116,7 @@ describe('the card kit gallery through the dev host', () => {
     await amount.fill('60000');
     expect(await amount.inputValue()).toBe('₱50,000');
     expect(await limits.getByRole('slider').inputValue()).toBe('50000');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_limits_sheet.png');
     await pressBack(page);
     await limits.getByRole('button', { name: 'Set limit' }).click();
@@ -129,7 +129,7 @@ describe('the card kit gallery through the dev host', () => {
     await status.getByText('Copied Card number: 4111222233334444').waitFor();
     await details.getByRole('button', { name: 'Copy Expiry date' }).click();
     await status.getByText('Copied Expiry date: 0931').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_details_sheet.png');
     await pressBack(page);
     await details.waitFor({ state: 'detached' });
@@ -152,7 +152,7 @@ describe('the card kit gallery through the dev host', () => {
     expect(await frame.getByLabel('City').inputValue()).toBe('1');
     await frame.getByRole('button', { name: 'Help' }).click();
     await status.getByText('Help').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('heading', { name: 'Lists' }).scrollIntoViewIfNeeded();
     await shoot(page, '.tmp/card_kit_lists.png');
     await frame.getByRole('heading', { name: 'Loading' }).scrollIntoViewIfNeeded();
@@ -165,7 +165,7 @@ describe('the card kit gallery through the dev host', () => {
     await frame.getByRole('button', { name: 'Scrolling page' }).click();
     const title = frame.getByRole('heading', { name: 'Transactions of your virtual card' });
     await title.waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/card_kit_scroll_page.png');
     await pressBack(page);
     await frame.getByText('back pressed 1 times').waitFor();

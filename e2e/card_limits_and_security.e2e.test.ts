@@ -1,10 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'fixtureCardCreditSettings';
 const PASSWORD = 'Orvia-Pass-1';
@@ -56,7 +56,7 @@ describe('limits and controls and card security through the dev host', () => {
     const cashAdvances = frame.getByRole('switch', { name: 'Cash advances' });
     expect(await cashAdvances.getAttribute('aria-checked')).toBe('false');
     await frame.getByText('₱20,000/day').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'limits');
 
     await cashAdvances.click();
@@ -124,7 +124,7 @@ describe('limits and controls and card security through the dev host', () => {
     await frame.getByRole('heading', { name: 'Card security' }).waitFor();
     const freeze = frame.getByRole('switch', { name: 'Freeze card' });
     expect(await freeze.getAttribute('aria-checked')).toBe('false');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'security');
     await freeze.click();
     const confirmation = frame.getByRole('dialog', { name: 'Freeze this card?' });

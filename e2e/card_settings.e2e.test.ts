@@ -2,9 +2,9 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { statementCycle } from '../fake_backends/routers/credit_card_statement_cycle';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'fixtureCardCreditSettings';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -44,7 +44,7 @@ describe('the credit card settings through the dev host', () => {
       await frame.getByText(value, { exact: true }).waitFor();
     }
     expect(await frame.getByText('Get help and support').count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/card_settings.png');
 
     await frame.getByRole('button', { name: /View billing and personal details/ }).click();

@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const CLAIM = '/card-mgmt-non-pci/v2/cards/claim';
 const ORDERS = '/card-store/v1/orders';
@@ -49,7 +49,7 @@ describe('claiming the free card through the dev host', () => {
   it('a free claim: back asks first, the success page, "Done" reloads home and closes', async () => {
     const customer = 'claim-free';
     const { id, frame } = await openFilledClaim(page, customer);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'form');
 
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
@@ -68,7 +68,7 @@ describe('claiming the free card through the dev host', () => {
     const references = await claimReferences(customer);
     expect(new Set(references).size).toBe(1);
     await frame.getByText(references[0]?.slice(-12).toUpperCase() ?? '-').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'success');
     await frame.getByRole('button', { name: 'Done' }).click();
     expect(await exitsOf(page, id, 'dismiss')).toEqual(['reloadHome', 'popEngine', 'dismiss']);

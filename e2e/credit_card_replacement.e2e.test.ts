@@ -1,8 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'fixtureCardCreditSettings';
 const REPLACE_PATH = '/card-mgmt-non-pci/v2/cards/replace';
@@ -67,7 +67,7 @@ describe('the credit card replacement through the dev host', () => {
     await frame
       .getByText('A replacement fee of ₱400.00 will be charged to your next bill', { exact: true })
       .waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'order');
     await frame.getByRole('button', { name: 'Next' }).click();
 
@@ -93,7 +93,7 @@ describe('the credit card replacement through the dev host', () => {
     await frame.getByRole('button', { name: 'Save' }).click();
     await frame.getByText('Leave it with the guard', { exact: true }).last().waitFor();
     expect(await frame.getByRole('button', { name: 'Add Delivery instructions' }).count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'last_check');
 
     // Every answer to the order is lost, Chromium's own resends included.

@@ -1,8 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { engineFrame, FIXTURE_PAGE, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'fixtureCryptoKit';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -34,13 +34,13 @@ describe('the crypto kit gallery through the dev host', () => {
   it('sorts through the sort sheet, shows a toast and reads the sort event in the host log', async () => {
     const page = devHost();
     const { id, frame } = await openGallery(page, 'dark');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_gallery_dark.png');
 
     await frame.getByRole('button', { name: 'Sort sheet' }).click();
     const sheet = frame.getByRole('dialog', { name: 'Sort by' });
     await sheet.getByRole('button', { name: 'Cancel' }).waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_sort_sheet_dark.png');
     await sheet.getByRole('button', { name: '24h Change' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -67,7 +67,7 @@ describe('the crypto kit gallery through the dev host', () => {
     };
 
     const sheet = await openSheet();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_qr_sheet.png');
     await sheet.getByRole('button', { name: 'Share' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -100,7 +100,7 @@ describe('the crypto kit gallery through the dev host', () => {
     const day = dates.getByRole('button', { name: /^12 / });
     const label = await day.getAttribute('aria-label');
     await day.click();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_date_sheet.png');
     await dates.getByRole('button', { name: 'Select' }).click();
     await dates.waitFor({ state: 'detached' });
@@ -127,14 +127,14 @@ describe('the crypto kit gallery through the dev host', () => {
     await sheet.getByRole('button', { name: /^From/ }).click();
     await sheet.getByRole('button', { name: 'Previous month' }).click();
     await sheet.getByRole('button', { name: /^10 / }).click();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_filter_calendar.png');
     await sheet.getByRole('button', { name: 'Select' }).click();
     await sheet.getByRole('button', { name: /^From\s*10 / }).waitFor();
     await shoot(page, '.tmp/e2e/crypto_kit_filter_time_range.png');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await sheet.getByText(/^10 [A-Z][a-z]{2} \d{4} - \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_filter_sheet.png');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -148,7 +148,7 @@ describe('the crypto kit gallery through the dev host', () => {
     const limited = conversions.getByRole('button').filter({ hasText: 'Pending' });
     await limited.scrollIntoViewIfNeeded();
     await limited.getByText('ETH → BTC').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_conversions.png');
     await limited.click();
     await frame.getByText('Receipt CV-2: failed').waitFor();
@@ -164,7 +164,7 @@ describe('the crypto kit gallery through the dev host', () => {
     await controls.getByRole('textbox', { name: 'Search' }).fill('eth');
     await controls.getByText('Ticked q1 true; source Wallet; level 3; search eth').waitFor();
     await controls.scrollIntoViewIfNeeded();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, '.tmp/e2e/crypto_kit_controls_dark.png');
   });
 });

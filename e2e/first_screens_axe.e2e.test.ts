@@ -2,10 +2,9 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREENS, type StartedScreen } from '../bench/first_screens';
 import { runOpenSteps } from '../bench/open_steps';
-import { axeRuleFailures } from './support/axe_rule_violations';
+import { axeViolationsWithElements } from './support/axe_findings';
 import { engineFrame, startEngineAs, useDevHostPerTest } from './support/dev_host_page';
 import { KNOWN_AXE_VIOLATIONS } from './support/known_page_faults';
-import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 // A busy machine takes seconds for a start an idle one makes in one.
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
@@ -14,8 +13,11 @@ const FIRST_SCREEN_TIMEOUT_MS = 60_000;
  * its progress and closes the engine.
  */
 const CUSTOMER_ENDINGS: Readonly<Record<string, string>> = { 'credit scoring': '-always-pending' };
-/** Starts whose first screens keep every block in a landmark (axe's moderate "region" rule). */
-const IN_LANDMARKS: readonly string[] = ['savings tile', 'savings full screen'];
+/** The dev host's side columns take 740 px of the window. */
+const SIDE_COLUMNS = 740;
+const PHONES = [390, 320] as const;
+/** The rules only a document that shows a screen can keep: a start that draws nothing has none. */
+const SCREEN_RULES: readonly string[] = ['landmark-one-main', 'page-has-heading-one'];
 
 /** Waits until the engine shows what its start came for (for a start that draws nothing, its host call). */
 async function firstScreenShown(page: Page, frame: Frame, id: string, screen: StartedScreen) {
@@ -40,54 +42,54 @@ async function firstScreenShown(page: Page, frame: Frame, id: string, screen: St
   }
 }
 
-describe('the first screen of every start has no serious or critical axe violation', () => {
+describe('the first screen of every start has no axe violation', () => {
   const devHost = useDevHostPerTest();
 
-  it.each(FIRST_SCREENS.map((screen, index) => ({ ...screen, index })))(
-    '$name',
-    { timeout: 120_000 },
-    async (screen) => {
-      const page = devHost();
-      const name = `axe-first-${screen.index}${CUSTOMER_ENDINGS[screen.name] ?? ''}`;
-      const customer = screen.customerKind ? `${screen.customerKind}~${name}` : name;
-      const id = await startEngineAs(
-        page,
-        screen.entryPoint,
-        customer,
-        {
-          mode: screen.mode,
-          ...(screen.route ? { route: screen.route } : {}),
-          ...(screen.arguments ? { arguments: screen.arguments } : {}),
-        },
-        screen.session ?? {},
-      );
-      const frame = await engineFrame(page, screen.entryPoint);
-      await runOpenSteps(
-        page,
-        { id, frame, createdAtMs: 0 },
-        screen.steps ?? [],
-        FIRST_SCREEN_TIMEOUT_MS,
-      );
-      await firstScreenShown(page, frame, id, screen);
+  it.each(
+    FIRST_SCREENS.flatMap((screen, index) => PHONES.map((phone) => ({ ...screen, index, phone }))),
+  )('$name at $phone px', { timeout: 120_000 }, async (screen) => {
+    const page = devHost();
+    await page.setViewportSize({ width: screen.phone + SIDE_COLUMNS, height: 900 });
+    const name = `axe-first-${screen.index}-${screen.phone}${CUSTOMER_ENDINGS[screen.name] ?? ''}`;
+    const customer = screen.customerKind ? `${screen.customerKind}~${name}` : name;
+    const id = await startEngineAs(
+      page,
+      screen.entryPoint,
+      customer,
+      {
+        mode: screen.mode,
+        ...(screen.route ? { route: screen.route } : {}),
+        ...(screen.arguments ? { arguments: screen.arguments } : {}),
+      },
+      screen.session ?? {},
+    );
+    const frame = await engineFrame(page, screen.entryPoint);
+    await runOpenSteps(
+      page,
+      { id, frame, createdAtMs: 0 },
+      screen.steps ?? [],
+      FIRST_SCREEN_TIMEOUT_MS,
+    );
+    await firstScreenShown(page, frame, id, screen);
 
-      const found = (await seriousAxeViolationsWithElements(frame)).flatMap((violation) =>
+    const drawsNothing = screen.firstScreen.type === 'hostCall';
+    if (drawsNothing) expect(await frame.locator('body').innerText()).toBe('');
+    const found = (await axeViolationsWithElements(frame))
+      .filter((violation) => !(drawsNothing && SCREEN_RULES.includes(violation.rule)))
+      .flatMap((violation) =>
         violation.elements.map((element) => ({ rule: violation.rule, element })),
       );
-      const isKnown = (seen: { rule: string; element: string }) =>
-        KNOWN_AXE_VIOLATIONS.some(
-          (known) =>
-            known.screen === screen.name &&
-            known.rule === seen.rule &&
-            known.element === seen.element,
-        );
-      const known = found.filter(isKnown);
-      if (known.length > 0) {
-        console.warn(`Known axe violations of ${screen.name}: ${JSON.stringify(known)}`);
-      }
-      expect(found.filter((seen) => !isKnown(seen))).toEqual([]);
-      if (IN_LANDMARKS.includes(screen.name)) {
-        expect(await axeRuleFailures(frame, ['region'])).toEqual([]);
-      }
-    },
-  );
+    const isKnown = (seen: { rule: string; element: string }) =>
+      KNOWN_AXE_VIOLATIONS.some(
+        (known) =>
+          known.screen === screen.name &&
+          known.rule === seen.rule &&
+          known.element === seen.element,
+      );
+    const known = found.filter(isKnown);
+    if (known.length > 0) {
+      console.warn(`Known axe violations of ${screen.name}: ${JSON.stringify(known)}`);
+    }
+    expect(found.filter((seen) => !isKnown(seen))).toEqual([]);
+  });
 });

@@ -1,9 +1,9 @@
 import type { Frame, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationsWithElements } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { fundsDay, openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
-import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -28,7 +28,7 @@ async function shoot(frame: Frame, name: string) {
   await frame.waitForFunction(() => document.getAnimations().length === 0);
   const view = await frame.frameElement();
   await view.screenshot({ path: `.tmp/e2e/funds_orders_${name}.png` });
-  expect(await seriousAxeViolationsWithElements(frame)).toEqual([]);
+  expect(await axeViolationsWithElements(frame)).toEqual([]);
   expect(await coloursOutsidePalette(frame)).toEqual([]);
 }
 

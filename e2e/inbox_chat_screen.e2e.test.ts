@@ -10,6 +10,7 @@ import { FAILING_IMAGE_URL } from '../fake_backends/chat/support_bubbles_seed';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
 import { ESCALATE_PREVIEW } from '../src/inbox_notification/data/models/chat_screen_message_model';
+import { axeViolationIds } from './support/axe_findings';
 import { expectBrokenPicture } from './support/broken_pictures';
 import {
   engineFrame,
@@ -20,7 +21,6 @@ import {
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runChatSupportWithIntent';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -115,7 +115,7 @@ describe('the support chat page through the dev host', () => {
     ]);
     expect((await channelCreations(customer)).length).toBeGreaterThan(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_created.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
   });
 
   it('shows the try-again view off line without asking the back end, and retries once back', async () => {
@@ -287,7 +287,7 @@ describe('the support chat page through the dev host', () => {
     const chip = chat.locator('[data-key="chat_bubble_suggestion"]').getByText('Unblock my card');
     await chip.waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_suggestions.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await chip.click();
     await chat.locator('[data-key="chat_bubble_container"]').getByText('Unblock my card').waitFor();
 
@@ -299,7 +299,7 @@ describe('the support chat page through the dev host', () => {
 
     await frame.getByRole('heading', { name: 'Did we solve your problem?' }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_survey.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Yes' }).click();
     await frame.getByRole('button', { name: '5 of 5' }).click();
     await frame.getByRole('button', { name: 'Submit' }).click();

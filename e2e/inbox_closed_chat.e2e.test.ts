@@ -2,10 +2,10 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOSED_CHAT_OWN_URL } from '../fake_backends/chat/closed_support_chat_seed';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The frozen chat with three pages: the third tile of the history, newest first. */
 const CLOSED_TILE = 2;
@@ -38,7 +38,7 @@ describe('a closed support chat through the dev host', () => {
     );
     expect(await screen.locator('[data-key="keyboard_text_field"]').count()).toBe(0);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_closed_chat.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     // Scrolling up asks for the older pages until the chat's first message shows.
     const first = screen.getByText('Hi, I need help.');

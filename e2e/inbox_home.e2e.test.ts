@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { byAccessibilityId } from './support/accessibility_id';
+import { axeViolationIds } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The shimmering placeholders the page still shows. */
 const shimmers = (frame: Frame) =>
@@ -33,7 +33,7 @@ describe('the inbox home', () => {
     await byAccessibilityId(frame, 'ActionTileBadgeTransactions').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home.png' });
     expect(await coloursOutsidePalette(frame)).toEqual([]);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await byAccessibilityId(frame, 'ActionTileTransactions').getByRole('button').click();
     const card = byAccessibilityId(frame, 'NotificationCardTransactions_0');
@@ -70,11 +70,11 @@ describe('the inbox home', () => {
     await frame.getByRole('button', { name: 'More' }).click();
     await frame.getByText('Orvia Support Tickets').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home_sheet.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByText(tile).click();
     await frame.getByText(text, { exact: true }).waitFor();
     await expect.poll(() => frame.getByText(tile).count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
   });
 
   it.each([

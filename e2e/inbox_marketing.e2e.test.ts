@@ -3,10 +3,10 @@ import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { byAccessibilityId } from './support/accessibility_id';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the inbox marketing messages', () => {
   const devHost = useDevHostPerTest();
@@ -22,7 +22,7 @@ describe('the inbox marketing messages', () => {
     const hero = byAccessibilityId(frame, 'NotificationCardMarketing_0');
     await byAccessibilityId(hero, 'MarketingImage').waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_home_marketing.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const sku = byAccessibilityId(frame, 'NotificationCardMarketing_1');
     await sku.getByText('Wireless earbuds').waitFor();
@@ -48,7 +48,7 @@ describe('the inbox marketing messages', () => {
     await frame.getByRole('heading', { name: 'Up to 50% off this summer' }).waitFor();
     await frame.getByRole('button', { name: 'Shop now' }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_marketing_full_screen.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await frame.getByRole('button', { name: 'Shop now' }).click();
     await expect
       .poll(async () =>

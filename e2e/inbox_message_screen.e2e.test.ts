@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { FAILING_PHOTO_URL, THREAD_HIGHLIGHT_AT } from '../fake_backends/chat/chat_thread_seed';
 import { byAccessibilityId } from './support/accessibility_id';
+import { axeViolationIds } from './support/axe_findings';
 import { expectBrokenPicture } from './support/broken_pictures';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The analytics events the engine sent, as their JSON texts. */
 async function analyticsEvents(page: Page, id: string): Promise<string[]> {
@@ -33,7 +33,7 @@ describe('the message screen', () => {
     await backToTop.waitFor();
     await frame.getByText('Update 9', { exact: true }).waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_message_highlighted.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await backToTop.click();
     await frame.getByText('Update 14', { exact: true }).waitFor();

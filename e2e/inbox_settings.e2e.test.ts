@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { byAccessibilityId } from './support/accessibility_id';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { pauseClockHere } from './support/paused_clock';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 async function settingsPuts(customer: string) {
   return (await requestsOf(testServers().fakeBackendsUrl, customer))
@@ -33,7 +33,7 @@ describe('the notification settings', () => {
       )
       .waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_settings.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const transactions = frame.getByRole('switch', { name: 'Transactions' });
     expect(await transactions.getAttribute('aria-checked')).toBe('true');

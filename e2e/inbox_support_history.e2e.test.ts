@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
+import { axeViolationIds } from './support/axe_findings';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the support history', () => {
   const devHost = useDevHostPerTest();
@@ -21,7 +21,7 @@ describe('the support history', () => {
     const statuses = await frame.locator('[data-key="chat_tile_status"]').allTextContents();
     expect(statuses.slice(1)).toContain('Closed');
     await engineView.screenshot({ path: '.tmp/e2e/inbox_support_history.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Show older chats' }).dblclick();
     await frame.locator('[data-key="chats_are_removed"]').waitFor();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const PUSH_PAYLOAD = JSON.stringify({
   notification_push_data: {
@@ -34,7 +34,7 @@ describe('the support tickets', () => {
       .poll(() => frame.locator('[data-key="case_comment_unread_badge"]').count())
       .toBe(1);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_ticket_details.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const reads = await ticketReads(customer);
     const details = reads.find((r) => r.path === '/communications/v1/tickets/1234');
@@ -57,7 +57,7 @@ describe('the support tickets', () => {
     const cards = frame.locator('[data-key="ticket_box_pressed"]');
     await expect.poll(() => cards.count()).toBe(3);
     await engineView.screenshot({ path: '.tmp/e2e/inbox_ticket_dashboard.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     const closedReads = async () =>
       (await ticketReads(customer)).filter(
         (r) => r.path === '/communications/v1/tickets' && r.query.status === 'closed',

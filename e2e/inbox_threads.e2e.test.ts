@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { byAccessibilityId } from './support/accessibility_id';
+import { axeViolationIds } from './support/axe_findings';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { startInboxFullScreen } from './support/inbox_full_screen';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 describe('the message threads of a customer with the feeds as they start', () => {
   const devHost = useDevHostPerTest();
@@ -25,7 +25,7 @@ describe('the message threads of a customer with the feeds as they start', () =>
   ])('draws the rows of $tile with their texts', async ({ tile, card, newest, body, amount }) => {
     const page = devHost();
     const { frame, engineView } = await startInboxFullScreen(page, `inbox-e2e-feeds-${card}`);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await byAccessibilityId(frame, tile).getByRole('button').click();
     const first = byAccessibilityId(frame, `${card}_0`);
     await first.getByText(newest, { exact: true }).waitFor();
@@ -37,7 +37,7 @@ describe('the message threads of a customer with the feeds as they start', () =>
     expect((await first.boundingBox())?.height).toBeGreaterThan(60);
     await byAccessibilityId(frame, `${card}_1`).getByText('View').first().waitFor();
     await engineView.screenshot({ path: `.tmp/e2e/inbox_thread_${card}.png` });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
   });
 
   it('tells each transaction by the kind of its tag', async () => {
@@ -90,6 +90,6 @@ describe('the message threads of a customer with the feeds as they start', () =>
       .getByText('Transfer 21', { exact: true })
       .waitFor();
     await engineView.screenshot({ path: '.tmp/e2e/inbox_thread_keyboard.png' });
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
   });
 });

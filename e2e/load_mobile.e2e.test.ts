@@ -2,12 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { FAILING_NUMBER } from '../fake_backends/routers/load_catalogue';
+import { axeViolationsWithElements } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
-import { seriousAxeViolationsWithElements } from './support/serious_axe_violations';
 
 const DETECTION = { load_min_detection: true };
 
@@ -75,7 +75,7 @@ describe('the Mobile tab', () => {
     const violations: unknown[] = [];
     const outsidePalette: string[] = [];
     const { id, frame } = await buyData10(page, customer, async (shown) => {
-      violations.push(...(await seriousAxeViolationsWithElements(shown)));
+      violations.push(...(await axeViolationsWithElements(shown)));
       outsidePalette.push(...(await coloursOutsidePalette(shown)));
     });
     const [checkout] = await hostCallsOf(page, id, ['requestCheckout'], 'requestCheckout');
@@ -92,7 +92,7 @@ describe('the Mobile tab', () => {
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_receipt.png' });
-    violations.push(...(await seriousAxeViolationsWithElements(frame)));
+    violations.push(...(await axeViolationsWithElements(frame)));
     expect(violations).toEqual([]);
     outsidePalette.push(...(await coloursOutsidePalette(frame)));
     expect(outsidePalette).toEqual([]);

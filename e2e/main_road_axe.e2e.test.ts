@@ -1,5 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { byAccessibilityId } from './support/accessibility_id';
+import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCardPullCashIn } from './support/card_pull_start';
 import { startCrypto } from './support/crypto_engine';
 import {
@@ -9,6 +11,8 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { openFund, openFundsDashboard, typeAmount } from './support/funds_dev_host';
+import { openGoalTypeSelection } from './support/goal_type_selection';
+import { startInboxFullScreen } from './support/inbox_full_screen';
 import { startLoad } from './support/load_start';
 import { startLoans } from './support/loans_walk';
 import { RoadAxe } from './support/main_road_axe';
@@ -23,6 +27,8 @@ import { startBankPull } from './support/start_bank_pull';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+/** The same at a small phone's 320. */
+const SMALL_PHONE_SIZED_HOST = { width: 1060, height: 900 };
 
 interface Road {
   readonly module: string;
@@ -358,6 +364,62 @@ const ROADS: readonly Road[] = [
       await look('receipt', frame);
     },
   },
+  {
+    module: 'inbox',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await startInboxFullScreen(page, 'inbox-axe-road');
+      await look('home', frame);
+      await byAccessibilityId(frame, 'ActionTileUpdates').getByRole('button').click();
+      await byAccessibilityId(frame, 'NotificationCardUpdates_0').waitFor();
+      await look('updates', frame);
+      await frame.getByRole('tab', { name: 'Account' }).click();
+      await frame.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+      await frame.getByRole('tabpanel', { name: 'Account' }).waitFor();
+      await look('updates, Account tab', frame);
+      await page.setViewportSize(SMALL_PHONE_SIZED_HOST);
+      await look('updates, Account tab at 320 px', frame);
+    },
+  },
+  {
+    module: 'goal creation',
+    known: [],
+    async walk(page, look) {
+      const frame = await openGoalTypeSelection(page, 'goals-fourTd-axe-road');
+      const deposits = frame.getByRole('region', { name: 'Time Deposit' });
+      const sixMonths = deposits.getByRole('button', { name: /^.?\s*6 months/ });
+      await sixMonths.waitFor();
+      await look('goal type selection', frame);
+      await sixMonths.click();
+      await frame.getByRole('heading', { name: /Set up your/ }).waitFor();
+      await frame.getByRole('button', { name: 'Airplane' }).click();
+      await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
+      await frame.getByLabel('Target amount').pressSequentially('12500');
+      await look('set-up', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+      await look('confirmation', frame);
+    },
+  },
+  {
+    module: 'credit card',
+    known: [],
+    async walk(page, look) {
+      const { frame } = await openCardDashboard(
+        page,
+        'ccPartner-e2e-axe-road',
+        'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+        { orvia_pay: true },
+      );
+      // Axe waits on timers: the clock the dashboard opened on runs again.
+      await page.clock.resume();
+      await look('My card', frame);
+      await frame.getByRole('button', { name: 'Freeze card', exact: true }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Freeze this card?' });
+      await sheet.getByRole('button', { name: 'Back' }).waitFor();
+      await look('freeze sheet', frame);
+    },
+  },
 ];
 
 describe("axe on the screens of each module's main road", () => {
@@ -369,7 +431,7 @@ describe("axe on the screens of each module's main road", () => {
   });
 
   it.each(ROADS)(
-    '$module: no serious or critical violation',
+    '$module: no axe violation',
     async ({ module, known, walk }) => {
       const axe = new RoadAxe(module, known);
       await walk(page, (screen, frame) => axe.look(screen, frame));

@@ -2,11 +2,11 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
+import { axeViolationIds } from './support/axe_findings';
 import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ORDERS = '/card-store/v1/orders';
 const EVALUATE = '/card-store/v1/rules/shipping-address/evaluate';
@@ -56,7 +56,7 @@ describe('ordering a physical card through the dev host', () => {
     const { id, frame } = await fullscreenOf(page);
     await frame.getByText('Order a Orvia card').first().waitFor();
     await frame.getByRole('button', { name: 'Orvia Two, 1 of 2' }).waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     // The profile's verified e-mail is not shown; the order below still carries it.
     await expect.poll(() => frame.getByLabel('Email address').inputValue()).toBe('');
     expect(await frame.getByLabel('Landmark (Optional)').inputValue()).toBe('');
@@ -166,7 +166,7 @@ describe('ordering a physical card through the dev host', () => {
       .getByText('12 Rizal St, Poblacion, Makati, Metro Manila, Philippines, 1210')
       .waitFor();
     expect(await frame.locator('dt', { hasText: 'Landmark (Optional)' }).count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'confirm_details');
 
     await setFault(backends, {
@@ -259,13 +259,15 @@ describe('ordering a physical card through the dev host', () => {
     await frame.getByRole('heading', { name: 'Purchased' }).waitFor();
     await frame.getByRole('button', { name: 'Try again' }).click();
     const receipt = frame.getByRole('main');
-    await receipt.getByText('- ₱300.00').waitFor();
-    await receipt.getByText('Orvia Ten', { exact: true }).waitFor();
-    await receipt.getByText('Created', { exact: true }).waitFor();
+    // The receipt as drawn, not the hidden copy the share sheet takes its picture of.
+    const drawn = frame.locator(':not([aria-hidden="true"] *)');
+    await receipt.getByText('- ₱300.00').and(drawn).waitFor();
+    await receipt.getByText('Orvia Ten', { exact: true }).and(drawn).waitFor();
+    await receipt.getByText('Created', { exact: true }).and(drawn).waitFor();
     // A payment id shorter than twelve characters is shown whole.
-    await receipt.getByText('PAY-1', { exact: true }).waitFor();
+    await receipt.getByText('PAY-1', { exact: true }).and(drawn).waitFor();
     expect(await frame.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'receipt');
 
     await frame.getByRole('button', { name: 'Share or save receipt' }).click();

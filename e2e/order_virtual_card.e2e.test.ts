@@ -1,10 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -46,7 +46,7 @@ describe('ordering a virtual card through the dev host', () => {
 
   it('with enough balance orders the card; "Add money" reloads home, closes and opens add money', async () => {
     const { id, frame } = await open('default-virtual');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'intro');
     await frame.getByRole('button', { name: 'Get a virtual card' }).click();
     const sheet = frame.getByRole('dialog', { name: 'That was fast.' });

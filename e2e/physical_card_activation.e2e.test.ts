@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -54,7 +54,7 @@ describe('the physical wallet card activation', () => {
       await frame.getByText('This card number is not valid').waitFor();
       await frame.getByText('Check your CVC and try again').waitFor();
       await shoot(page, '.tmp/e2e/physical_card_activation.png');
-      expect(await seriousAxeViolations(frame)).toEqual([]);
+      expect(await axeViolationIds(frame)).toEqual([]);
 
       await frame.getByLabel('Card number').fill('');
       await frame.getByLabel('CVV security code').fill('');

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { RestrictedLoginDevSession } from '../host/dev_host_script';
+import { axeViolationIds } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
@@ -9,7 +10,6 @@ import {
   waitForEngineStarted,
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runRestrictedLoginFlow';
 
@@ -61,7 +61,7 @@ describe('the restricted-login module through the dev host', () => {
     await balances.getByText('₱1,234.50').waitFor();
     await balances.getByText('₱350.00').waitFor();
     expect(await frame.getByRole('button', { name: 'Update now' }).count()).toBe(0);
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await atPhoneWidth(frame, 'restricted_login_page');
   });
 

@@ -1,10 +1,10 @@
-import { createRequire } from 'node:module';
 import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { manilaDay } from '../fake_backends/manila_day';
 import { CERTIFICATE_DOWNLOAD_URL } from '../fake_backends/routers/savings_account_details_page_routes';
 import { DEFAULT_DAYS_LEFT } from '../fake_backends/routers/savings_account_details_routes';
+import { axeViolationIds } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -19,29 +19,6 @@ const GOAL_DUE_DATE = format(
   parseISO(manilaDay(new Date(), { days: DEFAULT_DAYS_LEFT })),
   'MMM d, yyyy',
 );
-
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
-
-/** The serious and critical axe violations of the frame's page. */
-async function seriousViolations(frame: Frame): Promise<string[]> {
-  await frame.addScriptTag({ path: AXE_SOURCE });
-  return frame.evaluate(async () => {
-    const result = await window.axe?.run(document);
-    return (result?.violations ?? [])
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id);
-  });
-}
 
 /** Sends "goalDetails" for one of the shaped personal goals, as the host does. */
 async function openGoal(page: Page, id: string, accountId: string): Promise<Frame> {
@@ -90,7 +67,7 @@ describe('the personal-goal dashboard and the account details page through the d
     await frame.getByText('50%').waitFor();
     await frame.getByText('₱10,000.00').waitFor();
     await frame.getByText('out of ₱20,000.00').waitFor();
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     expect(await coloursOutsidePalette(frame)).toEqual([]);
 
     await openAccountDetails(frame);
@@ -109,7 +86,7 @@ describe('the personal-goal dashboard and the account details page through the d
     await frame
       .getByText(`Issued ${format(parseISO(manilaDay(new Date())), 'MMM d, yyyy')}`)
       .waitFor();
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/savings_account_details.png' });
     expect(await coloursOutsidePalette(frame)).toEqual([]);
 

@@ -1,8 +1,8 @@
-import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   requestSavingsFullscreen,
@@ -38,17 +38,6 @@ declare global {
   }
 }
 const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
 
 /** Waits for the dashboard. */
 async function dashboardShown(frame: Frame): Promise<void> {
@@ -177,14 +166,7 @@ describe('the savings dashboard', () => {
     expect(copied).toBe(shown.replace(/\s+/g, ''));
     expect(copied).toMatch(/^\d{8,}$/);
 
-    await frame.addScriptTag({ path: AXE_SOURCE });
-    const serious = await frame.evaluate(async () => {
-      const results = await window.axe?.run(document);
-      return (results?.violations ?? [])
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => violation.id);
-    });
-    expect(serious).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await summary.getByRole('button', { name: 'See all' }).click();
     await frame.getByRole('tab', { name: 'All' }).waitFor();

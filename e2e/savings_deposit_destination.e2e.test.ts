@@ -1,22 +1,10 @@
-import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
 
 /** Ends (or restarts) the failing of the goals' details reads for `customer`. */
 async function setFailing(customer: string, failing: boolean): Promise<void> {
@@ -100,14 +88,7 @@ describe('the deposit destination picker through the dev host', () => {
     await frame.getByRole('button', { name: 'Copy Goal 2' }).click();
     await frame.getByText('Goal name copied').waitFor();
 
-    await frame.addScriptTag({ path: AXE_SOURCE });
-    const serious = await frame.evaluate(async () => {
-      const results = await window.axe?.run(document);
-      return (results?.violations ?? [])
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => violation.id);
-    });
-    expect(serious).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'Back' }).first().click();
     await frame.getByRole('heading', { name: 'Select a destination' }).waitFor();

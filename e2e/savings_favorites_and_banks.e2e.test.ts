@@ -1,7 +1,7 @@
-import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
@@ -9,28 +9,7 @@ import {
   startSavingsFullscreen,
 } from './support/savings_full_screen';
 
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const FAVORITES_PATH = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/personal-savings/transactions/favorites`;
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
-
-async function seriousViolations(frame: Frame): Promise<string[]> {
-  await frame.addScriptTag({ path: AXE_SOURCE });
-  return frame.evaluate(async () => {
-    const results = await window.axe?.run(document);
-    return (results?.violations ?? [])
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id);
-  });
-}
 
 async function fake(customer: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
@@ -77,7 +56,7 @@ describe('the favourites list and the bank picker', () => {
     await all.getByRole('heading', { name: 'ORVIA WALLET (3/20)' }).waitFor();
     await all.getByRole('heading', { name: 'ORVIA SAVINGS (1/20)' }).waitFor();
     await all.getByRole('heading', { name: 'OTHER BANKS (20/20)' }).waitFor();
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await frame.getByRole('tab', { name: 'Orvia Savings', exact: true }).click();
     const savings = frame.getByRole('tabpanel', { name: 'Orvia Savings', exact: true });
@@ -134,7 +113,7 @@ describe('the favourites list and the bank picker', () => {
     expect(titles).toEqual(['BDO Unibank', 'CHINABANK', 'GCash']);
     const china = frame.locator('[data-accessibility-id="OtherBankPickerBankItem-CHINA"]');
     await china.getByText('Service is temporarily unavailable').waitFor();
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const search = frame.getByRole('searchbox', { name: 'Search banks' });
     // The search box keeps the page's side margins of 24.

@@ -1,11 +1,11 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsEntryAnswers } from '../fake_backends/routers/set_savings_entry_answers';
+import { axeFindings } from './support/axe_findings';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { startSavings } from './support/savings_start';
 
@@ -13,36 +13,10 @@ const ENTRY = 'runConsumerSavings';
 const SAVINGS = 'packages/tindro_consumer_savings';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 const SCREENSHOTS = resolve(import.meta.dirname, '../.tmp/screenshots');
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
 
-interface AxeViolation {
-  readonly id: string;
-  readonly impact: string | null;
-  readonly nodes: readonly { readonly target: readonly string[] }[];
-}
-
-/** The serious and critical findings of axe over the engine's page. */
-async function seriousViolations(frame: Frame): Promise<string[]> {
-  await frame.evaluate(AXE_SOURCE);
-  const violations = await frame.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe;
-    const results = await axe.run(document);
-    return results.violations;
-  });
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-}
+/** Axe's findings over the engine's page, of every impact, as "rule: element". */
+const axeFindingLines = async (frame: Frame) =>
+  (await axeFindings(frame)).map(({ rule, selector }) => `${rule}: ${selector}`);
 
 describe('the savings tab', () => {
   const devHost = useDevHostPerTest();
@@ -102,7 +76,7 @@ describe('the savings tab', () => {
     expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(1);
     expect(await frame.getByRole('button', { name: 'Deposit' }).count()).toBe(0);
     expect(await frame.getByText('Orvia Savings is powered by Orvia Bank, Inc.').count()).toBe(1);
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeFindingLines(frame)).toEqual([]);
     await screenshot(frame, 'new_customer');
   });
 
@@ -125,7 +99,7 @@ describe('the savings tab', () => {
     expect(await deposits.first().getAttribute('aria-label')).toBe('Deposit 1, ₱1,000.00');
     // Both kinds held: no create-goal card.
     expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(0);
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeFindingLines(frame)).toEqual([]);
     await screenshot(frame, 'full_customer');
 
     // At 320 wide the total shrinks to fit: never cut.
@@ -207,7 +181,7 @@ describe('the savings tab', () => {
     expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(0);
     // Money cannot move from a dormant account.
     expect(await frame.getByRole('button', { name: 'Transfer' }).isDisabled()).toBe(true);
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeFindingLines(frame)).toEqual([]);
     await screenshot(frame, 'dormant_customer');
 
     // The footer of an account waiting for re-KYC asks for nothing; the card asks for its details.

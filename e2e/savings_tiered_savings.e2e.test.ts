@@ -1,6 +1,6 @@
-import { createRequire } from 'node:module';
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
   SAVINGS_CHANNEL,
@@ -8,21 +8,10 @@ import {
   startSavingsFullscreen,
 } from './support/savings_full_screen';
 
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const GOAL = { accountId: 'pg-1', mood: 'GEM', goalTitle: 'Goal 1 • 0001' };
 /** #00A651, the savings primary green. */
 const PRIMARY_GREEN = 'rgb(0, 166, 81)';
 const DASHBOARD = '[data-route="promoListV2"]';
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
 
 describe('the tiered-savings pages', () => {
   const devHost = useDevHostPerTest();
@@ -93,14 +82,7 @@ describe('the tiered-savings pages', () => {
       .getByText('All tiers earn a base interest rate of 4% p.a. Boosts add up to 7.5%.')
       .waitFor();
 
-    await frame.addScriptTag({ path: AXE_SOURCE });
-    const serious = await frame.evaluate(async () => {
-      const results = await window.axe?.run(document);
-      return (results?.violations ?? [])
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => violation.id);
-    });
-    expect(serious).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await coins.nth(4).click();
     const missions = dashboard.getByRole('region', { name: 'Missions' });

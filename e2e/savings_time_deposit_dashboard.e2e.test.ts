@@ -1,8 +1,8 @@
-import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { setSavingsMaintenance } from '../fake_backends/routers/set_savings_config';
+import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import {
@@ -13,17 +13,6 @@ import {
 
 const ROW = '[data-accessibility-id^="TransactionHistoryItem-"]';
 const FILL = '[data-progress-fill]';
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-declare global {
-  interface Window {
-    axe?: {
-      run(context: Document): Promise<{
-        violations: Array<{ id: string; impact?: string | null }>;
-      }>;
-    };
-  }
-}
 
 /** Asks the full-screen engine for the dashboard of `accountId`, as the savings tab's tile does. */
 async function openDashboard(page: Page, id: string, accountId: string): Promise<Frame> {
@@ -60,16 +49,6 @@ async function fillReaches(frame: Frame, share: number): Promise<void> {
   );
 }
 
-async function seriousViolations(frame: Frame): Promise<string[]> {
-  await frame.addScriptTag({ path: AXE_SOURCE });
-  return frame.evaluate(async () => {
-    const results = await window.axe?.run(document);
-    return (results?.violations ?? [])
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id);
-  });
-}
-
 describe('the time-deposit dashboard', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
@@ -91,7 +70,7 @@ describe('the time-deposit dashboard', () => {
     await fillReaches(frame, 0.28125);
     expect(await frame.getByText('Deposit ₱15,000.00 🏁').count()).toBe(1);
 
-    expect(await seriousViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     const rows = frame.locator(ROW);
     await rows.nth(4).waitFor();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
@@ -9,7 +10,6 @@ import {
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runSetUsername';
 
@@ -38,7 +38,7 @@ describe('the set-username module through the dev host', () => {
     await field.fill('Ab_1');
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByText('Avoid vulgar, harmful, or sensitive language').waitFor();
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await expect
       .poll(async () =>
         (await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent'))

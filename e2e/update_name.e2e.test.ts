@@ -3,6 +3,7 @@ import { validate, version } from 'uuid';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import type { UpdateNameDevSession } from '../host/dev_host_script';
+import { axeViolationIds } from './support/axe_findings';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
@@ -13,7 +14,6 @@ import {
 } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { pauseClockHere } from './support/paused_clock';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const ENTRY = 'runUpdateName';
 
@@ -50,7 +50,7 @@ describe('the update-name module through the dev host', () => {
   it('sends the capitalised name, tells the host, shows the result and closes on "Got it"', async () => {
     const page = devHost();
     const { id, frame } = await startUpdateName(page, 'un-walk');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'update_name_form');
     const last = frame.getByLabel('Last name');
     await last.fill('  aBC   dE fGh ');

@@ -1,10 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const PASSWORD = 'Orvia-Pass-1';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -45,7 +45,7 @@ describe('the wallet card page', () => {
     await frame.getByRole('heading', { name: 'New card' }).waitFor();
     await frame.getByText('Got your card?').waitFor();
     await shoot(page, '.tmp/e2e/wallet_card_inactive.png');
-    expect(await seriousAxeViolations(frame)).toEqual([]);
+    expect(await axeViolationIds(frame)).toEqual([]);
 
     await swipeTo(frame, 0);
     await frame.getByRole('heading', { name: 'Shopping' }).waitFor();

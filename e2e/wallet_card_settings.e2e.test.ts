@@ -1,11 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FAKE_CURRENT_PIN } from '../fake_backends/routers/card_sensitive_router';
+import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { typeSecret } from './support/secret_scan_of_test';
-import { seriousAxeViolations } from './support/serious_axe_violations';
 
 const PASSWORD = 'Orvia-Pass-1';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -54,7 +54,7 @@ describe('the wallet card settings, security and replacement', () => {
       const page = devHost();
       const { id, frame } = await openSettings(page, 'cardWallet-settings');
       await frame.getByText('Orvia Wallet').waitFor();
-      expect(await seriousAxeViolations(frame)).toEqual([]);
+      expect(await axeViolationIds(frame)).toEqual([]);
       await shoot(page, '.tmp/e2e/wallet_card_settings.png');
 
       await frame.getByRole('button', { name: /Card status/ }).click();

@@ -26,5 +26,5 @@ export interface KnownAxeViolation {
   readonly element: string;
 }
 
-/** Serious and critical axe violations of the first screens. */
+/** Axe violations of the first screens, of any impact, still to mend: reported, not failed on. */
 export const KNOWN_AXE_VIOLATIONS: readonly KnownAxeViolation[] = [];

@@ -1,9 +1,9 @@
 import type { Frame } from 'playwright-core';
 import { expect } from 'vitest';
-import { seriousAxeFindings } from './serious_axe_violations';
+import { axeFindings } from './axe_findings';
 
 /**
- * Collects the serious and critical axe violations of a module's road as
+ * Collects the axe violations, of every impact, of a module's road as
  * lines "screen: rule at selector". At the end it reports those that start
  * with a line of `known` (violations the module still has; a built class
  * name carries a hash, so a known line may stop before it) and fails on any other.
@@ -18,7 +18,7 @@ export class RoadAxe {
 
   /** Runs axe on the screen `frame` shows now. */
   async look(screen: string, frame: Frame): Promise<void> {
-    const findings = await seriousAxeFindings(frame);
+    const findings = await axeFindings(frame);
     this.found.push(...findings.map(({ rule, selector }) => `${screen}: ${rule} at ${selector}`));
   }
 

@@ -270,20 +270,30 @@ describe('NavigatorView in a browser', () => {
   });
 
   it.each([
-    { barrierDismissible: true, closes: true },
-    { barrierDismissible: false, closes: false },
+    { barrierDismissible: true, ownBack: false, closes: true },
+    { barrierDismissible: false, ownBack: false, closes: false },
+    { barrierDismissible: false, ownBack: true, closes: true },
   ])(
-    'Escape in a sheet with barrierDismissible $barrierDismissible: closes is $closes',
-    async ({ barrierDismissible, closes }) => {
+    'Escape in a sheet with barrierDismissible $barrierDismissible, its own back $ownBack: closes is $closes',
+    async ({ barrierDismissible, ownBack, closes }) => {
       const { navigator } = setUp();
       const opener = screen.getByRole('button', { name: 'Tapped 0' });
       opener.focus();
+      const backs: string[] = [];
       act(() => {
         void navigator.pushRoute(
           bottomSheetRoute({
             label: 'Cut-offs',
             barrierDismissible,
             content: <button type="button">Got it</button>,
+            ...(ownBack
+              ? {
+                  onEscape: () => {
+                    backs.push('back');
+                    navigator.pop();
+                  },
+                }
+              : {}),
           }),
         );
       });
@@ -291,9 +301,56 @@ describe('NavigatorView in a browser', () => {
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Got it' }));
       await userEvent.keyboard('{Escape}');
       expect(screen.queryByRole('dialog', { name: 'Cut-offs' }) === null).toBe(closes);
+      expect(backs).toEqual(ownBack ? ['back'] : []);
       if (closes) expect(document.activeElement).toBe(opener);
     },
   );
+
+  it.each([
+    { kind: 'sheet', open: bottomSheetRoute },
+    { kind: 'dialog', open: dialogRoute },
+  ])('Tab and Shift+Tab go round inside a $kind', async ({ open }) => {
+    const { navigator } = setUp();
+    screen.getByRole('button', { name: 'Tapped 0' }).focus();
+    act(() => {
+      void navigator.pushRoute(
+        open({
+          label: 'Plans',
+          content: (
+            <fieldset>
+              <button type="button">First</button>
+              <label>
+                <input type="radio" name="plan" value="a" /> Plan A
+              </label>
+              <label>
+                <input type="radio" name="plan" value="b" defaultChecked /> Plan B
+              </label>
+              <label>
+                <input type="radio" name="plan" value="c" /> Plan C
+              </label>
+              <button type="button" disabled>
+                Off
+              </button>
+              <button type="button" hidden>
+                Unseen
+              </button>
+            </fieldset>
+          ),
+        }),
+      );
+    });
+    const first = screen.getByRole('button', { name: 'First' });
+    const checked = screen.getByRole('radio', { name: 'Plan B' });
+    const focused = async (key: string) => {
+      await userEvent.keyboard(key);
+      return document.activeElement;
+    };
+    expect(await focused('{Tab}')).toBe(first);
+    expect(await focused('{Tab}')).toBe(checked);
+    expect(await focused('{Tab}')).toBe(first);
+    expect(await focused('{Shift>}{Tab}{/Shift}')).toBe(checked);
+    expect(await focused('{Shift>}{Tab}{/Shift}')).toBe(first);
+  });
 
   describe('dragging a sheet down', () => {
     const SHEET_HEIGHT_PX = 300;

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useOptionalEngine } from '../engine/engine_context';
+import { keepTabInside } from './keep_tab_inside';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator_context';
 import styles from './navigator_view.module.css';
@@ -138,11 +139,16 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
       </div>
     );
   }
-  // Escape does for a dismissible popup what system back does.
-  const closeOnEscape = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Escape' || !route.definition.barrier?.dismissible || !route.isActive) return;
+  // Tab stays inside the popup; Escape does for a dismissible one what system back does,
+  // and runs a non-dismissible one's own way back when it has one.
+  const popupKeys = (event: KeyboardEvent<HTMLElement>) => {
+    if (!route.isActive) return;
+    if (event.key === 'Tab') return keepTabInside(event, event.currentTarget);
+    const barrier = route.definition.barrier;
+    if (event.key !== 'Escape' || !(barrier?.dismissible || barrier?.onEscape)) return;
     event.stopPropagation();
-    void navigator.handleSystemBack();
+    if (barrier.dismissible) void navigator.handleSystemBack();
+    else barrier.onEscape?.();
   };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: keys that reach the popup from inside it
@@ -150,7 +156,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
       {...layer}
       className={entering ? `${styles.popup} ${styles.popupEnter}` : styles.popup}
       onAnimationEnd={endPopupEntering}
-      onKeyDown={closeOnEscape}
+      onKeyDown={popupKeys}
     >
       <Barrier navigator={navigator} route={route} />
       {route.kind === 'dialog' ? (

@@ -16,6 +16,8 @@ export interface PopupRouteOptions {
   readonly barrierLabel?: string;
   /** Runs on a tap on the barrier, also when the tap does not close the popup. */
   readonly onBarrierTap?: () => void;
+  /** Where the barrier does not close the popup: what Escape runs, the popup's own way back. */
+  readonly onEscape?: () => void;
   readonly popGuard?: PopGuard;
   readonly animated?: boolean;
   readonly onDispose?: () => void;
@@ -38,6 +40,7 @@ export function popupRoute<Result>(
       dismissible: options.barrierDismissible ?? true,
       ...(options.barrierLabel === undefined ? {} : { label: options.barrierLabel }),
       ...(options.onBarrierTap === undefined ? {} : { onTap: options.onBarrierTap }),
+      ...(options.onEscape === undefined ? {} : { onEscape: options.onEscape }),
     },
     enableDrag,
     popGuard: options.popGuard ?? null,

@@ -13,6 +13,8 @@ export interface RouteBarrier {
   readonly label?: string;
   /** Runs on a tap on the barrier, whether or not the tap closes the popup. */
   readonly onTap?: () => void;
+  /** Runs on Escape in a popup that is not dismissible: its own way back. */
+  readonly onEscape?: () => void;
 }
 
 /**

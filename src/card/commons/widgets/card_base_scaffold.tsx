@@ -38,7 +38,7 @@ export interface CardBaseScaffoldProps {
 
 const BACK_START_PX = 10;
 
-/** The card's page frame: an app bar with back, title and actions, the body, a bottom bar. */
+/** The card's page frame: an app bar with back, title and actions, then the body and a bottom bar as the page's main landmark. */
 export function CardBaseScaffold({
   children,
   title,
@@ -95,8 +95,10 @@ export function CardBaseScaffold({
           {actions !== undefined && <div className={styles.actions}>{actions}</div>}
         </header>
       )}
-      <div className={styles.body}>{children}</div>
-      {bottomBar}
+      <main className={styles.main}>
+        <div className={styles.body}>{children}</div>
+        {bottomBar}
+      </main>
     </div>
   );
 }

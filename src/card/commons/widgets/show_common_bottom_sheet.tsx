@@ -17,6 +17,8 @@ export interface CommonBottomSheetOptions extends CommonBottomSheetProps {
   readonly isDismissible?: boolean;
   /** The title stays fixed above the scrolling content; the padding given is then not used. */
   readonly isTitleStatic?: boolean;
+  /** What Escape runs on a sheet a tap outside leaves open: its own way back. */
+  readonly onEscape?: () => void;
 }
 
 const STATIC_TITLE_BODY_PADDING: EdgeInsets = { top: 0, right: 24, bottom: 24, left: 24 };
@@ -42,7 +44,13 @@ export function showCommonBottomSheet(
   navigator: Navigator,
   options: CommonBottomSheetOptions,
 ): Promise<unknown> {
-  const { enableDrag = false, isDismissible = false, isTitleStatic = false, ...sheet } = options;
+  const {
+    enableDrag = false,
+    isDismissible = false,
+    isTitleStatic = false,
+    onEscape,
+    ...sheet
+  } = options;
   const content = isTitleStatic ? (
     <>
       <StaticTitle options={options} />
@@ -56,6 +64,7 @@ export function showCommonBottomSheet(
       content: <div className={styles.sheet}>{content}</div>,
       enableDrag,
       barrierDismissible: isDismissible,
+      ...(onEscape === undefined ? {} : { onEscape }),
       ...(options.title === undefined ? {} : { label: options.title }),
     }),
   );

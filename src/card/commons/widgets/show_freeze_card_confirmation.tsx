@@ -14,7 +14,8 @@ const FREEZE_PICTURE_HEIGHT = 200;
 
 /**
  * The freeze confirmation sheet; neither a tap outside nor a drag closes it.
- * "Back" runs `onBack` alone (it closes the sheet); "Freeze card" closes it, then runs `onFreeze`.
+ * "Back" runs `onBack` alone (it closes the sheet), and so does Escape; "Freeze card" closes it,
+ * then runs `onFreeze`.
  */
 export function showFreezeCardConfirmation(
   navigator: Navigator,
@@ -28,6 +29,7 @@ export function showFreezeCardConfirmation(
     subtitle: FREEZE_CARD_TEXTS.subtitle,
     firstButtonText: FREEZE_CARD_TEXTS.back,
     onFirstButtonPressed: onBack,
+    onEscape: onBack,
     secondButtonText: FREEZE_CARD_TEXTS.freeze,
     onSecondButtonPressed: () => {
       navigator.pop();

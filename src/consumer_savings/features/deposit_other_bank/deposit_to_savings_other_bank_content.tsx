@@ -15,7 +15,7 @@ export interface DepositToSavingsOtherBankContentProps {
 export function DepositToSavingsOtherBankContent({ model }: DepositToSavingsOtherBankContentProps) {
   const theme = useTheme();
   return (
-    <div className={styles.body}>
+    <main className={styles.body}>
       <SavingsImage assetName={ILLUSTRATION} size={160} />
       <h2 className={styles.heading} style={theme.textTheme.headlineSmall?.bold.toCss()}>
         Deposit via other banks
@@ -27,6 +27,6 @@ export function DepositToSavingsOtherBankContent({ model }: DepositToSavingsOthe
       <div className={styles.table}>
         <InfoTable components={getUserAccountDepositData(model)} />
       </div>
-    </div>
+    </main>
   );
 }

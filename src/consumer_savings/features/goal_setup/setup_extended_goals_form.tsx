@@ -31,7 +31,7 @@ export function SetupExtendedGoalsForm(props: SetupExtendedGoalsFormProps) {
   const notices = cubit.extendedGoalInterestNotices(product);
   const body = theme.textTheme.bodyMedium?.normal.textHeight(1.5);
   return (
-    <div className={styles.form}>
+    <main className={styles.form}>
       <h1
         className={styles.title}
         data-accessibility-id="ExtendedGoalsFormHeader"
@@ -77,6 +77,6 @@ export function SetupExtendedGoalsForm(props: SetupExtendedGoalsFormProps) {
           onPressed={props.onContinue}
         />
       </div>
-    </div>
+    </main>
   );
 }

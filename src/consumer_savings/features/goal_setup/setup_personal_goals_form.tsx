@@ -56,7 +56,7 @@ export function SetupPersonalGoalsForm({ state, cubit, onContinue }: SetupPerson
   });
   const show = state.shouldShowValidation;
   return (
-    <div className={styles.form}>
+    <main className={styles.form}>
       <h1
         className={styles.title}
         data-accessibility-id="PersonalGoalsFormHeader"
@@ -123,6 +123,6 @@ export function SetupPersonalGoalsForm({ state, cubit, onContinue }: SetupPerson
           onPressed={onContinue}
         />
       </div>
-    </div>
+    </main>
   );
 }

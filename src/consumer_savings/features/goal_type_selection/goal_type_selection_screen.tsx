@@ -61,7 +61,7 @@ function GoalTypeSelectionBody({
       return null;
     case 'ready':
       return (
-        <div className={styles.body}>
+        <main className={styles.body}>
           <GoalTypeSelectionHeader headerMessages={state.headerMessages} />
           <hr className={styles.divider} />
           {state.model.extendedGoals.length > 0 && (
@@ -84,7 +84,7 @@ function GoalTypeSelectionBody({
               onProductTapped={(product) => onProductTapped(product, state)}
             />
           )}
-        </div>
+        </main>
       );
   }
 }

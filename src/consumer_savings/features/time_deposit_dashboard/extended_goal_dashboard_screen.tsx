@@ -251,7 +251,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
         isDisabled={disabled}
         onBack={() => leave(false)}
       />
-      <div className={styles.body}>
+      <main className={styles.body}>
         {state.kind === 'loading' ? (
           <div className={styles.loader}>
             <CustomAnimatedLoader />
@@ -334,7 +334,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
             />
           </IosSwipeDismisser>
         ) : null}
-      </div>
+      </main>
     </div>
   );
 }

@@ -130,44 +130,46 @@ export function OrviaBlackSearchAirportScreen({
       }}
     >
       <CustomAppBar title={l10n.findALounge} onBack={onBack} contentPadding={APP_BAR_PADDING} />
-      <form
-        className={styles.searchBar}
-        onSubmit={(event) => {
-          event.preventDefault();
-          const submitted = field.current?.value ?? '';
-          airports.logSearchAirportButtonTapped(AnalyticsButton.searchBar, submitted, tierName);
-          loadAirports(submitted);
-        }}
-      >
-        <AssetDrawing path={SEARCH_ICON} width={20} height={20} color="#555659" fit={undefined} />
-        <input
-          ref={field}
-          className={styles.searchField}
-          type="text"
-          enterKeyHint="search"
-          autoCapitalize="off"
-          autoComplete="off"
-          placeholder={l10n.enterCityAirportOrCode}
-          aria-label={l10n.enterCityAirportOrCode}
-          onInput={(event) => setText(event.currentTarget.value)}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label="Clear search"
-            onClick={onClear}
-          >
-            <AssetDrawing
-              path={CLEAR_ICON}
-              width={20}
-              height={20}
-              color="#555659"
-              fit={undefined}
-            />
-          </button>
-        )}
-      </form>
+      <search>
+        <form
+          className={styles.searchBar}
+          onSubmit={(event) => {
+            event.preventDefault();
+            const submitted = field.current?.value ?? '';
+            airports.logSearchAirportButtonTapped(AnalyticsButton.searchBar, submitted, tierName);
+            loadAirports(submitted);
+          }}
+        >
+          <AssetDrawing path={SEARCH_ICON} width={20} height={20} color="#555659" fit={undefined} />
+          <input
+            ref={field}
+            className={styles.searchField}
+            type="text"
+            enterKeyHint="search"
+            autoCapitalize="off"
+            autoComplete="off"
+            placeholder={l10n.enterCityAirportOrCode}
+            aria-label={l10n.enterCityAirportOrCode}
+            onInput={(event) => setText(event.currentTarget.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label="Clear search"
+              onClick={onClear}
+            >
+              <AssetDrawing
+                path={CLEAR_ICON}
+                width={20}
+                height={20}
+                color="#555659"
+                fit={undefined}
+              />
+            </button>
+          )}
+        </form>
+      </search>
       <main className={styles.body}>{body}</main>
     </div>
   );

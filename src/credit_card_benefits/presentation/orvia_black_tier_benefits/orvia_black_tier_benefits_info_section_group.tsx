@@ -16,7 +16,7 @@ export function OrviaBlackTierBenefitsInfoSectionGroup({
   return (
     <section className={styles.group} aria-label={group.title}>
       <div className={styles.groupHeader} data-active={anyActive}>
-        <h3 className={styles.groupTitle}>{group.title.toUpperCase()}</h3>
+        <h2 className={styles.groupTitle}>{group.title.toUpperCase()}</h2>
         {OrviaBlackTierInfoGroups.hasTrailingAirportPerks(group) && (
           <span className={styles.perYear}>{l10n.perYear}</span>
         )}

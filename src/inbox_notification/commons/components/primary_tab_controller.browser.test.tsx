@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
@@ -8,7 +9,18 @@ import { PrimaryTabController } from './primary_tab_controller';
 const startApp = inboxAppStage();
 const TITLES = ['All', 'Loans', 'Credit Card'];
 
-async function showTabs(onTabChange: (title: string) => void): Promise<HTMLElement> {
+/** A page that loads until `load.finish` is called, then lists one row. */
+const load = { finish: () => {} };
+function LoadingPage() {
+  const [loaded, setLoaded] = useState(false);
+  load.finish = () => setLoaded(true);
+  return loaded ? <button type="button">Row 1</button> : <p>Loading</p>;
+}
+
+async function showTabs(
+  onTabChange: (title: string) => void,
+  first = <p>All page</p>,
+): Promise<HTMLElement> {
   await page.viewport(390, 844);
   const app = startApp();
   await act(async () => {
@@ -18,7 +30,9 @@ async function showTabs(onTabChange: (title: string) => void): Promise<HTMLEleme
           <div style={{ height: 400 }}>
             <PrimaryTabController
               titles={TITLES}
-              pages={TITLES.map((title) => <p key={title}>{`${title} page`}</p>)}
+              pages={TITLES.map((title, index) =>
+                index === 0 ? first : <p key={title}>{`${title} page`}</p>,
+              )}
               onTabChange={onTabChange}
             />
           </div>
@@ -26,10 +40,7 @@ async function showTabs(onTabChange: (title: string) => void): Promise<HTMLEleme
       }),
     );
   });
-  await screen.findByText('All page');
-  const pages = screen
-    .getByText('All page')
-    .closest<HTMLElement>('[role="tabpanel"]')?.parentElement;
+  const pages = (await screen.findByRole('tabpanel', { name: 'All' })).parentElement;
   if (!pages) throw new Error('no pages');
   return pages;
 }
@@ -65,5 +76,16 @@ describe('the inbox tab bar in Chromium', () => {
       pages.dispatchEvent(new Event('scrollend'));
     });
     expect(onTabChange.mock.calls).toEqual([['Loans']]);
+  });
+
+  it('makes the shown page a Tab stop only while it holds none', async () => {
+    await showTabs(() => {}, <LoadingPage />);
+    const all = screen.getByRole('tabpanel', { name: 'All' });
+    expect(all.tabIndex).toBe(0);
+    await act(async () => load.finish());
+    await vi.waitFor(() => expect(all.hasAttribute('tabindex')).toBe(false));
+    expect(
+      screen.getByRole('tabpanel', { name: 'Loans', hidden: true }).hasAttribute('tabindex'),
+    ).toBe(false);
   });
 });

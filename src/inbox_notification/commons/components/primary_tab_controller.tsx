@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { PrimaryTab } from './primary_tab';
 import styles from './primary_tab.module.css';
+import { usePageWithoutStops } from './use_page_without_stops';
 
 export interface PrimaryTabControllerProps {
   readonly titles: readonly string[];
@@ -33,6 +34,7 @@ export function PrimaryTabController({ titles, pages, onTabChange }: PrimaryTabC
   const reported = useRef(-1);
   const pagesView = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
+  const shownWithoutStops = usePageWithoutStops(pagesView, index);
   const idPrefix = useId();
   const tabId = (position: number) => `${idPrefix}-tab-${position}`;
   const pageId = (position: number) => `${idPrefix}-page-${position}`;
@@ -94,13 +96,15 @@ export function PrimaryTabController({ titles, pages, onTabChange }: PrimaryTabC
       </div>
       <div ref={pagesView} className={styles.pages} onScrollEnd={settle}>
         {pages.map((page, position) => (
-          // The pages not shown are left out of the tab order.
+          // The pages not shown are left out of the tab order; the shown one is a stop itself
+          // while it holds none (a loader, an empty list), so the keyboard reaches it.
           <div
             key={titles[position] ?? position}
             id={pageId(position)}
             className={styles.page}
             role="tabpanel"
             aria-labelledby={tabId(position)}
+            tabIndex={position === index && shownWithoutStops ? 0 : undefined}
             inert={position !== index}
           >
             {page}

@@ -55,12 +55,12 @@ export function DocumentCard({
     <RoundedCard cornerRadius={16}>
       <section aria-label={title}>
         <div className={styles.cardHeader}>
-          <h3
+          <h2
             className={styles.cardTitle}
             style={primaryStyle(theme, 'bodyLarge', 'bold', { height: 1.6 })}
           >
             {title}
-          </h3>
+          </h2>
           <button
             type="button"
             className={styles.textButton}

@@ -156,7 +156,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
         onBack={onBack}
       />
       {state.kind === 'success' ? (
-        <div className={styles.pager}>
+        <main className={styles.pager}>
           <div
             className={styles.track}
             style={{ transform: `translateX(-${(page - 1) * PAGE_WIDTH_PERCENT}%)` }}
@@ -190,7 +190,7 @@ export function BuyLoadScreen({ paymentId }: { readonly paymentId: string }) {
               </div>
             )}
           </div>
-        </div>
+        </main>
       ) : state.kind === 'apiError' ? (
         <CheckoutHardErrorScreen
           error={state.dto}

@@ -126,7 +126,7 @@ export function ReceiptScreen({ paymentId }: { readonly paymentId: string }) {
         title={state.kind === 'success' ? state.model.title : ''}
       />
       {state.kind === 'success' ? (
-        <>
+        <main className={styles.main}>
           <ReceiptBody model={state.model} />
           <hr className={styles.divider} />
           <div className={styles.buttons}>
@@ -145,7 +145,7 @@ export function ReceiptScreen({ paymentId }: { readonly paymentId: string }) {
               Continue
             </RoundedTextButton>
           </div>
-        </>
+        </main>
       ) : state.kind === 'error' ? (
         <CheckoutHardErrorScreen error={state.error} onRetry={() => cubit.refresh()} />
       ) : (

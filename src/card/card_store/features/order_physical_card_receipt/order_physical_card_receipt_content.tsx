@@ -82,7 +82,7 @@ function Receipt({
   };
   return (
     <>
-      <main className={styles.content}>
+      <div className={styles.content}>
         <ReceiptSummary cardOrder={cardOrder} date={date} />
         <p className={styles.banner}>{deliveryText}</p>
         <hr className={styles.divider} />
@@ -97,7 +97,7 @@ function Receipt({
           ]}
           itemInset={16}
         />
-      </main>
+      </div>
       <div className={styles.offscreen} aria-hidden="true" inert>
         <ReceiptScreenshot ref={picture} cardOrder={cardOrder} date={date} />
       </div>

@@ -129,7 +129,7 @@ export function ActivateCreditCardScreen({
       }
     >
       {state.kind === 'ready' ? (
-        <main className={styles.form}>
+        <div className={styles.form}>
           <h1 className={styles.title}>{T.title}</h1>
           <p className={styles.line}>{T.line}</p>
           <CardTextFieldV2
@@ -152,7 +152,7 @@ export function ActivateCreditCardScreen({
             }}
             showErrorIcon={false}
           />
-        </main>
+        </div>
       ) : state.kind === 'errorFullscreen' ? (
         <ErrorFullScreen onTap={() => void cubit.fetchCreditCardAccount(args.productOffering)} />
       ) : (

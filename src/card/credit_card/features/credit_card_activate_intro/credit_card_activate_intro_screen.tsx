@@ -51,7 +51,7 @@ export function CreditCardActivateIntroScreen({
   return (
     <CardBaseScaffold showAppBar={false} mayPop={false} backgroundColor={NEAR_BLACK}>
       {state.kind === 'ready' ? (
-        <main className={styles.page}>
+        <div className={styles.page}>
           <span className={styles.image}>
             <ImageWidget path={IMAGE} />
           </span>
@@ -83,7 +83,7 @@ export function CreditCardActivateIntroScreen({
               </span>
             </CardsRoundedTextButton>
           </div>
-        </main>
+        </div>
       ) : (
         <CardLoadingOverlayContent />
       )}

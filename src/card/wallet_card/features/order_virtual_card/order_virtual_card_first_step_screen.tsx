@@ -120,13 +120,13 @@ export function OrderVirtualCardFirstStepScreen({
       }
     >
       {ready ? (
-        <main className={styles.content}>
+        <div className={styles.content}>
           <span className={styles.image}>
             <ImageWidget path={T.image} />
           </span>
           <h1 className={styles.title}>{T.title}</h1>
           <p className={styles.text}>{T.body}</p>
-        </main>
+        </div>
       ) : (
         <CardLoadingOverlayContent />
       )}

@@ -49,7 +49,7 @@ export function PageWithBottomStickyButton(props: PageWithBottomStickyButtonProp
   const note = theme.primaryTextTheme.bodyMedium?.grey6Color.normal.textHeight(NOTE_LINE_HEIGHT);
   const hasSecondary = props.secondaryText !== undefined && props.onSecondaryPressed !== undefined;
   return (
-    <div
+    <main
       className={styles.page}
       style={{ padding: EdgeInsets.toCss(props.padding ?? DEFAULT_PADDING) }}
     >
@@ -82,7 +82,7 @@ export function PageWithBottomStickyButton(props: PageWithBottomStickyButtonProp
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

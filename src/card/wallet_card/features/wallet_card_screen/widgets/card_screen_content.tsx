@@ -20,7 +20,7 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
   const card = model && state.cards[model.index];
   const onSwiped = useCallback((index: number) => cubit.changeCurrentCard(index), [cubit]);
   return (
-    <main className={styles.body}>
+    <div className={styles.body}>
       <CardsCarousel
         cards={state.cards}
         cardStateModels={state.cardStateModels}
@@ -63,6 +63,6 @@ export function CardScreenContent({ cubit, state, tap }: CardScreenContentProps)
           </div>
         </>
       )}
-    </main>
+    </div>
   );
 }
