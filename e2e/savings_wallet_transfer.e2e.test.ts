@@ -82,7 +82,8 @@ describe('a transfer from savings to the own wallet', () => {
       { how: 'typed', input: '1000..', shown: '1,000.', enabled: true },
       { how: 'typed', input: '12ab', shown: '12ab', enabled: false },
       { how: 'pasted', input: '₱1,000', shown: '₱1,000', enabled: false },
-      { how: 'pasted', input: ' 1000 ', shown: ' 1,000 ', enabled: false },
+      // Blanks around or inside an amount are read past.
+      { how: 'pasted', input: ' 1000 ', shown: ' 1,000 ', enabled: true },
       { how: 'cleared', input: '', shown: '', enabled: false },
       { how: 'typed', input: '1234.5', shown: '1,234.5', enabled: true },
     ];

@@ -71,7 +71,7 @@ const CLIENTS = [
     pinned: false,
   },
   {
-    file: 'crypto_v2/screens/webview/web_view_screen.tsx',
+    file: 'crypto_v2/di/setup_locator.ts',
     client: "the crypto web view's PDF download",
     carries: 'nothing',
     pinned: false,
