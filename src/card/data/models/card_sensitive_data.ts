@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText } from '../../../platform/json/union_text';
-import { REDACTED } from './redacted_text';
+import { SECRET_MASK } from '../../../platform/secrets/mask_secret_values';
 
 /** A card's full details; shown on request, never stored, never printed. */
 export interface CardSensitiveData {
@@ -22,8 +22,8 @@ export const CardSensitiveData = {
   ...model,
   text: (data: CardSensitiveData): string =>
     recordText('CardSensitiveData', [
-      ['csc', REDACTED],
-      ['cardNo', REDACTED],
+      ['csc', SECRET_MASK],
+      ['cardNo', SECRET_MASK],
       ['monthExpiry', data.monthExpiry],
       ['yearExpiry', data.yearExpiry],
     ]),
