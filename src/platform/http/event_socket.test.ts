@@ -23,7 +23,7 @@ describe('an event socket behind the pinning check', () => {
     },
   ])('opens only when the chain is trusted: $chain', async ({ check, opens }) => {
     const { opened, open } = recordingOpener();
-    const pinning = vi.fn(check);
+    const pinning = vi.fn((_url: URL) => check());
     const closed = vi.fn();
     checkedEventSocket(open, pinning)('wss://chat.example/v1/events', 'hello', () => {}, closed);
     await vi.waitFor(() => expect(opens ? opened.length : closed.mock.calls.length).toBe(1));
