@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICLInputOtpModel } from '../../src/bnpl/data/icl_input_otp/icl_input_otp_model';
 import { AccountOwner } from '../../src/card/data/models/account_owner';
@@ -136,5 +138,42 @@ describe('text forms of models that hold secrets', () => {
       'mobileNumber: ••••4567',
     );
     expect(ICLInputOtpModel.text({ challengeId: 'c-1', otp: PIN })).toContain('otp: ••••');
+  });
+});
+
+const SRC = join(import.meta.dirname, '../../src');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
+  });
+}
+
+/** A field of a field table named as a secret: a PIN, a code, a token, a card or mobile number. */
+const SECRET_FIELD =
+  /^\s+(pin|mpin|otp|otpCode|mobileNumber|mobileNo|msisdn|phoneNumber|contactNumber|cardNumber|cardNo|cvv|csc|password|accessToken|sessionToken|refreshToken|token)\??: \{/gm;
+
+/** The declaration of the field that opens at `start`, to its closing brace. */
+function fieldAt(text: string, start: number): string {
+  let depth = 0;
+  for (let index = text.indexOf('{', start); index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    if (text[index] === '}' && --depth === 0) return text.slice(start, index + 1);
+  }
+  return text.slice(start);
+}
+
+describe('field tables', () => {
+  it('declare every field named as a secret with the kind its text form masks', () => {
+    const undeclared = sourceFiles(SRC).flatMap((path) => {
+      const text = readFileSync(path, 'utf8');
+      if (!text.includes('jsonModel')) return [];
+      return [...text.matchAll(SECRET_FIELD)]
+        .filter((match) => !fieldAt(text, match.index).includes('secret:'))
+        .map((match) => `${relative(SRC, path)}: ${match[1]}`);
+    });
+    expect(undeclared).toEqual([]);
   });
 });

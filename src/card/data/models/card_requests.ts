@@ -25,8 +25,8 @@ export interface CardDetailsRequest {
 }
 
 const cardDetailsModel = jsonModel<CardDetailsRequest>('CardDetailsRequest', {
-  cardNumber: { key: 'card_number', type: jsonTypes.string },
-  cvv: { key: 'cvv', type: jsonTypes.string },
+  cardNumber: { key: 'card_number', type: jsonTypes.string, secret: 'cardNumber' },
+  cvv: { key: 'cvv', type: jsonTypes.string, secret: 'securityCode' },
   expiryDate: { key: 'expiry_date', type: ExpiryDate },
 });
 
@@ -81,7 +81,7 @@ export interface CardChangePinRequest {
 }
 
 const pinBody = jsonModel<Pick<CardChangePinRequest, 'pin'>>('CardChangePinRequest', {
-  pin: { key: 'pin', type: jsonTypes.string },
+  pin: { key: 'pin', type: jsonTypes.string, secret: 'pin' },
 });
 
 export const CardChangePinRequest = {

@@ -12,8 +12,8 @@ export interface CardSensitiveData {
 }
 
 const model = jsonModel<CardSensitiveData>('CardSensitiveData', {
-  csc: { key: 'csc', type: jsonTypes.string },
-  cardNo: { key: 'card_no', type: jsonTypes.string },
+  csc: { key: 'csc', type: jsonTypes.string, secret: 'securityCode' },
+  cardNo: { key: 'card_no', type: jsonTypes.string, secret: 'cardNumber' },
   monthExpiry: { key: 'month_expiry', type: jsonTypes.string },
   yearExpiry: { key: 'year_expiry', type: jsonTypes.string },
 });

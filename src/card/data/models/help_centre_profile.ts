@@ -13,7 +13,7 @@ export interface HelpCentreProfile {
 
 const model = jsonModel<HelpCentreProfile>('HelpCentreProfile', {
   profileId: { key: 'p', type: jsonTypes.string },
-  mobileNumber: { key: 'm', type: jsonTypes.string },
+  mobileNumber: { key: 'm', type: jsonTypes.string, secret: 'mobileNumber' },
   os: { key: 'os', type: jsonTypes.string },
   email: { key: 'e', type: jsonTypes.string, optional: true, includeIfNull: false },
 });
