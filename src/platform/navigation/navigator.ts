@@ -155,8 +155,9 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     result?: unknown,
   ): Promise<Result | undefined> {
     this.assertUsable();
+    const openedBySend = this.sendHeld();
     const old = this.stack.pop();
-    const entry = this.insert(definition);
+    const entry = this.insert(definition, openedBySend);
     if (old) {
       old.detach(result);
       this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
@@ -298,10 +299,15 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     this.observers.clear();
   }
 
-  private insert(definition: RouteDefinition<unknown>): RouteEntry {
-    const entry = new RouteEntry(this.nextId++, this.decorate(definition));
+  private insert(definition: RouteDefinition<unknown>, openedBySend = this.sendHeld()): RouteEntry {
+    const entry = new RouteEntry(this.nextId++, this.decorate(definition), openedBySend);
     this.stack.push(entry);
     return entry;
+  }
+
+  /** Whether a tap's send holds back on a route: what goes on the stack meanwhile, it opened. */
+  private sendHeld(): boolean {
+    return this.stack.some((route) => route.isBackHeld);
   }
 
   private popEntry(entry: RouteEntry, result: unknown): void {
