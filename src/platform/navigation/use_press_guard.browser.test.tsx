@@ -1,34 +1,61 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { bottomSheetRoute } from './bottom_sheet_route';
 import { DOUBLE_TAP_MS } from './navigation_constants';
 import { Navigator } from './navigator';
+import { useNavigator } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import { PageInPlace } from './page_in_place';
 import { pageRoute } from './page_route';
 import type { RouteDefinition } from './route_definition';
-import { PRESS_SETTLING_ATTRIBUTE } from './use_press_guard';
 
-const POINTER_ID = 7;
 const VIEWPORT_HEIGHT_PX = 600;
+const FILL = { display: 'block', width: '100%', height: VIEWPORT_HEIGHT_PX } as const;
 
-function ResultPage({ onDone }: { readonly onDone: () => void }) {
+interface Presses {
+  readonly up: () => void;
+  readonly click: () => void;
+}
+
+/** A result whose one control fills it, where the control before it was. */
+function ResultPage({ presses }: { readonly presses: Presses }) {
   return (
     <main>
       <h1>Payment successful</h1>
-      <button type="button" onClick={onDone}>
+      <button type="button" style={FILL} onPointerUp={presses.up} onClick={presses.click}>
         Done
       </button>
     </main>
   );
 }
 
-function setUp() {
+const pageOf = (presses: Presses) => pageRoute({ content: <ResultPage presses={presses} /> });
+
+const SHOWN_AS = [
+  { name: 'a page', route: pageOf },
+  {
+    name: 'a sheet',
+    route: (presses: Presses) =>
+      bottomSheetRoute({ content: <ResultPage presses={presses} />, label: 'Paid' }),
+  },
+];
+
+/** A page whose control shows `next` as its pointer goes down: an answer faster than the tap. */
+function PayPage({ next }: { readonly next: () => RouteDefinition<unknown> }) {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <button type="button" style={FILL} onPointerDown={() => void navigator.pushRoute(next())}>
+        Pay
+      </button>
+    </main>
+  );
+}
+
+function setUp(next: () => RouteDefinition<unknown> = () => pageRoute({ content: null })) {
   const navigator = new Navigator({
-    table: {
-      routes: { pay: () => pageRoute({ content: <main>Pay</main> }) },
-    },
+    table: { routes: { pay: () => pageRoute({ content: <PayPage next={next} /> }) } },
     initialRoutes: [{ name: 'pay' }],
   });
   const container = document.createElement('div');
@@ -38,34 +65,22 @@ function setUp() {
   return navigator;
 }
 
-/** Settles once the element's first frame has been drawn (observers answer in the order made). */
-function firstFrameOf(element: Element): Promise<void> {
-  return new Promise((resolve) => {
-    const observer = new IntersectionObserver(() => {
-      observer.disconnect();
-      resolve();
+function pressesSpied() {
+  return { up: vi.fn(), click: vi.fn() };
+}
+
+/** Settles once a frame has drawn the element and the next one too (the guard's may come a frame late). */
+async function shown(element: Element): Promise<void> {
+  for (let frame = 0; frame < 2; frame += 1) {
+    await new Promise<void>((resolve) => {
+      const observer = new IntersectionObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(element);
     });
-    observer.observe(element);
-  });
+  }
 }
-
-function press(element: Element, type: 'pointerdown' | 'pointerup' | 'click') {
-  element.dispatchEvent(
-    new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: POINTER_ID, detail: 1 }),
-  );
-}
-
-const SHOWN_BY = [
-  {
-    name: 'a pushed page',
-    show: (navigator: Navigator, page: RouteDefinition<unknown>) => navigator.pushRoute(page),
-  },
-  {
-    name: 'a sheet',
-    show: (navigator: Navigator, page: RouteDefinition<unknown>) =>
-      navigator.pushRoute(bottomSheetRoute({ content: page.content, label: 'Paid' })),
-  },
-];
 
 afterEach(() => {
   vi.useRealTimers();
@@ -74,82 +89,73 @@ afterEach(() => {
 });
 
 describe('the press guard of a page, a sheet or a page in place', () => {
-  it.each(SHOWN_BY)(
-    '$name takes no release of a pointer that went down before it was shown, and takes the next press',
-    async ({ show }) => {
-      const navigator = setUp();
-      const onDone = vi.fn();
-      press(screen.getByText('Pay'), 'pointerdown');
-      act(() => void show(navigator, pageRoute({ content: <ResultPage onDone={onDone} /> })));
-      const close = screen.getByRole('button', { name: 'Done' });
-      await firstFrameOf(close);
+  it.each(SHOWN_AS)(
+    '$name shown while a pointer is down takes none of its release, and takes the next tap',
+    async ({ route }) => {
+      const presses = pressesSpied();
+      setUp(() => route(presses));
+      // Forced: the pointer's release lands on the result, where the check would refuse the tap.
+      await userEvent.click(screen.getByRole('button', { name: 'Pay' }), { force: true });
+      const done = screen.getByRole('button', { name: 'Done' });
+      expect(presses.up).not.toHaveBeenCalled();
+      expect(presses.click).not.toHaveBeenCalled();
 
-      press(close, 'pointerup');
-      press(close, 'click');
-      expect(onDone).not.toHaveBeenCalled();
-
-      await userEvent.click(close);
-      expect(onDone).toHaveBeenCalledTimes(1);
+      await shown(done);
+      await userEvent.click(done);
+      expect(presses.click).toHaveBeenCalledTimes(1);
     },
   );
 
-  it.each(SHOWN_BY)(
-    '$name that a send opened takes no pointer for the double-tap time, but takes the keyboard',
-    async ({ show }) => {
+  it.each(SHOWN_AS)(
+    '$name a send opened takes no tap for the double-tap time, but takes the keyboard',
+    async ({ route }) => {
       const navigator = setUp();
-      const onDone = vi.fn();
-      const pay = navigator.top;
-      const release = pay?.holdBack();
+      const presses = pressesSpied();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      act(() => void show(navigator, pageRoute({ content: <ResultPage onDone={onDone} /> })));
+      const release = navigator.top?.holdBack();
+      act(() => void navigator.pushRoute(route(presses)));
       release?.();
-      const close = screen.getByRole('button', { name: 'Done' });
-      await firstFrameOf(close);
+      const done = screen.getByRole('button', { name: 'Done' });
+      await shown(done);
 
-      expect(getComputedStyle(close).pointerEvents).toBe('none');
-      press(close, 'pointerdown');
-      press(close, 'pointerup');
-      press(close, 'click');
-      expect(onDone).not.toHaveBeenCalled();
-      close.focus();
+      await userEvent.click(done, { force: true });
+      expect(presses.click).not.toHaveBeenCalled();
+      done.focus();
       await userEvent.keyboard('{Enter}');
-      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(presses.click).toHaveBeenCalledTimes(1);
 
       vi.advanceTimersByTime(DOUBLE_TAP_MS);
-      expect(close.closest(`[${PRESS_SETTLING_ATTRIBUTE}]`)).toBeNull();
       vi.useRealTimers();
-      await userEvent.click(close);
-      expect(onDone).toHaveBeenCalledTimes(2);
+      await userEvent.click(done);
+      expect(presses.click).toHaveBeenCalledTimes(2);
     },
   );
 
-  it('an ordinary page takes a press right as it is shown', async () => {
+  it('an ordinary page takes a tap as soon as it is shown, and a script’s click before', async () => {
     const navigator = setUp();
-    const onDone = vi.fn();
-    act(() => void navigator.pushRoute(pageRoute({ content: <ResultPage onDone={onDone} /> })));
-    const close = screen.getByRole('button', { name: 'Done' });
-    await firstFrameOf(close);
-    // The guard's observer, on the page's layer, may answer a frame after this one.
-    await firstFrameOf(close);
+    const presses = pressesSpied();
+    act(() => void navigator.pushRoute(pageOf(presses)));
+    const done = screen.getByRole('button', { name: 'Done' });
+    fireEvent.pointerDown(done);
+    fireEvent.click(done, { detail: 1 });
+    expect(presses.click).toHaveBeenCalledTimes(1);
 
-    press(close, 'pointerdown');
-    press(close, 'pointerup');
-    press(close, 'click');
-    expect(onDone).toHaveBeenCalledTimes(1);
+    await shown(done);
+    await userEvent.click(done);
+    expect(presses.click).toHaveBeenCalledTimes(2);
   });
 
-  it('a page put in place by a send guards as a route’s page does', async () => {
-    const onDone = vi.fn();
+  it('a page a send put in place takes no tap for the double-tap time', async () => {
+    const presses = pressesSpied();
     render(
       <PageInPlace openedBySend>
-        <ResultPage onDone={onDone} />
+        <ResultPage presses={presses} />
       </PageInPlace>,
     );
-    const close = screen.getByRole('button', { name: 'Done' });
-    await firstFrameOf(close);
+    const done = screen.getByRole('button', { name: 'Done' });
+    await shown(done);
 
-    press(close, 'pointerdown');
-    press(close, 'click');
-    expect(onDone).not.toHaveBeenCalled();
+    await userEvent.click(done, { force: true });
+    expect(presses.click).not.toHaveBeenCalled();
   });
 });

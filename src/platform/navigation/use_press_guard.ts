@@ -7,11 +7,6 @@ import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
  */
 export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
 
-/** The pointer of a click: the one it names, or the mouse where the browser names none. */
-function pointerOf(event: MouseEvent): number {
-  return event instanceof PointerEvent ? event.pointerId : 1;
-}
-
 /**
  * Keeps the presses of a page or sheet to pointers that went down on it once
  * it was shown (its first frame drawn): the release and click of a pointer
@@ -20,8 +15,7 @@ function pointerOf(event: MouseEvent): number {
  * takes no pointer from the moment it is put up until the double-tap time
  * after it was shown (at the latest `PRESS_SETTLING_LIMIT_MS` after, by the
  * frames' clock), so a second tap that starts once it shows lands on
- * nothing. A click of the keyboard
- * or of a script (no pointer behind it) always goes through. Where nothing
+ * nothing. The keyboard's clicks and a script's events always go through. Where nothing
  * draws frames (no `IntersectionObserver`), it does nothing.
  */
 export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend: boolean): void {
@@ -34,8 +28,11 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
     let settling: ReturnType<typeof setTimeout> | undefined;
     /** The frames' clock's bound on the wait. */
     let limit: Animation | undefined;
-    /** The pointers that went down on the page while it was shown and taking pointers. */
-    const fresh = new Set<number>();
+    /**
+     * Whether the last pointer went down on the page while it was shown and taking pointers (a
+     * click does not always name the pointer that went down).
+     */
+    let lastDownFresh = false;
     if (openedBySend) element.setAttribute(PRESS_SETTLING_ATTRIBUTE, '');
 
     const takePointers = () => {
@@ -45,19 +42,21 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
       element.removeAttribute(PRESS_SETTLING_ATTRIBUTE);
     };
     const noteDown = (event: PointerEvent) => {
-      if (takesPointers) fresh.add(event.pointerId);
-      else fresh.delete(event.pointerId);
+      if (event.isTrusted) lastDownFresh = takesPointers;
     };
     const dropStalePress = (event: MouseEvent) => {
-      // A click with no pointer count behind it comes from a key or a script.
-      if (event.type === 'click' && event.detail === 0) return;
-      if (fresh.has(pointerOf(event))) return;
+      // A script's events, and a click with no pointer count behind it (a key's), go through.
+      if (!event.isTrusted || (event.type === 'click' && event.detail === 0)) return;
+      if (lastDownFresh) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    // The first frame that draws the page answers its observer.
-    const firstFrame = new view.IntersectionObserver(() => {
+    let shown = false;
+    const markShown = () => {
+      if (shown) return;
+      shown = true;
       firstFrame.disconnect();
+      view.cancelAnimationFrame(frameCallback);
       if (!openedBySend) {
         takesPointers = true;
         return;
@@ -65,13 +64,18 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
       settling = setTimeout(takePointers, DOUBLE_TAP_MS);
       limit = element.animate(null, PRESS_SETTLING_LIMIT_MS);
       limit.onfinish = takePointers;
-    });
+    };
+    // The first frame that draws the page runs its callback, or, where the page's frame
+    // callbacks are held (a held clock), answers its observer.
+    const frameCallback = view.requestAnimationFrame(markShown);
+    const firstFrame = new view.IntersectionObserver(markShown);
     firstFrame.observe(element);
     document.addEventListener('pointerdown', noteDown, true);
     element.addEventListener('pointerup', dropStalePress, true);
     element.addEventListener('click', dropStalePress, true);
     return () => {
       firstFrame.disconnect();
+      view.cancelAnimationFrame(frameCallback);
       clearTimeout(settling);
       limit?.cancel();
       document.removeEventListener('pointerdown', noteDown, true);
