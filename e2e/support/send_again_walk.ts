@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
 import type { MoneyWalk } from './money_fault_walk';
 import { pauseClockHere } from './paused_clock';
 import { SettledRequests } from './settled_requests';
@@ -42,8 +43,11 @@ async function untilDone(page: Page, frame: Frame, walk: SentWalk, requests: Set
 export const tapsTwice =
   (gapMs: number): NonNullable<SendAgainWalk['taps']> =>
   async (control, page) => {
-    // Where it rests, once a sheet it sits on has slid in.
+    // Where it rests, once a sheet it sits on has slid in and takes taps.
     await control.click({ trial: true });
+    await control
+      .locator(`xpath=ancestor-or-self::*[@${PRESS_SETTLING_ATTRIBUTE}]`)
+      .waitFor({ state: 'detached' });
     const box = await control.boundingBox();
     if (!box) throw new Error('The control is not shown');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

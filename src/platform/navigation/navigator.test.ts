@@ -299,6 +299,19 @@ describe('Navigator', () => {
     release?.();
   });
 
+  it('marks a route pushed after the route whose send is out has closed, until the send settles', () => {
+    const { navigator } = makeNavigator();
+    void navigator.pushRoute(bottomSheetRoute({ content: 'Confirm' }));
+    const release = navigator.top?.holdBack();
+    navigator.pop();
+    void navigator.push('receipt');
+    expect(navigator.top?.openedBySend).toBe(true);
+
+    release?.();
+    void navigator.push('details');
+    expect(navigator.top?.openedBySend).toBe(false);
+  });
+
   it('pops a route by name only when it is on top', async () => {
     const { navigator } = makeNavigator();
     const loader = navigator.push('overlayLoader');

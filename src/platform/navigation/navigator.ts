@@ -59,6 +59,8 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   private readonly backInterceptors: BackInterceptor[] = [];
   private readonly reportError: (error: unknown) => void;
   private readonly decorate: (definition: RouteDefinition<unknown>) => RouteDefinition<unknown>;
+  /** Routes that left the stack while a send held back on them. */
+  private readonly leftHolding = new Set<RouteEntry>();
   private nextId = 1;
   private disposed = false;
 
@@ -159,7 +161,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     const old = this.stack.pop();
     const entry = this.insert(definition, openedBySend);
     if (old) {
-      old.detach(result);
+      this.leave(old, result);
       this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
     } else {
       this.emit({ type: 'didPush', route: entry, previousRoute: null });
@@ -195,7 +197,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
       const below = this.stack[index];
       if (!below || keep(below)) break;
       this.stack.splice(index, 1);
-      below.detach(undefined);
+      this.leave(below, undefined);
       this.emit({ type: 'didRemove', route: below, previousRoute: this.stack[index - 1] ?? null });
     }
     this.changed();
@@ -242,7 +244,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
       this.popEntry(route, result);
     } else {
       this.stack.splice(index, 1);
-      route.detach(result);
+      this.leave(route, result);
       this.emit({ type: 'didRemove', route, previousRoute: this.stack[index - 1] ?? null });
     }
     this.changed();
@@ -305,14 +307,24 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     return entry;
   }
 
-  /** Whether a tap's send holds back on a route: what goes on the stack meanwhile, it opened. */
+  /**
+   * Whether a tap's send holds back on a route, on the stack or gone from it
+   * while the send is out (a sheet that closes on its answer): what goes on
+   * the stack meanwhile, it opened.
+   */
   private sendHeld(): boolean {
-    return this.stack.some((route) => route.isBackHeld);
+    for (const route of this.leftHolding) if (!route.isBackHeld) this.leftHolding.delete(route);
+    return this.leftHolding.size > 0 || this.stack.some((route) => route.isBackHeld);
+  }
+
+  private leave(route: RouteEntry, result: unknown): void {
+    if (route.isBackHeld) this.leftHolding.add(route);
+    route.detach(result);
   }
 
   private popEntry(entry: RouteEntry, result: unknown): void {
     this.stack.pop();
-    entry.detach(result);
+    this.leave(entry, result);
     this.emit({ type: 'didPop', route: entry, previousRoute: this.top });
   }
 
