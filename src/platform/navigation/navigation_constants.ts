@@ -14,4 +14,4 @@ export const DOUBLE_TAP_MS = 300;
  * The longest a page a send opened holds pointers back, on the frames' own
  * clock: its timers may run late (a throttled or held clock), its presses never wait on them.
  */
-export const PRESS_SETTLING_LIMIT_MS = 2_000;
+export const PRESS_SETTLING_LIMIT_MS = 1_000;

@@ -9,6 +9,7 @@ import { NavigatorView } from './navigator_view';
 import { PageInPlace } from './page_in_place';
 import { pageRoute } from './page_route';
 import type { RouteDefinition } from './route_definition';
+import { PRESS_SETTLING_ATTRIBUTE } from './use_press_guard';
 
 const VIEWPORT_HEIGHT_PX = 600;
 const FILL = { display: 'block', width: '100%', height: VIEWPORT_HEIGHT_PX } as const;
@@ -82,6 +83,12 @@ async function shown(element: Element): Promise<void> {
   }
 }
 
+/** Holds the settling page's wait to the test's timers: its bound on the frames' clock stops. */
+function holdFramesBound(element: Element): void {
+  for (const animation of element.closest(`[${PRESS_SETTLING_ATTRIBUTE}]`)?.getAnimations() ?? [])
+    animation.pause();
+}
+
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
@@ -117,6 +124,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
       release?.();
       const done = screen.getByRole('button', { name: 'Done' });
       await shown(done);
+      holdFramesBound(done);
 
       await userEvent.click(done, { force: true });
       expect(presses.click).not.toHaveBeenCalled();
@@ -147,6 +155,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
 
   it('a page a send put in place takes no tap for the double-tap time', async () => {
     const presses = pressesSpied();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(
       <PageInPlace openedBySend>
         <ResultPage presses={presses} />
@@ -154,6 +163,7 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     );
     const done = screen.getByRole('button', { name: 'Done' });
     await shown(done);
+    holdFramesBound(done);
 
     await userEvent.click(done, { force: true });
     expect(presses.click).not.toHaveBeenCalled();
