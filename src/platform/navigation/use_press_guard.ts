@@ -2,8 +2,9 @@ import { type RefObject, useLayoutEffect } from 'react';
 import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
 
 /**
- * Set on a page a send opened until its double-tap time after it was shown has
- * passed: it takes no pointer meanwhile (navigator_view.module.css).
+ * Set on a page a send opened from the moment it is put up until its
+ * double-tap time after it was shown has passed: it takes no pointer
+ * meanwhile (navigator_view.module.css).
  */
 export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
 
@@ -15,8 +16,8 @@ export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
  * takes no pointer from the moment it is put up until the double-tap time
  * after it was shown (at the latest `PRESS_SETTLING_LIMIT_MS` after, by the
  * frames' clock), so a second tap that starts once it shows lands on
- * nothing. The keyboard's clicks and a script's events always go through. Where nothing
- * draws frames (no `IntersectionObserver`), it does nothing.
+ * nothing. The keyboard's clicks and a script's events always go through.
+ * Where nothing draws frames (no `IntersectionObserver`), it does nothing.
  */
 export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend: boolean): void {
   useLayoutEffect(() => {
