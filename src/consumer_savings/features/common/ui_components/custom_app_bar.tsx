@@ -59,9 +59,16 @@ export function CustomAppBar(props: CustomAppBarProps) {
       {/* An empty title is no heading: a screen reader would announce a heading with no name. */}
       {props.title !== undefined && props.title !== '' && (
         <AccessibilityIdTag semanticLabel="ScreenCommonTitle">
-          <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
-            {props.title}
-          </h1>
+          {typeof props.title === 'string' ? (
+            <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
+              {props.title}
+            </h1>
+          ) : (
+            // A drawn title (a step count) is no heading: the page's own title is.
+            <div className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
+              {props.title}
+            </div>
+          )}
         </AccessibilityIdTag>
       )}
     </header>
