@@ -14,9 +14,10 @@ const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 /** At a text scale of 2: every control inside the view, every amount whole, and a picture. */
 async function expectWholeAtScaleTwo(frame: Frame, name: string): Promise<void> {
   await setTextScale(frame, 2);
+  // A line that shrinks to fit refits in the frame after the larger text is laid out.
+  await expect.poll(() => controlsOutsideView(frame)).toEqual([]);
+  await expect.poll(() => cutAmounts(frame)).toEqual([]);
   await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/text_scale_2_${name}.png` });
-  expect(await controlsOutsideView(frame)).toEqual([]);
-  expect(await cutAmounts(frame)).toEqual([]);
 }
 
 describe('the largest text scale keeps every control reachable and every amount whole', () => {

@@ -71,7 +71,7 @@ export function controlsOutsideView(frame: Frame): Promise<string[]> {
   });
 }
 
-/** The amounts ("₱" and digits) drawn cut: their text runs past their own box. */
+/** The amounts (pesos, or a count grouped by thousands) drawn cut: their text runs past their own box. */
 export function cutAmounts(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
     const width = document.documentElement.clientWidth;
@@ -79,7 +79,7 @@ export function cutAmounts(frame: Frame): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
       const text = walker.currentNode.textContent ?? '';
-      if (!/₱\s?[\d,]+/.test(text)) continue;
+      if (!/₱\s?[\d,]+|\d,\d{3}/.test(text)) continue;
       const range = document.createRange();
       range.selectNodeContents(walker.currentNode);
       const drawn = range.getBoundingClientRect();

@@ -47,13 +47,22 @@ export function ScaleDownText({
     shrink();
     // The observer's first report comes for the box just fitted: only a new width or a new
     // text size (the line grows with the text scale) refits.
+    // Refitted in the next frame: a size changed inside the observer's report would be one it
+    // cannot deliver (the browser's "ResizeObserver loop" error).
+    let frame = 0;
     const refit = () => {
-      if (fitKey() !== fitted || inner.scrollWidth > outer.clientWidth) shrink();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (fitKey() !== fitted || inner.scrollWidth > outer.clientWidth) shrink();
+      });
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(refit);
     observer?.observe(outer);
     observer?.observe(inner);
-    return () => observer?.disconnect();
+    return () => {
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [children, minFontSize, className, style, zoomed]);
   return (
     <span

@@ -59,6 +59,11 @@ describe('CustomAppBar', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it('keeps a drawn title other than a step count as the heading', () => {
+    renderKitPage(testEngine(), <CustomAppBar title={<strong>Orvia Black Express</strong>} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Orvia Black Express');
+  });
+
   it("tints the back arrow with the app bar's title colour unless given one", () => {
     const kit = renderKitPage(testEngine(), <CustomAppBar />);
     const icon = () => tagged('ScreenCommonBackButton')?.querySelector('svg') as SVGElement;
