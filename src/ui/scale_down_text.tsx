@@ -30,35 +30,39 @@ export function ScaleDownText({
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    let fitted = '';
-    // What the fit depends on: the width given and the size the text would have (the text scale).
-    const fitKey = () => `${outer.clientWidth} ${getComputedStyle(outer).fontSize}`;
+    let fittedWidth = -1;
+    let fittedFont = '';
     const shrink = () => {
       inner.style.fontSize = '';
       inner.style.zoom = '';
       const natural = Number.parseFloat(getComputedStyle(inner).fontSize);
-      fitted = fitKey();
-      const ratio = outer.clientWidth / inner.scrollWidth;
+      fittedWidth = outer.clientWidth;
+      fittedFont = getComputedStyle(outer).fontSize;
+      const ratio = fittedWidth / inner.scrollWidth;
       if (ratio >= 1) return;
       const size = Math.max(minFontSize, natural * ratio);
       if (zoomed) inner.style.zoom = String(size / natural);
       else inner.style.fontSize = `${size}px`;
     };
     shrink();
-    // The observer's first report comes for the box just fitted: only a new width or a new
-    // text size (the line grows with the text scale) refits.
-    // Refitted in the next frame: a size changed inside the observer's report would be one it
-    // cannot deliver (the browser's "ResizeObserver loop" error).
+    // The observer's first report comes for the box just fitted: only a new width refits at
+    // once. A new text size (the text scale), or a line grown past the width (its own texts
+    // scaled), refits in the next frame: resized inside the report, the box would be one the
+    // observer cannot deliver (the browser's "ResizeObserver loop" error).
     let frame = 0;
     const refit = () => {
+      if (outer.clientWidth !== fittedWidth) {
+        shrink();
+        return;
+      }
+      if (getComputedStyle(outer).fontSize === fittedFont && inner.scrollWidth <= fittedWidth) {
+        return;
+      }
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        if (fitKey() !== fitted || inner.scrollWidth > outer.clientWidth) shrink();
-      });
+      frame = requestAnimationFrame(shrink);
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(refit);
     observer?.observe(outer);
-    observer?.observe(inner);
     return () => {
       observer?.disconnect();
       cancelAnimationFrame(frame);
