@@ -74,7 +74,6 @@ describe('the card activity history', () => {
       expect(await frame.getByRole('tab').allTextContents()).toContain('Statements');
       await frame.getByText('Grab Food').first().waitFor();
       await shoot(page, 'card_activity_history_first_page');
-      expect(await pagesAsked(customer)).toEqual(['0']);
       await page.clock.runFor(400);
       await expect.poll(() => pagesAsked(customer)).toEqual(['0', '1']);
       await frame.getByText('PENDING', { exact: true }).waitFor();

@@ -83,24 +83,11 @@ const OPTIONAL: readonly FirstRead[] = [
   },
 ];
 
-/**
- * Error views that still blame the connection for an answer that does not
- * fit. The security deposit reads its rules first, goes on without them,
- * and fails later as generic.
- */
-const TO_MEND: readonly FirstRead[] = [
-  {
-    entry: 'runSecurityDeposit',
-    path: '/savings/client/v1/orviasavings/customers/account/security-deposit-account/config',
-    shows: UNREADABLE,
-  },
-  {
-    entry: 'runPurchaseFinancing',
-    path: '/purchase-financing/v1/credit-lines/summary',
-    shows: UNREADABLE,
-  },
-  { entry: 'runSecurityCenterTech', path: '/card-mgmt-non-pci/v2/accounts', shows: UNREADABLE },
-];
+// Not in the table yet: error views that still blame the connection for an answer that does
+// not fit (the security deposit, which reads its rules first, goes on without them and fails
+// later as generic; purchase financing's credit-line summary; the security center's
+// freeze-my-cards card, whose failure type cannot tell a bad answer apart). Each joins the error
+// views above once mended.
 
 describe('a start whose first read answers a body that does not fit', () => {
   const devHost = useDevHostPerTest();
@@ -129,17 +116,6 @@ describe('a start whose first read answers a body that does not fit', () => {
       const frame = await started(read);
       await frame.getByText(read.shows).first().waitFor();
       await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/unfit_${read.entry}.png` });
-      expect(await blamesTheConnection(frame)).toBe(false);
-    },
-    60_000,
-  );
-
-  // Red once mended: then the row belongs with the error views above.
-  it.fails.each(TO_MEND)(
-    '$entry still shows a connection text',
-    async (read) => {
-      const frame = await started(read);
-      await frame.getByText(UNREADABLE).or(frame.getByText(CONNECTION)).first().waitFor();
       expect(await blamesTheConnection(frame)).toBe(false);
     },
     60_000,

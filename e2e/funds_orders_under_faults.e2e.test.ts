@@ -48,6 +48,8 @@ function fundsWalk(key: string, toSummary: (frame: Frame) => Promise<void>, send
   return {
     route: matrixRoute(FUNDS_ORDER_ROUTES, key),
     customer: (unique: string) => `investor-${unique}`,
+    // The partner takes an order's key in its body, as its request reference.
+    keyOf: (request) => referenceInBody(request.body),
     open,
     send: (frame: Frame) => button(send)(frame).click(),
     done: shows((frame) => frame.getByText('Your funds order is now on the way!')),
@@ -61,6 +63,16 @@ function fundsWalk(key: string, toSummary: (frame: Frame) => Promise<void>, send
     },
     made: (customer: string) => fundsOrdersPlaced(testServers().fakeBackendsUrl, customer),
   } satisfies MoneyWalk;
+}
+
+/** The "requestReferenceNo" of a JSON body; none when the body is not one. */
+function referenceInBody(body: string): string | undefined {
+  try {
+    const reference = (JSON.parse(body) as { requestReferenceNo?: unknown }).requestReferenceNo;
+    return typeof reference === 'string' ? reference : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const WALKS: readonly MoneyWalk[] = [

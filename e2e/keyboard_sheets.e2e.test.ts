@@ -98,8 +98,8 @@ describe('sheets by keyboard: the focus stays inside, and Escape closes them', (
   it('reaches "Freeze card" past only what is drawn before it; its sheet keeps Tab inside and Escape runs its Back', async () => {
     const frame = await openDashboard(page, 'ccPartner-e2e-keyboard-sheets');
     const freeze = frame.getByRole('button', { name: 'Freeze card', exact: true });
-    // From where the focus is as the dashboard shows, the engine's stops before the freeze
-    // control are the close button and what the tab draws above it, in that order.
+    // The dashboard shows with the focus on its heading, after the close button: the engine's
+    // stops before the freeze control are what the tab draws above it, in that order.
     const before: string[] = [];
     while (!(await holdsFocus(freeze))) {
       expect(before.length).toBeLessThan(250);
@@ -112,7 +112,6 @@ describe('sheets by keyboard: the focus stays inside, and Escape closes them', (
       if (name !== null && name !== 'Freeze card') before.push(name);
     }
     expect(before).toEqual([
-      'Close',
       expect.stringMatching(/^Your credit card/),
       'Hide amounts',
       'Card details',

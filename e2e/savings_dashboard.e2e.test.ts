@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
+import { releaseHeldRequests, setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -14,6 +14,8 @@ const SAVINGS_ACCOUNT = 'sa-1';
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** Long enough for the reads that are not held to be answered while one is held. */
 const HELD_MS = 1500;
+// Longer than any test: the read waits until the test lets it go.
+const HELD_UNTIL_RELEASED_MS = 120_000;
 
 /** Which read a full-screen request's visit waits for: what its page opens with. */
 const HELD_READS = [
@@ -63,11 +65,21 @@ describe('the savings dashboard', () => {
   }
 
   it.each(HELD_READS)('a visit that waits for $name', async ({ path, customer, firstFrame }) => {
+    const details = `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`;
+    if (path !== details) {
+      await setFault(testServers().fakeBackendsUrl, {
+        customer,
+        method: 'GET',
+        path,
+        fault: { type: 'delay', ms: HELD_MS },
+      });
+    }
+    // The balance cannot come before the test has seen the page's first frames.
     await setFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
-      path,
-      fault: { type: 'delay', ms: HELD_MS },
+      path: details,
+      fault: { type: 'delay', ms: HELD_UNTIL_RELEASED_MS },
     });
     const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
     // Each frame's callbacks run just before it is drawn: what they see is what the frame shows.
@@ -90,6 +102,11 @@ describe('the savings dashboard', () => {
       route: 'savingDetails',
       accountId: SAVINGS_ACCOUNT,
     });
+    // The page has drawn its title while the details are held; then they go on.
+    await expect
+      .poll(() => frame.evaluate(() => window.dashboardFrames?.length ?? 0), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    await releaseHeldRequests(testServers().fakeBackendsUrl, customer, details);
     await dashboardShown(frame);
     const frames = await frame.evaluate(() => window.dashboardFrames ?? []);
     expect(frames[0]).toBe(firstFrame);
