@@ -13,6 +13,9 @@ describe('a card pull page popped by back', () => {
     await visa.click();
     await frame.getByLabel('Amount (₱100 - ₱50,000)').waitFor();
     const cashIn = frame.locator('[data-route="cashIn"]');
+    // The leaving page goes on the page's clock: held still, it stays while the test looks at it.
+    // Held a little ahead of now, as the clock runs on while the test asks for its time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
 
