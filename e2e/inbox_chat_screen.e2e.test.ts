@@ -144,7 +144,7 @@ describe('the support chat page through the dev host', () => {
     const customer = 'supportChatTimer-e2e';
     const base = testServers().fakeBackendsUrl;
     await page.clock.install();
-    const { frame, engineView } = await startChat(page, customer, 'dedup');
+    const { id, frame, engineView } = await startChat(page, customer, 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
     const url = await chatChannelUrl(customer);
@@ -193,7 +193,10 @@ describe('the support chat page through the dev host', () => {
           .map((r) => JSON.parse(r.body) as unknown),
       )
       .toContainEqual({ channel_url: url });
-    await expect.poll(() => frame.locator('[data-key="end_chat_button"]').count()).toBe(0);
+    // Ended, the chat closes the module, its page with it.
+    expect(await hostCallsOf(page, id, ['dismiss'], 'dismiss')).toEqual([
+      { method: 'dismiss', value: { intent: 'dedup' } },
+    ]);
   });
 
   it('follows the transfer to an agent who takes the place of the bot', async () => {
