@@ -13,7 +13,7 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 import { startBankPull } from './support/start_bank_pull';
 
 const amountEntry = (frame: Frame) =>
@@ -115,6 +115,23 @@ describe('a bank pull under every fault', () => {
         page,
         { walk, control },
         walk.customer(`again-${walk.route.key}`),
+      );
+      expect(uncaught).toEqual([]);
+    },
+    60_000,
+  );
+
+  it.each([40, 120, 150])(
+    'the pull’s creation, two pointer taps %i ms apart, is made once and stays on its confirmation',
+    async (gapMs) => {
+      const walk = WALKS[0];
+      if (!walk) throw new Error('No walk');
+      const { page, uncaught } = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk, control: cashInButton, taps: tapsTwice(gapMs) },
+        walk.customer(`twice-${gapMs}`),
       );
       expect(uncaught).toEqual([]);
     },

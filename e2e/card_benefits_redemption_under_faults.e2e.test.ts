@@ -17,7 +17,7 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 
 const REWARD = 'Lumo coffee voucher';
 
@@ -93,4 +93,18 @@ describe("a reward's redemption under every fault", () => {
       REDEMPTION.customer('again'),
     );
   }, 60_000);
+
+  it.each([40, 120, 150])(
+    'two pointer taps on Confirm %i ms apart redeem once and stay on the voucher',
+    async (gapMs) => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk: REDEMPTION, control: confirmation, taps: tapsTwice(gapMs) },
+        REDEMPTION.customer(`twice-${gapMs}`),
+      );
+    },
+    60_000,
+  );
 });

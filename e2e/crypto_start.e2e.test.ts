@@ -1209,7 +1209,7 @@ describe('the crypto dashboard', () => {
         ]),
       );
 
-    await balance.getByRole('button', { name: 'Eye' }).click();
+    await balance.getByRole('button', { name: 'Hide amounts' }).click();
     await balance.getByText('₱••••••••').waitFor();
     await expect
       .poll(() => analyticsWithAttributes(page, id))

@@ -15,7 +15,7 @@ import {
   matrixRoute,
   shows,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 
 const FUND = 'PHP 50 Fund';
 
@@ -86,6 +86,26 @@ describe('a funds order', () => {
         page,
         { walk, control },
         walk.customer(`again-${walk.route.key}`),
+      );
+    },
+    60_000,
+  );
+
+  it.each(
+    [
+      { walk: WALKS[0], control: button('Buy now') },
+      { walk: WALKS[1], control: button('Sell now') },
+    ].flatMap((sent) => [40, 120, 150].map((gapMs) => ({ ...sent, gapMs }))),
+  )(
+    '$walk.route.name, two pointer taps $gapMs ms apart, is placed once and stays on its success',
+    async ({ walk, control, gapMs }) => {
+      if (!walk) throw new Error('No walk');
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk, control, taps: tapsTwice(gapMs) },
+        walk.customer(`twice-${walk.route.key}-${gapMs}`),
       );
     },
     60_000,

@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe } from 'vitest';
+import { describe, it } from 'vitest';
 import { resetCustomer } from '../fake_backends/fake_backend_control';
 import { NetworkFailure } from '../src/consumer_savings/core/failures/network_failure';
 import { networkFailureTexts } from '../src/consumer_savings/core/failures/network_failure_texts';
@@ -14,6 +14,7 @@ import {
 import { openPersonalGoalClosingNote } from './support/personal_goal_closing_note';
 import { startSavingsFullscreen } from './support/savings_full_screen';
 import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
+import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 
 const CLOSE = matrixRoute(GOAL_CLOSING_ROUTES, 'goal-close');
 const UNCONFIRMED_TEXT = networkFailureTexts(NetworkFailure.outcomeUnknown()).message;
@@ -88,6 +89,24 @@ describe('a time deposit’s closing, under every fault', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault([TIME_DEPOSIT], 'td', devHost);
+
+  it.each([40, 120, 150])(
+    'two pointer taps on "Yes, confirm" %i ms apart close it once and stay on its success',
+    async (gapMs) => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await sendAgainAfterItsAnswer(
+        page,
+        {
+          walk: TIME_DEPOSIT,
+          control: (frame) => frame.getByRole('button', { name: 'Yes, confirm' }),
+          taps: tapsTwice(gapMs),
+        },
+        TIME_DEPOSIT.customer(`twice-${gapMs}`),
+      );
+    },
+    60_000,
+  );
 });
 
 describe('a personal goal’s closing, under every fault', () => {

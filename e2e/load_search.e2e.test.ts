@@ -30,7 +30,7 @@ async function openSearch(page: Page, customer: string) {
   await page.clock.install();
   const { frame } = await startOnGlobeData(page, customer);
   const mobile = frame.getByRole('region', { name: 'Mobile' });
-  await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+  await mobile.getByRole('button', { name: /^Data 10\b/ }).waitFor();
   await searchFromPill(frame);
   const field = frame.getByRole('searchbox', { name: 'Search Globe load' });
   await field.waitFor();
@@ -46,7 +46,7 @@ describe('searching the load catalogue', () => {
     const { id, frame } = await startOnGlobeData(page, 'load-e2e-search');
     const engine = page.locator(`iframe[src*="entry=${LOAD_ENTRY}"]`);
     const mobile = frame.getByRole('region', { name: 'Mobile' });
-    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: /^Data 10\b/ }).waitFor();
     await engine.screenshot({ path: '.tmp/e2e/load_category_list.png' });
 
     await searchFromPill(frame);
@@ -79,7 +79,7 @@ describe('searching the load catalogue', () => {
     const page = devHost();
     const { id, frame } = await startOnGlobeData(page, 'load-e2e-search-banner');
     const mobile = frame.getByRole('region', { name: 'Mobile' });
-    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: /^Data 10\b/ }).waitFor();
     await searchFromPill(frame);
     await frame.getByRole('button', { name: 'Shop' }).click();
     await expect
@@ -92,7 +92,7 @@ describe('searching the load catalogue', () => {
       )
       .toContain('tindro://shop?source=load');
     await frame.getByRole('button', { name: 'Back' }).first().click();
-    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: /^Data 10\b/ }).waitFor();
     const events = JSON.stringify(
       (await page.evaluate(() => window.devHost.log())).filter(
         (e) => e.engineId === id && e.kind === 'call' && e.method === 'logAnalyticsEvent',
@@ -146,7 +146,7 @@ describe('searching the load catalogue', () => {
     const customer = 'load-e2e-search-pages';
     const { frame } = await startOnGlobeData(page, customer);
     const mobile = frame.getByRole('region', { name: 'Mobile' });
-    await mobile.getByRole('button', { name: /Data 10\b/ }).waitFor();
+    await mobile.getByRole('button', { name: /^Data 10\b/ }).waitFor();
     await searchFromPill(frame);
     await frame.getByRole('searchbox', { name: 'Search Globe load' }).pressSequentially('data');
     const rows = frame.getByRole('button', { name: /^Data \d+/ });

@@ -38,7 +38,7 @@ import {
   startSecurityDepositAs,
   toConfirmation,
 } from './support/security_deposit_walk';
-import { type SendAgainWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
+import { type SentWalk, sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 const depositButton = (frame: Frame) =>
@@ -312,17 +312,30 @@ const walkOf = (key: string): MoneyWalk => {
   return walk;
 };
 
-/** Two pointer taps at the control's centre, `gapMs` apart as the customer's finger made them. */
-const tapsTwice =
-  (gapMs: number): SendAgainWalk['taps'] =>
-  async (control, page) => {
-    const box = await control.boundingBox();
-    if (!box) throw new Error('The control is not shown');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
-  };
+const fullScreenPay = (frame: Frame) => frame.getByRole('button', { name: 'Pay ₱1,990.00' });
+
+/** The checkout's full-screen payment: its sheet's Pay gives the page to the receipt in place. */
+const FULL_SCREEN_CHECKOUT: SentWalk = {
+  open: async (page, customer) => {
+    const id = await startEngineAs(page, 'runCheckout', customer, {
+      mode: 'fullscreen',
+      route: 'buyLoadScreen',
+      arguments: {
+        paymentId: paymentIdOf(customer),
+        paymentType: 'other',
+        fullReceiptViewable: false,
+      },
+    });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, 'runCheckout');
+    await fullScreenPay(frame).click({ trial: true });
+    return frame;
+  },
+  send: (frame) => fullScreenPay(frame).click(),
+  done: shows((frame) => frame.getByRole('heading', { name: 'Payment successful' })),
+  made: (customer) =>
+    fakeCount('anonymous', `/orvia/payments/${paymentIdOf(customer)}/executions`, 'executions'),
+};
 
 describe('a send taken again after its definite answer', () => {
   const devHost = useDevHostPerTest();
@@ -348,6 +361,18 @@ describe('a send taken again after its definite answer', () => {
         page(),
         sent,
         sent.walk.customer(`again-${sent.walk.route.key}`),
+      );
+    },
+    60_000,
+  );
+
+  it.each([40, 120, 150])(
+    'two pointer taps on the full-screen checkout’s Pay %i ms apart pay once and leave the receipt shown',
+    async (gapMs) => {
+      await sendAgainAfterItsAnswer(
+        page(),
+        { walk: FULL_SCREEN_CHECKOUT, control: fullScreenPay, taps: tapsTwice(gapMs) },
+        `checkout-fs-twice-${gapMs}`,
       );
     },
     60_000,

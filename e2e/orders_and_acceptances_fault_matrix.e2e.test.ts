@@ -15,7 +15,7 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
 import { requestLoansFullscreen } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
-import { type SentWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
+import { type SentWalk, sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 import { settledWalk } from './support/settled_walk';
 
@@ -228,19 +228,34 @@ describe('card orders and loan acceptances under faults, then the customer’s r
   );
 
   // Counted by the keys sent: a send taken again goes under a new key once the first is answered.
+  const sentWalk = (walk: Walk): SentWalk => ({
+    open: walk.open,
+    send: (frame) => walk.control(frame).click(),
+    done: async (frame) => (await walk.done(frame).count()) > 0,
+    made: async (customer) => (await keysSent(customer, walk)).size,
+  });
+
   it.each(WALKS.filter((walk) => walk.key !== 'executeAnew'))(
     '$key, tapped again right after it was sent and once it shows, is sent under one key',
     async (walk) => {
-      const sent: SentWalk = {
-        open: walk.open,
-        send: (frame) => walk.control(frame).click(),
-        done: async (frame) => (await walk.done(frame).count()) > 0,
-        made: async (customer) => (await keysSent(customer, walk)).size,
-      };
       await sendAgainAfterItsAnswer(
         page,
-        { walk: sent, control: walk.control },
+        { walk: sentWalk(walk), control: walk.control },
         `${walk.profile}-again${walk.key}`,
+      );
+    },
+    60_000,
+  );
+
+  it.each([20, 40, 60, 120, 150])(
+    'the purchase-financing offer’s acceptance, two pointer taps %i ms apart, is sent under one key and stays on its success',
+    async (gapMs) => {
+      const walk = WALKS.find((each) => each.key === 'pfAccept');
+      if (!walk) throw new Error('No acceptance walk');
+      await sendAgainAfterItsAnswer(
+        page,
+        { walk: sentWalk(walk), control: walk.control, taps: tapsTwice(gapMs) },
+        `${walk.profile}-twice${gapMs}`,
       );
     },
     60_000,

@@ -94,9 +94,14 @@ describe('the savings tab', () => {
     const goalNames = await goals.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label')),
     );
-    expect(goalNames.slice(0, 2)).toEqual(['Goal 1, ₱1,000.00', 'Goal 2, ₱2,000.00']);
+    expect(goalNames.slice(0, 2)).toEqual([
+      'Goal 1, 4.0% p.a., ₱1,000.00',
+      'Goal 2, 4.0% p.a., ₱2,000.00',
+    ]);
     const deposits = frame.getByRole('list', { name: 'Time deposits' }).getByRole('button');
-    expect(await deposits.first().getAttribute('aria-label')).toBe('Deposit 1, ₱1,000.00');
+    expect(await deposits.first().getAttribute('aria-label')).toBe(
+      'Deposit 1, 30d left, ₱1,000.00',
+    );
     // Both kinds held: no create-goal card.
     expect(await frame.locator('[data-accessibility-id="SavingsTabCreateCard"]').count()).toBe(0);
     expect(await axeFindingLines(frame)).toEqual([]);
@@ -116,7 +121,7 @@ describe('the savings tab', () => {
     // The eye hides every amount, and shows them again.
     await frame.getByRole('button', { name: 'Hide amounts' }).click();
     await expect.poll(() => total(frame)).toBe('₱••••••••');
-    expect(await goals.first().getAttribute('aria-label')).toBe('Goal 1, ₱••••••••');
+    expect(await goals.first().getAttribute('aria-label')).toBe('Goal 1, 4.0% p.a., ₱••••••••');
     expect(
       await frame
         .locator('[data-accessibility-id="SavingsTabSavingsInfoCard-Balance"]')

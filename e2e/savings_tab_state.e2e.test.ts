@@ -28,7 +28,10 @@ describe('the savings tab state', () => {
     const names = await goals.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label')),
     );
-    expect(names.slice(0, 2)).toEqual(['Goal 1, ₱1,000.00', 'Goal 2, ₱2,000.00']);
+    expect(names.slice(0, 2)).toEqual([
+      'Goal 1, 4.0% p.a., ₱1,000.00',
+      'Goal 2, 4.0% p.a., ₱2,000.00',
+    ]);
     expect(
       await frame.locator('[data-accessibility-id="SavingsTabAccountBalance"]').textContent(),
     ).toBe('₱3,000.00');

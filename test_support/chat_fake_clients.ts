@@ -6,15 +6,15 @@ import type { HostAnswer } from '../host/in_process_host';
 import {
   type ChatHttpClientMaker,
   HttpChatService,
-  type OpenChatSocket,
 } from '../src/inbox_notification/core/chat/http_chat_service';
 import { ChannelRepository } from '../src/inbox_notification/data/channel/channel_repository';
 import { SendbirdClient } from '../src/inbox_notification/data/sendbird/sendbird_client';
+import type { OpenEventSocket } from '../src/platform/http/event_socket';
 import { HttpClient } from '../src/platform/http/http_client';
 import { inboxEngineOnFakes, lineKeepingCrashMonitoring } from './inbox_engine_on_fakes';
 
 /** A Node WebSocket for the chat client's events, reporting failures through its closing only, as a browser's does. */
-export const openNodeSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
+export const openNodeSocket: OpenEventSocket = (url, hello, onMessage, onClose) => {
   const socket = new NodeWebSocket(url);
   socket.on('open', () => socket.send(hello));
   socket.on('message', (data) => onMessage(String(data)));

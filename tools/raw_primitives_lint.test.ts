@@ -38,24 +38,73 @@ function refusals(path: string, source: string): string[] {
     .map((diagnostic) => diagnostic.category);
 }
 
+interface RefusedRow {
+  readonly source: string;
+  readonly refused: readonly string[];
+}
+
+const PLUGIN = ['plugin'];
+const GLOBAL = ['lint/style/noRestrictedGlobals'];
+
 describe('raw browser primitives outside the platform layer', () => {
   it.each([
-    { source: "window.fetch('/a');", refused: ['plugin'] },
-    { source: 'globalThis.localStorage.clear();', refused: ['plugin'] },
-    { source: "self.indexedDB.open('a');", refused: ['plugin'] },
-    { source: "window.parent.postMessage('hi', '*');", refused: ['plugin'] },
-    { source: "fetch('/a');", refused: ['lint/style/noRestrictedGlobals'] },
+    // As a member of a global object, plain or in an optional chain.
+    { source: "window.fetch('/a');", refused: PLUGIN },
+    { source: 'globalThis.localStorage.clear();', refused: PLUGIN },
+    { source: "self.indexedDB.open('a');", refused: PLUGIN },
+    { source: "window.parent.postMessage('hi', '*');", refused: PLUGIN },
+    { source: "window?.fetch('/a');", refused: PLUGIN },
+    { source: "globalThis.window.fetch('/a');", refused: PLUGIN },
+    { source: "document.defaultView.fetch('/a');", refused: PLUGIN },
+    { source: "element.ownerDocument.defaultView?.fetch('/a');", refused: PLUGIN },
+    { source: "new window.WebSocket('wss://a');", refused: PLUGIN },
+    { source: "new globalThis.XMLHttpRequest().open('GET', '/a');", refused: PLUGIN },
+    { source: "new self.EventSource('/a');", refused: PLUGIN },
+    { source: 'window.sessionStorage.clear();', refused: PLUGIN },
+    { source: "window.caches.open('a');", refused: PLUGIN },
+    { source: "navigator.sendBeacon('/a', 'b');", refused: PLUGIN },
+    { source: "window.navigator.sendBeacon('/a', 'b');", refused: PLUGIN },
+    // By a bracket, through an alias or a destructuring of a global object.
+    { source: "window['fetch']('/a');", refused: PLUGIN },
+    { source: "globalThis?.['localStorage'];", refused: PLUGIN },
+    { source: "const w = window;\nw.fetch('/a');", refused: PLUGIN },
+    { source: "let w: Window;\nw = globalThis;\nw.fetch('/a');", refused: PLUGIN },
+    { source: "const { fetch: get } = globalThis;\nget('/a');", refused: PLUGIN },
+    { source: 'const view = document.defaultView;', refused: PLUGIN },
+    { source: "const { sendBeacon } = navigator;\nsendBeacon('/a');", refused: PLUGIN },
+    // A picture's address is a request too.
+    { source: "new Image().src = '/a';", refused: PLUGIN },
+    // The bare globals.
+    { source: "fetch('/a');", refused: GLOBAL },
+    { source: "new WebSocket('wss://a');", refused: GLOBAL },
+    { source: "new XMLHttpRequest().open('GET', '/a');", refused: GLOBAL },
+    { source: "new EventSource('/a');", refused: GLOBAL },
+    { source: 'sessionStorage.clear();', refused: GLOBAL },
+    { source: "caches.open('a');", refused: GLOBAL },
     { source: "document.cookie = 'a=1';", refused: ['lint/suspicious/noDocumentCookie'] },
-    // A method of the same name on an object of ours is not the primitive.
-    { source: "client.fetch('/a');", refused: [] },
-  ])('refuse $source in a module', ({ source, refused }) => {
+  ] satisfies readonly RefusedRow[])('refuse $source in a module', ({ source, refused }) => {
     expect(refusals('src/card/probe.ts', source)).toEqual(refused);
+  });
+
+  it.each([
+    // A method of the same name on an object of ours is not the primitive.
+    "client.fetch('/a');",
+    // Nor is a global object's other member, nor a local named like one.
+    "window.addEventListener('resize', () => undefined);",
+    'const navigator = stack;\nconst route = navigator.top;',
+  ])('let %s pass in a module', (source) => {
+    expect(refusals('src/card/probe.ts', source)).toEqual([]);
   });
 
   it.each(['src/platform/http/probe.ts', 'src/card/probe.test.ts'])(
     'let the platform layer and tests reach them (%s)',
     (path) => {
-      expect(refusals(path, "window.fetch('/a');\nglobalThis.localStorage.clear();")).toEqual([]);
+      expect(
+        refusals(
+          path,
+          "window.fetch('/a');\nglobalThis.localStorage.clear();\nconst w = window;\nnew Image();",
+        ),
+      ).toEqual([]);
     },
   );
 });

@@ -1,6 +1,8 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
 import type { MoneyWalk } from './money_fault_walk';
+import { pauseClockHere } from './paused_clock';
 import { SettledRequests } from './settled_requests';
 
 const STEP_MS = 5_000;
@@ -33,9 +35,33 @@ async function untilDone(page: Page, frame: Frame, walk: SentWalk, requests: Set
 }
 
 /**
+ * Two pointer taps at the control's centre, `gapMs` of the page's time apart
+ * as the customer's finger made them: the clock stops before the first, so
+ * a busy machine stretches neither the gap nor the time the result page has
+ * been shown when the second comes.
+ */
+export const tapsTwice =
+  (gapMs: number): NonNullable<SendAgainWalk['taps']> =>
+  async (control, page) => {
+    // Where it rests, once a sheet it sits on has slid in and takes taps.
+    await control.click({ trial: true });
+    await control
+      .locator(`xpath=ancestor-or-self::*[@${PRESS_SETTLING_ATTRIBUTE}]`)
+      .waitFor({ state: 'detached' });
+    const box = await control.boundingBox();
+    if (!box) throw new Error('The control is not shown');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await pauseClockHere(page);
+    await page.mouse.click(x, y);
+    await page.clock.runFor(gapMs);
+    await page.mouse.click(x, y);
+  };
+
+/**
  * Sends the walk's request with no fault and sends it again (by default, a
  * script's clicks on the control as it is then: shown, covered or leaving)
- * until the step shows it went through: the fake made one movement.
+ * until the step shows it went through: the fake made one movement, and
+ * the customer's second tap left the step showing it.
  */
 export async function sendAgainAfterItsAnswer(
   page: Page,
@@ -52,6 +78,11 @@ export async function sendAgainAfterItsAnswer(
   if (taps) {
     await taps(control(frame), page);
     await untilDone(page, frame, walk, requests);
+    // What the second tap pressed has had its time to act.
+    await requests.settle();
+    await page.clock.fastForward(STEP_MS);
+    await requests.settle();
+    expect(await walk.done(frame, page)).toBe(true);
   } else {
     await walk.send(frame);
     await expect.poll(() => walk.made(customer), { interval: 5 }).toBeGreaterThan(0);

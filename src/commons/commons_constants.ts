@@ -1,6 +1,3 @@
-/** Height of the mascot loader, in pixels. */
-export const PIMLO_LOADER_HEIGHT_PX = 16;
-
 /** Accessible name of a busy indicator that shows no message. */
 export const LOADING_LABEL = 'Loading';
 

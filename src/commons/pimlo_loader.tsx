@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../platform/overlay/announced_loader';
 import { LOADING_LABEL } from './commons_constants';
 import styles from './pimlo_loader.module.css';
 
@@ -16,7 +17,7 @@ export function PimloLoader({ decorative = false }: PimloLoaderProps) {
       className={styles.loader}
       {...(decorative
         ? { 'aria-hidden': true }
-        : { role: 'progressbar', 'aria-label': LOADING_LABEL })}
+        : { role: 'progressbar', ...ANNOUNCED_LOADER, 'aria-label': LOADING_LABEL })}
     >
       <svg className={styles.drawing} viewBox="0 0 40 16" aria-hidden="true" focusable="false">
         <ellipse className={styles.shadow} cx="8" cy="15" rx="5" ry="1" />

@@ -2,151 +2,136 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { type MadeKind, madeClients, type SourceFile } from '../../test_support/client_inventory';
 
 const SRC = join(import.meta.dirname, '..');
 
-/** The client layers themselves, which make clients for others. */
+/** The client and socket layers themselves, which make clients for others. */
 const LAYERS = new Set([
   'platform/http/http_client.ts',
+  'platform/http/event_socket.ts',
   'spki_pinner/create_pinned_http_client.ts',
+  'spki_pinner/create_pinned_event_socket.ts',
 ]);
 
 interface ClientRow {
   /** The file that makes the client, under src/. */
   readonly file: string;
   readonly client: string;
-  /** What of the customer's it carries: a host token (or one made from one), or nothing. */
-  readonly carries: 'hostToken' | 'nothing';
-  readonly pinned: boolean;
+  readonly kind: MadeKind;
 }
 
-/** Every HTTP client the product makes. */
+/** Every client and event socket the product makes, by the file that makes it. */
 const CLIENTS = [
   {
     file: 'network/dio_helper.ts',
     client: 'the shared module client',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'network/mock_authorization_token_interceptor.ts',
     client: 'the development log-in',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'otp_sdk/core/otp_http_client.ts',
     client: 'the one-time-PIN challenge service',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'funds/di/register_dependencies.ts',
     client: 'the funds partner platform',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'bank_pull/core/network/dio_helper.ts',
     client: 'the bank pull',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'card_pull/core/network/dio_helper.ts',
     client: 'the card pull',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'crypto_v2/core/remote_storage/remote_storage.ts',
     client: 'crypto calls with tokens',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'crypto_v2/core/remote_storage/remote_storage.ts',
     client: 'crypto calls without tokens',
-    carries: 'nothing',
-    pinned: false,
+    kind: 'unpinned',
   },
   {
     file: 'crypto_v2/di/setup_locator.ts',
     client: "the crypto web view's PDF download",
-    carries: 'nothing',
-    pinned: false,
+    kind: 'unpinned',
   },
   {
     file: 'funds/widgets/custom_pdf_viewer.tsx',
     client: "the funds PDF viewer's download",
-    carries: 'nothing',
-    pinned: false,
+    kind: 'unpinned',
   },
   {
     file: 'inbox_notification/commons/dio_helper/dio_helper.ts',
     client: 'the communications API',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'inbox_notification/core/chat/pinned_chat_client.ts',
     client: 'the chat service',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'inbox_notification/data/support/attachment_downloader.ts',
     client: "the chat's document download",
-    carries: 'nothing',
-    pinned: false,
+    kind: 'unpinned',
   },
   {
     file: 'income_documentation/core/network/dio_helper.ts',
     client: 'the income documentation',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'load/core/network/dio_helper.ts',
     client: 'the load back end',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'load/core/di/init_dependency_injection.ts',
     client: "load's document download",
-    carries: 'nothing',
-    pinned: false,
+    kind: 'unpinned',
   },
   {
     file: 'restricted_login_flow/core/network/dio_helper.ts',
     client: 'the restricted log-in balances',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'security_center_tech/core/network/dio_helper.ts',
     client: "the security center's card clients",
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'security_deposit/infrastructure/network/dio_initializer.ts',
     client: 'the security deposit',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
   {
     file: 'update_name/core/network/dio_helper.ts',
     client: 'the name update',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
+  },
+  {
+    file: 'inbox_notification/core/chat/pinned_chat_client.ts',
+    client: "the chat's event socket",
+    kind: 'pinnedSocket',
   },
   {
     file: 'xp_sdk/core/network/create_xp_client.ts',
     client: 'the experience points',
-    carries: 'hostToken',
-    pinned: true,
+    kind: 'pinned',
   },
 ] as const satisfies readonly ClientRow[];
 
@@ -158,31 +143,86 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-function count(text: string, pattern: RegExp): number {
-  return text.match(pattern)?.length ?? 0;
-}
+const SOURCES: readonly SourceFile[] = sourceFiles(SRC).map((path) => ({
+  file: relative(SRC, path),
+  text: readFileSync(path, 'utf8'),
+}));
 
-/** Each client the code makes, as "file: pinned" or "file: unpinned", sorted. */
-function clientsInCode(): string[] {
-  return sourceFiles(SRC)
-    .map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }))
-    .filter(({ file }) => !LAYERS.has(file))
-    .flatMap(({ file, text }) => [
-      ...Array<string>(count(text, /(?<!function )createPinnedHttpClient\(/g)).fill(
-        `${file}: pinned`,
-      ),
-      ...Array<string>(count(text, /new HttpClient\(/g)).fill(`${file}: unpinned`),
-    ])
+/** What the code makes outside the layers, as "file: kind", sorted. */
+function madeInCode(files: readonly SourceFile[]): string[] {
+  return madeClients(files.filter(({ file }) => !LAYERS.has(file)))
+    .filter(({ kind }) => kind !== 'layered')
+    .map(({ file, kind }) => `${file}: ${kind}`)
     .sort();
 }
 
+/** What may not be: a token on an unpinned client, a raw socket, a token step layered on a plain client. */
+function unguarded(files: readonly SourceFile[]): string[] {
+  const made = madeClients(files.filter(({ file }) => !LAYERS.has(file)));
+  const plainIn = new Set(made.filter(({ kind }) => kind === 'unpinned').map(({ file }) => file));
+  return made
+    .filter(
+      ({ file, kind, carries }) =>
+        kind === 'rawSocket' ||
+        (kind === 'unpinned' && carries === 'token') ||
+        (kind === 'layered' && carries === 'token' && plainIn.has(file)),
+    )
+    .map(({ file, kind }) => `${file}: ${kind}`);
+}
+
 describe('the clients the code makes', () => {
-  it('are each listed with whether it is pinned, and every one that carries a token is', () => {
-    const listed = CLIENTS.map(
-      ({ file, pinned }) => `${file}: ${pinned ? 'pinned' : 'unpinned'}`,
-    ).sort();
-    expect(clientsInCode()).toEqual(listed);
-    const unpinnedWithTokens = CLIENTS.filter((row) => row.carries === 'hostToken' && !row.pinned);
-    expect(unpinnedWithTokens.map((row) => row.client)).toEqual([]);
+  it('are each listed by kind, and none carries a token unpinned', () => {
+    expect(madeInCode(SOURCES)).toEqual(CLIENTS.map(({ file, kind }) => `${file}: ${kind}`).sort());
+    expect(unguarded(SOURCES)).toEqual([]);
   });
+
+  it('a token step is read from the code, not from the table', () => {
+    const made = madeClients(SOURCES).filter(
+      ({ file }) => file === 'load/core/network/dio_helper.ts',
+    );
+    expect(made.map(({ carries }) => carries)).toEqual(['token']);
+  });
+
+  const AUTH_STEP: SourceFile = {
+    file: 'planted/auth_step.ts',
+    text: "export class PlantedAuthStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.withHeaders({ Authorization: 'Bearer x' });\n  }\n}",
+  };
+  it.each([
+    {
+      form: 'a client made under an import alias',
+      text: "import { HttpClient as Client } from '../platform/http/http_client';\nconst c = new Client({ baseUrl: '', interceptors: [new PlantedAuthStep()] });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client made under a constant alias',
+      text: "const Make = HttpClient;\nconst c = new Make({ baseUrl: '', headers: { token: read() } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client made by Reflect.construct',
+      text: "const c = Reflect.construct(HttpClient, [{ baseUrl: '', interceptors: [new PlantedAuthStep()] }]);",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a token step added with withInterceptors to a plain client',
+      text: "const plain = new HttpClient({ baseUrl: '' });\nconst c = plain.withInterceptors([new PlantedAuthStep()]);",
+      kind: 'layered',
+    },
+    {
+      form: 'a raw WebSocket',
+      text: "const s = new WebSocket('wss://chat.example/v1/events');",
+      kind: 'rawSocket',
+    },
+    {
+      form: "the platform's raw socket handed on",
+      text: "import { openBrowserSocket } from '../platform/http/event_socket';\nconst chat = new Chat(url, client, openBrowserSocket);",
+      kind: 'rawSocket',
+    },
+  ] satisfies ReadonlyArray<{ form: string; text: string; kind: MadeKind }>)(
+    'sees $form',
+    ({ text, kind }) => {
+      const planted: SourceFile = { file: 'planted/client.ts', text };
+      expect(unguarded([AUTH_STEP, planted])).toContain(`planted/client.ts: ${kind}`);
+    },
+  );
 });

@@ -67,4 +67,39 @@ describe('the shrink-to-fit text in Chromium', () => {
     rerender(boxed(2000, LONG));
     await vi.waitFor(() => expect(fontOf(LONG)).toBe(18));
   });
+
+  it('refits when the text scale grows and shrinks again', async () => {
+    render(
+      <div
+        data-testid="scaled"
+        style={{
+          width: 100,
+          fontSize: 'calc(10px * var(--orvia-text-scale, 1))',
+          fontFamily: 'monospace',
+        }}
+      >
+        <ScaleDownText>ana_cruz_01</ScaleDownText>
+      </div>,
+    );
+    const line = screen.getByText('ana_cruz_01');
+    const fits = () => line.getBoundingClientRect().width <= 100.5;
+    expect(fontOf('ana_cruz_01')).toBe(10);
+    screen.getByTestId('scaled').style.setProperty('--orvia-text-scale', '2');
+    await vi.waitFor(() => expect(fontOf('ana_cruz_01')).toBeLessThan(20));
+    expect(fits()).toBe(true);
+    screen.getByTestId('scaled').style.setProperty('--orvia-text-scale', '1');
+    await vi.waitFor(() => expect(fontOf('ana_cruz_01')).toBe(10));
+  });
+
+  it('zoomed, shrinks a line whose text sets its own size', async () => {
+    render(
+      <div style={{ width: 100, fontSize: 10, fontFamily: 'monospace' }}>
+        <ScaleDownText zoomed>
+          <span style={{ fontSize: 30 }}>a_very_long_amount</span>
+        </ScaleDownText>
+      </div>,
+    );
+    const line = screen.getByText('a_very_long_amount');
+    await vi.waitFor(() => expect(line.getBoundingClientRect().width).toBeLessThanOrEqual(100.5));
+  });
 });

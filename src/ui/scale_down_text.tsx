@@ -6,10 +6,21 @@ export interface ScaleDownTextProps {
   readonly className?: string;
   /** The smallest font size, in pixels; a line still too wide at it is clipped. */
   readonly minFontSize?: number;
+  /**
+   * Shrinks the whole line (its pictures and the texts that set their own size) by zooming it,
+   * instead of setting its font size.
+   */
+  readonly zoomed?: boolean;
 }
 
 /** One unwrapped line whose font shrinks until it fits the width it is given; never grows. */
-export function ScaleDownText({ children, style, className, minFontSize = 0 }: ScaleDownTextProps) {
+export function ScaleDownText({
+  children,
+  style,
+  className,
+  minFontSize = 0,
+  zoomed = false,
+}: ScaleDownTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   // Fitted as the line mounts and when its text or look changes, not on every render: each fit
@@ -20,22 +31,43 @@ export function ScaleDownText({ children, style, className, minFontSize = 0 }: S
     const inner = line.current;
     if (!outer || !inner) return;
     let fittedWidth = -1;
+    let fittedFont = '';
     const shrink = () => {
       inner.style.fontSize = '';
+      inner.style.zoom = '';
       const natural = Number.parseFloat(getComputedStyle(inner).fontSize);
       fittedWidth = outer.clientWidth;
+      fittedFont = getComputedStyle(outer).fontSize;
       const ratio = fittedWidth / inner.scrollWidth;
-      if (ratio < 1) inner.style.fontSize = `${Math.max(minFontSize, natural * ratio)}px`;
+      if (ratio >= 1) return;
+      const size = Math.max(minFontSize, natural * ratio);
+      if (zoomed) inner.style.zoom = String(size / natural);
+      else inner.style.fontSize = `${size}px`;
     };
     shrink();
-    // The observer's first report comes for the width just fitted: only a new width refits.
+    // The observer's first report comes for the box just fitted: only a new width refits at
+    // once. A new text size (the text scale), or a line grown past the width (its own texts
+    // scaled), refits in the next frame: resized inside the report, the box would be one the
+    // observer cannot deliver (the browser's "ResizeObserver loop" error).
+    let frame = 0;
     const refit = () => {
-      if (outer.clientWidth !== fittedWidth) shrink();
+      if (outer.clientWidth !== fittedWidth) {
+        shrink();
+        return;
+      }
+      if (getComputedStyle(outer).fontSize === fittedFont && inner.scrollWidth <= fittedWidth) {
+        return;
+      }
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(shrink);
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(refit);
     observer?.observe(outer);
-    return () => observer?.disconnect();
-  }, [children, minFontSize, className, style]);
+    return () => {
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [children, minFontSize, className, style, zoomed]);
   return (
     <span
       ref={box}

@@ -9,6 +9,19 @@ import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
 
 const COMMONS_URL_LAUNCHER = scopeKey<UrlLauncher>('tindro_commons.urlLauncher');
+const COMMONS_LINK_POLICY = scopeKey<LinkPolicy>('tindro_commons.linkPolicy');
+
+/** The deployment's link policy for `engine`. */
+export function commonsLinkPolicy(engine: Engine): LinkPolicy {
+  return engine.scoped(
+    COMMONS_LINK_POLICY,
+    () =>
+      new LinkPolicy({
+        inHouseDomains: DEPLOYMENT_CONFIG.inHouseDomains,
+        plainHttpHosts: DEPLOYMENT_CONFIG.plainHttpHosts,
+      }),
+  );
+}
 
 /** The engine's launcher for the shared components' links, under the deployment's link policy. */
 export function commonsUrlLauncher(engine: Engine): UrlLauncher {
@@ -17,10 +30,7 @@ export function commonsUrlLauncher(engine: Engine): UrlLauncher {
     () =>
       new UrlLauncher(
         engine.channel<UrlLauncherMethods>(URL_LAUNCHER_CHANNEL),
-        new LinkPolicy({
-          inHouseDomains: DEPLOYMENT_CONFIG.inHouseDomains,
-          plainHttpHosts: DEPLOYMENT_CONFIG.plainHttpHosts,
-        }),
+        commonsLinkPolicy(engine),
         engine.log,
       ),
   );

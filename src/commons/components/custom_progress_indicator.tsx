@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../platform/overlay/announced_loader';
 import { LOADING_LABEL } from '../commons_constants';
 import styles from './custom_progress_indicator.module.css';
 
@@ -5,7 +6,12 @@ import styles from './custom_progress_indicator.module.css';
 export function CustomProgressIndicator({ label = LOADING_LABEL }: { readonly label?: string }) {
   return (
     <div className={styles.centre}>
-      <span role="progressbar" aria-label={label} className={styles.spinner} />
+      <span
+        role="progressbar"
+        {...ANNOUNCED_LOADER}
+        aria-label={label}
+        className={styles.spinner}
+      />
     </div>
   );
 }

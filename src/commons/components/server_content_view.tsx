@@ -1,5 +1,14 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { useEngine } from '../../platform/engine/engine_context';
+import { commonsLinkPolicy } from './commons_url_launcher';
 import { SERVER_CONTENT_ATTRIBUTE } from './components_constants';
+import { addressOfAnchor, guardAnchor, refuseAuxiliaryPress } from './guarded_link';
 import styles from './server_content_view.module.css';
 import { useOpenLink } from './use_open_link';
 
@@ -15,25 +24,39 @@ export interface ServerContentViewProps {
 export function ServerContentView({ safeHtml, style, onOpenLink }: ServerContentViewProps) {
   const defaultOpenLink = useOpenLink();
   const openLink = onOpenLink ?? defaultOpenLink;
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+  const policy = commonsLinkPolicy(useEngine());
+  const content = useRef<HTMLDivElement>(null);
+  // Its links are guarded as GuardedLink's: no live href but for in-house pages, tel and mailto.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new markup brings new links to guard
+  useLayoutEffect(() => {
+    for (const anchor of content.current?.querySelectorAll('a') ?? []) guardAnchor(anchor, policy);
+  }, [safeHtml, policy]);
+  const anchorOf = (event: MouseEvent | KeyboardEvent) =>
+    event.target instanceof Element ? event.target.closest('a') : null;
+  const open = (event: MouseEvent | KeyboardEvent) => {
+    const anchor = anchorOf(event);
     if (!anchor) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
-    if (href) void openLink(href);
+    const address = addressOfAnchor(anchor);
+    if (address) void openLink(address);
   };
   // A middle click would open the address in a new tab, past the link policy.
-  const onAuxClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  const onAuxiliaryPress = (event: MouseEvent) => {
+    if (anchorOf(event)) refuseAuxiliaryPress(event);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only its links act, and links answer the keyboard with a click
+    // biome-ignore lint/a11y/noStaticElementInteractions: only its links act, by pointer and by Enter
     <div
       className={styles.content}
       {...{ [SERVER_CONTENT_ATTRIBUTE]: '' }}
       style={style}
-      onClick={onClick}
-      onAuxClick={onAuxClick}
+      ref={content}
+      onClick={open}
+      onAuxClick={onAuxiliaryPress}
+      onMouseDown={onAuxiliaryPress}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !anchorOf(event)?.hasAttribute('href')) open(event);
+      }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is sanitised by an allow-list first
       dangerouslySetInnerHTML={{ __html: safeHtml }}
     />

@@ -48,7 +48,7 @@ export const ContactReferenceModel = jsonModel<ContactReferenceModel>('ContactRe
   id: { key: 'id', ...optionalText },
   firstName: { key: 'firstName', ...optionalText },
   lastName: { key: 'lastName', ...optionalText },
-  mobileNumber: { key: 'mobileNumber', ...optionalText },
+  mobileNumber: { key: 'mobileNumber', ...optionalText, secret: 'mobileNumber' },
   relationship: { key: 'relationship', ...optionalText },
   middleName: { key: 'middleName', ...optionalText },
   startDate: { key: 'startDate', ...optionalText },
@@ -132,5 +132,5 @@ export const NominatePersonModel = jsonModel<NominatePersonModel>('NominatePerso
   firstname: { key: 'firstname', type: text },
   lastname: { key: 'lastname', type: text },
   contactRelationship: { key: 'contactRelationship', type: text },
-  mobileNumber: { key: 'mobileNumber', type: text },
+  mobileNumber: { key: 'mobileNumber', type: text, secret: 'mobileNumber' },
 });

@@ -1,3 +1,5 @@
+import { preloadImage } from '../../platform/device/preload_image';
+
 /** Loads one picture into the realm's image cache; rejects when it cannot be fetched. */
 export interface ImageCacheManager {
   getSingleFile(address: string): Promise<void>;
@@ -6,10 +8,6 @@ export interface ImageCacheManager {
 /** The browser's own cache: a picture decoded once is served from it afterwards. */
 export function defaultImageCacheManager(): ImageCacheManager {
   return {
-    getSingleFile: async (address) => {
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-    },
+    getSingleFile: preloadImage,
   };
 }

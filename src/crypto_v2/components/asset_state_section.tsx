@@ -1,5 +1,6 @@
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { useCustomColorScheme } from '../theme/use_custom_color_scheme';
 import { CryptoText } from './crypto_text';
 
@@ -19,6 +20,7 @@ export function AssetStateSection({ title, subtitle, value, color }: AssetStateS
         flex: 1,
         minWidth: 0,
         display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         gap: 4,
         padding: 12,
         borderRadius: 12,
@@ -27,12 +29,14 @@ export function AssetStateSection({ title, subtitle, value, color }: AssetStateS
     >
       <CryptoText text={title.toUpperCase()} fontSize={12} fontWeight={700} />
       <CryptoText text={subtitle} fontSize={10} color={scheme.textSecondary} />
-      <CryptoText
-        text={value}
-        fontSize={14}
-        fontWeight={700}
-        fontFamily={FontFamilies.cerebriSansPro}
-      />
+      <ScaleDownText zoomed>
+        <CryptoText
+          text={value}
+          fontSize={14}
+          fontWeight={700}
+          fontFamily={FontFamilies.cerebriSansPro}
+        />
+      </ScaleDownText>
     </div>
   );
 }

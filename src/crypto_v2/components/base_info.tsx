@@ -1,4 +1,5 @@
 import { FontFamilies } from '../../ui/font_families';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { FormatUtils } from '../utils/format_utils';
 import { CryptoText } from './crypto_text';
 
@@ -12,12 +13,15 @@ export function BaseInfo({
   readonly price: number;
   readonly fontSize?: number;
 }) {
+  // The price keeps one line, shrunk to fit at a large text scale.
   return (
-    <CryptoText
-      text={`₱${FormatUtils.formatNumber(price, FormatUtils.parseDecimals(price))}`}
-      fontSize={fontSize ?? DEFAULT_FONT_SIZE}
-      fontWeight={700}
-      fontFamily={FontFamilies.cerebriSansPro}
-    />
+    <ScaleDownText zoomed>
+      <CryptoText
+        text={`₱${FormatUtils.formatNumber(price, FormatUtils.parseDecimals(price))}`}
+        fontSize={fontSize ?? DEFAULT_FONT_SIZE}
+        fontWeight={700}
+        fontFamily={FontFamilies.cerebriSansPro}
+      />
+    </ScaleDownText>
   );
 }

@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../platform/overlay/announced_loader';
 import styles from './base_loader.module.css';
 
 export interface BaseLoaderProps {
@@ -12,6 +13,7 @@ export function BaseLoader({ large = false }: BaseLoaderProps) {
     <svg
       className={styles.loader}
       role="progressbar"
+      {...ANNOUNCED_LOADER}
       aria-label="Loading"
       width={width}
       height={height}

@@ -224,11 +224,10 @@ function useFollowerPosition(
       });
     };
     measure();
-    const view = layer.ownerDocument.defaultView;
-    view?.addEventListener('resize', measure);
+    window.addEventListener('resize', measure);
     layer.ownerDocument.addEventListener('scroll', measure, true);
     return () => {
-      view?.removeEventListener('resize', measure);
+      window.removeEventListener('resize', measure);
       layer.ownerDocument.removeEventListener('scroll', measure, true);
     };
   }, [layerRef, bubbleRef, anchorRef, followerAnchor, targetAnchor]);

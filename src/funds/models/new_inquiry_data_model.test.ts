@@ -139,7 +139,7 @@ describe('NewInquiryDataModel', () => {
   it('prints each model by name in table order', () => {
     const text = NewInquiryDataModel.toText(readOk());
     expect(text).toContain(
-      'Contact(verificationStatus: VERIFIED, type: MSISDN, subtype: PRIMARY, value: 639171234567)',
+      'Contact(verificationStatus: VERIFIED, type: MSISDN, subtype: PRIMARY, value: ••••4567)',
     );
     expect(text).toContain(
       'DashboardDetails(customerSummary: CustomerSummary(riskProfile: Moderate',

@@ -44,7 +44,7 @@ const contact = jsonModel<Contact>('Contact', {
   verificationStatus: { key: 'verificationStatus', type: jsonTypes.string, optional: true },
   type: { key: 'type', type: jsonTypes.string },
   subtype: { key: 'subtype', type: jsonTypes.string },
-  value: { key: 'value', type: jsonTypes.string },
+  value: { key: 'value', type: jsonTypes.string, secret: 'byLook' },
 });
 
 const birthDetails = jsonModel<BirthDetails>('BirthDetails', {
@@ -76,10 +76,7 @@ export const PersonalInfo = {
     recordText('PersonalInfo', [
       ['eligible', String(info.eligible)],
       ['name', flatText('Name', name.write(info.name))],
-      [
-        'contacts',
-        `[${info.contacts.map((c) => flatText('Contact', contact.write(c))).join(', ')}]`,
-      ],
+      ['contacts', `[${info.contacts.map(contact.text).join(', ')}]`],
       ['birthDetails', flatText('BirthDetails', birthDetails.write(info.birthDetails))],
     ]),
 } as const;

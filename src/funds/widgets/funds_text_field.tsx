@@ -4,6 +4,7 @@ import { fontStack, packagedFont } from '../../ui/font_families';
 import { scaledFontSize } from '../../ui/text_style';
 import { NumberTextInputFormatter } from '../commons/number_text_input_formatter';
 import { FHeader4Text } from './funds_text';
+import styles from './funds_text_field.module.css';
 
 /** The amount fields' one reading of every edit: digits, one point, two decimals, grouped. */
 export const FUNDS_AMOUNT_FORMATTER = new NumberTextInputFormatter(/^[0-9]*(\.[0-9]*)?$/, 2);
@@ -51,6 +52,7 @@ export function FundsTextField({
       <FHeader4Text text="₱" />
       <input
         ref={input}
+        className={styles.input}
         aria-label={label}
         value={text}
         onChange={change}
@@ -63,7 +65,6 @@ export function FundsTextField({
         spellCheck={false}
         style={{
           border: 'none',
-          outline: 'none',
           textAlign: 'center',
           minWidth: 0,
           flex: 1,

@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../platform/overlay/announced_loader';
 import { cssColor } from '../../ui/argb_color';
 import { ColorRes } from './color_res';
 
@@ -8,6 +9,7 @@ export function OrviaLoader({ width = 100 }: { readonly width?: number }) {
   return (
     <div
       role="progressbar"
+      {...ANNOUNCED_LOADER}
       aria-label="Loading"
       style={{ display: 'flex', justifyContent: 'center' }}
     >

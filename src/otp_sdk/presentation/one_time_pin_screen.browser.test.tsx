@@ -165,7 +165,10 @@ describe('the one-time-PIN screen against the fake challenge service', () => {
     await user.click(screen.getByRole('button', { name: 'Verify' }));
     const modal = await screen.findByRole('dialog', { name: 'Something went wrong' });
     expect(within(modal).getByText('The code you entered is incorrect.')).toBeTruthy();
-    await user.click(within(modal).getByRole('button', { name: 'Got it' }));
+    const gotIt = within(modal).getByRole('button', { name: 'Got it' });
+    // The answer's modal takes a tap once its double-tap time has passed.
+    await waitFor(() => expect(getComputedStyle(gotIt).pointerEvents).toBe('auto'));
+    await user.click(gotIt);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The refused code is gone, and "Verify" waits for a whole new one.
     expect((pinField() as HTMLInputElement).value).toBe('');

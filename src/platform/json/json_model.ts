@@ -11,8 +11,10 @@
  *   as null unless `includeIfNull` is false. A model with an integer-like
  *   wire key is written as a `Map`, so that order survives.
  * - The text form names the model and each field by its property name, in
- *   declared order, nested models by their own text forms.
+ *   declared order, nested models by their own text forms; a field declared
+ *   `secret` is masked by what it holds (`maskSecretOfKind`).
  */
+import { maskSecretOfKind, type SecretValueKind } from '../secrets/mask_secret_values';
 import type { JsonType } from './json_type';
 import {
   describeJson,
@@ -30,6 +32,8 @@ interface RequiredField<V> {
   /** Taken when the key is missing or null. */
   readonly default?: V;
   readonly optional?: false;
+  /** What secret the field holds: its text form is masked. */
+  readonly secret?: SecretValueKind;
 }
 
 interface OptionalField<V> {
@@ -38,6 +42,8 @@ interface OptionalField<V> {
   readonly optional: true;
   /** Whether an absent value is written as null (true) or left out. */
   readonly includeIfNull?: boolean;
+  /** What secret the field holds: its text form is masked. */
+  readonly secret?: SecretValueKind;
 }
 
 /** One field: optional exactly when the model's property may be undefined. */
@@ -67,6 +73,14 @@ interface AnyField {
   readonly default?: unknown;
   readonly optional?: boolean;
   readonly includeIfNull?: boolean;
+  readonly secret?: SecretValueKind;
+}
+
+/** A field's text: masked by what it holds when it is a secret; absent is "null". */
+function fieldText(field: AnyField, value: unknown): string {
+  const text = jsonText(field.type, value);
+  if (field.secret === undefined || value === undefined || value === null) return text;
+  return maskSecretOfKind(field.secret, text);
 }
 
 /** Adds the model's name to an error that does not name one yet. */
@@ -134,7 +148,7 @@ export function jsonModel<T>(name: string, fields: JsonFieldTable<T>): JsonModel
       const source = value as Readonly<Record<string, unknown>>;
       return recordText(
         name,
-        table.map(([property, field]) => [property, jsonText(field.type, source[property])]),
+        table.map(([property, field]) => [property, fieldText(field, source[property])]),
       );
     },
   };

@@ -6,3 +6,12 @@ export const SHEET_CLOSE_DRAG_FRACTION = 0.5;
 
 /** Pointer travel, in pixels, before a press on a sheet counts as a drag. */
 export const SHEET_DRAG_SLOP_PX = 4;
+
+/** The platform's double-tap time: a second tap that starts within it of the first belongs to it. */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * The longest a page a send opened holds pointers back, on the frames' own
+ * clock: its timers may run late (a throttled or held clock), its presses never wait on them.
+ */
+export const PRESS_SETTLING_LIMIT_MS = 1_000;

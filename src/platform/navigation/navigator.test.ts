@@ -277,6 +277,41 @@ describe('Navigator', () => {
     });
   });
 
+  it.each([
+    { name: 'pushed', put: (navigator: Navigator<TestRoutes>) => navigator.push('receipt') },
+    {
+      name: 'put in place',
+      put: (navigator: Navigator<TestRoutes>) => navigator.replace('receipt'),
+    },
+    {
+      name: 'pushed over what it removes',
+      put: (navigator: Navigator<TestRoutes>) =>
+        navigator.pushAndRemoveUntil(() => false, 'receipt'),
+    },
+  ])('marks a route $name while a send holds back on a route as opened by the send', ({ put }) => {
+    const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
+    void put(navigator);
+    expect(navigator.top?.openedBySend).toBe(false);
+
+    const release = navigator.top?.holdBack();
+    void put(navigator);
+    expect(navigator.top?.openedBySend).toBe(true);
+    release?.();
+  });
+
+  it('marks a route pushed after the route whose send is out has closed, until the send settles', () => {
+    const { navigator } = makeNavigator();
+    void navigator.pushRoute(bottomSheetRoute({ content: 'Confirm' }));
+    const release = navigator.top?.holdBack();
+    navigator.pop();
+    void navigator.push('receipt');
+    expect(navigator.top?.openedBySend).toBe(true);
+
+    release?.();
+    void navigator.push('details');
+    expect(navigator.top?.openedBySend).toBe(false);
+  });
+
   it('pops a route by name only when it is on top', async () => {
     const { navigator } = makeNavigator();
     const loader = navigator.push('overlayLoader');

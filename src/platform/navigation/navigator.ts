@@ -59,6 +59,8 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   private readonly backInterceptors: BackInterceptor[] = [];
   private readonly reportError: (error: unknown) => void;
   private readonly decorate: (definition: RouteDefinition<unknown>) => RouteDefinition<unknown>;
+  /** Routes that left the stack while a send held back on them. */
+  private readonly leftHolding = new Set<RouteEntry>();
   private nextId = 1;
   private disposed = false;
 
@@ -155,10 +157,11 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     result?: unknown,
   ): Promise<Result | undefined> {
     this.assertUsable();
+    const openedBySend = this.sendHeld();
     const old = this.stack.pop();
-    const entry = this.insert(definition);
+    const entry = this.insert(definition, openedBySend);
     if (old) {
-      old.detach(result);
+      this.leave(old, result);
       this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
     } else {
       this.emit({ type: 'didPush', route: entry, previousRoute: null });
@@ -194,7 +197,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
       const below = this.stack[index];
       if (!below || keep(below)) break;
       this.stack.splice(index, 1);
-      below.detach(undefined);
+      this.leave(below, undefined);
       this.emit({ type: 'didRemove', route: below, previousRoute: this.stack[index - 1] ?? null });
     }
     this.changed();
@@ -241,7 +244,7 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
       this.popEntry(route, result);
     } else {
       this.stack.splice(index, 1);
-      route.detach(result);
+      this.leave(route, result);
       this.emit({ type: 'didRemove', route, previousRoute: this.stack[index - 1] ?? null });
     }
     this.changed();
@@ -298,15 +301,30 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     this.observers.clear();
   }
 
-  private insert(definition: RouteDefinition<unknown>): RouteEntry {
-    const entry = new RouteEntry(this.nextId++, this.decorate(definition));
+  private insert(definition: RouteDefinition<unknown>, openedBySend = this.sendHeld()): RouteEntry {
+    const entry = new RouteEntry(this.nextId++, this.decorate(definition), openedBySend);
     this.stack.push(entry);
     return entry;
   }
 
+  /**
+   * Whether a tap's send holds back on a route, on the stack or gone from it
+   * while the send is out (a sheet that closes on its answer): what goes on
+   * the stack meanwhile, it opened.
+   */
+  private sendHeld(): boolean {
+    for (const route of this.leftHolding) if (!route.isBackHeld) this.leftHolding.delete(route);
+    return this.leftHolding.size > 0 || this.stack.some((route) => route.isBackHeld);
+  }
+
+  private leave(route: RouteEntry, result: unknown): void {
+    if (route.isBackHeld) this.leftHolding.add(route);
+    route.detach(result);
+  }
+
   private popEntry(entry: RouteEntry, result: unknown): void {
     this.stack.pop();
-    entry.detach(result);
+    this.leave(entry, result);
     this.emit({ type: 'didPop', route: entry, previousRoute: this.top });
   }
 

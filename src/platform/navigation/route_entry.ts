@@ -19,6 +19,8 @@ export class RouteEntry {
   constructor(
     readonly id: number,
     readonly definition: RouteDefinition<unknown>,
+    /** Whether it went on the stack while a tap's send held back on a route: the send opened it. */
+    readonly openedBySend = false,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

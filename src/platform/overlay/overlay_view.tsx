@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AnchoredOverlayOptions } from './anchored_overlay_options';
+import { ANNOUNCED_LOADER } from './announced_loader';
 import { SNACKBAR_SWIPE_DISMISS_PX } from './overlay_constants';
 import { OverlayContext } from './overlay_context';
 import type { OverlayController } from './overlay_controller';
@@ -69,7 +70,11 @@ export function OverlayView({ controller, children }: OverlayViewProps) {
         {loading && (
           // A status, so its loader is told and kept with the page's landmarks.
           <div className={styles.loading} role="status">
-            <div role="progressbar" aria-label={loading.options.label ?? 'Loading'}>
+            <div
+              role="progressbar"
+              {...ANNOUNCED_LOADER}
+              aria-label={loading.options.label ?? 'Loading'}
+            >
               {loading.options.render ? (
                 loading.options.render()
               ) : (

@@ -87,3 +87,32 @@ export function maskSecretNumber(value: number): number | string {
   // A mobile number held as a number has lost its leading 0 (9XXXXXXXXX) or keeps its 63.
   return /^(?:63)?9\d{9}$/.test(text) || isCardNumber(text) ? lastFour(text) : value;
 }
+
+/**
+ * What a model's field holds that its text form must not print: a PIN, a
+ * one-time code, a token, a password or a security code (masked whole), a
+ * card or mobile number (the last 4 stay), or a value that may be one of
+ * them, masked by its look (a contact's value: a mobile number or a mail).
+ */
+export type SecretValueKind =
+  | 'pin'
+  | 'oneTimeCode'
+  | 'token'
+  | 'password'
+  | 'securityCode'
+  | 'cardNumber'
+  | 'mobileNumber'
+  | 'byLook';
+
+/** A secret's text as a text form prints it, by what the value is. */
+export function maskSecretOfKind(kind: SecretValueKind, text: string): string {
+  switch (kind) {
+    case 'cardNumber':
+    case 'mobileNumber':
+      return text.replace(/\D/g, '').length >= 4 ? lastFour(text) : MASK;
+    case 'byLook':
+      return maskSecretValues(text);
+    default:
+      return MASK;
+  }
+}

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { AppLocalizations as L } from '../utils/app_localizations';
 import { CreditCardType } from '../utils/credit_card_type';
 import { RewardsAssets } from '../utils/rewards_constants';
@@ -20,7 +21,9 @@ export function OrviaBlackMilesTile(props: BalanceTileProps) {
         ready: (cubit) => (
           <>
             <p className={`${styles.amount} ${styles.milesAmount}`} data-testid="key_points_value">
-              {props.showBalance ? cubit.balanceValue : L.maskedMiles}
+              <ScaleDownText>
+                {props.showBalance ? cubit.balanceValue : L.maskedMiles}
+              </ScaleDownText>
             </p>
             <p className={`${styles.label} ${styles.muted}`} data-testid="key_orvia_miles_label">
               {L.orviaMiles}

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../ui/scale_down_text';
 import { AppLocalizations as L } from '../utils/app_localizations';
 import { CreditCardType } from '../utils/credit_card_type';
 import { RewardsAssets } from '../utils/rewards_constants';
@@ -21,7 +22,9 @@ export function RewardsCashbackTile(props: BalanceTileProps) {
         ready: (cubit) => (
           <>
             <p className={styles.amount} data-testid="key_points_value">
-              {props.showBalance ? cubit.fiatValue : L.maskedCashback}
+              <ScaleDownText>
+                {props.showBalance ? cubit.fiatValue : L.maskedCashback}
+              </ScaleDownText>
             </p>
             <p className={styles.label} data-testid="key_points_label">
               {L.cashbackAvailable}

@@ -37,8 +37,8 @@ export class StatusPollingWindow {
    */
   async readSetting(read: (() => Promise<unknown>) | undefined): Promise<void> {
     if (!read) return;
-    const window = wholeMillisecondsOf(await read().catch(() => null));
-    if (window !== null) this.windowMs = window;
+    const setting = wholeMillisecondsOf(await read().catch(() => null));
+    if (setting !== null) this.windowMs = setting;
   }
 
   private now(): number {

@@ -11,5 +11,11 @@ export interface ICLInputOtpModel {
 export const ICLInputOtpModel = jsonModel<ICLInputOtpModel>('ICLInputOtpModel', {
   challengeId: { key: 'challengeId', type: jsonTypes.string },
   productKey: { key: 'productKey', type: jsonTypes.string, optional: true, includeIfNull: true },
-  otp: { key: 'otp', type: jsonTypes.string, optional: true, includeIfNull: false },
+  otp: {
+    key: 'otp',
+    type: jsonTypes.string,
+    optional: true,
+    includeIfNull: false,
+    secret: 'oneTimeCode',
+  },
 });

@@ -80,7 +80,7 @@ export interface MultiOfferParameters {
 }
 export const MultiOfferParameters = jsonModel<MultiOfferParameters>('MultiOfferParameters', {
   loanId: { key: 'loanId', type: jsonTypes.string },
-  phoneNumber: { key: 'phoneNumber', type: jsonTypes.string },
+  phoneNumber: { key: 'phoneNumber', type: jsonTypes.string, secret: 'mobileNumber' },
   productKey: { key: 'productKey', type: jsonTypes.string },
   sourcePage: { key: 'source_page', type: jsonTypes.string, optional: true },
   sourceButton: { key: 'source_button', type: jsonTypes.string, optional: true },

@@ -16,7 +16,7 @@ const model = jsonModel<AccountOwner>('AccountOwner', {
   firstName: { key: 'first_name', type: jsonTypes.string, optional: true },
   lastName: { key: 'last_name', type: jsonTypes.string, optional: true },
   isDefault: { key: 'is_default', type: jsonTypes.bool, optional: true },
-  mobileNumber: { key: 'msisdn', type: jsonTypes.string, optional: true },
+  mobileNumber: { key: 'msisdn', type: jsonTypes.string, optional: true, secret: 'mobileNumber' },
   email: { key: 'email', type: jsonTypes.string, optional: true },
 });
 

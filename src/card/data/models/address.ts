@@ -26,6 +26,7 @@ const model = jsonModel<Address>('Address', {
     key: 'contact_number',
     type: jsonTypes.string,
     optional: true,
+    secret: 'mobileNumber',
     includeIfNull: false,
   },
 });

@@ -207,10 +207,10 @@ describe('card results and request bodies', () => {
     ];
     for (const text of texts) {
       expect(text).not.toMatch(/4111111111111111|987|246810|hunter2|639171234567|a@b\.c/);
-      expect(text).toContain('[redacted]');
+      expect(text).toContain('••••');
     }
     expect(texts[0]).toBe(
-      'CardSensitiveData(csc: [redacted], cardNo: [redacted], monthExpiry: 12, yearExpiry: 29)',
+      'CardSensitiveData(csc: ••••, cardNo: ••••, monthExpiry: 12, yearExpiry: 29)',
     );
   });
 

@@ -2,10 +2,10 @@ import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText } from '../../../platform/json/union_text';
 import type { Money } from '../../../platform/money/money';
+import { SECRET_MASK } from '../../../platform/secrets/mask_secret_values';
 import type { DeliveryFormTexts } from '../../card_store/data/card_store/models/delivery_details_with_validation_model';
 import { Address } from './address';
 import { BLOCK_CARD_REASON_TYPE_TEXTS, type BlockCardReasonType } from './block_card_reason_type';
-import { REDACTED } from './redacted_text';
 
 export interface ExpiryDate {
   readonly month: string;
@@ -25,8 +25,8 @@ export interface CardDetailsRequest {
 }
 
 const cardDetailsModel = jsonModel<CardDetailsRequest>('CardDetailsRequest', {
-  cardNumber: { key: 'card_number', type: jsonTypes.string },
-  cvv: { key: 'cvv', type: jsonTypes.string },
+  cardNumber: { key: 'card_number', type: jsonTypes.string, secret: 'cardNumber' },
+  cvv: { key: 'cvv', type: jsonTypes.string, secret: 'securityCode' },
   expiryDate: { key: 'expiry_date', type: ExpiryDate },
 });
 
@@ -34,8 +34,8 @@ export const CardDetailsRequest = {
   ...cardDetailsModel,
   text: (request: CardDetailsRequest): string =>
     recordText('CardDetailsRequest', [
-      ['cardNumber', REDACTED],
-      ['cvv', REDACTED],
+      ['cardNumber', SECRET_MASK],
+      ['cvv', SECRET_MASK],
       [
         'expiryDate',
         `ExpiryDate(month: ${request.expiryDate.month}, year: ${request.expiryDate.year})`,
@@ -81,7 +81,7 @@ export interface CardChangePinRequest {
 }
 
 const pinBody = jsonModel<Pick<CardChangePinRequest, 'pin'>>('CardChangePinRequest', {
-  pin: { key: 'pin', type: jsonTypes.string },
+  pin: { key: 'pin', type: jsonTypes.string, secret: 'pin' },
 });
 
 export const CardChangePinRequest = {
@@ -89,8 +89,8 @@ export const CardChangePinRequest = {
   write: (request: CardChangePinRequest) => pinBody.write({ pin: request.pin }),
   text: (_request: CardChangePinRequest): string =>
     recordText('CardChangePinRequest', [
-      ['pin', REDACTED],
-      ['password', REDACTED],
+      ['pin', SECRET_MASK],
+      ['password', SECRET_MASK],
     ]),
 } as const;
 

@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText } from '../../../platform/json/union_text';
-import { REDACTED } from './redacted_text';
+import { SECRET_MASK } from '../../../platform/secrets/mask_secret_values';
 
 /** A card's full details; shown on request, never stored, never printed. */
 export interface CardSensitiveData {
@@ -12,8 +12,8 @@ export interface CardSensitiveData {
 }
 
 const model = jsonModel<CardSensitiveData>('CardSensitiveData', {
-  csc: { key: 'csc', type: jsonTypes.string },
-  cardNo: { key: 'card_no', type: jsonTypes.string },
+  csc: { key: 'csc', type: jsonTypes.string, secret: 'securityCode' },
+  cardNo: { key: 'card_no', type: jsonTypes.string, secret: 'cardNumber' },
   monthExpiry: { key: 'month_expiry', type: jsonTypes.string },
   yearExpiry: { key: 'year_expiry', type: jsonTypes.string },
 });
@@ -22,8 +22,8 @@ export const CardSensitiveData = {
   ...model,
   text: (data: CardSensitiveData): string =>
     recordText('CardSensitiveData', [
-      ['csc', REDACTED],
-      ['cardNo', REDACTED],
+      ['csc', SECRET_MASK],
+      ['cardNo', SECRET_MASK],
       ['monthExpiry', data.monthExpiry],
       ['yearExpiry', data.yearExpiry],
     ]),

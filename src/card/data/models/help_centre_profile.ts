@@ -1,7 +1,7 @@
 import { jsonModel } from '../../../platform/json/json_model';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { recordText, valueText } from '../../../platform/json/union_text';
-import { REDACTED } from './redacted_text';
+import { maskSecretOfKind, SECRET_MASK } from '../../../platform/secrets/mask_secret_values';
 
 /** The user parameters the help-centre links carry. */
 export interface HelpCentreProfile {
@@ -13,7 +13,7 @@ export interface HelpCentreProfile {
 
 const model = jsonModel<HelpCentreProfile>('HelpCentreProfile', {
   profileId: { key: 'p', type: jsonTypes.string },
-  mobileNumber: { key: 'm', type: jsonTypes.string },
+  mobileNumber: { key: 'm', type: jsonTypes.string, secret: 'mobileNumber' },
   os: { key: 'os', type: jsonTypes.string },
   email: { key: 'e', type: jsonTypes.string, optional: true, includeIfNull: false },
 });
@@ -24,8 +24,8 @@ export const HelpCentreProfile = {
   text: (profile: HelpCentreProfile): string =>
     recordText('HelpCentreProfile', [
       ['profileId', profile.profileId],
-      ['mobileNumber', REDACTED],
+      ['mobileNumber', maskSecretOfKind('mobileNumber', profile.mobileNumber)],
       ['os', profile.os],
-      ['email', profile.email === undefined ? valueText(undefined) : REDACTED],
+      ['email', profile.email === undefined ? valueText(undefined) : SECRET_MASK],
     ]),
 } as const;

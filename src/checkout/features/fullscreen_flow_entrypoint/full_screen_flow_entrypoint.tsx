@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { PageInPlace } from '../../../platform/navigation/page_in_place';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { HostArgumentMap } from '../../../platform_channel/host_arguments';
@@ -36,8 +37,13 @@ export function FullScreenFlowEntrypoint() {
     (created) => created.close(),
   );
   const state = useCubitState(cubit);
+  // The state of the receipt the sheet opened on its payment's answer, not the host's request.
+  const openedBySheet = useRef<unknown>(null);
   const openReceipt = useCallback<OpenReceipt>(
-    (paymentId, flag) => cubit.showReceipt(paymentId, flag),
+    (paymentId, flag) => {
+      cubit.showReceipt(paymentId, flag);
+      openedBySheet.current = cubit.state;
+    },
     [cubit],
   );
   if (state.kind === 'initial') return <div />;
@@ -46,17 +52,20 @@ export function FullScreenFlowEntrypoint() {
   const flag = fullReceiptViewableOf(args);
   if (state.route === CheckoutRoutes.receiptScreen) {
     return (
-      <div key={`receipt|${paymentId}|${flag}`} style={{ display: 'contents' }}>
+      <PageInPlace
+        key={`receipt|${paymentId}|${flag}`}
+        openedBySend={state === openedBySheet.current}
+      >
         {createReceiptScreen(locator, flag, paymentId)}
-      </div>
+      </PageInPlace>
     );
   }
   const type = toEnum(textOf(args, 'paymentType')) ?? 'other';
   return (
-    <div key={`sheet|${paymentId}|${type}|${flag}`} style={{ display: 'contents' }}>
+    <PageInPlace key={`sheet|${paymentId}|${type}|${flag}`} openedBySend={false}>
       <OpenReceiptContext.Provider value={openReceipt}>
         {createBuyLoadScreen(locator, flag, paymentId, type)}
       </OpenReceiptContext.Provider>
-    </div>
+    </PageInPlace>
   );
 }

@@ -1,6 +1,7 @@
 import { deepEqual } from '../../../platform/json/deep_equal';
 import { unionText, valueText } from '../../../platform/json/union_text';
 import type { NoFields, TaggedCases } from '../../../platform/json/union_when';
+import { maskSecretOfKind, maskSecretValues } from '../../../platform/secrets/mask_secret_values';
 import type { ReceiptModel } from './receipt_model';
 
 interface ReceiptStateFields {
@@ -34,8 +35,9 @@ export const ReceiptState = {
         return unionText('ReceiptState', state.kind);
       case 'success':
         return unionText('ReceiptState', state.kind, [
-          ['model', valueText(state.model)],
-          ['min', valueText(state.min)],
+          ['model', maskSecretValues(valueText(state.model))],
+          // The customer's number: its last 4 digits only.
+          ['min', state.min === null ? 'null' : maskSecretOfKind('mobileNumber', state.min)],
         ]);
       case 'error':
         return unionText('ReceiptState', state.kind, [['error', String(state.error)]]);

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import type { IConfigNotifier } from './config_notifier';
 import styles from './config_watcher.module.css';
-import { TextScaleContext } from './text_scale_context';
 
 /**
  * Shows its child under the module's text scale factor, which replaces the
@@ -18,10 +17,8 @@ export function ConfigWatcher({
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
   const factor = useSyncExternalStore(subscribe, () => notifier.value);
   return (
-    <TextScaleContext.Provider value={factor}>
-      <div className={styles.scaled} data-text-scale={factor}>
-        {child}
-      </div>
-    </TextScaleContext.Provider>
+    <div className={styles.scaled} data-text-scale={factor}>
+      {child}
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -86,7 +87,7 @@ function showUnconfirmed(scope: KitScope, failure: AppFailure): void {
 function openConfirmation(
   navigator: Navigator,
   cubit: ExtendedGoalCancellationCubit,
-  accountId: string,
+  closeGoal: () => void,
   figures: CancellationFigures,
   isDstEnabled: boolean,
 ): void {
@@ -104,7 +105,7 @@ function openConfirmation(
         void cubit.logCancelBottomSheetClicked('Confirm', TD_CANCELATION_SUCCESS_PAGE);
         void cubit.logCancelBottomSheetExit();
         navigator.pop();
-        void cubit.closeGoal(accountId, figures);
+        closeGoal();
       },
     }),
   );
@@ -135,6 +136,10 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
   );
   const state = useCubitState(cubit);
   const isDstEnabled = locator.get(SESSION_MANAGER).isToggleEnabled('dstFeeEg');
+  // The close holds back on this page until its answer, so what it opens is the close's.
+  const sendLatch = useSendLatch();
+  const closeGoalOf = (figures: CancellationFigures) => () =>
+    sendLatch(() => cubit.closeGoal(args.accountId, figures));
 
   useCubitListener(cubit, (next: ExtendedGoalCancellationState) => {
     switch (next.kind) {
@@ -148,7 +153,7 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
           openConfirmation(
             navigator,
             cubit,
-            args.accountId,
+            closeGoalOf(next),
             next,
             locator.get(SESSION_MANAGER).isToggleEnabled('dstFeeEg'),
           );
@@ -220,7 +225,7 @@ export function ExtendedGoalCancellationScreen({ args }: ExtendedGoalCancellatio
       return;
     }
     void cubit.logCancelClicked('Close This Account', TD_CANCELATION_SHEET_PAGE);
-    openConfirmation(navigator, cubit, args.accountId, figures, isDstEnabled);
+    openConfirmation(navigator, cubit, closeGoalOf(figures), figures, isDstEnabled);
   };
 
   const figures = figuresOf(state);

@@ -1,5 +1,6 @@
 import { formatMoney } from '../../../platform/money/format_money';
 import type { Money } from '../../../platform/money/money';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import styles from './fund_account_tile.module.css';
 
@@ -18,7 +19,9 @@ export function FundAccountTileContent({
   return (
     <div>
       <div className={styles.row}>
-        <span data-accessibility-id="CommonFundAccountTileName">{name}</span>
+        <span data-accessibility-id="CommonFundAccountTileName">
+          <UnspokenEmoji text={name} />
+        </span>
         <span data-accessibility-id="CommonFundAccountTileBalance">{formatMoney(balance)}</span>
       </div>
       <span className={styles.number} data-accessibility-id="CommonFundAccountTileNumber">

@@ -1,3 +1,4 @@
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import type { CreateAccountType } from '../../domain/savings_tab/create_account_type';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './create_account_card.module.css';
@@ -36,7 +37,9 @@ export function CreateAccountCard({
     >
       <HomeBannerCard title={title} subtitle={subtitle} image={PIGGY} color="#FF00A651" />
       <span className={styles.strip}>
-        <span className={styles.cta}>🐷 Start saving now</span>
+        <span className={styles.cta}>
+          <UnspokenEmoji text="🐷 Start saving now" />
+        </span>
         <ThemedSvgIcon assetPath={CHEVRON} size={16} color="#FF00A651" />
       </span>
     </button>

@@ -1,6 +1,7 @@
 import { Money } from '../../../platform/money/money';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
+import { UnspokenEmoji, withoutEmoji } from '../../../ui/unspoken_emoji';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
@@ -71,10 +72,24 @@ function HomeScreenGoalsLabel({
           lineHeight: semiBold ? undefined : inverted ? 1.33 : 1.5,
         }}
       >
-        {goalsLabelText(account, disabled)}
+        <UnspokenEmoji text={goalsLabelText(account, disabled)} />
       </FitText>
     </span>
   );
+}
+
+/** The tile's name: the goal, the label it shows (when the tile shows one) and its amount or state. */
+function tileName(
+  account: PersonalSavingsModel,
+  disabled: boolean,
+  matured: boolean,
+  unfunded: boolean,
+  balanceText: string,
+): string {
+  const label = unfunded ? '' : withoutEmoji(goalsLabelText(account, disabled));
+  const state = matured ? 'Completed' : unfunded ? 'Deposit required' : balanceText;
+  const parts = [account.goalName ?? account.name, label, state].filter((part) => part !== '');
+  return [...new Set(parts)].join(', ');
 }
 
 /** A personal goal's or time deposit's square tile. */
@@ -115,14 +130,13 @@ export function GoalAccountTile({ account, savingsDormancyState }: GoalAccountTi
       className={styles.tile}
       style={{ background: cssColor(background) }}
       data-accessibility-id={`${ID}-${number}`}
-      aria-label={`${account.goalName ?? account.name}, ${
-        matured ? 'Completed' : unfunded ? 'Deposit required' : balanceText
-      }`}
+      aria-label={tileName(account, disabled, matured, unfunded, balanceText)}
       onClick={() => void onTileTapped()}
     >
       <span className={styles.top}>
         <span
           className={styles.emoji}
+          aria-hidden="true"
           data-faded={faded ? '' : undefined}
           data-accessibility-id={`${ID}-Icon-${number}`}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { dormancyStateOf, ReactivateAccountStateX } from '../../core/session/dormancy_state';
 import { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
@@ -78,7 +79,9 @@ function HomeSavingsInfoHeader({
         backgroundColor={label.background}
         semanticLabel="SavingsTabSavingsInfoCard-Interest"
       >
-        <span className={label.className}>{label.text}</span>
+        <span className={label.className}>
+          <UnspokenEmoji text={label.text} />
+        </span>
       </CustomLabel.solidBackground>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PAGE_HEADING_ATTRIBUTE } from '../../../platform/navigation/use_route_focus';
 import { cssColor, withOpacity } from '../../../ui/argb_color';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
@@ -135,9 +136,11 @@ export function SavingsDashboardHeader({
           onInvisible={actions.onTitleInvisible}
         />
         <div className={styles.balanceRow}>
-          <span className={styles.balance} data-accessibility-id="SavingsDashboardAccountBalance">
-            {isDataHidden ? HIDDEN_BALANCE : AmountStrings.currency(balance)}
-          </span>
+          <ScaleDownText className={styles.balance}>
+            <span data-accessibility-id="SavingsDashboardAccountBalance">
+              {isDataHidden ? HIDDEN_BALANCE : AmountStrings.currency(balance)}
+            </span>
+          </ScaleDownText>
           <ObscureNumberToggle
             isObscured={isDataHidden}
             color="#FF808080"

@@ -14,7 +14,12 @@ export interface AccountCreationResponseModel {
 export const AccountCreationResponseModel = {
   json: jsonModel<AccountCreationResponseModel>('AccountCreationResponseModel', {
     requestId: { key: 'requestId', type: jsonTypes.string, optional: true },
-    mobileNumber: { key: 'mobileNumber', type: jsonTypes.string, optional: true },
+    mobileNumber: {
+      key: 'mobileNumber',
+      type: jsonTypes.string,
+      optional: true,
+      secret: 'mobileNumber',
+    },
     accountCreationNumber: { key: 'accountCreationNumber', type: jsonTypes.string },
   }),
 } as const;

@@ -16,7 +16,12 @@ export interface BankCertGenerationResponseModel {
 export const BankCertGenerationResponseModel = {
   json: jsonModel<BankCertGenerationResponseModel>('BankCertGenerationResponseModel', {
     requestId: { key: 'requestId', type: jsonTypes.string, optional: true },
-    mobileNumber: { key: 'mobileNumber', type: jsonTypes.string, optional: true },
+    mobileNumber: {
+      key: 'mobileNumber',
+      type: jsonTypes.string,
+      optional: true,
+      secret: 'mobileNumber',
+    },
     referenceNumber: { key: 'referenceNumber', type: jsonTypes.string, optional: true },
     purpose: { key: 'purpose', type: bankCertPurposeJson, default: 'otherLegalPurpose' },
     institution: { key: 'institution', type: jsonTypes.string, optional: true },

@@ -11,7 +11,7 @@ export interface PinCodeRequestModel {
 
 export const PinCodeRequestModel = {
   json: jsonModel<PinCodeRequestModel>('PinCodeRequestModel', {
-    code: { key: 'code', type: jsonTypes.string },
+    code: { key: 'code', type: jsonTypes.string, secret: 'oneTimeCode' },
     deviceInfo: { key: 'deviceInfo', type: DdpFieldsBody.json },
   }),
 } as const;

@@ -12,6 +12,6 @@ export interface RewardItem {
 export const RewardItem = jsonModel<RewardItem>('RewardItem', {
   description: { key: 'description', type: jsonTypes.string },
   code: { key: 'code', type: jsonTypes.string },
-  pin: { key: 'pin', type: jsonTypes.string, optional: true },
+  pin: { key: 'pin', type: jsonTypes.string, optional: true, secret: 'pin' },
   qr: { key: 'qr', type: jsonTypes.string, optional: true },
 });

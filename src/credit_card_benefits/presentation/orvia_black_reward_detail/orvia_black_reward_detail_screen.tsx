@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { AnalyticsButton } from '../../analytics/analytics_button';
@@ -23,7 +24,12 @@ const BACK_ICON = 'lib/src/resources/images/back.svg';
 
 function LoadingState() {
   return (
-    <div className={styles.skeleton} role="progressbar" aria-label="Loading the reward">
+    <div
+      className={styles.skeleton}
+      role="progressbar"
+      {...ANNOUNCED_LOADER}
+      aria-label="Loading the reward"
+    >
       <div className={styles.skeletonBanner}>
         <ShimmerItem />
       </div>

@@ -42,7 +42,6 @@ export function WrapperButtonBar({
         height={18}
         fit="scale-down"
         color={foregroundColor}
-        alt="Alert"
       />
       <CryptoText
         text={label}

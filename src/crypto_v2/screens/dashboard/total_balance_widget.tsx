@@ -85,8 +85,7 @@ export function TotalBalanceWidget({
         <button
           type="button"
           className={styles.smallIcon}
-          aria-label="Eye"
-          aria-pressed={isBalanceHidden}
+          aria-label={isBalanceHidden ? 'Show amounts' : 'Hide amounts'}
           onClick={onToggleEye}
         >
           <CryptoAssetImage

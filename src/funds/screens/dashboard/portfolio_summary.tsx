@@ -1,9 +1,13 @@
+import type { CSSProperties } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
+import { FontFamilies } from '../../../ui/font_families';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import type { NewInquiryDataModel } from '../../models/new_inquiry_data_model';
 import { ColorRes } from '../../widgets/color_res';
+import { Font } from '../../widgets/font';
 import { FundsButton } from '../../widgets/funds_button';
 import { FundsIcon } from '../../widgets/funds_icons';
-import { FBodyText2, FHeader4Text } from '../../widgets/funds_text';
+import { FBodyText2 } from '../../widgets/funds_text';
 import { IconLabaledText } from '../../widgets/icon_labaled_text';
 import { HIDDEN_AMOUNT, HIDDEN_TEXT, returnsText, summaryAmount } from './dashboard_amounts';
 
@@ -16,6 +20,17 @@ export interface PortfolioSummaryProps {
   readonly onVisibilityChanged: () => void;
   readonly onBuyFunds: () => void;
 }
+
+/** The market value in the kit's fourth heading, on one line that shrinks to fit beside the eye. */
+const MARKET_VALUE_STYLE: CSSProperties = {
+  flex: 1,
+  ...Font.orviaTextStyle({
+    color: '#FF000000',
+    fontFamily: FontFamilies.jeko,
+    fontWeight: 700,
+    fontSize: 32,
+  }).toCss(),
+};
 
 /** The portfolio's market value with the eye button, its totals, returns and risk profile. */
 export function PortfolioSummary({
@@ -44,9 +59,9 @@ export function PortfolioSummary({
       <div>
         <FBodyText2 text="Current market value" color={ColorRes.greyText} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1 }} data-part="market-value">
-            <FHeader4Text text={shown(summaryAmount(summary?.totalMarketValue))} fontWeight={700} />
-          </span>
+          <ScaleDownText style={MARKET_VALUE_STYLE}>
+            <span data-part="market-value">{shown(summaryAmount(summary?.totalMarketValue))}</span>
+          </ScaleDownText>
           <button
             type="button"
             aria-label={hidden ? 'Show amounts' : 'Hide amounts'}

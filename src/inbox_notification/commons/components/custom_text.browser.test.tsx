@@ -18,7 +18,8 @@ describe('the inbox text view in Chromium', () => {
     });
     const link = await screen.findByRole('link');
     expect(screen.getAllByRole('link')).toEqual([link]);
-    expect(link.getAttribute('href')).toBe('https://orvia.ph');
+    // Another site's page carries no live href: only the link policy opens it.
+    expect(link.getAttribute('href')).toBeNull();
     expect(getComputedStyle(link).textDecorationLine).toBe('underline');
     expect(getComputedStyle(link).color).toBe('rgb(0, 166, 81)');
     expect(screen.getByText('Now ?').tagName).toBe('STRONG');

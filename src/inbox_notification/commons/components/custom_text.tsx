@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { GuardedLink } from '../../../commons/components/guarded_link';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { cssColor } from '../../../ui/argb_color';
@@ -35,20 +36,17 @@ export function CustomText({ text, style, lineHeight, color }: CustomTextProps) 
         switch (run.kind) {
           case 'link':
             return (
-              <a
+              <GuardedLink
                 key={key}
-                href={run.text}
+                address={run.text}
                 style={{
                   color: cssColor(inboxColor(theme, 'primaryGreenColor')),
                   textDecoration: 'underline',
                 }}
-                onClick={(event) => {
-                  event.preventDefault();
-                  open(run.text);
-                }}
+                onOpen={open}
               >
                 {run.text}
-              </a>
+              </GuardedLink>
             );
           case 'bold':
             return (

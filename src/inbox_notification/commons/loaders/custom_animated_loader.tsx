@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import styles from './inbox_loaders.module.css';
 import { SearchAnimation } from './search_animation';
 
@@ -8,6 +9,7 @@ export function CustomAnimatedLoader({ height }: { readonly height?: number }) {
     <div
       className={styles.box}
       role="progressbar"
+      {...ANNOUNCED_LOADER}
       aria-label="Loading"
       data-accessibility-id="FullScreenAnimatedLoader"
       data-container

@@ -1,4 +1,5 @@
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import styles from './inbox_loaders.module.css';
 import { SearchAnimation } from './search_animation';
 
@@ -10,6 +11,7 @@ export function OverlayAnimatedLoader() {
       className={styles.overlay}
       data-key="full_screen_animated_loader"
       role="progressbar"
+      {...ANNOUNCED_LOADER}
       aria-label="Loading"
       data-accessibility-id="FullScreenAnimatedLoader"
     >

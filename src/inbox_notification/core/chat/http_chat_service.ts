@@ -1,3 +1,4 @@
+import type { EventSocket, OpenEventSocket } from '../../../platform/http/event_socket';
 import type { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
 import { viewJsonObject } from '../../../platform/json/json_value';
@@ -96,27 +97,6 @@ function read<T>(readWire: (answer: unknown) => T | null, answer: unknown): T {
   return value;
 }
 
-/** An open event socket: what the client needs of a WebSocket. */
-export interface ChatSocket {
-  close(): void;
-}
-
-/** Opens a WebSocket to `url` that sends `hello` once open and hands each message's data and its closing on. */
-export type OpenChatSocket = (
-  url: string,
-  hello: string,
-  onMessage: (data: unknown) => void,
-  onClose: () => void,
-) => ChatSocket;
-
-const openBrowserSocket: OpenChatSocket = (url, hello, onMessage, onClose) => {
-  const socket = new WebSocket(url);
-  socket.onopen = () => socket.send(hello);
-  socket.onmessage = (event) => onMessage(event.data);
-  socket.onclose = () => onClose();
-  return socket;
-};
-
 /** Makes the service's HTTP client for its base address, with the connect and receive time-out. */
 export type ChatHttpClientMaker = (baseUrl: string, timeoutMs: number) => HttpClient;
 
@@ -143,7 +123,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   private readonly feedHandlers = new Map<string, FeedChannelHandler>();
   private readonly groupChannelHandlers = new Map<string, ChatGroupChannelHandler>();
   private readonly collections = new Set<HttpNotificationCollection>();
-  private socket: ChatSocket | null = null;
+  private socket: EventSocket | null = null;
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly connectionHandlers = new Map<string, ChatConnectionHandler>();
   /** A reconnection is under way: the socket dropped and has not connected since. */
@@ -158,7 +138,7 @@ export class HttpChatService implements ChatService, ChatFeeds {
   constructor(
     private readonly baseUrl: string,
     private readonly makeClient: ChatHttpClientMaker,
-    private readonly openSocketTo: OpenChatSocket = openBrowserSocket,
+    private readonly openSocketTo: OpenEventSocket,
   ) {}
 
   async init(options: ChatInitOptions): Promise<void> {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { issueChatSession } from '../../../../fake_backends/chat/chat_control';
 import { InProcessHost } from '../../../../host/in_process_host';
 import {
@@ -9,7 +9,7 @@ import {
 import { chatFakePerFile, openNodeSocket } from '../../../../test_support/chat_fake_clients';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { HttpChatService } from './http_chat_service';
-import { pinnedChatClient } from './pinned_chat_client';
+import { pinnedChatClient, pinnedChatSocket } from './pinned_chat_client';
 
 const backends = chatFakePerFile();
 let host: InProcessHost | null = null;
@@ -19,6 +19,43 @@ afterEach(() => {
 });
 
 describe('the chat service’s pinned client', () => {
+  function engineReporting(chain: ReportedChain) {
+    host = new InProcessHost();
+    host.answer(
+      'fetchHostCertificates',
+      (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain }),
+      SPKI_PINNER_CHANNEL,
+    );
+    return host.startEngine('runInboxNotificationFullScreen');
+  }
+
+  it.each<{ chain: ReportedChain; opens: boolean }>([
+    { chain: 'pinned', opens: true },
+    { chain: 'unpinned', opens: false },
+    { chain: 'none', opens: false },
+  ])(
+    'opens the event socket, which carries the session key, only to a pinned host: $chain',
+    async ({ chain, opens }) => {
+      const opened: string[] = [];
+      const open = pinnedChatSocket(engineReporting(chain), (url, hello, onMessage, onClose) => {
+        opened.push(hello);
+        return openNodeSocket(url, hello, onMessage, onClose);
+      });
+      let refused = false;
+      const socket = open(
+        `${backends.url.replace(/^http/, 'ws')}/chat/v1/events`,
+        'hello',
+        () => {},
+        () => {
+          refused = true;
+        },
+      );
+      await vi.waitFor(() => expect(opens ? opened.length > 0 : refused).toBe(true));
+      socket.close();
+      expect(opened).toEqual(opens ? ['hello'] : []);
+    },
+  );
+
   it.each<{ chain: ReportedChain; signsIn: boolean }>([
     { chain: 'pinned', signsIn: true },
     { chain: 'unpinned', signsIn: false },
@@ -26,13 +63,7 @@ describe('the chat service’s pinned client', () => {
   ])(
     'sends the chat token only to a host whose chain is pinned: $chain',
     async ({ chain, signsIn }) => {
-      host = new InProcessHost();
-      host.answer(
-        'fetchHostCertificates',
-        (args) => answerFetchHostCertificates(args, { fakeBackendsUrl: backends.url, chain }),
-        SPKI_PINNER_CHANNEL,
-      );
-      const engine = host.startEngine('runInboxNotificationFullScreen');
+      const engine = engineReporting(chain);
       const chat = backends.track(
         new HttpChatService(`${backends.url}/chat`, pinnedChatClient(engine), openNodeSocket),
       );

@@ -49,7 +49,7 @@ import { AnalyticsLogger } from '../analytics/analytics_logger';
 import { ChatSupportLoginFlag } from '../app/chat_support_login_flag';
 import { FullScreenUtil } from '../app/full_screen_util';
 import { HttpChatService } from '../chat/http_chat_service';
-import { pinnedChatClient } from '../chat/pinned_chat_client';
+import { pinnedChatClient, pinnedChatSocket } from '../chat/pinned_chat_client';
 import { AppFailure } from '../failures/app_failure';
 import {
   CrashMonitoringHelper,
@@ -123,6 +123,7 @@ export function initDependencyInjection(engine: Engine, environment: Environment
       const chat = new HttpChatService(
         DEPLOYMENT_CONFIG.baseUrls.inboxChat,
         pinnedChatClient(engine),
+        pinnedChatSocket(engine),
       );
       engine.onClose(() => chat.close());
       return chat;

@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useTheme } from '../../../ui/theme_context';
 import styles from './chat_bubbles.module.css';
 import { chatFont } from './chat_font';
@@ -30,7 +31,12 @@ export function CenterMessage({
     >
       {text === '' ? (
         <>
-          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+          <span
+            className={styles.spinner}
+            role="progressbar"
+            {...ANNOUNCED_LOADER}
+            aria-label="Loading"
+          />
           <span>{fallbackText}</span>
         </>
       ) : (

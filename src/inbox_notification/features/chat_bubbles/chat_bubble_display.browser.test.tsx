@@ -251,7 +251,8 @@ describe('chat bubbles in Chromium', () => {
       </>,
     );
     const label = await screen.findByRole('link', { name: 'the guide' });
-    expect(label.getAttribute('href')).toBe('https://help.example.com/g');
+    // Another site's page carries no live href: only the link policy opens it.
+    expect(label.getAttribute('href')).toBeNull();
     expect(getComputedStyle(label).color).toBe('rgb(0, 166, 81)');
     const own = screen.getByRole('link', { name: 'https://help.example.com/g' });
     expect(getComputedStyle(own).textDecorationLine).toBe('underline');

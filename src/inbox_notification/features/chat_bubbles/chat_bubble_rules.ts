@@ -9,7 +9,6 @@ export const CHAT_PINK: ArgbColor = '#FFFC737A';
 export const CHAT_GREY: ArgbColor = '#FF808080';
 export const CHAT_LIGHT_GREY: ArgbColor = '#FFB1B3B5';
 export const CHAT_LINE: ArgbColor = '#FFECEDEF';
-export const CHAT_CARD_BORDER: ArgbColor = '#FFF4F5F5';
 const TRANSPARENT: ArgbColor = '#00000000';
 
 /** How a message is drawn, with the key of its bubble; null draws nothing. */

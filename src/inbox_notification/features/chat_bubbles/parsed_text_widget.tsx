@@ -1,3 +1,4 @@
+import { GuardedLink } from '../../../commons/components/guarded_link';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { CHAT_GREEN } from './chat_bubble_rules';
@@ -34,20 +35,15 @@ export function ParsedTextWidget({
       {chatTextRuns(text, isSender).map((run, index) => {
         const key = `${index}`;
         if (run.link === null) return <span key={key}>{run.text}</span>;
-        const link = run.link;
         return (
-          <a
+          <GuardedLink
             key={key}
-            href={link}
+            address={run.link}
             style={{ color: linkColor, textDecoration: isSender ? 'underline' : 'none' }}
-            onClick={(event) => {
-              event.preventDefault();
-              event.stopPropagation();
-              open(link);
-            }}
+            onOpen={open}
           >
             {run.text}
-          </a>
+          </GuardedLink>
         );
       })}
     </span>

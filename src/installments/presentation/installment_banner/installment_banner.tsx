@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { assertNever } from '../../../platform/json/union_when';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { installmentsServiceLocator } from '../../core/di/installments_setup_steps';
@@ -52,7 +53,14 @@ export function InstallmentBanner(props: InstallmentBannerProps) {
   const state = useCubitState(cubit);
   switch (state.kind) {
     case 'loading':
-      return <span className={styles.shimmer} role="progressbar" aria-label={TEXTS.loading} />;
+      return (
+        <span
+          className={styles.shimmer}
+          role="progressbar"
+          {...ANNOUNCED_LOADER}
+          aria-label={TEXTS.loading}
+        />
+      );
     case 'pendingBanner':
       return <InstallmentPendingBanner />;
     case 'readyBanner':

@@ -4,6 +4,7 @@ import { assertNever } from '../../../platform/json/union_when';
 import { Money } from '../../../platform/money/money';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { installmentsServiceLocator } from '../../core/di/installments_setup_steps';
 import { InstallmentsTokens as T } from '../../core/di/installments_tokens';
@@ -92,7 +93,12 @@ export function TransactionSummaryCard(props: TransactionSummaryCardProps) {
     switch (state.kind) {
       case 'loading':
         return (
-          <span className={bannerStyles.shimmer} role="progressbar" aria-label={TEXTS.loading} />
+          <span
+            className={bannerStyles.shimmer}
+            role="progressbar"
+            {...ANNOUNCED_LOADER}
+            aria-label={TEXTS.loading}
+          />
         );
       case 'error':
         return <p className={styles.error}>{TEXTS.error}</p>;

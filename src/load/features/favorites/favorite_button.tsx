@@ -21,8 +21,11 @@ export function FavoriteButton({
   busy,
   saved,
   visibilityKey,
+  productName,
 }: {
   readonly onTap: (saved: boolean) => void;
+  /** The product the heart saves, named to a listener among the list's hearts. */
+  readonly productName: string;
   readonly busy: boolean;
   readonly saved: boolean;
   readonly visibilityKey: string;
@@ -67,7 +70,7 @@ export function FavoriteButton({
         ref={button}
         type="button"
         className={styles.button}
-        aria-label="Favorite"
+        aria-label={`Favorite ${productName}`}
         aria-pressed={saved}
         aria-busy={busy}
         disabled={busy}

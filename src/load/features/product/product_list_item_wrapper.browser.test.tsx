@@ -120,7 +120,7 @@ async function rowFor(
     host,
     { engine, width: 390, height: 400 },
   );
-  const heart = await until(() => screen.getByRole('button', { name: 'Favorite' }));
+  const heart = await until(() => screen.getByRole('button', { name: /^Favorite / }));
   return { heart, sent, invalid, cache };
 }
 

@@ -75,6 +75,7 @@ export function ProductListItemWrapper({
       favoriteButton={
         <FavoriteButtonWrapper
           productId={product.id}
+          productName={product.name}
           price={product.price}
           alias={favoriteAlias}
           visibilityKey={visibilityKey}

@@ -7,6 +7,7 @@ import { FavoriteToggle, type FavoriteToggleActions } from '../favorites/favorit
 
 export interface FavoriteButtonWrapperProps extends FavoriteToggleActions {
   readonly productId: string;
+  readonly productName: string;
   readonly price: Money;
   /** The product's key for the recipient. */
   readonly alias: string;
@@ -63,6 +64,7 @@ export function FavoriteButtonWrapper(props: FavoriteButtonWrapperProps) {
       busy={toggle.view.busy}
       saved={toggle.view.saved}
       visibilityKey={props.visibilityKey}
+      productName={props.productName}
       onTap={(saved) => {
         if (props.mayToggle && !props.mayToggle()) return;
         props.onTapped?.(saved);

@@ -100,6 +100,7 @@ export function ProductDetailsBottomSheetV2Content({
             busy={false}
             saved={sheetState.isFavorite}
             visibilityKey={`bottomsheet_${data.sourcePage}_${data.productId}`}
+            productName={data.productName}
             onTap={(wasFavorite) =>
               logOption(wasFavorite ? 'Favorite removed' : 'Favorite', undefined)
             }

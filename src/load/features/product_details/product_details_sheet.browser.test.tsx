@@ -118,14 +118,14 @@ describe('the product sheet in Chromium', () => {
 
   it('shows the favourite toggle only while favourites are on; a tap is only reported', async () => {
     showSheet(data({}), true);
-    await userEvent.click(await until(() => screen.getByRole('button', { name: 'Favorite' })));
+    await userEvent.click(await until(() => screen.getByRole('button', { name: /^Favorite / })));
     const events = host.callsToHost('logAnalyticsEvent').map((call) => JSON.stringify(call.args));
     expect(events.at(-1)).toContain('LOAD_PRODUCT_OPTION_TAPPED');
     expect(events.at(-1)).toContain('\\"button\\":\\"Favorite\\"');
     cleanup();
     showSheet(data({}));
     await until(() => screen.getByRole('button', { name: 'Buy this load' }));
-    expect(screen.queryByRole('button', { name: 'Favorite' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Favorite / })).toBeNull();
   });
 
   it.each([

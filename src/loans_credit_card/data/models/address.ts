@@ -37,6 +37,6 @@ export const Address = jsonModel<Address>('Address', {
   line1: { key: 'line1', ...text },
   line2: { key: 'line2', ...text },
   zipCode: { key: 'zipCode', ...text },
-  contactNumber: { key: 'contactNumber', ...text },
+  contactNumber: { key: 'contactNumber', ...text, secret: 'mobileNumber' },
   deliveryInstructions: { key: 'deliveryInstructions', ...text },
 });

@@ -26,6 +26,6 @@ export const AddressV2 = jsonModel<AddressV2>('AddressV2', {
   locality: { key: 'locality', ...text },
   address: { key: 'address', ...text },
   zipCode: { key: 'zipCode', ...text },
-  mobileNumber: { key: 'mobileNumber', ...text },
+  mobileNumber: { key: 'mobileNumber', ...text, secret: 'mobileNumber' },
   deliveryInstructions: { key: 'deliveryInstructions', ...text },
 });

@@ -23,6 +23,6 @@ export const ApplicationAddress = jsonModel<ApplicationAddress>('ApplicationAddr
   cityTownMunicipality: { key: 'cityTownMunicipality', ...text },
   barangay: { key: 'barangay', ...text },
   houseNoBldgNameStreet: { key: 'houseNoBldgNameStreet', ...text },
-  contactNumber: { key: 'contactNumber', ...text },
+  contactNumber: { key: 'contactNumber', ...text, secret: 'mobileNumber' },
   deliveryInstructions: { key: 'deliveryInstructions', ...wire.text },
 });

@@ -12,5 +12,5 @@ export interface ContactReference {
 export const ContactReference = jsonModel<ContactReference>('ContactReference', {
   name: { key: 'name', type: NameDetails, optional: true },
   relationship: { key: 'relationship', ...wire.text },
-  mobileNumber: { key: 'mobileNumber', ...wire.text },
+  mobileNumber: { key: 'mobileNumber', ...wire.text, secret: 'mobileNumber' },
 });

@@ -7,7 +7,7 @@ export interface VerifyChallengeParamsRequestModel {
 
 export const VerifyChallengeParamsRequestModel = jsonModel<VerifyChallengeParamsRequestModel>(
   'VerifyChallengeParamsRequestModel',
-  { otp: { key: 'otp', type: jsonTypes.string } },
+  { otp: { key: 'otp', type: jsonTypes.string, secret: 'oneTimeCode' } },
 );
 
 /** The verify body; the service reads the PIN at the top and in the params. */
@@ -20,7 +20,7 @@ export interface VerifyChallengeRequestModel {
 export const VerifyChallengeRequestModel = jsonModel<VerifyChallengeRequestModel>(
   'VerifyChallengeRequestModel',
   {
-    otp: { key: 'otp', type: jsonTypes.string },
+    otp: { key: 'otp', type: jsonTypes.string, secret: 'oneTimeCode' },
     method: { key: 'method', type: jsonTypes.string },
     params: { key: 'params', type: VerifyChallengeParamsRequestModel },
   },

@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { OtpStrings } from '../../resources/otp_strings';
 import styles from './loaders.module.css';
 
@@ -7,6 +8,7 @@ export function CustomAnimatedLoader() {
     <div className={styles.fill}>
       <span
         role="progressbar"
+        {...ANNOUNCED_LOADER}
         aria-label={OtpStrings.loading}
         className={styles.dots}
         data-size="16"

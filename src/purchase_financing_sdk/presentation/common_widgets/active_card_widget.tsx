@@ -1,6 +1,7 @@
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { Money } from '../../../platform/money/money';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { AppTextTheme } from '../../core/resources/app_text_theme';
 import { PfAssets } from '../../core/resources/pf_assets';
 import { DoubleExtensions } from '../../core/utils/extensions/double_extensions';
@@ -8,6 +9,9 @@ import styles from './active_card_widget.module.css';
 import { AssetView } from './asset_view';
 import { BorderedCard } from './bordered_card';
 import { ErrorScreen } from './error_screen';
+
+/** The available limit on one line, shrunk to fit at a large text scale. */
+const AVAILABLE_STYLE = AppTextTheme.jekoBoldH4.toCss();
 
 interface Amounts {
   readonly availableLimit: Money;
@@ -67,9 +71,7 @@ export function ActiveCardWidget(props: ActiveCardWidgetProps) {
             <span style={AppTextTheme.cerebriSansProBoldLink.copyWith({ color: GREY }).toCss()}>
               Available loan limit
             </span>
-            <span className={styles.available} style={AppTextTheme.jekoBoldH4.toCss()}>
-              {format(props.availableLimit)}
-            </span>
+            <ScaleDownText style={AVAILABLE_STYLE}>{format(props.availableLimit)}</ScaleDownText>
             <div
               className={styles.track}
               role="progressbar"

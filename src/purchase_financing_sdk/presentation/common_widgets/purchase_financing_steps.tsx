@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { type Asset, PfAssets } from '../../core/resources/pf_assets';
 import { AssetView } from './asset_view';
 import styles from './purchase_financing_steps.module.css';
@@ -34,19 +34,16 @@ export function stepCardWidth(screenWidth: number, steps = STEPS.length): number
 
 /** "How Orvia Kelto Credit works": three step cards in one row. */
 export function PurchaseFinancingSteps() {
-  const root = useRef<HTMLElement>(null);
   const [screenWidth, setScreenWidth] = useState(FALLBACK_SCREEN_WIDTH);
   useLayoutEffect(() => {
-    const view = root.current?.ownerDocument.defaultView;
-    if (!view) return;
-    const measure = () => setScreenWidth(view.innerWidth);
+    const measure = () => setScreenWidth(window.innerWidth);
     measure();
-    view.addEventListener('resize', measure);
-    return () => view.removeEventListener('resize', measure);
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
   }, []);
   const width = stepCardWidth(screenWidth);
   return (
-    <section ref={root} className={styles.steps} aria-labelledby="pf-steps-title">
+    <section className={styles.steps} aria-labelledby="pf-steps-title">
       <h2 id="pf-steps-title" className={styles.title}>
         How Orvia Kelto Credit works
       </h2>

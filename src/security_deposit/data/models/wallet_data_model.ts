@@ -13,7 +13,7 @@ export interface WalletDataModel {
 
 export const WalletDataModel = jsonModel<WalletDataModel>('WalletDataModel', {
   id: { key: 'id', type: jsonTypes.string },
-  number: { key: 'number', type: jsonTypes.string },
+  number: { key: 'number', type: jsonTypes.string, secret: 'byLook' },
   balance: { key: 'balance', type: jsonTypes.money },
-  msisdn: { key: 'msisdn', type: jsonTypes.string },
+  msisdn: { key: 'msisdn', type: jsonTypes.string, secret: 'mobileNumber' },
 });

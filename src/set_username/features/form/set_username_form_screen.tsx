@@ -8,6 +8,7 @@ import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_rout
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { UTILS_LIBRARY } from '../../../utils/utils_library';
@@ -102,7 +103,12 @@ export function SetUsernameFormScreen() {
         </button>
       </header>
       {state.kind === 'loading' && (
-        <div className={styles.centred} role="progressbar" aria-label="Loading" />
+        <div
+          className={styles.centred}
+          role="progressbar"
+          {...ANNOUNCED_LOADER}
+          aria-label="Loading"
+        />
       )}
       {state.kind === 'ready' && (
         <>

@@ -3,6 +3,7 @@ import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { AssetsEntity, DailyEntity } from '../../domain/entities/earn_more_entities';
@@ -16,7 +17,12 @@ import type { SectionState } from './sections/section_status';
 
 /** A placeholder where a figure goes while its section loads. */
 const Placeholder = ({ height, width }: { readonly height: number; readonly width?: number }) => (
-  <span className={styles.placeholder} role="progressbar" aria-label="Loading">
+  <span
+    className={styles.placeholder}
+    role="progressbar"
+    {...ANNOUNCED_LOADER}
+    aria-label="Loading"
+  >
     <ShimmerLoader
       height={height}
       {...(width === undefined ? {} : { width })}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadImage } from '../../../platform/device/preload_image';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
@@ -82,8 +83,8 @@ export function MyBenefitsScreen() {
     for (const { icon } of tiers) {
       if (icon === '' || preloaded.current.has(icon)) continue;
       preloaded.current.add(icon);
-      const image = new Image();
-      image.src = icon;
+      // A picture that does not load shows its placeholder where it is drawn.
+      preloadImage(icon).catch(() => undefined);
     }
   }, [initialIndex, tiers, engine]);
 

@@ -3,6 +3,7 @@ import { ImageWidget } from '../../../commons/components/image_widget';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { XpTokens } from '../../core/di/xp_tokens';
@@ -111,7 +112,12 @@ function Body({ cubit }: { readonly cubit: WalletPartialWidgetCubit }) {
     switch (state.uiState) {
       case 'loading':
         return (
-          <div className={styles.shimmerRow} aria-label="Loading" role="progressbar">
+          <div
+            className={styles.shimmerRow}
+            aria-label="Loading"
+            role="progressbar"
+            {...ANNOUNCED_LOADER}
+          >
             {[0, 1, 2, 3].map((i) => (
               <ShimmerLoader key={i} width={68} height={90} radius={12} />
             ))}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyledMarkdown } from '../../../commons/components/styled_markdown';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ScoreMethodChannel } from '../../core/platform_channels/score_method_channel';
 import { RoundedTextButton } from '../components/rounded_text_button';
@@ -114,7 +115,7 @@ export function WelcomeBottomSheet({
       </div>
       <div className={styles.actions}>
         {state.uiState === 'submittingConsent' ? (
-          <span role="progressbar" aria-label="Sending your agreement" />
+          <span role="progressbar" {...ANNOUNCED_LOADER} aria-label="Sending your agreement" />
         ) : state.uiState === 'contentLoadError' ? (
           <>
             {state.errorMessage !== undefined && (

@@ -13,9 +13,9 @@ export interface WalletModel {
 export const WalletModel = {
   json: jsonModel<WalletModel>('WalletModel', {
     id: { key: 'id', type: jsonTypes.string },
-    number: { key: 'number', type: jsonTypes.string },
+    number: { key: 'number', type: jsonTypes.string, secret: 'byLook' },
     balance: { key: 'balance', type: jsonTypes.money },
-    msisdn: { key: 'msisdn', type: jsonTypes.string },
+    msisdn: { key: 'msisdn', type: jsonTypes.string, secret: 'mobileNumber' },
   }),
 
   empty: Object.freeze({ id: '', number: '', balance: Money.zero, msisdn: '' }) as WalletModel,

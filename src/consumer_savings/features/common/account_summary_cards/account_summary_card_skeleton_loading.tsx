@@ -1,3 +1,4 @@
+import { ANNOUNCED_LOADER } from '../../../../platform/overlay/announced_loader';
 import type { Mood } from '../../../repositories/commons/mood';
 import { moodColors } from '../../../repositories/commons/mood_colors';
 import { RoundedShimmerLoading } from '../ui_components/rounded_shimmer_loading';
@@ -10,7 +11,12 @@ const LOWER_PLACEHOLDER_HEIGHT = 12;
 export function AccountSummaryCardSkeletonLoading({ mood }: { readonly mood: Mood }) {
   return (
     <RoundedBox hasBorder={false} backgroundColor={moodColors(mood).moodColor}>
-      <span className={styles.content} role="progressbar" aria-label="Loading account">
+      <span
+        className={styles.content}
+        role="progressbar"
+        {...ANNOUNCED_LOADER}
+        aria-label="Loading account"
+      >
         <span className={styles.row} style={{ justifyContent: 'space-between' }}>
           <RoundedShimmerLoading />
           <RoundedShimmerLoading />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ANNOUNCED_LOADER } from '../../../../platform/overlay/announced_loader';
 import styles from './custom_animated_indicator.module.css';
 
 /**
@@ -18,6 +19,7 @@ export function CustomAnimatedIndicator() {
         if (event.target === event.currentTarget) setPlaying(true);
       }}
       role="progressbar"
+      {...ANNOUNCED_LOADER}
       aria-label="Refreshing"
     >
       <svg className={styles.search} viewBox="0 0 24 24" aria-hidden="true" focusable="false">

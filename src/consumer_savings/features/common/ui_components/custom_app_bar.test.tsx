@@ -4,6 +4,7 @@ import { InProcessHost } from '../../../../../host/in_process_host';
 import { renderKitPage } from '../../../../../test_support/savings_kit_stage';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { CustomAppBar } from './custom_app_bar';
+import { FormStepsIndicator } from './form_steps_indicator';
 
 afterEach(cleanup);
 
@@ -48,6 +49,20 @@ describe('CustomAppBar', () => {
       expect(screen.queryByRole('button')).toBeNull();
     },
   );
+
+  it('draws a step count as the title without making it the heading', () => {
+    renderKitPage(
+      testEngine(),
+      <CustomAppBar title={<FormStepsIndicator totalSteps={2} currentStep={2} />} />,
+    );
+    expect(tagged('ScreenCommonTitle')?.textContent).toBe('2/2');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('keeps a drawn title other than a step count as the heading', () => {
+    renderKitPage(testEngine(), <CustomAppBar title={<strong>Orvia Black Express</strong>} />);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Orvia Black Express');
+  });
 
   it("tints the back arrow with the app bar's title colour unless given one", () => {
     const kit = renderKitPage(testEngine(), <CustomAppBar />);

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
 import { useTheme } from '../../../../ui/theme_context';
 import { useKitScope } from '../kit_scope';
 import { AccessibilityIdTag } from './accessibility_id_tag';
 import styles from './custom_app_bar.module.css';
+import { FormStepsIndicator } from './form_steps_indicator';
 import { ThemedSvgIcon } from './themed_svg_icon';
 
 export const BACK_PRESSED_LOG = 'Screen back button pressed.';
@@ -20,6 +21,10 @@ export interface CustomAppBarProps {
   readonly hideBackButton?: boolean;
   /** The accessible name of the back button. */
   readonly backLabel?: string;
+}
+
+function isStepCount(title: ReactNode): boolean {
+  return isValidElement(title) && title.type === FormStepsIndicator;
 }
 
 /**
@@ -59,9 +64,16 @@ export function CustomAppBar(props: CustomAppBarProps) {
       {/* An empty title is no heading: a screen reader would announce a heading with no name. */}
       {props.title !== undefined && props.title !== '' && (
         <AccessibilityIdTag semanticLabel="ScreenCommonTitle">
-          <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
-            {props.title}
-          </h1>
+          {!isStepCount(props.title) ? (
+            <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
+              {props.title}
+            </h1>
+          ) : (
+            // A step count is no heading: the page's own title is.
+            <div className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
+              {props.title}
+            </div>
+          )}
         </AccessibilityIdTag>
       )}
     </header>

@@ -1,4 +1,5 @@
 import { LOADING_LABEL } from '../../../../../commons/commons_constants';
+import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_loader';
 import { ShimmerItem } from '../../../../commons/widgets/shimmer_item';
 import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';
 import styles from './home_sections.module.css';
@@ -13,7 +14,12 @@ export function CreditCardSectionLoading({ visible }: { readonly visible: boolea
   return (
     <section aria-label={TITLES.creditCards} aria-busy="true">
       <SectionTitle text={TITLES.creditCards} />
-      <div className={styles.shimmerBox} role="progressbar" aria-label={LOADING_LABEL}>
+      <div
+        className={styles.shimmerBox}
+        role="progressbar"
+        {...ANNOUNCED_LOADER}
+        aria-label={LOADING_LABEL}
+      >
         <ShimmerItem width="100%" height={Math.round(globalThis.innerHeight * 0.18)} />
       </div>
     </section>
@@ -25,7 +31,12 @@ export function WalletCardSectionLoading() {
   return (
     <section aria-label={TITLES.walletCards} aria-busy="true">
       <SectionTitle text={TITLES.walletCards} />
-      <div className={styles.walletShimmer} role="progressbar" aria-label={LOADING_LABEL}>
+      <div
+        className={styles.walletShimmer}
+        role="progressbar"
+        {...ANNOUNCED_LOADER}
+        aria-label={LOADING_LABEL}
+      >
         {WALLET_ROWS.map((row) => (
           <div key={row} className={styles.walletShimmerRow}>
             <ShimmerCardItem />
@@ -42,7 +53,12 @@ export function CardStoreSectionLoading() {
   return (
     <section aria-label={TITLES.cardStore} aria-busy="true">
       <SectionTitle text={TITLES.cardStore} />
-      <div className={styles.shimmerBox} role="progressbar" aria-label={LOADING_LABEL}>
+      <div
+        className={styles.shimmerBox}
+        role="progressbar"
+        {...ANNOUNCED_LOADER}
+        aria-label={LOADING_LABEL}
+      >
         <ShimmerItem width="100%" height={Math.round(globalThis.innerHeight * 0.5)} />
       </div>
     </section>

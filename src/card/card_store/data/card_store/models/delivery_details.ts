@@ -13,7 +13,7 @@ export interface Recipient {
 export const Recipient = jsonModel<Recipient>('Recipient', {
   firstName: { key: 'first_name', type: jsonTypes.string },
   lastName: { key: 'last_name', type: jsonTypes.string },
-  mobileNumber: { key: 'mobile_number', type: jsonTypes.string },
+  mobileNumber: { key: 'mobile_number', type: jsonTypes.string, secret: 'mobileNumber' },
   emailAddress: { key: 'email_address', type: jsonTypes.string },
 });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_loader';
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
@@ -50,7 +51,12 @@ export function CarouselCardPage({
         />
       )}
       {image === 'loading' && (
-        <span className={styles.imageState} role="progressbar" aria-label="Loading" />
+        <span
+          className={styles.imageState}
+          role="progressbar"
+          {...ANNOUNCED_LOADER}
+          aria-label="Loading"
+        />
       )}
       {image === 'failed' && (
         <span className={styles.imageState} aria-hidden="true">

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
+import { startCrypto } from './support/crypto_engine';
+import { useDevHostPerTest } from './support/dev_host_page';
+import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { openGlobeCategory, startLoad } from './support/load_start';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
+import { startBankPull } from './support/start_bank_pull';
+
+/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
+const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+describe('the accessibility tree names each control by what it does', () => {
+  const devHost = useDevHostPerTest();
+  let page: Page;
+  beforeEach(async () => {
+    page = devHost();
+    await page.setViewportSize(PHONE_SIZED_HOST);
+  });
+
+  it('savings: the tiles say which goal and what they show, without emoji', async () => {
+    const tile = await startSavingsTile(page, 'a11y-names-savings');
+    const deposits = tile.getByRole('list', { name: 'Time deposits' }).getByRole('button');
+    await expect
+      .poll(() => deposits.first().getAttribute('aria-label'))
+      .toBe('Deposit 1, 30d left, ₱1,000.00');
+    expect(await controlsHeardWithPictures(tile)).toEqual([]);
+    expect(await loadersOutsideLiveRegions(tile)).toEqual([]);
+  });
+
+  it("savings: the confirmation's heading is its title, its step count drawn beside", async () => {
+    const tile = await startSavingsTile(page, 'a11y-names-confirm');
+    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByRole('button', { name: 'Orvia Wallet', exact: true }).click();
+    await frame.getByLabel('Mobile number', { exact: true }).pressSequentially('9189876543');
+    await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('75.25');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+    const page1 = frame.locator('[data-route]:not([inert])').last();
+    expect(await page1.getByRole('heading', { level: 1 }).allTextContents()).toEqual([
+      'Confirm transfer',
+    ]);
+    await page1.getByText('2/2').waitFor();
+    expect(await controlsHeardWithPictures(frame)).toEqual([]);
+  });
+
+  it("crypto: the balance's eye hides amounts, and the trade buttons are heard by their word alone", async () => {
+    const { frame } = await startCrypto(page, 'a11yNamesCrypto-e2e', '09171110092');
+    await frame.getByRole('button', { name: "Let's go" }).click();
+    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
+    await dashboard.getByRole('button', { name: 'Buy', exact: true }).waitFor();
+    await dashboard.getByRole('button', { name: 'Hide amounts' }).click();
+    await dashboard.getByRole('button', { name: 'Show amounts' }).waitFor();
+    expect(await dashboard.getByRole('button', { name: 'Eye' }).count()).toBe(0);
+    expect(await controlsHeardWithPictures(frame)).toEqual([]);
+  });
+
+  it("load: each product's heart names its product", async () => {
+    const { frame } = await startLoad(page, 'load-e2e-a11y-names');
+    await openGlobeCategory(frame, 'Data');
+    const hearts = frame.getByRole('button', { name: /^Favorite / });
+    await hearts.first().waitFor();
+    const names = await hearts.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    expect(names).toContain('Favorite Data 10');
+    expect(new Set(names).size).toBe(names.length);
+    expect(await controlsHeardWithPictures(frame)).toEqual([]);
+    expect(await loadersOutsideLiveRegions(frame)).toEqual([]);
+  });
+
+  it('bank pull: an amount under the minimum is described by the range it is outside', async () => {
+    const { frame } = await startBankPull(page, 'bankpull-e2e-a11y-names');
+    await frame
+      .locator('[data-route="bankSelectionScreen"]')
+      .getByRole('main')
+      .getByRole('button', { name: /Savings ••1234/ })
+      .click();
+    const entry = frame.locator('[data-route="amountEntryScreen"]').getByRole('main');
+    const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
+    await field.pressSequentially('50');
+    await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
+    const describedBy = await field.getAttribute('aria-describedby');
+    expect(describedBy).not.toBeNull();
+    expect(
+      await frame.evaluate((id) => document.getElementById(id)?.textContent, describedBy ?? ''),
+    ).toBe('Amount (₱100.00 - ₱50,000.00)');
+  });
+
+  it("inbox: the Updates pages' loaders are live regions", async () => {
+    const { id, frame } = await startInboxFullScreen(page, 'inbox-e2e-a11y-names');
+    await requestInboxFullscreen(page, id, { route: 'fullscreenFlowEntrypoint' });
+    await frame.locator('[data-accessibility-id="ActionTileUpdates"]').click();
+    await frame.getByRole('tab', { name: 'Account' }).click();
+    await frame.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+    expect(await loadersOutsideLiveRegions(frame)).toEqual([]);
+    expect(await controlsHeardWithPictures(frame)).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+/**
+ * What the code makes that talks to a server for the customer, read from the
+ * source: HTTP clients (pinned by `createPinnedHttpClient`, or plain by
+ * `new HttpClient`, under any alias or by `Reflect.construct`), clients
+ * layered on another with `withInterceptors`, and event sockets (pinned by
+ * `createPinnedEventSocket`, or raw: `new WebSocket`, the platform's
+ * `openBrowserSocket`). What each carries is read from what it is built with.
+ */
+
+export interface SourceFile {
+  /** The path under src/. */
+  readonly file: string;
+  readonly text: string;
+}
+
+export type MadeKind = 'pinned' | 'unpinned' | 'layered' | 'pinnedSocket' | 'rawSocket';
+
+export interface MadeClient {
+  readonly file: string;
+  readonly kind: MadeKind;
+  /** What of the customer's it is built to carry: a token step or credential header, or nothing. */
+  readonly carries: 'token' | 'nothing';
+  /** The text of its construction, with the local names it uses spelled out. */
+  readonly builtWith: string;
+}
+
+/** A header that carries a credential, by its name in an object or a constant's name. */
+const CREDENTIAL =
+  /\bAuthorization\b|['"]?\btoken['"]?\s*:|\w*(?:TOKEN|SESSION|AUTHORIZATION)_HEADER\b|\bBearer\b|withToken|accessToken|sessionToken/i;
+
+/** An interceptor's declaration, by class or by a function answering one. */
+const INTERCEPTOR_DECLARATION =
+  /export (?:class (\w+)[^{]*implements HttpInterceptor|function (\w+)\([^)]*\)\s*:\s*HttpInterceptor|const (\w+)\s*:\s*HttpInterceptor)/g;
+
+/** The names of the request steps that put a credential on a request. */
+export function tokenSteps(files: readonly SourceFile[]): Set<string> {
+  const steps = new Set<string>();
+  for (const { text } of files) {
+    if (!CREDENTIAL.test(text)) continue;
+    for (const match of text.matchAll(INTERCEPTOR_DECLARATION)) {
+      const name = match[1] ?? match[2] ?? match[3];
+      if (name) steps.add(name);
+    }
+  }
+  return steps;
+}
+
+/** The text between the parenthesis at `open` and its partner. */
+function argumentsAt(text: string, open: number): string {
+  let depth = 0;
+  for (let index = open; index < text.length; index++) {
+    if (text[index] === '(') depth++;
+    if (text[index] === ')' && --depth === 0) return text.slice(open + 1, index);
+  }
+  return text.slice(open + 1);
+}
+
+/** `text` with the file's own constants and functions it names appended, two levels deep. */
+function spelledOut(text: string, file: string): string {
+  let result = text;
+  let frontier = text;
+  for (let level = 0; level < 2; level++) {
+    const added: string[] = [];
+    for (const [name] of frontier.matchAll(/\b[A-Za-z_]\w*\b/g)) {
+      const declaration = new RegExp(
+        `(?:const|let|function)\\s+${name}\\b[^\\n]*(?:\\n\\s+[^\\n]*){0,12}`,
+      );
+      const found = declaration.exec(file);
+      if (found && !result.includes(found[0])) added.push(found[0]);
+    }
+    frontier = added.join('\n');
+    result += `\n${frontier}`;
+  }
+  return result;
+}
+
+/** The names a file gives to `name`: itself, an import alias and a constant alias. */
+function aliasesOf(text: string, name: string): string[] {
+  const names = [name];
+  for (const match of text.matchAll(new RegExp(`\\b${name}\\s+as\\s+(\\w+)`, 'g'))) {
+    if (match[1]) names.push(match[1]);
+  }
+  for (const match of text.matchAll(
+    new RegExp(`(?:const|let|var)\\s+(\\w+)\\s*=\\s*${name}\\b(?!\\s*[.(])`, 'g'),
+  )) {
+    if (match[1]) names.push(match[1]);
+  }
+  return names;
+}
+
+/** Where `pattern` is called in `text`: the index of each call's opening parenthesis. */
+function calls(text: string, pattern: RegExp): number[] {
+  return [...text.matchAll(pattern)].map((match) => match.index + match[0].length - 1);
+}
+
+export function madeClients(files: readonly SourceFile[]): MadeClient[] {
+  const steps = tokenSteps(files);
+  const carriesToken = (built: string) =>
+    CREDENTIAL.test(built) || [...steps].some((step) => new RegExp(`\\b${step}\\b`).test(built));
+  return files.flatMap(({ file, text }) => {
+    const found: Array<{ kind: MadeKind; at: number }> = [];
+    const add = (kind: MadeKind, pattern: RegExp) => {
+      for (const at of calls(text, pattern)) found.push({ kind, at });
+    };
+    for (const name of aliasesOf(text, 'createPinnedHttpClient')) {
+      add('pinned', new RegExp(`(?<!function )\\b${name}\\s*\\(`, 'g'));
+    }
+    for (const name of aliasesOf(text, 'HttpClient')) {
+      add('unpinned', new RegExp(`\\bnew\\s+\\(?${name}\\)?\\s*\\(`, 'g'));
+      add('unpinned', new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${name}\\b)`, 'g'));
+    }
+    add('layered', /\.withInterceptors\s*\(/g);
+    for (const name of aliasesOf(text, 'createPinnedEventSocket')) {
+      add('pinnedSocket', new RegExp(`(?<!function )\\b${name}\\s*\\(`, 'g'));
+    }
+    for (const name of aliasesOf(text, 'WebSocket')) {
+      add('rawSocket', new RegExp(`\\bnew\\s+(?:\\w+\\.)?${name}\\s*\\(`, 'g'));
+    }
+    for (const name of aliasesOf(text, 'openBrowserSocket')) {
+      add('rawSocket', new RegExp(`\\b${name}\\b`, 'g'));
+    }
+    return found
+      .filter(({ kind, at }) => kind !== 'rawSocket' || !isImportAt(text, at))
+      .sort((a, b) => a.at - b.at)
+      .map(({ kind, at }) => {
+        const builtWith = spelledOut(kind === 'rawSocket' ? '' : argumentsAt(text, at), text);
+        return { file, kind, carries: carriesToken(builtWith) ? 'token' : 'nothing', builtWith };
+      });
+  });
+}
+
+/** Whether `at` falls in an import or export statement (a name passed on, not used). */
+function isImportAt(text: string, at: number): boolean {
+  const statement = text.slice(text.lastIndexOf(';', at) + 1, at).trimStart();
+  return /^(?:\/\*[\s\S]*?\*\/\s*)*(?:import|export \{)/.test(statement);
+}
