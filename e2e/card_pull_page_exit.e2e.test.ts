@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 describe('a card pull page popped by back', () => {
   const devHost = useDevHostPerTest();
@@ -14,8 +15,7 @@ describe('a card pull page popped by back', () => {
     await frame.getByLabel('Amount (₱100 - ₱50,000)').waitFor();
     const cashIn = frame.locator('[data-route="cashIn"]');
     // The leaving page goes on the page's clock: held still, it stays while the test looks at it.
-    // Held a little ahead of now, as the clock runs on while the test asks for its time.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
+    await pauseClockHere(page);
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
 
