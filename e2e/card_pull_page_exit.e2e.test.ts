@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startCardPull } from './support/card_pull_start';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { pauseClockHere } from './support/paused_clock';
 
 describe('a card pull page popped by back', () => {
   const devHost = useDevHostPerTest();
@@ -13,6 +14,8 @@ describe('a card pull page popped by back', () => {
     await visa.click();
     await frame.getByLabel('Amount (₱100 - ₱50,000)').waitFor();
     const cashIn = frame.locator('[data-route="cashIn"]');
+    // The leaving page goes on the page's clock: held still, it stays while the test looks at it.
+    await pauseClockHere(page);
 
     await page.evaluate((engineId) => window.devHost.pressBack(engineId), id);
 

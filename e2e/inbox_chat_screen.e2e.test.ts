@@ -21,6 +21,7 @@ import {
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
+import { SettledRequests } from './support/settled_requests';
 
 const ENTRY = 'runChatSupportWithIntent';
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -143,8 +144,9 @@ describe('the support chat page through the dev host', () => {
     const page = devHost();
     const customer = 'supportChatTimer-e2e';
     const base = testServers().fakeBackendsUrl;
+    const requests = new SettledRequests(page);
     await page.clock.install();
-    const { frame, engineView } = await startChat(page, customer, 'dedup');
+    const { id, frame, engineView } = await startChat(page, customer, 'dedup');
     await frame.getByText(NEW_CHAT_GREETING).waitFor();
     await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
     const url = await chatChannelUrl(customer);
@@ -171,14 +173,14 @@ describe('the support chat page through the dev host', () => {
           r.body.includes('QUORBEL_BOT_END_SESSION') &&
           r.body.includes('Session ended due to inactivity'),
       ) !== undefined;
-    // A second at a time: a longer jump would run out the time-outs of requests still on their
-    // way (the chat client's is 3 s), such as the channel read before the session's end is sent.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1_000);
-        return endSessionSent();
-      })
-      .toBe(true);
+    // A second at a time, each once the requests on their way are answered: a longer jump, or one
+    // before an answer, would run out their time-outs (the chat client's is 3 s), such as the
+    // channel read before the session's end is sent.
+    for (let second = 0; !(await endSessionSent()); second++) {
+      if (second > 90) throw new Error('The session did not end within 90 s of the page clock');
+      await requests.settle();
+      await page.clock.runFor(1_000);
+    }
     await expect.poll(() => timer.count()).toBe(0);
 
     await frame.locator('[data-key="end_chat_button"]').click();
@@ -193,8 +195,12 @@ describe('the support chat page through the dev host', () => {
           .map((r) => JSON.parse(r.body) as unknown),
       )
       .toContainEqual({ channel_url: url });
-    await expect.poll(() => frame.locator('[data-key="end_chat_button"]').count()).toBe(0);
-  });
+    // Ended, the chat closes the module, its page with it.
+    expect(await hostCallsOf(page, id, ['dismiss'], 'dismiss')).toEqual([
+      { method: 'dismiss', value: { intent: 'dedup' } },
+    ]);
+    // Walks the minute of the countdown a second at a time, each after its answers.
+  }, 60_000);
 
   it('follows the transfer to an agent who takes the place of the bot', async () => {
     const page = devHost();

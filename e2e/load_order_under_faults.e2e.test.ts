@@ -63,6 +63,8 @@ describe('a load order', () => {
     page.setDefaultTimeout(15_000);
     const [walk] = WALKS;
     if (!walk) throw new Error('No walk');
+    // The checkout keeps the order until the walk ends: ended, it lets the next tap buy again.
+    await page.evaluate(() => window.devHost.setSession({ checkoutResult: 'none' }));
     await sendAgainAfterItsAnswer(page, { walk, control: buyButton }, walk.customer('again'));
   }, 60_000);
 

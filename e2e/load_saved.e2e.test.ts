@@ -11,8 +11,18 @@ import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
 async function startOnSaved(page: Page, customer: string) {
   const started = await startLoad(page, customer);
   await pressLoadTab(started.frame, 'Saved');
-  // A swipe starts where the rows stand once the tab has slid in.
-  await started.frame.waitForFunction(() => document.getAnimations().length === 0);
+  // A swipe starts where the rows stand once the tab has slid in: the tab is the one shown and the
+  // track under the tabs has stopped. Only the track's own slide counts: a loading shimmer
+  // elsewhere on the home runs on for as long as its load takes.
+  const saved = await started.frame.getByRole('region', { name: 'Saved' }).elementHandle();
+  await started.frame.waitForFunction(
+    (section) =>
+      section !== null &&
+      !section.hasAttribute('inert') &&
+      section.parentElement !== null &&
+      section.parentElement.getAnimations().length === 0,
+    saved,
+  );
   return started;
 }
 

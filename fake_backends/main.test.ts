@@ -8,7 +8,9 @@ import { expect, it } from 'vitest';
 const ENGINE_ORIGIN = 'http://localhost:5173';
 
 it('prints its address, serves the engine origins and stops on SIGTERM', async () => {
-  const child = spawn('node_modules/.bin/tsx', ['fake_backends/main.ts'], {
+  // Node loads tsx itself: the tsx command relays a signal to its child and kills it when the
+  // child has not answered within 30 ms, as a busy machine's child often has not.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake_backends/main.ts'], {
     env: {
       ...process.env,
       FAKE_BACKENDS_PORT: '0',

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { OrviaLookout } from '../lookout/orvia_lookout';
@@ -8,6 +8,9 @@ import type { Engine } from '../platform/engine/engine';
 import { bnplRootControllers } from './app/bnpl_root_controllers';
 import { BNPL_CHANNEL } from './bnpl_constants';
 import { startApp } from './main_common';
+
+// A page's code compiles on its first load, slow on a busy machine.
+const FIRST_LOAD = { timeout: 30_000 };
 
 let host: InProcessHost;
 
@@ -71,11 +74,17 @@ describe('the loans module start', () => {
 
   it('starts on the host route and builds a full-screen request that came before the page', async () => {
     // The full-screen page's code is loaded by a first engine: loaded cold, on a busy machine, it
-    // could come after the channel stopped keeping the early request, which then fails.
+    // could come after the channel stopped keeping the early request, which then fails. That
+    // engine asks once its page takes the calls, so its own ask is not early.
     const warm = host.startEngine('runBnplHome', 'fullscreenFlowEntrypoint');
+    const handled = vi.spyOn(warm.router(BNPL_CHANNEL), 'on');
     await act(() => startApp(warm));
+    await vi.waitFor(
+      () => expect(handled).toHaveBeenCalledWith('requestFullscreen', expect.any(Function)),
+      FIRST_LOAD,
+    );
     await expect(requestFullscreen(warm, { route: 'motherMaidenName' })).resolves.toBe(true);
-    await screen.findByRole('heading', { name: 'Add your mother’s maiden name' });
+    await screen.findByRole('heading', { name: 'Add your mother’s maiden name' }, FIRST_LOAD);
     cleanup();
     host.close();
     host = newHost();
@@ -84,7 +93,8 @@ describe('the loans module start', () => {
     await act(() => startApp(engine));
     await expect(early).resolves.toBe(true);
     await screen.findByRole('heading', { name: 'Add your mother’s maiden name' });
-  });
+    // Heavy: it loads the full-screen page's code cold.
+  }, 60_000);
 });
 
 describe('the full-screen entry', () => {

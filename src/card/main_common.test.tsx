@@ -145,6 +145,19 @@ describe('the card start', () => {
   });
 
   it('keeps a full-screen request the host sent before the start and opens its screen', async () => {
+    // The full-screen page's code is loaded by a first engine: loaded cold, on a busy machine, it
+    // could come after the channel stopped keeping the early request, which then fails.
+    const warm = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
+    const handled = vi.spyOn(warm.router(CARD_CHANNEL), 'on');
+    await act(() => startApp(warm));
+    await vi.waitFor(
+      () => expect(handled).toHaveBeenCalledWith('requestFullscreen', expect.any(Function)),
+      FIRST_PAGE_WAIT,
+    );
+    cleanup();
+    host.close();
+    document.body.innerHTML = `<div id="${ENGINE_ROOT_ID}"></div>`;
+    host = new InProcessHost(CRASH_REPORTER_ANSWERS);
     engine = host.startEngine('runCard', 'fullscreenFlowEntrypoint');
     const answer = host.callEngine(engine, CARD_CHANNEL, 'requestFullscreen', {
       route: 'transactionReceipt',

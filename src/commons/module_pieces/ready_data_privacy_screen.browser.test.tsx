@@ -9,6 +9,8 @@ import { ContentType } from '../components/content_type';
 import { ReadyDataPrivacyScreen } from './ready_data_privacy_screen';
 
 const host = new InProcessHost();
+/** Room for code fetched on first use to come on a busy machine. */
+const CODE_FETCH = { timeout: 20_000 };
 
 afterEach(() => {
   cleanup();
@@ -42,7 +44,8 @@ describe('ReadyDataPrivacyScreen in Chromium', () => {
       host,
     );
     const button = () => screen.getByRole('button', { name: 'Continue' });
-    await until(() => screen.getByText('Clause 60.'));
+    // The policy shows once the markdown parser's code, fetched on first use, has come.
+    await screen.findByText('Clause 60.', {}, CODE_FETCH);
     await frames(2);
 
     // The page keeps its button in view; only the policy scrolls.
@@ -61,5 +64,5 @@ describe('ReadyDataPrivacyScreen in Chromium', () => {
     await userEvent.click(button());
     expect(controller.accept).toHaveBeenCalledOnce();
     expect(controller.closeModule).not.toHaveBeenCalled();
-  });
+  }, 30_000);
 });
