@@ -130,7 +130,7 @@ describe('the credit-card registrations', () => {
       'KycV3Cubit',
       'ApplicationSubmissionCubit',
     ]);
-  });
+  }, 30_000); // the first setup loads the hosted libraries' code cold
 
   it('load the toggles before anything reads them', async () => {
     const { locator } = await setUp({ toggles: { cc_dbl: true } });
