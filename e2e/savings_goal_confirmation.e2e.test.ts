@@ -5,12 +5,8 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { openGoalTypeSelection } from './support/goal_type_selection';
 import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
-import {
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
 
 /** The 6-month time deposit opened today ends this day. */
 const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
@@ -55,22 +51,8 @@ describe('goal confirmations through the dev host', () => {
     page = devHost();
   });
 
-  async function openGoalTypeSelection(customer: string): Promise<Frame> {
-    const id = await startSavingsFullscreen(page, customer);
-    await page.evaluate(
-      ([id, channel]) =>
-        window.devHost.callEngine(id, channel, 'requestFullscreen', {
-          route: 'goalTypeSelection',
-          source_page: 'Savings Tab',
-          source_button: 'Create',
-        }),
-      [id, SAVINGS_CHANNEL] as const,
-    );
-    return savingsFullscreenFrame(page);
-  }
-
   async function confirmTimeDeposit(customer: string): Promise<Frame> {
-    const frame = await openGoalTypeSelection(customer);
+    const frame = await openGoalTypeSelection(page, customer);
     const deposits = frame.getByRole('region', { name: 'Time Deposit' });
     await deposits.getByRole('button', { name: /6 months/ }).click();
     await frame.getByRole('button', { name: 'Airplane' }).click();
@@ -128,7 +110,7 @@ describe('goal confirmations through the dev host', () => {
 
   it('a personal goal whose acceptance fails shows the modal; "Try again" sends everything again', async () => {
     const customer = 'goals-savingsOnly-privacyOnce';
-    const frame = await openGoalTypeSelection(customer);
+    const frame = await openGoalTypeSelection(page, customer);
     await frame
       .getByRole('region', { name: 'Personal Goals' })
       .getByRole('button', { name: /Personal Goal/ })

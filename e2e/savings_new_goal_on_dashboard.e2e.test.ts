@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import {
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { openGoalTypeSelection } from './support/goal_type_selection';
 
 describe('a new time deposit of the default customer', () => {
   const devHost = useDevHostPerTest();
@@ -15,17 +11,7 @@ describe('a new time deposit of the default customer', () => {
   });
 
   it('reaches its success page and opens its dashboard with what it was opened with', async () => {
-    const id = await startSavingsFullscreen(page, 'newdeposit');
-    await page.evaluate(
-      ([id, channel]) =>
-        window.devHost.callEngine(id, channel, 'requestFullscreen', {
-          route: 'goalTypeSelection',
-          source_page: 'Savings Tab',
-          source_button: 'Create',
-        }),
-      [id, SAVINGS_CHANNEL] as const,
-    );
-    const frame = await savingsFullscreenFrame(page);
+    const frame = await openGoalTypeSelection(page, 'newdeposit');
     await frame
       .getByRole('region', { name: 'Time Deposit' })
       .getByRole('button', { name: /12 months/ })

@@ -3,11 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
-import {
-  SAVINGS_CHANNEL,
-  savingsFullscreenFrame,
-  startSavingsFullscreen,
-} from './support/savings_full_screen';
+import { openGoalTypeSelection } from './support/goal_type_selection';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 
 /** The 6-month time deposit opened today ends this day. */
@@ -26,17 +22,7 @@ describe('a new time deposit ends on its success page', () => {
 
   /** Sets a 6-month time deposit up and confirms it. */
   async function createTimeDeposit(customer: string): Promise<Frame> {
-    const id = await startSavingsFullscreen(page, customer);
-    await page.evaluate(
-      ([id, channel]) =>
-        window.devHost.callEngine(id, channel, 'requestFullscreen', {
-          route: 'goalTypeSelection',
-          source_page: 'Savings Tab',
-          source_button: 'Create',
-        }),
-      [id, SAVINGS_CHANNEL] as const,
-    );
-    const frame = await savingsFullscreenFrame(page);
+    const frame = await openGoalTypeSelection(page, customer);
     const deposits = frame.getByRole('region', { name: 'Time Deposit' });
     await deposits.getByRole('button', { name: /6 months/ }).click();
     await frame.getByRole('button', { name: 'Airplane' }).click();
