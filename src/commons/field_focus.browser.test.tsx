@@ -1,11 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { InProcessHost } from '../../host/in_process_host';
-import { focusChangedPixels } from '../../test_support/focus_ring_pixels';
-import { ThemeProvider } from '../ui/theme_provider';
-import { CommonThemes } from './common_themes';
+import { focusChangeInLightTheme } from '../../test_support/focus_change_in_light_theme';
 import { SearchBar } from './components/search_bar';
 import { EnterPasswordSection } from './prompts/enter_password_section';
 
@@ -47,18 +44,7 @@ const FIELDS = [
 
 describe('the shared fields show the focus', () => {
   it.each(FIELDS)('$kind looks other when focused', async ({ field, drawn }) => {
-    const host = new InProcessHost();
-    const engine = host.startEngine('runTest');
-    render(
-      <ThemeProvider theme={CommonThemes.themeLight(engine)}>
-        <div data-testid="frame" style={{ padding: 12 }}>
-          {drawn}
-        </div>
-      </ThemeProvider>,
-    );
-    const { changed, enough } = await focusChangedPixels(screen.getByTestId('frame'), field());
+    const { changed, enough } = await focusChangeInLightTheme(drawn, field);
     expect(changed).toBeGreaterThanOrEqual(enough);
-    engine.close();
-    host.close();
   });
 });
