@@ -58,6 +58,7 @@ export async function startApp(engine: Engine): Promise<void> {
   const recordError = (error: unknown, stackTrace: string | null) =>
     locator.get(CARDS_CRASHLYTICS).recordError(error, { stackTrace });
   const setups = runHostedLibrarySetups(
+    engine,
     [
       async () => {
         const [{ registerCardScreenControllers }, { registerAddressScreens }] = await Promise.all([

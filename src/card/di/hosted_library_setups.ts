@@ -1,4 +1,5 @@
 import { token } from '../../platform/di/token';
+import type { Engine } from '../../platform/engine/engine';
 
 /** The hosted libraries' set-ups, run one after another from their first start. */
 export interface HostedLibrarySetups {
@@ -16,16 +17,24 @@ export const HOSTED_LIBRARY_SETUPS = token<HostedLibrarySetups>('HostedLibrarySe
 /**
  * Runs `steps` in order from the first `start`, each awaited before the next;
  * a failing step stops the ones after it and goes to `recordError`, as an
- * uncaught error would.
+ * uncaught error would. Once `engine` closes, no further step starts.
  */
 export function runHostedLibrarySetups(
+  engine: Engine,
   steps: readonly (() => Promise<void>)[],
   recordError: (error: unknown, stackTrace: string | null) => Promise<void>,
 ): HostedLibrarySetups {
   let done = false;
+  let closed = false;
+  engine.onClose(() => {
+    closed = true;
+  });
   let finished: Promise<void> | null = null;
   const run = async () => {
-    for (const step of steps) await step();
+    for (const step of steps) {
+      if (closed) return;
+      await step();
+    }
     done = true;
   };
   return {
