@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { REACT_IMPORTING_LIBRARIES, testAliases } from './build/preact_aliases';
+import { SOURCE_CHECK_FILES } from './tools/source_checks';
 
 // Unit and component tests in jsdom; tests that need a real browser end in `.browser.test.ts(x)`.
 export default defineConfig({
@@ -25,7 +26,8 @@ export default defineConfig({
       'bench/**/*.test.ts',
       'test_support/**/*.test.ts',
     ],
-    exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**'],
+    // The source checks run in `npm run lint` (and so once in `npm test`).
+    exclude: ['**/*.browser.test.{ts,tsx}', '**/node_modules/**', ...SOURCE_CHECK_FILES],
     setupFiles: ['./vitest.setup.ts'],
     // Room for the heavier component and reader-fuzz tests on a busy machine.
     testTimeout: 15_000,

@@ -5,13 +5,26 @@ export interface LintStep {
   readonly name: string;
   readonly command: string;
   readonly args: readonly string[];
+  /** For a step that is a Vitest run: its arguments, so `npm test` counts its tests. */
+  readonly vitestArgs?: readonly string[];
 }
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Style and format, module boundaries and the palette, in the order they are reported. */
+const sourceChecksArgs = ['--config', 'tools/vitest.source_checks.config.ts'];
+
+/**
+ * Style and format, module boundaries, the palette and the source checks, in the order they
+ * are reported.
+ */
 export const LINT_STEPS: readonly LintStep[] = [
   { name: 'biome', command: resolve(root, 'node_modules/.bin/biome'), args: ['check', '.'] },
   { name: 'module boundaries', command: 'npm', args: ['run', '--silent', 'boundaries'] },
   { name: 'palette', command: 'npm', args: ['run', '--silent', 'palette'] },
+  {
+    name: 'source checks',
+    command: resolve(root, 'node_modules/.bin/vitest'),
+    args: ['run', ...sourceChecksArgs],
+    vitestArgs: sourceChecksArgs,
+  },
 ];

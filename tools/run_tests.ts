@@ -115,7 +115,10 @@ async function main(): Promise<void> {
   const ports = await pickPorts();
 
   await check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
-  for (const step of LINT_STEPS) await check(step.name, step.command, step.args);
+  for (const step of LINT_STEPS) {
+    if (step.vitestArgs) await vitest(step.name, step.vitestArgs);
+    else await check(step.name, step.command, step.args);
+  }
   await vitest('unit tests', []);
   if (existsSync(resolve(root, 'vitest.browser.config.ts'))) {
     await vitest('component tests in Chromium', ['--config', 'vitest.browser.config.ts']);

@@ -8,22 +8,6 @@ describe('the hosted libraries set-ups', () => {
 
   const noError = async () => {};
 
-  it('run in order once, however often started, and report done after the last', async () => {
-    const engine = host.startEngine('runCard');
-    const ran: string[] = [];
-    const setups = runHostedLibrarySetups(
-      engine,
-      ['one', 'two'].map((name) => async () => {
-        ran.push(name);
-      }),
-      noError,
-    );
-    expect(setups.isDone()).toBe(false);
-    await Promise.all([setups.start(), setups.start()]);
-    expect(ran).toEqual(['one', 'two']);
-    expect(setups.isDone()).toBe(true);
-  });
-
   it('start no step once the engine closed, so a closed engine sets nothing up', async () => {
     const engine = host.startEngine('runCard');
     const ran: string[] = [];

@@ -53,7 +53,7 @@ describe('a page that waits for the hosted set-ups', () => {
   const start = (...steps: (() => Promise<void>)[]) =>
     cardLocator(engine).registerSingleton(
       HOSTED_LIBRARY_SETUPS,
-      runHostedLibrarySetups(steps, async (error) => {
+      runHostedLibrarySetups(engine, steps, async (error) => {
         recorded.push(error);
       }),
     );
