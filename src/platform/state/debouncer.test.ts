@@ -47,6 +47,18 @@ describe('Debouncer', () => {
     expect(action).toHaveBeenCalledOnce();
   });
 
+  it('runs the waiting action at once when flushed, and only once; a flush with none waiting runs nothing', () => {
+    const debouncer = new Debouncer(1_000);
+    const action = vi.fn();
+    debouncer.flush();
+    debouncer.run(action);
+    debouncer.flush();
+    expect(action).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5_000);
+    debouncer.flush();
+    expect(action).toHaveBeenCalledOnce();
+  });
+
   it('keeps its owners apart: cancelling one leaves the other waiting', () => {
     const closed = new Debouncer(100);
     const other = new Debouncer(100);

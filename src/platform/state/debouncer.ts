@@ -4,19 +4,26 @@
  */
 export class Debouncer {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private pending: (() => void) | null = null;
 
   constructor(readonly delayMs: number) {}
 
   run(action: () => void): void {
     this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      action();
-    }, this.delayMs);
+    this.pending = action;
+    this.timer = setTimeout(() => this.flush(), this.delayMs);
+  }
+
+  /** Runs the waiting action now, if one waits. */
+  flush(): void {
+    const action = this.pending;
+    this.cancel();
+    action?.();
   }
 
   cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    this.pending = null;
   }
 }

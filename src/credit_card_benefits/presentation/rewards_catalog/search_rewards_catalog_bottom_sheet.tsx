@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { Debouncer } from '../../../platform/state/debouncer';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { AnalyticsButton } from '../../analytics/analytics_button';
 import { Pages } from '../../analytics/pages';
@@ -65,7 +66,7 @@ export function SearchRewardsCatalogBottomSheet({
   const state = useCubitState(cubit);
   const miles = useSettledMiles(balance);
   const [text, setText] = useState('');
-  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [keywordEvent] = useState(() => new Debouncer(SEARCH_KEYWORD_EVENT_DELAY_MS));
 
   useRouteStart('searchSheetStart', () => {
     cubit.startEditing();
@@ -73,7 +74,7 @@ export function SearchRewardsCatalogBottomSheet({
     setText(cubit.searchQuery);
     cubit.logFindVoucherExpanded(sourcePageName);
   });
-  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+  useEffect(() => () => keywordEvent.cancel(), [keywordEvent]);
 
   const close = () => navigator.pop();
   const onClose = () => {
@@ -109,11 +110,7 @@ export function SearchRewardsCatalogBottomSheet({
   const onTextChange = (value: string) => {
     setText(value);
     cubit.updateSearchQuery(value);
-    clearTimeout(keywordTimer.current);
-    keywordTimer.current = setTimeout(
-      () => cubit.logKeywordEntered(sourcePageName),
-      SEARCH_KEYWORD_EVENT_DELAY_MS,
-    );
+    keywordEvent.run(() => cubit.logKeywordEntered(sourcePageName));
   };
   const onChipTap = (chip: string) => {
     const wasSelected = state.selectedChips.includes(chip);

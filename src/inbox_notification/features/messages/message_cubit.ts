@@ -1,4 +1,5 @@
 import { Cubit } from '../../../platform/state/cubit';
+import { Debouncer } from '../../../platform/state/debouncer';
 import { PagingController } from '../../commons/paging/paging_controller';
 import { parseDecimalTimestamp } from '../../commons/utils/parse_decimal_timestamp';
 import type { AnalyticsLogger } from '../../core/analytics/analytics_logger';
@@ -78,7 +79,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
   oldestTimestampLogged: number;
   newestTimestampLogged: number;
   shouldLogScreenViewed = true;
-  private markAsReadTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly markAsReadDebouncer = new Debouncer(MARK_AS_READ_DEBOUNCE_MS);
   /** The conversion of the page the collection last delivered. */
   private delivered: Promise<void> = Promise.resolve();
 
@@ -301,11 +302,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
 
   /** Marks the thread read 800 ms after the last call, once its shown list has items. */
   markAsRead(): void {
-    if (this.markAsReadTimer !== null) clearTimeout(this.markAsReadTimer);
-    this.markAsReadTimer = setTimeout(() => {
-      this.markAsReadTimer = null;
-      this.markShownListRead();
-    }, MARK_AS_READ_DEBOUNCE_MS);
+    this.markAsReadDebouncer.run(() => this.markShownListRead());
   }
 
   async emitLoaded(): Promise<void> {
@@ -336,11 +333,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
 
   async disposeCubit(): Promise<void> {
     // A pending mark-read (leaving with back) is made before the lists go.
-    if (this.markAsReadTimer !== null) {
-      clearTimeout(this.markAsReadTimer);
-      this.markAsReadTimer = null;
-      this.markShownListRead();
-    }
+    this.markAsReadDebouncer.flush();
     this.isInitialized = false;
     this.pendingItems = [];
     if (!this.isClosed) this.emit(MessageState.loading);
@@ -409,8 +402,7 @@ export class MessageCubit extends Cubit<MessageState> implements NotificationCol
   }
 
   override close(): void {
-    if (this.markAsReadTimer !== null) clearTimeout(this.markAsReadTimer);
-    this.markAsReadTimer = null;
+    this.markAsReadDebouncer.cancel();
     super.close();
   }
 

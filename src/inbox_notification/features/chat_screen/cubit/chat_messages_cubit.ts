@@ -1,5 +1,6 @@
 import { deepEqual } from '../../../../platform/json/deep_equal';
 import { Cubit } from '../../../../platform/state/cubit';
+import { Debouncer } from '../../../../platform/state/debouncer';
 import { PagingController } from '../../../commons/paging/paging_controller';
 import {
   checkMultipleSessionEnded,
@@ -248,7 +249,7 @@ export class ChatMessagesCubit
   isTypingReported = false;
   expandedMessageIndex: number | null = null;
   private spielTimer: ReturnType<typeof setTimeout> | null = null;
-  private typingStopTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly typingStop = new Debouncer(TYPING_STOP_MS);
   private resumeThrottle: ReturnType<typeof setTimeout> | null = null;
   /** Runs for two seconds after a file tap; taps on any file bubble meanwhile are ignored. */
   private downloadGuardTimer: ReturnType<typeof setTimeout> | null = null;
@@ -1193,17 +1194,12 @@ export class ChatMessagesCubit
       this.isTypingReported = true;
       await this.parts.repository.isTyping(this.channelUrl, true).catch(() => {});
     }
-    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
-    this.typingStopTimer = setTimeout(() => {
-      this.typingStopTimer = null;
-      this.stopTyping();
-    }, TYPING_STOP_MS);
+    this.typingStop.run(() => this.stopTyping());
   }
 
   private stopTyping(): void {
     this.isTypingReported = false;
-    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
-    this.typingStopTimer = null;
+    this.typingStop.cancel();
     if (this.channelUrl !== null) {
       void this.parts.repository.isTyping(this.channelUrl, false).catch(() => {});
     }
@@ -1372,7 +1368,7 @@ export class ChatMessagesCubit
     if (this.resumeThrottle !== null) clearTimeout(this.resumeThrottle);
     if (this.downloadGuardTimer !== null) clearTimeout(this.downloadGuardTimer);
     this.stopScrollListening();
-    if (this.typingStopTimer !== null) clearTimeout(this.typingStopTimer);
+    this.typingStop.cancel();
     this.stopSpielTimer();
     if (this.channelUrl !== null) this.parts.removeChannelHandler(this.handlerKey);
     this.parts.connection.removeAllHandlers();
