@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../host/in_process_host';
+import { compileBeforeTests } from '../../test_support/compile_before_tests';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { CrashMonitoring } from '../lookout/crash_monitoring';
 import { LOOKOUT_CHANNEL } from '../lookout/lookout_constants';
@@ -15,9 +16,6 @@ import { cardInitialRoute, startApp } from './main_common';
 import { CardHistoryScreenPage, CardLaterScreenPage } from './router/card_later_screen_page';
 import { FullScreenFlowEntrypointLazyPage, HomeScreenLazyPage } from './router/card_start_pages';
 
-// The pages' and hosted libraries' code is compiled before the tests (a cold compile takes
-// what a busy machine gives it), so a test's own time does not hang on it.
-const COLD_CODE_TIMEOUT_MS = 180_000;
 const FIRST_PAGE_WAIT = { timeout: 30_000 };
 vi.setConfig({ testTimeout: 45_000 });
 
@@ -86,18 +84,16 @@ const ENGINE_ROOT_ID = 'root';
 describe('the card start', () => {
   let host: InProcessHost;
   let engine: Engine;
-  beforeAll(async () => {
-    await Promise.all([
-      HomeScreenLazyPage.prefetch(),
-      FullScreenFlowEntrypointLazyPage.prefetch(),
-      CardLaterScreenPage.prefetch(),
-      CardHistoryScreenPage.prefetch(),
-      import('./di/card_screen_controllers'),
-      import('../update_address_screen/di/address_screen_registrations'),
-      import('../update_address_screen/di/update_address_start'),
-      import('../credit_card_benefits/setup_service_locator_benefits'),
-    ]);
-  }, COLD_CODE_TIMEOUT_MS);
+  compileBeforeTests(
+    () => HomeScreenLazyPage.prefetch(),
+    () => FullScreenFlowEntrypointLazyPage.prefetch(),
+    () => CardLaterScreenPage.prefetch(),
+    () => CardHistoryScreenPage.prefetch(),
+    () => import('./di/card_screen_controllers'),
+    () => import('../update_address_screen/di/address_screen_registrations'),
+    () => import('../update_address_screen/di/update_address_start'),
+    () => import('../credit_card_benefits/setup_service_locator_benefits'),
+  );
   beforeEach(() => {
     steps.length = 0;
     failing.step = null;

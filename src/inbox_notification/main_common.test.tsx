@@ -1,10 +1,12 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { compileBeforeTests } from '../../test_support/compile_before_tests';
 import { CRASH_REPORTER_ANSWERS } from '../../test_support/crash_reporter_answers';
 import { INBOX_CHANNEL } from './commons/platform_channels/method_channel_data';
 import { Result } from './commons/utils/result';
 import { FullScreenUtil } from './core/app/full_screen_util';
+import { INBOX_PAGES } from './core/app/inbox_pages';
 import { precachePngs } from './core/app/precache_pngs';
 import { HttpChatService } from './core/chat/http_chat_service';
 import { HeadlessLogin } from './core/headless/headless_login';
@@ -41,6 +43,12 @@ function methodsToHost(): string[] {
 
 /** The home and the chat page are loaded on first use; a busy machine takes a while to load them. */
 const LAZY_PAGE_WAIT_MS = 15_000;
+
+compileBeforeTests(
+  () => import('./core/app/orvia_inbox_app'),
+  () => INBOX_PAGES.messageHome.prefetch(),
+  () => INBOX_PAGES.chat.prefetch(),
+);
 
 describe('the inbox start', () => {
   it.each([

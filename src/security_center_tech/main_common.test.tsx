@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type HostAnswer, InProcessHost } from '../../host/in_process_host';
+import { compileBeforeTests } from '../../test_support/compile_before_tests';
 import { until } from '../../test_support/until';
 import { OtpTokens } from '../otp_sdk/core/otp_tokens';
 import type { Engine } from '../platform/engine/engine';
@@ -18,10 +19,20 @@ import {
   TRANSACTION_LIMITS_DASHBOARD_ROUTE,
 } from './core/router/route_names';
 import { securityCenterRoutes } from './core/router/security_center_routes';
+import {
+  TransactionLimitControlsLazyPage,
+  TransactionLimitsLazyPage,
+} from './core/router/transaction_limits_lazy_page';
 import { GetTransactionLimitControlsParams } from './domain/entities/transaction_limit_controls';
 import type { TransactionLimit } from './domain/entities/transaction_limit_entities';
 import { startApp } from './main_common';
 import { WALLET_LIMITS_TITLE } from './presentation/transaction_limits_dashboard/transaction_limits_dashboard';
+
+// The transfer limits' pages, which load their code with their route.
+compileBeforeTests(
+  () => TransactionLimitsLazyPage.prefetch(),
+  () => TransactionLimitControlsLazyPage.prefetch(),
+);
 
 const limit = (periodCode: TransactionLimit['periodCode']): TransactionLimit => ({
   limitCode: 'instapaySend',

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
+import { compileBeforeTests } from '../../../../test_support/compile_before_tests';
 import { renderVerifyStage } from '../../../../test_support/crypto_verify_stage';
 import { FALLBACK_FAILURE } from '../../core/repositories/receive_repository';
 import { travelRuleVariables } from '../../core/repositories/travel_rule_variables';
@@ -10,6 +11,16 @@ import type { VerificationDetails } from '../../models/transfer/verification_det
 import { TRANSACTION_HISTORY_BLOC } from '../transaction_history/transaction_history_bloc';
 
 const host = new InProcessHost();
+
+// The sheets' and the history's code, which the screens load on first use.
+compileBeforeTests(
+  () => import('./sender_source_option'),
+  () => import('./exchange_options'),
+  () => import('./exchange_option_bloc'),
+  () => import('./options_list_view'),
+  () => import('./country_search_bloc'),
+  () => import('../transaction_history/transaction_history_screen'),
+);
 
 afterEach(() => {
   cleanup();
