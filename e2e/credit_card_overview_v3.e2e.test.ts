@@ -61,7 +61,7 @@ describe('the premium card product page through the dev host', () => {
       path: '.tmp/e2e/credit_card_overview_v3_consent.png',
     });
     await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('radiogroup', { name: 'Name on card' }).waitFor({ timeout: 10_000 });
+    await frame.getByRole('radiogroup', { name: 'Name on card' }).waitFor();
     const sent = (await requestsOf(testServers().fakeBackendsUrl, customer)).map(
       (request) => `${request.method} ${request.path}`,
     );

@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { releaseHeldRequests, setFault } from '../fake_backends/fake_backend_control';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
-import { startEngineAs, useDevHostPerTest } from './support/dev_host_page';
+import { startEngineAs, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
@@ -18,7 +19,15 @@ interface GuideRow {
   readonly session?: Partial<DevSession>;
   /** A text the screen shows; null for an engine that ends without one. */
   readonly shows: string | null;
+  /**
+   * A request the fake holds until the text was seen, for a screen that shows it only while
+   * the request is on its way.
+   */
+  readonly holds?: { readonly method: string; readonly path: string };
 }
+
+/** Longer than any row's wait: a held request is let go once its row has looked. */
+const HELD_MS = 120_000;
 
 /** The rows of the guide's table of main screens (docs/dev_host.md), each as the form starts it. */
 const ROWS: readonly GuideRow[] = [
@@ -73,6 +82,7 @@ const ROWS: readonly GuideRow[] = [
     customer: 'demo',
     start: { route: 'homeScreen?riskLevel=MEDIUM&enableDataReferenceId=true' },
     shows: 'We are processing your information. This may take a moment.',
+    holds: { method: 'POST', path: '/credits/api/v2/customers/device-data' },
   },
   {
     entryPoint: 'runPurchaseFinancing',
@@ -208,11 +218,20 @@ describe("the guide's table of main screens through the dev host", () => {
 
   it.each(ROWS.map((row, index) => ({ ...row, index })))(
     '$entryPoint for $customer on $start.route shows "$shows"',
-    async ({ entryPoint, customer, exact, start, session, shows, index }) => {
+    async ({ entryPoint, customer, exact, start, session, shows, holds, index }) => {
       const page = devHost();
       await page.setViewportSize(PHONE_SIZED_HOST);
       // A name of its own, of the same fake profile as `customer`.
       const name = exact ? customer : `${customer}-guide${index}`;
+      const { fakeBackendsUrl } = testServers();
+      if (holds) {
+        await setFault(fakeBackendsUrl, {
+          customer: name,
+          ...holds,
+          fault: { type: 'delay', ms: HELD_MS },
+          times: 1,
+        });
+      }
       const id = await startEngineAs(page, entryPoint, name, start, session);
       if (shows === null) {
         await page.waitForFunction(
@@ -226,6 +245,7 @@ describe("the guide's table of main screens through the dev host", () => {
       // A start that reads several back ends first takes many seconds on a busy machine.
       await expect.poll(() => shown(page, shows), { timeout: 30_000 }).toBe(true);
       await page.screenshot({ path: `.tmp/e2e/dev_host_guide_row_${index}.png` });
+      if (holds) await releaseHeldRequests(fakeBackendsUrl, name, holds.path);
     },
     45_000,
   );

@@ -13,8 +13,10 @@ export default defineConfig({
     // A poll waits for the engine or the fake back ends to get somewhere; a busy machine takes
     // seconds where an idle one takes milliseconds, so it is bounded by far more than the default second.
     expect: { poll: { timeout: 10_000 } },
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // A walk of several pages waits for each; on a loaded machine (two CI runs side by side) an
+    // engine's start alone can take many seconds, so a walk is bounded by a minute.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     fileParallelism: true,
     // A worker's test files share its module cache and its browser (see dev_host_page.ts), so
     // each file skips loading Playwright and launching Chromium; each test still gets a fresh
