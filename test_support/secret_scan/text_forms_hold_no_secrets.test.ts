@@ -7,6 +7,8 @@ import { CardChangePinRequest, CardDetailsRequest } from '../../src/card/data/mo
 import { CardSensitiveData } from '../../src/card/data/models/card_sensitive_data';
 import { HelpCentreProfile } from '../../src/card/data/models/help_centre_profile';
 import { ReceiptState } from '../../src/checkout/features/receipt/receipt_state';
+import { WalletModel } from '../../src/consumer_savings/core/session/models/wallet_model';
+import { PinCodeRequestModel } from '../../src/consumer_savings/repositories/transfer/pin_code_request_model';
 import { PersonalInfo } from '../../src/funds/models/personal_info';
 import { PreferencesState } from '../../src/inbox_notification/features/preferences/preferences_cubit';
 import { ProductDetailsBottomSheetData } from '../../src/load/features/product_details/product_details_bottom_sheet_data';
@@ -15,6 +17,7 @@ import { LoadModelTexts } from '../../src/load/models/load_model_texts';
 import { SelectedContactModel } from '../../src/load/models/selected_contact_model';
 import type { JsonModel } from '../../src/platform/json/json_model';
 import { Money } from '../../src/platform/money/money';
+import { WalletDataModel } from '../../src/security_deposit/data/models/wallet_data_model';
 import { UpdateAddress } from '../../src/update_address_screen/data/models/update_address';
 import { UpdateAddressState } from '../../src/update_address_screen/presentation/state_controllers/update_address_state';
 import {
@@ -77,7 +80,33 @@ const declared = (await loadDeclaredModels(modelFiles())).filter(({ model }) =>
 );
 const PLANTED_MODELS = declared.flatMap(({ label, model }) => planted(label, model));
 
+/** Models whose secret field's name does not say what it holds, built by hand. */
+const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () => string }> = [
+  {
+    name: "the transfer's PIN completion",
+    text: () =>
+      PinCodeRequestModel.json.text({
+        code: PIN,
+        deviceInfo: { appInstallId: 'install', deviceSessionId: 'session' },
+      }),
+  },
+  {
+    name: "savings' wallet",
+    text: () =>
+      WalletModel.json.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
+  },
+  {
+    name: "the security deposit's wallet",
+    text: () =>
+      WalletDataModel.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
+  },
+];
+
 describe('the text form of every model declared with the field tables', () => {
+  it.each(NAMED_OTHERWISE)('$name prints no secret in the clear', ({ text }) => {
+    expect(clearSecretsIn(text())).toEqual([]);
+  });
+
   it.each(PLANTED_MODELS)('$label prints none of $fields in the clear', ({ model, value }) => {
     expect(clearSecretsIn(model.text(value))).toEqual([]);
   });
