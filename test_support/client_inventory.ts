@@ -1,7 +1,8 @@
 /**
  * What the code makes that talks to a server for the customer, read from the
  * source: HTTP clients (pinned by `createPinnedHttpClient`, or plain by
- * `new HttpClient`, under any alias or by `Reflect.construct`), clients
+ * `new HttpClient`, under any alias, through a namespace import, by
+ * `Reflect.construct` or as a subclass of it), clients
  * layered on another with `withInterceptors`, and event sockets (pinned by
  * `createPinnedEventSocket`, or raw: `new WebSocket`, the platform's
  * `openBrowserSocket`). What each carries is read from what it is built with.
@@ -74,6 +75,9 @@ function spelledOut(text: string, file: string): string {
   return result;
 }
 
+/** A name as written, bare or through a namespace import (`http.HttpClient`). */
+const QUALIFIED = String.raw`(?:\w+\s*\.\s*)?`;
+
 /** The names a file gives to `name`: itself, an import alias and a constant alias. */
 function aliasesOf(text: string, name: string): string[] {
   const names = [name];
@@ -81,11 +85,46 @@ function aliasesOf(text: string, name: string): string[] {
     if (match[1]) names.push(match[1]);
   }
   for (const match of text.matchAll(
-    new RegExp(`(?:const|let|var)\\s+(\\w+)\\s*=\\s*${name}\\b(?!\\s*[.(])`, 'g'),
+    new RegExp(`(?:const|let|var)\\s+(\\w+)\\s*=\\s*${QUALIFIED}${name}\\b(?!\\s*[.(])`, 'g'),
   )) {
     if (match[1]) names.push(match[1]);
   }
   return names;
+}
+
+/** The text of the block that opens at the first brace from `start`, braces included. */
+function blockAt(text: string, start: number): string {
+  let depth = 0;
+  for (let index = text.indexOf('{', start); index >= 0 && index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    if (text[index] === '}' && --depth === 0) return text.slice(start, index + 1);
+  }
+  return text.slice(start);
+}
+
+/**
+ * Every subclass of the plain client in `files`, subclasses of subclasses
+ * too, with the text of its declaration: what it adds is what it carries.
+ */
+function plainSubclasses(files: readonly SourceFile[]): Map<string, string> {
+  const found = new Map<string, string>();
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const { text } of files) {
+      const bases = [...aliasesOf(text, 'HttpClient'), ...found.keys()].join('|');
+      const declaration = new RegExp(
+        `\\bclass\\s+(\\w+)(?:<[^>]*>)?\\s+extends\\s+${QUALIFIED}(?:${bases})\\b`,
+        'g',
+      );
+      for (const match of text.matchAll(declaration)) {
+        const name = match[1];
+        if (name === undefined || found.has(name)) continue;
+        found.set(name, blockAt(text, match.index));
+        grew = true;
+      }
+    }
+  }
+  return found;
 }
 
 /** Where `pattern` is called in `text`: the index of each call's opening parenthesis. */
@@ -95,19 +134,26 @@ function calls(text: string, pattern: RegExp): number[] {
 
 export function madeClients(files: readonly SourceFile[]): MadeClient[] {
   const steps = tokenSteps(files);
+  const subclasses = plainSubclasses(files);
   const carriesToken = (built: string) =>
     CREDENTIAL.test(built) || [...steps].some((step) => new RegExp(`\\b${step}\\b`).test(built));
   return files.flatMap(({ file, text }) => {
-    const found: Array<{ kind: MadeKind; at: number }> = [];
-    const add = (kind: MadeKind, pattern: RegExp) => {
-      for (const at of calls(text, pattern)) found.push({ kind, at });
+    const found: Array<{ kind: MadeKind; at: number; declared?: string }> = [];
+    const add = (kind: MadeKind, pattern: RegExp, declared?: string) => {
+      for (const at of calls(text, pattern)) found.push({ kind, at, declared });
     };
     for (const name of aliasesOf(text, 'createPinnedHttpClient')) {
       add('pinned', new RegExp(`(?<!function )\\b${name}\\s*\\(`, 'g'));
     }
-    for (const name of aliasesOf(text, 'HttpClient')) {
-      add('unpinned', new RegExp(`\\bnew\\s+\\(?${name}\\)?\\s*\\(`, 'g'));
-      add('unpinned', new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${name}\\b)`, 'g'));
+    // A subclass is made as the plain client is, and carries what its declaration adds.
+    const plain = [
+      ...aliasesOf(text, 'HttpClient').map((name) => [name, undefined] as const),
+      ...subclasses,
+    ];
+    for (const [name, declared] of plain) {
+      const made = `${QUALIFIED}${name}`;
+      add('unpinned', new RegExp(`\\bnew\\s+\\(?${made}\\)?\\s*\\(`, 'g'), declared);
+      add('unpinned', new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${made}\\b)`, 'g'), declared);
     }
     add('layered', /\.withInterceptors\s*\(/g);
     for (const name of aliasesOf(text, 'createPinnedEventSocket')) {
@@ -122,8 +168,9 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
     return found
       .filter(({ kind, at }) => kind !== 'rawSocket' || !isImportAt(text, at))
       .sort((a, b) => a.at - b.at)
-      .map(({ kind, at }) => {
-        const builtWith = spelledOut(kind === 'rawSocket' ? '' : argumentsAt(text, at), text);
+      .map(({ kind, at, declared }) => {
+        const made = kind === 'rawSocket' ? '' : argumentsAt(text, at);
+        const builtWith = spelledOut(declared ? `${made}\n${declared}` : made, text);
         return { file, kind, carries: carriesToken(builtWith) ? 'token' : 'nothing', builtWith };
       });
   });

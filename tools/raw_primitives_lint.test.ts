@@ -64,7 +64,13 @@ describe('raw browser primitives outside the platform layer', () => {
     { source: "window.caches.open('a');", refused: PLUGIN },
     { source: "navigator.sendBeacon('/a', 'b');", refused: PLUGIN },
     { source: "window.navigator.sendBeacon('/a', 'b');", refused: PLUGIN },
+    // Wrapped in parentheses, asserted to a type or to be present.
+    { source: "(window as Window).fetch('/a');", refused: PLUGIN },
+    { source: "(window).fetch('/a');", refused: PLUGIN },
+    { source: "document.defaultView!.fetch('/a');", refused: PLUGIN },
+    { source: '(<Window>globalThis).localStorage.clear();', refused: PLUGIN },
     // By a bracket, through an alias or a destructuring of a global object.
+    { source: "Reflect.get(globalThis, 'fetch')('/a');", refused: PLUGIN },
     { source: "window['fetch']('/a');", refused: PLUGIN },
     { source: "globalThis?.['localStorage'];", refused: PLUGIN },
     { source: "const w = window;\nw.fetch('/a');", refused: PLUGIN },
@@ -92,6 +98,11 @@ describe('raw browser primitives outside the platform layer', () => {
     // Nor is a global object's other member, nor a local named like one.
     "window.addEventListener('resize', () => undefined);",
     'const navigator = stack;\nconst route = navigator.top;',
+    // A picture or a sound an element loads is the page's, not a request of ours.
+    "image.src = '/a.png';",
+    "new Audio('/a.mp3').play();",
+    "(window as Window).addEventListener('resize', () => undefined);",
+    "Reflect.get(stack, 'fetch');",
   ])('let %s pass in a module', (source) => {
     expect(refusals('src/card/probe.ts', source)).toEqual([]);
   });

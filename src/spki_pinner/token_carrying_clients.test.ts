@@ -187,6 +187,10 @@ describe('the clients the code makes', () => {
     file: 'planted/auth_step.ts',
     text: "export class PlantedAuthStep implements HttpInterceptor {\n  onRequest(request) {\n    return request.withHeaders({ Authorization: 'Bearer x' });\n  }\n}",
   };
+  const AUTH_SUBCLASS: SourceFile = {
+    file: 'planted/auth_client.ts',
+    text: "import * as http from '../platform/http/http_client';\nexport class AuthClient extends http.HttpClient {\n  constructor(baseUrl: string) {\n    super({ baseUrl, headers: { Authorization: bearer(read()) } });\n  }\n}",
+  };
   it.each([
     {
       form: 'a client made under an import alias',
@@ -196,6 +200,22 @@ describe('the clients the code makes', () => {
     {
       form: 'a client made under a constant alias',
       text: "const Make = HttpClient;\nconst c = new Make({ baseUrl: '', headers: { token: read() } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a client made through a namespace import',
+      text: "import * as http from '../platform/http/http_client';\nconst c = new http.HttpClient({ baseUrl: '', headers: { Authorization: read() } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a subclass of the plain client carrying a token',
+      text: "class AuthClient extends HttpClient {\n  constructor() {\n    super({ baseUrl: '', headers: { Authorization: bearer(read()) } });\n  }\n}\nconst c = new AuthClient();",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a subclass declared in another file, of a namespace import',
+      text: "import { AuthClient } from './auth_client';\nconst c = new AuthClient('');",
+      others: [AUTH_SUBCLASS],
       kind: 'unpinned',
     },
     {
@@ -218,11 +238,13 @@ describe('the clients the code makes', () => {
       text: "import { openBrowserSocket } from '../platform/http/event_socket';\nconst chat = new Chat(url, client, openBrowserSocket);",
       kind: 'rawSocket',
     },
-  ] satisfies ReadonlyArray<{ form: string; text: string; kind: MadeKind }>)(
-    'sees $form',
-    ({ text, kind }) => {
-      const planted: SourceFile = { file: 'planted/client.ts', text };
-      expect(unguarded([AUTH_STEP, planted])).toContain(`planted/client.ts: ${kind}`);
-    },
-  );
+  ] satisfies ReadonlyArray<{
+    form: string;
+    text: string;
+    kind: MadeKind;
+    others?: readonly SourceFile[];
+  }>)('sees $form', ({ text, kind, others = [] }) => {
+    const planted: SourceFile = { file: 'planted/client.ts', text };
+    expect(unguarded([AUTH_STEP, ...others, planted])).toContain(`planted/client.ts: ${kind}`);
+  });
 });

@@ -54,7 +54,13 @@ function record(
   registry.record(model, {
     kind: 'model',
     name: model.name,
-    fields: fields.map(([key, type]) => ({ key, type, optional: false, hasDefault: false })),
+    fields: fields.map(([key, type]) => ({
+      property: key,
+      key,
+      type,
+      optional: false,
+      hasDefault: false,
+    })),
   });
 }
 

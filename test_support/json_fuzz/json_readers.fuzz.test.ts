@@ -1,5 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { FILTER_CRITERIA_STATUS_TEXTS } from '../../src/bnpl/data/icl_banner/filter_criteria_status_values';
@@ -10,107 +9,23 @@ import { MESSAGE_PURPOSE_CODES } from '../../src/consumer_savings/repositories/h
 import { TRANSACTION_CHANNELS } from '../../src/consumer_savings/repositories/receipt/transaction_channel';
 import { TRANSFER_ACCOUNT_TYPES } from '../../src/consumer_savings/repositories/receipt/transfer_account_type';
 import { TRANSACTION_V2_TYPE_TEXTS } from '../../src/consumer_savings/repositories/transactions/transaction_v2_type';
-import type { JsonModel } from '../../src/platform/json/json_model';
-import type { JsonType } from '../../src/platform/json/json_type';
 import { Money } from '../../src/platform/money/money';
 import { checkJsonReader } from './check_json_reader';
+import { loadDeclaredModels, modelFiles, SOURCE_ROOT } from './declared_models';
 import { validBody } from './json_body_arbitrary';
 import { jsonTableRegistry } from './json_table_registry';
 import { wrongKindBody } from './wrong_kind_body';
 
 // The tables and kind factories record what they build, so valid bodies can be made from them.
-vi.mock('../../src/platform/json/json_model', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../src/platform/json/json_model')>();
-  const { jsonTableRegistry: registry } = await import('./json_table_registry');
-  const jsonModel: typeof actual.jsonModel = (name, fields) => {
-    const model = actual.jsonModel(name, fields);
-    const table = Object.values(fields) as Array<{
-      key: string;
-      type: JsonType<unknown>;
-      optional?: boolean;
-      default?: unknown;
-    }>;
-    registry.record(model as JsonModel<unknown>, {
-      kind: 'model',
-      name,
-      fields: table.map((field) => ({
-        key: field.key,
-        type: field.type,
-        optional: field.optional === true,
-        hasDefault: field.default !== undefined,
-      })),
-    });
-    return model;
-  };
-  return { ...actual, jsonModel };
-});
-
-vi.mock('../../src/platform/json/json_union', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../src/platform/json/json_union')>();
-  const { jsonTableRegistry: registry } = await import('./json_table_registry');
-  const jsonUnion: typeof actual.jsonUnion = (options) => {
-    const union = actual.jsonUnion(options);
-    registry.record(union as JsonModel<unknown>, {
-      kind: 'union',
-      name: options.name,
-      discriminator: options.discriminator,
-      cases: Object.entries(options.cases as Record<string, JsonModel<unknown>>),
-    });
-    return union;
-  };
-  return { ...actual, jsonUnion };
-});
-
-vi.mock('../../src/platform/json/json_types', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../src/platform/json/json_types')>();
-  const { jsonTableRegistry: registry } = await import('./json_table_registry');
-  const types = actual.jsonTypes;
-  const jsonTypes: typeof types = {
-    ...types,
-    listOf(item) {
-      const type = types.listOf(item);
-      registry.record(type as JsonType<unknown>, { kind: 'list', item: item as JsonType<unknown> });
-      return type;
-    },
-    mapOf(item) {
-      const type = types.mapOf(item);
-      registry.record(type as JsonType<unknown>, {
-        kind: 'map',
-        ordered: false,
-        item: item as JsonType<unknown>,
-      });
-      return type;
-    },
-    orderedMapOf(item) {
-      const type = types.orderedMapOf(item);
-      registry.record(type as JsonType<unknown>, {
-        kind: 'map',
-        ordered: true,
-        item: item as JsonType<unknown>,
-      });
-      return type;
-    },
-    enumOf(texts, fallback) {
-      const type = types.enumOf(texts, fallback);
-      registry.record(type as JsonType<unknown>, { kind: 'enum', texts: Object.values(texts) });
-      return type;
-    },
-    exactEnumOf(texts) {
-      const type = types.exactEnumOf(texts);
-      registry.record(type as JsonType<unknown>, {
-        kind: 'enum',
-        texts: Object.values(texts),
-        exact: true,
-      });
-      return type;
-    },
-  };
-  return { ...actual, jsonTypes };
-});
-
-const SOURCE_ROOT = resolve(import.meta.dirname, '../../src');
-const DECLARES_A_MODEL = /\bjson(Model|Union)\s*[<(]/;
-const TABLES_FOLDER = resolve(SOURCE_ROOT, 'platform/json');
+vi.mock('../../src/platform/json/json_model', async (importOriginal) =>
+  (await import('./recording_json_tables')).recordingJsonModel(await importOriginal()),
+);
+vi.mock('../../src/platform/json/json_union', async (importOriginal) =>
+  (await import('./recording_json_tables')).recordingJsonUnion(await importOriginal()),
+);
+vi.mock('../../src/platform/json/json_types', async (importOriginal) =>
+  (await import('./recording_json_tables')).recordingJsonTypes(await importOriginal()),
+);
 
 /** An exact decimal as the funds partner sends it: up to six places, a sign when negative. */
 const FUNDS_DECIMAL_TEXT = fc
@@ -245,48 +160,8 @@ const RUNS = { valid: 300, mutated: 1_500, wrongKind: 100 };
 /** A large model's runs take seconds; a machine busy with other suites may stretch them several times. */
 const MODEL_TIMEOUT_MS = 60_000;
 
-/** The product files that declare models with the field tables (tests and the tables themselves aside). */
-function modelFiles(): string[] {
-  const files = readdirSync(SOURCE_ROOT, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .map((file) => join(SOURCE_ROOT, file))
-    .filter((file) => !file.startsWith(`${TABLES_FOLDER}/`));
-  return files.filter((file) => DECLARES_A_MODEL.test(readFileSync(file, 'utf8'))).sort();
-}
-
-function isJsonModel(value: unknown): value is JsonModel<unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Partial<JsonModel<unknown>>;
-  return (
-    typeof candidate.name === 'string' &&
-    typeof candidate.read === 'function' &&
-    typeof candidate.write === 'function'
-  );
-}
-
-/** Exported models that wrap a declared one (`{ ...fields, read }`), found one level into each export. */
-function exportedWrappers(
-  exports: Readonly<Record<string, unknown>>,
-  declared: ReadonlySet<unknown>,
-): Array<JsonModel<unknown>> {
-  const values = Object.values(exports).flatMap((value) =>
-    typeof value === 'object' && value !== null ? [value, ...Object.values(value)] : [],
-  );
-  return values.filter(isJsonModel).filter((model) => !declared.has(model));
-}
-
 const files = modelFiles();
-const loaded = await Promise.all(
-  files.map(async (file) => (await import(file)) as Record<string, unknown>),
-);
-const declared = jsonTableRegistry.models();
-const wrappers = [
-  ...new Set(loaded.flatMap((exports) => exportedWrappers(exports, new Set(declared)))),
-];
-const targets = [
-  ...declared.map((model) => ({ label: model.name, model })),
-  ...wrappers.map((model) => ({ label: `${model.name} (exported reader)`, model })),
-];
+const targets = await loadDeclaredModels(files);
 
 describe('every JSON reader declared with the field tables', () => {
   it('finds the models of every file that declares one', () => {

@@ -3,6 +3,8 @@ import type { JsonType } from '../../src/platform/json/json_type';
 
 /** One declared field of a model, as its table gave it. */
 export interface FieldShape {
+  /** The model's property, by which its text form names the field. */
+  readonly property: string;
   readonly key: string;
   readonly type: JsonType<unknown>;
   readonly optional: boolean;

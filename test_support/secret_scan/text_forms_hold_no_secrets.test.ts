@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
 import { ICLInputOtpModel } from '../../src/bnpl/data/icl_input_otp/icl_input_otp_model';
 import { AccountOwner } from '../../src/card/data/models/account_owner';
 import { CardChangePinRequest, CardDetailsRequest } from '../../src/card/data/models/card_requests';
@@ -11,29 +11,77 @@ import { WalletModel } from '../../src/consumer_savings/core/session/models/wall
 import { PinCodeRequestModel } from '../../src/consumer_savings/repositories/transfer/pin_code_request_model';
 import { PersonalInfo } from '../../src/funds/models/personal_info';
 import { PreferencesState } from '../../src/inbox_notification/features/preferences/preferences_cubit';
-import { VerifyChallengeRequestModel } from '../../src/otp_sdk/data/models/verify_challenge_request_model';
+import { ProductDetailsBottomSheetData } from '../../src/load/features/product_details/product_details_bottom_sheet_data';
+import { FavoriteDetailsModel } from '../../src/load/models/favorite_model';
+import { LoadModelTexts } from '../../src/load/models/load_model_texts';
+import { SelectedContactModel } from '../../src/load/models/selected_contact_model';
+import type { JsonModel } from '../../src/platform/json/json_model';
 import { Money } from '../../src/platform/money/money';
 import { WalletDataModel } from '../../src/security_deposit/data/models/wallet_data_model';
-import { findSecrets, type KnownSecret } from './secret_patterns';
+import { UpdateAddress } from '../../src/update_address_screen/data/models/update_address';
+import { UpdateAddressState } from '../../src/update_address_screen/presentation/state_controllers/update_address_state';
+import {
+  loadDeclaredModels,
+  modelFiles,
+  productSourceFiles,
+  SOURCE_ROOT,
+} from '../json_fuzz/declared_models';
+import { jsonTableRegistry } from '../json_fuzz/json_table_registry';
+import { CLEAR_SECRETS, PLANTED, secretOfField } from './secret_fields';
 
-const PIN = '482913';
-const MOBILE = '09171234567';
-const CARD = '4111111111111111';
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+// The tables record what they declare, so every model's secret fields can be planted.
+vi.mock('../../src/platform/json/json_model', async (importOriginal) =>
+  (await import('../json_fuzz/recording_json_tables')).recordingJsonModel(await importOriginal()),
+);
+vi.mock('../../src/platform/json/json_union', async (importOriginal) =>
+  (await import('../json_fuzz/recording_json_tables')).recordingJsonUnion(await importOriginal()),
+);
+vi.mock('../../src/platform/json/json_types', async (importOriginal) =>
+  (await import('../json_fuzz/recording_json_tables')).recordingJsonTypes(await importOriginal()),
+);
 
-const KNOWN: readonly KnownSecret[] = [
-  { kind: 'pin', value: PIN },
-  { kind: 'mobileNumber', value: MOBILE },
-  { kind: 'cardNumber', value: CARD },
-  { kind: 'token', value: TOKEN },
-];
+const { code: PIN, mobile: MOBILE, card: CARD, token: TOKEN } = PLANTED;
 
-/** Every model and state whose text form (for logs and crash reports) holds a secret kind. */
-const TEXT_FORMS: ReadonlyArray<{ readonly name: string; readonly text: () => string }> = [
-  {
-    name: 'the one-time-PIN check',
-    text: () => VerifyChallengeRequestModel.text({ otp: PIN, method: 'sms', params: { otp: PIN } }),
-  },
+/** The clear secrets a text form printed. */
+function clearSecretsIn(printed: string): string[] {
+  return CLEAR_SECRETS.filter((secret) => printed.includes(secret));
+}
+
+/** A model's value with a planted secret in every field of a secret kind, the others absent. */
+interface PlantedModel {
+  readonly label: string;
+  readonly model: JsonModel<unknown>;
+  readonly fields: readonly string[];
+  readonly value: Readonly<Record<string, unknown>>;
+}
+
+/** Plants each secret field with the first of its kind's values the field's own reader takes. */
+function planted(label: string, model: JsonModel<unknown>): PlantedModel[] {
+  const shape = jsonTableRegistry.shapeOf(model);
+  if (shape?.kind !== 'model') return [];
+  const value: Record<string, unknown> = {};
+  const fields: string[] = [];
+  for (const field of shape.fields) {
+    const secret = secretOfField(field.property) ?? secretOfField(field.key);
+    const read = secret?.values
+      .map((candidate) => field.type.read(candidate, field.key))
+      .find((result) => result.ok);
+    if (read?.ok) {
+      value[field.property] = read.value;
+      fields.push(field.property);
+    }
+  }
+  return fields.length === 0 ? [] : [{ label, model, fields, value }];
+}
+
+// An exported reader that wraps a model with a text form of its own is written by hand, below.
+const declared = (await loadDeclaredModels(modelFiles())).filter(({ model }) =>
+  jsonTableRegistry.models().includes(model),
+);
+const PLANTED_MODELS = declared.flatMap(({ label, model }) => planted(label, model));
+
+/** Models whose secret field's name does not say what it holds, built by hand. */
+const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () => string }> = [
   {
     name: "the transfer's PIN completion",
     text: () =>
@@ -43,32 +91,143 @@ const TEXT_FORMS: ReadonlyArray<{ readonly name: string; readonly text: () => st
       }),
   },
   {
-    name: "the cash loan's PIN request",
-    text: () => ICLInputOtpModel.text({ challengeId: 'c-1', productKey: 'ICL', otp: PIN }),
+    name: "savings' wallet",
+    text: () =>
+      WalletModel.json.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
+  },
+  {
+    name: "the security deposit's wallet",
+    text: () =>
+      WalletDataModel.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
+  },
+];
+
+describe('the text form of every model declared with the field tables', () => {
+  it.each(NAMED_OTHERWISE)('$name prints no secret in the clear', ({ text }) => {
+    expect(clearSecretsIn(text())).toEqual([]);
+  });
+
+  it.each(PLANTED_MODELS)('$label prints none of $fields in the clear', ({ model, value }) => {
+    expect(clearSecretsIn(model.text(value))).toEqual([]);
+  });
+
+  it('plants secrets in fields made by a helper and in one-line tables', () => {
+    expect(PLANTED_MODELS.map(({ label, fields }) => `${label}: ${fields.join(', ')}`)).toEqual(
+      expect.arrayContaining([
+        'VerifyOtpChallengeRequestParamsModel: otp',
+        'LoanRequestPhoneNumberModel: phoneNumber',
+        'ExistingContactDetailsModel: alternativeMobileNumber',
+        'AlternativeMobileResponse: mobileNumber',
+        'ContactReferenceResponse: mobileNumber',
+        'FavoriteDetailsModel: recipient',
+        'Items: recipient, disbursedCode',
+      ]),
+    );
+  });
+});
+
+/** A text form written by hand, built with a planted secret in each field of a secret kind. */
+interface HandWrittenForm {
+  readonly name: string;
+  /** The file under src/ that writes it. */
+  readonly file: string;
+  readonly text: () => string;
+}
+
+const RECEIPT = {
+  id: 'r-1',
+  title: 'Load',
+  subtitle: 'Paid',
+  mainIcon: 'icon.png',
+  mainIconPackage: 'checkout',
+  mainIconPadding: 0,
+  channelSource: 'load',
+  items: [],
+  paymentDetails: new Map([['Mobile number', MOBILE]]),
+  isProcessing: false,
+};
+
+const IMAGES = { mdpi: '', hdpi: '', xhdpi: '', xxhdpi: '', xxxhdpi: '' };
+const PRICE = Money.ofCentavos(5_000);
+
+const ADDRESS: UpdateAddress = {
+  country: 'Philippines',
+  zipCode: '1634',
+  province: 'Metro Manila',
+  city: 'Taguig',
+  barangay: 'Fort Bonifacio',
+  address: '5th Avenue',
+  contactNumber: MOBILE,
+};
+
+const HAND_WRITTEN: readonly HandWrittenForm[] = [
+  {
+    name: "load's chosen recipient",
+    file: 'load/models/selected_contact_model.ts',
+    text: () => SelectedContactModel.text(SelectedContactModel.min(MOBILE)),
+  },
+  {
+    name: "load's favourite",
+    file: 'load/models/favorite_model.ts',
+    text: () =>
+      FavoriteDetailsModel.text({ productId: 'P1', productPrice: PRICE, recipient: MOBILE }),
+  },
+  {
+    name: "load's order line",
+    file: 'load/models/load_model_texts.ts',
+    text: () =>
+      LoadModelTexts.items({
+        productId: 'P1',
+        productName: 'Load 50',
+        productDescription: 'Load 50',
+        recipient: MOBILE,
+        network: 'Globe',
+        productPrice: { currency: 'PHP', value: PRICE },
+        disbursedCode: PIN,
+      }),
+  },
+  {
+    name: "load's product sheet",
+    file: 'load/features/product_details/product_details_bottom_sheet_data.ts',
+    text: () =>
+      ProductDetailsBottomSheetData.text({
+        productId: 'P1',
+        productPrice: PRICE,
+        productOriginalPrice: PRICE,
+        productName: 'Load 50',
+        productCode: 'L50',
+        productDescription: 'Load 50',
+        productServiceFee: Money.zero,
+        productImages: { icon: { android: IMAGES, ios: { retina: '', x1: '', x2: '', x3: '' } } },
+        isProductDisabled: false,
+        userMin: MOBILE,
+        recipient: SelectedContactModel.contact({
+          displayName: 'Ana',
+          initials: 'A',
+          phones: [MOBILE],
+        }),
+        sourcePage: 'home',
+      }),
+  },
+  {
+    name: 'the address form',
+    file: 'update_address_screen/data/models/update_address.ts',
+    text: () => UpdateAddress.text(ADDRESS),
+  },
+  {
+    name: "the address form's state",
+    file: 'update_address_screen/presentation/state_controllers/update_address_state.ts',
+    text: () =>
+      UpdateAddressState.text({ kind: 'validatingAddressSuccess', updateAddress: ADDRESS }),
   },
   {
     name: "the checkout receipt's state",
-    text: () =>
-      ReceiptState.toText(
-        ReceiptState.success(
-          {
-            id: 'r-1',
-            title: 'Load',
-            subtitle: 'Paid',
-            mainIcon: 'icon.png',
-            mainIconPackage: 'checkout',
-            mainIconPadding: 0,
-            channelSource: 'load',
-            items: [],
-            paymentDetails: new Map([['Mobile number', MOBILE]]),
-            isProcessing: false,
-          },
-          MOBILE,
-        ),
-      ),
+    file: 'checkout/features/receipt/receipt_state.ts',
+    text: () => ReceiptState.toText(ReceiptState.success(RECEIPT, MOBILE)),
   },
   {
     name: "funds' personal info",
+    file: 'funds/models/personal_info.ts',
     text: () =>
       PersonalInfo.toText({
         eligible: true,
@@ -85,52 +244,74 @@ const TEXT_FORMS: ReadonlyArray<{ readonly name: string; readonly text: () => st
       }),
   },
   {
-    name: "savings' wallet",
-    text: () =>
-      WalletModel.json.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
-  },
-  {
-    name: "the security deposit's wallet",
-    text: () =>
-      WalletDataModel.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
-  },
-  {
-    name: "a card account's owner",
-    text: () => AccountOwner.text({ customerId: 'c-1', firstName: 'Ana', mobileNumber: MOBILE }),
-  },
-  {
     name: "a card's details",
+    file: 'card/data/models/card_requests.ts',
     text: () =>
       CardDetailsRequest.text({
         cardNumber: CARD,
-        cvv: '123',
+        cvv: PLANTED.securityCode,
         expiryDate: { month: '12', year: '29' },
       }),
   },
   {
     name: "a card's new PIN",
-    text: () => CardChangePinRequest.text({ pin: PIN, password: 'Secret123!' }),
+    file: 'card/data/models/card_requests.ts',
+    text: () => CardChangePinRequest.text({ pin: PIN, password: PLANTED.password }),
   },
   {
     name: "a card's sensitive data",
+    file: 'card/data/models/card_sensitive_data.ts',
     text: () =>
-      CardSensitiveData.text({ csc: '123', cardNo: CARD, monthExpiry: '12', yearExpiry: '29' }),
+      CardSensitiveData.text({
+        csc: PLANTED.securityCode,
+        cardNo: CARD,
+        monthExpiry: '12',
+        yearExpiry: '29',
+      }),
   },
   {
     name: "the help centre's profile",
+    file: 'card/data/models/help_centre_profile.ts',
     text: () => HelpCentreProfile.text({ profileId: 'p-1', mobileNumber: MOBILE, os: 'android' }),
   },
   {
     name: "the inbox's preferences",
+    file: 'inbox_notification/features/preferences/preferences_cubit.ts',
     text: () => PreferencesState.toText({ kind: 'ready', sessionToken: TOKEN }),
   },
 ];
 
-describe('text forms of models that hold secrets', () => {
-  it.each(TEXT_FORMS)('$name prints none of them', ({ text }) => {
+/**
+ * The fields a hand-written text form prints: the `['name', value]` pairs of
+ * `recordText` and `unionText`, and the `name: ${value}` of a template form.
+ */
+const PRINTED_FIELD = /\[\s*'(\w+)',|[(,] ?(\w+): \$\{/g;
+const WRITES_A_TEXT_FORM = /\b(?:recordText|unionText)\(|\w\(\w+: \$\{/;
+
+function handWrittenSecretFields(): string[] {
+  return productSourceFiles().flatMap((path) => {
+    const source = readFileSync(path, 'utf8');
+    if (!WRITES_A_TEXT_FORM.test(source)) return [];
+    const names = [...source.matchAll(PRINTED_FIELD)].map((match) => match[1] ?? match[2] ?? '');
+    return [...new Set(names.filter((name) => secretOfField(name) !== undefined))].map(
+      (name) => `${relative(SOURCE_ROOT, path)}: ${name}`,
+    );
+  });
+}
+
+describe('text forms written by hand', () => {
+  it.each(HAND_WRITTEN)('$name prints no secret in the clear', ({ text }) => {
     const printed = text();
-    expect(findSecrets(printed, KNOWN)).toEqual([]);
+    expect(clearSecretsIn(printed)).toEqual([]);
     expect(printed).not.toContain('[redacted]');
+  });
+
+  it('are each built here when they print a field of a secret kind', () => {
+    const built = new Set(HAND_WRITTEN.map((form) => form.file));
+    const unbuilt = handWrittenSecretFields().filter(
+      (field) => !built.has(field.slice(0, field.indexOf(':'))),
+    );
+    expect(unbuilt).toEqual([]);
   });
 
   it('a mobile number keeps its last 4 digits, a PIN none', () => {
@@ -138,42 +319,5 @@ describe('text forms of models that hold secrets', () => {
       'mobileNumber: ••••4567',
     );
     expect(ICLInputOtpModel.text({ challengeId: 'c-1', otp: PIN })).toContain('otp: ••••');
-  });
-});
-
-const SRC = join(import.meta.dirname, '../../src');
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
-  });
-}
-
-/** A field of a field table named as a secret: a PIN, a code, a token, a card or mobile number. */
-const SECRET_FIELD =
-  /^\s+(pin|mpin|otp|otpCode|mobileNumber|mobileNo|msisdn|phoneNumber|contactNumber|cardNumber|cardNo|cvv|csc|password|accessToken|sessionToken|refreshToken|token)\??: \{/gm;
-
-/** The declaration of the field that opens at `start`, to its closing brace. */
-function fieldAt(text: string, start: number): string {
-  let depth = 0;
-  for (let index = text.indexOf('{', start); index < text.length; index++) {
-    if (text[index] === '{') depth++;
-    if (text[index] === '}' && --depth === 0) return text.slice(start, index + 1);
-  }
-  return text.slice(start);
-}
-
-describe('field tables', () => {
-  it('declare every field named as a secret with the kind its text form masks', () => {
-    const undeclared = sourceFiles(SRC).flatMap((path) => {
-      const text = readFileSync(path, 'utf8');
-      if (!text.includes('jsonModel')) return [];
-      return [...text.matchAll(SECRET_FIELD)]
-        .filter((match) => !fieldAt(text, match.index).includes('secret:'))
-        .map((match) => `${relative(SRC, path)}: ${match[1]}`);
-    });
-    expect(undeclared).toEqual([]);
   });
 });

@@ -72,7 +72,11 @@ export const ExistingContactDetailsModel = jsonModel<ExistingContactDetailsModel
     customerId: { key: 'customerId', ...optionalText },
     firstName: { key: 'firstName', ...optionalText },
     lastName: { key: 'lastName', ...optionalText },
-    alternativeMobileNumber: { key: 'alternativeMobileNumber', ...optionalText },
+    alternativeMobileNumber: {
+      key: 'alternativeMobileNumber',
+      ...optionalText,
+      secret: 'mobileNumber',
+    },
     gender: { key: 'gender', ...optionalText },
     maritalStatus: { key: 'maritalStatus', ...optionalText },
     contactReference: { key: 'contactReference', type: ContactReferenceModel, optional: true },

@@ -101,7 +101,7 @@ describe('FavoriteModel', () => {
   it('prints its text form and those of its details and of a save body, fields in order', () => {
     const value = read(favorite({ product: null }));
     const details =
-      'FavoriteDetailsModel(productId: reg-50, productPrice: 50.0, recipient: +639171234567)';
+      'FavoriteDetailsModel(productId: reg-50, productPrice: 50.0, recipient: ••••4567)';
     expect(FavoriteModel.text(value)).toBe(
       `FavoriteModel(id: f1, alias: reg-50_639171234567, details: ${details}, product: null)`,
     );

@@ -5,6 +5,7 @@ import type { JsonTextObject, JsonTextValue } from '../../platform/json/stringif
 import { recordText } from '../../platform/json/union_text';
 import { Money } from '../../platform/money/money';
 import { strictAmount as amount } from '../../platform/money/strict_amount';
+import { maskSecretOfKind } from '../../platform/secrets/mask_secret_values';
 import { LoadModelTexts } from './load_model_texts';
 import { ProductModel } from './product_model';
 
@@ -18,7 +19,7 @@ export interface FavoriteDetailsModel {
 const detailsReader = jsonModel<FavoriteDetailsModel>('FavoriteDetailsModel', {
   productId: { key: 'product_id', type: jsonTypes.string },
   productPrice: { key: 'product_price', type: amount },
-  recipient: { key: 'recipient', type: jsonTypes.string },
+  recipient: { key: 'recipient', type: jsonTypes.string, secret: 'mobileNumber' },
 });
 
 export const FavoriteDetailsModel = {
@@ -36,7 +37,7 @@ export const FavoriteDetailsModel = {
     recordText('FavoriteDetailsModel', [
       ['productId', details.productId],
       ['productPrice', LoadModelTexts.real(details.productPrice)],
-      ['recipient', details.recipient],
+      ['recipient', maskSecretOfKind('mobileNumber', details.recipient)],
     ]),
 } as const;
 

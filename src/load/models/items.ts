@@ -38,9 +38,9 @@ export const Items = jsonModel<Items>('Items', {
   productName: { key: 'product_name', ...text },
   productDescription: { key: 'product_description', ...text },
   productCode: { key: 'product_code', ...optionalText },
-  recipient: { key: 'recipient', ...text },
+  recipient: { key: 'recipient', ...text, secret: 'mobileNumber' },
   network: { key: 'network', ...text },
   productPrice: { key: 'product_price', type: ProductPriceModel },
-  disbursedCode: { key: 'disbursed_code', ...optionalText },
+  disbursedCode: { key: 'disbursed_code', ...optionalText, secret: 'pin' },
   productImages: { key: 'product_images', type: ImagesModel, optional: true },
 });

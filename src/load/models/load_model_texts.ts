@@ -1,6 +1,7 @@
 import { formatReal } from '../../platform/json/format_real';
 import { recordText } from '../../platform/json/union_text';
 import { Money } from '../../platform/money/money';
+import { maskSecretOfKind, type SecretValueKind } from '../../platform/secrets/mask_secret_values';
 import type { AndroidImages, DensityImages, ImagesModel, IosImages } from './images_model';
 import type { Items, ProductPriceModel } from './items';
 import type { CustomAmountInfoModel, ProductModel, TieredModel, TierModel } from './product_model';
@@ -10,6 +11,8 @@ type Field = readonly [string, string];
 const real = (amount: Money | undefined): string =>
   amount === undefined ? 'null' : formatReal(Money.toNumber(amount));
 const maybe = (text: string | undefined): string => text ?? 'null';
+const secret = (kind: SecretValueKind, text: string | undefined): string =>
+  text === undefined ? 'null' : maskSecretOfKind(kind, text);
 const list = <T>(items: readonly T[] | undefined, text: (item: T) => string): string =>
   items === undefined ? 'null' : `[${items.map(text).join(', ')}]`;
 
@@ -116,10 +119,10 @@ export const LoadModelTexts = {
       ['productName', item.productName],
       ['productDescription', item.productDescription],
       ['productCode', maybe(item.productCode)],
-      ['recipient', item.recipient],
+      ['recipient', maskSecretOfKind('mobileNumber', item.recipient)],
       ['network', item.network],
       ['productPrice', productPrice(item.productPrice)],
-      ['disbursedCode', maybe(item.disbursedCode)],
+      ['disbursedCode', secret('pin', item.disbursedCode)],
       ['productImages', LoadModelTexts.images(item.productImages)],
     ]),
 } as const;

@@ -17,5 +17,5 @@ export const OrderRequest = jsonModel<OrderRequest>('OrderRequest', {
   organization: { key: 'organization', type: jsonTypes.string, optional: true },
   productId: { key: 'product_id', type: jsonTypes.string },
   quantity: { key: 'quantity', type: jsonTypes.int },
-  recipient: { key: 'recipient', type: jsonTypes.string },
+  recipient: { key: 'recipient', type: jsonTypes.string, secret: 'mobileNumber' },
 });

@@ -45,7 +45,7 @@ describe('an order of the load back end', () => {
     if (item === undefined) throw new Error('no item');
     expect(LoadModelTexts.items(item)).toBe(
       'Items(productId: reg-50, productName: Regular 50, productDescription: Load of 50, ' +
-        'productCode: null, recipient: 09171234567, network: Globe, ' +
+        'productCode: null, recipient: ••••4567, network: Globe, ' +
         'productPrice: ProductPriceModel(currency: PHP, value: 50.0), disbursedCode: null, ' +
         'productImages: null)',
     );

@@ -36,7 +36,7 @@ export const ProductRecommendationModel = {
     serviceFee: { key: 'service_fee', type: amount, default: Money.zero },
     discountAmount: { key: 'discount_amount', type: amount, default: Money.zero },
     images: { key: 'images', type: ImagesModel, optional: true },
-    recipient: { key: 'recipient', ...text, default: '' },
+    recipient: { key: 'recipient', ...text, default: '', secret: 'mobileNumber' },
     isDisabled: { key: 'is_disabled', type: jsonTypes.bool, default: false },
   }),
 

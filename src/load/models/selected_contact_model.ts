@@ -1,3 +1,4 @@
+import { maskSecretOfKind } from '../../platform/secrets/mask_secret_values';
 import { type PhoneNumber, toPhoneNumber } from '../core/utils/phone_number_parser_utils';
 import type { ContactModel } from './contact_model';
 
@@ -44,6 +45,7 @@ export const SelectedContactModel = {
 
   text(model: SelectedContactModel): string {
     const contact = model.contact === undefined ? 'null' : "Instance of 'ContactModel'";
-    return `SelectedContactModel(min: ${model.min ?? 'null'}, contact: ${contact})`;
+    const min = model.min === undefined ? 'null' : maskSecretOfKind('mobileNumber', model.min);
+    return `SelectedContactModel(min: ${min}, contact: ${contact})`;
   },
 } as const;

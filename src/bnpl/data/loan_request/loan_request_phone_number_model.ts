@@ -8,5 +8,5 @@ export interface LoanRequestPhoneNumberModel {
 
 export const LoanRequestPhoneNumberModel = jsonModel<LoanRequestPhoneNumberModel>(
   'LoanRequestPhoneNumberModel',
-  { phoneNumber: { key: 'phoneNumber', type: jsonTypes.string } },
+  { phoneNumber: { key: 'phoneNumber', type: jsonTypes.string, secret: 'mobileNumber' } },
 );

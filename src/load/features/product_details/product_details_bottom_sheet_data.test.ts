@@ -105,7 +105,7 @@ describe('the product sheet data as text', () => {
         'productOriginalPrice: 50.0, productName: Regular 50, productCode: REG50, ' +
         'productDescription: , productServiceFee: 2.0, productCommissionAmount: 1.5, ' +
         'productImages: null, isProductDisabled: false, networkName: Globe, categoryName: null, ' +
-        'userMin: null, recipient: SelectedContactModel(min: 09171234567, contact: null), ' +
+        'userMin: null, recipient: SelectedContactModel(min: ••••4567, contact: null), ' +
         'onAddFavoriteSuccess: null, onRemoveFavoriteSuccess: null, sourcePage: Load Screen, ' +
         'sourceLoadCategory: null)',
     );

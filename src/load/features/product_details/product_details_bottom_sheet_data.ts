@@ -1,5 +1,6 @@
 import { recordText } from '../../../platform/json/union_text';
 import { Money } from '../../../platform/money/money';
+import { maskSecretOfKind } from '../../../platform/secrets/mask_secret_values';
 import {
   formatPhoneNumber,
   isMyself,
@@ -108,7 +109,10 @@ export const ProductDetailsBottomSheetData = {
       ['isProductDisabled', String(data.isProductDisabled)],
       ['networkName', data.networkName ?? 'null'],
       ['categoryName', data.categoryName ?? 'null'],
-      ['userMin', data.userMin ?? 'null'],
+      [
+        'userMin',
+        data.userMin === undefined ? 'null' : maskSecretOfKind('mobileNumber', data.userMin),
+      ],
       ['recipient', SelectedContactModel.text(data.recipient)],
       ['onAddFavoriteSuccess', 'null'],
       ['onRemoveFavoriteSuccess', 'null'],

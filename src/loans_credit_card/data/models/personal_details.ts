@@ -21,7 +21,11 @@ export const PersonalDetails = jsonModel<PersonalDetails>('PersonalDetails', {
   gender: { key: 'gender', ...wire.text },
   civilStatus: { key: 'civilStatus', ...wire.text },
   tin: { key: 'tin', ...wire.text },
-  alternativeContactNumber: { key: 'alternativeContactNumber', ...wire.text },
+  alternativeContactNumber: {
+    key: 'alternativeContactNumber',
+    ...wire.text,
+    secret: 'mobileNumber',
+  },
   educationalAttainment: { key: 'educationalAttainment', ...wire.text },
   mothersMaidenName: { key: 'mothersMaidenName', type: NameDetails, optional: true },
 });

@@ -7,7 +7,7 @@ export interface VerifyOtpChallengeRequestParamsModel {
 
 export const VerifyOtpChallengeRequestParamsModel = jsonModel<VerifyOtpChallengeRequestParamsModel>(
   'VerifyOtpChallengeRequestParamsModel',
-  { otp: { key: 'otp', type: jsonTypes.string } },
+  { otp: { key: 'otp', type: jsonTypes.string, secret: 'oneTimeCode' } },
 );
 
 /** Username setup's verify body. */

@@ -1,4 +1,5 @@
 import { recordText, valueText } from '../../../platform/json/union_text';
+import { maskSecretOfKind } from '../../../platform/secrets/mask_secret_values';
 
 /** The address the form edits and hands back to the hosting module. */
 export interface UpdateAddress {
@@ -26,7 +27,7 @@ export const UpdateAddress = {
       ['barangay', address.barangay],
       ['address', address.address],
       ['deliveryInstructions', valueText(address.deliveryInstructions)],
-      ['contactNumber', address.contactNumber],
+      ['contactNumber', maskSecretOfKind('mobileNumber', address.contactNumber)],
     ]);
   },
 } as const;

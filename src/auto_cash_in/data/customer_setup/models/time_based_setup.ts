@@ -35,7 +35,7 @@ export const TimeBasedSetup = jsonModel<TimeBasedSetup>('TimeBasedSetup', {
   dayOfWeek: optionalInt('day_of_week'),
   amount: { key: 'amount', type: Amount },
   account: optionalText('account'),
-  paymentToken: text('payment_token'),
+  paymentToken: { ...text('payment_token'), secret: 'token' },
   paymentOption: text('payment_option'),
   createdDate: optionalText('created_date'),
   updatedDate: optionalText('updated_date'),

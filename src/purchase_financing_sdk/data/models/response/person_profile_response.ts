@@ -66,6 +66,7 @@ export interface PersonProfileResponse {
 
 const text = (key: string) => ({ key, type: jsonTypes.string });
 const optionalText = (key: string) => ({ key, type: jsonTypes.string, optional: true as const });
+const mobileNumber = (key: string) => ({ ...text(key), secret: 'mobileNumber' as const });
 const optionalModel = <T>(key: string, type: JsonModel<T>) => ({
   key,
   type,
@@ -82,7 +83,7 @@ export const MaritalStatusResponse = jsonModel<MaritalStatusResponse>('MaritalSt
 export const TinResponse = jsonModel<TinResponse>('TinResponse', { number: text('number') });
 export const AlternativeMobileResponse = jsonModel<AlternativeMobileResponse>(
   'AlternativeMobileResponse',
-  { mobileNumber: text('mobileNumber') },
+  { mobileNumber: mobileNumber('mobileNumber') },
 );
 export const AlternativeLandlineResponse = jsonModel<AlternativeLandlineResponse>(
   'AlternativeLandlineResponse',
@@ -118,7 +119,7 @@ export const ContactReferenceResponse = jsonModel<ContactReferenceResponse>(
   {
     name: { key: 'name', type: ContactReferenceNameResponse },
     relationship: text('relationship'),
-    mobileNumber: text('mobileNumber'),
+    mobileNumber: mobileNumber('mobileNumber'),
   },
 );
 export const PersonProfileDataResponse = jsonModel<PersonProfileDataResponse>(

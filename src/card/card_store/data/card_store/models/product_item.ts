@@ -45,6 +45,6 @@ export const ProductItem = jsonModel<ProductItem>('ProductItem', {
   providerName: { key: 'provider_name', ...text },
   remarks: { key: 'remarks', ...text },
   fulfillmentId: { key: 'fulfillment_id', ...text },
-  disbursedCode: { key: 'disbursed_code', ...text },
+  disbursedCode: { key: 'disbursed_code', ...text, secret: 'pin' },
   additionalInfo: { key: 'additional_info', type: AdditionalInfo, optional: true },
 });
