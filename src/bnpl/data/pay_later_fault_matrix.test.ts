@@ -15,6 +15,7 @@ import {
   PAY_LATER_READ_ROUTES,
 } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
@@ -82,7 +83,10 @@ describe('the pay-later reads under the fake back ends’ faults', () => {
 describe('a new loan request under the fake back ends’ faults', () => {
   const REQUEST = { paymentId: 'payment-9', eligibilityId: 'eligibility-9' };
 
-  it.each(faultMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix'),
+  ])(
     'ends $name as its outcome says, and a repeat under the kept key makes one request',
     async (c) => {
       const { requests } = await clientsFor(c.customer);

@@ -15,6 +15,7 @@ import {
 } from '../../../../test_support/fault_matrix';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import type { Result } from '../../../network/result';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
@@ -150,7 +151,10 @@ const WRITES: ReadonlyArray<
 ];
 
 describe('the keyed writes under the fake back ends’ faults', () => {
-  it.each(faultMatrix(WRITES, 'pfOffer', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(WRITES, 'pfOffer', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(WRITES, 'pfOffer'),
+  ])(
     'ends $name as its outcome says; the repeat goes under the same key only after an unknown outcome',
     async (c) => {
       const repositories = repositoriesFor(c.customer);
