@@ -102,13 +102,13 @@ export function moneyRoutesWithoutUnreadableAnswers(): string[] {
 
 /**
  * The unreadable 2xx answers of `route` as money fault rows: each leaves its
- * outcome unknown. A suite's own copy of a row is found by its method, path
- * and operation.
+ * outcome unknown. A suite's own copy of a row is found by its name, or else
+ * by its method, path and operation.
  */
 export function unreadableAnswerRows(route: MatrixRoute): MoneyFaultRow[] {
   const same = (row: MatrixRoute) =>
     row.method === route.method && row.path === route.path && row.operation === route.operation;
-  const named = MONEY_MATRIX_ROUTES.find((row) => row.name === route.name && same(row));
+  const named = MONEY_MATRIX_ROUTES.find((row) => row.name === route.name);
   const copies = MONEY_MATRIX_ROUTES.filter(same);
   const matrixRow = named ?? (copies.length === 1 ? copies[0] : undefined);
   const answers = matrixRow === undefined ? undefined : UNREADABLE_BY_ROUTE[matrixRow.name];

@@ -22,6 +22,7 @@ import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { DeviceUtil } from '../../core/utils/device_util';
 import { CreditLineDataSourceImpl } from '../data_sources/remote/credit_line_data_source_impl';
 import { DataPrivacyDataSourceImpl } from '../data_sources/remote/data_privacy_data_source_impl';
+import { LoanDatasourceImpl } from '../data_sources/remote/loan_datasource_impl';
 import { PfRequestRunner } from '../data_sources/remote/pf_request_runner';
 import { CreditLineRepositoryImpl } from './credit_line_repository_impl';
 import { DataPrivacyRepositoryImpl } from './data_privacy_repository_impl';
@@ -64,6 +65,7 @@ function repositoriesFor(customer: string) {
   return {
     creditLine: new CreditLineRepositoryImpl(new CreditLineDataSourceImpl(runner), device),
     dataPrivacy: new DataPrivacyRepositoryImpl(new DataPrivacyDataSourceImpl(runner), device),
+    loan: new LoanDatasourceImpl(runner),
   };
 }
 
@@ -132,7 +134,7 @@ describe('the credit-line reads under the fake back ends’ faults', () => {
 });
 
 const WRITES: ReadonlyArray<
-  MatrixRoute & { readonly write: (r: Repositories) => Promise<Result<void>> }
+  MatrixRoute & { readonly write: (r: Repositories) => Promise<Result<unknown>> }
 > = [
   {
     key: 'accept',
@@ -147,6 +149,13 @@ const WRITES: ReadonlyArray<
     method: 'POST',
     path: `${V1}/credit-lines/applications/submit`,
     write: (r) => r.creditLine.submitCreditLineApplication(null),
+  },
+  {
+    key: 'terms',
+    name: "a purchase's loan terms",
+    method: 'POST',
+    path: `${V1}/loans/applications/A/accept`,
+    write: (r) => r.loan.acceptLoanTerm('A', 'tenor-12'),
   },
 ];
 
