@@ -56,7 +56,10 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'a new loan request': NO_DATA,
   "a loan request's completion": [...NO_DATA, without('application id', { checkoutId: 'c-1' })],
   'a checkout payment': NO_DATA,
-  'an installment conversion application': NO_DATA,
+  'an installment conversion application': [
+    ...NO_DATA,
+    without('application id', { applicationNumber: 'IN-000001', status: 'SUBMITTED' }),
+  ],
   // The acceptance reads no body: a 2xx is its answer.
   "an installment conversion's acceptance": [],
   'a credit-card application': NO_DATA,
