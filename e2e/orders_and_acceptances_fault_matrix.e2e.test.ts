@@ -9,6 +9,7 @@ import {
   MONEY_WALK_FAULT_ROWS,
   PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
 } from '../test_support/fault_matrix';
+import { unreadableAnswerMatrix } from '../test_support/unreadable_money_answers';
 import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -151,11 +152,23 @@ const WALKS: readonly Walk[] = [
   },
 ];
 
-const CASES = WALKS.flatMap((walk) =>
-  faultMatrix([walk.route], `${walk.profile}-once${walk.key}`, MONEY_WALK_FAULT_ROWS).map(
-    (matrixCase) => ({ ...matrixCase, walk }),
-  ),
-);
+// After a fault of the network the browser's own resend may be answered; an unreadable answer
+// leaves the outcome unknown.
+const CASES = WALKS.flatMap((walk) => {
+  const prefix = `${walk.profile}-once${walk.key}`;
+  return [
+    ...faultMatrix([walk.route], prefix, MONEY_WALK_FAULT_ROWS).map((matrixCase) => ({
+      ...matrixCase,
+      walk,
+      unknown: false,
+    })),
+    ...unreadableAnswerMatrix([walk.route], prefix).map((matrixCase) => ({
+      ...matrixCase,
+      walk,
+      unknown: true,
+    })),
+  ];
+});
 
 const unconfirmed = (frame: Frame) =>
   frame.getByRole('dialog').filter({ hasText: UNCONFIRMED_TEXT });
@@ -197,14 +210,16 @@ describe('card orders and loan acceptances under faults, then the customer’s r
 
   it.each(CASES)(
     '$name sends it under one key and shows the unknown outcome where it is unknown',
-    async ({ walk, row, customer, rule }) => {
+    async ({ walk, row, customer, rule, unknown }) => {
       faulted = firstPostTo(page, walk.route.path);
       await page.clock.install();
       const frame = await walk.open(page, customer);
       await setFault(testServers().fakeBackendsUrl, { ...rule(CLIENT_TIMEOUT_MS), times: 1 });
 
       await walk.control(frame).click();
-      if ((await settled(walk, frame)) === 'unconfirmed') {
+      const first = await settled(walk, frame);
+      if (unknown) expect(first).toBe('unconfirmed');
+      if (first === 'unconfirmed') {
         const dialog = unconfirmed(frame);
         expect(await dialog.getByRole('button', { name: 'Try again' }).count()).toBe(0);
         if (row.key === 'malformed') {

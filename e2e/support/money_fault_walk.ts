@@ -8,6 +8,7 @@ import {
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
+import { unreadableAnswerRows } from '../../test_support/unreadable_money_answers';
 import { testServers } from './dev_host_page';
 import { isRequestTo, keysSent } from './keys_sent';
 import { SettledRequests } from './settled_requests';
@@ -128,16 +129,26 @@ export function closeWith(button: string): MoneyWalk['repeat'] {
   };
 }
 
+/** The faults of `MONEY_FAULTS`, then the 2xx answers the route's caller cannot read: each an unknown outcome. */
+function faultsOf(route: MatrixRoute): typeof MONEY_FAULTS {
+  return [
+    ...MONEY_FAULTS,
+    ...unreadableAnswerRows(route).map((row) => ({ ...row, fault: row.fault(0), unknown: true })),
+  ];
+}
+
 /** Every walk under every fault, each with a fake customer of its own. */
 export function moneyFaultCases(walks: readonly MoneyWalk[], prefix: string) {
   return walks.flatMap((walk) =>
-    MONEY_FAULTS.filter((row) => !walk.notUnder?.includes(row.key)).map((row) => ({
-      name: `${walk.route.name} under ${row.name}`,
-      walk,
-      fault: row.fault,
-      unknown: row.unknown && !walk.retriedUnder?.includes(row.key),
-      customer: walk.customer(`${prefix}-${walk.route.key}-${row.key}`),
-    })),
+    faultsOf(walk.route)
+      .filter((row) => !walk.notUnder?.includes(row.key))
+      .map((row) => ({
+        name: `${walk.route.name} under ${row.name}`,
+        walk,
+        fault: row.fault,
+        unknown: row.unknown && !walk.retriedUnder?.includes(row.key),
+        customer: walk.customer(`${prefix}-${walk.route.key}-${row.key}`),
+      })),
   );
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,10 +8,24 @@ import {
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
-import { CASH_LOAN_READ_ROUTES, faultMatrix } from '../../../test_support/fault_matrix';
+import {
+  CASH_LOAN_MONEY_ROUTES,
+  CASH_LOAN_READ_ROUTES,
+  faultMatrix,
+} from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';
+import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
+import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { Money } from '../../platform/money/money';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
+import {
+  type CashLoanApplicationRequestModel,
+  NO_LOAN_OFFER,
+} from './cash_loan_home/cash_loan_application_request_model';
+import { CashLoanApplicationRestClient } from './cash_loan_home/cash_loan_application_rest_client';
+import { REQUEST_REFERENCE_HEADER } from './cash_loan_home/cash_loan_home_rest_client';
 import { IclBannerRestClient } from './icl_banner/icl_banner_rest_client';
 import { ICLLoanDetailsRestClient } from './icl_loan_details/icl_loan_details_rest_client';
 import { MerchantRepository } from './merchant/merchant_repository';
@@ -72,6 +86,46 @@ describe('the cash-loan reads under the fake back ends’ faults', () => {
       expect(outcome.ended).toBe('failureValue');
       expect(outcome.elapsedMs).toBeLessThan(ENDS_WITHIN_MS);
       expect(outcome.unhandledRejections).toEqual([]);
+    },
+  );
+});
+
+const APPLICATION: CashLoanApplicationRequestModel = {
+  productKey: 'ORVIA_CASH_LOAN',
+  customer: {},
+  applicationDetails: {
+    loanOffer: NO_LOAN_OFFER,
+    device: { id: 'device-1', channel: 'mobile', permission: true, model: 'Pixel 8' },
+    term: {
+      count: 12,
+      unit: 'MONTH',
+      installmentCount: 12,
+      userPreference: { loanAmount: Money.ofPesos(10_000), loanPurpose: 'Travel' },
+    },
+  },
+};
+
+describe('a cash-loan application answered with what it cannot read', () => {
+  const application = CASH_LOAN_MONEY_ROUTES.filter((route) => route.key === 'cash-loan-apply');
+  it.each(unreadableAnswerMatrix(application, 'cash-loan-matrix'))(
+    'ends $name unknown, and the repeat under the same reference is submitted',
+    async (c) => {
+      const loans = await bnplRegistrationsOnFakes(backends.url, c.customer);
+      host = loans.host;
+      const client = new CashLoanApplicationRestClient(
+        loans.locator.get(T.httpClient, 'iclDio'),
+        loans.locator.get(T.customMethodChannel),
+        CONNECTED,
+        new IdempotencyKeyStore(),
+      );
+      await setFault(backends.url, { ...c.rule(0), times: 1 });
+      const first = await client.submitV2Application(APPLICATION);
+      expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
+      expect(await client.submitV2Application(APPLICATION)).toMatchObject({ kind: 'success' });
+      const references = (await requestsOf(backends.url, c.customer))
+        .filter((request) => request.method === 'POST' && request.path === c.route.path)
+        .map((request) => request.headers[REQUEST_REFERENCE_HEADER.toLowerCase()]);
+      expect(references).toEqual([expect.any(String), references[0]]);
     },
   );
 });

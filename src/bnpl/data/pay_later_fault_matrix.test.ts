@@ -11,10 +11,12 @@ import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   MONEY_FAULT_ROWS,
+  PAY_LATER_LOAN_COMPLETION_ROUTES,
   PAY_LATER_LOAN_REQUEST_ROUTES,
   PAY_LATER_READ_ROUTES,
 } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
 import { BnplTokens as T } from '../commons/di/bnpl_tokens';
@@ -82,7 +84,10 @@ describe('the pay-later reads under the fake back ends’ faults', () => {
 describe('a new loan request under the fake back ends’ faults', () => {
   const REQUEST = { paymentId: 'payment-9', eligibilityId: 'eligibility-9' };
 
-  it.each(faultMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(PAY_LATER_LOAN_REQUEST_ROUTES, 'paylater-matrix'),
+  ])(
     'ends $name as its outcome says, and a repeat under the kept key makes one request',
     async (c) => {
       const { requests } = await clientsFor(c.customer);
@@ -100,6 +105,25 @@ describe('a new loan request under the fake back ends’ faults', () => {
         unconfirmed ? 'key-1' : 'key-2',
       );
       expect(repeat).toEqual({ kind: 'success', value: { id: 'loan-request-1' } });
+    },
+  );
+});
+
+describe('a loan request’s completion answered with what it cannot read', () => {
+  it.each(unreadableAnswerMatrix(PAY_LATER_LOAN_COMPLETION_ROUTES, 'paylater-matrix'))(
+    'ends $name unknown, and the repeat under the kept key completes it',
+    async (c) => {
+      const { requests } = await clientsFor(c.customer, 10_000);
+      const made = await requests.createLoanRequest(
+        { paymentId: 'payment-9', eligibilityId: 'eligibility-9' },
+        'key-1',
+      );
+      if (made.kind === 'failure') throw made.error;
+      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      const first = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');
+      expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
+      const repeat = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');
+      expect(repeat).toMatchObject({ kind: 'success', value: { checkoutId: 'payment-9' } });
     },
   );
 });

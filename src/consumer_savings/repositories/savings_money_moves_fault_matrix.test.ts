@@ -24,6 +24,7 @@ import {
   savingsMatrixClients,
   withTimeouts,
 } from '../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import { IdempotencyKey } from '../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
@@ -268,11 +269,10 @@ describe('the savings money movements under every fault of the fake back ends', 
   });
 
   // Named in full: a table's interpolated names are cut short.
-  for (const { name, route, row, customer, rule } of faultMatrix(
-    SAVINGS_MONEY_ROUTES,
-    'money',
-    MONEY_FAULT_ROWS,
-  )) {
+  for (const { name, route, row, customer, rule } of [
+    ...faultMatrix(SAVINGS_MONEY_ROUTES, 'money', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(SAVINGS_MONEY_ROUTES, 'money'),
+  ]) {
     it(`${name} ends ${row.outcome}, and with the customer’s repeat the money moves once`, async () => {
       const walkName = WALK_OF[route.key];
       if (!walkName) throw new Error(`No walk for ${route.key}`);

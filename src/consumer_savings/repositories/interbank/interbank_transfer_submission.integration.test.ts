@@ -151,7 +151,7 @@ describe('the interbank submission against the fake back ends', () => {
     { answer: 'completed', second: 'completed', first: 'completed' },
     { answer: 'processing', second: 'processing', first: 'processing' },
     { answer: 'failed', second: 'unexpected', first: 'unexpected' },
-    { answer: 'empty', second: 'nullResponse', first: 'nullResponse' },
+    { answer: 'empty', second: 'outcomeUnknown', first: 'outcomeUnknown' },
     { answer: 'null-reference', second: 'pin', first: 'pin' },
     {
       answer: 'daily-flag',

@@ -179,12 +179,12 @@ describe('the interbank submission: a success body in both generations', () => {
       off: 'outcomeUnknown',
       on: 'outcomeUnknown',
     },
-    { body: {}, second: 'nullResponse', off: 'nullResponse', on: 'nullResponse' },
+    { body: {}, second: 'outcomeUnknown', off: 'outcomeUnknown', on: 'outcomeUnknown' },
     {
       body: { requestId: 'Q1', runningBalance: '5' },
-      second: 'nullResponse',
-      off: 'nullResponse',
-      on: 'nullResponse',
+      second: 'outcomeUnknown',
+      off: 'outcomeUnknown',
+      on: 'outcomeUnknown',
     },
     { body: { ...flags, referenceId: 'R1' }, second: 'done', off: 'dailyLimitReached', on: 'done' },
     {
@@ -195,9 +195,9 @@ describe('the interbank submission: a success body in both generations', () => {
     },
     {
       body: { dailyLimitReached: true },
-      second: 'nullResponse',
+      second: 'outcomeUnknown',
       off: 'dailyLimitReached',
-      on: 'nullResponse',
+      on: 'outcomeUnknown',
     },
     {
       body: { referenceId: 'R1', transactionFee: 'free' },

@@ -1,12 +1,12 @@
 import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
-import type { AppFailure } from '../../core/failures/app_failure';
+import { AppFailure } from '../../core/failures/app_failure';
 import type { DeviceInfoUtil } from '../../core/platform_channels/device_info_util';
 import type { TindroMethodChannel } from '../../core/tindro_method_channel';
 import type { IInterbankTransferSubmissionRepository } from '../../domain/interbank/i_interbank_transfer_submission_repository';
 import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/transfer_outcome';
 import { Either } from '../commons/either';
+import { outcomeOfMakeAnswer } from '../transfer/transfer_answer_reader';
 import { transferIdentity } from '../transfer/transfer_identity';
-import { keepsTransferKey, outcomeOfInterbankAnswer } from './interbank_answer_reader';
 import { INTERBANK_PAYMENT_METHODS, type InterbankTransferModel } from './interbank_transfer_model';
 import type { InterbankTransferResponseHandler } from './interbank_transfer_response_handler';
 import type { InterbankTransferSubmissionRestClient } from './interbank_transfer_submission_rest_client';
@@ -40,7 +40,7 @@ export class InterbankTransferSubmissionRepository
         { ...model, deviceInfo },
         key.for(transferIdentity('interbankV2', model)),
       );
-      return outcomeOfInterbankAnswer(answer, true);
+      return outcomeOfMakeAnswer(answer, true);
     }, extras);
     const answer: Either<AppFailure, TransferAnswer> =
       handled.kind === 'left'
@@ -49,7 +49,9 @@ export class InterbankTransferSubmissionRepository
           ? Either.left(handled.value.failure)
           : Either.right(handled.value.data);
     const settled =
-      answer.kind === 'left' ? !keepsTransferKey(answer.value) : answer.value.kind === 'left';
+      answer.kind === 'left'
+        ? !AppFailure.isOutcomeUnknownError(answer.value)
+        : answer.value.kind === 'left';
     if (settled) key.spend();
     return answer;
   }

@@ -116,7 +116,7 @@ describe('TransferRepository make answers', () => {
     },
     { answer: { transactionId: 'T1', requestId: '' }, off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: { referenceId: '' }, off: 'outcomeUnknown', on: 'outcomeUnknown' },
-    { answer: {}, off: 'outcomeUnknown', on: 'nullResponse' },
+    { answer: {}, off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: null, off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: ['R1'], off: 'outcomeUnknown', on: 'outcomeUnknown' },
     { answer: flags, off: 'dailyLimitReached', on: 'done' },
@@ -125,7 +125,7 @@ describe('TransferRepository make answers', () => {
       off: 'monthlyLimitReached',
       on: 'done',
     },
-    { answer: { dailyLimitReached: true }, off: 'dailyLimitReached', on: 'nullResponse' },
+    { answer: { dailyLimitReached: true }, off: 'dailyLimitReached', on: 'outcomeUnknown' },
     {
       answer: { referenceId: 'R1', runningBalance: 12 },
       off: 'outcomeUnknown',

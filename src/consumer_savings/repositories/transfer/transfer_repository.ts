@@ -14,7 +14,6 @@ import type { TransferAnswer, TransferOutcome } from '../../domain/transfers/tra
 import { isUnconfirmedRequest } from '../commons/is_unconfirmed_request';
 import { RestClientCatcher } from '../commons/rest_client_catcher';
 import { Result } from '../commons/result';
-import { keepsTransferKey, outcomeOfInterbankAnswer } from '../interbank/interbank_answer_reader';
 import type { InterbankLimitsModel } from '../interbank/interbank_limits_model';
 import {
   INTERBANK_CHANNEL_TEXTS,
@@ -126,7 +125,7 @@ export class TransferRepository implements ITransferRepository {
           { ...request, deviceInfo },
           { userAgent, idempotencyKey: key.for(identityOf('interbank', request)) },
         );
-        return outcomeOfInterbankAnswer(answer, limitsEnabled);
+        return outcomeOfMakeAnswer(answer, limitsEnabled);
       },
       isHeld,
     );
@@ -213,7 +212,9 @@ export class TransferRepository implements ITransferRepository {
       }
     });
     const settled =
-      outcome.kind === 'failure' ? !keepsTransferKey(outcome.failure) : !holds(outcome.data);
+      outcome.kind === 'failure'
+        ? !AppFailure.isOutcomeUnknownError(outcome.failure)
+        : !holds(outcome.data);
     if (settled) key.spend();
     return outcome;
   }

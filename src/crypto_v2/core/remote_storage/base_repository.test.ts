@@ -199,6 +199,9 @@ describe('sendQueryRepeatableRequest', () => {
 });
 
 describe('sendMutation', () => {
+  const hasDone = (data: unknown) =>
+    typeof data === 'object' && data !== null && 'done' in data && data.done === true;
+
   it.each([
     {
       case: '"no quote found" in capitals is muted',
@@ -238,6 +241,8 @@ describe('sendMutation', () => {
     { case: 'a lost connection', answer: { error: lostConnection() } as Answer },
     { case: 'an unreadable 200', answer: { error: statusError(200) } as Answer },
     { case: 'a time-out', answer: 'never' as Answer },
+    { case: 'a 200 whose data does not read', answer: { data: { done: null } } as Answer },
+    { case: 'a 200 without data', answer: { data: null } as Answer },
   ])(
     'a keyed mutation meeting $case is an unknown outcome and keeps its key',
     async ({ answer }) => {
@@ -246,6 +251,7 @@ describe('sendMutation', () => {
       const pending = run.repository.sendMutation(OPTIONS, NAME, {
         key: intent,
         identity: OPTIONS.variables,
+        isRead: hasDone,
       });
       await vi.advanceTimersByTimeAsync(30_000);
       expect(await pending).toBe(UNKNOWN_OUTCOME);
@@ -262,6 +268,7 @@ describe('sendMutation', () => {
       await run.repository.sendMutation(OPTIONS, NAME, {
         key: intent,
         identity: OPTIONS.variables,
+        isRead: hasDone,
       }),
     ).toBeNull();
     expect(intent.current()).toBeNull();
@@ -269,6 +276,7 @@ describe('sendMutation', () => {
       await run.repository.sendMutation(OPTIONS, NAME, {
         key: intent,
         identity: OPTIONS.variables,
+        isRead: hasDone,
       }),
     ).not.toBeNull();
     expect(run.references[0]).not.toBe(run.references[1]);

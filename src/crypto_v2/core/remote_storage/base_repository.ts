@@ -30,6 +30,11 @@ export const UNKNOWN_OUTCOME = 'unknownOutcome';
 export interface MutationIntent {
   readonly key: IdempotencyKey;
   readonly identity: unknown;
+  /**
+   * Whether an answer's data carries what the caller reads of it (an
+   * order's id): one that does not may still have been carried out.
+   */
+  readonly isRead: (data: unknown) => boolean;
 }
 
 const REQUEST_LIMIT_MS = 30_000;
@@ -141,8 +146,8 @@ export class BaseRepository {
   /**
    * Sends a mutation; it never throws. With `intent`, the mutation goes under
    * the key of the intent's identity: a definite answer spends it, and an
-   * answer that may have been carried out comes back as `unknownOutcome`
-   * with the key kept.
+   * answer that may have been carried out, or a 2xx whose data the intent
+   * cannot read, comes back as `unknownOutcome` with the key kept.
    */
   async sendMutation(
     options: GraphqlOptions,
@@ -154,6 +159,10 @@ export class BaseRepository {
     try {
       const result = await within30s(this.remoteStorage.mutate(options, queryName, key));
       if (result.error === undefined) {
+        if (intent !== undefined && !intent.isRead(result.data)) {
+          this.reportCaught(queryName, new Error(`${queryName}: the answer does not read`));
+          return UNKNOWN_OUTCOME;
+        }
         intent?.key.spend();
         return result;
       }

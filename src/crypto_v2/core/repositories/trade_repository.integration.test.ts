@@ -64,4 +64,32 @@ describe('trades against the fake GraphQL endpoint', () => {
     expect(done?.status).toBe('success');
     expect(done?.rewards).toHaveLength(1);
   });
+
+  it.each([
+    { case: 'a null order', body: { data: { createTrade: null } } },
+    { case: 'a null trade id', body: { data: { createTrade: { trade_id: null, status: 'ok' } } } },
+    { case: 'no data', body: { data: null } },
+    { case: 'an empty body', body: {} },
+    { case: 'null', body: null },
+  ])('an order answered 200 with $case is repeated under its reference', async ({ body }) => {
+    const customer = `order-answer-${JSON.stringify(body).length}`;
+    const { repository, fakeBackendsUrl } = await repositoryOf(customer);
+    await setFault(fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: '/crypto/graphql',
+      operation: 'createTrade',
+      fault: { type: 'status', status: 200, body },
+      times: 1,
+    });
+    const first = await repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
+    expect(first.failure?.kind).toBe('appUnknownOutcome');
+    expect((await repository.createTrade(value('1000'), 'BTC', 'q2', 'PHP', 'fiat')).data).toBe(
+      'trade-1',
+    );
+    const references = (await requestsOf(fakeBackendsUrl, customer))
+      .filter((request) => /createTrade/.test(request.body))
+      .map((request) => request.headers['request-reference-no']);
+    expect(references).toEqual([expect.any(String), references[0]]);
+  });
 });

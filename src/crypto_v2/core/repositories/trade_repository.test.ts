@@ -96,18 +96,14 @@ describe('an order', () => {
       kind: null,
     },
     {
-      case: 'a null trade id',
-      answer: { data: { createTrade: { trade_id: null } } },
-      id: '',
-      kind: null,
-    },
-    {
-      case: 'a null order',
-      answer: { data: { createTrade: null } },
+      case: 'a GraphQL error',
+      answer: {
+        data: undefined,
+        error: new CombinedError({ graphQLErrors: [{ message: 'No quote found' }] }),
+      },
       id: null,
-      kind: 'appRequestFailure',
+      kind: 'appGraphqlFailure',
     },
-    { case: 'no data', answer: { data: null }, id: null, kind: 'appGraphqlFailure' },
   ])('after $case answers $id', async ({ answer, id, kind }) => {
     const run = repositoryAnswering([answer]);
     const result = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
@@ -115,6 +111,30 @@ describe('an order', () => {
     expect(result.failure?.kind ?? null).toBe(kind);
     if (kind === 'appGraphqlFailure') expect(result.failure?.message).toBe(INTERNAL_ERROR_TEXT);
   });
+
+  // The order may have been placed: the answer only fails to say under which id.
+  it.each([
+    { case: 'a null trade id', answer: { data: { createTrade: { trade_id: null } } } },
+    { case: 'an empty trade id', answer: { data: { createTrade: { trade_id: '' } } } },
+    { case: 'a trade id of another kind', answer: { data: { createTrade: { trade_id: 7 } } } },
+    { case: 'an order without its id', answer: { data: { createTrade: { status: 'ok' } } } },
+    { case: 'a null order', answer: { data: { createTrade: null } } },
+    { case: 'no order', answer: { data: {} } },
+    { case: 'no data', answer: { data: null } },
+  ])(
+    'after $case is an unknown outcome whose repeat goes under the same reference',
+    async ({ answer }) => {
+      const run = repositoryAnswering([answer, { data: { createTrade: { trade_id: 't1' } } }]);
+      const first = await run.repository.createTrade(value('1000'), 'BTC', 'q1', 'PHP', 'fiat');
+      expect(first.failure?.kind).toBe('appUnknownOutcome');
+      expect(run.events).toEqual([]);
+      const again = await run.repository.createTrade(value('1000'), 'BTC', 'q2', 'PHP', 'fiat');
+      expect(again.data).toBe('t1');
+      const [firstKey, secondKey] = run.keysSent();
+      expect(firstKey).toEqual(expect.any(String));
+      expect(secondKey).toBe(firstKey);
+    },
+  );
 
   it.each([502, 504])(
     'answered %i may have been placed: an unknown outcome, repeated on a new quote under the same reference',

@@ -86,6 +86,12 @@ function member(data: unknown, key: string): unknown {
   return isJsonObject(data) ? data[key] : undefined;
 }
 
+/** The placed order's id, or null when the answer carries none. */
+function tradeIdOf(data: unknown): string | null {
+  const tradeId = member(member(data, 'createTrade'), 'trade_id');
+  return typeof tradeId === 'string' && tradeId !== '' ? tradeId : null;
+}
+
 /**
  * A crypto trade's data: the quote, the order and its read-back, and the
  * values the trade screens keep on the device. Every instance stands
@@ -146,11 +152,11 @@ export class TradeRepository extends BaseRepository {
   }
 
   /**
-   * Places the order on a quote: its trade id ("" when the answer has none),
-   * a failure, or an unknown outcome when it may have been placed. The
-   * reference belongs to the order asked for (side, coins, amount and the
-   * unit it is in), not to the quote: a repeat on a new quote goes under the
-   * open one.
+   * Places the order on a quote: its trade id, a failure, or an unknown
+   * outcome when it may have been placed (an answer without the order's id
+   * included, which keeps the reference open). The reference belongs to the
+   * order asked for (side, coins, amount and the unit it is in), not to the
+   * quote: a repeat on a new quote goes under the open one.
    */
   async createTrade(
     amount: Decimal,
@@ -159,36 +165,27 @@ export class TradeRepository extends BaseRepository {
     sellSymbol: string,
     amountType: QuoteAmountType,
   ): Promise<Result<string>> {
-    try {
-      const result = await this.sendMutation(
-        {
-          document: CREATE_TRADE,
-          variables: { quoteId, amount: wire(amount), buySymbol, sellSymbol },
+    const result = await this.sendMutation(
+      {
+        document: CREATE_TRADE,
+        variables: { quoteId, amount: wire(amount), buySymbol, sellSymbol },
+      },
+      CREATE_TRADE_NAME,
+      {
+        key: this.order,
+        identity: {
+          kind: 'createTrade',
+          buySymbol,
+          sellSymbol,
+          amount: Decimal.toText(amount),
+          amountType,
         },
-        CREATE_TRADE_NAME,
-        {
-          key: this.order,
-          identity: {
-            kind: 'createTrade',
-            buySymbol,
-            sellSymbol,
-            amount: Decimal.toText(amount),
-            amountType,
-          },
-        },
-      );
-      if (result === UNKNOWN_OUTCOME) return Result.fail(AppFailure.unknownOutcome());
-      if (result === null || result.data == null) {
-        return Result.fail(AppFailure.graphql(INTERNAL_ERROR_TEXT));
-      }
-      const created = member(result.data, 'createTrade');
-      if (!isJsonObject(created)) throw new Error('createTrade: no order in the answer');
-      const tradeId = created.trade_id;
-      return Result.success(typeof tradeId === 'string' ? tradeId : '');
-    } catch (error) {
-      this.reportCaught(CREATE_TRADE_NAME, error);
-      return Result.fail(AppFailure.request());
-    }
+        isRead: (data) => tradeIdOf(data) !== null,
+      },
+    );
+    if (result === null) return Result.fail(AppFailure.graphql(INTERNAL_ERROR_TEXT));
+    const tradeId = result === UNKNOWN_OUTCOME ? null : tradeIdOf(result.data);
+    return tradeId === null ? Result.fail(AppFailure.unknownOutcome()) : Result.success(tradeId);
   }
 
   /** The order as it stands, read up to ten times; null when no read succeeds or it does not read. */

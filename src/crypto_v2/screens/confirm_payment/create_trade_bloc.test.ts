@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quietLogs } from '../../../../test_support/crypto_assets_source';
 import { Decimal } from '../../../platform/money/decimal';
-import { INTERNAL_ERROR_TEXT } from '../../constants/crypto_texts';
 import { AppFailure } from '../../models/app_failure';
 import { Result } from '../../models/result';
 import { TimelineTradeItem } from '../../models/timeline/timeline_trade_item';
@@ -205,41 +204,29 @@ describe('an order that does not go through', () => {
       case: 'refused by the back end',
       setup: { created: Result.fail<string>(AppFailure.graphql('No quote found')) },
       state: 'CreateTradeErrorState',
-      serviceIssue: false,
-    },
-    {
-      case: 'answered without a trade id',
-      setup: { created: Result.success('') },
-      state: 'CreateTradeErrorState',
-      serviceIssue: true,
     },
     {
       case: 'whose answer was lost',
       setup: { created: Result.fail<string>(AppFailure.unknownOutcome()) },
       state: 'CreateTradeUnknownOutcomeState',
-      serviceIssue: false,
     },
     {
       case: 'placed, whose reads all fail',
       setup: { reads: [null] },
       state: 'CreateTradeUnknownOutcomeState',
-      serviceIssue: false,
     },
     {
       case: 'placed, whose read throws',
       setup: { reads: [new Error('socket')] },
       state: 'CreateTradeUnknownOutcomeState',
-      serviceIssue: false,
     },
-  ] satisfies { case: string; setup: Setup; state: string; serviceIssue: boolean }[])(
+  ] satisfies { case: string; setup: Setup; state: string }[])(
     '$case ends in $state',
-    async ({ setup, state, serviceIssue }) => {
+    async ({ setup, state }) => {
       const t = createTradeBloc(setup);
       await t.bloc.add(slide());
       expect(t.bloc.state.type).toBe(state);
-      expect(t.errors.add.mock.calls).toEqual(
-        serviceIssue ? [[{ type: 'ErrorHandlingCatchEvent', message: INTERNAL_ERROR_TEXT }]] : [],
-      );
+      expect(t.errors.add).not.toHaveBeenCalled();
       expect(t.assets.add).not.toHaveBeenCalled();
     },
   );

@@ -84,12 +84,6 @@ export class CreateTradeBloc extends Cubit<CreateTradeState> {
         this.deps.logs.logData({ failure: AppFailure.toText(failure) }, 'createTradeResult failed');
         return;
       }
-      if (created.data === '') {
-        this.emit({ type: 'CreateTradeErrorState' });
-        this.showServiceIssue();
-        this.deps.logs.logData({ create_trade_result: '' }, 'tradeId empty');
-        return;
-      }
       tradeId = created.data;
       const result = await this.checkTrade(tradeId, 1);
       if (result.type === 'fail' || result.trade === null) {

@@ -15,6 +15,7 @@ import {
 } from '../../../../test_support/fault_matrix';
 import { incomeRepositoriesOnFakes } from '../../../../test_support/income_repositories_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
 const FAULT_TIMEOUT_MS = 300;
@@ -72,7 +73,10 @@ describe('the income view under the fake back ends’ faults', () => {
 });
 
 describe('the income submission under the fake back ends’ faults', () => {
-  it.each(faultMatrix(INCOME_SUBMIT_ROUTES, 'incomeMatrix', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(INCOME_SUBMIT_ROUTES, 'incomeMatrix', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(INCOME_SUBMIT_ROUTES, 'incomeMatrix'),
+  ])(
     'ends $name as its outcome says, and the repeat keeps the key only after an unknown one',
     async (c) => {
       const { documents } = repositoriesFor(c.customer);

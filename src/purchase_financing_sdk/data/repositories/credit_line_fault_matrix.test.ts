@@ -15,12 +15,14 @@ import {
 } from '../../../../test_support/fault_matrix';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import type { Result } from '../../../network/result';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { DeviceUtil } from '../../core/utils/device_util';
 import { CreditLineDataSourceImpl } from '../data_sources/remote/credit_line_data_source_impl';
 import { DataPrivacyDataSourceImpl } from '../data_sources/remote/data_privacy_data_source_impl';
+import { LoanDatasourceImpl } from '../data_sources/remote/loan_datasource_impl';
 import { PfRequestRunner } from '../data_sources/remote/pf_request_runner';
 import { CreditLineRepositoryImpl } from './credit_line_repository_impl';
 import { DataPrivacyRepositoryImpl } from './data_privacy_repository_impl';
@@ -63,6 +65,7 @@ function repositoriesFor(customer: string) {
   return {
     creditLine: new CreditLineRepositoryImpl(new CreditLineDataSourceImpl(runner), device),
     dataPrivacy: new DataPrivacyRepositoryImpl(new DataPrivacyDataSourceImpl(runner), device),
+    loan: new LoanDatasourceImpl(runner),
   };
 }
 
@@ -131,7 +134,7 @@ describe('the credit-line reads under the fake back ends’ faults', () => {
 });
 
 const WRITES: ReadonlyArray<
-  MatrixRoute & { readonly write: (r: Repositories) => Promise<Result<void>> }
+  MatrixRoute & { readonly write: (r: Repositories) => Promise<Result<unknown>> }
 > = [
   {
     key: 'accept',
@@ -147,10 +150,20 @@ const WRITES: ReadonlyArray<
     path: `${V1}/credit-lines/applications/submit`,
     write: (r) => r.creditLine.submitCreditLineApplication(null),
   },
+  {
+    key: 'terms',
+    name: "a purchase's loan terms",
+    method: 'POST',
+    path: `${V1}/loans/applications/A/accept`,
+    write: (r) => r.loan.acceptLoanTerm('A', 'tenor-12'),
+  },
 ];
 
 describe('the keyed writes under the fake back ends’ faults', () => {
-  it.each(faultMatrix(WRITES, 'pfOffer', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(WRITES, 'pfOffer', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(WRITES, 'pfOffer'),
+  ])(
     'ends $name as its outcome says; the repeat goes under the same key only after an unknown outcome',
     async (c) => {
       const repositories = repositoriesFor(c.customer);

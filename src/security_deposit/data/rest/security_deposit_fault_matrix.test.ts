@@ -15,6 +15,7 @@ import {
 } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
+import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import { Money } from '../../../platform/money/money';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
@@ -70,7 +71,10 @@ describe('the security-deposit reads under the fake back ends’ faults', () => 
 });
 
 describe('the security-deposit creation under the fake back ends’ faults', () => {
-  it.each(faultMatrix(SECURITY_DEPOSIT_CREATION_ROUTES, 'secdep-matrix', MONEY_FAULT_ROWS))(
+  it.each([
+    ...faultMatrix(SECURITY_DEPOSIT_CREATION_ROUTES, 'secdep-matrix', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(SECURITY_DEPOSIT_CREATION_ROUTES, 'secdep-matrix'),
+  ])(
     'ends $name as its outcome says, and a repeat under the kept key opens one deposit',
     async (c) => {
       const { confirm, mappers, ledger } = clientsFor(c.customer);

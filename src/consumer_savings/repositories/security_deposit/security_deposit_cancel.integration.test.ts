@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setFault } from '../../../../fake_backends/fake_backend_control';
+import {
+  type RunningFakeBackends,
+  startFakeBackends,
+} from '../../../../fake_backends/fake_backend_server';
+import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../test_support/fault_matrix';
+import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
+import { ApiResponseHandler } from '../commons/api_response_handler';
+import { ServiceTierResponseHandler } from '../commons/service_tier_response_handler';
+import { SecurityDepositRepository } from './security_deposit_repository';
+import { SecurityDepositRestClient } from './security_deposit_rest_client';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+
+afterAll(() => backends.close());
+
+const [CANCEL] = SECURITY_DEPOSIT_CANCELLATION_ROUTES;
+
+describe('a security-deposit cancellation answered 200', () => {
+  it.each([
+    { case: 'its status', body: { data: {}, status: 'SUCCESS' }, ending: 'right' },
+    { case: 'an error status', body: { data: {}, status: 'ERROR' }, ending: 'dataUnavailable' },
+    { case: 'no status', body: { data: {} }, ending: 'outcomeUnknown' },
+  ])('with $case ends $ending', async ({ body, ending }) => {
+    if (CANCEL === undefined) throw new Error('No cancellation route');
+    const customer = `sdcancel-answer-${ending}`;
+    const { provider, crashLog, host } = savingsMatrixClients(backends.url, customer);
+    await setFault(backends.url, {
+      customer,
+      method: CANCEL.method,
+      path: CANCEL.path,
+      fault: { type: 'status', status: 200, body },
+    });
+    const answer = await new SecurityDepositRepository(
+      new SecurityDepositRestClient(provider.plainClient),
+      new ServiceTierResponseHandler(crashLog),
+      new ApiResponseHandler(crashLog),
+    ).cancelSecurityDeposit({ accountId: 'sd-1', loanAccountId: 'loan-1', idempotencyKey: 'k-1' });
+    host.close();
+    expect(
+      answer.kind === 'right'
+        ? 'right'
+        : answer.value.kind === 'networkFailure'
+          ? answer.value.networkFailure.kind
+          : answer.value.kind,
+    ).toBe(ending);
+  });
+});
