@@ -1,8 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../host/in_process_host';
 import { renderCommonsStage } from '../../../test_support/commons_stage';
+import { compileBeforeTests } from '../../../test_support/compile_before_tests';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import type { Engine } from '../../platform/engine/engine';
 import { pageRoute } from '../../platform/navigation/page_route';
@@ -13,8 +14,12 @@ import { TindroRouter } from './tindro_router';
 let host: InProcessHost;
 let engine: Engine;
 
-// The route table's code is in before the pages' own: each wait covers its page alone.
-beforeAll(() => LATER_ROUTES.prefetch());
+// The route table's and the application pages' code is in before the tests, so each wait covers
+// its page's drawing alone.
+compileBeforeTests(
+  () => LATER_ROUTES.prefetch(),
+  () => import('./cash_loan_route_page'),
+);
 beforeEach(async () => {
   host = new InProcessHost();
   engine = host.startEngine('runBnplHome');
