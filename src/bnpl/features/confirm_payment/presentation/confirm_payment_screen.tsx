@@ -3,13 +3,13 @@ import { CustomProgressIndicator } from '../../../../commons/components/custom_p
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import {
-  type ExistingContactDetailsModel,
-  NominatePersonModel,
-} from '../../../../contact_reference/data/contact_reference_models';
-import {
   ConfirmDetailsArguments,
   NominateContactScreenArguments,
 } from '../../../../contact_reference/routes/contact_reference_arguments';
+import {
+  type ExistingContactDetailsModel,
+  NominatePersonModel,
+} from '../../../../contact_reference/view_models/contact_reference_view_model';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Navigator } from '../../../../platform/navigation/navigator';

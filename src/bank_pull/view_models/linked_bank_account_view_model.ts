@@ -1,0 +1,1 @@
+export type { LinkedBankAccountModel } from '../core/data/models/linked_bank_account_model';

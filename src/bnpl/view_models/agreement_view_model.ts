@@ -1,0 +1,1 @@
+export type { Agreement } from '../commons/widgets/terms/agreement';

@@ -1,0 +1,1 @@
+export type { AgreementsModel } from '../data/installment_plan/agreements_model';

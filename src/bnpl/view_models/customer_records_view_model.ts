@@ -1,0 +1,1 @@
+export type { MotherMaidenDetails } from '../data/cash_loan_home/customer_records';

@@ -1,0 +1,1 @@
+export type { CustomerWorkDetails } from '../data/cash_loan_home/customer_work_details';

@@ -1,0 +1,1 @@
+export type { IclLoanApplicationAcceptResponseModel } from '../data/icl_multi_offer/icl_multi_offer_requests';

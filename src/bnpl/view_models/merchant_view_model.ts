@@ -1,0 +1,1 @@
+export { toMerchantModelList } from '../data/merchant/merchant_json';

@@ -1,0 +1,1 @@
+export type { Tenor } from '../data/apply_loan_icl/term_setting';

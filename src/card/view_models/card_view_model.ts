@@ -1,0 +1,1 @@
+export type { Card } from '../data/models/card';

@@ -1,0 +1,1 @@
+export { PRODUCT_CODE_TEXTS } from '../data/models/product_offering';

@@ -1,0 +1,1 @@
+export { Spiels } from '../data/models/constants/spiels';

@@ -1,0 +1,1 @@
+export type { PullFundModel } from '../core/data/models/pull_fund_model';

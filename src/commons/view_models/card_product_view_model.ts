@@ -1,0 +1,1 @@
+export type { CardScheme } from '../data/models/card_product';

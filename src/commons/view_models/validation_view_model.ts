@@ -1,0 +1,1 @@
+export type { ValidationData } from '../validation/validation_data';

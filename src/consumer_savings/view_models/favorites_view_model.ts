@@ -1,0 +1,1 @@
+export type { FavoritesModel, FavoritesTransferType } from '../core/session/models/favorites_model';

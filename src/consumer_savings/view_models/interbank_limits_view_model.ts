@@ -1,0 +1,1 @@
+export type { InterbankLimitsModel } from '../repositories/interbank/interbank_limits_model';

@@ -1,0 +1,1 @@
+export type { InterbankChannel } from '../repositories/interbank/interbank_transfer_model';

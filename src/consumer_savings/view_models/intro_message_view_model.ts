@@ -1,0 +1,1 @@
+export type { IntroMessage } from '../repositories/home_screen/intro_message/intro_message';

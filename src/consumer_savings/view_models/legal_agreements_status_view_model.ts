@@ -1,0 +1,1 @@
+export type { LegalAgreementsStatusModel } from '../repositories/legal/legal_agreements_status_model';

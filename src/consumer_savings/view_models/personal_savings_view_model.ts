@@ -1,0 +1,8 @@
+import { PersonalSavingsModel as WirePersonalSavingsModel } from '../repositories/home_screen/personal_savings_model/personal_savings_model';
+
+export type PersonalSavingsModel = WirePersonalSavingsModel;
+/** What the screens use of it. */
+export const PersonalSavingsModel: Pick<
+  typeof WirePersonalSavingsModel,
+  'goalDueDaysLeft' | 'isMaturedEgAccount'
+> = WirePersonalSavingsModel;

@@ -1,0 +1,1 @@
+export type { TransferRulesModel } from '../internal_models/transfer_rules/transfer_rules_model';

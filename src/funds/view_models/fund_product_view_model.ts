@@ -1,0 +1,1 @@
+export type { FundProduct } from '../models/fund_product';

@@ -1,0 +1,1 @@
+export type { SuitabilityQuestion } from '../models/suitability_question';

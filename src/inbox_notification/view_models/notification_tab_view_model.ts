@@ -1,0 +1,1 @@
+export type { NotificationTabModel } from '../data/models/notification_tab_model';

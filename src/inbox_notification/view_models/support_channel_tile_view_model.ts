@@ -1,0 +1,1 @@
+export type { SupportChannelTileModel } from '../data/models/support_channel_tile_model';

@@ -1,0 +1,1 @@
+export type { TicketCardModel } from '../data/models/ticket_card_model';

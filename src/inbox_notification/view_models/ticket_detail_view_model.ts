@@ -1,0 +1,1 @@
+export type { TicketDetailModel } from '../data/models/ticket_detail_model';

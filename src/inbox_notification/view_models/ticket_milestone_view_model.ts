@@ -1,0 +1,1 @@
+export type { TicketMilestoneModel } from '../data/models/ticket_milestone_model';

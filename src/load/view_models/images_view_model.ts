@@ -1,0 +1,1 @@
+export { getImageByDevicePixelRatio } from '../models/images_model';

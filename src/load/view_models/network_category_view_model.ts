@@ -1,0 +1,1 @@
+export type { NetworkCategoryModel } from '../models/network_category_model';

@@ -1,0 +1,1 @@
+export type { NetworkModel } from '../network_picker/network_model';

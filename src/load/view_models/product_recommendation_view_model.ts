@@ -1,0 +1,1 @@
+export type { ProductRecommendationModel } from '../models/product_recommendation_model';

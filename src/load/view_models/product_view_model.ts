@@ -1,0 +1,1 @@
+export type { ProductModel } from '../models/product_model';

@@ -1,0 +1,5 @@
+export type {
+  AccountSummaryModel,
+  RepaymentDetailsModel,
+  RepaymentPopup,
+} from '../domain/models/repayment_details_model';

@@ -1,0 +1,1 @@
+export type { ReprocessModel } from '../data/models/reprocess_model';
