@@ -8,7 +8,8 @@ const { join } = require('node:path');
 // to talk to a back end.
 const TAKES_HTTP_CLIENT =
   /\bimport\s+(?:type\s+)?\{[^}]*\bHttpClient\b[^}]*\}\s+from\s+'[^']*platform\/http\/http_client'/;
-const TAKES_GRAPHQL_CLIENT = /\bimport\s+\{[^}]*(?<![\w.])Client\b[^}]*\}\s+from\s+'@urql\/core'/;
+const TAKES_GRAPHQL_CLIENT =
+  /\bimport\s+(?:type\s+)?\{[^}]*(?<![\w.])Client\b[^}]*\}\s+from\s+'@urql\/core'/;
 // Files that name the client without talking through it: the module's tokens
 // and registrations, which build clients for others.
 const NAMES_CLIENTS_ONLY = /(?:_tokens\.ts|\/di\/[^/]+\.ts)$/;
@@ -29,6 +30,10 @@ const NOT_WIRE_MODELS = [
   'src/consumer_savings/core/session/session_data.ts',
 ];
 
+// A route table gives the route stack its page routes.
+const BUILDS_PAGE_ROUTES = /from\s+'[^']*platform\/navigation\/page_route'/;
+const NAMES_ROUTES = /\broutes:|Routes = \{/;
+
 // A screen, page or sheet draws: a name of the screen roles on a file that
 // renders nothing (`launch_in_web_view.ts`) is no screen.
 const RENDERS =
@@ -48,11 +53,19 @@ const sourceFiles = (dir) =>
     });
 
 /**
- * The files of `root`'s `src/` (as `src/...` paths), and those that are clients, wire models and
- * registrations by what they hold (the platform's own files aside), and those that render.
+ * The files of `root`'s `src/` (as `src/...` paths), and those that are clients, wire models,
+ * registrations and route tables by what they hold (the platform's own files aside), and those
+ * that render.
  */
 function readContentRoles(root) {
-  const roles = { files: [], clients: [], wireModels: [], registrations: [], renders: [] };
+  const roles = {
+    files: [],
+    clients: [],
+    wireModels: [],
+    registrations: [],
+    routeTables: [],
+    renders: [],
+  };
   let files;
   try {
     files = sourceFiles(join(root, 'src'));
@@ -76,6 +89,7 @@ function readContentRoles(root) {
       (TAKES_HTTP_CLIENT.test(text) || TAKES_GRAPHQL_CLIENT.test(text))
     )
       roles.clients.push(path);
+    if (BUILDS_PAGE_ROUTES.test(text) && NAMES_ROUTES.test(text)) roles.routeTables.push(path);
     if (DECLARES_JSON_MODEL.test(text) && !NOT_WIRE_MODELS.includes(path))
       roles.wireModels.push(path);
   }

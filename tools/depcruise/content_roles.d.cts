@@ -4,6 +4,7 @@ export interface ContentRoles {
   readonly clients: readonly string[];
   readonly wireModels: readonly string[];
   readonly registrations: readonly string[];
+  readonly routeTables: readonly string[];
   readonly renders: readonly string[];
 }
 

@@ -73,9 +73,11 @@ const INFRASTRUCTURE = '/infrastructure/';
 const REGISTRATION = [
   '/di/',
   `(?:_registrations(?:_[^/]+)?|init_dependency_injection|setup_locator)${TS}`,
+  `setup_(?:[a-z_]+_)?service_locator(?:_[a-z_]+)?${TS}`,
   exactly(content.registrations),
 ];
-const ROUTE_TABLE = `[/_](?:router|routes|route_table)${TS}`;
+// By name, or by building the page routes of a start (`update_name_app.tsx`).
+const ROUTE_TABLE = [`[/_](?:router|routes|route_table)${TS}`, exactly(content.routeTables)];
 const NOT_A_ROUTE_TABLE = '(?:channel|analytics)_router\\.ts$';
 
 module.exports = {
