@@ -1,3 +1,5 @@
+// What the screens draw of the icl loan application details models, and the helpers they call on them: the
+// screens take these from here, never from the wire model's own file.
 export type {
   ApplicationTenor,
   IclLoanApplicationDetailsModel,

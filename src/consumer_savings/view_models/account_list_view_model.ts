@@ -1,3 +1,5 @@
+// What the screens draw of the account list models, and the helpers they call on them: the
+// screens take these from here, never from the wire model's own file.
 import { AccountListModel as WireAccountListModel } from '../core/session/models/account_list_model';
 
 export type AccountListModel = WireAccountListModel;

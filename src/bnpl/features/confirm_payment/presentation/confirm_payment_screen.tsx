@@ -3,13 +3,9 @@ import { CustomProgressIndicator } from '../../../../commons/components/custom_p
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import {
-  ConfirmDetailsArguments,
+  type ConfirmDetailsArguments,
   NominateContactScreenArguments,
 } from '../../../../contact_reference/routes/contact_reference_arguments';
-import {
-  type ExistingContactDetailsModel,
-  NominatePersonModel,
-} from '../../../../contact_reference/view_models/contact_reference_view_model';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Navigator } from '../../../../platform/navigation/navigator';
@@ -49,25 +45,7 @@ async function editContactReference(
       ),
     ),
   );
-  const person = NominatePersonModel.read(result);
-  if (!person.ok) return;
-  const changed: ExistingContactDetailsModel = {
-    ...details,
-    contactReference: {
-      ...details.contactReference,
-      firstName: person.value.firstname,
-      lastName: person.value.lastname,
-      relationship: person.value.contactRelationship,
-      mobileNumber: person.value.mobileNumber,
-    },
-  };
-  cubit.refreshConfirmPayment(
-    new ConfirmDetailsArguments(
-      args.readyInstallmentPlanModel,
-      args.contactReferenceEnumModel,
-      changed,
-    ),
-  );
+  cubit.applyEditedNomination(args, result);
 }
 
 /** The pay-later payment confirmation with the assigned contact reference. */
