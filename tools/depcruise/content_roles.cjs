@@ -24,10 +24,10 @@ const NOT_WIRE_MODELS = [
   'src/bnpl/features/fullscreen_flow_entrypoint/host_route_parameters.ts',
   'src/card/router/fullscreen_flow_entrypoint/fullscreen_flow_rows.ts',
   'src/consumer_savings/core/platform_channels/savings_host_maps.ts',
+  // The session snapshot the savings tile's engine hands the full-screen one.
+  'src/consumer_savings/core/session/session_data.ts',
   // The attributes an analytics event carries to the host.
   'src/update_address_screen/commons/analytics/update_address_analytics_attribute_model.ts',
-  // Records a module keeps in its own store.
-  'src/consumer_savings/core/session/session_data.ts',
 ];
 
 // A route table gives the route stack its page routes.

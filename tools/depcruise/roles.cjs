@@ -41,7 +41,7 @@ const NOT_A_NETWORK_CLIENT = '_worker(?:_task)?_client\\.tsx?$';
 const DATA_SOURCE = `_data_?sources?(?:_impl)?${TS}`;
 // Wire models: what a back end sends and takes. By name: transfer objects,
 // request and response models, and the models of `data/models/`; by content:
-// every JSON model but the host's, analytics' and stored ones (WIRE_MODEL).
+// every JSON model but those that never travel to a back end (WIRE_MODEL).
 const REQUEST_MODEL = `_request_models?${TS}`;
 const TRANSFER_OBJECT = [
   `_dtos?${TS}`,
