@@ -99,8 +99,9 @@ describe('module boundaries', () => {
     ]);
   }, 30_000);
 
-  it('read a client and a wire model by what the file holds, whatever its name: a screen taking a REST client named `_retrofit`, the GraphQL client, a JSON model outside `data/models/` or in `card_requests.ts` fails, while a screen reading the host route parameters or a token naming the client, and a helper named as a view that draws nothing, pass', () => {
+  it('read a client and a wire model by what the file holds, whatever its name: a screen taking a REST client named `_retrofit`, the GraphQL client, a JSON model outside `data/models/` or in `card_requests.ts` fails, and a controller taking that client, while a screen reading the host route parameters or a token naming the client, and a helper named as a view that draws nothing, pass', () => {
     expect(violationsIn('e2e/fixtures/boundary_roles').sort()).toEqual([
+      'controllers-import-no-wire: src/security_deposit/presentation/deposit_cubit.ts -> src/security_deposit/data/rest/legal_retrofit.ts',
       'screens-import-no-wire: src/card/features/activation/activation_screen.tsx -> src/card/data/models/card_requests.ts',
       'screens-import-no-wire: src/consumer_savings/features/bank_certificate/bank_certificate_purpose_selection_screen.tsx -> src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
       'screens-import-no-wire: src/crypto_v2/screens/portfolio/portfolio_screen.tsx -> src/crypto_v2/core/remote_storage/remote_storage.ts',
