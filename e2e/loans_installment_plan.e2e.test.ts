@@ -208,6 +208,26 @@ describe('the pay-later installment plan through the dev host', () => {
     ]);
   });
 
+  it('takes an edited contact reference back into the payment confirmation', async () => {
+    await page.setViewportSize(PHONE_SIZED_HOST);
+    await signIn(page, 'plan-walk-edit-reference');
+    await page.evaluate(
+      ([entry, fixturePage]) => window.devHost.start(entry, { page: fixturePage }),
+      ['fixtureLoansConfirmPayment', FIXTURE_PAGE] as const,
+    );
+    const frame = await engineFrame(page, 'fixtureLoansConfirmPayment');
+    await frame.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const section = frame.getByRole('region', { name: 'Assigned contact reference' });
+    await section.getByText('Colleague').waitFor();
+    await section.getByRole('button', { name: 'Edit' }).click();
+    await frame.getByRole('heading', { name: 'My contact reference' }).waitFor();
+    await frame.getByLabel('First name').fill('Ana');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await section.getByText('Ana', { exact: true }).waitFor();
+    await section.getByText('0900 000 1234').waitFor();
+    await shot(frame, 'loans_confirm_payment_edited_reference');
+  });
+
   it('shows a past-due loan in the classic look: Pay now logs its event and opens the bills link', async () => {
     await page.setViewportSize(PHONE_SIZED_HOST);
     await signIn(page, 'loan-details-walk');

@@ -47,11 +47,11 @@ describe('module boundaries', () => {
       'domain-not-to-data-sources: src/card/domain/get_card_use_case.ts -> src/card/data/card_repository.ts',
       'first-reads-stand-on-the-platform: src/card/card_first_reads.ts -> src/card/domain/card.ts',
       'foundations-import-no-module: src/platform/start/engine_root.ts -> src/card/domain/card.ts',
-      'modules-only-through-dynamic-imports: src/module/entry_points.ts -> src/card/card_screen.ts',
-      'no-cross-module-from-card: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
+      'modules-only-through-dynamic-imports: src/module/entry_points.ts -> src/card/card_screen.tsx',
+      'no-cross-module-from-card: src/card/card_screen.tsx -> src/consumer_savings/savings_repository.ts',
       'no-import-of-entry-points: src/card/card_start.ts -> src/module/run_app.ts',
       'savings-router-in-no-circle: src/consumer_savings/core/router/savings_router.ts -> src/consumer_savings/features/receipt_sheet.ts',
-      'screens-import-no-wire: src/card/card_screen.ts -> src/consumer_savings/savings_repository.ts',
+      'screens-import-no-wire: src/card/card_screen.tsx -> src/consumer_savings/savings_repository.ts',
     ]);
   }, 30_000);
 
@@ -78,7 +78,7 @@ describe('module boundaries', () => {
     );
   }, 30_000);
 
-  it('refuse screens reaching repositories, clients, data sources and wire models, controllers reaching all but their request models, domain reaching an implementation or the infrastructure, and data reaching a screen or controller, by the roles the file names carry', () => {
+  it('refuse screens reaching repositories, clients, data sources and wire models, controllers reaching all but their request models, domain reaching an implementation or the infrastructure, and data reaching a screen or controller, by the roles the files carry', () => {
     // A screen importing its cubit, a cubit its use case and the request model it hands its
     // repository, a use case the domain's repository, a repository implementation its client and
     // transfer object, and a registration file named after the full-screen start building a
@@ -90,12 +90,22 @@ describe('module boundaries', () => {
       'data-imports-no-screen: src/crypto_v2/core/repositories/portfolio_repository.ts -> src/crypto_v2/screens/portfolio/portfolio_controller.ts',
       'domain-imports-no-implementation: src/consumer_savings/domain/analytics/record_event.ts -> src/consumer_savings/infrastructure/host/native_app_data.ts',
       'domain-imports-no-implementation: src/consumer_savings/domain/default_transfer_repository.ts -> src/consumer_savings/repositories/transfer/transfer_repository_impl.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/data/models/profile_name_model.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/domain/transfer_repository.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.ts -> src/consumer_savings/repositories/transfer/transfer_request_model.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_remote_data_source.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/consumer_savings/repositories/transfer/transfer_rest_client.ts',
-      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.ts -> src/platform/http/http_client.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.tsx -> src/consumer_savings/data/models/profile_name_model.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.tsx -> src/consumer_savings/domain/transfer_repository.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_review_screen.tsx -> src/consumer_savings/repositories/transfer/transfer_request_model.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.tsx -> src/consumer_savings/repositories/transfer/transfer_remote_data_source.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.tsx -> src/consumer_savings/repositories/transfer/transfer_rest_client.ts',
+      'screens-import-no-wire: src/consumer_savings/features/transfer/transfer_screen.tsx -> src/platform/http/http_client.ts',
+    ]);
+  }, 30_000);
+
+  it('read a client and a wire model by what the file holds, whatever its name: a screen taking a REST client named `_retrofit`, the GraphQL client, a JSON model outside `data/models/` or in `card_requests.ts` fails, and a controller taking that client, while a screen reading the host route parameters or a token naming the client, and a helper named as a view that draws nothing, pass', () => {
+    expect(violationsIn('e2e/fixtures/boundary_roles').sort()).toEqual([
+      'controllers-import-no-wire: src/security_deposit/presentation/deposit_cubit.ts -> src/security_deposit/data/rest/legal_retrofit.ts',
+      'screens-import-no-wire: src/card/features/activation/activation_screen.tsx -> src/card/data/models/card_requests.ts',
+      'screens-import-no-wire: src/consumer_savings/features/bank_certificate/bank_certificate_purpose_selection_screen.tsx -> src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
+      'screens-import-no-wire: src/crypto_v2/screens/portfolio/portfolio_screen.tsx -> src/crypto_v2/core/remote_storage/remote_storage.ts',
+      'screens-import-no-wire: src/security_deposit/presentation/deposit_screen.tsx -> src/security_deposit/data/rest/legal_retrofit.ts',
     ]);
   }, 30_000);
 

@@ -16,7 +16,7 @@ const matches = (patterns: string | readonly string[], path: string): boolean =>
   [patterns].flat().some((pattern) => new RegExp(pattern).test(path));
 
 /** The roles of the map, in the order a reader follows a request down. */
-const ROLES: readonly { readonly name: string; readonly is: (path: string) => boolean }[] = [
+const ROLES = [
   {
     name: 'screens',
     is: (p) => matches(roles.SCREEN, p) && !matches(roles.NOT_A_SCREEN, p),
@@ -29,14 +29,14 @@ const ROLES: readonly { readonly name: string; readonly is: (path: string) => bo
   },
   {
     name: 'wire models',
-    is: (p) => matches(roles.TRANSFER_OBJECT, p) && !matches(roles.SCREEN_RECORDS_NAMED_DTO, p),
+    is: (p) => matches(roles.WIRE_MODEL, p) && !matches(roles.SCREEN_RECORDS_NAMED_DTO, p),
   },
   { name: 'registrations', is: (p) => matches(roles.REGISTRATION, p) },
   {
     name: 'route table',
     is: (p) => matches(roles.ROUTE_TABLE, p) && !matches(roles.NOT_A_ROUTE_TABLE, p),
   },
-];
+] as const satisfies readonly { readonly name: string; readonly is: (path: string) => boolean }[];
 
 /** Above this many folders under one top folder, the map names the top folder alone. */
 const FOLDERS_SHOWN = 3;
@@ -68,31 +68,101 @@ function foldersOf(files: readonly string[]): string[] {
   );
 }
 
-/** The map's Markdown, as docs/modules.md holds it. */
-export function moduleMap(): string {
+type RoleName = (typeof ROLES)[number]['name'];
+
+/**
+ * The roles a module holds no file of, and why: a role the map cannot place in a module and
+ * that is not named here is a hole, and the map's test fails on it.
+ */
+export const ROLES_A_MODULE_HAS_NONE_OF: Readonly<Record<string, readonly RoleName[]>> = {
+  // Ads come from the host's ads SDK over its channel.
+  ad_kit: ['clients', 'wire models'],
+  // One tile drawn where its host puts it, no route stack of its own.
+  card_dashboard_tile: ['route table'],
+  rewards_cashback_tile: ['route table'],
+  // One host channel call, no screen.
+  device_scoring: [
+    'screens',
+    'controllers',
+    'repositories',
+    'clients',
+    'wire models',
+    'registrations',
+    'route table',
+  ],
+  // Pages its host module pushes on its own route stack.
+  installments: ['route table'],
+  otp_sdk: ['route table'],
+  update_address_screen: ['route table'],
+  // Receipt parts drawn from what the host module hands them.
+  vexel_receipt: [
+    'controllers',
+    'repositories',
+    'clients',
+    'wire models',
+    'registrations',
+    'route table',
+  ],
+};
+
+function modulesOfSrc(): string[] {
   const src = resolve(root, 'src');
-  const modules = readdirSync(src)
+  return readdirSync(src)
     .filter((name) => statSync(join(src, name)).isDirectory())
     .filter((name) => name !== 'module' && !FOUNDATIONS.includes(name))
     .sort();
-  const sections = modules.map((module) => {
-    const files = sourceFiles(join(src, module)).map((file) =>
-      relative(join(src, module), file).split('\\').join('/'),
-    );
-    const lines = ROLES.flatMap(({ name, is }) => {
-      const folders = foldersOf(files.filter((file) => is(`src/${module}/${file}`)));
-      return folders.length === 0 ? [] : [`- ${name}: ${folders.join(', ')}`];
-    });
-    return [`## ${module}`, '', ...(lines.length > 0 ? lines : ['- no file of these roles']), ''];
-  });
+}
+
+/** Per role, the folders of a module that hold its files (none for a role it has no file of). */
+function rolesOf(
+  module: string,
+): readonly { readonly name: RoleName; readonly folders: readonly string[] }[] {
+  const files = sourceFiles(resolve(root, 'src', module)).map((file) =>
+    relative(resolve(root, 'src', module), file)
+      .split('\\')
+      .join('/'),
+  );
+  return ROLES.map(({ name, is }) => ({
+    name,
+    folders: foldersOf(files.filter((file) => is(`src/${module}/${file}`))),
+  }));
+}
+
+/**
+ * What the map cannot tell right: a module's role with no file that is not named as one it has
+ * none of, and a role named so that has files after all.
+ */
+export function unplacedRoles(): string[] {
+  return modulesOfSrc().flatMap((module) =>
+    rolesOf(module).flatMap(({ name, folders }) => {
+      const none = ROLES_A_MODULE_HAS_NONE_OF[module]?.includes(name) ?? false;
+      if (folders.length === 0 && !none) return [`${module}: no file is placed as its ${name}`];
+      if (folders.length > 0 && none)
+        return [`${module}: named as having no ${name}, but has some`];
+      return [];
+    }),
+  );
+}
+
+/** The map's Markdown, as docs/modules.md holds it. */
+export function moduleMap(): string {
+  const sections = modulesOfSrc().map((module) => [
+    `## ${module}`,
+    '',
+    ...rolesOf(module).map(
+      ({ name, folders }) => `- ${name}: ${folders.length === 0 ? 'none' : folders.join(', ')}`,
+    ),
+    '',
+  ]);
   return [
     '# Where each role sits',
     '',
-    'Made by `npx tsx tools/module_map.ts` from the role names the boundaries rules read',
-    '(`tools/depcruise/roles.cjs`); `tools/module_map.test.ts` fails when it is stale. Each module',
-    'lists, per role, the folders (inside `src/<module>/`) that hold its files; a top folder with',
-    `more than ${FOLDERS_SHOWN} such folders is named once. [The architecture](architecture.md) gives the shape a new`,
-    'module takes.',
+    'Made by `npx tsx tools/module_map.ts` from the role reading the boundaries rules use',
+    '(`tools/depcruise/roles.cjs`: names, and for clients, wire models, registrations and route tables',
+    'also what a file holds); `tools/module_map.test.ts` fails when it is stale, and on a module whose',
+    'role it cannot place. Each module lists, per role, the folders (inside `src/<module>/`) that hold',
+    `its files, or none; a top folder with more than ${FOLDERS_SHOWN} such folders is named once.`,
+    '[The architecture](architecture.md) gives the shape a new module takes.',
     '',
     ...sections.flat(),
   ].join('\n');

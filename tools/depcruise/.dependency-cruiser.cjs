@@ -79,6 +79,7 @@ const {
   DATA_SOURCE,
   REQUEST_MODEL,
   TRANSFER_OBJECT,
+  WIRE_MODEL,
   SCREEN_RECORDS_NAMED_DTO,
   REPOSITORY,
   REPOSITORY_IMPLEMENTATION,
@@ -93,9 +94,9 @@ const layerRules = [
     comment:
       'Screens import no repository, REST or HTTP client, data source or wire model, type imports included: they reach data through their state controller',
     severity: 'error',
-    from: { path: SCREEN, pathNot: [TEST, NOT_A_SCREEN] },
+    from: { path: SCREEN, pathNot: [TEST, ...NOT_A_SCREEN] },
     to: {
-      path: [REPOSITORY, CLIENT, DATA_SOURCE, ...TRANSFER_OBJECT],
+      path: [REPOSITORY, ...CLIENT, DATA_SOURCE, ...WIRE_MODEL],
       pathNot: [NOT_A_NETWORK_CLIENT, ...SCREEN_RECORDS_NAMED_DTO],
     },
   },
@@ -104,9 +105,9 @@ const layerRules = [
     comment:
       'State controllers import no REST or HTTP client, data source or wire model but the request model they hand their repository, type imports included',
     severity: 'error',
-    from: { path: CONTROLLER, pathNot: [TEST, NOT_A_SCREEN] },
+    from: { path: CONTROLLER, pathNot: [TEST, ...NOT_A_SCREEN] },
     to: {
-      path: [CLIENT, DATA_SOURCE, ...TRANSFER_OBJECT],
+      path: [...CLIENT, DATA_SOURCE, ...TRANSFER_OBJECT],
       pathNot: [NOT_A_NETWORK_CLIENT, REQUEST_MODEL, ...SCREEN_RECORDS_NAMED_DTO],
     },
   },
@@ -117,7 +118,7 @@ const layerRules = [
     severity: 'error',
     from: { path: DOMAIN, pathNot: TEST },
     to: {
-      path: [REPOSITORY_IMPLEMENTATION, DATA_SOURCE, CLIENT, INFRASTRUCTURE],
+      path: [REPOSITORY_IMPLEMENTATION, DATA_SOURCE, ...CLIENT, INFRASTRUCTURE],
       pathNot: NOT_A_NETWORK_CLIENT,
     },
   },

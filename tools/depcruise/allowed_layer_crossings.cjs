@@ -3,103 +3,13 @@
 // so a mended crossing leaves the list with it.
 const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
-    // bank_pull
-    [
-      'src/bank_pull/core/models/transaction_result_view.ts',
-      'src/bank_pull/core/data/models/pull_funds_transaction_model.ts',
-    ],
-    [
-      'src/bank_pull/features/bank_selection/bank_selection_screen.tsx',
-      'src/bank_pull/core/data/models/linked_bank_account_model.ts',
-    ],
-    [
-      'src/bank_pull/features/transaction_confirmation/pull_funds_transaction_details_widget.tsx',
-      'src/bank_pull/core/data/models/pull_funds_transaction_model.ts',
-    ],
-    // bnpl
-    [
-      'src/bnpl/features/checkout/presentation/buy_load_screen.tsx',
-      'src/bnpl/features/checkout/data/dto/checkout_payment_options_body_dto.ts',
-    ],
-    [
-      'src/bnpl/features/checkout/presentation/purchased_items_widget.tsx',
-      'src/bnpl/features/checkout/data/dto/item_dto.ts',
-    ],
-    [
-      'src/bnpl/features/receipt/presentation/receipt_screen.tsx',
-      'src/bnpl/features/checkout/data/dto/item_dto.ts',
-    ],
-    // card_pull
-    [
-      'src/card_pull/features/cash_in/cash_in_page.tsx',
-      'src/card_pull/core/data/models/pull_funds_request_model.ts',
-    ],
-    [
-      'src/card_pull/features/receipt/receipt_page.tsx',
-      'src/card_pull/core/data/models/pull_fund_model.ts',
-    ],
-    [
-      'src/card_pull/features/receipt/share_transaction_widget.tsx',
-      'src/card_pull/core/data/models/pull_fund_model.ts',
-    ],
-    // checkout
-    [
-      'src/checkout/features/checkout/presentation/sheet/buy_load_screen.tsx',
-      'src/checkout/features/checkout/data/models/checkout_payment_options_body_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/sheet/buy_load_screen.tsx',
-      'src/checkout/features/checkout/data/models/payment_option_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/sheet/payment_tile.tsx',
-      'src/checkout/features/checkout/data/models/payment_option_dto.ts',
-    ],
     // consumer_savings
     [
       'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
-    [
-      'src/consumer_savings/features/goal_type_selection/goal_type_selection_screen.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    // inbox_notification
-    [
-      'src/inbox_notification/features/messages/message_screen.tsx',
-      'src/inbox_notification/data/models/notification_tab_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/support_home/open_support_chat_tile.ts',
-      'src/inbox_notification/data/models/support_channel_tile_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/support_home/support_home_screen.tsx',
-      'src/inbox_notification/data/models/support_channel_tile_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/survey/survey_bottom_sheet.tsx',
-      'src/inbox_notification/data/models/survey_request_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/ticket_details/ticket_milestone_widget.tsx',
-      'src/inbox_notification/data/models/ticket_detail_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/ticket_details/ticket_milestone_widget.tsx',
-      'src/inbox_notification/data/models/ticket_milestone_model.ts',
-    ],
-    [
-      'src/inbox_notification/features/tickets/ticket_dashboard_screen.tsx',
-      'src/inbox_notification/data/models/ticket_card_model.ts',
-    ],
     // load
     ['src/load/core/home/pages/mobile_view.tsx', 'src/load/repositories/contact_repository.ts'],
-    // loans_credit_card
-    [
-      'src/loans_credit_card/features/security_deposit_reprocess/security_deposit_reprocess_screen.tsx',
-      'src/loans_credit_card/data/models/reprocess_model.ts',
-    ],
   ],
   'controllers-import-no-wire': [
     // bank_pull

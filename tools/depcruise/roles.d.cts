@@ -11,6 +11,7 @@ export declare const NOT_A_NETWORK_CLIENT: Pattern;
 export declare const DATA_SOURCE: Pattern;
 export declare const REQUEST_MODEL: Pattern;
 export declare const TRANSFER_OBJECT: Pattern;
+export declare const WIRE_MODEL: Pattern;
 export declare const SCREEN_RECORDS_NAMED_DTO: Pattern;
 export declare const REPOSITORY: Pattern;
 export declare const REPOSITORY_IMPLEMENTATION: Pattern;

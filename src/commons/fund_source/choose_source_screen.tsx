@@ -17,12 +17,12 @@ import { CustomAppBar } from '../custom_app_bar';
 import { CustomButtonStyle } from '../custom_button_style';
 import { ErrorDialog } from '../dialogs/error_dialog';
 import { RoundedTextButton } from '../rounded_text_button';
+import { findPaymentToken } from '../view_models/fund_sources_view_model';
 import type { ChooseSourceCubit } from './choose_source_cubit';
 import type { ChooseSourceScreenArguments } from './choose_source_screen_arguments';
 import type { ChooseSourceState } from './choose_source_state';
 import { ChooseSourceStrings } from './choose_source_strings';
 import styles from './fund_source.module.css';
-import { findPaymentToken } from './fund_sources';
 import { SourceChooser } from './source_chooser';
 
 export interface ChooseSourceScreenProps {

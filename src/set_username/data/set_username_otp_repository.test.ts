@@ -3,9 +3,9 @@ import { type HostAnswer, InProcessHost } from '../../../host/in_process_host';
 import { IncorrectPinCodeError } from '../../commons/one_time_pin/incorrect_pin_code_error';
 import { Result } from '../../network/result';
 import { SetUsernameMethodChannel } from '../commons/set_username_method_channel';
+import type { IdentityClient, OtpChallengeClient } from '../domain/identity_calls';
 import { SetUsernamePaths } from '../set_username_constants';
 import { SetUsernameOtpRepository } from './set_username_otp_repository';
-import type { IdentityClient, OtpChallengeClient } from './set_username_rest_clients';
 
 let host: InProcessHost;
 afterEach(() => host.close());

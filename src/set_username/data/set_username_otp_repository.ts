@@ -2,7 +2,7 @@ import type { PinRequestRepository } from '../../commons/one_time_pin/pin_reques
 import { MethodChannelData } from '../../commons/platform_channel/method_channel_data';
 import { Result } from '../../network/result';
 import type { SetUsernameMethodChannel } from '../commons/set_username_method_channel';
-import type { IdentityClient, OtpChallengeClient } from './set_username_rest_clients';
+import type { IdentityClient, OtpChallengeClient } from '../domain/identity_calls';
 
 /** The one-time-PIN step of a username: the challenge, then the identity's confirmation. */
 export class SetUsernameOtpRepository implements PinRequestRepository {

@@ -8,6 +8,7 @@ import type { ResultError } from '../../network/result_error';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { HttpResponse } from '../../platform/http/http_response';
 import type { JsonModel } from '../../platform/json/json_model';
+import type { IdentityClient, OtpChallengeClient } from '../domain/identity_calls';
 import { SetUsernamePaths } from '../set_username_constants';
 import { identityErrorOf, type OtpErrorMapper } from './error_mappers';
 import {
@@ -17,22 +18,6 @@ import {
   VerifyIdentityRequestModel,
   VerifyOtpChallengeResponseModel,
 } from './set_username_models';
-
-/** The identity calls: add, then verify, a username. */
-export interface IdentityClient {
-  addIdentity(username: string): Promise<Result<AddIdentityResponseModel>>;
-  verifyIdentity(request: AddIdentityResponseModel): Promise<Result<unknown>>;
-}
-
-/** The one-time-PIN challenge calls. */
-export interface OtpChallengeClient {
-  startOtpChallenge(challengeId: string): Promise<Result<StartOtpChallengeResponseModel>>;
-  resendOtpChallenge(challengeId: string): Promise<Result<StartOtpChallengeResponseModel>>;
-  verifyOtpChallenge(
-    challengeId: string,
-    otp: string,
-  ): Promise<Result<VerifyOtpChallengeResponseModel>>;
-}
 
 function handled<T>(
   connectivity: ConnectivityChecker,

@@ -4,7 +4,7 @@ import type {
   StartOtpChallengeResponseModel,
   VerifyOtpChallengeResponseModel,
 } from '../data/set_username_models';
-import type { IdentityClient, OtpChallengeClient } from '../data/set_username_rest_clients';
+import type { IdentityClient, OtpChallengeClient } from '../domain/identity_calls';
 
 const STARTED: StartOtpChallengeResponseModel = {
   challengeId: 'challenge_id',

@@ -6,7 +6,7 @@ import type { HttpClient } from '../../platform/http/http_client';
 import type { SetUsernameMethodChannel } from '../commons/set_username_method_channel';
 import type { OtpErrorMapper } from '../data/error_mappers';
 import type { SetUsernameOtpRepository } from '../data/set_username_otp_repository';
-import type { IdentityClient, OtpChallengeClient } from '../data/set_username_rest_clients';
+import type { IdentityClient, OtpChallengeClient } from '../domain/identity_calls';
 import type { SetUsernameFormCubit } from '../features/form/set_username_form_cubit';
 
 /** The module's registered types. */

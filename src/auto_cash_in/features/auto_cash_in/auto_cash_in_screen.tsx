@@ -3,8 +3,8 @@ import { CustomProgressIndicator } from '../../../commons/components/custom_prog
 import { CustomAppBar } from '../../../commons/custom_app_bar';
 import { ErrorDialog } from '../../../commons/dialogs/error_dialog';
 import type { ChooseSourceScreenArguments } from '../../../commons/fund_source/choose_source_screen_arguments';
-import type { PaymentToken } from '../../../commons/fund_source/fund_sources';
 import { useAppResumed } from '../../../commons/use_app_resumed';
+import type { PaymentToken } from '../../../commons/view_models/fund_sources_view_model';
 import { badInputMessage } from '../../../network/bad_input_message';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import type { ResultError } from '../../../network/result_error';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
-import type { PullFundsTransactionModel } from '../../core/data/models/pull_funds_transaction_model';
 import type { BankPullTransactionModel } from '../../core/models/bank_pull_transaction_model';
 import { SettingsModelX } from '../../core/models/settings_model_x';
 import { UserAccountModelX } from '../../core/models/user_account_model_x';
 import { formatAsCurrency } from '../../core/utils/currency_x';
 import { formattedReferenceId } from '../../core/utils/string_x';
 import { ImageWidget } from '../../core/widgets/image_widget';
+import type { PullFundsTransactionModel } from '../../view_models/pull_funds_transaction_view_model';
 import styles from './pull_funds_transaction_details_widget.module.css';
 import { transactionAmount } from './transaction_amount';
 

@@ -1,6 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
-import type { ExistingContactDetailsModel } from '../../../contact_reference/data/contact_reference_models';
+import type { ExistingContactDetailsModel } from '../../../contact_reference/view_models/contact_reference_view_model';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';

@@ -110,6 +110,31 @@ describe('the payment confirmation controller', () => {
     },
   );
 
+  it('takes an edited nomination into the four fields of the reference, and keeps the reference when the edit answers none', () => {
+    const { cubit } = cubitAnswering([]);
+    cubit.init();
+    const args = new ConfirmDetailsArguments(PLAN, CHOICES, DETAILS);
+    cubit.applyEditedNomination(args, undefined);
+    expect(cubit.state).toEqual({ kind: 'ready', confirmPaymentArguments: args });
+    cubit.applyEditedNomination(args, {
+      firstname: 'Ana',
+      lastname: 'Cruz',
+      contactRelationship: 'SIBLING',
+      mobileNumber: '09171234567',
+    });
+    if (cubit.state.kind !== 'ready') throw new Error('not ready');
+    expect(cubit.state.confirmPaymentArguments.existingContactDetailsModel).toEqual({
+      ...DETAILS,
+      contactReference: {
+        id: 'reference-1',
+        firstName: 'Ana',
+        lastName: 'Cruz',
+        relationship: 'SIBLING',
+        mobileNumber: '09171234567',
+      },
+    });
+  });
+
   it('turns the carried plan back into the screen model with its heading', () => {
     expect(model.confirmHeader).toBe('Confirm 1st payment');
     expect(model.agreementsModel.disclosureStatement).toBe('D');

@@ -1,6 +1,9 @@
-import type { ExistingContactDetailsModel } from '../../../contact_reference/data/contact_reference_models';
+import {
+  type ExistingContactDetailsModel,
+  NominatePersonModel,
+} from '../../../contact_reference/data/contact_reference_models';
 import type { UpdateContactReferenceRepository } from '../../../contact_reference/data/contact_reference_repositories';
-import type { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
+import { ConfirmDetailsArguments } from '../../../contact_reference/routes/contact_reference_arguments';
 import { DefaultError } from '../../../network/default_error';
 import { isProgrammingError } from '../../../platform/errors/is_programming_error';
 import { Cubit } from '../../../platform/state/cubit';
@@ -31,6 +34,30 @@ export class ConfirmPaymentCubit extends Cubit<ConfirmPaymentState> {
 
   refreshConfirmPayment(confirmPaymentArguments: ConfirmDetailsArguments): void {
     this.emit({ kind: 'ready', confirmPaymentArguments });
+  }
+
+  /** The nomination an edit answered: its person replaces the four fields of the reference; anything else changes nothing. */
+  applyEditedNomination(args: ConfirmDetailsArguments, answered: unknown): void {
+    const person = NominatePersonModel.read(answered);
+    if (!person.ok) return;
+    const details = args.existingContactDetailsModel;
+    const changed: ExistingContactDetailsModel = {
+      ...details,
+      contactReference: {
+        ...details.contactReference,
+        firstName: person.value.firstname,
+        lastName: person.value.lastname,
+        relationship: person.value.contactRelationship,
+        mobileNumber: person.value.mobileNumber,
+      },
+    };
+    this.refreshConfirmPayment(
+      new ConfirmDetailsArguments(
+        args.readyInstallmentPlanModel,
+        args.contactReferenceEnumModel,
+        changed,
+      ),
+    );
   }
 
   async updateContactReference(

@@ -16,9 +16,9 @@ import {
 } from '../../app/cash_loan_routes';
 import { checkoutPageOfPaymentId, loanDetailsPageOf } from '../../app/checkout_routes';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
-import { toMerchantModelList } from '../../data/merchant/merchant_json';
 import type { MerchantModel } from '../../data/merchant/merchant_model';
 import type { IclLoanTransactionDetailsViewModel } from '../../domain/icl_dashboard/icl_loan_transaction_details_view_model';
+import { toMerchantModelList } from '../../view_models/merchant_view_model';
 import {
   ACCOUNT_SUMMARY_ROUTES,
   AccountSummaryPage,

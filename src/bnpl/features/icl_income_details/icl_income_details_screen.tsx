@@ -1,6 +1,6 @@
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
+import type { CustomerWorkDetails } from '../../view_models/customer_work_details_view_model';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
 import {

@@ -5,7 +5,7 @@ import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { DisplayFormatter } from '../../commons/formatting/display_formatter';
-import type { IclDropDownItemLoanPurposeV2Model } from '../../data/cash_loan_home/icl_drop_down_item_model';
+import type { IclDropDownItemLoanPurposeV2Model } from '../../view_models/icl_drop_down_item_view_model';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import styles from './icl_loan_purpose.module.css';

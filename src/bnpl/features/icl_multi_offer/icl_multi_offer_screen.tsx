@@ -19,12 +19,12 @@ import { DecisionTokens as D } from '../../commons/di/decision_tokens';
 import { RequestDeclinedError } from '../../commons/errors/request_declined_error';
 import { goToWallet } from '../../commons/platform_channel/wallet_exit';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
-import type { Agreement } from '../../commons/widgets/terms/agreement';
+import type { Agreement } from '../../view_models/agreement_view_model';
 import type {
   ApplicationTenor,
   IclLoanApplicationDetailsModel,
-} from '../../data/icl_multi_offer/icl_loan_application_details_model';
-import type { IclLoanApplicationAcceptResponseModel } from '../../data/icl_multi_offer/icl_multi_offer_requests';
+} from '../../view_models/icl_loan_application_details_view_model';
+import type { IclLoanApplicationAcceptResponseModel } from '../../view_models/icl_multi_offer_requests_view_model';
 import { closeLoansModule } from '../apply_loan_icl/presentation/close_loans_module';
 import { IclIneligibleScreen } from '../icl_ineligible_screen/icl_ineligible_screen';
 import type { ICLInputOtpScreenArgument } from '../icl_input_otp/icl_input_otp_screen_argument';

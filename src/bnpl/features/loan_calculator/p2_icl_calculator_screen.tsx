@@ -13,7 +13,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { BnplTokens as T } from '../../commons/di/bnpl_tokens';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { GenericErrorScreen } from '../../commons/widgets/screens/generic_error_screen';
-import type { Tenor } from '../../data/apply_loan_icl/term_setting';
+import type { Tenor } from '../../view_models/term_setting_view_model';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import type { LoanCalculatorCubit } from './loan_calculator_cubit';

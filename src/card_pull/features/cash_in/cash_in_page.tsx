@@ -12,7 +12,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { cardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
 import { useCardPullLoader } from '../../core/app/use_card_pull_loader';
-import type { PullFundsRequestModel } from '../../core/data/models/pull_funds_request_model';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import type { DisplayFailure } from '../../core/failures/display_failure';
 import { SchemeDetailsModel } from '../../core/models/scheme_details_model';
@@ -31,6 +30,7 @@ import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { CustomTextFormField } from '../../core/widgets/custom_text_form_field';
 import { InfoText } from '../../core/widgets/info_text';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
+import type { PullFundsRequestModel } from '../../view_models/pull_funds_request_view_model';
 import { preferredBrandingString } from '../card_details/card_text';
 import {
   amountCheckOf,

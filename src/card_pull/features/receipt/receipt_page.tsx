@@ -10,7 +10,6 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { useCardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
-import type { PullFundModel } from '../../core/data/models/pull_fund_model';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import { CardPullPopupNames, CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import {
@@ -23,6 +22,7 @@ import { BaseAppBar } from '../../core/widgets/base_app_bar';
 import { CardPullButton } from '../../core/widgets/card_pull_button';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { showBaseBottomSheet } from '../../core/widgets/show_base_bottom_sheet';
+import type { PullFundModel } from '../../view_models/pull_fund_view_model';
 import { useOpenHelpArticle } from '../transaction_result/use_open_help_article';
 import { ReceiptCubit } from './receipt_cubit';
 import styles from './receipt_page.module.css';

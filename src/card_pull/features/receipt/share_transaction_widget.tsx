@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { useCardPullAnalytics } from '../../core/analytics/use_card_pull_analytics';
-import type { PullFundModel } from '../../core/data/models/pull_fund_model';
 import { formattedDateAndTime } from '../../core/utils/formatted_date_and_time';
 import { CardPullImage } from '../../core/widgets/card_pull_image';
+import type { PullFundModel } from '../../view_models/pull_fund_view_model';
 import { preferredBrandingString } from '../card_details/card_text';
 import { formattedReceiptReferenceId, receiptAmountsOf } from './receipt_lines';
 import styles from './share_transaction_widget.module.css';

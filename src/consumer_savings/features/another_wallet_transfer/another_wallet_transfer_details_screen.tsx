@@ -11,8 +11,8 @@ import { SAVINGS_INTERBANK_ROUTE_GROUP } from '../../core/di/savings_registratio
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../core/di/savings_registrations_transfers';
 import { AMOUNT_FIELD_FORMATTERS } from '../../core/input_formatters/amount_field_formatters';
 import { PhoneNumberInputFormatter } from '../../core/input_formatters/phone_number_input_formatter';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import {
   BankTransferFormInput,
   favoriteTextFor,

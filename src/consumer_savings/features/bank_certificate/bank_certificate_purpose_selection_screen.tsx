@@ -7,7 +7,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_ACCOUNT_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_account_details';
-import { BankCertificateGenerationModel } from '../../repositories/bank_certificate/bank_certificate_generation_model';
+import { BankCertificateGenerationModel } from '../../view_models/bank_certificate_generation_view_model';
 import { PageWithBottomStickyButton } from '../common/layout/page_with_bottom_sticky_button';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
 import styles from './bank_certificate.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { AppFailure } from '../../core/failures/app_failure';
-import { TransactionDetailsData } from '../../repositories/transactions/transaction_details_data';
+import { TransactionDetailsData } from '../../view_models/transaction_details_view_model';
 import { TransferUnconfirmedView } from '../intrabank_transfer/wallet_transfer/transfer_unconfirmed_view';
 import { CustomAnimatedLoader } from './custom_animated_loader';
 import { ErrorWithFullscreenDismiss } from './error_with_fullscreen_dismiss';

@@ -11,7 +11,7 @@ import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_DEPOSIT_ROUTE_GROUP } from '../../core/di/savings_registrations_deposit';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureTexts } from '../../core/failures/app_failure_texts';
-import type { AccountListModel } from '../../core/session/models/account_list_model';
+import type { AccountListModel } from '../../view_models/account_list_view_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';

@@ -14,8 +14,8 @@ import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registra
 import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from '../../core/di/savings_registrations_home_shared';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureTexts } from '../../core/failures/app_failure_texts';
-import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
 import { StringUtils } from '../../utils/string_utils';
+import type { LegalAgreementsStatusModel } from '../../view_models/legal_agreements_status_view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_contents';

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ExtendedGoalCompletionCubit } from './extended_goal_completion_cubit';

@@ -9,7 +9,7 @@ import { withOpacity } from '../../../ui/argb_color';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOALS_ROUTE_GROUP } from '../../core/di/savings_registrations_goals';
 import type { GoalTypeSelectionScreenArgs } from '../../core/router/savings_route_arguments';
-import type { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import type { ProductDetailsResponseModel } from '../../view_models/product_details_response_view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';

@@ -6,9 +6,9 @@ import { type DormancyState, ReactivateAccountStateX } from '../../core/session/
 import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
 import { moodIcon } from '../../repositories/commons/mood_icon';
-import { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
 import { asInterestPa } from '../../utils/rate_texts';
+import { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { FitText } from './fit_text';
 import styles from './goal_account_tile.module.css';

@@ -9,8 +9,8 @@ import { EXIT_SCREEN_ANALYTICS_TRACKER } from '../../core/analytics/exit_screen_
 import { LOG_ANALYTICS } from '../../core/analytics/log_analytics';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_LEGAL_AND_RE_KYC_ROUTE_GROUP } from '../../core/di/savings_registrations_legal_and_re_kyc';
-import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
+import type { IntroMessage } from '../../view_models/intro_message_view_model';
 import { showCustomBottomSheet } from '../bottom_sheets/show_custom_bottom_sheet';
 import { showScrollableContentBottomSheet } from '../bottom_sheets/show_scrollable_content_bottom_sheet';
 import { STATIC_BOTTOM_SHEET_OPTIONS } from '../bottom_sheets/static_bottom_sheet_options';

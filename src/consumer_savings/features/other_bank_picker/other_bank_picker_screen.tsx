@@ -2,7 +2,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';

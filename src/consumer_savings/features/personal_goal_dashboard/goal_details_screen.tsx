@@ -19,13 +19,13 @@ import type {
   GoalDetailsArguments,
 } from '../../core/router/savings_route_arguments';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { AccountDetailsArguments } from '../../data/sd_dashboard/model/account_details_arguments';
 import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
 import { SavingsColors } from '../../resources/savings_theme_data_extensions';
 import { AccountIdHandlingUtil } from '../../utils/account_id_handling_util';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import {
   type AccountDashboardCubit,
   I_ACCOUNT_DASHBOARD_CUBIT,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import { AnimatedExtendedGoalBadge } from './animated_extended_goal_badge';

@@ -10,7 +10,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registrations_goal_details';
 import type { DepositFundSourceScreenArgs } from '../../core/router/savings_route_arguments';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';

@@ -15,11 +15,11 @@ import { SAVINGS_GOAL_DETAILS_ROUTE_GROUP } from '../../core/di/savings_registra
 import { I_PREFERENCES } from '../../core/preferences/i_preferences';
 import type { GoalDetailsArguments } from '../../core/router/savings_route_arguments';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
 import { AccountIdHandlingUtil } from '../../utils/account_id_handling_util';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { savingsAppControllers } from '../app/savings_app_controllers';
 import type { AccountDetailsArguments } from '../bottom_sheets/bottom_sheet_utils';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';

@@ -18,7 +18,6 @@ import { SAVINGS_TRANSACTIONS_ROUTE_GROUP } from '../../core/di/savings_registra
 import { DashboardShown } from '../../core/router/savings_page_shown';
 import type { SavingDetailsArguments } from '../../core/router/savings_route_arguments';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { SESSION_MANAGER } from '../../core/session/session_manager';
 import type { SavingsDashboardState } from '../../domain/savings_dashboard/savings_dashboard_state';
 import { savingsAppControllers } from '../../features/app/savings_app_controllers';
@@ -40,6 +39,7 @@ import {
 } from '../../features/common/ui_components/custom_app_bar';
 import { ReopenHomeScreenUtil } from '../../features/full_screen/reopen_home_screen_util';
 import { SavingsColors } from '../../resources/savings_theme_data_extensions';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { SavingDetailsAppbarVisibilityCubit } from './saving_details_appbar_visibility_cubit';
 import { SavingsDashboardActionsSection } from './savings_dashboard_actions_section';
 import { I_SAVINGS_DASHBOARD_CUBIT, type ISavingsDashboardCubit } from './savings_dashboard_cubit';

@@ -2,7 +2,7 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
-import type { GuidelineModel } from '../../data/contact_reference_models';
+import type { GuidelineModel } from '../../view_models/contact_reference_view_model';
 import styles from './nominate_contact.module.css';
 
 const INTRODUCTION =

@@ -3,12 +3,12 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
-import type { NominatePersonModel } from '../../data/contact_reference_models';
 import {
   ConfirmDetailsArguments,
   type NominateContactScreenArguments,
 } from '../../routes/contact_reference_arguments';
 import { CONFIRM_DETAILS_ROUTE } from '../../routes/contact_reference_routes';
+import type { NominatePersonModel } from '../../view_models/contact_reference_view_model';
 import styles from './nominate_contact.module.css';
 import { NominateContactDetails } from './nominate_contact_details';
 

@@ -13,7 +13,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { CONTACT_REFERENCE_FONT } from '../../commons/contact_reference_font';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import { GenericErrorScreen } from '../../commons/generic_error_screen';
-import type { PersonalDetailsModel } from '../../data/contact_reference_models';
 import { ContactReferenceTokens as T } from '../../di/contact_reference_tokens';
 import {
   ConfirmDetailsArguments,
@@ -24,6 +23,7 @@ import {
   CONFIRM_DETAILS_ROUTE,
   NOMINATE_CONTACT_ROUTE,
 } from '../../routes/contact_reference_routes';
+import type { PersonalDetailsModel } from '../../view_models/contact_reference_view_model';
 import styles from './personal_detail.module.css';
 import type { PersonalDetailState } from './personal_detail_cubit';
 import type { PersonalDetailScreenModel } from './personal_detail_screen_model';

@@ -10,8 +10,8 @@ import { MainButton } from '../../components/main_button';
 import { OrviaCard } from '../../components/orvia_card';
 import type { CryptoRoutes } from '../../config/routes';
 import { RECOMMENDED_PRODUCTS_ROUTE } from '../../constants/crypto_constants';
-import { RiskProfile } from '../../models/risk_profile';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
+import { RiskProfile } from '../../view_models/risk_profile_view_model';
 import styles from './investor_application_last_steps.module.css';
 import type { InvestorApplicationSuccessScreenArgs } from './investor_application_success_screen_args';
 

@@ -2,8 +2,11 @@ import { useId } from 'react';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { FBodyText2 } from '../../components/f_body_text2';
 import { FHeader5Text } from '../../components/f_header5_text';
-import { Configuration, type SuitabilityQuestion } from '../../models/suitability_question';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
+import {
+  Configuration,
+  type SuitabilityQuestion,
+} from '../../view_models/suitability_question_view_model';
 import { AnswerTileCheckbox, AnswerTileRadio } from './answer_tiles';
 import styles from './investor_application.module.css';
 import { INVESTOR_APPLICATION_BLOC } from './investor_application_bloc';

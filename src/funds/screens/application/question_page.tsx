@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FontFamilies } from '../../../ui/font_families';
 import type { RiskProfile } from '../../models/risk_profile_summary';
-import type { SuitabilityQuestion } from '../../models/suitability_question';
+import type { SuitabilityQuestion } from '../../view_models/suitability_question_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FBodyText1, FBodyText2, FSmallText } from '../../widgets/funds_text';
 import { OrviaCheckbox } from '../../widgets/orvia_checkbox';

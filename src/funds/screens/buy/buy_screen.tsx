@@ -11,10 +11,10 @@ import {
   INVEST_FUNDS_BUY_MINIMUM_BLOCKED,
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
-import { FundDetails } from '../../models/fund_details';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
 import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
+import { FundDetails } from '../../view_models/fund_details_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FSmallText } from '../../widgets/funds_text';

@@ -15,9 +15,9 @@ import {
   STARTER_FUNDS_SCROLL_MS,
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
-import type { FundProduct } from '../../models/fund_product';
-import { NewInquiryDataModel } from '../../models/new_inquiry_data_model';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
+import type { FundProduct } from '../../view_models/fund_product_view_model';
+import { NewInquiryDataModel } from '../../view_models/new_inquiry_data_view_model';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FundsScreen } from '../../widgets/funds_screen';

@@ -16,11 +16,11 @@ import {
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import type { AnalyticAttributes } from '../../models/analytic_attributes';
-import { FundDetails, type OrviaDocumentsList } from '../../models/fund_details';
 import { FailureX } from '../../network/failure';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
 import { CRASH_MONITORING_HELPER } from '../../utils/crash_monitoring_helper';
 import { documentViewerAddress } from '../../utils/document_viewer_address';
+import { FundDetails, type OrviaDocumentsList } from '../../view_models/fund_details_view_model';
 import { ErrorType } from '../../widgets/error_type';
 import { FundsButton } from '../../widgets/funds_button';
 import { FundsScreen } from '../../widgets/funds_screen';

@@ -19,7 +19,7 @@ import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import type { InboxNotificationType } from '../../data/models/inbox_notification_type';
-import type { NotificationTabModel } from '../../data/models/notification_tab_model';
+import type { NotificationTabModel } from '../../view_models/notification_tab_view_model';
 import { NoInternetScreen } from '../no_internet/no_internet_screen';
 import { MessageCardContext } from '../templates/message_card_context';
 import { messageCardScopeOf } from '../templates/message_card_scope_of';

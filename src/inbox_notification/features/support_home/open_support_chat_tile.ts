@@ -2,7 +2,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { routeNamed } from '../../../platform/navigation/route_named';
 import { InboxRouteNames as R } from '../../core/app/inbox_route_names';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
-import type { SupportChannelTileModel } from '../../data/models/support_channel_tile_model';
+import type { SupportChannelTileModel } from '../../view_models/support_channel_tile_view_model';
 
 /**
  * A history tile's tap: a closed chat opens read-only; an ongoing one goes

@@ -12,7 +12,7 @@ import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
-import type { SupportChannelTileModel } from '../../data/models/support_channel_tile_model';
+import type { SupportChannelTileModel } from '../../view_models/support_channel_tile_view_model';
 import { openSupportChatTile } from './open_support_chat_tile';
 import { SupportChannelsSection } from './support_channels_section';
 import { SupportEmptyScreen } from './support_empty_screen';

@@ -5,7 +5,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { inboxButtonStyle } from '../../commons/theme/inbox_button_style';
-import { SurveyModel } from '../../data/models/survey_request_model';
+import { SurveyModel } from '../../view_models/survey_request_view_model';
 import styles from './survey_bottom_sheet.module.css';
 import type { SurveyCubit } from './survey_cubit';
 import { SURVEY_COMMENT_LIMIT, trimLeftLengthLimit } from './trim_left_length_limit';

@@ -4,8 +4,8 @@ import { useTheme } from '../../../ui/theme_context';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { toPascalCase, toSnakeCase } from '../../commons/utils/string_casing';
-import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
 import { Keys } from '../../resources/values/keys';
+import type { CtaUrl } from '../../view_models/inbox_notification_sub_view_model';
 import styles from './message_card.module.css';
 
 /** The card's calls to action, each under a divider; a tap goes to `onTap`. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
-import type { TicketDetailModel } from '../../data/models/ticket_detail_model';
-import type { TicketMilestoneModel } from '../../data/models/ticket_milestone_model';
+import type { TicketDetailModel } from '../../view_models/ticket_detail_view_model';
+import type { TicketMilestoneModel } from '../../view_models/ticket_milestone_view_model';
 import { TicketMilestoneIconBottom, TicketMilestoneIconWithLine } from './ticket_milestone_icon';
 import { computeLine, shouldDisplayGreyLines } from './ticket_milestone_lines';
 import styles from './ticket_milestone_widget.module.css';

@@ -21,7 +21,7 @@ import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util'
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { TicketCardModel } from '../../data/models/ticket_card_model';
+import type { TicketCardModel } from '../../view_models/ticket_card_view_model';
 import { MaintenanceScreen } from '../maintenance/maintenance_screen';
 import { NeedMoreHelpSection } from '../support_home/need_more_help_section';
 import { TicketCard } from './ticket_card';

@@ -6,7 +6,7 @@ import {
   RecommendationsDataSection,
   type RecommendationsState,
 } from '../../core/widgets/recommendations_data_section';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import { RecommendationDataList } from './recommendation_data_list';
 import { RecommendationDataLoader } from './recommendation_loaders';
 

@@ -21,7 +21,7 @@ import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { ErrorDialogUtils } from '../../core/widgets/error_dialog_utils';
 import { ErrorSnackbar } from '../../core/widgets/error_snackbar';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
-import { ProductOrder } from '../../models/product_order';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { ConnectionWatcher } from '../connection/connection_watcher';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
 import { opensDetails } from './product_order_rows';

@@ -12,13 +12,13 @@ import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { ApplicationStatusNetworkError } from '../../core/errors/application_status_network_error';
-import type { ReprocessModel } from '../../data/models/reprocess_model';
 import { BackButtonAppBar } from '../../presentation/common_widgets/back_button_app_bar';
 import { GenericErrorScreen } from '../../presentation/common_widgets/generic_error_screen';
 import { StatusArgument } from '../../presentation/status/status_argument';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../../utils/feature_toggle/feature_toggle_helper';
+import type { ReprocessModel } from '../../view_models/reprocess_view_model';
 import {
   SECURITY_DEPOSIT_REPROCESS_CUBIT,
   type SecurityDepositReprocessCubit,

@@ -2,7 +2,7 @@ import type {
   AccountSummaryModel,
   RepaymentDetailsModel,
   RepaymentPopup,
-} from '../../domain/models/repayment_details_model';
+} from '../../view_models/repayment_details_view_model';
 import styles from './repayment.module.css';
 import { repaymentHint } from './repayment_hint';
 

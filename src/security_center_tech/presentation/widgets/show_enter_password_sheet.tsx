@@ -1,4 +1,4 @@
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_view_model';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { CardCustomBottomSheetWidget } from './card_custom_bottom_sheet_widget';
 import { EnterPasswordSection } from './enter_password_section';

@@ -6,7 +6,7 @@ import {
   UsernameExplicitLanguageError,
   UsernameReservedError,
 } from '../../data/set_username_errors';
-import type { IdentityClient } from '../../data/set_username_rest_clients';
+import type { IdentityClient } from '../../domain/identity_calls';
 import { SetUsernameEvents } from '../../set_username_constants';
 import type { SetUsernameFormState } from './set_username_form_state';
 import { UsernameMessages, validateUsername } from './username_rules';

@@ -1,6 +1,6 @@
 import { useTheme } from '../../../ui/theme_context';
 import { addressFont } from '../../commons/view_components/address_font';
-import type { OutOfServiceProvince } from '../../data/models/out_of_service_province';
+import type { OutOfServiceProvince } from '../../view_models/out_of_service_province_view_model';
 import styles from './search_address.module.css';
 
 /** One province's card: its cities and their barangays; zip codes are not shown. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
-import { fullDescription, type ItemDto } from '../data/dto/item_dto';
+import { fullDescription, type ItemDto } from '../../../view_models/item_view_model';
 import styles from './checkout.module.css';
 
 const CHEVRON_UP = 'lib/assets/icons/icon_chevron_up_green.svg';

@@ -3,11 +3,7 @@ import { CustomProgressIndicator } from '../../../../commons/components/custom_p
 import { PimloLoader } from '../../../../commons/pimlo_loader';
 import { CustomAppBar } from '../../../../commons/ui_kit/custom_app_bar';
 import {
-  type ExistingContactDetailsModel,
-  NominatePersonModel,
-} from '../../../../contact_reference/data/contact_reference_models';
-import {
-  ConfirmDetailsArguments,
+  type ConfirmDetailsArguments,
   NominateContactScreenArguments,
 } from '../../../../contact_reference/routes/contact_reference_arguments';
 import { moduleLocator } from '../../../../platform/di/module_locator';
@@ -49,25 +45,7 @@ async function editContactReference(
       ),
     ),
   );
-  const person = NominatePersonModel.read(result);
-  if (!person.ok) return;
-  const changed: ExistingContactDetailsModel = {
-    ...details,
-    contactReference: {
-      ...details.contactReference,
-      firstName: person.value.firstname,
-      lastName: person.value.lastname,
-      relationship: person.value.contactRelationship,
-      mobileNumber: person.value.mobileNumber,
-    },
-  };
-  cubit.refreshConfirmPayment(
-    new ConfirmDetailsArguments(
-      args.readyInstallmentPlanModel,
-      args.contactReferenceEnumModel,
-      changed,
-    ),
-  );
+  cubit.applyEditedNomination(args, result);
 }
 
 /** The pay-later payment confirmation with the assigned contact reference. */

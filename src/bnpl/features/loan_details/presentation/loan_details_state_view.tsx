@@ -13,8 +13,8 @@ import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { reopenHomeScreen } from '../../../commons/platform_channel/reopen_home_screen_util';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
 import styles from '../../../commons/widgets/screens/pay_later_page.module.css';
-import type { AgreementsModel } from '../../../data/installment_plan/agreements_model';
 import type { LoanDetailsViewModel } from '../../../data/loan_details/loan_details_view_model';
+import type { AgreementsModel } from '../../../view_models/agreements_view_model';
 import type { LoanDetailsCubit } from '../loan_details_cubit';
 
 /**

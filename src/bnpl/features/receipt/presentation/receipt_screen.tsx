@@ -16,7 +16,7 @@ import {
   PaymentMethodWithBreakdownTile,
   PaymentMethodWithSplitTile,
 } from '../../../commons/widgets/tiles/payment_method_tiles';
-import type { ItemDto } from '../../checkout/data/dto/item_dto';
+import type { ItemDto } from '../../../view_models/item_view_model';
 import { CheckoutHardErrorScreen } from '../../checkout/presentation/checkout_hard_error_screen';
 import { PurchasedItemsWidget } from '../../checkout/presentation/purchased_items_widget';
 import type { ReceiptModel } from '../cubit/receipt_model';

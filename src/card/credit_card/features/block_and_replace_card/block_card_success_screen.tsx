@@ -7,8 +7,8 @@ import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import { CardPageBody, cardPageTextClass } from '../../../commons/widgets/card_page_heading';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
-import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import { cardLocator } from '../../../di/service_locator';
+import { PRODUCT_CODE_TEXTS } from '../../../view_models/product_offering_view_model';
 import styles from '../../../wallet_card/features/wallet_card_replace/wallet_card_replace.module.css';
 import {
   CARD_DASHBOARD_ROUTE,

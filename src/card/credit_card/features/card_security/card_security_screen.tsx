@@ -15,8 +15,8 @@ import { CardPageBody, RowEmoji } from '../../../commons/widgets/card_page_headi
 import { LeadingIconImage } from '../../../commons/widgets/leading_icon_image';
 import { showFreezeCardConfirmation } from '../../../commons/widgets/show_freeze_card_confirmation';
 import { ToggleSwitch } from '../../../commons/widgets/toggle_switch';
-import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import { cardLocator } from '../../../di/service_locator';
+import { PRODUCT_CODE_TEXTS } from '../../../view_models/product_offering_view_model';
 import {
   CARD_SECURITY_CUBIT,
   installCreditCardManagement,

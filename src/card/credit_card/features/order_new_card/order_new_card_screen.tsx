@@ -6,9 +6,9 @@ import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { Strings } from '../../../commons/utils/card_strings';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
-import type { Account } from '../../../data/models/account';
-import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import { cardLocator } from '../../../di/service_locator';
+import type { Account } from '../../../view_models/account_view_model';
+import { PRODUCT_CODE_TEXTS } from '../../../view_models/product_offering_view_model';
 import { BulletText } from '../block_and_replace_card/bullet_text';
 import {
   CARD_DASHBOARD_ROUTE,

@@ -4,8 +4,8 @@ import { useCubitListener } from '../../../../platform/state/use_cubit_listener'
 import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
-import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
 import { cardLocator } from '../../../di/service_locator';
+import { PRODUCT_CODE_TEXTS } from '../../../view_models/product_offering_view_model';
 import {
   CARD_DASHBOARD_ROUTE,
   type CardDashboardScreenArguments,

@@ -13,8 +13,8 @@ import {
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../../ui/theme_context';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
+import type { TransactionDetailsV2Model } from '../../../view_models/transaction_details_v2_view_model';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRY_AGAIN } from '../error_with_retry';
 import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';

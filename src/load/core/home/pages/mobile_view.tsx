@@ -6,11 +6,11 @@ import type { TextFieldController } from '../../../features/contact_text_field/t
 import type { RecentTransactionsCubit } from '../../../features/recents/recent_transactions_cubit';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { ContactModel } from '../../../models/contact_model';
-import { getImageByDevicePixelRatio } from '../../../models/images_model';
-import type { NetworkCategoryModel } from '../../../models/network_category_model';
 import { Network } from '../../../network_picker/network';
-import type { NetworkModel } from '../../../network_picker/network_model';
 import type { IContactRepository } from '../../../repositories/contact_repository';
+import { getImageByDevicePixelRatio } from '../../../view_models/images_view_model';
+import type { NetworkCategoryModel } from '../../../view_models/network_category_view_model';
+import type { NetworkModel } from '../../../view_models/network_view_model';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { DidNotLoadRight } from '../../widgets/did_not_load_right';
 import { NetworkCatalogueCategoryTab } from '../../widgets/network_catalogue_category_tab';

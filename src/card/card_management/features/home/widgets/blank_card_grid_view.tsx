@@ -1,4 +1,4 @@
-import type { Spiels } from '../../../../data/models/constants/spiels';
+import type { Spiels } from '../../../../view_models/spiels_view_model';
 import styles from './home_widgets.module.css';
 
 /** The notice that no more cards can be linked. */

@@ -1,5 +1,5 @@
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
 import styles from './home_widgets.module.css';
 import { NetworkCardImage } from './network_card_image';

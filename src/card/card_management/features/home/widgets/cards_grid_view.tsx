@@ -1,5 +1,5 @@
-import type { Card } from '../../../../data/models/card';
-import type { Spiels } from '../../../../data/models/constants/spiels';
+import type { Card } from '../../../../view_models/card_view_model';
+import type { Spiels } from '../../../../view_models/spiels_view_model';
 import { BlankCardGridView } from './blank_card_grid_view';
 import { CardItemGridView } from './card_item_grid_view';
 import { CardSliverGridView } from './card_sliver_grid_view';

@@ -15,8 +15,8 @@ import { FloatingAppBar } from '../../../../commons/widgets/floating_app_bar';
 import { showInsufficientBalanceSheet } from '../../../../commons/widgets/show_insufficient_balance_sheet';
 import { unknownOutcomeDialog } from '../../../../commons/widgets/unknown_outcome_dialog';
 import { defaultOf } from '../../../../data/models/constants/default_of';
-import { Spiels } from '../../../../data/models/constants/spiels';
 import { cardLocator } from '../../../../di/service_locator';
+import { Spiels } from '../../../../view_models/spiels_view_model';
 import { ADD_MONEY_LINK } from '../../../../wallet_card/features/order_virtual_card/order_virtual_card_first_step_constants';
 import type { ConfirmDetailsScreenArguments } from '../confirm_details/confirm_details_screen_arguments';
 import {

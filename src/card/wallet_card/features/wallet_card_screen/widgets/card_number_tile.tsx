@@ -1,4 +1,4 @@
-import type { CardScheme } from '../../../../../commons/data/models/card_product';
+import type { CardScheme } from '../../../../../commons/view_models/card_product_view_model';
 import { Strings } from '../../../../commons/utils/card_strings';
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
 import { TileCommon } from '../../../../commons/widgets/tile_common';

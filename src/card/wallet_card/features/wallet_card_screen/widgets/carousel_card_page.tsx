@@ -3,7 +3,7 @@ import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_load
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
 import { embossNameTop } from './emboss_name_top';
 import styles from './wallet_card_screen.module.css';
 import { WALLET_CARD_TEXTS } from './wallet_card_texts';

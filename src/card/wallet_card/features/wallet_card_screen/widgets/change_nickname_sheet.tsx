@@ -4,7 +4,7 @@ import { RoundedTextButton } from '../../../../../commons/rounded_text_button';
 import type { Navigator } from '../../../../../platform/navigation/navigator';
 import { useCubitState } from '../../../../../platform/state/use_cubit_state';
 import { showCommonBottomSheet } from '../../../../commons/widgets/show_common_bottom_sheet';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
 import type { ChangeNicknameCubit } from '../change_nickname/change_nickname_cubit';
 import { walletCardAttributes } from '../cubit/wallet_card_attributes';
 import {

@@ -24,13 +24,13 @@ import { CheckoutCustomAppBar } from '../../../../commons/widgets/checkout_custo
 import { CheckoutRoundedTextButton } from '../../../../commons/widgets/checkout_rounded_text_button';
 import { CustomProgressIndicator } from '../../../../commons/widgets/custom_progress_indicator';
 import { DefaultLoadingErrorScreen } from '../../../../commons/widgets/error_screen';
+import type { CheckoutPaymentOptionsBodyDto } from '../../../../view_models/checkout_payment_options_body_view_model';
+import type { PaymentOptionActionDto } from '../../../../view_models/payment_option_view_model';
 import { useOpenReceipt } from '../../../fullscreen_flow_entrypoint/use_open_receipt';
 import type { BuyLoadState } from '../../cubit/buy_load_state';
 import type { PayState } from '../../cubit/pay_state';
-import type { CheckoutPaymentOptionsBodyDto } from '../../data/models/checkout_payment_options_body_dto';
 import { errorCodeJsonText } from '../../data/models/error_code';
 import type { PaymentMethod } from '../../data/models/payment_method';
-import type { PaymentOptionActionDto } from '../../data/models/payment_option_dto';
 import { ApiErrorDto } from '../../domain/api_error';
 import type { PaymentType } from '../../payment_type';
 import { CheckoutErrorDialog } from '../errors/checkout_error_dialog';

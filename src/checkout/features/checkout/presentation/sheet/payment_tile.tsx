@@ -3,8 +3,8 @@ import { cssColor } from '../../../../../ui/argb_color';
 import { ImageWidget } from '../../../../commons/image_widget';
 import { CheckoutRoundedTextButton } from '../../../../commons/widgets/checkout_rounded_text_button';
 import { CustomRadio } from '../../../../commons/widgets/custom_radio';
+import type { PaymentOptionActionDto } from '../../../../view_models/payment_option_view_model';
 import type { PaymentMethod } from '../../data/models/payment_method';
-import type { PaymentOptionActionDto } from '../../data/models/payment_option_dto';
 import styles from './payment_tile.module.css';
 import type { TileContent } from './tile_content';
 

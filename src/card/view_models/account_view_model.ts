@@ -1,0 +1,3 @@
+// What the screens draw of the account models, and the helpers they call on them: the
+// screens take these from here, never from the wire model's own file.
+export type { Account } from '../data/models/account';
