@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { envelope, GATEWAY_ERROR } from '../fake_backends/routers/payment_gateway_bodies';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 
@@ -149,6 +150,31 @@ describe('the loans checkout', () => {
       ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
       ['dismiss', null],
     ]);
+  });
+
+  it('shows a 422 the gateway answers to "Pay now" as its refusal, not as a connection issue', async () => {
+    const paymentId = 'all-eligible.walk-422';
+    // The gateway takes no token: its faults are the anonymous customer's.
+    await setFault(testServers().fakeBackendsUrl, {
+      customer: 'anonymous',
+      method: 'PUT',
+      path: `/orvia/payments/${paymentId}/execute`,
+      fault: { type: 'status', status: 422, body: envelope('FAIL', 'ERROR', GATEWAY_ERROR) },
+      times: 1,
+    });
+    const { frame } = await openCheckout(page, 'checkout-422', paymentId);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await frame.getByRole('alert', { name: GATEWAY_ERROR.header }).waitFor();
+    await frame.getByText(GATEWAY_ERROR.message).waitFor();
+    expect(await frame.getByText(/connection issue|could not confirm/i).count()).toBe(0);
+    await shot(frame, 'loans_checkout_refused_422');
+    await frame.getByRole('button', { name: 'Try again' }).waitFor();
+    // The refusal paid nothing.
+    const executed = await fetch(
+      `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+    );
+    expect(await executed.json()).toEqual({ executions: 0 });
   });
 
   it('pays by credit for a merchant that skips the receipt: "View receipt" hands the payment to the host', async () => {
