@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
 import { CARD_ENTRY } from './support/card_walk';
 import {
@@ -144,7 +144,7 @@ describe('a premium reward from the catalogue', () => {
       name: 'Reward unavailable',
       customer: 'ccRedeemMiles300-e2e-unavailable',
       title: 'Something went wrong',
-      message: AppLocalizationsEn.redemptionNotConfirmed.split('\n')[0] ?? '',
+      message: AppLocalizationsEn.errorSubtitle,
       shot: 'unavailable',
     },
   ])('explains a refused redemption of "$name" with "$title" and stays on it', async (row) => {
@@ -162,5 +162,32 @@ describe('a premium reward from the catalogue', () => {
     await dialog.waitFor({ state: 'detached' });
     await reward.getByRole('heading', { name: row.name }).waitFor();
     expect(await reward.getByRole('button', { name: 'Exchange' }).isEnabled()).toBe(true);
+  });
+
+  it('reads a 422 refusal as a refusal: its key is spent and the next exchange is a new one', async () => {
+    const customer = 'ccRedeem-e2e-refused-422';
+    await setFault(testServers().fakeBackendsUrl, {
+      customer,
+      method: 'POST',
+      path: '/rewards-benefits/client/v1/rewards/redemptions',
+      fault: { type: 'status', status: 422, body: { error: 'Voucher Unavailable', code: 4002 } },
+      times: 1,
+    });
+    const { frame } = await openCatalog(page, customer);
+    const reward = await openReward(frame, 'Lumo coffee voucher');
+    await reward.getByRole('button', { name: 'Exchange' }).click();
+    const sheet = frame.getByRole('dialog', { name: 'Exchange your Miles' });
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+
+    const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog.getByText(AppLocalizationsEn.errorSubtitle).waitFor();
+    expect(await dialog.getByText(/couldn’t confirm/).count()).toBe(0);
+    await screenshot(page, 'card_benefits_reward_detail_refused_422');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    await reward.getByRole('button', { name: 'Exchange' }).click();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByRole('main', { name: 'Voucher receipt' }).waitFor();
+    expect(await redemptionKeys(customer)).toHaveProperty('size', 2);
   });
 });

@@ -1,6 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf } from '../fake_backends/fake_backend_control';
+import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { envelope, GATEWAY_ERROR } from '../fake_backends/routers/payment_gateway_bodies';
+import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 
@@ -149,6 +151,43 @@ describe('the loans checkout', () => {
       ['finishCurrentModuleForCard', { success: false, runtimeType: 'default' }],
       ['dismiss', null],
     ]);
+  });
+
+  it.each([
+    {
+      key: 'gateway',
+      name: 'its refusal',
+      body: envelope('FAIL', 'ERROR', GATEWAY_ERROR),
+      shows: [GATEWAY_ERROR.header, GATEWAY_ERROR.message, 'Try again'],
+    },
+    {
+      // Another back end's error shape, with no data.body: a body that does not fit.
+      key: 'other',
+      name: 'a refusal it cannot read',
+      body: { error: { code: 'TR001', reason: 'INSUFFICIENT_BALANCE', status: 'REFUSED' } },
+      shows: [MODULE_ERROR_TEXTS.unreadableAnswer, 'Back to merchant'],
+    },
+  ])('shows a 422 answered to "Pay now" as $name, not as a connection issue', async (row) => {
+    const paymentId = `all-eligible.walk-422-${row.key}`;
+    // The gateway takes no token: its faults are the anonymous customer's.
+    await setFault(testServers().fakeBackendsUrl, {
+      customer: 'anonymous',
+      method: 'PUT',
+      path: `/orvia/payments/${paymentId}/execute`,
+      fault: { type: 'status', status: 422, body: row.body },
+      times: 1,
+    });
+    const { frame } = await openCheckout(page, `checkout-422-${row.key}`, paymentId);
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    for (const text of row.shows) await frame.getByText(text, { exact: true }).waitFor();
+    expect(await frame.getByText(/connection issue|could not confirm/i).count()).toBe(0);
+    await shot(frame, `loans_checkout_refused_422_${row.key}`);
+    // The refusal paid nothing.
+    const executed = await fetch(
+      `${testServers().fakeBackendsUrl}/orvia/payments/${paymentId}/executions`,
+    );
+    expect(await executed.json()).toEqual({ executions: 0 });
   });
 
   it('pays by credit for a merchant that skips the receipt: "View receipt" hands the payment to the host', async () => {

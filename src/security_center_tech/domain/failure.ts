@@ -19,6 +19,8 @@ export type Either<T> =
       readonly status?: number;
       /** The request was sent, and whether the back end carried it out is not known. */
       readonly unknownOutcome?: true;
+      /** A `GenericFailure` of an answer that does not fit its model: bad input. */
+      readonly unreadableAnswer?: true;
     };
 
 export const Either = {

@@ -37,12 +37,12 @@ const REQUEST = new HttpRequest({
   connectTimeoutMs: 30_000,
   receiveTimeoutMs: 30_000,
 });
-const refused = (data: unknown) =>
+const refused = (data: unknown, status = 400) =>
   new BffResponseError(
     new HttpError({
       type: 'badResponse',
       request: REQUEST,
-      response: { request: REQUEST, status: 400, headers: {}, data, bodyBytes: 1 },
+      response: { request: REQUEST, status, headers: {}, data, bodyBytes: 1 },
     }),
   );
 
@@ -150,7 +150,9 @@ describe('the redemption confirmation sheet', () => {
   });
 
   const OUT_OF_STOCK = ['This item is currently out of stock', 'Please check back again soon'];
-  const GENERIC = [
+  // A refusal is definite: its key is spent and the customer may try again.
+  const REFUSED = ['Something went wrong', 'Please try again in a bit'];
+  const NOT_CONFIRMED = [
     'Something went wrong',
     'We couldn’t confirm your redemption right now. Please check your transaction history to see if your Miles were used.\nIf Miles were not used, you can try again. If Miles were used, your reward is already on the way – no need to retry.',
   ];
@@ -164,16 +166,33 @@ describe('the redemption confirmation sheet', () => {
     {
       name: 'out of stock in other letters',
       error: refused({ error: 'voucher out of stock', code: 4001 }),
-      texts: GENERIC,
+      texts: REFUSED,
       code: 4001,
     },
     {
       name: 'unavailable',
       error: refused({ error: 'Voucher Unavailable' }),
-      texts: GENERIC,
+      texts: REFUSED,
       code: -1,
     },
-    { name: 'an unknown outcome', error: new UnknownOutcomeError(), texts: GENERIC, code: -1 },
+    {
+      name: 'a 422 refusal',
+      error: refused({ error: 'Not enough miles.', code: 4003 }, 422),
+      texts: REFUSED,
+      code: 4003,
+    },
+    {
+      name: 'a 500',
+      error: refused(null, 500),
+      texts: REFUSED,
+      code: -1,
+    },
+    {
+      name: 'an unknown outcome',
+      error: new UnknownOutcomeError(),
+      texts: NOT_CONFIRMED,
+      code: -1,
+    },
   ])('closes and explains $name over the reward', async ({ error, texts, code }) => {
     const { names, events } = await openedSheet(async () => Result.failure(error));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));

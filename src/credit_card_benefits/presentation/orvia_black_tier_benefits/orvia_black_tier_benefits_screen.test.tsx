@@ -2,8 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderBenefitsStage } from '../../../../test_support/benefits_stage';
+import { unreadableAnswerError } from '../../../../test_support/unreadable_answer_error';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
+import type { ResultError } from '../../../network/result_error';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { GeneralError } from '../../data/errors/general_error';
+import { TierRewardsResponse } from '../../data/models/tier_rewards_response';
 import { Result } from '../../data/result';
 import type { OrviaBlackTierInfoEntity } from '../../domain/entities/orvia_black_tier_info_entity';
 import { TIER_REWARDS } from '../../domain/entities/tier_rewards';
@@ -32,8 +36,17 @@ const info = (tierName: string): OrviaBlackTierInfoEntity => ({
   ],
 });
 
-/** The screen over three levels whose loads answer from `failing`, a set the test may change. */
-function shown(failing: Set<string>) {
+/** The failure of a level's comparison answered `body`, read as the data source reads it. */
+const answeredWith = (body: unknown) => unreadableAnswerError(TierRewardsResponse, body);
+
+/**
+ * The screen over three levels whose loads answer from `failing`, a set the
+ * test may change; a failing level fails with `failure`.
+ */
+function shown(
+  failing: Set<string>,
+  failure: () => ResultError | Promise<ResultError> = () => new GeneralError('down'),
+) {
   host = new InProcessHost();
   const events: unknown[][] = [];
   const asked: string[] = [];
@@ -44,7 +57,7 @@ function shown(failing: Set<string>) {
           execute: async ({ tier }) => {
             asked.push(tier.name);
             return failing.has(tier.name)
-              ? Result.failure(new GeneralError('down'))
+              ? Result.failure(await failure())
               : Result.success(info(tier.displayName), 'OrviaBlackTierInfoEntity');
           },
         },
@@ -104,5 +117,33 @@ describe('the tier benefits screen', () => {
     await screen.findByRole('region', { name: 'Lounges' });
     expect(asked).toEqual(['kesh', 'nocterin', 'vardel', 'kesh', 'nocterin', 'vardel']);
     expect(events.filter((event) => event[0] === 'viewed')).toEqual([['viewed', 'kesh', '']]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a text "data"', { data: 'benefits' }],
+    ['a list', []],
+  ])(
+    'says it could not read the answers when every level answered %s, not that the connection failed',
+    async (_, body) => {
+      const { events } = shown(new Set(['kesh', 'nocterin', 'vardel']), () => answeredWith(body));
+      await screen.findByText(MODULE_ERROR_TEXTS.unreadableAnswer);
+      expect(screen.getByText("That didn't load right")).toBeTruthy();
+      expect(screen.queryByText(/internet connection/)).toBeNull();
+      expect(events.at(-1)).toEqual([
+        'error',
+        'all',
+        '',
+        `That didn't load right\n${MODULE_ERROR_TEXTS.unreadableAnswer}`,
+      ]);
+    },
+  );
+
+  it('keeps the connection hint when one level of three failed on the connection', async () => {
+    let calls = 0;
+    shown(new Set(['kesh', 'nocterin', 'vardel']), () =>
+      calls++ === 0 ? new GeneralError('down') : answeredWith({}),
+    );
+    await screen.findByText('Please check your internet connection or try again in a bit');
   });
 });

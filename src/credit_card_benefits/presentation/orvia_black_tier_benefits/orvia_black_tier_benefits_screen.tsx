@@ -1,4 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { badInputMessage } from '../../../network/bad_input_message';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
@@ -22,8 +24,18 @@ import { OrviaBlackTierRewardsCarouselItem } from './orvia_black_tier_rewards_ca
 
 const APP_BAR_PADDING = EdgeInsets.symmetric({ horizontal: 24, vertical: 16 });
 const HELP_ICON = 'lib/src/resources/images/question_circle.svg';
-const ALL_FAILED_MESSAGE = `${NETWORK_ERROR_DEFAULTS.title}\n${NETWORK_ERROR_DEFAULTS.subtitle}`;
 const ALL = ErrorWidget.all;
+
+/**
+ * The full error view's line under its title: the unreadable-answer text when
+ * every level failed on an answer that does not fit, else the connection hint.
+ */
+function allFailedSubtitle(tiers: readonly OrviaBlackTierBenefitsCubit[]): string {
+  const unreadable = tiers.every(
+    ({ state }) => state.type === 'error' && badInputMessage(state.error) !== undefined,
+  );
+  return unreadable ? MODULE_ERROR_TEXTS.unreadableAnswer : NETWORK_ERROR_DEFAULTS.subtitle;
+}
 
 export interface OrviaBlackTierBenefitsScreenProps {
   /** One per level, in level order. */
@@ -74,7 +86,7 @@ export function OrviaBlackTierBenefitsScreen({
   useCubitListener(pageView, (next) => {
     if (next.type === 'allTierPageError') {
       pageView.logTierBenefitsErrorAppeared(
-        ALL_FAILED_MESSAGE,
+        `${NETWORK_ERROR_DEFAULTS.title}\n${allFailedSubtitle(tiers)}`,
         ALL,
         tierAnalyticsLevel(openedWith),
       );
@@ -94,6 +106,7 @@ export function OrviaBlackTierBenefitsScreen({
       <div className={styles.allFailed}>
         <NetworkErrorScreen
           showTryAgainButton
+          subtitle={allFailedSubtitle(tiers)}
           onTryAgain={() => {
             pageView.reset();
             loadAll();

@@ -3,6 +3,7 @@ import { ValidationData } from '../../../commons/validation/validation_data';
 import { HttpError, type HttpErrorType } from '../../../platform/http/http_error';
 import { unsentRequest } from '../../../platform/http/http_error_mapping';
 import { HttpRequest } from '../../../platform/http/http_request';
+import { AnswerReadError } from '../../data/data_sources/answer_read_error';
 import { MethodChannelLocalDataSourceInterceptor } from './local_data_source_interceptor';
 import {
   CardsDioRemoteDataSourceInterceptor,
@@ -98,10 +99,16 @@ const ROWS = [
     password: { ok: false, failure: 'GenericFailure', unknownOutcome: true },
   },
   {
-    case: 'a model that does not fit',
+    case: 'an error of no request',
     thrown: new TypeError('"data" is missing'),
     sct: { ok: false, failure: 'GenericFailure' },
     password: { ok: false, failure: 'GenericFailure' },
+  },
+  {
+    case: 'a model that does not fit',
+    thrown: new AnswerReadError('"data" is missing'),
+    sct: { ok: false, failure: 'GenericFailure', unreadableAnswer: true },
+    password: { ok: false, failure: 'GenericFailure', unreadableAnswer: true },
   },
 ] as const;
 

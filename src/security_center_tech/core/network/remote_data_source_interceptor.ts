@@ -1,6 +1,7 @@
 import { ValidationData } from '../../../commons/validation/validation_data';
 import { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
+import { AnswerReadError } from '../../data/data_sources/answer_read_error';
 import { Either, type Failure } from '../../domain/failure';
 
 const BAD_REQUEST = 400;
@@ -14,6 +15,16 @@ export interface RemoteDataSourceInterceptor {
   call<T>(operation: () => Promise<T>): Promise<Either<T>>;
 }
 
+function isSuccessStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/** Whether the thrown value is an answer that does not fit its model. */
+function isUnreadableAnswer(thrown: unknown): boolean {
+  if (thrown instanceof AnswerReadError) return true;
+  return thrown instanceof HttpError && isSuccessStatus(thrown.response?.status);
+}
+
 /** The failure for a thrown value that is an exception or an error; anything else passes through. */
 function failureOf(thrown: unknown): Failure {
   if (thrown instanceof HttpError) {
@@ -22,7 +33,7 @@ function failureOf(thrown: unknown): Failure {
     if (status === UNAUTHORIZED) return 'SessionTimeoutFailure';
     if (thrown.type === 'badResponse') return 'ApiResponseFailure';
     // A success whose body cannot be read does not fit its model.
-    if (status !== undefined && status >= 200 && status < 300) return 'GenericFailure';
+    if (isSuccessStatus(status)) return 'GenericFailure';
     return 'ApiRequestFailure';
   }
   if (thrown instanceof Error) return 'GenericFailure';
@@ -38,6 +49,9 @@ function leftOf<T>(thrown: unknown): Either<T> {
   const failure = failureOf(thrown);
   const error = thrown instanceof HttpError ? thrown : null;
   const status = failure === 'ApiResponseFailure' ? error?.response?.status : undefined;
+  if (isUnreadableAnswer(thrown) && (error === null || error.request.method === 'GET')) {
+    return { ok: false, failure, unreadableAnswer: true };
+  }
   if (error === null || error.request.method === 'GET' || !isUnknownOutcome(error)) {
     return Either.left(failure, status);
   }

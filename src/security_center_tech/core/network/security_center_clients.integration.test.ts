@@ -160,7 +160,7 @@ describe('the security-center clients against the fake back ends', () => {
       const expected =
         failure === 'ApiResponseFailure' && fault.type === 'status'
           ? { ok: false, failure, status: fault.status }
-          : { ok: false, failure };
+          : { ok: false, failure, ...(fault.type === 'malformed' && { unreadableAnswer: true }) };
       expect(await sct.call(() => bff.get('/headers', { responseType: 'json' }))).toEqual(expected);
       expect(
         await cardsInterceptor.call(() =>

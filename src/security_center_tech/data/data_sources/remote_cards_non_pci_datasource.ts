@@ -3,13 +3,14 @@ import type { JsonModel } from '../../../platform/json/json_model';
 import { ReadResult } from '../../../platform/json/read_result';
 import { CardAccounts } from '../models/card_accounts';
 import { CardModelDto } from '../models/card_model_dto';
+import { AnswerReadError } from './answer_read_error';
 
 const segment = encodeURIComponent;
 
 /** Reads the body with `model`; an answer that does not fit throws. */
 export function readBody<T>(model: Pick<JsonModel<T>, 'read'>, body: unknown): T {
   const read = model.read(body);
-  if (!read.ok) throw new TypeError(ReadResult.describe(read.error));
+  if (!read.ok) throw new AnswerReadError(ReadResult.describe(read.error));
   return read.value;
 }
 

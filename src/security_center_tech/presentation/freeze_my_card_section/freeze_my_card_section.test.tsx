@@ -8,6 +8,7 @@ import {
   ORVIA_BLACK_CARDS,
 } from '../../../../test_support/orvia_black_card_fixture';
 import { ValidationData } from '../../../commons/validation/validation_data';
+import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { SecurityCenterControllers } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
@@ -83,9 +84,9 @@ function stage() {
     engine,
     theme: Styles.lightModeTheme(),
   });
-  const answerAll = () =>
+  const answerAll = (answer: Either<OrviaCards> = Either.right(ORVIA_BLACK_CARDS)) =>
     act(async () => {
-      for (const answer of pending.splice(0)) answer(Either.right(ORVIA_BLACK_CARDS));
+      for (const resolve of pending.splice(0)) resolve(answer);
     });
   return { cubit, loads: () => loads, answerAll };
 }
@@ -125,5 +126,26 @@ describe('the freeze section on the hub', () => {
       await t.answerAll();
       expect(rows()).toHaveLength(1);
     }
+  });
+
+  it.each([
+    {
+      name: 'an answer that does not fit',
+      answer: { ok: false, failure: 'GenericFailure', unreadableAnswer: true } as const,
+      says: MODULE_ERROR_TEXTS.unreadableAnswer,
+    },
+    {
+      name: 'a lost connection',
+      answer: Either.left<OrviaCards>('ApiRequestFailure'),
+      says: 'Please check your internet connection or try again in a bit',
+    },
+  ])('says what failed for $name', async ({ answer, says }) => {
+    const t = stage();
+    await screen.findByRole('button', { name: 'Rebuild' });
+    await t.answerAll(answer);
+    await screen.findByText('Unable to load your cards');
+    expect(screen.getByTestId('security_center_freeze_my_cards_error_subtitle').textContent).toBe(
+      says,
+    );
   });
 });

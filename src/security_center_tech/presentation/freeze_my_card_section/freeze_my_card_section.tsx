@@ -101,7 +101,11 @@ export function FreezeMyCardSection({
     case 'initError':
       return (
         <CardDashboardSection title={FREEZE_SECTION_TITLE}>
-          <FreezeMyCardInitErrorCard cubit={cubit} sourcePage={mainScreen.sourcePage} />
+          <FreezeMyCardInitErrorCard
+            cubit={cubit}
+            sourcePage={mainScreen.sourcePage}
+            unreadableAnswer={state.unreadableAnswer === true}
+          />
         </CardDashboardSection>
       );
     case 'ready':

@@ -83,7 +83,11 @@ export class FreezeMyCardSectionCubit extends Cubit<FreezeMyCardSectionState> {
       return;
     }
     if (result.failure === 'SessionTimeoutFailure') this.emit({ type: 'sessionTimeout' });
-    this.emit({ type: 'initError', failure: result.failure });
+    this.emit({
+      type: 'initError',
+      failure: result.failure,
+      ...(result.unreadableAnswer && { unreadableAnswer: true }),
+    });
   }
 
   async toggleFreezeCard(card: OrviaCard, shouldFreeze: boolean): Promise<void> {

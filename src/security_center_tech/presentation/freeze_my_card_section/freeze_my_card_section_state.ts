@@ -8,7 +8,12 @@ export type FreezeMyCardSectionState =
   | { readonly type: 'initial' }
   | { readonly type: 'freezeSectionLoading' }
   | { readonly type: 'ready'; readonly orviaCards: OrviaCards }
-  | { readonly type: 'initError'; readonly failure?: Failure }
+  | {
+      readonly type: 'initError';
+      readonly failure?: Failure;
+      /** The cards' answer did not fit: bad input, not a connection issue. */
+      readonly unreadableAnswer?: true;
+    }
   /** One-shot: open the password sheet for this card and action. */
   | {
       readonly type: 'passwordAuthentication';

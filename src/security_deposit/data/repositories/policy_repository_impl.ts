@@ -1,5 +1,5 @@
 import type { Policy } from '../../domain/entities/policy';
-import { Either } from '../../domain/failures/failure';
+import { Either, type FailureKind } from '../../domain/failures/failure';
 import type { IPolicyRepository } from '../../domain/repositories/i_policy_repository';
 import type { ICrashMonitoringHelper } from '../../infrastructure/crash_monitoring/i_crash_monitoring_helper';
 import type { NativeAppConfigurationDataSourceImpl } from '../data_sources/native_app_configuration_data_source_impl';
@@ -8,9 +8,17 @@ import type { ErrorMapper } from '../error_mappers/error_mappers';
 
 const BLANK_LOAN_APPLICATION_ID = 'Received blank loan application ID';
 
+/** The rules' failures that are answered; any other leaves the amounts absent. */
+const ANSWERED_FAILURES: ReadonlySet<FailureKind> = new Set([
+  'SessionTimeoutFailure',
+  // Bad input: the screen says so instead of failing later on absent amounts.
+  'UnreadableAnswerFailure',
+]);
+
 /**
- * The deposit rules of the host's loan application. Only a session failure
- * of the rules' read is answered; any other leaves the amounts absent.
+ * The deposit rules of the host's loan application. A session failure of
+ * the rules' read, or an answer that does not fit, is answered; any other
+ * leaves the amounts absent.
  */
 export class PolicyRepositoryImpl implements IPolicyRepository {
   constructor(
@@ -33,7 +41,7 @@ export class PolicyRepositoryImpl implements IPolicyRepository {
     const rules = await this.remoteMapper.map(() =>
       this.remote.getRemoteConfiguration(loanApplicationId),
     );
-    if (!rules.ok && rules.failure.kind === 'SessionTimeoutFailure') return rules;
+    if (!rules.ok && ANSWERED_FAILURES.has(rules.failure.kind)) return rules;
     return Either.right({
       ...(rules.ok
         ? {

@@ -249,6 +249,11 @@ describe('PolicyRepositoryImpl', () => {
       answer: Either.left(Failures.sessionTimeout),
     },
     {
+      name: 'an answer that does not fit is answered as bad input',
+      failure: Failures.unreadableAnswer,
+      answer: Either.left(Failures.unreadableAnswer),
+    },
+    {
       name: 'any other failure leaves the amounts out',
       failure: Failures.generic,
       answer: Either.right({ loanApplicationId: 'LA-1' }),

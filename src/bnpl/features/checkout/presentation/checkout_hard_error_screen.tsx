@@ -2,12 +2,14 @@ import { DefaultLoadingErrorScreen } from '../../../../commons/components/defaul
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import { CustomButtonStyle } from '../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../commons/rounded_text_button';
+import { MODULE_ERROR_TEXTS } from '../../../../network/module_error_interceptors/module_error_texts';
 import { moduleLocator } from '../../../../platform/di/module_locator';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
 import { BnplTokens } from '../../../commons/di/bnpl_tokens';
 import { ORVIA_RESOURCES_PACKAGE } from '../../../commons/widgets/widget_constants';
 import { isUnknownOutcome } from '../cubit/checkout_failure';
+import { CheckoutReadError } from '../data/checkout_envelope';
 import { ApiErrorDto } from '../domain/api_error';
 import styles from './checkout.module.css';
 import {
@@ -24,10 +26,17 @@ export interface CheckoutHardErrorScreenProps {
   readonly onRetry?: () => void;
 }
 
+/** The connection-error page's text for a failure that is no connection's. */
+function failureMessage(error: Error): string | undefined {
+  if (isUnknownOutcome(error)) return error.message;
+  if (error instanceof CheckoutReadError) return MODULE_ERROR_TEXTS.unreadableAnswer;
+  return undefined;
+}
+
 /**
  * A failed checkout: the gateway's header, message and buttons, or the
  * connection-error page with "Back to merchant". A payment whose outcome is
- * unknown says so and offers no retry.
+ * unknown says so and offers no retry; an answer that does not fit says so.
  */
 export function CheckoutHardErrorScreen({ error, onClose, onRetry }: CheckoutHardErrorScreenProps) {
   const engine = useEngine();
@@ -44,12 +53,13 @@ export function CheckoutHardErrorScreen({ error, onClose, onRetry }: CheckoutHar
     else void navigator.replaceRoute(navigator.resolve('buyLoadScreen'));
   };
   if (!(error instanceof ApiErrorDto)) {
+    const message = failureMessage(error);
     return (
       <DefaultLoadingErrorScreen
         isFullPage
         buttonLabel={BACK_TO_MERCHANT}
         onPressed={close}
-        {...(isUnknownOutcome(error) && { message: error.message })}
+        {...(message !== undefined && { message })}
       />
     );
   }

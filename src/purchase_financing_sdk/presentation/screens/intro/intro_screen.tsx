@@ -1,4 +1,6 @@
 import { PimloLoader } from '../../../../commons/pimlo_loader';
+import { badInputMessage } from '../../../../network/bad_input_message';
+import type { ResultError } from '../../../../network/result_error';
 import { useEngine } from '../../../../platform/engine/engine_context';
 import { lazyPage } from '../../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
@@ -75,12 +77,19 @@ function IntroContent() {
   });
   useRouteStart('checkStatusLoad', () => void cubit.checkApplicationStatus());
   const { status, consent } = useCubitState(cubit);
-  const failed = (retry: () => void) => (
-    <main className={styles.screen} aria-label="That didn’t load right.">
-      <ModifiedAppBar height={APP_BAR_HEIGHT} closesModule showLeading />
-      <LoadingErrorPage.Page onPressed={retry} />
-    </main>
-  );
+  // An answer that does not fit says so; any other failure keeps the connection text.
+  const failed = (retry: () => void, error: ResultError | null) => {
+    const unreadable = error === null ? undefined : badInputMessage(error);
+    return (
+      <main className={styles.screen} aria-label="That didn’t load right.">
+        <ModifiedAppBar height={APP_BAR_HEIGHT} closesModule showLeading />
+        <LoadingErrorPage.Page
+          onPressed={retry}
+          {...(unreadable !== undefined && { message: unreadable })}
+        />
+      </main>
+    );
+  };
   switch (status.kind) {
     case 'LoadingState':
       return loadingView;
@@ -96,9 +105,9 @@ function IntroContent() {
     case 'CheckStatusRejectedPartialEligibility':
       return <DeclinedPage.Page />;
     case 'CheckStatusFailedConsentFetch':
-      return failed(() => void cubit.checkApplicationStatus());
+      return failed(() => void cubit.checkApplicationStatus(), status.error);
     case 'CheckStatusFailedSubmit':
-      return failed(() => void cubit.submitConsent());
+      return failed(() => void cubit.submitConsent(), status.error);
     default:
       return null;
   }

@@ -1,0 +1,4 @@
+/** A read's answer that does not fit its model: bad input, not a connection issue. */
+export class AnswerReadError extends TypeError {
+  override readonly name = 'AnswerReadError';
+}
