@@ -43,7 +43,7 @@ interface CardCustomer {
 
 /** The controls each card has unless its customer gives others. */
 const DEFAULT_CONTROLS: readonly FakeControl[] = [
-  { transaction: 'ONLINE_PAYMENTS', allowed: true },
+  { transaction: 'ONLINE_PAYMENTS', allowed: true, limit: 10000 },
   { transaction: 'DAILY_SPENDING_LIMIT', allowed: true, limit: 20000 },
   { transaction: 'ATM_WITHDRAWALS', allowed: false, limit: 5000 },
 ];
