@@ -56,6 +56,11 @@ describe('limits and controls and card security through the dev host', () => {
     const cashAdvances = frame.getByRole('switch', { name: 'Cash advances' });
     expect(await cashAdvances.getAttribute('aria-checked')).toBe('false');
     await frame.getByText('₱20,000/day').waitFor();
+    // Each method that is on has its limit.
+    for (const limit of ['₱10,000/day', '₱7,500/day', '₱2,500/day']) {
+      await frame.getByText(limit).waitFor();
+    }
+    expect(await frame.getByText('₱0/day').count()).toBe(0);
     expect(await axeViolationIds(frame)).toEqual([]);
     await shoot(page, 'limits');
 

@@ -123,6 +123,12 @@ describe('the purchase-financing application through the dev host', () => {
     // The accepted line is the customer's: its whole limit is available.
     await home.getByText('₱15,000.00').first().waitFor();
     expect(await home.getByText('Unable to load balance').count()).toBe(0);
+    // Nothing is used of a line just accepted, and it holds no loans.
+    await home.getByText('₱0.00 used').waitFor();
+    const loans = frame.getByRole('region', { name: 'My loans' });
+    await loans.getByText('You have no active loans yet').waitFor();
+    expect(await loans.getByRole('status').innerText()).toBe('0');
+    await shot(frame, 'loan_offer_accepted_home');
     // Back from the dashboard finds no offer below it: the engine asks to be popped.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);
     await page.waitForFunction(

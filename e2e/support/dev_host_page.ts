@@ -91,11 +91,17 @@ export function uncaughtErrorsOf(page: Page): readonly string[] {
   return traces.uncaught.all();
 }
 
+/** The device a context stands for: its time zone, Manila unless given. */
+export interface DeviceOptions {
+  readonly timezoneId?: string;
+}
+
 /** A fresh context with the dev host open and its scripting interface ready. */
 export async function openDevHost(
   browser: Browser,
+  { timezoneId = 'Asia/Manila' }: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ timezoneId: 'Asia/Manila', locale: 'en-PH' });
+  const context = await browser.newContext({ timezoneId, locale: 'en-PH' });
   const evidence = new DevHostEvidence(context, testServers().fakeBackendsUrl);
   const uncaught = new UncaughtErrors(context);
   const pictures = new BrokenPictures(context);
@@ -130,13 +136,13 @@ export const FIXTURE_PAGE = 'e2e/fixtures/fixture_engine.html';
 /**
  * Registers the hooks of a suite that drives the dev host: one browser for
  * the test files of a worker and a fresh context with the dev host open for
- * each test. Read the page through the returned getter inside tests.
+ * each test, on a device in `device`'s time zone. Read the page through the returned getter inside tests.
  */
-export function useDevHostPerTest(): () => Page {
+export function useDevHostPerTest(device: DeviceOptions = {}): () => Page {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   beforeEach(async () => {
-    ({ context, page } = await openDevHost(await sharedBrowser()));
+    ({ context, page } = await openDevHost(await sharedBrowser(), device));
   });
   afterEach(async ({ task }) => {
     const traces = page ? openDevHosts.get(page) : undefined;

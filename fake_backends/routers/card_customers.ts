@@ -41,9 +41,11 @@ interface CardCustomer {
   readonly claimPaymentId?: string;
 }
 
-/** The controls each card has unless its customer gives others. */
+/** The controls each card has unless its customer gives others: every method that is on has a limit. */
 const DEFAULT_CONTROLS: readonly FakeControl[] = [
-  { transaction: 'ONLINE_PAYMENTS', allowed: true },
+  { transaction: 'ONLINE_PAYMENTS', allowed: true, limit: 10000 },
+  { transaction: 'FOREIGN_TRANSACTIONS', allowed: true, limit: 7500 },
+  { transaction: 'CONTACTLESS_PAYMENTS', allowed: true, limit: 2500 },
   { transaction: 'DAILY_SPENDING_LIMIT', allowed: true, limit: 20000 },
   { transaction: 'ATM_WITHDRAWALS', allowed: false, limit: 5000 },
 ];

@@ -86,10 +86,23 @@ const metadata = (count: number) => ({
   totalPages: 1,
 });
 
-/** The loans in `status` ("ACTIVE", or "CLOSED,REFUNDED"), for one merchant when given. */
-export function pfLoans(status: string, merchantId: string | undefined, now: Date) {
-  const loans =
-    status === 'ACTIVE' ? activeLoans(now) : status === 'CLOSED,REFUNDED' ? CLOSED_LOANS : [];
+/**
+ * The loans in `status` ("ACTIVE", or "CLOSED,REFUNDED"), for one merchant
+ * when given; none for a customer who holds no loans.
+ */
+export function pfLoans(
+  status: string,
+  merchantId: string | undefined,
+  now: Date,
+  holdsLoans: boolean,
+) {
+  const loans = !holdsLoans
+    ? []
+    : status === 'ACTIVE'
+      ? activeLoans(now)
+      : status === 'CLOSED,REFUNDED'
+        ? CLOSED_LOANS
+        : [];
   const data = merchantId === undefined ? loans : loans.filter((l) => l.merchant.id === merchantId);
   return { data, metadata: metadata(data.length) };
 }
@@ -136,8 +149,13 @@ function loanDetails(now: Date): readonly object[] {
   ];
 }
 
-/** One loan's details by id, or none for an id the back end does not know. */
-export function pfLoanDetails(loanId: string, now: Date): { readonly data: object } | null {
+/** One loan's details by id, or none for an id the customer's loans do not hold. */
+export function pfLoanDetails(
+  loanId: string,
+  now: Date,
+  holdsLoans: boolean,
+): { readonly data: object } | null {
+  if (!holdsLoans) return null;
   const found = loanDetails(now).find((loan) => 'id' in loan && loan.id === loanId);
   return found === undefined ? null : { data: found };
 }

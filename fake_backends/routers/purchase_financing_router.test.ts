@@ -38,6 +38,21 @@ describe('the fake purchase-financing line', () => {
     });
   });
 
+  it.each([
+    { customer: 'pfOffer-loans', accepts: true, active: 0, closed: 0 },
+    { customer: 'demo-loans', accepts: false, active: 3, closed: 2 },
+  ])(
+    "lists $active active and $closed closed loans for $customer's line",
+    async ({ customer, accepts, active, closed }) => {
+      if (accepts) await call(customer, '/v1/credit-lines/applications/cla-offer-1/accept', 'POST');
+      const count = async (status: string) =>
+        ((await call(customer, `/v1/loans?status=${status}`)).body as { data: unknown[] }).data
+          .length;
+      expect([await count('ACTIVE'), await count('CLOSED,REFUNDED')]).toEqual([active, closed]);
+      expect((await call(customer, '/v1/loans/loan-overdue')).status).toBe(accepts ? 404 : 200);
+    },
+  );
+
   it('gets no line from accepting an application that offered none', async () => {
     const customer = 'pfSubmitted-accepts';
     await call(customer, '/v1/credit-lines/applications/cla-submitted-1/accept', 'POST');

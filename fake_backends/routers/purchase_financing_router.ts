@@ -48,6 +48,8 @@ type PfContext = Context<FakeBackendEnv>;
 const customerOf = (c: PfContext) => c.get('customer');
 const profileOf = (c: PfContext) => pfProfileOf(customerOf(c));
 const acceptedOf = (c: PfContext) => c.get('customerState').get(ACCEPTANCES);
+/** The customers of the seeded line hold its loans; a line accepted here starts with none. */
+const holdsLoans = (c: PfContext) => profileOf(c) === 'withLine';
 
 function summary(c: PfContext) {
   const profile = profileOf(c);
@@ -120,7 +122,8 @@ function accept(c: PfContext) {
  * token in "token" and the access token after "Bearer " (401 otherwise).
  * The credit line, applications and consents follow the customer's profile
  * (`purchase_financing_customers`); an accepted offer becomes the line the
- * summary answers; refusals, time-outs and bad bodies
+ * summary answers, and the loans are those of the customer's line (none
+ * for a line accepted here); refusals, time-outs and bad bodies
  * beyond those are set as faults. `GET /__fake/acceptances` lists the
  * applications accepted, `GET /__fake/purchases` the loan challenges
  * verified. Loan applications follow their ids
@@ -168,10 +171,12 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   router.post('/v1/loans/applications/:applicationId/withdraw', (c) => c.json({}, 200));
   router.get('/v1/settings/agreements/loans', loanAgreements);
   router.get('/v1/loans', (c) =>
-    c.json(pfLoans(c.req.query('status') ?? '', c.req.query('merchantId'), new Date())),
+    c.json(
+      pfLoans(c.req.query('status') ?? '', c.req.query('merchantId'), new Date(), holdsLoans(c)),
+    ),
   );
   router.get('/v1/loans/:loanId', (c) => {
-    const details = pfLoanDetails(c.req.param('loanId'), new Date());
+    const details = pfLoanDetails(c.req.param('loanId'), new Date(), holdsLoans(c));
     return details === null ? c.json({ message: 'Loan not found.' }, 404) : c.json(details);
   });
   return router;

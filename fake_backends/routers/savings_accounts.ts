@@ -25,10 +25,13 @@ const savings = (extra: Record<string, unknown> = {}): FullRecord => ({
   ...extra,
 });
 
-/** A goal of `type` due, as it matures, in 30 days times `index`. */
+/**
+ * A goal of `type` due, as it matures, in 30 days times `index`; personal
+ * goals are numbered from 200000000001, time deposits from 210000000001.
+ */
 const goal = (index: number, type: 'Personal Goals' | 'Extended Goals'): FullRecord => ({
   id: `${type === 'Personal Goals' ? 'pg' : 'td'}-${index}`,
-  number: `20000000000${index}`,
+  number: `2${type === 'Personal Goals' ? 0 : 1}000000000${index}`,
   balance: 1000 * index,
   interestRate: 4,
   status: 'Enabled',

@@ -36,7 +36,6 @@ export const KNOWN_RECIPIENTS: ReadonlyMap<string, KnownRecipient> = new Map([
 
 const OWN_NUMBERS: ReadonlyMap<string, string> = new Map([
   [TRANSFER_ACCOUNTS.savings.id, TRANSFER_ACCOUNTS.savings.number],
-  [TRANSFER_ACCOUNTS.sessionSavings.id, TRANSFER_ACCOUNTS.sessionSavings.number],
 ]);
 
 /** Why an intrabank transfer from `accountId` to `recipientNumber` is refused, or the recipient. */

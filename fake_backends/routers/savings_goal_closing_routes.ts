@@ -9,6 +9,13 @@ import { createdGoalRecords } from './savings_created_goals';
 import { timeDepositEndDate, timeDepositProduct } from './savings_goals_setup_routes';
 import { INTRO_MESSAGES } from './savings_home_routes';
 import { savingsStateKey } from './savings_state';
+import {
+  moveBetween,
+  movedBalance,
+  nextReference,
+  savingsTransferStateKey,
+  TRANSFER_ACCOUNTS,
+} from './savings_transfer_state';
 
 /**
  * Goal closing for the closing customers: a customer whose name has a
@@ -32,7 +39,8 @@ import { savingsStateKey } from './savings_state';
  *   blank; `blankTexts` makes every goal interest text blank.
  *
  * Every other customer pre-closes a goal of its own list (its balance back,
- * no fees) and closes it; closed goals leave every customer's lists.
+ * no fees) and closes it; closed goals leave every customer's lists, and
+ * what a closed goal of the list held is paid into the savings account.
  *
  * `GET /__fake/goal-closing/closed` lists the ids closed so far.
  */
@@ -210,7 +218,9 @@ function goalInterestTexts(customer: string) {
 }
 
 /** The goals of the customer's account list, the ones it opened included, by id. */
-function listedGoals(c: Ctx): Map<string, { readonly balance?: unknown }> {
+function listedGoals(
+  c: Ctx,
+): Map<string, { readonly balance?: unknown; readonly goalName?: unknown }> {
   const profile =
     c.get('customerState').get(savingsStateKey).accountProfile ??
     accountProfileOf(c.get('customer'));
@@ -224,9 +234,40 @@ function listedGoals(c: Ctx): Map<string, { readonly balance?: unknown }> {
 }
 
 /** Every other customer's pre-close of a listed goal: its balance back, with no fees. */
-function plainPreClose(balance: unknown): Record<string, unknown> {
-  const amount = typeof balance === 'number' ? balance : 0;
+function plainPreClose(amount: number): Record<string, unknown> {
   return { runningBalance: amount.toFixed(2), dstFee: '0.00', cancellationFee: '0.00' };
+}
+
+/**
+ * Pays what each closed goal of the customer's list holds into the savings
+ * account, on the ledger the account reads and histories answer from.
+ */
+function payOut(c: Ctx, ids: readonly string[], listed: ReturnType<typeof listedGoals>): void {
+  const transfers = c.get('customerState').get(savingsTransferStateKey);
+  for (const id of ids) {
+    const goal = listed.get(id);
+    const described = goal?.balance;
+    if (typeof described !== 'number') continue;
+    const centavos = Math.round(movedBalance(transfers, id, described) * 100);
+    if (centavos <= 0) continue;
+    moveBetween(transfers, id, TRANSFER_ACCOUNTS.savings.id, centavos);
+    transfers.movements.push({
+      referenceId: nextReference(transfers),
+      kind: 'goalClosing',
+      accountId: id,
+      amountCentavos: centavos,
+      key: c.req.header('Idempotency-Key'),
+      creditedId: TRANSFER_ACCOUNTS.savings.id,
+      feeCentavos: 0,
+      recipientName: 'My Savings',
+      ...(typeof goal?.goalName === 'string' ? { sourceName: goal.goalName } : {}),
+      at: Date.now(),
+      balancesAfter: {
+        [id]: 0,
+        [TRANSFER_ACCOUNTS.savings.id]: transfers.balances.get(TRANSFER_ACCOUNTS.savings.id) ?? 0,
+      },
+    });
+  }
 }
 
 /** Answers the close like the back end, then, for `closeDropped`, drops the connection. */
@@ -250,8 +291,13 @@ export function mountSavingsGoalClosingRoutes(
   router.get(`${customersPath}/account/:accountId/pre-close`, async (c, next) => {
     const customer = c.get('customer');
     if (!isClosingCustomer(customer)) {
-      const goal = listedGoals(c).get(c.req.param('accountId'));
-      return goal === undefined ? next() : c.json(plainPreClose(goal.balance));
+      const accountId = c.req.param('accountId');
+      const goal = listedGoals(c).get(accountId);
+      if (goal === undefined) return next();
+      const transfers = c.get('customerState').get(savingsTransferStateKey);
+      const held =
+        typeof goal.balance === 'number' ? movedBalance(transfers, accountId, goal.balance) : 0;
+      return c.json(plainPreClose(held));
     }
     if (SHAPES[c.req.param('accountId')] === undefined) {
       return c.json({ status: 'NOT_FOUND', code: 'PC404', reason: '[PC000] no such goal' }, 404);
@@ -269,6 +315,7 @@ export function mountSavingsGoalClosingRoutes(
       c.get('customerState')
         .get(closedKey)
         .push(...ids);
+      payOut(c, ids, listed);
       return c.json(ids);
     }
     if (ids.length === 0 || ids.some((id) => SHAPES[id] === undefined && !listed.has(id))) {
@@ -291,6 +338,7 @@ export function mountSavingsGoalClosingRoutes(
     c.get('customerState')
       .get(closedKey)
       .push(...answered);
+    payOut(c, answered, listed);
     return hasPart(customer, 'closeDropped') ? dropped(c) : c.json(answered);
   });
 

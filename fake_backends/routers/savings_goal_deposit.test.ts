@@ -86,7 +86,7 @@ describe('a wallet deposit into a goal', () => {
   });
 
   it('into the savings account names no goal', async () => {
-    const answer = await deposit('goal-deposit-savings', TRANSFER_ACCOUNTS.sessionSavings.id, 10);
+    const answer = await deposit('goal-deposit-savings', TRANSFER_ACCOUNTS.savings.id, 10);
     expect(answer.recipientName).toBe('Juan Dela Cruz');
     expect((await call('goal-deposit-savings', '/accounts/sa-1')).balance).toBe(12355.67);
   });

@@ -53,9 +53,9 @@ const securityDeposit: FullRecord = {
 };
 
 const savings: FullRecord = {
-  id: TRANSFER_ACCOUNTS.sessionSavings.id,
-  number: TRANSFER_ACCOUNTS.sessionSavings.number,
-  balance: TRANSFER_ACCOUNTS.sessionSavings.balanceCentavos / 100,
+  id: TRANSFER_ACCOUNTS.savings.id,
+  number: TRANSFER_ACCOUNTS.savings.number,
+  balance: TRANSFER_ACCOUNTS.savings.balanceCentavos / 100,
   interestRate: 4,
   baseInterestRate: 3.5,
   status: 'Enabled',

@@ -1,16 +1,11 @@
 import type { Context, Next } from 'hono';
 import { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { interbankFeeOf } from './savings_interbank_fee';
 import { interbankSubmitAnswerOf } from './savings_interbank_submit_routes';
 import { SESSION_EXPIRED_REPLY } from './savings_transfer_routes';
 
 const PREFIX = 'ibc-';
-
-/** The InstaPay fee rises with the amount and keeps its centavos; PESONet's is flat. */
-function feeOf(channel: string, amount: number): number {
-  if (channel === 'PESONET') return 10;
-  return amount > 1000 ? 25.5 : 15;
-}
 
 /** The customer's answer name after the prefix ("~" and what follows left out), if it has one. */
 function kindOf(c: Context<FakeBackendEnv>): string | undefined {
@@ -40,7 +35,7 @@ export function createSavingsInterbankConfirmationRoutes(): Hono<FakeBackendEnv>
     }
     const amount = Number(c.req.query('amount') ?? '100');
     if (!Number.isFinite(amount) || amount <= 0) return c.json({ error: 'bad_amount' }, 400);
-    return c.json({ fee: feeOf(channel, amount) });
+    return c.json({ fee: interbankFeeOf(c.get('customer'), channel, amount) });
   });
 
   for (const path of ['/interbank-transfer-requests', '/interbank-transfers']) {

@@ -114,11 +114,11 @@ const RULES = (instapayDaily: number, instapayUsed: number) => {
 
 /**
  * The bank directory in both forms, the favourites per customer, and the
- * interbank form's variants of the rules and fees, by customer name
+ * interbank form's variants of the rules, by customer name
  * ("banks-…", "favorites-…", "interbank-…"; a "~" and what follows it are
  * left out). The customer is the token's; a favourite id of another customer
  * is not found on PATCH and DELETE. Mounted under "/v1/orviasavings", before
- * the transfer routes, which answer the rules and fees of every other customer.
+ * the transfer routes, which answer the rules of every other customer and the fees.
  */
 export function createSavingsInterbankRoutes(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
@@ -201,20 +201,6 @@ export function createSavingsInterbankRoutes(): Hono<FakeBackendEnv> {
           return c.json({ data: { pesonet: RULES(0, 0).pesonet } });
         case 'interbank-rules-500':
           return serverError(c);
-        default:
-          return next();
-      }
-    },
-  );
-
-  router.get(
-    '/customers/personal-savings/:accountId/fees',
-    (c: Context<FakeBackendEnv>, next: Next) => {
-      switch (nameOf(c)) {
-        case 'interbank-fee-zero':
-          return c.json({ fee: 0 });
-        case 'interbank-fee-centavos':
-          return c.json({ fee: c.req.query('interbankChannelType') === 'INSTAPAY' ? 15.5 : 10.25 });
         default:
           return next();
       }

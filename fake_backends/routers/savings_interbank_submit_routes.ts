@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
+import { interbankFeeOf } from './savings_interbank_fee';
 import {
   FIRST_TRANSFER_CODE,
   HOLD_LIFETIME_MS,
@@ -127,9 +128,13 @@ export function createSavingsInterbankSubmitRoutes(): Hono<FakeBackendEnv> {
     }
     const state = c.get('customerState').get(savingsTransferStateKey);
     const amountCentavos = Math.round(request.data.amount * 100);
+    const { channelType, amount } = request.data;
+    const feeCentavos = Math.round(interbankFeeOf(c.get('customer'), channelType, amount) * 100);
     const balance = state.balances.get(request.data.accountId);
     if (balance === undefined) return send(c, refusal('TR001', 'ACCOUNT_NOT_FOUND'));
-    if (amountCentavos > balance) return send(c, refusal('TR001', 'INSUFFICIENT_BALANCE'));
+    if (amountCentavos + feeCentavos > balance) {
+      return send(c, refusal('TR001', 'INSUFFICIENT_BALANCE'));
+    }
     state.sequence += 1;
     const sequence = state.sequence;
     const hold: Hold = {
@@ -142,6 +147,8 @@ export function createSavingsInterbankSubmitRoutes(): Hono<FakeBackendEnv> {
       expiresAt: Date.now() + HOLD_LIFETIME_MS,
       attempts: 0,
       recipient: { recipientName: request.data.recipientName },
+      feeCentavos,
+      rail: channelType,
     };
     state.holds.set(hold.transactionId, hold);
     return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });

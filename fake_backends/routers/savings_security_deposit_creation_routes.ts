@@ -85,7 +85,7 @@ function seedLedger(c: Context<FakeBackendEnv>, name: string): void {
   if (state.seeded || !hasPart(name, 'new')) return;
   state.seeded = true;
   const balances = c.get('customerState').get(savingsTransferStateKey).balances;
-  balances.set(TRANSFER_ACCOUNTS.sessionSavings.id, NEW_CUSTOMER_BALANCES.savings);
+  balances.set(TRANSFER_ACCOUNTS.savings.id, NEW_CUSTOMER_BALANCES.savings);
   balances.set(TRANSFER_ACCOUNTS.wallet.id, NEW_CUSTOMER_BALANCES.wallet);
 }
 
@@ -122,7 +122,7 @@ const consentSchema = z.object({ accepted: z.literal(true), value: z.string() })
 
 const SOURCES = {
   ORVIA_WALLET: TRANSFER_ACCOUNTS.wallet,
-  ORVIA_SAVINGS: TRANSFER_ACCOUNTS.sessionSavings,
+  ORVIA_SAVINGS: TRANSFER_ACCOUNTS.savings,
 } as const;
 
 /** The customer's name without its "~" suffix, or null for a customer of another test. */
@@ -226,7 +226,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
     const name = nameOf(c);
     if (name === null) return next();
     seedLedger(c, name);
-    const savings = TRANSFER_ACCOUNTS.sessionSavings;
+    const savings = TRANSFER_ACCOUNTS.savings;
     const deposits =
       c.req.query('withSecuredDeposits') === 'true'
         ? createdSecurityDepositRecords(c.get('customerState'))

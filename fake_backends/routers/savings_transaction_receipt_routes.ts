@@ -1,7 +1,14 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay, manilaDayText } from '../manila_day';
-import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
+import {
+  type MovementSide,
+  movementAmountOf,
+  movementChannelName,
+  movementSidesOf,
+  movementTextsOf,
+} from './savings_movement_rows';
+import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
 /** Goal 1 of the accounts, due in 30 days. */
@@ -139,8 +146,39 @@ function historyReceipt(id: string): Receipt | undefined {
   }
 }
 
+const pesos = (centavos: number) =>
+  `₱${(centavos / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The receipt of money the fake moved, as the account `accountId` saw it. */
+function movementReceipt(side: MovementSide, accountId: string): Receipt {
+  const { movement, credited } = side;
+  const texts = movementTextsOf(side);
+  const other = participant(
+    movement.kind === 'interbank' ? 'OTHER_BANK' : 'OTHER_SAVINGS',
+    '',
+    credited ? texts.description : (movement.recipientName ?? texts.description),
+  );
+  const after = movement.balancesAfter[accountId];
+  return base(movement.referenceId, {
+    subTitle: [line('header', credited ? 'Received money' : 'Transferred money')],
+    amount: movementAmountOf(side),
+    dateTime: new Date(movement.at).toISOString(),
+    details: [
+      row('Reference ID', movement.referenceId),
+      row('Transaction fee', pesos(credited ? 0 : movement.feeCentavos)),
+    ],
+    runningBalance: after === undefined ? '' : pesos(after),
+    supplementaryData: credited
+      ? { sender: other, recipient: own }
+      : { sender: own, recipient: other },
+    channel: movementChannelName(movement),
+    transactionType: credited ? 'deposit' : 'transfer',
+  });
+}
+
 /**
- * One transaction's receipt by account and transaction id: the ids of
+ * One transaction's receipt by account and transaction id: the money the
+ * fake moved by its reference, the ids of
  * `RECEIPTS` (a transfer to another bank, a debit with a note and more
  * details, metadata, an unknown channel, type or status, interest and tax)
  * and the rows of the fake history; any other id is not found.
@@ -151,7 +189,15 @@ export function addSavingsTransactionReceiptRoutes(
 ): void {
   router.get(`${customersPath}/accounts/:accountId/transactions/:transactionId`, (c) => {
     const id = c.req.param('transactionId');
-    const receipt = RECEIPTS[id]?.(id) ?? historyReceipt(id);
+    const accountId = c.req.param('accountId');
+    const moved = movementSidesOf(
+      c.get('customerState').get(savingsTransferStateKey),
+      accountId,
+    ).find((side) => side.movement.referenceId === id);
+    const receipt =
+      (moved === undefined ? undefined : movementReceipt(moved, accountId)) ??
+      RECEIPTS[id]?.(id) ??
+      historyReceipt(id);
     if (receipt === undefined) {
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[TXN000]' }, 404);
     }

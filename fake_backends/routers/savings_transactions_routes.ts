@@ -7,6 +7,7 @@ import { detailsCustomerAccount } from './savings_account_details_routes';
 import { savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { createdGoalRecords } from './savings_created_goals';
+import { movementRowOf, movementSidesOf } from './savings_movement_rows';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
 /**
@@ -165,22 +166,25 @@ function matches(
 }
 
 /**
- * The page asked for, counting only the rows the filter keeps; an account
- * the customer opened here has none yet.
+ * The page asked for, counting only the rows the filter keeps: the money the
+ * fake moved first, newest first, then the account's made-up history, which
+ * an account the customer opened here has none of.
  */
 function page(
   accountId: string,
   customer: string,
   query: z.infer<typeof pageQuerySchema>,
   opened: boolean,
+  moved: readonly Row[],
   now: number,
 ): Row[] {
   const { kind, count: rowCount } = transactionsOf(customer);
   const count = opened ? 0 : rowCount;
-  const rows: Row[] = [];
   const start = query.pageNo * query.pageSize;
+  const movedKept = moved.filter((candidate) => matches(candidate, query.transactionType));
+  const rows: Row[] = movedKept.slice(start, start + query.pageSize);
   const firstRowAt = firstRowTime(now);
-  let kept = 0;
+  let kept = movedKept.length;
   // Only the page's own rows are made: a late page of a long history costs its rows, not the history's.
   for (let index = 0; index < count && rows.length < query.pageSize; index += 1) {
     if (!matches(kindOf(index), query.transactionType)) continue;
@@ -260,7 +264,11 @@ export function addSavingsTransactionsRoutes(
     const opened = createdGoalRecords(c.get('customerState')).some(
       (record) => record.id === accountId,
     );
-    const rows = page(accountId, customer, query.data, opened, Date.now());
+    const moved = movementSidesOf(
+      c.get('customerState').get(savingsTransferStateKey),
+      accountId,
+    ).map(movementRowOf);
+    const rows = page(accountId, customer, query.data, opened, moved, Date.now());
     const { kind } = transactionsOf(customer);
     const answer: SavingsAnswer =
       kind === 'partial'

@@ -32,7 +32,7 @@ async function post(customer: string, path: string, body: unknown, transactionId
 /** A held transfer of ₱75.25 to the own wallet, and its completion with `code`. */
 async function holdFor(customer: string) {
   const made = await post(customer, TRANSFERS, {
-    accountId: TRANSFER_ACCOUNTS.sessionSavings.id,
+    accountId: TRANSFER_ACCOUNTS.savings.id,
     recipientAccountNumber: '09171234567',
     amount: 75.25,
     purpose: null,

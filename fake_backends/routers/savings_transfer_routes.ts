@@ -6,13 +6,17 @@ import { movesMoney } from '../moves_money';
 import { savingsAccountRecordOf } from './savings_account_record_of';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
+import { interbankFeeOf } from './savings_interbank_fee';
 import {
   DAILY_LIMIT_CENTAVOS,
   FIRST_TRANSFER_CODE,
   HOLD_ATTEMPT_LIMIT,
   HOLD_LIFETIME_MS,
   type Hold,
+  ledgerAccountNumberOf,
+  movedBalance,
   nextCode,
+  nextReference,
   type SavingsTransferState,
   savingsTransferStateKey,
   TRANSFER_ACCOUNTS,
@@ -163,40 +167,54 @@ function nextId(state: SavingsTransferState, prefix: string): string {
   return `${prefix}-${state.sequence}`;
 }
 
-/** Checks the balance and the daily limit, then moves the money. */
-function execute(
-  state: SavingsTransferState,
-  kind: TransferKind,
-  accountId: string,
-  amountCentavos: number,
-  key: string | undefined,
-  recipient: Hold['recipient'] = {
-    recipientName: 'Recipient',
-    recipientAccountType: 'Orvia Savings',
-  },
-  creditedId?: string,
-): Reply {
+const DEFAULT_RECIPIENT: NonNullable<Hold['recipient']> = {
+  recipientName: 'Recipient',
+  recipientAccountType: 'Orvia Savings',
+};
+
+/** Checks the balance (the fee with the amount) and the daily limit, then moves the money. */
+function execute(state: SavingsTransferState, hold: Hold): Reply {
+  const { kind, accountId, amountCentavos, creditedId } = hold;
+  const recipient = hold.recipient ?? DEFAULT_RECIPIENT;
+  const feeCentavos = hold.feeCentavos ?? 0;
   const balance = state.balances.get(accountId);
   if (balance === undefined) return refusal('ACCOUNT_NOT_FOUND');
-  if (amountCentavos > balance) return refusal('INSUFFICIENT_BALANCE');
+  if (amountCentavos + feeCentavos > balance) return refusal('INSUFFICIENT_BALANCE');
   if (state.withdrawnToday + amountCentavos > DAILY_LIMIT_CENTAVOS) {
     return refusal('EXCEEDED_DAILY_AMOUNT_LIMIT');
   }
-  state.balances.set(accountId, balance - amountCentavos);
+  state.balances.set(accountId, balance - amountCentavos - feeCentavos);
   if (creditedId !== undefined) {
     state.balances.set(creditedId, (state.balances.get(creditedId) ?? 0) + amountCentavos);
   }
   state.withdrawnToday += amountCentavos;
-  const referenceId = nextId(state, 'REF');
-  state.movements.push({ referenceId, kind, accountId, amountCentavos, key });
+  const referenceId = nextReference(state);
+  state.movements.push({
+    referenceId,
+    kind,
+    accountId,
+    amountCentavos,
+    key: hold.transactionId,
+    feeCentavos,
+    recipientName: recipient.recipientName,
+    at: Date.now(),
+    balancesAfter: Object.fromEntries(
+      [accountId, ...(creditedId === undefined ? [] : [creditedId])].map((id) => [
+        id,
+        state.balances.get(id) ?? 0,
+      ]),
+    ),
+    ...(creditedId === undefined ? {} : { creditedId }),
+    ...(hold.rail === undefined ? {} : { rail: hold.rail }),
+  });
   return {
     status: 200,
     body: {
       referenceId,
       ...recipient,
-      runningBalance: ((balance - amountCentavos) / 100).toFixed(2),
-      transactionFee: 0,
-      senderAccountNumber: TRANSFER_ACCOUNTS.savings.number,
+      runningBalance: ((balance - amountCentavos - feeCentavos) / 100).toFixed(2),
+      transactionFee: feeCentavos / 100,
+      senderAccountNumber: ledgerAccountNumberOf(accountId) ?? TRANSFER_ACCOUNTS.savings.number,
       transferStatus: 'COMPLETED',
       dailyLimitReached: false,
       monthlyLimitReached: false,
@@ -258,22 +276,36 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     state.balances.set(body.data.walletAccountId, wallet - amount);
     const target = body.data.savingsAccountId;
     state.balances.set(target, (state.balances.get(target) ?? 0) + amount);
-    const referenceId = nextId(state, 'REF');
+    const referenceId = nextReference(state);
+    // The deposit names the account it went into, a goal by its name.
+    const record = savingsAccountRecordOf(c, target);
+    const recipientName =
+      typeof record?.goalName === 'string' ? record.goalName : body.data.recipientName;
+    // The balance the account it went into now holds, as its reads answer it.
+    const held =
+      typeof record?.balance === 'number'
+        ? movedBalance(state, target, record.balance)
+        : (state.balances.get(target) ?? 0) / 100;
     state.movements.push({
       referenceId,
       kind: 'walletToSavings',
       accountId: body.data.walletAccountId,
       amountCentavos: amount,
       key: c.req.header('Idempotency-Key'),
+      creditedId: target,
+      feeCentavos: 0,
+      at: Date.now(),
+      balancesAfter: {
+        [body.data.walletAccountId]: wallet - amount,
+        [target]: Math.round(held * 100),
+      },
+      ...(recipientName === null ? {} : { recipientName }),
     });
-    // The deposit names the account it went into, a goal by its name.
-    const record = savingsAccountRecordOf(c, target);
-    const recipientName =
-      typeof record?.goalName === 'string' ? record.goalName : body.data.recipientName;
     return c.json({
       referenceId,
       transferStatus: 'COMPLETED',
       transactionFee: 0,
+      runningBalance: held.toFixed(2),
       ...(recipientName === null ? {} : { recipientName }),
     });
   });
@@ -292,6 +324,8 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       if (amountCentavos > balance) return send(c, refusal('INSUFFICIENT_BALANCE'));
       let recipient: Hold['recipient'];
       let creditedId: string | undefined;
+      let feeCentavos: number | undefined;
+      let rail: Hold['rail'];
       const { recipientAccountNumber } = body.data as { recipientAccountNumber: string };
       if (kind === 'intrabank') {
         const known = intrabankRecipient(accountId, recipientAccountNumber);
@@ -306,8 +340,13 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       }
       if (kind === 'interbank') {
         // Another bank's account: the completion names it as the customer did, without a product type.
-        const { recipientName } = body.data as { recipientName: string };
+        const { recipientName, channelType } = body.data as {
+          recipientName: string;
+          channelType: 'PESONET' | 'INSTAPAY';
+        };
         recipient = { recipientName };
+        feeCentavos = Math.round(interbankFeeOf(c.get('customer'), channelType, amount) * 100);
+        rail = channelType;
       }
       const hold: Hold = {
         transactionId: nextId(state, 'TX'),
@@ -320,6 +359,8 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         attempts: 0,
         ...(recipient === undefined ? {} : { recipient }),
         ...(creditedId === undefined ? {} : { creditedId }),
+        ...(feeCentavos === undefined ? {} : { feeCentavos }),
+        ...(rail === undefined ? {} : { rail }),
       };
       state.holds.set(hold.transactionId, hold);
       return c.json({ transactionId: hold.transactionId, requestId: hold.requestId });
@@ -350,18 +391,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
         return send(c, holdEnd(hold));
       }
       hold.ended = 'completed';
-      return send(
-        c,
-        execute(
-          state,
-          kind,
-          hold.accountId,
-          hold.amountCentavos,
-          hold.transactionId,
-          hold.recipient,
-          hold.creditedId,
-        ),
-      );
+      return send(c, execute(state, hold));
     });
 
     router.post(`${PATHS[kind]}/:requestId/resend`, (c) => {
@@ -385,7 +415,7 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
     const channel = c.req.query('interbankChannelType');
     if (channel !== 'PESONET' && channel !== 'INSTAPAY')
       return c.json({ error: 'bad_channel' }, 400);
-    return c.json({ fee: channel === 'INSTAPAY' ? 15 : 10 });
+    return c.json({ fee: interbankFeeOf(c.get('customer'), channel, 0) });
   });
 
   router.get('/personal-savings/:accountId/interbank-limits', (c) =>

@@ -15,6 +15,9 @@ export const DAILY_LIMIT_CENTAVOS = 50_000_00;
 
 export type TransferKind = 'savingsToWallet' | 'walletToSavings' | 'intrabank' | 'interbank';
 
+/** What moved money on the ledger: a transfer, or a closed goal paid into the savings account. */
+export type MovementKind = TransferKind | 'goalClosing';
+
 /** A transfer waiting for its one-time PIN. */
 export interface Hold {
   readonly transactionId: string;
@@ -30,19 +33,37 @@ export interface Hold {
   readonly recipient?: { readonly recipientName: string; readonly recipientAccountType?: string };
   /** The own goal the transfer goes into, credited on completion. */
   readonly creditedId?: string;
+  /** The fee debited with the amount (an interbank transfer's), in centavos. */
+  readonly feeCentavos?: number;
+  /** The rail of an interbank transfer. */
+  readonly rail?: 'PESONET' | 'INSTAPAY';
   /** Why it ended, once it has; a repeated key then gets this end. */
   ended?: 'completed' | 'attemptsExhausted' | 'expired';
   referenceId?: string;
 }
 
-/** A transfer the fake carried out. */
+/** Money the fake moved. */
 export interface Movement {
   readonly referenceId: string;
-  readonly kind: TransferKind;
+  readonly kind: MovementKind;
+  /** The account debited. */
   readonly accountId: string;
   readonly amountCentavos: number;
   /** The idempotency key it was made under. */
   readonly key: string | undefined;
+  /** The account credited, when it is one of the customer's own. */
+  readonly creditedId?: string;
+  /** Debited from `accountId` with the amount, in centavos. */
+  readonly feeCentavos: number;
+  /** Whom the money went to, as the completion named it. */
+  readonly recipientName?: string;
+  /** The goal a closing paid out. */
+  readonly sourceName?: string;
+  /** When it was made, epoch ms. */
+  readonly at: number;
+  /** What the accounts it moved between held after it, in centavos, by id. */
+  readonly balancesAfter: Readonly<Record<string, number>>;
+  readonly rail?: 'PESONET' | 'INSTAPAY';
 }
 
 export interface SavingsTransferState {
@@ -56,13 +77,11 @@ export interface SavingsTransferState {
 }
 
 /**
- * The normal customer's accounts: a 12-digit savings account, a wallet, a
- * goal, a time deposit and a pro-forma goal; and the savings account the
- * savings session's account list names, so a flow started from the tab moves money too.
+ * The normal customer's accounts: the savings account its account lists
+ * name, a wallet, a goal, a time deposit and a pro-forma goal.
  */
 export const TRANSFER_ACCOUNTS = {
-  savings: { id: 'SA-1', number: '100012345678', balanceCentavos: 25_000_00 },
-  sessionSavings: { id: 'sa-1', number: '100000000001', balanceCentavos: 12_345_67 },
+  savings: { id: 'sa-1', number: '100000000001', balanceCentavos: 12_345_67 },
   wallet: {
     id: 'WA-1',
     number: '639171234567',
@@ -104,4 +123,28 @@ export function movedBalance(
 ): number {
   const change = balanceChangeOf(state, accountId);
   return change === 0 ? balance : (Math.round(balance * 100) + change) / 100;
+}
+
+/** The number of the ledger's own account `accountId`, if it is one. */
+export function ledgerAccountNumberOf(accountId: string): string | undefined {
+  return Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === accountId)?.number;
+}
+
+/** Moves `centavos` out of `fromId` and into `toId`, as the balances the account reads add. */
+export function moveBetween(
+  state: SavingsTransferState,
+  fromId: string,
+  toId: string,
+  centavos: number,
+): void {
+  const start = (id: string) =>
+    Object.values(TRANSFER_ACCOUNTS).find((account) => account.id === id)?.balanceCentavos ?? 0;
+  state.balances.set(fromId, (state.balances.get(fromId) ?? start(fromId)) - centavos);
+  state.balances.set(toId, (state.balances.get(toId) ?? start(toId)) + centavos);
+}
+
+/** The next reference of a movement. */
+export function nextReference(state: SavingsTransferState): string {
+  state.sequence += 1;
+  return `REF-${state.sequence}`;
 }

@@ -5,6 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { TRANSFER_ACCOUNTS } from '../../../../fake_backends/routers/savings_transfer_state';
 import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
@@ -90,7 +91,7 @@ function generationsFor(customer: string, toggle = true) {
 }
 
 const transfer: InterbankTransferModel = {
-  accountId: 'SA-1',
+  accountId: TRANSFER_ACCOUNTS.savings.id,
   recipientAccountNumber: '999000111',
   recipientName: 'Ana Cruz',
   recipientBankingCode: 'BPI',

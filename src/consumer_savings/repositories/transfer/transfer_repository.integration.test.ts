@@ -5,6 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { TRANSFER_ACCOUNTS } from '../../../../fake_backends/routers/savings_transfer_state';
 import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
@@ -67,7 +68,7 @@ function repositoryFor(customer: string): TransferRepository {
 }
 
 const intrabank = {
-  accountId: 'SA-1',
+  accountId: TRANSFER_ACCOUNTS.savings.id,
   recipientAccountNumber: '400012345678',
   recipientName: 'Juan Dela Cruz',
   recipientAccountType: 'orviaSavings',
@@ -181,7 +182,7 @@ describe('the transfer repository against the fake back ends', () => {
     const key = new IdempotencyKey(new IdempotencyKeyStore());
     const deposit = {
       walletAccountId: 'WA-1',
-      savingsAccountId: 'SA-1',
+      savingsAccountId: TRANSFER_ACCOUNTS.savings.id,
       recipientAccountType: 'orviaSavings',
       amount: Money.ofPesos(500),
       deviceInfo: DdpFieldsBody.placeholder,

@@ -128,6 +128,41 @@ describe('the chat client on the chat fake', () => {
     });
   });
 
+  it('sends no call of a session before the sign-in, and counts once signed in', async () => {
+    const session = await issuedSession();
+    const sent: string[] = [];
+    const chat = new HttpChatService(
+      `${backends.url}/chat`,
+      (baseUrl, timeoutMs) => {
+        const client = plainChatClient(baseUrl, timeoutMs);
+        const request = client.request.bind(client);
+        client.request = (method, path, options) => {
+          sent.push(`${method} ${path}`);
+          return request(method, path, options);
+        };
+        return client;
+      },
+      openNodeSocket,
+    );
+    backends.track(chat);
+    await chat.init({
+      appId: 'APP',
+      connectionTimeoutMs: 3_000,
+      webSocketTimeoutMs: 10_000,
+      useCollectionCaching: false,
+    });
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).rejects.toMatchObject({
+      code: 800101,
+    });
+    expect(sent).toEqual([]);
+    await chat.connect(session.userId, session.token);
+    await expect(chat.getTotalUnreadMessageCount(['updates'])).resolves.toEqual({
+      feed: 0,
+      groupChannel: 0,
+    });
+    expect(sent).toEqual(['POST /v1/connect', 'GET /v1/unread_count?feed_custom_types=updates']);
+  });
+
   it('counts only the asked feeds, and every group channel', async () => {
     const { chat, customer, userId } = await connected();
     await chat.createGroupChannel({

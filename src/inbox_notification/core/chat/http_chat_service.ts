@@ -442,11 +442,15 @@ export class HttpChatService implements ChatService, ChatFeeds {
   /**
    * A call of the signed-in session; when the service answers that its key
    * expired, the session handler may give a token to sign in again with, and
-   * the call is made once more.
+   * the call is made once more. Before a sign-in it fails at once, as the
+   * service would refuse a call without a session key.
    */
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    if (!this.session) {
+      throw new ChatServiceError(NOT_INITIALIZED, 'The chat client is not signed in');
+    }
     try {
-      return await this.send(method, path, body, this.session?.sessionKey);
+      return await this.send(method, path, body, this.session.sessionKey);
     } catch (error) {
       const session = this.session;
       if (!(error instanceof ChatServiceError) || error.code !== SESSION_KEY_EXPIRED || !session) {

@@ -1,13 +1,8 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import type { Money } from '../../../../platform/money/money';
 import type { ArgbColor } from '../../../../ui/argb_color';
 import { withOpacity } from '../../../../ui/argb_color';
-import {
-  MANILA_TIME_ZONE,
-  manilaInstantOf,
-  manilaMediumDate,
-} from '../../../core/session/manila_calendar';
+import { manilaInstantOf, manilaMediumDate } from '../../../core/session/manila_calendar';
 import { Mood } from '../../../repositories/commons/mood';
 import { moodColors } from '../../../repositories/commons/mood_colors';
 import { moodIcon } from '../../../repositories/commons/mood_icon';
@@ -153,12 +148,14 @@ function accountNumberOf(
   return AccountNumberStrings.formattedAccountNumber(number, masked);
 }
 
-/** A date-time in Manila as "Mar 1, 2025, 04:00 PM"; the text itself when it is none. */
+/**
+ * A date-time as "Mar 1, 2025, 04:00 PM" in the device's time zone: a time
+ * with a zone (UTC or an offset) is turned into it, one without is the
+ * device's already; the text itself when it is none.
+ */
 export function receiptDateTimeText(text: string): string {
-  const instant = manilaInstantOf(text);
-  return instant === null
-    ? text
-    : format(new TZDate(instant.getTime(), MANILA_TIME_ZONE), DATE_TIME_PATTERN);
+  const at = parseISO(text.trim());
+  return isValid(at) ? format(at, DATE_TIME_PATTERN) : text;
 }
 
 /** The label and icon of each transaction status. */

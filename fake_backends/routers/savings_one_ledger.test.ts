@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { FIRST_TRANSFER_CODE, TRANSFER_ACCOUNTS } from './savings_transfer_state';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+
+const BASE = '/savings/client/v1/orviasavings/customers';
+const DEVICE = { appInstallId: 'install-1', deviceSessionId: 'session-1', dcrn: null };
+const SAVINGS = TRANSFER_ACCOUNTS.savings;
+
+async function call(
+  customer: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const answer = await fetch(`${backends.url}${BASE}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${customer}.access`,
+      'Idempotency-Key': randomUUID(),
+      'request-reference-no': randomUUID(),
+      ...headers,
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+interface Row {
+  readonly id: string;
+  readonly amount: number;
+  readonly transactionFee: number;
+  readonly transactionDescription: { readonly transactionHeader: string };
+}
+
+async function history(customer: string, accountId: string): Promise<Row[]> {
+  const query = 'pageNo=0&pageSize=20&accountType=Orvia%20Savings';
+  const page = await call(customer, `/accounts/${accountId}/cs-transactions?${query}`);
+  return page.data as Row[];
+}
+
+const balanceOf = async (customer: string, accountId: string) =>
+  (await call(customer, `/accounts/${accountId}`)).balance;
+
+/** Opens a personal goal at the fake; answers its id. */
+async function openGoal(customer: string): Promise<string> {
+  const opened = await call(customer, '/account/goals', {
+    goalName: 'Beach Trip',
+    goalMood: 'BEACH',
+    goalAmount: 20000,
+    goalDueDate: 'Dec 31, 2099',
+    type: 'PERSONAL_GOALS',
+  });
+  return String(opened.accountId);
+}
+
+const depositIntoGoal = (customer: string, goalId: string, amount: number) =>
+  call(customer, '/wallet-to-savings-transfer-requests', {
+    walletAccountId: TRANSFER_ACCOUNTS.wallet.id,
+    savingsAccountId: goalId,
+    recipientAccountType: 'personalGoals',
+    recipientName: 'Juan Dela Cruz',
+    amount,
+    deviceInfo: DEVICE,
+  });
+
+describe('the savings fakes keep one ledger', () => {
+  it('an interbank transfer debits amount and fee from the listed account, names it and is listed', async () => {
+    const customer = 'ledger-interbank';
+    const path = '/interbank-transfer-requests';
+    const made = await call(customer, path, {
+      accountId: SAVINGS.id,
+      recipientAccountNumber: '999000111222',
+      recipientName: 'Ana Cruz',
+      recipientBankingCode: 'BDO',
+      amount: 1000,
+      purpose: null,
+      channelType: 'INSTAPAY',
+      deviceInfo: DEVICE,
+    });
+    const done = await call(
+      customer,
+      `${path}/${String(made.requestId)}/complete`,
+      { code: FIRST_TRANSFER_CODE, deviceInfo: DEVICE },
+      { 'Transaction-Id': String(made.transactionId) },
+    );
+    expect(done).toMatchObject({
+      transferStatus: 'COMPLETED',
+      transactionFee: 15,
+      senderAccountNumber: '100000000001',
+      runningBalance: '11330.67',
+    });
+    expect(await balanceOf(customer, SAVINGS.id)).toBe(11_330.67);
+    const [newest] = await history(customer, SAVINGS.id);
+    expect(newest).toMatchObject({
+      id: done.referenceId,
+      amount: -1000,
+      transactionFee: 15,
+      transactionDescription: { transactionHeader: 'Transfer to other bank' },
+    });
+    const receipt = await call(customer, `/accounts/${SAVINGS.id}/transactions/${newest?.id}`);
+    expect(receipt).toMatchObject({ amount: -1000, runningBalance: '₱11,330.67' });
+  });
+
+  it('a goal deposit answers the balance the goal reads, and the goal lists it', async () => {
+    const customer = 'ledger-goal-deposit';
+    const goalId = await openGoal(customer);
+    expect(await depositIntoGoal(customer, goalId, 5000)).toMatchObject({
+      runningBalance: '5000.00',
+    });
+    expect(await balanceOf(customer, goalId)).toBe(5000);
+    expect(await history(customer, goalId)).toEqual([
+      expect.objectContaining({
+        amount: 5000,
+        transactionDescription: expect.objectContaining({ transactionHeader: 'Deposit' }),
+      }),
+    ]);
+    // A listed goal adds the deposit to what it held.
+    expect(await depositIntoGoal(customer, 'pg-1', 100)).toMatchObject({
+      runningBalance: '1100.00',
+    });
+  });
+
+  it('closing a goal pays what it holds into the savings account, which lists it', async () => {
+    const customer = 'ledger-goal-close';
+    const goalId = await openGoal(customer);
+    await depositIntoGoal(customer, goalId, 5000);
+    const preClose = await call(customer, `/account/${goalId}/pre-close`);
+    expect(preClose.runningBalance).toBe('5000.00');
+    expect(await call(customer, `/account/close?accountId=${goalId}`, {})).toEqual([goalId]);
+    expect(await balanceOf(customer, SAVINGS.id)).toBe(17_345.67);
+    const [newest] = await history(customer, SAVINGS.id);
+    expect(newest).toMatchObject({
+      amount: 5000,
+      transactionDescription: { transactionHeader: 'Closed goal' },
+    });
+    // A listed goal's own balance is paid out too, once.
+    await call(customer, '/account/close?accountId=pg-2', {});
+    await call(customer, '/account/close?accountId=pg-2', {});
+    expect(await balanceOf(customer, SAVINGS.id)).toBe(19_345.67);
+  });
+
+  it('gives the goal and the time deposit numbers of their own', async () => {
+    const list = (await call('ledger-numbers', '/accounts/')) as {
+      data: Array<{ number: string }>;
+    };
+    const numbers = list.data.map((record) => record.number);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+});
