@@ -8,6 +8,7 @@ import { openFirstScreen } from './support/first_screen_start';
 import { controlsSharingNames, heardOutsideDialog } from './support/heard_tree';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { openGlobeCategory, startLoad } from './support/load_start';
+import { requestLoansFullscreen } from './support/loans_walk';
 import { MAIN_ROADS } from './support/main_roads';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { startBankPull } from './support/start_bank_pull';
@@ -111,6 +112,20 @@ describe('the accessibility tree names each control by what it does', () => {
     },
     90_000,
   );
+
+  it("cash loan: the offer's plans are heard without their emoji", async () => {
+    const { frame } = await requestLoansFullscreen(page, 'icl-offer-names', {
+      route: 'iclMultiOfferScreen',
+      loanId: 'offer-three',
+      phoneNumber: '09171234567',
+      productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+      source_page: 'Loans tab',
+      source_button: 'Application banner',
+    });
+    await frame.getByRole('list', { name: 'Payment plans' }).getByRole('button').first().waitFor();
+    await frame.getByText('Lowest total interest 🙏').waitFor();
+    expect(await heardAmiss(frame)).toEqual([]);
+  });
 
   it('bank pull: an amount outside the range is marked, and named by its label alone', async () => {
     const { frame } = await startBankPull(page, 'bankpull-e2e-a11y-names');
