@@ -1,15 +1,32 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FIRST_SCREENS } from '../bench/first_screens';
 import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { openFirstScreen } from './support/first_screen_start';
+import { controlsSharingNames, heardOutsideDialog } from './support/heard_tree';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { openGlobeCategory, startLoad } from './support/load_start';
+import { requestLoansFullscreen } from './support/loans_walk';
+import { MAIN_ROADS } from './support/main_roads';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { startBankPull } from './support/start_bank_pull';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+
+/**
+ * What a listener hears amiss on the screen shown: an emoji or a picture in a control's name, two
+ * controls of the screen with one name, anything outside an open modal dialog or sheet.
+ */
+async function heardAmiss(frame: Frame): Promise<string[]> {
+  return [
+    ...(await controlsHeardWithPictures(frame)),
+    ...(await controlsSharingNames(frame)).map((name) => `one name for several: ${name}`),
+    ...(await heardOutsideDialog(frame)).map((node) => `behind the dialog: ${node}`),
+  ];
+}
 
 describe('the accessibility tree names each control by what it does', () => {
   const devHost = useDevHostPerTest();
@@ -71,7 +88,46 @@ describe('the accessibility tree names each control by what it does', () => {
     expect(await loadersOutsideLiveRegions(frame)).toEqual([]);
   });
 
-  it('bank pull: an amount under the minimum is described by the range it is outside', async () => {
+  it.each(FIRST_SCREENS.map((screen, index) => ({ ...screen, index })))(
+    'the first screen of $name',
+    { timeout: 120_000 },
+    async (screen) => {
+      const { frame } = await openFirstScreen(page, screen, `names-first-${screen.index}`);
+      expect(await heardAmiss(frame)).toEqual([]);
+    },
+  );
+
+  it.each(MAIN_ROADS)(
+    'the $module main road',
+    async ({ walk }) => {
+      const heard: string[] = [];
+      await walk(
+        page,
+        async (screen, frame) => {
+          for (const line of await heardAmiss(frame)) heard.push(`${screen}: ${line}`);
+        },
+        'names-road',
+      );
+      expect(heard).toEqual([]);
+    },
+    90_000,
+  );
+
+  it("cash loan: the offer's plans are heard without their emoji", async () => {
+    const { frame } = await requestLoansFullscreen(page, 'icl-offer-names', {
+      route: 'iclMultiOfferScreen',
+      loanId: 'offer-three',
+      phoneNumber: '09171234567',
+      productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+      source_page: 'Loans tab',
+      source_button: 'Application banner',
+    });
+    await frame.getByRole('list', { name: 'Payment plans' }).getByRole('button').first().waitFor();
+    await frame.getByText('Lowest total interest 🙏').waitFor();
+    expect(await heardAmiss(frame)).toEqual([]);
+  });
+
+  it('bank pull: an amount outside the range is marked, and named by its label alone', async () => {
     const { frame } = await startBankPull(page, 'bankpull-e2e-a11y-names');
     await frame
       .locator('[data-route="bankSelectionScreen"]')
@@ -82,11 +138,7 @@ describe('the accessibility tree names each control by what it does', () => {
     const field = entry.getByLabel('Amount (₱100.00 - ₱50,000.00)');
     await field.pressSequentially('50');
     await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');
-    const describedBy = await field.getAttribute('aria-describedby');
-    expect(describedBy).not.toBeNull();
-    expect(
-      await frame.evaluate((id) => document.getElementById(id)?.textContent, describedBy ?? ''),
-    ).toBe('Amount (₱100.00 - ₱50,000.00)');
+    expect(await field.getAttribute('aria-describedby')).toBeNull();
   });
 
   it("inbox: the Updates pages' loaders are live regions", async () => {

@@ -70,7 +70,7 @@ describe('the Vuvarov dashboard’s rewards tab', () => {
       )
       .toBe(true);
 
-    await dining.getByRole('button', { name: /Vuvarov dining/ }).click();
+    await dining.getByRole('button', { name: /^Vuvarov dining/ }).click();
     const partners = frame.getByRole('main', { name: 'Merchants' });
     await partners.getByRole('heading', { name: 'FEATURED PARTNERS' }).waitFor();
     expect(await partners.getByRole('listitem').allInnerTexts()).toEqual([

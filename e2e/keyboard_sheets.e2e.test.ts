@@ -2,7 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
-import { useDevHostPerTest } from './support/dev_host_page';
+import { engineFrame, useDevHostPerTest, waitForEngineStarted } from './support/dev_host_page';
 import { holdsFocus, pressOn, tabTo, typeInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
 
@@ -133,5 +133,34 @@ describe('sheets by keyboard: the focus stays inside, and Escape closes them', (
     await expect.poll(sheetEvents).toHaveLength(1);
     expect((await sheetEvents())[0]).toMatch(/source_button\W+Back\W/);
     await expect.poll(() => holdsFocus(freeze)).toBe(true);
+  }, 90_000);
+
+  it("the security center's own freeze sheet keeps Tab inside; Escape runs its Back, the focus back on the switch", async () => {
+    const entry = 'runSecurityCenterTech';
+    const id = await page.evaluate((entryPoint) => {
+      window.devHost.setSession({
+        fakeCustomer: 'sctCardsPartner-e2e-keyboard-sheets',
+        securityCenter: {},
+      });
+      return window.devHost.start(entryPoint);
+    }, entry);
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, entry);
+    const toggle = frame.getByTestId('security_center_lccc_tile').getByRole('switch');
+    await pressOn(page, toggle, ' ');
+    const sheet = frame.getByRole('dialog', { name: 'Freeze this card?' });
+    await tabTo(page, sheet.getByRole('button', { name: 'Back' }));
+    await expectTabGoesRound(page, sheet);
+    const eventsBefore = (await analyticsEvents(page)).length;
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    const backEvents = async () =>
+      (await analyticsEvents(page))
+        .slice(eventsBefore)
+        .filter((event) => event.includes('SECURITYCENTER_FRZ_CARD_PRT_TAPPED'));
+    await expect.poll(backEvents).toHaveLength(1);
+    expect((await backEvents())[0]).toMatch(/button\W+Back\W/);
+    await expect.poll(() => holdsFocus(toggle)).toBe(true);
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
   }, 90_000);
 });

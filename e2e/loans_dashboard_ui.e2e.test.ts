@@ -71,7 +71,7 @@ describe('the loans dashboard components through the dev host', () => {
       )
       .toEqual(['0', '1']);
 
-    await frame.getByRole('button', { name: '💸 Pay now' }).first().click();
+    await frame.getByRole('button', { name: 'Pay now' }).first().click();
     await expect.poll(() => eventNames(page, id)).toContain('LOANS_DASHBOARD_BILLSPAY');
     await expect
       .poll(async () => JSON.stringify(await callsOfAnyChannel(page, id, 'launchUrl')))

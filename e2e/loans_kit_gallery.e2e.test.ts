@@ -30,7 +30,7 @@ describe('the loans kit gallery through the dev host', () => {
       window.devHost.failHostCall('launchUrl', { code: 'ERROR', message: 'No app', times: 2 }),
     );
     const { id, frame } = await openGallery(page);
-    await frame.getByRole('button', { name: '💸 Pay now' }).click();
+    await frame.getByRole('button', { name: 'Pay now' }).click();
     await frame.getByText('Failed to pay now. Try again later').waitFor();
     await shoot(page, '.tmp/e2e/loans_kit_pay_now.png');
     const log = await page.evaluate(() => window.devHost.log());

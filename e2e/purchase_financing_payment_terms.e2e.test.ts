@@ -26,9 +26,9 @@ describe('the purchase’s payment terms through the dev host', () => {
     const terms = frame.getByRole('main', { name: 'Select payment terms' });
     await terms.getByText('₱2,468.28 / month').waitFor();
     await terms.getByText('Lowest monthly installment 👌').waitFor();
-    // A term is named by all it shows, the first one's badge included.
+    // A term is named by all it shows, the first one's badge included, its emoji unheard.
     await terms
-      .getByRole('button', { name: '₱2,468.28 / month Lowest monthly installment 👌 3 months' })
+      .getByRole('button', { name: '₱2,468.28 / month Lowest monthly installment 3 months' })
       .waitFor();
     expect(await terms.getByText('Effective interest rate').count()).toBe(1);
     await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_payment_terms.png' });

@@ -29,7 +29,7 @@ describe('the stand-alone ad engine in a browser', () => {
       await host.callEngine(engine, AD_KIT_ENGINE_CHANNEL, 'loadAds', null);
     });
     await waitFor(() => expect(loadedUnits()).toEqual(['u1', 'u2']));
-    expect(await screen.findAllByRole('button', { name: 'Advertisement' })).not.toHaveLength(0);
+    expect(await screen.findAllByRole('button', { name: /^Advertisement/ })).not.toHaveLength(0);
   });
 
   it.each([

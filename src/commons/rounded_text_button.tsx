@@ -31,6 +31,8 @@ export interface RoundedTextButtonProps {
   readonly debounceMs?: number;
   /** The corners of `greenBigCustomRadius`, 16 unless given; other styles keep theirs. */
   readonly cornerRadius?: number;
+  /** The name heard where the shown text alone does not say what it acts on; it starts with that text. */
+  readonly label?: string;
 }
 
 /**
@@ -70,6 +72,7 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
         className={styles.button}
         style={buttonStyleCss(style)}
         aria-disabled={isEnabled ? undefined : true}
+        aria-label={props.label}
         onClick={isEnabled && onPressed ? press : undefined}
       >
         {children}

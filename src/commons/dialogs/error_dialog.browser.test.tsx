@@ -93,7 +93,8 @@ describe('the error dialogs in a browser', () => {
     expect(screen.getByRole('heading', { name: row.title })).toBeDefined();
     expect(dialog.textContent).toContain(row.message);
     expect(dialog.querySelector('hr') !== null).toBe(row.divider);
-    const barrier = screen.queryByRole('button', { name: 'Close', hidden: true });
+    // The barrier is out of the accessibility tree: found by its label.
+    const barrier = document.querySelector('button[aria-label="Close"]');
     expect(barrier !== null).toBe(row.tapOutsideCloses);
     if (!row.tapOutsideCloses) {
       await userEvent.click(document.body, { position: { x: 4, y: 4 } });

@@ -7,6 +7,7 @@ import {
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../host/in_process_host';
+import { popupBarrier } from '../../../test_support/popup_barrier';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { HttpClient } from '../../platform/http/http_client';
 import { InterceptorStep } from '../../platform/http/interceptor_step';
@@ -169,7 +170,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
     });
     const { navigator } = openChooser('cs-dismiss');
     await screen.findByRole('dialog');
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(popupBarrier());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await requestsOf(backends.url, 'cs-dismiss')).toHaveLength(1);
 

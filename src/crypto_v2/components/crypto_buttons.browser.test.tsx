@@ -258,7 +258,7 @@ describe('the crypto buttons in Chromium', () => {
         </VerticalListButtonsWrapper>,
         'dark',
       );
-      const row = getComputedStyle(button('lib/src/assets/icons/share-save.svg Share receipt'));
+      const row = getComputedStyle(button('Share receipt'));
       expect([
         row.borderTopLeftRadius,
         row.borderTopRightRadius,
@@ -271,9 +271,9 @@ describe('the crypto buttons in Chromium', () => {
         '12px',
       ]);
       expect(labelStyle('Share receipt').color).toBe('rgb(40, 196, 128)');
-      button('lib/src/assets/icons/share-save.svg Share receipt').click();
+      button('Share receipt').click();
       expect(tap).toHaveBeenCalledOnce();
-      expect(button('lib/src/assets/icons/help.svg Get Help').disabled).toBe(true);
+      expect(button('Get Help').disabled).toBe(true);
     },
   );
 });

@@ -52,7 +52,6 @@ export function VerticalListButton({
           height={iconSize}
           fit="contain"
           color={primaryColor}
-          alt={iconPath}
         />
       </span>
       <span className={styles.title}>

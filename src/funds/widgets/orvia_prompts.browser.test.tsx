@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fundProductFixture } from '../../../test_support/funds_product_fixture';
 import { fundsStageForEachTest } from '../../../test_support/funds_stage';
+import { popupBarrier } from '../../../test_support/popup_barrier';
 import { until } from '../../../test_support/until';
 import { APP_ROUTER } from '../config/app_router_token';
 import { fundsLocator } from '../di/funds_locator';
@@ -129,7 +130,7 @@ describe('the funds prompts in Chromium', () => {
     const [router, manager] = [sl.get(APP_ROUTER), sl.get(DIALOG_MANAGER)];
     await open(() => showCustomDialog(router, <p>Product table</p>));
     expect(manager.state).toBe('opened');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(popupBarrier());
     // The tap asks the dialog's guards first, as back does, so it closes a turn later.
     await until(() => expect([manager.state, popups()]).toEqual(['closed', 0]));
     expect(await dismissDialog(manager, router)).toBe(false);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../host/in_process_host';
+import { popupBarrier } from '../../../test_support/popup_barrier';
 import type { Engine } from '../engine/engine';
 import { EngineProvider } from '../engine/engine_context';
 import { bottomSheetRoute } from './bottom_sheet_route';
@@ -250,7 +251,7 @@ describe('NavigatorView', () => {
         );
       });
 
-      await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+      await user.click(popupBarrier('Dismiss'));
 
       await waitFor(() => expect(guard).toHaveBeenCalledOnce());
       await waitFor(() =>

@@ -200,12 +200,14 @@ function Barrier({
       <div className={styles.barrier} style={style} aria-hidden="true" onClick={barrier?.onTap} />
     );
   return (
-    // Out of the tab order: keyboard and assistive users close through the popup itself.
+    // Out of the tab order and the accessibility tree, as all behind a modal popup is: a tap
+    // outside is a pointer's; keyboard and assistive users close through the popup itself.
     <button
       type="button"
       className={styles.barrier}
       style={style}
       tabIndex={-1}
+      aria-hidden="true"
       aria-label={barrier.label ?? 'Close'}
       onClick={() => {
         barrier.onTap?.();

@@ -152,9 +152,15 @@ export function useRouteFocus(
     if (!stack) return;
     const document = stack.ownerDocument;
     let held: Element | null = null;
+    /** Where a focus that is leaving is going (a Tab's next stop): nothing holds it on the way. */
+    let arriving: Element | null = null;
     const focused = (event: FocusEvent) => {
       held = event.target instanceof Element ? event.target : null;
+      arriving = null;
       keyboardHeld.current = keyboardHadFocus(document);
+    };
+    const leaving = (event: FocusEvent) => {
+      arriving = event.relatedTarget instanceof Element ? event.relatedTarget : null;
     };
     // The customer moved the focus (anywhere in the engine, a key or a touch): what they chose stays.
     const movedAnywhere = (event: FocusEvent) => {
@@ -182,7 +188,8 @@ export function useRouteFocus(
     const settle = () => {
       const active = document.activeElement;
       const nowhere = active === null || active === document.body;
-      const lost = held !== null && !held.isConnected && nowhere;
+      // A control its own blur removed is not a lost focus while the focus is on its way on.
+      const lost = held !== null && !held.isConnected && nowhere && !arriving?.isConnected;
       const debt = owed.current;
       // Most changes leave the focus where it was: only a lost focus, a focus owed or a layer
       // holding it looks the top route up.
@@ -202,6 +209,8 @@ export function useRouteFocus(
     const observer = new MutationObserver(settle);
     const window = document.defaultView;
     stack.addEventListener('focusin', focused);
+    // Before the leaving control's own blur handlers, which may remove it.
+    document.addEventListener('blur', leaving, true);
     document.addEventListener('focusin', movedAnywhere);
     document.addEventListener('pointerdown', pressed, true);
     document.addEventListener('pointerup', released, true);
@@ -213,6 +222,7 @@ export function useRouteFocus(
     if (document.hasFocus()) windowFocused();
     return () => {
       stack.removeEventListener('focusin', focused);
+      document.removeEventListener('blur', leaving, true);
       document.removeEventListener('focusin', movedAnywhere);
       document.removeEventListener('pointerdown', pressed, true);
       document.removeEventListener('pointerup', released, true);

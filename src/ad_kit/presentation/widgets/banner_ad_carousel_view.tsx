@@ -158,11 +158,12 @@ function AdCarousel({
   return (
     <div className={styles.viewport} ref={viewport}>
       <div className={styles.container}>
-        {ads.map((slot) => (
+        {ads.map((slot, index) => (
           <Slide key={slot.id} geometry={geometry} spacing={spacing}>
             {slot.bannerItemEntity ? (
               <AdPage
                 ad={slot.bannerItemEntity}
+                label={`Advertisement ${index + 1} of ${ads.length}`}
                 onTap={(ad) => void cubit.onCustomNativeAdTapped(ad, launcher)}
               />
             ) : (
@@ -177,9 +178,12 @@ function AdCarousel({
 
 function AdPage({
   ad,
+  label,
   onTap,
 }: {
   readonly ad: BannerItemEntity;
+  /** Which of the carousel's ads it is: each is heard apart. */
+  readonly label: string;
   readonly onTap: (ad: BannerItemEntity) => void;
 }) {
   const [image, setImage] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -188,7 +192,7 @@ function AdPage({
       type="button"
       className={styles.page}
       style={{ borderRadius: BORDER_RADIUS }}
-      aria-label="Advertisement"
+      aria-label={label}
       onClick={() => onTap(ad)}
     >
       {image === 'loading' && (

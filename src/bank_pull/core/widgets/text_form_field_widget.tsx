@@ -49,7 +49,6 @@ function editValue(input: HTMLInputElement, text = input.value): TextEditValue {
 export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
   const theme = useTheme();
   const id = useId();
-  const titleId = useId();
   const [focused, setFocused] = useState(false);
   const { value, validationData } = props;
   const hasText = value !== '';
@@ -80,7 +79,7 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
 
   return (
     <div className={styles.block}>
-      <label id={titleId} htmlFor={id} className={styles.title} style={titleStyle.toCss()}>
+      <label htmlFor={id} className={styles.title} style={titleStyle.toCss()}>
         {props.title}
       </label>
       <div className={styles.row}>
@@ -96,9 +95,8 @@ export function TextFormFieldWidget(props: TextFormFieldWidgetProps) {
           value={value}
           inputMode="decimal"
           autoComplete="off"
+          // The title names the field with its range; the field is marked while outside it.
           aria-invalid={validationData.isValid ? undefined : true}
-          // The title, red while the amount is out of range, says why.
-          aria-describedby={validationData.isValid ? undefined : titleId}
           placeholder={focused ? props.focusedHintText : UNFOCUSED_HINT}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

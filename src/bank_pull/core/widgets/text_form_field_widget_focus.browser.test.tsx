@@ -7,7 +7,7 @@ import { TextFormFieldWidget } from './text_form_field_widget';
 
 afterEach(cleanup);
 
-it('the amount field looks other when focused, and an invalid one is described by its title', async () => {
+it('the amount field looks other when focused, and an invalid one is marked, named by its title alone', async () => {
   await page.viewport(390, 800);
   const label = 'Amount (₱100.00 - ₱50,000.00)';
   const field = () => screen.getByRole('textbox', { name: label });
@@ -27,7 +27,5 @@ it('the amount field looks other when focused, and an invalid one is described b
   );
   expect(changed).toBeGreaterThanOrEqual(enough);
   expect(field().getAttribute('aria-invalid')).toBe('true');
-  expect(document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-    label,
-  );
+  expect(field().hasAttribute('aria-describedby')).toBe(false);
 });

@@ -176,7 +176,7 @@ describe('PayNowButton', () => {
         onTap={onTap}
       />,
     );
-    await userEvent.click(await screen.findByRole('button', { name: '💸 Pay now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Pay now' }));
     expect(onTap).toHaveBeenCalledOnce();
     await screen.findByText('Failed to pay now. Try again later');
     expect(host.callsToHost('launchUrl').map((c) => c.args)).toEqual(

@@ -4,6 +4,7 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_route';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_loan_application_analytics_model';
 import { showICLDataPrivacyScrollableContentBottomSheet } from '../../commons/widgets/policies/show_icl_data_privacy_sheet';
 import { DisbursementDetailsBottomSheet } from '../../commons/widgets/sheets/disbursement_details_bottom_sheet';
@@ -84,7 +85,9 @@ export function ICLOfferPlan(props: ICLOfferPlanProps) {
               <span className={styles.perMonth}>{OFFER_PLAN_TEXTS.perMonth}</span>
             </span>
             {(props.first || props.last) && (
-              <span className={styles.description}>{description}</span>
+              <span className={styles.description}>
+                <UnspokenEmoji text={description} />
+              </span>
             )}
           </span>
           <span className={styles.months}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import styles from './card_tiles.module.css';
 import { DisableWidget } from './disable_widget';
 import { GridViewItemBaseTile } from './grid_view_item_base_tile';
@@ -17,7 +18,7 @@ export interface TileCommonProps {
 }
 
 const WHITE: ArgbColor = '#FFFFFFFF';
-/** Titles break their lines at U+2028. */
+/** Titles break their lines at U+2028; their emoji are not heard. */
 const LINE_SEPARATOR = '\u2028';
 
 /** A tile of the card grid: its own content, or a title over a subtitle with a chevron. Dimmed and inert when disabled. */
@@ -39,7 +40,7 @@ export function TileCommon({
         <span className={styles.tileTitle} style={{ color: cssColor(titleColor) }}>
           {title.split(LINE_SEPARATOR).map((line) => (
             <span key={line} style={{ display: 'block' }}>
-              {line}
+              <UnspokenEmoji text={line} />
             </span>
           ))}
         </span>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsPage } from '../../../../test_support/commons_stage';
+import { popupBarrier } from '../../../../test_support/popup_barrier';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { showDefaultErrorDialog } from './default_error_dialog';
 
@@ -42,7 +43,7 @@ describe('the default error dialog', () => {
   it.each([
     {
       way: 'a tap outside',
-      close: () => fireEvent.click(screen.getByRole('button', { name: 'Close' })),
+      close: () => fireEvent.click(popupBarrier()),
     },
     {
       way: 'system back',

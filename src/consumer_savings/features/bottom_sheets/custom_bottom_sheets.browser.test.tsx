@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { animationsSettled } from '../../../../test_support/animations_settled';
+import { popupBarrier } from '../../../../test_support/popup_barrier';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { SheetConstraints } from './sheet_constraints';
 import { type CustomBottomSheetOptions, showCustomBottomSheet } from './show_custom_bottom_sheet';
@@ -97,8 +98,7 @@ describe('showCustomBottomSheet', () => {
     expect(getComputedStyle(panel).borderRadius).toBe('16px 16px 0px 0px');
     expect(getComputedStyle(panel).boxShadow).toBe('none');
     expect(state.constraints()).toEqual({ maxWidth: 414, maxHeight: 800 });
-    const barrier = screen.getByRole('button', { name: 'Close', hidden: true });
-    expect(getComputedStyle(barrier).backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
+    expect(getComputedStyle(popupBarrier()).backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
   });
 
   it('closes on a barrier tap by default and settles then', async () => {

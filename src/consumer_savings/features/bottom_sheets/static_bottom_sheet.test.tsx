@@ -171,7 +171,8 @@ async function open(type: BottomSheetType): Promise<{ closed: () => boolean }> {
   return { closed: () => closed };
 }
 
-const barrierButton = () => screen.queryByRole('button', { name: 'Close', hidden: true });
+/** The barrier is out of the accessibility tree: found by its label. */
+const barrierButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close"]');
 
 describe('displayStaticBottomSheet', () => {
   it.each(CASES)('$kind closes by $closing', async (row) => {

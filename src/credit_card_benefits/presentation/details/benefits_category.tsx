@@ -2,6 +2,7 @@ import type { Money } from '../../../platform/money/money';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import type { RouteBuilderMap } from '../../../platform/navigation/route_table';
 import { useCubit } from '../../../platform/state/cubit_provider';
+import { withoutEmoji } from '../../../ui/unspoken_emoji';
 import { CircleImage } from '../../common/widgets/circle_image';
 import { ShimmerItem } from '../../common/widgets/shimmer_item';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -106,7 +107,12 @@ export function BenefitsCategory({
         <div className={styles.spend}>
           <span>
             {l10n.yourQualifyingSpend}
-            <button type="button" className={styles.learnMore} onClick={onLearnMoreTap}>
+            <button
+              type="button"
+              className={styles.learnMore}
+              aria-label={`${l10n.learnMore} about ${withoutEmoji(category.title)}`}
+              onClick={onLearnMoreTap}
+            >
               {l10n.learnMore}
             </button>
           </span>

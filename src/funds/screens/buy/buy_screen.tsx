@@ -16,6 +16,7 @@ import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
 import { FundDetails } from '../../view_models/fund_details_view_model';
 import { ColorRes } from '../../widgets/color_res';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FSmallText } from '../../widgets/funds_text';
 import { FundsTextField } from '../../widgets/funds_text_field';
@@ -129,7 +130,11 @@ export function BuyScreen({ details, product, balance }: BuyRouteArgs) {
 
   return (
     <FundsScreen
-      title={<FBodyText1 text="Buy funds" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Buy funds" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

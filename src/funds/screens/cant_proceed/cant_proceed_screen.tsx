@@ -2,6 +2,7 @@ import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { FontFamilies } from '../../../ui/font_families';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FHeader4Text } from '../../widgets/funds_text';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -21,9 +22,9 @@ export function CantProceedScreen() {
           />
         </div>
         <div style={{ padding: '0 24px' }}>
-          <h1 style={{ margin: 0 }}>
+          <FundsPageHeading>
             <FHeader4Text text="Unfortunately, we can't proceed." lineHeight={1.25} />
-          </h1>
+          </FundsPageHeading>
           <div style={{ height: 8 }} />
           <FBodyText1
             text="We're unable to offer this feature to citizens, residents, and Green Card holders of the United States for now. Feel free to explore Orvia's other services!"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FontFamilies } from '../../../ui/font_families';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FSmallText } from '../../widgets/funds_text';
 import { OrviaCard } from '../../widgets/orvia_card';
@@ -19,7 +20,11 @@ export interface CheckoutSummaryFrameProps {
 export function CheckoutSummaryFrame(props: CheckoutSummaryFrameProps) {
   return (
     <FundsScreen
-      title={<FBodyText1 text={props.title} fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text={props.title} fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

@@ -130,7 +130,7 @@ describe('the funds dashboard in Chromium', () => {
       'PHP 50 Fund',
       'PHP 50 Fund',
     ]);
-    fireEvent.click(within(global).getByRole('button', { name: 'View all' }));
+    fireEvent.click(within(global).getByRole('button', { name: /^View all/ }));
     await vi.waitFor(() => expect(stage().navigator.top?.name).toBe('/product_list_screen'));
     expect(analytics('INVEST_FUNDS_CAROUSEL_VIEW_ALL_TAPPED')).toEqual([
       {

@@ -20,6 +20,7 @@ import type { FundProduct } from '../../view_models/fund_product_view_model';
 import { NewInquiryDataModel } from '../../view_models/new_inquiry_data_view_model';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1 } from '../../widgets/funds_text';
 import { OrviaRefreshIndicator } from '../../widgets/orvia_refresh_indicator';
@@ -115,7 +116,11 @@ export function DashboardScreen({ newInquiryDataModel }: DashboardRouteArgs) {
 
   return (
     <FundsScreen
-      title={<FBodyText1 text="Funds" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Funds" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       leading={
         <AppBarIconButton label="Close" onPressed={() => void bloc.add({ type: 'dismissedApp' })}>

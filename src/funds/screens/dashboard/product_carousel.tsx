@@ -80,6 +80,7 @@ export function ProductCarousel({
         </h2>
         <button
           type="button"
+          aria-label={`View all under ${carousel.title}`}
           onClick={onViewAll}
           style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}
         >

@@ -15,6 +15,7 @@ import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText2, FHeader5Text, FSmallText } from '../../widgets/funds_text';
 import { OrviaDivider } from '../../widgets/orvia_divider';
@@ -181,7 +182,9 @@ export function ConsentAndDeclarationScreen({
         ref={scroller}
         style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF', padding: '16px 24px 24px' }}
       >
-        <FHeader5Text text="One thing before we start" fontWeight={700} />
+        <FundsPageHeading>
+          <FHeader5Text text="One thing before we start" fontWeight={700} />
+        </FundsPageHeading>
         <FBodyText2
           text="Please review the conditions below and check the boxes that may apply to you"
           color={ColorRes.greyText}

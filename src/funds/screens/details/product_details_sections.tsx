@@ -10,6 +10,7 @@ import { StringExtension } from '../../utils/extensions/string_extension';
 import { navpuText, priceDateText } from '../../utils/navpu_text';
 import { truncateDecimal } from '../../utils/truncate_decimal';
 import { ColorRes } from '../../widgets/color_res';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FBodyText1, FBodyText2, FHeader4Text, FSmallText } from '../../widgets/funds_text';
 import { LabeledText } from '../../widgets/labeled_text';
 import { OrviaCard } from '../../widgets/orvia_card';
@@ -32,9 +33,9 @@ export function ProductDetailsHeader({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <div style={{ flex: 1 }}>
-        <h1 style={{ margin: 0 }}>
+        <FundsPageHeading>
           <FBodyText1 text={product.fundProductName} fontWeight={700} />
-        </h1>
+        </FundsPageHeading>
         {investment && <FHeader4Text text={pesos(investment.marketValue.text)} fontWeight={700} />}
       </div>
       <span

@@ -1,6 +1,7 @@
 import type { ErrorType } from '../../widgets/error_type';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1 } from '../../widgets/funds_text';
 import { OrviaError } from '../../widgets/orvia_error';
@@ -17,7 +18,11 @@ export interface ErrorScreenProps {
 export function ErrorScreen(props: ErrorScreenProps) {
   return (
     <FundsScreen
-      title={<FBodyText1 text="Funds" fontWeight={700} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Funds" fontWeight={700} />
+        </FundsPageHeading>
+      }
       leading={
         <AppBarIconButton label="Close" onPressed={() => props.onPressed?.()}>
           <FundsIcon name="close" />

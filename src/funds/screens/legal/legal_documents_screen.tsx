@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies } from '../../../ui/font_families';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2 } from '../../widgets/funds_text';
 import { OrviaCard } from '../../widgets/orvia_card';
@@ -76,7 +77,11 @@ function DocumentListTile({
 export function LegalDocumentsScreen() {
   return (
     <FundsScreen
-      title={<FBodyText1 text="Legal documents" fontWeight={700} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Legal documents" fontWeight={700} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

@@ -3,6 +3,7 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FHeader5Text } from '../../widgets/funds_text';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -16,7 +17,11 @@ export function FundsMaintenanceScreen() {
   });
   return (
     <FundsScreen
-      title={<FBodyText1 text="Funds" fontWeight={700} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Funds" fontWeight={700} />
+        </FundsPageHeading>
+      }
       leading={
         <AppBarIconButton label="Close" onPressed={leave}>
           <FundsIcon name="close" />

@@ -10,6 +10,7 @@ import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FHeader5Text, FSmallText } from '../../widgets/funds_text';
 
@@ -79,7 +80,9 @@ export function ApplicationSuccessScreen({
         <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {/* The two spaces after "for" are kept. */}
           <div style={{ whiteSpace: 'pre-wrap' }}>
-            <FHeader5Text text="You've applied for  Orvia Funds! 🤑" fontWeight={700} />
+            <FundsPageHeading>
+              <FHeader5Text text="You've applied for  Orvia Funds! 🤑" fontWeight={700} />
+            </FundsPageHeading>
           </div>
           <FBodyText2
             text="We'll let you know once we've finished reviewing your application."

@@ -15,6 +15,7 @@ import { Deeplink } from '../../utils/deeplink';
 import { useReturnToNativeApp } from '../../utils/use_return_to_native_app';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FHeader5Text } from '../../widgets/funds_text';
 import { OrviaDivider } from '../../widgets/orvia_divider';
@@ -61,7 +62,11 @@ export function ConfirmEmailScreen({ newInquiry, eligabilityCode }: ConfirmEmail
       ?.value ?? '';
   return (
     <FundsScreen
-      title={<FBodyText1 text="Funds" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Funds" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       leadingOnPressed={leave}
     >
       <div

@@ -7,6 +7,7 @@ import type { OrderSuccessRouteArgs } from '../../config/funds_route_args';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FHeader5Text } from '../../widgets/funds_text';
 import { LabeledText } from '../../widgets/labeled_text';
@@ -51,11 +52,13 @@ export function OrderSuccessScreen(props: OrderSuccessRouteArgs) {
           width={215}
           height={160}
         />
-        <FHeader5Text
-          text="Your funds order is now on the way!"
-          fontWeight={700}
-          textAlign="center"
-        />
+        <FundsPageHeading>
+          <FHeader5Text
+            text="Your funds order is now on the way!"
+            fontWeight={700}
+            textAlign="center"
+          />
+        </FundsPageHeading>
         <p style={{ margin: 0, textAlign: 'center', fontSize: scaledFontSize(14) }}>
           Please allow <b>{`${props.workingDays} working days `}</b>for processing. You can check
           the status under Transactions history.

@@ -4,6 +4,7 @@ import type { ProductListRouteArgs } from '../../config/funds_route_args';
 import { INVEST_FUNDS_PRODUCT_VIEWED } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1 } from '../../widgets/funds_text';
 import { PRODUCT_BLOC } from './product_bloc';
@@ -22,7 +23,11 @@ export function ProductListScreen({ newInquiry }: ProductListRouteArgs) {
   const products = newInquiry.data.dashboardDetails.fundProductList ?? [];
   return (
     <FundsScreen
-      title={<FBodyText1 text="Fund Products" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Fund Products" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

@@ -22,6 +22,7 @@ import { truncateDecimal } from '../../utils/truncate_decimal';
 import { ColorRes } from '../../widgets/color_res';
 import { ErrorType } from '../../widgets/error_type';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FSmallText } from '../../widgets/funds_text';
 import { FundsTextField } from '../../widgets/funds_text_field';
@@ -161,7 +162,11 @@ export function SellScreen({ details, product }: SellRouteArgs) {
 
   return (
     <FundsScreen
-      title={<FBodyText1 text="Sell funds" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Sell funds" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

@@ -8,6 +8,7 @@ import type { ProductListRouteArgs, TransactionsRouteArgs } from '../../config/f
 import { fundsLocator } from '../../di/funds_locator';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
+import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1, FBodyText2, FSmallText } from '../../widgets/funds_text';
 import { PageNavigation } from './page_navigation';
@@ -43,7 +44,11 @@ export function TransactionsScreen({ newInquiryDataModel, transaction }: Transac
 
   return (
     <FundsScreen
-      title={<FBodyText1 text="Transaction History" fontWeight={700} lineHeight={1} />}
+      title={
+        <FundsPageHeading>
+          <FBodyText1 text="Transaction History" fontWeight={700} lineHeight={1} />
+        </FundsPageHeading>
+      }
       backgroundColor="#FFF9F9FA"
       appBarBackgroundColor="#FFF9F9FA"
     >

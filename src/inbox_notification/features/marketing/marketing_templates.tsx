@@ -69,14 +69,17 @@ function Text({
   );
 }
 
+/** A card's call to action, heard with `about` (the card's header): the cards' labels repeat. */
 function MarketingButton({
   label,
+  about,
   viewKey,
   identifier,
   look,
   onTap,
 }: {
   readonly label: string;
+  readonly about: string;
   readonly viewKey: string;
   readonly identifier: string;
   readonly look: 'marketingPrimaryButton' | 'graySmall' | 'greenSmall';
@@ -86,7 +89,11 @@ function MarketingButton({
   return (
     <AccessibilityIdTag identifier={identifier} button>
       <div data-key={viewKey}>
-        <RoundedTextButton buttonStyle={inboxButtonStyle(look, theme)} onPressed={onTap}>
+        <RoundedTextButton
+          buttonStyle={inboxButtonStyle(look, theme)}
+          {...(about === '' ? {} : { label: `${label}: ${about}` })}
+          onPressed={onTap}
+        >
           {label}
         </RoundedTextButton>
       </div>
@@ -132,6 +139,7 @@ function ImageOneCtaRight({ notification, spiels }: TemplateProps) {
         <span />
         <div className={styles.skuButton}>
           <MarketingButton
+            about={Spiels.header(spiels)}
             label={ctaUrls[0]?.label ?? ''}
             viewKey="marketing_template_sku_button"
             identifier="MarketingPrimaryButton"
@@ -177,6 +185,7 @@ function Expandable({ notification, spiels }: TemplateProps) {
           {hasSingleCTA(ctaUrls) && first && (
             <div className={styles.expandableButton}>
               <MarketingButton
+                about={Spiels.header(spiels)}
                 label={first.label ?? ''}
                 viewKey="marketing_expandable_button"
                 identifier="MarketingPrimaryButton"
@@ -231,6 +240,7 @@ function List({ notification, spiels }: TemplateProps) {
         <div className={styles.buttons}>
           {ctaUrls?.length === 2 && last && (
             <MarketingButton
+              about={Spiels.header(spiels)}
               label={last.label ?? ''}
               viewKey="marketing_list_secondary_button"
               identifier="MarketingSecondaryButton"
@@ -240,6 +250,7 @@ function List({ notification, spiels }: TemplateProps) {
           )}
           {ctaUrls?.length !== 0 && (
             <MarketingButton
+              about={Spiels.header(spiels)}
               label={first?.label ?? ''}
               viewKey="marketing_list_primary_button"
               identifier="MarketingPrimaryButton"

@@ -8,12 +8,17 @@ import { Keys } from '../../resources/values/keys';
 import type { CtaUrl } from '../../view_models/inbox_notification_sub_view_model';
 import styles from './message_card.module.css';
 
-/** The card's calls to action, each under a divider; a tap goes to `onTap`. */
+/**
+ * The card's calls to action, each under a divider; a tap goes to `onTap`. Each is heard by its
+ * label and then `about`, the card's header, so the cards' alike labels tell apart.
+ */
 export function CtaWidget({
   ctaUrls,
+  about,
   onTap,
 }: {
   readonly ctaUrls: readonly CtaUrl[];
+  readonly about: string;
   readonly onTap: (cta: CtaUrl) => void;
 }) {
   const theme = useTheme();
@@ -34,6 +39,7 @@ export function CtaWidget({
                 data-key={toSnakeCase(Keys.notificationCTAButton(label))}
                 data-accessibility-id={`NotificationCTAText${toPascalCase(label)}`}
                 style={{ color: cssColor(inboxColor(theme, 'secondaryTextColor')) }}
+                aria-label={about === '' ? undefined : `${label}: ${about}`}
                 onClick={(event) => {
                   event.stopPropagation();
                   onTap(cta);

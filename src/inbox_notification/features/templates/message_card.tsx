@@ -116,7 +116,7 @@ function UpdateCard({ spiels, ...card }: CardProps & { readonly spiels: UpdateSp
           <div className={styles.insetWithCta}>
             {tagRow}
             {block}
-            <CtaWidget ctaUrls={ctaUrls} onTap={tap} />
+            <CtaWidget ctaUrls={ctaUrls} about={Spiels.header(spiels)} onTap={tap} />
           </div>
         </NotificationMessageTemplate>
       );
@@ -196,7 +196,7 @@ function TransactionCard({ spiels, ...card }: CardProps & { readonly spiels: Tra
           {...common}
           {...(tertiaryHeader !== undefined && { tertiaryHeader })}
         />
-        <CtaWidget ctaUrls={ctaUrls} onTap={tap} />
+        <CtaWidget ctaUrls={ctaUrls} about={Spiels.header(spiels)} onTap={tap} />
       </div>
     </NotificationMessageTemplate>
   );

@@ -84,6 +84,10 @@ export function ContactTextField(props: ContactTextFieldProps) {
   const [inputValidates, setInputValidates] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  /** The field holds the focus on its input or its clear button. */
+  const stillInField = (next: EventTarget | null) =>
+    next !== null && (next === input.current || next === clearButton.current);
   /** The input's last edit, cursor included: the formatter reads the change from it. */
   const lastEdit = useRef<TextEditValue>(collapsedAtEnd(text));
   const focused = useRef(false);
@@ -150,6 +154,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
   };
 
   const onFocusChange = (hasFocus: boolean) => {
+    if (hasFocus === focused.current) return;
     focused.current = hasFocus;
     if (!interacted.current) interact();
     if (!hasFocus) setInputValidates(true);
@@ -187,6 +192,8 @@ export function ContactTextField(props: ContactTextFieldProps) {
   };
 
   const onTappedClear = () => {
+    // The clear button leaves with the text: a key that pressed it hands the focus back.
+    input.current?.focus();
     formatter.current = nationalFormatter();
     controller.text = '';
     latest.current.onChanged('');
@@ -254,9 +261,15 @@ export function ContactTextField(props: ContactTextFieldProps) {
           onInput={onInput}
           onClick={() => latest.current.onTap()}
           onFocus={() => onFocusChange(true)}
-          onBlur={() => onFocusChange(false)}
+          onBlur={(event) => onFocusChange(stillInField(event.relatedTarget))}
         />
-        {clearVisible && <ClearIconButton onTap={onTappedClear} />}
+        {clearVisible && (
+          <ClearIconButton
+            buttonRef={clearButton}
+            onTap={onTappedClear}
+            onBlur={(event) => onFocusChange(stillInField(event.relatedTarget))}
+          />
+        )}
         <button
           type="button"
           className={styles.iconButton}

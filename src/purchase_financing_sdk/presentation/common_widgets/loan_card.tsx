@@ -102,7 +102,11 @@ export function LoanCard(props: LoanCardProps) {
             <AmountRow label="Total outstanding" amount={props.totalOutstanding} />
             <AmountRow label="Monthly due" amount={props.monthlyDue} fontColor="#00A651" />
           </div>
-          <RoundedTextButton buttonStyle={PF_BLACK_SMALL_BUTTON} onPressed={props.onPayNow}>
+          <RoundedTextButton
+            buttonStyle={PF_BLACK_SMALL_BUTTON}
+            label={`Pay now for loan ${props.loanId}`}
+            onPressed={props.onPayNow}
+          >
             Pay now
           </RoundedTextButton>
         </div>

@@ -61,7 +61,7 @@ describe('the campaign cards in Chromium', () => {
         style.color,
         style.borderRadius,
       ]).toEqual([colour, image, text, '16px']);
-      const send = screen.getByRole('button', { name: 'Send invite' });
+      const send = screen.getByRole('button', { name: /^Send invite for / });
       expect(getComputedStyle(send).backgroundColor).toBe(button);
       expect(send.getBoundingClientRect().width).toBeGreaterThan(card.clientWidth - 40);
     },

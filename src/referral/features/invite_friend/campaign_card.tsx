@@ -50,7 +50,12 @@ export function CampaignCard({ campaign, onSendInvite }: CampaignCardProps) {
           <dt className={styles.amountLabel}>Referred</dt>
         </div>
       </dl>
-      <button type="button" className={styles.sendInvite} onClick={() => onSendInvite(campaign)}>
+      <button
+        type="button"
+        className={styles.sendInvite}
+        aria-label={`Send invite for ${look.title}`}
+        onClick={() => onSendInvite(campaign)}
+      >
         Send invite
       </button>
       <p className={styles.subtitle}>{campaign.details.subtitle}</p>

@@ -259,7 +259,7 @@ describe('the invite screen', () => {
     await waitFor(() => expect(s.loads).toHaveLength(2));
     await settle(s.loads[1] as Deferred<unknown>, LOADED);
     // With the username kept, a card's invite opens the send-invite sheet.
-    fireEvent.click(screen.getAllByRole('button', { name: 'Send invite' })[0] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Send invite for / })[0] as HTMLElement);
     expect(screen.getByRole('dialog', { name: 'Send invite' })).toBeTruthy();
   });
 
@@ -267,7 +267,7 @@ describe('the invite screen', () => {
     const s = await startInvite({ source_page: 'home' });
     await settle(s.username as Deferred<unknown>, '');
     await settle(s.loads[0] as Deferred<unknown>, LOADED);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Send invite' })[1] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Send invite for / })[1] as HTMLElement);
     const sheet = screen.getByRole('dialog', { name: 'Get your @username' });
     fireEvent.click(sheet.querySelector('button:last-of-type') as HTMLElement);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

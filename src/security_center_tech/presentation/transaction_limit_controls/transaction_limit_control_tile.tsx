@@ -157,6 +157,8 @@ export function TransactionLimitControlTile({
                 ref={inputRef}
                 className={styles.input}
                 data-testid={`${prefix}_${periodLabel}_enter_amount`}
+                // Both periods' fields show "Amount": each is heard with its own.
+                aria-label={`Amount of the ${periodLabel.toLowerCase()}`}
                 aria-describedby={error === null ? undefined : `${id}-error`}
                 aria-invalid={error !== null || undefined}
                 inputMode="decimal"

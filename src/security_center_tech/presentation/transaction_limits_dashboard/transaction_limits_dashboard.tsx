@@ -218,6 +218,7 @@ export function TransactionLimitTile({
         {title}
         <CardEditButton
           theme={theme}
+          of={label}
           identifier={`${label}_Edit `}
           disabled={dailyLimit === null || monthlyLimit === null}
           onTap={() => void edit()}

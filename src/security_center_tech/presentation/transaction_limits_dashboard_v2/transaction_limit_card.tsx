@@ -131,6 +131,7 @@ export function TransactionLimitCardHeader({
       {!row.isLimitsGrouped && !category.hasError && first !== undefined && (
         <CardEditButton
           theme={theme}
+          of={row.cardTitle}
           identifier="security_center_instafill_edit_btn"
           onTap={() => void open(first)}
         />

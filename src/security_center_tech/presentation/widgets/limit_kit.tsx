@@ -172,15 +172,20 @@ export function TransactionTilePeriodBadge({
   );
 }
 
-/** The limit card's "Edit " chip; a disabled chip keeps its look and does nothing. */
+/**
+ * The limit card's "Edit " chip, heard as "Edit" and the card's title `of`; a disabled chip
+ * keeps its look and does nothing.
+ */
 export function CardEditButton({
   onTap,
   theme,
+  of,
   identifier,
   disabled = false,
 }: {
   readonly onTap: () => void;
   readonly theme: ThemeData;
+  readonly of: string;
   readonly identifier?: string;
   readonly disabled?: boolean;
 }) {
@@ -189,6 +194,7 @@ export function CardEditButton({
       type="button"
       className={styles.editButton}
       data-testid={identifier}
+      aria-label={`Edit ${of}`}
       aria-disabled={disabled || undefined}
       onClick={disabled ? undefined : onTap}
       style={theme.textTheme.bodyLarge?.medium.copyWith({ color: GREEN }).toCss()}

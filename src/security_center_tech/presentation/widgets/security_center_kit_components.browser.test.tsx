@@ -61,7 +61,7 @@ describe('the security-center kit components', () => {
         <LoadingErrorCard message="Unable to load your limits" onRetry={vi.fn()} />
         <InfoTile emoji="💡" text="Daily limits reset every 24 hours. " />
         <TransactionTilePeriodBadge label="Daily" maxWidth={80} />
-        <CardEditButton onTap={vi.fn()} theme={Styles.lightModeTheme()} />
+        <CardEditButton onTap={vi.fn()} theme={Styles.lightModeTheme()} of="Wallet" />
       </>,
     );
     const section = screen.getByRole('region', { name: 'Login details' });
@@ -98,20 +98,20 @@ describe('the security-center kit components', () => {
     },
   );
 
-  it('the error card’s "Try again" runs the retry; "Edit " is a button', async () => {
+  it('the error card’s "Try again" runs the retry; "Edit " is a button named by its card', async () => {
     const onRetry = vi.fn();
     const onEdit = vi.fn();
     renderKit(
       <>
         <LoadingErrorCard message="Unable to load your cards" onRetry={onRetry} />
-        <CardEditButton onTap={onEdit} theme={Styles.lightModeTheme()} />
+        <CardEditButton onTap={onEdit} theme={Styles.lightModeTheme()} of="Send via Instapay" />
       </>,
     );
     expect(
       screen.getByText('Please check your internet connection or try again in a bit'),
     ).toBeTruthy();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Edit Send via Instapay', exact: true }).click();
     expect([onRetry.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 1]);
   });
 });

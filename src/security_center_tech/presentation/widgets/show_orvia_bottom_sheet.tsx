@@ -3,7 +3,11 @@ import { bottomSheetRoute } from '../../../platform/navigation/bottom_sheet_rout
 import type { Navigator } from '../../../platform/navigation/navigator';
 import styles from './security_center_sheet.module.css';
 
-/** Opens a sheet that neither a drag, a tap outside nor the back key closes; settles when it closes. */
+/**
+ * Opens a sheet that neither a drag nor a tap outside closes, nor the back key unless the sheet
+ * intercepts it; Escape runs system back, so it closes where the sheet's own back does. Settles
+ * when it closes.
+ */
 export function showOrviaBottomSheet(
   navigator: Navigator,
   content: ReactNode,
@@ -16,6 +20,7 @@ export function showOrviaBottomSheet(
       barrierDismissible: false,
       label,
       popGuard: () => false,
+      onEscape: () => void navigator.handleSystemBack(),
     }),
   );
 }

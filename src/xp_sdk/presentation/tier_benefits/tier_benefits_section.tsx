@@ -1,5 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import type { BenefitEntity, TierBenefitsEntity } from '../../domain/entities/tier_benefits_entity';
 import type { UserScoreEntity } from '../../domain/entities/user_score_entity';
 import { ChipDivider } from '../components/chip_divider';
@@ -87,7 +88,7 @@ function BenefitIcon({
             className={`${styles.badge} ${styles.badgeText}`}
             style={badgeStyle(isRestricted, reached)}
           >
-            {benefit.badge}
+            <UnspokenEmoji text={benefit.badge} />
           </span>
         ))}
     </span>

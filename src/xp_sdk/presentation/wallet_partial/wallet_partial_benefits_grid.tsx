@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { cssColor } from '../../../ui/argb_color';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { getExpectedImages, imageSetChanged, isWebAddress } from './expected_images';
 import styles from './wallet_partial_widget.module.css';
 import type { BenefitWithState } from './wallet_partial_widget_state';
@@ -59,7 +60,7 @@ function Badge({
         color: cssColor(colours.text),
       }}
     >
-      {badge}
+      <UnspokenEmoji text={badge} />
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { commonsUrlLauncher } from '../../../../commons/components/commons_url_l
 import { useEngine } from '../../../../platform/engine/engine_context';
 import type { Money } from '../../../../platform/money/money';
 import { useOverlay } from '../../../../platform/overlay/overlay_context';
+import { UnspokenEmoji } from '../../../../ui/unspoken_emoji';
 import { payNowForBnpl } from '../../platform_channel/pay_now_launch';
 import styles from './tiles.module.css';
 
@@ -23,7 +24,7 @@ export function PayNowButton({ label, accountNumber, amount, onTap }: PayNowButt
   };
   return (
     <button type="button" className={styles.payNow} onClick={pay}>
-      {label}
+      <UnspokenEmoji text={label} />
     </button>
   );
 }

@@ -184,7 +184,7 @@ describe('the outstanding loan items', () => {
       nextPaymentAmount: Money.ofCentavos(150_050n),
     });
     const { actions, engine } = await dashboard(model({ items: [expanded] }));
-    await userEvent.click(screen.getByRole('button', { name: '💸 Pay now' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pay now' }));
     expect(screen.getByText('or wait for auto-pay')).toBeTruthy();
     await host.delivered(engine);
     expect(actions.onPayNowOutstandingLoanClicked).toHaveBeenCalledOnce();

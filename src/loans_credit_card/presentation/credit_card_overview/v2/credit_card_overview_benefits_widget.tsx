@@ -28,7 +28,12 @@ export function CreditCardOverviewBenefitsWidget({
         <p className={styles.title} style={theme.textTheme.bodyLarge?.toCss()}>
           {title}
         </p>
-        <OverviewLinkParagraph description={description} linkLabel={linkLabel} linkUrl={linkUrl} />
+        <OverviewLinkParagraph
+          about={title}
+          description={description}
+          linkLabel={linkLabel}
+          linkUrl={linkUrl}
+        />
       </div>
     </div>
   );

@@ -30,7 +30,12 @@ export function CreditCardOverviewFeaturesWidget({
         >
           {title}
         </p>
-        <OverviewLinkParagraph description={description} linkLabel={linkLabel} linkUrl={linkUrl} />
+        <OverviewLinkParagraph
+          about={title}
+          description={description}
+          linkLabel={linkLabel}
+          linkUrl={linkUrl}
+        />
       </div>
     </div>
   );

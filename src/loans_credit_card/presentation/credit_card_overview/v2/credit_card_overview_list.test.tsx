@@ -60,7 +60,7 @@ describe('the overview rows', () => {
     host.answer('launchUrl', true, URL_LAUNCHER_CHANNEL);
     const stage = renderCommonsPage(row, host);
     expect(screen.getByText('No annual fee')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Learn more: No annual fee' }));
     await until(() => expect(stage.host.callsToHost('launchUrl')).toHaveLength(1));
     expect(stage.host.callsToHost('launchUrl')[0]?.args).toEqual({
       url: 'https://help.example/fees',

@@ -37,7 +37,7 @@ export function PaymentTermListItem({
               className={styles.highlight}
               style={AppTextTheme.cerebriSansProRegularSmallText.toCss()}
             >
-              Lowest monthly installment 👌
+              Lowest monthly installment <span aria-hidden="true">👌</span>
             </span>
           ) : null}
         </span>

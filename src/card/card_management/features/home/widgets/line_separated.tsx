@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
+import { UnspokenEmoji } from '../../../../../ui/unspoken_emoji';
 
-/** A text whose line-separator characters (U+2028) break the line. */
+/** A text whose line-separator characters (U+2028) break the line, its emoji unspoken. */
 export function LineSeparated({ text }: { readonly text: string }) {
   const lines = text.split('\u2028');
   return (
@@ -9,7 +10,7 @@ export function LineSeparated({ text }: { readonly text: string }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a fixed text, by place
         <Fragment key={index}>
           {index > 0 && <br />}
-          {line}
+          <UnspokenEmoji text={line} />
         </Fragment>
       ))}
     </>

@@ -35,7 +35,6 @@ export function WalletCardBalance({
           type="button"
           className={styles.eye}
           aria-label={showBalance ? WALLET_CARD_LABELS.hideBalance : WALLET_CARD_LABELS.showBalance}
-          aria-pressed={showBalance}
           onClick={onToggle}
         >
           <EyeIcon open={showBalance} />

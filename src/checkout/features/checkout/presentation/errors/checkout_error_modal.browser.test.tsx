@@ -8,6 +8,7 @@ import {
   popupClosed,
   renderOpenerStage,
 } from '../../../../../../test_support/opener_stage';
+import { popupBarrier } from '../../../../../../test_support/popup_barrier';
 import { until } from '../../../../../../test_support/until';
 import type { ApiErrorBody } from '../../domain/api_error';
 import { CheckoutErrorModal, type ShowErrorRequest } from './checkout_error_modal';
@@ -176,12 +177,8 @@ describe('the checkout payment-error dialogs in a browser', () => {
   it('closes on a tap outside', async () => {
     open({ ...BODY, code: 'instafillError' });
     await openByKeyboard();
-    const dialog = await openPopup();
-    const barrier = screen
-      .getAllByRole('button', { name: 'Close', hidden: true })
-      .find((button) => !dialog.contains(button));
-    if (!barrier) throw new Error('No barrier');
-    await userEvent.click(barrier, { position: { x: 2, y: 2 } });
+    await openPopup();
+    await userEvent.click(popupBarrier(), { position: { x: 2, y: 2 } });
     await popupClosed();
   });
 });

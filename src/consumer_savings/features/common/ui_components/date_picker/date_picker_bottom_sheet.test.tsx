@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessHost } from '../../../../../../host/in_process_host';
+import { popupBarrier } from '../../../../../../test_support/popup_barrier';
 import { type KitHarness, renderKitPage } from '../../../../../../test_support/savings_kit_stage';
 import { ValidatedField } from '../../../../commons/utils/validation/validated_field';
 import { Either } from '../../../../repositories/commons/either';
@@ -166,7 +167,7 @@ describe('CustomTextFieldWithDatePicker', () => {
   it('writes nothing when the picker closes without a choice', async () => {
     await renderField();
     await tap(field());
-    await tap(screen.getByRole('button', { name: 'Close', hidden: true }));
+    await tap(popupBarrier());
     expect(field().value).toBe('Feb 1, 2025');
   });
 });

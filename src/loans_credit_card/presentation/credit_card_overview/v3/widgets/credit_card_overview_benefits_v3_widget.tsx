@@ -40,7 +40,12 @@ export function CreditCardOverviewBenefitsV3Widget({
       </span>
       <div>
         <p className={styles.rowTitle}>{title}</p>
-        <OverviewLinkParagraph description={description} linkLabel={helpLabel} linkUrl={helpUrl} />
+        <OverviewLinkParagraph
+          about={title}
+          description={description}
+          linkLabel={helpLabel}
+          linkUrl={helpUrl}
+        />
       </div>
     </div>
   );

@@ -34,7 +34,12 @@ export function CreditCardOverviewFeaturesV3Widget({
             <span className={styles.comingSoon}>{'Coming soon'.toUpperCase()}</span>
           )}
         </p>
-        <OverviewLinkParagraph description={description} linkLabel={helpLabel} linkUrl={helpUrl} />
+        <OverviewLinkParagraph
+          about={title}
+          description={description}
+          linkLabel={helpLabel}
+          linkUrl={helpUrl}
+        />
       </div>
     </div>
   );

@@ -37,7 +37,6 @@ export function MyCardBalance({ showBalance, hasCard, card, account }: MyCardBal
           type="button"
           className={styles.eye}
           aria-label={showBalance ? MY_CARD_LABELS.hideBalance : MY_CARD_LABELS.showBalance}
-          aria-pressed={showBalance}
           onClick={() => myCard.showBalance(!showBalance)}
         >
           <EyeIcon open={showBalance} />
