@@ -6,6 +6,7 @@ import { ShimmerItem } from '../../../../../commons/widgets/shimmer_item';
 import type { Account } from '../../../../../data/models/account';
 import type { Card } from '../../../../../data/models/card';
 import type { CardReferences } from '../../../../../data/models/card_references';
+import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import styles from './my_card.module.css';
 import { MY_CARD_ASSETS as A, MY_CARD_LABELS, MY_CARD_TEXTS as T } from './my_card_texts';
 import { NoActiveCardMessage } from './no_active_card_message';
@@ -58,7 +59,9 @@ export function MyCardImage(props: MyCardImageProps) {
           <ImageWidget path={A.ice} fit="cover" />
         </span>
       )}
-      <span className={props.premium ? styles.premiumName : styles.cardName}>{shownName}</span>
+      <ScaleDownText className={props.premium ? styles.premiumName : styles.cardName}>
+        {shownName}
+      </ScaleDownText>
       {kind && <span className={styles.statusLabel}>{statusLabel(kind)}</span>}
     </>
   );
