@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import { CardUtils } from '../../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../../commons/widgets/card_image_label';
 import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
@@ -6,7 +7,6 @@ import { ShimmerItem } from '../../../../../commons/widgets/shimmer_item';
 import type { Account } from '../../../../../data/models/account';
 import type { Card } from '../../../../../data/models/card';
 import type { CardReferences } from '../../../../../data/models/card_references';
-import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import styles from './my_card.module.css';
 import { MY_CARD_ASSETS as A, MY_CARD_LABELS, MY_CARD_TEXTS as T } from './my_card_texts';
 import { NoActiveCardMessage } from './no_active_card_message';
