@@ -35,6 +35,7 @@ export function nextFrames(frame: Frame): Promise<void> {
  * What the screen draws wrong, each as "kind: what (where)":
  * - "outside": a control past the view's left or right edge;
  * - "cut": an amount (pesos, or a count grouped by thousands) whose text runs past its own box;
+ * - "broken": an amount laid out on two lines;
  * - "cut label": a control's label clipped by the control or ended with an ellipsis;
  * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
  *   holding the other, drawn over one another.
@@ -47,6 +48,7 @@ export function nextFrames(frame: Frame): Promise<void> {
 export function screenFindings(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
     const CONTROLS =
       'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
     const inRow = (element: Element) => {
@@ -94,6 +96,53 @@ export function screenFindings(frame: Frame): Promise<string[]> {
         ''
       ).slice(0, 40);
     const found: string[] = [];
+    /**
+     * How a label's text is cut, if it is: ended with an ellipsis inside its control, or partly
+     * outside a box that clips it (the control or what holds it; a scroller above the control
+     * only scrolls, and so does a page's window). A text wholly outside is folded away on
+     * purpose; a line's glyphs may pass a tight line box by a little.
+     */
+    const labelCut = (text: Node, parent: Element, control: Element): string | null => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      let inControl = true;
+      for (let element: Element | null = parent; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (
+          inControl &&
+          style.textOverflow === 'ellipsis' &&
+          element.scrollWidth > element.clientWidth + 1
+        ) {
+          return `${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight}`;
+        }
+        const clipping = inControl ? ['hidden', 'clip', 'auto', 'scroll'] : ['hidden', 'clip'];
+        const clipsX = clipping.includes(style.overflowX);
+        // A box as tall as half the view is a page's window: what crosses its edge scrolls.
+        const clipsY =
+          clipping.includes(style.overflowY) && (inControl || element.clientHeight < height / 2);
+        if (clipsX || clipsY) {
+          const outer = element.getBoundingClientRect();
+          const left = outer.left + element.clientLeft;
+          const top = outer.top + element.clientTop;
+          const right = left + element.clientWidth;
+          const bottom = top + element.clientHeight;
+          for (const box of boxes) {
+            const slack = box.height * 0.15;
+            const meets =
+              box.right > left && box.left < right && box.bottom > top && box.top < bottom;
+            const inside =
+              (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
+              (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
+            if (meets && !inside) {
+              return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
+            }
+          }
+        }
+        if (element === control) inControl = false;
+      }
+      return null;
+    };
     const controls = [...document.querySelectorAll(CONTROLS)].filter(
       (control) => shown(control) && !offSlide(control),
     );
@@ -112,28 +161,15 @@ export function screenFindings(frame: Frame): Promise<string[]> {
           `cut field: ${control.value} (${control.clientWidth} of ${control.scrollWidth})`,
         );
       }
-      const cut = new Set<Element>();
+      const cut = new Set<string>();
       const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
       while (walker.nextNode()) {
         const parent = walker.currentNode.parentElement;
         if (!walker.currentNode.textContent?.trim() || !parent || !shown(parent)) continue;
-        for (let element: Element | null = parent; element; element = element.parentElement) {
-          const style = getComputedStyle(element);
-          const wide = element.scrollWidth > element.clientWidth + 1;
-          const tall = element.scrollHeight > element.clientHeight + 1;
-          const clips =
-            element === control
-              ? (style.overflowX !== 'visible' && wide) || (style.overflowY !== 'visible' && tall)
-              : style.textOverflow === 'ellipsis' && wide;
-          if (clips) cut.add(element);
-          if (clips || element === control) break;
-        }
+        const cutBy = labelCut(walker.currentNode, parent, control);
+        if (cutBy) cut.add(cutBy);
       }
-      for (const element of cut) {
-        found.push(
-          `cut label: ${nameOf(control)} (${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight})`,
-        );
-      }
+      for (const how of cut) found.push(`cut label: ${nameOf(control)} (${how})`);
     }
 
     const amounts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -147,6 +183,16 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       if (drawn.width > 0 && (drawn.right > width + 0.5 || drawn.left < -0.5)) {
         found.push(`cut: ${text.trim()}`);
         continue;
+      }
+      // An amount laid out on two lines is broken mid-number.
+      for (const amount of text.matchAll(/₱\s?[\d,.]*\d[KMB]?|\d{1,3}(?:,\d{3})+(?:\.\d+)?/g)) {
+        const part = document.createRange();
+        part.setStart(amounts.currentNode, amount.index);
+        part.setEnd(amounts.currentNode, amount.index + amount[0].length);
+        const [first, ...rest] = [...part.getClientRects()].filter((box) => box.width > 0);
+        if (first && rest.some((box) => box.top >= first.bottom - 1)) {
+          found.push(`broken: ${amount[0]}`);
+        }
       }
       for (let element: Element | null = parent; element; element = element.parentElement) {
         if (!element.checkVisibility({ visibilityProperty: true })) break;
