@@ -136,13 +136,8 @@ describe('every width and text scale keeps each control reachable, each amount w
       // Past the tab's loading time, the clock may run: the scale's relayout waits for frames.
       await page.clock.resume();
       await expectWholeEverywhere(page, frame, `card_dashboard_${card}`, {
-        kept: [
-          // A deal tile's title takes at most two lines, cut with an ellipsis.
-          /^cut label: Dine at Lumo: 5x Orvia Miles \(/,
-          // Still open: the tiles keep their 1.1 ratio, and at 390 px, scale 2, the payment-due
-          // tile's button is drawn below the tile's foot.
-          /^cut label: Pay now \(\d+x\d+ text past a \d+x\d+ box\)$/,
-        ],
+        // A deal tile's title takes at most two lines, cut with an ellipsis.
+        kept: [/^cut label: Dine at Lumo: 5x Orvia Miles \(/],
       });
     },
     90_000,

@@ -62,11 +62,10 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     };
     /** Outside the window of a sideways scroller or carousel that holds it: reached by moving it. */
     const offSlide = (element: Element) => {
-      const box = element.getBoundingClientRect();
       for (
-        let child = element, parent = element.parentElement;
+        let slide = element, child = element, parent = element.parentElement;
         parent;
-        child = parent, parent = parent.parentElement
+        slide = child, child = parent, parent = parent.parentElement
       ) {
         // A tab strip, or a carousel's track moved inside its clipping window, lays its items
         // out in a row; a page that overflows sideways as a whole leaves its controls unreached.
@@ -75,8 +74,10 @@ export function screenFindings(frame: Frame): Promise<string[]> {
         const carousel =
           overflow !== 'visible' && inRow(child) && getComputedStyle(child).transform !== 'none';
         if (!(scroller || carousel) || parent.scrollWidth <= parent.clientWidth) continue;
+        // The item the row moves: the scroller's child, or the track's.
+        const item = (scroller ? child : slide).getBoundingClientRect();
         const window = parent.getBoundingClientRect();
-        if (box.left < window.left - 0.5 || box.right > window.right + 0.5) return true;
+        if (item.left < window.left - 0.5 || item.right > window.right + 0.5) return true;
       }
       return false;
     };
@@ -150,7 +151,8 @@ export function screenFindings(frame: Frame): Promise<string[]> {
     for (const control of controls) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > width + 0.5) {
+      // A full-bleed banner may pass an edge by its pixel of rounding.
+      if (box.left < -1.5 || box.right > width + 1.5) {
         found.push(
           `outside: ${nameOf(control)} (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`,
         );
