@@ -116,12 +116,18 @@ describe('every width and text scale keeps each control reachable, each amount w
     await expectWholeEverywhere(page, frame, 'funds_risk_sheet');
   });
 
-  it.each([
+  interface CardDashboard {
+    readonly card: string;
+    readonly customer: string;
+    readonly product: string;
+    readonly toggles: Readonly<Record<string, boolean>>;
+  }
+  it.each<CardDashboard>([
     {
       card: 'black',
       customer: 'ccBlack-textscale2',
       product: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
-      toggles: { orvia_black_credit_card: true } as Readonly<Record<string, boolean>>,
+      toggles: { orvia_black_credit_card: true },
     },
     {
       card: 'partner',
