@@ -1,31 +1,83 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { openFund, openFundsDashboard } from './support/funds_dev_host';
+import { startLoad } from './support/load_start';
+import { requestLoansFullscreen } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
-import { controlsOutsideView, cutAmounts, setTextScale } from './support/text_scale_two';
+import { sendToKnownWallet } from './support/savings_wallet_transfer_walk';
+import { startSecurityDepositAs } from './support/security_deposit_walk';
+import { nextFrames, screenFindings, setTextScale } from './support/text_scale_two';
 
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+/** The dev host's workspace is the window less its two side columns, 740 wide together. */
+const HOST_COLUMNS = 740;
+const PHONES = [390, 320] as const;
+const SCALES = [1, 2] as const;
 
-/** At a text scale of 2: every control inside the view, every amount whole, and a picture. */
-async function expectWholeAtScaleTwo(frame: Frame, name: string): Promise<void> {
-  await setTextScale(frame, 2);
-  // A line that shrinks to fit refits in the frame after the larger text is laid out.
-  await expect.poll(() => controlsOutsideView(frame)).toEqual([]);
-  await expect.poll(() => cutAmounts(frame)).toEqual([]);
-  await (await frame.frameElement()).screenshot({ path: `.tmp/e2e/text_scale_2_${name}.png` });
+/**
+ * What is wrong on the screen: controls past the view's edges, amounts cut, things drawn over
+ * one another. A line that shrinks to fit refits a frame after the larger text is laid out, so
+ * a finding is kept only while some frames later still show it.
+ */
+async function findings(frame: Frame, kept: readonly RegExp[]): Promise<string[]> {
+  let found: string[] = [];
+  for (let look = 0; look < 10; look += 1) {
+    found = (await screenFindings(frame)).filter(
+      (finding) => !kept.some((drawn) => drawn.test(finding)),
+    );
+    if (found.length === 0) return found;
+    await nextFrames(frame);
+  }
+  return found;
 }
 
-describe('the largest text scale keeps every control reachable and every amount whole', () => {
+interface Drawn {
+  /** Matches what the screen draws so on purpose (a card's one line cut with an ellipsis). */
+  readonly kept?: readonly RegExp[];
+  /** Scrolled into view for each picture. */
+  readonly pictured?: Locator;
+}
+
+/**
+ * At a phone's and a small phone's width, at the usual and the largest text scale: every
+ * control inside the view, every amount whole, nothing drawn over another, and a picture. Ends
+ * at 390 px and scale 1, where the walk goes on.
+ */
+async function expectWholeEverywhere(
+  page: Page,
+  frame: Frame,
+  name: string,
+  { kept = [], pictured }: Drawn = {},
+): Promise<void> {
+  const wrong: string[] = [];
+  for (const width of PHONES) {
+    await page.setViewportSize({ width: width + HOST_COLUMNS, height: 900 });
+    for (const scale of SCALES) {
+      await setTextScale(frame, scale);
+      const found = (await findings(frame, kept)).map(
+        (finding) => `${width} px, scale ${scale}: ${finding}`,
+      );
+      wrong.push(...found);
+      await pictured?.scrollIntoViewIfNeeded();
+      await (await frame.frameElement()).screenshot({
+        path: `.tmp/e2e/text_scale_${scale}_${width}_${name}.png`,
+      });
+    }
+  }
+  await page.setViewportSize({ width: PHONES[0] + HOST_COLUMNS, height: 900 });
+  await setTextScale(frame, 1);
+  expect.soft(wrong, name).toEqual([]);
+}
+
+describe('every width and text scale keeps each control reachable, each amount whole, nothing overlapping', () => {
   const devHost = useDevHostPerTest();
   let page: Page;
   beforeEach(async () => {
     page = devHost();
-    await page.setViewportSize(PHONE_SIZED_HOST);
+    await page.setViewportSize({ width: PHONES[0] + HOST_COLUMNS, height: 900 });
   });
 
   it('on the savings dashboard', async () => {
@@ -38,49 +90,110 @@ describe('the largest text scale keeps every control reachable and every amount 
       .getByRole('region', { name: 'Transactions' })
       .getByRole('button', { name: 'See all' })
       .waitFor();
-    await expectWholeAtScaleTwo(frame, 'savings_dashboard');
+    await frame.getByText('Interest earned this month').first().waitFor();
+    await expectWholeEverywhere(page, frame, 'savings_dashboard');
+  });
+
+  it("on the savings transfer's receipt sheet", async () => {
+    const frame = await sendToKnownWallet(page, 'textscale2-savings-receipt');
+    await frame
+      .getByRole('dialog', { name: 'Receipt' })
+      .getByRole('button', { name: 'Finish' })
+      .waitFor();
+    await expectWholeEverywhere(page, frame, 'savings_receipt_sheet');
   });
 
   it('on the funds dashboard and its risk sheet', async () => {
     const { frame } = await openFundsDashboard(page, 'textscale2-funds', '639170000201', '1000');
-    await expectWholeAtScaleTwo(frame, 'funds_dashboard');
-    await setTextScale(frame, 1);
+    // A carousel item's fund name takes at most two lines, cut with an ellipsis.
+    await expectWholeEverywhere(page, frame, 'funds_dashboard', {
+      kept: [/^cut label: [^₱(]+ Fund \(\d+x\d+ text past a \d+x\d+ box\)$/],
+    });
     await openFund(frame, 'Global Fund');
     await frame.getByRole('button', { name: 'Buy', exact: true }).click();
     const sheet = frame.getByRole('dialog', { name: 'Before buying this fund' });
-    await sheet.getByRole('button', { name: 'Go Back' }).waitFor();
-    await expectWholeAtScaleTwo(frame, 'funds_risk_sheet');
+    await sheet.getByRole('button', { name: 'Continue' }).waitFor();
+    await expectWholeEverywhere(page, frame, 'funds_risk_sheet');
   });
 
-  it('on the credit-card dashboard', async () => {
-    const { frame } = await openCardDashboard(
-      page,
-      'ccBlack-textscale2',
-      'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
-      { orvia_black_credit_card: true },
-    );
-    // Past the tab's loading time, the clock may run: the scale's relayout waits for frames.
-    await page.clock.resume();
-    await expectWholeAtScaleTwo(frame, 'card_dashboard');
-  }, 60_000);
+  interface CardDashboard {
+    readonly card: string;
+    readonly customer: string;
+    readonly product: string;
+    readonly toggles: Readonly<Record<string, boolean>>;
+  }
+  it.each<CardDashboard>([
+    {
+      card: 'black',
+      customer: 'ccBlack-textscale2',
+      product: 'ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',
+      toggles: { orvia_black_credit_card: true },
+    },
+    {
+      card: 'partner',
+      customer: 'ccPartner-textscale2',
+      product: 'ORVIA_VUVAROV_CREDIT_CARD_CONSUMER_LOAN',
+      toggles: { orvia_pay: true },
+    },
+  ])(
+    'on the $card credit-card dashboard',
+    async ({ card, customer, product, toggles }) => {
+      const { frame } = await openCardDashboard(page, customer, product, toggles);
+      // Past the tab's loading time, the clock may run: the scale's relayout waits for frames.
+      await page.clock.resume();
+      await expectWholeEverywhere(page, frame, `card_dashboard_${card}`, {
+        // A deal tile's title takes at most two lines, cut with an ellipsis.
+        kept: [/^cut label: Dine at Lumo: 5x Orvia Miles \(/],
+      });
+    },
+    90_000,
+  );
 
-  it("on crypto's coin page with its chart's periods", async () => {
+  it("on crypto's dashboard, coin page and buy receipt", async () => {
     const { frame } = await startCrypto(page, 'textscale2-crypto', '09171110031', {
       toggles: { cryptoSingleAssetPortfolio: true, cryptoPortfolio: true },
     });
     await frame.getByRole('button', { name: "Let's go" }).click();
+    const dashboard = frame.locator('main[data-accessibility-id="dashboard"]');
+    await dashboard
+      .getByRole('button', { name: 'Buy', exact: true })
+      .and(frame.locator(':enabled'))
+      .waitFor();
+    // A marketplace tile, at most half the width, cuts its coin's name with an ellipsis.
+    await expectWholeEverywhere(page, frame, 'crypto_dashboard', {
+      kept: [
+        /^cut label: (BTCBitcoin|ETHEthereum|LTCLitecoin|USDCUSD Coin)₱[\d,.]+-?[\d.]+% \(\d+x\d+ of \d+x\d+\)$/,
+      ],
+    });
     await frame
       .getByRole('button', { name: /^Bitcoin/ })
       .first()
       .click();
     const asset = frame.locator('main[data-accessibility-id="asset"]');
     await asset.getByRole('button', { name: '6M', exact: true }).waitFor();
-    await expectWholeAtScaleTwo(frame, 'crypto_asset');
-    await asset.getByRole('region', { name: 'Market stats' }).scrollIntoViewIfNeeded();
-    await (await frame.frameElement()).screenshot({
-      path: '.tmp/e2e/text_scale_2_crypto_stats.png',
+    await asset.getByRole('button', { name: 'Buy' }).and(frame.locator(':enabled')).waitFor();
+    // The current price's tag lies over the axis label of the same value.
+    const priceTag = /^overlap: "₱3\.50M" × "₱3\.50M"$/;
+    await expectWholeEverywhere(page, frame, 'crypto_asset', { kept: [priceTag] });
+    await expectWholeEverywhere(page, frame, 'crypto_asset_stats', {
+      kept: [priceTag],
+      pictured: asset.getByRole('region', { name: 'Market stats' }).getByText('Volume'),
     });
-  });
+    await asset.getByRole('button', { name: 'Buy' }).click();
+    const terms = frame.getByRole('dialog', { name: 'Terms and Conditions' });
+    await terms.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Buy Bitcoin' }).waitFor();
+    await frame.getByLabel('Spend').pressSequentially('500');
+    await frame
+      .getByRole('button', { name: /^Pay ₱500\.00/ })
+      .and(frame.locator(':enabled'))
+      .click();
+    const order = frame.getByRole('region', { name: 'Confirm order' });
+    await order.getByRole('button', { name: /^Confirm/ }).click();
+    await frame.getByRole('heading', { name: 'Buy BTC' }).waitFor();
+    await frame.getByText('Completed').first().waitFor();
+    await expectWholeEverywhere(page, frame, 'crypto_buy_receipt');
+  }, 120_000);
 
   it.each([{ mode: 'tile' as const }, { mode: 'fullscreen' as const }])(
     'on the purchase-financing home as a $mode',
@@ -92,7 +205,40 @@ describe('the largest text scale keeps every control reachable and every amount 
         mode,
       );
       await frame.getByText('₱12,000.50').first().waitFor();
-      await expectWholeAtScaleTwo(frame, `purchase_financing_${mode}`);
+      await expectWholeEverywhere(page, frame, `purchase_financing_${mode}`);
     },
   );
+
+  it("on the security deposit's fund sources", async () => {
+    const { frame } = await startSecurityDepositAs(page, 'secdep-new~textscale2');
+    await frame.getByText('₱20,000.00').first().waitFor();
+    await expectWholeEverywhere(page, frame, 'security_deposit_source');
+  });
+
+  it('on the cash-loan offer', async () => {
+    await page.clock.install();
+    const { frame } = await requestLoansFullscreen(page, 'textscale2-cash-loan', {
+      route: 'iclMultiOfferScreen',
+      loanId: 'offer-three',
+      phoneNumber: '09171234567',
+      productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+    });
+    await frame.getByText('₱15,000.00').first().waitFor();
+    await page.clock.resume();
+    await expectWholeEverywhere(page, frame, 'cash_loan_offer');
+  });
+
+  it("on load's home with a number typed and its network shown", async () => {
+    const { frame } = await startLoad(page, 'load-textscale2');
+    await frame
+      .getByRole('textbox', { name: 'Enter phone number' })
+      .pressSequentially('9171234567');
+    await frame.getByRole('heading', { name: 'Choose network' }).waitFor();
+    await frame.getByRole('button', { name: 'Smart', exact: true }).click();
+    await frame.getByRole('button', { name: 'Smart Change network' }).waitFor();
+    // A top pick is a card at most 160 wide, its product's name on one line cut with an ellipsis.
+    await expectWholeEverywhere(page, frame, 'load_home', {
+      kept: [/^cut label: Globe Load \d+/],
+    });
+  });
 });

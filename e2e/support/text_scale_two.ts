@@ -18,7 +18,12 @@ export async function setTextScale(frame: Frame, scale: number): Promise<void> {
       ),
   );
   // Two frames: the layout of the larger text, then what measured it (a text that shrinks to fit).
-  await frame.evaluate(
+  await nextFrames(frame);
+}
+
+/** Two animation frames of the engine: a layout, then what reacts to it. */
+export function nextFrames(frame: Frame): Promise<void> {
+  return frame.evaluate(
     () =>
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
@@ -27,81 +32,266 @@ export async function setTextScale(frame: Frame, scale: number): Promise<void> {
 }
 
 /**
- * The controls drawn past the view's left or right edge, each as "name (left..right)": those a
- * sideways scroller holds are reached by scrolling it and are left out.
+ * What the screen draws wrong, each as "kind: what (where)":
+ * - "outside": a control past the view's left or right edge;
+ * - "cut": an amount (pesos, or a count grouped by thousands) whose text runs past its own box;
+ * - "broken": an amount laid out on two lines;
+ * - "cut label": a control's label clipped by the control or ended with an ellipsis;
+ * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
+ *   holding the other, drawn over one another.
+ * What lies outside the window of a sideways scroller or a carousel is reached by moving it and
+ * is left out; so is what an open modal sheet covers, what a scroller clips, and a fixed or
+ * sticky bar over scrolled content (another layer). A control meets others by its content box:
+ * a field's padding keeps its text clear of its icons. A field whose value runs past its box is
+ * a "cut field".
  */
-export function controlsOutsideView(frame: Frame): Promise<string[]> {
+export function screenFindings(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const scrollsSideways = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        // A sideways scroller (a carousel, a tab strip) lays its items out in a row; a page
-        // that overflows sideways as a whole leaves its controls unreached.
-        const style = getComputedStyle(parent);
-        const row =
-          (style.display.includes('flex') &&
-            style.flexDirection.startsWith('row') &&
-            style.flexWrap === 'nowrap') ||
-          (style.display.includes('grid') && style.gridAutoFlow.includes('column'));
-        if (
-          (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
-          row &&
-          parent.scrollWidth > parent.clientWidth
-        ) {
-          return true;
-        }
+    const height = document.documentElement.clientHeight;
+    const CONTROLS =
+      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
+    const inRow = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        (style.display.includes('flex') &&
+          style.flexDirection.startsWith('row') &&
+          style.flexWrap === 'nowrap') ||
+        (style.display.includes('grid') && style.gridAutoFlow.includes('column'))
+      );
+    };
+    /** Outside the window of a sideways scroller or carousel that holds it: reached by moving it. */
+    const offSlide = (element: Element) => {
+      for (
+        let slide = element, child = element, parent = element.parentElement;
+        parent;
+        slide = child, child = parent, parent = parent.parentElement
+      ) {
+        // A tab strip, or a carousel's track moved inside its clipping window, lays its items
+        // out in a row; a page that overflows sideways as a whole leaves its controls unreached.
+        const overflow = getComputedStyle(parent).overflowX;
+        const scroller = (overflow === 'auto' || overflow === 'scroll') && inRow(parent);
+        const carousel =
+          overflow !== 'visible' && inRow(child) && getComputedStyle(child).transform !== 'none';
+        if (!(scroller || carousel) || parent.scrollWidth <= parent.clientWidth) continue;
+        // The item the row moves: the scroller's child, or the track's.
+        const item = (scroller ? child : slide).getBoundingClientRect();
+        const window = parent.getBoundingClientRect();
+        if (item.left < window.left - 0.5 || item.right > window.right + 0.5) return true;
       }
       return false;
     };
-    const controls = document.querySelectorAll(
-      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"]',
-    );
-    return [...controls].flatMap((control) => {
-      if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
-      if (control.closest('[inert], [aria-hidden="true"]')) return [];
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return [];
-      if (box.left >= -0.5 && box.right <= width + 0.5) return [];
-      if (scrollsSideways(control)) return [];
-      const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
-      return [
-        `${name.slice(0, 40)} (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`,
-      ];
-    });
-  });
-}
-
-/** The amounts (pesos, or a count grouped by thousands) drawn cut: their text runs past their own box. */
-export function cutAmounts(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const cut: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const text = walker.currentNode.textContent ?? '';
-      if (!/₱\s?[\d,]+|\d,\d{3}/.test(text)) continue;
+    const sheets = [
+      ...document.querySelectorAll('[role="dialog"][aria-modal="true"], dialog[open]'),
+    ].filter((sheet) => sheet.checkVisibility({ visibilityProperty: true }));
+    const top = sheets.at(-1) ?? document.body;
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      // A text for listeners only is drawn in one pixel.
+      !(element.clientWidth <= 1 && element.clientHeight <= 1 && element.scrollWidth > 1);
+    const nameOf = (control: Element) =>
+      (
+        control.getAttribute('aria-label') ??
+        (control instanceof HTMLInputElement ? control.value : control.textContent?.trim()) ??
+        ''
+      ).slice(0, 40);
+    const found: string[] = [];
+    /**
+     * How a label's text is cut, if it is: ended with an ellipsis inside its control, or partly
+     * outside a box that clips it (the control or what holds it; a scroller above the control
+     * only scrolls, and so does a page's window). A text wholly outside is folded away on
+     * purpose; a line's glyphs may pass a tight line box by a little.
+     */
+    const labelCut = (text: Node, parent: Element, control: Element): string | null => {
       const range = document.createRange();
-      range.selectNodeContents(walker.currentNode);
+      range.selectNodeContents(text);
+      const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+      let inControl = true;
+      for (let element: Element | null = parent; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        if (
+          inControl &&
+          style.textOverflow === 'ellipsis' &&
+          element.scrollWidth > element.clientWidth + 1
+        ) {
+          return `${element.clientWidth}x${element.clientHeight} of ${element.scrollWidth}x${element.scrollHeight}`;
+        }
+        const clipping = inControl ? ['hidden', 'clip', 'auto', 'scroll'] : ['hidden', 'clip'];
+        const clipsX = clipping.includes(style.overflowX);
+        // A box as tall as half the view is a page's window: what crosses its edge scrolls.
+        const clipsY =
+          clipping.includes(style.overflowY) && (inControl || element.clientHeight < height / 2);
+        if (clipsX || clipsY) {
+          const outer = element.getBoundingClientRect();
+          const left = outer.left + element.clientLeft;
+          const top = outer.top + element.clientTop;
+          const right = left + element.clientWidth;
+          const bottom = top + element.clientHeight;
+          for (const box of boxes) {
+            const slack = box.height * 0.15;
+            const meets =
+              box.right > left && box.left < right && box.bottom > top && box.top < bottom;
+            const inside =
+              (!clipsX || (box.left >= left - 1 && box.right <= right + 1)) &&
+              (!clipsY || (box.top >= top - slack && box.bottom <= bottom + slack));
+            if (meets && !inside) {
+              return `${Math.round(box.width)}x${Math.round(box.height)} text past a ${element.clientWidth}x${element.clientHeight} box`;
+            }
+          }
+        }
+        if (element === control) inControl = false;
+      }
+      return null;
+    };
+    const controls = [...document.querySelectorAll(CONTROLS)].filter(
+      (control) => shown(control) && !offSlide(control),
+    );
+
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // A full-bleed banner may pass an edge by its pixel of rounding.
+      if (box.left < -1.5 || box.right > width + 1.5) {
+        found.push(
+          `outside: ${nameOf(control)} (${Math.round(box.left)}..${Math.round(box.right)} of ${width})`,
+        );
+      }
+      // A field scrolls a value longer than its box: the value's end is hidden.
+      if (control instanceof HTMLInputElement && control.scrollWidth > control.clientWidth + 1) {
+        found.push(
+          `cut field: ${control.value} (${control.clientWidth} of ${control.scrollWidth})`,
+        );
+      }
+      const cut = new Set<string>();
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const parent = walker.currentNode.parentElement;
+        if (!walker.currentNode.textContent?.trim() || !parent || !shown(parent)) continue;
+        const cutBy = labelCut(walker.currentNode, parent, control);
+        if (cutBy) cut.add(cutBy);
+      }
+      for (const how of cut) found.push(`cut label: ${nameOf(control)} (${how})`);
+    }
+
+    const amounts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (amounts.nextNode()) {
+      const text = amounts.currentNode.textContent ?? '';
+      const parent = amounts.currentNode.parentElement;
+      if (!/₱\s?[\d,]+|\d,\d{3}/.test(text) || !parent || offSlide(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(amounts.currentNode);
       const drawn = range.getBoundingClientRect();
       if (drawn.width > 0 && (drawn.right > width + 0.5 || drawn.left < -0.5)) {
-        cut.push(text.trim());
+        found.push(`cut: ${text.trim()}`);
         continue;
       }
-      for (
-        let element = walker.currentNode.parentElement;
-        element;
-        element = element.parentElement
-      ) {
+      // An amount laid out on two lines is broken mid-number.
+      for (const amount of text.matchAll(/₱\s?[\d,.]*\d[KMB]?|\d{1,3}(?:,\d{3})+(?:\.\d+)?/g)) {
+        const part = document.createRange();
+        part.setStart(amounts.currentNode, amount.index);
+        part.setEnd(amounts.currentNode, amount.index + amount[0].length);
+        const [first, ...rest] = [...part.getClientRects()].filter((box) => box.width > 0);
+        if (first && rest.some((box) => box.top >= first.bottom - 1)) {
+          found.push(`broken: ${amount[0]}`);
+        }
+      }
+      for (let element: Element | null = parent; element; element = element.parentElement) {
         if (!element.checkVisibility({ visibilityProperty: true })) break;
         const style = getComputedStyle(element);
         const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
         if (clips && element.scrollWidth > element.clientWidth + 1) {
-          cut.push(text.trim());
+          found.push(`cut: ${text.trim()}`);
           break;
         }
         if (style.display !== 'inline') break;
       }
     }
-    return cut;
+
+    interface Item {
+      /** A text's node, or a control. */
+      readonly node: Node;
+      readonly element: Element;
+      readonly name: string;
+      readonly box: DOMRect;
+      readonly layer: Element | null;
+    }
+    const layerOf = (element: Element): Element | null => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const position = getComputedStyle(at).position;
+        if (position === 'fixed' || position === 'sticky') return at;
+      }
+      return null;
+    };
+    /** The part of `box` that the boxes from `from` up, those that clip, leave drawn. */
+    const clipped = (from: Element | null, box: DOMRect): DOMRect | null => {
+      let { left, top: upper, right, bottom } = box;
+      for (let at = from; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+        upper = Math.max(upper, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      if (right - left < 1 || bottom - upper < 1) return null;
+      return new DOMRect(left, upper, right - left, bottom - upper);
+    };
+    const items: Item[] = [];
+    const add = (node: Node, element: Element, name: string, box: DOMRect) => {
+      // A text is clipped by its own element too; a control by those around it.
+      const kept = clipped(node === element ? element.parentElement : element, box);
+      if (kept) {
+        items.push({ node, element, name: name.slice(0, 30), box: kept, layer: layerOf(element) });
+      }
+    };
+    for (const control of controls) {
+      if (!top.contains(control)) continue;
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      const inset = (side: string) =>
+        Number.parseFloat(style.getPropertyValue(`padding-${side}`)) +
+        Number.parseFloat(style.getPropertyValue(`border-${side}-width`));
+      const content = new DOMRect(
+        box.left + inset('left'),
+        box.top + inset('top'),
+        box.width - inset('left') - inset('right'),
+        box.height - inset('top') - inset('bottom'),
+      );
+      if (content.width > 0 && content.height > 0)
+        add(control, control, `[${nameOf(control)}]`, content);
+    }
+    const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    while (texts.nextNode()) {
+      const text = texts.currentNode.textContent?.trim() ?? '';
+      const parent = texts.currentNode.parentElement;
+      if (!text || !parent || !shown(parent) || offSlide(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(texts.currentNode);
+      for (const box of range.getClientRects()) {
+        if (box.width > 0 && box.height > 0) add(texts.currentNode, parent, `"${text}"`, box);
+      }
+    }
+    const holds = (outer: DOMRect, inner: DOMRect) =>
+      outer.left <= inner.left + 0.5 &&
+      outer.right >= inner.right - 0.5 &&
+      outer.top <= inner.top + 0.5 &&
+      outer.bottom >= inner.bottom - 0.5;
+    const pairs = new Set<string>();
+    for (const [index, a] of items.entries()) {
+      for (const b of items.slice(index + 1)) {
+        if (a.node === b.node || a.layer !== b.layer) continue;
+        if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+        if (holds(a.box, b.box) || holds(b.box, a.box)) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        // Lines set tighter than their font's height touch by a little: that is no overlap.
+        if (across > 1 && down > Math.min(a.box.height, b.box.height) / 3) {
+          pairs.add(`overlap: ${a.name} × ${b.name}`);
+        }
+      }
+    }
+    return [...found, ...pairs];
   });
 }

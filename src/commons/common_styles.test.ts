@@ -153,10 +153,13 @@ describe('getButtonStyle', () => {
 });
 
 describe('buttonStyleCss', () => {
-  it('draws full-width styles at their height and others at the text-button minimum', () => {
-    expect(buttonStyleCss(getButtonStyle('transparentWithBorderBig', light))).toMatchObject({
+  it('draws full-width styles at least at their height and others at the text-button minimum', () => {
+    const big = buttonStyleCss(getButtonStyle('transparentWithBorderBig', light));
+    // A label wrapped at a larger text scale grows the button: the height is its least.
+    expect(big).not.toHaveProperty('height');
+    expect(big).toMatchObject({
       width: '100%',
-      height: 66,
+      minHeight: 66,
       border: '1px solid #ECEDEF',
       borderRadius: 16,
       backgroundColor: '#FFFFFF',

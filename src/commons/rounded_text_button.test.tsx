@@ -56,7 +56,8 @@ describe('RoundedTextButton', () => {
     const { button } = renderButton({ buttonStyle: 'transparentWithBorderBig' }, dark);
     expect(button.style.backgroundColor).toBe('rgb(42, 43, 46)');
     expect(button.style.border).toBe('1px solid rgb(42, 43, 46)');
-    expect(button.style.height).toBe('66px');
+    // The style's height is the least: a label wrapped at a larger text scale grows the button.
+    expect(button.style.minHeight).toBe('66px');
   });
 });
 

@@ -46,9 +46,11 @@ export function buttonStyleCss(style: ButtonStyle): CSSProperties {
     css.width = '100%';
     css.minHeight = style.minimumSize.height;
   }
+  // The fixed height is the least one: a label that wraps at a larger text scale grows the
+  // button rather than being clipped by it.
   if (style.fixedSize) {
     css.width = '100%';
-    css.height = style.fixedSize.height;
+    css.minHeight = style.fixedSize.height;
   }
   return css;
 }

@@ -17,7 +17,8 @@ export function AssetStateSection({ title, subtitle, value, color }: AssetStateS
   return (
     <div
       style={{
-        flex: 1,
+        // Two a row, one a row where the larger text scale needs the width.
+        flex: '1 1 calc(120px * var(--orvia-text-scale, 1))',
         minWidth: 0,
         display: 'grid',
         gridTemplateColumns: 'minmax(0, 1fr)',

@@ -1,5 +1,6 @@
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
 import { FontFamilies } from '../../ui/font_families';
+import { ScaleDownText } from '../../ui/scale_down_text';
 import type { FontWeight } from '../../ui/text_style';
 import { useCustomColorScheme, useOrviaColorScheme } from '../theme/use_custom_color_scheme';
 import styles from './crypto_button.module.css';
@@ -38,21 +39,24 @@ export function CustomOutlinedButton({
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
-        height,
+        minHeight: height,
         width: '100%',
         border: `2px solid ${cssColor(borderColor)}`,
         borderRadius,
         background: active ? cssColor(orvia.timeFrameActiveBackground) : 'transparent',
       }}
     >
-      <CryptoText
-        text={label}
-        fontSize={fontSize}
-        fontWeight={fontWeight}
-        fontFamily={FontFamilies.cerebriSansPro}
-        textAlign="center"
-        color={active ? orvia.timeFrameActiveTextColor : custom.textPrimary}
-      />
+      {/* A chip of a narrow row keeps its label on one line, shrunk at a large text scale. */}
+      <ScaleDownText zoomed>
+        <CryptoText
+          text={label}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          fontFamily={FontFamilies.cerebriSansPro}
+          textAlign="center"
+          color={active ? orvia.timeFrameActiveTextColor : custom.textPrimary}
+        />
+      </ScaleDownText>
     </button>
   );
 }

@@ -48,7 +48,7 @@ export function LandingAssetsItem({
       <button
         type="button"
         className={styles.row}
-        style={{ height, paddingInline: horizontalInset }}
+        style={{ minHeight: height, paddingInline: horizontalInset }}
         aria-disabled={inert}
         onClick={() => {
           if (inert) return;

@@ -46,7 +46,8 @@ export function FundsButton(props: FundsButtonProps) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 8,
-        height: props.height,
+        // The least height: a label wrapped at a larger text scale grows the button.
+        minHeight: props.height,
         width: props.width ?? '100%',
         border: 'none',
         borderRadius: 14,

@@ -11,10 +11,13 @@ export interface IconLabaledTextProps {
   readonly valueColor: ArgbColor;
 }
 
-/** A summary row: emoji, grey label, and the value right-aligned in its colour. */
+/**
+ * A summary row: emoji, grey label, and the value right-aligned in its colour; the value keeps
+ * whole, on a line of its own when it does not fit beside the label.
+ */
 export function IconLabaledText({ title, subtitle, value, valueColor }: IconLabaledTextProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
       <span aria-hidden="true">
         <FHeader6Text text={title} />
       </span>
@@ -25,7 +28,7 @@ export function IconLabaledText({ title, subtitle, value, valueColor }: IconLaba
         fontFamily={FontFamilies.cerebriSansPro}
       />
       <div style={{ width: 10 }} />
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, whiteSpace: 'nowrap' }}>
         <FBodyText2
           text={value}
           fontWeight={500}

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import type { Money } from '../../../platform/money/money';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { CommonStrings } from '../../commons/formatting/common_strings';
 import { Strings } from '../../commons/formatting/strings';
 import styles from './icl_multi_offer_screen.module.css';
@@ -11,7 +12,9 @@ export const ExpandedHeader = forwardRef<HTMLElement, { readonly amount: Money }
     return (
       <section ref={ref} className={styles.headerCard} aria-label={TEXTS.weAreOffering}>
         <p className={styles.headerLine}>{TEXTS.weAreOffering}</p>
-        <p className={styles.headerAmount}>{Strings.withShimmer(CommonStrings.currency(amount))}</p>
+        <p className={styles.headerAmount}>
+          <ScaleDownText>{Strings.withShimmer(CommonStrings.currency(amount))}</ScaleDownText>
+        </p>
         <p className={styles.headerLine}>
           {TEXTS.toBeReceived}
           <strong>{TEXTS.wallet}</strong>

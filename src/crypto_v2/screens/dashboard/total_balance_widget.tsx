@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies } from '../../../ui/font_families';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { CryptoAssetImage } from '../../components/crypto_asset_image';
 import { CryptoText } from '../../components/crypto_text';
 import { MASKED_AMOUNT } from '../../components/landing_assets_item';
@@ -75,12 +76,14 @@ export function TotalBalanceWidget({
       </div>
       <div className={styles.amountRow}>
         <span data-key="totalBalanceKey" className={styles.amount}>
-          <CryptoText
-            text={`₱${amount}`}
-            fontSize={32}
-            fontWeight={700}
-            fontFamily={FontFamilies.cerebriSansPro}
-          />
+          <ScaleDownText zoomed>
+            <CryptoText
+              text={`₱${amount}`}
+              fontSize={32}
+              fontWeight={700}
+              fontFamily={FontFamilies.cerebriSansPro}
+            />
+          </ScaleDownText>
         </span>
         <button
           type="button"

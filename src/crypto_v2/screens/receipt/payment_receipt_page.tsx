@@ -5,6 +5,7 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { storeTypes } from '../../../platform/storage/store_types';
 import { cssColor } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { AnalyticWidget } from '../../components/analytic_widget';
 import { CurrencyIcon } from '../../components/currency_icon';
 import { FBodyText1 } from '../../components/f_body_text1';
@@ -114,8 +115,12 @@ function ReceiptCopy({
       <SectionWrapper padding={SECTION_PADDING} borderRadius={12}>
         <div className={styles.amounts}>
           <CurrencyIcon symbol={payment.symbol ?? ''} width={40} height={40} />
-          <FBodyText1 text={cryptoAmountLine(payment)} color={colors.textPrimary} />
-          <FHeader4Text text={buySellTitle(payment)} />
+          <ScaleDownText zoomed>
+            <FBodyText1 text={cryptoAmountLine(payment)} color={colors.textPrimary} />
+          </ScaleDownText>
+          <ScaleDownText zoomed>
+            <FHeader4Text text={buySellTitle(payment)} />
+          </ScaleDownText>
         </div>
         <div className={styles.statusRow}>
           <TransactionStatusWidget status={payment.status ?? null} />

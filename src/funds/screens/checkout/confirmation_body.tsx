@@ -84,7 +84,7 @@ export function ConfirmationBody({ bloc, product, onContinue }: ConfirmationBody
         </p>
       </div>
       <div style={{ height: 32 }} />
-      <div style={{ display: 'flex', gap: 10, width: '100%' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, width: '100%' }}>
         <div style={{ flex: 1 }}>
           <FundsButton.secondary text="Go Back" size="large" onPressed={goBack} />
         </div>

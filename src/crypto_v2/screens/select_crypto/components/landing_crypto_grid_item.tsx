@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { CurrencyIcon } from '../../../components/currency_icon';
 import { FBodyText1 } from '../../../components/f_body_text1';
 import { FSmallText } from '../../../components/f_small_text';
@@ -19,7 +20,9 @@ export function LandingCryptoGridItem({ asset, onTap, itemKey }: CoinTileProps) 
       <span className={styles.cut}>
         <FBodyText1 text={asset.name} fontWeight={600} overflow="ellipsis" />
       </span>
-      <FBodyText1 text={coinTilePriceText(asset)} />
+      <ScaleDownText zoomed>
+        <FBodyText1 text={coinTilePriceText(asset)} />
+      </ScaleDownText>
       <PriceColorTicker value={asset.price24Change} />
     </button>
   );

@@ -1,4 +1,5 @@
 import { Money } from '../../../../../../platform/money/money';
+import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import { CardCurrencyFormatter } from '../../../../../commons/utils/card_currency_formatter';
 import type { Account } from '../../../../../data/models/account';
 import type { Card } from '../../../../../data/models/card';
@@ -32,7 +33,7 @@ export function MyCardBalance({ showBalance, hasCard, card, account }: MyCardBal
     <section className={styles.balance} aria-label={T.cardBalance}>
       <p className={styles.balanceLabel}>{T.cardBalance}</p>
       <div className={styles.balanceRow}>
-        <span className={styles.balanceAmount}>{balance}</span>
+        <ScaleDownText className={styles.balanceAmount}>{balance}</ScaleDownText>
         <button
           type="button"
           className={styles.eye}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import { CardUtils } from '../../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../../commons/widgets/card_image_label';
 import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
@@ -58,7 +59,9 @@ export function MyCardImage(props: MyCardImageProps) {
           <ImageWidget path={A.ice} fit="cover" />
         </span>
       )}
-      <span className={props.premium ? styles.premiumName : styles.cardName}>{shownName}</span>
+      <ScaleDownText className={props.premium ? styles.premiumName : styles.cardName}>
+        {shownName}
+      </ScaleDownText>
       {kind && <span className={styles.statusLabel}>{statusLabel(kind)}</span>}
     </>
   );
