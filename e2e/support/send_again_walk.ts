@@ -1,8 +1,9 @@
 import type { Frame, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
 import type { MoneyWalk } from './money_fault_walk';
 import { pauseClockHere } from './paused_clock';
+import { runsScripts } from './runs_scripts';
 import { SettledRequests } from './settled_requests';
 
 const STEP_MS = 5_000;
@@ -92,4 +93,123 @@ export async function sendAgainAfterItsAnswer(
   }
   await requests.settle();
   expect(await walk.made(customer)).toBe(1);
+}
+
+/** How long after its success page is drawn the customer's finger comes down again. */
+const PRESS_AFTER_SHOWN_MS = 100;
+/** The clock's step while the walk waits for its success: well inside the double-tap time. */
+const SUCCESS_STEP_MS = 100;
+
+/**
+ * Listens, in every frame that runs scripts, for the next trusted pointer
+ * press: the frame it lands in notes whether a page still settling (one a
+ * send opened, inside its double-tap time) lies under it.
+ */
+async function notePressInFrames(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    if (!(await runsScripts(frame))) continue;
+    await frame
+      .evaluate((attribute) => {
+        const noted = window as { pressLandedSettling?: boolean };
+        delete noted.pressLandedSettling;
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            if (!event.isTrusted) return;
+            noted.pressLandedSettling = [...document.querySelectorAll(`[${attribute}]`)].some(
+              (element) => {
+                const box = element.getBoundingClientRect();
+                return (
+                  event.clientX >= box.left &&
+                  event.clientX <= box.right &&
+                  event.clientY >= box.top &&
+                  event.clientY <= box.bottom
+                );
+              },
+            );
+          },
+          { capture: true, once: true },
+        );
+      }, PRESS_SETTLING_ATTRIBUTE)
+      .catch(() => undefined);
+  }
+}
+
+/** What the engine frames that took the press noted: `true` where a settling page lay under it. */
+async function pressesNoted(page: Page): Promise<boolean[]> {
+  const noted: boolean[] = [];
+  for (const frame of page.frames()) {
+    if (frame.parentFrame() === null || !(await runsScripts(frame))) continue;
+    const landed = await frame
+      .evaluate(() => (window as { pressLandedSettling?: boolean }).pressLandedSettling)
+      .catch(() => undefined);
+    if (landed !== undefined) noted.push(landed);
+  }
+  return noted;
+}
+
+/**
+ * Sends the walk's request with no fault on a held clock and, about 100 ms
+ * of the page's time after its success page is drawn, presses again where
+ * the finger last pressed, as a double tap's second tap: the press lands on
+ * a page the send opened while it still settles, the customer stays on the
+ * success, and the fake made one movement.
+ */
+export async function pressAfterItsSuccess(
+  page: Page,
+  walk: SentWalk,
+  customer: string,
+): Promise<void> {
+  const requests = new SettledRequests(page);
+  await page.clock.install();
+  const frame = await walk.open(page, customer);
+  await pauseClockHere(page);
+  await walk.send(frame);
+  for (let waited = 0; ; waited += SUCCESS_STEP_MS) {
+    if (await walk.done(frame, page)) break;
+    if (waited > SHOWS_WITHIN_MS) throw new Error(`Not done after ${waited} ms`);
+    await requests.settle();
+    if (await walk.done(frame, page)) break;
+    await page.clock.runFor(SUCCESS_STEP_MS);
+  }
+  await notePressInFrames(page);
+  await page.clock.runFor(PRESS_AFTER_SHOWN_MS);
+  await page.mouse.down();
+  await page.mouse.up();
+  const noted = await pressesNoted(page);
+  // What the press pressed has had its time to act.
+  await requests.settle();
+  await page.clock.fastForward(STEP_MS);
+  await requests.settle();
+  expect(await walk.done(frame, page)).toBe(true);
+  // An engine that closed on its success leaves the press to the host's page.
+  expect(noted.every(Boolean)).toBe(true);
+  expect(await walk.made(customer)).toBe(1);
+}
+
+/** One test per walk: a press about 100 ms after its success page is drawn leaves the customer on it. */
+export function itStaysOnItsSuccess(
+  walks: ReadonlyArray<{
+    readonly name: string;
+    readonly walk: SentWalk;
+    readonly customer: string;
+  }>,
+  devHost: () => Page,
+): void {
+  for (const { name, walk, customer } of walks) {
+    it(`${name}: a press about 100 ms after its success page is drawn leaves the customer on it`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await pressAfterItsSuccess(page, walk, customer);
+    }, 120_000);
+  }
+}
+
+/** The press walk of money walks, each with a fake customer of its own. */
+export function pressWalksOf(walks: readonly MoneyWalk[], prefix: string) {
+  return walks.map((walk) => ({
+    name: walk.route.name,
+    walk,
+    customer: walk.customer(`${prefix}-${walk.route.key}-press`),
+  }));
 }
