@@ -13,7 +13,12 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
-import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 import { startBankPull } from './support/start_bank_pull';
 
 const amountEntry = (frame: Frame) =>
@@ -90,6 +95,14 @@ const WALKS: readonly MoneyWalk[] = [
 
 describe('a bank pull under every fault', () => {
   const devHost = useDevHostWithUncaughtErrors();
+  // The creation's next page is not yet marked as opened by its send.
+  itStaysOnItsSuccess(
+    pressWalksOf(
+      WALKS.filter((walk) => walk.route.key === 'bpexecute'),
+      'once',
+    ),
+    () => devHost().page,
+  );
 
   // Named in full: a table's interpolated names are cut short.
   for (const c of moneyFaultCases(WALKS, 'once')) {
