@@ -8,8 +8,9 @@ import {
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
+import { isRequestTo } from '../../test_support/matrix_route_request';
 import { testServers } from './dev_host_page';
-import { isRequestTo, keysSent } from './keys_sent';
+import { keysSent } from './keys_sent';
 import { SettledRequests } from './settled_requests';
 
 /**
