@@ -95,14 +95,7 @@ const WALKS: readonly MoneyWalk[] = [
 
 describe('a bank pull under every fault', () => {
   const devHost = useDevHostWithUncaughtErrors();
-  // The creation's next page is not yet marked as opened by its send.
-  itStaysOnItsSuccess(
-    pressWalksOf(
-      WALKS.filter((walk) => walk.route.key === 'bpexecute'),
-      'once',
-    ),
-    () => devHost().page,
-  );
+  itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), () => devHost().page);
 
   // Named in full: a table's interpolated names are cut short.
   for (const c of moneyFaultCases(WALKS, 'once')) {

@@ -310,14 +310,7 @@ describe('a request that moves money or submits an application, under every faul
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
-  // The disbursement's and the card pull's next pages are not yet marked as opened by their sends.
-  itStaysOnItsSuccess(
-    pressWalksOf(
-      WALKS.filter((walk) => !['disbursement', 'cpcreate'].includes(walk.route.key)),
-      'once',
-    ),
-    devHost,
-  );
+  itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), devHost);
 });
 
 const walkOf = (key: string): MoneyWalk => {

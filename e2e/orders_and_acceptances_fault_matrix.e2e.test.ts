@@ -252,7 +252,7 @@ describe('card orders and loan acceptances under faults, then the customer’s r
     60_000,
   );
 
-  // The execution's success page is not yet marked as opened by its send.
+  // The execution's receipt opens on the host's checkout answer, after the host's own page.
   it.each(WALKS.filter((walk) => walk.key !== 'executeAnew' && walk.key !== 'execute'))(
     '$key: a press about 100 ms after its success page is drawn leaves the customer on it',
     async (walk) => {

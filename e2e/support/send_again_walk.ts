@@ -100,48 +100,67 @@ const PRESS_AFTER_SHOWN_MS = 100;
 /** The clock's step while the walk waits for its success: well inside the double-tap time. */
 const SUCCESS_STEP_MS = 100;
 
-/**
- * Listens, in every frame that runs scripts, for the next trusted pointer
- * press: the frame it lands in notes whether a page still settling (one a
- * send opened, inside its double-tap time) lies under it.
- */
-async function notePressInFrames(page: Page): Promise<void> {
+/** What a frame keeps of the walk's pages and its press. */
+interface PressNotes {
+  /** The last route page put up since the walk began following them. */
+  lastPutUp?: Element;
+  /** Whether that page still settled when the press came (none put up counts as settled). */
+  pressLandedSettling?: boolean;
+}
+
+/** Runs `script` in every frame that runs scripts, with the press guard's attribute. */
+async function inEveryFrame(page: Page, script: (attribute: string) => void): Promise<void> {
   for (const frame of page.frames()) {
-    if (!(await runsScripts(frame))) continue;
-    await frame
-      .evaluate((attribute) => {
-        const noted = window as { pressLandedSettling?: boolean };
-        delete noted.pressLandedSettling;
-        window.addEventListener(
-          'pointerdown',
-          (event) => {
-            if (!event.isTrusted) return;
-            noted.pressLandedSettling = [...document.querySelectorAll(`[${attribute}]`)].some(
-              (element) => {
-                const box = element.getBoundingClientRect();
-                return (
-                  event.clientX >= box.left &&
-                  event.clientX <= box.right &&
-                  event.clientY >= box.top &&
-                  event.clientY <= box.bottom
-                );
-              },
-            );
-          },
-          { capture: true, once: true },
-        );
-      }, PRESS_SETTLING_ATTRIBUTE)
-      .catch(() => undefined);
+    if (await runsScripts(frame)) {
+      await frame.evaluate(script, PRESS_SETTLING_ATTRIBUTE).catch(() => undefined);
+    }
   }
 }
 
-/** What the engine frames that took the press noted: `true` where a settling page lay under it. */
+/** Follows, in every frame, the route pages put up from now on. */
+function followPagesPutUp(page: Page): Promise<void> {
+  return inEveryFrame(page, () => {
+    const notes = window as PressNotes;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const routes = [node, ...node.querySelectorAll('[data-route]')];
+          notes.lastPutUp =
+            routes.filter((each) => each.hasAttribute('data-route')).at(-1) ?? notes.lastPutUp;
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/**
+ * Notes, at the next trusted pointer press, whether the last page put up
+ * (a page the send opened, when it opened one) still settled: inside its
+ * double-tap time, it takes no pointer.
+ */
+function notePress(page: Page): Promise<void> {
+  return inEveryFrame(page, (attribute) => {
+    const notes = window as PressNotes;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (!event.isTrusted) return;
+        const last = notes.lastPutUp;
+        notes.pressLandedSettling = !last?.isConnected || last.hasAttribute(attribute);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** What the engine frames that took the press noted: `true` where the last page put up still settled. */
 async function pressesNoted(page: Page): Promise<boolean[]> {
   const noted: boolean[] = [];
   for (const frame of page.frames()) {
     if (frame.parentFrame() === null || !(await runsScripts(frame))) continue;
     const landed = await frame
-      .evaluate(() => (window as { pressLandedSettling?: boolean }).pressLandedSettling)
+      .evaluate(() => (window as PressNotes).pressLandedSettling)
       .catch(() => undefined);
     if (landed !== undefined) noted.push(landed);
   }
@@ -151,9 +170,9 @@ async function pressesNoted(page: Page): Promise<boolean[]> {
 /**
  * Sends the walk's request with no fault on a held clock and, about 100 ms
  * of the page's time after its success page is drawn, presses again where
- * the finger last pressed, as a double tap's second tap: the press lands on
- * a page the send opened while it still settles, the customer stays on the
- * success, and the fake made one movement.
+ * the finger last pressed, as a double tap's second tap: a page put up since
+ * the send still settles under the press, the customer stays on the success,
+ * and the fake made one movement.
  */
 export async function pressAfterItsSuccess(
   page: Page,
@@ -163,6 +182,7 @@ export async function pressAfterItsSuccess(
   const requests = new SettledRequests(page);
   await page.clock.install();
   const frame = await walk.open(page, customer);
+  await followPagesPutUp(page);
   await pauseClockHere(page);
   await walk.send(frame);
   for (let waited = 0; ; waited += SUCCESS_STEP_MS) {
@@ -172,7 +192,7 @@ export async function pressAfterItsSuccess(
     if (await walk.done(frame, page)) break;
     await page.clock.runFor(SUCCESS_STEP_MS);
   }
-  await notePressInFrames(page);
+  await notePress(page);
   await page.clock.runFor(PRESS_AFTER_SHOWN_MS);
   await page.mouse.down();
   await page.mouse.up();
