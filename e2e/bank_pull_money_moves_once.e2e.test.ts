@@ -13,7 +13,12 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
-import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 import { startBankPull } from './support/start_bank_pull';
 
 const amountEntry = (frame: Frame) =>
@@ -90,6 +95,7 @@ const WALKS: readonly MoneyWalk[] = [
 
 describe('a bank pull under every fault', () => {
   const devHost = useDevHostWithUncaughtErrors();
+  itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), () => devHost().page);
 
   // Named in full: a table's interpolated names are cut short.
   for (const c of moneyFaultCases(WALKS, 'once')) {

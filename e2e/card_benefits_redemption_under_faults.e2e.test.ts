@@ -17,7 +17,12 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 
 const REWARD = 'Lumo coffee voucher';
 
@@ -83,6 +88,8 @@ describe("a reward's redemption under every fault", () => {
       await walkUnderFault(page, c);
     }, 120_000);
   }
+
+  itStaysOnItsSuccess(pressWalksOf([REDEMPTION], 'once'), devHost);
 
   it('a redemption confirmed again right after its answer and once it shows is made once', async () => {
     const page = devHost();

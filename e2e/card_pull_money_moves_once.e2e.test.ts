@@ -12,7 +12,11 @@ import {
   shows,
   walkUnderFault,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+} from './support/send_again_walk';
 
 const confirmDetails = (frame: Frame) =>
   frame.locator('[data-route="confirmDetails"]').getByRole('main');
@@ -61,6 +65,7 @@ const EXECUTION: MoneyWalk = {
 
 describe('a card pull executed under every fault', () => {
   const devHost = useDevHostWithUncaughtErrors();
+  itStaysOnItsSuccess(pressWalksOf([EXECUTION], 'once'), () => devHost().page);
 
   // Named in full: a table's interpolated names are cut short.
   for (const c of moneyFaultCases([EXECUTION], 'once')) {

@@ -23,6 +23,8 @@ async function applicationOf(customer: string): Promise<string> {
         'session-token': `${customer}.session`,
         authorization: `${customer}.access`,
         'content-type': 'application/json',
+        // The submission the host's earlier session made, under its reference.
+        'request-reference-no': `${customer}-submission`,
       },
       body: JSON.stringify({ productKey: PRODUCT }),
     },

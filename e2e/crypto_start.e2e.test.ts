@@ -28,7 +28,11 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import {
+  pressAfterItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+} from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 // Every crypto engine test is in this one file, run one at a time: the settings file (and so
@@ -1614,6 +1618,15 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
       page.setDefaultTimeout(15_000);
       await page.setViewportSize(PHONE_SIZED_HOST);
       await walkUnderFault(page, c);
+    }, 120_000);
+  }
+
+  for (const { name, walk: sent, customer } of pressWalksOf(WALKS, 'once')) {
+    it(`${name}: a press about 100 ms after its receipt is drawn leaves the customer on it`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await page.setViewportSize(PHONE_SIZED_HOST);
+      await pressAfterItsSuccess(page, sent, customer);
     }, 120_000);
   }
 

@@ -15,7 +15,12 @@ import {
   matrixRoute,
   shows,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 
 const FUND = 'PHP 50 Fund';
 
@@ -84,6 +89,7 @@ describe('a funds order', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+  itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), devHost);
 
   it.each([
     { walk: WALKS[0], control: button('Buy now') },

@@ -14,7 +14,12 @@ import {
 import { openPersonalGoalClosingNote } from './support/personal_goal_closing_note';
 import { startSavingsFullscreen } from './support/savings_full_screen';
 import { openTimeDepositCancellation } from './support/savings_time_deposit_cancellation';
-import { sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 
 const CLOSE = matrixRoute(GOAL_CLOSING_ROUTES, 'goal-close');
 const UNCONFIRMED_TEXT = networkFailureTexts(NetworkFailure.outcomeUnknown()).message;
@@ -89,6 +94,7 @@ describe('a time deposit’s closing, under every fault', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault([TIME_DEPOSIT], 'td', devHost);
+  itStaysOnItsSuccess(pressWalksOf([TIME_DEPOSIT], 'td'), devHost);
 
   it.each([40, 120, 150])(
     'two pointer taps on "Yes, confirm" %i ms apart close it once and stay on its success',
@@ -113,4 +119,5 @@ describe('a personal goal’s closing, under every fault', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault([PERSONAL_GOAL], 'pg', devHost);
+  itStaysOnItsSuccess(pressWalksOf([PERSONAL_GOAL], 'pg'), devHost);
 });

@@ -38,7 +38,13 @@ import {
   startSecurityDepositAs,
   toConfirmation,
 } from './support/security_deposit_walk';
-import { type SentWalk, sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  itStaysOnItsSuccess,
+  pressWalksOf,
+  type SentWalk,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 const depositButton = (frame: Frame) =>
@@ -304,6 +310,7 @@ describe('a request that moves money or submits an application, under every faul
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+  itStaysOnItsSuccess(pressWalksOf(WALKS, 'once'), devHost);
 });
 
 const walkOf = (key: string): MoneyWalk => {

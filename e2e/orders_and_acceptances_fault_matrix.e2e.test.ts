@@ -16,7 +16,12 @@ import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
 import { requestLoansFullscreen } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
-import { type SentWalk, sendAgainAfterItsAnswer, tapsTwice } from './support/send_again_walk';
+import {
+  pressAfterItsSuccess,
+  type SentWalk,
+  sendAgainAfterItsAnswer,
+  tapsTwice,
+} from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 import { settledWalk } from './support/settled_walk';
 
@@ -258,6 +263,15 @@ describe('card orders and loan acceptances under faults, then the customer’s r
         { walk: sentWalk(walk), control: walk.control },
         `${walk.profile}-again${walk.key}`,
       );
+    },
+    60_000,
+  );
+
+  // The execution's receipt opens on the host's checkout answer, after the host's own page.
+  it.each(WALKS.filter((walk) => walk.key !== 'executeAnew' && walk.key !== 'execute'))(
+    '$key: a press about 100 ms after its success page is drawn leaves the customer on it',
+    async (walk) => {
+      await pressAfterItsSuccess(page, sentWalk(walk), `${walk.profile}-press${walk.key}`);
     },
     60_000,
   );

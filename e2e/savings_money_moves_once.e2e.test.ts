@@ -6,7 +6,11 @@ import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_o
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
-import { type SentWalk, sendAgainAfterItsAnswer } from './support/send_again_walk';
+import {
+  pressAfterItsSuccess,
+  type SentWalk,
+  sendAgainAfterItsAnswer,
+} from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 
 const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
@@ -206,7 +210,8 @@ describe('money never moves twice', () => {
     120_000,
   );
 
-  it('a deposit confirmed again right after its answer and once its receipt shows moves the money once', async () => {
+  /** The deposit, sent with no fault, counted by the fake's movements. */
+  const sentDeposit = (): { walk: SentWalk; control: Walk['confirm'] } => {
     const [deposit] = WALKS;
     if (!deposit) throw new Error('No deposit walk');
     const { fakeBackendsUrl } = testServers();
@@ -217,7 +222,15 @@ describe('money never moves twice', () => {
       made: async (customer) =>
         (await savingsTransfersOf(fakeBackendsUrl, customer)).movements.length,
     };
-    await sendAgainAfterItsAnswer(page, { walk, control: deposit.confirm }, 'once-dep-again');
+    return { walk, control: deposit.confirm };
+  };
+
+  it('a deposit confirmed again right after its answer and once its receipt shows moves the money once', async () => {
+    await sendAgainAfterItsAnswer(page, sentDeposit(), 'once-dep-again');
+  }, 60_000);
+
+  it('a deposit: a press about 100 ms after its receipt is drawn leaves the customer on it', async () => {
+    await pressAfterItsSuccess(page, sentDeposit().walk, 'once-dep-press');
   }, 60_000);
 
   it('the PIN step under a stalled completion shows the could-not-confirm view, and the money moved once', async () => {

@@ -14,6 +14,7 @@ import {
   openSdCancellationSheet,
   sdCancellationsOf,
 } from './support/security_deposit_cancellation_walk';
+import { itStaysOnItsSuccess, pressWalksOf } from './support/send_again_walk';
 
 const UNCONFIRMED_TEXT = networkFailureTexts(NetworkFailure.outcomeUnknown()).message;
 
@@ -44,4 +45,5 @@ describe('a security deposit’s cancellation, under every fault', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault([CANCELLATION], 'once', devHost);
+  itStaysOnItsSuccess(pressWalksOf([CANCELLATION], 'once'), devHost);
 });

@@ -6,6 +6,7 @@ import type { FakeBackendEnv } from './fake_backend_env';
 import { faultRuleSchema } from './fault_rule_schema';
 import type { FaultTable } from './fault_table';
 import type { HeldRequests } from './held_requests';
+import { unkeyedMoneyRequests } from './moves_money';
 import type { RequestLog } from './request_log';
 import {
   CRYPTO_SETTINGS_FILE,
@@ -89,6 +90,13 @@ export function createControlRouter({
   });
 
   // A fresh start for one customer: its state, faults and request log.
+  // The customer's money requests that carried none of the idempotency headers.
+  router.get('/unkeyed-money-requests', (c) => {
+    const customer = c.req.query('customer');
+    if (!customer) return c.json({ error: 'missing_customer' }, 400);
+    return c.json(store.of(customer).get(unkeyedMoneyRequests));
+  });
+
   router.post('/reset', async (c) => {
     const body = customerSchema.safeParse(await readJson(c.req.raw));
     if (!body.success) return c.json({ error: 'invalid_request', issues: body.error.issues }, 400);

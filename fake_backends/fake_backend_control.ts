@@ -1,4 +1,5 @@
 import type { FaultRule } from './fault_rule_schema';
+import type { UnkeyedMoneyRequest } from './moves_money';
 import type { LoggedRequest } from './request_log';
 import type { CryptoSettingsVariant } from './routers/crypto_settings_file';
 
@@ -34,6 +35,19 @@ export async function clearFaults(baseUrl: string, customer: string): Promise<vo
 export async function requestsOf(baseUrl: string, customer: string): Promise<LoggedRequest[]> {
   const response = await control(baseUrl, 'GET', `/requests${customerQuery(customer)}`);
   return (await response.json()) as LoggedRequest[];
+}
+
+/** The customer's requests to money routes that carried none of the idempotency headers, oldest first. */
+export async function unkeyedMoneyRequestsOf(
+  baseUrl: string,
+  customer: string,
+): Promise<UnkeyedMoneyRequest[]> {
+  const response = await control(
+    baseUrl,
+    'GET',
+    `/unkeyed-money-requests${customerQuery(customer)}`,
+  );
+  return (await response.json()) as UnkeyedMoneyRequest[];
 }
 
 export async function clearRequests(baseUrl: string, customer: string): Promise<void> {

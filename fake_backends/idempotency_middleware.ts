@@ -12,6 +12,8 @@ export const IDEMPOTENCY_HEADERS = [
   // The card store's reference of an order's creation and execution.
   'request-reference-number',
   'Transaction-Id',
+  // The income documents' submission.
+  'x-request-id',
 ] as const;
 
 interface StoredAnswer {

@@ -1,12 +1,60 @@
 import type { MiddlewareHandler } from 'hono';
+import { MONEY_MATRIX_ROUTES } from '../test_support/fault_matrix';
+import { isRequestTo } from '../test_support/matrix_route_request';
+import { stateKey } from './customer_state';
 import type { FakeBackendEnv } from './fake_backend_env';
+import { IDEMPOTENCY_HEADERS } from './idempotency_middleware';
 import type { FakeRouter } from './routers';
+
+/** A request to a money route that carried none of the idempotency headers. */
+export interface UnkeyedMoneyRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The name of the matrix row it matched. */
+  readonly route: string;
+  /** When it arrived, as an ISO 8601 text. */
+  readonly time: string;
+}
+
+/** The customer's money requests that went out without their key, oldest first. */
+export const unkeyedMoneyRequests = stateKey(
+  'moneyRequests.unkeyed',
+  (): UnkeyedMoneyRequest[] => [],
+);
 
 /**
  * Marks a route that moves money or submits an application: put it first in
- * the route's handlers. It passes the request on; `moneyRoutesOf` finds it.
+ * the route's handlers. `moneyRoutesOf` finds it. A request that matches a
+ * money row of the fault matrix (its GraphQL operation too) and carries none
+ * of the idempotency headers, nor the body field the row names for its key,
+ * is noted in the customer's unkeyed money requests; every request is passed on.
  */
-export const movesMoney: MiddlewareHandler<FakeBackendEnv> = (_c, next) => next();
+export const movesMoney: MiddlewareHandler<FakeBackendEnv> = async (c, next) => {
+  if (!IDEMPOTENCY_HEADERS.some((name) => c.req.header(name))) {
+    const request = { method: c.req.method, path: c.req.path, body: await c.req.text() };
+    const row = MONEY_MATRIX_ROUTES.find((route) => isRequestTo(route, request));
+    if (row && !hasKeyField(request.body, row.keyField)) {
+      c.get('customerState').get(unkeyedMoneyRequests).push({
+        method: request.method,
+        path: request.path,
+        route: row.name,
+        time: new Date().toISOString(),
+      });
+    }
+  }
+  return next();
+};
+
+/** Whether the JSON `body` carries a key in `field` (never, without a field). */
+function hasKeyField(body: string, field: string | undefined): boolean {
+  if (field === undefined) return false;
+  try {
+    const value: unknown = (JSON.parse(body) as Record<string, unknown> | null)?.[field];
+    return typeof value === 'string' && value !== '';
+  } catch {
+    return false;
+  }
+}
 
 /** A marked route: its method and its Hono path pattern, the service's base path included. */
 export interface MoneyRoute {

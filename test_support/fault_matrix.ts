@@ -10,6 +10,8 @@ export interface MatrixRoute {
   readonly path: string;
   /** On a GraphQL path, the one operation the row's faults hold. */
   readonly operation?: string;
+  /** The field of the JSON body that carries the request's key, where no header does. */
+  readonly keyField?: string;
 }
 
 /** One fault of the fake back ends, sized against the reader's time-out. */
@@ -281,8 +283,20 @@ const FUNDS_PARTNER = '/fundhaven/v1/process/apis/orvia';
 
 /** A funds buy and sell order, each placed once by its reference. */
 export const FUNDS_ORDER_ROUTES: readonly MatrixRoute[] = [
-  { key: 'funds-buy', name: 'a funds buy order', method: 'POST', path: `${FUNDS_PARTNER}/buy` },
-  { key: 'funds-sell', name: 'a funds sell order', method: 'POST', path: `${FUNDS_PARTNER}/sell` },
+  {
+    key: 'funds-buy',
+    name: 'a funds buy order',
+    method: 'POST',
+    path: `${FUNDS_PARTNER}/buy`,
+    keyField: 'requestReferenceNo',
+  },
+  {
+    key: 'funds-sell',
+    name: 'a funds sell order',
+    method: 'POST',
+    path: `${FUNDS_PARTNER}/sell`,
+    keyField: 'requestReferenceNo',
+  },
 ];
 
 /** How a request that moves money must end under a fault. */

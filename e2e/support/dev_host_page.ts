@@ -6,6 +6,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterEach, beforeEach } from 'vitest';
+import { unkeyedMoneyRequestsOf } from '../../fake_backends/fake_backend_control';
 import type { DevSession, StartOptions } from '../../host/dev_host_script';
 
 import { forgetFailedAttempt } from './attempt_customers';
@@ -59,7 +60,8 @@ const openDevHosts = new Map<Page, DevHostTraces>();
 /**
  * Fails the test of `testFile` on a secret the page or its engines left
  * behind, on an uncaught error or unhandled rejection in any of its frames,
- * and on a picture one of them asked for and did not get.
+ * on a picture one of them asked for and did not get, and on a money request
+ * its customers sent without a key.
  */
 async function checkDevHost(page: Page, traces: DevHostTraces, testFile: string): Promise<void> {
   await traces.evidence.scan(page);
@@ -72,8 +74,25 @@ async function checkDevHost(page: Page, traces: DevHostTraces, testFile: string)
       KNOWN_BROKEN_PICTURES,
       testFile,
     ),
+    await unkeyedMoneyRequestsFault(page, traces),
   ].filter((fault) => fault !== null);
   if (faults.length > 0) throw new Error(faults.join('\n\n'));
+}
+
+/** The money requests the test's customers sent without their key, as a fault; null for none. */
+async function unkeyedMoneyRequestsFault(
+  page: Page,
+  traces: DevHostTraces,
+): Promise<string | null> {
+  const sent: string[] = [];
+  for (const customer of await traces.evidence.customers(page)) {
+    for (const request of await unkeyedMoneyRequestsOf(testServers().fakeBackendsUrl, customer)) {
+      sent.push(`${request.method} ${request.path} (${request.route}) as ${customer}`);
+    }
+  }
+  return sent.length === 0
+    ? null
+    : `Money requests sent without an idempotency key:\n${sent.join('\n')}`;
 }
 
 /**

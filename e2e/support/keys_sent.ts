@@ -2,24 +2,8 @@ import { requestsOf } from '../../fake_backends/fake_backend_control';
 import { IDEMPOTENCY_HEADERS } from '../../fake_backends/idempotency_middleware';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
+import { isRequestTo } from '../../test_support/matrix_route_request';
 import { testServers } from './dev_host_page';
-
-/** Whether a request is one to `route` (a prefix path when it ends in "*"; of its GraphQL operation, when it names one). */
-export function isRequestTo(
-  route: Pick<MatrixRoute, 'method' | 'path' | 'operation'>,
-  request: { readonly method: string; readonly path: string; readonly body: string },
-): boolean {
-  const { method, path, operation } = route;
-  const pathMatches = path.endsWith('*')
-    ? request.path.startsWith(path.slice(0, -1))
-    : request.path === path;
-  return (
-    request.method === method &&
-    pathMatches &&
-    (operation === undefined ||
-      new RegExp(`\\b(?:query|mutation)\\s+${operation}\\b`).test(request.body))
-  );
-}
 
 /** The key a logged request carried, in the first header the fake back ends' idempotency step reads. */
 export function keyInSharedHeaders(request: LoggedRequest): string | undefined {

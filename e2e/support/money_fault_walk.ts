@@ -8,9 +8,10 @@ import {
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import type { LoggedRequest } from '../../fake_backends/request_log';
 import type { MatrixRoute } from '../../test_support/fault_matrix';
+import { isRequestTo } from '../../test_support/matrix_route_request';
 import { unreadableAnswerRows } from '../../test_support/unreadable_money_answers';
 import { testServers } from './dev_host_page';
-import { isRequestTo, keysSent } from './keys_sent';
+import { keysSent } from './keys_sent';
 import { SettledRequests } from './settled_requests';
 
 /**

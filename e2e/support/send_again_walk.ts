@@ -1,8 +1,9 @@
 import type { Frame, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
 import type { MoneyWalk } from './money_fault_walk';
 import { pauseClockHere } from './paused_clock';
+import { runsScripts } from './runs_scripts';
 import { SettledRequests } from './settled_requests';
 
 const STEP_MS = 5_000;
@@ -92,4 +93,143 @@ export async function sendAgainAfterItsAnswer(
   }
   await requests.settle();
   expect(await walk.made(customer)).toBe(1);
+}
+
+/** How long after its success page is drawn the customer's finger comes down again. */
+const PRESS_AFTER_SHOWN_MS = 100;
+/** The clock's step while the walk waits for its success: well inside the double-tap time. */
+const SUCCESS_STEP_MS = 100;
+
+/** What a frame keeps of the walk's pages and its press. */
+interface PressNotes {
+  /** The last route page put up since the walk began following them. */
+  lastPutUp?: Element;
+  /** Whether that page still settled when the press came (none put up counts as settled). */
+  pressLandedSettling?: boolean;
+}
+
+/** Runs `script` in every frame that runs scripts, with the press guard's attribute. */
+async function inEveryFrame(page: Page, script: (attribute: string) => void): Promise<void> {
+  for (const frame of page.frames()) {
+    if (await runsScripts(frame)) {
+      await frame.evaluate(script, PRESS_SETTLING_ATTRIBUTE).catch(() => undefined);
+    }
+  }
+}
+
+/** Follows, in every frame, the route pages put up from now on. */
+function followPagesPutUp(page: Page): Promise<void> {
+  return inEveryFrame(page, () => {
+    const notes = window as PressNotes;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const routes = [node, ...node.querySelectorAll('[data-route]')];
+          notes.lastPutUp =
+            routes.filter((each) => each.hasAttribute('data-route')).at(-1) ?? notes.lastPutUp;
+        }
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/**
+ * Notes, at the next trusted pointer press, whether the last page put up
+ * (a page the send opened, when it opened one) still settled: inside its
+ * double-tap time, it takes no pointer.
+ */
+function notePress(page: Page): Promise<void> {
+  return inEveryFrame(page, (attribute) => {
+    const notes = window as PressNotes;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (!event.isTrusted) return;
+        const last = notes.lastPutUp;
+        notes.pressLandedSettling = !last?.isConnected || last.hasAttribute(attribute);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** What the engine frames that took the press noted: `true` where the last page put up still settled. */
+async function pressesNoted(page: Page): Promise<boolean[]> {
+  const noted: boolean[] = [];
+  for (const frame of page.frames()) {
+    if (frame.parentFrame() === null || !(await runsScripts(frame))) continue;
+    const landed = await frame
+      .evaluate(() => (window as PressNotes).pressLandedSettling)
+      .catch(() => undefined);
+    if (landed !== undefined) noted.push(landed);
+  }
+  return noted;
+}
+
+/**
+ * Sends the walk's request with no fault on a held clock and, about 100 ms
+ * of the page's time after its success page is drawn, presses again where
+ * the finger last pressed, as a double tap's second tap: a page put up since
+ * the send still settles under the press, the customer stays on the success,
+ * and the fake made one movement.
+ */
+export async function pressAfterItsSuccess(
+  page: Page,
+  walk: SentWalk,
+  customer: string,
+): Promise<void> {
+  const requests = new SettledRequests(page);
+  await page.clock.install();
+  const frame = await walk.open(page, customer);
+  await followPagesPutUp(page);
+  await pauseClockHere(page);
+  await walk.send(frame);
+  for (let waited = 0; ; waited += SUCCESS_STEP_MS) {
+    if (await walk.done(frame, page)) break;
+    if (waited > SHOWS_WITHIN_MS) throw new Error(`Not done after ${waited} ms`);
+    await requests.settle();
+    if (await walk.done(frame, page)) break;
+    await page.clock.runFor(SUCCESS_STEP_MS);
+  }
+  await notePress(page);
+  await page.clock.runFor(PRESS_AFTER_SHOWN_MS);
+  await page.mouse.down();
+  await page.mouse.up();
+  const noted = await pressesNoted(page);
+  // What the press pressed has had its time to act.
+  await requests.settle();
+  await page.clock.fastForward(STEP_MS);
+  await requests.settle();
+  expect(await walk.done(frame, page)).toBe(true);
+  // An engine that closed on its success leaves the press to the host's page.
+  expect(noted.every(Boolean)).toBe(true);
+  expect(await walk.made(customer)).toBe(1);
+}
+
+/** One test per walk: a press about 100 ms after its success page is drawn leaves the customer on it. */
+export function itStaysOnItsSuccess(
+  walks: ReadonlyArray<{
+    readonly name: string;
+    readonly walk: SentWalk;
+    readonly customer: string;
+  }>,
+  devHost: () => Page,
+): void {
+  for (const { name, walk, customer } of walks) {
+    it(`${name}: a press about 100 ms after its success page is drawn leaves the customer on it`, async () => {
+      const page = devHost();
+      page.setDefaultTimeout(15_000);
+      await pressAfterItsSuccess(page, walk, customer);
+    }, 120_000);
+  }
+}
+
+/** The press walk of money walks, each with a fake customer of its own. */
+export function pressWalksOf(walks: readonly MoneyWalk[], prefix: string) {
+  return walks.map((walk) => ({
+    name: walk.route.name,
+    walk,
+    customer: walk.customer(`${prefix}-${walk.route.key}-press`),
+  }));
 }

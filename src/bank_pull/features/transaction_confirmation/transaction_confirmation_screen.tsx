@@ -103,7 +103,7 @@ export function TransactionConfirmationScreen({
                 },
                 onTimerEnd: () => {
                   analytics?.logButtonTappedEvent('autoContinue');
-                  void cubit.executePullFunds(id);
+                  sendLatch(() => cubit.executePullFunds(id));
                 },
               }}
             >

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRoute } from '../../../platform/navigation/route_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -168,6 +169,8 @@ interface SavedCardsProps {
 }
 
 function SavedCards({ state, cubit, analytics, navigator }: SavedCardsProps) {
+  // The pull's creation holds back on this page until its answer, so what it opens is the pull's.
+  const sendLatch = useSendLatch();
   const rows = state.cards.map((card) => savedCardRowOf(card, state.cardSettings));
   const limit = maxLinkedCardsOf(state.cardSettings);
   const buttonOf = (row: SavedCardRow, index: number): ActionButton => ({
@@ -181,7 +184,8 @@ function SavedCards({ state, cubit, analytics, navigator }: SavedCardsProps) {
     onTap: () => {
       if (!row.scheme) return;
       void analytics.logAnalyticsCardTappedEvent(row.title);
-      void cubit.createPullFundFromVaulted(row.scheme, row.card);
+      const { scheme } = row;
+      sendLatch(() => cubit.createPullFundFromVaulted(scheme, row.card));
     },
     swipeAction: (
       <RevealWatcher onFullyShown={() => void analytics.logAnalyticsCardSwipedEvent(row.title)}>

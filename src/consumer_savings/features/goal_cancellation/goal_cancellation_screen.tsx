@@ -4,6 +4,7 @@ import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -111,6 +112,8 @@ export function GoalCancellationScreen({ args }: GoalCancellationScreenProps) {
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  // The close holds back on this page until its answer, so what it opens is the close's.
+  const sendLatch = useSendLatch();
 
   useCubitListener(cubit, (next) => {
     switch (next.kind) {
@@ -184,8 +187,10 @@ export function GoalCancellationScreen({ args }: GoalCancellationScreenProps) {
         },
         onConfirmTapped: () => {
           void cubit.logCancelBottomSheetClicked('Confirm', PG_CANCELLATION_SUCCESS_PAGE);
-          void showOverlayAnimatedLoader(navigator);
-          void cubit.closeGoal(args.accountId, tncModel);
+          sendLatch(() => {
+            void showOverlayAnimatedLoader(navigator);
+            return cubit.closeGoal(args.accountId, tncModel);
+          });
         },
       }),
     );

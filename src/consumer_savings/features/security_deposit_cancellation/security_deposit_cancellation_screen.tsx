@@ -2,6 +2,7 @@ import { showOverlayAnimatedLoader } from '../../../commons/show_overlay_loader'
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -77,6 +78,8 @@ export function SecurityDepositCancellationScreen({
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  // The cancel holds back on this page until its answer, so what it opens is the cancel's.
+  const sendLatch = useSendLatch();
 
   const react = (next: SecurityDepositCancellationState) => {
     navigator.popUntil((route) => route.name === SECURITY_DEPOSIT_CANCELLATION_ROUTE);
@@ -110,7 +113,7 @@ export function SecurityDepositCancellationScreen({
           { navigator },
           BottomSheetType.securityDepositCancellationConfirmation({
             onCancelTapped: () =>
-              void cubit.onConfirmCancelTapped(args.accountId, args.loanAccountId),
+              sendLatch(() => cubit.onConfirmCancelTapped(args.accountId, args.loanAccountId)),
             onBackTapped: () => navigator.pop(),
           }),
         ).then(() => cubit.onCancelConfirmationBottomSheetDismissed());

@@ -130,7 +130,7 @@ export function FavoritesPageContent({
       ...sheet,
       data,
       onCancel: () => navigator.pop(),
-      onProceed: () => void cubit.placeOrder(product, recipient),
+      onProceed: () => cubit.placeOrder(product, recipient),
     });
   };
 

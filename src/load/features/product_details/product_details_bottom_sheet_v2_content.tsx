@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { loadAnalyticsModel } from '../../core/analytics/load_analytics_model';
 import type { AnalyticsService } from '../../core/platform_channels/analytics_service';
@@ -18,7 +19,8 @@ export interface ProductDetailsBottomSheetV2ContentProps {
   readonly productTags?: readonly ProductTag[];
   readonly cubit: ProductBottomSheetCubit;
   readonly analytics: AnalyticsService;
-  readonly onProceed: (data: Data) => void;
+  /** Places the order: its result, awaited when it is a promise, ends the send. */
+  readonly onProceed: (data: Data) => unknown;
   readonly onCancel: () => void;
 }
 
@@ -41,6 +43,8 @@ export function ProductDetailsBottomSheetV2Content({
   onCancel,
 }: ProductDetailsBottomSheetV2ContentProps) {
   const sheetState = useCubitState(cubit);
+  // The order holds back on the sheet until it is placed, so what it opens is the order's.
+  const sendLatch = useSendLatch();
   const selling = data.productCommissionAmount !== undefined;
   const proceedLabel = selling ? 'Sell this load' : 'Buy this load';
   const [eventValues] = useState(() => {
@@ -126,7 +130,7 @@ export function ProductDetailsBottomSheetV2Content({
           buttonStyle="greenBig"
           onPressed={() => {
             logOption(proceedLabel, 'Payment');
-            onProceed(data);
+            sendLatch(() => onProceed(data));
           }}
         >
           {proceedLabel}

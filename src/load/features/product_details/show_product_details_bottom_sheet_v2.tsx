@@ -19,7 +19,7 @@ export interface ProductDetailsSheetRequest {
    */
   readonly inFlight: OrderCreatesInFlight;
   readonly onCancel: () => void;
-  readonly onProceed: (data: ProductDetailsBottomSheetData) => void;
+  readonly onProceed: (data: ProductDetailsBottomSheetData) => unknown;
 }
 
 /**

@@ -116,7 +116,7 @@ export function SearchProductScreen({
       cubit: () => view.locator.get(T.productBottomSheetCubit),
       ...sheet,
       onCancel: () => navigator.pop(),
-      onProceed: () => void cubit.placeOrder(product),
+      onProceed: () => cubit.placeOrder(product),
     });
   };
 

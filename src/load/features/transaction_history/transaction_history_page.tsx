@@ -216,7 +216,7 @@ function TransactionHistoryPageContent({ onGoToLoad }: { readonly onGoToLoad: ()
         sourceLoadCategory: HISTORY,
       },
       onCancel: () => navigator.pop(),
-      onProceed: () => void history.placeOrder(order),
+      onProceed: () => history.placeOrder(order),
     });
   };
 

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
@@ -63,6 +64,8 @@ function SelectionPage({
   readonly listRef: React.RefObject<HTMLUListElement | null>;
 }) {
   const navigator = useNavigator();
+  // The application holds back on this page until its answer, so what it opens is its own.
+  const sendLatch = useSendLatch();
   const count = getSelectedTransactionCount(model);
   const enough = hasMinimumAmount(model);
   return (
@@ -140,7 +143,9 @@ function SelectionPage({
               button: 'Continue',
               selection_count: count,
             });
-            void cubit.submitApplication(request.loanAccountId, request.productKey, model);
+            sendLatch(() =>
+              cubit.submitApplication(request.loanAccountId, request.productKey, model),
+            );
           }}
         >
           Continue
@@ -187,6 +192,7 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
     },
     [],
   );
+  const retryLatch = useSendLatch();
   usePopGuard(() => {
     cubit.popScreen();
     return false;
@@ -219,7 +225,9 @@ export function SelectTransactionScreen(props: SelectTransactionScreenProps) {
           SelectTransactionDialogs.submissionError(() => {
             close();
             if (applicationId === undefined) {
-              void cubit.submitApplication(request.loanAccountId, request.productKey, model);
+              retryLatch(() =>
+                cubit.submitApplication(request.loanAccountId, request.productKey, model),
+              );
             } else {
               void cubit.retryStatusRead(model, applicationId);
             }

@@ -146,7 +146,7 @@ export function MobilePageContent({
       cubit: () => view.locator.get(T.productBottomSheetCubit),
       ...sheet,
       onCancel: () => navigator.pop(),
-      onProceed: () => void cubit.placeOrder(product, category),
+      onProceed: () => cubit.placeOrder(product, category),
     });
   };
 
@@ -174,7 +174,7 @@ export function MobilePageContent({
       data,
       onCancel: () => navigator.pop(),
       onProceed: () =>
-        void cubit.placeOrder(productOfSheetData(data), {
+        cubit.placeOrder(productOfSheetData(data), {
           name: data.categoryName ?? '',
           code: '',
         }),
