@@ -167,6 +167,25 @@ async function pressesNoted(page: Page): Promise<boolean[]> {
   return noted;
 }
 
+/** How much slower the frames' clock runs while a press walk looks at a settling page. */
+const FRAMES_CLOCK_RATE = 0.05;
+
+/**
+ * Slows the document timelines of the page's frames (animations, and the press guard's bound
+ * on them) until `release`.
+ */
+async function slowFramesClock(page: Page): Promise<{ release(): Promise<void> }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: FRAMES_CLOCK_RATE });
+  return {
+    release: async () => {
+      await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await session.detach();
+    },
+  };
+}
+
 /**
  * Sends the walk's request with no fault on a held clock and, about 100 ms
  * of the page's time after its success page is drawn, presses again where
@@ -184,6 +203,9 @@ export async function pressAfterItsSuccess(
   const frame = await walk.open(page, customer);
   await followPagesPutUp(page);
   await pauseClockHere(page);
+  // The press guard's bound runs on the frames' clock, in real time: slowed, so a loaded machine's
+  // pauses between the page's first frame and the press do not reach it.
+  const frames = await slowFramesClock(page);
   await walk.send(frame);
   for (let waited = 0; ; waited += SUCCESS_STEP_MS) {
     if (await walk.done(frame, page)) break;
@@ -197,6 +219,7 @@ export async function pressAfterItsSuccess(
   await page.mouse.down();
   await page.mouse.up();
   const noted = await pressesNoted(page);
+  await frames.release();
   // What the press pressed has had its time to act.
   await requests.settle();
   await page.clock.fastForward(STEP_MS);
