@@ -203,10 +203,10 @@ export async function pressAfterItsSuccess(
   const frame = await walk.open(page, customer);
   await followPagesPutUp(page);
   await pauseClockHere(page);
-  // The press guard's bound runs on the frames' clock, in real time: slowed, so a loaded machine's
-  // pauses between the page's first frame and the press do not reach it.
-  const frames = await slowFramesClock(page);
   await walk.send(frame);
+  // The press guard's bound runs on the frames' clock, in real time: slowed from the send on, so a
+  // loaded machine's pauses between the page's first frame and the press do not reach it.
+  const frames = await slowFramesClock(page);
   for (let waited = 0; ; waited += SUCCESS_STEP_MS) {
     if (await walk.done(frame, page)) break;
     if (waited > SHOWS_WITHIN_MS) throw new Error(`Not done after ${waited} ms`);
