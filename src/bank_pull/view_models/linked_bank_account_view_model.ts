@@ -1,3 +1,6 @@
-// What the screens draw of the linked bank account models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { LinkedBankAccountModel } from '../core/data/models/linked_bank_account_model';
+// The linked bank accounts the bank selection lists: each one's name and the token it is picked by.
+import type { LinkedBankAccountModel as WireLinkedBankAccountModel } from '../core/data/models/linked_bank_account_model';
+
+export type LinkedBankAccountModel = Readonly<
+  Pick<WireLinkedBankAccountModel, 'bankTokenId' | 'name'>
+>;

@@ -1,3 +1,6 @@
-// What the screens draw of the pull funds transaction models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { PullFundsTransactionModel } from '../core/data/models/pull_funds_transaction_model';
+// The pull the confirmation details draw: its transaction id and its principal amount.
+import type { PullFundsTransactionModel as WirePullFundsTransactionModel } from '../core/data/models/pull_funds_transaction_model';
+
+export type PullFundsTransactionModel = Readonly<
+  Pick<WirePullFundsTransactionModel, 'amounts' | 'transactionId'>
+>;

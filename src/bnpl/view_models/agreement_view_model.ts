@@ -1,3 +1,4 @@
-// What the screens draw of the agreement models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { Agreement } from '../commons/widgets/terms/agreement';
+// An offer's agreement as the multi-offer page keys it.
+import type { Agreement as WireAgreement } from '../commons/widgets/terms/agreement';
+
+export type Agreement = Readonly<Pick<WireAgreement, 'key'>>;

@@ -1,3 +1,6 @@
-// What the screens draw of the agreements models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { AgreementsModel } from '../data/installment_plan/agreements_model';
+// The loan details' agreements: the disclosure statement and the terms and conditions.
+import type { AgreementsModel as WireAgreementsModel } from '../data/installment_plan/agreements_model';
+
+export type AgreementsModel = Readonly<
+  Pick<WireAgreementsModel, 'disclosureStatement' | 'termsAndConditions'>
+>;

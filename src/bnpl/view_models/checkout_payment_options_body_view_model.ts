@@ -1,3 +1,6 @@
-// What the screens draw of the checkout payment options body models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { CheckoutPaymentOptionsBodyDto } from '../features/checkout/data/dto/checkout_payment_options_body_dto';
+// The checkout body the buy-load page reads the merchant from.
+import type { CheckoutPaymentOptionsBodyDto as WireCheckoutPaymentOptionsBodyDto } from '../features/checkout/data/dto/checkout_payment_options_body_dto';
+
+export type CheckoutPaymentOptionsBodyDto = Readonly<
+  Pick<WireCheckoutPaymentOptionsBodyDto, 'merchant'>
+>;

@@ -1,3 +1,6 @@
-// What the screens draw of the customer records models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { MotherMaidenDetails } from '../data/cash_loan_home/customer_records';
+// The mother's maiden name the loan details page shows, part by part.
+import type { MotherMaidenDetails as WireMotherMaidenDetails } from '../data/cash_loan_home/customer_records';
+
+export type MotherMaidenDetails = Readonly<
+  Pick<WireMotherMaidenDetails, 'firstName' | 'lastName' | 'middleName'>
+>;

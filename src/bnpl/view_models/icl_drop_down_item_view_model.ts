@@ -1,3 +1,6 @@
-// What the screens draw of the icl drop down item models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { IclDropDownItemLoanPurposeV2Model } from '../data/cash_loan_home/icl_drop_down_item_model';
+// A loan purpose the purpose page lists: its emoji, name and key.
+import type { IclDropDownItemLoanPurposeV2Model as WireIclDropDownItemLoanPurposeV2Model } from '../data/cash_loan_home/icl_drop_down_item_model';
+
+export type IclDropDownItemLoanPurposeV2Model = Readonly<
+  Pick<WireIclDropDownItemLoanPurposeV2Model, 'emoji' | 'key' | 'name'>
+>;

@@ -1,3 +1,6 @@
-// What the screens draw of the icl multi offer requests models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { IclLoanApplicationAcceptResponseModel } from '../data/icl_multi_offer/icl_multi_offer_requests';
+// The accepted offer's answer, of which the multi-offer page takes the challenge to verify.
+import type { IclLoanApplicationAcceptResponseModel as WireIclLoanApplicationAcceptResponseModel } from '../data/icl_multi_offer/icl_multi_offer_requests';
+
+export type IclLoanApplicationAcceptResponseModel = Readonly<
+  Pick<WireIclLoanApplicationAcceptResponseModel, 'challengeId'>
+>;

@@ -1,3 +1,4 @@
-// What the screens draw of the account models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { Account } from '../data/models/account';
+// The account the new-card order reads its loan details from.
+import type { Account as WireAccount } from '../data/models/account';
+
+export type Account = Readonly<Pick<WireAccount, 'loanDetails'>>;

@@ -1,3 +1,7 @@
-// What the screens draw of the card models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { Card } from '../data/models/card';
+// A card as the home grid and wallet card pages draw it: product, status, nickname, emboss, expiry
+// days and id.
+import type { Card as WireCard } from '../data/models/card';
+
+export type Card = Readonly<
+  Pick<WireCard, 'cardProduct' | 'daysBeforeExpiry' | 'embossValues' | 'id' | 'nickname' | 'status'>
+>;

@@ -1,3 +1,6 @@
-// What the screens draw of the pull fund models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { PullFundModel } from '../core/data/models/pull_fund_model';
+// The pull the receipt and its share card draw: amounts, card, transaction id and date.
+import type { PullFundModel as WirePullFundModel } from '../core/data/models/pull_fund_model';
+
+export type PullFundModel = Readonly<
+  Pick<WirePullFundModel, 'amounts' | 'card' | 'transactionId' | 'updatedDate'>
+>;

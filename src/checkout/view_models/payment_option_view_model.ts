@@ -1,3 +1,4 @@
-// What the screens draw of the payment option models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { PaymentOptionActionDto } from '../features/checkout/data/models/payment_option_dto';
+// A payment option's action, which the payment tile and buy-load page act on.
+import type { PaymentOptionActionDto as WirePaymentOptionActionDto } from '../features/checkout/data/models/payment_option_dto';
+
+export type PaymentOptionActionDto = Readonly<Pick<WirePaymentOptionActionDto, 'action'>>;

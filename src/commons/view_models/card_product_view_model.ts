@@ -1,3 +1,5 @@
-// What the screens draw of the card product models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { CardScheme } from '../data/models/card_product';
+// The card scheme codes the card number tile picks its mark by; a closed list of codes, not a
+// shape.
+import type { CardScheme as WireCardScheme } from '../data/models/card_product';
+
+export type CardScheme = WireCardScheme;

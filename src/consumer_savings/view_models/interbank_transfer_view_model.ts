@@ -1,3 +1,5 @@
-// What the screens draw of the interbank transfer models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { InterbankChannel } from '../repositories/interbank/interbank_transfer_model';
+// The transfer channel codes the other-bank confirmation names; a closed list of codes, not a
+// shape.
+import type { InterbankChannel as WireInterbankChannel } from '../repositories/interbank/interbank_transfer_model';
+
+export type InterbankChannel = WireInterbankChannel;

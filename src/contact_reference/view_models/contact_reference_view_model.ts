@@ -1,8 +1,27 @@
-// What the screens draw of the contact reference models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type {
-  ExistingContactDetailsModel,
-  GuidelineModel,
-  NominatePersonModel,
-  PersonalDetailsModel,
+// The contact reference pages' fields: the nominee's names, number and relationship, the customer's
+// gender and marital status, and the guideline's title and subtitle.
+import type {
+  ExistingContactDetailsModel as WireExistingContactDetailsModel,
+  GuidelineModel as WireGuidelineModel,
+  NominatePersonModel as WireNominatePersonModel,
+  PersonalDetailsModel as WirePersonalDetailsModel,
 } from '../data/contact_reference_models';
+
+export type ExistingContactDetailsModel = Readonly<
+  Pick<
+    WireExistingContactDetailsModel,
+    | 'alternativeMobileNumber'
+    | 'contactReference'
+    | 'firstName'
+    | 'gender'
+    | 'lastName'
+    | 'maritalStatus'
+  >
+>;
+export type GuidelineModel = Readonly<Pick<WireGuidelineModel, 'subTitle' | 'title'>>;
+export type NominatePersonModel = Readonly<
+  Pick<WireNominatePersonModel, 'contactRelationship' | 'firstname' | 'lastname' | 'mobileNumber'>
+>;
+export type PersonalDetailsModel = Readonly<
+  Pick<WirePersonalDetailsModel, 'gender' | 'maritalStatus'>
+>;

@@ -1,7 +1,5 @@
-// What the screens draw of the risk profile models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
+// The risk profile's display text the application success shows.
 import { RiskProfile as WireRiskProfile } from '../models/risk_profile';
 
-export type RiskProfile = WireRiskProfile;
 /** What the screens use of it. */
 export const RiskProfile: Pick<typeof WireRiskProfile, 'toDisplayValue'> = WireRiskProfile;

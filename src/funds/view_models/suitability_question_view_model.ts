@@ -1,3 +1,6 @@
-// What the screens draw of the suitability question models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { SuitabilityQuestion } from '../models/suitability_question';
+// A suitability question as its page draws it: the question, subtitle and answers.
+import type { SuitabilityQuestion as WireSuitabilityQuestion } from '../models/suitability_question';
+
+export type SuitabilityQuestion = Readonly<
+  Pick<WireSuitabilityQuestion, 'answers' | 'question' | 'subtitle'>
+>;

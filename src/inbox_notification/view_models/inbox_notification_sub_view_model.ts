@@ -1,3 +1,4 @@
-// What the screens draw of the inbox notification sub models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { CtaUrl } from '../data/models/inbox_notification_sub_data';
+// A notification's call to action: its label and link.
+import type { CtaUrl as WireCtaUrl } from '../data/models/inbox_notification_sub_data';
+
+export type CtaUrl = Readonly<Pick<WireCtaUrl, 'label' | 'url'>>;

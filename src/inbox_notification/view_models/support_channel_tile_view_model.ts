@@ -1,3 +1,6 @@
-// What the screens draw of the support channel tile models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { SupportChannelTileModel } from '../data/models/support_channel_tile_model';
+// A support channel tile as the support home opens it: ongoing or not, and its chat link.
+import type { SupportChannelTileModel as WireSupportChannelTileModel } from '../data/models/support_channel_tile_model';
+
+export type SupportChannelTileModel = Readonly<
+  Pick<WireSupportChannelTileModel, 'channelUrl' | 'isOngoing'>
+>;

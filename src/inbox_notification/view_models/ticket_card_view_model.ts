@@ -1,3 +1,4 @@
-// What the screens draw of the ticket card models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { TicketCardModel } from '../data/models/ticket_card_model';
+// A ticket card's metadata, which the ticket dashboard lists.
+import type { TicketCardModel as WireTicketCardModel } from '../data/models/ticket_card_model';
+
+export type TicketCardModel = Readonly<Pick<WireTicketCardModel, 'metadata'>>;

@@ -1,3 +1,7 @@
-// What the screens draw of the ticket detail models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { TicketDetailModel } from '../data/models/ticket_detail_model';
+// A ticket as its milestone page draws it: title, description, tags, attachment count and
+// milestones.
+import type { TicketDetailModel as WireTicketDetailModel } from '../data/models/ticket_detail_model';
+
+export type TicketDetailModel = Readonly<
+  Pick<WireTicketDetailModel, 'attachmentsCount' | 'description' | 'milestones' | 'tags' | 'title'>
+>;

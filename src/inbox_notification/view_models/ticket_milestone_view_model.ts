@@ -1,3 +1,6 @@
-// What the screens draw of the ticket milestone models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { TicketMilestoneModel } from '../data/models/ticket_milestone_model';
+// A ticket milestone's label, side label, text and status.
+import type { TicketMilestoneModel as WireTicketMilestoneModel } from '../data/models/ticket_milestone_model';
+
+export type TicketMilestoneModel = Readonly<
+  Pick<WireTicketMilestoneModel, 'label' | 'milestoneStatus' | 'sideLabel' | 'subText'>
+>;

@@ -1,3 +1,4 @@
-// What the screens draw of the network category models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { NetworkCategoryModel } from '../models/network_category_model';
+// A network category's code and name, which the mobile page's tabs show.
+import type { NetworkCategoryModel as WireNetworkCategoryModel } from '../models/network_category_model';
+
+export type NetworkCategoryModel = Readonly<Pick<WireNetworkCategoryModel, 'code' | 'name'>>;

@@ -1,3 +1,5 @@
-// What the screens draw of the reprocess models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { ReprocessModel } from '../data/models/reprocess_model';
+// The deposit the reprocess route carries, which the screen hands whole to its controller to start
+// and retry with; it draws none of it.
+import type { ReprocessModel as WireReprocessModel } from '../data/models/reprocess_model';
+
+export type ReprocessModel = WireReprocessModel;

@@ -1,3 +1,4 @@
-// What the screens draw of the out of service province models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { OutOfServiceProvince } from '../data/models/out_of_service_province';
+// The provinces and cities the address search marks as out of service.
+import type { OutOfServiceProvince as WireOutOfServiceProvince } from '../data/models/out_of_service_province';
+
+export type OutOfServiceProvince = Readonly<Pick<WireOutOfServiceProvince, 'cities' | 'province'>>;

@@ -4,7 +4,6 @@ import { CustomAppBar } from '../../../commons/custom_app_bar';
 import { ErrorDialog } from '../../../commons/dialogs/error_dialog';
 import type { ChooseSourceScreenArguments } from '../../../commons/fund_source/choose_source_screen_arguments';
 import { useAppResumed } from '../../../commons/use_app_resumed';
-import type { PaymentToken } from '../../../commons/view_models/fund_sources_view_model';
 import { badInputMessage } from '../../../network/bad_input_message';
 import { NETWORK_ERROR_TEXTS } from '../../../network/network_error_texts';
 import type { ResultError } from '../../../network/result_error';
@@ -148,7 +147,8 @@ export function AutoCashInScreen() {
       onPrivacyTapped: () => analytics.logEvent(EVENTS.privacy),
     };
     const token = await navigator.pushRoute(navigator.resolve(AutoCashInRoutes.chooseSource, args));
-    cubit.onSourceChange(token as PaymentToken | undefined);
+    // The chooser closes with the token it was given, or nothing when dismissed.
+    cubit.onSourceChange(token as Parameters<typeof cubit.onSourceChange>[0]);
   };
 
   return (

@@ -1,6 +1,5 @@
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
-import type { CustomerWorkDetails } from '../../view_models/customer_work_details_view_model';
 import { applicationStepEventLogger } from '../cash_loan_home_screen/application_step_event_logger';
 import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
 import {
@@ -22,19 +21,18 @@ function LoadedPage({ cubit, model, fraction }: LoadedApplicationStepProps) {
   useRouteStart(`iclIncomeDetailsScreen#${cubit.loadCount}`, () =>
     log(EVENTS.screen, { sourcePage: 'Loan calculator', sourceButton: 'Continue' }),
   );
-  const onContinue = (workDetails: CustomerWorkDetails) => {
-    log(EVENTS.continue, { sourcePage: 'Loan personal info', sourceButton: 'Continue' });
-    hideKeyboard(document);
-    cubit.customerDetailRequestModel = { ...cubit.customerDetailRequestModel, workDetails };
-    fraction.goToNextPart();
-  };
   return (
     <TapOutsideFields className={stepStyles.page}>
       <IclIncomeDetails
         references={model.iclDropDownModel}
         customer={model.customerDetailsModel}
         others={cubit}
-        onContinue={onContinue}
+        onContinue={(workDetails) => {
+          log(EVENTS.continue, { sourcePage: 'Loan personal info', sourceButton: 'Continue' });
+          hideKeyboard(document);
+          cubit.customerDetailRequestModel = { ...cubit.customerDetailRequestModel, workDetails };
+          fraction.goToNextPart();
+        }}
       />
     </TapOutsideFields>
   );

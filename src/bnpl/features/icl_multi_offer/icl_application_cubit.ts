@@ -82,7 +82,7 @@ export class IclApplicationCubit extends Cubit<IclApplicationState> {
 
   async postProductAgreements(
     index: number,
-    application: IclLoanApplicationDetailsModel,
+    application: Pick<IclLoanApplicationDetailsModel, 'creditDecision' | 'id'>,
   ): Promise<Result<AgreementSettings>> {
     const term = offerTermOf(application, this.productKey);
     const amount = term?.approvedLoanAmount ?? Money.zero;

@@ -8,7 +8,7 @@ import type {
  * term of the decision's product with `productKey`, else of its first product.
  */
 export function offerTermOf(
-  application: IclLoanApplicationDetailsModel,
+  application: Pick<IclLoanApplicationDetailsModel, 'creditDecision'>,
   productKey: string,
 ): Term | undefined {
   const products = application.creditDecision?.products ?? [];

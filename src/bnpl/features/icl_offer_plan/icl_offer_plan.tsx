@@ -11,7 +11,7 @@ import { DisbursementDetailsBottomSheet } from '../../commons/widgets/sheets/dis
 import { LoanRatesBottomSheet } from '../../commons/widgets/sheets/loan_rates_bottom_sheet';
 import type { Agreement } from '../../commons/widgets/terms/agreement';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
-import type { ApplicationTenor } from '../../data/icl_multi_offer/icl_loan_application_details_model';
+import type { ApplicationTenor } from '../../view_models/icl_loan_application_details_view_model';
 import styles from './icl_offer_plan.module.css';
 import { iclOfferPlanFigures, rateText } from './icl_offer_plan_figures';
 

@@ -18,14 +18,20 @@ export interface IclOfferPlanFigures {
   readonly serviceFeeAmount: Money;
 }
 
+/** The members of a tenor its figures come from. */
+type FigureTenor = Pick<
+  ApplicationTenor,
+  'amortization' | 'fees' | 'interests' | 'netLoanProceeds' | 'taxes'
+>;
+
 const PERCENT = 100;
 
-const rateOf = (tenor: ApplicationTenor, type: string): number =>
+const rateOf = (tenor: FigureTenor, type: string): number =>
   (tenor.interests.find((interest) => interest.type === type)?.rate ?? 0) * PERCENT;
 
 /** The plan's figures; the approved amount stands in for missing net proceeds. */
 export function iclOfferPlanFigures(
-  tenor: ApplicationTenor,
+  tenor: FigureTenor,
   approvedLoanAmount: Money,
 ): IclOfferPlanFigures {
   const feeOf = (type: string) => tenor.fees.find((fee) => fee.type === type)?.amount ?? Money.zero;

@@ -4,7 +4,8 @@ import type { Card } from '../../data/models/card';
 import { getNumbersFromText, validateCardNumWithLuhnAlgorithm } from './card_number_rules';
 
 /** A card is expired once fewer than one day is left before its expiry. */
-export const isCardExpired = (card: Card): boolean => card.daysBeforeExpiry < 1;
+export const isCardExpired = (card: Pick<Card, 'daysBeforeExpiry'>): boolean =>
+  card.daysBeforeExpiry < 1;
 
 /** The account standings under which a credit card can have been activated physically. */
 const ACTIVATABLE_ACCOUNT: ReadonlySet<AcctStatus> = new Set(['active', 'pastDue', 'suspended']);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Money } from '../../../platform/money/money';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import { CashInCubit, type CashInState } from './cash_in_cubit';
@@ -6,7 +7,6 @@ import { CashInCubit, type CashInState } from './cash_in_cubit';
 const NEW_CARD = { id: '', cardTokenId: 'ct-visa', status: '' };
 const SCHEME = { name: 'VISA', regex: '', enabled: true, amountSettings: [] };
 const CREATED = { id: 'pf-1', cardTokenId: 'ct-visa', status: 'CREATED' };
-const REQUEST = { paymentTokenId: null, cardTokenId: 'ct-visa', amounts: [] };
 
 function cubitWith(answer: () => Promise<unknown>) {
   let creates = 0;
@@ -29,7 +29,7 @@ function cubitWith(answer: () => Promise<unknown>) {
 describe('CashInCubit.pullFunds', () => {
   it('covers the screen, then opens the confirmation with the created pull', async () => {
     const { cubit, states } = cubitWith(async () => ({ ok: true, value: { data: CREATED } }));
-    await cubit.pullFunds(REQUEST);
+    await cubit.pullFunds(Money.zero);
     expect(states.map((state) => [state.showLoadingOverlay, state.pullFundsState.kind])).toEqual([
       [true, 'ready'],
       [false, 'ready'],
@@ -44,7 +44,7 @@ describe('CashInCubit.pullFunds', () => {
   it('keeps the failure for the dialog and stays', async () => {
     const failure = AppFailure.networkFailure(NetworkFailure.unexpected('Limit reached'));
     const { cubit } = cubitWith(async () => ({ ok: false, failure }));
-    await cubit.pullFunds(REQUEST);
+    await cubit.pullFunds(Money.zero);
     expect(cubit.state).toMatchObject({
       showLoadingOverlay: false,
       pullFundsState: { kind: 'ready' },
@@ -60,8 +60,8 @@ describe('CashInCubit.pullFunds', () => {
           answer = resolve;
         }),
     );
-    const first = cubit.pullFunds(REQUEST);
-    const second = cubit.pullFunds(REQUEST);
+    const first = cubit.pullFunds(Money.zero);
+    const second = cubit.pullFunds(Money.zero);
     answer({ ok: true, value: { data: CREATED } });
     await Promise.all([first, second]);
     expect(creates()).toBe(1);

@@ -1,3 +1,4 @@
+import type { Money } from '../../../platform/money/money';
 import { Cubit } from '../../../platform/state/cubit';
 import type { OrviaMethodChannel } from '../../core/channel/orvia_method_channel';
 import type { NewCard } from '../../core/data/models/new_card';
@@ -58,7 +59,8 @@ export class CashInCubit extends Cubit<CashInState> {
     this.emit({ ...this.state, pullFundsState: { kind: 'settingsData', settings } });
   }
 
-  async pullFunds(request: PullFundsRequestModel): Promise<void> {
+  /** Creates the pull of `amount` from the card the step was opened with. */
+  async pullFunds(amount: Money): Promise<void> {
     // A second press while the creation is out does nothing.
     if (this.creating) return;
     this.creating = true;
@@ -69,6 +71,12 @@ export class CashInCubit extends Cubit<CashInState> {
         showLoadingOverlay: true,
         screenError: null,
       });
+      const { newCard } = this.state.args;
+      const request: PullFundsRequestModel = {
+        paymentTokenId: newCard.paymentTokenId ?? null,
+        cardTokenId: newCard.cardTokenId ?? null,
+        amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: amount }],
+      };
       const result = await this.transactions.pullFundsTransaction(request);
       this.emit({ ...this.state, showLoadingOverlay: false });
       if (!result.ok) {

@@ -30,7 +30,6 @@ import { CardPullImage } from '../../core/widgets/card_pull_image';
 import { CustomTextFormField } from '../../core/widgets/custom_text_form_field';
 import { InfoText } from '../../core/widgets/info_text';
 import { showCardPullErrorDialog } from '../../core/widgets/show_error_dialog';
-import type { PullFundsRequestModel } from '../../view_models/pull_funds_request_view_model';
 import { preferredBrandingString } from '../card_details/card_text';
 import {
   amountCheckOf,
@@ -127,11 +126,6 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
   const note = feeNoteOf(text, amountSettings, settings);
   const button = cashInButtonOf(text, amountSettings);
   const card = args.newCard.card;
-  const request = (): PullFundsRequestModel => ({
-    paymentTokenId: args.newCard.paymentTokenId ?? null,
-    cardTokenId: args.newCard.cardTokenId ?? null,
-    amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: typedAmountOf(text) }],
-  });
   const onChanged = (next: string) => {
     setText(next);
     const { reason } = amountCheckOf(next, amountSettings);
@@ -216,7 +210,7 @@ function CashInContent({ args }: { readonly args: CashInPageArguments }) {
             labelStyle="primaryLargeBodyBold"
             analyticsLabel={CASH_IN_TEXTS.analyticsLabel}
             isEnabled={check.validation.isValid}
-            onPressed={() => sendLatch(() => cubit.pullFunds(request()))}
+            onPressed={() => sendLatch(() => cubit.pullFunds(typedAmountOf(text)))}
           />
         )}
       </div>

@@ -16,7 +16,6 @@ import {
 } from '../../constants/funds_constants';
 import { fundsLocator } from '../../di/funds_locator';
 import { ANALYTIC_LOGGER } from '../../utils/analytic_logger';
-import type { FundProduct } from '../../view_models/fund_product_view_model';
 import { NewInquiryDataModel } from '../../view_models/new_inquiry_data_view_model';
 import { AppBarIconButton } from '../../widgets/funds_app_bar';
 import { FundsIcon } from '../../widgets/funds_icons';
@@ -24,7 +23,7 @@ import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FundsScreen } from '../../widgets/funds_screen';
 import { FBodyText1 } from '../../widgets/funds_text';
 import { OrviaRefreshIndicator } from '../../widgets/orvia_refresh_indicator';
-import { PRODUCT_BLOC } from '../products/product_bloc';
+import { PRODUCT_BLOC, type ProductEvent } from '../products/product_bloc';
 import { useProductDetailsOpener } from '../products/use_product_details_opener';
 import { DashboardAnalytics } from './dashboard_analytics';
 import { dashboardListener, dashboardListenWhen } from './dashboard_listener';
@@ -111,7 +110,7 @@ export function DashboardScreen({ newInquiryDataModel }: DashboardRouteArgs) {
         resolve();
       });
     });
-  const fetchDetails = (product: FundProduct, rrn: string) =>
+  const fetchDetails = (product: ProductEvent['product'], rrn: string) =>
     void productBloc.add({ type: 'fetchedDetails', product, rrn });
 
   return (

@@ -5,7 +5,7 @@ import type {
   AccountSummaryModel,
   RepaymentDetailsModel,
   RepaymentPopup,
-} from '../../domain/models/repayment_details_model';
+} from '../../view_models/repayment_details_view_model';
 
 export interface RepaymentHint {
   readonly title: string;

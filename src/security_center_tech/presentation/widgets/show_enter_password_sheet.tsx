@@ -1,4 +1,4 @@
-import type { ValidationData } from '../../../commons/view_models/validation_view_model';
+import type { ComponentProps } from 'react';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { CardCustomBottomSheetWidget } from './card_custom_bottom_sheet_widget';
 import { EnterPasswordSection } from './enter_password_section';
@@ -11,7 +11,7 @@ export function showEnterPasswordSheet(
   navigator: Navigator,
   onCancel: () => void,
   onContinue: (password: string) => void,
-  validationData: ValidationData,
+  validationData: ComponentProps<typeof EnterPasswordSection>['validation'],
 ): Promise<unknown> {
   return showBottomSheetBuilder(
     navigator,

@@ -1,4 +1,4 @@
-import type { MotherMaidenDetails } from '../../../data/cash_loan_home/customer_records';
+import type { MotherMaidenDetails } from '../../../view_models/customer_records_view_model';
 import { DblDivider } from './dbl_divider';
 import { DblLoanDetails } from './dbl_loan_details';
 import { DblMothersMaidenNameDetails } from './dbl_mothers_maiden_name_details';

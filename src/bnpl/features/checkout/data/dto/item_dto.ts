@@ -26,6 +26,6 @@ export const ItemDto = jsonModel<ItemDto>('ItemDto', {
 });
 
 /** The quantity, "x " and the name: "2x Cap". */
-export function fullDescription(item: ItemDto): string {
+export function fullDescription(item: Pick<ItemDto, 'name' | 'quantity'>): string {
   return `${item.quantity}x ${item.name}`;
 }

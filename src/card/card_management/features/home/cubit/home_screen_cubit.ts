@@ -36,7 +36,11 @@ export class HomeScreenCubit extends HomeScreenLoader {
     return this.feature.channel.requestFullscreen(args);
   }
 
-  async launchWalletCardScreen(card: Card, seconds: number, index: number): Promise<void> {
+  async launchWalletCardScreen(
+    card: Pick<Card, 'cardProduct'>,
+    seconds: number,
+    index: number,
+  ): Promise<void> {
     const physical = card.cardProduct.type === 'physical';
     this.feature.logAnalyticsEvent(physical ? HOME_EVENTS.physicalView : HOME_EVENTS.virtualView, {
       paramsModel: new DurationAnalyticsAttributeModel(seconds),

@@ -7,7 +7,7 @@ import { isCardExpired } from '../../../../commons/utils/card_utils';
 import type { Card } from '../../../../data/models/card';
 import { WALLET_CARD_SOURCES } from './wallet_card_screen_constants';
 
-export const walletCardType = (card: Card): CardTypeAnalyticsEnum =>
+export const walletCardType = (card: Pick<Card, 'cardProduct'>): CardTypeAnalyticsEnum =>
   card.cardProduct.type === 'physical' ? 'walletCardPhysical' : 'walletCardVirtual';
 
 type Extra = Pick<
@@ -15,9 +15,12 @@ type Extra = Pick<
   'sourcePage' | 'sourceButton' | 'cardDetail' | 'errorMessage'
 >;
 
+/** The members of a card its analytics attributes come from. */
+export type AttributedCard = Pick<Card, 'cardProduct' | 'daysBeforeExpiry' | 'id' | 'status'>;
+
 /** The card attributes of `card` (the wallet card page's unless another source page is given), with the given extras. */
 export function walletCardAttributes(
-  card: Card,
+  card: AttributedCard,
   extra: Extra = {},
 ): WalletCardsCommonAnalyticsAttributeModel {
   return walletCardShortAttributes(card, {
@@ -29,7 +32,7 @@ export function walletCardAttributes(
 
 /** The same without the card's status. */
 export function walletCardShortAttributes(
-  card: Card,
+  card: Pick<Card, 'cardProduct' | 'id'>,
   extra: Extra & Pick<WalletCardsCommonAnalyticsFields, 'cardStatus' | 'isExpired'> = {},
 ): WalletCardsCommonAnalyticsAttributeModel {
   return new WalletCardsCommonAnalyticsAttributeModel({

@@ -22,7 +22,7 @@ import { CardConstants } from '../../../../data/models/constants/card_constants'
 import type { CardNonPciRepository } from '../../../../data/repositories/card_non_pci_repository';
 import type { CardRepository } from '../../../../data/repositories/card_repository';
 import { cardDetailsTexts } from './card_details_texts';
-import { walletCardAttributes } from './wallet_card_attributes';
+import { type AttributedCard, walletCardAttributes } from './wallet_card_attributes';
 import {
   SCREEN_PROTECTION_OFF_DELAY_MS,
   VIEW_SETTINGS_FLOW,
@@ -397,7 +397,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
     this.emit(s);
   }
 
-  async updateNickname(card: Card, nickname: string): Promise<void> {
+  async updateNickname(card: AttributedCard, nickname: string): Promise<void> {
     const s = this.ready();
     if (s === undefined) return;
     this.emit({ kind: 'showOverlayLoading' });
@@ -511,7 +511,7 @@ export class WalletCardScreenCubit extends Cubit<WalletCardScreenState> {
 
   private logCardEvent(
     event: string,
-    card: Card,
+    card: AttributedCard,
     extra: { sourceButton?: string; cardDetail?: string; errorMessage?: string },
   ): void {
     this.feature.logAnalyticsEvent(event, { paramsModel: walletCardAttributes(card, extra) });

@@ -1,3 +1,0 @@
-// What the screens draw of the pull funds request models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { PullFundsRequestModel } from '../core/data/models/pull_funds_request_model';
