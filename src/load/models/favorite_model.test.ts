@@ -103,14 +103,14 @@ describe('FavoriteModel', () => {
     const details =
       'FavoriteDetailsModel(productId: reg-50, productPrice: 50.0, recipient: ••••4567)';
     expect(FavoriteModel.text(value)).toBe(
-      `FavoriteModel(id: f1, alias: reg-50_639171234567, details: ${details}, product: null)`,
+      `FavoriteModel(id: f1, alias: reg-50_••••4567, details: ${details}, product: null)`,
     );
     expect(FavoriteModel.text(read(favorite({ details: null })))).toMatch(
-      /^FavoriteModel\(id: f1, alias: reg-50_639171234567, details: null, product: ProductModel\(id: reg-50, /,
+      /^FavoriteModel\(id: f1, alias: reg-50_••••4567, details: null, product: ProductModel\(id: reg-50, /,
     );
     expect(
       FavoriteRequestModel.text({ alias: 'reg-50_639171234567', details: value.details ?? fail() }),
-    ).toBe(`FavoriteRequestModel(alias: reg-50_639171234567, details: ${details})`);
+    ).toBe(`FavoriteRequestModel(alias: reg-50_••••4567, details: ${details})`);
   });
 });
 

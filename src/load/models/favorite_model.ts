@@ -74,7 +74,8 @@ export const FavoriteModel = {
   text: (favorite: FavoriteModel): string =>
     recordText('FavoriteModel', [
       ['id', favorite.id],
-      ['alias', favorite.alias],
+      // The alias holds the recipient's number after the product's id.
+      ['alias', maskSecretOfKind('byLook', favorite.alias)],
       ['details', detailsText(favorite.details)],
       ['product', favorite.product ? LoadModelTexts.product(favorite.product) : 'null'],
     ]),
@@ -105,7 +106,7 @@ export const FavoriteRequestModel = {
 
   text: (request: FavoriteRequestModel): string =>
     recordText('FavoriteRequestModel', [
-      ['alias', request.alias],
+      ['alias', maskSecretOfKind('byLook', request.alias)],
       ['details', FavoriteDetailsModel.text(request.details)],
     ]),
 } as const;
