@@ -12,7 +12,7 @@ describe('the product sheet state as text', () => {
     {
       favoriteState: { kind: 'success', favorite: { id: 'f1', alias: 'P1_639171234567' } },
       isFavorite: true,
-      text: 'FavoriteState.success(favorite: FavoriteModel(id: f1, alias: P1_639171234567, details: null, product: null))',
+      text: 'FavoriteState.success(favorite: FavoriteModel(id: f1, alias: P1_••••4567, details: null, product: null))',
     },
     {
       favoriteState: { kind: 'error', error: AppFailure.maintenanceMode() },
