@@ -76,7 +76,7 @@ describe('raw browser primitives outside the platform layer', () => {
     { source: "const w = window;\nw.fetch('/a');", refused: PLUGIN },
     { source: "let w: Window;\nw = globalThis;\nw.fetch('/a');", refused: PLUGIN },
     { source: "const { fetch: get } = globalThis;\nget('/a');", refused: PLUGIN },
-    { source: 'const view = document.defaultView;', refused: PLUGIN },
+    { source: 'export const view = document.defaultView;', refused: PLUGIN },
     { source: "const { sendBeacon } = navigator;\nsendBeacon('/a');", refused: PLUGIN },
     // A picture's address is a request too.
     { source: "new Image().src = '/a';", refused: PLUGIN },
@@ -97,7 +97,7 @@ describe('raw browser primitives outside the platform layer', () => {
     "client.fetch('/a');",
     // Nor is a global object's other member, nor a local named like one.
     "window.addEventListener('resize', () => undefined);",
-    'const navigator = stack;\nconst route = navigator.top;',
+    'const navigator = stack;\nexport const route = navigator.top;',
     // A picture or a sound an element loads is the page's, not a request of ours.
     "image.src = '/a.png';",
     "new Audio('/a.mp3').play();",
@@ -113,7 +113,7 @@ describe('raw browser primitives outside the platform layer', () => {
       expect(
         refusals(
           path,
-          "window.fetch('/a');\nglobalThis.localStorage.clear();\nconst w = window;\nnew Image();",
+          "window.fetch('/a');\nglobalThis.localStorage.clear();\nexport const w = window;\nnew Image();",
         ),
       ).toEqual([]);
     },
