@@ -70,7 +70,8 @@ describe('the offer plan card', () => {
   it('shows the selected plan from its tenor: rates in percent, amounts in pesos', async () => {
     show();
     await screen.findByText('₱1,374.50');
-    expect(screen.getByText('Lowest monthly installment 👌')).toBeTruthy();
+    // The emoji beside the label is drawn apart from it, hidden from the label's name.
+    expect(screen.getByText('Lowest monthly installment')).toBeTruthy();
     expect(screen.getByText('months')).toBeTruthy();
     expect(rowValue('Monthly add-on rate')).toBe('0.83%');
     expect(rowValue('Monthly effective interest rate')).toBe('0.00%');
@@ -81,15 +82,15 @@ describe('the offer plan card', () => {
   });
 
   it.each([
-    { first: true, last: true, label: 'Lowest monthly installment 👌', marked: false },
-    { first: false, last: true, label: 'Lowest total interest 🙏', marked: true },
+    { first: true, last: true, label: 'Lowest monthly installment', marked: false },
+    { first: false, last: true, label: 'Lowest total interest', marked: true },
     { first: false, last: false, label: null, marked: true },
   ])(
     'first $first, last $last: "$label", marked $marked',
     async ({ first, last, label, marked }) => {
       show({ first, last });
       await screen.findByText('₱1,374.50');
-      for (const text of ['Lowest monthly installment 👌', 'Lowest total interest 🙏']) {
+      for (const text of ['Lowest monthly installment', 'Lowest total interest']) {
         expect(screen.queryByText(text) !== null).toBe(text === label);
       }
       const card = screen.getByRole('heading', { level: 2 }).parentElement as HTMLElement;

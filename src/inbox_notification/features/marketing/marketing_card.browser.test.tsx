@@ -72,7 +72,8 @@ describe('the marketing cards', () => {
 
   it('sends a list button its own call to action, after its event, with the marketing sender', async () => {
     const { scope } = await showCard(marketingOf('multiple-offers-2-cta-v1', [FIRST, SECOND]));
-    act(() => screen.getByRole('button', { name: 'Email us' }).click());
+    // Each call to action is heard with the card's header after its label.
+    act(() => screen.getByRole('button', { name: 'Email us: Three offers' }).click());
     expect(scope.analytics.logMessagesMarketingNotifCtaTapped).toHaveBeenCalledWith(
       'Email us',
       'mk-1',
@@ -94,7 +95,8 @@ describe('the marketing cards', () => {
 
   it('sends a list primary button without calls to action to the link "null", with no event', async () => {
     const { scope } = await showCard(marketingOf('multiple_offers_1_cta_v1'));
-    act(() => screen.getByRole('button', { name: '' }).click());
+    // A call to action left without a label is heard by the card's header.
+    act(() => screen.getByRole('button', { name: 'Three offers' }).click());
     expect(scope.analytics.logMessagesMarketingNotifCtaTapped).toHaveBeenCalledWith(
       '',
       'mk-1',
@@ -117,7 +119,7 @@ describe('the marketing cards', () => {
     async ({ ctas, opens }) => {
       const { scope, host } = await showCard(marketingOf('promo-shop-sku-merchant-v1', ctas));
       expect(within(host).getByText('SUMMER sale')).toBeTruthy();
-      act(() => screen.getByRole('button', { name: 'Claim' }).click());
+      act(() => screen.getByRole('button', { name: /^Claim: / }).click());
       expect(scope.openLink).toHaveBeenCalledTimes(opens ? 1 : 0);
     },
   );

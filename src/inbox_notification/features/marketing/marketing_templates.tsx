@@ -9,6 +9,7 @@ import { inboxButtonStyle } from '../../commons/theme/inbox_button_style';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import type { InboxNotification } from '../../data/models/inbox_notification';
 import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
+import { ctaName } from '../templates/cta_name';
 import { ExpandablePhotoTap } from '../templates/expandable_photo_tap';
 import { ItemTile } from '../templates/item_tile';
 import { useMessageCardScope } from '../templates/message_card_context';
@@ -91,7 +92,7 @@ function MarketingButton({
       <div data-key={viewKey}>
         <RoundedTextButton
           buttonStyle={inboxButtonStyle(look, theme)}
-          {...(about === '' ? {} : { label: `${label}: ${about}` })}
+          label={ctaName(label, about)}
           onPressed={onTap}
         >
           {label}

@@ -6,6 +6,7 @@ import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { toPascalCase, toSnakeCase } from '../../commons/utils/string_casing';
 import { Keys } from '../../resources/values/keys';
 import type { CtaUrl } from '../../view_models/inbox_notification_sub_view_model';
+import { ctaName } from './cta_name';
 import styles from './message_card.module.css';
 
 /**
@@ -39,7 +40,7 @@ export function CtaWidget({
                 data-key={toSnakeCase(Keys.notificationCTAButton(label))}
                 data-accessibility-id={`NotificationCTAText${toPascalCase(label)}`}
                 style={{ color: cssColor(inboxColor(theme, 'secondaryTextColor')) }}
-                aria-label={about === '' ? undefined : `${label}: ${about}`}
+                aria-label={ctaName(label, about)}
                 onClick={(event) => {
                   event.stopPropagation();
                   onTap(cta);

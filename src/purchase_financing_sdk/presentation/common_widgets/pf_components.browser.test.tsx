@@ -105,7 +105,7 @@ describe('the loan card', () => {
     if (isOverdue) expect(getComputedStyle(dueText).color).toBe('rgb(201, 29, 29)');
     expect(within(card).getByText('₱1,000.00')).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: /Purchase from Cafe Uno/ }));
-    fireEvent.click(within(card).getByRole('button', { name: 'Pay now' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Pay now for loan loan-1' }));
     expect(events).toEqual(['open', 'pay now']);
     await page.screenshot({ path: `${SCREENSHOTS}/pf_loan_card_${isOverdue}.png` });
   });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { renderCommonsStage } from '../../../../test_support/commons_stage';
+import { popupBarrier } from '../../../../test_support/popup_barrier';
 import { dialogRoute } from '../../../platform/navigation/dialog_route';
 import { pageRoute } from '../../../platform/navigation/page_route';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
@@ -239,7 +240,7 @@ describe('the toast', () => {
     vi.useFakeTimers();
     const { navigator } = stage(<p>Page</p>);
     await act(async () => showPfToast(navigator, 'Copied'));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(popupBarrier());
     await act(async () => vi.advanceTimersByTime(PF_TOAST_SHOWN_MS + PF_TOAST_FADE_MS * 2));
     expect(screen.queryByRole('status')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
@@ -252,7 +253,7 @@ describe('presenting a component', () => {
     const { navigator } = stage(<p>Page</p>);
     await act(async () => DialogMixin.showAsDialog(navigator, <p>Kept</p>, { label: 'Kept' }));
     // Its barrier takes no tap: there is no way out but the dialog's own.
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(() => popupBarrier()).toThrow();
     expect(screen.getByRole('dialog', { name: 'Kept' })).toBeTruthy();
     await act(async () => navigator.pop());
     let closed = false;
@@ -264,7 +265,7 @@ describe('presenting a component', () => {
       );
     });
     expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(popupBarrier());
     await vi.waitFor(() => expect(closed).toBe(true));
   });
 
