@@ -53,7 +53,8 @@ describe('PageWithBottomStickyButton in a browser', () => {
     const scroller = screen.getByText('Clause 1').closest('[class*="scroll"]') as HTMLElement;
     expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
     scroller.scrollTop = scroller.scrollHeight;
-    expect(bottomOf()).toBe(before);
+    // Within a pixel: the stuck footer's place is snapped to half pixels as the body scrolls.
+    expect(Math.abs(bottomOf() - before)).toBeLessThanOrEqual(1);
     const last = screen.getByText('Clause 40').getBoundingClientRect();
     const note = screen.getByText('Read the whole declaration.').getBoundingClientRect();
     expect(last.bottom).toBeLessThanOrEqual(note.top);

@@ -129,7 +129,7 @@ async function heldTransfer(backend: Backend, customer: string): Promise<Transfe
     method: 'POST',
     headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
     body: JSON.stringify({
-      accountId: 'SA-1',
+      accountId: 'sa-1',
       recipientAccountNumber: '639171234567',
       amount: 1500,
       purpose: null,
@@ -139,7 +139,7 @@ async function heldTransfer(backend: Backend, customer: string): Promise<Transfe
   const { requestId, transactionId } = (await made.json()) as Record<string, string>;
   return {
     transferRequest: {
-      accountId: 'SA-1',
+      accountId: 'sa-1',
       recipientAccountNumber: '639171234567',
       amount: Money.ofPesos(1500),
     },

@@ -125,9 +125,9 @@ function stage(customer: string, first: string, args: unknown) {
 }
 
 const SOURCE = {
-  id: 'SA-1',
+  id: 'sa-1',
   name: 'My Savings',
-  number: '100012345678',
+  number: '100000000001',
   balance: Money.parse('1500.25') ?? Money.zero,
   transactionSourceType: 'ownSavings',
   transactionDestinationType: 'ownWallet',
@@ -262,7 +262,7 @@ describe('the savings-to-wallet confirmation against the fake back end', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Finish' }));
     await until(() => screen.getByRole('heading', { name: 'Savings dashboard' }));
     expect(backend.bodies).toEqual([
-      expect.objectContaining({ accountId: 'SA-1', recipientAccountNumber: '639171234567' }),
+      expect.objectContaining({ accountId: 'sa-1', recipientAccountNumber: '639171234567' }),
     ]);
   });
 
@@ -378,7 +378,7 @@ describe('the wallet-to-savings confirmation against the fake back end', () => {
           transactionSourceType: 'ownWallet',
           transactionDestinationType: 'ownSavings',
         },
-        savingAccountInfo: { id: 'SA-1', number: '100012345678', ownerName: 'My Savings' },
+        savingAccountInfo: { id: 'sa-1', number: '100000000001', ownerName: 'My Savings' },
         depositToOwnAccountType: 'savingsAccount',
       },
       wallet: {
@@ -409,7 +409,7 @@ describe('the wallet-to-savings confirmation against the fake back end', () => {
       await until(depositButton);
       expect(screen.getByText(steps)).toBeDefined();
       expect(screen.getByText('+63 917 123 4567')).toBeDefined();
-      expect(screen.getByText('1000 1234 5678')).toBeDefined();
+      expect(screen.getByText('1000 0000 0001')).toBeDefined();
       await userEvent.click(depositButton());
       if (receipt) {
         await until(() => screen.getByRole('dialog', { name: 'Receipt' }));
