@@ -1,8 +1,10 @@
-// What the screens draw of the account details v2 models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
+// What the goal screens read of an account's details (its ids, status and goal), and the helpers
+// they call on them.
 import { AccountDetailsV2Model as WireAccountDetailsV2Model } from '../core/session/models/account_details_v2_model';
 
-export type AccountDetailsV2Model = WireAccountDetailsV2Model;
+export type AccountDetailsV2Model = Readonly<
+  Pick<WireAccountDetailsV2Model, 'accountId' | 'accountNumber' | 'status' | 'goalDetails'>
+>;
 /** What the screens use of it. */
 export const AccountDetailsV2Model: Pick<
   typeof WireAccountDetailsV2Model,

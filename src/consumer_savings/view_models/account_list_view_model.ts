@@ -1,8 +1,8 @@
-// What the screens draw of the account list models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
+// What the matured-goals sheet draws of an account: its goal's name and mood, keyed by its id,
+// and the helper it calls for the goal.
 import { AccountListModel as WireAccountListModel } from '../core/session/models/account_list_model';
 
-export type AccountListModel = WireAccountListModel;
+export type AccountListModel = Readonly<Pick<WireAccountListModel, 'id' | 'goalDetails'>>;
 /** What the screens use of it. */
 export const AccountListModel: Pick<typeof WireAccountListModel, 'unwrappedGoal'> =
   WireAccountListModel;

@@ -1,3 +1,8 @@
-// What the screens draw of the favorites models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { FavoritesModel, FavoritesTransferType } from '../core/session/models/favorites_model';
+// What the transfer forms write from a picked favourite, and the favourite kinds a confirmation
+// saves (a closed list of codes, not a shape).
+import type { FavoritesModel as WireFavoritesModel } from '../core/session/models/favorites_model';
+
+export type { FavoritesTransferType } from '../core/session/models/favorites_model';
+export type FavoritesModel = Readonly<
+  Pick<WireFavoritesModel, 'amount' | 'recipientName' | 'recipientAccountNumber'>
+>;

@@ -1,8 +1,25 @@
-// What the screens draw of the personal savings models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
+// What a goal's tile on the savings tab draws of the account and opens it by, and the helpers it
+// calls on it.
 import { PersonalSavingsModel as WirePersonalSavingsModel } from '../repositories/home_screen/personal_savings_model/personal_savings_model';
 
-export type PersonalSavingsModel = WirePersonalSavingsModel;
+export type PersonalSavingsModel = Readonly<
+  Pick<
+    WirePersonalSavingsModel,
+    | 'id'
+    | 'type'
+    | 'status'
+    | 'name'
+    | 'number'
+    | 'balance'
+    | 'goalName'
+    | 'goalMood'
+    | 'interestRate'
+    | 'baseInterestRate'
+    | 'additionalInterestRate'
+    | 'isTieredSavings'
+    | 'daysLeftToMaturityGoals'
+  >
+>;
 /** What the screens use of it. */
 export const PersonalSavingsModel: Pick<
   typeof WirePersonalSavingsModel,

@@ -50,7 +50,8 @@ const json = jsonModel<ProductOrder>('ProductOrder', {
   receiptLocation: { key: 'receipt_location', ...optionalText },
 });
 
-const statusIs = (status: string) => (order: ProductOrder) => order.purchaseStatus === status;
+const statusIs = (status: string) => (order: Pick<ProductOrder, 'purchaseStatus'>) =>
+  order.purchaseStatus === status;
 
 export const ProductOrder = {
   json,
@@ -59,7 +60,7 @@ export const ProductOrder = {
   isCompleted: statusIs('COMPLETED'),
   isFailed: statusIs('FAILED'),
   isRefunded: statusIs('REFUNDED'),
-  firstProduct: (order: ProductOrder): Items | undefined => order.items?.[0],
+  firstProduct: (order: Pick<ProductOrder, 'items'>): Items | undefined => order.items?.[0],
   /** Every field, the items element by element in order. */
   equals: (a: ProductOrder, b: ProductOrder): boolean => deepEqual(a, b),
 } as const;

@@ -1,7 +1,16 @@
-// What the screens draw of the product order models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
+// What the history tab reads of an order to open it, buy its product again and report the tap,
+// and the helper it calls on it.
 import { ProductOrder as WireProductOrder } from '../models/product_order';
 
-export type ProductOrder = WireProductOrder;
-/** What the screens use of it. */
+export type ProductOrder = Readonly<
+  Pick<
+    WireProductOrder,
+    | 'id'
+    | 'items'
+    | 'purchaseStatus'
+    | 'totalAmount'
+    | 'totalCommissionAmount'
+    | 'totalOriginalAmount'
+  >
+>;
 export const ProductOrder: Pick<typeof WireProductOrder, 'firstProduct'> = WireProductOrder;

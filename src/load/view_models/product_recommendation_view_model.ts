@@ -1,3 +1,6 @@
-// What the screens draw of the product recommendation models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { ProductRecommendationModel } from '../models/product_recommendation_model';
+// What the buy-again row reports of a recommendation when one is tapped.
+import type { ProductRecommendationModel as WireProductRecommendationModel } from '../models/product_recommendation_model';
+
+export type ProductRecommendationModel = Readonly<
+  Pick<WireProductRecommendationModel, 'name' | 'code' | 'network' | 'price' | 'recipient'>
+>;

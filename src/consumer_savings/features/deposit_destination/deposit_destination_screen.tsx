@@ -11,7 +11,6 @@ import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_DEPOSIT_ROUTE_GROUP } from '../../core/di/savings_registrations_deposit';
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureTexts } from '../../core/failures/app_failure_texts';
-import type { AccountListModel } from '../../view_models/account_list_view_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useSavingsSnackbars } from '../common/savings_snackbars';
 import { CustomAppBar } from '../common/ui_components/custom_app_bar';
@@ -66,7 +65,7 @@ export function DepositDestinationScreen({ args }: DepositDestinationScreenProps
     }
   });
 
-  const onAccountTapped = (account: AccountListModel) => {
+  const onAccountTapped = (account: Parameters<typeof depositDestinationTap>[1]) => {
     const tap = depositDestinationTap(args, account);
     switch (tap.kind) {
       case 'otherBankDeposit':

@@ -4,7 +4,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
 import type { SessionManager } from '../../core/session/session_manager';
 import { Strings } from '../../resources/strings';
-import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';
@@ -36,7 +35,7 @@ export function FavoritesListScreen({ cubit, session }: FavoritesListScreenProps
 
   const push = (route: string, args: unknown) =>
     void navigator.pushRoute(navigator.resolve(route, args));
-  const remove = (favorite: FavoritesModel) =>
+  const remove = (favorite: Parameters<FavoritesListCubit['deleteFavorite']>[0]) =>
     void NetworkUtil.onNetworkButtonTapped(scope, () => cubit.deleteFavorite(favorite));
 
   useCubitListener(cubit, (next: FavoritesListState) => {

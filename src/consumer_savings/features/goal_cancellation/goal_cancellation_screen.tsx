@@ -16,7 +16,6 @@ import { SAVINGS_HOME_SHARED_ROUTE_GROUP } from '../../core/di/savings_registrat
 import { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureTexts } from '../../core/failures/app_failure_texts';
 import { StringUtils } from '../../utils/string_utils';
-import type { LegalAgreementsStatusModel } from '../../view_models/legal_agreements_status_view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_contents';
@@ -174,7 +173,7 @@ export function GoalCancellationScreen({ args }: GoalCancellationScreenProps) {
     );
   };
 
-  const onCloseTapped = async (tncModel: LegalAgreementsStatusModel) => {
+  const onCloseTapped = async (tncModel: Parameters<GoalCancellationCubit['closeGoal']>[1]) => {
     void cubit.logTapped(CLOSE_MY_GOAL, PG_CANCELLATION_SHEET_PAGE);
     void cubit.logSavingsExitScreen();
     void cubit.logCancelBottomSheetViewed();

@@ -1,8 +1,8 @@
+import type { ComponentProps } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
-import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import type { ExtendedGoalCompletionCubit } from './extended_goal_completion_cubit';
@@ -12,7 +12,8 @@ const API_FAILED = 'lib/src/resources/assets/images/image_api_failed.webp';
 export const EXTENDED_GOAL_DETAILS_ROUTE = 'extendedGoalDetails';
 
 export interface ExtendedGoalCompletionBottomSheetProps {
-  readonly extendedGoalModel: AccountDetailsV2Model;
+  /** Handed whole to the celebration it shows. */
+  readonly extendedGoalModel: ComponentProps<typeof ExtendedGoalsBadgeCompletionDisplay>['model'];
   readonly onAnimateDashboard: () => void;
   readonly is2ndToLastBadgeUnlocked: boolean;
   /** Lives as long as the sheet. */

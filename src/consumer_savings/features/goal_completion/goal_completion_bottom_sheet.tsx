@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
+import { GoalCompletionView } from '../../view_models/goal_completion_view_model';
 import { InfoText } from '../common/info_text';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
@@ -12,7 +12,7 @@ export const GOAL_DETAILS_ROUTE = 'goalDetails';
 const INFO_GREEN = '#FF00A651';
 
 export interface GoalCompletionBottomSheetProps {
-  readonly model: AccountDetailsV2Model;
+  readonly model: GoalCompletionView;
   /** Stores the goal as seen; only "Continue" calls it. */
   readonly markGoalAsViewed: (accountNumber: string) => Promise<void>;
 }
@@ -40,7 +40,7 @@ export function GoalCompletionBottomSheet({
         <h2 className={styles.title}>{GOAL_COMPLETION_TITLE}</h2>
       </AccessibilityIdTag>
       <AccessibilityIdTag semanticLabel="GoalCompletionBottomSheetSubtitle">
-        <p className={styles.subtitle}>{AccountDetailsV2Model.completionMessage(model)}</p>
+        <p className={styles.subtitle}>{GoalCompletionView.completionMessage(model)}</p>
       </AccessibilityIdTag>
       <div className={styles.disclaimer}>
         <InfoText

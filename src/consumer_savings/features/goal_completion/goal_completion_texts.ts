@@ -14,7 +14,9 @@ export const EXTENDED_GOAL_COMPLETION_DISCLAIMER =
   'Your total earnings, including interest earned less taxes, will be transferred to your Orvia Savings account.';
 
 /** The personal-goal sheet's reminder of when the money can be moved out. */
-export function goalCompletionDisclaimer(model: AccountDetailsV2Model): string {
+export function goalCompletionDisclaimer(
+  model: Pick<AccountDetailsV2Model, 'goalDetails'>,
+): string {
   const dueDate = AccountDetailsV2Model.unwrappedGoal(model).dueDate;
   const date = dueDate === '' ? '' : DateTexts.asLongFormattedDate(dueDate);
   return `You can transfer your total earnings, including interest earned less taxes, to your Orvia Savings account once this goal reaches its due date on ${date}.`;

@@ -9,7 +9,6 @@ import { withOpacity } from '../../../ui/argb_color';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { SAVINGS_GOALS_ROUTE_GROUP } from '../../core/di/savings_registrations_goals';
 import type { GoalTypeSelectionScreenArgs } from '../../core/router/savings_route_arguments';
-import type { ProductDetailsResponseModel } from '../../view_models/product_details_response_view_model';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
@@ -26,6 +25,9 @@ import { GoalTypeSelectionHeader } from './goal_type_selection_header';
 import { GoalTypeSelectionProductContent } from './goal_type_selection_product_content';
 import type { GoalTypeSelectionReady, GoalTypeSelectionState } from './goal_type_selection_state';
 
+/** A product card as the controller takes it back when tapped. */
+type Product = Parameters<GoalTypeSelectionCubit['onCardTapped']>[0];
+
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 const EXTENDED_GOAL_CARD_COLOR = withOpacity('#6AD1FE', 0.25);
 const PERSONAL_GOAL_CARD_COLOR = withOpacity('#A9CCFF', 0.25);
@@ -41,10 +43,7 @@ function GoalTypeSelectionBody({
 }: {
   readonly state: GoalTypeSelectionState;
   readonly cubit: GoalTypeSelectionCubit;
-  readonly onProductTapped: (
-    product: ProductDetailsResponseModel,
-    ready: GoalTypeSelectionReady,
-  ) => void;
+  readonly onProductTapped: (product: Product, ready: GoalTypeSelectionReady) => void;
 }) {
   switch (state.kind) {
     case 'loading':
@@ -119,7 +118,7 @@ export function GoalTypeSelectionScreen({ args }: GoalTypeSelectionScreenProps) 
   });
   useRouteStart('goalTypeCubit start', () => void cubit.init());
 
-  const onProductTapped = (product: ProductDetailsResponseModel, ready: GoalTypeSelectionReady) => {
+  const onProductTapped = (product: Product, ready: GoalTypeSelectionReady) => {
     const next = cubit.onCardTapped(product, ready.hasSavingsAccount);
     void navigator
       .pushRoute(navigator.resolve(next.route, next.args))

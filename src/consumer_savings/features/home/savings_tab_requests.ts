@@ -40,7 +40,10 @@ export const SavingsTabRequests = {
     return { route: 'promoList', accountId: account.id, isFromDashboard: true };
   },
 
-  goalTile(account: PersonalSavingsModel, savingsDormancyState: DormancyState): Request {
+  goalTile(
+    account: Pick<PersonalSavingsModel, 'id' | 'type' | 'goalMood'>,
+    savingsDormancyState: DormancyState,
+  ): Request {
     return {
       route: account.type === 'personalGoals' ? 'goalDetails' : 'extendedGoalDetails',
       accountId: account.id,

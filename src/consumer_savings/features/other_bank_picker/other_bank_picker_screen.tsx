@@ -2,7 +2,6 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
-import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
 import { useKitScope } from '../common/kit_scope';
@@ -19,6 +18,9 @@ import { OtherBankPickerBody } from './other_bank_picker_body';
 import type { OtherBankPickerScreenCubit } from './other_bank_picker_cubit';
 import type { OtherBankPickerScreenState } from './other_bank_picker_state';
 
+/** A favourite as the controller takes it back to delete; it goes whole into the details route. */
+type Favorite = Parameters<OtherBankPickerScreenCubit['deleteFavorite']>[0];
+
 export const OS_TRANSFER = 'OS Transfer';
 export const FAVORITES = 'Favorites';
 
@@ -34,7 +36,7 @@ export function OtherBankPickerScreen({ args, cubit, session }: OtherBankPickerS
   const scope = useKitScope();
   const state = useCubitState(cubit);
 
-  const openDetails = (bank: OtherBankModel, favorite?: FavoritesModel) =>
+  const openDetails = (bank: OtherBankModel, favorite?: Favorite) =>
     void navigator.pushRoute(
       navigator.resolve('otherBankDetails', {
         fundAccount: args.fundAccount,
@@ -45,7 +47,7 @@ export function OtherBankPickerScreen({ args, cubit, session }: OtherBankPickerS
       }),
     );
 
-  const onFavoriteTapped = (favorite: FavoritesModel) => {
+  const onFavoriteTapped = (favorite: Favorite) => {
     const shown = state.kind === 'ready' ? state.data.bankList : [];
     const bank =
       favorite.bankCode === undefined

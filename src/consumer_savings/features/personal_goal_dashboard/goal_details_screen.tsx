@@ -100,7 +100,7 @@ export function GoalDetailsScreen({ args }: GoalDetailsScreenProps) {
     return false;
   });
 
-  const offerCompletion = async (model: AccountDetailsV2Model) => {
+  const offerCompletion = async (model: Parameters<typeof displayGoalCompletionBottomSheet>[1]) => {
     if (completion.current || !AccountDetailsV2Model.isGoalAchieved(model)) return;
     completion.current = true;
     const store = locator.get(I_PREFERENCES);

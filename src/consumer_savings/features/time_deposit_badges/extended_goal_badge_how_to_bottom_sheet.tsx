@@ -1,5 +1,5 @@
+import type { ComponentProps } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import type { ExtendedGoalBadge } from './extended_goal_badge';
@@ -11,7 +11,8 @@ export const HOW_TO_GET_BADGES = 'How to get your badges';
 
 export interface ExtendedGoalBadgeHowToBottomSheetProps {
   readonly badges: readonly ExtendedGoalBadge[];
-  readonly extendedGoalModel: AccountDetailsV2Model;
+  /** Handed whole to its steps. */
+  readonly extendedGoalModel: ComponentProps<typeof ExtendedGoalBadgeStep>['model'];
   readonly is2ndToLastBadgeUnlocked: boolean;
 }
 

@@ -1,21 +1,23 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import { AnimatedExtendedGoalBadge } from './animated_extended_goal_badge';
 import { ExtendedGoalBadge } from './extended_goal_badge';
 import styles from './extended_goal_badge_sheets.module.css';
 
+/** The goal as the badge's texts take it; the sheet hands it back whole when the badge is seen. */
+type Goal = Parameters<typeof ExtendedGoalBadge.successMessage>[1];
+
 export const BADGE_UNLOCKED = 'Badge unlocked';
 export const BADGE_GOT_IT = 'Got it';
 
 export interface ExtendedGoalBadgeInfoBottomSheetProps {
   readonly badge: ExtendedGoalBadge;
-  readonly extendedGoalModel: AccountDetailsV2Model;
+  readonly extendedGoalModel: Goal;
   readonly onAnimateDashboard: () => void;
   /** Marks the badge seen; only "Got it" calls it. */
-  readonly markSeen: (badge: ExtendedGoalBadge, model: AccountDetailsV2Model) => Promise<void>;
+  readonly markSeen: (badge: ExtendedGoalBadge, model: Goal) => Promise<void>;
 }
 
 /** Announces a newly earned badge; "Got it" moves the dashboard's bar and marks the badge seen. */

@@ -88,7 +88,7 @@ interface GoalDepositArguments {
 }
 
 /** The booster rate the viewed event reports: the extra rate once the target is reached. */
-function boostedRateOf(model: AccountDetailsV2Model): number {
+function boostedRateOf(model: Parameters<typeof isTargetReached>[0]): number {
   return isTargetReached(model) ? AccountDetailsV2Model.additionalGoalInterest(model) : 0;
 }
 
@@ -117,7 +117,7 @@ export function ExtendedGoalDashboardScreen({ args }: ExtendedGoalDashboardScree
 
   const isDormancyEnabled = () => session.isToggleEnabled('dormancy');
   const dormancyState = args.dormancyState ?? session.savingsDormancyState;
-  const isDisabled = (model: AccountDetailsV2Model) =>
+  const isDisabled = (model: Parameters<typeof isDisabledState>[0]) =>
     isDisabledState(model, dormancyState, isDormancyEnabled);
   const store = locator.get(I_PREFERENCES);
   const sheetScope: BadgeSheetScope = { engine, navigator, preferences: store };

@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { AppFailure } from '../../core/failures/app_failure';
 import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { NoOffersAvailable } from '../../core/widgets/no_offers_available';
 import { Shimmer } from '../../core/widgets/shimmer';
 import { isAvailable } from '../../models/product_rules';
-import type { ProductModel } from '../../view_models/product_view_model';
 import { DisabledPriceCard } from './disabled_price_card';
 import { InfoMessage } from './info_message';
 import { PriceCard } from './price_card';
@@ -26,7 +25,7 @@ export function RegularProductsView({
   readonly state: RegularProductsState;
   readonly shopBannerEnabled: boolean;
   readonly banner: ReactNode;
-  readonly onProductTap: (product: ProductModel) => void;
+  readonly onProductTap: ComponentProps<typeof PriceCard>['onTap'];
   readonly onLoadError: () => void;
   readonly onRetry: () => void;
 }) {

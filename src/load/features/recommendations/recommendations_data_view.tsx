@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
@@ -6,7 +6,6 @@ import {
   RecommendationsDataSection,
   type RecommendationsState,
 } from '../../core/widgets/recommendations_data_section';
-import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import { RecommendationDataList } from './recommendation_data_list';
 import { RecommendationDataLoader } from './recommendation_loaders';
 
@@ -18,12 +17,12 @@ export function RecommendationsDataView({
 }: {
   readonly pageName: string;
   readonly state: RecommendationsState;
-  readonly onItemTap: (recommendation: ProductRecommendationModel, position: number) => void;
+  readonly onItemTap: ComponentProps<typeof RecommendationDataList>['onItemTap'];
 }) {
   const engine = useEngine();
   const [analytics] = useState(() => serviceLocator(engine).get(T.analyticsService));
   return (
-    <RecommendationsDataSection<ProductRecommendationModel>
+    <RecommendationsDataSection
       pageName={pageName}
       sourcePage="Load Screen"
       state={state}

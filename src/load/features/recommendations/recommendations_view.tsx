@@ -50,7 +50,7 @@ export function RecommendationsView({
     onSelectPage('history');
   };
   return (
-    <RecommendationsDataSection<ProductRecommendationModel>
+    <RecommendationsDataSection
       pageName={pageName}
       sourcePage={SOURCE_PAGE}
       state={state}

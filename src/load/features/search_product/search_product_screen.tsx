@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { tapThrottler } from '../../../commons/tap_throttler';
 import { CustomAppBar } from '../../../commons/ui_kit/custom_app_bar';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -14,8 +14,6 @@ import { CONNECTION_ISSUE } from '../../core/widgets/did_not_load_right';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { favoriteAlias } from '../../models/favorite_alias';
 import { SelectedContactModel } from '../../models/selected_contact_model';
-import type { NetworkModel } from '../../view_models/network_view_model';
-import type { ProductModel } from '../../view_models/product_view_model';
 import { ShopBanner } from '../banners/shop_banner';
 import { ConnectionWatcher } from '../connection/connection_watcher';
 import { ProductListItemWrapper } from '../product/product_list_item_wrapper';
@@ -32,7 +30,8 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The arguments of the route "searchProduct". */
 export interface SearchProductArgs {
-  readonly network: NetworkModel;
+  /** Named in the title; its rows take it whole. */
+  readonly network: ComponentProps<typeof ProductListItemWrapper>['network'];
   readonly selectedContact: SelectedContactModel | null;
   /** Absent when opened from the Broadband page. */
   readonly userMin?: string;
@@ -106,7 +105,7 @@ export function SearchProductScreen({
   );
 
   const recipient = args.selectedContact ?? SelectedContactModel.min('');
-  const onProductTap = (product: ProductModel) => {
+  const onProductTap = (product: Parameters<SearchProductCubit['placeOrder']>[0]) => {
     const sheet = searchProductTapped(product, args, flags, view.mixin);
     if (sheet === null) return;
     void showProductDetailsBottomSheetV2({

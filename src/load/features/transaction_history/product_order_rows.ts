@@ -81,7 +81,10 @@ export function offersBuyAgain(
 }
 
 /** A completed or processing order opens its details; the others only while their receipts open. */
-export function opensDetails(order: ProductOrder, failedRefundedReceiptEnabled: boolean): boolean {
+export function opensDetails(
+  order: Pick<ProductOrder, 'purchaseStatus'>,
+  failedRefundedReceiptEnabled: boolean,
+): boolean {
   return (
     ProductOrder.isCompleted(order) ||
     ProductOrder.isProcessing(order) ||

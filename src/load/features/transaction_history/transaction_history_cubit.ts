@@ -62,7 +62,7 @@ export class TransactionHistoryCubit extends Cubit<TransactionHistoryState> {
   }
 
   /** Places the order's first product again, for the same recipient. */
-  async placeOrder(order: ProductOrder): Promise<void> {
+  async placeOrder(order: Pick<ProductOrder, 'items'>): Promise<void> {
     const item = ProductOrder.firstProduct(order);
     if (item === undefined) return;
     await this.purchase.placeOrder({

@@ -89,9 +89,16 @@ describe('opening the reprocess screen', () => {
     await settled(made.cubit.initialize(MODEL, true));
     expect(made.cubit.state).toEqual({ kind: 'error', error: DOWN });
     made.log.length = 0;
-    await settled(made.cubit.pollApplicationStatus(MODEL));
+    await settled(made.cubit.retry());
     expect(made.log).toEqual(['read app-1']);
     expect(made.cubit.state).toEqual({ kind: 'declined' });
+  });
+
+  it('"Try again" before it is started reads nothing', async () => {
+    const made = cubitOver([{ status: 'declined' }]);
+    await settled(made.cubit.retry());
+    expect(made.log).toEqual([]);
+    expect(made.cubit.state).toEqual({ kind: 'loading' });
   });
 
   it('with phase 2 off goes from pending requirements through the reprocess to the outcome', async () => {

@@ -40,6 +40,9 @@ export function reprocessOutcome(application: ApplicationModel): SecurityDeposit
 
 /** Tells the back end which deposit account secures an application and follows it to an outcome. */
 export class SecurityDepositReprocessCubit extends Cubit<SecurityDepositReprocessState> {
+  /** The deposit it was started with, which a retry polls for again. */
+  private model: ReprocessModel | null = null;
+
   constructor(
     private readonly pollStatus: PollStatusUsecase,
     private readonly reprocess: ReprocessApplicationUsecase,
@@ -51,6 +54,7 @@ export class SecurityDepositReprocessCubit extends Cubit<SecurityDepositReproces
 
   /** Reprocesses straight away with the phase-2 toggle on; polls otherwise. */
   initialize(model: ReprocessModel, phase2: boolean): Promise<void> {
+    this.model = model;
     return phase2 ? this.reprocessApplication(model) : this.pollApplicationStatus(model);
   }
 
@@ -63,6 +67,11 @@ export class SecurityDepositReprocessCubit extends Cubit<SecurityDepositReproces
         ? { kind: 'provisioning', applicationId: model.applicationId }
         : { kind: 'error', error: result.error },
     );
+  }
+
+  /** Polls again for the deposit it was started with; nothing before it is started. */
+  retry(): Promise<void> {
+    return this.model === null ? Promise.resolve() : this.pollApplicationStatus(this.model);
   }
 
   async pollApplicationStatus(model: ReprocessModel): Promise<void> {

@@ -18,7 +18,6 @@ import { StatusArgument } from '../../presentation/status/status_argument';
 import { creditCardLocator } from '../../service_locator/setup_service_locator';
 import { FeatureToggleEnum } from '../../utils/feature_toggle/feature_toggle_enum';
 import { I_FEATURE_TOGGLE_HELPER } from '../../utils/feature_toggle/feature_toggle_helper';
-import type { ReprocessModel } from '../../view_models/reprocess_view_model';
 import {
   SECURITY_DEPOSIT_REPROCESS_CUBIT,
   type SecurityDepositReprocessCubit,
@@ -67,11 +66,9 @@ export function reprocessOutcomeRoute(
 function ReprocessErrorView({
   error,
   cubit,
-  model,
 }: {
   readonly error: ResultError;
   readonly cubit: SecurityDepositReprocessCubit;
-  readonly model: ReprocessModel;
 }) {
   return (
     <div className={styles.page}>
@@ -83,7 +80,7 @@ function ReprocessErrorView({
       ) : null}
       <GenericErrorScreen
         error={error}
-        onRetry={() => void cubit.pollApplicationStatus(model)}
+        onRetry={() => void cubit.retry()}
         secondaryButtonText="Done"
         onSecondaryPressed={() => cubit.popScreen()}
       />
@@ -108,7 +105,8 @@ function MissingApplicationView({ cubit }: { readonly cubit: SecurityDepositRepr
 export function SecurityDepositReprocessScreen({
   model,
 }: {
-  readonly model: ReprocessModel | null;
+  /** The route's deposit, handed whole to the controller; none without an application. */
+  readonly model: Parameters<SecurityDepositReprocessCubit['initialize']>[0] | null;
 }) {
   const engine = useEngine();
   const navigator = useNavigator();
@@ -136,9 +134,7 @@ export function SecurityDepositReprocessScreen({
   const state = useCubitState(cubit);
   // Without an application there is nothing to send: both buttons close the module.
   if (model === null) return <MissingApplicationView cubit={cubit} />;
-  const errorView = (error: ResultError) => (
-    <ReprocessErrorView error={error} cubit={cubit} model={model} />
-  );
+  const errorView = (error: ResultError) => <ReprocessErrorView error={error} cubit={cubit} />;
   return (
     <CubitProvider token={SECURITY_DEPOSIT_REPROCESS_CUBIT} cubit={cubit}>
       {state.kind === 'loading' ? (

@@ -49,16 +49,16 @@ const FULL_COMPLETION = 100;
 
 type Model = AccountDetailsV2Model;
 
-const isTimeDeposit = (model: Model): boolean => model.type === 'extendedGoals';
+const isTimeDeposit = (model: Pick<Model, 'type'>): boolean => model.type === 'extendedGoals';
 
 /** The goal's target when there is a goal with a target above 0. */
-function targetOf(model: Model): Money | undefined {
+function targetOf(model: Pick<Model, 'goalDetails'>): Money | undefined {
   const target = model.goalDetails?.amount;
   return target !== undefined && target.centavos > 0n ? target : undefined;
 }
 
 /** Whether the balance has reached a `1 / divisor` share of the target, exactly. */
-function reached(model: Model, target: Money, divisor: bigint): boolean {
+function reached(model: Pick<Model, 'balance'>, target: Money, divisor: bigint): boolean {
   return model.balance.centavos * divisor >= target.centavos;
 }
 
@@ -90,7 +90,7 @@ function goalPercentage(model: Model): number {
 }
 
 /** The balance has reached a target above 0. */
-function isGoalAchieved(model: Model): boolean {
+function isGoalAchieved(model: Pick<Model, 'balance' | 'goalDetails'>): boolean {
   const target = targetOf(model);
   return target !== undefined && reached(model, target, 1n);
 }
@@ -150,13 +150,14 @@ export const AccountDetailsV2Model = {
   }) as AccountDetailsV2Model,
 
   /** The goal details, or the empty goal. */
-  unwrappedGoal: (model: Model): GoalModel => model.goalDetails ?? GoalModel.empty,
+  unwrappedGoal: (model: Pick<Model, 'goalDetails'>): GoalModel =>
+    model.goalDetails ?? GoalModel.empty,
 
   /** The goal's name; "" without goal details. */
   goalName: (model: Model): string => model.goalDetails?.name ?? '',
 
   /** The goal's mood; the unmapped mood without goal details. */
-  goalMood: (model: Model): Mood =>
+  goalMood: (model: Pick<Model, 'goalDetails'>): Mood =>
     model.goalDetails === undefined ? Mood.unmapped() : GoalModel.moodOf(model.goalDetails),
 
   goalPercentage,
@@ -168,7 +169,7 @@ export const AccountDetailsV2Model = {
     Math.min(completionProgress(model), FULL_COMPLETION),
 
   /** "Congrats on reaching your goal of ₱50,000.00 for Trip."; "" without goal details. */
-  completionMessage(model: Model): string {
+  completionMessage(model: Pick<Model, 'goalDetails'>): string {
     const goal = model.goalDetails;
     if (goal === undefined) return '';
     return `Congrats on reaching your goal of ${AmountStrings.currency(goal.amount)} for ${goal.name}.`;
@@ -185,11 +186,13 @@ export const AccountDetailsV2Model = {
     model.type === 'orviaSavings' && model.status === 'dormant',
 
   /** The personal goal's base rate (0 when absent); any other account's interest rate. */
-  goalInterestRateToUse: (model: Model): number =>
+  goalInterestRateToUse: (
+    model: Pick<Model, 'type' | 'baseInterestRate' | 'interestRate'>,
+  ): number =>
     model.type === 'personalGoals' ? (model.baseInterestRate ?? 0) : model.interestRate,
 
   /** A time deposit's booster rate (0 when absent); 0 for any other account. */
-  additionalGoalInterest: (model: Model): number =>
+  additionalGoalInterest: (model: Pick<Model, 'type' | 'goalDetails'>): number =>
     isTimeDeposit(model) ? (model.goalDetails?.additionalInterest ?? 0) : 0,
 
   /** The interest rate, plus a time deposit's booster rate once its target is reached. */
@@ -212,7 +215,9 @@ export const AccountDetailsV2Model = {
    * A personal goal's own cap when it has one above 0, else the cap of its
    * kind; any other account's cap, 0 without one.
    */
-  unwrappedInterestCap(model: Model): Money {
+  unwrappedInterestCap(
+    model: Pick<Model, 'maxInterestBalance' | 'type' | 'isTieredSavings'>,
+  ): Money {
     const cap = model.maxInterestBalance;
     if (model.type !== 'personalGoals') return cap ?? Money.zero;
     if (cap !== undefined && Money.compare(cap, Money.zero) !== 0) return cap;

@@ -54,7 +54,8 @@ export const AccountListModel = {
   name: (account: AccountListModel): string => account.goalDetails?.name ?? MY_SAVINGS_NAME,
 
   /** The goal details, or an empty goal of the gem mood. */
-  unwrappedGoal: (account: AccountListModel): GoalModel => account.goalDetails ?? EMPTY_GOAL,
+  unwrappedGoal: (account: Pick<AccountListModel, 'goalDetails'>): GoalModel =>
+    account.goalDetails ?? EMPTY_GOAL,
 
   /** Any account without goal details; a goal only while it has not matured. */
   isValidForDepositOrTransfer: (account: AccountListModel): boolean =>

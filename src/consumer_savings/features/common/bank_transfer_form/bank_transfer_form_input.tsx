@@ -16,7 +16,10 @@ export const ACCOUNT_NUMBER_LABEL = 'Account number';
 export const TRANSFER_AMOUNT_LABEL = 'Transfer amount';
 
 /** What a picked favourite writes into the input of `label`; none leaves it as it is. */
-export function favoriteTextFor(label: string, favorite: FavoritesModel): string | undefined {
+export function favoriteTextFor(
+  label: string,
+  favorite: Pick<FavoritesModel, 'amount' | 'recipientName' | 'recipientAccountNumber'>,
+): string | undefined {
   switch (label) {
     case ACCOUNT_NAME_LABEL:
       return favorite.recipientName;

@@ -14,7 +14,6 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../../ui/theme_context';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
-import type { TransactionDetailsV2Model } from '../../../view_models/transaction_details_v2_view_model';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRY_AGAIN } from '../error_with_retry';
 import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';
@@ -36,6 +35,9 @@ import styles from './transaction_history_widget.module.css';
 import { transactionItemTexts } from './transaction_item_texts';
 import { useEntrySizes } from './use_entry_sizes';
 
+/** A transaction as its row's texts take it; a tap hands it back whole. */
+type Transaction = Parameters<typeof transactionItemTexts>[0];
+
 /** How long after the loader row shows the list jumps to its end. */
 export const TRANSACTION_HISTORY_SCROLL_DELAY_MS = 100;
 export const NEXT_PAGE_FAILED = 'More transactions didn’t load.';
@@ -50,7 +52,7 @@ const WHOLLY_VISIBLE = 1;
  * One card per day with something to show: a header, then its visible rows,
  * grouped a page at a time as the list grows.
  */
-function useDayEntries(transactions: readonly TransactionDetailsV2Model[]): TransactionDayEntries {
+function useDayEntries(transactions: readonly Transaction[]): TransactionDayEntries {
   const grouped = useRef(NO_TRANSACTION_DAY_ENTRIES);
   const next = useMemo(() => transactionDayEntries(grouped.current, transactions), [transactions]);
   grouped.current = next;
@@ -106,10 +108,10 @@ const HistoryRowItem = memo(function HistoryRowItem({
   isDataHidden,
   onItemTap,
 }: {
-  readonly txn: TransactionDetailsV2Model;
+  readonly txn: Transaction;
   readonly lineStyles: TransactionItemLineStyles;
   readonly isDataHidden: boolean;
-  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+  readonly onItemTap: (txn: Transaction) => void;
 }) {
   const texts = useMemo(() => transactionItemTexts(txn), [txn]);
   return (
@@ -140,14 +142,14 @@ function LoaderRow({ scrollElement }: { readonly scrollElement: HTMLElement | nu
 }
 
 export interface TransactionHistoryWidgetProps {
-  readonly transactions: readonly TransactionDetailsV2Model[];
+  readonly transactions: readonly Transaction[];
   readonly filter: TxnHistoryFilter;
   readonly isLoading: boolean;
   /** The tab's scroll view, which the list is virtualised in. */
   readonly scrollElement: HTMLElement | null;
   /** Asks for the next page; the list calls it only while no page is on its way. */
   readonly onLastItemVisible: () => void;
-  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+  readonly onItemTap: (txn: Transaction) => void;
   /** Set when the page after the list failed: a row offers to try again. */
   readonly onRetryNextPage?: () => void;
   readonly preferences: PreferencesCubit;
@@ -226,7 +228,7 @@ export function TransactionHistoryWidget(props: TransactionHistoryWidgetProps) {
   // One tap handler for the widget's life, so rows already drawn are not drawn again.
   const latestTap = useRef(props.onItemTap);
   latestTap.current = props.onItemTap;
-  const onItemTap = useCallback((txn: TransactionDetailsV2Model) => latestTap.current(txn), []);
+  const onItemTap = useCallback((txn: Transaction) => latestTap.current(txn), []);
   const theme = useTheme();
   const lineStyles = useMemo(() => transactionItemLineStyles(theme), [theme]);
   const { isDataHidden } = useCubitState(props.preferences);

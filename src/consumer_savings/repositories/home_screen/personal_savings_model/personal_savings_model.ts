@@ -115,7 +115,7 @@ export const PersonalSavingsModel = {
     };
   },
 
-  isMaturedEgAccount: (record: PersonalSavingsModel): boolean =>
+  isMaturedEgAccount: (record: Pick<PersonalSavingsModel, 'type' | 'status'>): boolean =>
     record.type === 'extendedGoals' && record.status === 'proforma',
 
   isADormantSavingsPendingReactivation: (record: PersonalSavingsModel): boolean =>
@@ -127,7 +127,9 @@ export const PersonalSavingsModel = {
     !PersonalSavingsModel.isGoalRecord(record) && additionalInterestRate > 0,
 
   /** "12d left"; null without the day count. */
-  goalDueDaysLeft: (record: PersonalSavingsModel): string | null =>
+  goalDueDaysLeft: (
+    record: Pick<PersonalSavingsModel, 'daysLeftToMaturityGoals'>,
+  ): string | null =>
     record.daysLeftToMaturityGoals === undefined ? null : `${record.daysLeftToMaturityGoals}d left`,
 } as const;
 

@@ -6,11 +6,10 @@ import type { TextFieldController } from '../../../features/contact_text_field/t
 import type { RecentTransactionsCubit } from '../../../features/recents/recent_transactions_cubit';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { ContactModel } from '../../../models/contact_model';
-import { Network } from '../../../network_picker/network';
+import { Network, type NetworkProps } from '../../../network_picker/network';
 import type { IContactRepository } from '../../../repositories/contact_repository';
 import { getImageByDevicePixelRatio } from '../../../view_models/images_view_model';
 import type { NetworkCategoryModel } from '../../../view_models/network_category_view_model';
-import type { NetworkModel } from '../../../view_models/network_view_model';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { DidNotLoadRight } from '../../widgets/did_not_load_right';
 import { NetworkCatalogueCategoryTab } from '../../widgets/network_catalogue_category_tab';
@@ -37,7 +36,7 @@ export interface MobileViewProps {
   readonly onSubmitted: (digits: string) => void;
   readonly onContactNumberSelected: (digits: string) => void;
   readonly onRecipientTapped: () => void;
-  readonly onNetworkSelected: (network: NetworkModel) => void;
+  readonly onNetworkSelected: NetworkProps['onPick'];
   readonly onNetworksRetry: () => void;
   readonly onNetworksError: () => void;
   readonly onSearchTapped: () => void;
