@@ -208,9 +208,11 @@ describe('statements, bank certificates and transfer limits through the dev host
       address1: '2627 Roxas Blvd, Barangay 76',
       address2: 'NCR, City of Manila, Philippines, 1000',
     });
-    // Closed by a tap beside it, the form stays, and "Send request" sends a new request.
+    // Closed by a tap beside it (the barrier, kept out of the accessibility tree), the form
+    // stays, and "Send request" sends a new request.
     await frame
-      .getByRole('button', { name: /^(Close|Dismiss popup)$/ })
+      .locator('button[aria-hidden="true"][aria-label="Close"]')
+      .last()
       .click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
     await send.click();

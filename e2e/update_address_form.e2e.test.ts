@@ -102,7 +102,7 @@ describe('the address form through the dev host', () => {
     await accepted.first().waitFor();
     expect(await frame.getByRole('heading', { name: 'Billing address' }).count()).toBe(0);
     expect(await accepted.allInnerTexts()).toEqual([
-      'UpdateAddress(country: Philippines, zipCode: 1209, province: Metro Manila, city: Makati, barangay: Bel-Air, address: 12 Rizal Avenue, deliveryInstructions: , contactNumber: +639171234567)',
+      'UpdateAddress(country: Philippines, zipCode: 1209, province: Metro Manila, city: Makati, barangay: Bel-Air, address: 12 Rizal Avenue, deliveryInstructions: , contactNumber: ••••4567)',
     ]);
     expect(await evaluations(customer)).toBe(1);
   });

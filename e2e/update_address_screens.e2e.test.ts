@@ -86,7 +86,7 @@ describe('the address screens through the dev host', () => {
     const accepted = frame.getByRole('list', { name: 'Accepted addresses' }).getByRole('listitem');
     await accepted.first().waitFor();
     expect(await accepted.allInnerTexts()).toEqual([
-      'UpdateAddress(country: Philippines, zipCode: 1210, province: Metro Manila, city: Makati, barangay: Poblacion, address: 88 Ayala Avenue, deliveryInstructions: Leave it with the guard, contactNumber: +639171234567)',
+      'UpdateAddress(country: Philippines, zipCode: 1210, province: Metro Manila, city: Makati, barangay: Poblacion, address: 88 Ayala Avenue, deliveryInstructions: Leave it with the guard, contactNumber: ••••4567)',
     ]);
   });
 
