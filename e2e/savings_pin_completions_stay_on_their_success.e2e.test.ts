@@ -1,13 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe } from 'vitest';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
+import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { setUpSavingsFake } from './support/savings_fake_set_up';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 import { itStaysOnItsSuccess, type SentWalk } from './support/send_again_walk';
 
+const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
 /** The account number of the interbank favourite every fake customer starts with (PESONet, BDO). */
@@ -28,18 +31,35 @@ async function openForm(
   return frame;
 }
 
-/** Continue, Transfer on the confirmation, and the code typed on the PIN step the transfer holds for. */
-async function toThePin(frame: Frame): Promise<Frame> {
+/** Continue on the filled form: the confirmation, ready for Transfer. */
+async function toTheConfirmation(frame: Frame): Promise<Frame> {
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
-  await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
-  await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
   return frame;
 }
 
+const transferButton = (frame: Frame) =>
+  frame.getByRole('button', { name: 'Transfer', exact: true });
+
+/** A held transfer's make call: Transfer opens the PIN step it holds for, and moves nothing yet. */
+const makeCall = (form: SentWalk['open'], family: string): SentWalk => ({
+  open: async (page, customer) => toTheConfirmation(await form(page, customer)),
+  send: (frame) => transferButton(frame).click(),
+  done: async (frame) => (await frame.getByLabel('One-time PIN').count()) > 0,
+  made: async (customer) =>
+    (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (request) => request.method === 'POST' && request.path === `${CUSTOMERS}/${family}`,
+    ).length,
+});
+
 /** A held transfer's PIN completion: Verify opens its receipt, and the fake counts its movement. */
-const completion = (open: SentWalk['open']): SentWalk => ({
-  open,
+const completion = (form: SentWalk['open']): SentWalk => ({
+  open: async (page, customer) => {
+    const frame = await toTheConfirmation(await form(page, customer));
+    await transferButton(frame).click();
+    await frame.getByLabel('One-time PIN').pressSequentially(FIRST_CODE);
+    return frame;
+  },
   send: (frame) => frame.getByRole('button', { name: 'Verify' }).click(),
   done: async (frame) => (await frame.getByRole('dialog', { name: 'Receipt' }).count()) > 0,
   made: async (customer) =>
@@ -72,24 +92,33 @@ const OPENING: SentWalk = {
     (await savingsAccountOpeningsOf(testServers().fakeBackendsUrl, customer)).opened.length,
 };
 
-const WALKS = [
-  { name: "an account opening's completion", customer: 'receipt-press-opening', walk: OPENING },
+/** A held transfer: its form, filled, and the family of its make call's path. */
+interface HeldTransfer {
+  readonly name: string;
+  readonly key: string;
+  readonly family: string;
+  readonly form: SentWalk['open'];
+}
+
+const TRANSFERS: readonly HeldTransfer[] = [
   {
-    name: "a transfer to the wallet's PIN completion",
-    customer: 'receipt-press-to-wallet',
-    walk: completion(async (page, customer) => {
+    name: 'a transfer to the wallet',
+    key: 'to-wallet',
+    family: 'savings-to-wallet-transfer-requests',
+    form: async (page, customer) => {
       const frame = await openForm(page, customer, async (picker) => {
         await picker.getByRole('button', { name: /My Wallet/ }).click();
         await picker.getByRole('heading', { name: 'Transfer my money' }).waitFor();
       });
       await frame.getByLabel('Transfer amount').pressSequentially('1000');
-      return toThePin(frame);
-    }),
+      return frame;
+    },
   },
   {
-    name: "a transfer to another account's PIN completion",
-    customer: 'receipt-press-another',
-    walk: completion(async (page, customer) => {
+    name: 'a transfer to another account',
+    key: 'another',
+    family: 'intrabank-transfer-requests',
+    form: async (page, customer) => {
       const frame = await openForm(page, customer, async (picker) => {
         await picker.getByRole('button', { name: 'Orvia Savings', exact: true }).click();
         await picker.getByRole('heading', { name: 'Transfer to other Orvia savings' }).waitFor();
@@ -97,25 +126,28 @@ const WALKS = [
       await frame.getByLabel('Account name', { exact: true }).pressSequentially('Juan Dela Cruz');
       await frame.getByLabel('Account number', { exact: true }).pressSequentially('400012345678');
       await frame.getByLabel('Transfer amount', { exact: true }).pressSequentially('1500');
-      return toThePin(frame);
-    }),
+      return frame;
+    },
   },
   {
-    name: "a transfer into a goal's PIN completion",
-    customer: 'goalxfer-receipt-press',
-    walk: completion(async (page, customer) => {
+    name: 'a transfer into a goal',
+    key: 'goal',
+    family: 'intrabank-transfer-requests',
+    form: async (page, customer) => {
       const frame = await openForm(page, customer, async (picker) => {
         await picker.locator(TRAVEL_FUND_CARD).click();
         await picker.getByRole('heading', { name: 'Specify the amount' }).waitFor();
       });
       await frame.getByLabel('Deposit amount').pressSequentially('250');
-      return toThePin(frame);
-    }),
+      return frame;
+    },
   },
   {
-    name: "an interbank transfer's PIN completion",
-    customer: 'receipt-press-interbank',
-    walk: completion(async (page, customer) => {
+    name: 'an interbank transfer',
+    key: 'interbank',
+    // PESONet's make call holds the transfer for the PIN.
+    family: 'interbank-transfer-requests',
+    form: async (page, customer) => {
       const frame = await openForm(
         page,
         customer,
@@ -130,12 +162,28 @@ const WALKS = [
       await frame.getByLabel('Account number').fill(FAVORITE_NUMBER);
       await frame.getByLabel('Transfer amount').fill('2500');
       await frame.getByRole('radio', { name: /^PESONet/ }).check();
-      return toThePin(frame);
-    }),
+      return frame;
+    },
   },
 ];
 
-describe('a savings PIN completion, and a press on the page it opens', () => {
+/** The goal transfers' fake customers are named "goalxfer-…". */
+const customerOf = (key: string, step: string) =>
+  key === 'goal' ? `goalxfer-press-${step}` : `press-${key}-${step}`;
+
+const WALKS = [
+  { name: "an account opening's completion", customer: 'receipt-press-opening', walk: OPENING },
+  ...TRANSFERS.flatMap(({ name, key, family, form }) => [
+    { name, customer: customerOf(key, 'make'), walk: makeCall(form, family) },
+    {
+      name: `${name}'s PIN completion`,
+      customer: customerOf(key, 'complete'),
+      walk: completion(form),
+    },
+  ]),
+];
+
+describe('a savings transfer or opening, and a press on the page each step opens', () => {
   const devHost = useDevHostPerTest();
 
   itStaysOnItsSuccess(WALKS, devHost);
