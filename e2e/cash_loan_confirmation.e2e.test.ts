@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { fillToConfirmation, openCalculator } from './support/cash_loan_application_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
+import { itStaysOnItsSuccess, type SentWalk } from './support/send_again_walk';
 
 /** The analytics events the engine logged, in order. */
 const events = async (page: Page, id: string) =>
@@ -28,6 +29,35 @@ const applicationCalls = async (customer: string) =>
 
 const shoot = async (frame: Frame, path: string) =>
   (await frame.frameElement()).screenshot({ path, animations: 'disabled' });
+
+/** "Submit" on the confirmation: the application, which opens the offer in the confirmation's place. */
+const APPLICATION: SentWalk = {
+  open: async (page, customer) => {
+    const { frame } = await openCalculator(page, customer);
+    await fillToConfirmation(frame);
+    await frame.getByRole('button', { name: 'Submit' }).hover();
+    return frame;
+  },
+  send: (frame) => frame.getByRole('button', { name: 'Submit' }).click(),
+  done: async (frame) =>
+    (await frame.getByRole('heading', { name: 'Confirm details' }).count()) === 0,
+  made: async (customer) =>
+    (await applicationCalls(customer)).filter((line) => line === 'POST /loans/v2/applications')
+      .length,
+};
+
+describe('the cash-loan application, and a press on the offer it opens', () => {
+  itStaysOnItsSuccess(
+    [
+      {
+        name: 'a cash-loan application',
+        walk: APPLICATION,
+        customer: 'cash-loan-confirmation-press--customer-complete',
+      },
+    ],
+    useDevHostPerTest(),
+  );
+});
 
 describe('the cash-loan confirmation through the dev host', () => {
   const devHost = useDevHostPerTest();

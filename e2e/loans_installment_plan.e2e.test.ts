@@ -6,6 +6,7 @@ import { manilaDay } from '../fake_backends/manila_day';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 import { typeSecret } from './support/secret_scan_of_test';
+import { itStaysOnItsSuccess, type SentWalk } from './support/send_again_walk';
 import { SettledClock } from './support/settled_clock';
 
 /** The loans start with the production toggles: "contact_reference" off. */
@@ -90,6 +91,46 @@ async function runClockUntil(clock: SettledClock, done: () => Promise<boolean>, 
   await clock.runUntil(done, 500, limitMs);
   expect(await done()).toBe(true);
 }
+
+/** The customer's loan-request completions the pay-later back end was sent. */
+async function completionsOf(customer: string): Promise<number> {
+  const requests = await requestsOf(testServers().fakeBackendsUrl, customer);
+  return requests.filter(
+    (request) =>
+      request.method === 'POST' && /\/v1\/loan-requests\/[^/]+\/complete$/.test(request.path),
+  ).length;
+}
+
+/** The plan's first page as `customer`, with its own checkout. */
+const planOf = (page: Page, customer: string) =>
+  planWithTwoPages(page, customer, `all-eligible.${customer}`);
+
+/** Verify with the right code: the loan request's completion, which books the loan. */
+const LOAN_COMPLETION: SentWalk = {
+  open: async (page, customer) => {
+    const frame = await planOf(page, customer);
+    await toThePin(frame);
+    await frame.getByLabel('One-time PIN').pressSequentially('123456');
+    return frame;
+  },
+  send: (frame) => frame.getByRole('button', { name: 'Verify' }).click(),
+  done: async (frame) =>
+    (await frame.getByRole('heading', { name: 'Payment successful' }).count()) > 0,
+  made: completionsOf,
+};
+
+describe("the pay-later loan request's completion, and a press on the success it opens", () => {
+  itStaysOnItsSuccess(
+    [
+      {
+        name: "a loan request's completion",
+        walk: LOAN_COMPLETION,
+        customer: 'plan-press-complete',
+      },
+    ],
+    useDevHostPerTest(),
+  );
+});
 
 describe('the pay-later installment plan through the dev host', () => {
   const devHost = useDevHostPerTest();

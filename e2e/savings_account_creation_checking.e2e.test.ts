@@ -1,24 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
+import { setUpSavingsFake } from './support/savings_fake_set_up';
 import {
   SAVINGS_CHANNEL,
   savingsFullscreenFrame,
   startSavingsFullscreen,
 } from './support/savings_full_screen';
-
-/** Sends one of the fake back ends' set-up requests for `customer`. */
-async function setUp(customer: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (response.status !== 204) throw new Error(`${path} failed: ${response.status}`);
-}
 
 describe('the opening check through the dev host', () => {
   const devHost = useDevHostPerTest();
@@ -34,7 +24,7 @@ describe('the opening check through the dev host', () => {
   ): Promise<{ id: string; frame: Frame }> {
     const id = await startSavingsFullscreen(page, customer);
     // The check waits for the terms like every route but the intro and the goal entries.
-    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+    await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
     const accepted = await page.evaluate(
       ([id, channel, createAccountType]) =>
         window.devHost.callEngine(id, channel, 'requestFullscreen', {
@@ -63,7 +53,7 @@ describe('the opening check through the dev host', () => {
 
   it('an empty personal-goal product list shows an error with retry, never a made-up product', async () => {
     const customer = 'goals-eligible-noproducts';
-    await setUp(customer, '/__fake/goals-products', { products: 'noPersonalGoals' });
+    await setUpSavingsFake(customer, '/__fake/goals-products', { products: 'noPersonalGoals' });
     const { frame } = await openCheck(customer, 'createAccountTypePersonalGoals');
     await frame.getByText("That didn't load right.").waitFor();
     await frame.getByRole('button', { name: 'Try again' }).click();
@@ -102,7 +92,7 @@ describe('the opening check through the dev host', () => {
 
   it('a savings start reaches the intro', async () => {
     const customer = 'opening-new-checking';
-    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
     const { frame } = await openCheck(customer, 'createAccountTypeSavings');
     await frame.getByRole('heading', { name: 'Give your money room to grow.' }).waitFor();
   });

@@ -3,9 +3,9 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { MANILA } from './support/savings_due_date_picker';
+import { setUpSavingsFake } from './support/savings_fake_set_up';
 import { savingsFullscreenFrame } from './support/savings_full_screen';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 import { typeSecret } from './support/secret_scan_of_test';
@@ -15,16 +15,6 @@ const CONSENT_LABEL = 'Consent to the terms and conditions and the privacy polic
 const RIGHT_CODE = '123456';
 const TERMS_SHEET = 'Updated Terms and Conditions';
 const UNCONFIRMED = "We couldn't confirm this";
-
-/** Sends one of the fake back ends' set-up requests for `customer`. */
-async function setUp(customer: string, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}${path}`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (response.status !== 204) throw new Error(`${path} failed: ${response.status}`);
-}
 
 async function expectNoTermsSheet(frame: Frame): Promise<void> {
   await expect(frame.getByRole('region', { name: TERMS_SHEET }).count()).resolves.toBe(0);
@@ -74,9 +64,9 @@ describe('the whole savings account opening through the dev host', () => {
 
   it('a new customer opens an account from the tile to "All set!" and its interest sheet', async () => {
     const customer = 'opening-new-whole';
-    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
     // The opening check asks for the terms first; the intro and the declarations never ask again.
-    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+    await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
 
     const tile = await startTile(customer);
     const card = tile.frame.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]');
@@ -132,8 +122,8 @@ describe('the whole savings account opening through the dev host', () => {
   it('an account request a gateway timed out shows the could-not-confirm view, not a retry', async () => {
     const customer = 'opening-new-gateway';
     const { fakeBackendsUrl } = testServers();
-    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
-    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+    await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
     await setFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
@@ -153,8 +143,8 @@ describe('the whole savings account opening through the dev host', () => {
 
   it('a customer whose opening needs no PIN goes from the consent straight to "All set!"', async () => {
     const customer = 'account-no-pin~whole';
-    await setUp(customer, '/__fake/accounts', { profile: 'newCustomer' });
-    await setUp(customer, '/__fake/entry', { termsAccepted: false });
+    await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
+    await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
 
     const frame = await openFromTile(customer);
 

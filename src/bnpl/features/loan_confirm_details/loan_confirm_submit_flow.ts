@@ -84,7 +84,8 @@ export class LoanConfirmSubmitFlow {
 
   constructor(private readonly deps: LoanConfirmSubmitDeps) {}
 
-  onSubmitTapped(): void {
+  /** Submit's tap: settles once a submission sent at once has put up what it opens. */
+  async onSubmitTapped(): Promise<void> {
     this.deps.home.logAnalyticEventWithLoanApplicationAnalyticsModel(
       E.submitted,
       new IclLoanApplicationAnalyticsModel({ sourcePage: S.confirmation, sourceButton: 'Submit' }),
@@ -92,7 +93,7 @@ export class LoanConfirmSubmitFlow {
     if (this.deps.geolocation.isGeolocationEnabled) {
       void this.deps.geolocation.getGeolocation();
     } else {
-      this.handleSubmit();
+      await this.handleSubmit();
     }
   }
 
@@ -119,11 +120,11 @@ export class LoanConfirmSubmitFlow {
       case 'success':
         if (state.flowType === 'dataExtract') {
           overlay.pop();
-          this.handleSubmit();
+          void this.handleSubmit();
         } else if (geolocation.isDataExtractEnabled) {
           void geolocation.startDataExtract();
         } else {
-          this.handleSubmit();
+          void this.handleSubmit();
         }
         return;
       case 'failed':
@@ -193,9 +194,9 @@ export class LoanConfirmSubmitFlow {
   }
 
   /** The scoring gate: the scoring screen first when needed, else the submission at once. */
-  private handleSubmit(): void {
+  private async handleSubmit(): Promise<void> {
     if (!this.isDeviceScoringNeeded) {
-      void this.submit({});
+      await this.submit({});
       return;
     }
     this.registerScoring();

@@ -6,6 +6,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
@@ -46,6 +47,9 @@ export function ExtendedGoalCreationConfirmationScreen({
     (owned) => owned.close(),
   );
   const state = useCubitState(cubit);
+  // The goal request holds back on this page until its answer, so what it opens is the request's.
+  const sendLatch = useSendLatch();
+  const submit = () => sendLatch(() => cubit.onConfirmButtonTapped(asCreateGoalRequestModel(args)));
 
   useCubitListener(cubit, (next: ExtendedGoalCreationConfirmationState) => {
     switch (next.kind) {
@@ -77,7 +81,7 @@ export function ExtendedGoalCreationConfirmationScreen({
   const confirm = () => {
     void cubit.logTapped('Confirm', 'TD Success');
     void cubit.logSavingsExitScreen();
-    void cubit.onConfirmButtonTapped(asCreateGoalRequestModel(args));
+    submit();
   };
 
   const body = (() => {
@@ -88,11 +92,7 @@ export function ExtendedGoalCreationConfirmationScreen({
         return (
           <GoalErrorPage
             failure={state.appFailure}
-            onRetry={() =>
-              state.didFinishInitialization
-                ? cubit.onConfirmButtonTapped(asCreateGoalRequestModel(args))
-                : cubit.init()
-            }
+            onRetry={() => (state.didFinishInitialization ? submit() : cubit.init())}
           />
         );
       case 'ready': {

@@ -6,6 +6,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
+import { useSendLatch } from '../../../platform/navigation/use_send_latch';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Completer } from '../../../utils/completer';
@@ -49,6 +50,9 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
   );
   const state = useCubitState(cubit);
   const request = args.createGoalRequestModel;
+  // The goal request holds back on this page until its answer, so what it opens is the request's.
+  const sendLatch = useSendLatch();
+  const submit = () => sendLatch(() => cubit.onConfirmButtonTapped(request));
 
   useCubitListener(cubit, (next: SetupGoalsConfirmScreenState) => {
     switch (next.kind) {
@@ -75,12 +79,9 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
           return;
         }
         const completer = new Completer<void>();
-        void ModalUtils.showGenericErrorModal(
-          scope,
-          completer,
-          () => cubit.onConfirmButtonTapped(request),
-          { failure: goalModalFailure(next.appFailure) },
-        );
+        void ModalUtils.showGenericErrorModal(scope, completer, submit, {
+          failure: goalModalFailure(next.appFailure),
+        });
         return;
       }
       case 'reopenHomeScreen':
@@ -132,7 +133,7 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
             throttleTag="throttleTagSetupGoals"
             onPrimaryPressed={() => {
               void cubit.logTapped('Continue', 'PG Creation Success');
-              void cubit.onConfirmButtonTapped(request);
+              submit();
             }}
           />
         );

@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback, useState } from 'react';
+import { type PointerEvent, useCallback, useRef, useState } from 'react';
 import type { ImageSource } from '../../../../commons/components/image_widget';
 import { CustomAppBar } from '../../../../commons/custom_app_bar';
 import { showInvalidCodeBottomSheet } from '../../../../commons/dialogs/show_invalid_code_bottom_sheet';
@@ -18,6 +18,7 @@ import type { OneTimePinCubit } from './one_time_pin_cubit';
 import type { OneTimePinFlowActions } from './one_time_pin_flow_actions';
 import styles from './one_time_pin_screen.module.css';
 import type { OneTimePinState } from './one_time_pin_state';
+import { untilPagePutUp } from './until_page_put_up';
 
 /** The savings picture of the "Invalid OTP" sheet. */
 const SAVINGS_INVALID_OTP_PICTURE: ImageSource = {
@@ -52,6 +53,8 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
   const [loader] = useState(() => new LoaderPage(navigator));
   const state = useCubitState(cubit);
   const sendLatch = useSendLatch();
+  // Verify's send lasts until the verified code's page is up, so that page is the send's.
+  const verifiedPage = useRef<Promise<void>>(Promise.resolve());
 
   const errorContext: ErrorModalContext = {
     scope,
@@ -71,11 +74,15 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
       case 'resendSuccess':
         await loader.close();
         return;
-      case 'verifiedCode':
+      case 'verifiedCode': {
         sendLatch.answered();
-        await loader.close();
-        await props.onVerifiedCode(next.verifiedCodeResponse, navigator);
+        const step = loader
+          .close()
+          .then(() => props.onVerifiedCode(next.verifiedCodeResponse, navigator));
+        verifiedPage.current = untilPagePutUp(navigator, step);
+        await step;
         return;
+      }
       case 'invalidOtp':
         await loader.close();
         await showInvalidCodeBottomSheet(navigator, SAVINGS_INVALID_OTP_PICTURE);
@@ -125,7 +132,12 @@ export function OneTimePinScreen<Param, Response>(props: OneTimePinScreenProps<P
             verifyButtonEnabled={state.kind === 'ready' && model.verifyButtonEnabled}
             controller={cubit.controller}
             onPinCodeChanged={onPinCodeChanged}
-            onVerifyTapped={() => sendLatch(() => cubit.verifyCode(props.verifyCodeParam))}
+            onVerifyTapped={() =>
+              sendLatch(async () => {
+                await cubit.verifyCode(props.verifyCodeParam);
+                await verifiedPage.current;
+              })
+            }
             onResendTapped={onResendTapped}
           />
         );
