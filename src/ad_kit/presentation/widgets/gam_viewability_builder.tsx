@@ -9,10 +9,13 @@ export function GamViewabilityBuilder({
   cubit,
   ad,
   size,
+  label,
 }: {
   readonly cubit: ViewabilityReceiver;
   readonly ad: NativeAd;
   readonly size: { readonly width: number; readonly height: number };
+  /** What the ad is heard as, where it is one of several. */
+  readonly label?: string;
 }) {
   return (
     <VisibilityDetector
@@ -23,7 +26,7 @@ export function GamViewabilityBuilder({
         className={styles.clip}
         style={{ width: size.width, height: size.height, borderRadius: 8 }}
       >
-        <AdWidget key={ad.adUnitId} ad={ad} />
+        <AdWidget key={ad.adUnitId} ad={ad} {...(label === undefined ? {} : { label })} />
       </div>
     </VisibilityDetector>
   );

@@ -106,9 +106,12 @@ export function StandardBannerAdsCarouselView({
 function BannerSlot({
   cubit,
   entry,
+  label,
 }: {
   readonly cubit: StandardBannerAdsCubit;
   readonly entry: StandardBannerLoadedEntity | undefined;
+  /** What the banner is heard as, where it is one of several. */
+  readonly label?: string;
 }) {
   return (
     <StandardBannerWidget
@@ -116,6 +119,7 @@ function BannerSlot({
       ad={bannerOf(entry)}
       size={AdSize.largeBanner}
       showPlaceholder={false}
+      {...(label === undefined ? {} : { label })}
     />
   );
 }
@@ -158,13 +162,17 @@ function Carousel({
   return (
     <div className={styles.viewport} ref={viewport}>
       <div className={styles.container}>
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <div
             key={entry.adUnitId}
             className={styles.slide}
             style={{ width: layout.slideWidth, padding: `0 ${layout.spacing / 2}px` }}
           >
-            <BannerSlot cubit={cubit} entry={entry} />
+            <BannerSlot
+              cubit={cubit}
+              entry={entry}
+              label={`Advertisement ${index + 1} of ${entries.length}`}
+            />
           </div>
         ))}
       </div>

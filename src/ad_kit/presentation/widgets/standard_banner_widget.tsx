@@ -19,11 +19,14 @@ export function StandardBannerWidget<Ad extends SdkAd<Ad>>({
   ad,
   size,
   showPlaceholder,
+  label,
 }: {
   readonly cubit: ViewabilityReceiver;
   readonly ad?: Ad;
   readonly size: AdSize;
   readonly showPlaceholder: boolean;
+  /** What the banner is heard as, where it is one of several. */
+  readonly label?: string;
 }) {
   if (ad === undefined) return <ShimmerAdItem width={320} height={100} borderRadius={RADIUS} />;
   return (
@@ -38,7 +41,7 @@ export function StandardBannerWidget<Ad extends SdkAd<Ad>>({
           className={styles.clip}
           style={{ width: size.width, height: size.height, borderRadius: RADIUS }}
         >
-          <AdWidget key={ad.adUnitId} ad={ad} />
+          <AdWidget key={ad.adUnitId} ad={ad} {...(label === undefined ? {} : { label })} />
         </div>
       )}
     </VisibilityDetector>

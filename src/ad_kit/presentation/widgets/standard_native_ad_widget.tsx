@@ -11,10 +11,13 @@ export function StandardNativeAdWidget({
   cubit,
   nativeAd,
   size,
+  label,
 }: {
   readonly cubit: ViewabilityReceiver;
   readonly nativeAd: NativeAd;
   readonly size: { readonly width: number; readonly height: number };
+  /** What the ad is heard as, where it is one of several. */
+  readonly label?: string;
 }) {
   const [renderKey, setRenderKey] = useState(0);
   useEffect(() => {
@@ -23,7 +26,12 @@ export function StandardNativeAdWidget({
   }, []);
   return (
     <div key={renderKey}>
-      <GamViewabilityBuilder cubit={cubit} ad={nativeAd} size={size} />
+      <GamViewabilityBuilder
+        cubit={cubit}
+        ad={nativeAd}
+        size={size}
+        {...(label === undefined ? {} : { label })}
+      />
     </div>
   );
 }

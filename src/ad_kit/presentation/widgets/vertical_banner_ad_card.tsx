@@ -79,7 +79,12 @@ export function VerticalBannerAdCarousel({
               {ad === undefined ? (
                 <ShimmerItem width={AD_SIZE.width} height={AD_SIZE.height} />
               ) : (
-                <StandardNativeAdWidget cubit={cubit} nativeAd={ad} size={AD_SIZE} />
+                <StandardNativeAdWidget
+                  cubit={cubit}
+                  nativeAd={ad}
+                  size={AD_SIZE}
+                  label={`Advertisement ${index + 1} of ${ads.length}`}
+                />
               )}
             </div>
           ))}

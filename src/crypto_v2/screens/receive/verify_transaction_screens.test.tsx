@@ -181,11 +181,14 @@ describe('verifying a received transfer', () => {
       profile: { first_name: 'Ana', last_name: 'Cruz' },
     });
     const card = await confirmMyselfFromWallet();
-    expect(
-      within(card)
-        .getAllByRole('term')
-        .map((t) => t.textContent),
-    ).toEqual(['Sent from', 'First Name', 'Last Name']);
+    // The profile's names come in once its read answers, after the card shows.
+    await waitFor(() =>
+      expect(
+        within(card)
+          .getAllByRole('term')
+          .map((t) => t.textContent),
+      ).toEqual(['Sent from', 'First Name', 'Last Name']),
+    );
     fireEvent.click(within(card).getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('main', { name: 'history' });
     const variables = travelRuleVariables(sent[0] as VerificationDetails);
