@@ -66,8 +66,12 @@ describe('the load start', () => {
     await frame
       .getByText('It appears you are no longer connected to the internet. Please try again later.')
       .waitFor();
-    const events = await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent');
-    expect(JSON.stringify(events)).toContain('LOAD_ERROR_SCREEN_VIEWED');
+    // The screen's viewed event reaches the host after the screen shows, behind the home's own.
+    await expect
+      .poll(async () =>
+        JSON.stringify(await hostCallsOf(page, id, ['logAnalyticsEvent'], 'logAnalyticsEvent')),
+      )
+      .toContain('LOAD_ERROR_SCREEN_VIEWED');
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_no_internet.png' });
