@@ -15,6 +15,8 @@ import {
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
+/** The first line of the generic message every failure but out of stock shows. */
+const GENERIC_FIRST_LINE = AppLocalizationsEn.redemptionNotConfirmed.split('\n')[0] ?? '';
 const TILE = '[data-key="rewards_catalog_tile"]';
 
 async function openCatalog(page: Page, customer: string) {
@@ -144,7 +146,7 @@ describe('a premium reward from the catalogue', () => {
       name: 'Reward unavailable',
       customer: 'ccRedeemMiles300-e2e-unavailable',
       title: 'Something went wrong',
-      message: AppLocalizationsEn.errorSubtitle,
+      message: GENERIC_FIRST_LINE,
       shot: 'unavailable',
     },
   ])('explains a refused redemption of "$name" with "$title" and stays on it', async (row) => {
@@ -164,7 +166,7 @@ describe('a premium reward from the catalogue', () => {
     expect(await reward.getByRole('button', { name: 'Exchange' }).isEnabled()).toBe(true);
   });
 
-  it('reads a 422 refusal as a refusal: its key is spent and the next exchange is a new one', async () => {
+  it('explains a 422 refusal with the generic texts, spends its key, and the next exchange is a new one', async () => {
     const customer = 'ccRedeem-e2e-refused-422';
     await setFault(testServers().fakeBackendsUrl, {
       customer,
@@ -180,8 +182,8 @@ describe('a premium reward from the catalogue', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
 
     const dialog = frame.getByRole('dialog', { name: 'Something went wrong' });
-    await dialog.getByText(AppLocalizationsEn.errorSubtitle).waitFor();
-    expect(await dialog.getByText(/couldn’t confirm/).count()).toBe(0);
+    // The refusal shows the generic texts, but its key is spent: the next exchange is a new one.
+    await dialog.getByText(GENERIC_FIRST_LINE).waitFor();
     await screenshot(page, 'card_benefits_reward_detail_refused_422');
     await dialog.getByRole('button', { name: 'Close' }).click();
 

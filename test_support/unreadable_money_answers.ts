@@ -51,7 +51,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   "a wallet deposit's completion": NO_DATA,
   'a goal closing': NO_DATA,
   'the security-deposit creation': NO_DATA,
-  'a security-deposit cancellation': [...NO_DATA, without('status', { data: {} })],
+  'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,
   'a new loan request': NO_DATA,
   "a loan request's completion": [...NO_DATA, without('application id', { checkoutId: 'c-1' })],

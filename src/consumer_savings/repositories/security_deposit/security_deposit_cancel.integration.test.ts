@@ -26,10 +26,29 @@ describe('a security-deposit cancellation answered 200', () => {
   it.each([
     { case: 'its status', body: { data: {}, status: 'SUCCESS' }, ending: 'right' },
     { case: 'an error status', body: { data: {}, status: 'ERROR' }, ending: 'dataUnavailable' },
-    { case: 'no status', body: { data: {} }, ending: 'outcomeUnknown' },
+    // Its one field is optional: an answer without a status is the data.
+    { case: 'no status', body: { data: {} }, ending: 'right' },
+    {
+      case: 'no status, with the digits',
+      body: { data: { lastFourDigitsCreditCardNumber: '4321' } },
+      ending: 'right',
+    },
+    // What does not fit the schema leaves the outcome unknown.
+    { case: 'a null body', body: null, ending: 'outcomeUnknown' },
+    { case: 'a body that is not an object', body: 'cancelled', ending: 'outcomeUnknown' },
+    {
+      case: 'a "data" that is not an object',
+      body: { data: 'cancelled' },
+      ending: 'outcomeUnknown',
+    },
+    {
+      case: 'an unknown status text',
+      body: { data: {}, status: 'DONE' },
+      ending: 'outcomeUnknown',
+    },
   ])('with $case ends $ending', async ({ body, ending }) => {
     if (CANCEL === undefined) throw new Error('No cancellation route');
-    const customer = `sdcancel-answer-${ending}`;
+    const customer = `sdcancel-answer-${JSON.stringify(body).replace(/\W+/g, '-')}`;
     const { provider, crashLog, host } = savingsMatrixClients(backends.url, customer);
     await setFault(backends.url, {
       customer,

@@ -1,6 +1,5 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
-import { ReadResult } from '../../../platform/json/read_result';
 import { ApiResponse } from '../commons/api_response';
 import { ApiWithTieringResponse } from '../commons/api_with_tiering_response';
 import { readBody } from '../session_config/read_body';
@@ -19,21 +18,11 @@ const eligibilityEnvelope = {
   write: () => null,
 };
 
-/** A cancellation's answer says how it went: one without a status may have cancelled unseen. */
+/** A cancellation's answer: one without a status gives its data. */
 const cancelEnvelope = {
   description: 'a security-deposit cancellation envelope',
-  read: (json: unknown) => {
-    const read = ApiWithTieringResponse.fromJson(json, (data) =>
-      SecurityDepositCancelResponse.json.read(data),
-    );
-    return read.ok && read.value.status === undefined
-      ? ReadResult.fail<ApiWithTieringResponse<SecurityDepositCancelResponse>>(
-          'status',
-          'expected a service-tier status',
-          'ApiWithTieringResponse',
-        )
-      : read;
-  },
+  read: (json: unknown) =>
+    ApiWithTieringResponse.fromJson(json, (data) => SecurityDepositCancelResponse.json.read(data)),
   write: () => null,
 };
 

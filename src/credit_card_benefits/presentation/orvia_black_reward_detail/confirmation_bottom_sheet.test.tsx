@@ -150,9 +150,8 @@ describe('the redemption confirmation sheet', () => {
   });
 
   const OUT_OF_STOCK = ['This item is currently out of stock', 'Please check back again soon'];
-  // A refusal is definite: its key is spent and the customer may try again.
-  const REFUSED = ['Something went wrong', 'Please try again in a bit'];
-  const NOT_CONFIRMED = [
+  // Every failure but out of stock: the miles may have been used.
+  const GENERIC = [
     'Something went wrong',
     'We couldn’t confirm your redemption right now. Please check your transaction history to see if your Miles were used.\nIf Miles were not used, you can try again. If Miles were used, your reward is already on the way – no need to retry.',
   ];
@@ -166,31 +165,31 @@ describe('the redemption confirmation sheet', () => {
     {
       name: 'out of stock in other letters',
       error: refused({ error: 'voucher out of stock', code: 4001 }),
-      texts: REFUSED,
+      texts: GENERIC,
       code: 4001,
     },
     {
       name: 'unavailable',
       error: refused({ error: 'Voucher Unavailable' }),
-      texts: REFUSED,
+      texts: GENERIC,
       code: -1,
     },
     {
       name: 'a 422 refusal',
       error: refused({ error: 'Not enough miles.', code: 4003 }, 422),
-      texts: REFUSED,
+      texts: GENERIC,
       code: 4003,
     },
     {
       name: 'a 500',
       error: refused(null, 500),
-      texts: REFUSED,
+      texts: GENERIC,
       code: -1,
     },
     {
-      name: 'an unknown outcome',
+      name: 'a time-out or another unknown outcome',
       error: new UnknownOutcomeError(),
-      texts: NOT_CONFIRMED,
+      texts: GENERIC,
       code: -1,
     },
   ])('closes and explains $name over the reward', async ({ error, texts, code }) => {
