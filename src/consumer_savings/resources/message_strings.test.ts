@@ -56,12 +56,16 @@ describe('message texts', () => {
       expected: 'Please enter the one-time PIN (OTP) that we sent to +63 917 123 4567.',
     },
     {
-      text: S.oneTimePinInfo('0917'),
-      expected: 'Please enter the one-time PIN (OTP) that we sent to your mobile number.',
+      text: S.oneTimePinInfo('+639171234567'),
+      expected: 'Please enter the one-time PIN (OTP) that we sent to +63 917 123 4567.',
     },
     {
-      text: S.oneTimePinInfo(undefined),
-      expected: 'Please enter the one-time PIN (OTP) that we sent to your mobile number.',
+      text: S.oneTimePinInfo('917123456'),
+      expected: 'Please enter the one-time PIN (OTP) that we sent to .',
+    },
+    {
+      text: S.oneTimePinInfo(''),
+      expected: 'Please enter the one-time PIN (OTP) that we sent to .',
     },
   ])('$expected', ({ text, expected }) => {
     expect(text).toBe(expected);

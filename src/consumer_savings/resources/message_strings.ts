@@ -111,10 +111,8 @@ export const MessageStrings = {
 
   /** The second argument comes first: "NCR - Manila". */
   bankCertVisaFormRegionName: (name: string, regionName: string) => `${regionName} - ${name}`,
-  /** Without a usable mobile number the sentence names no number. */
-  oneTimePinInfo(mobileNumber: string | undefined): string {
-    const shown = AccountNumberStrings.formattedPhoneNumber(mobileNumber ?? '');
-    return `Please enter the one-time PIN (OTP) that we sent to ${shown === '' ? 'your mobile number' : shown}.`;
-  },
+  /** A number of fewer than ten characters is left out: "… sent to ." */
+  oneTimePinInfo: (mobileNumber: string) =>
+    `Please enter the one-time PIN (OTP) that we sent to ${AccountNumberStrings.formattedPhoneNumber(mobileNumber)}.`,
   serviceTierStatusLogging: (status: string) => `Service Tier Status: ${status}`,
 } as const;

@@ -1,5 +1,5 @@
-import { formatPhoneNumber } from '../../../../commons/one_time_pin/format_phone_number';
 import { useTheme } from '../../../../ui/theme_context';
+import { MessageStrings } from '../../../resources/message_strings';
 import { SavingsTextThemes } from '../../../resources/savings_theme_data_extensions';
 import styles from './one_time_pin_header.module.css';
 
@@ -15,7 +15,7 @@ export function OneTimePinHeader({ phoneNumber }: { readonly phoneNumber: string
         One-time <span style={h3.copyWith({ color: PIN_GREEN }).toCss()}>PIN</span>
       </h1>
       <p className={styles.line} style={theme.primaryTextTheme.bodyLarge?.toCss()}>
-        {`Please enter the one-time PIN (OTP) that we sent to ${formatPhoneNumber(phoneNumber)}.`}
+        {MessageStrings.oneTimePinInfo(phoneNumber)}
       </p>
     </>
   );
