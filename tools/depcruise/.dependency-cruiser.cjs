@@ -49,7 +49,7 @@ const HOSTED = {
   security_deposit: [],
   restricted_login_flow: [],
   update_name: [],
-  set_username: [],
+  set_username: ['otp_sdk'],
 };
 
 // The file where a module declares its first host reads.

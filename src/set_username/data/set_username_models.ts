@@ -52,34 +52,6 @@ export const SetUsernameApiErrorModel = jsonModel<SetUsernameApiErrorModel>(
   },
 );
 
-export interface StartOtpChallengeResponseModel {
-  readonly challengeId: string;
-  readonly expiresIn: number;
-  readonly expiresAt: string;
-}
-
-export const StartOtpChallengeResponseModel = jsonModel<StartOtpChallengeResponseModel>(
-  'StartOtpChallengeResponseModel',
-  {
-    challengeId: { key: 'challengeId', type: jsonTypes.string },
-    expiresIn: { key: 'expiresIn', type: jsonTypes.int },
-    expiresAt: { key: 'expiresAt', type: jsonTypes.string },
-  },
-);
-
-export interface VerifyOtpChallengeResponseModel {
-  readonly challengeId: string;
-  readonly status: string;
-}
-
-export const VerifyOtpChallengeResponseModel = jsonModel<VerifyOtpChallengeResponseModel>(
-  'VerifyOtpChallengeResponseModel',
-  {
-    challengeId: { key: 'challengeId', type: jsonTypes.string },
-    status: { key: 'status', type: jsonTypes.string },
-  },
-);
-
 export interface OtpApiErrorModel {
   readonly code: string;
   readonly message: string;

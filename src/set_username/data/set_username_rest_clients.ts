@@ -5,6 +5,9 @@ import {
 } from '../../network/dio_json_response_handler';
 import { Result } from '../../network/result';
 import type { ResultError } from '../../network/result_error';
+import { StartOtpChallengeResponseModel } from '../../otp_sdk/data/models/start_otp_challenge_response_model';
+import { VerifyOtpChallengeRequestModel } from '../../otp_sdk/data/models/verify_otp_challenge_request_model';
+import { VerifyOtpChallengeResponseModel } from '../../otp_sdk/data/models/verify_otp_challenge_response_model';
 import type { HttpClient } from '../../platform/http/http_client';
 import type { HttpResponse } from '../../platform/http/http_response';
 import type { JsonModel } from '../../platform/json/json_model';
@@ -14,9 +17,7 @@ import { identityErrorOf, type OtpErrorMapper } from './error_mappers';
 import {
   AddIdentityResponseModel,
   AnyBody,
-  StartOtpChallengeResponseModel,
   VerifyIdentityRequestModel,
-  VerifyOtpChallengeResponseModel,
 } from './set_username_models';
 
 function handled<T>(
@@ -93,7 +94,7 @@ export class SetUsernameOtpRestClient implements OtpChallengeClient {
       VerifyOtpChallengeResponseModel,
       () =>
         this.http.put(SetUsernamePaths.challenge(challengeId, 'verify'), {
-          body: { method: 'OTP', params: { otp } },
+          body: VerifyOtpChallengeRequestModel.write({ method: 'OTP', params: { otp } }),
         }),
       (error) => this.mapper.map(error),
     );

@@ -1,9 +1,7 @@
 import type { Result } from '../../network/result';
-import type {
-  AddIdentityResponseModel,
-  StartOtpChallengeResponseModel,
-  VerifyOtpChallengeResponseModel,
-} from '../data/set_username_models';
+import type { StartOtpChallengeResponseModel } from '../../otp_sdk/data/models/start_otp_challenge_response_model';
+import type { VerifyOtpChallengeResponseModel } from '../../otp_sdk/data/models/verify_otp_challenge_response_model';
+import type { AddIdentityResponseModel } from '../data/set_username_models';
 
 /** The identity calls: add, then verify, a username. */
 export interface IdentityClient {
