@@ -8,7 +8,7 @@ import { openFirstScreen } from './support/first_screen_start';
 import { controlsSharingNames, heardOutsideDialog } from './support/heard_tree';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
 import { openGlobeCategory, startLoad } from './support/load_start';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { requestCashLoanOffer } from './support/loans_walk';
 import { MAIN_ROADS } from './support/main_roads';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { startBankPull } from './support/start_bank_pull';
@@ -114,11 +114,7 @@ describe('the accessibility tree names each control by what it does', () => {
   );
 
   it("cash loan: the offer's plans are heard without their emoji", async () => {
-    const { frame } = await requestLoansFullscreen(page, 'icl-offer-names', {
-      route: 'iclMultiOfferScreen',
-      loanId: 'offer-three',
-      phoneNumber: '09171234567',
-      productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+    const { frame } = await requestCashLoanOffer(page, 'icl-offer-names', 'offer-three', {
       source_page: 'Loans tab',
       source_button: 'Application banner',
     });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { requestCashLoanOffer, requestLoansFullscreen } from './support/loans_walk';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -17,11 +17,7 @@ const readsOf = async (customer: string, applicationId: string) =>
 async function openOffer(page: Page, customer: string, loanId: string) {
   await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
-  return requestLoansFullscreen(page, customer, {
-    route: 'iclMultiOfferScreen',
-    loanId,
-    phoneNumber: '09171234567',
-    productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+  return requestCashLoanOffer(page, customer, loanId, {
     source_page: 'Loan application details confirmation',
     source_button: 'Submit',
   });

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
+import { closingCalls, requestCashLoanOffer } from './support/loans_walk';
 
 /** The engine's calls to the host that close it or hand over, in order. */
 const toHost = (page: Page, id: string) =>
@@ -14,7 +14,6 @@ const toHost = (page: Page, id: string) =>
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
-const V2_KEY = 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN';
 const AGREEMENTS = '/loans/v2/products/agreements';
 
 async function openOffer(
@@ -34,11 +33,7 @@ async function openOffer(
       }),
     session,
   );
-  return requestLoansFullscreen(page, customer, {
-    route: 'iclMultiOfferScreen',
-    loanId,
-    phoneNumber: '09171234567',
-    productKey: V2_KEY,
+  return requestCashLoanOffer(page, customer, loanId, {
     source_page: 'Loans tab',
     source_button: 'Application banner',
   });

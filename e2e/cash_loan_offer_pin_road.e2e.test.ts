@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
-import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
+import { closingCalls, requestCashLoanOffer } from './support/loans_walk';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -10,12 +10,7 @@ async function acceptOffer(page: Page, customer: string) {
   await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
   await page.evaluate(() => window.devHost.setSession({ toggles: { icl_mfa: false } }));
-  const opened = await requestLoansFullscreen(page, customer, {
-    route: 'iclMultiOfferScreen',
-    loanId: 'offer-three',
-    phoneNumber: '09171234567',
-    productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
-  });
+  const opened = await requestCashLoanOffer(page, customer);
   await opened.frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
   await opened.frame.getByRole('button', { name: 'Accept', exact: true }).click();
   return opened;

@@ -14,7 +14,7 @@ import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store
 import { startCardTile } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { requestCashLoanOffer } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 import {
   pressAfterItsSuccess,
@@ -139,11 +139,7 @@ const WALKS: readonly Walk[] = [
     keyHeader: 'request-reference-no',
     open: async (page, customer) => {
       await page.evaluate(() => window.devHost.setSession({ toggles: { icl_mfa: false } }));
-      const { frame } = await requestLoansFullscreen(page, customer, {
-        route: 'iclMultiOfferScreen',
-        loanId: 'offer-three',
-        phoneNumber: '09171234567',
-        productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+      const { frame } = await requestCashLoanOffer(page, customer, 'offer-three', {
         source_page: 'Loans tab',
         source_button: 'Application banner',
       });

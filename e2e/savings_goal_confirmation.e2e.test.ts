@@ -5,7 +5,7 @@ import { requestsOf } from '../fake_backends/fake_backend_control';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { openGoalTypeSelection } from './support/goal_type_selection';
+import { openGoalTypeSelection, openTimeDepositConfirmation } from './support/goal_type_selection';
 import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
 
 /** The 6-month time deposit opened today ends this day. */
@@ -51,17 +51,7 @@ describe('goal confirmations through the dev host', () => {
     page = devHost();
   });
 
-  async function confirmTimeDeposit(customer: string): Promise<Frame> {
-    const frame = await openGoalTypeSelection(page, customer);
-    const deposits = frame.getByRole('region', { name: 'Time Deposit' });
-    await deposits.getByRole('button', { name: /6 months/ }).click();
-    await frame.getByRole('button', { name: 'Airplane' }).click();
-    await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
-    await frame.getByLabel('Target amount').pressSequentially('12500.5');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
-    return frame;
-  }
+  const confirmTimeDeposit = (customer: string) => openTimeDepositConfirmation(page, customer);
 
   it('confirms a 6-month time deposit: both acceptances, one request, the success page', async () => {
     const customer = 'goals-fourTd-closing-confirm';

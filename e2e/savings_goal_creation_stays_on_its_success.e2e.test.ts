@@ -2,7 +2,7 @@ import { addDays } from 'date-fns';
 import { describe } from 'vitest';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { openGoalTypeSelection } from './support/goal_type_selection';
+import { openGoalTypeSelection, openTimeDepositConfirmation } from './support/goal_type_selection';
 import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
 import { itStaysOnItsSuccess, type SentWalk } from './support/send_again_walk';
 
@@ -40,17 +40,7 @@ const PERSONAL_GOAL: SentWalk = {
 
 /** A 6-month time deposit, set up and confirmed: its ready page. */
 const TIME_DEPOSIT: SentWalk = {
-  open: async (page, customer) => {
-    const frame = await openGoalTypeSelection(page, customer);
-    const deposits = frame.getByRole('region', { name: 'Time Deposit' });
-    await deposits.getByRole('button', { name: /6 months/ }).click();
-    await frame.getByRole('button', { name: 'Airplane' }).click();
-    await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
-    await frame.getByLabel('Target amount').pressSequentially('12500');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
-    return frame;
-  },
+  open: (page, customer) => openTimeDepositConfirmation(page, customer, '12500'),
   send: confirm,
   done: async (frame) =>
     (await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).count()) > 0,

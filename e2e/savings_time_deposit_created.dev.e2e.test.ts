@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
-import { openGoalTypeSelection } from './support/goal_type_selection';
+import { openTimeDepositConfirmation } from './support/goal_type_selection';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 
 /** The 6-month time deposit opened today ends this day. */
@@ -22,14 +22,7 @@ describe('a new time deposit ends on its success page', () => {
 
   /** Sets a 6-month time deposit up and confirms it. */
   async function createTimeDeposit(customer: string): Promise<Frame> {
-    const frame = await openGoalTypeSelection(page, customer);
-    const deposits = frame.getByRole('region', { name: 'Time Deposit' });
-    await deposits.getByRole('button', { name: /6 months/ }).click();
-    await frame.getByRole('button', { name: 'Airplane' }).click();
-    await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
-    await frame.getByLabel('Target amount').pressSequentially('12500.5');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-    await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+    const frame = await openTimeDepositConfirmation(page, customer);
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
     return frame;

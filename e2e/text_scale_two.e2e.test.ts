@@ -5,7 +5,7 @@ import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { openFund, openFundsDashboard } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
-import { requestLoansFullscreen } from './support/loans_walk';
+import { requestCashLoanOffer } from './support/loans_walk';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
 import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
 import { sendToKnownWallet } from './support/savings_wallet_transfer_walk';
@@ -217,12 +217,7 @@ describe('every width and text scale keeps each control reachable, each amount w
 
   it('on the cash-loan offer', async () => {
     await page.clock.install();
-    const { frame } = await requestLoansFullscreen(page, 'textscale2-cash-loan', {
-      route: 'iclMultiOfferScreen',
-      loanId: 'offer-three',
-      phoneNumber: '09171234567',
-      productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
-    });
+    const { frame } = await requestCashLoanOffer(page, 'textscale2-cash-loan');
     await frame.getByText('₱15,000.00').first().waitFor();
     await page.clock.resume();
     await expectWholeEverywhere(page, frame, 'cash_loan_offer');

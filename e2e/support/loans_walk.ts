@@ -57,6 +57,28 @@ export async function requestLoansFullscreen(
   return { id, frame: frameOf(page, 'fullscreenFlowEntrypoint') };
 }
 
+/** Where a cash-loan offer is opened from: the page and button its analytics name. */
+export interface CashLoanOfferSource {
+  readonly source_page: string;
+  readonly source_button: string;
+}
+
+/** A full-screen loans engine on cash-loan application `loanId`'s offer. */
+export function requestCashLoanOffer(
+  page: Page,
+  customer: string,
+  loanId = 'offer-three',
+  source?: CashLoanOfferSource,
+): Promise<{ readonly id: string; readonly frame: Frame }> {
+  return requestLoansFullscreen(page, customer, {
+    route: 'iclMultiOfferScreen',
+    loanId,
+    phoneNumber: '09171234567',
+    productKey: 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN',
+    ...source,
+  });
+}
+
 /** How a host call shows in `closingCalls`: its method name, or a text made from its value. */
 export type HostCallShown = 'name' | ((value: unknown) => string);
 

@@ -1,32 +1,9 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { describe, expect, it } from 'vitest';
+import { SAVINGS_DEVICE, useSavingsFakeCalls } from '../../test_support/savings_fake_calls';
 import { TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
-let backends: RunningFakeBackends;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-
-const BASE = '/savings/client/v1/orviasavings/customers';
-const DEVICE = { appInstallId: 'install-1', deviceSessionId: 'session-1', dcrn: null };
-
-async function call(customer: string, path: string, body?: unknown) {
-  const answer = await fetch(`${backends.url}${BASE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${customer}.access`,
-      'Idempotency-Key': randomUUID(),
-      'request-reference-no': randomUUID(),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
+const call = useSavingsFakeCalls();
 
 const deposit = (customer: string, savingsAccountId: string, amount: number) =>
   call(customer, '/wallet-to-savings-transfer-requests', {
@@ -35,7 +12,7 @@ const deposit = (customer: string, savingsAccountId: string, amount: number) =>
     recipientAccountType: 'personalGoals',
     recipientName: 'Juan Dela Cruz',
     amount,
-    deviceInfo: DEVICE,
+    deviceInfo: SAVINGS_DEVICE,
   });
 
 const dueIn49Days = () => {

@@ -1,39 +1,10 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
+import { describe, expect, it } from 'vitest';
+import { SAVINGS_DEVICE, useSavingsFakeCalls } from '../../test_support/savings_fake_calls';
 import { FIRST_TRANSFER_CODE, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
-let backends: RunningFakeBackends;
-
-beforeAll(async () => {
-  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
-});
-afterAll(() => backends.close());
-
-const BASE = '/savings/client/v1/orviasavings/customers';
-const DEVICE = { appInstallId: 'install-1', deviceSessionId: 'session-1', dcrn: null };
+const call = useSavingsFakeCalls();
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
-
-async function call(
-  customer: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-) {
-  const answer = await fetch(`${backends.url}${BASE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${customer}.access`,
-      'Idempotency-Key': randomUUID(),
-      'request-reference-no': randomUUID(),
-      ...headers,
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 interface Row {
   readonly id: string;
@@ -70,7 +41,7 @@ const depositIntoGoal = (customer: string, goalId: string, amount: number) =>
     recipientAccountType: 'personalGoals',
     recipientName: 'Juan Dela Cruz',
     amount,
-    deviceInfo: DEVICE,
+    deviceInfo: SAVINGS_DEVICE,
   });
 
 describe('the savings fakes keep one ledger', () => {
@@ -85,12 +56,12 @@ describe('the savings fakes keep one ledger', () => {
       amount: 1000,
       purpose: null,
       channelType: 'INSTAPAY',
-      deviceInfo: DEVICE,
+      deviceInfo: SAVINGS_DEVICE,
     });
     const done = await call(
       customer,
       `${path}/${String(made.requestId)}/complete`,
-      { code: FIRST_TRANSFER_CODE, deviceInfo: DEVICE },
+      { code: FIRST_TRANSFER_CODE, deviceInfo: SAVINGS_DEVICE },
       { 'Transaction-Id': String(made.transactionId) },
     );
     expect(done).toMatchObject({
