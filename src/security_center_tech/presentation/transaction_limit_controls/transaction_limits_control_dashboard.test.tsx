@@ -61,6 +61,13 @@ function stage(
 
 const dailyField = () =>
   screen.findByTestId('InstaPay limits_Daily limit_enter_amount') as Promise<HTMLInputElement>;
+
+/** The daily field once the controls have loaded into it: a focus before that edits nothing. */
+async function loadedDailyField(): Promise<HTMLInputElement> {
+  const field = await dailyField();
+  await until(() => expect(field.value).toBe('50,000'));
+  return field;
+}
 const saveChanges = () => screen.queryByRole('button', { name: 'Save changes' });
 
 async function focused(field: HTMLInputElement) {
@@ -70,8 +77,7 @@ async function focused(field: HTMLInputElement) {
 describe('TransactionLimitsControlDashboard', () => {
   it('starts the fields on the current amounts and shows the maximum', async () => {
     stage(async () => Either.right(controls(100_000)));
-    const field = await dailyField();
-    await until(() => expect(field.value).toBe('50,000'));
+    const field = await loadedDailyField();
     const daily = screen.getByRole('region', { name: 'Daily limit' });
     expect(within(daily).getByText('Max: ₱100,000')).toBeTruthy();
     expect(within(daily).getByText('₱')).toBeTruthy();
@@ -84,7 +90,7 @@ describe('TransactionLimitsControlDashboard', () => {
     'offers the quick-sets of a field with $name while it has focus, in place of "Save changes"',
     async ({ max, buttons }) => {
       stage(async () => Either.right(controls(max)));
-      const field = await dailyField();
+      const field = await loadedDailyField();
       expect(saveChanges()).not.toBeNull();
       await focused(field);
       const toolbar = await screen.findByRole('toolbar', { name: 'Quick amounts' });
@@ -110,8 +116,7 @@ describe('TransactionLimitsControlDashboard', () => {
     'with $text typed, the button above the keyboard (V2 $isV2) is enabled: $enabled',
     async ({ isV2, text, enabled }) => {
       stage(async () => Either.right(controls(100_000)), { ...PARAMS, isV2 });
-      const field = await dailyField();
-      await until(() => expect(field.value).toBe('50,000'));
+      const field = await loadedDailyField();
       await focused(field);
       fireEvent.change(field, { target: { value: text } });
       const button = await screen.findByRole('button', {
@@ -123,7 +128,7 @@ describe('TransactionLimitsControlDashboard', () => {
 
   it('writes any spelling of the word as "Unlimited", without the peso sign', async () => {
     stage(async () => Either.right(controls(null)));
-    const field = await dailyField();
+    const field = await loadedDailyField();
     await focused(field);
     fireEvent.change(field, { target: { value: ' ₱UNLIMITED' } });
     expect(field.value).toBe('Unlimited');
