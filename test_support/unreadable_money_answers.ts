@@ -24,6 +24,19 @@ const without = (what: string, body: unknown): UnreadableAnswer => ({
 const NULL_DATA = without('data', { data: null });
 /** The bodies every caller that reads an answer's data fails on. */
 const NO_DATA = [NULL, EMPTY];
+/** A "data" envelope with nothing in it, for a caller that reads an id or status inside it. */
+const EMPTY_DATA: UnreadableAnswer = {
+  key: 'emptydata',
+  name: 'an empty data object',
+  body: { data: {} },
+};
+/** The bodies of a "data" envelope whose caller reads an id inside it, `data` being the rest of it. */
+const enveloped = (data: Record<string, unknown>) => [
+  ...NO_DATA,
+  NULL_DATA,
+  EMPTY_DATA,
+  without('id', { data }),
+];
 const HELD = [...NO_DATA, without('transaction id', { requestId: 'RQ-1' })];
 
 /**
@@ -76,10 +89,20 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   // The acceptance reads no body: a 2xx is the line accepted.
   'a credit-line offer acceptance': [],
   'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
-  'a card pull created': NO_DATA,
-  'a card pull executed': NO_DATA,
-  'a bank pull created': [...NO_DATA, NULL_DATA],
-  'a bank pull executed': [...NO_DATA, NULL_DATA],
+  'a card pull created': enveloped({ status: 'PENDING' }),
+  'a card pull executed': enveloped({
+    amounts: [],
+    status: 'FOR_AUTHENTICATION',
+    verification_url: 'https://issuer.example/check',
+    redirect_url: {
+      success: 'https://issuer.example/success',
+      failure: 'https://issuer.example/failure',
+      cancel: 'https://issuer.example/cancel',
+    },
+    payment_id: 'pay-1',
+  }),
+  'a bank pull created': enveloped({ bank_id: 'bpi', amounts: [], status: 'CREATED' }),
+  'a bank pull executed': enveloped({ bank_id: 'bpi', amounts: [], status: 'FOR_AUTHENTICATION' }),
   ...Object.fromEntries(
     ['a crypto buy order', 'a crypto sell order'].map((name) => [
       name,
@@ -91,7 +114,12 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
     ]),
   ),
   "a reward's redemption": NO_DATA,
-  'a load order': [...NO_DATA, NULL_DATA],
+  'a load order': enveloped({
+    customer: 'c-1',
+    status: 'PENDING',
+    created_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+  }),
   'a funds buy order': NO_DATA,
   'a funds sell order': NO_DATA,
 };
