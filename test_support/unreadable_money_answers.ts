@@ -24,6 +24,12 @@ const without = (what: string, body: unknown): UnreadableAnswer => ({
 const NULL_DATA = without('data', { data: null });
 /** The bodies every caller that reads an answer's data fails on. */
 const NO_DATA = [NULL, EMPTY];
+/** An empty 200 to a write whose answer is another 2xx: it may have been carried out. */
+const otherSuccess = (status: number): UnreadableAnswer => ({
+  key: 'other2xx',
+  name: `an empty body in place of its ${status}`,
+  body: {},
+});
 /** A "data" envelope with nothing in it, for a caller that reads an id or status inside it. */
 const EMPTY_DATA: UnreadableAnswer = {
   key: 'emptydata',
@@ -64,7 +70,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   "a wallet deposit's completion": NO_DATA,
   'a goal closing': NO_DATA,
   'the security-deposit creation': NO_DATA,
-  'a security-deposit cancellation': [...NO_DATA, without('status', { data: {} })],
+  'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,
   'a new loan request': NO_DATA,
   "a loan request's completion": [...NO_DATA, without('application id', { checkoutId: 'c-1' })],
@@ -80,14 +86,14 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   // The check reads no body: the status search after it tells the outcome.
   "a cash loan's disbursement check": [],
   "a purchase's loan terms": NO_DATA,
-  // The verification reads no body: a 2xx is the purchase made.
-  "a purchase's PIN verification": [],
-  // The submission reads no body: a 2xx is the application sent.
-  'a credit-line application': [],
+  // The verification reads no body: its 202 is the purchase made.
+  "a purchase's PIN verification": [otherSuccess(202)],
+  // The submission reads no body: its 201 is the application sent.
+  'a credit-line application': [otherSuccess(201)],
   "a card order's creation": NO_DATA,
   "a card order's execution": NO_DATA,
-  // The acceptance reads no body: a 2xx is the line accepted.
-  'a credit-line offer acceptance': [],
+  // The acceptance reads no body: its 202 is the line accepted.
+  'a credit-line offer acceptance': [otherSuccess(202)],
   'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
   'a card pull created': enveloped({ status: 'PENDING' }),
   'a card pull executed': enveloped({
