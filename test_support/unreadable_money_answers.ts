@@ -119,7 +119,11 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
       ],
     ]),
   ),
-  "a reward's redemption": NO_DATA,
+  "a reward's redemption": enveloped({
+    redemption_date: '2026-01-01T08:00:00+08:00',
+    redeemed_points: 2500,
+    item: { description: 'Voucher 1' },
+  }),
   'a load order': enveloped({
     customer: 'c-1',
     status: 'PENDING',

@@ -18,6 +18,14 @@ function request(
   });
 }
 
+const READ_BY_POST = {
+  method: 'POST',
+  baseUrl: 'https://api.test',
+  path: '/v1/search',
+  connectTimeoutMs: 1_000,
+  receiveTimeoutMs: 1_000,
+} as const;
+
 describe("a request's reference", () => {
   it.each([
     { name: 'a money request', request: request('POST', true, 'key-1'), reference: 'key-1' },
@@ -27,6 +35,11 @@ describe("a request's reference", () => {
       reference: undefined,
     },
     { name: 'a read', request: request('GET', undefined), reference: 'fresh' },
+    {
+      name: 'a read sent as POST',
+      request: new HttpRequest({ ...READ_BY_POST, idempotent: true }),
+      reference: 'fresh',
+    },
     { name: 'a write that moves no money', request: request('DELETE', false), reference: 'fresh' },
     {
       name: 'a write that says neither',
