@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { ReadResult } from '../../../platform/json/read_result';
 import { ApiResponse } from '../commons/api_response';
 import { ApiWithTieringResponse } from '../commons/api_with_tiering_response';
@@ -48,10 +49,11 @@ export class SecurityDepositRestClient {
   async cancelSecurityDeposit(
     id: string,
     body: SecurityDepositCancelRequestBody,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<ApiWithTieringResponse<SecurityDepositCancelResponse>> {
     const response = await this.client.post(`${SD_PATH}/${encodeURIComponent(id)}/cancel`, {
       body: { loanAccountId: body.loanAccountId },
+      movesMoney: true,
       idempotencyKey,
     });
     return readBody(response.data, cancelEnvelope, 'Security-deposit cancellation');
