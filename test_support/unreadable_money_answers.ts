@@ -82,7 +82,11 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   // The acceptance reads no body: a 2xx is its answer.
   "an installment conversion's acceptance": [],
   'a credit-card application': NO_DATA,
-  'a cash-loan application': NO_DATA,
+  'a cash-loan application': enveloped({
+    applicationNumber: 'CL-2023-101',
+    rrn: 'rrn-1',
+    status: 'SUBMITTED',
+  }),
   // The check reads no body: the status search after it tells the outcome.
   "a cash loan's disbursement check": [],
   "a purchase's loan terms": NO_DATA,
@@ -130,8 +134,31 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
     created_at: '2026-01-01T00:00:00Z',
     updated_at: '2026-01-01T00:00:00Z',
   }),
-  'a funds buy order': NO_DATA,
-  'a funds sell order': NO_DATA,
+  'a funds buy order': [
+    ...NO_DATA,
+    EMPTY_DATA,
+    without('order number', {
+      success: true,
+      code: 'BUY000',
+      msg: 'Order placed',
+      data: {
+        amountPaid: 500,
+        paymentDate: '2026-01-01 08:00:00',
+        paymentMethod: 'Orvia Wallet',
+        biller: 'Fundhaven',
+      },
+    }),
+  ],
+  'a funds sell order': [
+    ...NO_DATA,
+    EMPTY_DATA,
+    without('units', {
+      success: true,
+      code: 'SELL000',
+      msg: 'Order placed',
+      data: { orderDate: '2026-01-01 08:00:00' },
+    }),
+  ],
 };
 
 /** The names of the money routes the table has no bodies for (a route added without them). */
