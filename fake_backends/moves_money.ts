@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { MONEY_MATRIX_ROUTES } from '../test_support/fault_matrix';
 import { isRequestTo } from '../test_support/matrix_route_request';
 import { stateKey } from './customer_state';
@@ -30,6 +30,16 @@ export const unkeyedMoneyRequests = stateKey(
  * is noted in the customer's unkeyed money requests; every request is passed on.
  */
 export const movesMoney: MiddlewareHandler<FakeBackendEnv> = async (c, next) => {
+  await noteIfUnkeyed(c);
+  return next();
+};
+
+/**
+ * Notes the request in the customer's unkeyed money requests when it is one
+ * to a money row without its key; also for a guard that refuses it before
+ * its route's handlers run.
+ */
+export async function noteIfUnkeyed(c: Context<FakeBackendEnv>): Promise<void> {
   if (!IDEMPOTENCY_HEADERS.some((name) => c.req.header(name))) {
     const request = { method: c.req.method, path: c.req.path, body: await c.req.text() };
     const row = MONEY_MATRIX_ROUTES.find((route) => isRequestTo(route, request));
@@ -42,8 +52,7 @@ export const movesMoney: MiddlewareHandler<FakeBackendEnv> = async (c, next) => 
       });
     }
   }
-  return next();
-};
+}
 
 /** Whether the JSON `body` carries a key in `field` (never, without a field). */
 function hasKeyField(body: string, field: string | undefined): boolean {

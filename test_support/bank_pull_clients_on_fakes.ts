@@ -45,6 +45,7 @@ export function bankPullClientsOnFakes(
   return {
     host,
     engine,
+    http,
     bankSelection: new BankSelectionRestClientImpl(http),
     userAccount: new UserAccountRestClientImpl(http),
     transactions: new PullFundsTransactionRestClientImpl(

@@ -43,6 +43,7 @@ export function cardPullClientsOnFakes(
   return {
     host,
     engine,
+    http,
     accounts: new AccountsRestClientImpl(http),
     cards: new CardsRestClientImpl(http),
     settings: new SettingsRestClientImpl(http),

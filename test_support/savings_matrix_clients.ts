@@ -50,7 +50,10 @@ export function savingsMatrixClients(
 }
 
 /** `client` with the time-outs `timeouts` gives at the time of each request. */
-export function withTimeouts(client: HttpClient, timeouts: () => RequestOptions): HttpClient {
+export function withTimeouts(
+  client: HttpClient,
+  timeouts: () => Pick<RequestOptions, 'connectTimeoutMs' | 'receiveTimeoutMs'>,
+): HttpClient {
   return Object.assign(Object.create(client) as HttpClient, {
     get: (path: string, options?: RequestOptions) =>
       client.get(path, { ...timeouts(), ...options }),

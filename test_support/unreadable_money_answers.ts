@@ -24,6 +24,25 @@ const without = (what: string, body: unknown): UnreadableAnswer => ({
 const NULL_DATA = without('data', { data: null });
 /** The bodies every caller that reads an answer's data fails on. */
 const NO_DATA = [NULL, EMPTY];
+/** An empty 200 to a write whose answer is another 2xx: it may have been carried out. */
+const otherSuccess = (status: number): UnreadableAnswer => ({
+  key: 'other2xx',
+  name: `an empty body in place of its ${status}`,
+  body: {},
+});
+/** A "data" envelope with nothing in it, for a caller that reads an id or status inside it. */
+const EMPTY_DATA: UnreadableAnswer = {
+  key: 'emptydata',
+  name: 'an empty data object',
+  body: { data: {} },
+};
+/** The bodies of a "data" envelope whose caller reads an id inside it, `data` being the rest of it. */
+const enveloped = (data: Record<string, unknown>) => [
+  ...NO_DATA,
+  NULL_DATA,
+  EMPTY_DATA,
+  without('id', { data }),
+];
 const HELD = [...NO_DATA, without('transaction id', { requestId: 'RQ-1' })];
 
 /**
@@ -63,23 +82,37 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   // The acceptance reads no body: a 2xx is its answer.
   "an installment conversion's acceptance": [],
   'a credit-card application': NO_DATA,
-  'a cash-loan application': NO_DATA,
+  'a cash-loan application': enveloped({
+    applicationNumber: 'CL-2023-101',
+    rrn: 'rrn-1',
+    status: 'SUBMITTED',
+  }),
   // The check reads no body: the status search after it tells the outcome.
   "a cash loan's disbursement check": [],
   "a purchase's loan terms": NO_DATA,
-  // The verification reads no body: a 2xx is the purchase made.
-  "a purchase's PIN verification": [],
-  // The submission reads no body: a 2xx is the application sent.
-  'a credit-line application': [],
+  // The verification reads no body: its 202 is the purchase made.
+  "a purchase's PIN verification": [otherSuccess(202)],
+  // The submission reads no body: its 201 is the application sent.
+  'a credit-line application': [otherSuccess(201)],
   "a card order's creation": NO_DATA,
   "a card order's execution": NO_DATA,
-  // The acceptance reads no body: a 2xx is the line accepted.
-  'a credit-line offer acceptance': [],
+  // The acceptance reads no body: its 202 is the line accepted.
+  'a credit-line offer acceptance': [otherSuccess(202)],
   'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
-  'a card pull created': NO_DATA,
-  'a card pull executed': NO_DATA,
-  'a bank pull created': [...NO_DATA, NULL_DATA],
-  'a bank pull executed': [...NO_DATA, NULL_DATA],
+  'a card pull created': enveloped({ status: 'PENDING' }),
+  'a card pull executed': enveloped({
+    amounts: [],
+    status: 'FOR_AUTHENTICATION',
+    verification_url: 'https://issuer.example/check',
+    redirect_url: {
+      success: 'https://issuer.example/success',
+      failure: 'https://issuer.example/failure',
+      cancel: 'https://issuer.example/cancel',
+    },
+    payment_id: 'pay-1',
+  }),
+  'a bank pull created': enveloped({ bank_id: 'bpi', amounts: [], status: 'CREATED' }),
+  'a bank pull executed': enveloped({ bank_id: 'bpi', amounts: [], status: 'FOR_AUTHENTICATION' }),
   ...Object.fromEntries(
     ['a crypto buy order', 'a crypto sell order'].map((name) => [
       name,
@@ -90,10 +123,42 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
       ],
     ]),
   ),
-  "a reward's redemption": NO_DATA,
-  'a load order': [...NO_DATA, NULL_DATA],
-  'a funds buy order': NO_DATA,
-  'a funds sell order': NO_DATA,
+  "a reward's redemption": enveloped({
+    redemption_date: '2026-01-01T08:00:00+08:00',
+    redeemed_points: 2500,
+    item: { description: 'Voucher 1' },
+  }),
+  'a load order': enveloped({
+    customer: 'c-1',
+    status: 'PENDING',
+    created_at: '2026-01-01T00:00:00Z',
+    updated_at: '2026-01-01T00:00:00Z',
+  }),
+  'a funds buy order': [
+    ...NO_DATA,
+    EMPTY_DATA,
+    without('order number', {
+      success: true,
+      code: 'BUY000',
+      msg: 'Order placed',
+      data: {
+        amountPaid: 500,
+        paymentDate: '2026-01-01 08:00:00',
+        paymentMethod: 'Orvia Wallet',
+        biller: 'Fundhaven',
+      },
+    }),
+  ],
+  'a funds sell order': [
+    ...NO_DATA,
+    EMPTY_DATA,
+    without('units', {
+      success: true,
+      code: 'SELL000',
+      msg: 'Order placed',
+      data: { orderDate: '2026-01-01 08:00:00' },
+    }),
+  ],
 };
 
 /** The names of the money routes the table has no bodies for (a route added without them). */

@@ -2,7 +2,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { type Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
-import { movesMoney } from '../moves_money';
+import { movesMoney, noteIfUnkeyed } from '../moves_money';
 import {
   BANK_PULL_ACCOUNTS,
   BANK_PULL_LINKED_ACCOUNTS,
@@ -111,7 +111,10 @@ export function createBankPullRouter(): Hono<FakeBackendEnv> {
 
   router.use('*', async (c, next) => {
     const missing = REQUIRED_HEADERS.find((name) => !c.req.header(name));
-    if (missing) return c.json(bankPullError(-1, `Missing header ${missing}`), 400);
+    if (missing) {
+      await noteIfUnkeyed(c);
+      return c.json(bankPullError(-1, `Missing header ${missing}`), 400);
+    }
     await next();
   });
 

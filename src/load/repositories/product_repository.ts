@@ -3,6 +3,7 @@ import { NETWORK_ERROR_TEXTS } from '../../network/network_error_texts';
 import { HttpError } from '../../platform/http/http_error';
 import { isUnknownOutcome } from '../../platform/http/http_error_mapping';
 import type { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
+import { readUnderKey } from '../../platform/http/read_under_key';
 import { AppFailure } from '../core/failures/app_failure';
 import { Either } from '../core/failures/either';
 import { LoadBodyReadError } from '../core/failures/load_body_read_error';
@@ -72,7 +73,7 @@ export class ProductRepository implements IProductRepository {
    * Posts the order for the customer (none in this module) with quantity 1,
    * under the key of its intent (product and recipient): a retry or the
    * customer's repeat sends the same key, and only a definite answer spends
-   * it. An answer that may hide a placed order is an unknown outcome.
+   * it, once read. An answer that may hide a placed order is an unknown outcome.
    */
   async createOrder(
     request: OrderRequest,
@@ -84,15 +85,20 @@ export class ProductRepository implements IProductRepository {
     let unknown = false;
     const answer = await RestClientCatcher.request(async () => {
       try {
-        return await this.client.createOrderV1(
-          {
-            customer,
-            organization,
-            productId: request.productId,
-            quantity: 1,
-            recipient: request.recipient,
-          },
-          key,
+        return await readUnderKey(
+          () => this.keys.spend(intent, key),
+          () =>
+            this.client.createOrderV1(
+              {
+                customer,
+                organization,
+                productId: request.productId,
+                quantity: 1,
+                recipient: request.recipient,
+              },
+              key,
+            ),
+          (order) => order,
         );
       } catch (thrown) {
         unknown =
@@ -101,9 +107,7 @@ export class ProductRepository implements IProductRepository {
         throw thrown;
       }
     });
-    if (unknown) return Either.left(UNKNOWN_OUTCOME);
-    this.keys.spend(intent, key);
-    return answer;
+    return unknown ? Either.left(UNKNOWN_OUTCOME) : answer;
   }
 
   getProducts(

@@ -32,12 +32,15 @@ export class FavoritesRestClient {
     const response = await this.client.post(FAVORITES_PATH, {
       body: stringifyJson(FavoriteRequestModel.toJson(request)),
       headers: { 'Content-Type': 'application/json' },
+      movesMoney: false,
     });
     return readOrThrow(LoadBffResponse.read(response.data, FavoriteModel));
   }
 
   /** The answer's body is not read. */
   async removeFavorite(id: string): Promise<void> {
-    await this.client.delete(`${FAVORITES_PATH}/${encodeURIComponent(id)}`);
+    await this.client.delete(`${FAVORITES_PATH}/${encodeURIComponent(id)}`, {
+      movesMoney: false,
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../platform/http/http_client';
+import type { IntentKey } from '../../platform/http/intent_key';
 import type { JsonType } from '../../platform/json/json_type';
 import type { ReadResult } from '../../platform/json/read_result';
 import { ReadResult as Read } from '../../platform/json/read_result';
@@ -66,10 +67,11 @@ export class ProductRestClient {
   /** Sent under the intent's key, which goes as its "Request-Reference-No". */
   async createOrderV1(
     request: OrderRequest,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<LoadBffResponse<ProductOrder>> {
     const response = await this.client.post(ORDERS_PATH, {
       body: OrderRequest.write(request),
+      movesMoney: true,
       idempotencyKey,
     });
     return readOrThrow(LoadBffResponse.read(response.data, order));

@@ -3,6 +3,7 @@ import { httpFailureOf } from '../../../test_support/http_failure_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import { HttpError } from './http_error';
+import { isUnknownOutcome, wasSent } from './http_error_mapping';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
@@ -138,6 +139,21 @@ describe('HttpClient addresses and bodies', () => {
     const error = await httpFailureOf(client(fetchFunction).get('/v1/search', { body: { q: 1 } }));
     expect(error.type).toBe('unknown');
     expect(error.message).toBe('A GET request cannot carry a body from a web realm: /v1/search');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('refuses a request that moves money without its key before any step runs, and logs it', async () => {
+    const { sent, fetchFunction } = fakeFetch();
+    const trace: string[] = [];
+    const warn = vi.fn<(line: string) => void>();
+    const keyed = client(fetchFunction, { warn, interceptors: [tracing('auth', trace)] });
+    // @ts-expect-error A request that moves money takes its intent's key.
+    const error = await httpFailureOf(keyed.post('/v1/pulls', { body: {}, movesMoney: true }));
+    expect(error.message).toBe('A request that moves money carries no key: POST /v1/pulls');
+    expect(isUnknownOutcome(error)).toBe(false);
+    expect(wasSent(error)).toBe(false);
+    expect(trace).toEqual(['auth.error']);
+    expect(warn).toHaveBeenCalledWith(error.message);
     expect(sent).toHaveLength(0);
   });
 

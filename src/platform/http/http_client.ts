@@ -8,6 +8,7 @@ import { badCertificateError, refusedRequestError, unsentRequest } from './http_
 import type { ErrorContext, HttpInterceptor } from './http_interceptor';
 import { type HttpMethod, HttpRequest, type ResponseType } from './http_request';
 import type { HttpResponse } from './http_response';
+import type { IntentKey } from './intent_key';
 import type { ErrorStep } from './interceptor_step';
 import { redactPath } from './redact_path';
 import { RequestDeadline } from './request_deadline';
@@ -30,7 +31,7 @@ export interface HttpClientOptions {
   readonly interceptors?: readonly HttpInterceptor[];
   readonly pinning?: PinningCheck;
   readonly fetch?: FetchFunction;
-  /** Receives development warnings; console.warn unless given. */
+  /** Receives development warnings and refused requests; console.warn unless given. */
   readonly warn?: (line: string) => void;
   /**
    * The header that carries a request's idempotency key, where the back end
@@ -40,7 +41,7 @@ export interface HttpClientOptions {
   readonly idempotencyKeyHeader?: string;
 }
 
-export interface RequestOptions {
+interface CommonRequestOptions {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: unknown;
@@ -50,12 +51,23 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
   /** Sending it twice does no more than once (a read the back end takes as POST). */
   readonly idempotent?: boolean;
-  /**
-   * The user action's key (see `IdempotencyKey`), sent in the client's idempotency
-   * header unless the request already carries one; makes the request safe to retry.
-   */
-  readonly idempotencyKey?: string;
 }
+
+/**
+ * A request that moves money or submits an application says so and takes its
+ * intent's key; the key is sent in the client's idempotency header unless the
+ * request already carries one, and makes the request safe to retry.
+ */
+type MoneyDeclaration =
+  | { readonly movesMoney: true; readonly idempotencyKey: IntentKey }
+  | {
+      /** False: it moves no money (a back end that wants a reference on each request gets a fresh one). */
+      readonly movesMoney?: false;
+      /** The user action's key (see `IdempotencyKey`), where a request that is not declared has one. */
+      readonly idempotencyKey?: string;
+    };
+
+export type RequestOptions = CommonRequestOptions & MoneyDeclaration;
 
 type Outcome =
   | { readonly kind: 'response'; readonly response: HttpResponse; readonly follow: boolean }
@@ -125,6 +137,7 @@ export class HttpClient {
       signal: options.signal,
       idempotent: options.idempotent,
       idempotencyKey: key,
+      movesMoney: options.movesMoney,
     });
     return this.fetch(
       key === undefined ? request : request.withDefaultHeaders({ [keyHeader]: key }),
@@ -137,6 +150,14 @@ export class HttpClient {
    * and the wait for the response headers.
    */
   async fetch(request: HttpRequest): Promise<HttpResponse> {
+    if (request.movesMoney === true && !request.idempotencyKey) {
+      const refused = refusedRequestError(
+        request,
+        `A request that moves money carries no key: ${request.method} ${redactPath(request.path)}`,
+      );
+      this.warn(refused.message);
+      return this.runErrorSteps(refused);
+    }
     const deadline = new RequestDeadline(request);
     let sent: Outcome;
     try {
@@ -225,12 +246,15 @@ export class HttpClient {
     const forbidden = forbiddenRequestHeaders(request.headers);
     if (forbidden.length === 0) return request;
     if (DEVELOPMENT_TOOLS) {
-      const warn = this.options.warn ?? ((line: string) => console.warn(line));
-      warn(
+      this.warn(
         `Dropped header ${forbidden.join(', ')} of ${request.method} ${redactPath(request.path)}: a web realm cannot set it`,
       );
     }
     return request.withoutHeaders(forbidden);
+  }
+
+  private warn(line: string): void {
+    (this.options.warn ?? ((text: string) => console.warn(text)))(line);
   }
 
   private async checkPin(request: HttpRequest, pinning: PinningCheck): Promise<void> {

@@ -34,6 +34,12 @@ export interface HttpRequestInit {
    * sent on every retry; it makes the request safe to retry.
    */
   readonly idempotencyKey?: string | null;
+  /**
+   * Whether it moves money or submits an application: such a request goes
+   * under its intent's key and is never sent without it. False says it moves
+   * none; unset, it says neither.
+   */
+  readonly movesMoney?: boolean | null;
   readonly attributes?: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 }
 
@@ -54,6 +60,7 @@ export class HttpRequest {
   readonly signal: AbortSignal | null;
   readonly idempotent: boolean;
   readonly idempotencyKey: string | null;
+  readonly movesMoney: boolean | null;
   private readonly attributes: ReadonlyMap<RequestAttribute<unknown>, unknown>;
 
   constructor(init: HttpRequestInit) {
@@ -69,6 +76,7 @@ export class HttpRequest {
     this.signal = init.signal ?? null;
     this.idempotent = init.idempotent ?? false;
     this.idempotencyKey = init.idempotencyKey ?? null;
+    this.movesMoney = init.movesMoney ?? null;
     this.attributes = new Map(init.attributes ?? []);
   }
 
@@ -125,6 +133,7 @@ export class HttpRequest {
       signal: this.signal,
       idempotent: this.idempotent,
       idempotencyKey: this.idempotencyKey,
+      movesMoney: this.movesMoney,
       attributes: this.attributes,
     };
   }

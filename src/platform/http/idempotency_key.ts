@@ -1,4 +1,5 @@
 import type { IdempotencyKeyStore } from './idempotency_key_store';
+import type { IntentKey } from './intent_key';
 
 /**
  * The idempotency key of one kind of request a controller sends: the same key
@@ -9,19 +10,19 @@ import type { IdempotencyKeyStore } from './idempotency_key_store';
  * screen's repeat finds the key a screen before it left open.
  */
 export class IdempotencyKey {
-  private last: { readonly identity: unknown; readonly key: string } | null = null;
+  private last: { readonly identity: unknown; readonly key: IntentKey } | null = null;
 
   constructor(readonly store: IdempotencyKeyStore) {}
 
   /** The key for a request with this body (or the identity of its body). */
-  for(body: unknown): string {
+  for(body: unknown): IntentKey {
     const key = this.store.keyFor(body);
     this.last = { identity: body, key };
     return key;
   }
 
   /** The key of the last body, until it is spent. */
-  current(): string | null {
+  current(): IntentKey | null {
     return this.last?.key ?? null;
   }
 

@@ -1,5 +1,6 @@
 import type { Engine } from '../engine/engine';
 import { scopeKey } from '../engine/scope_key';
+import type { IntentKey } from './intent_key';
 
 const ENGINE_KEY_STORE = scopeKey<IdempotencyKeyStore>('idempotencyKeyStore');
 
@@ -12,7 +13,7 @@ const ENGINE_KEY_STORE = scopeKey<IdempotencyKeyStore>('idempotencyKeyStore');
  * never spends it.
  */
 export class IdempotencyKeyStore {
-  private readonly open = new Map<string, string>();
+  private readonly open = new Map<string, IntentKey>();
 
   constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
 
@@ -22,11 +23,12 @@ export class IdempotencyKeyStore {
   }
 
   /** The open key of the request with this identity, or a new one, kept open. */
-  keyFor(identity: unknown): string {
+  keyFor(identity: unknown): IntentKey {
     const text = identityText(identity);
     let key = this.open.get(text);
     if (key === undefined) {
-      key = this.newKey();
+      // The store is where an intent's key is made.
+      key = this.newKey() as IntentKey;
       this.open.set(text, key);
     }
     return key;

@@ -1,17 +1,22 @@
 import type { Engine } from '../engine/engine';
-import type { HttpMethod, HttpRequest } from './http_request';
+import type { HttpMethod } from './http_request';
+import type { HttpResponse } from './http_response';
 import { IdempotencyKeyStore } from './idempotency_key_store';
+import type { IntentKey } from './intent_key';
+import { readUnderKey } from './read_under_key';
 
-/** The intent a keyed request carries out: its verb, its path (the ids in it) and its body. */
-function identityOf(method: string, path: string, body: unknown): unknown {
-  return [method, path, body ?? null];
+/** A request that moves money, by what makes its intent: its verb, its path (the ids in it) and its body. */
+export interface KeyedRequest {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly body?: unknown;
 }
 
 /**
  * The keys of a client's requests that move money, in the engine's one
- * store: the REST client names the key of each such request as it sends it,
+ * store: the REST client sends each such request under its intent's key,
  * the retry step and the customer's repeat of the same request reuse the
- * open key, and only a definite answer spends it.
+ * open key, and only a definite answer the client has read spends it.
  */
 export class RequestKeys {
   private readonly store: IdempotencyKeyStore;
@@ -20,16 +25,18 @@ export class RequestKeys {
     this.store = IdempotencyKeyStore.of(engine);
   }
 
-  keyFor(method: HttpMethod, path: string, body?: unknown): string {
-    return this.store.keyFor(identityOf(method, path, body));
-  }
-
-  /** A definite answer came for `request`; a request without a key is left alone. */
-  spend(request: HttpRequest): void {
-    if (request.idempotencyKey === null) return;
-    this.store.spend(
-      identityOf(request.method, request.path, request.body),
-      request.idempotencyKey,
+  /** `send` sends `request` under its key; see `readUnderKey` for when the key is spent. */
+  send<T>(
+    request: KeyedRequest,
+    send: (key: IntentKey) => Promise<HttpResponse>,
+    read: (response: HttpResponse) => T,
+  ): Promise<T> {
+    const identity = [request.method, request.path, request.body ?? null];
+    const key = this.store.keyFor(identity);
+    return readUnderKey(
+      () => this.store.spend(identity, key),
+      () => send(key),
+      read,
     );
   }
 }

@@ -1,8 +1,7 @@
 import type { Engine } from '../engine/engine';
 import type { ScopeKey } from '../engine/scope_key';
-import { HttpError } from './http_error';
-import { isUnknownOutcome, wasSent } from './http_error_mapping';
 import { identityText } from './idempotency_key_store';
+import { wasRefused } from './read_under_key';
 
 /**
  * A movement in two steps (make a pull or an order, then complete it):
@@ -59,9 +58,7 @@ export class TwoStepMovement<T> {
       this.end(id);
       return answer;
     } catch (thrown) {
-      if (thrown instanceof HttpError && wasSent(thrown) && !isUnknownOutcome(thrown)) {
-        this.end(id);
-      }
+      if (wasRefused(thrown)) this.end(id);
       throw thrown;
     }
   }

@@ -1,18 +1,11 @@
 import { HOST_TOKEN_READ } from '../../../network/host_token_read_timeout';
 import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { HttpError } from '../../../platform/http/http_error';
-import { isUnknownOutcome, unsentRequest } from '../../../platform/http/http_error_mapping';
+import { unsentRequest } from '../../../platform/http/http_error_mapping';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../../platform/http/http_request';
-import type { HttpResponse } from '../../../platform/http/http_response';
-import {
-  type ErrorStep,
-  InterceptorStep,
-  type RequestStep,
-  type ResponseStep,
-} from '../../../platform/http/interceptor_step';
-import type { RequestKeys } from '../../../platform/http/request_keys';
-import { viewJsonObject } from '../../../platform/json/json_value';
+import { InterceptorStep, type RequestStep } from '../../../platform/http/interceptor_step';
+import { requestReference } from '../../../platform/http/request_reference';
 import { BANK_PULL_CLIENT_ID } from '../bank_pull_constants';
 import { MethodChannelData } from '../channel/method_channel_data';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
@@ -33,21 +26,20 @@ const BEARER = 'Bearer ';
 /**
  * Puts the session headers on every request: the host's two tokens, read
  * afresh one after the other, and one reference for both reference
- * headers, a new one per request. A request that moves money carries its
- * intent's open key instead, which a definite answer spends. Without both
- * tokens nothing is sent.
+ * headers: a request that moves money carries its intent's key, one that
+ * moves none a new reference, and a write that says neither none. Without
+ * both tokens nothing is sent.
  */
 export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(
     private readonly channel: OrviaMethodChannel,
     private readonly uuid: IUuidUtil,
-    private readonly keys: RequestKeys,
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
     const sessionToken = await this.channel.get(MethodChannelData.sessionToken, HOST_TOKEN_READ);
     const accessToken = await this.channel.get(MethodChannelData.accessToken, HOST_TOKEN_READ);
-    const reference = request.idempotencyKey ?? this.uuid.createUuidV4();
+    const reference = requestReference(request, () => this.uuid.createUuidV4());
     if (!sessionToken || !accessToken) {
       return InterceptorStep.reject(
         new HttpError({
@@ -64,23 +56,14 @@ export class AuthorizationInterceptor implements HttpInterceptor {
       request.withHeaders({
         [BANK_PULL_HEADERS.token]: sessionToken,
         [BANK_PULL_HEADERS.authorization]: BEARER + accessToken,
-        [BANK_PULL_HEADERS.reference]: reference,
-        [BANK_PULL_HEADERS.idempotencyKey]: reference,
+        ...(reference === undefined
+          ? {}
+          : {
+              [BANK_PULL_HEADERS.reference]: reference,
+              [BANK_PULL_HEADERS.idempotencyKey]: reference,
+            }),
         [BANK_PULL_HEADERS.clientId]: BANK_PULL_CLIENT_ID,
       }),
     );
-  }
-
-  /** A 2xx without a "data" object is read as an unknown outcome later: its key stays open. */
-  onResponse(response: HttpResponse): ResponseStep {
-    if (viewJsonObject(viewJsonObject(response.data)?.get('data'))) {
-      this.keys.spend(response.request);
-    }
-    return InterceptorStep.next(response);
-  }
-
-  onError(error: HttpError): ErrorStep {
-    if (!isUnknownOutcome(error)) this.keys.spend(error.request);
-    return InterceptorStep.next(error);
   }
 }

@@ -5,7 +5,6 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
-import { RequestKeys } from '../../../platform/http/request_keys';
 import { RetryInterceptor } from '../../../platform/http/retry_interceptor';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { BANK_PULL_RETRIES, BANK_PULL_RETRY_DELAYS_MS } from '../bank_pull_constants';
@@ -55,7 +54,7 @@ export const DioHelper = {
           delaysMs: BANK_PULL_RETRY_DELAYS_MS,
           retries: BANK_PULL_RETRIES,
         }),
-        new AuthorizationInterceptor(channel, uuid, new RequestKeys(engine)),
+        new AuthorizationInterceptor(channel, uuid),
         new ModuleErrorInterceptor(
           ModuleErrorRulesTable.bankPull(
             BANK_PULL_INTERCEPTOR_FAILURES,

@@ -1,17 +1,8 @@
 import { HOST_TOKEN_READ, silentHostFailure } from '../../../network/host_token_read_timeout';
-import type { HttpError } from '../../../platform/http/http_error';
-import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { HttpInterceptor } from '../../../platform/http/http_interceptor';
 import type { HttpRequest } from '../../../platform/http/http_request';
-import type { HttpResponse } from '../../../platform/http/http_response';
-import {
-  type ErrorStep,
-  InterceptorStep,
-  type RequestStep,
-  type ResponseStep,
-} from '../../../platform/http/interceptor_step';
-import type { RequestKeys } from '../../../platform/http/request_keys';
-import { viewJsonObject } from '../../../platform/json/json_value';
+import { InterceptorStep, type RequestStep } from '../../../platform/http/interceptor_step';
+import { requestReference } from '../../../platform/http/request_reference';
 import { MethodChannelData } from '../channel/method_channel_data';
 import type { OrviaMethodChannel } from '../channel/orvia_method_channel';
 import type { IUuidUtil } from './uuid_util';
@@ -27,15 +18,14 @@ const BEARER = 'Bearer ';
 /**
  * Puts the session headers on every request: the host's two tokens, read
  * afresh one after the other (none is sent as the empty text; the back end
- * decides), and a new request reference. A request that moves money carries
- * the open reference its REST client named for its intent instead, spent by
- * a definite answer and kept after an unknown outcome.
+ * decides), and a request reference: a request that moves money carries its
+ * intent's key, one that moves none a new reference, and a write that says
+ * neither none.
  */
 export class AuthorizationInterceptor implements HttpInterceptor {
   constructor(
     private readonly channel: OrviaMethodChannel,
     private readonly uuid: IUuidUtil,
-    private readonly keys: RequestKeys,
   ) {}
 
   async onRequest(request: HttpRequest): Promise<RequestStep> {
@@ -49,25 +39,13 @@ export class AuthorizationInterceptor implements HttpInterceptor {
       // Only a silent host fails a read here; nothing was sent.
       throw silentHostFailure(thrown, request);
     }
+    const reference = requestReference(request, () => this.uuid.createUuidV4());
     return InterceptorStep.next(
       request.withHeaders({
         [CARD_PULL_HEADERS.token]: sessionToken,
         [CARD_PULL_HEADERS.authorization]: BEARER + accessToken,
-        [CARD_PULL_HEADERS.reference]: request.idempotencyKey ?? this.uuid.createUuidV4(),
+        ...(reference === undefined ? {} : { [CARD_PULL_HEADERS.reference]: reference }),
       }),
     );
-  }
-
-  /** A 2xx without a "data" object is read as an unknown outcome later: its reference stays open. */
-  onResponse(response: HttpResponse): ResponseStep {
-    if (viewJsonObject(viewJsonObject(response.data)?.get('data'))) {
-      this.keys.spend(response.request);
-    }
-    return InterceptorStep.next(response);
-  }
-
-  onError(error: HttpError): ErrorStep {
-    if (!isUnknownOutcome(error)) this.keys.spend(error.request);
-    return InterceptorStep.next(error);
   }
 }

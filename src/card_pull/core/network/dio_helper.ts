@@ -5,7 +5,6 @@ import type { DeploymentSettings } from '../../../platform/config/deployment_set
 import type { Engine } from '../../../platform/engine/engine';
 import type { HttpClient } from '../../../platform/http/http_client';
 import type { HttpError } from '../../../platform/http/http_error';
-import { RequestKeys } from '../../../platform/http/request_keys';
 import { RetryInterceptor } from '../../../platform/http/retry_interceptor';
 import { createPinnedHttpClient } from '../../../spki_pinner/create_pinned_http_client';
 import { CARD_PULL_RETRIES, CARD_PULL_RETRY_DELAYS_MS } from '../card_pull_constants';
@@ -52,7 +51,7 @@ export const DioHelper = {
           delaysMs: CARD_PULL_RETRY_DELAYS_MS,
           retries: CARD_PULL_RETRIES,
         }),
-        new AuthorizationInterceptor(channel, uuid, new RequestKeys(engine)),
+        new AuthorizationInterceptor(channel, uuid),
         new ModuleErrorInterceptor(
           ModuleErrorRulesTable.cardPull(
             CARD_PULL_INTERCEPTOR_FAILURES,

@@ -1,3 +1,4 @@
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { AppFailure } from '../../core/failures/app_failure';
 import { Either } from '../../repositories/commons/either';
 import type { SecurityDepositCancelResponse } from '../../repositories/security_deposit/security_deposit_cancel';
@@ -7,7 +8,7 @@ export interface CancelSecurityDepositParams {
   readonly accountId: string;
   readonly loanAccountId: string;
   /** The confirmation's key: one per confirmation, sent once. */
-  readonly idempotencyKey: string;
+  readonly idempotencyKey: IntentKey;
 }
 
 const UNEXPECTED = 'Unexpected app failure error';

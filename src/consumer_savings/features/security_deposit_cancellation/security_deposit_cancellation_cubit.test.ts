@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { HttpError } from '../../../platform/http/http_error';
 import { HttpRequest } from '../../../platform/http/http_request';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
@@ -166,7 +167,7 @@ describe('SecurityDepositRepository.cancelSecurityDeposit', () => {
       const answer = await repository.cancelSecurityDeposit({
         accountId: 'sd-1',
         loanAccountId: 'lacc-1',
-        idempotencyKey: 'key-1',
+        idempotencyKey: intentKeyOf('key-1'),
       });
       expect(keys).toEqual(['key-1']);
       expect(answer.kind).toBe('left');

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { urlPath } from '../../../platform/http/url_path';
 import { readBody } from '../session_config/read_body';
 import { AccountCreatedResponseModel } from './account_created_response_model';
@@ -36,10 +37,11 @@ export class AccountCreationRestClient {
   /** `idempotencyKey` is the request's own, the same on every repeat of it. */
   async requestAccountCreation(
     body: CreateAccountRequestModel,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<AccountCreationResponseModel> {
     const response = await this.client.post(`${ACCOUNT}/request`, {
       body: CreateAccountRequestModel.json.write(body),
+      movesMoney: true,
       idempotencyKey,
     });
     return readBody(response.data, AccountCreationResponseModel.json, 'Account request');
@@ -49,11 +51,12 @@ export class AccountCreationRestClient {
   async completeAccountCreationRequest(
     accountCreationNumber: string,
     body: AccountCreationCompletionBody,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<AccountCreatedResponseModel> {
     const number = segment(accountCreationNumber, 'account creation number');
     const response = await this.client.post(`${ACCOUNT}${urlPath`/request/${number}/complete`}`, {
       body: { requestId: body.requestId, code: body.code },
+      movesMoney: true,
       idempotencyKey,
     });
     return readBody(response.data, AccountCreatedResponseModel.json, 'Account completion');

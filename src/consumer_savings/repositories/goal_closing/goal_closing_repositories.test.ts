@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { HttpClient } from '../../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
@@ -72,7 +73,7 @@ describe('closing goal accounts', () => {
     { ids: ['td-1.x_2'], query: 'accountId=td-1.x_2' },
   ])('sends one accountId pair per id: $query', async ({ ids, query }) => {
     const { repository, sent } = closing({ status: 200, body: ids });
-    const result = await repository.closeMultipleAccounts(ids, 'key-1');
+    const result = await repository.closeMultipleAccounts(ids, intentKeyOf('key-1'));
     expect(result).toEqual(Result.success(ids));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.method).toBe('POST');
@@ -89,7 +90,7 @@ describe('closing goal accounts', () => {
     { name: 'an id with a fragment', ids: ['A#x'], kind: 'sdkFailure' },
   ])('refuses $name without sending', async ({ ids, kind }) => {
     const { repository, sent } = closing({ status: 200, body: ids });
-    const result = await repository.closeMultipleAccounts(ids, 'key-1');
+    const result = await repository.closeMultipleAccounts(ids, intentKeyOf('key-1'));
     expect(result.kind).toBe('failure');
     if (result.kind === 'failure') expect(result.failure.kind).toBe(kind);
     expect(sent).toHaveLength(0);
@@ -97,7 +98,7 @@ describe('closing goal accounts', () => {
 
   it('a close whose connection dropped is the unknown outcome, never a plain failure', async () => {
     const { repository } = closing('drop');
-    expect(await repository.closeAccounts('A', 'key-1')).toEqual(
+    expect(await repository.closeAccounts('A', intentKeyOf('key-1'))).toEqual(
       Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown())),
     );
   });
@@ -107,14 +108,14 @@ describe('closing goal accounts', () => {
     { name: 'a list of numbers', body: [1] },
   ])('an unreadable 2xx answer ($name) is the unknown outcome', async ({ body }) => {
     const { repository } = closing({ status: 200, body });
-    expect(await repository.closeAccounts('A', 'key-1')).toEqual(
+    expect(await repository.closeAccounts('A', intentKeyOf('key-1'))).toEqual(
       Result.failure(AppFailure.networkFailure(NetworkFailure.outcomeUnknown())),
     );
   });
 
   it('a refused close is a failure, not a success', async () => {
     const { repository } = closing({ status: 500, body: { code: 'X' } });
-    const result = await repository.closeAccounts('A', 'key-1');
+    const result = await repository.closeAccounts('A', intentKeyOf('key-1'));
     expect(result.kind).toBe('failure');
     expect(AppFailure.isOutcomeUnknownError((result as { failure: AppFailure }).failure)).toBe(
       false,

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { SavingsCrashLog } from '../../core/network/savings_crash_log';
@@ -14,12 +15,12 @@ export interface IPersonalGoalsAccountCancellationRepository {
   /** The ids the back end answered as closed. */
   closeAccounts(
     accountId: string,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
     signal?: AbortSignal,
   ): Promise<Result<readonly string[]>>;
   closeMultipleAccounts(
     accountIds: readonly string[],
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
     signal?: AbortSignal,
   ): Promise<Result<readonly string[]>>;
 }
@@ -44,7 +45,7 @@ export class PersonalGoalsAccountCancellationRepository
 
   closeAccounts(
     accountId: string,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
     signal?: AbortSignal,
   ): Promise<Result<readonly string[]>> {
     return this.closeMultipleAccounts([accountId], idempotencyKey, signal);
@@ -52,7 +53,7 @@ export class PersonalGoalsAccountCancellationRepository
 
   closeMultipleAccounts(
     accountIds: readonly string[],
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
     signal?: AbortSignal,
   ): Promise<Result<readonly string[]>> {
     return this.catcher.request(async () => {

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { jsonTypes } from '../../../platform/json/json_types';
 import { readBody } from '../session_config/read_body';
 
@@ -16,11 +17,12 @@ export class PersonalGoalsAccountCancellationRestClient {
    */
   async closeAccounts(
     accountIds: readonly string[],
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
     signal?: AbortSignal,
   ): Promise<readonly string[]> {
     const response = await this.client.post(CLOSE, {
       query: { accountId: accountIds },
+      movesMoney: true,
       idempotencyKey,
       signal,
     });

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { transferRequestHeaders, USER_AGENT_HEADER } from '../transfer/transfer_request_headers';
 import { InterbankTransferModel } from './interbank_transfer_model';
 
@@ -12,11 +13,12 @@ export class InterbankTransferSubmissionRestClient {
   async makeInterbankTransferV2(
     userAgent: string,
     model: InterbankTransferModel,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<unknown> {
     const response = await this.client.post(INTERBANK_TRANSFER_SUBMISSION_PATH, {
       headers: transferRequestHeaders({ [USER_AGENT_HEADER]: userAgent }),
       body: InterbankTransferModel.json.write(model),
+      movesMoney: true,
       idempotencyKey,
     });
     return response.data;

@@ -6,6 +6,7 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../test_support/fault_matrix';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
 import { ApiResponseHandler } from '../commons/api_response_handler';
 import { ServiceTierResponseHandler } from '../commons/service_tier_response_handler';
@@ -60,7 +61,11 @@ describe('a security-deposit cancellation answered 200', () => {
       new SecurityDepositRestClient(provider.plainClient),
       new ServiceTierResponseHandler(crashLog),
       new ApiResponseHandler(crashLog),
-    ).cancelSecurityDeposit({ accountId: 'sd-1', loanAccountId: 'loan-1', idempotencyKey: 'k-1' });
+    ).cancelSecurityDeposit({
+      accountId: 'sd-1',
+      loanAccountId: 'loan-1',
+      idempotencyKey: intentKeyOf('k-1'),
+    });
     host.close();
     expect(
       answer.kind === 'right'

@@ -1,4 +1,5 @@
 import { token } from '../../../platform/di/token';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { AppFailure } from '../../core/failures/app_failure';
 import { NetworkFailure } from '../../core/failures/network_failure';
 import type { ApiResponseHandler } from '../commons/api_response_handler';
@@ -13,7 +14,7 @@ import type { SecurityDepositRestClient } from './security_deposit_rest_client';
 export interface SecurityDepositCancelIds {
   readonly accountId: string;
   readonly loanAccountId: string;
-  readonly idempotencyKey: string;
+  readonly idempotencyKey: IntentKey;
 }
 
 export interface ISecurityDepositRepository {

@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { ApiResponse } from '../commons/api_response';
 import { ApiWithTieringResponse } from '../commons/api_with_tiering_response';
 import { readBody } from '../session_config/read_body';
@@ -37,10 +38,11 @@ export class SecurityDepositRestClient {
   async cancelSecurityDeposit(
     id: string,
     body: SecurityDepositCancelRequestBody,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<ApiWithTieringResponse<SecurityDepositCancelResponse>> {
     const response = await this.client.post(`${SD_PATH}/${encodeURIComponent(id)}/cancel`, {
       body: { loanAccountId: body.loanAccountId },
+      movesMoney: true,
       idempotencyKey,
     });
     return readBody(response.data, cancelEnvelope, 'Security-deposit cancellation');

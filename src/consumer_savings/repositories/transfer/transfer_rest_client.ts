@@ -1,5 +1,6 @@
 import { token } from '../../../platform/di/token';
 import type { HttpClient } from '../../../platform/http/http_client';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { formatReal } from '../../../platform/json/format_real';
 import { Money } from '../../../platform/money/money';
 import type { OtpTransactionType } from '../../domain/transfers/otp_transaction_type';
@@ -35,7 +36,7 @@ const PERSONAL_SAVINGS = `${CUSTOMERS}/personal-savings`;
 /** What a make call sends besides its body. */
 export interface MakeOptions {
   readonly userAgent?: string;
-  readonly idempotencyKey: string;
+  readonly idempotencyKey: IntentKey;
 }
 
 /**
@@ -48,10 +49,11 @@ export class TransferRestClient {
 
   async makeWalletToSavingsTransfer(
     body: WalletToAccountTransferRequestModel,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<unknown> {
     const response = await this.client.post(TRANSFER_REQUEST_PATHS.walletToSavings, {
       body: WalletToAccountTransferRequestModel.json.write(body),
+      movesMoney: true,
       idempotencyKey,
     });
     return response.data;
@@ -68,6 +70,7 @@ export class TransferRestClient {
         [USER_AGENT_HEADER]: options.userAgent,
       }),
       body: SavingsToWalletTransferRequestModel.json.write(body),
+      movesMoney: true,
       idempotencyKey: options.idempotencyKey,
     });
     return response.data;
@@ -80,6 +83,7 @@ export class TransferRestClient {
     const response = await this.client.post(TRANSFER_REQUEST_PATHS.intrabank, {
       headers: transferRequestHeaders({ [USER_AGENT_HEADER]: options.userAgent }),
       body: IntrabankTransferRequestModel.json.write(body),
+      movesMoney: true,
       idempotencyKey: options.idempotencyKey,
     });
     return response.data;
@@ -89,6 +93,7 @@ export class TransferRestClient {
     const response = await this.client.post(TRANSFER_REQUEST_PATHS.interbank, {
       headers: transferRequestHeaders({ [USER_AGENT_HEADER]: options.userAgent }),
       body: InterbankTransferModel.json.write(body),
+      movesMoney: true,
       idempotencyKey: options.idempotencyKey,
     });
     return response.data;
@@ -100,12 +105,13 @@ export class TransferRestClient {
     transactionId: string,
     requestId: string,
     body: PinCodeRequestModel,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<TransferDetailsResultModel> {
     const path = `${TRANSFER_REQUEST_PATHS[type]}/${transferPathSegment(requestId)}/complete`;
     const response = await this.client.post(path, {
       headers: transferRequestHeaders({ [TRANSACTION_ID_HEADER]: transactionId }),
       body: PinCodeRequestModel.json.write(body),
+      movesMoney: true,
       idempotencyKey,
     });
     return readBody(response.data, TransferDetailsResultModel.json, 'Transfer completion');

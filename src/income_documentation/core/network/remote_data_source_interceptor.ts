@@ -1,6 +1,7 @@
 import { HttpError } from '../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../platform/http/http_error_mapping';
 import type { IdempotencyKey } from '../../../platform/http/idempotency_key';
+import { readUnderKey } from '../../../platform/http/read_under_key';
 import { viewJsonObject } from '../../../platform/json/json_value';
 import { parseJson } from '../../../platform/json/parse_json';
 import type { Either, Failure } from './failure';
@@ -43,23 +44,26 @@ export async function callRemote<T>(operation: () => Promise<T>): Promise<Either
 /**
  * Runs a remote call that the back end tells apart by its request id, the
  * body's open key: a lost or unreadable answer after sending is
- * `UnknownOutcomeFailure` and keeps the key for the customer's repeat; any
- * definite answer spends it.
+ * `UnknownOutcomeFailure` and keeps the key for the customer's repeat; a
+ * definite answer spends it once read, and a failure before sending keeps it.
  */
 export async function callRemoteKeyed<T>(
   key: IdempotencyKey,
   body: unknown,
   operation: (requestId: string) => Promise<T>,
 ): Promise<Either<T>> {
+  const requestId = key.for(body);
   try {
-    const value = await operation(key.for(body));
-    key.spend();
+    const value = await readUnderKey(
+      () => key.spend(),
+      () => operation(requestId),
+      (answer) => answer,
+    );
     return { ok: true, value };
   } catch (error) {
     if (error instanceof HttpError ? isUnknownOutcome(error) : error instanceof TypeError) {
       return { ok: false, failure: 'UnknownOutcomeFailure' };
     }
-    key.spend();
     return { ok: false, failure: failureOf(error) };
   }
 }

@@ -45,36 +45,6 @@ export class PollingPendingAcceptanceError extends DefaultError {
   }
 }
 
-/** A write answered a 2xx other than the one it expects; callers see a `DefaultError`. */
-export class FailedToSubmitCreditLineApplicationError extends DefaultError {
-  override readonly name = 'FailedToSubmitCreditLineApplicationError';
-
-  constructor() {
-    super(new Error('Failed to submit credit line application'));
-  }
-}
-
-/** Equal to any other of its kind. */
-export class FailedToAcceptCreditLineError extends DefaultError {
-  override readonly name = 'FailedToAcceptCreditLineError';
-
-  constructor() {
-    super(new Error('Failed to accept credit line'));
-  }
-
-  override equals(other: ResultError): boolean {
-    return other instanceof FailedToAcceptCreditLineError;
-  }
-}
-
-export class FailedToRejectWithdrawCreditLineError extends DefaultError {
-  override readonly name = 'FailedToRejectWithdrawCreditLineError';
-
-  constructor() {
-    super(new Error('Failed to reject withdraw/credit line'));
-  }
-}
-
 /** Equal to any other of its kind. */
 export class FailedToAcceptConsentError extends DefaultError {
   override readonly name = 'FailedToAcceptConsentError';
@@ -85,22 +55,5 @@ export class FailedToAcceptConsentError extends DefaultError {
 
   override equals(other: ResultError): boolean {
     return other instanceof FailedToAcceptConsentError;
-  }
-}
-
-export class OtpCodeInvalidError extends DefaultError {
-  override readonly name = 'OtpCodeInvalidError';
-
-  constructor() {
-    super(new Error('OTP code is invalid.'));
-  }
-}
-
-/** The loan initiate and withdraw writes' unexpected 2xx. */
-export class GenericDefaultError extends DefaultError {
-  override readonly name = 'GenericDefaultError';
-
-  constructor() {
-    super(new Error());
   }
 }

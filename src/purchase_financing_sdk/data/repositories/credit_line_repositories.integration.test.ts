@@ -193,11 +193,11 @@ describe('the writes against the fake back ends', () => {
 
   it.each([
     { write: 'submit', status: 201, body: undefined, outcome: 'success' },
-    { write: 'submit', status: 200, body: {}, outcome: 'DefaultError' },
+    { write: 'submit', status: 200, body: {}, outcome: 'UnknownOutcomeError' },
     { write: 'accept', status: 202, body: { status: 'ACCEPTED' }, outcome: 'success' },
-    { write: 'accept', status: 200, body: { status: 'ACCEPTED' }, outcome: 'DefaultError' },
+    { write: 'accept', status: 200, body: { status: 'ACCEPTED' }, outcome: 'UnknownOutcomeError' },
     { write: 'withdraw', status: 202, body: undefined, outcome: 'success' },
-    { write: 'withdraw', status: 200, body: {}, outcome: 'DefaultError' },
+    { write: 'withdraw', status: 200, body: {}, outcome: 'UnknownOutcomeError' },
     { write: 'consent', status: 202, body: undefined, outcome: 'success' },
     { write: 'consent', status: 200, body: {}, outcome: 'DefaultError' },
     { write: 'eligibility', status: 200, body: {}, outcome: 'success' },
@@ -216,7 +216,7 @@ describe('the writes against the fake back ends', () => {
   );
 
   it.each([
-    { profile: 'pfApplicant-submit200', write: 'submit', outcome: 'DefaultError' },
+    { profile: 'pfApplicant-submit200', write: 'submit', outcome: 'UnknownOutcomeError' },
     { profile: 'pfOffer-acceptNoBody', write: 'accept', outcome: 'UnknownOutcomeError' },
     {
       profile: 'pfApplicant-eligible404',

@@ -152,6 +152,50 @@ describe('the purchase’s loan application at the fake back end', () => {
     expect(await pfPurchasesOf(backends.url, customer)).toEqual(['challenge-9']);
   });
 
+  it.each<{
+    name: string;
+    path: string;
+    status: number;
+    write: (r: ReturnType<typeof repositoriesFor>) => Promise<Result<void>>;
+  }>([
+    {
+      name: 'a verify answered 200 in place of its 202',
+      path: `${BASE}/loans/applications/verify`,
+      status: 200,
+      write: (r) => r.otp.verifyLoanTermAcceptance('challenge-7', '123456'),
+    },
+    {
+      name: 'an initiate answered 200 in place of its 201',
+      path: `${BASE}/loans/applications/A/initiate`,
+      status: 200,
+      write: (r) => r.loans.initiateLoan('A'),
+    },
+    {
+      name: 'a withdrawal answered 202 in place of its 200',
+      path: `${BASE}/loans/applications/A/withdraw`,
+      status: 202,
+      write: (r) => r.loans.rejectWithdrawLoan('A'),
+    },
+  ])(
+    'ends $name unknown, and its repeat goes under the same key',
+    async ({ path, status, write }) => {
+      const repositories = repositoriesFor();
+      const { customer, requests } = repositories;
+      await setFault(backends.url, {
+        customer,
+        method: 'POST',
+        path,
+        fault: { type: 'status', status, body: {} },
+        times: 1,
+      });
+      expect(outcomeOf(await write(repositories))).toBe('UnknownOutcomeError');
+      expect(outcomeOf(await write(repositories))).toBe('success');
+      const keys = (await requests()).map((r) => r.headers['x-idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
   it.each([
     { merchantId: undefined, query: { status: 'ACTIVE' } },
     { merchantId: 'm-1', query: { merchantId: 'm-1', status: 'ACTIVE' } },

@@ -1,3 +1,4 @@
+import type { IntentKey } from '../../../platform/http/intent_key';
 import type { ApiWithMetadataDataModel } from '../models/api_with_metadata_data_model';
 import type { CachedConfirmDepositDataModel } from '../models/cached_confirm_deposit_data_model';
 import type { CreateSecurityDepositDataModel } from '../models/create_security_deposit_data_model';
@@ -62,7 +63,7 @@ export class ConfirmDepositDataSourceImpl {
   createSecurityDeposit(
     body: CreateSecurityDepositDataModel,
     userAgent: string | null,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<CachedConfirmDepositDataModel> {
     return this.retrofit.createSecurityDeposit(body, userAgent, idempotencyKey);
   }

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../platform/http/http_client';
 import { HttpError } from '../../../platform/http/http_error';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { CachedConfirmDepositDataModel } from '../models/cached_confirm_deposit_data_model';
 import { CreateSecurityDepositDataModel } from '../models/create_security_deposit_data_model';
 import { readAnswer } from './read_answer';
@@ -19,11 +20,12 @@ export class ConfirmDepositRetrofit {
   async createSecurityDeposit(
     body: CreateSecurityDepositDataModel,
     userAgent: string | null,
-    idempotencyKey: string,
+    idempotencyKey: IntentKey,
   ): Promise<CachedConfirmDepositDataModel> {
     const response = await this.client.post(SecurityDepositPaths.securityDepositAccount, {
       body: CreateSecurityDepositDataModel.write(body),
       headers: userAgent === null ? {} : { [USER_AGENT_HEADER]: userAgent },
+      movesMoney: true,
       idempotencyKey,
     });
     try {

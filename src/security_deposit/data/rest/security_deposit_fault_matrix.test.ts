@@ -13,9 +13,11 @@ import {
   SECURITY_DEPOSIT_CREATION_ROUTES,
   SECURITY_DEPOSIT_READ_ROUTES,
 } from '../../../../test_support/fault_matrix';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
+import type { IntentKey } from '../../../platform/http/intent_key';
 import { Money } from '../../../platform/money/money';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
@@ -79,15 +81,15 @@ describe('the security-deposit creation under the fake back ends’ faults', () 
     async (c) => {
       const { confirm, mappers, ledger } = clientsFor(c.customer);
       await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
-      const create = (key: string) =>
+      const create = (key: IntentKey) =>
         mappers.create.map(() => confirm.createSecurityDeposit(DEPOSIT, null, key));
-      const first = await create('key-1');
+      const first = await create(intentKeyOf('key-1'));
       const unconfirmed = c.row.outcome === 'unconfirmed';
       expect(first.ok).toBe(false);
       expect(!first.ok && first.failure.kind === 'UnknownOutcomeFailure').toBe(unconfirmed);
       host.close();
       const again = clientsFor(c.customer, 10_000);
-      const key = unconfirmed ? 'key-1' : 'key-2';
+      const key = intentKeyOf(unconfirmed ? 'key-1' : 'key-2');
       const repeat = await again.mappers.create.map(() =>
         again.confirm.createSecurityDeposit(DEPOSIT, null, key),
       );

@@ -5,6 +5,7 @@ import {
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
+import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
 import { Money } from '../../../platform/money/money';
 import { ACCEPTED_AGREEMENTS } from '../models/legal_agreements_status_model';
@@ -72,12 +73,12 @@ describe('the security-deposit endpoints at the fake back ends', () => {
     const first = await confirm.createSecurityDeposit(
       WALLET_DEPOSIT,
       'Orvia/5.12 (Android 14)',
-      'key-1',
+      intentKeyOf('key-1'),
     );
     const again = await confirm.createSecurityDeposit(
       WALLET_DEPOSIT,
       'Orvia/5.12 (Android 14)',
-      'key-1',
+      intentKeyOf('key-1'),
     );
     expect(again).toEqual(first);
     expect(first).toMatchObject({ loanApplicationId: 'LA-1', accountName: expect.any(String) });
@@ -122,7 +123,9 @@ describe('the security-deposit endpoints at the fake back ends', () => {
       wallets: () => mappers.metadata.map(() => sources.getWallets()),
       rules: () => mappers.remote.map(() => configuration.getRemoteConfiguration('LA-1')),
       create: () =>
-        mappers.create.map(() => confirm.createSecurityDeposit(WALLET_DEPOSIT, null, 'k')),
+        mappers.create.map(() =>
+          confirm.createSecurityDeposit(WALLET_DEPOSIT, null, intentKeyOf('k')),
+        ),
     };
     const result = await calls[read]();
     expect(result.ok ? null : result.failure.kind).toBe(failure);

@@ -82,6 +82,18 @@ const UNKNOWN_FAULTS: readonly { name: string; fault: Fault }[] = [
     name: 'gets a 2xx without data',
     fault: { type: 'status', status: 200, body: { data: null } },
   },
+  {
+    name: 'gets a 2xx with empty data',
+    fault: { type: 'status', status: 200, body: { data: {} } },
+  },
+  {
+    name: 'gets a 2xx whose data has no id',
+    fault: {
+      type: 'status',
+      status: 200,
+      body: { data: { bank_id: 'bpi', amounts: [], status: 'CREATED' } },
+    },
+  },
 ];
 
 describe('the bank-pull clients at the fake back ends', () => {

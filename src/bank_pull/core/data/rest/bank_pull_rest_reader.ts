@@ -18,7 +18,7 @@ export function readBankPullResponse<T>(
 ): BankPullBffModel<T> {
   const read = BankPullBffModel.read(response.data, payload);
   if (read.ok) return read.value;
-  if (response.request.idempotencyKey !== null) {
+  if (response.request.movesMoney === true) {
     throw new HttpError({
       type: 'unknownOutcome',
       request: response.request,

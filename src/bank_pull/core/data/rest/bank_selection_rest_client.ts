@@ -30,6 +30,8 @@ export class BankSelectionRestClientImpl implements BankSelectionRestClient {
   }
 
   async deleteLinkedBankAccount(bankTokenId: string): Promise<void> {
-    await this.http.delete(urlPath`/v1/bank-pull-funds/bank-accounts/${bankTokenId}`);
+    await this.http.delete(urlPath`/v1/bank-pull-funds/bank-accounts/${bankTokenId}`, {
+      movesMoney: false,
+    });
   }
 }

@@ -39,23 +39,25 @@ export class PullFundsTransactionRestClientImpl implements PullFundsTransactionR
   ) {}
 
   createPullFunds(request: JsonObject): TransactionAnswer {
-    return this.movement.make(request, async () => {
+    return this.movement.make(request, () => {
       const path = '/v1/bank-pull-funds';
-      const response = await this.http.post(path, {
-        body: request,
-        idempotencyKey: this.keys.keyFor('POST', path, request),
-      });
-      return readBankPullResponse(response, PullFundsTransactionModel);
+      return this.keys.send(
+        { method: 'POST', path, body: request },
+        (idempotencyKey) =>
+          this.http.post(path, { body: request, movesMoney: true, idempotencyKey }),
+        (response) => readBankPullResponse(response, PullFundsTransactionModel),
+      );
     });
   }
 
   executePullFunds(transactionId: string): TransactionAnswer {
-    return this.movement.complete(transactionId, async () => {
+    return this.movement.complete(transactionId, () => {
       const path = urlPath`/v1/bank-pull-funds/${transactionId}/execute`;
-      const response = await this.http.put(path, {
-        idempotencyKey: this.keys.keyFor('PUT', path),
-      });
-      return readBankPullResponse(response, PullFundsTransactionModel);
+      return this.keys.send(
+        { method: 'PUT', path },
+        (idempotencyKey) => this.http.put(path, { movesMoney: true, idempotencyKey }),
+        (response) => readBankPullResponse(response, PullFundsTransactionModel),
+      );
     });
   }
 

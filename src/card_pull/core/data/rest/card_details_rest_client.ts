@@ -12,7 +12,10 @@ export class CardDetailsRestClientImpl implements CardDetailsRestClient {
   constructor(private readonly http: HttpClient) {}
 
   async cardTokens(request: JsonObject): Promise<CardPullBffResponse<TokenizedCardModel>> {
-    const response = await this.http.post('/v1/card-tokens', { body: copyOf(request) });
+    const response = await this.http.post('/v1/card-tokens', {
+      body: copyOf(request),
+      movesMoney: false,
+    });
     return readCardPullResponse(response, TokenizedCardModel);
   }
 }

@@ -6,6 +6,8 @@ import {
 } from '../../../../../fake_backends/fake_backend_server';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { cardPullClientsOnFakes } from '../../../../../test_support/card_pull_clients_on_fakes';
+import { CARD_PULL_MONEY_ROUTES } from '../../../../../test_support/fault_matrix';
+import { unreadableAnswerRows } from '../../../../../test_support/unreadable_money_answers';
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../failures/app_failure';
 import { RestClientCatcher } from '../../failures/rest_client_catcher';
@@ -42,6 +44,11 @@ const pullOf = (cardTokenId: string, pesos: number) =>
     cardTokenId,
     amounts: [{ name: 'PRINCIPAL', currency: 'PHP', value: Money.ofPesos(pesos) }],
   });
+
+/** The 2xx answers to a pull's execution that its reader cannot read. */
+const EXECUTION_UNREAD = CARD_PULL_MONEY_ROUTES.filter(
+  (route) => route.key === 'cpexecute',
+).flatMap((route) => unreadableAnswerRows(route));
 
 describe('the card-pull clients at the fake back ends', () => {
   it('reads the accounts, cards, card details, settings and a pull', async () => {
@@ -159,32 +166,35 @@ describe('the card-pull clients at the fake back ends', () => {
     expect(creations[2]).not.toBe(creations[0]);
   });
 
-  it('keeps the pull and the reference of an execution whose 2xx had no data, and gets the first answer on repeat', async () => {
-    const { customer, transactions } = clientsOf('cp-nodata');
-    const body = pullOf('ct-visa-4242', 300);
-    const created = await transactions.pullFunds(body);
-    await setFault(backends.url, {
-      customer,
-      method: 'PUT',
-      path: `/card-pull/v1/pullfunds/${created.data.id}/execute`,
-      fault: { type: 'status', status: 200, body: { data: null } },
-      times: 1,
-    });
-    const unread = await RestClientCatcher.request(() =>
-      transactions.executePullFunds(created.data.id),
-    );
-    expect(unread.ok === false && AppFailure.isUnknownOutcome(unread.failure)).toBe(true);
-    expect((await transactions.pullFunds(body)).data.id).toBe(created.data.id);
-    const repeat = await RestClientCatcher.request(() =>
-      transactions.executePullFunds(created.data.id),
-    );
-    expect(repeat.ok && repeat.value.data.paymentId).toBe(`pay-${created.data.id}`);
-    const [, ...executions] = (await requestsOf(backends.url, customer)).map(
-      (request) => request.headers['request-reference-no'],
-    );
-    expect(executions).toHaveLength(2);
-    expect(executions[1]).toBe(executions[0]);
-  });
+  it.each(EXECUTION_UNREAD)(
+    'keeps the pull and the reference of an execution answered $name, and gets the first answer on repeat',
+    async (row) => {
+      const { customer, transactions } = clientsOf('cp-nodata');
+      const body = pullOf('ct-visa-4242', 300);
+      const created = await transactions.pullFunds(body);
+      await setFault(backends.url, {
+        customer,
+        method: 'PUT',
+        path: `/card-pull/v1/pullfunds/${created.data.id}/execute`,
+        fault: row.fault(0),
+        times: 1,
+      });
+      const unread = await RestClientCatcher.request(() =>
+        transactions.executePullFunds(created.data.id),
+      );
+      expect(unread.ok === false && AppFailure.isUnknownOutcome(unread.failure)).toBe(true);
+      expect((await transactions.pullFunds(body)).data.id).toBe(created.data.id);
+      const repeat = await RestClientCatcher.request(() =>
+        transactions.executePullFunds(created.data.id),
+      );
+      expect(repeat.ok && repeat.value.data.paymentId).toBe(`pay-${created.data.id}`);
+      const [, ...executions] = (await requestsOf(backends.url, customer)).map(
+        (request) => request.headers['request-reference-no'],
+      );
+      expect(executions).toHaveLength(2);
+      expect(executions[1]).toBe(executions[0]);
+    },
+  );
 
   it('stores the settings, then answers the stored copy when the fetch fails', async () => {
     const { customer, engine, settings } = clientsOf('cp-stored');

@@ -31,6 +31,9 @@ export class CardsRestClientImpl implements CardsRestClient {
   }
 
   async unlinkCard(cardTokenId: string): Promise<void> {
-    await this.http.delete(urlPath`/v1/pullfunds/cards/${cardTokenId}`, { responseType: 'text' });
+    await this.http.delete(urlPath`/v1/pullfunds/cards/${cardTokenId}`, {
+      responseType: 'text',
+      movesMoney: false,
+    });
   }
 }

@@ -39,22 +39,25 @@ export class TransactionRestClientImpl implements TransactionRestClient {
   ) {}
 
   pullFunds(request: JsonObject): Promise<CardPullBffResponse<NewCard>> {
-    return this.movement.make(request, async () => {
+    return this.movement.make(request, () => {
       const path = '/v1/pullfunds';
       const body = copyOf(request);
-      const response = await this.http.post(path, {
-        body,
-        idempotencyKey: this.keys.keyFor('POST', path, body),
-      });
-      return readCardPullResponse(response, NewCard, true);
+      return this.keys.send(
+        { method: 'POST', path, body },
+        (idempotencyKey) => this.http.post(path, { body, movesMoney: true, idempotencyKey }),
+        (response) => readCardPullResponse(response, NewCard, true),
+      );
     });
   }
 
   executePullFunds(pullFundsId: string): Promise<CardPullBffResponse<PullFundTransaction>> {
-    return this.movement.complete(pullFundsId, async () => {
+    return this.movement.complete(pullFundsId, () => {
       const path = urlPath`/v1/pullfunds/${pullFundsId}/execute`;
-      const response = await this.http.put(path, { idempotencyKey: this.keys.keyFor('PUT', path) });
-      return readCardPullResponse(response, PullFundTransaction, true);
+      return this.keys.send(
+        { method: 'PUT', path },
+        (idempotencyKey) => this.http.put(path, { movesMoney: true, idempotencyKey }),
+        (response) => readCardPullResponse(response, PullFundTransaction, true),
+      );
     });
   }
 

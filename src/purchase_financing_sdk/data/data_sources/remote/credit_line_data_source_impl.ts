@@ -5,12 +5,7 @@ import type { HttpError } from '../../../../platform/http/http_error';
 import { viewJsonObject } from '../../../../platform/json/json_value';
 import { ReadResult } from '../../../../platform/json/read_result';
 import { Endpoints } from '../../../core/resources/endpoints';
-import {
-  FailedToAcceptCreditLineError,
-  FailedToRejectWithdrawCreditLineError,
-  FailedToSubmitCreditLineApplicationError,
-  NoCreditLineError,
-} from '../../../core/resources/pf_errors';
+import { NoCreditLineError } from '../../../core/resources/pf_errors';
 import { DeviceRequest } from '../../models/requests/device_request';
 import {
   type RejectReasonRequest,
@@ -21,7 +16,7 @@ import { CreditLineApplicationResponse } from '../../models/response/credit_line
 import { CreditLineSummaryResponse } from '../../models/response/credit_line_summary_response';
 import { ReferenceSettingsResponse } from '../../models/response/reference_settings_response';
 import type { CreditLineDataSource } from '../credit_line_data_source';
-import { expectingStatus, type PfRequestRunner } from './pf_request_runner';
+import { expectingStatus, type PfRequestRunner, unconfirmedAnswer } from './pf_request_runner';
 
 const CREATED = 201;
 const ACCEPTED = 202;
@@ -70,7 +65,7 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
         expectingStatus(
           client.post(Endpoints.creditLineApplicationSubmit, { body, headers }),
           CREATED,
-          () => new FailedToSubmitCreditLineApplicationError().exception,
+          unconfirmedAnswer,
           true,
         ),
     );
@@ -86,7 +81,7 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
         expectingStatus(
           client.post(Endpoints.creditLinesAccept(applicationId), { body, headers }),
           ACCEPTED,
-          () => new FailedToAcceptCreditLineError().exception,
+          unconfirmedAnswer,
         ),
     );
   }
@@ -102,7 +97,7 @@ export class CreditLineDataSourceImpl implements CreditLineDataSource {
         expectingStatus(
           client.post(Endpoints.withdraw(request.applicationId), { body, headers }),
           ACCEPTED,
-          () => new FailedToRejectWithdrawCreditLineError().exception,
+          unconfirmedAnswer,
           true,
         ),
     );

@@ -1,7 +1,6 @@
 import { ResponseParser } from '../../../../network/response_parser';
 import type { Result } from '../../../../network/result';
 import { Endpoints } from '../../../core/resources/endpoints';
-import { GenericDefaultError, OtpCodeInvalidError } from '../../../core/resources/pf_errors';
 import { DeviceRequest } from '../../models/requests/device_request';
 import {
   type RejectReasonRequest,
@@ -14,7 +13,7 @@ import {
 } from '../../models/response/loan_application_response';
 import { LoanDetailsResponse, LoanListResponse } from '../../models/response/loan_response';
 import type { LoanDatasource } from '../loan_datasource';
-import { expectingStatus, type PfRequestRunner } from './pf_request_runner';
+import { expectingStatus, type PfRequestRunner, unconfirmedAnswer } from './pf_request_runner';
 
 const OK = 200;
 const CREATED = 201;
@@ -73,7 +72,7 @@ export class LoanDatasourceImpl implements LoanDatasource {
         expectingStatus(
           client.post(Endpoints.loanVerify, { body, headers }),
           ACCEPTED,
-          () => new OtpCodeInvalidError().exception,
+          unconfirmedAnswer,
           true,
         ),
     );
@@ -89,7 +88,7 @@ export class LoanDatasourceImpl implements LoanDatasource {
         expectingStatus(
           client.post(Endpoints.loanInitiate(applicationId), { body, headers }),
           CREATED,
-          () => new GenericDefaultError().exception,
+          unconfirmedAnswer,
           true,
         ),
     );
@@ -106,7 +105,7 @@ export class LoanDatasourceImpl implements LoanDatasource {
         expectingStatus(
           client.post(Endpoints.loanWithdraw(request.applicationId), { body, headers }),
           OK,
-          () => new GenericDefaultError().exception,
+          unconfirmedAnswer,
           true,
         ),
     );

@@ -8,9 +8,10 @@ import type { Result } from '../../../../network/result';
 import type { ResultError } from '../../../../network/result_error';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import type { HttpClient } from '../../../../platform/http/http_client';
-import type { HttpError } from '../../../../platform/http/http_error';
+import { HttpError } from '../../../../platform/http/http_error';
 import { isUnknownOutcome } from '../../../../platform/http/http_error_mapping';
 import type { HttpResponse } from '../../../../platform/http/http_response';
+import { redactPath } from '../../../../platform/http/redact_path';
 import { isIdempotentRequest } from '../../../../platform/http/request_idempotency';
 import type { CustomMethodChannel } from '../../../../platform_channel/custom_method_channel';
 import type { PfKeyedWrite, PfRequestKeys } from '../../../core/network/pf_request_keys';
@@ -89,15 +90,28 @@ export class PfRequestRunner {
 
 /**
  * The response of a write that accepts one 2xx status only: with `emptyBody`
- * its body is replaced by an empty object; any other 2xx raises `refused`.
+ * its body is replaced by an empty object; any other 2xx raises `otherwise`.
  */
 export async function expectingStatus(
   response: Promise<HttpResponse>,
   status: number,
-  refused: () => Error,
+  otherwise: (answered: HttpResponse) => Error,
   emptyBody = false,
 ): Promise<HttpResponse> {
   const answered = await response;
-  if (answered.status !== status) throw refused();
+  if (answered.status !== status) throw otherwise(answered);
   return emptyBody ? { ...answered, data: {} } : answered;
+}
+
+/**
+ * A 2xx other than the one a keyed write names: the back end may have
+ * carried it out, so its outcome is unknown and its key stays open.
+ */
+export function unconfirmedAnswer(answered: HttpResponse): HttpError {
+  return new HttpError({
+    type: 'unknownOutcome',
+    request: answered.request,
+    response: answered,
+    message: `An unexpected ${answered.status} answered ${answered.request.method} ${redactPath(answered.request.path)}`,
+  });
 }

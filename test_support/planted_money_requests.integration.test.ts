@@ -1,0 +1,93 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestsOf, unkeyedMoneyRequestsOf } from '../fake_backends/fake_backend_control';
+import { type RunningFakeBackends, startFakeBackends } from '../fake_backends/fake_backend_server';
+import type { HttpClient } from '../src/platform/http/http_client';
+import type { IntentKey } from '../src/platform/http/intent_key';
+import { bankPullClientsOnFakes } from './bank_pull_clients_on_fakes';
+import { cardPullClientsOnFakes } from './card_pull_clients_on_fakes';
+import { loadClientOnFakes } from './load_client_on_fakes';
+
+let backends: RunningFakeBackends;
+
+beforeAll(async () => {
+  backends = await startFakeBackends({ port: 0, engineOrigins: [] });
+});
+afterAll(() => backends.close());
+const opened: (() => void)[] = [];
+afterEach(() => {
+  for (const close of opened.splice(0)) close();
+});
+
+interface Module {
+  readonly name: string;
+  readonly client: (customer: string) => { readonly http: HttpClient; readonly close: () => void };
+  /** A money route of the module's back end, as the client names it and as the fake's log has it. */
+  readonly path: string;
+  readonly logged: string;
+  readonly body: unknown;
+}
+
+const MODULES: readonly Module[] = [
+  {
+    name: 'bank pull',
+    client: (customer) => {
+      const { http, host } = bankPullClientsOnFakes(backends.url, customer);
+      return { http, close: () => host.close() };
+    },
+    path: '/v1/bank-pull-funds',
+    logged: '/bank-pull/v1/bank-pull-funds',
+    body: { bank_id: 'bpi', amounts: [{ value: 500, name: 'PRINCIPAL', currency: 'PHP' }] },
+  },
+  {
+    name: 'card pull',
+    client: (customer) => {
+      const { http, host } = cardPullClientsOnFakes(backends.url, customer);
+      return { http, close: () => host.close() };
+    },
+    path: '/v1/pullfunds',
+    logged: '/card-pull/v1/pullfunds',
+    body: { payment_token_id: 'pt-1', amounts: [] },
+  },
+  {
+    name: 'load',
+    client: (customer) => {
+      const { client, host } = loadClientOnFakes(backends.url, customer);
+      return { http: client, close: () => host.close() };
+    },
+    path: 'v1/orders',
+    logged: '/load/v1/orders',
+    body: { product_id: 'p-1', quantity: 1, recipient: '09171234567' },
+  },
+];
+
+describe('a money request planted without its key', () => {
+  it.each(MODULES)('in $name, said to move money, is refused before it is sent', async (module) => {
+    const customer = `planted-declared-${module.name.replace(' ', '-')}`;
+    const { http, close } = module.client(customer);
+    opened.push(close);
+    const key: IntentKey | null = null;
+    const sent = http.post(module.path, {
+      body: module.body,
+      movesMoney: true,
+      // @ts-expect-error A request that moves money takes its intent's key.
+      idempotencyKey: key,
+    });
+    await expect(sent).rejects.toMatchObject({
+      message: expect.stringContaining('A request that moves money carries no key'),
+    });
+    expect(await requestsOf(backends.url, customer)).toEqual([]);
+  });
+
+  it.each(MODULES)(
+    'in $name, saying nothing, goes out under no key, which the fake records',
+    async (module) => {
+      const customer = `planted-unsaid-${module.name.replace(' ', '-')}`;
+      const { http, close } = module.client(customer);
+      await http.post(module.path, { body: module.body }).catch(() => undefined);
+      expect(await unkeyedMoneyRequestsOf(backends.url, customer)).toEqual([
+        expect.objectContaining({ method: 'POST', path: module.logged }),
+      ]);
+      close();
+    },
+  );
+});
