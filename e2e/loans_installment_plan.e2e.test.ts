@@ -167,6 +167,11 @@ describe('the pay-later installment plan through the dev host', () => {
       const family = await families(text);
       expect([family[0], family.at(-1)]).toEqual(['Jeko', 'sans-serif']);
     }
+    // The page's slide in, ended for the picture.
+    await frame.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
+    await shot(frame, 'loans_installment_plan_confirm');
   });
 
   it('shows a refused customer the not-eligible screen and reports the reason', async () => {
