@@ -96,6 +96,7 @@ describe('fontFaultsInTs', () => {
     { ts: 'const P = { margin: 0, fontSize: 14, lineHeight: 1.4 } as const;', refused: true },
     { ts: "const label = { ...style.toCss(), fontFamily: 'Jeko' };", refused: true },
     { ts: 'const text = style?.toCss() ?? { fontSize: 14 };', refused: true },
+    { ts: 'new Look({ fontFamily: fontStack(FontFamilies.jeko), fontSize: 14 })', refused: true },
     { ts: "<p style={{ fontFamily: 'Jeko' }} />", refused: true },
     { ts: '<p style={{ fontFamily: FontFamilies.notoColorEmoji }} />', refused: true },
     { ts: "<p style={{ fontFamily: 'system-ui, sans-serif' }} />", refused: true },
@@ -103,6 +104,12 @@ describe('fontFaultsInTs', () => {
     { ts: '<p style={{ fontFamily: SYSTEM_TEXT_FONTS, padding: 24 }} />', refused: false },
     { ts: "<p style={{ font: '600 12px Jeko' }} />", refused: true },
     { ts: '<p style={{ font: fontShorthand(style) }} />', refused: false },
+    { ts: '<text fontFamily="CerebriSansPro, system-ui, sans-serif">orvia</text>', refused: true },
+    {
+      ts: '<text fontFamily={fontStack(FontFamilies.cerebriSansPro)}>orvia</text>',
+      refused: false,
+    },
+    { ts: '<FText text={label} fontFamily="CerebriSansPro" />', refused: false },
     // CSS text in kebab-case keys is CSS wherever it stands.
     { ts: "const cell = { 'font-size': '14.0', color: GREY };", refused: true },
     { ts: "const cell = { 'font-family': FontFamilies.cerebriSansPro };", refused: true },

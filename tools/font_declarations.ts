@@ -52,6 +52,8 @@ interface OpenBracket {
 }
 
 const PROPERTY = /(['"]?)(fontSize|fontFamily|font-size|font-family|font)\1\s*:(?!:)/y;
+// An SVG text's family list, as a JSX attribute.
+const JSX_FAMILY = /\bfontFamily=(["'])([^"']*)\1/g;
 // Properties a style object has and a text style's fields do not.
 const CSS_ONLY_KEY =
   /(['"]?)(margin\w*|padding\w*|background\w*|border\w*|display|lineHeight|textAlign|whiteSpace|textTransform|textDecoration|textOverflow|overflow\w*|opacity|width|minWidth|maxWidth|minHeight|maxHeight|cursor|position|gap|flex\w*|alignItems|justifyContent|boxShadow|transform)\1\s*:(?!:)/y;
@@ -92,6 +94,10 @@ export function fontFaultsInTs(source: string): FontFault[] {
       const property = PROPERTY.exec(source);
       if (property) {
         const valueStart = skipSpace(source, index + property[0].length);
+        // A text style's fields take a bare family: a stack marks a style object.
+        if (property[2] === 'fontFamily' && source.startsWith('fontStack(', valueStart)) {
+          top.cssKeys = true;
+        }
         found.push({
           index,
           name: property[2] ?? '',
@@ -126,6 +132,14 @@ export function fontFaultsInTs(source: string): FontFault[] {
     open.kind = objectKind(source, open.index, end, parent);
     if (open.kind === 'other' && open.cssKeys && !TYPE_OPENER.test(source.slice(0, open.index))) {
       open.kind = 'css';
+    }
+  }
+  for (const attribute of source.matchAll(JSX_FAMILY)) {
+    // A lone name may be a component's family prop, which takes it bare.
+    const list = attribute[2] ?? '';
+    const reason = list.includes(',') ? fontFamilyFault(list) : undefined;
+    if (reason) {
+      faults.push({ line: lineOf(source, attribute.index), text: attribute[0], reason });
     }
   }
   for (const property of found) {
