@@ -47,6 +47,11 @@ describe('the partner card’s first-generation product page through the dev hos
         const row = frame.getByText(perk, { exact: true }).locator('xpath=..');
         await row.locator(`svg.lucide-${icon}`).waitFor();
       }
+      // The module's fixed text scale of 1.03 reaches its style sheets: a 14 px perk draws at 14.42.
+      const perkSize = await frame
+        .getByText(PERK_ICONS[0][0], { exact: true })
+        .evaluate((element) => getComputedStyle(element).fontSize);
+      expect(perkSize).toBe('14.42px');
       await (await frame.frameElement()).screenshot({
         path: '.tmp/e2e/credit_card_overview_v1_page.png',
       });

@@ -154,6 +154,26 @@ describe('the pay-later installment plan through the dev host', () => {
     expect((await events(page)).map((e) => e.event_name)).toContain('BNPL_OFFER_VIEW');
   });
 
+  it("draws the first payment's schedule in the Jeko stack, never the browser's serif", async () => {
+    const frame = await planWithTwoPages(page, 'plan-walk-fonts', 'all-eligible.plan-fonts');
+    await frame.getByRole('button', { name: 'Continue' }).click();
+    await frame.getByRole('heading', { name: 'Confirm 1st payment' }).waitFor();
+    const families = async (text: string | RegExp) =>
+      frame
+        .getByText(text)
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontFamily.split(/,\s*/));
+    for (const text of ['Total installment amount', 'Payment method', /^Due /]) {
+      const family = await families(text);
+      expect([family[0], family.at(-1)]).toEqual(['Jeko', 'sans-serif']);
+    }
+    // The page's slide in, ended for the picture.
+    await frame.evaluate(() => {
+      for (const animation of document.getAnimations()) animation.finish();
+    });
+    await shot(frame, 'loans_installment_plan_confirm');
+  });
+
   it('shows a refused customer the not-eligible screen and reports the reason', async () => {
     await page.setViewportSize(PHONE_SIZED_HOST);
     const { frame } = await startLoans(

@@ -14,13 +14,14 @@ const root = resolve(import.meta.dirname, '..');
 const sourceChecksArgs = ['--config', 'tools/vitest.source_checks.config.ts'];
 
 /**
- * Style and format, module boundaries, the palette and the source checks, in the order they
- * are reported.
+ * Style and format, module boundaries, the palette, the fonts and the source checks, in the order
+ * they are reported.
  */
 export const LINT_STEPS: readonly LintStep[] = [
   { name: 'biome', command: resolve(root, 'node_modules/.bin/biome'), args: ['check', '.'] },
   { name: 'module boundaries', command: 'npm', args: ['run', '--silent', 'boundaries'] },
   { name: 'palette', command: 'npm', args: ['run', '--silent', 'palette'] },
+  { name: 'fonts', command: 'npm', args: ['run', '--silent', 'fonts'] },
   {
     name: 'source checks',
     command: resolve(root, 'node_modules/.bin/vitest'),

@@ -4,27 +4,13 @@
  * outside it in `palette_baseline.json` are reported without failing; a
  * baseline entry no longer found fails, so the baseline only shrinks.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Palette } from '../src/ui/palette';
+import { checkedSources } from './checked_sources';
 import { checkPalette, type PaletteBaseline, rgbOfArgb } from './palette_colours';
 
-const root = resolve(import.meta.dirname, '..');
 const baselinePath = resolve(import.meta.dirname, 'palette_baseline.json');
-
-const CHECKED = /\.(css|ts|tsx)$/;
-const TEST = /\.test\.tsx?$/;
-
-/** The checked files under `src/`, by their path from the project root. */
-export function checkedSources(): Record<string, string> {
-  const files: Record<string, string> = {};
-  for (const entry of readdirSync(resolve(root, 'src'), { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !CHECKED.test(entry.name) || TEST.test(entry.name)) continue;
-    const path = resolve(entry.parentPath, entry.name);
-    files[relative(root, path)] = readFileSync(path, 'utf8');
-  }
-  return files;
-}
 
 function main(): void {
   const baseline = JSON.parse(readFileSync(baselinePath, 'utf8')) as PaletteBaseline;

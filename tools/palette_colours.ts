@@ -167,6 +167,7 @@ function hexByte(value: number): string {
   return Math.round(value).toString(16).toUpperCase().padStart(2, '0');
 }
 
-function blankComments(css: string): string {
+/** The text with its CSS comments blanked out, lines kept. */
+export function blankComments(css: string): string {
   return css.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '));
 }

@@ -3,8 +3,6 @@ import type { EntryPointName } from './entry_points';
 
 const jeko = fontStack(FontFamilies.jeko);
 const cerebri = fontStack(FontFamilies.cerebriSansPro);
-/** The savings icons' own label font. */
-const svgLabel = 'Helvetica, Arial, sans-serif';
 
 /** CSS `font` values: each variant (style, weight and size) with the family list. */
 function fonts(family: string, ...variants: readonly string[]): string[] {
@@ -30,7 +28,7 @@ export const START_FONTS: Readonly<Partial<Record<EntryPointName, readonly strin
     ...fonts(jeko, '400 27px', '700 28px', '700 32px', '700 36px'),
     ...fonts(cerebri, '700 12px', '700 18px'),
     ...fonts('Arial', '400 14px'),
-    ...fonts(svgLabel, '700 15px'),
+    ...fonts(SYSTEM_TEXT_FONTS, '700 15px'),
   ],
   runCard: [
     ...fonts(jeko, '400 9px', '400 12px', '700 12px', '400 13px', '600 13px', '700 14px'),

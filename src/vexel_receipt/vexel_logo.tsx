@@ -1,3 +1,4 @@
+import { FontFamilies, fontStack } from '../ui/font_families';
 /** The brand logo at the receipt's foot: a green leaf mark and the word "orvia", our own drawing. */
 export function VexelLogo({ height }: { readonly height: number }) {
   return (
@@ -16,7 +17,7 @@ export function VexelLogo({ height }: { readonly height: number }) {
         fontSize="16"
         fontWeight="700"
         fill="#000000"
-        fontFamily="CerebriSansPro, system-ui, sans-serif"
+        fontFamily={fontStack(FontFamilies.cerebriSansPro)}
       >
         orvia
       </text>

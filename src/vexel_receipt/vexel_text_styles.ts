@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '../ui/argb_color';
 import { FontFamilies, fontStack, packagedFont } from '../ui/font_families';
+import { scaledFontSize } from '../ui/text_style';
 
 export const VEXEL_GREY_6: ArgbColor = '#FF555659';
 export const VEXEL_DIVIDER: ArgbColor = '#FFECEDEF';
@@ -16,15 +17,15 @@ export class VexelTextStyle {
   private constructor(private readonly css: CSSProperties) {}
 
   static fontSize14(): VexelTextStyle {
-    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: 14 });
+    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: scaledFontSize(14) });
   }
 
   static fontSize12(): VexelTextStyle {
-    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: 12 });
+    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: scaledFontSize(12) });
   }
 
   static ofSize(size: number): VexelTextStyle {
-    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: size });
+    return new VexelTextStyle({ fontFamily: TEXT_FAMILY, fontSize: scaledFontSize(size) });
   }
 
   /** A line height as a multiple of the size; CSS spreads the leading evenly. */

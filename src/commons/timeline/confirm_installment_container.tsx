@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FontFamilies, fontStack } from '../../ui/font_families';
 import { useTheme } from '../../ui/theme_context';
 import { colorVar } from '../../ui/theme_css_variables';
 import styles from './timeline.module.css';
@@ -38,7 +39,7 @@ export function ConfirmInstallmentContainer({
         <span
           style={{
             ...label,
-            fontFamily: 'Jeko',
+            fontFamily: fontStack(FontFamilies.jeko),
             fontWeight: 600,
             color: '#808080',
             paddingLeft: 22,
@@ -95,7 +96,7 @@ function ScheduleHeader({ count }: { readonly count: number }) {
   const theme = useTheme();
   const label = {
     ...theme.primaryTextTheme.labelLarge?.toCss(),
-    fontFamily: 'Jeko',
+    fontFamily: fontStack(FontFamilies.jeko),
     fontWeight: 600,
   };
   return (

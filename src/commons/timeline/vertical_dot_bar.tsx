@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '../../ui/argb_color';
+import { FontFamilies, fontStack } from '../../ui/font_families';
 import { useTheme } from '../../ui/theme_context';
 import { colorVar } from '../../ui/theme_css_variables';
 import styles from './timeline.module.css';
@@ -10,7 +11,7 @@ const VERTICAL_LINE: { readonly light: ArgbColor; readonly dark: ArgbColor } = {
   light: '#FFB1B3B5',
   dark: '#FF555659',
 };
-const JEKO_LABEL: CSSProperties = { fontFamily: 'Jeko' };
+const JEKO_LABEL: CSSProperties = { fontFamily: fontStack(FontFamilies.jeko) };
 
 /** A vertical timeline of dots joined by dashed lines, a text on each side of every row. */
 export function VerticalDotBar({ model }: { readonly model: VerticalDotBarModel }) {

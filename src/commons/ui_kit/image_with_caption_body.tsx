@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { scaledFontSize } from '../../ui/text_style';
 import { useTheme } from '../../ui/theme_context';
 import { CustomButtonStyle } from '../custom_button_style';
 import { getButtonStyle } from '../get_button_style';
@@ -64,7 +65,8 @@ export function ImageWithCaptionBody(props: ImageWithCaptionBodyProps) {
         className={styles.title}
         style={{
           ...theme.textTheme.headlineSmall?.toCss(),
-          fontSize: props.titleFontSize,
+          fontSize:
+            props.titleFontSize === undefined ? undefined : scaledFontSize(props.titleFontSize),
           letterSpacing: props.titleLetterSpacing,
         }}
       >

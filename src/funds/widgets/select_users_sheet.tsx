@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../commons/ui_kit/image_widget';
+import { scaledFontSize } from '../../ui/text_style';
 
 const SHEET = {
   display: 'flex',
@@ -21,7 +22,7 @@ const CLOSE = {
   background: '#C6C8CA',
   color: '#2F3334',
   fontWeight: 900,
-  fontSize: 14,
+  fontSize: scaledFontSize(14),
 } as const;
 
 export interface SelectUsersSheetProps {

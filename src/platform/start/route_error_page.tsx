@@ -1,3 +1,5 @@
+import { SYSTEM_TEXT_FONTS } from '../../ui/font_families';
+import { scaledFontSize } from '../../ui/text_style';
 import { useOptionalEngine } from '../engine/engine_context';
 import { useNavigator } from '../navigation/navigator_context';
 import { useRoute } from '../navigation/route_context';
@@ -27,8 +29,8 @@ export interface ErrorPageViewProps {
 /** The plain failure page: the title, the message and one way on. */
 export function ErrorPageView({ texts, label, onPressed }: ErrorPageViewProps) {
   return (
-    <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-      <h1 style={{ fontSize: 20 }}>{texts.title}</h1>
+    <main style={{ fontFamily: SYSTEM_TEXT_FONTS, padding: 24 }}>
+      <h1 style={{ fontSize: scaledFontSize(20) }}>{texts.title}</h1>
       <p role="alert">{texts.message}</p>
       <button type="button" onClick={onPressed}>
         {label}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { scaledFontSize } from '../../../ui/text_style';
 import styles from './ad_kit_widgets.module.css';
 
 export interface CustomBannerAdLabelProps {
@@ -22,7 +23,7 @@ export function CustomBannerAdLabel(props: CustomBannerAdLabelProps) {
         background: cssColor(props.backgroundColor),
         color: cssColor(props.textColor),
         fontWeight: props.fontWeight,
-        fontSize: props.fontSize,
+        fontSize: scaledFontSize(props.fontSize),
       }}
     >
       {props.isUpperCase ? props.text.toUpperCase() : props.text}

@@ -1,14 +1,20 @@
 import type { CSSProperties } from 'react';
 import { MotherDetailsScreen } from '../../../contact_reference/features/mother_details/mother_details_screen';
+import { scaledFontSize } from '../../../ui/text_style';
 import type { CashLoanHomeCubit } from '../cash_loan_home_screen/cash_loan_home_cubit';
 import { isMotherDetailsComplete, withMotherDetails } from './icl_mother_details_rules';
 import styles from './icl_work_and_personal_information.module.css';
 
 /** The page's field styles, handed to the library's form. */
-const LABEL_STYLE: CSSProperties = { fontSize: 14, fontWeight: 700, color: '#808080' };
-const HINT_STYLE: CSSProperties = { fontSize: 24, fontWeight: 400, color: '#B1B3B5' };
-const VALUE_STYLE: CSSProperties = { fontSize: 24, fontWeight: 400, color: '#000000' };
-const ERROR_STYLE: CSSProperties = { fontSize: 12, fontWeight: 600, color: '#FC737A' };
+const fieldStyle = (size: number, fontWeight: number, color: string): CSSProperties => ({
+  fontSize: scaledFontSize(size),
+  fontWeight,
+  color,
+});
+const LABEL_STYLE = fieldStyle(14, 700, '#808080');
+const HINT_STYLE = fieldStyle(24, 400, '#B1B3B5');
+const VALUE_STYLE = fieldStyle(24, 400, '#000000');
+const ERROR_STYLE = fieldStyle(12, 600, '#FC737A');
 
 /** The mother's maiden name, over the contact-reference library's form. */
 export function IclMotherDetails({

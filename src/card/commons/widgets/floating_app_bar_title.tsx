@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScaleDownText } from '../../../ui/scale_down_text';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { CardBackButton } from './card_back_button';
 import styles from './card_scaffold.module.css';
@@ -69,7 +70,10 @@ export function FloatingAppBarTitle({ title, onBack }: FloatingAppBarTitleProps)
       >
         <h1
           className={styles.titleText}
-          style={{ ...theme.textTheme.displaySmall?.bold.toCss(), fontSize: layout.fontSize }}
+          style={{
+            ...theme.textTheme.displaySmall?.bold.toCss(),
+            fontSize: scaledFontSize(layout.fontSize),
+          }}
         >
           <ScaleDownText>{title}</ScaleDownText>
         </h1>

@@ -8,6 +8,7 @@ import { useRoute } from '../../../platform/navigation/route_context';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { scaledFontSize } from '../../../ui/text_style';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import { CardPullRouteNames } from '../../core/router/card_pull_route_names';
 import { PermissionScreenArguments } from '../../core/router/card_pull_screen_arguments';
@@ -98,8 +99,8 @@ function PermissionViewContent({
           <TitleAndSubtitleSection
             title={view.title}
             subtitle={view.subtitle}
-            titleStyle={{ color: 'white', fontSize: 24, fontWeight: 700 }}
-            subtitleStyle={{ color: '#B1B3B5', fontSize: 16 }}
+            titleStyle={{ color: 'white', fontSize: scaledFontSize(24), fontWeight: 700 }}
+            subtitleStyle={{ color: '#B1B3B5', fontSize: scaledFontSize(16) }}
             spacing={8}
             textAlign="center"
             crossAxisAlignment="center"

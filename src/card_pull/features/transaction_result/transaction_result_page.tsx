@@ -10,6 +10,7 @@ import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { scaledFontSize } from '../../../ui/text_style';
 import { CardPullTokens as T } from '../../core/di/card_pull_tokens';
 import type { UserAccountLocalModel } from '../../core/local_store/user_account_local_model';
 import { schemeMarkOf } from '../../core/models/scheme_details_model';
@@ -160,8 +161,8 @@ function SuccessView({ args, showReceipt, account, settings, cubit, onClose }: S
           <TitleAndSubtitleSection
             title={TRANSACTION_RESULT_TEXTS.successTitle}
             subtitle={TRANSACTION_RESULT_TEXTS.successSubtitle}
-            titleStyle={{ color: 'white', fontSize: 24, fontWeight: 700 }}
-            subtitleStyle={{ color: 'white', fontSize: 16 }}
+            titleStyle={{ color: 'white', fontSize: scaledFontSize(24), fontWeight: 700 }}
+            subtitleStyle={{ color: 'white', fontSize: scaledFontSize(16) }}
             spacing={4}
             textAlign="center"
             crossAxisAlignment="center"
@@ -284,8 +285,8 @@ function NotThroughView({ args, view, color, onClose }: NotThroughViewProps) {
         <TitleAndSubtitleSection
           title={notThroughTitle(failed)}
           subtitle={formattedDateAndTime(args.pullFund.updatedDate)}
-          titleStyle={{ color: 'white', fontSize: 24, fontWeight: 700 }}
-          subtitleStyle={{ color: 'white', fontSize: 16 }}
+          titleStyle={{ color: 'white', fontSize: scaledFontSize(24), fontWeight: 700 }}
+          subtitleStyle={{ color: 'white', fontSize: scaledFontSize(16) }}
           spacing={4}
           textAlign="center"
           crossAxisAlignment="center"

@@ -1,5 +1,6 @@
 import { colorToString } from '../../../ui/color_to_string';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 
 /** CSS property to value. */
 export type InlineStyle = Readonly<Record<string, string>>;
@@ -14,7 +15,7 @@ export function tagStyleMap(tag: string): InlineStyle {
     case 'a':
       return { color: '#00A651' };
     case 'p':
-      return { color: '#555659', 'font-family': FontFamilies.cerebriSansPro };
+      return { color: '#555659', 'font-family': fontStack(FontFamilies.cerebriSansPro) };
     default:
       return {};
   }
@@ -30,8 +31,8 @@ export const classStyleMap: ReadonlyMap<string, InlineStyle> = new Map<string, I
       'vertical-align': 'top',
       padding: '4.0px 6.0px 4.0px 0.0px',
       'font-weight': '400',
-      'font-size': '14.0',
-      'font-family': FontFamilies.cerebriSansProBook,
+      'font-size': scaledFontSize(14),
+      'font-family': fontStack(FontFamilies.cerebriSansProBook),
       color: colorToString(GREY),
     },
   ],
@@ -42,8 +43,8 @@ export const classStyleMap: ReadonlyMap<string, InlineStyle> = new Map<string, I
       'vertical-align': 'top',
       padding: '4.0px 0.0px 4.0px 6.0px',
       'font-weight': '500',
-      'font-size': '14.0',
-      'font-family': FontFamilies.cerebriSansPro,
+      'font-size': scaledFontSize(14),
+      'font-family': fontStack(FontFamilies.cerebriSansPro),
       color: colorToString(BLACK),
     },
   ],
@@ -56,7 +57,10 @@ export function contentTypeTagStyle(tag: string): InlineStyle {
     case 'a':
       return { color: colorToString(GREEN) };
     case 'p':
-      return { color: colorToString(GREY), 'font-family': FontFamilies.cerebriSansProBook };
+      return {
+        color: colorToString(GREY),
+        'font-family': fontStack(FontFamilies.cerebriSansProBook),
+      };
     default:
       return {};
   }
@@ -67,13 +71,9 @@ export function elementStyle(tag: string, className: string): InlineStyle {
   return { ...tagStyleMap(tag), ...(classStyleMap.get(className) ?? {}) };
 }
 
-/** As CSS text; font families as the design system's stacks, bare sizes in pixels. */
+/** As CSS text. */
 export function styleText(style: InlineStyle): string {
   return Object.entries(style)
-    .map(([property, value]) => {
-      if (property === 'font-family') return `font-family: ${fontStack(value)}`;
-      if (property === 'font-size' && /^[\d.]+$/.test(value)) return `font-size: ${value}px`;
-      return `${property}: ${value}`;
-    })
+    .map(([property, value]) => `${property}: ${value}`)
     .join('; ');
 }

@@ -1,5 +1,5 @@
 import { cssColor } from '../../../ui/argb_color';
-import { FontFamilies } from '../../../ui/font_families';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
 import { scaledFontSize } from '../../../ui/text_style';
 import { Mood } from '../../repositories/commons/mood';
 import { moodColors } from '../../repositories/commons/mood_colors';
@@ -54,7 +54,10 @@ export function MoodPicker({ selectedMood, onMoodSelected }: MoodPickerProps) {
             <span
               aria-hidden="true"
               data-accessibility-id={`MoodIcon-${key}`}
-              style={{ fontSize: scaledFontSize(22), fontFamily: FontFamilies.notoColorEmoji }}
+              style={{
+                fontSize: scaledFontSize(22),
+                fontFamily: fontStack(FontFamilies.notoColorEmoji),
+              }}
             >
               {moodIcon(mood).icon}
             </span>

@@ -1,10 +1,11 @@
+import { SYSTEM_TEXT_FONTS } from '../../../ui/font_families';
 import { scaledFontSize } from '../../../ui/text_style';
 
 export const POWERED_BY_TEXT = 'Orvia Savings is powered by Orvia Bank, Inc.';
 
 /** The lettering's ring and its letters, sized with the module's text. */
 const RING_SIZE = scaledFontSize(20);
-const LETTERING_FONT_SIZE = scaledFontSize(15);
+const LETTERING_FONT_SIZE = 15;
 
 /** The bank's lettering (its ring, then "ORVIA BANK") and the powered-by line at the foot of the tab. */
 export function PoweredByCaption() {
@@ -30,8 +31,8 @@ export function PoweredByCaption() {
         <span
           aria-hidden="true"
           style={{
-            fontFamily: 'Helvetica, Arial, sans-serif',
-            fontSize: LETTERING_FONT_SIZE,
+            fontFamily: SYSTEM_TEXT_FONTS,
+            fontSize: scaledFontSize(LETTERING_FONT_SIZE),
             fontWeight: 700,
             letterSpacing: 1.5,
             lineHeight: 1,

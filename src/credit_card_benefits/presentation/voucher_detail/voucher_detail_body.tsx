@@ -1,6 +1,7 @@
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import { QrCodeImage } from '../../../ui/qr_code_image';
+import { scaledFontSize } from '../../../ui/text_style';
 import { CachedLogo } from '../../common/widgets/cached_logo';
 import { useCopyWithToast } from '../../common/widgets/use_copy_with_toast';
 import {
@@ -123,7 +124,7 @@ export function VoucherDetailBody({
                 <h3 className={styles.entryTitle}>{title}</h3>
                 <MarkdownContentView
                   markdown={text}
-                  style={{ fontSize: 14, color: '#555659' }}
+                  style={{ fontSize: scaledFontSize(14), color: '#555659' }}
                   onOpenLink={(address) => void navigator.navigateToWebViewWithFallback(address)}
                 />
               </div>

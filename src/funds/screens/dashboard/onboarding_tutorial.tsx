@@ -1,5 +1,6 @@
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
+import { FontFamilies, fontStack } from '../../../ui/font_families';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsButton } from '../../widgets/funds_button';
 import { FBodyText2, FHeader4Text, FHeader5Text } from '../../widgets/funds_text';
@@ -76,10 +77,17 @@ function FirstPage({ onNext }: { readonly onNext: () => void }) {
         <FHeader5Text text="Welcome To" fontWeight={500} />
         <FHeader4Text text="Orvia Funds" fontWeight={700} color={ColorRes.green} />
       </h2>
-      <p style={{ margin: '2vh 0', color: '#555659', fontSize: '2vh' }}>
+      <p
+        style={{
+          margin: '2vh 0',
+          color: '#555659',
+          fontSize: 'calc(2vh * var(--orvia-text-scale, 1))',
+        }}
+      >
         Start your investment journey and select a Orvia Funds product that best suits your
         investment goals. Invest in a UITF or Mutual Fund for as low as{' '}
-        <span style={{ fontFamily: 'Jeko' }}>₱</span>50 and see your money grow.
+        <span style={{ fontFamily: fontStack(FontFamilies.jeko) }}>₱</span>50 and see your money
+        grow.
       </p>
       <div style={{ flex: 1 }} />
       <TutorialButton text="Go to tutorial" onPressed={onNext} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { DEPLOYMENT_CONFIG } from '../../../platform/config/deployment_config';
 import { QrCodeImage } from '../../../ui/qr_code_image';
+import { scaledFontSize } from '../../../ui/text_style';
 import { FUNDS_LEGAL_TEXTS } from './funds_legal_texts';
 import { LEGAL_TEXT_STYLE } from './legal_text_style';
 
@@ -27,7 +28,7 @@ function OrviaTcTable() {
         width: '100%',
         borderCollapse: 'collapse',
         border: '1px solid #000000',
-        fontSize: 14,
+        fontSize: scaledFontSize(14),
         lineHeight: 1.4,
       }}
     >

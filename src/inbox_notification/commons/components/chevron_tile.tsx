@@ -3,6 +3,7 @@ import { AccessibilityIdTag } from '../../../commons/components/accessibility_id
 import { TapArea } from '../../../commons/components/tap_area';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { Keys } from '../../resources/values/keys';
 import { toPascalCase, toSnakeCase } from '../utils/string_casing';
 import styles from './chevron_tile.module.css';
@@ -12,7 +13,7 @@ import { ThemedSvgIcon } from './themed_svg_icon';
 const CHEVRON = 'lib/src/resources/assets/icons/icon_chevron_right_grey.svg';
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 16,
+  fontSize: scaledFontSize(16),
   fontWeight: 600,
 };
 

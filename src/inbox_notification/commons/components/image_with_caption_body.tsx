@@ -4,6 +4,7 @@ import { ImageWidget } from '../../../commons/components/image_widget';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { type InboxButtonStyle, inboxButtonStyle } from '../theme/inbox_button_style';
 import { inboxColor } from '../theme/inbox_theme_colors';
@@ -18,7 +19,7 @@ const DEFAULT_DIVIDER_TOP_PADDING = 24;
 
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 24,
+  fontSize: scaledFontSize(24),
   fontWeight: 700,
   lineHeight: 1.33,
   letterSpacing: -0.75,

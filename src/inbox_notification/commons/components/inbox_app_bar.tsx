@@ -3,6 +3,7 @@ import { AccessibilityIdTag } from '../../../commons/components/accessibility_id
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { NavigatorContext } from '../../../platform/navigation/navigator_context';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import styles from './inbox_app_bar.module.css';
 import { INBOX_ASSET_PACKAGE } from './inbox_asset_package';
 
@@ -10,7 +11,7 @@ const TITLE_COLOR = '#000000';
 
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 16,
+  fontSize: scaledFontSize(16),
   fontWeight: 700,
   color: TITLE_COLOR,
 };

@@ -1,6 +1,7 @@
 import type { OverlayController } from '../../../platform/overlay/overlay_controller';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import type { ThemeData } from '../../../ui/theme_data';
 import { inboxColor } from '../theme/inbox_theme_colors';
 import styles from './error_snackbar.module.css';
@@ -32,7 +33,7 @@ export async function showErrorSnackbar(
           style={{
             background: cssColor(inboxColor(theme, 'snackbarErrorBackgroundColor')),
             fontFamily: fontStack(FontFamilies.jeko),
-            fontSize: 12,
+            fontSize: scaledFontSize(12),
             fontWeight: 700,
             color: '#FC737A',
           }}

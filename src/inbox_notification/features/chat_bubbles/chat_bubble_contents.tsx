@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
@@ -28,7 +29,7 @@ function MessageText({ message }: { readonly message: ChatScreenMessageModel }) 
 function ctaLabelStyle(enabled: boolean) {
   return {
     fontFamily: fontStack(FontFamilies.cerebriSansPro),
-    fontSize: 14,
+    fontSize: scaledFontSize(14),
     fontWeight: 400,
     color: cssColor(enabled ? CHAT_GREEN : CHAT_GREY),
   } as const;

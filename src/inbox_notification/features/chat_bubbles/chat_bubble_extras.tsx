@@ -1,5 +1,6 @@
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { fontShorthand } from '../../../ui/theme_css_variables';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
@@ -73,7 +74,7 @@ export function ChatBubbleSuggestion({
             display: 'block',
             textAlign: 'end',
             fontFamily: fontStack(FontFamilies.cerebriSansPro),
-            fontSize: 14,
+            fontSize: scaledFontSize(14),
             fontWeight: 400,
             color: cssColor(CHAT_GREEN),
           }}
@@ -127,7 +128,7 @@ export function ResendChatButton({
         <span
           style={{
             fontFamily: fontStack(FontFamilies.jeko),
-            fontSize: 14,
+            fontSize: scaledFontSize(14),
             fontWeight: 700,
             color: cssColor(CHAT_GREEN),
             textAlign: 'end',

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import type { PreviewImageRouteArgs } from '../../core/app/inbox_route_args';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
@@ -40,7 +41,7 @@ export function PreviewImageScreen({ args }: { readonly args: PreviewImageRouteA
           className={styles.textButton}
           style={{
             fontFamily: fontStack(FontFamilies.jeko),
-            fontSize: 16,
+            fontSize: scaledFontSize(16),
             fontWeight: 700,
             color: cssColor('#FF00A651'),
           }}

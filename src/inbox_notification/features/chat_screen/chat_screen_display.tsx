@@ -8,6 +8,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { showCustomBottomSheet } from '../../commons/bottom_sheets/show_custom_bottom_sheet';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import type { ChatSupportIntent } from '../../core/app/chat_support_intent';
@@ -269,7 +270,7 @@ export function ChatScreenDisplay(props: ChatScreenDisplayProps) {
               paddingLeft: backHidden ? 16 : 0,
               fontFamily: fontStack(FontFamilies.jeko),
               fontWeight: 700,
-              fontSize: 16,
+              fontSize: scaledFontSize(16),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -5,6 +5,7 @@ import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import type { ClosedChatRouteArgs } from '../../core/app/inbox_route_args';
 import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util';
@@ -71,7 +72,7 @@ export function ClosedChatScreen({ args }: { readonly args: ClosedChatRouteArgs 
               margin: 0,
               fontFamily: fontStack(FontFamilies.jeko),
               fontWeight: 700,
-              fontSize: 16,
+              fontSize: scaledFontSize(16),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -4,6 +4,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { showCustomBottomSheet } from '../../commons/bottom_sheets/show_custom_bottom_sheet';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
@@ -19,7 +20,7 @@ import { HomeErrorBody } from './session_token_error_page';
 
 const TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 20,
+  fontSize: scaledFontSize(20),
   fontWeight: 700,
   color: '#000000',
 };

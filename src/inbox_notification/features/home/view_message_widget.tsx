@@ -3,6 +3,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ThemeDataX } from '../../../ui/theme_data_x';
 import { ChevronTile } from '../../commons/components/chevron_tile';
@@ -42,7 +43,7 @@ export function ViewMessageWidget({
             style={{
               marginInlineStart: 12,
               fontFamily: fontStack(FontFamilies.jeko),
-              fontSize: 16,
+              fontSize: scaledFontSize(16),
               fontWeight: 600,
             }}
           >

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
@@ -12,14 +13,14 @@ const MAINTENANCE_CAPTION = "We'll be back soon";
 
 const SUBTITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.cerebriSansPro),
-  fontSize: 14,
+  fontSize: scaledFontSize(14),
   fontWeight: 400,
   lineHeight: 1.4,
 };
 
 const APP_BAR_TITLE_STYLE: CSSProperties = {
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 18,
+  fontSize: scaledFontSize(18),
   fontWeight: 700,
   color: '#000000',
 };

@@ -6,6 +6,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { inboxButtonStyle } from '../../commons/theme/inbox_button_style';
@@ -38,7 +39,7 @@ function MarketingFullContent({ args }: { readonly args: MarketingFullRouteArgs 
           <AccessibilityIdTag identifier="MarketingFullScreenAppBarTitle">
             <h1
               data-key="custom_app_bar_title"
-              style={{ margin: 0, fontFamily: jeko, fontSize: 16, fontWeight: 700 }}
+              style={{ margin: 0, fontFamily: jeko, fontSize: scaledFontSize(16), fontWeight: 700 }}
             >
               {toCapitalized(label)}
             </h1>

@@ -3,6 +3,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ThemeDataX } from '../../../ui/theme_data_x';
 import { IconChevronTile } from '../../commons/components/icon_chevron_tile';
@@ -27,7 +28,7 @@ export function NeedMoreHelpSection() {
         style={{
           fontFamily: fontStack(FontFamilies.jeko),
           fontWeight: 700,
-          fontSize: 16,
+          fontSize: scaledFontSize(16),
           color: cssColor('#FF000000'),
           margin: '0 0 8px',
         }}

@@ -6,6 +6,7 @@ import { routeNamed } from '../../../platform/navigation/route_named';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
 import { InboxRouteNames as R } from '../../core/app/inbox_route_names';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
@@ -66,7 +67,7 @@ export function SupportHomeScreen() {
               style={{
                 fontFamily: fontStack(FontFamilies.jeko),
                 fontWeight: 700,
-                fontSize: 18,
+                fontSize: scaledFontSize(18),
                 margin: 0,
               }}
             >

@@ -6,6 +6,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
@@ -181,7 +182,7 @@ export function TicketDetailsScreen({ args }: { readonly args: TicketDetailsRout
             style={{
               fontFamily: fontStack(FontFamilies.jeko),
               fontWeight: 700,
-              fontSize: 18,
+              fontSize: scaledFontSize(18),
               margin: 0,
             }}
           >

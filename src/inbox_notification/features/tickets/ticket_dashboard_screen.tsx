@@ -7,6 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { cssColor } from '../../../ui/argb_color';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { ImageWithCaptionBody } from '../../commons/components/image_with_caption_body';
 import { InboxAppBar } from '../../commons/components/inbox_app_bar';
@@ -221,7 +222,7 @@ export function TicketDashboardScreen() {
             style={{
               fontFamily: fontStack(FontFamilies.jeko),
               fontWeight: 700,
-              fontSize: 18,
+              fontSize: scaledFontSize(18),
               margin: 0,
             }}
           >

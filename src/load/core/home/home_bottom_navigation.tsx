@@ -1,5 +1,6 @@
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { ArgbColor } from '../../../ui/argb_color';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { loadThemeColors } from '../extensions/load_theme_colors';
 import { ThemedSvgIcon } from '../widgets/themed_svg_icon';
 import styles from './home_bottom_navigation.module.css';
@@ -45,7 +46,7 @@ export function HomeBottomNavigation({
     <nav
       className={styles.bar}
       aria-label="Load tabs"
-      style={{ gridTemplateColumns: `repeat(${pages.length}, 1fr)` }}
+      style={{ gridTemplateColumns: `repeat(${pages.length}, minmax(0, 1fr))` }}
     >
       {pages.map((page, index) => {
         const selected = index === currentIndex;
@@ -60,7 +61,7 @@ export function HomeBottomNavigation({
             <span className={styles.icon} aria-hidden="true">
               <TabIcon page={page} selected={selected} />
             </span>
-            {HomePage.title(page)}
+            <ScaleDownText className={styles.label}>{HomePage.title(page)}</ScaleDownText>
           </button>
         );
       })}

@@ -4,6 +4,7 @@ import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { LaunchStoreUtils } from '../../utils/launch_store_utils';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../utils/loans_credit_card_assets';
@@ -34,7 +35,10 @@ export function ForceUpdateScreen() {
         </div>
         <h1
           className={styles.title}
-          style={{ ...theme.textTheme.headlineSmall?.toCss(), fontSize: TITLE_SIZE }}
+          style={{
+            ...theme.textTheme.headlineSmall?.toCss(),
+            fontSize: scaledFontSize(TITLE_SIZE),
+          }}
         >
           {FORCE_UPDATE_TITLE}
         </h1>

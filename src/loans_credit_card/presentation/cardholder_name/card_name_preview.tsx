@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { scaledFontSize } from '../../../ui/text_style';
 import { ORVIA_VUVAROV_PRODUCT_KEY } from '../../loans_credit_card_constants';
 import { CreditCardWidget } from '../common_widgets/credit_card_widget';
 import styles from './cardholder_name_screen.module.css';
@@ -43,7 +44,7 @@ export function CardNamePreview({
       <span
         className={styles.previewName}
         data-testid="card_preview_name"
-        style={{ ...placement, fontSize: NAME_FONT_SIZE * scale }}
+        style={{ ...placement, fontSize: scaledFontSize(NAME_FONT_SIZE * scale) }}
       >
         {name.toUpperCase()}
       </span>

@@ -7,6 +7,7 @@ import { useRoute } from '../../../platform/navigation/route_context';
 import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { useSecurityCenterController } from '../../core/app/security_center_controllers';
 import { injector } from '../../core/di/injector';
@@ -175,7 +176,7 @@ export function MainScreen({
           className={styles.title}
           style={{
             ...theme.appBarTheme?.titleTextStyle?.toCss(),
-            fontSize: 16,
+            fontSize: scaledFontSize(16),
             fontWeight: 700,
             opacity,
           }}

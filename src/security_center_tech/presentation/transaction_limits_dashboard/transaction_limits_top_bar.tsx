@@ -1,3 +1,4 @@
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import { BAR_ICONS, BarIconButton } from '../widgets/bar_icon_button';
 import styles from './transaction_limits_top_bar.module.css';
@@ -24,7 +25,11 @@ export function TransactionLimitsTopBar({
       <h1
         className={styles.title}
         data-testid="security_center_txn_limits_title"
-        style={{ ...theme.appBarTheme?.titleTextStyle?.toCss(), fontSize: 16, fontWeight: 700 }}
+        style={{
+          ...theme.appBarTheme?.titleTextStyle?.toCss(),
+          fontSize: scaledFontSize(16),
+          fontWeight: 700,
+        }}
       >
         {title}
       </h1>

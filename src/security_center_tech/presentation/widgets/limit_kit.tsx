@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import type { TextStyle } from '../../../ui/text_style';
+import { scaledFontSize } from '../../../ui/text_style';
 import { useTheme } from '../../../ui/theme_context';
 import type { ThemeData } from '../../../ui/theme_data';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
@@ -119,7 +120,7 @@ export function TitleWithAsset({
 }) {
   const theme = useTheme();
   const text = theme.textTheme.bodyLarge?.semiBold.copyWith({ height: 1.32 }).toCss() ?? {
-    fontSize: 14,
+    fontSize: scaledFontSize(14),
     fontWeight: 600,
   };
   return (

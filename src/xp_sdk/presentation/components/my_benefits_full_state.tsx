@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import type { AppFailure } from '../../core/failures/app_failure';
 import { BenefitsBaseBackground } from './benefits_base_background';
 import { failureCaption } from './failure_caption';
@@ -14,18 +15,18 @@ import { XpStateTexts } from './xp_state_texts';
 const TITLE_STYLE: CSSProperties = {
   color: '#fff',
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 24,
+  fontSize: scaledFontSize(24),
   fontWeight: 700,
 };
 const CAPTION_STYLE: CSSProperties = {
   color: cssColor('#FFB1B3B5'),
   fontFamily: fontStack(FontFamilies.cerebriSansProBook),
-  fontSize: 14,
+  fontSize: scaledFontSize(14),
 };
 const BUTTON_LABEL_STYLE: CSSProperties = {
   color: cssColor('#FF161617'),
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 18,
+  fontSize: scaledFontSize(18),
   fontWeight: 700,
 };
 const BUTTON_INNER_PADDING = EdgeInsets.symmetric({ vertical: 14 });

@@ -5,6 +5,7 @@ import { cssColor } from '../../../ui/argb_color';
 import { showCompleterDialog } from '../../../ui/dialogs/show_completer_dialog';
 import { EdgeInsets } from '../../../ui/edge_insets';
 import { FontFamilies, fontStack } from '../../../ui/font_families';
+import { scaledFontSize } from '../../../ui/text_style';
 import type { Completer } from '../../../utils/completer';
 import { safelyComplete } from '../../../utils/safely_complete';
 import { ImageWithCaptionBody } from './image_with_caption_body';
@@ -19,18 +20,18 @@ const VEIL = 'rgba(0, 0, 0, 0.6)';
 const TITLE_STYLE: CSSProperties = {
   color: '#000',
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 24,
+  fontSize: scaledFontSize(24),
   fontWeight: 700,
 };
 const CAPTION_STYLE: CSSProperties = {
   color: cssColor('#FF555659'),
   fontFamily: fontStack(FontFamilies.cerebriSansProBook),
-  fontSize: 14,
+  fontSize: scaledFontSize(14),
 };
 const BUTTON_LABEL_STYLE: CSSProperties = {
   color: '#fff',
   fontFamily: fontStack(FontFamilies.jeko),
-  fontSize: 18,
+  fontSize: scaledFontSize(18),
   fontWeight: 500,
 };
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
+import { scaledFontSize } from '../../../ui/text_style';
 import styles from './warning_banner_note.module.css';
 
 const BACKGROUND: ArgbColor = '#33FFDA55';
@@ -36,7 +37,11 @@ export function WarningBannerNote({ title, body, topMargin, styling }: WarningBa
     <div
       className={styles.banner}
       role="note"
-      style={{ marginTop: topMargin, background: cssColor(BACKGROUND), fontSize: styling.fontSize }}
+      style={{
+        marginTop: topMargin,
+        background: cssColor(BACKGROUND),
+        fontSize: scaledFontSize(styling.fontSize),
+      }}
     >
       <span className={styles.sign} aria-hidden>
         ⚠️

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
 import { cssColor } from '../../../ui/argb_color';
+import { scaledFontSize } from '../../../ui/text_style';
 import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { getExpectedImages, imageSetChanged, isWebAddress } from './expected_images';
 import styles from './wallet_partial_widget.module.css';
@@ -53,7 +54,7 @@ function Badge({
     <span
       className={styles.badge}
       style={{
-        fontSize: single ? 12 : 8,
+        fontSize: scaledFontSize(single ? 12 : 8),
         padding: `0 ${single ? 3 : 4}px`,
         height: single ? 20 : 14,
         background: cssColor(colours.background),

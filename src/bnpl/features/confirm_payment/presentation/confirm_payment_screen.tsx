@@ -14,6 +14,7 @@ import { useRouteOwned } from '../../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../../platform/navigation/use_route_start';
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { CheckoutTokens } from '../../../commons/di/checkout_tokens';
 import { GenericErrorScreen } from '../../../commons/widgets/screens/generic_error_screen';
 import styles from '../../../commons/widgets/screens/pay_later_page.module.css';
@@ -106,7 +107,7 @@ export function ConfirmPaymentScreen({ args }: { readonly args: ConfirmDetailsAr
           <CustomAppBar
             showBackButton
             height={APP_BAR_HEIGHT}
-            title={<span style={{ fontSize: 16 }}>Confirm payment</span>}
+            title={<span style={{ fontSize: scaledFontSize(16) }}>Confirm payment</span>}
             onBack={() => navigator.pop()}
           />
           <ConfirmationContentScreen

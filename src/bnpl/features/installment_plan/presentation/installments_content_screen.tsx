@@ -8,6 +8,7 @@ import { AgreementsViewModel as ThreeAgreements } from '../../../../contact_refe
 import { PersonalDetailsScreenArgument } from '../../../../contact_reference/routes/contact_reference_arguments';
 import type { ReadyInstallmentPlanModel } from '../../../../contact_reference/routes/ready_installment_plan_model';
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { TermsAndConditionsBox } from '../../../commons/widgets/terms/terms_and_conditions_box';
 import {
   InstallmentsBaseElement,
@@ -51,7 +52,7 @@ export function InstallmentsContentScreen(props: InstallmentsContentScreenProps)
       <CustomAppBar
         showBackButton
         height={APP_BAR_HEIGHT}
-        title={<span style={{ fontSize: 16 }}>{model.payHeader}</span>}
+        title={<span style={{ fontSize: scaledFontSize(16) }}>{model.payHeader}</span>}
         onBack={() => navigator.pop()}
       />
       {content}

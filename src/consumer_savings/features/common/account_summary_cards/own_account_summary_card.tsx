@@ -1,4 +1,4 @@
-import { FontFamilies } from '../../../../ui/font_families';
+import { FontFamilies, fontStack } from '../../../../ui/font_families';
 import { scaledFontSize, type TextStyle } from '../../../../ui/text_style';
 import { useTheme } from '../../../../ui/theme_context';
 import type { Mood } from '../../../repositories/commons/mood';
@@ -65,7 +65,7 @@ export function OwnAccountSummaryCard(props: OwnAccountSummaryCardProps) {
             <span
               aria-hidden="true"
               style={{
-                fontFamily: FontFamilies.notoColorEmoji,
+                fontFamily: fontStack(FontFamilies.notoColorEmoji),
                 fontSize: scaledFontSize(EMOJI_SIZE),
                 opacity: props.isEnabled ? 1 : DISABLED_EMOJI_OPACITY,
               }}

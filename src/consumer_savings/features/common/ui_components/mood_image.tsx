@@ -1,4 +1,4 @@
-import { FontFamilies } from '../../../../ui/font_families';
+import { FontFamilies, fontStack } from '../../../../ui/font_families';
 import { scaledFontSize } from '../../../../ui/text_style';
 import type { Mood } from '../../../repositories/commons/mood';
 import { moodIcon } from '../../../repositories/commons/mood_icon';
@@ -18,7 +18,7 @@ export function MoodImage({ mood }: { readonly mood: Mood }) {
         style={{
           fontSize: scaledFontSize(EMOJI_SIZE),
           fontWeight: EMOJI_WEIGHT,
-          fontFamily: FontFamilies.notoColorEmoji,
+          fontFamily: fontStack(FontFamilies.notoColorEmoji),
         }}
       >
         {icon.icon}

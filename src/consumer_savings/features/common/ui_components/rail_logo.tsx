@@ -1,3 +1,4 @@
+import { scaledFontSize } from '../../../../ui/text_style';
 import styles from './rail_logo.module.css';
 import { type TransferChannelType, transferChannelName } from './transfer_channel_type';
 
@@ -18,7 +19,11 @@ export function RailLogo({ channel, assetName, width, height }: RailLogoProps) {
       className={styles.logo}
       data-channel={channel}
       data-asset={assetName.slice(assetName.lastIndexOf('/') + 1)}
-      style={{ width, height, fontSize: height === undefined ? undefined : height * 0.6 }}
+      style={{
+        width,
+        height,
+        fontSize: height === undefined ? undefined : scaledFontSize(height * 0.6),
+      }}
     >
       {transferChannelName(channel)}
     </span>

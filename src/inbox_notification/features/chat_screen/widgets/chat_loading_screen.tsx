@@ -1,4 +1,5 @@
 import { FontFamilies, fontStack } from '../../../../ui/font_families';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { BubbleContainerWidget } from '../../chat_bubbles/chat_bubble';
 import { TypingContent } from '../../chat_bubbles/chat_bubble_contents';
 
@@ -28,7 +29,7 @@ export function ChatLoadingScreen() {
           margin: '12px 0 0',
           fontFamily: fontStack(FontFamilies.jeko),
           fontWeight: 700,
-          fontSize: 24,
+          fontSize: scaledFontSize(24),
           color: '#000000',
         }}
       >
@@ -40,7 +41,7 @@ export function ChatLoadingScreen() {
           margin: '8px 0 0',
           fontFamily: fontStack(FontFamilies.cerebriSansPro),
           fontWeight: 500,
-          fontSize: 14,
+          fontSize: scaledFontSize(14),
           color: '#6B6969',
         }}
       >

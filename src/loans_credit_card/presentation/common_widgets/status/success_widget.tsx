@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import { scaledFontSize } from '../../../../ui/text_style';
 import { ORVIA_BLACK_PRODUCT_KEY } from '../../../loans_credit_card_constants';
 import { StringExtension } from '../../../utils/extension/string_extension';
 import { LOANS_CREDIT_CARD_ASSETS } from '../../../utils/loans_credit_card_assets';
@@ -50,7 +51,7 @@ export function SuccessWidget({
           style={{
             left: 18,
             ...(black ? { top: 26 * scale } : { bottom: 20 * scale }),
-            fontSize: 12 * scale,
+            fontSize: scaledFontSize(12 * scale),
           }}
         >
           {black ? StringExtension.toTitleCase(cardHolderName) : cardHolderName}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_loader';
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
+import { scaledFontSize } from '../../../../../ui/text_style';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../commons/widgets/card_image_label';
 import type { Card } from '../../../../view_models/card_view_model';
@@ -64,7 +65,7 @@ export function CarouselCardPage({
         </span>
       )}
       <span className={styles.embossName} style={{ top: embossNameTop(name) }}>
-        <ScaleDownText style={{ fontSize: 16 }}>{name}</ScaleDownText>
+        <ScaleDownText style={{ fontSize: scaledFontSize(16) }}>{name}</ScaleDownText>
       </span>
       {expired && (
         <span className={styles.veil}>
