@@ -17,7 +17,7 @@ export const SAVINGS_DEVICE = {
  * their savings routes: a GET without `body`, else a POST of it, each under
  * fresh keys and `customer`'s token.
  */
-export function useSavingsFakeCalls() {
+export function savingsFakeCalls() {
   let backends: RunningFakeBackends;
   beforeAll(async () => {
     backends = await startFakeBackends({ port: 0, engineOrigins: [] });

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { SAVINGS_DEVICE, useSavingsFakeCalls } from '../../test_support/savings_fake_calls';
+import { SAVINGS_DEVICE, savingsFakeCalls } from '../../test_support/savings_fake_calls';
 import { FIRST_TRANSFER_CODE, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
-const call = useSavingsFakeCalls();
+const call = savingsFakeCalls();
 const SAVINGS = TRANSFER_ACCOUNTS.savings;
 
 interface Row {

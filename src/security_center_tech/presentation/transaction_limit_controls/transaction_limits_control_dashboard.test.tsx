@@ -77,7 +77,7 @@ async function focused(field: HTMLInputElement) {
 describe('TransactionLimitsControlDashboard', () => {
   it('starts the fields on the current amounts and shows the maximum', async () => {
     stage(async () => Either.right(controls(100_000)));
-    const field = await loadedDailyField();
+    await loadedDailyField();
     const daily = screen.getByRole('region', { name: 'Daily limit' });
     expect(within(daily).getByText('Max: ₱100,000')).toBeTruthy();
     expect(within(daily).getByText('₱')).toBeTruthy();
