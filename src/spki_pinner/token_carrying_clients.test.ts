@@ -60,6 +60,11 @@ const CLIENTS = [
   },
   {
     file: 'crypto_v2/core/remote_storage/remote_storage.ts',
+    client: "crypto's GraphQL operations",
+    kind: 'pinned',
+  },
+  {
+    file: 'crypto_v2/core/remote_storage/remote_storage.ts',
     client: 'crypto calls without tokens',
     kind: 'unpinned',
   },
@@ -171,6 +176,14 @@ function unguarded(files: readonly SourceFile[]): string[] {
 }
 
 describe('the clients the code makes', () => {
+  it('a GraphQL client is pinned by sending through the pinned client', () => {
+    const text =
+      "import { Client, fetchExchange } from '@urql/core';\nconst c = new Client({ url, exchanges: [fetchExchange], fetch: pinnedFetch(this.pinned), fetchOptions: { headers: { Authorization: read() } } });";
+    expect(madeClients([{ file: 'planted/client.ts', text }])).toEqual([
+      expect.objectContaining({ kind: 'pinned', carries: 'token' }),
+    ]);
+  });
+
   it('are each listed by kind, and none carries a token unpinned', () => {
     expect(madeInCode(SOURCES)).toEqual(CLIENTS.map(({ file, kind }) => `${file}: ${kind}`).sort());
     expect(unguarded(SOURCES)).toEqual([]);
@@ -227,6 +240,16 @@ describe('the clients the code makes', () => {
       form: 'a token step added with withInterceptors to a plain client',
       text: "const plain = new HttpClient({ baseUrl: '' });\nconst c = plain.withInterceptors([new PlantedAuthStep()]);",
       kind: 'layered',
+    },
+    {
+      form: 'a GraphQL client over the global fetch',
+      text: "import { Client, fetchExchange } from '@urql/core';\nconst c = new Client({ url, exchanges: [fetchExchange], fetchOptions: { headers: { Authorization: bearer(read()) } } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client made by createClient under an alias, with a fetch of its own',
+      text: "import { createClient as graphql, fetchExchange } from '@urql/core';\nconst c = graphql({ url, exchanges: [fetchExchange], fetch: send, fetchOptions: () => ({ headers: { token: read() } }) });",
+      kind: 'unpinned',
     },
     {
       form: 'a raw WebSocket',
