@@ -7,7 +7,7 @@ import styles from './favorite_button.module.css';
 
 export const FAVORITE_NOTIFICATION = 'favorite-notification';
 export const FAVORITE_NOTIFICATION_MS = 1_000;
-/** Below this share of the button on screen, the bubble goes. */
+/** Below this share of the heart on screen, the bubble goes. */
 const VISIBLE_SHARE = 0.8;
 const SAVED_COLOR = '#FF00A651';
 const UNSAVED_COLOR = '#FF555659';
@@ -32,6 +32,8 @@ export function FavoriteButton({
 }) {
   const engine = useEngine();
   const button = useRef<HTMLButtonElement | null>(null);
+  // The heart as drawn: its tap margin may reach past the card that clips it.
+  const heart = useRef<HTMLSpanElement | null>(null);
   const tapped = useRef(false);
   const wasSaved = useRef(saved);
   const [bubble, setBubble] = useState(false);
@@ -50,7 +52,7 @@ export function FavoriteButton({
   }, [saved, engine, key]);
 
   useEffect(() => {
-    const target = button.current;
+    const target = heart.current;
     if (!bubble || target === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -79,15 +81,17 @@ export function FavoriteButton({
           tapped.current = true;
         }}
       >
-        <ThemedSvgIcon
-          path={
-            saved
-              ? 'lib/src/resources/assets/icons/icon_favorites_filled.svg'
-              : 'lib/src/resources/assets/icons/icon_favorites.svg'
-          }
-          size={21}
-          color={saved ? SAVED_COLOR : UNSAVED_COLOR}
-        />
+        <span ref={heart} className={styles.heart}>
+          <ThemedSvgIcon
+            path={
+              saved
+                ? 'lib/src/resources/assets/icons/icon_favorites_filled.svg'
+                : 'lib/src/resources/assets/icons/icon_favorites.svg'
+            }
+            size={21}
+            color={saved ? SAVED_COLOR : UNSAVED_COLOR}
+          />
+        </span>
       </button>
       {bubble && (
         <div className={styles.bubbleBox} role="status">
