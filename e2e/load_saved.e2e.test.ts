@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
 import { FAVORITE_NOTIFICATION_MS } from '../src/load/features/favorites/favorite_button';
@@ -11,6 +11,19 @@ import { pauseClockHere } from './support/paused_clock';
 
 /** What the bubble's fade-in takes. */
 const FADE_IN_MS = 300;
+
+/** The share of `locator`'s box that is drawn, inside what clips it. */
+const shownShare = (locator: Locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const seen = new IntersectionObserver((entries) => {
+          seen.disconnect();
+          resolve(entries[0]?.intersectionRatio ?? 0);
+        });
+        seen.observe(element);
+      }),
+  );
 
 /** Starts the load home and presses its Saved tab. */
 async function startOnSaved(page: Page, customer: string) {
@@ -60,6 +73,8 @@ describe('the Saved tab', () => {
     const bubble = frame.getByRole('status').filter({ hasText: 'Saved' });
     await bubble.waitFor();
     await page.clock.runFor(FADE_IN_MS);
+    // Drawn whole, over the list that clips the heart's margin.
+    expect(await shownShare(bubble.getByText('Saved'))).toBeGreaterThan(0.99);
     await page
       .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
       .screenshot({ path: '.tmp/e2e/load_saved_added.png' });
