@@ -132,11 +132,21 @@ function plainSubclasses(files: readonly SourceFile[]): Map<string, string> {
 /** A file that takes its GraphQL client from urql. */
 const URQL_IMPORT = /\bfrom\s+['"](?:@urql\/core|urql)['"]/;
 
-/** A GraphQL client's options that send through the pinned client: `fetch: pinnedFetch(…)`. */
-function fetchesPinned(built: string): boolean {
-  return (
-    /\bfetch\s*:\s*pinnedFetch\s*\(/.test(built) ||
-    (/[{,]\s*fetch\s*[,}]/.test(built) && /\bfetch\s*=\s*pinnedFetch\s*\(/.test(built))
+/**
+ * Whether a GraphQL client's options send through a pinned client of its
+ * file: `fetch: pinnedFetch(client)` (or a `fetch` constant made so), where
+ * `client` (or `this.client`) is made by `createPinnedHttpClient`.
+ */
+function fetchesPinned(built: string, text: string): boolean {
+  const over =
+    /\bfetch\s*:\s*pinnedFetch\s*\(\s*(?:this\.)?(\w+)\s*\)/.exec(built) ??
+    (/[{,]\s*fetch\s*[,}]/.test(built)
+      ? /\bfetch\s*=\s*pinnedFetch\s*\(\s*(?:this\.)?(\w+)\s*\)/.exec(built)
+      : null);
+  const client = over?.[1];
+  if (client === undefined) return false;
+  return aliasesOf(text, 'createPinnedHttpClient').some((name) =>
+    new RegExp(`\\b${client}\\s*=\\s*(?:await\\s+)?${QUALIFIED}${name}\\s*\\(`).test(text),
   );
 }
 
@@ -197,7 +207,7 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
         const made = kind === 'rawSocket' ? '' : argumentsAt(text, at);
         const builtWith = spelledOut(declared ? `${made}\n${declared}` : made, text);
         const madeKind: MadeKind =
-          kind !== 'graphql' ? kind : fetchesPinned(builtWith) ? 'pinned' : 'unpinned';
+          kind !== 'graphql' ? kind : fetchesPinned(builtWith, text) ? 'pinned' : 'unpinned';
         return {
           file,
           kind: madeKind,

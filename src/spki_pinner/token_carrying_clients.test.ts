@@ -176,12 +176,20 @@ function unguarded(files: readonly SourceFile[]): string[] {
 }
 
 describe('the clients the code makes', () => {
-  it('a GraphQL client is pinned by sending through the pinned client', () => {
-    const text =
-      "import { Client, fetchExchange } from '@urql/core';\nconst c = new Client({ url, exchanges: [fetchExchange], fetch: pinnedFetch(this.pinned), fetchOptions: { headers: { Authorization: read() } } });";
-    expect(madeClients([{ file: 'planted/client.ts', text }])).toEqual([
-      expect.objectContaining({ kind: 'pinned', carries: 'token' }),
-    ]);
+  it.each([
+    {
+      over: 'the pinned client',
+      client: 'createPinnedHttpClient(engine, options)',
+      kind: 'pinned',
+    },
+    { over: 'a plain client', client: 'new HttpClient({ baseUrl })', kind: 'unpinned' },
+  ] as const)('a GraphQL client sent through $over is $kind', ({ client, kind }) => {
+    const text = `import { Client, fetchExchange } from '@urql/core';\nconst sender = ${client};\nconst c = new Client({ url, exchanges: [fetchExchange], fetch: pinnedFetch(sender), fetchOptions: { headers: { Authorization: read() } } });`;
+    expect(
+      madeClients([{ file: 'planted/client.ts', text }]).filter(({ builtWith }) =>
+        builtWith.includes('exchanges'),
+      ),
+    ).toEqual([expect.objectContaining({ kind, carries: 'token' })]);
   });
 
   it('are each listed by kind, and none carries a token unpinned', () => {
