@@ -2,13 +2,15 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
 import { axeViolationIds } from './support/axe_findings';
-import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
+import {
+  CREDIT_CARD_SETTINGS_ENTRY,
+  startCreditCardSettings,
+} from './support/credit_card_settings_start';
+import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
-const ENTRY = 'fixtureCardCreditSettings';
+const ENTRY = CREDIT_CARD_SETTINGS_ENTRY;
 const REPLACE_PATH = '/card-mgmt-non-pci/v2/cards/replace';
 const BLOCK_PATH = '/card-mgmt-non-pci/v2/cards/CC-CARD-1/block';
-/** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
-const PHONE_SIZED_HOST = { width: 1130, height: 900 };
 
 const shoot = (page: Page, name: string) =>
   page
@@ -16,21 +18,7 @@ const shoot = (page: Page, name: string) =>
     .screenshot({ path: `.tmp/e2e/credit_card_replacement_${name}.png` });
 
 async function openCreditCard(page: Page, customer: string): Promise<Frame> {
-  await page.setViewportSize(PHONE_SIZED_HOST);
-  await page.evaluate(
-    (name) =>
-      window.devHost.setSession({
-        sessionToken: `${name}.session`,
-        accessToken: `${name}.access`,
-        fakeCustomer: name,
-      }),
-    customer,
-  );
-  await page.evaluate(
-    ([entry, fixturePage]) => window.devHost.start(entry, { page: fixturePage }),
-    [ENTRY, FIXTURE_PAGE] as const,
-  );
-  return engineFrame(page, ENTRY);
+  return (await startCreditCardSettings(page, customer)).frame;
 }
 
 /** Blocks the card as stolen and waits for the success page. */

@@ -1,11 +1,29 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { FAVORITE_NOTIFICATION_MS } from '../src/load/features/favorites/favorite_button';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { dragRowLeft } from './support/drag_row_left';
 import { hostCallValues } from './support/host_call_values';
 import { hostCallsOf } from './support/host_calls_of';
-import { LOAD_ENTRY, pressLoadTab, startLoad } from './support/load_start';
+import { LOAD_ENTRY, openGlobeCategory, pressLoadTab, startLoad } from './support/load_start';
+import { pauseClockHere } from './support/paused_clock';
+
+/** What the bubble's fade-in takes. */
+const FADE_IN_MS = 300;
+
+/** The share of `locator`'s box that is drawn, inside what clips it. */
+const shownShare = (locator: Locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const seen = new IntersectionObserver((entries) => {
+          seen.disconnect();
+          resolve(entries[0]?.intersectionRatio ?? 0);
+        });
+        seen.observe(element);
+      }),
+  );
 
 /** Starts the load home and presses its Saved tab. */
 async function startOnSaved(page: Page, customer: string) {
@@ -38,6 +56,42 @@ describe('the Saved tab', () => {
       .screenshot({ path: '.tmp/e2e/load_saved_empty.png' });
     await frame.getByRole('button', { name: 'Save a load' }).click();
     await frame.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
+  });
+
+  it("saves a load from its product's heart for the typed number, and lists it", async () => {
+    const page = devHost();
+    const customer = 'load-e2e-saved-add';
+    await page.clock.install();
+    const { frame } = await startLoad(page, customer);
+    await openGlobeCategory(frame, 'Data');
+    const heart = frame.getByRole('button', { name: 'Favorite Data 10', exact: true });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    // The "Saved" bubble stays its second on the page's clock, however slow the machine.
+    await pauseClockHere(page);
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    const bubble = frame.getByRole('status').filter({ hasText: 'Saved' });
+    await bubble.waitFor();
+    await page.clock.runFor(FADE_IN_MS);
+    // Drawn whole, over the list that clips the heart's margin.
+    expect(await shownShare(bubble.getByText('Saved'))).toBeGreaterThan(0.99);
+    await page
+      .locator(`iframe[src*="entry=${LOAD_ENTRY}"]`)
+      .screenshot({ path: '.tmp/e2e/load_saved_added.png' });
+    await page.clock.runFor(FAVORITE_NOTIFICATION_MS - FADE_IN_MS);
+    await bubble.waitFor({ state: 'detached' });
+    const adds = (await requestsOf(testServers().fakeBackendsUrl, customer)).filter(
+      (r) => r.method === 'POST' && r.path === '/load/v1/favorites',
+    );
+    expect(adds.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([
+      {
+        alias: 'globe-data-1_639171234567',
+        details: { product_id: 'globe-data-1', product_price: 10, recipient: '+639171234567' },
+      },
+    ]);
+    await pressLoadTab(frame, 'Saved');
+    await frame.getByRole('heading', { name: '1 of 10 saved' }).waitFor();
+    await frame.getByRole('listitem').filter({ hasText: 'Data 10' }).waitFor();
   });
 
   const deletesOf = async (customer: string) =>

@@ -3,7 +3,9 @@
  * source: HTTP clients (pinned by `createPinnedHttpClient`, or plain by
  * `new HttpClient`, under any alias, through a namespace import, by
  * `Reflect.construct` or as a subclass of it), clients
- * layered on another with `withInterceptors`, and event sockets (pinned by
+ * layered on another with `withInterceptors`, GraphQL clients (urql's
+ * `Client` or `createClient`: pinned when it sends through `pinnedFetch`,
+ * else plain, over the global `fetch`), and event sockets (pinned by
  * `createPinnedEventSocket`, or raw: `new WebSocket`, the platform's
  * `openBrowserSocket`). What each carries is read from what it is built with.
  */
@@ -127,6 +129,27 @@ function plainSubclasses(files: readonly SourceFile[]): Map<string, string> {
   return found;
 }
 
+/** A file that takes its GraphQL client from urql. */
+const URQL_IMPORT = /\bfrom\s+['"](?:@urql\/core|urql)['"]/;
+
+/**
+ * Whether a GraphQL client's options send through a pinned client of its
+ * file: `fetch: pinnedFetch(client)` (or a `fetch` constant made so), where
+ * `client` (or `this.client`) is made by `createPinnedHttpClient`.
+ */
+function fetchesPinned(built: string, text: string): boolean {
+  const over =
+    /\bfetch\s*:\s*pinnedFetch\s*\(\s*(?:this\.)?(\w+)\s*\)/.exec(built) ??
+    (/[{,]\s*fetch\s*[,}]/.test(built)
+      ? /\bfetch\s*=\s*pinnedFetch\s*\(\s*(?:this\.)?(\w+)\s*\)/.exec(built)
+      : null);
+  const client = over?.[1];
+  if (client === undefined) return false;
+  return aliasesOf(text, 'createPinnedHttpClient').some((name) =>
+    new RegExp(`\\b${client}\\s*=\\s*(?:await\\s+)?${QUALIFIED}${name}\\s*\\(`).test(text),
+  );
+}
+
 /** Where `pattern` is called in `text`: the index of each call's opening parenthesis. */
 function calls(text: string, pattern: RegExp): number[] {
   return [...text.matchAll(pattern)].map((match) => match.index + match[0].length - 1);
@@ -138,8 +161,8 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
   const carriesToken = (built: string) =>
     CREDENTIAL.test(built) || [...steps].some((step) => new RegExp(`\\b${step}\\b`).test(built));
   return files.flatMap(({ file, text }) => {
-    const found: Array<{ kind: MadeKind; at: number; declared?: string }> = [];
-    const add = (kind: MadeKind, pattern: RegExp, declared?: string) => {
+    const found: Array<{ kind: MadeKind | 'graphql'; at: number; declared?: string }> = [];
+    const add = (kind: MadeKind | 'graphql', pattern: RegExp, declared?: string) => {
       for (const at of calls(text, pattern)) found.push({ kind, at, declared });
     };
     for (const name of aliasesOf(text, 'createPinnedHttpClient')) {
@@ -156,6 +179,18 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
       add('unpinned', new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${made}\\b)`, 'g'), declared);
     }
     add('layered', /\.withInterceptors\s*\(/g);
+    if (URQL_IMPORT.test(text)) {
+      for (const name of aliasesOf(text, 'Client')) {
+        add('graphql', new RegExp(`\\bnew\\s+\\(?${QUALIFIED}${name}\\)?\\s*\\(`, 'g'));
+        add(
+          'graphql',
+          new RegExp(`\\bReflect\\.construct\\s*\\((?=\\s*${QUALIFIED}${name}\\b)`, 'g'),
+        );
+      }
+      for (const name of aliasesOf(text, 'createClient')) {
+        add('graphql', new RegExp(`(?<!function )\\b${QUALIFIED}${name}\\s*\\(`, 'g'));
+      }
+    }
     for (const name of aliasesOf(text, 'createPinnedEventSocket')) {
       add('pinnedSocket', new RegExp(`(?<!function )\\b${name}\\s*\\(`, 'g'));
     }
@@ -171,7 +206,14 @@ export function madeClients(files: readonly SourceFile[]): MadeClient[] {
       .map(({ kind, at, declared }) => {
         const made = kind === 'rawSocket' ? '' : argumentsAt(text, at);
         const builtWith = spelledOut(declared ? `${made}\n${declared}` : made, text);
-        return { file, kind, carries: carriesToken(builtWith) ? 'token' : 'nothing', builtWith };
+        const madeKind: MadeKind =
+          kind !== 'graphql' ? kind : fetchesPinned(builtWith, text) ? 'pinned' : 'unpinned';
+        return {
+          file,
+          kind: madeKind,
+          carries: carriesToken(builtWith) ? 'token' : 'nothing',
+          builtWith,
+        };
       });
   });
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { loadProductOf } from './load_catalogue';
 
 const OWN_NUMBER = '+639171234567';
 const FAVORITES_LIMIT = 10;
@@ -109,6 +110,11 @@ function favoritesOf(c: Context<FakeBackendEnv>) {
   return state;
 }
 
+function catalogueProduct(id: string): Readonly<Record<string, unknown>> | undefined {
+  const found = loadProductOf(id);
+  return found && { ...found };
+}
+
 const notFound = (c: Context<FakeBackendEnv>) =>
   c.json({ error: { id: 'LOADFAV001', message: 'Favorite not found' } }, 404);
 
@@ -136,7 +142,8 @@ export function addLoadFavoritesRoutes(router: Hono<FakeBackendEnv>): void {
       id: `fav-new-${state.created}`,
       alias: body.alias,
       details: body.details,
-      product: product(productId, `Load ${price}`, price),
+      // The catalogue's own product, so a saved load is listed as the catalogue shows it.
+      product: catalogueProduct(productId) ?? product(productId, `Load ${price}`, price),
     };
     state.favorites = [
       ...(state.favorites ?? []).filter((each) => each.alias !== body.alias),

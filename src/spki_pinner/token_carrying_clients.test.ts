@@ -60,6 +60,11 @@ const CLIENTS = [
   },
   {
     file: 'crypto_v2/core/remote_storage/remote_storage.ts',
+    client: "crypto's GraphQL operations",
+    kind: 'pinned',
+  },
+  {
+    file: 'crypto_v2/core/remote_storage/remote_storage.ts',
     client: 'crypto calls without tokens',
     kind: 'unpinned',
   },
@@ -171,6 +176,22 @@ function unguarded(files: readonly SourceFile[]): string[] {
 }
 
 describe('the clients the code makes', () => {
+  it.each([
+    {
+      over: 'the pinned client',
+      client: 'createPinnedHttpClient(engine, options)',
+      kind: 'pinned',
+    },
+    { over: 'a plain client', client: 'new HttpClient({ baseUrl })', kind: 'unpinned' },
+  ] as const)('a GraphQL client sent through $over is $kind', ({ client, kind }) => {
+    const text = `import { Client, fetchExchange } from '@urql/core';\nconst sender = ${client};\nconst c = new Client({ url, exchanges: [fetchExchange], fetch: pinnedFetch(sender), fetchOptions: { headers: { Authorization: read() } } });`;
+    expect(
+      madeClients([{ file: 'planted/client.ts', text }]).filter(({ builtWith }) =>
+        builtWith.includes('exchanges'),
+      ),
+    ).toEqual([expect.objectContaining({ kind, carries: 'token' })]);
+  });
+
   it('are each listed by kind, and none carries a token unpinned', () => {
     expect(madeInCode(SOURCES)).toEqual(CLIENTS.map(({ file, kind }) => `${file}: ${kind}`).sort());
     expect(unguarded(SOURCES)).toEqual([]);
@@ -227,6 +248,16 @@ describe('the clients the code makes', () => {
       form: 'a token step added with withInterceptors to a plain client',
       text: "const plain = new HttpClient({ baseUrl: '' });\nconst c = plain.withInterceptors([new PlantedAuthStep()]);",
       kind: 'layered',
+    },
+    {
+      form: 'a GraphQL client over the global fetch',
+      text: "import { Client, fetchExchange } from '@urql/core';\nconst c = new Client({ url, exchanges: [fetchExchange], fetchOptions: { headers: { Authorization: bearer(read()) } } });",
+      kind: 'unpinned',
+    },
+    {
+      form: 'a GraphQL client made by createClient under an alias, with a fetch of its own',
+      text: "import { createClient as graphql, fetchExchange } from '@urql/core';\nconst c = graphql({ url, exchanges: [fetchExchange], fetch: send, fetchOptions: () => ({ headers: { token: read() } }) });",
+      kind: 'unpinned',
     },
     {
       form: 'a raw WebSocket',

@@ -101,6 +101,13 @@ describe('the secret patterns', () => {
       { source: 'browserRequest', part: 'body', path: '/credit-cards/api/v1/applications/search' },
       false,
     ],
+    ['mobileNumber', { source: 'browserRequest', part: 'body', path: '/load/v1/favorites' }, true],
+    [
+      'mobileNumber',
+      { source: 'fakeBackendLog', part: 'body', path: '/load/v1/favorites/fav-1' },
+      false,
+    ],
+    ['mobileNumber', { source: 'browserRequest', part: 'url', path: '/load/v1/products' }, false],
     ['cardNumber', { source: 'browserRequest', part: 'body', path: '/otp-challenge/x' }, false],
     [
       'password',

@@ -175,11 +175,12 @@ export const CARRIERS: readonly Carrier[] = [
     carries: (place) => isRequestBodyTo(place, '/credit-cards/api/v1/accounts/'),
   },
   {
-    // A load order names the number it loads; a saved load is looked up by its alias, the
-    // product and that number.
+    // A load order names the number it loads; a saved load is made and looked up by its alias,
+    // the product and that number, and is saved with the number it loads.
     kinds: ['mobileNumber'],
     carries: (place) =>
       isRequestBodyTo(place, '/load/v1/orders') ||
+      (isRequestPlace(place) && place.part === 'body' && place.path === '/load/v1/favorites') ||
       (isRequestPlace(place) &&
         place.part === 'url' &&
         place.path.includes('/load/v1/favorites/alias/')),

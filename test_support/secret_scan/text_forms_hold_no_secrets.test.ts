@@ -9,6 +9,7 @@ import { HelpCentreProfile } from '../../src/card/data/models/help_centre_profil
 import { ReceiptState } from '../../src/checkout/features/receipt/receipt_state';
 import { WalletModel } from '../../src/consumer_savings/core/session/models/wallet_model';
 import { PinCodeRequestModel } from '../../src/consumer_savings/repositories/transfer/pin_code_request_model';
+import { RewardItem } from '../../src/credit_card_benefits/data/models/reward_item';
 import { PersonalInfo } from '../../src/funds/models/personal_info';
 import { PreferencesState } from '../../src/inbox_notification/features/preferences/preferences_cubit';
 import { ProductDetailsBottomSheetData } from '../../src/load/features/product_details/product_details_bottom_sheet_data';
@@ -16,6 +17,7 @@ import { FavoriteDetailsModel } from '../../src/load/models/favorite_model';
 import { LoadModelTexts } from '../../src/load/models/load_model_texts';
 import { SelectedContactModel } from '../../src/load/models/selected_contact_model';
 import type { JsonModel } from '../../src/platform/json/json_model';
+import type { JsonType } from '../../src/platform/json/json_type';
 import { Money } from '../../src/platform/money/money';
 import { WalletDataModel } from '../../src/security_deposit/data/models/wallet_data_model';
 import { UpdateAddress } from '../../src/update_address_screen/data/models/update_address';
@@ -80,6 +82,53 @@ const declared = (await loadDeclaredModels(modelFiles())).filter(({ model }) =>
 );
 const PLANTED_MODELS = declared.flatMap(({ label, model }) => planted(label, model));
 
+/** What a pair's label or type names a mobile number by, as the back ends write it. */
+const MOBILE_NAMES = ['MSISDN', 'msisdn'] as const;
+
+/** A mobile number without its 0 or 63, which only what its pair says it is gives away. */
+const BARE_MOBILE = PLANTED.mobile.slice(1);
+
+/** Whether `type` reads the text `value` as that text. */
+function readsText(type: JsonType<unknown>, value: string): boolean {
+  const read = type.read(value, '');
+  return read.ok && read.value === value;
+}
+
+/**
+ * A value of `model` with a mobile number in each `{label|type, value}` pair
+ * that names it one, at the model itself or in a model or list of models it
+ * holds; undefined when it holds no such pair.
+ */
+function withNamedMobile(type: JsonType<unknown>, name: string, depth = 0): unknown {
+  const shape = jsonTableRegistry.shapeOf(type);
+  if (shape?.kind === 'list' && depth < 3) {
+    const item = withNamedMobile(shape.item, name, depth + 1);
+    return item === undefined ? undefined : [item];
+  }
+  if (shape?.kind !== 'model' || depth > 3) return undefined;
+  const field = (property: string) => shape.fields.find((each) => each.property === property);
+  const value = field('value');
+  const namer = [field('label'), field('type')].find(
+    (each) => each !== undefined && readsText(each.type, name),
+  );
+  if (value && namer && readsText(value.type, BARE_MOBILE)) {
+    return { [namer.property]: name, value: BARE_MOBILE };
+  }
+  const planted: Record<string, unknown> = {};
+  for (const each of shape.fields) {
+    const inner = withNamedMobile(each.type, name, depth + 1);
+    if (inner !== undefined) planted[each.property] = inner;
+  }
+  return Object.keys(planted).length === 0 ? undefined : planted;
+}
+
+const NAMED_MOBILES = declared.flatMap(({ label, model }) =>
+  MOBILE_NAMES.flatMap((name) => {
+    const value = withNamedMobile(model, name);
+    return value === undefined ? [] : [{ label, name, model, value }];
+  }),
+);
+
 /** Models whose secret field's name does not say what it holds, built by hand. */
 const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () => string }> = [
   {
@@ -96,6 +145,10 @@ const NAMED_OTHERWISE: ReadonlyArray<{ readonly name: string; readonly text: () 
       WalletModel.json.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
   },
   {
+    name: "a voucher's redeemable code",
+    text: () => RewardItem.text({ description: 'Coffee', code: PIN, pin: PIN }),
+  },
+  {
     name: "the security deposit's wallet",
     text: () =>
       WalletDataModel.text({ id: 'w-1', number: MOBILE, balance: Money.zero, msisdn: MOBILE }),
@@ -109,6 +162,28 @@ describe('the text form of every model declared with the field tables', () => {
 
   it.each(PLANTED_MODELS)('$label prints none of $fields in the clear', ({ model, value }) => {
     expect(clearSecretsIn(model.text(value))).toEqual([]);
+  });
+
+  it.each(NAMED_MOBILES)(
+    '$label prints no mobile number its pair names $name',
+    ({ model, value }) => {
+      expect(clearSecretsIn(model.text(value))).toEqual([]);
+    },
+  );
+
+  it('plants a mobile number in every pair that names one, and in what holds such pairs', () => {
+    expect(NAMED_MOBILES.map(({ label }) => label)).toEqual(
+      expect.arrayContaining([
+        'UserAccountReferenceModel',
+        'UserAccountModel',
+        'TargetReferenceModel',
+        'TargetAccountModel',
+        'CustomerContactModel',
+        'BackupIdentity',
+        'Identities',
+        'Profile',
+      ]),
+    );
   });
 
   it('plants secrets in fields made by a helper and in one-line tables', () => {

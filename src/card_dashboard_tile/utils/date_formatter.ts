@@ -1,3 +1,5 @@
+import { calendarDayAt } from '../../platform/dates/calendar_day';
+
 const MONTHS = [
   'January',
   'February',
@@ -14,12 +16,6 @@ const MONTHS = [
 ] as const;
 const WIRE_DATE = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
 const DAY_MS = 86_400_000;
-const MANILA_DAY = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Manila',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
 
 interface Day {
   readonly year: number;
@@ -42,8 +38,8 @@ function parseWireDate(text: string): Day {
 
 /** The calendar day of `at` in Manila, as a UTC midnight in milliseconds. */
 function manilaDay(at: Date): number {
-  const [year = 0, month = 1, day = 1] = MANILA_DAY.format(at).split('-').map(Number);
-  return Date.UTC(year, month - 1, day);
+  const day = calendarDayAt(at);
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 export const DateFormatter = {

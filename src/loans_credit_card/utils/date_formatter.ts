@@ -1,12 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
+import { calendarDayAt } from '../../platform/dates/calendar_day';
 
 const DAY_MS = 86_400_000;
-const MANILA_DAY = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Manila',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
 
 /** Reads `text` with `inputPattern` and writes it with `outputPattern`; a text that does not match is shown as it is. */
 function reformat(text: string, inputPattern: string, outputPattern: string): string {
@@ -25,12 +20,6 @@ function strictDate(text: string, pattern: string): Date {
 const dayNumberOf = (date: Date): number =>
   Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 
-/** Today's calendar day in Manila as a day number. */
-function manilaDayNumber(now: Date): number {
-  const [year, month, day] = MANILA_DAY.format(now).split('-').map(Number);
-  return Date.UTC(year ?? 0, (month ?? 1) - 1, day ?? 1) / DAY_MS;
-}
-
 /** The date patterns of the credit-card screens, in US English. */
 export const DateFormatter = {
   /** "5 March 2024". */
@@ -42,5 +31,5 @@ export const DateFormatter = {
   strictMonthDay: (text: string): string => format(strictDate(text, 'd MMMM yyyy'), 'MMMM d'),
   /** Whole calendar days from today in Manila to a "d MMMM yyyy" date; a text that does not match throws. */
   differenceInDaysFromFormattedDates: (text: string, now: Date = new Date()): number =>
-    dayNumberOf(strictDate(text, 'd MMMM yyyy')) - manilaDayNumber(now),
+    dayNumberOf(strictDate(text, 'd MMMM yyyy')) - dayNumberOf(calendarDayAt(now)),
 } as const;

@@ -12,9 +12,15 @@
  *   wire key is written as a `Map`, so that order survives.
  * - The text form names the model and each field by its property name, in
  *   declared order, nested models by their own text forms; a field declared
- *   `secret` is masked by what it holds (`maskSecretOfKind`).
+ *   `secret` is masked by what it holds (`maskSecretOfKind`), and so is the
+ *   `value` of a pair whose label or type says it is a secret
+ *   (`{label: "MSISDN", value}`), whatever the field's declaration.
  */
-import { maskSecretOfKind, type SecretValueKind } from '../secrets/mask_secret_values';
+import {
+  maskSecretOfKind,
+  type SecretValueKind,
+  secretNamedInRecord,
+} from '../secrets/mask_secret_values';
 import type { JsonType } from './json_type';
 import {
   describeJson,
@@ -76,11 +82,14 @@ interface AnyField {
   readonly secret?: SecretValueKind;
 }
 
+/** The property whose secret its record's label or type names. */
+const NAMED_VALUE = 'value';
+
 /** A field's text: masked by what it holds when it is a secret; absent is "null". */
-function fieldText(field: AnyField, value: unknown): string {
+function fieldText(field: AnyField, value: unknown, secret = field.secret): string {
   const text = jsonText(field.type, value);
-  if (field.secret === undefined || value === undefined || value === null) return text;
-  return maskSecretOfKind(field.secret, text);
+  if (secret === undefined || value === undefined || value === null) return text;
+  return maskSecretOfKind(secret, text);
 }
 
 /** Adds the model's name to an error that does not name one yet. */
@@ -146,9 +155,17 @@ export function jsonModel<T>(name: string, fields: JsonFieldTable<T>): JsonModel
     },
     text(value) {
       const source = value as Readonly<Record<string, unknown>>;
+      const named = secretNamedInRecord(source);
       return recordText(
         name,
-        table.map(([property, field]) => [property, fieldText(field, source[property])]),
+        table.map(([property, field]) => [
+          property,
+          fieldText(
+            field,
+            source[property],
+            property === NAMED_VALUE ? (named ?? field.secret) : field.secret,
+          ),
+        ]),
       );
     },
   };

@@ -90,13 +90,14 @@ export function maskSecretNumber(value: number): number | string {
 
 /**
  * What a model's field holds that its text form must not print: a PIN, a
- * one-time code, a token, a password or a security code (masked whole), a
+ * one-time or redeemable code, a token, a password or a security code (masked whole), a
  * card or mobile number (the last 4 stay), or a value that may be one of
  * them, masked by its look (a contact's value: a mobile number or a mail).
  */
 export type SecretValueKind =
   | 'pin'
   | 'oneTimeCode'
+  | 'redeemableCode'
   | 'token'
   | 'password'
   | 'securityCode'
@@ -115,4 +116,26 @@ export function maskSecretOfKind(kind: SecretValueKind, text: string): string {
     default:
       return MASK;
   }
+}
+
+/** The names a pair's label or type gives its value, lower case, and the secret each makes it. */
+const NAMED_SECRETS: ReadonlyMap<string, SecretValueKind> = new Map([['msisdn', 'mobileNumber']]);
+
+/** The fields of a pair that says what its `value` is: `{label: "MSISDN", value}`, `{type, value}`. */
+const VALUE_NAMERS = ['label', 'type'] as const;
+
+/**
+ * What the `value` of a record holds by what its label or type says it is
+ * ("MSISDN", in any case, a mobile number); none when neither names a secret.
+ */
+export function secretNamedInRecord(
+  record: Readonly<Record<string, unknown>>,
+): SecretValueKind | undefined {
+  for (const namer of VALUE_NAMERS) {
+    const name = record[namer];
+    const kind =
+      typeof name === 'string' ? NAMED_SECRETS.get(name.trim().toLowerCase()) : undefined;
+    if (kind !== undefined) return kind;
+  }
+  return undefined;
 }

@@ -11,7 +11,7 @@ export interface RewardItem {
 
 export const RewardItem = jsonModel<RewardItem>('RewardItem', {
   description: { key: 'description', type: jsonTypes.string },
-  code: { key: 'code', type: jsonTypes.string },
+  code: { key: 'code', type: jsonTypes.string, secret: 'redeemableCode' },
   pin: { key: 'pin', type: jsonTypes.string, optional: true, secret: 'pin' },
   qr: { key: 'qr', type: jsonTypes.string, optional: true },
 });

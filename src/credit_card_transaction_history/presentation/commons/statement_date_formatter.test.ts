@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '../../../../test_support/device_time_zone';
 import { statementDateFormatter } from './statement_date_formatter';
 
 describe('statementDateFormatter', () => {
@@ -33,5 +34,13 @@ describe('statementDateFormatter', () => {
     { name: 'an unreadable day', billing: '15th', today: new Date(2024, 2, 10), date: null },
   ])('gives $date $name', ({ billing, today, date }) => {
     expect(statementDateFormatter(billing, today)).toBe(date);
+  });
+});
+
+describe('statementDateFormatter on a device west of Manila', () => {
+  onDeviceInZone('America/Los_Angeles');
+
+  it("counts from Manila's day: the 15th here is already the 16th there", () => {
+    expect(statementDateFormatter('15', new Date('2024-03-15T17:00:00Z'))).toBe('16 April 2024');
   });
 });

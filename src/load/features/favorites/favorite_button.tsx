@@ -1,14 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tapThrottler } from '../../../commons/tap_throttler';
 import { useEngine } from '../../../platform/engine/engine_context';
+import { useOverlay } from '../../../platform/overlay/overlay_context';
 import { FadeInUp } from '../../core/widgets/fade_in_up';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import styles from './favorite_button.module.css';
 
 export const FAVORITE_NOTIFICATION = 'favorite-notification';
 export const FAVORITE_NOTIFICATION_MS = 1_000;
-/** Below this share of the button on screen, the bubble goes. */
+/** Below this share of the heart on screen, the bubble goes. */
 const VISIBLE_SHARE = 0.8;
+/** The bubble's bottom reaches this far below the button's top: its 31 high box starts 17 above it. */
+const BUBBLE_OVERLAP_PX = -14;
 const SAVED_COLOR = '#FF00A651';
 const UNSAVED_COLOR = '#FF555659';
 
@@ -31,7 +34,10 @@ export function FavoriteButton({
   readonly visibilityKey: string;
 }) {
   const engine = useEngine();
+  const overlay = useOverlay();
   const button = useRef<HTMLButtonElement | null>(null);
+  // The heart as drawn: its tap margin may reach past the card that clips it.
+  const heart = useRef<HTMLSpanElement | null>(null);
   const tapped = useRef(false);
   const wasSaved = useRef(saved);
   const [bubble, setBubble] = useState(false);
@@ -50,7 +56,7 @@ export function FavoriteButton({
   }, [saved, engine, key]);
 
   useEffect(() => {
-    const target = button.current;
+    const target = heart.current;
     if (!bubble || target === null) return;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -62,23 +68,42 @@ export function FavoriteButton({
     return () => observer.disconnect();
   }, [bubble]);
 
+  // In the screen's overlay, so the card or the list that clips the heart's margin does not clip it.
+  useEffect(() => {
+    const anchor = button.current;
+    if (!bubble || anchor === null) return;
+    const shown = overlay.showAnchored({
+      anchor,
+      placement: 'above',
+      gapPx: BUBBLE_OVERLAP_PX,
+      render: () => (
+        <div className={styles.bubbleBox} role="status">
+          <FadeInUp animate durationMs={300}>
+            <span className={styles.bubble}>Saved</span>
+          </FadeInUp>
+        </div>
+      ),
+    });
+    return () => shown.remove();
+  }, [bubble, overlay]);
+
   useEffect(() => () => tapThrottler(engine).cancelDebounce(key), [engine, key]);
 
   return (
-    <div className={styles.anchor}>
-      <button
-        ref={button}
-        type="button"
-        className={styles.button}
-        aria-label={`Favorite ${productName}`}
-        aria-pressed={saved}
-        aria-busy={busy}
-        disabled={busy}
-        onClick={() => {
-          onTap(saved);
-          tapped.current = true;
-        }}
-      >
+    <button
+      ref={button}
+      type="button"
+      className={styles.button}
+      aria-label={`Favorite ${productName}`}
+      aria-pressed={saved}
+      aria-busy={busy}
+      disabled={busy}
+      onClick={() => {
+        onTap(saved);
+        tapped.current = true;
+      }}
+    >
+      <span ref={heart} className={styles.heart}>
         <ThemedSvgIcon
           path={
             saved
@@ -88,15 +113,8 @@ export function FavoriteButton({
           size={21}
           color={saved ? SAVED_COLOR : UNSAVED_COLOR}
         />
-      </button>
-      {bubble && (
-        <div className={styles.bubbleBox} role="status">
-          <FadeInUp animate durationMs={300}>
-            <span className={styles.bubble}>Saved</span>
-          </FadeInUp>
-        </div>
-      )}
-    </div>
+      </span>
+    </button>
   );
 }
 

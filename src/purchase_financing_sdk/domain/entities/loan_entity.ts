@@ -1,3 +1,4 @@
+import { calendarDayAt } from '../../../platform/dates/calendar_day';
 import type { Money } from '../../../platform/money/money';
 import type { LoanStatus, RefundStatus } from '../../core/resources/pf_enums';
 import type { MerchantEntity, MetadataEntity } from './merchant_partner_entity';
@@ -66,8 +67,11 @@ export interface LoanDetailsEntity {
 const ZONE = /\s?(?:(Z)|([+-]\d{2}):?(\d{2})?)$/i;
 const DATE_LENGTH = 10;
 const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** Today's calendar day, the same in every zone. */
+const today = (now: Date) => {
+  const day = calendarDayAt(now);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
 
 /** The due date's calendar day: its UTC date when the text names a zone, else the date as written. */
 function dueDay(dueDate: string): string {
@@ -82,9 +86,9 @@ function dueDay(dueDate: string): string {
 
 export const LoanEntities = {
   loanCount: (list: LoanListEntity): number => list.data.length,
-  /** Due before today's local date; a loan due today is not overdue. */
+  /** Due before today's calendar day; a loan due today is not overdue. */
   isOverdue(loan: { readonly dueDate: string | null }, now: Date = new Date()): boolean {
     if (loan.dueDate === null) return false;
-    return dueDay(loan.dueDate) < localDay(now);
+    return dueDay(loan.dueDate) < today(now);
   },
 } as const;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '../../../../../test_support/device_time_zone';
 import { LoanEntities } from '../../../domain/entities/loan_entity';
 import { LoanDetailsResponse, LoanListResponse } from './loan_response';
 
@@ -132,5 +133,15 @@ describe('isOverdue in Manila', () => {
     },
   ])('$case: $overdue', ({ dueDate, now, overdue }) => {
     expect(LoanEntities.isOverdue({ dueDate }, manila(now))).toBe(overdue);
+  });
+});
+
+describe('isOverdue on a device west of Manila', () => {
+  onDeviceInZone('America/Los_Angeles');
+
+  it("counts from Manila's day: 1 May here is already 2 May there", () => {
+    const now = new Date('2026-05-01T10:00:00-07:00');
+    expect(LoanEntities.isOverdue({ dueDate: '2026-05-01' }, now)).toBe(true);
+    expect(LoanEntities.isOverdue({ dueDate: '2026-05-02' }, now)).toBe(false);
   });
 });
