@@ -1,10 +1,6 @@
-import {
-  type FaultCase,
-  faultMatrix,
-  type MatrixRoute,
-  MONEY_MATRIX_ROUTES,
-  type MoneyFaultRow,
-} from './fault_matrix';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
+import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
+import { type FaultCase, faultMatrix, type MoneyFaultRow } from './fault_matrix';
 
 /** A 2xx body the route's caller cannot read what it needs from. */
 interface UnreadableAnswer {

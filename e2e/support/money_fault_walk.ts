@@ -6,9 +6,9 @@ import {
   setFault,
 } from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
+import type { MatrixRoute } from '../../fake_backends/matrix_route';
+import { isRequestTo } from '../../fake_backends/matrix_route_request';
 import type { LoggedRequest } from '../../fake_backends/request_log';
-import type { MatrixRoute } from '../../test_support/fault_matrix';
-import { isRequestTo } from '../../test_support/matrix_route_request';
 import { unreadableAnswerRows } from '../../test_support/unreadable_money_answers';
 import { testServers } from './dev_host_page';
 import { keysSent } from './keys_sent';

@@ -5,14 +5,11 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
+import { CASH_LOAN_MONEY_ROUTES } from '../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
-import {
-  CASH_LOAN_MONEY_ROUTES,
-  CASH_LOAN_READ_ROUTES,
-  faultMatrix,
-} from '../../../test_support/fault_matrix';
+import { CASH_LOAN_READ_ROUTES, faultMatrix } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';

@@ -5,14 +5,16 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
+import {
+  PAY_LATER_LOAN_COMPLETION_ROUTES,
+  PAY_LATER_LOAN_REQUEST_ROUTES,
+} from '../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   MONEY_FAULT_ROWS,
-  PAY_LATER_LOAN_COMPLETION_ROUTES,
-  PAY_LATER_LOAN_REQUEST_ROUTES,
   PAY_LATER_READ_ROUTES,
 } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';

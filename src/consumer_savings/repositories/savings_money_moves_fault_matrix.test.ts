@@ -6,6 +6,7 @@ import {
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import { isPathOf } from '../../../fake_backends/fault_table';
+import { SAVINGS_MONEY_ROUTES } from '../../../fake_backends/money_matrix_routes';
 import { savingsAccountOpeningsOf } from '../../../fake_backends/routers/savings_account_openings_of';
 import {
   FIRST_TRANSFER_CODE,
@@ -17,7 +18,6 @@ import {
   faultMatrix,
   MONEY_FAULT_ROWS,
   type MoneyOutcome,
-  SAVINGS_MONEY_ROUTES,
 } from '../../../test_support/fault_matrix';
 import {
   type SavingsMatrixClients,

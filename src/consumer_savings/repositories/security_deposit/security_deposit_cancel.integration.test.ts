@@ -5,7 +5,7 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../test_support/fault_matrix';
+import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
 import { ApiResponseHandler } from '../commons/api_response_handler';
 import { ServiceTierResponseHandler } from '../commons/service_tier_response_handler';

@@ -5,12 +5,12 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { INCOME_SUBMIT_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   INCOME_READ_ROUTES,
-  INCOME_SUBMIT_ROUTES,
   MONEY_FAULT_ROWS,
 } from '../../../../test_support/fault_matrix';
 import { incomeRepositoriesOnFakes } from '../../../../test_support/income_repositories_on_fakes';

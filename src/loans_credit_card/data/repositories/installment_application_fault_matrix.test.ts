@@ -5,9 +5,9 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { INSTALLMENT_CONVERSION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
-import { INSTALLMENT_CONVERSION_ROUTES } from '../../../../test_support/fault_matrix';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { Money } from '../../../platform/money/money';

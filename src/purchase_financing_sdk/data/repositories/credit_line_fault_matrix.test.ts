@@ -5,14 +5,11 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import type { MatrixRoute } from '../../../../fake_backends/matrix_route';
 import { pfAcceptancesOf } from '../../../../fake_backends/purchase_financing_control';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
-import {
-  faultMatrix,
-  type MatrixRoute,
-  MONEY_FAULT_ROWS,
-} from '../../../../test_support/fault_matrix';
+import { faultMatrix, MONEY_FAULT_ROWS } from '../../../../test_support/fault_matrix';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';

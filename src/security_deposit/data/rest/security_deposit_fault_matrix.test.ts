@@ -5,12 +5,12 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { SECURITY_DEPOSIT_CREATION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   MONEY_FAULT_ROWS,
-  SECURITY_DEPOSIT_CREATION_ROUTES,
   SECURITY_DEPOSIT_READ_ROUTES,
 } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
