@@ -183,8 +183,10 @@ function heldTransferRoutes(key: string, name: string, family: string): MatrixRo
 }
 
 /**
- * The savings requests the product does not make as the rows above do: the
- * older interbank make call, and a deposit's completion (a deposit is not held).
+ * The savings money requests the repositories' matrix does not walk: the
+ * older interbank make call, which the confirmation sends while the
+ * transfer-limits toggle is off (the dev host's interbank walk sends it), and
+ * a deposit's completion, which no walk reaches (a deposit is not held).
  */
 export const SAVINGS_UNWALKED_MONEY_ROUTES: readonly MatrixRoute[] = [
   {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -24,6 +24,7 @@ import {
   savingsMatrixClients,
   withTimeouts,
 } from '../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import { IdempotencyKey } from '../../platform/http/idempotency_key';
@@ -285,7 +286,7 @@ describe('the savings money movements under every fault of the fake back ends', 
         })),
         customer,
       );
-      await setFault(backends.url, rule(FAULT_TIMEOUT_MS));
+      await setCaseFault(backends.url, rule(FAULT_TIMEOUT_MS));
 
       let ending: Ending | undefined;
       const outcome = await faultCaseOutcome(

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -15,6 +14,7 @@ import {
 } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import { Money } from '../../../platform/money/money';
 
@@ -59,7 +59,7 @@ describe('the security-deposit reads under the fake back ends’ faults', () => 
         maintenance: () => mappers.remote.map(() => maintenance.getAllMaintenanceConfig()),
         rules: () => mappers.remote.map(() => configuration.getRemoteConfiguration('LA-9')),
       };
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const read = reads[c.route.key];
       if (read === undefined) throw new Error(`No read for ${c.route.key}`);
       const outcome = await faultCaseOutcome(read, (r) => !r.ok);
@@ -78,7 +78,7 @@ describe('the security-deposit creation under the fake back ends’ faults', () 
     'ends $name as its outcome says, and a repeat under the kept key opens one deposit',
     async (c) => {
       const { confirm, mappers, ledger } = clientsFor(c.customer);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const create = (key: string) =>
         mappers.create.map(() => confirm.createSecurityDeposit(DEPOSIT, null, key));
       const first = await create('key-1');
