@@ -173,6 +173,16 @@ export const GOAL_CLOSING_ROUTES: readonly MatrixRoute[] = [
   },
 ];
 
+/** A goal's opening, a personal goal or a time deposit, which opens an account. */
+export const GOAL_CREATION_ROUTES: readonly MatrixRoute[] = [
+  {
+    key: 'goal-open',
+    name: 'a goal opening',
+    method: 'POST',
+    path: `${SAVINGS_CUSTOMERS}/account/goals`,
+  },
+];
+
 /** A held transfer's make call and its PIN completion. */
 function heldTransferRoutes(key: string, name: string, family: string): MatrixRoute[] {
   const path = `${SAVINGS_CUSTOMERS}/${family}`;
@@ -328,6 +338,7 @@ export const MONEY_MATRIX_ROUTES: readonly MatrixRoute[] = [
   ...SAVINGS_MONEY_ROUTES,
   ...SAVINGS_UNWALKED_MONEY_ROUTES,
   ...GOAL_CLOSING_ROUTES,
+  ...GOAL_CREATION_ROUTES,
   ...SECURITY_DEPOSIT_CREATION_ROUTES,
   ...SECURITY_DEPOSIT_CANCELLATION_ROUTES,
   ...INCOME_SUBMIT_ROUTES,

@@ -46,6 +46,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'an interbank transfer held for the PIN': HELD,
   "a wallet deposit's completion": NO_DATA,
   'a goal closing': NO_DATA,
+  'a goal opening': NO_DATA,
   'the security-deposit creation': NO_DATA,
   'a security-deposit cancellation': [...NO_DATA, without('status', { data: {} })],
   'the income documents submission': NO_DATA,
