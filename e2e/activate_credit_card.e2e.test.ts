@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -58,7 +59,7 @@ describe('credit card activation through the dev host', () => {
     await typeCardId(frame, NEW_ID);
     await next.click();
     await frame.getByRole('heading', { name: 'Set a 6-digit card PIN' }).waitFor();
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'PUT',
       path: '/card-mgmt/v1/cards/activate-by-admin-id',

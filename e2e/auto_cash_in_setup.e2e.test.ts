@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { closingCalls } from './support/closing_calls';
 import {
@@ -112,7 +112,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
       const customer = `aci-walk--sources-${sourcesCases}`;
       const rule = { customer, method: 'GET', path: '/auto-cash-in/v1/fund-sources', fault };
       if (where === 'set-up') {
-        await setFault(testServers().fakeBackendsUrl, rule);
+        await setCaseFault(testServers().fakeBackendsUrl, rule);
         page.setDefaultTimeout(20_000);
         const id = await startEngineAs(page, ENTRY, customer, { mode: 'fullscreen' });
         await waitForEngineStarted(page, id);
@@ -123,7 +123,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
       }
       const { frame } = await openSetup(page, customer);
       await frame.getByRole('switch', { name: 'If my balance is low' }).click();
-      await setFault(testServers().fakeBackendsUrl, rule);
+      await setCaseFault(testServers().fakeBackendsUrl, rule);
       await frame.getByRole('button', { name: /Select a source/ }).click();
       await frame.getByRole('dialog').getByText(says).waitFor();
     },
@@ -221,7 +221,7 @@ describe('the auto cash-in set-up page through the dev host', () => {
     const customer = `aci-walk--unconfirmed-${fault.type}`;
     const { frame } = await openSetup(page, customer);
     await turnOnWithSavings(frame);
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'PUT',
       path: '/auto-cash-in/v1/customer-setup/accounts/default',

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BANK_PULL_MONEY_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { BANK_PULL_MONEY_ROUTES } from '../test_support/fault_matrix';
 import { testServers } from './support/dev_host_page';
 import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
 import {

@@ -1,7 +1,8 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { historyStatementsOf } from '../fake_backends/routers/card_history_routes';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -171,7 +172,7 @@ describe('the card activity history', () => {
     async () => {
       const page = devHost();
       const customer = 'ccPartner-e2e-history';
-      await setFault(testServers().fakeBackendsUrl, {
+      await setCaseFault(testServers().fakeBackendsUrl, {
         customer,
         method: 'GET',
         path: TRANSACTIONS,

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { REWARD_REDEMPTION_ROUTES } from '../fake_backends/money_matrix_routes';
 import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
-import { REWARD_REDEMPTION_ROUTES } from '../test_support/fault_matrix';
 import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,

@@ -2,8 +2,9 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { AppLocalizationsEn } from '../src/credit_card_benefits/l10n/app_localizations_en';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { CARD_ENTRY } from './support/card_walk';
 import {
   engineFrame,
@@ -168,7 +169,7 @@ describe('a premium reward from the catalogue', () => {
 
   it('explains a 422 refusal with the generic texts, spends its key, and the next exchange is a new one', async () => {
     const customer = 'ccRedeem-e2e-refused-422';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: '/rewards-benefits/client/v1/rewards/redemptions',

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
@@ -180,7 +180,7 @@ describe('the Vuvarov rewards tab over a balance that does not fit', () => {
   ])('a balance answered $key shows "$shows"', async ({ key, status = 200, body, shows }) => {
     const page = devHost();
     const customer = `ccPartner-rwHome-e2e-unfit-${key}`;
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/rewards-benefits/client/v2/balance',

@@ -1,8 +1,9 @@
 import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { manilaDay } from '../fake_backends/manila_day';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -95,7 +96,7 @@ describe('the credit-card dashboard tiles', () => {
         '/rewards-benefits/client/v2/balance',
         '/referral/v2/progress',
       ]) {
-        await setFault(url, {
+        await setCaseFault(url, {
           customer,
           method: 'GET',
           path,

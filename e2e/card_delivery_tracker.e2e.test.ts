@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 
@@ -48,7 +48,7 @@ describe('the card delivery tracker through the dev host', () => {
     const page = devHost();
     const customer = 'cardDeliveries-e2e-track';
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: DELIVERY_PATH,

@@ -1,9 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { DEV_HOST_PACKAGE_INFO } from '../host/device_call_answers';
 import { cardsTabAdUnitIds } from '../src/card/card_management/features/home/ads/cards_tab_ad_units';
 import { AD_SERVER_SETTINGS } from '../src/platform/config/ad_server_settings';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardTile } from './support/card_walk';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
@@ -43,7 +44,7 @@ async function settled(frame: Frame) {
 
 /** The card store's list answers 500 once for the customer. */
 function failStoreOnce(customer: string) {
-  return setFault(testServers().fakeBackendsUrl, {
+  return setCaseFault(testServers().fakeBackendsUrl, {
     customer,
     method: 'GET',
     path: '/card-store/v1/products',

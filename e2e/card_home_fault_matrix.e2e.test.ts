@@ -1,7 +1,8 @@
 import type { Frame, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { CARD_HOME_READ_ROUTES, faultMatrix } from '../test_support/fault_matrix';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { startCardTile } from './support/card_walk';
 import { testServers } from './support/dev_host_page';
 import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
@@ -60,7 +61,7 @@ describe('the cards home under faults of its reads', () => {
 
   it.each(CASES)('$name leaves every other section shown', async (faultCase) => {
     const { page, uncaught } = devHost();
-    await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
+    await setCaseFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
     await page.clock.install();
     await page.evaluate(() =>
       window.devHost.setSession({

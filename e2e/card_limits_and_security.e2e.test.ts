@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { callCard, startCardFullscreen } from './support/card_walk';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -79,7 +80,7 @@ describe('limits and controls and card security through the dev host', () => {
       '/DAILY_SPENDING_LIMIT {"limit":35000.0}',
     ]);
 
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'PATCH',
       path: `${CONTROLS}/ONLINE_PAYMENTS`,

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   closingCalls,
@@ -101,7 +102,7 @@ describe('the cash-loan intro through the dev host', () => {
 
   it('shows a failing consent read in its dialog, and "Try again" reads again', async () => {
     const customer = 'cash-loan-consent-down';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/loans/v1/consents',

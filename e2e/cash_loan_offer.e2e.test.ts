@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { closingCalls, requestCashLoanOffer } from './support/loans_walk';
 
@@ -160,7 +161,7 @@ describe('the cash-loan offer screen through the dev host', () => {
   it('a lost acceptance answer shows the unknown outcome; "Accept" resends its reference', async () => {
     const customer = 'icl-offer-lost-acceptance';
     const path = '/loans/v2/applications/offer-three/acceptance';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path,

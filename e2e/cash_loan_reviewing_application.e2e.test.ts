@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { closingCalls, requestLoansFullscreen } from './support/loans_walk';
 
@@ -17,7 +18,7 @@ describe('the reviewing screen of a document-based cash loan through the dev hos
 
   it('shows a refusal, then the received application after "Try again", and "Got it" closes', async () => {
     const customer = 'icl-reviewing-refused-once';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: REPROCESS,

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
@@ -107,7 +108,7 @@ describe('claiming the free card through the dev host', () => {
   it('an answer lost after the claim was made: the repeat goes under the same reference', async () => {
     const customer = 'claim-dropped';
     const { frame } = await openFilledClaim(page, customer);
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: CLAIM,
@@ -132,7 +133,7 @@ describe('claiming the free card through the dev host', () => {
   it('every attempt dropped: the claim could not be confirmed', async () => {
     const customer = 'claim-lost';
     const { frame } = await openFilledClaim(page, customer);
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: CLAIM,

@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { billDueDay } from '../fake_backends/routers/credit_cards_payment_due_bodies';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -246,7 +247,7 @@ describe('about your card through the dev host', () => {
     expect(await reference.locator('dd').allTextContents()).toEqual(['', '', '', '', '']);
     expect(await frame.getByText('Account Number').count()).toBe(0);
 
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'PATCH',
       path: '/credit-cards/api/v1/accounts/cc-acct-1',

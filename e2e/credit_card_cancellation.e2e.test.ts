@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { REJECT_REASONS } from '../fake_backends/routers/credit_cards_bodies';
+import { setCaseFault } from '../test_support/set_case_fault';
 import {
   engineFrame,
   FIXTURE_PAGE,
@@ -157,7 +158,7 @@ describe('cancelling a credit-card application', () => {
   it('says a withdrawal whose connection dropped could not be confirmed', async () => {
     const page = devHost();
     const customer = 'cc-cancel-drop';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: WITHDRAWAL,
@@ -178,7 +179,7 @@ describe('cancelling a credit-card application', () => {
   it('closes the module from the error shown when the reasons cannot be read', async () => {
     const page = devHost();
     const customer = 'cc-cancel-reasons';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/credit-cards/api/v2/products/ORVIA_BLACK_CREDIT_CARD_CONSUMER_LOAN',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 
@@ -14,7 +15,7 @@ describe('the referral-code sheet of the credit-card application', () => {
     const page = devHost();
     page.setDefaultTimeout(20_000);
     const { fakeBackendsUrl } = testServers();
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer: CUSTOMER,
       method: 'POST',
       path: '/referral/v1/referral',

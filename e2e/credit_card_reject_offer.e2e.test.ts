@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../fake_backends/fake_backend_control';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { SettledClock, STEPPED_WALK_MS } from './support/settled_clock';
@@ -76,7 +77,7 @@ describe('rejecting an installment offer through the dev host', () => {
     await narrow(page, 'credit_card_reject_offer_sheet');
 
     // Every answer to the withdrawal is lost, Chromium's own resends included.
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: `${API}/v1/applications/*`,

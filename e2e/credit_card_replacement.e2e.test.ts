@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import {
   CREDIT_CARD_SETTINGS_ENTRY,
@@ -85,7 +86,7 @@ describe('the credit card replacement through the dev host', () => {
     await shoot(page, 'last_check');
 
     // Every answer to the order is lost, Chromium's own resends included.
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: REPLACE_PATH,

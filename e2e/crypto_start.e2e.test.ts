@@ -5,8 +5,9 @@ import {
   requestsOf,
   setCryptoSettingsFile,
 } from '../fake_backends/fake_backend_control';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
+import { CRYPTO_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { CRYPTO_ORDER_ROUTES, type MatrixRoute } from '../test_support/fault_matrix';
 import { PHONE_SIZED_HOST } from './support/card_dashboard_walk';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {

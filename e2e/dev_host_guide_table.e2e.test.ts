@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { releaseHeldRequests, setFault } from '../fake_backends/fake_backend_control';
+import { releaseHeldRequests } from '../fake_backends/fake_backend_control';
 import type { DevSession, StartOptions } from '../host/dev_host_script';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { startEngineAs, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
@@ -225,7 +226,7 @@ describe("the guide's table of main screens through the dev host", () => {
       const name = exact ? customer : `${customer}-guide${index}`;
       const { fakeBackendsUrl } = testServers();
       if (holds) {
-        await setFault(fakeBackendsUrl, {
+        await setCaseFault(fakeBackendsUrl, {
           customer: name,
           ...holds,
           fault: { type: 'delay', ms: HELD_MS },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const CUSTOMER = 'dropped-post';
@@ -17,7 +18,7 @@ describe('a money movement whose connection dropped after the back end made it',
   it('is recorded once, however many times the POST arrived', async () => {
     const page = devHost();
     const { fakeBackendsUrl } = testServers();
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer: CUSTOMER,
       method: 'POST',
       path: MOVEMENTS_PATH,

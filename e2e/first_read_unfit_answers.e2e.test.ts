@@ -1,8 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import type { StartOptions } from '../host/dev_host_script';
 import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
+import { setCaseFault } from '../test_support/set_case_fault';
 import {
   engineFrame,
   startEngineAs,
@@ -144,7 +144,7 @@ describe('a start whose first read answers a body that does not fit', () => {
     const page = devHost();
     page.setDefaultTimeout(20_000);
     const customer = `${shot}-${entry}`;
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path,

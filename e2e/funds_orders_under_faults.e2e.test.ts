@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { FUNDS_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { FUNDS_ORDER_ROUTES } from '../test_support/fault_matrix';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   fundsOrdersPlaced,

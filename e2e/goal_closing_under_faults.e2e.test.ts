@@ -1,9 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { resetCustomer } from '../fake_backends/fake_backend_control';
+import { GOAL_CLOSING_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NetworkFailure } from '../src/consumer_savings/core/failures/network_failure';
 import { networkFailureTexts } from '../src/consumer_savings/core/failures/network_failure_texts';
-import { GOAL_CLOSING_ROUTES } from '../test_support/fault_matrix';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   itWalksUnderEveryFault,

@@ -7,9 +7,10 @@ import {
   postEscalation,
 } from '../fake_backends/chat/chat_control';
 import { FAILING_IMAGE_URL } from '../fake_backends/chat/support_bubbles_seed';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { NEW_CHAT_GREETING } from '../fake_backends/routers/support_session_routes';
 import { ESCALATE_PREVIEW } from '../src/inbox_notification/data/models/chat_screen_message_model';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { expectBrokenPicture } from './support/broken_pictures';
 import {
@@ -123,7 +124,7 @@ describe('the support chat page through the dev host', () => {
     const page = devHost();
     const customer = 'supportChatOffline-e2e';
     // The chat logins wait, so the device is off line before the chat opens.
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: '/chat/v1/connect',
@@ -385,7 +386,7 @@ describe('the support chat page through the dev host', () => {
     await chat.getByText(NEW_CHAT_GREETING).waitFor();
     await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
     const url = await chatChannelUrl(customer);
-    await setFault(base, {
+    await setCaseFault(base, {
       customer,
       method: 'POST',
       path: `/chat/v1/group_channels/${encodeURIComponent(url)}/messages`,

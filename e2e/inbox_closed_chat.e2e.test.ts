@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOSED_CHAT_OWN_URL } from '../fake_backends/chat/closed_support_chat_seed';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
@@ -87,7 +88,7 @@ describe('a closed support chat through the dev host', () => {
       const tiles = frame.locator('[data-key="chat_tile"]');
       await expect.poll(() => tiles.count()).toBeGreaterThan(CLOSED_TILE);
       for (const method of ['GET', 'POST']) {
-        await setFault(testServers().fakeBackendsUrl, {
+        await setCaseFault(testServers().fakeBackendsUrl, {
           customer,
           method,
           path: '/chat/v1/group_channels*',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedChatThreads } from '../fake_backends/chat/chat_control';
 import { THREAD_NEWEST_AT } from '../fake_backends/chat/chat_thread_seed';
-import { setFault } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { byAccessibilityId } from './support/accessibility_id';
 import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
@@ -73,7 +73,7 @@ describe('the inbox marketing messages', () => {
     const customer = 'inbox-e2e-marketing-fails';
     const fakes = testServers().fakeBackendsUrl;
     await seedChatThreads(fakes, customer);
-    await setFault(fakes, {
+    await setCaseFault(fakes, {
       customer,
       method: 'GET',
       path: '/chat/v1/feeds/notification_107_marketing/notifications',

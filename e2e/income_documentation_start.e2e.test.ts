@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
+import { setCaseFault } from '../test_support/set_case_fault';
 import {
   engineFrame,
   testServers,
@@ -103,7 +103,7 @@ describe('the income documentation start', () => {
     async ({ key, fault, connection }) => {
       const page = devHost();
       const customer = `income-view-${key}`;
-      await setFault(testServers().fakeBackendsUrl, {
+      await setCaseFault(testServers().fakeBackendsUrl, {
         customer,
         method: 'GET',
         path: '/cms/income-document-view',

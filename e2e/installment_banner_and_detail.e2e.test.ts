@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clearFaults, setFault } from '../fake_backends/fake_backend_control';
+import { clearFaults } from '../fake_backends/fake_backend_control';
 import { installmentOfferExpiresOn } from '../fake_backends/routers/credit_cards_installments_bodies';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'fixtureInstallments';
@@ -67,7 +68,7 @@ describe('the installment banner through the dev host', () => {
     const page = devHost();
     const customer = 'inst-banner-retry';
     const control = testServers().fakeBackendsUrl;
-    await setFault(control, {
+    await setCaseFault(control, {
       customer,
       method: 'POST',
       path: SEARCH_PATH,
@@ -76,7 +77,7 @@ describe('the installment banner through the dev host', () => {
     });
     const frame = await startFixture(page, customer, 'installmentBanner');
     await frame.getByText('Unable to show Ruvu Divevuvi').waitFor();
-    await setFault(control, {
+    await setCaseFault(control, {
       customer,
       method: 'POST',
       path: SEARCH_PATH,
@@ -166,7 +167,7 @@ describe('the installment detail through the dev host', () => {
     await frame.getByRole('button', { name: 'Back' }).click();
     await frame.getByText('Detail answered: true').waitFor();
 
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'PATCH',
       path: '/credit-cards/api/v1/accounts/inst-1',

@@ -1,8 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { LOAD_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
-import { LOAD_ORDER_ROUTES } from '../test_support/fault_matrix';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
 import { LOAD_ENTRY, loadOrdersPlaced, openGlobeProduct, startLoad } from './support/load_start';

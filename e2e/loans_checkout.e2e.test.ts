@@ -1,8 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { envelope, GATEWAY_ERROR } from '../fake_backends/routers/payment_gateway_bodies';
 import { MODULE_ERROR_TEXTS } from '../src/network/module_error_interceptors/module_error_texts';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { requestLoansFullscreen, startLoans } from './support/loans_walk';
 
@@ -170,7 +171,7 @@ describe('the loans checkout', () => {
   ])('shows a 422 answered to "Pay now" as $name, not as a connection issue', async (row) => {
     const paymentId = `all-eligible.walk-422-${row.key}`;
     // The gateway takes no token: its faults are the anonymous customer's.
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer: 'anonymous',
       method: 'PUT',
       path: `/orvia/payments/${paymentId}/execute`,

@@ -1,8 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
-import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
-import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import {
   CARD_PULL_MONEY_ROUTES,
   CASH_LOAN_MONEY_ROUTES,
@@ -12,7 +9,10 @@ import {
   PAY_LATER_CHECKOUT_PAYMENT_ROUTES,
   PURCHASE_FINANCING_PURCHASE_ROUTES,
   SECURITY_DEPOSIT_CREATION_ROUTES,
-} from '../test_support/fault_matrix';
+} from '../fake_backends/money_matrix_routes';
+import { pfPurchasesOf } from '../fake_backends/purchase_financing_control';
+import { IncomeTexts } from '../src/income_documentation/resources/income_texts';
+import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { cardPullCashInButton, startCardPullAmount } from './support/card_pull_start';
 import { conversionSelectionRoute, startCreditCard } from './support/credit_card_walk';
 import {

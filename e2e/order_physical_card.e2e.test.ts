@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { GAINED_USERNAME, giveCardUsername } from '../fake_backends/routers/give_card_username';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { chooseLocation, exitsOf, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
@@ -169,7 +170,7 @@ describe('ordering a physical card through the dev host', () => {
     expect(await axeViolationIds(frame)).toEqual([]);
     await shot(frame, 'confirm_details');
 
-    await setFault(backends, {
+    await setCaseFault(backends, {
       customer,
       method: 'POST',
       path: `${ORDERS}/ORDER-1/execute`,
@@ -209,7 +210,7 @@ describe('ordering a physical card through the dev host', () => {
     const customer = 'store-refused';
     const backends = testServers().fakeBackendsUrl;
     const { id, frame } = await openConfirmPage(page, customer);
-    await setFault(backends, {
+    await setCaseFault(backends, {
       customer,
       method: 'POST',
       path: `${ORDERS}/ORDER-1/execute`,
@@ -248,7 +249,7 @@ describe('ordering a physical card through the dev host', () => {
     await page.evaluate(() =>
       window.devHost.setSession({ checkoutResult: 'successWithReceipt', galleryDeclines: true }),
     );
-    await setFault(backends, {
+    await setCaseFault(backends, {
       customer,
       method: 'GET',
       path: `${ORDERS}/ORDER-1`,

@@ -1,14 +1,14 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
 import {
   CARD_STORE_ORDER_ROUTES,
   CASH_LOAN_ACCEPTANCE_ROUTES,
-  faultMatrix,
-  type MatrixRoute,
-  MONEY_WALK_FAULT_ROWS,
   PURCHASE_FINANCING_ACCEPTANCE_ROUTES,
-} from '../test_support/fault_matrix';
+} from '../fake_backends/money_matrix_routes';
+import { faultMatrix, MONEY_WALK_FAULT_ROWS } from '../test_support/fault_matrix';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../test_support/unreadable_money_answers';
 import { chooseLocation, fullscreenOf, retypeStreet } from './support/card_store_walk';
 import { startCardTile } from './support/card_walk';
@@ -215,7 +215,7 @@ describe('card orders and loan acceptances under faults, then the customer’s r
       faulted = firstPostTo(page, walk.route.path);
       await page.clock.install();
       const frame = await walk.open(page, customer);
-      await setFault(testServers().fakeBackendsUrl, { ...rule(CLIENT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(testServers().fakeBackendsUrl, { ...rule(CLIENT_TIMEOUT_MS), times: 1 });
 
       await walk.control(frame).click();
       const first = await settled(walk, frame);

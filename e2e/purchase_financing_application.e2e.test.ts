@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { pfAcceptancesOf } from '../fake_backends/purchase_financing_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallsOf } from './support/host_calls_of';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
@@ -163,7 +164,7 @@ describe('the purchase-financing application through the dev host', () => {
   it('accepts once when the first acceptance’s answer is lost after the back end made it', async () => {
     const page = devHost();
     const customer = 'pfOffer-e2e-app-dropped';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: `${PF}/credit-lines/applications/cla-offer-1/accept`,

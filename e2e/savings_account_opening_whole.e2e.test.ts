@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsAccountOpeningsOf } from '../fake_backends/routers/savings_account_openings_of';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { MANILA } from './support/savings_due_date_picker';
 import { setUpSavingsFake } from './support/savings_fake_set_up';
@@ -124,7 +125,7 @@ describe('the whole savings account opening through the dev host', () => {
     const { fakeBackendsUrl } = testServers();
     await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
     await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: '/savings/client/v1/orviasavings/customers/account/request',

@@ -1,7 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { releaseHeldRequests, setFault } from '../fake_backends/fake_backend_control';
+import { releaseHeldRequests } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { axeViolationIds } from './support/axe_findings';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
@@ -67,7 +68,7 @@ describe('the savings dashboard', () => {
   it.each(HELD_READS)('a visit that waits for $name', async ({ path, customer, firstFrame }) => {
     const details = `${CUSTOMERS}/accounts/${SAVINGS_ACCOUNT}`;
     if (path !== details) {
-      await setFault(testServers().fakeBackendsUrl, {
+      await setCaseFault(testServers().fakeBackendsUrl, {
         customer,
         method: 'GET',
         path,
@@ -75,7 +76,7 @@ describe('the savings dashboard', () => {
       });
     }
     // The balance cannot come before the test has seen the page's first frames.
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: details,
@@ -123,7 +124,7 @@ describe('the savings dashboard', () => {
       },
     ] as const;
     for (const { path, fault } of faults) {
-      await setFault(testServers().fakeBackendsUrl, { customer, method: 'GET', path, fault });
+      await setCaseFault(testServers().fakeBackendsUrl, { customer, method: 'GET', path, fault });
     }
     const id = await startSavingsFullscreen(page, customer, { acceptTerms: false });
     await requestSavingsFullscreen(page, id, {

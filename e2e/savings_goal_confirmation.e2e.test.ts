@@ -1,12 +1,15 @@
-import { addDays, format, parseISO } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsOf } from '../fake_backends/fake_backend_control';
+import { savingsGoalsOpenedOf } from '../fake_backends/routers/savings_goals_opened_of';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
-import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { openGoalTypeSelection, openTimeDepositConfirmation } from './support/goal_type_selection';
-import { chooseDueDate, MANILA } from './support/savings_due_date_picker';
+import {
+  openPersonalGoalConfirmation,
+  openTimeDepositConfirmation,
+} from './support/goal_confirmations';
+import { MANILA } from './support/savings_due_date_picker';
 
 /** The 6-month time deposit opened today ends this day. */
 const SIX_MONTHS_END_DAY = parseISO(timeDepositEndDate(6));
@@ -33,12 +36,8 @@ async function goalRequests(customer: string) {
 }
 
 async function goalsAtFake(customer: string): Promise<string[]> {
-  const response = await fetch(
-    `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/__fake/goal-creation/goals`,
-    { headers: { Authorization: `Bearer ${customer}.access` } },
-  );
-  const body = (await response.json()) as { goals: Array<{ accountId: string }> };
-  return body.goals.map((goal) => goal.accountId);
+  const goals = await savingsGoalsOpenedOf(testServers().fakeBackendsUrl, customer);
+  return goals.map((goal) => goal.accountId);
 }
 
 /** Both acceptances in either order, then the goal request. */
@@ -51,7 +50,8 @@ describe('goal confirmations through the dev host', () => {
     page = devHost();
   });
 
-  const confirmTimeDeposit = (customer: string) => openTimeDepositConfirmation(page, customer);
+  const confirmTimeDeposit = (customer: string) =>
+    openTimeDepositConfirmation(page, customer, '12500.5');
 
   it('confirms a 6-month time deposit: both acceptances, one request, the success page', async () => {
     const customer = 'goals-fourTd-closing-confirm';
@@ -76,7 +76,7 @@ describe('goal confirmations through the dev host', () => {
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
   }, 90_000);
 
-  it('a dropped answer opens one goal, whether Chromium resends it or the customer tries again', async () => {
+  it('a dropped answer opens one goal, whether Chromium resends it or the customer confirms again', async () => {
     const customer = 'goals-fourTd-closing-goalDropped';
     const frame = await confirmTimeDeposit(customer);
     await frame.getByRole('button', { name: 'Confirm' }).click();
@@ -86,7 +86,10 @@ describe('goal confirmations through the dev host', () => {
     await success.or(unknown).first().waitFor();
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
     if (await unknown.isVisible()) {
-      await frame.getByRole('button', { name: 'Try again' }).click();
+      expect(await frame.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+      await frame.getByRole('button', { name: 'Back' }).click();
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('button', { name: 'Confirm' }).click();
     }
     await success.waitFor();
     expect(await goalsAtFake(customer)).toEqual(['td-created']);
@@ -100,19 +103,7 @@ describe('goal confirmations through the dev host', () => {
 
   it('a personal goal whose acceptance fails shows the modal; "Try again" sends everything again', async () => {
     const customer = 'goals-savingsOnly-privacyOnce';
-    const frame = await openGoalTypeSelection(page, customer);
-    await frame
-      .getByRole('region', { name: 'Personal Goals' })
-      .getByRole('button', { name: /Personal Goal/ })
-      .click();
-    await frame.getByRole('heading', { name: 'Set up your goal' }).waitFor();
-    await frame.getByLabel('Goal name').pressSequentially('Trip');
-    const tomorrow = addDays(new Date(), 1, MANILA);
-    await chooseDueDate(frame, tomorrow);
-    await frame.getByLabel('Goal amount').pressSequentially('500');
-    await frame.getByRole('button', { name: 'Continue' }).click();
-
-    await frame.getByRole('heading', { name: 'Confirm goal' }).waitFor();
+    const { frame, dueDay: tomorrow } = await openPersonalGoalConfirmation(page, customer);
     await frame.getByText(format(tomorrow, 'MMM d, yyyy', MANILA)).waitFor();
     await frame.getByRole('button', { name: 'Confirm' }).click();
     const modal = frame.getByRole('dialog');

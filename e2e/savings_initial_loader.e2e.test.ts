@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
 import { setSavingsConfigItem } from '../fake_backends/routers/set_savings_config';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { startSavings } from './support/savings_start';
 
@@ -47,7 +48,7 @@ describe('the savings initial loader', () => {
 
   it('still reaches the savings tab, at the default scale, when the configuration answers 500', async () => {
     const customer = 'savingsloaderdown';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: CONFIGURATIONS,

@@ -1,10 +1,15 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
+import {
+  SAVINGS_MONEY_ROUTES,
+  SAVINGS_UNWALKED_MONEY_ROUTES,
+} from '../fake_backends/money_matrix_routes';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { firstPostTo } from './support/first_post_to';
+import { matrixRoute } from './support/money_fault_walk';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import {
   pressAfterItsSuccess,
@@ -13,7 +18,6 @@ import {
 } from './support/send_again_walk';
 import { SettledRequests } from './support/settled_requests';
 
-const CUSTOMERS = '/savings/client/v1/orviasavings/customers';
 /** The savings clients' time-out. */
 const CLIENT_TIMEOUT_MS = 30_000;
 /** How long a waiting fault holds the answer in real time; the page's clock is moved past the time-out. */
@@ -30,7 +34,7 @@ const SETTLES_WITHIN_MS = 4 * CLIENT_TIMEOUT_MS;
 const FAVORITE_NUMBER = '100000000001';
 const UNCONFIRMED = "We couldn't confirm this";
 /** The interbank transfer's completion, which moves the money once the PIN is in. */
-const COMPLETION = `${CUSTOMERS}/interbank-transfer-requests/*`;
+const COMPLETION = matrixRoute(SAVINGS_MONEY_ROUTES, 'interbank-pin').path;
 /** The code the fake transfer back end sends for a held transfer. */
 const FIRST_CODE = '123456';
 
@@ -72,7 +76,7 @@ const WALKS: readonly Walk[] = [
   {
     key: 'dep',
     name: 'a ₱500 wallet-to-savings deposit',
-    path: `${CUSTOMERS}/wallet-to-savings-transfer-requests`,
+    path: matrixRoute(SAVINGS_MONEY_ROUTES, 'deposit').path,
     open: async (page, customer) => {
       const tile = await startSavingsTile(page, customer);
       await tile.getByRole('button', { name: 'Deposit', exact: true }).click();
@@ -93,8 +97,9 @@ const WALKS: readonly Walk[] = [
   {
     key: 'ibt',
     name: 'a ₱2,500 PESONet interbank transfer',
-    // The make call, which holds the transfer for the PIN; its completion moves the money.
-    path: `${CUSTOMERS}/interbank-transfers`,
+    // The make call this road sends (the transfer-limits toggle is off), which holds the
+    // transfer for the PIN; its completion moves the money.
+    path: matrixRoute(SAVINGS_UNWALKED_MONEY_ROUTES, 'interbank-held').path,
     open: async (page, customer) => {
       const tile = await startSavingsTile(page, customer, { icl_enabled: true });
       await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
@@ -188,7 +193,7 @@ describe('money never moves twice', () => {
       faulted = firstPostTo(page, walk.path);
       await page.clock.install();
       const frame = await walk.open(page, customer);
-      await setFault(fakeBackendsUrl, {
+      await setCaseFault(fakeBackendsUrl, {
         customer,
         method: 'POST',
         path: walk.path,
@@ -241,7 +246,7 @@ describe('money never moves twice', () => {
     faulted = firstPostTo(page, COMPLETION);
     await page.clock.install();
     const frame = await walk.open(page, customer);
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: COMPLETION,
@@ -265,7 +270,7 @@ describe('money never moves twice', () => {
     if (!walk || !path) throw new Error('No such walk');
     const frame = await walk.open(page, customer);
     const fault: Fault = { type: 'delay', ms: HELD_MS };
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path,

@@ -1,8 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import {
   confirmKnownWalletTransfer,
@@ -10,11 +11,8 @@ import {
 } from './support/savings_wallet_transfer_walk';
 
 const CUSTOMERS = `${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers`;
-/** The held transfer's completion and resend, not its make. */
-const COMPLETIONS = [
-  `${CUSTOMERS}/intrabank-transfer-requests/*`,
-  `${CUSTOMERS}/savings-to-wallet-transfer-requests/*`,
-];
+/** The held wallet transfer's completion and resend, not its make. */
+const COMPLETION = `${CUSTOMERS}/savings-to-wallet-transfer-requests/*`;
 /** Long enough for Back to land while the completion is out. */
 const COMPLETION_DELAY_MS = 1_500;
 
@@ -90,15 +88,13 @@ describe('system Back racing "Verify" on the wallet transfer’s PIN step', () =
     'Back $name Verify under a delayed completion: the money moves once and the customer sees the receipt',
     async ({ customer, race }) => {
       const frame = await confirmKnownWalletTransfer(page, customer);
-      for (const path of COMPLETIONS) {
-        await setFault(testServers().fakeBackendsUrl, {
-          customer,
-          method: 'POST',
-          path,
-          fault: { type: 'delay', ms: COMPLETION_DELAY_MS },
-          times: 1,
-        });
-      }
+      await setCaseFault(testServers().fakeBackendsUrl, {
+        customer,
+        method: 'POST',
+        path: COMPLETION,
+        fault: { type: 'delay', ms: COMPLETION_DELAY_MS },
+        times: 1,
+      });
       await enterTransferPin(frame);
       await race(page, frame);
 

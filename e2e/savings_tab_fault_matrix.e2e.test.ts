@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../test_support/fault_matrix';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, testServers } from './support/dev_host_page';
 import { useDevHostWithUncaughtErrors } from './support/dev_host_with_uncaught_errors';
 import { startSavings } from './support/savings_start';
@@ -48,7 +49,7 @@ describe('the savings tab under faults of its reads', () => {
 
   it.each(CASES)('$name ends in a failure the tab shows', async (faultCase) => {
     const { page, uncaught } = devHost();
-    await setFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
+    await setCaseFault(testServers().fakeBackendsUrl, faultCase.rule(CLIENT_TIMEOUT_MS));
     await page.clock.install();
     await startSavings(page, faultCase.customer);
     const frame = await engineFrame(page, ENTRY);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, testServers, useDevHostPerTest } from './support/dev_host_page';
 import { startSavings } from './support/savings_start';
 
@@ -25,7 +25,7 @@ describe('the savings tab page mounted', () => {
 
   async function startTile(customer: string, configurationDelayMs: number): Promise<void> {
     if (configurationDelayMs > 0) {
-      await setFault(testServers().fakeBackendsUrl, {
+      await setCaseFault(testServers().fakeBackendsUrl, {
         customer,
         method: 'GET',
         path: `${CUSTOMERS}/account/configurations`,
@@ -44,7 +44,7 @@ describe('the savings tab page mounted', () => {
     '$name tells the host of a timed-out session once',
     async ({ configurationDelayMs }) => {
       const customer = `goalsOnly-late-mount-timeout-${configurationDelayMs}`;
-      await setFault(testServers().fakeBackendsUrl, {
+      await setCaseFault(testServers().fakeBackendsUrl, {
         customer,
         method: 'GET',
         path: `${CUSTOMERS}/accounts/`,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import { SAVINGS_FAKE_BASE_PATH } from '../fake_backends/routers/set_savings_answer';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { startSavingsTile } from './support/savings_full_screen';
 
@@ -33,7 +33,7 @@ describe('the savings tab with many accounts', () => {
   /** Milliseconds from the start of the tile until its last goal tile is drawn. */
   async function timeToLastTile(count: number): Promise<number> {
     const customer = `goalsOnly-many-${count}`;
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: ACCOUNTS,

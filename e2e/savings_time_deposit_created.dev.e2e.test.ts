@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { timeDepositEndDate } from '../fake_backends/routers/savings_goals_setup_routes';
 import { engineFrame, useDevHostPerTest } from './support/dev_host_page';
-import { openTimeDepositConfirmation } from './support/goal_type_selection';
+import { openTimeDepositConfirmation } from './support/goal_confirmations';
 import { SAVINGS_ENTRY, startSavings } from './support/savings_start';
 
 /** The 6-month time deposit opened today ends this day. */
@@ -22,7 +22,7 @@ describe('a new time deposit ends on its success page', () => {
 
   /** Sets a 6-month time deposit up and confirms it. */
   async function createTimeDeposit(customer: string): Promise<Frame> {
-    const frame = await openTimeDepositConfirmation(page, customer);
+    const frame = await openTimeDepositConfirmation(page, customer, '12500.5');
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
     return frame;

@@ -1,8 +1,8 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
 import type { Fault } from '../fake_backends/fault_rule_schema';
 import { savingsTransfersOf } from '../fake_backends/routers/savings_transfers_of';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { declareSecret, typeSecret } from './support/secret_scan_of_test';
@@ -133,7 +133,7 @@ describe('the transfer confirmations under faults of their requests', () => {
     it(name, async () => {
       const { fakeBackendsUrl } = testServers();
       const frame = await flow.open(page, customer);
-      await setFault(fakeBackendsUrl, {
+      await setCaseFault(fakeBackendsUrl, {
         customer,
         method: 'POST',
         path: row.on === 'make' ? flow.path : `${flow.path}/*`,

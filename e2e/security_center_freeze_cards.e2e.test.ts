@@ -1,8 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import { FAKE_CARD_PASSWORD } from '../fake_backends/routers/card_sensitive_router';
 import type { DeviceAuthenticationAnswer } from '../host/dev_host_script';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { coloursOutsidePalette } from './support/colours_outside_palette';
 import {
   engineFrame,
@@ -54,7 +55,7 @@ async function typePassword(frame: Frame, password: string) {
 }
 
 const faultConfirmAction = (customer: string, status: number) =>
-  setFault(testServers().fakeBackendsUrl, {
+  setCaseFault(testServers().fakeBackendsUrl, {
     customer,
     method: 'PUT',
     path: '/card-mgmt/v1/cards/SCT-PARTNER-1/confirm-action',

@@ -1,8 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
 import type { SentCode } from '../fake_backends/routers/otp_challenge_router';
 import type { SecurityCenterDevSession } from '../host/dev_host_script';
+import { setCaseFault } from '../test_support/set_case_fault';
 import {
   engineFrame,
   testServers,
@@ -281,7 +282,7 @@ describe('the security center’s transfer limits', () => {
       const customer = `sctPartlyUsed-e2e-limits-${fault}-${readBackFails}`;
       const { frame } = await startOnLimits(page, customer, {});
       const { fakeBackendsUrl } = testServers();
-      await setFault(fakeBackendsUrl, {
+      await setCaseFault(fakeBackendsUrl, {
         customer,
         method: 'PUT',
         path: `${LIMITS_V1}/*`,
@@ -290,7 +291,7 @@ describe('the security center’s transfer limits', () => {
       });
       await frame.getByTestId('Send via Instapay_Daily limit_₱50,000').waitFor();
       if (readBackFails) {
-        await setFault(fakeBackendsUrl, {
+        await setCaseFault(fakeBackendsUrl, {
           customer,
           method: 'GET',
           path: LIMITS_V1,

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
+import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NetworkFailure } from '../src/consumer_savings/core/failures/network_failure';
 import { networkFailureTexts } from '../src/consumer_savings/core/failures/network_failure_texts';
-import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../test_support/fault_matrix';
 import { useDevHostPerTest } from './support/dev_host_page';
 import {
   itWalksUnderEveryFault,

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'fixtureAddress';
@@ -141,7 +142,7 @@ describe('the address form through the dev host', () => {
 
   it('keeps the overlay through a hide and show during a slow evaluation, and saves once', async () => {
     const customer = 'address-form-resume';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: EVALUATE,

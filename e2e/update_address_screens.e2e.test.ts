@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { engineFrame, FIXTURE_PAGE, testServers, useDevHostPerTest } from './support/dev_host_page';
 
 const ENTRY = 'fixtureAddress';
@@ -92,7 +93,7 @@ describe('the address screens through the dev host', () => {
 
   it('offers a retry when the out-of-service list fails to load', async () => {
     const customer = 'address-screens-failing-list';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: OUT_OF_SERVICE,

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../fake_backends/fake_backend_control';
+import { requestsOf } from '../fake_backends/fake_backend_control';
+import { setCaseFault } from '../test_support/set_case_fault';
 import { closingCalls } from './support/closing_calls';
 import {
   engineFrame,
@@ -160,7 +161,7 @@ describe('the XP full-screen flow', () => {
       { type: 'privacy_notice', version: '2', content: '# Privacy notice\n\nSafe.' },
       { type: 'data_sharing', version: '3', content: '# Data sharing\n\nWith partners.' },
     ];
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/xp/v2/policies',
@@ -193,7 +194,7 @@ describe('the XP full-screen flow', () => {
   it('keeps the consent sheet open after "I agree" fails with no documents to agree to', async () => {
     const page = devHost();
     const customer = 'xpNone-e2e-no-documents';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/xp/v2/policies',
@@ -340,7 +341,7 @@ describe('the XP full-screen flow', () => {
   it('reports a session time-out before it shows the failure', async () => {
     const page = devHost();
     const customer = 'xp-e2e-timeout';
-    await setFault(testServers().fakeBackendsUrl, {
+    await setCaseFault(testServers().fakeBackendsUrl, {
       customer,
       method: 'GET',
       path: '/xp/v2/score',

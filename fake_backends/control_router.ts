@@ -41,8 +41,14 @@ export function createControlRouter({
   router.post('/faults', async (c) => {
     const rule = faultRuleSchema.safeParse(await readJson(c.req.raw));
     if (!rule.success) return c.json({ error: 'invalid_request', issues: rule.error.issues }, 400);
-    faults.add(rule.data);
-    return c.json({ ok: true }, 201);
+    return c.json({ ok: true, id: faults.add(rule.data) }, 201);
+  });
+
+  // How many requests a rule faulted, by the id its setting answered.
+  router.get('/faults/:id/uses', (c) => {
+    const uses = faults.usesOf(c.req.param('id'));
+    if (uses === undefined) return c.json({ error: 'unknown_fault' }, 404);
+    return c.json({ uses });
   });
 
   router.delete('/faults', (c) => {

@@ -23,8 +23,16 @@ function customerQuery(customer: string): string {
   return `?customer=${encodeURIComponent(customer)}`;
 }
 
-export async function setFault(baseUrl: string, rule: FaultRule): Promise<void> {
-  await control(baseUrl, 'POST', '/faults', rule);
+/** Sets `rule` and answers its id, for `faultUsesOf`. */
+export async function setFault(baseUrl: string, rule: FaultRule): Promise<string> {
+  const response = await control(baseUrl, 'POST', '/faults', rule);
+  return ((await response.json()) as { id: string }).id;
+}
+
+/** How many requests the rule set under `id` faulted, after it ran out or was cleared too. */
+export async function faultUsesOf(baseUrl: string, id: string): Promise<number> {
+  const response = await control(baseUrl, 'GET', `/faults/${encodeURIComponent(id)}/uses`);
+  return ((await response.json()) as { uses: number }).uses;
 }
 
 export async function clearFaults(baseUrl: string, customer: string): Promise<void> {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   clearFaults,
   clearRequests,
+  faultUsesOf,
   heldRequestsOf,
   releaseHeldRequests,
   requestsOf,
@@ -307,6 +308,32 @@ describe('faults', () => {
     for (let i = 0; i < 4; i += 1) statuses.push((await send(route.path, customer)).status);
 
     expect(statuses).toEqual([500, 500, 502, 200]);
+  });
+
+  it('counts the requests each rule faulted, after it ran out or was cleared, and refuses an unknown id', async () => {
+    const customer = 'uses';
+    const route = { customer, method: 'GET', path: '/test-echo/used' };
+    const once = await setFault(backends.url, { ...route, fault: { type: 'drop' }, times: 1 });
+    const later = await setFault(backends.url, {
+      ...route,
+      fault: { type: 'status', status: 500 },
+    });
+    const elsewhere = await setFault(backends.url, {
+      ...route,
+      path: '/test-echo/never',
+      fault: { type: 'status', status: 500 },
+    });
+    await expect(send(route.path, customer)).rejects.toThrow();
+    expect((await send(route.path, customer)).status).toBe(500);
+    expect((await send(route.path, customer)).status).toBe(500);
+    await clearFaults(backends.url, customer);
+    expect((await send(route.path, customer)).status).toBe(200);
+
+    const uses = await Promise.all(
+      [once, later, elsewhere].map((id) => faultUsesOf(backends.url, id)),
+    );
+    expect(uses).toEqual([1, 2, 0]);
+    await expect(faultUsesOf(backends.url, 'fault-unknown')).rejects.toThrow('404');
   });
 
   it('picks a GraphQL operation on a shared path by its name, and the router still reads the body', async () => {

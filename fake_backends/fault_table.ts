@@ -1,6 +1,7 @@
 import type { Fault, FaultRule } from './fault_rule_schema';
 
 interface ActiveRule {
+  readonly id: string;
   readonly method: string;
   readonly path: string;
   readonly operation: string | undefined;
@@ -9,13 +10,21 @@ interface ActiveRule {
   remaining: number | undefined;
 }
 
-/** The faults set per customer; the first rule set that matches a request applies. */
+/**
+ * The faults set per customer; the first rule set that matches a request applies.
+ * Each rule keeps the count of the requests it faulted, after it ran out or was cleared too.
+ */
 export class FaultTable {
   private readonly rules = new Map<string, ActiveRule[]>();
+  private readonly uses = new Map<string, number>();
 
-  add(rule: FaultRule): void {
+  /** Sets `rule` and answers its id, which `usesOf` reads. */
+  add(rule: FaultRule): string {
+    const id = `fault-${this.uses.size + 1}`;
+    this.uses.set(id, 0);
     const list = this.rules.get(rule.customer) ?? [];
     list.push({
+      id,
       method: rule.method.toUpperCase(),
       path: rule.path,
       operation: rule.operation,
@@ -23,6 +32,12 @@ export class FaultTable {
       remaining: rule.times,
     });
     this.rules.set(rule.customer, list);
+    return id;
+  }
+
+  /** How many requests the rule `id` faulted; undefined for an id never given. */
+  usesOf(id: string): number | undefined {
+    return this.uses.get(id);
   }
 
   /** Whether a rule of the customer's picks requests by their GraphQL operation. */
@@ -40,6 +55,7 @@ export class FaultTable {
       list?.findIndex((rule) => matches(rule, method.toUpperCase(), path, operation)) ?? -1;
     const rule = list?.[index];
     if (!list || !rule) return undefined;
+    this.uses.set(rule.id, (this.uses.get(rule.id) ?? 0) + 1);
     if (rule.remaining !== undefined) {
       rule.remaining -= 1;
       if (rule.remaining === 0) list.splice(index, 1);

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resetCustomer, unkeyedMoneyRequestsOf } from './fake_backend_control';
+import { type RunningFakeBackends, startFakeBackends } from './fake_backend_server';
+import type { MatrixRoute } from './matrix_route';
 import {
   CARD_PULL_MONEY_ROUTES,
   CRYPTO_ORDER_ROUTES,
   FUNDS_ORDER_ROUTES,
   GOAL_CLOSING_ROUTES,
-  type MatrixRoute,
-} from '../test_support/fault_matrix';
-import { resetCustomer, unkeyedMoneyRequestsOf } from './fake_backend_control';
-import { type RunningFakeBackends, startFakeBackends } from './fake_backend_server';
+} from './money_matrix_routes';
 
 let backends: RunningFakeBackends;
 

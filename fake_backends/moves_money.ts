@@ -1,9 +1,9 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { MONEY_MATRIX_ROUTES } from '../test_support/fault_matrix';
-import { isRequestTo } from '../test_support/matrix_route_request';
 import { stateKey } from './customer_state';
 import type { FakeBackendEnv } from './fake_backend_env';
 import { IDEMPOTENCY_HEADERS } from './idempotency_middleware';
+import { isRequestTo } from './matrix_route_request';
+import { MONEY_MATRIX_ROUTES } from './money_matrix_routes';
 import type { FakeRouter } from './routers';
 
 /** A request to a money route that carried none of the idempotency headers. */

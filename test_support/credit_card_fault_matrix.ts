@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
-import { setFault } from '../fake_backends/fake_backend_control';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
 import type { Result } from '../src/network/result';
 import { faultCaseOutcome } from './fault_case_outcome';
-import type { FaultCase, MatrixRoute } from './fault_matrix';
+import type { FaultCase } from './fault_matrix';
+import { setCaseFault } from './set_case_fault';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
 export const CREDIT_CARD_FAULT_TIMEOUT_MS = 300;
@@ -22,7 +23,7 @@ export async function expectFailureValueUnderFault(
 ): Promise<void> {
   const route = reads.find((read) => read.key === c.route.key);
   if (!route) throw new Error(`no read ${c.route.key}`);
-  await setFault(backendsUrl, c.rule(CREDIT_CARD_FAULT_TIMEOUT_MS));
+  await setCaseFault(backendsUrl, c.rule(CREDIT_CARD_FAULT_TIMEOUT_MS));
   const outcome = await faultCaseOutcome(
     () => route.read(c.customer),
     (result) => result.kind === 'failure',

@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import type { FakeBackendEnv } from '../fake_backends/fake_backend_env';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
+import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
 import { moneyRoutesOf, movesMoney } from '../fake_backends/moves_money';
 import { FAKE_ROUTERS } from '../fake_backends/routers';
-import { type MatrixRoute, MONEY_MATRIX_ROUTES } from './fault_matrix';
 import { moneyRoutesWithoutRows } from './money_routes_without_rows';
 
 function shop(): Hono<FakeBackendEnv> {

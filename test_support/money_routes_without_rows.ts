@@ -1,5 +1,5 @@
+import type { MatrixRoute } from '../fake_backends/matrix_route';
 import type { MoneyRoute } from '../fake_backends/moves_money';
-import type { MatrixRoute } from './fault_matrix';
 
 /** The marked routes that no matrix row's fault rule would reach. */
 export function moneyRoutesWithoutRows(

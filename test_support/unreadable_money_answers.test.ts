@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MONEY_MATRIX_ROUTES } from './fault_matrix';
+import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
 import {
   moneyRoutesWithoutUnreadableAnswers,
   unreadableAnswerRows,

@@ -1,10 +1,6 @@
-import {
-  type FaultCase,
-  faultMatrix,
-  type MatrixRoute,
-  MONEY_MATRIX_ROUTES,
-  type MoneyFaultRow,
-} from './fault_matrix';
+import type { MatrixRoute } from '../fake_backends/matrix_route';
+import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
+import { type FaultCase, faultMatrix, type MoneyFaultRow } from './fault_matrix';
 
 /** A 2xx body the route's caller cannot read what it needs from. */
 interface UnreadableAnswer {
@@ -69,6 +65,7 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   'an interbank transfer held for the PIN': HELD,
   "a wallet deposit's completion": NO_DATA,
   'a goal closing': NO_DATA,
+  'a goal opening': NO_DATA,
   'the security-deposit creation': NO_DATA,
   'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,

@@ -78,6 +78,13 @@ describe('module boundaries', () => {
     );
   }, 30_000);
 
+  it('fail the fake back ends importing the tests or their support, and let their own tests do so', () => {
+    expect(violationsIn('e2e/fixtures/boundary_fake_backends', ['fake_backends']).sort()).toEqual([
+      'fake-backends-not-to-tests: fake_backends/moves_money.ts -> e2e/walked_route.ts',
+      'fake-backends-not-to-tests: fake_backends/moves_money.ts -> test_support/route_request.ts',
+    ]);
+  }, 30_000);
+
   it('refuse screens reaching repositories, clients, data sources and wire models, controllers reaching all but their request models, domain reaching an implementation or the infrastructure, and data reaching a screen or controller, by the roles the files carry', () => {
     // A screen importing its cubit, a cubit its use case and the request model it hands its
     // repository, a use case the domain's repository, a repository implementation its client and

@@ -21,20 +21,3 @@ export async function openGoalTypeSelection(page: Page, customer: string): Promi
   await frame.getByRole('heading', { name: 'Choose how you want to start saving' }).waitFor();
   return frame;
 }
-
-/** Sets a 6-month "Rainy Fund" time deposit of `target` up, as far as its confirmation. */
-export async function openTimeDepositConfirmation(
-  page: Page,
-  customer: string,
-  target = '12500.5',
-): Promise<Frame> {
-  const frame = await openGoalTypeSelection(page, customer);
-  const deposits = frame.getByRole('region', { name: 'Time Deposit' });
-  await deposits.getByRole('button', { name: /6 months/ }).click();
-  await frame.getByRole('button', { name: 'Airplane' }).click();
-  await frame.getByLabel('Name your Quenfel').pressSequentially('Rainy Fund');
-  await frame.getByLabel('Target amount').pressSequentially(target);
-  await frame.getByRole('button', { name: 'Continue' }).click();
-  await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
-  return frame;
-}

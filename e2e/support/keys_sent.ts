@@ -1,8 +1,8 @@
 import { requestsOf } from '../../fake_backends/fake_backend_control';
 import { IDEMPOTENCY_HEADERS } from '../../fake_backends/idempotency_middleware';
+import type { MatrixRoute } from '../../fake_backends/matrix_route';
+import { isRequestTo } from '../../fake_backends/matrix_route_request';
 import type { LoggedRequest } from '../../fake_backends/request_log';
-import type { MatrixRoute } from '../../test_support/fault_matrix';
-import { isRequestTo } from '../../test_support/matrix_route_request';
 import { testServers } from './dev_host_page';
 
 /** The key a logged request carried, in the first header the fake back ends' idempotency step reads. */

@@ -1,14 +1,11 @@
 import type { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect, it } from 'vitest';
-import {
-  heldRequestsOf,
-  releaseHeldRequests,
-  setFault,
-} from '../../fake_backends/fake_backend_control';
+import { heldRequestsOf, releaseHeldRequests } from '../../fake_backends/fake_backend_control';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
+import type { MatrixRoute } from '../../fake_backends/matrix_route';
+import { isRequestTo } from '../../fake_backends/matrix_route_request';
 import type { LoggedRequest } from '../../fake_backends/request_log';
-import type { MatrixRoute } from '../../test_support/fault_matrix';
-import { isRequestTo } from '../../test_support/matrix_route_request';
+import { setCaseFault } from '../../test_support/set_case_fault';
 import { unreadableAnswerRows } from '../../test_support/unreadable_money_answers';
 import { testServers } from './dev_host_page';
 import { keysSent } from './keys_sent';
@@ -228,7 +225,7 @@ export async function walkUnderFault(
   // From here: a prefix row may match requests the walk made on its way.
   const { operation } = walk.route;
   const faulted = firstRequestTo(page, route);
-  await setFault(testServers().fakeBackendsUrl, {
+  await setCaseFault(testServers().fakeBackendsUrl, {
     ...at,
     ...(operation === undefined ? {} : { operation }),
     method: walk.route.method,

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { movesMoney } from '../moves_money';
 import { goalsAccountProfileOf } from './savings_goals_setup_routes';
 
 /**
@@ -99,7 +100,7 @@ export function mountSavingsGoalCreationRoutes(
     return c.json({ status: 'FAILED', code: 'INS002', reason: '[AOS002]' }, 500);
   });
 
-  router.post(`${customersPath}/account/goals`, async (c) => {
+  router.post(`${customersPath}/account/goals`, movesMoney, async (c) => {
     const customer = c.get('customer');
     const body = goalRequestSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json({ error: 'invalid_request' }, 400);

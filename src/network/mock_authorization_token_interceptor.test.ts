@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../fake_backends/fake_backend_server';
 import type { Fault } from '../../fake_backends/fault_rule_schema';
 import { InProcessHost } from '../../host/in_process_host';
+import { setCaseFault } from '../../test_support/set_case_fault';
 import { DevKeyStore } from '../commons/dev_tools/dev_key_store';
 import { DevPreferences } from '../commons/dev_tools/dev_preferences';
 import { DevSettingsCipher } from '../commons/dev_tools/dev_settings_cipher';
@@ -162,7 +163,7 @@ describe('MockAuthorizationTokenInterceptor', () => {
   }>)(
     'sends requests without authorisation after $name',
     async ({ customer, fault, line, loginsAfterTwoRequests }) => {
-      await setFault(backends.url, { customer, method: 'POST', path: LOGIN_PATH, fault });
+      await setCaseFault(backends.url, { customer, method: 'POST', path: LOGIN_PATH, fault });
       const devUtils = await devUtilsWith({ PHONE_NUMBER: 'nobody', PASS: PASSWORD });
       const { client, sent, lines } = mockLoggedClient({
         accessToken: `${customer}.access`,

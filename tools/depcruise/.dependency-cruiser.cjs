@@ -266,6 +266,14 @@ module.exports = {
       to: { path: '^(?:bench|host|e2e|fake_backends|test_support|tools)/' },
     },
     {
+      name: 'fake-backends-not-to-tests',
+      comment:
+        'The fake back ends stand on their own (npm start serves them): they import nothing from the tests or their support; their own tests may',
+      severity: 'error',
+      from: { path: '^fake_backends/', pathNot: '\\.test\\.ts$' },
+      to: { path: '^(?:e2e|test_support)/' },
+    },
+    {
       name: 'no-runtime-circle',
       comment:
         'No import circle in src/ that runs (dynamic imports count; a circle closed only by type imports does not)',

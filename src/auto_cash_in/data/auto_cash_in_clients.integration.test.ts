@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { validate, version } from 'uuid';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import type { Result } from '../../network/result';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import { moduleLocator } from '../../platform/di/module_locator';
@@ -119,7 +120,7 @@ describe('the auto cash-in clients against the fake back end', () => {
     { fault: { type: 'malformed' } as const, error: 'DefaultError' },
   ])('answer a $fault.type $fault.status read as $error', async ({ fault, error }) => {
     const customer = `aci-fault-${fault.type}-${'status' in fault ? fault.status : 'x'}`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/auto-cash-in/v1/references',

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { DefaultError } from '../../network/default_error';
 import { SessionTimeoutError } from '../../network/session_timeout_error';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
@@ -104,7 +105,7 @@ describe('the cash-loan product and consent calls', () => {
 
   it('reports a 401 to the host first and answers the session time-out', async () => {
     const customer = 'icl-apply-expired';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/loans/v1/products/*',
@@ -178,7 +179,7 @@ describe('the customer data and the application', () => {
 
   it('sends a submit whose answer was lost again under its reference, and the first application answers', async () => {
     const customer = 'icl-apply-submit-dropped';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/loans/v2/applications',

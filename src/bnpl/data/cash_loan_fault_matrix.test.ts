@@ -1,19 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
+import { CASH_LOAN_MONEY_ROUTES } from '../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
-import {
-  CASH_LOAN_MONEY_ROUTES,
-  CASH_LOAN_READ_ROUTES,
-  faultMatrix,
-} from '../../../test_support/fault_matrix';
+import { CASH_LOAN_READ_ROUTES, faultMatrix } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
@@ -76,7 +74,7 @@ describe('the cash-loan reads under the fake back ends’ faults', () => {
     'end $name in a failure value',
     async (c) => {
       const reads = await readsFor(c.customer);
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         ...c.rule(FAULT_TIMEOUT_MS),
         customer: `${c.customer}--icl-active`,
       });
@@ -118,7 +116,7 @@ describe('a cash-loan application answered with what it cannot read', () => {
         CONNECTED,
         new IdempotencyKeyStore(),
       );
-      await setFault(backends.url, { ...c.rule(0), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(0), times: 1 });
       const first = await client.submitV2Application(APPLICATION);
       expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
       expect(await client.submitV2Application(APPLICATION)).toMatchObject({ kind: 'success' });

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
 import type { Result } from '../../network/result';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
@@ -106,7 +107,7 @@ describe('the cash-loan PIN verification at the back end', () => {
 
   it('a dropped answer is an unknown outcome, not resent by the client', async () => {
     const customer = 'icl-verify-dropped';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: VERIFY,
@@ -137,7 +138,7 @@ describe('the cash-loan reprocessing request at the back end', () => {
 
   it('keeps its reference after an unknown outcome and takes a new one after an answer', async () => {
     const customer = 'icl-reprocess-keyed';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: REPROCESS,

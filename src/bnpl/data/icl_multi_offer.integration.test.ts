@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { DefaultError } from '../../network/default_error';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
 import { Money } from '../../platform/money/money';
@@ -104,7 +105,7 @@ describe('the decided application calls', () => {
   it('accepts under one reference per intent: a lost answer keeps it, a definite one spends it', async () => {
     const customer = 'icl-offer-accept';
     const repository = await repositoryOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/loans/v2/applications/offer-three/acceptance',

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { OrviaLookout } from '../../lookout/orvia_lookout';
 import { DefaultError } from '../../network/default_error';
 import { SessionTimeoutError } from '../../network/session_timeout_error';
@@ -44,7 +45,7 @@ describe('the installment plan at the back end', () => {
       ['POST', '/mob/api/v1/loans/eligible'],
       ['GET', '/mob/api/v1/agreements/payments/payment-1'],
     ] as const) {
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method,
         path,
@@ -94,7 +95,7 @@ describe('the installment plan at the back end', () => {
   it('abandons agreements that come too late with the default error', async () => {
     const customer = 'plan-data-late-agreements';
     const { locator } = await loansOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/mob/api/v1/agreements/payments/*',
@@ -134,7 +135,7 @@ describe('a loan request through the engine key store', () => {
     const repository = locator.get(C.loanRequestRepository);
     repository.fillRequiredData('eligibility-4', 'payment-1');
     await repository.initRequest();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/mob/api/v1/loan-requests/*',

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { IncorrectPinCodeError } from '../../commons/one_time_pin/incorrect_pin_code_error';
 import { DefaultError } from '../../network/default_error';
 import { MaintenanceModeError } from '../../network/maintenance_mode_error';
@@ -177,7 +178,7 @@ describe('the loan requests at the back end', () => {
   it('gives an unknown outcome for a request whose answer was lost, and sends it once', async () => {
     const customer = 'bnpl-data-dropped-request';
     const { locator } = await loansOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/mob/api/v1/loan-requests',
@@ -246,7 +247,7 @@ describe('the privacy policy of a payment at the back end', () => {
 
   it('does not send a lost acceptance again', async () => {
     const customer = 'bnpl-privacy-lost';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'PUT',
       path: '/mob/api/v1/privacy-policy/payments/P2',

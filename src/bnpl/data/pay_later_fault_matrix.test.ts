@@ -1,21 +1,23 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
+import {
+  PAY_LATER_LOAN_COMPLETION_ROUTES,
+  PAY_LATER_LOAN_REQUEST_ROUTES,
+} from '../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../test_support/bnpl_registrations_on_fakes';
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   MONEY_FAULT_ROWS,
-  PAY_LATER_LOAN_COMPLETION_ROUTES,
-  PAY_LATER_LOAN_REQUEST_ROUTES,
   PAY_LATER_READ_ROUTES,
 } from '../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { Result } from '../../network/result';
 import { UnknownOutcomeError } from '../../network/unknown_outcome_error';
@@ -70,7 +72,7 @@ describe('the pay-later reads under the fake back ends’ faults', () => {
         submitted: () => loans.getPendingLoansInformation(),
       };
       // Every send, the read's one retry included.
-      await setFault(backends.url, c.rule(FAULT_TIMEOUT_MS));
+      await setCaseFault(backends.url, c.rule(FAULT_TIMEOUT_MS));
       const read = reads[c.route.key];
       if (read === undefined) throw new Error(`No read for ${c.route.key}`);
       const outcome = await faultCaseOutcome(read, failed);
@@ -91,7 +93,7 @@ describe('a new loan request under the fake back ends’ faults', () => {
     'ends $name as its outcome says, and a repeat under the kept key makes one request',
     async (c) => {
       const { requests } = await clientsFor(c.customer);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const first = await requests.createLoanRequest(REQUEST, 'key-1');
       const unconfirmed = c.row.outcome === 'unconfirmed';
       expect(first.kind).toBe('failure');
@@ -119,7 +121,7 @@ describe('a loan request’s completion answered with what it cannot read', () =
         'key-1',
       );
       if (made.kind === 'failure') throw made.error;
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const first = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');
       expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
       const repeat = await requests.verifyLoanRequestCode(made.value.id, '123456', 'key-2');

@@ -1,13 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../host/in_process_host';
 import { popupBarrier } from '../../../test_support/popup_barrier';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { EngineProvider } from '../../platform/engine/engine_context';
 import { HttpClient } from '../../platform/http/http_client';
 import { InterceptorStep } from '../../platform/http/interceptor_step';
@@ -125,7 +126,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
 
   it('with no payment tokens chooses nothing, and "Confirm" only tells the caller', async () => {
     const user = userEvent.setup();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'cs-empty',
       method: 'GET',
       path: SOURCES_PATH,
@@ -141,7 +142,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
 
   it('shows the failure dialog, whose "Got it" closes it and loads again', async () => {
     const user = userEvent.setup();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'cs-retry',
       method: 'GET',
       path: SOURCES_PATH,
@@ -161,7 +162,7 @@ describe('ChooseSourceScreen against the fake back ends', () => {
 
   it('stays usable when the dialog is dismissed: the page offers the retry, and back still leaves', async () => {
     const user = userEvent.setup();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'cs-dismiss',
       method: 'GET',
       path: SOURCES_PATH,

@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import { isPathOf } from '../../../fake_backends/fault_table';
+import { IDEMPOTENCY_HEADERS } from '../../../fake_backends/idempotency_middleware';
+import {
+  GOAL_CREATION_ROUTES,
+  SAVINGS_MONEY_ROUTES,
+} from '../../../fake_backends/money_matrix_routes';
 import { savingsAccountOpeningsOf } from '../../../fake_backends/routers/savings_account_openings_of';
+import { savingsGoalsOpenedOf } from '../../../fake_backends/routers/savings_goals_opened_of';
 import {
   FIRST_TRANSFER_CODE,
   TRANSFER_ACCOUNTS,
@@ -17,13 +23,13 @@ import {
   faultMatrix,
   MONEY_FAULT_ROWS,
   type MoneyOutcome,
-  SAVINGS_MONEY_ROUTES,
 } from '../../../test_support/fault_matrix';
 import {
   type SavingsMatrixClients,
   savingsMatrixClients,
   withTimeouts,
 } from '../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../test_support/unreadable_money_answers';
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import { IdempotencyKey } from '../../platform/http/idempotency_key';
@@ -31,13 +37,17 @@ import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Money } from '../../platform/money/money';
 import { AppFailure } from '../core/failures/app_failure';
 import type { TransferAnswer } from '../domain/transfers/transfer_outcome';
+import { GoalSubmission } from '../features/goal_confirmation/goal_submission';
 import { AccountCreationRepository } from './account_creation/account_creation_repository';
 import { AccountCreationRestClient } from './account_creation/account_creation_rest_client';
+import type { CreateGoalRequestModel } from './account_creation/create_goal_request_model';
 import { Either } from './commons/either';
 import type { Result } from './commons/result';
 import { InterbankTransferResponseHandler } from './interbank/interbank_transfer_response_handler';
 import { InterbankTransferSubmissionRepository } from './interbank/interbank_transfer_submission_repository';
 import { InterbankTransferSubmissionRestClient } from './interbank/interbank_transfer_submission_rest_client';
+import { LegalRepository } from './legal/legal_repository';
+import { LegalRestClient } from './legal/legal_rest_client';
 import { DdpFieldsBody } from './transfer/ddp_fields_body';
 import { TransferRepository } from './transfer/transfer_repository';
 import { TransferRestClient } from './transfer/transfer_rest_client';
@@ -77,6 +87,7 @@ interface Repositories {
   readonly transfers: TransferRepository;
   readonly interbank: InterbankTransferSubmissionRepository;
   readonly openings: AccountCreationRepository;
+  readonly legal: LegalRepository;
 }
 
 function repositoriesOver(clients: SavingsMatrixClients, timeouts: () => RequestOptions) {
@@ -103,6 +114,7 @@ function repositoriesOver(clients: SavingsMatrixClients, timeouts: () => Request
       crashLog,
       new IdempotencyKeyStore(),
     ),
+    legal: new LegalRepository(new LegalRestClient(timed(provider.plainClient)), crashLog),
   } satisfies Repositories;
 }
 
@@ -231,7 +243,32 @@ const WALKS = {
     },
     carriedOut: async () => (await savingsAccountOpeningsOf(backends.url, customer)).opened.length,
   }),
+  goalOpening: (repositories, customer) => {
+    // One submission's store of keys, as the engine keeps it for every confirmation.
+    const submission = new GoalSubmission({
+      legal: repositories.legal,
+      accountCreation: repositories.openings,
+      keys: new IdempotencyKeyStore(),
+    });
+    return {
+      attempt: async () => {
+        const answer = await submission.submit(GOAL);
+        if (answer === null) throw new Error('A submission already runs');
+        return endingOfResult(answer);
+      },
+      carriedOut: async () => (await savingsGoalsOpenedOf(backends.url, customer)).length,
+    };
+  },
 } satisfies Record<string, WalkMaker>;
+
+/** A personal goal as its set-up form asks for it. */
+const GOAL: CreateGoalRequestModel = {
+  goalName: 'Trip',
+  goalMood: 'travel',
+  goalAmount: AMOUNT,
+  goalDueDate: 'Jun 30, 2026',
+  type: 'personalGoals',
+};
 
 /** The walk each route of the matrix is sent by. */
 const WALK_OF: Readonly<Record<string, keyof typeof WALKS>> = {
@@ -246,7 +283,14 @@ const WALK_OF: Readonly<Record<string, keyof typeof WALKS>> = {
   'interbank-pin': 'interbank',
   opening: 'opening',
   'opening-pin': 'opening',
+  'goal-open': 'goalOpening',
 };
+
+const ROUTES = [...SAVINGS_MONEY_ROUTES, ...GOAL_CREATION_ROUTES];
+
+/** The key a logged request carried, in the first header the fake back ends' idempotency step reads. */
+const keyOf = (headers: Readonly<Record<string, string>>): string | undefined =>
+  IDEMPOTENCY_HEADERS.map((name) => headers[name.toLowerCase()]).find(Boolean);
 
 let backends: RunningFakeBackends;
 let clients: SavingsMatrixClients | undefined;
@@ -263,15 +307,13 @@ afterEach(() => {
 
 describe('the savings money movements under every fault of the fake back ends', () => {
   it('has a walk for every money route of the matrix', () => {
-    expect(Object.keys(WALK_OF).sort()).toEqual(
-      SAVINGS_MONEY_ROUTES.map((route) => route.key).sort(),
-    );
+    expect(Object.keys(WALK_OF).sort()).toEqual(ROUTES.map((route) => route.key).sort());
   });
 
   // Named in full: a table's interpolated names are cut short.
   for (const { name, route, row, customer, rule } of [
-    ...faultMatrix(SAVINGS_MONEY_ROUTES, 'money', MONEY_FAULT_ROWS),
-    ...unreadableAnswerMatrix(SAVINGS_MONEY_ROUTES, 'money'),
+    ...faultMatrix(ROUTES, 'money', MONEY_FAULT_ROWS),
+    ...unreadableAnswerMatrix(ROUTES, 'money'),
   ]) {
     it(`${name} ends ${row.outcome}, and with the customer’s repeat the money moves once`, async () => {
       const walkName = WALK_OF[route.key];
@@ -285,7 +327,7 @@ describe('the savings money movements under every fault of the fake back ends', 
         })),
         customer,
       );
-      await setFault(backends.url, rule(FAULT_TIMEOUT_MS));
+      await setCaseFault(backends.url, rule(FAULT_TIMEOUT_MS));
 
       let ending: Ending | undefined;
       const outcome = await faultCaseOutcome(
@@ -311,7 +353,7 @@ describe('the savings money movements under every fault of the fake back ends', 
       // request as the repeat; a definite failure spends it.
       const keys = (await requestsOf(backends.url, customer))
         .filter((request) => request.method === 'POST' && isPathOf(route.path, request.path))
-        .map((request) => request.headers['idempotency-key']);
+        .map((request) => keyOf(request.headers));
       expect(new Set(keys).size).toBe(row.outcome === 'unconfirmed' ? 1 : 2);
     }, 15_000);
   }

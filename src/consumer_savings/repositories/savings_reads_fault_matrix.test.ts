@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +7,7 @@ import {
 import { faultCaseOutcome } from '../../../test_support/fault_case_outcome';
 import { faultMatrix, SAVINGS_READ_ROUTES } from '../../../test_support/fault_matrix';
 import { savingsMatrixClients, withTimeouts } from '../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../platform/config/deployment_settings';
 import type { HttpClient, RequestOptions } from '../../platform/http/http_client';
 import type { AppFailure } from '../core/failures/app_failure';
@@ -170,7 +170,7 @@ describe('the savings reads under every fault of the fake back ends', () => {
     async ({ route, customer, rule }) => {
       const read = READS[route.key];
       if (!read) throw new Error(`No read for ${route.key}`);
-      await setFault(backends.url, rule(READ_TIMEOUT_MS));
+      await setCaseFault(backends.url, rule(READ_TIMEOUT_MS));
       const { provider, crashLog } = providerFor(customer);
 
       const outcome = await faultCaseOutcome(
@@ -193,7 +193,7 @@ describe('the savings reads under every fault of the fake back ends', () => {
       (fault) => fault.row.key === 'status500',
     );
     if (!serverError) throw new Error('No server-error row');
-    await setFault(backends.url, serverError.rule(READ_TIMEOUT_MS));
+    await setCaseFault(backends.url, serverError.rule(READ_TIMEOUT_MS));
     const { provider } = providerFor(serverError.customer);
     // A fixture of the fault the matrix is there to catch: the error swallowed, an empty success shown.
     const hiding = async (): Promise<Result<unknown>> => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -11,6 +11,7 @@ import {
 } from '../../../fake_backends/routers/credits_bodies';
 import { InProcessHost } from '../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { createDio } from '../../credit_scoring_sdk/data/create_dio';
 import { CreditScoringDataSourceImpl } from '../../credit_scoring_sdk/data/datasources/credit_scoring_data_source_impl';
 import type { Result } from '../../network/result';
@@ -138,7 +139,7 @@ describe('the credit-scoring upload against the fake back ends', () => {
     const customer = `scoring-upload-${row.name.replace(/\W+/g, '-')}`;
     const { feature, library } = clientsFor(customer);
     if (row.fault) {
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'POST',
         path: UPLOAD,
@@ -235,7 +236,7 @@ describe('the credit-scoring eligibility against the fake back ends', () => {
   ])('maps $name to $outcome', async ({ status, body, outcome }) => {
     const customer = `scoring-refused-${status}-${typeof body}`;
     const { feature } = clientsFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/client/v1/orviacredits/customers/applications/eligible',

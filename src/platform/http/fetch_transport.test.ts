@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../fake_backends/fake_backend_server';
 import type { Fault } from '../../../fake_backends/fault_rule_schema';
 import { httpFailureOf } from '../../../test_support/http_failure_of';
+import { setCaseFault } from '../../../test_support/set_case_fault';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
 
@@ -48,7 +49,7 @@ describe('what a web realm can tell apart', () => {
     'maps $name to $type',
     async ({ name, fault, type, status }) => {
       const customer = `http-faults-${name.replaceAll(' ', '-').replaceAll(',', '')}`;
-      await setFault(backends.url, { customer, method: 'GET', path: '/test-echo/item', fault });
+      await setCaseFault(backends.url, { customer, method: 'GET', path: '/test-echo/item', fault });
       const error = await httpFailureOf(clientFor(customer).get('/item'));
       expect(error.type).toBe(type);
       expect(error.response?.status ?? null).toBe(status);
@@ -57,7 +58,7 @@ describe('what a web realm can tell apart', () => {
 
   it('keeps the decoded body of an error status for the error steps', async () => {
     const customer = 'http-faults-status-body';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/test-echo/transfer',
@@ -71,7 +72,7 @@ describe('what a web realm can tell apart', () => {
 
   it('cancels a request in flight', async () => {
     const customer = 'http-faults-cancel';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/test-echo/slow',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +8,7 @@ import {
 import type { InProcessHost } from '../../../../host/in_process_host';
 import type { ReportedChain } from '../../../../host/spki_pinner_answers';
 import { bnplRegistrationsOnFakes } from '../../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { HttpError } from '../../../platform/http/http_error';
 import { commonRequestHeaderForICL } from '../network/common_request_header_for_icl';
 import { BnplTokens as T } from './bnpl_tokens';
@@ -98,7 +99,7 @@ describe('the loans HTTP clients', () => {
     const customer = `bnpl-retry-${name}-${method}`;
     const client = await clientsFor(customer);
     const base = CLIENTS.find((row) => row.name === name)?.base;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method,
       path: `${base}/v1/probe`,
@@ -114,7 +115,7 @@ describe('the loans HTTP clients', () => {
   it('keeps each overlapping call its own request reference, also on its retry', async () => {
     const customer = 'bnpl-reference';
     const client = (await clientsFor(customer))('iclDio');
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/loans/v1/first',

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { bnplRegistrationsOnFakes } from '../../../../test_support/bnpl_registrations_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { OrviaLookout } from '../../../lookout/orvia_lookout';
 import { Money } from '../../../platform/money/money';
 import { BNPL_CRASH_TAG } from '../../bnpl_constants';
@@ -93,7 +94,7 @@ describe('the cash-loan dashboard controller at the back end', () => {
 
   it('asks the host for a new session first on a 401, then shows the error', async () => {
     const customer = 'icl-dashboard-expired';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `/loans/v1/accounts/${LOAN_ID}`,

@@ -1,9 +1,10 @@
 import { v1 as uuidV1 } from 'uuid';
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import { cardRegistrationsOnFakes } from '../../../../test_support/card_registrations_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { DefaultError } from '../../../network/default_error';
 import { ServerNotFoundError } from '../../../network/http_status_errors';
 import type { Result } from '../../../network/result';
@@ -168,7 +169,7 @@ const status = (code: number, body: unknown = { error: { id: 'X', message: 'x' }
 async function run(customer: string, operation: Operation, fault: Fault) {
   const repositories = await repositoriesOf(customer);
   const { path, call } = OPERATIONS[operation];
-  await setFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
+  await setCaseFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
   const result: Result<unknown> = await call(repositories);
   return { result, sent: (await requestsOf(fakes.url(), customer)).length };
 }
@@ -302,7 +303,7 @@ describe('the card writes past their time-out', () => {
       const customer = `timeout-${operation}-${name.replaceAll(' ', '')}`;
       const repositories = await repositoriesOf(customer);
       const path = OPERATIONS[operation].path;
-      await setFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
+      await setCaseFault(fakes.url(), { customer, method: '*', path, fault, times: 5 });
       const result = await OPERATIONS[operation].call({
         ...repositories,
         nonPci: repositories.timedNonPci,

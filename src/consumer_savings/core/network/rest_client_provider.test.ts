@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -11,6 +11,7 @@ import type { SavingsRoute } from '../../../../fake_backends/routers/savings_sta
 import { setSavingsAnswer } from '../../../../fake_backends/routers/set_savings_answer';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { RestClientCatcher } from '../../repositories/commons/rest_client_catcher';
 import { Result } from '../../repositories/commons/result';
 import { AppFailure } from '../failures/app_failure';
@@ -146,7 +147,12 @@ describe('the savings clients against the fake back ends', () => {
     async ({ fault }) => {
       const customer = `fault-${fault.type}`;
       const { provider, crashLog } = providerFor(customer);
-      await setFault(backends.url, { customer, method: '*', path: `${SERVER_PREFIX}/*`, fault });
+      await setCaseFault(backends.url, {
+        customer,
+        method: '*',
+        path: `${SERVER_PREFIX}/*`,
+        fault,
+      });
       if (fault.type === 'delay') vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const catcher = new RestClientCatcher(crashLog);
 

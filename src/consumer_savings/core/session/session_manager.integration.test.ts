@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -12,6 +12,7 @@ import {
 } from '../../../../fake_backends/routers/set_savings_config';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -113,7 +114,7 @@ describe('the session cache against the fake back ends', () => {
 
   it('runs on the fallback when the configuration fails, and stops the reload there', async () => {
     const customer = 'session-fault';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: CONFIG_PATH,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import { SAVINGS_FAKE_BASE_PATH } from '../../../../fake_backends/routers/set_sa
 import { setSavingsEntryAnswers } from '../../../../fake_backends/routers/set_savings_entry_answers';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { CustomMethodChannel } from '../../../platform_channel/custom_method_channel';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -156,7 +157,7 @@ describe('the goal dashboard against the fake savings back end', () => {
     const customer = 'fullCustomer-eligibility-down';
     const cubit = dashboardFor(customer);
     await cubit.init('pg-2', { moodKey: 'GEM' });
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `${SAVINGS_FAKE_BASE_PATH}${ELIGIBILITY_STATUS_PATH}`,

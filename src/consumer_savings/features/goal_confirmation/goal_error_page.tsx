@@ -10,7 +10,10 @@ export interface GoalErrorPageProps {
   readonly onRetry: () => void | Promise<void>;
 }
 
-/** The confirmation's error page; an unconfirmed request sends the customer to the savings tab first. */
+/**
+ * The confirmation's error page; an unconfirmed request sends the customer to
+ * the savings tab first, with no button that sends it again.
+ */
 export function GoalErrorPage({ failure, onRetry }: GoalErrorPageProps) {
   if (!AppFailure.isOutcomeUnknownError(failure)) {
     return <ErrorWithRetry failure={failure} onRetry={onRetry} />;
@@ -25,12 +28,7 @@ export function GoalErrorPage({ failure, onRetry }: GoalErrorPageProps) {
         title={texts.caption}
         subtitle={texts.message}
         showDivider={false}
-        primary={{
-          label: 'Try again',
-          onPressed: onRetry,
-          style: 'greenBig',
-          isNetworkAction: true,
-        }}
+        primary={{ onPressed: () => {}, style: 'greenBig', isNetworkAction: false }}
         horizontalPadding={48}
       />
     </div>

@@ -30,6 +30,7 @@ import { showGoalTerms } from './goal_confirmation_links';
 import { goalModalFailure } from './goal_confirmation_texts';
 import { SETUP_GOALS_CONFIRM_SCREEN_CUBIT } from './setup_goals_confirm_screen_cubit';
 import type { SetupGoalsConfirmScreenState } from './setup_goals_confirm_screen_state';
+import { showGoalUnconfirmedModal } from './show_goal_unconfirmed_modal';
 
 export const GOALS_ONE_TIME_PIN_INTRO_ROUTE = 'goalsOneTimePinIntro';
 
@@ -76,6 +77,10 @@ export function StartGoalsConfirmScreen({ args }: StartGoalsConfirmScreenProps) 
         navigator.popIfNamed(OVERLAY_LOADER_ROUTE);
         if (AppFailure.isSessionTimeOutError(next.appFailure)) {
           ReopenHomeScreenUtil.closeAndResetFullScreen(navigator, { isAnimationEnabled: false });
+          return;
+        }
+        if (AppFailure.isOutcomeUnknownError(next.appFailure)) {
+          void showGoalUnconfirmedModal(scope, next.appFailure);
           return;
         }
         const completer = new Completer<void>();

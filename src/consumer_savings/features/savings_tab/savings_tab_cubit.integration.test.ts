@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -19,6 +19,7 @@ import {
 } from '../../../../fake_backends/routers/set_savings_home';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { Money } from '../../../platform/money/money';
@@ -365,7 +366,7 @@ describe('the savings tab over an account list that does not fit', () => {
     '$name shows "$shows"',
     async ({ name, fault, shows }) => {
       const customer = `goalsOnly-tab-unfit-${name.replace(/\W+/g, '-')}`;
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'GET',
         path: `${PREFIX}/accounts/`,
@@ -380,7 +381,7 @@ describe('the savings tab over an account list that does not fit', () => {
 
   it('an object without "data" is an empty list', async () => {
     const customer = 'goalsOnly-tab-no-data';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `${PREFIX}/accounts/`,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import { TRANSFER_ACCOUNTS } from '../../../../fake_backends/routers/savings_tra
 import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
@@ -195,7 +196,7 @@ describe('the interbank submission against the fake back ends', () => {
   it('a lost answer is the unknown outcome, never resent; the retry under the key gets the first answer', async () => {
     const customer = 'interbank-lost';
     const path = `${PREFIX}/interbank-transfers`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,

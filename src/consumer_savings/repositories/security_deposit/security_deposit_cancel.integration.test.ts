@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
-import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../test_support/fault_matrix';
+import { SECURITY_DEPOSIT_CANCELLATION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { savingsMatrixClients } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { ApiResponseHandler } from '../commons/api_response_handler';
 import { ServiceTierResponseHandler } from '../commons/service_tier_response_handler';
 import { SecurityDepositRepository } from './security_deposit_repository';
@@ -51,7 +51,7 @@ describe('a security-deposit cancellation answered 200', () => {
     if (CANCEL === undefined) throw new Error('No cancellation route');
     const customer = `sdcancel-answer-${JSON.stringify(body).replace(/\W+/g, '-')}`;
     const { provider, crashLog, host } = savingsMatrixClients(backends.url, customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: CANCEL.method,
       path: CANCEL.path,

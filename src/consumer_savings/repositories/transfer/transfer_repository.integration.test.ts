@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import { TRANSFER_ACCOUNTS } from '../../../../fake_backends/routers/savings_tra
 import { savingsTransfersOf } from '../../../../fake_backends/routers/savings_transfers_of';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
@@ -171,7 +172,7 @@ describe('the transfer repository against the fake back ends', () => {
   it('gives the unknown outcome when the answer is lost after the deposit was made, and the first answer to a retry with the key', async () => {
     const customer = 'transfer-dropped';
     const path = `${PREFIX}/wallet-to-savings-transfer-requests`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import type { LoggedRequest } from '../../../../fake_backends/request_log';
 import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { ServiceLocator } from '../../../platform/di/service_locator';
 import { CreditCardType } from '../../common/enums/credit_card_type';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -174,7 +175,7 @@ describe('premium repository answers', () => {
     [500, BffResponseError],
   ])('makes a pass answered %d a %o', async (status, kind) => {
     const customer = newCustomer('ben-pass-status');
-    await setFault(fakes.url(), {
+    await setCaseFault(fakes.url(), {
       customer,
       method: 'POST',
       path: `${SERVICE}/v2/pass`,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import { benefitsFakesForEachTest } from '../../../../test_support/benefits_engine_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { badInputMessage } from '../../../network/bad_input_message';
 import { MODULE_ERROR_TEXTS } from '../../../network/module_error_interceptors/module_error_texts';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
@@ -17,7 +17,7 @@ const ok = (body: unknown): Fault => ({ type: 'status', status: 200, body });
 async function failedLevelText(name: string, fault: Fault): Promise<string | undefined> {
   const customer = `ccTierUnfit-${name}-${crypto.randomUUID()}`;
   const { locator } = await fakes.start(customer);
-  await setFault(fakes.url(), {
+  await setCaseFault(fakes.url(), {
     customer,
     method: 'GET',
     path: '/rewards-benefits/client/v2/tier/rewards',

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { HttpError } from '../../../platform/http/http_error';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -94,7 +95,13 @@ describe('the crypto GraphQL client against the fake back end', () => {
     'answers a $status fault inside the result with $graphqlErrors GraphQL errors',
     async ({ fault, status, graphqlErrors }) => {
       const customer = `crypto-fault-${status}`;
-      await setFault(backends.url, { customer, method: 'POST', path: GRAPHQL, fault, times: 1 });
+      await setCaseFault(backends.url, {
+        customer,
+        method: 'POST',
+        path: GRAPHQL,
+        fault,
+        times: 1,
+      });
       const result = await storageOf(customer).query(PROBE, 'Probe');
       expect(result.error?.graphQLErrors).toHaveLength(graphqlErrors);
       expect(result.error?.response?.status).toBe(status);
@@ -104,7 +111,7 @@ describe('the crypto GraphQL client against the fake back end', () => {
 
   it('gives up on a request the back end holds past 30 seconds, inside the result', async () => {
     const customer = 'crypto-slow';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: GRAPHQL,

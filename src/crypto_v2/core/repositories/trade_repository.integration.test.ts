@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import { cryptoOnFakesSuite } from '../../../../test_support/crypto_fakes_suite';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Decimal } from '../../../platform/money/decimal';
 import { Quote } from '../../models/trade/quote';
@@ -41,7 +42,7 @@ describe('trades against the fake GraphQL endpoint', () => {
   it('places an order whose answer was lost once, repeated on a new quote under one reference, and reads it back', async () => {
     const customer = 'tradeProcessing-1';
     const { repository, fakeBackendsUrl } = await repositoryOf(customer);
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: '/crypto/graphql',
@@ -74,7 +75,7 @@ describe('trades against the fake GraphQL endpoint', () => {
   ])('an order answered 200 with $case is repeated under its reference', async ({ body }) => {
     const customer = `order-answer-${JSON.stringify(body).length}`;
     const { repository, fakeBackendsUrl } = await repositoryOf(customer);
-    await setFault(fakeBackendsUrl, {
+    await setCaseFault(fakeBackendsUrl, {
       customer,
       method: 'POST',
       path: '/crypto/graphql',

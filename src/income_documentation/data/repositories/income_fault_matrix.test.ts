@@ -1,20 +1,21 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { INCOME_SUBMIT_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   INCOME_READ_ROUTES,
-  INCOME_SUBMIT_ROUTES,
   MONEY_FAULT_ROWS,
 } from '../../../../test_support/fault_matrix';
 import { incomeRepositoriesOnFakes } from '../../../../test_support/income_repositories_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 
 /** Short time-outs, so the fake back ends' delays outlast them without a long wait. */
@@ -60,7 +61,7 @@ describe('the income view under the fake back ends’ faults', () => {
     'ends $name in a failure value',
     async (c) => {
       const { content } = repositoriesFor(c.customer);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const outcome = await faultCaseOutcome(
         () => content.getIncomeDocumentContent(),
         (r) => !r.ok,
@@ -80,7 +81,7 @@ describe('the income submission under the fake back ends’ faults', () => {
     'ends $name as its outcome says, and the repeat keeps the key only after an unknown one',
     async (c) => {
       const { documents } = repositoriesFor(c.customer);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const first = await documents.submitDocuments(SUBMISSION);
       expect(first).toEqual({
         ok: false,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import type { Fault } from '../../../../fake_backends/fault_rule_schema';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { installmentsOnFakes } from '../../../../test_support/installments_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { Result } from '../../../network/result';
 import { Money } from '../../../platform/money/money';
 import { InstallmentsTokens as T } from '../../core/di/installments_tokens';
@@ -354,7 +355,7 @@ describe('the failures every data source answers', () => {
   )('$label', async ({ fault, error, message, call }) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: '*',
       path: `${API}${call.path}`,
@@ -374,7 +375,7 @@ describe('the failures every data source answers', () => {
   ])('a time-out with the network reachable: $online gives $error', async ({ online, error }) => {
     const customer = newCustomer();
     const sources = await sourcesFor(customer, () => online);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `${API}/v1/installments/inst-1`,

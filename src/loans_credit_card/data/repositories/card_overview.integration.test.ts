@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -15,6 +15,7 @@ import {
 } from '../../../../test_support/credit_card_fault_matrix';
 import { faultMatrix } from '../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { Result } from '../../../network/result';
 import { GetCardOverviewDetails } from '../../domain/usecases/get_card_overview_details';
 import { GetProfileProductDetailsUseCase } from '../../domain/usecases/get_profile_product_details_usecase';
@@ -94,7 +95,7 @@ async function sent(customer: string) {
 describe('the first-generation overview against the fake back ends', () => {
   it('reads the partner page, then its consent once the page has answered', async () => {
     const customer = 'cc-overview-sequence';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: PAGE,
@@ -132,7 +133,7 @@ describe('the first-generation overview against the fake back ends', () => {
   ])(
     'still reads the consent once after the page fails with $name, and answers the page error',
     async ({ customer, fault, error }) => {
-      if (fault) await setFault(backends.url, { customer, method: 'GET', path: PAGE, fault });
+      if (fault) await setCaseFault(backends.url, { customer, method: 'GET', path: PAGE, fault });
       expect(errorOf(await useCasesFor(customer).overview.execute())).toBe(error);
       expect((await sent(customer)).map((request) => request.line)).toEqual([
         `GET ${PAGE}`,

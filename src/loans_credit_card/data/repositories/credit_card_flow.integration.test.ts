@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -14,6 +14,7 @@ import { REJECT_REASONS } from '../../../../fake_backends/routers/credit_cards_b
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { applicationRequest } from '../../../../test_support/credit_card_application_request';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { PollStatusUsecase } from '../../domain/usecases/poll_status_usecase';
 import { ProductAgreement } from '../../domain/usecases/product_agreement';
 import { ReprocessCreditDecisionUseCase } from '../../domain/usecases/reprocess_credit_decision_use_case';
@@ -135,7 +136,7 @@ describe('the application flow against the fake back ends', () => {
     const flow = flowFor(customer);
     const id = await submitted(flow);
     const path = `${API}/v2/applications/${id}/withdrawal/${ORVIA_BLACK_PRODUCT_KEY}`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,

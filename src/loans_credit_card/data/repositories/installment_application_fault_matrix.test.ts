@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { INSTALLMENT_CONVERSION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
-import { INSTALLMENT_CONVERSION_ROUTES } from '../../../../test_support/fault_matrix';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import { UnknownOutcomeError } from '../../../network/unknown_outcome_error';
 import { Money } from '../../../platform/money/money';
@@ -47,7 +48,7 @@ describe('an installment conversion application answered with what it cannot rea
       const made = creditCardRunnerAt(backends, c.customer);
       host = made.host;
       const source = new RemoteInstallmentApplicationDataSource(made.runner);
-      await setFault(backends.url, { ...c.rule(0), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(0), times: 1 });
       const first = await source.submitApplication(REQUEST);
       expect(first.kind === 'failure' && first.error instanceof UnknownOutcomeError).toBe(true);
       expect(await source.submitApplication(REQUEST)).toMatchObject({ kind: 'success' });

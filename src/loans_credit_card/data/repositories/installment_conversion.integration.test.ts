@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -11,6 +11,7 @@ import {
 } from '../../../../fake_backends/routers/credit_card_installment_conversion_bodies';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { GetInstallmentApplication } from '../../domain/usecases/get_installment_application';
 import { InstallmentAccept } from '../../domain/usecases/installment_accept';
 import { InstallmentApplicationCancel } from '../../domain/usecases/installment_application_cancel';
@@ -145,7 +146,7 @@ describe('the installment conversion against the fake back ends', () => {
     const id = await submitted(flow);
     const { model } = await readUntilDecided(flow, id);
     const path = `${API}/v1/applications/${id}/accept`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +8,7 @@ import {
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { confirmationModelOf } from '../../../../test_support/credit_card_confirmation_model';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { Result } from '../../../network/result';
 import { RemoteApplicationDataSource } from '../../data/datasources/remote/remote_application_data_source';
 import { ApplicationRepositoryImpl } from '../../data/repositories/application_repository_impl';
@@ -94,7 +95,7 @@ describe('the confirmation against the fake back ends', () => {
       toggles: { isEnabled: (toggle) => toggle.key === 'loans_credit_card_credit_scoring' },
       sourcePage: () => '',
     };
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: CUSTOMER,
       method: 'POST',
       path: `${API}/v1/applications`,

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { RemoteInstallmentApplicationDataSource } from '../../data/datasources/remote/remote_installment_application_data_source';
 import { RemoteInstallmentDataSource } from '../../data/datasources/remote/remote_installment_data_source';
 import { RemoteInstallmentInitialEligibilityDataSource } from '../../data/datasources/remote/remote_installment_initial_eligibility_data_source';
@@ -109,7 +110,7 @@ describe('the conversion\u2019s controllers at the fake back ends', () => {
       model(selection.state),
     );
     const id = submittedId();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `${API}/v2/applications/${id}`,
@@ -146,7 +147,7 @@ describe('the conversion\u2019s controllers at the fake back ends', () => {
     if (priced.kind !== 'installmentPlans') throw new Error(`not priced: ${priced.kind}`);
     selection.close();
     const path = `${API}/v1/applications/${priced.applicationId}/accept`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import type { FaultRule } from '../../../../fake_backends/fault_rule_schema';
 import type { HostAnswer, InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { DioJsonResponseHandler } from '../../../network/dio_json_response_handler';
 import { ResponseParser } from '../../../network/response_parser';
 import type { Result } from '../../../network/result';
@@ -77,7 +78,7 @@ function clientFor(
           headers,
         }),
       ),
-    fault: (rule: Omit<FaultRule, 'customer'>) => setFault(backends.url, { customer, ...rule }),
+    fault: (rule: Omit<FaultRule, 'customer'>) => setCaseFault(backends.url, { customer, ...rule }),
   };
 }
 

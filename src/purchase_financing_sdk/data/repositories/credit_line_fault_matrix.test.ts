@@ -1,20 +1,18 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import type { MatrixRoute } from '../../../../fake_backends/matrix_route';
 import { pfAcceptancesOf } from '../../../../fake_backends/purchase_financing_control';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
-import {
-  faultMatrix,
-  type MatrixRoute,
-  MONEY_FAULT_ROWS,
-} from '../../../../test_support/fault_matrix';
+import { faultMatrix, MONEY_FAULT_ROWS } from '../../../../test_support/fault_matrix';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import type { Result } from '../../../network/result';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
@@ -121,7 +119,7 @@ const READS: ReadonlyArray<
 describe('the credit-line reads under the fake back ends’ faults', () => {
   it.each(faultMatrix(READS, 'pfOffer'))('ends $name in a failure value', async (c) => {
     const repositories = repositoriesFor(c.customer);
-    await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+    await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
     const read = READS.find((route) => route.key === c.route.key)?.read;
     const outcome = await faultCaseOutcome(
       () => (read ? read(repositories) : Promise.reject(new Error('no read'))),
@@ -168,7 +166,7 @@ describe('the keyed writes under the fake back ends’ faults', () => {
     async (c) => {
       const repositories = repositoriesFor(c.customer);
       const write = () => WRITES.find((route) => route.key === c.route.key)?.write(repositories);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const first = await write();
       expect(first?.kind).toBe('failure');
       expect(first?.kind === 'failure' && first.error.name === 'UnknownOutcomeError').toBe(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import type { FaultRule } from '../../../../fake_backends/fault_rule_schema';
 import { pfAcceptancesOf } from '../../../../fake_backends/purchase_financing_control';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { Result } from '../../../network/result';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
@@ -54,7 +55,7 @@ function repositoriesFor(profile: string) {
     sent: async () =>
       (await requestsOf(backends.url, customer)).map((r) => `${r.method} ${r.path}`),
     requests: () => requestsOf(backends.url, customer),
-    fault: (rule: Omit<FaultRule, 'customer'>) => setFault(backends.url, { customer, ...rule }),
+    fault: (rule: Omit<FaultRule, 'customer'>) => setCaseFault(backends.url, { customer, ...rule }),
     acceptances: () => pfAcceptancesOf(backends.url, customer),
   };
 }

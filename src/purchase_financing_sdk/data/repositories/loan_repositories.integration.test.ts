@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +8,7 @@ import {
 import { pfPurchasesOf } from '../../../../fake_backends/purchase_financing_control';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { Result } from '../../../network/result';
 import { DEVICE_CHANNEL, type DeviceMethods } from '../../../platform/device/device_constants';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
@@ -136,7 +137,7 @@ describe('the purchase’s loan application at the fake back end', () => {
 
   it('repeats a verify whose answer was lost under the same key: one purchase', async () => {
     const { customer, otp, requests } = repositoriesFor();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: `${BASE}/loans/applications/verify`,
@@ -181,7 +182,7 @@ describe('the purchase’s loan application at the fake back end', () => {
     async ({ path, status, write }) => {
       const repositories = repositoriesFor();
       const { customer, requests } = repositories;
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'POST',
         path,

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { Money } from '../../../platform/money/money';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { MerchantPartnersDatasourceImpl } from '../data_sources/remote/merchant_partners_datasource_impl';
@@ -86,7 +87,7 @@ describe('the merchant partners at the fake back end', () => {
 
   it('passes a failed read on as a failure', async () => {
     const { customer, repository } = repositoryFor();
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/purchase-financing/v1/merchants',

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { purchaseFinancingOnFakes } from '../../../../test_support/purchase_financing_host_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { PfRequestKeys } from '../../core/network/pf_request_keys';
 import { PersonProfileDataEntity as P } from '../../domain/entities/person_profile_entity';
 import { PfRequestRunner } from '../data_sources/remote/pf_request_runner';
@@ -65,7 +65,7 @@ describe('the person profile at the fake back end', () => {
 
   it('fails on a body it cannot read rather than giving a partial profile', async () => {
     const { customer, repository } = repositoryFor('badBody');
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/purchase-financing/v1/person-profile',

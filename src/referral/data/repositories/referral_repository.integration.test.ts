@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -110,7 +111,7 @@ describe('the referral calls against the fake back ends', () => {
   it('send a dropped submission a second time one second later, and not a third time', async () => {
     const customer = 'ref-dropped';
     const l = await referralFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/referral/v1/referral',

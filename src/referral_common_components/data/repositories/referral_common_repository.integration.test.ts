@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { validate, version } from 'uuid';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { ReferralCommonTokens as T } from '../../core/referral_common_tokens';
@@ -80,7 +81,7 @@ describe('the referral-code submission against the fake back ends', () => {
   it('sends a refused submission once more after 1 s, then answers a back-end failure', async () => {
     const customer = 'ref-common-refused';
     const submit = await submitterFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/referral/v1/referral',
@@ -113,7 +114,7 @@ describe('the referral-code submission against the fake back ends', () => {
     ['an empty body', 'ref-common-empty', undefined, /^SubmitInviteCodeResponse response is null$/],
   ])('answers a 200 with %s as a default error', async (_, customer, body, message) => {
     const submit = await submitterFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/referral/v1/referral',
@@ -130,7 +131,7 @@ describe('the referral-code submission against the fake back ends', () => {
   it('takes an empty "data" object as a success', async () => {
     const customer = 'ref-common-empty-data';
     const submit = await submitterFor(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: '/referral/v1/referral',

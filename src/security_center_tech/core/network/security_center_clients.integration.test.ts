@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { validate, version } from 'uuid';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -12,6 +12,7 @@ import {
   securityCenterOnFakes,
   securityCenterTokensOf,
 } from '../../../../test_support/security_center_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import type { HttpClient } from '../../../platform/http/http_client';
 import {
   BFF_DIO,
@@ -145,13 +146,13 @@ describe('the security-center clients against the fake back ends', () => {
     async ({ fault, failure }) => {
       const customer = `sct-fault-${failure}-${fault.type}-${'status' in fault ? fault.status : ''}${'body' in fault ? 'b' : ''}`;
       const { bff, cardsNonPci, sct, cardsInterceptor } = moduleFor(tokensOf(customer));
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'GET',
         path: '/security-center/headers',
         fault,
       });
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'GET',
         path: '/card-mgmt-non-pci/v2/accounts',
@@ -173,7 +174,7 @@ describe('the security-center clients against the fake back ends', () => {
   it('map a field-less 200 to a generic failure once the reader refuses it', async () => {
     const customer = 'sct-fieldless';
     const { bff, sct } = moduleFor(tokensOf(customer));
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/security-center/headers',
@@ -191,7 +192,7 @@ describe('the security-center clients against the fake back ends', () => {
   it('give up on a back end that answers after the connect time-out', async () => {
     const customer = 'sct-slow';
     const { bff, sct } = moduleFor(tokensOf(customer));
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/security-center/headers',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -10,6 +10,7 @@ import {
   securityCenterOnFakes,
   securityCenterTokensOf,
 } from '../../../../test_support/security_center_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { SecurityCenterTokens as T } from '../../core/di/security_center_tokens';
 import type { OrviaCards } from '../../domain/entities/orvia_card';
 
@@ -91,7 +92,7 @@ describe('the freeze list against the fake card back end', () => {
 
   it('fails the whole load when one call fails', async () => {
     const customer = 'sctCardsPartner-failing';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/card-mgmt-non-pci/v2/cards',
@@ -123,7 +124,7 @@ describe('the freeze list against the fake card back end', () => {
     { status: 400, answer: { ok: false, failure: 'ApiResponseFailure', status: 400 } },
   ])('answers a freeze of status $status so', async ({ status, answer }) => {
     const customer = `sctCardsPartner-freeze-${status}`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'PUT',
       path: '/card-mgmt-non-pci/v2/cards/SCT-PARTNER-1/freeze',
@@ -148,7 +149,7 @@ describe('the freeze list against the fake card back end', () => {
     { status: 500, answer: { ok: false, failure: 'ApiResponseFailure', status: 500 } },
   ])('answers a password check of status $status so', async ({ status, answer }) => {
     const customer = `sctCardsPartner-password-${status}`;
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'PUT',
       path: '/card-mgmt/v1/cards/SCT-PARTNER-1/confirm-action',

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { IdempotencyKey } from '../../../platform/http/idempotency_key';
 import { IdempotencyKeyStore } from '../../../platform/http/idempotency_key_store';
 import { Money } from '../../../platform/money/money';
@@ -53,7 +53,7 @@ describe('a deposit whose answer was lost', () => {
       { getUserAgent: async () => 'Orvia/5.12 (Android 14)' },
       new IdempotencyKey(IdempotencyKeyStore.of(clients.engine)),
     );
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'POST',
       path: `/savings/client${SecurityDepositPaths.securityDepositAccount}`,

@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
+import { SECURITY_DEPOSIT_CREATION_ROUTES } from '../../../../fake_backends/money_matrix_routes';
 import type { InProcessHost } from '../../../../host/in_process_host';
 import { faultCaseOutcome } from '../../../../test_support/fault_case_outcome';
 import {
   faultMatrix,
   MONEY_FAULT_ROWS,
-  SECURITY_DEPOSIT_CREATION_ROUTES,
   SECURITY_DEPOSIT_READ_ROUTES,
 } from '../../../../test_support/fault_matrix';
 import { intentKeyOf } from '../../../../test_support/intent_key_of';
 import { withTimeouts } from '../../../../test_support/savings_matrix_clients';
 import { securityDepositClientsOnFakes } from '../../../../test_support/security_deposit_clients_on_fakes';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { unreadableAnswerMatrix } from '../../../../test_support/unreadable_money_answers';
 import type { IntentKey } from '../../../platform/http/intent_key';
 import { Money } from '../../../platform/money/money';
@@ -61,7 +61,7 @@ describe('the security-deposit reads under the fake back ends’ faults', () => 
         maintenance: () => mappers.remote.map(() => maintenance.getAllMaintenanceConfig()),
         rules: () => mappers.remote.map(() => configuration.getRemoteConfiguration('LA-9')),
       };
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const read = reads[c.route.key];
       if (read === undefined) throw new Error(`No read for ${c.route.key}`);
       const outcome = await faultCaseOutcome(read, (r) => !r.ok);
@@ -80,7 +80,7 @@ describe('the security-deposit creation under the fake back ends’ faults', () 
     'ends $name as its outcome says, and a repeat under the kept key opens one deposit',
     async (c) => {
       const { confirm, mappers, ledger } = clientsFor(c.customer);
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
+      await setCaseFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), times: 1 });
       const create = (key: IntentKey) =>
         mappers.create.map(() => confirm.createSecurityDeposit(DEPOSIT, null, key));
       const first = await create(intentKeyOf('key-1'));

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearFaults, requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { clearFaults, requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { ServiceLocator } from '../../../platform/di/service_locator';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
@@ -135,7 +136,7 @@ describe('LocationBottomSheetCubit against the fake back ends', () => {
       const customer = `picker-${status}`;
       const { cubit } = await pickerOf(customer);
       cubit.init(FieldChanges.empty);
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer,
         method: 'POST',
         path: SEARCH,
@@ -158,7 +159,7 @@ describe('LocationBottomSheetCubit against the fake back ends', () => {
   it('tells the host of a 401 and stays loading; resuming repeats the request', async () => {
     const { cubit } = await pickerOf('picker-401');
     cubit.init(FieldChanges.empty);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'picker-401',
       method: 'POST',
       path: SEARCH,
@@ -176,7 +177,7 @@ describe('LocationBottomSheetCubit against the fake back ends', () => {
   it('a 401 the host does not handle is an error state', async () => {
     const { cubit } = await pickerOf('picker-401-unhandled', { sessionTimeoutAnswer: null });
     cubit.init(FieldChanges.empty);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'picker-401-unhandled',
       method: 'POST',
       path: SEARCH,
@@ -190,7 +191,7 @@ describe('LocationBottomSheetCubit against the fake back ends', () => {
   it('lets only the newest fetch reach the state when a resume repeats a slow request', async () => {
     const { cubit, states } = await pickerOf('picker-race');
     cubit.init(FieldChanges.empty);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'picker-race',
       method: 'POST',
       path: SEARCH,

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../../../spki_pinner/spki_pinner_constants';
 import { AppFailure } from '../../core/failures/app_failure';
@@ -98,7 +99,7 @@ describe('the XP repositories against the fake back end', () => {
 
   it('fails the benefits when the campaigns fail', async () => {
     const { benefits } = repositoriesOf('xpCampaigns500-a');
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'xpCampaigns500-a',
       method: 'GET',
       path: '/xp/v1/benefits/campaigns',
@@ -138,7 +139,7 @@ describe('the XP repositories against the fake back end', () => {
   ])('maps a $status to $kind', async ({ status, body, timeOut, kind }) => {
     const customer = `xpFault${status}-a`;
     const { benefits } = repositoriesOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/xp/v2/score',

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../../fake_backends/fake_backend_control';
 import { CARD_ORDER_BODY } from '../../../../../fake_backends/routers/card_bodies';
 import { cardRegistrationsOnFakes } from '../../../../../test_support/card_registrations_on_fakes';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import type { Result } from '../../../../network/result';
 import { CardTokens as T } from '../../../di/card_tokens';
 import type { CardOrder } from './models/card_order';
@@ -128,7 +129,7 @@ describe('the card store client', () => {
       const made = successOf(await store.createCardOrder(ORDER));
       const { id } = made;
       await settle(store, made);
-      await setFault(fakes.url(), {
+      await setCaseFault(fakes.url(), {
         customer,
         method: 'POST',
         path: path(id),
@@ -167,7 +168,7 @@ describe('the card store client', () => {
       const customer = `store-two-step-${fault}`;
       const store = await storeOf(customer);
       const first = successOf(await store.createCardOrder(ORDER));
-      await setFault(fakes.url(), {
+      await setCaseFault(fakes.url(), {
         customer,
         method: 'POST',
         path: `/card-store/v1/orders/${first.id}/execute`,
@@ -215,7 +216,7 @@ describe('the card store client', () => {
     async (status) => {
       const customer = `store-check-${status}`;
       const store = await storeOf(customer);
-      await setFault(fakes.url(), {
+      await setCaseFault(fakes.url(), {
         customer,
         method: 'POST',
         path: EVALUATE,

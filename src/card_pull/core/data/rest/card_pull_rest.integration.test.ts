@@ -4,9 +4,9 @@ import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../../fake_backends/fake_backend_server';
+import { CARD_PULL_MONEY_ROUTES } from '../../../../../fake_backends/money_matrix_routes';
 import type { HostAnswer, InProcessHost } from '../../../../../host/in_process_host';
 import { cardPullClientsOnFakes } from '../../../../../test_support/card_pull_clients_on_fakes';
-import { CARD_PULL_MONEY_ROUTES } from '../../../../../test_support/fault_matrix';
 import { unreadableAnswerRows } from '../../../../../test_support/unreadable_money_answers';
 import { Money } from '../../../../platform/money/money';
 import { AppFailure } from '../../failures/app_failure';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -8,6 +8,7 @@ import {
 import type { Fault } from '../../../../../fake_backends/fault_rule_schema';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { CRASH_REPORTER_ANSWERS } from '../../../../../test_support/crash_reporter_answers';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import { OrviaLookout } from '../../../../lookout/orvia_lookout';
 import { UnknownOutcomeError } from '../../../../network/unknown_outcome_error';
 import { fakeBackendSettings } from '../../../../platform/config/deployment_settings';
@@ -129,7 +130,7 @@ describe('the checkout against the fake payment gateway', () => {
     async ({ name, fault, paid }) => {
       const { checkout, receipt } = await repositories();
       const id = `all-eligible.fault-${name.replaceAll(' ', '-')}`;
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer: ANONYMOUS,
         method: 'PUT',
         path: `/orvia/payments/${id}/execute`,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../../fake_backends/fake_backend_control';
+import { clearFaults } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -10,6 +10,7 @@ import { CRASH_REPORTER_ANSWERS } from '../../../../../test_support/crash_report
 import { faultCaseOutcome } from '../../../../../test_support/fault_case_outcome';
 import { CHECKOUT_READ_ROUTES, faultMatrix } from '../../../../../test_support/fault_matrix';
 import { withTimeouts } from '../../../../../test_support/savings_matrix_clients';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import { OrviaLookout } from '../../../../lookout/orvia_lookout';
 import { fakeBackendSettings } from '../../../../platform/config/deployment_settings';
 import { moduleLocator } from '../../../../platform/di/module_locator';
@@ -36,7 +37,11 @@ beforeAll(async () => {
   backends = await startFakeBackends({ port: 0, engineOrigins: [] });
 });
 afterAll(() => backends.close());
-afterEach(() => host.close());
+// Every case's fault is the anonymous customer's: one left over would take the next case's read.
+afterEach(async () => {
+  host.close();
+  await clearFaults(backends.url, ANONYMOUS);
+});
 
 async function readsOnFakes() {
   host = new InProcessHost({ ...CRASH_REPORTER_ANSWERS, logAnalyticsEvent: null });
@@ -72,7 +77,11 @@ describe('the checkout reads under the fake back ends’ faults', () => {
       const { options, receipt } = await readsOnFakes();
       const id = `all-eligible.${c.customer}`;
       // The fault holds for the read and its one resend.
-      await setFault(backends.url, { ...c.rule(FAULT_TIMEOUT_MS), customer: ANONYMOUS, times: 2 });
+      await setCaseFault(backends.url, {
+        ...c.rule(FAULT_TIMEOUT_MS),
+        customer: ANONYMOUS,
+        times: 2,
+      });
       const read =
         c.route.key === 'checkout-options'
           ? async () => {

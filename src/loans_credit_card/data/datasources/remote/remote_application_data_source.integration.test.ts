@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -16,6 +16,7 @@ import {
 import type { InProcessHost } from '../../../../../host/in_process_host';
 import { applicationRequest } from '../../../../../test_support/credit_card_application_request';
 import { creditCardRunnerAt } from '../../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import { LoggerUtils } from '../../../utils/logger_utils';
 import { ApplicationRepositoryImpl } from '../../repositories/application_repository_impl';
 import { RemoteApplicationDataSource } from './remote_application_data_source';
@@ -60,7 +61,7 @@ describe('the credit-card application calls against the fake back ends', () => {
     const { applications, repository } = sourcesFor('cc-read-drop');
     const submitted = await repository.submitApplication(request, false);
     const id = submitted.kind === 'success' ? submitted.value.id : '';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'cc-read-drop',
       method: 'GET',
       path: `${API}/v2/applications/${id}`,
@@ -74,7 +75,7 @@ describe('the credit-card application calls against the fake back ends', () => {
 
   it('never send a dropped submit again: its outcome is unknown', async () => {
     const { applications } = sourcesFor('cc-submit-drop');
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer: 'cc-submit-drop',
       method: 'POST',
       path: `${API}/v1/applications`,
@@ -102,7 +103,7 @@ describe('the credit-card application calls against the fake back ends', () => {
     async ({ customer, error }) => {
       const { repository } = sourcesFor(customer);
       if (customer === 'cc-submit-after') {
-        await setFault(backends.url, {
+        await setCaseFault(backends.url, {
           customer,
           method: 'POST',
           path: `${API}/v1/applications`,
@@ -149,7 +150,7 @@ describe('the credit-card application calls against the fake back ends', () => {
       statuses.push(status.kind === 'success' ? status.value.status : status.error.name);
     }
     expect(statuses).toEqual(['pending', 'ProcessingTimeoutError', 'success']);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: `${API}/v1/applications/${id}`,
@@ -193,7 +194,7 @@ describe('the credit-card application calls against the fake back ends', () => {
     const sources = sourcesFor(customer);
     const path =
       call === 'detailed' ? '/v1/applications/app-1' : '/v1/applications/eligible/initial';
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: '*',
       path: `${API}${path}`,

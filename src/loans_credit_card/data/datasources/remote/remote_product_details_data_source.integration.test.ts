@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestsOf, setFault } from '../../../../../fake_backends/fake_backend_control';
+import { requestsOf } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
@@ -9,6 +9,7 @@ import { CREDIT_CARD_PRODUCT_CUSTOMERS } from '../../../../../fake_backends/rout
 import { MAINTENANCE_500_BODY } from '../../../../../fake_backends/routers/credit_cards_bodies';
 import type { InProcessHost } from '../../../../../host/in_process_host';
 import { creditCardRunnerAt } from '../../../../../test_support/credit_card_fake_backend_runner';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import type { Result } from '../../../../network/result';
 import type { Product } from '../../models/product';
 import { RemoteProductDetailsDataSource } from './remote_product_details_data_source';
@@ -121,7 +122,7 @@ describe('the product read against the fake back ends', () => {
     },
   ] as const)('answers $name with $error', async (row) => {
     if ('fault' in row && row.fault) {
-      await setFault(backends.url, {
+      await setCaseFault(backends.url, {
         customer: row.customer,
         method: 'GET',
         path: `${API}/v2/products/${BLACK}`,

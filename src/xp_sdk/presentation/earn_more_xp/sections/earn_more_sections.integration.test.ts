@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../../fake_backends/fake_backend_control';
 import {
   type RunningFakeBackends,
   startFakeBackends,
 } from '../../../../../fake_backends/fake_backend_server';
 import { InProcessHost } from '../../../../../host/in_process_host';
 import { answerFetchHostCertificates } from '../../../../../host/spki_pinner_answers';
+import { setCaseFault } from '../../../../../test_support/set_case_fault';
 import { deploymentSettingsFor } from '../../../../platform/config/deployment_settings';
 import { SPKI_PINNER_CHANNEL } from '../../../../spki_pinner/spki_pinner_constants';
 import { CommonAnalyticsLogger } from '../../../core/analytics/common_analytics_logger';
@@ -99,7 +99,7 @@ describe('the earn-more sections against the fake back end', () => {
   ] as const)('shows $shown when $path answers $status', async (row) => {
     const customer = `xp-sections-${row.status}`;
     const sections = sectionsOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: row.path,
@@ -114,7 +114,7 @@ describe('the earn-more sections against the fake back end', () => {
   it('fails the assets when a balance is not text', async () => {
     const customer = 'xp-sections-bad';
     const { assets } = sectionsOf(customer);
-    await setFault(backends.url, {
+    await setCaseFault(backends.url, {
       customer,
       method: 'GET',
       path: '/xp/v1/assets',

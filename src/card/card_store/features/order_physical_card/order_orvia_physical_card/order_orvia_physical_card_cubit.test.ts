@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../../../../../fake_backends/fake_backend_control';
 import { cardRegistrationsOnFakes } from '../../../../../../test_support/card_registrations_on_fakes';
 import {
   storeCardOrder,
   storeOrderProducts,
   storeProfile,
 } from '../../../../../../test_support/order_physical_card_fixtures';
+import { setCaseFault } from '../../../../../../test_support/set_case_fault';
 import { walletAccount } from '../../../../../../test_support/wallet_card_fixtures';
 import type { AnalyticsSerializableModel } from '../../../../../analytics/analytics_serializable_model';
 import { Result } from '../../../../../network/result';
@@ -471,7 +471,7 @@ describe('OrderOrviaPhysicalCardCubit against the card store', () => {
       );
     await cubit.confirmDetails(modelOf(cubit));
     const [first = ''] = openedIds();
-    await setFault(fakes.url(), {
+    await setCaseFault(fakes.url(), {
       customer,
       method: 'POST',
       path: `/card-store/v1/orders/${first}/execute`,

@@ -1,4 +1,4 @@
-import type { MatrixRoute } from './fault_matrix';
+import type { MatrixRoute } from './matrix_route';
 
 /** What a request to a matrix row is matched on. */
 export interface RouteRequest {
