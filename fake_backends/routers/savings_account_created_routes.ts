@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
+import { createdGoalsOf } from './savings_account_record_of';
 import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
-import { createdGoalRecords } from './savings_created_goals';
 import { savingsReadsStateKey } from './savings_transactions_routes';
 
 /**
@@ -98,7 +98,7 @@ export function mountSavingsAccountCreatedRoutes(
   router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
     const accountId = c.req.param('accountId');
     // A goal the customer opened answers with what it was opened with.
-    const opened = createdGoalRecords(c.get('customerState')).some((goal) => goal.id === accountId);
+    const opened = createdGoalsOf(c).some((goal) => goal.id === accountId);
     const details = opened
       ? null
       : newAccountDetails(accountId, accountOpenedAt(c.get('customerState'), accountId));

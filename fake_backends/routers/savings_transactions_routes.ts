@@ -4,9 +4,8 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
 import { detailsCustomerAccount } from './savings_account_details_routes';
-import { savingsAccountRecordOf } from './savings_account_record_of';
+import { createdGoalsOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
-import { createdGoalRecords } from './savings_created_goals';
 import { movementRowOf, movementSidesOf } from './savings_movement_rows';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
@@ -261,9 +260,7 @@ export function addSavingsTransactionsRoutes(
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[TXN000]' }, 400);
     const customer = c.get('customer');
     const accountId = c.req.param('accountId');
-    const opened = createdGoalRecords(c.get('customerState')).some(
-      (record) => record.id === accountId,
-    );
+    const opened = createdGoalsOf(c).some((record) => record.id === accountId);
     const moved = movementSidesOf(
       c.get('customerState').get(savingsTransferStateKey),
       accountId,
