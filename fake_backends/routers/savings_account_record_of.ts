@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { accountProfileOf, fullRecords, type SavingsAccountProfile } from './savings_accounts';
 import { createdGoalRecords } from './savings_created_goals';
+import { createdSecurityDepositRecords } from './savings_security_deposit_creation_routes';
 import { savingsStateKey } from './savings_state';
 
 /** The customer's savings products: the profile a test set, else the one its name names. */
@@ -17,11 +18,16 @@ export function createdGoalsOf(c: Context<FakeBackendEnv>): Record<string, unkno
   return createdGoalRecords(c.get('customerState'), savingsProfileOf(c));
 }
 
-/** The full records of the customer's savings products, the goals it opened among them. */
+/** The goals and security deposits the customer opened here. */
+export function openedAccountsOf(c: Context<FakeBackendEnv>): Record<string, unknown>[] {
+  return [...createdGoalsOf(c), ...createdSecurityDepositRecords(c.get('customerState'))];
+}
+
+/** The full records of the customer's savings products, the ones it opened among them. */
 function savingsRecordsOf(c: Context<FakeBackendEnv>): Array<Record<string, unknown>> {
   return [
     ...(fullRecords(savingsProfileOf(c), true) as Array<Record<string, unknown>>),
-    ...createdGoalsOf(c),
+    ...openedAccountsOf(c),
   ];
 }
 

@@ -133,5 +133,23 @@ describe('the fake security-deposit routes', () => {
       status: 'Enabled',
       loanDetails: null,
     });
+    // It has earned nothing yet and holds no history before it.
+    const interest = await fetch(
+      `${backends.url}${BASE}/accounts/${String(deposit?.id)}/total-interest`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ month: '1', year: '2027' }),
+      },
+    );
+    expect(await interest.json()).toEqual({
+      data: { total: { netInterest: 0, interestEarned: 0, withholdingTax: 0 } },
+    });
+    const query = 'pageNo=0&pageSize=20&accountType=Security%20Deposit';
+    const rows = await fetch(
+      `${backends.url}${BASE}/accounts/${String(deposit?.id)}/cs-transactions?${query}`,
+      { headers: { Authorization: `Bearer ${customer}.access` } },
+    );
+    expect(await rows.json()).toEqual({ data: [] });
   });
 });

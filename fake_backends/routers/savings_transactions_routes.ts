@@ -5,7 +5,7 @@ import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
 import { newAccountDetails } from './savings_account_created_routes';
 import { detailsCustomerAccount } from './savings_account_details_routes';
-import { createdGoalsOf, savingsAccountRecordOf } from './savings_account_record_of';
+import { openedAccountsOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
 import { movementRowOf, movementSidesOf } from './savings_movement_rows';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
@@ -199,10 +199,10 @@ export function withdrawalLimitOf(balance: unknown): { readonly maxWithdrawalAmo
   return balance === 0 ? {} : { maxWithdrawalAmount: balance };
 }
 
-/** An account just opened, a goal or one the opening flows made, which holds no history before it. */
+/** An account opened here (a goal, a deposit, one the opening flows made), which holds no history before it. */
 function isJustOpened(c: Context<FakeBackendEnv>, accountId: string): boolean {
   return (
-    createdGoalsOf(c).some((record) => record.id === accountId) ||
+    openedAccountsOf(c).some((record) => record.id === accountId) ||
     newAccountDetails(accountId) !== null
   );
 }
@@ -313,11 +313,11 @@ export function addSavingsTransactionsRoutes(
     if (!request.success)
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[PS000]' }, 400);
     const accountId = c.req.param('accountId');
-    const opened = newAccountDetails(accountId) !== null;
-    if (!opened && detailsOf(c, accountId) === null) {
+    const opened = isJustOpened(c, accountId);
+    if (newAccountDetails(accountId) === null && detailsOf(c, accountId) === null) {
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     }
-    // An account the opening flows just made has earned nothing yet.
+    // An account opened here has earned nothing yet.
     const total = opened
       ? { total: { netInterest: 0, interestEarned: 0, withholdingTax: 0 } }
       : { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
