@@ -89,6 +89,24 @@ describe('DevHostEngineServices', () => {
     },
   );
 
+  it.each([
+    ['topic/crypto', 'https://support.orvia.example/s/topic/crypto'],
+    ['https://elsewhere.example/s/x', null],
+    ['//elsewhere.example/x', null],
+  ] as const)(
+    'opens the help centre page "%s" of "showSupportWebViewWithParams"',
+    (customPath, page) => {
+      const { services, opened } = setUp();
+      expect(
+        services.answer('packages/orvia_xp_sdk', {
+          method: 'showSupportWebViewWithParams',
+          args: { customPath },
+        }),
+      ).toMatchObject({ type: 'value', value: null });
+      expect(opened).toEqual(page === null ? [] : [[page, '_blank', 'noopener']]);
+    },
+  );
+
   it('leaves "showWebView" on a channel whose module does not ask for it to the registry', () => {
     const { services } = setUp();
     expect(

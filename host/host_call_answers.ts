@@ -115,7 +115,6 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
     ),
   getToggle: toggle,
   getOrviaXpToggles: (session) => value({ ...session.toggles }, 'Answered the XP toggles'),
-  showSupportWebViewWithParams: acknowledge(() => 'Would open the support page'),
   getAvailability: (session) =>
     value(
       { ...session.availability, ...session.availabilityTexts },
