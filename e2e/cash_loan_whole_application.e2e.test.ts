@@ -18,7 +18,7 @@ async function applyAndSubmit(
   page: Page,
   customer: string,
   session: { readonly toggles?: Record<string, boolean>; readonly mfaCode?: number } = {},
-): Promise<{ readonly id: string; readonly frame: Frame }> {
+): Promise<{ readonly id: string; readonly frame: Frame; readonly tile: Frame }> {
   await page.setViewportSize(PHONE_SIZED_HOST);
   await page.clock.install();
   await page.evaluate(
@@ -53,7 +53,7 @@ async function applyAndSubmit(
   await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
   await frame.getByRole('button', { name: 'Submit' }).click();
   await frame.getByRole('button', { name: '• Disclosure Statement' }).waitFor();
-  return { id: engine.id, frame };
+  return { id: engine.id, frame, tile: tile.frame };
 }
 
 const sent = async (customer: string, path: string) =>
@@ -127,7 +127,7 @@ describe('the whole cash-loan application through the dev host', () => {
     'submits, then "Accept" with the multi-factor check answered $code ends on $end',
     async ({ code, end }) => {
       const customer = `cash-loan-whole-mfa-${code}--customer-complete--decided-offer--risk-385--disbursement-active`;
-      const { id, frame } = await applyAndSubmit(page, customer, {
+      const { id, frame, tile } = await applyAndSubmit(page, customer, {
         toggles: { icl_mfa: true },
         mfaCode: code,
       });
@@ -140,6 +140,13 @@ describe('the whole cash-loan application through the dev host', () => {
           .waitFor();
         expect(await frame.getByRole('heading', { name: 'One-time PIN' }).count()).toBe(0);
         await shoot(frame, 'disbursed');
+        // Done closes the flow, and the loans tile shows the loan instead of the invitation.
+        await frame.getByRole('button', { name: 'Done' }).click();
+        await tile.getByText('Next payment', { exact: true }).first().waitFor();
+        expect(await tile.getByRole('button', { name: 'Apply now' }).count()).toBe(0);
+        await (await tile.frameElement()).screenshot({
+          path: '.tmp/e2e/cash_loan_whole_disbursed_tile.png',
+        });
       } else if (end === 'pin') {
         await frame.getByRole('heading', { name: 'One-time PIN' }).waitFor();
         // The customer's primary mobile number, handed over by the submit.

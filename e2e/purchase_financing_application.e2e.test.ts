@@ -129,6 +129,11 @@ describe('the purchase-financing application through the dev host', () => {
     const loans = frame.getByRole('region', { name: 'My loans' });
     await loans.getByText('You have no active loans yet').waitFor();
     expect(await loans.getByRole('status').innerText()).toBe('0');
+    // Nor has it an application pending or an offer at any partner.
+    const partners = frame.getByRole('region', { name: 'Partners for you' });
+    await partners.getByRole('button', { name: /Shoes Cuatro/ }).waitFor();
+    const rows = (await partners.getByRole('button').allInnerTexts()).join(' ');
+    expect(rows).not.toMatch(/Pending|Offer ready/);
     await shot(frame, 'loan_offer_accepted_home');
     // Back from the dashboard finds no offer below it: the engine asks to be popped.
     await page.evaluate((engine) => window.devHost.pressBack(engine), id);

@@ -162,6 +162,23 @@ describe('the purchase-financing home through the dev host', () => {
     ]);
   });
 
+  it('opens the offer of the partner whose offer is ready', async () => {
+    const page = devHost();
+    await page.setViewportSize({ width: 1130, height: 900 });
+    const { frame } = await startPurchaseFinancing(
+      page,
+      'pf-e2e-partner-offer',
+      'pfHomeScreen',
+      'fullscreen',
+    );
+    const partners = frame.getByRole('region', { name: 'Partners for you' });
+    await partners.getByRole('button', { name: /Shoes Cuatro/ }).click();
+    const offer = frame.getByRole('main', { name: 'Loan offer' });
+    await offer.getByText('₱10,000.00').waitFor();
+    expect(await frame.getByRole('dialog').count()).toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/pf_partner_offer.png' });
+  });
+
   it('opens an active partner’s dashboard: balance, scan without arguments, its loans, pay now, help and the closed loans', async () => {
     const page = devHost();
     await page.setViewportSize({ width: 1130, height: 900 });

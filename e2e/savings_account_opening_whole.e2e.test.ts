@@ -118,6 +118,10 @@ describe('the whole savings account opening through the dev host', () => {
     await frame.getByRole('button', { name: 'Done' }).click();
     await frame.getByRole('heading', { name: 'All set!' }).waitFor({ state: 'hidden' });
     await expectNoTermsSheet(frame);
+    // The new account's dashboard: in good standing, with no history before it.
+    await frame.getByText('Interest earned this month').waitFor();
+    expect(await frame.getByText(/temporarily blocked/).count()).toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/savings_new_account.png' });
   }, 90_000);
 
   it('an account request a gateway timed out shows the could-not-confirm view, not a retry', async () => {

@@ -75,6 +75,58 @@ describe('a transfer from savings into an own goal through the dev host', () => 
     ]);
   }, 90_000);
 
+  it.each([
+    { goal: 'a listed goal', number: '200000000001', name: 'Goal 1', opens: false },
+    { goal: 'a goal just opened', number: '200000000003', name: 'Beach Trip', opens: true },
+  ])(
+    'takes a transfer from My Savings into $goal',
+    async ({ number, name, opens }) => {
+      const customer = `goal-to-${opens ? 'opened' : 'listed'}`;
+      if (opens) {
+        const opened = await fetch(`${testServers().fakeBackendsUrl}${CUSTOMERS}/account/goals`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${customer}.access`,
+            'Idempotency-Key': `${customer}-goal`,
+            'request-reference-no': `${customer}-goal`,
+          },
+          body: JSON.stringify({
+            goalName: name,
+            goalMood: 'BEACH',
+            goalAmount: 20000,
+            goalDueDate: 'Dec 31, 2099',
+            type: 'PERSONAL_GOALS',
+          }),
+        });
+        expect(opened.ok).toBe(true);
+      }
+      const frame = await openPicker(customer);
+      await frame
+        .locator(`[data-accessibility-id="GoalTransferOwnAccountCard-${number}"] button`)
+        .click();
+      await frame.getByRole('heading', { name: 'Specify the amount' }).waitFor();
+      const to = frame.locator('[data-accessibility-id="GoalsTransferAmountToCard"]');
+      expect(await to.innerText()).toContain(name);
+      await frame.getByLabel('Deposit amount').pressSequentially('250');
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
+      await frame.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await typeSecret(frame.getByLabel('One-time PIN'), 'pin', FIRST_CODE);
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Receipt' });
+      await sheet.getByText(name).first().waitFor();
+      await (await frame.frameElement()).screenshot({
+        path: `.tmp/e2e/savings_goal_transfer_${opens ? 'opened' : 'listed'}.png`,
+      });
+      await sheet.getByRole('button', { name: 'Finish' }).click();
+      expect(await movements(customer)).toEqual([
+        expect.objectContaining({ kind: 'intrabank', amountCentavos: 250_00 }),
+      ]);
+    },
+    90_000,
+  );
+
   it('failing goal details show Try again on the amount step', async () => {
     const customer = 'goalxfer-detailsFail';
     const frame = await openPicker(customer);

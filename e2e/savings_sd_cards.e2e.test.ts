@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SdBannerState } from '../fake_backends/routers/savings_home_state';
 import { setSdBanner } from '../fake_backends/routers/set_savings_home';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
-import { startSavingsTile } from './support/savings_full_screen';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
 /** The savings engine's host calls of `method`, once there is one. */
 async function callsOf(page: Page, method: string): Promise<unknown[]> {
@@ -93,5 +93,42 @@ describe('the savings tab’s security-deposit cards', () => {
     }
     await card.click();
     expect(await callsOf(page, c.method)).toEqual([c.sent]);
+  });
+
+  it('opens a deposit just made from its card, as the account it is', async () => {
+    const page = devHost();
+    const customer = 'sdNone-cards-made';
+    const backEnds = testServers().fakeBackendsUrl;
+    await setSdBanner(backEnds, customer, 'HIDE_BANNER');
+    const made = await fetch(
+      `${backEnds}/savings/client/v1/orviasavings/customers/account/security-deposit-account`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${customer}.access`,
+          'Idempotency-Key': `${customer}-deposit`,
+        },
+        body: JSON.stringify({
+          loanApplicationId: 'la-7',
+          transactionDetails: {
+            amount: 6000,
+            senderReferenceNumber: '100000000001',
+            transferType: 'ORVIA_SAVINGS',
+          },
+        }),
+      },
+    );
+    expect(made.status).toBe(200);
+    const tile = await startSavingsTile(page, customer, { orviaBlack: true });
+    const card = tile.locator('[data-accessibility-id="SecurityDepositInfoCard"]');
+    await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('₱6,000.00');
+    await card.click();
+    const frame = await savingsFullscreenFrame(page);
+    await frame.getByText('₱6,000.00').first().waitFor();
+    await frame.getByText('EARNED THIS MONTH').waitFor();
+    expect(await frame.getByText('That account has been restricted').count()).toBe(0);
+    expect(await frame.getByText(/can’t accurately display/).count()).toBe(0);
+    await (await frame.frameElement()).screenshot({ path: '.tmp/e2e/savings_sd_just_made.png' });
   });
 });

@@ -145,6 +145,11 @@ describe('a transfer from savings to the own wallet', () => {
     expect(await movements(customer)).toEqual([
       expect.objectContaining({ kind: 'savingsToWallet', amountCentavos: 1000_00 }),
     ]);
+    // The dashboard it lands on deposits from the wallet, which holds what the transfer sent it.
+    await frame.getByText('₱11,345.67').waitFor();
+    await frame.getByRole('button', { name: 'Deposit', exact: true }).click();
+    await frame.getByRole('button', { name: 'My Wallet' }).click();
+    await frame.getByText('You have ₱9,000.00 in your wallet').waitFor();
   }, 90_000);
 
   it('a reached daily limit shows its message on the confirmation, which keeps Transfer', async () => {

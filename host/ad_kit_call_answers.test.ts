@@ -76,13 +76,6 @@ describe('the dev host as the ad kit bridge', () => {
     expect(
       answerAdKitCall({}, 'packages/tindro_card', { method: 'getToggle', args: null }),
     ).toBeNull();
-    // Another module's method of the same name keeps its own answer.
-    expect(
-      answerAdKitCall({}, 'packages/tindro_inbox_notification', {
-        method: 'showWebView',
-        args: { url: 'https://a' },
-      }),
-    ).toBeNull();
   });
 });
 

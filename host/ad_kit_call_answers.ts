@@ -101,8 +101,6 @@ function hostCall(session: AdKitDevSession, call: MethodCall): HostCallAnswer | 
       return value({ standardized_app_events: session.standardizedAppEvents ?? true });
     case 'getVerticalBannerHeader':
       return value(verticalBannerHeader(session));
-    case 'showWebView':
-      return value(null, `Opened the host web view on ${argument(call.args, 'url')}`);
     case 'onTouchActionDown':
       return value(null, 'The pager stops taking swipes');
     case 'onTouchActionUp':

@@ -71,6 +71,52 @@ describe('DevHostEngineServices', () => {
     expect(within(slot).queryByRole('region')).toBeNull();
   });
 
+  it.each([
+    ['packages/tindro_inbox_notification', 'https://www.orvia.example/offers', true],
+    ['packages/orvia_xp_sdk', 'https://xp.orvia.example/faq', true],
+    ['packages/orvia_referral', 'https://help.orvia.example/ref', true],
+    ['packages/tindro_consumer_savings', 'https://shops.example/promo', true],
+    ['packages/tindro_inbox_notification', 'javascript:alert(1)', false],
+  ] as const)(
+    'answers "showWebView" on %s for %s, opening it in a window: %s',
+    (channel, url, opens) => {
+      const { services, opened } = setUp();
+      expect(services.answer(channel, { method: 'showWebView', args: { url } })).toMatchObject({
+        type: 'value',
+        value: null,
+      });
+      expect(opened).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
+    },
+  );
+
+  it.each([
+    ['topic/crypto', 'https://support.orvia.example/s/topic/crypto'],
+    ['https://elsewhere.example/s/x', null],
+    ['//elsewhere.example/x', null],
+  ] as const)(
+    'opens the help centre page "%s" of "showSupportWebViewWithParams"',
+    (customPath, page) => {
+      const { services, opened } = setUp();
+      expect(
+        services.answer('packages/orvia_xp_sdk', {
+          method: 'showSupportWebViewWithParams',
+          args: { customPath },
+        }),
+      ).toMatchObject({ type: 'value', value: null });
+      expect(opened).toEqual(page === null ? [] : [[page, '_blank', 'noopener']]);
+    },
+  );
+
+  it('leaves "showWebView" on a channel whose module does not ask for it to the registry', () => {
+    const { services } = setUp();
+    expect(
+      services.answer('packages/security_center_tech', {
+        method: 'showWebView',
+        args: { url: 'https://a.example' },
+      }),
+    ).toBeNull();
+  });
+
   it('leaves the calls of other channels to the registry', () => {
     const { services } = setUp();
     expect(services.answer('packages/card', { method: 'load', args: null })).toBeNull();

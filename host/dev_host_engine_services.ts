@@ -8,6 +8,7 @@ import type { DevSession } from './dev_host_script';
 import { answerDeviceCall, type DeviceWindows } from './device_call_answers';
 import type { EngineServiceContext, EngineServices } from './engine_registry';
 import type { HostCallAnswer } from './host_call_answers';
+import { answerShowWebView } from './show_web_view_answer';
 import { WebViewFramePanel } from './web_view_frame_panel';
 import { type WebViewAddresses, WebViewHost } from './web_view_host';
 
@@ -101,6 +102,8 @@ export class DevHostEngineServices implements EngineServices {
     if (channel === MOBILE_ADS_CHANNEL) {
       return { type: 'value', value: this.adServer.handle(call), note: null };
     }
+    const page = answerShowWebView(channel, call, this.windows);
+    if (page) return page;
     const session = this.session();
     return answerDeviceCall(
       channel,

@@ -422,6 +422,22 @@ describe('the engine registry', () => {
       await vi.waitFor(() => expect(toTile).toHaveLength(2));
     });
 
+    it('asks the loans tile to load again when a full-screen loans flow is dismissed', async () => {
+      const BNPL_CHANNEL = 'packages/tindro_bnpl';
+      const tile = await h.registry.start('runBnplHome', { mode: 'tile' });
+      const card = await h.registry.start('runCard', { mode: 'tile' });
+      const toTile = h.listen(tile, BNPL_CHANNEL);
+      const toCard = h.listen(card, 'packages/tindro_card');
+      const fullscreen = await h.registry.start('runBnplHome', { mode: 'fullscreen', route: '/' });
+      await h.call(fullscreen, BNPL_CHANNEL, 'dismiss');
+      h.runAfterAnswer();
+      await vi.waitFor(() => expect(toTile).toEqual([{ method: 'reloadHome', args: null }]));
+      const cardFlow = await h.registry.start('runCard', { mode: 'fullscreen', route: '/' });
+      await h.call(cardFlow, 'packages/tindro_card', 'dismiss');
+      h.runAfterAnswer();
+      expect(toCard).toEqual([]);
+    });
+
     it('starts the referral engine asked for a screen as a native host does: entry page, then requestFullscreen', async () => {
       const request = { referral_program: 'BLACK', source_page: 'home' };
       const starting = h.registry.start('runReferral', {

@@ -4,6 +4,7 @@ import {
   KEPT_FULLSCREEN_ROUTE,
   openedRoute,
 } from '../build/opened_route';
+import { BNPL_CHANNEL } from '../src/bnpl/bnpl_constants';
 import type { ChannelHub } from '../src/platform/channel/channel_hub';
 import type { LifecycleState, SystemMessage } from '../src/platform/channel/envelope';
 import type { MethodCall } from '../src/platform/channel/method_call';
@@ -45,6 +46,15 @@ export const KEPT_FULLSCREEN_ENTRY_POINT = 'runConsumerSavings';
 const ENDED_ON_POP_ENTRY_POINT = 'runOrviaCryptoV2';
 /** The channel of that module, on which the host asks for its pages and reloads its tile. */
 export const KEPT_FULLSCREEN_CHANNEL = 'packages/tindro_consumer_savings';
+/**
+ * The modules whose tile the host asks to load again when a full-screen flow
+ * of theirs ends, by the channel it asks on: savings, and the loans, whose
+ * tile then shows what the flow made (a disbursed cash loan).
+ */
+const TILE_RELOAD_CHANNELS: Readonly<Record<string, string>> = {
+  [KEPT_FULLSCREEN_ENTRY_POINT]: KEPT_FULLSCREEN_CHANNEL,
+  runBnplHome: BNPL_CHANNEL,
+};
 /**
  * The modules whose full-screen engines open on that entry page: the kept
  * one, the card, loans, purchase financing and the checkout (whose developer
@@ -333,9 +343,7 @@ export class EngineRegistry {
     const record = this.find(id);
     if (!isLive(record)) return;
     this.options.log.note(record, 'Closed by the host');
-    if (record.mode === 'fullscreen' && record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) {
-      this.reloadTile(record);
-    }
+    if (record.mode === 'fullscreen') this.reloadTile(record);
     this.end(record);
   }
 
@@ -664,7 +672,7 @@ export class EngineRegistry {
         this.requestFullscreen(record, channel, call);
         return null;
       case 'reloadHome':
-        if (record.entryPoint === KEPT_FULLSCREEN_ENTRY_POINT) this.reloadTile(record);
+        this.reloadTile(record);
         break;
       case 'requestCheckout':
         this.playCheckout(record, channel, call);
@@ -709,6 +717,7 @@ export class EngineRegistry {
       this.reloadTile(record);
       return;
     }
+    if (record.mode === 'fullscreen') this.reloadTile(record);
     if (record.entryPoint === ENDED_WHEN_QUIET_ENTRY_POINT) {
       log.note(record, 'Dismissed: ending the engine once its calls are handled');
       this.endWhenQuiet(record);
@@ -728,12 +737,13 @@ export class EngineRegistry {
   }
 
   /**
-   * A savings flow ended: as the native host does, ask the savings tile to
-   * load again, once for the calls that end one flow ("reloadHome" and
+   * A savings or loans flow ended: as the native host does, ask the module's
+   * tile to load again, once for the calls that end one flow ("reloadHome" and
    * "dismiss" often come together).
    */
   private reloadTile(source: EngineRecord): void {
-    if (this.tileReloadPending) return;
+    const channel = TILE_RELOAD_CHANNELS[source.entryPoint];
+    if (this.tileReloadPending || channel === undefined) return;
     const tile = this.latest(source.entryPoint, 'tile', source);
     if (!tile) return;
     this.tileReloadPending = true;
@@ -741,7 +751,7 @@ export class EngineRegistry {
       this.tileReloadPending = false;
       this.options.log.note(source, `Asked ${tile.id} to reload its home`);
       // A failed reload is logged as the tile's answer.
-      this.invoke(tile, KEPT_FULLSCREEN_CHANNEL, 'reloadHome', null).catch(() => {});
+      this.invoke(tile, channel, 'reloadHome', null).catch(() => {});
     });
   }
 

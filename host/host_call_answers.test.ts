@@ -34,6 +34,7 @@ describe('host call answers', () => {
     ['getCustomerId', { customer_id: 'C-77' }],
     ['getKycStatus', { kyc_status: 'submitted' }],
     ['getAppInstallId', { app_install_id: 'install-1' }],
+    ['getDdpFields', { app_install_id: 'install-1', device_session_id: 'shield-1' }],
   ] satisfies Array<[string, StandardValue]>)('%s reads the session', (method, expected) => {
     expect(answer(method)).toMatchObject({ type: 'value', value: expected });
   });
@@ -51,6 +52,26 @@ describe('host call answers', () => {
       length,
     );
   });
+
+  it.each([
+    ['openSecurityDepositCreation', { loan_application_id: 'la-1' }, /application la-1/],
+    [
+      'shouldNotPresentPushNotification',
+      { shouldNotPresentPushNotificationValue: 'false' },
+      /push notifications/,
+    ],
+    ['callChatWithUs', null, /support chat/],
+    ['toOrviaBlackApplication', null, /Orvia Black/],
+  ] satisfies Array<[string, StandardValue, RegExp]>)(
+    'takes the hand-off %s with nothing, noting it',
+    (method, args, note) => {
+      expect(answer(method, args)).toEqual({
+        type: 'value',
+        value: null,
+        note: expect.stringMatching(note),
+      });
+    },
+  );
 
   it('marks a session time-out clearly for the log', () => {
     expect(answer('onSessionTimeout')).toMatchObject({ note: expect.stringMatching(/TIME-OUT/) });

@@ -74,7 +74,7 @@ function analyticsEventName(args: StandardValue): string {
 }
 
 /** The text of one entry of a map of arguments; empty when the arguments are no such map. */
-function argText(args: StandardValue, key: string): string {
+export function argText(args: StandardValue, key: string): string {
   if (
     typeof args !== 'object' ||
     args === null ||
@@ -115,7 +115,6 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
     ),
   getToggle: toggle,
   getOrviaXpToggles: (session) => value({ ...session.toggles }, 'Answered the XP toggles'),
-  showSupportWebViewWithParams: acknowledge(() => 'Would open the support page'),
   getAvailability: (session) =>
     value(
       { ...session.availability, ...session.availabilityTexts },
@@ -157,6 +156,38 @@ export const HOST_CALL_ANSWERS: Readonly<Record<string, Answerer>> = {
   openBankReKyc: acknowledge(() => 'Would open the bank re-KYC flow'),
   openSavingsDormancyRekyc: acknowledge(() => 'Would open the savings dormancy re-KYC flow'),
   requestConsumerSavings: acknowledge(() => 'Would open consumer savings'),
+  getDdpFields: (session) =>
+    value(
+      { app_install_id: session.appInstallId, device_session_id: session.shieldSessionId },
+      'Answered the device fields',
+    ),
+  openCreditApplication: acknowledge(() => 'Would open the credit-card application'),
+  showSecurityDepositOverview: acknowledge(
+    (args) =>
+      `Would open the security deposit of application ${argText(args, 'loan_application_id')}`,
+  ),
+  openSecurityDepositCreation: acknowledge(
+    (args) =>
+      `Would open the security deposit creation of application ${argText(args, 'loan_application_id')}`,
+  ),
+  requestCashIn: acknowledge(() => 'Would open the cash-in'),
+  requestOrviaPay: acknowledge(() => 'Would open Orvia Pay'),
+  redirectToStore: acknowledge(() => "Would open the app's store page"),
+  removeSupportChannelPushNotifications: acknowledge(
+    () => "Would clear the support chat's push notifications",
+  ),
+  shouldNotPresentPushNotification: acknowledge(
+    () => 'Took whether to hold back push notifications',
+  ),
+  changePassword: acknowledge(() => 'Would open the password change'),
+  changeMobileNumber: acknowledge(() => 'Would open the mobile number change'),
+  changeEmailAddress: acknowledge(() => 'Would open the e-mail address change'),
+  callLoginHistory: acknowledge(() => 'Would open the login history'),
+  callManageDevices: acknowledge(() => 'Would open the device management'),
+  callChatWithUs: acknowledge(() => 'Would open the support chat'),
+  toKYCFlow: acknowledge(() => 'Would open the KYC upgrade'),
+  toVuvarovApplication: acknowledge(() => 'Would open the Vuvarov credit-card application'),
+  toOrviaBlackApplication: acknowledge(() => 'Would open the Orvia Black application'),
   initializeApp: acknowledge(() => 'Crash reporter started for the engine'),
   log: acknowledge((args) => `Crash log: ${argText(args, 'message')}`),
   setCustomKey: acknowledge(

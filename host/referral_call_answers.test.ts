@@ -18,12 +18,7 @@ describe('the dev host on the referral channel', () => {
     expect(answer(referral, 'getUsername')).toMatchObject({ type: 'value', value: username });
   });
 
-  it('logs the page "showWebView" asks for, and leaves other calls to the shared answers', () => {
-    expect(answer(undefined, 'showWebView', { url: 'https://help.example/ref' })).toEqual({
-      type: 'value',
-      value: null,
-      note: 'Would open the web page https://help.example/ref',
-    });
+  it('leaves other calls to the shared answers', () => {
     expect(answer(undefined, 'getSessionToken')).toBeNull();
     expect(
       answerReferralCall(defaultSession(), 'packages/other', { method: 'getUsername', args: null }),

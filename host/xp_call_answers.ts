@@ -19,8 +19,6 @@ export function answerXpCall(channel: string, call: MethodCall): HostCallAnswer 
       return noted(`XP blacklist status ${JSON.stringify(call.args)}`);
     case 'updateUserStatus':
       return noted(`XP user status ${JSON.stringify(call.args)}`);
-    case 'showWebView':
-      return noted(`Would open the web page ${JSON.stringify(call.args)}`);
     default:
       return null;
   }

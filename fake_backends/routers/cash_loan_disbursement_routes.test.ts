@@ -42,7 +42,43 @@ async function statusOf(customer: string): Promise<unknown> {
 const verify = (customer: string, challengeId: string, otp = DISBURSEMENT_PIN) =>
   post(customer, '/v2/applications/verify', { challengeId, otp }, true);
 
+/** What the loans dashboard's search finds: the running and in-progress cash loans. */
+async function dashboardLoans(customer: string): Promise<Record<string, unknown>[]> {
+  const { body } = await post(customer, '/v2/applications/search', {
+    filterCriteria: [
+      { field: 'status', operator: 'IN', values: ['ACTIVE', 'PAST_DUE', 'SUBMITTED'] },
+      {
+        field: 'productKey',
+        operator: 'IN',
+        values: ['ORVIA_INSTALLMENT_CONSUMER_LOAN', 'ORVIA_INSTALLMENT_V2_CONSUMER_LOAN'],
+      },
+    ],
+  });
+  return body.data as Record<string, unknown>[];
+}
+
 describe('the fake disbursement of an accepted offer', () => {
+  it('gives the dashboard the loan an accepted offer disbursed, once its PIN passed', async () => {
+    const customer = 'disb-dashboard';
+    expect(await dashboardLoans(customer)).toEqual([]);
+    const accepted = await post(customer, '/v2/applications/offer-three/acceptance', {}, true);
+    expect(accepted.status).toBe(200);
+    expect(await dashboardLoans(customer)).toEqual([
+      expect.objectContaining({ id: 'offer-three', status: 'SUBMITTED', loanAccountId: null }),
+    ]);
+    await verify(customer, String(accepted.body.challengeId));
+    // The success page's search by reference finds it disbursed.
+    expect(await statusOf(customer)).toBe('ACTIVE');
+    expect(await dashboardLoans(customer)).toEqual([
+      expect.objectContaining({
+        id: 'offer-three',
+        status: 'ACTIVE',
+        loanAccountId: 'account-offer-three',
+        rrn: 'rrn-offer-three',
+      }),
+    ]);
+  });
+
   it.each([
     ['a verified PIN', (customer: string) => verify(customer, 'challenge-1')],
     [

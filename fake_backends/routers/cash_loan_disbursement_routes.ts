@@ -18,6 +18,10 @@ const DISBURSEMENT = stateKey('loans.disbursement', () => ({
   accepted: false,
   /** A verified PIN or a passed multi-factor check. */
   verified: false,
+  /** When it was verified, epoch ms. */
+  verifiedAt: 0,
+  /** The accepted offer's application, once one was accepted on the offer screen. */
+  applicationId: null as string | null,
   searches: 0,
   mfaChallenges: [] as string[],
 }));
@@ -38,6 +42,7 @@ function disbursementKind(c: Context<FakeBackendEnv>): string | undefined {
 export function startDisbursement(c: Context<FakeBackendEnv>, challengeId: string): void {
   const state = c.get('customerState').get(DISBURSEMENT);
   state.challengeId = challengeId;
+  state.applicationId = challengeId.replace(/^challenge-/, '');
   state.accepted = true;
   state.verified = false;
   state.searches = 0;
@@ -57,6 +62,50 @@ function statusOf(kind: string, verified: boolean, searches: number): string | n
     return verified && searches >= after ? 'ACTIVE' : 'SUBMITTED';
   }
   return kind.toUpperCase();
+}
+
+/** The disbursement is carried out once, on the first check that passes. */
+function verify(state: { verified: boolean; verifiedAt: number }): void {
+  if (state.verified) return;
+  state.verified = true;
+  state.verifiedAt = Date.now();
+}
+
+/**
+ * The offer accepted here as the dashboard's searches find it, under its id
+ * and reference, in the status its search by reference answers: submitted,
+ * then once disbursed an active loan with its account. `index` numbers it
+ * after the others.
+ */
+export function disbursedApplications(
+  c: Context<FakeBackendEnv>,
+  index: number,
+): Record<string, unknown>[] {
+  const kind = disbursementKind(c);
+  const state = c.get('customerState').get(DISBURSEMENT);
+  const id = state.applicationId;
+  if (kind === undefined || id === null) return [];
+  const status = statusOf(kind, state.verified, state.searches);
+  if (status === null) return [];
+  const disbursed = new Date(state.verifiedAt).toISOString();
+  const active = status === 'ACTIVE';
+  return [
+    {
+      ...applicationOf(
+        active
+          ? {
+              status,
+              created: disbursed,
+              loanAccountId: `account-${id}`,
+              extra: { disbursementDate: disbursed },
+            }
+          : { status, created: new Date().toISOString() },
+        index,
+      ),
+      id,
+      rrn: `rrn-${id}`,
+    },
+  ];
 }
 
 /** The search by reference of a disbursement customer, or null for any other search. */
@@ -93,7 +142,7 @@ export async function disbursementVerify(c: Context<FakeBackendEnv>): Promise<Re
   if (body?.challengeId !== state.challengeId || body?.otp !== DISBURSEMENT_PIN) {
     return c.json({ code: 'APPGW0021', message: 'Invalid OTP' }, 400);
   }
-  state.verified = true;
+  verify(state);
   return c.json({ status: 'OK' });
 }
 
@@ -111,7 +160,7 @@ export function addCashLoanDisbursementRoutes(router: Hono<FakeBackendEnv>): voi
     }
     const state = c.get('customerState').get(DISBURSEMENT);
     state.mfaChallenges.push(challengeId);
-    state.verified = true;
+    verify(state);
     return c.json({ mfaChallenges: state.mfaChallenges });
   });
   // The application is disbursed once, however many checks passed.

@@ -11,7 +11,7 @@ import {
   PROVISIONING_REFUSAL,
 } from './cash_loan_bodies';
 import { dashboardAccountOf } from './cash_loan_dashboard_account';
-import { disbursementSearch } from './cash_loan_disbursement_routes';
+import { disbursedApplications, disbursementSearch } from './cash_loan_disbursement_routes';
 import { cashLoanRepaymentsOf } from './cash_loan_repayments';
 import { savedMaidenNameOf } from './maiden_name_route';
 
@@ -20,7 +20,7 @@ const DEFAULT_MERCHANTS = 4;
 /**
  * A customer's name picks the answers through the "--" segments after its first part:
  * "--icl-<scenario>" the cash-loan applications (none without one; a search
- * asking a page gets that page),
+ * asking a page gets that page), beside the loan a disbursement made here,
  * "--merchants-<n>" the partner shops (four without one, "failing" a 500),
  * "--maiden-name" a customer record with a mother's maiden name (a name saved
  * on the credits API is answered in its place, and the searches then say it has one),
@@ -73,8 +73,11 @@ async function search(c: Context<FakeBackendEnv>) {
   if (!body || !Array.isArray(body.filterCriteria)) return c.json({ code: 'BAD_REQUEST' }, 400);
   const disbursement = disbursementSearch(c, body.filterCriteria);
   if (disbursement) return c.json(disbursement);
-  const applications = (scenario === undefined ? [] : (CASH_LOAN_SCENARIOS[scenario] ?? []))
-    .map(applicationOf)
+  const seeded = (scenario === undefined ? [] : (CASH_LOAN_SCENARIOS[scenario] ?? [])).map(
+    applicationOf,
+  );
+  // A loan disbursed here joins the customer's applications.
+  const applications = [...seeded, ...disbursedApplications(c, seeded.length)]
     .filter((application) => matches(application, body.filterCriteria ?? []))
     .sort((a, b) => String(a.createdDate).localeCompare(String(b.createdDate)));
   return c.json({

@@ -1,5 +1,5 @@
 /** The partner merchants: the four statuses, one the app does not know, one without a logo. */
-export const PF_MERCHANT_PARTNERS = {
+const PF_MERCHANT_PARTNERS = {
   data: [
     {
       id: 'm-active',
@@ -34,6 +34,44 @@ export const PF_MERCHANT_PARTNERS = {
     { id: 'm-nologo', name: 'Market Seis', imageUrl: null, status: 'ACTIVE' },
   ],
 };
+
+const MONTHS = (count: number) => ({ loanInstallmentCount: count, loanTermUnit: 'MONTHS' });
+
+/** The seeded line's applications at the partners whose standing is one: pending, and an offer. */
+const MERCHANT_APPLICATIONS: Readonly<Record<string, object>> = {
+  'm-submitted': { id: 'cla-m-submitted', status: 'SUBMITTED' },
+  'm-pending': {
+    id: 'cla-m-pending',
+    status: 'PENDING_ACCEPTANCE',
+    creditLimit: 10000,
+    terms: [MONTHS(3), MONTHS(6)],
+  },
+};
+
+/** The seeded line's application at `merchantId`, shown active once accepted; none elsewhere. */
+export function pfMerchantApplications(merchantId: string, accepted: ReadonlySet<string>) {
+  const application = MERCHANT_APPLICATIONS[merchantId] as { id: string } | undefined;
+  if (application === undefined) return { data: [] };
+  return {
+    data: [accepted.has(application.id) ? { ...application, status: 'ACTIVE' } : application],
+  };
+}
+
+/**
+ * The partners with the customer's standing at each: the seeded line's
+ * applications where it has them (active once accepted); a line accepted
+ * here has none anywhere, so those partners stand at nothing yet.
+ */
+export function pfMerchantPartners(seededLine: boolean, accepted: ReadonlySet<string>) {
+  return {
+    data: PF_MERCHANT_PARTNERS.data.map((partner) => {
+      const application = MERCHANT_APPLICATIONS[partner.id] as { id: string } | undefined;
+      if (application === undefined) return partner;
+      if (!seededLine) return { ...partner, status: 'INACTIVE' };
+      return accepted.has(application.id) ? { ...partner, status: 'ACTIVE' } : partner;
+    }),
+  };
+}
 
 /** Each partner's name, logo and standing; an id not listed answers as the first. */
 const DETAILS: Readonly<Record<string, readonly [string, string, number, number]>> = {

@@ -58,4 +58,41 @@ describe('the fake purchase-financing line', () => {
     await call(customer, '/v1/credit-lines/applications/cla-submitted-1/accept', 'POST');
     expect((await call(customer, '/v1/credit-lines/summary')).status).toBe(404);
   });
+
+  it.each([
+    {
+      customer: 'pfOffer-partners',
+      accepts: true,
+      standing: ['ACTIVE', 'INACTIVE', 'INACTIVE', 'INACTIVE', 'PAUSED', 'ACTIVE'],
+    },
+    {
+      customer: 'demo-partners',
+      accepts: false,
+      standing: ['ACTIVE', 'INACTIVE', 'SUBMITTED', 'PENDING_ACCEPTANCE', 'PAUSED', 'ACTIVE'],
+    },
+  ])("lists the partners at $customer's standing", async ({ customer, accepts, standing }) => {
+    if (accepts) await call(customer, '/v1/credit-lines/applications/cla-offer-1/accept', 'POST');
+    const partners = (await call(customer, '/v1/merchants')).body as {
+      data: Array<{ status: string }>;
+    };
+    expect(partners.data.map((partner) => partner.status)).toEqual(standing);
+  });
+
+  it('finds the seeded line’s offer at the partner that has one, active once accepted', async () => {
+    const customer = 'demo-partner-offer';
+    const atMerchant = async (merchantId: string) =>
+      (await call(customer, `/v1/credit-lines/applications?merchantId=${merchantId}`)).body;
+    expect(await atMerchant('m-pending')).toEqual({
+      data: [expect.objectContaining({ id: 'cla-m-pending', status: 'PENDING_ACCEPTANCE' })],
+    });
+    expect(await atMerchant('m-active')).toEqual({ data: [] });
+    await call(customer, '/v1/credit-lines/applications/cla-m-pending/accept', 'POST');
+    expect(await atMerchant('m-pending')).toEqual({
+      data: [expect.objectContaining({ status: 'ACTIVE' })],
+    });
+    const partners = (await call(customer, '/v1/merchants')).body as {
+      data: Array<{ id: string; status: string }>;
+    };
+    expect(partners.data.find((partner) => partner.id === 'm-pending')?.status).toBe('ACTIVE');
+  });
 });

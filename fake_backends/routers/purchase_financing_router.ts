@@ -22,7 +22,11 @@ import {
   pfLoanChallenge,
 } from './purchase_financing_loan_application_bodies';
 import { pfLoanDetails, pfLoans } from './purchase_financing_loan_bodies';
-import { PF_MERCHANT_PARTNERS, pfMerchantDetails } from './purchase_financing_merchant_bodies';
+import {
+  pfMerchantApplications,
+  pfMerchantDetails,
+  pfMerchantPartners,
+} from './purchase_financing_merchant_bodies';
 import { pfPersonProfile, pfPersonProfileFails } from './purchase_financing_profile_bodies';
 
 /** The credit-line applications a customer accepted, in order; a repeated key is not counted. */
@@ -122,8 +126,8 @@ function accept(c: PfContext) {
  * token in "token" and the access token after "Bearer " (401 otherwise).
  * The credit line, applications and consents follow the customer's profile
  * (`purchase_financing_customers`); an accepted offer becomes the line the
- * summary answers, and the loans are those of the customer's line (none
- * for a line accepted here); refusals, time-outs and bad bodies
+ * summary answers, and the loans and the standing at each partner are
+ * those of the customer's line (none for a line accepted here); refusals, time-outs and bad bodies
  * beyond those are set as faults. `GET /__fake/acceptances` lists the
  * applications accepted, `GET /__fake/purchases` the loan challenges
  * verified. Loan applications follow their ids
@@ -133,12 +137,22 @@ export function createPurchaseFinancingRouter(): Hono<FakeBackendEnv> {
   const router = new Hono<FakeBackendEnv>();
   router.use('*', creditsAuthMiddleware('token', 'Bearer '));
   router.get('/v1/credit-lines/summary', summary);
-  router.get('/v1/credit-lines/applications', (c) =>
-    c.json(pfApplications(profileOf(c), new Set(acceptedOf(c)))),
-  );
+  router.get('/v1/credit-lines/applications', (c) => {
+    const merchantId = c.req.query('merchantId');
+    const accepted = new Set(acceptedOf(c));
+    // The seeded line's applications are at its partners; the profiles' own are at none.
+    if (merchantId !== undefined && holdsLoans(c)) {
+      return c.json(pfMerchantApplications(merchantId, accepted));
+    }
+    return c.json(pfApplications(profileOf(c), accepted));
+  });
   router.get('/v1/consents', (c) => c.json(pfConsents(profileOf(c))));
   router.get('/v1/merchants', (c) =>
-    c.json(pfHasPart(customerOf(c), 'noPartners') ? { data: [] } : PF_MERCHANT_PARTNERS),
+    c.json(
+      pfHasPart(customerOf(c), 'noPartners')
+        ? { data: [] }
+        : pfMerchantPartners(holdsLoans(c), new Set(acceptedOf(c))),
+    ),
   );
   router.get('/v1/merchants/:merchantId', (c) =>
     c.json(pfMerchantDetails(c.req.param('merchantId') ?? '')),

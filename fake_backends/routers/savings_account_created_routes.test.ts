@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountDetailsV2Model } from '../../src/consumer_savings/core/session/models/account_details_v2_model';
+import { isBlockedAccount } from '../../src/consumer_savings/presentation/savings_dashboard/is_blocked_account';
 import { type RunningFakeBackends, startFakeBackends } from '../fake_backend_server';
 import { manilaDay } from '../manila_day';
 import { newAccountDetails } from './savings_account_created_routes';
@@ -43,6 +44,25 @@ describe('the fake details of new accounts', () => {
     const read = AccountDetailsV2Model.json.read(body as never);
     expect(read.ok && read.value).toMatchObject({ accountId: id, ...fields });
     expect(read.ok && read.value.maxInterestBalance).toBeUndefined();
+    expect(read.ok && isBlockedAccount(read.value)).toBe(false);
+  });
+
+  it('an account just opened has earned no interest and lists no history before it', async () => {
+    const customer = 'created-standing';
+    const interest = await fetch(`${backends.url}${BASE}/accounts/SA-NEW-3/total-interest`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ month: '1', year: '2027' }),
+    });
+    expect(interest.status).toBe(200);
+    expect(await interest.json()).toEqual({
+      data: { total: { netInterest: 0, interestEarned: 0, withholdingTax: 0 } },
+    });
+    const query = 'pageNo=0&pageSize=20&accountType=Orvia%20Savings';
+    const rows = await fetch(`${backends.url}${BASE}/accounts/SA-NEW-3/cs-transactions?${query}`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    expect(await rows.json()).toEqual({ data: [] });
   });
 
   it('opens an account on the day its opening completed, in Manila', async () => {

@@ -1,10 +1,11 @@
 import type { Hono } from 'hono';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
+import { createdGoalsOf } from './savings_account_record_of';
 import { accountOpenedAt } from './savings_account_request_routes';
 import { savingsReply } from './savings_bodies';
-import { createdGoalRecords } from './savings_created_goals';
-import { savingsReadsStateKey } from './savings_transactions_routes';
+import { savingsReadsStateKey, withdrawalLimitOf } from './savings_transactions_routes';
+import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
 /**
  * The details of accounts the opening flows just made, for every customer,
@@ -17,7 +18,9 @@ import { savingsReadsStateKey } from './savings_transactions_routes';
  * - `PG-NEWBASE-…`: the same goal without a boost (no potential rate above
  *   its base rate).
  *
- * Each opened on the day the customer's opening made it, else today, in Manila.
+ * Each opened on the day the customer's opening made it, else today, in Manila,
+ * in good standing (nothing to withdraw from an empty account is no block on
+ * it), holding what was moved into it.
  * The "account-details" answer of `PUT /__fake/savings-reads` applies.
  * Any other id falls through to the other account-details routes.
  */
@@ -28,11 +31,12 @@ function goal(
   sequence: number,
   boost: number,
   openingDate: string,
+  balance: number,
 ): Record<string, unknown> {
   return {
     accountId,
     accountNumber: `41000000${String(sequence).padStart(4, '0')}`,
-    balance: 0,
+    balance,
     ownerName: 'Juan Dela Cruz',
     openingDate,
     interestRate: 4,
@@ -45,7 +49,7 @@ function goal(
       mood: 'AIRPLANE',
       type: 'PERSONAL_GOALS',
     },
-    maxWithdrawalAmount: 0,
+    ...withdrawalLimitOf(balance),
     type: 'Personal Goals',
     maxTotalBoostInterestRate: boost,
     additionalInterestRate: 0,
@@ -55,10 +59,14 @@ function goal(
   };
 }
 
-/** The new account of `accountId`, opened at `openedAt`, or null when the id names none. */
+/**
+ * The new account of `accountId`, opened at `openedAt` and holding `balance`,
+ * in good standing; null when the id names none.
+ */
 export function newAccountDetails(
   accountId: string,
   openedAt = Date.now(),
+  balance = 0,
 ): Record<string, unknown> | null {
   const match = NEW_ACCOUNT_ID.exec(accountId);
   if (match === null) return null;
@@ -66,20 +74,20 @@ export function newAccountDetails(
   const openingDate = manilaDay(new Date(openedAt));
   switch (match[1]) {
     case 'PG-NEW':
-      return goal(accountId, sequence, 1.5, openingDate);
+      return goal(accountId, sequence, 1.5, openingDate, balance);
     case 'PG-NEWBASE':
-      return goal(accountId, sequence, 0, openingDate);
+      return goal(accountId, sequence, 0, openingDate, balance);
     default:
       return {
         accountId,
         accountNumber: `40000000${String(sequence).padStart(4, '0')}`,
-        balance: 0,
+        balance,
         ownerName: 'Juan Dela Cruz',
         openingDate,
         interestRate: 4,
         status: 'Enabled',
         goalDetails: null,
-        maxWithdrawalAmount: 0,
+        ...withdrawalLimitOf(balance),
         type: 'Orvia Savings',
         maxTotalBoostInterestRate: 0,
         additionalInterestRate: 0,
@@ -98,10 +106,15 @@ export function mountSavingsAccountCreatedRoutes(
   router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
     const accountId = c.req.param('accountId');
     // A goal the customer opened answers with what it was opened with.
-    const opened = createdGoalRecords(c.get('customerState')).some((goal) => goal.id === accountId);
+    const opened = createdGoalsOf(c).some((goal) => goal.id === accountId);
+    const state = c.get('customerState');
     const details = opened
       ? null
-      : newAccountDetails(accountId, accountOpenedAt(c.get('customerState'), accountId));
+      : newAccountDetails(
+          accountId,
+          accountOpenedAt(state, accountId),
+          movedBalance(state.get(savingsTransferStateKey), accountId, 0),
+        );
     if (details === null) return next();
     const answer =
       c.get('customerState').get(savingsReadsStateKey).answers.get('account-details') ?? 'normal';

@@ -25,13 +25,17 @@ const savings = (extra: Record<string, unknown> = {}): FullRecord => ({
   ...extra,
 });
 
-/**
- * A goal of `type` due, as it matures, in 30 days times `index`; personal
- * goals are numbered from 200000000001, time deposits from 210000000001.
- */
-const goal = (index: number, type: 'Personal Goals' | 'Extended Goals'): FullRecord => ({
+export type GoalType = 'Personal Goals' | 'Extended Goals';
+
+/** The account number of the `ordinal`th goal of `type`: personal goals from 200000000001, time deposits from 210000000001. */
+export function goalNumber(type: GoalType, ordinal: number): string {
+  return `2${type === 'Personal Goals' ? 0 : 1}${String(ordinal).padStart(10, '0')}`;
+}
+
+/** A goal of `type` due, as it matures, in 30 days times `index`. */
+const goal = (index: number, type: GoalType): FullRecord => ({
   id: `${type === 'Personal Goals' ? 'pg' : 'td'}-${index}`,
-  number: `2${type === 'Personal Goals' ? 0 : 1}000000000${index}`,
+  number: goalNumber(type, index),
   balance: 1000 * index,
   interestRate: 4,
   status: 'Enabled',

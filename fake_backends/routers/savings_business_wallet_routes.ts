@@ -10,18 +10,20 @@ export const KNOWN_WALLETS: ReadonlyMap<string, KnownRecipient> = new Map([
 
 /**
  * Why a savings-to-wallet transfer to `number` is refused, or the wallet it
- * names: the customer's own wallet and the known wallets pass; another
- * mobile number is an unknown wallet; a number in no mobile form is left to
- * the caller as before.
+ * names: the customer's own wallet (which the transfer credits) and the
+ * known wallets pass; another mobile number is an unknown wallet; a number
+ * in no mobile form is left to the caller as before.
  */
 export function walletRecipient(
   number: string,
 ):
-  | { readonly ok: true; readonly recipient?: KnownRecipient }
+  | { readonly ok: true; readonly recipient?: KnownRecipient; readonly creditedId?: string }
   | { readonly ok: false; readonly reason: string } {
   const national = NATIONAL.exec(number)?.[1];
   if (national === undefined) return { ok: true };
-  if (national === TRANSFER_ACCOUNTS.wallet.msisdn.slice(2)) return { ok: true };
+  if (national === TRANSFER_ACCOUNTS.wallet.msisdn.slice(2)) {
+    return { ok: true, creditedId: TRANSFER_ACCOUNTS.wallet.id };
+  }
   const recipient = KNOWN_WALLETS.get(national);
   return recipient === undefined
     ? { ok: false, reason: 'RECIPIENT_WALLET_NOT_FOUND' }

@@ -24,7 +24,7 @@ describe('the goals a customer opened', () => {
         type,
       },
     });
-    expect(createdGoalRecords(state, OPENED)).toEqual([
+    expect(createdGoalRecords(state, 'fullCustomer', OPENED)).toEqual([
       expect.objectContaining({
         ...offer,
         type: 'Extended Goals',

@@ -1,5 +1,12 @@
 import type { CustomerState } from '../customer_state';
 import { manilaDay } from '../manila_day';
+import {
+  type FullRecord,
+  type GoalType,
+  goalNumber,
+  SAVINGS_ACCOUNT_PROFILES,
+  type SavingsAccountProfile,
+} from './savings_accounts';
 import { type CreatedGoal, goalCreationKey } from './savings_goal_creation_routes';
 import { timeDepositProduct } from './savings_goals_setup_routes';
 
@@ -21,19 +28,27 @@ function daysLeft(isoDueDate: string, now: number): number {
 /**
  * The goals and time deposits the customer opened, as full account records
  * (the shape of `savings_accounts.ts`): enabled, empty, with the name, mood,
- * target and due date they were opened with.
+ * target and due date they were opened with, numbered on after the goals of
+ * the same type that `profile` lists.
  */
 export function createdGoalRecords(
   state: CustomerState,
+  profile: SavingsAccountProfile,
   now = Date.now(),
 ): Record<string, unknown>[] {
-  return state.get(goalCreationKey).goals.map((goal: CreatedGoal, index) => {
+  const listed: readonly FullRecord[] = SAVINGS_ACCOUNT_PROFILES[profile];
+  const numbered = new Map<GoalType, number>();
+  return state.get(goalCreationKey).goals.map((goal: CreatedGoal) => {
     const dueDate = isoDate(goal.request.goalDueDate);
     const isDeposit = goal.request.type !== undefined && goal.request.type !== 'PERSONAL_GOALS';
     const product = isDeposit ? timeDepositProduct(goal.request.type ?? '') : undefined;
+    const type: GoalType = isDeposit ? 'Extended Goals' : 'Personal Goals';
+    const ordinal =
+      (numbered.get(type) ?? listed.filter((record) => record.type === type).length) + 1;
+    numbered.set(type, ordinal);
     return {
       id: goal.accountId,
-      number: `4900000${String(index + 1).padStart(5, '0')}`,
+      number: goalNumber(type, ordinal),
       balance: 0,
       interestRate: 4,
       status: 'Enabled',
@@ -41,7 +56,7 @@ export function createdGoalRecords(
       goalDueDate: dueDate,
       goalMood: goal.request.goalMood,
       goalAmount: goal.request.goalAmount,
-      type: isDeposit ? 'Extended Goals' : 'Personal Goals',
+      type,
       daysLeftToMaturity: daysLeft(dueDate, now),
       openingDate: manilaDay(new Date(goal.openedAt)),
       ...(product === undefined

@@ -226,7 +226,7 @@ function listedGoals(
     accountProfileOf(c.get('customer'));
   const records = [
     ...(fullRecords(profile, false) as Array<Record<string, unknown>>),
-    ...createdGoalRecords(c.get('customerState')),
+    ...createdGoalRecords(c.get('customerState'), profile),
   ];
   return new Map(
     records.filter((r) => typeof r.goalName === 'string').map((r) => [String(r.id), r]),

@@ -44,7 +44,77 @@ const depositIntoGoal = (customer: string, goalId: string, amount: number) =>
     deviceInfo: SAVINGS_DEVICE,
   });
 
+/** A transfer of `amount` from My Savings made and completed at `path`; answers the completion. */
+async function transferFromSavings(
+  customer: string,
+  path: string,
+  amount: number,
+  to: Record<string, unknown>,
+) {
+  const made = await call(customer, path, {
+    accountId: SAVINGS.id,
+    amount,
+    purpose: null,
+    deviceInfo: DEVICE,
+    ...to,
+  });
+  return call(
+    customer,
+    `${path}/${String(made.requestId)}/complete`,
+    { code: FIRST_TRANSFER_CODE, deviceInfo: DEVICE },
+    { 'Transaction-Id': String(made.transactionId) },
+  );
+}
+
+const accountsOf = async (customer: string) =>
+  ((await call(customer, '/accounts/')) as { data: Array<Record<string, unknown>> }).data;
+
 describe('the savings fakes keep one ledger', () => {
+  it.each([
+    {
+      goal: 'a listed personal goal',
+      id: 'pg-1',
+      number: '200000000001',
+      name: 'Goal 1',
+      held: 1000,
+    },
+    {
+      goal: 'a listed time deposit',
+      id: 'td-1',
+      number: '210000000001',
+      name: 'Deposit 1',
+      held: 1000,
+    },
+    { goal: 'a goal just opened', id: null, number: '200000000003', name: 'Beach Trip', held: 0 },
+  ])(
+    'a transfer from My Savings reaches $goal, numbered $number',
+    async ({ id, number, name, held }) => {
+      const customer = `ledger-to-goal-${number}`;
+      const goalId = id ?? (await openGoal(customer));
+      const listed = (await accountsOf(customer)).find((record) => record.id === goalId);
+      expect(listed).toMatchObject({ number, goalName: name });
+      const done = await transferFromSavings(customer, '/intrabank-transfer-requests', 250, {
+        recipientAccountNumber: number,
+        recipientName: name,
+        recipientAccountType: String(listed?.type),
+      });
+      expect(done).toMatchObject({ transferStatus: 'COMPLETED', recipientName: name });
+      expect(await balanceOf(customer, goalId)).toBe(held + 250);
+      expect(await balanceOf(customer, SAVINGS.id)).toBe(12_095.67);
+    },
+  );
+
+  it('a transfer from My Savings to My Wallet reaches the wallet the transfer lists', async () => {
+    const customer = 'ledger-to-wallet';
+    const wallets = async () => (await call(customer, '/customer-wallets')).data;
+    expect(await wallets()).toEqual([expect.objectContaining({ balance: 8000 })]);
+    const done = await transferFromSavings(customer, '/savings-to-wallet-transfer-requests', 1000, {
+      recipientAccountNumber: TRANSFER_ACCOUNTS.wallet.number,
+    });
+    expect(done).toMatchObject({ transferStatus: 'COMPLETED', runningBalance: '11345.67' });
+    expect(await wallets()).toEqual([expect.objectContaining({ balance: 9000 })]);
+  });
+
   it('an interbank transfer debits amount and fee from the listed account, names it and is listed', async () => {
     const customer = 'ledger-interbank';
     const path = '/interbank-transfer-requests';

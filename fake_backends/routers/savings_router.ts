@@ -156,7 +156,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
       state.answers.get('accounts-lite') ?? 'normal',
       withMovedMoney(c, [
         ...liteEntries(profile),
-        ...createdGoalRecords(c.get('customerState')).map(liteEntryOf),
+        ...createdGoalRecords(c.get('customerState'), profile).map(liteEntryOf),
       ]),
       'AOS000',
     );
@@ -169,7 +169,7 @@ export function createSavingsRouter(): Hono<FakeBackendEnv> {
     const withSecuredDeposits = c.req.query('withSecuredDeposits') === 'true';
     const records = withMovedMoney(c, [
       ...fullRecords(profile, withSecuredDeposits),
-      ...createdGoalRecords(c.get('customerState')),
+      ...createdGoalRecords(c.get('customerState'), profile),
       ...(withSecuredDeposits ? createdSecurityDepositRecords(c.get('customerState')) : []),
     ]);
     const reply = savingsReply(state.answers.get('accounts') ?? 'normal', records, 'AOS000');

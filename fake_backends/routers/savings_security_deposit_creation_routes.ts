@@ -3,6 +3,7 @@ import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
 import { type CustomerState, stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
+import { manilaDay } from '../manila_day';
 import { movesMoney } from '../moves_money';
 import { savingsTransferStateKey, TRANSFER_ACCOUNTS } from './savings_transfer_state';
 
@@ -52,6 +53,8 @@ interface CreatedDeposit {
   readonly sourceId: string;
   readonly amountCentavos: number;
   readonly key: string | undefined;
+  /** When it was made, epoch ms. */
+  readonly openedAt: number;
 }
 
 interface SecurityDepositState {
@@ -179,6 +182,8 @@ export function createdSecurityDepositRecords(state: CustomerState): Record<stri
     accountName: deposit.accountName,
     status: 'Enabled',
     type: 'Security Deposit',
+    loanApplicationId: deposit.loanApplicationId,
+    openingDate: manilaDay(new Date(deposit.openedAt)),
   }));
 }
 
@@ -338,6 +343,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
       sourceId: source.id,
       amountCentavos,
       key: c.req.header('Idempotency-Key'),
+      openedAt: Date.now(),
     };
     state.created.push(deposit);
     const { loanApplicationId: id, accountId, accountNumber, accountName } = deposit;

@@ -95,4 +95,61 @@ describe('the fake security-deposit routes', () => {
       loanDetails: { loanAccountId: 'lacc-1', isLinkedToLoan: true },
     });
   });
+
+  it('a deposit just made opens by the id its account list gives it, as an account in good standing', async () => {
+    const customer = 'sdNone-sdroutes-made';
+    const made = await fetch(`${backends.url}${BASE}/account/security-deposit-account`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${customer}.access`,
+        'Idempotency-Key': `${customer}-key`,
+      },
+      body: JSON.stringify({
+        loanApplicationId: 'la-7',
+        transactionDetails: {
+          amount: 6000,
+          senderReferenceNumber: '100000000001',
+          transferType: 'ORVIA_SAVINGS',
+        },
+      }),
+    });
+    expect(made.status).toBe(200);
+    const listed = await fetch(`${backends.url}${BASE}/accounts/?withSecuredDeposits=true`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    const records = ((await listed.json()) as { data: Array<Record<string, unknown>> }).data;
+    const deposit = records.find((record) => record.type === 'Security Deposit');
+    expect(deposit).toMatchObject({ balance: 6000, loanApplicationId: 'la-7' });
+    const details = await fetch(`${backends.url}${BASE}/accounts/${String(deposit?.id)}`, {
+      headers: { Authorization: `Bearer ${customer}.access` },
+    });
+    expect(details.status).toBe(200);
+    expect(await details.json()).toMatchObject({
+      accountId: deposit?.id,
+      accountNumber: deposit?.number,
+      balance: 6000,
+      type: 'Security Deposit',
+      status: 'Enabled',
+      loanDetails: null,
+    });
+    // It has earned nothing yet and holds no history before it.
+    const interest = await fetch(
+      `${backends.url}${BASE}/accounts/${String(deposit?.id)}/total-interest`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ month: '1', year: '2027' }),
+      },
+    );
+    expect(await interest.json()).toEqual({
+      data: { total: { netInterest: 0, interestEarned: 0, withholdingTax: 0 } },
+    });
+    const query = 'pageNo=0&pageSize=20&accountType=Security%20Deposit';
+    const rows = await fetch(
+      `${backends.url}${BASE}/accounts/${String(deposit?.id)}/cs-transactions?${query}`,
+      { headers: { Authorization: `Bearer ${customer}.access` } },
+    );
+    expect(await rows.json()).toEqual({ data: [] });
+  });
 });

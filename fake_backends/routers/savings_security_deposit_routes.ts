@@ -4,6 +4,7 @@ import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
 import { accountProfileOf, fullRecords } from './savings_accounts';
+import { createdSecurityDepositRecords } from './savings_security_deposit_creation_routes';
 import { savingsStateKey } from './savings_state';
 
 /**
@@ -12,7 +13,8 @@ import { savingsStateKey } from './savings_state';
  * "-"-separated part: `sdTiered` answers "TIERED_SUCCESS", `sdError`
  * "ERROR", `sdNoDigits` a success without the card's digits; any other
  * customer "SUCCESS". `sdSuspended` shows the deposit cancelled and
- * `sdNoCard` without a linked card. A cancel is refused unless the account
+ * `sdNoCard` without a linked card; a deposit the customer just made is
+ * known by its id too, holding what was paid in and securing no card yet. A cancel is refused unless the account
  * is the customer's security deposit and the loan account is its card's.
  * `GET /__fake/security-deposit/cancellations` lists the cancels carried out.
  */
@@ -40,12 +42,15 @@ interface CustomerContext {
   get(key: 'customerState'): FakeBackendEnv['Variables']['customerState'];
 }
 
-/** The customer's security-deposit record, when the account is one. */
+/** The customer's security-deposit record, listed or just made, when the account is one. */
 function depositOf(c: CustomerContext, accountId: string): Record<string, unknown> | undefined {
   const customer = c.get('customer');
   const profile =
     c.get('customerState').get(savingsStateKey).accountProfile ?? accountProfileOf(customer);
-  const records = fullRecords(profile, true) as Array<Record<string, unknown>>;
+  const records = [
+    ...(fullRecords(profile, true) as Array<Record<string, unknown>>),
+    ...createdSecurityDepositRecords(c.get('customerState')),
+  ];
   return records.find((record) => record.id === accountId && record.type === SECURITY_DEPOSIT_TYPE);
 }
 
@@ -61,15 +66,16 @@ export function mountSavingsSecurityDepositRoutes(
   router.get(`${customersPath}/accounts/:accountId`, async (c, next) => {
     const accountId = c.req.param('accountId');
     const record = depositOf(c, accountId);
+    if (record === undefined) return next();
+    // A deposit just made secures no card yet.
     const loan = LOANS[accountId];
-    if (record === undefined || loan === undefined) return next();
     const customer = c.get('customer');
     const cancelled = c
       .get('customerState')
       .get(cancellationsKey)
       .some((x) => x.accountId === accountId);
     const suspended = cancelled || hasPart(customer, 'sdSuspended');
-    const linked = !hasPart(customer, 'sdNoCard');
+    const linked = loan !== undefined && !hasPart(customer, 'sdNoCard');
     return c.json({
       accountId,
       accountNumber: record.number,
@@ -77,7 +83,7 @@ export function mountSavingsSecurityDepositRoutes(
       type: SECURITY_DEPOSIT_TYPE,
       status: suspended ? 'Suspended' : 'Enabled',
       interestRate: 2.5,
-      openingDate: '2024-06-01',
+      openingDate: record.openingDate ?? '2024-06-01',
       ownerName: 'Juan Dela Cruz',
       maxTotalBoostInterestRate: 0,
       additionalInterestRate: 0,

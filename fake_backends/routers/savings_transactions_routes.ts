@@ -3,10 +3,10 @@ import { z } from 'zod';
 import { stateKey } from '../customer_state';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { manilaDay } from '../manila_day';
+import { newAccountDetails } from './savings_account_created_routes';
 import { detailsCustomerAccount } from './savings_account_details_routes';
-import { savingsAccountRecordOf } from './savings_account_record_of';
+import { openedAccountsOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { SAVINGS_ANSWERS, type SavingsAnswer, savingsReply } from './savings_bodies';
-import { createdGoalRecords } from './savings_created_goals';
 import { movementRowOf, movementSidesOf } from './savings_movement_rows';
 import { movedBalance, savingsTransferStateKey } from './savings_transfer_state';
 
@@ -194,6 +194,19 @@ function page(
   return rows;
 }
 
+/** What an account in good standing may withdraw: its balance; nothing to withdraw from an empty one is no block on it. */
+export function withdrawalLimitOf(balance: unknown): { readonly maxWithdrawalAmount?: unknown } {
+  return balance === 0 ? {} : { maxWithdrawalAmount: balance };
+}
+
+/** An account opened here (a goal, a deposit, one the opening flows made), which holds no history before it. */
+function isJustOpened(c: Context<FakeBackendEnv>, accountId: string): boolean {
+  return (
+    openedAccountsOf(c).some((record) => record.id === accountId) ||
+    newAccountDetails(accountId) !== null
+  );
+}
+
 function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string, unknown> | null {
   const customer = c.get('customer');
   const shaped = detailsCustomerAccount(customer, accountId);
@@ -231,8 +244,7 @@ function detailsOf(c: Context<FakeBackendEnv>, accountId: string): Record<string
             : {}),
         }
       : null,
-    // Nothing to withdraw from an empty account is no block on it.
-    ...(balance === 0 ? {} : { maxWithdrawalAmount: balance }),
+    ...withdrawalLimitOf(balance),
     ...(typeof record.interestCap === 'number' ? { interestCap: record.interestCap } : {}),
     type: record.type,
     // The boost the home list gives the account, so the tab and the dashboard show one rate.
@@ -261,9 +273,7 @@ export function addSavingsTransactionsRoutes(
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[TXN000]' }, 400);
     const customer = c.get('customer');
     const accountId = c.req.param('accountId');
-    const opened = createdGoalRecords(c.get('customerState')).some(
-      (record) => record.id === accountId,
-    );
+    const opened = isJustOpened(c, accountId);
     const moved = movementSidesOf(
       c.get('customerState').get(savingsTransferStateKey),
       accountId,
@@ -302,10 +312,15 @@ export function addSavingsTransactionsRoutes(
     const request = interestRequestSchema.safeParse(await c.req.json().catch(() => undefined));
     if (!request.success)
       return c.json({ status: 'FAILED', code: 'INS001', reason: '[PS000]' }, 400);
-    if (detailsOf(c, c.req.param('accountId')) === null) {
+    const accountId = c.req.param('accountId');
+    const opened = isJustOpened(c, accountId);
+    if (newAccountDetails(accountId) === null && detailsOf(c, accountId) === null) {
       return c.json({ status: 'NOT_FOUND', code: 'INS003', reason: '[ACT000]' }, 404);
     }
-    const total = { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
+    // An account opened here has earned nothing yet.
+    const total = opened
+      ? { total: { netInterest: 0, interestEarned: 0, withholdingTax: 0 } }
+      : { total: { netInterest: 12.3, interestEarned: 15.38, withholdingTax: 3.08 } };
     // `interestTxn` customers get the total with metadata naming the transaction service.
     const answer: SavingsAnswer = c.get('customer').split('-').includes('interestTxn')
       ? 'partialMetadata'

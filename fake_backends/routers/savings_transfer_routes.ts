@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { FakeBackendEnv } from '../fake_backend_env';
 import { movesMoney } from '../moves_money';
-import { savingsAccountRecordOf } from './savings_account_record_of';
+import { ownGoalRecordOf, savingsAccountRecordOf } from './savings_account_record_of';
 import { intrabankRecipient } from './savings_another_account_routes';
 import { ownGoalIdOf, walletRecipient } from './savings_business_wallet_routes';
 import { interbankFeeOf } from './savings_interbank_fee';
@@ -328,15 +328,26 @@ export function createSavingsTransferRoutes(): Hono<FakeBackendEnv> {
       let rail: Hold['rail'];
       const { recipientAccountNumber } = body.data as { recipientAccountNumber: string };
       if (kind === 'intrabank') {
-        const known = intrabankRecipient(accountId, recipientAccountNumber);
+        // A goal or time deposit the customer's own lists show takes the transfer under its name.
+        const goal = ownGoalRecordOf(c, recipientAccountNumber);
+        const known = goal
+          ? ({
+              ok: true,
+              recipient: {
+                recipientName: String(goal.goalName),
+                recipientAccountType: String(goal.type),
+              },
+            } as const)
+          : intrabankRecipient(accountId, recipientAccountNumber);
         if (!known.ok) return send(c, refusal(known.reason));
         recipient = known.recipient;
-        creditedId = ownGoalIdOf(recipientAccountNumber);
+        creditedId = goal ? String(goal.id) : ownGoalIdOf(recipientAccountNumber);
       }
       if (kind === 'savingsToWallet') {
         const wallet = walletRecipient(recipientAccountNumber);
         if (!wallet.ok) return send(c, refusal(wallet.reason));
         recipient = wallet.recipient;
+        creditedId = wallet.creditedId;
       }
       if (kind === 'interbank') {
         // Another bank's account: the completion names it as the customer did, without a product type.
