@@ -55,13 +55,13 @@ async function transferFromSavings(
     accountId: SAVINGS.id,
     amount,
     purpose: null,
-    deviceInfo: DEVICE,
+    deviceInfo: SAVINGS_DEVICE,
     ...to,
   });
   return call(
     customer,
     `${path}/${String(made.requestId)}/complete`,
-    { code: FIRST_TRANSFER_CODE, deviceInfo: DEVICE },
+    { code: FIRST_TRANSFER_CODE, deviceInfo: SAVINGS_DEVICE },
     { 'Transaction-Id': String(made.transactionId) },
   );
 }
