@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
+import { openCalculator } from './support/cash_loan_application_walk';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
 import { openFirstScreen } from './support/first_screen_start';
@@ -149,5 +150,20 @@ describe('the accessibility tree names each control by what it does', () => {
     await frame.getByRole('tab', { name: 'Account', selected: true }).waitFor();
     expect(await loadersOutsideLiveRegions(frame)).toEqual([]);
     expect(await controlsHeardWithPictures(frame)).toEqual([]);
+  });
+
+  it("cash loan: the calculator's sliders give the texts they show as their value text", async () => {
+    const { frame } = await openCalculator(page, 'cash-loan-application--a11y-sliders');
+    await frame.getByText('₱2,618.50').waitFor();
+    const sliders = frame.getByRole('slider');
+    const heard = () =>
+      sliders.evaluateAll((nodes) =>
+        nodes.map((node) => `${node.getAttribute('aria-label')}: ${node.ariaValueText}`),
+      );
+    expect(await heard()).toEqual(['Loan amount slider: ₱15,000', 'Loan term: 6 months']);
+    const term = frame.getByRole('slider', { name: 'Loan term' });
+    await term.press('ArrowRight');
+    await frame.getByText('🗓 9 months').waitFor();
+    expect(await term.evaluate((node) => node.ariaValueText)).toBe('9 months');
   });
 });
