@@ -297,8 +297,16 @@ describe('the support chat page through the dev host', () => {
     await chip.click();
     await chat.locator('[data-key="chat_bubble_container"]').getByText('Unblock my card').waitFor();
 
-    await chat.locator('[data-key="end_chat_button"]').click();
+    // Escape closes "End this chat?" as back does, the focus back on its opener.
+    const endChat = chat.locator('[data-key="end_chat_button"]');
+    await endChat.click();
     const modal = frame.locator('[data-key="end_chat_modal"]');
+    await modal.getByText('End this chat?').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modal.count()).toBe(0);
+    await expect.poll(() => endChat.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    await endChat.click();
     await modal.getByRole('button', { name: 'End this chat' }).click();
     await chat.locator('[data-key="closed_chat_session_sizedbox"]').waitFor();
     expect(await chat.locator('[data-key="chat_screen_keyboard"]').count()).toBe(0);
