@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -17,6 +16,7 @@ import {
 } from '../../domain/entities/redeem_reward_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { NumExtension } from '../../utils/num_extension';
+import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import type { BenefitsRouteName } from '../router/benefits_route_names';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
@@ -157,26 +157,14 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
             {`${params.rewardName} ${NumExtension.formatWithCommas(params.denomination?.value ?? 0)}`}
           </span>
           <span className={styles.milesRow}>
-            <AssetDrawing
-              path={GREEN_MILES}
-              width={32}
-              height={32}
-              color={undefined}
-              fit={undefined}
-            />
+            <MilesLogo path={GREEN_MILES} size={32} />
             <span style={MILES_STYLE}>{NumExtension.formatWithCommas(params.miles)}</span>
           </span>
         </div>
         <div className={styles.available}>
           <span style={LABEL_STYLE}>{l10n.availableOrviaMiles}</span>
           <span className={styles.availableMiles} style={NAME_STYLE}>
-            <AssetDrawing
-              path={GREY_MILES}
-              width={14}
-              height={14}
-              color={undefined}
-              fit={undefined}
-            />
+            <MilesLogo path={GREY_MILES} size={14} />
             {NumExtension.formatWithCommas(params.availableMiles)}
           </span>
         </div>
