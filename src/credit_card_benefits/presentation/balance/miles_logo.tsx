@@ -1,4 +1,5 @@
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
+import styles from './miles_logo.module.css';
 
 /** What the miles logo is heard as, so a count beside it is heard with its unit. */
 export const MILES_LOGO_NAME = 'Miles';
@@ -10,11 +11,17 @@ export interface MilesLogoProps {
   readonly color?: string;
 }
 
-/** The miles logo drawn beside a count, named "Miles". */
+/**
+ * The miles logo drawn beside a count, heard as the word "Miles": as text rather than a named
+ * picture, so a row or button holding it is heard by its words.
+ */
 export function MilesLogo({ path, size, color }: MilesLogoProps) {
   return (
-    <span role="img" aria-label={MILES_LOGO_NAME}>
-      <AssetDrawing path={path} width={size} height={size} color={color} fit={undefined} />
-    </span>
+    <>
+      <span aria-hidden="true">
+        <AssetDrawing path={path} width={size} height={size} color={color} fit={undefined} />
+      </span>
+      <span className={styles.unit}>{`${MILES_LOGO_NAME} `}</span>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
@@ -164,7 +165,14 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
         <div className={styles.available}>
           <span style={LABEL_STYLE}>{l10n.availableOrviaMiles}</span>
           <span className={styles.availableMiles} style={NAME_STYLE}>
-            <MilesLogo path={GREY_MILES} size={14} />
+            {/* Its label names the unit. */}
+            <AssetDrawing
+              path={GREY_MILES}
+              width={14}
+              height={14}
+              color={undefined}
+              fit={undefined}
+            />
             {NumExtension.formatWithCommas(params.availableMiles)}
           </span>
         </div>

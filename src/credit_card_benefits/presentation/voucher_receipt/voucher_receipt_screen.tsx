@@ -6,7 +6,6 @@ import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { BalanceRefreshController } from '../../utils/balance_refresh_controller';
 import { NumExtension } from '../../utils/num_extension';
-import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import type { VoucherReceiptArguments } from './voucher_receipt_arguments';
 import styles from './voucher_receipt_screen.module.css';
@@ -44,7 +43,7 @@ export function VoucherReceiptScreen({
     [
       l10n.milesRedeemed,
       <span key="miles" className={styles.miles}>
-        <MilesLogo path={MILES_ICON} size={14} />
+        <AssetDrawing path={MILES_ICON} width={14} height={14} color={undefined} fit={undefined} />
         {NumExtension.formatWithCommas(redemption.redeemedPoints)}
       </span>,
     ],
