@@ -1,5 +1,5 @@
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
-import styles from './miles_logo.module.css';
+import hidden from '../../../ui/heard_not_seen.module.css';
 
 /** What the miles logo is heard as, so a count beside it is heard with its unit. */
 export const MILES_LOGO_NAME = 'Miles';
@@ -21,7 +21,7 @@ export function MilesLogo({ path, size, color }: MilesLogoProps) {
       <span aria-hidden="true">
         <AssetDrawing path={path} width={size} height={size} color={color} fit={undefined} />
       </span>
-      <span className={styles.unit}>{`${MILES_LOGO_NAME} `}</span>
+      <span className={hidden.heardNotSeen}>{`${MILES_LOGO_NAME} `}</span>
     </>
   );
 }

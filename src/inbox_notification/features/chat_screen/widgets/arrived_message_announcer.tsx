@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import hidden from '../../../../ui/heard_not_seen.module.css';
 import type { PagingController } from '../../../commons/paging/paging_controller';
 import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
 import { chatBubbleKind } from '../../chat_bubbles/chat_bubble_rules';
 import { chatTextRuns } from '../../chat_bubbles/chat_text_runs';
-import styles from './chat_message_list.module.css';
 
 /** What the chat shows of `message` in words: its text, a notice's fallback, a file's name. */
 function shownText(message: ChatScreenMessageModel): string {
@@ -50,7 +50,12 @@ export function ArrivedMessageAnnouncer({
     if (text !== '') setSaid(text);
   }, [items, newest]);
   return (
-    <p className={styles.announcer} role="log" aria-live="polite" data-key="chat_arrived_message">
+    <p
+      className={hidden.heardNotSeen}
+      role="log"
+      aria-live="polite"
+      data-key="chat_arrived_message"
+    >
       {said}
     </p>
   );
