@@ -2,8 +2,15 @@ import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREENS } from '../bench/first_screens';
 import { controlsHeardWithPictures, loadersOutsideLiveRegions } from './support/accessibility_tree';
+import { CARD_ENTRY } from './support/card_walk';
+import { openCalculator } from './support/cash_loan_application_walk';
 import { startCrypto } from './support/crypto_engine';
-import { useDevHostPerTest } from './support/dev_host_page';
+import {
+  engineFrame,
+  startEngineAs,
+  useDevHostPerTest,
+  waitForEngineStarted,
+} from './support/dev_host_page';
 import { openFirstScreen } from './support/first_screen_start';
 import { controlsSharingNames, heardOutsideDialog } from './support/heard_tree';
 import { requestInboxFullscreen, startInboxFullScreen } from './support/inbox_full_screen';
@@ -12,6 +19,7 @@ import { requestCashLoanOffer } from './support/loans_walk';
 import { MAIN_ROADS } from './support/main_roads';
 import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 import { startBankPull } from './support/start_bank_pull';
+import { XP_TOGGLES_ON } from './support/xp_toggles_on';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -145,5 +153,88 @@ describe('the accessibility tree names each control by what it does', () => {
     await frame.getByRole('tab', { name: 'Account', selected: true }).waitFor();
     expect(await loadersOutsideLiveRegions(frame)).toEqual([]);
     expect(await controlsHeardWithPictures(frame)).toEqual([]);
+  });
+
+  it("cash loan: the calculator's sliders give the texts they show as their value text", async () => {
+    const { frame } = await openCalculator(page, 'cash-loan-application--a11y-sliders');
+    await frame.getByText('₱2,618.50').waitFor();
+    const sliders = frame.getByRole('slider');
+    const heard = () =>
+      sliders.evaluateAll((nodes) =>
+        nodes.map((node) => `${node.getAttribute('aria-label')}: ${node.ariaValueText}`),
+      );
+    expect(await heard()).toEqual(['Loan amount slider: ₱15,000', 'Loan term: 6 months']);
+    const term = frame.getByRole('slider', { name: 'Loan term' });
+    await term.press('ArrowRight');
+    await frame.getByText('🗓 9 months').waitFor();
+    expect(await term.evaluate((node) => node.ariaValueText)).toBe('9 months');
+  });
+
+  it("card benefits: the miles history and a voucher's detail, the miles heard with their unit", async () => {
+    page.setDefaultTimeout(20_000);
+    const id = await startEngineAs(page, CARD_ENTRY, 'ccMiles-e2e-a11y-names', {
+      route: 'orviaBlackMilesHistory',
+    });
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, CARD_ENTRY);
+    const history = frame.getByRole('main', { name: 'Miles history' });
+    await expect.poll(() => history.locator('[data-key="voucher_box"]').count()).toBe(2);
+    await history.getByRole('button', { name: /Miles 2,500 LUMO-500-XYZ$/ }).waitFor();
+    expect(
+      await history
+        .getByRole('button', { name: /Miles 2,500 LUMO-500-XYZ$/ })
+        .getAttribute('aria-labelledby'),
+    ).not.toBeNull();
+    expect(await history.getByRole('button', { name: /Miles 2,500/ }).count()).toBeGreaterThan(0);
+    expect(await heardAmiss(frame)).toEqual([]);
+
+    await history.getByText('LUMO-500-XYZ').click();
+    const voucher = frame.getByRole('main', { name: 'Voucher details' });
+    await voucher.getByText('Your voucher code').waitFor();
+    await voucher.getByRole('heading', { name: 'Details', exact: true }).waitFor();
+    await voucher.getByText(/^Miles\s*$/).waitFor({ state: 'attached' });
+    expect(await heardAmiss(frame)).toEqual([]);
+  });
+
+  it("XP: Earn more XP's counts are heard without their emoji", async () => {
+    page.setDefaultTimeout(20_000);
+    const entry = 'runXPFullScreen';
+    const id = await startEngineAs(
+      page,
+      entry,
+      'xp-e2e-a11y-names',
+      {},
+      { toggles: XP_TOGGLES_ON, kycStatus: 'kyc1' },
+    );
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, entry);
+    await frame.getByRole('button', { name: 'Earn more XP' }).click();
+    await frame.getByRole('heading', { name: 'how to earn more XP' }).waitFor();
+    const social = frame.getByRole('region', { name: 'Invite and pay' });
+    await social.getByRole('button', { name: /^friends invited \d+ This month$/ }).waitFor();
+    await social.getByRole('button', { name: /^sent money to \d+ This week$/ }).waitFor();
+    expect(await heardAmiss(frame)).toEqual([]);
+  });
+
+  it('security center: each freeze switch is named by what it does and its card', async () => {
+    page.setDefaultTimeout(20_000);
+    const entry = 'runSecurityCenterTech';
+    const id = await page.evaluate(
+      ([name, fakeCustomer]) => {
+        window.devHost.setSession({ fakeCustomer, securityCenter: {} });
+        return window.devHost.start(name);
+      },
+      [entry, 'sctCardsStatuses-e2e-a11y-names'] as const,
+    );
+    await waitForEngineStarted(page, id);
+    const frame = await engineFrame(page, entry);
+    const switches = frame.getByRole('region', { name: 'Freeze My Cards' }).getByRole('switch');
+    await switches.first().waitFor();
+    const names = await switches.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !/^Freeze \S/.test(name) || name.includes('_'))).toEqual([]);
+    expect(await heardAmiss(frame)).toEqual([]);
   });
 });

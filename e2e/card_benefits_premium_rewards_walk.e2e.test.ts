@@ -21,7 +21,8 @@ describe('a premium reward walked from the rewards home to its receipt', () => {
     await header.getByRole('button', { name: 'Spend Miles' }).click();
 
     const catalogue = frame.getByRole('main', { name: 'Spend Miles' });
-    await catalogue.getByText('12,000', { exact: true }).waitFor();
+    // The logo before the balance is heard as its unit.
+    await catalogue.getByText('Miles 12,000', { exact: true }).waitFor();
     await catalogue
       .locator(TILE)
       .filter({ has: frame.getByText('Reward 1', { exact: true }) })

@@ -58,12 +58,16 @@ async function chatChannelUrl(customer: string): Promise<string> {
   return found === undefined ? '' : decodeURIComponent(found);
 }
 
+/** `text` where the chat draws it, not where its live region says it. */
+const inBubbles = (frame: Frame, text: string) =>
+  frame.getByText(text).and(frame.locator(':not([role="log"])'));
+
 /** The fake desk takes over the chat: the escalation placeholder, then agent Ana instead of the bot. */
 async function transferToAgent(frame: Frame, customer: string): Promise<string> {
   const base = testServers().fakeBackendsUrl;
   await expect.poll(() => chatChannelUrl(customer)).not.toBe('');
   const url = await chatChannelUrl(customer);
-  const placeholder = frame.getByText(ESCALATE_PREVIEW);
+  const placeholder = inBubbles(frame, ESCALATE_PREVIEW);
   await postEscalation(base, customer, { url });
   await placeholder.waitFor();
   await changeChannelMember(base, customer, {
@@ -73,7 +77,7 @@ async function transferToAgent(frame: Frame, customer: string): Promise<string> 
     remove_bots: true,
   });
   await postEscalation(base, customer, { url, message: 'Agent Ana joined the chat' });
-  await frame.getByText('Agent Ana joined the chat').waitFor();
+  await inBubbles(frame, 'Agent Ana joined the chat').waitFor();
   await expect.poll(() => placeholder.count()).toBe(0);
   return url;
 }
@@ -293,13 +297,23 @@ describe('the support chat page through the dev host', () => {
     });
     const chip = chat.locator('[data-key="chat_bubble_suggestion"]').getByText('Unblock my card');
     await chip.waitFor();
+    // The bot's message is said as it arrives.
+    await expect.poll(() => chat.getByRole('log').textContent()).toBe('Pick one of these');
     await engineView.screenshot({ path: '.tmp/e2e/inbox_chat_suggestions.png' });
     expect(await axeViolationIds(frame)).toEqual([]);
     await chip.click();
     await chat.locator('[data-key="chat_bubble_container"]').getByText('Unblock my card').waitFor();
 
-    await chat.locator('[data-key="end_chat_button"]').click();
+    // Escape closes "End this chat?" as back does, the focus back on its opener.
+    const endChat = chat.locator('[data-key="end_chat_button"]');
+    await endChat.click();
     const modal = frame.locator('[data-key="end_chat_modal"]');
+    await modal.getByText('End this chat?').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modal.count()).toBe(0);
+    await expect.poll(() => endChat.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    await endChat.click();
     await modal.getByRole('button', { name: 'End this chat' }).click();
     await chat.locator('[data-key="closed_chat_session_sizedbox"]').waitFor();
     expect(await chat.locator('[data-key="chat_screen_keyboard"]').count()).toBe(0);

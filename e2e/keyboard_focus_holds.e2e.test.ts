@@ -1,9 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDevHostPerTest } from './support/dev_host_page';
+import {
+  focusAtFirstDrawOf,
+  focusTrailOf,
+  followFocusAtFirstDraw,
+  followFocusIn,
+} from './support/focus_trail';
 import { openFundsDashboard, typeAmount } from './support/funds_dev_host';
 import { holdsFocus, typeInto } from './support/keyboard_road';
 import { startLoad } from './support/load_start';
+import { savingsFullscreenFrame, startSavingsTile } from './support/savings_full_screen';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -25,6 +32,18 @@ describe('the focus is where the customer meets the page', () => {
   beforeEach(async () => {
     page = devHost();
     await page.setViewportSize(PHONE_SIZED_HOST);
+  });
+
+  it("savings: the tile's Transfer opens its page with the focus on its heading from the frame it is drawn", async () => {
+    const tile = await startSavingsTile(page, 'savings-e2e-transfer-first-frame');
+    const fullScreen = /[?&]route=fullscreenFlowEntrypoint(&|$)/;
+    await followFocusAtFirstDraw(page, fullScreen, 'Select a destination');
+    await followFocusIn(page, fullScreen);
+    await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const frame = await savingsFullscreenFrame(page);
+    await expect.poll(() => focusAtFirstDrawOf(frame)).not.toBe('not drawn yet');
+    expect(await focusAtFirstDrawOf(frame)).toBe('the heading "Select a destination"');
+    expect((await focusTrailOf(frame)).at(-1)).toBe('h2 "Select a destination"');
   });
 
   it("load: the first Tab after the number reaches the field's clear button, which clears it and keeps the field", async () => {

@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** What held the focus, frame after frame, while the document had it: one entry a change. */
     __focusTrail?: string[];
+    /** What held the focus in the first frame that drew the heading `followFocusAtFirstDraw` watches. */
+    __focusAtFirstDraw?: string;
   }
 }
 
@@ -34,3 +36,44 @@ export async function followFocusIn(page: Page, address: RegExp): Promise<void> 
 
 /** The trail `followFocusIn` kept in `frame`. */
 export const focusTrailOf = (frame: Frame) => frame.evaluate(() => window.__focusTrail ?? []);
+
+/**
+ * From now on, every document the page opens whose address matches `address` notes what holds
+ * its focus in the first frame that draws the heading `heading`: once it is in the document, a
+ * resize observer reports it after that frame's layout, before its paint.
+ */
+export async function followFocusAtFirstDraw(
+  page: Page,
+  address: RegExp,
+  heading: string,
+): Promise<void> {
+  await page.addInitScript(
+    ([source, text]) => {
+      if (!new RegExp(source).test(location.href)) return;
+      const found = () =>
+        [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+          (node) => node.textContent?.trim() === text,
+        );
+      const mutations = new MutationObserver(() => {
+        const node = found();
+        if (!node) return;
+        mutations.disconnect();
+        const drawn = new ResizeObserver(() => {
+          drawn.disconnect();
+          const active = document.activeElement;
+          window.__focusAtFirstDraw =
+            active === node
+              ? `the heading "${text}"`
+              : `${active?.tagName.toLowerCase()} "${(active?.textContent ?? '').trim().slice(0, 40)}"`;
+        });
+        drawn.observe(node);
+      });
+      mutations.observe(document, { childList: true, subtree: true });
+    },
+    [address.source, heading] as const,
+  );
+}
+
+/** What `followFocusAtFirstDraw` found in `frame`, once that frame is drawn. */
+export const focusAtFirstDrawOf = (frame: Frame) =>
+  frame.evaluate(() => window.__focusAtFirstDraw ?? 'not drawn yet');

@@ -17,6 +17,7 @@ import {
 } from '../../domain/entities/redeem_reward_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { NumExtension } from '../../utils/num_extension';
+import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import type { BenefitsRouteName } from '../router/benefits_route_names';
 import type { VoucherReceiptArguments } from '../voucher_receipt/voucher_receipt_arguments';
@@ -157,19 +158,14 @@ export function ConfirmationBottomSheet({ params, redeemCubit }: ConfirmationBot
             {`${params.rewardName} ${NumExtension.formatWithCommas(params.denomination?.value ?? 0)}`}
           </span>
           <span className={styles.milesRow}>
-            <AssetDrawing
-              path={GREEN_MILES}
-              width={32}
-              height={32}
-              color={undefined}
-              fit={undefined}
-            />
+            <MilesLogo path={GREEN_MILES} size={32} />
             <span style={MILES_STYLE}>{NumExtension.formatWithCommas(params.miles)}</span>
           </span>
         </div>
         <div className={styles.available}>
           <span style={LABEL_STYLE}>{l10n.availableOrviaMiles}</span>
           <span className={styles.availableMiles} style={NAME_STYLE}>
+            {/* Its label names the unit. */}
             <AssetDrawing
               path={GREY_MILES}
               width={14}

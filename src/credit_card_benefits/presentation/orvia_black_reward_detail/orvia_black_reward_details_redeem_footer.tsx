@@ -1,9 +1,9 @@
-import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { BenefitsTokens as T } from '../../di/benefits_tokens';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { NumExtension } from '../../utils/num_extension';
+import { MilesLogo } from '../balance/miles_logo';
 import styles from './orvia_black_reward_detail_screen.module.css';
 import { OrviaBlackRewardRedeemFooterState as F } from './orvia_black_reward_redeem_footer_state';
 import { canExchange } from './redeem_footer_driver';
@@ -53,12 +53,10 @@ export function OrviaBlackRewardDetailsRedeemFooter({
           <span style={S.exchangeLabel}>{l10n.youllExchange}</span>
           <span className={styles.miles}>
             <span data-key="miles_icon_key">
-              <AssetDrawing
+              <MilesLogo
                 path={enabled ? MILES_ICON : MILES_ICON_FADED}
-                width={24}
-                height={24}
-                color={enabled ? undefined : FADED_GREEN}
-                fit={undefined}
+                size={24}
+                {...(enabled ? {} : { color: FADED_GREEN })}
               />
             </span>
             <span style={S.miles(enabled)} data-key="miles_value_key">

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useId } from 'react';
 import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { AnalyticsButton } from '../../analytics/analytics_button';
 import { useCopyWithToast } from '../../common/widgets/use_copy_with_toast';
@@ -9,6 +9,7 @@ import {
 import { capitalizeFirst } from '../../domain/entities/voucher_status';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { NumExtension } from '../../utils/num_extension';
+import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import type { OrviaBlackTierRewardsCubit } from '../orvia_black_tier_rewards/orvia_black_tier_rewards_cubit';
 import type { VoucherDetailArguments } from '../voucher_detail/voucher_detail_arguments';
@@ -40,6 +41,8 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
   const faded = !earned && PointsHistoryItems.isCancelled(item);
   const isLink = PointsHistoryItems.codeHasDeeplink(item);
   const code = PointsHistoryItems.code(item);
+  const rowId = useId();
+  const codeId = useId();
 
   const onRowTapped = () => {
     cubit.logPointsHistoryTileTapped({ userLevel: tier.userCurrentTier() });
@@ -66,7 +69,13 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
     // The row button carries the keyboard; a tap anywhere else on the row does the same.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's button answers the keyboard.
     <li className={styles.tile} onClick={onRowTapped}>
-      <button type="button" className={styles.row}>
+      <button
+        type="button"
+        id={rowId}
+        className={styles.row}
+        // Two redemptions of one voucher on one day read alike: the code below tells them apart.
+        {...(successful && { 'aria-labelledby': `${rowId} ${codeId}` })}
+      >
         <span className={styles.dateRow}>
           <span>{l10n.dayShortMonthYear(item.postedDate.instant)}</span>
           {reward !== undefined && reward.status !== 'SUCCESS' && (
@@ -77,13 +86,7 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
           <span className={styles.note}>{item.note}</span>
           <span className={styles.amount} style={{ opacity: faded ? 0.5 : 1 }}>
             {!earned && '-'}
-            <AssetDrawing
-              path={earned ? MILES_ICON_EARNED : MILES_ICON_OTHER}
-              width={16}
-              height={16}
-              color={undefined}
-              fit={undefined}
-            />
+            <MilesLogo path={earned ? MILES_ICON_EARNED : MILES_ICON_OTHER} size={16} />
             <span style={{ color: earned ? EARNED_GREEN : '#000' }}>
               {NumExtension.formatWithCommas(item.amount.points.value)}
             </span>
@@ -105,7 +108,9 @@ export function MilesHistoryTile({ item, cubit, tier }: MilesHistoryTileProps) {
               />
             </span>
             <span className={styles.codeRow}>
-              <span className={styles.code}>{isLink ? l10n.openVoucherLink : code}</span>
+              <span className={styles.code} id={codeId}>
+                {isLink ? l10n.openVoucherLink : code}
+              </span>
               <button
                 type="button"
                 className={styles.copy}

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { PerformanceUtil } from '../../utils/performance_util';
 import { useOnBalanceRefresh } from '../../utils/use_on_balance_refresh';
 import type { BalanceState } from '../balance/balance_state';
+import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import { PimloPullToRefresh } from '../pull_to_refresh/pimlo_pull_to_refresh';
 import { FilterChipsWidget } from './filter_chips_widget';
@@ -36,7 +37,7 @@ function RewardsCatalogBalanceWidget({ balance }: Pick<RewardsCatalogControllers
   if (state.type !== 'ready') return null;
   return (
     <span className={styles.balance} data-key="rewards_catalog_balance">
-      <AssetDrawing path={MILES_LOGO} width={16} height={16} color={undefined} fit={undefined} />
+      <MilesLogo path={MILES_LOGO} size={16} />
       {balance.pointsValue}
     </span>
   );

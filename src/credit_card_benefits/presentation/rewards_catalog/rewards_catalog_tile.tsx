@@ -7,6 +7,7 @@ import {
   RewardsCatalogEntities,
   type RewardsCatalogEntity,
 } from '../../domain/entities/rewards_catalog_entity';
+import { MilesLogo } from '../balance/miles_logo';
 import { useAppNavigator } from '../navigation/use_app_navigator';
 import styles from './rewards_catalog_sections.module.css';
 import { REWARD_DETAILS_ROUTE, rewardsCatalogTileTap } from './rewards_catalog_tile_tap';
@@ -49,7 +50,7 @@ export function RewardsCatalogTile({
       </span>
       <span className={styles.tileName}>{tile.name}</span>
       <span className={styles.tilePoints}>
-        <AssetDrawing path={MILES_LOGO} width={16} height={16} color={undefined} fit={undefined} />
+        <MilesLogo path={MILES_LOGO} size={16} />
         {tile.displayPoints ?? ''}
       </span>
     </button>

@@ -174,6 +174,10 @@ describe('the voucher body', () => {
         .getAllByRole('heading')
         .map((h) => h.textContent),
     ).toEqual(['💚 Details', '🗓️ Validity', '👌️ Terms and Conditions']);
+    // Heard without their emoji.
+    for (const name of ['Details', 'Validity', 'Terms and Conditions']) {
+      within(texts).getByRole('heading', { name });
+    }
     // The markdown parser loads as the texts first need it.
     await act(() => vi.dynamicImportSettled());
     within(texts).getByText(/<b>now<\/b>/);

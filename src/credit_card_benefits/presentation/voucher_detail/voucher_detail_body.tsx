@@ -2,6 +2,7 @@ import { AssetDrawing } from '../../../commons/assets/asset_drawing';
 import { MarkdownContentView } from '../../../commons/components/markdown_content_view';
 import { QrCodeImage } from '../../../ui/qr_code_image';
 import { scaledFontSize } from '../../../ui/text_style';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { CachedLogo } from '../../common/widgets/cached_logo';
 import { useCopyWithToast } from '../../common/widgets/use_copy_with_toast';
 import {
@@ -10,6 +11,7 @@ import {
 } from '../../domain/entities/redemption_response_entity';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { NumExtension } from '../../utils/num_extension';
+import { MilesLogo } from '../balance/miles_logo';
 import type { AppNavigator } from '../navigation/app_navigator';
 import type { VoucherDetailCubit } from './voucher_detail_cubit';
 import styles from './voucher_detail_screen.module.css';
@@ -74,13 +76,7 @@ export function VoucherDetailBody({
           <CachedLogo url={voucher.logo} height={60} radius={8} />
           <h2 className={styles.title}>{voucher.item?.description ?? ''}</h2>
           <span className={styles.badge}>
-            <AssetDrawing
-              path="lib/src/resources/images/orvia_miles_logo_icon_gray.svg"
-              width={16}
-              height={16}
-              color={undefined}
-              fit={undefined}
-            />
+            <MilesLogo path="lib/src/resources/images/orvia_miles_logo_icon_gray.svg" size={16} />
             {NumExtension.formatWithCommas(voucher.amount.points.value)}
           </span>
         </div>
@@ -121,7 +117,9 @@ export function VoucherDetailBody({
           <section className={styles.texts} aria-label="Voucher texts">
             {texts.map(([title, text]) => (
               <div key={title} className={styles.entry}>
-                <h3 className={styles.entryTitle}>{title}</h3>
+                <h3 className={styles.entryTitle}>
+                  <UnspokenEmoji text={title} />
+                </h3>
                 <MarkdownContentView
                   markdown={text}
                   style={{ fontSize: scaledFontSize(14), color: '#555659' }}

@@ -92,7 +92,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 describe('the voucher detail screen', () => {
   it.each([
     { button: 'Help', lands: 'Help page' },
-    { button: 'Close', lands: 'Dashboard' },
+    { button: 'Close Voucher details', lands: 'Dashboard' },
   ])('logs nothing for $button while loading, and still navigates', async ({ button, lands }) => {
     const { logged, pushed } = shown(() => new Promise(() => {}));
     await settle();
@@ -112,7 +112,7 @@ describe('the voucher detail screen', () => {
     const { logged } = shown(async () => Result.success(VOUCHER, 'RedemptionResponse'));
     await settle();
     screen.getByText('LUMO-1');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('button', { name: 'Close Voucher details' }));
     await settle();
     expect(logged).toEqual(['viewed ', 'tapped close']);
     screen.getByText('Dashboard');

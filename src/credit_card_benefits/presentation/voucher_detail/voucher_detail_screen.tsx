@@ -99,7 +99,8 @@ export function VoucherDetailScreen({
       <header className={styles.bar}>
         <AppBarIconButton
           icon="lib/src/resources/images/close.svg"
-          label={l10n.close}
+          // The page's own button below is "Close" too: this one names the page it closes.
+          label={`${l10n.close} ${l10n.voucherDetails}`}
           dataKey="close_button"
           onPressed={() => {
             logBarTap('close');

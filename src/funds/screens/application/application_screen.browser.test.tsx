@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { fundsStageForEachTest, pushFundsRoute } from '../../../../test_support/funds_stage';
 
 const stage = fundsStageForEachTest();
@@ -55,6 +56,40 @@ describe('the questionnaire in Chromium', () => {
     await vi.waitFor(() => expect(proceed().disabled).toBe(true));
     fireEvent.click(screen.getByText('Remittances'));
     await vi.waitFor(() => expect(proceed().disabled).toBe(false));
+  });
+
+  it('toggles an answer of question 2 once for a click anywhere on it, or Space', async () => {
+    // A real pointer needs the page laid out at the window's height.
+    const sized = document.createElement('style');
+    sized.textContent = '#root, #root > div { height: 100vh; }';
+    document.head.append(sized);
+    onTestFinished(() => sized.remove());
+    await open();
+    await toQuestion(2);
+    const ticked = () => box('Salary or wages').getAttribute('aria-checked');
+    // The box's centre is its check mark, which goes away as the click unticks it.
+    const presses = [
+      { by: 'the centre of the box', press: () => userEvent.click(box('Salary or wages')) },
+      {
+        by: 'a corner of the box',
+        press: () => userEvent.click(box('Salary or wages'), { position: { x: 2, y: 2 } }),
+      },
+      { by: 'the text', press: () => userEvent.click(screen.getByText('Salary or wages')) },
+      {
+        by: 'Space',
+        press: async () => {
+          box('Salary or wages').focus();
+          await userEvent.keyboard(' ');
+        },
+      },
+    ];
+    for (const { by, press } of presses) {
+      for (const expected of ['false', 'true']) {
+        await press();
+        await vi.waitFor(() => expect({ by, ticked: ticked() }).toEqual({ by, ticked: expected }));
+      }
+    }
+    expect(proceed().disabled).toBe(false);
   });
 
   it('takes at most three answers at question 10 and frees the rest when one is unticked', async () => {

@@ -25,8 +25,12 @@ function AnswerTileContainer({
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       onClick={(event) => {
-        // The control answers its own taps.
-        if (disabled || (event.target as Element).closest('button')) return;
+        // The control answers its own taps. The path is read as it was when the tap began, since
+        // the control may redraw before the tap reaches the frame (the check mark leaves at once).
+        const onControl = event.nativeEvent
+          .composedPath()
+          .some((node) => node instanceof HTMLButtonElement && event.currentTarget.contains(node));
+        if (disabled || onControl) return;
         onTap();
       }}
       style={{

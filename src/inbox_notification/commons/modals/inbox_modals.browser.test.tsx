@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { inboxAppStage } from '../../../../test_support/inbox_app_stage';
+import { pageRoute } from '../../../platform/navigation/page_route';
 import { Completer } from '../../../utils/completer';
 import { onNetworkButtonTapped } from './on_network_button_tapped';
 import { showGenericErrorModal } from './show_generic_error_modal';
@@ -219,4 +221,45 @@ describe('the inbox modals in Chromium', () => {
     expect(secondary).toHaveBeenCalledOnce();
     expect(modal.isConnected).toBe(false);
   });
+
+  it.each([
+    { back: 'pops the top route', interceptor: false },
+    { back: 'is answered by the screen under the modal', interceptor: true },
+  ])(
+    'closes on Escape as on system back, where back $back, and gives the focus back',
+    async ({ interceptor }) => {
+      const app = startApp();
+      await act(async () => {
+        void app.navigator.pushRoute(
+          pageRoute({ content: <button type="button">End chat</button> }),
+        );
+      });
+      const opener = await screen.findByRole('button', { name: 'End chat' });
+      opener.focus();
+      const dismissal = new Completer<void>();
+      const backs: string[] = [];
+      if (interceptor) {
+        app.navigator.addBackInterceptor(() => {
+          backs.push('back');
+          dismissal.complete();
+          return true;
+        });
+      }
+      await act(async () => {
+        void showModal(app.navigator, {
+          dismissal,
+          imagePath: 'lib/src/resources/assets/images/end_chat_image.png',
+          imageSize: 120,
+          title: 'End this chat?',
+          subtitle: 'You can always start a new chat if you need further help',
+        });
+      });
+      const dialog = await screen.findByRole('alertdialog', { name: 'End this chat?' });
+      await vi.waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+      await userEvent.keyboard('{Escape}');
+      await vi.waitFor(() => expect(dialog.isConnected).toBe(false));
+      expect(backs).toEqual(interceptor ? ['back'] : []);
+      await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    },
+  );
 });

@@ -80,6 +80,8 @@ export function showModal(navigator: Navigator, options: ShowModalOptions): Prom
       barrierColor: BARRIER_COLOR,
       barrierDismissible: isBarrierDismissible,
       ...(barrierTap === undefined ? {} : { onBarrierTap: barrierTap }),
+      // Escape does what system back does, whoever answers it (the screen under the modal may).
+      onEscape: () => void navigator.handleSystemBack(),
       label: options.title,
     }),
     dismissal,

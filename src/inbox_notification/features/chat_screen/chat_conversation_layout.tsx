@@ -13,6 +13,7 @@ import { CustomKeyboard } from '../chat_composer/custom_keyboard';
 import { ImageBottomSheet } from '../chat_composer/image_bottom_sheet';
 import type { ChatAttachmentActions, ChatControllers } from './chat_controllers';
 import type { ChatMessagesState } from './cubit/chat_messages_state';
+import { ArrivedMessageAnnouncer } from './widgets/arrived_message_announcer';
 import { BackToBottomButton } from './widgets/back_to_bottom_button';
 import { ChatEmptyScreen } from './widgets/chat_empty_screen';
 import { ChatListViewItem } from './widgets/chat_list_view_item';
@@ -143,6 +144,7 @@ export function ChatConversationLayout({
           )}
           noItemsFound={<ChatEmptyScreen isTypingDisplay={isTypingDisplay} />}
         />
+        <ArrivedMessageAnnouncer controller={state.chatMessagesController} />
         <BackToBottomButton
           bottom={12}
           isLatestMessageVisible={state.isLatestMessageVisible}

@@ -25,7 +25,7 @@ export interface FreezeCardSwitchTileProps {
   readonly section: Pick<FreezeMyCardSectionCubit, 'toggleFreezeCard'>;
 }
 
-/** The identifiers of a row's title, number and switch. */
+/** The identifiers of a row's title, number and switch, and the switch's name. */
 export function freezeTileIdentifiers(card: OrviaCard) {
   const obcc = card.productCode === 'orviaBlackCreditCard';
   const display = OrviaCardExtension.toCardDisplay(card);
@@ -37,7 +37,9 @@ export function freezeTileIdentifiers(card: OrviaCard) {
       ? `security_center_obcc_num_${pan.length < LAST_DIGITS ? pan : pan.slice(-LAST_DIGITS)}`
       : `${display}_security_center_lccc_number`,
     toggle: `security_center_${frozen ? 'unfreeze' : 'freeze'}_${obcc ? 'obcc' : 'lccc'}_toggle_${card.name}`,
-    toggleLabel: `${card.name}_${frozen ? 'unfreeze' : 'freeze'}`,
+    toggleKey: `${card.name}_${frozen ? 'unfreeze' : 'freeze'}`,
+    // Heard by what it does and to which card; its state says whether the card is frozen.
+    toggleName: `Freeze ${card.name}`,
   };
 }
 
@@ -103,7 +105,8 @@ export function FreezeCardSwitchTile({ card, mainScreen, section }: FreezeCardSw
         <FreezeSwitch
           value={frozen}
           identifier={ids.toggle}
-          label={ids.toggleLabel}
+          name={ids.toggleName}
+          keyLabel={ids.toggleKey}
           onChanged={() => {
             mainScreen.logAnalyticsEvent('SECURITYCENTER_HOME_ACCOUNT_TOGGLED', {
               page_name: HOME_PAGE_NAME,

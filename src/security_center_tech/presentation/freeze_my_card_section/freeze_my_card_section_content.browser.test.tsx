@@ -80,6 +80,7 @@ describe('the freeze section rows', () => {
       change: {},
       number: 'security_center_obcc_num_1234',
       toggle: 'security_center_freeze_obcc_toggle_Black active',
+      key: 'Black active_freeze',
       checked: 'false',
     },
     {
@@ -87,6 +88,7 @@ describe('the freeze section rows', () => {
       change: {},
       number: 'security_center_obcc_num_1234',
       toggle: 'security_center_unfreeze_obcc_toggle_Black frozen',
+      key: 'Black frozen_unfreeze',
       checked: 'true',
     },
     {
@@ -94,6 +96,7 @@ describe('the freeze section rows', () => {
       change: {},
       number: 'security_center_obcc_num_1234',
       toggle: null,
+      key: null,
       checked: null,
     },
     {
@@ -101,6 +104,7 @@ describe('the freeze section rows', () => {
       change: { productCode: 'vuvarovCreditCard' as const, maskedPan: '12' },
       number: '12_security_center_lccc_number',
       toggle: 'security_center_freeze_lccc_toggle_Black active',
+      key: 'Black active_freeze',
       checked: 'false',
     },
   ])('a $status $change.productCode card has its identifiers and switch', async (row) => {
@@ -121,7 +125,10 @@ describe('the freeze section rows', () => {
       expect(switches).toHaveLength(0);
       expect(screen.getByText('LOCKED')).toBeTruthy();
     } else {
-      expect(switches.map((s) => s.dataset.testid)).toEqual([row.toggle]);
+      expect(switches.map((s) => [s.dataset.testid, s.dataset.key])).toEqual([
+        [row.toggle, row.key],
+      ]);
+      expect(switches[0]?.getAttribute('aria-label')).toBe(`Freeze ${card.name}`);
       expect(switches[0]?.getAttribute('aria-checked')).toBe(row.checked);
     }
     expect(screen.queryByText('FROZEN') !== null).toBe(row.status === 'frozen');

@@ -10,15 +10,18 @@ export function FreezeSwitch(props: {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly identifier: string;
-  readonly label: string;
+  readonly name: string;
+  /** The row's label for the switch, kept as its key. */
+  readonly keyLabel: string;
 }) {
   return (
     <button
       type="button"
       role="switch"
       aria-checked={props.value}
-      aria-label={props.label}
+      aria-label={props.name}
       data-testid={props.identifier}
+      data-key={props.keyLabel}
       className={`${styles.switch} ${props.value ? styles.switchOn : ''}`}
       onClick={() => props.onChanged(!props.value)}
     >

@@ -25,5 +25,6 @@ describe('TierAndScore', () => {
     expect(pill?.textContent).toBe(`${label}this week`);
     expect(queryByRole('img', { name: arrow ?? 'Up' }) !== null).toBe(arrow !== null);
     expect(getByText(big)).toBeDefined();
+    expect(queryByRole('img', { name: 'XP' }) !== null).toBe(focus);
   });
 });

@@ -19,7 +19,13 @@ export function TierAndScore({ userScore, tierIcon, isScoreFocusEnabled }: TierA
     : (UserScoreEntity.currentTier(userScore)?.name ?? '');
   return (
     <div className={styles.block} data-key="tier_and_score">
-      <div className={styles.icon}>{tierIcon}</div>
+      {/* Beside the score, the icon is heard as its unit, so the score is not a bare number. */}
+      <div
+        className={styles.icon}
+        {...(isScoreFocusEnabled && { role: 'img', 'aria-label': 'XP' })}
+      >
+        {tierIcon}
+      </div>
       <p className={styles.big}>{big}</p>
       <span className={styles.chip} data-key="my_benefits_progress_rich_text">
         {userScore.progress !== undefined && (

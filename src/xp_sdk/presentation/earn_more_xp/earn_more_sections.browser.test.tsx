@@ -267,10 +267,11 @@ describe('the earn-more sections in Chromium at 390 px', () => {
     expect(getComputedStyle(lines[0] as Element).backgroundColor).toBe('rgba(255, 255, 255, 0.3)');
 
     const social = region('Invite and pay');
-    const left = within(social).getByRole('button', { name: /friends invited/ });
-    const right = within(social).getByRole('button', { name: /sent money to/ });
-    expect(within(left).getByText('💚 0')).toBeTruthy();
-    expect(within(right).getByText('💸 5')).toBeTruthy();
+    // Drawn with their emoji, heard without.
+    const left = within(social).getByRole('button', { name: 'friends invited 0 This month' });
+    const right = within(social).getByRole('button', { name: 'sent money to 5 This week' });
+    expect(left.querySelector('strong')?.textContent).toBe('💚 0');
+    expect(right.querySelector('strong')?.textContent).toBe('💸 5');
     expect(box(left).width).toBe(box(right).width);
     expect(box(left).height).toBe(box(right).height);
     expect(box(left).right).toBe(box(right).left);

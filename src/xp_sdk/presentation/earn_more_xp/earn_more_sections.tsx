@@ -5,6 +5,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { ANNOUNCED_LOADER } from '../../../platform/overlay/announced_loader';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import { UnspokenEmoji } from '../../../ui/unspoken_emoji';
 import { XpTokens } from '../../core/di/xp_tokens';
 import { AssetsEntity, DailyEntity } from '../../domain/entities/earn_more_entities';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
@@ -265,7 +266,9 @@ export function SocialSection() {
             {loading ? (
               <Placeholder height={36} width={75} />
             ) : (
-              <strong className={styles.halfBody}>{half.body}</strong>
+              <strong className={styles.halfBody}>
+                <UnspokenEmoji text={half.body} />
+              </strong>
             )}
             <span>{half.footer}</span>
           </button>

@@ -61,9 +61,11 @@ describe('the loan amount slider', () => {
   it('moves in steps of 5,000, rewrites the field and reports when the move ends', async () => {
     const { onAmount, field } = shown();
     const slider = screen.getByRole('slider', { name: 'Loan amount slider' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('₱15,000');
     slider.focus();
     await userEvent.keyboard('{ArrowRight}');
     expect(field.value).toBe('20,000.00');
+    expect(slider.getAttribute('aria-valuetext')).toBe('₱20,000');
     expect(onAmount.mock.calls).toEqual([[20000]]);
   });
 

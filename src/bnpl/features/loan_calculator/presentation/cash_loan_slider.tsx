@@ -17,6 +17,7 @@ export const NO_AMOUNT = -1;
 
 const withoutSymbol = (pesos: number) =>
   CommonStrings.currency(Money.ofPesos(pesos), { currencySymbol: '' });
+/** Whole pesos without decimals, as the ends show them ("₱15,000"). */
 const endLabel = (pesos: number) =>
   CommonStrings.currency(Money.ofPesos(pesos)).replaceAll('.00', '');
 
@@ -99,7 +100,7 @@ export function CashLoanSlider({ minimum, maximum, initialAmount, onAmount }: Ca
         minimum={minimum}
         maximum={maximum}
         divisions={amountSliderDivisions(minimum, maximum)}
-        valueText={CommonStrings.currency(Money.ofPesos(amount))}
+        valueText={endLabel(amount)}
         onChanged={(value) => {
           const pesos = Math.trunc(value);
           setError('');

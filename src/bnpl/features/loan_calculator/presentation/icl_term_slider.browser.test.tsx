@@ -24,10 +24,12 @@ describe('the loan term slider', () => {
     expect(screen.getByText('🗓 6 months')).toBeTruthy();
     expect(screen.getByText('24')).toBeTruthy();
     const slider = screen.getByRole('slider', { name: 'Loan term' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('6 months');
     await userEvent.click(slider, { position: { x: 1, y: 12 } });
     chosen.mockClear();
     await userEvent.keyboard('{ArrowRight}');
     expect(screen.getByText('🗓 12 months')).toBeTruthy();
+    expect(slider.getAttribute('aria-valuetext')).toBe('12 months');
     expect(chosen.mock.calls).toEqual([[1]]);
     await userEvent.keyboard('{Tab}');
     expect(chosen).toHaveBeenCalledTimes(1);

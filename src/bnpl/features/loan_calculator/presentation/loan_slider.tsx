@@ -23,7 +23,8 @@ export interface LoanSliderProps {
   readonly onChanged: (value: number) => void;
   /** When a drag or a key press ends. */
   readonly onChangeEnd: () => void;
-  readonly valueText?: string;
+  /** What a listener hears for the value: the text the screen shows for it. */
+  readonly valueText: string;
 }
 
 /** The cash-loan sliders' track and thumb over a range input, so keys and screen readers work. */
