@@ -18,7 +18,9 @@ import {
   walkUnderFault,
 } from './support/money_fault_walk';
 import {
+  type ConfirmationWalk,
   itStaysOnItsSuccess,
+  itTakesNoDoubleTapOnItsConfirmation,
   pressWalksOf,
   sendAgainAfterItsAnswer,
   tapsTwice,
@@ -29,8 +31,8 @@ const REWARD = 'Lumo coffee voucher';
 const exchange = (frame: Frame) =>
   frame.getByRole('main', { name: 'Reward details' }).getByRole('button', { name: 'Exchange' });
 
-/** The premium catalogue, a reward's page and its confirmation sheet, up to "Confirm". */
-async function openConfirmation(page: Page, customer: string): Promise<Frame> {
+/** The premium catalogue and a reward's page, up to "Exchange". */
+async function openReward(page: Page, customer: string): Promise<Frame> {
   const id = await startEngineAs(page, CARD_ENTRY, customer, { route: 'orviaBlackRewardsCatalog' });
   await waitForEngineStarted(page, id);
   const frame = await engineFrame(page, CARD_ENTRY);
@@ -40,6 +42,12 @@ async function openConfirmation(page: Page, customer: string): Promise<Frame> {
     .getByRole('main', { name: 'Reward details' })
     .getByRole('heading', { name: REWARD })
     .waitFor();
+  return frame;
+}
+
+/** The premium catalogue, a reward's page and its confirmation sheet, up to "Confirm". */
+async function openConfirmation(page: Page, customer: string): Promise<Frame> {
+  const frame = await openReward(page, customer);
   await exchange(frame).click();
   await confirmation(frame).waitFor();
   return frame;
@@ -78,6 +86,16 @@ const REDEMPTION: MoneyWalk = {
   made: redemptionsMade,
 };
 
+/** The confirmation that the reward page's "Exchange" puts up. */
+const REDEMPTION_CONFIRMATION: ConfirmationWalk = {
+  name: 'a reward’s redemption',
+  customer: REDEMPTION.customer,
+  open: openReward,
+  opener: exchange,
+  confirm: confirmation,
+  made: redemptionsMade,
+};
+
 describe("a reward's redemption under every fault", () => {
   const devHost = useDevHostPerTest();
 
@@ -90,6 +108,7 @@ describe("a reward's redemption under every fault", () => {
   }
 
   itStaysOnItsSuccess(pressWalksOf([REDEMPTION], 'once'), devHost);
+  itTakesNoDoubleTapOnItsConfirmation([REDEMPTION_CONFIRMATION], devHost);
 
   it('a redemption confirmed again right after its answer and once it shows is made once', async () => {
     const page = devHost();

@@ -30,6 +30,8 @@ import {
 } from './support/money_fault_walk';
 import { pauseClockHere } from './support/paused_clock';
 import {
+  type ConfirmationWalk,
+  itTakesNoDoubleTapOnItsConfirmation,
   pressAfterItsSuccess,
   pressWalksOf,
   sendAgainAfterItsAnswer,
@@ -1547,6 +1549,28 @@ async function openTrade(
   return { trade, field };
 }
 
+/** The trade's control that opens the order's confirmation. */
+const orderButton = (frame: Frame, side: 'Buy' | 'Sell') =>
+  frame
+    .locator('main[data-accessibility-id="trade-page"]')
+    .getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
+
+/** From the dashboard's Bitcoin, by the asset page's `side`, to the trade of `amount`, ready to order. */
+async function toOrder(
+  frame: Frame,
+  side: 'Buy' | 'Sell',
+  amount: string,
+  onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await frame.page().clock.setSystemTime(Date.now());
+  const { trade, field } = await openTrade(frame, side);
+  await field.fill(amount);
+  await orderButton(frame, side).and(frame.locator(':not([aria-disabled="true"])')).waitFor();
+  await onTradeScreen(trade);
+  // The quote lapses by the fake's clock: the page's, moved on by the walk, goes back to it.
+  await frame.page().clock.setSystemTime(Date.now());
+}
+
 /**
  * From the dashboard's Bitcoin, by the asset page's `side`, to the
  * confirmation of `amount`; the trade screen is left as the confirmation opens.
@@ -1555,17 +1579,10 @@ async function toConfirmation(
   frame: Frame,
   side: 'Buy' | 'Sell',
   amount: string,
-  onTradeScreen: (trade: Locator) => Promise<void> = async () => undefined,
+  onTradeScreen?: (trade: Locator) => Promise<void>,
 ) {
-  await frame.page().clock.setSystemTime(Date.now());
-  const { trade, field } = await openTrade(frame, side);
-  await field.fill(amount);
-  const next = trade.getByRole('button', { name: side === 'Buy' ? 'Pay ₱150.00' : 'Sell BTC' });
-  await next.and(frame.locator(':not([aria-disabled="true"])')).waitFor();
-  await onTradeScreen(trade);
-  // The quote lapses by the fake's clock: the page's, moved on by the walk, goes back to it.
-  await frame.page().clock.setSystemTime(Date.now());
-  await next.click();
+  await toOrder(frame, side, amount, onTradeScreen);
+  await orderButton(frame, side).click();
   await frame
     .getByRole('dialog', { name: `Confirm ${side.toLowerCase()} order` })
     .getByRole('button', { name: /^Confirm in \d+s$/ })
@@ -1612,6 +1629,26 @@ describe('a crypto order under every fault, then the customer’s repeat on a ne
     walk(matrixRoute(CRYPTO_ORDER_ROUTES, 'crypto-buy'), 'Buy', '150'),
     walk(matrixRoute(CRYPTO_ORDER_ROUTES, 'crypto-sell'), 'Sell', '0.001'),
   ];
+
+  /** The order's confirmation, put up by the trade's "Pay" or "Sell BTC". */
+  const confirmation = (side: 'Buy' | 'Sell', amount: string): ConfirmationWalk => ({
+    name: `a crypto ${side.toLowerCase()}`,
+    customer: (unique) => `quote10s-${unique}`,
+    open: async (page, customer) => {
+      await page.setViewportSize(PHONE_SIZED_HOST);
+      const { frame } = await startCrypto(page, customer, numberOf(customer));
+      await openDashboard(frame);
+      await toOrder(frame, side, amount);
+      return frame;
+    },
+    opener: (frame) => orderButton(frame, side),
+    confirm: (frame) => confirmButton(frame, side),
+    made: async (customer) => (await ordersPlaced(customer)).length,
+  });
+  itTakesNoDoubleTapOnItsConfirmation(
+    [confirmation('Buy', '150'), confirmation('Sell', '0.001')],
+    devHost,
+  );
 
   for (const c of moneyFaultCases(WALKS, 'once')) {
     it(`${c.name}, then the repeat, places one order`, async () => {

@@ -5,17 +5,29 @@ import { LOAD_ORDER_ROUTES } from '../fake_backends/money_matrix_routes';
 import { NETWORK_ERROR_TEXTS } from '../src/network/network_error_texts';
 import { testServers, useDevHostPerTest } from './support/dev_host_page';
 import { hostCallValues } from './support/host_call_values';
-import { LOAD_ENTRY, loadOrdersPlaced, openGlobeProduct, startLoad } from './support/load_start';
+import {
+  LOAD_ENTRY,
+  loadOrdersPlaced,
+  openGlobeCategory,
+  openGlobeProduct,
+  startLoad,
+} from './support/load_start';
 import {
   hostHeard,
   itWalksUnderEveryFault,
   type MoneyWalk,
   matrixRoute,
 } from './support/money_fault_walk';
-import { sendAgainAfterItsAnswer } from './support/send_again_walk';
+import {
+  type ConfirmationWalk,
+  itTakesNoDoubleTapOnItsConfirmation,
+  sendAgainAfterItsAnswer,
+} from './support/send_again_walk';
 
 const buyButton = (frame: Frame) =>
   frame.getByRole('dialog', { name: 'Data 10' }).getByRole('button', { name: 'Buy this load' });
+
+const data10 = (frame: Frame) => frame.getByRole('button', { name: /^Data 10\b/ });
 
 async function openData10(page: Page, customer: string): Promise<Frame> {
   const { frame } = await startLoad(page, customer);
@@ -39,13 +51,27 @@ const WALKS: readonly MoneyWalk[] = [
     // The dialog closes the sheet: the customer opens the same product again.
     repeat: async (frame) => {
       await frame.getByRole('button', { name: 'Got It' }).click();
-      await frame.getByRole('button', { name: /^Data 10\b/ }).click();
+      await data10(frame).click();
       await buyButton(frame).hover();
       return undefined;
     },
     made: (customer) => loadOrdersPlaced(testServers().fakeBackendsUrl, customer),
   },
 ];
+
+/** The product's sheet, put up by its tile on the Data tab, with the order's "Buy this load". */
+const DATA_10_SHEET: ConfirmationWalk = {
+  name: 'a load order',
+  customer: (unique) => `load-${unique}`,
+  open: async (page, customer) => {
+    const { frame } = await startLoad(page, customer);
+    await openGlobeCategory(frame, 'Data');
+    return frame;
+  },
+  opener: data10,
+  confirm: buyButton,
+  made: (customer) => loadOrdersPlaced(testServers().fakeBackendsUrl, customer),
+};
 
 /** The engine's calls of `method` both ways so far. */
 async function callsOf(page: Page, id: string, method: string): Promise<number> {
@@ -57,6 +83,7 @@ describe('a load order', () => {
   const devHost = useDevHostPerTest();
 
   itWalksUnderEveryFault(WALKS, 'once', devHost);
+  itTakesNoDoubleTapOnItsConfirmation([DATA_10_SHEET], devHost);
 
   it('a load order tapped again right after its answer and once it is with the checkout is placed once', async () => {
     const page = devHost();

@@ -2,10 +2,15 @@ import type { Frame } from 'playwright-core';
 import { SAVINGS_FAKE_BASE_PATH } from '../../fake_backends/routers/set_savings_answer';
 import { testServers } from './dev_host_page';
 
-/** From the security deposit's account details to its cancellation's confirmation sheet. */
-export async function openSdCancellationSheet(frame: Frame): Promise<void> {
+/** From the security deposit's account details to its cancellation's warning page. */
+export async function openSdCancellationWarning(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'Cancel my account' }).click();
   await frame.getByRole('heading', { name: 'Cancel your Orvia Black Express Deposit?' }).waitFor();
+}
+
+/** From the security deposit's account details to its cancellation's confirmation sheet. */
+export async function openSdCancellationSheet(frame: Frame): Promise<void> {
+  await openSdCancellationWarning(frame);
   await frame.getByRole('button', { name: 'Cancel account' }).click();
   await frame
     .getByRole('heading', { name: 'Are you sure you want to cancel your Express Deposit?' })

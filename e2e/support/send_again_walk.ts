@@ -1,5 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../src/platform/navigation/navigation_constants';
 import { PRESS_SETTLING_ATTRIBUTE } from '../../src/platform/navigation/use_press_guard';
 import type { MoneyWalk } from './money_fault_walk';
 import { pauseClockHere } from './paused_clock';
@@ -35,27 +36,46 @@ async function untilDone(page: Page, frame: Frame, walk: SentWalk, requests: Set
   }
 }
 
+/** Waits until `control` rests where it is drawn (a sheet it sits on has slid in) and takes taps. */
+async function takesTaps(control: Locator): Promise<void> {
+  await control.click({ trial: true });
+  await control
+    .locator(`xpath=ancestor-or-self::*[@${PRESS_SETTLING_ATTRIBUTE}]`)
+    .waitFor({ state: 'detached' });
+}
+
+/** Where a pointer taps `control`: its centre. */
+async function centreOf(control: Locator): Promise<readonly [number, number]> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control is not shown');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
 /**
- * Two pointer taps at the control's centre, `gapMs` of the page's time apart
- * as the customer's finger made them: the clock stops before the first, so
- * a busy machine stretches neither the gap nor the time the result page has
- * been shown when the second comes.
+ * Two pointer taps at `[x, y]`, `gapMs` of the page's time apart as the
+ * customer's finger made them, after `between` once the first is made: the
+ * clock stops before the first, so a busy machine stretches neither the gap
+ * nor the time what the first put up has been shown when the second comes.
  */
+async function tapTwiceAt(
+  page: Page,
+  [x, y]: readonly [number, number],
+  gapMs: number,
+  between: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await pauseClockHere(page);
+  await page.mouse.click(x, y);
+  await between();
+  await page.clock.runFor(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/** Two pointer taps at the control's centre, `gapMs` of the page's time apart. */
 export const tapsTwice =
   (gapMs: number): NonNullable<SendAgainWalk['taps']> =>
   async (control, page) => {
-    // Where it rests, once a sheet it sits on has slid in and takes taps.
-    await control.click({ trial: true });
-    await control
-      .locator(`xpath=ancestor-or-self::*[@${PRESS_SETTLING_ATTRIBUTE}]`)
-      .waitFor({ state: 'detached' });
-    const box = await control.boundingBox();
-    if (!box) throw new Error('The control is not shown');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await pauseClockHere(page);
-    await page.mouse.click(x, y);
-    await page.clock.runFor(gapMs);
-    await page.mouse.click(x, y);
+    await takesTaps(control);
+    await tapTwiceAt(page, await centreOf(control), gapMs);
   };
 
 /**
@@ -255,4 +275,65 @@ export function pressWalksOf(walks: readonly MoneyWalk[], prefix: string) {
     walk,
     customer: walk.customer(`${prefix}-${walk.route.key}-press`),
   }));
+}
+
+/** A confirmation in front of a send, put up by a tap on the step before it. */
+export interface ConfirmationWalk {
+  readonly name: string;
+  /** The fake customer of a case, from a name unique to it. */
+  readonly customer: (unique: string) => string;
+  /** Starts the engine as `customer` and goes to the step whose tap puts up the confirmation. */
+  readonly open: (page: Page, customer: string) => Promise<Frame>;
+  /** The control whose tap puts up the confirmation. */
+  readonly opener: (frame: Frame) => Locator;
+  /** The confirmation's control that sends. */
+  readonly confirm: (frame: Frame) => Locator;
+  /** The movements or submissions the fake back end made for the customer. */
+  readonly made: (customer: string) => Promise<number>;
+}
+
+/** The gaps of a double tap the confirmations are walked under, up to the double-tap time. */
+const DOUBLE_TAP_GAPS_MS = [250, DOUBLE_TAP_MS];
+
+/**
+ * One test per confirmation and gap: two pointer taps that far apart on
+ * what puts it up, where its own control may lie, leave it shown and send
+ * nothing.
+ */
+export function itTakesNoDoubleTapOnItsConfirmation(
+  walks: readonly ConfirmationWalk[],
+  devHost: () => Page,
+): void {
+  for (const walk of walks) {
+    it.each(DOUBLE_TAP_GAPS_MS)(
+      `${walk.name}: two pointer taps %i ms apart on what puts up its confirmation send nothing`,
+      async (gapMs) => {
+        const page = devHost();
+        page.setDefaultTimeout(15_000);
+        const customer = walk.customer(`double-tap-${gapMs}`);
+        const requests = new SettledRequests(page);
+        // Drawn where it rests at once, as a sheet has all but slid in when a double tap's second
+        // tap comes; on the slowed frames' clock below it would still be coming in.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.clock.install();
+        const frame = await walk.open(page, customer);
+        const opener = walk.opener(frame);
+        await takesTaps(opener);
+        const at = await centreOf(opener);
+        // The guard's bound runs on the frames' clock in real time: slowed, so a loaded
+        // machine's pauses between the taps do not reach it.
+        const frames = await slowFramesClock(page);
+        // The second tap comes once the confirmation is drawn, where its own control may lie.
+        await tapTwiceAt(page, at, gapMs, () => walk.confirm(frame).waitFor());
+        await frames.release();
+        // What the second tap pressed has had its time to act.
+        await requests.settle();
+        await page.clock.fastForward(STEP_MS);
+        await requests.settle();
+        expect(await walk.confirm(frame).isVisible()).toBe(true);
+        expect(await walk.made(customer)).toBe(0);
+      },
+      60_000,
+    );
+  }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { bottomSheetRoute } from './bottom_sheet_route';
 import { dialogRoute } from './dialog_route';
+import { DOUBLE_TAP_MS } from './navigation_constants';
 import { Navigator, type RouteRequest } from './navigator';
 import { pageRoute } from './page_route';
 import type { RouteEvent } from './route_event';
@@ -277,7 +278,7 @@ describe('Navigator', () => {
     });
   });
 
-  it.each([
+  const PUTS = [
     { name: 'pushed', put: (navigator: Navigator<TestRoutes>) => navigator.push('receipt') },
     {
       name: 'put in place',
@@ -288,16 +289,46 @@ describe('Navigator', () => {
       put: (navigator: Navigator<TestRoutes>) =>
         navigator.pushAndRemoveUntil(() => false, 'receipt'),
     },
-  ])('marks a route $name while a send holds back on a route as opened by the send', ({ put }) => {
-    const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
-    void put(navigator);
-    expect(navigator.top?.openedBySend).toBe(false);
+    {
+      name: 'pushed as a sheet',
+      put: (navigator: Navigator<TestRoutes>) =>
+        navigator.pushRoute(bottomSheetRoute({ content: 'Confirm' })),
+    },
+  ];
 
-    const release = navigator.top?.holdBack();
-    void put(navigator);
-    expect(navigator.top?.openedBySend).toBe(true);
-    release?.();
-  });
+  it.each(PUTS)(
+    'marks a route $name while a send holds back on a route as opened by the send',
+    ({ put }) => {
+      const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
+      void put(navigator);
+      expect(navigator.top?.openedByPress).toBe(false);
+
+      const release = navigator.top?.holdBack();
+      void put(navigator);
+      expect(navigator.top?.openedByPress).toBe(true);
+      release?.();
+    },
+  );
+
+  it.each(PUTS)(
+    'marks a route $name within the double-tap time of a press as opened by it',
+    ({ put }) => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const { navigator } = makeNavigator([{ name: 'home' }, { name: 'details' }]);
+        navigator.notePress();
+        vi.advanceTimersByTime(DOUBLE_TAP_MS);
+        void put(navigator);
+        expect(navigator.top?.openedByPress).toBe(true);
+
+        vi.advanceTimersByTime(1);
+        void put(navigator);
+        expect(navigator.top?.openedByPress).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('marks a route pushed after the route whose send is out has closed, until the send settles', () => {
     const { navigator } = makeNavigator();
@@ -305,11 +336,11 @@ describe('Navigator', () => {
     const release = navigator.top?.holdBack();
     navigator.pop();
     void navigator.push('receipt');
-    expect(navigator.top?.openedBySend).toBe(true);
+    expect(navigator.top?.openedByPress).toBe(true);
 
     release?.();
     void navigator.push('details');
-    expect(navigator.top?.openedBySend).toBe(false);
+    expect(navigator.top?.openedByPress).toBe(false);
   });
 
   it('pops a route by name only when it is on top', async () => {

@@ -1,4 +1,5 @@
 import { ListenerSet } from '../events/listener_set';
+import { DOUBLE_TAP_MS } from './navigation_constants';
 import type { RouteDefinition } from './route_definition';
 import { RouteEntry } from './route_entry';
 import type { RouteEvent, RouteObserver } from './route_event';
@@ -61,6 +62,8 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
   private readonly decorate: (definition: RouteDefinition<unknown>) => RouteDefinition<unknown>;
   /** Routes that left the stack while a send held back on them. */
   private readonly leftHolding = new Set<RouteEntry>();
+  /** When a pointer last pressed, by `performance.now()`. */
+  private lastPressAt = Number.NEGATIVE_INFINITY;
   private nextId = 1;
   private disposed = false;
 
@@ -157,9 +160,9 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     result?: unknown,
   ): Promise<Result | undefined> {
     this.assertUsable();
-    const openedBySend = this.sendHeld();
+    const openedByPress = this.putUpByPress();
     const old = this.stack.pop();
-    const entry = this.insert(definition, openedBySend);
+    const entry = this.insert(definition, openedByPress);
     if (old) {
       this.leave(old, result);
       this.emit({ type: 'didReplace', newRoute: entry, oldRoute: old });
@@ -301,8 +304,25 @@ export class Navigator<Routes extends RouteBuilderMap = UntypedRoutes> {
     this.observers.clear();
   }
 
-  private insert(definition: RouteDefinition<unknown>, openedBySend = this.sendHeld()): RouteEntry {
-    const entry = new RouteEntry(this.nextId++, this.decorate(definition), openedBySend);
+  /** A pointer pressed (went down or came up) on what the navigator shows. */
+  notePress(): void {
+    this.lastPressAt = performance.now();
+  }
+
+  /**
+   * Whether what goes up now was put up by a press: a tap's send holds back
+   * on a route, or a pointer pressed within the double-tap time (a later
+   * press's second tap is down before it shows).
+   */
+  putUpByPress(): boolean {
+    return this.sendHeld() || performance.now() - this.lastPressAt <= DOUBLE_TAP_MS;
+  }
+
+  private insert(
+    definition: RouteDefinition<unknown>,
+    openedByPress = this.putUpByPress(),
+  ): RouteEntry {
+    const entry = new RouteEntry(this.nextId++, this.decorate(definition), openedByPress);
     this.stack.push(entry);
     return entry;
   }

@@ -19,6 +19,7 @@ import { RouteContext } from './route_context';
 import type { PageTransition } from './route_definition';
 import type { RouteEntry } from './route_entry';
 import { useLeavingPages } from './use_leaving_pages';
+import { useNotedPresses } from './use_noted_presses';
 import { usePressGuard } from './use_press_guard';
 import { ROUTE_ID_ATTRIBUTE, useRouteFocus } from './use_route_focus';
 import { useSheetDrag } from './use_sheet_drag';
@@ -55,6 +56,7 @@ export function NavigatorView({
   const engine = useOptionalEngine();
   const stackRef = useRef<HTMLDivElement>(null);
   useRouteFocus(navigator, routes, stackRef);
+  useNotedPresses(navigator, stackRef);
 
   useEffect(() => {
     if (!engine || !handlesSystemBack) return;
@@ -114,7 +116,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
   };
   const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
   const layerRef = useRef<HTMLDivElement>(null);
-  usePressGuard(layerRef, route.openedBySend);
+  usePressGuard(layerRef, route.openedByPress);
   const layer = {
     ref: layerRef,
     [ROUTE_ID_ATTRIBUTE]: route.id,

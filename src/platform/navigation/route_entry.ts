@@ -19,8 +19,11 @@ export class RouteEntry {
   constructor(
     readonly id: number,
     readonly definition: RouteDefinition<unknown>,
-    /** Whether it went on the stack while a tap's send held back on a route: the send opened it. */
-    readonly openedBySend = false,
+    /**
+     * Whether a press put it up: it went on the stack while a tap's send held
+     * back on a route, or within the double-tap time of a pointer's press.
+     */
+    readonly openedByPress = false,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

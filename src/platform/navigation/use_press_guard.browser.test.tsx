@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { bottomSheetRoute } from './bottom_sheet_route';
-import { DOUBLE_TAP_MS } from './navigation_constants';
+import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator_context';
 import { NavigatorView } from './navigator_view';
@@ -42,21 +43,55 @@ const SHOWN_AS = [
   },
 ];
 
-/** A page whose control shows `next` as its pointer goes down: an answer faster than the tap. */
-function PayPage({ next }: { readonly next: () => RouteDefinition<unknown> }) {
+/** How the control of the page before puts up what follows it. */
+type PutUpOn = 'pointerdown' | 'click';
+
+/** A page whose control shows `next` as its pointer goes down (an answer faster than the tap) or on its tap. */
+function PayPage({
+  next,
+  on,
+}: {
+  readonly next: () => RouteDefinition<unknown>;
+  readonly on: PutUpOn;
+}) {
   const navigator = useNavigator();
+  const putUp = () => void navigator.pushRoute(next());
   return (
     <main>
-      <button type="button" style={FILL} onPointerDown={() => void navigator.pushRoute(next())}>
+      <button
+        type="button"
+        style={FILL}
+        onPointerDown={on === 'pointerdown' ? putUp : undefined}
+        onClick={on === 'click' ? putUp : undefined}
+      >
         Pay
       </button>
     </main>
   );
 }
 
-function setUp(next: () => RouteDefinition<unknown> = () => pageRoute({ content: null })) {
+/** Pay's page, which shows in its place the result its tap paid for. */
+function PaidInPlace({ presses }: { readonly presses: Presses }) {
+  const [paid, setPaid] = useState(false);
+  if (paid)
+    return (
+      <PageInPlace key="paid" openedBySend={false}>
+        <ResultPage presses={presses} />
+      </PageInPlace>
+    );
+  return (
+    <PageInPlace key="pay" openedBySend={false}>
+      <button type="button" style={FILL} onClick={() => setPaid(true)}>
+        Pay
+      </button>
+    </PageInPlace>
+  );
+}
+
+/** A navigator whose first page is `page`, drawn at the viewport's height. */
+function mount(page: ReactNode) {
   const navigator = new Navigator({
-    table: { routes: { pay: () => pageRoute({ content: <PayPage next={next} /> }) } },
+    table: { routes: { pay: () => pageRoute({ content: page }) } },
     initialRoutes: [{ name: 'pay' }],
   });
   const container = document.createElement('div');
@@ -64,6 +99,13 @@ function setUp(next: () => RouteDefinition<unknown> = () => pageRoute({ content:
   document.body.append(container);
   render(<NavigatorView navigator={navigator} />, { container });
   return navigator;
+}
+
+function setUp(
+  next: () => RouteDefinition<unknown> = () => pageRoute({ content: null }),
+  on: PutUpOn = 'pointerdown',
+) {
+  return mount(<PayPage next={next} on={on} />);
 }
 
 function pressesSpied() {
@@ -83,10 +125,63 @@ async function shown(element: Element): Promise<void> {
   }
 }
 
-/** Holds the settling page's wait to the test's timers: its bound on the frames' clock stops. */
-function holdFramesBound(element: Element): void {
-  for (const animation of element.closest(`[${PRESS_SETTLING_ATTRIBUTE}]`)?.getAnimations() ?? [])
-    animation.pause();
+/** Lets the frames draw twice: what a clock's move set off has run. */
+async function framesDrawn(): Promise<void> {
+  for (let frame = 0; frame < 2; frame += 1) {
+    await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
+/** A rate at which the frames' clock barely moves: a machine's pauses do not move it, a seek does. */
+const HELD_RATE = 1e-9;
+
+/**
+ * The clocks of a page that settles, under the test's control from the
+ * moment it was shown: the timers (faked before it was put up) and the
+ * frames' clock that bounds its wait.
+ */
+function clocksOf(element: Element) {
+  // The bound is the one animation of the page that no style sheet runs.
+  const bound = element
+    .closest(`[${PRESS_SETTLING_ATTRIBUTE}]`)
+    ?.getAnimations()
+    .find((each) => !(each instanceof CSSAnimation || each instanceof CSSTransition));
+  if (!bound) throw new Error('The page does not settle on the frames’ clock');
+  bound.playbackRate = HELD_RATE;
+  let timersAt = 0;
+  /** Moves the frames' clock to `ms` after the page was shown; the timers stay (a held clock). */
+  const framesTo = async (ms: number) => {
+    bound.currentTime = ms;
+    await framesDrawn();
+  };
+  return {
+    framesTo,
+    /** Moves the timers and the frames' clock together to `ms` after the page was shown, as on a device. */
+    bothTo: async (ms: number) => {
+      vi.advanceTimersByTime(ms - timersAt);
+      timersAt = ms;
+      await framesTo(ms);
+    },
+  };
+}
+
+/** Puts up the result page with `putUp` on faked timers and answers its Done once it is shown, with its clocks. */
+async function shownResult(putUp: () => Promise<void>) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await putUp();
+  const done = screen.getByRole('button', { name: 'Done' });
+  await shown(done);
+  return { done, clocks: clocksOf(done) };
+}
+
+/** A pointer's tap where `element` is, whatever is drawn over it. */
+const tapOn = (element: Element) => userEvent.click(element, { force: true });
+
+/** Puts up `route` while a send holds back on the page before. */
+async function sendPutsUp(navigator: Navigator, route: RouteDefinition<unknown>): Promise<void> {
+  const release = navigator.top?.holdBack();
+  act(() => void navigator.pushRoute(route));
+  release?.();
 }
 
 afterEach(() => {
@@ -113,31 +208,53 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     },
   );
 
-  it.each(SHOWN_AS)(
-    '$name a send opened takes no tap for the double-tap time, but takes the keyboard',
-    async ({ route }) => {
-      const navigator = setUp();
-      const presses = pressesSpied();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const release = navigator.top?.holdBack();
-      act(() => void navigator.pushRoute(route(presses)));
-      release?.();
-      const done = screen.getByRole('button', { name: 'Done' });
-      await shown(done);
-      holdFramesBound(done);
-
-      await userEvent.click(done, { force: true });
-      expect(presses.click).not.toHaveBeenCalled();
-      done.focus();
-      await userEvent.keyboard('{Enter}');
-      expect(presses.click).toHaveBeenCalledTimes(1);
-
-      vi.advanceTimersByTime(DOUBLE_TAP_MS);
-      vi.useRealTimers();
-      await userEvent.click(done);
-      expect(presses.click).toHaveBeenCalledTimes(2);
+  const PUT_UP_BY = [
+    { by: 'a send', putUp: sendPutsUp, on: 'pointerdown' as const },
+    {
+      by: 'its own tap',
+      /** Taps Pay, whose click puts up `route` where Pay was. */
+      putUp: async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
+      },
+      on: 'click' as const,
     },
-  );
+  ];
+
+  describe.each(PUT_UP_BY)('put up by $by', ({ putUp, on }) => {
+    it.each(SHOWN_AS)(
+      '$name takes no tap within the double-tap time of being shown, but takes the keyboard, and a tap after',
+      async ({ route }) => {
+        const presses = pressesSpied();
+        const navigator = setUp(() => route(presses), on);
+        const { done, clocks } = await shownResult(() => putUp(navigator, route(presses)));
+
+        await clocks.bothTo(DOUBLE_TAP_MS);
+        await tapOn(done);
+        expect(presses.click).not.toHaveBeenCalled();
+        done.focus();
+        await userEvent.keyboard('{Enter}');
+        expect(presses.click).toHaveBeenCalledTimes(1);
+
+        await clocks.bothTo(DOUBLE_TAP_MS + 1);
+        await tapOn(done);
+        expect(presses.click).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+
+  it('a page a send opened takes taps once its bound on the frames’ clock is reached, while its timers are held', async () => {
+    const navigator = setUp();
+    const presses = pressesSpied();
+    const { done, clocks } = await shownResult(() => sendPutsUp(navigator, pageOf(presses)));
+
+    await clocks.framesTo(PRESS_SETTLING_LIMIT_MS - 1);
+    await tapOn(done);
+    expect(presses.click).not.toHaveBeenCalled();
+
+    await clocks.framesTo(PRESS_SETTLING_LIMIT_MS);
+    await tapOn(done);
+    expect(presses.click).toHaveBeenCalledTimes(1);
+  });
 
   it('an ordinary page takes a tap as soon as it is shown, and a script’s click before', async () => {
     const navigator = setUp();
@@ -153,19 +270,34 @@ describe('the press guard of a page, a sheet or a page in place', () => {
     expect(presses.click).toHaveBeenCalledTimes(2);
   });
 
-  it('a page a send put in place takes no tap for the double-tap time', async () => {
+  it.each([
+    {
+      name: 'a send put in place',
+      putUp: async (presses: Presses) => {
+        render(
+          <PageInPlace openedBySend>
+            <ResultPage presses={presses} />
+          </PageInPlace>,
+        );
+      },
+    },
+    {
+      name: 'its own tap put in place of its page',
+      putUp: async (presses: Presses) => {
+        mount(<PaidInPlace presses={presses} />);
+        await userEvent.click(screen.getByRole('button', { name: 'Pay' }));
+      },
+    },
+  ])('a page $name takes no tap within the double-tap time of being shown', async ({ putUp }) => {
     const presses = pressesSpied();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    render(
-      <PageInPlace openedBySend>
-        <ResultPage presses={presses} />
-      </PageInPlace>,
-    );
-    const done = screen.getByRole('button', { name: 'Done' });
-    await shown(done);
-    holdFramesBound(done);
+    const { done, clocks } = await shownResult(() => putUp(presses));
 
-    await userEvent.click(done, { force: true });
+    await clocks.bothTo(DOUBLE_TAP_MS);
+    await tapOn(done);
     expect(presses.click).not.toHaveBeenCalled();
+
+    await clocks.bothTo(DOUBLE_TAP_MS + 1);
+    await tapOn(done);
+    expect(presses.click).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,8 +2,8 @@ import { type RefObject, useLayoutEffect } from 'react';
 import { DOUBLE_TAP_MS, PRESS_SETTLING_LIMIT_MS } from './navigation_constants';
 
 /**
- * Set on a page a send opened from the moment it is put up until its
- * double-tap time after it was shown has passed: it takes no pointer
+ * Set on a page or sheet a press put up from the moment it is put up until
+ * its double-tap time after it was shown has passed: it takes no pointer
  * meanwhile (navigator_view.module.css).
  */
 export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
@@ -12,14 +12,15 @@ export const PRESS_SETTLING_ATTRIBUTE = 'data-press-settling';
  * Keeps the presses of a page or sheet to pointers that went down on it once
  * it was shown (its first frame drawn): the release and click of a pointer
  * that went down before, the second tap of a double tap on the control of
- * the page before, press none of its controls. A page a send opened also
- * takes no pointer from the moment it is put up until the double-tap time
- * after it was shown (at the latest `PRESS_SETTLING_LIMIT_MS` after, by the
- * frames' clock), so a second tap that starts once it shows lands on
- * nothing. The keyboard's clicks and a script's events always go through.
- * Where nothing draws frames (no `IntersectionObserver`), it does nothing.
+ * the page before, press none of its controls. A page or sheet a press put
+ * up (its own tap, or its send's answer) also takes no pointer from the
+ * moment it is put up until the double-tap time after it was shown (at the
+ * latest `PRESS_SETTLING_LIMIT_MS` after, by the frames' clock), so a second
+ * tap that starts once it shows lands on nothing. The keyboard's clicks and
+ * a script's events always go through. Where nothing draws frames (no
+ * `IntersectionObserver`), it does nothing.
  */
-export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend: boolean): void {
+export function usePressGuard(layer: RefObject<HTMLElement | null>, openedByPress: boolean): void {
   useLayoutEffect(() => {
     const element = layer.current;
     const view = element?.ownerDocument.defaultView;
@@ -34,7 +35,7 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
      * click does not always name the pointer that went down).
      */
     let lastDownFresh = false;
-    if (openedBySend) element.setAttribute(PRESS_SETTLING_ATTRIBUTE, '');
+    if (openedByPress) element.setAttribute(PRESS_SETTLING_ATTRIBUTE, '');
 
     const takePointers = () => {
       clearTimeout(settling);
@@ -58,11 +59,12 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
       shown = true;
       firstFrame.disconnect();
       view.cancelAnimationFrame(frameCallback);
-      if (!openedBySend) {
+      if (!openedByPress) {
         takesPointers = true;
         return;
       }
-      settling = setTimeout(takePointers, DOUBLE_TAP_MS);
+      // A tap that starts at the double-tap time itself still belongs to the one that put it up.
+      settling = setTimeout(takePointers, DOUBLE_TAP_MS + 1);
       limit = element.animate(null, PRESS_SETTLING_LIMIT_MS);
       limit.onfinish = takePointers;
     };
@@ -83,5 +85,5 @@ export function usePressGuard(layer: RefObject<HTMLElement | null>, openedBySend
       element.removeEventListener('pointerup', dropStalePress, true);
       element.removeEventListener('click', dropStalePress, true);
     };
-  }, [layer, openedBySend]);
+  }, [layer, openedByPress]);
 }

@@ -8,6 +8,7 @@ import { warmCreditCardSetup } from '../../../../test_support/warm_credit_card_s
 import { OrviaPermissionsStatus } from '../../../mobile_permissions/orvia_permissions';
 import { PlatformException } from '../../../platform/channel/platform_exception';
 import { pageRoute } from '../../../platform/navigation/page_route';
+import { PRESS_SETTLING_ATTRIBUTE } from '../../../platform/navigation/use_press_guard';
 import { setupServiceLocator } from '../../service_locator/setup_service_locator';
 import { GeoLocationScreen } from './geo_location_screen';
 import type { GeolocationCubit } from './geolocation_cubit';
@@ -255,6 +256,10 @@ describe('the location step', () => {
       'GeolocationState.permissionRequested(status: serviceDisabled)',
     ]);
     expect(screen.getAllByRole('dialog', { name: SERVICE_DIALOG })).toHaveLength(1);
+    // Put up by the tap on "Try again", the dialog takes taps once its double-tap time is over.
+    await untilTrue(
+      () => dialog(SERVICE_DIALOG)?.closest(`[${PRESS_SETTLING_ATTRIBUTE}]`) === null,
+    );
     await userEvent.click(document.body, { position: { x: 10, y: 10 } });
     await untilTrue(() => dialog(SERVICE_DIALOG) === null);
     expect(calls('getGeolocation')).toBe(2);
