@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import styles from './rail_logo.module.css';
 import { type TransferChannelType, transferChannelName } from './transfer_channel_type';
 
@@ -20,7 +21,8 @@ export function RailLogo({ channel, assetName, width, height }: RailLogoProps) {
       data-asset={assetName.slice(assetName.lastIndexOf('/') + 1)}
       style={{ width, height, fontSize: height === undefined ? undefined : height * 0.6 }}
     >
-      {transferChannelName(channel)}
+      {/* A picture of the rail's name: it fits its box at every text scale. */}
+      <ScaleDownText>{transferChannelName(channel)}</ScaleDownText>
     </span>
   );
 }
