@@ -20,6 +20,8 @@ function textSizes(frame: Frame): Promise<ReadonlyArray<readonly [string, number
       const element = walker.currentNode.parentElement;
       if (text === '' || !element || element instanceof SVGTitleElement) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      // A text that shrinks to fit its box takes the multiplier only up to the box.
+      if (element.closest('[data-fits-box]')) continue;
       const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
       // Text inside a picture (a word mark) is drawn at the picture's scale.
       const drawnScale =
@@ -97,20 +99,27 @@ describe('the savings text scale', () => {
     expect(await unscaledTexts(tile)).toEqual([]);
   });
 
-  it("at a text scale of 2 keeps every digit of the tab's amounts, wrapping what no longer fits", async () => {
+  it("at a text scale of 2 keeps every digit of the tab's amounts on their line, shrinking what no longer fits", async () => {
     const tile = await startSavingsTile(page, 'textscale-double');
     await tile.locator('[data-accessibility-id="SavingsTabAccountBalance"]').waitFor();
     await setRootScale(tile, '2');
-    const cut = await tile.evaluate(() =>
-      [
-        ...document.querySelectorAll<HTMLElement>(
-          '[data-accessibility-id="SavingsTabAccountBalance"], [data-accessibility-id*="-Balance-"] > span',
-        ),
-      ]
-        .filter((amount) => amount.scrollWidth > amount.clientWidth)
-        .map((amount) => amount.textContent),
-    );
-    expect(cut).toEqual([]);
+    const cutOrBroken = () =>
+      tile.evaluate(() =>
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            '[data-accessibility-id="SavingsTabAccountBalance"], [data-accessibility-id*="-Balance-"] > span',
+          ),
+        ]
+          .filter((amount) => {
+            const range = document.createRange();
+            range.selectNodeContents(amount);
+            const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+            return amount.scrollWidth > amount.clientWidth || lines.size > 1;
+          })
+          .map((amount) => amount.textContent),
+      );
+    // The amounts refit in the frames after the scale changes.
+    await expect.poll(cutOrBroken).toEqual([]);
     await page
       .locator('iframe[src*="entry=runConsumerSavings"]')
       .screenshot({ path: '.tmp/e2e/savings_tile_text_scale_2.png' });

@@ -1,14 +1,16 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FIRST_SCREENS } from '../bench/first_screens';
 import { openCardDashboard } from './support/card_dashboard_walk';
 import { startCrypto } from './support/crypto_engine';
 import { useDevHostPerTest } from './support/dev_host_page';
+import { openFirstScreen } from './support/first_screen_start';
 import { openFund, openFundsDashboard } from './support/funds_dev_host';
 import { startLoad } from './support/load_start';
 import { requestCashLoanOffer } from './support/loans_walk';
+import { MAIN_ROADS } from './support/main_roads';
 import { startPurchaseFinancing } from './support/purchase_financing_walk';
-import { requestSavingsFullscreen, startSavingsFullscreen } from './support/savings_full_screen';
-import { sendToKnownWallet } from './support/savings_wallet_transfer_walk';
+import { SAVINGS_ENTRY } from './support/savings_start';
 import { startSecurityDepositAs } from './support/security_deposit_walk';
 import { nextFrames, screenFindings, setTextScale } from './support/text_scale_two';
 
@@ -62,6 +64,14 @@ async function expectWholeEverywhere(
       );
       wrong.push(...found);
       await pictured?.scrollIntoViewIfNeeded();
+      if (process.env.TALL_SHOTS) {
+        const h = await frame.evaluate(() =>
+          Math.max(...[...document.querySelectorAll('*')].map((e) => e.scrollHeight)),
+        );
+        await (await frame.frameElement()).evaluate((el, h) => {
+          (el as HTMLElement).style.height = `${h}px`;
+        }, h);
+      }
       await (await frame.frameElement()).screenshot({
         path: `.tmp/e2e/text_scale_${scale}_${width}_${name}.png`,
       });
@@ -80,28 +90,38 @@ describe('every width and text scale keeps each control reachable, each amount w
     await page.setViewportSize({ width: PHONES[0] + HOST_COLUMNS, height: 900 });
   });
 
-  it('on the savings dashboard', async () => {
-    const id = await startSavingsFullscreen(page, 'textscale2-savings');
-    const frame = await requestSavingsFullscreen(page, id, {
-      route: 'savingDetails',
-      accountId: 'sa-1',
-    });
-    await frame
-      .getByRole('region', { name: 'Transactions' })
-      .getByRole('button', { name: 'See all' })
-      .waitFor();
-    await frame.getByText('Interest earned this month').first().waitFor();
-    await expectWholeEverywhere(page, frame, 'savings_dashboard');
-  });
+  // Savings draws at its session's multiplier, which may be any: every first screen and every
+  // step of its roads, with their sheets. A goal tile's corner label ends with an ellipsis once
+  // it shrank to its smallest size; every line of a favourite's card ends with one.
+  const SAVINGS_KEPT = [
+    /^cut label: [^,]+, (\d+d left|[\d.]+% p\.a\.|Completed|Dormant 💤), ₱[\d,.]+ \(\d+x\d+ of \d+x\d+\)$/,
+    /^cut label: \p{Extended_Pictographic}[^(]* \(\d+x\d+ of \d+x\d+\)$/u,
+  ];
+  it.each(FIRST_SCREENS.filter((screen) => screen.entryPoint === SAVINGS_ENTRY))(
+    'on the first screen of $name',
+    async (screen) => {
+      const { frame } = await openFirstScreen(page, screen, `textscale2-${screen.mode}`);
+      await expectWholeEverywhere(page, frame, `first_${screen.name.replace(/\W+/g, '_')}`, {
+        kept: SAVINGS_KEPT,
+      });
+    },
+    90_000,
+  );
 
-  it("on the savings transfer's receipt sheet", async () => {
-    const frame = await sendToKnownWallet(page, 'textscale2-savings-receipt');
-    await frame
-      .getByRole('dialog', { name: 'Receipt' })
-      .getByRole('button', { name: 'Finish' })
-      .waitFor();
-    await expectWholeEverywhere(page, frame, 'savings_receipt_sheet');
-  });
+  it.each(MAIN_ROADS.filter((road) => road.scaledBySession))(
+    'on every step of the $module road',
+    async ({ module, walk }) => {
+      await walk(
+        page,
+        (step, frame) =>
+          expectWholeEverywhere(page, frame, `${module}_${step}`.replace(/\W+/g, '_'), {
+            kept: SAVINGS_KEPT,
+          }),
+        'textscale2',
+      );
+    },
+    180_000,
+  );
 
   it('on the funds dashboard and its risk sheet', async () => {
     const { frame } = await openFundsDashboard(page, 'textscale2-funds', '639170000201', '1000');

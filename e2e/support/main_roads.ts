@@ -11,13 +11,23 @@ import { startInboxFullScreen } from './inbox_full_screen';
 import { startLoad } from './load_start';
 import { startLoans } from './loans_walk';
 import { startSecurityCenterOnLimits, webViewGoesTo } from './main_road_steps';
+import { openPersonalGoalClosingNote } from './personal_goal_closing_note';
 import { startPricedTerms } from './purchase_financing_walk';
 import { startReferral } from './referral_dev_host';
-import { savingsFullscreenFrame, startSavingsTile } from './savings_full_screen';
+import { setUpSavingsFake } from './savings_fake_set_up';
+import {
+  savingsFullscreenFrame,
+  startSavingsFullscreen,
+  startSavingsTile,
+} from './savings_full_screen';
+import { SAVINGS_ENTRY, startSavings } from './savings_start';
 import { WALLET_TRANSFER_CODE } from './savings_wallet_transfer_walk';
 import { typeSecret } from './secret_scan_of_test';
 import { startSecurityDepositAs, toConfirmation } from './security_deposit_walk';
 import { startBankPull } from './start_bank_pull';
+
+/** The code the fake savings back end sends for an account request. */
+const ACCOUNT_OPENING_CODE = '123456';
 
 /** The dev host's workspace is the window less its two side columns: 390 wide is a phone's. */
 export const PHONE_SIZED_HOST = { width: 1130, height: 900 };
@@ -29,6 +39,8 @@ export interface Road {
   readonly module: string;
   /** Violations the module still has, reported and not failed on: one line each. */
   readonly known: readonly string[];
+  /** The road draws at the session's text scale (savings), which may be any multiplier. */
+  readonly scaledBySession?: true;
   /** Walks the road as the fake customers `tag` names, a test's own. */
   readonly walk: (
     page: Page,
@@ -41,8 +53,10 @@ export const MAIN_ROADS: readonly Road[] = [
   {
     module: 'savings',
     known: [],
+    scaledBySession: true,
     async walk(page, look, tag) {
       const tile = await startSavingsTile(page, `${tag}-wallet`);
+      await look('tile', tile);
       await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
       const frame = await savingsFullscreenFrame(page);
       const wallet = frame.getByRole('button', { name: 'Orvia Wallet', exact: true });
@@ -381,6 +395,7 @@ export const MAIN_ROADS: readonly Road[] = [
   {
     module: 'goal creation',
     known: [],
+    scaledBySession: true,
     async walk(page, look, tag) {
       const frame = await openGoalTypeSelection(page, `goals-fourTd-${tag}`);
       const deposits = frame.getByRole('region', { name: 'Time Deposit' });
@@ -395,6 +410,95 @@ export const MAIN_ROADS: readonly Road[] = [
       await look('set-up', frame);
       await frame.getByRole('button', { name: 'Continue' }).click();
       await frame.getByRole('heading', { name: 'Confirm details' }).waitFor();
+      await look('confirmation', frame);
+      await frame.getByRole('button', { name: 'Confirm' }).click();
+      await frame.getByRole('heading', { name: 'Your Time Deposit Quenfel is ready!' }).waitFor();
+      await look('success', frame);
+    },
+  },
+  {
+    module: 'goal closing',
+    known: [],
+    scaledBySession: true,
+    async walk(page, look, tag) {
+      const frame = await openPersonalGoalClosingNote(
+        page,
+        await startSavingsFullscreen(page, `goals-closing-${tag}`),
+      );
+      await look('closing note', frame);
+      await frame.getByRole('button', { name: 'Close my goal' }).click();
+      const confirm = frame.getByRole('button', { name: 'Yes, confirm' });
+      await confirm.waitFor();
+      await look('confirmation sheet', frame);
+      await confirm.click();
+      await frame.getByRole('heading', { name: 'All packed up' }).waitFor();
+      await look('closed', frame);
+    },
+  },
+  {
+    module: 'account opening',
+    known: [],
+    scaledBySession: true,
+    async walk(page, look, tag) {
+      const customer = `opening-new-${tag}`;
+      await setUpSavingsFake(customer, '/__fake/accounts', { profile: 'newCustomer' });
+      await setUpSavingsFake(customer, '/__fake/entry', { termsAccepted: false });
+      await startSavings(page, customer);
+      const tile = await engineFrame(page, SAVINGS_ENTRY);
+      const card = tile.locator('[data-accessibility-id="SavingsTabCreateSavingsCard"]');
+      await card.waitFor();
+      await look('tile', tile);
+      await card.click();
+      const frame = await savingsFullscreenFrame(page);
+      const terms = frame.getByRole('region', { name: 'Updated Terms and Conditions' });
+      await terms.getByRole('button', { name: 'Agree and continue' }).waitFor();
+      await look('terms sheet', frame);
+      await terms.getByRole('button', { name: 'Agree and continue' }).click();
+      await terms.waitFor({ state: 'detached' });
+      await frame.getByRole('heading', { name: 'Give your money room to grow.' }).waitFor();
+      await look('intro', frame);
+      await frame.getByRole('button', { name: 'Start my savings' }).click();
+      await frame.getByRole('heading', { name: 'Create a savings account' }).waitFor();
+      await look('consent', frame);
+      await frame
+        .getByRole('checkbox', {
+          name: 'Consent to the terms and conditions and the privacy policy',
+        })
+        .click();
+      await frame.getByRole('button', { name: 'Open savings account' }).click();
+      const pin = frame.getByLabel('One-time PIN');
+      await pin.waitFor();
+      await look('one-time PIN', frame);
+      await typeSecret(pin, 'oneTimeCode', ACCOUNT_OPENING_CODE);
+      await frame.getByRole('button', { name: 'Verify' }).click();
+      await frame.getByRole('heading', { name: 'All set!' }).waitFor();
+      await look('all set', frame);
+      await frame.getByRole('button', { name: 'How are interest rates computed?' }).click();
+      const sheet = frame.getByRole('dialog', { name: 'Interest rates' });
+      await sheet.getByRole('button', { name: 'Got it' }).waitFor();
+      await look('interest sheet', frame);
+    },
+  },
+  {
+    module: 'interbank transfer',
+    known: [],
+    scaledBySession: true,
+    async walk(page, look, tag) {
+      const tile = await startSavingsTile(page, `${tag}-interbank`, { icl_enabled: true });
+      await tile.getByRole('button', { name: 'Transfer', exact: true }).click();
+      const frame = await savingsFullscreenFrame(page);
+      await frame.getByRole('button', { name: 'Other Banks & Wallets' }).click();
+      await frame.getByRole('heading', { name: 'Choose a bank' }).waitFor();
+      await look('bank choice', frame);
+      await frame.getByRole('button', { name: /^BDO Unibank/ }).click();
+      await frame.getByRole('heading', { name: 'Transfer to other banks' }).waitFor();
+      await frame.getByLabel('Account name').fill('Juan Dela Cruz');
+      await frame.getByLabel('Account number').fill('123456789012');
+      await frame.getByLabel('Transfer amount').fill('1000');
+      await frame.getByRole('radio', { name: /^PESONet/ }).check();
+      await look('form', frame);
+      await frame.getByRole('button', { name: 'Continue' }).click();
+      await frame.getByRole('heading', { name: 'Confirm transfer' }).waitFor();
       await look('confirmation', frame);
     },
   },

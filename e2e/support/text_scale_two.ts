@@ -37,6 +37,7 @@ export function nextFrames(frame: Frame): Promise<void> {
  * - "cut": an amount (pesos, or a count grouped by thousands) whose text runs past its own box;
  * - "broken": an amount laid out on two lines;
  * - "cut label": a control's label clipped by the control or ended with an ellipsis;
+ * - "cut text": a text that runs past the view's left or right edge;
  * - "overlap": two texts, a text and a control it is not inside, or two controls, neither
  *   holding the other, drawn over one another.
  * What lies outside the window of a sideways scroller or a carousel is reached by moving it and
@@ -269,9 +270,15 @@ export function screenFindings(frame: Frame): Promise<string[]> {
       if (!text || !parent || !shown(parent) || offSlide(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(texts.currentNode);
+      let past = false;
       for (const box of range.getClientRects()) {
         if (box.width > 0 && box.height > 0) add(texts.currentNode, parent, `"${text}"`, box);
+        // What a box around it clips (an ellipsis, a scroller) is not drawn past the edge.
+        const drawn = box.width > 0 ? clipped(parent, box) : null;
+        past ||= drawn !== null && (drawn.right > width + 1.5 || drawn.left < -1.5);
       }
+      // A word too wide for the view runs past its edge: the rest of it is not drawn.
+      if (past) found.push(`cut text: "${text.slice(0, 40)}"`);
     }
     const holds = (outer: DOMRect, inner: DOMRect) =>
       outer.left <= inner.left + 0.5 &&

@@ -19,6 +19,7 @@ import { RouteContext } from './route_context';
 import type { PageTransition } from './route_definition';
 import type { RouteEntry } from './route_entry';
 import { useLeavingPages } from './use_leaving_pages';
+import { useNamedByHeading } from './use_named_by_heading';
 import { useNotedPresses } from './use_noted_presses';
 import { usePressGuard } from './use_press_guard';
 import { ROUTE_ID_ATTRIBUTE, useRouteFocus } from './use_route_focus';
@@ -117,6 +118,8 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
   const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
   const layerRef = useRef<HTMLDivElement>(null);
   usePressGuard(layerRef, route.openedByPress);
+  const dialog = useRef<HTMLDivElement>(null);
+  useNamedByHeading(dialog, route.definition.label ?? undefined);
   const layer = {
     ref: layerRef,
     [ROUTE_ID_ATTRIBUTE]: route.id,
@@ -168,6 +171,7 @@ function RouteLayer({ navigator, route, hidden, inert, animated, exit }: RouteLa
       {route.kind === 'dialog' ? (
         <div className={styles.dialogFrame}>
           <div
+            ref={dialog}
             role="dialog"
             aria-modal="true"
             aria-label={route.definition.label ?? undefined}
@@ -232,8 +236,11 @@ function SheetPanel({
   const drag = useSheetDrag(route.definition.enableDrag, styles.settling ?? '', () => {
     if (route.isActive) navigator.removeRoute(route);
   });
+  const sheet = useRef<HTMLDivElement>(null);
+  useNamedByHeading(sheet, route.definition.label ?? undefined);
   return (
     <div
+      ref={sheet}
       role="dialog"
       aria-modal="true"
       aria-label={route.definition.label ?? undefined}

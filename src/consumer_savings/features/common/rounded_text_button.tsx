@@ -3,6 +3,7 @@ import { type TapChecking, useTapCheckedPress } from '../../../commons/use_tap_c
 import { type TapBackHold, useTapBackHold } from '../../../platform/navigation/use_tap_back_hold';
 import { buttonStyleCss } from '../../../ui/button_style';
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { useTheme } from '../../../ui/theme_context';
 import type { CustomButtonStyle } from '../../resources/custom_button_style';
 import { GetCustomButtonStyles } from '../../resources/get_custom_button_styles';
@@ -57,6 +58,11 @@ async function onTapped(
   }
 }
 
+/** A text label shrinks to its button under a large text scale, never past it. */
+function shrinking(label: ReactNode): ReactNode {
+  return typeof label === 'string' ? <ScaleDownText>{label}</ScaleDownText> : label;
+}
+
 /**
  * The savings action button: a flat button in a named style, with an
  * enabled flag (drawn at 40 % when off, taking no presses), press
@@ -94,11 +100,11 @@ export function RoundedTextButton(props: RoundedTextButtonProps) {
         onClick={enabled ? press : undefined}
       >
         {icon === undefined ? (
-          label
+          shrinking(label)
         ) : (
           <span className={styles.withIcon}>
             {icon}
-            {label}
+            {shrinking(label)}
           </span>
         )}
       </button>

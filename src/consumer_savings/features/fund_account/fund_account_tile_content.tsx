@@ -22,7 +22,9 @@ export function FundAccountTileContent({
         <span data-accessibility-id="CommonFundAccountTileName">
           <UnspokenEmoji text={name} />
         </span>
-        <span data-accessibility-id="CommonFundAccountTileBalance">{formatMoney(balance)}</span>
+        <span className={styles.balance} data-accessibility-id="CommonFundAccountTileBalance">
+          {formatMoney(balance)}
+        </span>
       </div>
       <span className={styles.number} data-accessibility-id="CommonFundAccountTileNumber">
         {AccountNumberStrings.partiallyObscuredFormattedAccountNumber(accountNumber)}

@@ -2,6 +2,7 @@ import { useTheme } from '../../../ui/theme_context';
 import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
 import { BulletList } from '../common/bullet_list';
+import { TwoLineHeading } from '../common/ui_components/two_line_heading';
 import styles from './goal_type_selection.module.css';
 
 /** The screen's heading and its bulleted subtexts, from the intro messages. */
@@ -16,13 +17,12 @@ export function GoalTypeSelectionHeader({
   const body = theme.textTheme.bodyMedium?.normal.textHeight(1.5);
   return (
     <header className={styles.header}>
-      <h1
+      <TwoLineHeading
         className={styles.heading}
-        data-accessibility-id="GoalTypeSelectionHeader"
-        style={theme.textTheme.headlineSmall?.bold.toCss()}
-      >
-        {heading}
-      </h1>
+        semanticLabel="GoalTypeSelectionHeader"
+        text={heading}
+        style={theme.textTheme.headlineSmall?.bold}
+      />
       {body && (
         <BulletList items={subtexts} style={body} semanticLabel="GoalTypeSelectionSubtexts" />
       )}

@@ -1,4 +1,5 @@
 import { EdgeInsets } from '../../../ui/edge_insets';
+import { ScaleDownText } from '../../../ui/scale_down_text';
 import { RoundedTextButton } from '../common/rounded_text_button';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './home_screen_header_buttons.module.css';
@@ -24,14 +25,17 @@ function HeaderButton(
   return (
     <RoundedTextButton
       label={
-        <span className={styles.label} data-primary={props.isPrimary || undefined}>
-          <ThemedSvgIcon
-            assetPath={`${ICONS}${props.icon}`}
-            size={20}
-            {...(props.isPrimary ? { color: WHITE } : {})}
-          />
-          <span>{props.text}</span>
-        </span>
+        // Under a large text scale the icon and its word shrink as one line to the button.
+        <ScaleDownText zoomed>
+          <span className={styles.label} data-primary={props.isPrimary || undefined}>
+            <ThemedSvgIcon
+              assetPath={`${ICONS}${props.icon}`}
+              size={20}
+              {...(props.isPrimary ? { color: WHITE } : {})}
+            />
+            <span>{props.text}</span>
+          </span>
+        </ScaleDownText>
       }
       style={props.isPrimary ? 'greenBig' : 'lightGreenBig'}
       height={HEIGHT}

@@ -5,8 +5,8 @@ import { type DormancyState, ReactivateAccountStateX } from '../../core/session/
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
 import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
+import { FitText } from '../common/ui_components/fit_text';
 import { ObscureNumberToggle } from '../common/ui_components/obscure_number_toggle';
-import { FitText } from './fit_text';
 import { HomeScreenHeaderButtons } from './home_screen_header_buttons';
 import styles from './savings_header_with_hide_icon.module.css';
 import { useSavingsTabScope } from './savings_tab_scope';

@@ -249,7 +249,7 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={2} />}
         onBackPressed={whenIdle(onBack)}
@@ -265,6 +265,6 @@ export function OtherBankConfirmationScreen({ args }: OtherBankConfirmationScree
       )}
       {(state.kind === 'error' || state.kind === 'securityCenterLimitError') &&
         failureBody(state.appFailure)}
-    </div>
+    </main>
   );
 }

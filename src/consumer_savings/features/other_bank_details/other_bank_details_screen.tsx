@@ -95,7 +95,7 @@ export function OtherBankDetailsScreen({ args }: OtherBankDetailsScreenProps) {
   });
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomAppBar
         title={<FormStepsIndicator totalSteps={2} currentStep={1} />}
         onBackPressed={onBack}
@@ -115,6 +115,6 @@ export function OtherBankDetailsScreen({ args }: OtherBankDetailsScreenProps) {
           shouldDisplaySymbolsOnAmountKeyboard={shown.shouldDisplaySymbolsOnAmountKeyboard}
         />
       )}
-    </div>
+    </main>
   );
 }

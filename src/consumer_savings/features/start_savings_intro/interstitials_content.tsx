@@ -8,6 +8,7 @@ import { InfoText } from '../common/info_text';
 import { PageWithBottomStickyButton } from '../common/layout/page_with_bottom_sticky_button';
 import { SavingsImage } from '../common/savings_image';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
+import { TwoLineHeading } from '../common/ui_components/two_line_heading';
 import styles from './interstitials_content.module.css';
 
 const IMAGE_SHARE_OF_SCREEN = 4.5;
@@ -60,9 +61,11 @@ export function InterstitialsContent(props: InterstitialsContentProps) {
       </div>
       {props.headingText === undefined ? null : (
         <AccessibilityIdTag semanticLabel={props.headingSemanticLabel}>
-          <h1 className={styles.heading} style={SavingsTextThemes.h4(theme).toCss()}>
-            {props.headingText}
-          </h1>
+          <TwoLineHeading
+            className={styles.heading}
+            text={props.headingText}
+            style={SavingsTextThemes.h4(theme)}
+          />
         </AccessibilityIdTag>
       )}
       {props.subheadingText === undefined ? null : (

@@ -78,9 +78,10 @@ describe('PageWithBottomStickyButton', () => {
     const footer = note.closest('[class*="footer"]') as HTMLElement;
     expect(within(footer).getByText('Above the note')).toBeTruthy();
     expect(note.parentElement?.dataset.accessibilityId).toBe('LegalDeclarationNote');
-    const order = Array.from(footer.querySelectorAll('span, p, button')).map(
-      (node) => node.textContent,
-    );
+    // The footer's own pieces in order, each counted once (not the spans inside a button).
+    const order = Array.from(footer.querySelectorAll('span, p, button'))
+      .filter((node) => node.tagName === 'BUTTON' || node.closest('button') === null)
+      .map((node) => node.textContent);
     expect(order).toEqual(['Above the note', 'You can cancel anytime.', 'Back', 'Continue']);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { useTheme } from '../../../../ui/theme_context';
 import { useKitScope } from '../kit_scope';
 import { AccessibilityIdTag } from './accessibility_id_tag';
@@ -66,7 +67,12 @@ export function CustomAppBar(props: CustomAppBarProps) {
         <AccessibilityIdTag semanticLabel="ScreenCommonTitle">
           {!isStepCount(props.title) ? (
             <h1 className={styles.title} style={theme.appBarTheme?.titleTextStyle?.toCss()}>
-              {props.title}
+              {/* The bar keeps its height: under a large text scale its title shrinks to one line. */}
+              {typeof props.title === 'string' ? (
+                <ScaleDownText>{props.title}</ScaleDownText>
+              ) : (
+                props.title
+              )}
             </h1>
           ) : (
             // A step count is no heading: the page's own title is.

@@ -1,3 +1,4 @@
+import { ScaleDownText } from '../../../../ui/scale_down_text';
 import { scaledFontSize } from '../../../../ui/text_style';
 import styles from './rail_logo.module.css';
 import { type TransferChannelType, transferChannelName } from './transfer_channel_type';
@@ -25,7 +26,8 @@ export function RailLogo({ channel, assetName, width, height }: RailLogoProps) {
         fontSize: height === undefined ? undefined : scaledFontSize(height * 0.6),
       }}
     >
-      {transferChannelName(channel)}
+      {/* A picture of the rail's name: it fits its box at every text scale. */}
+      <ScaleDownText>{transferChannelName(channel)}</ScaleDownText>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
 import { useFormattedText } from '../../../../../commons/utils/use_formatted_text';
 import { useTheme } from '../../../../../ui/theme_context';
@@ -8,6 +8,7 @@ import { useSavingsThemeVariables } from '../../../../resources/use_savings_them
 import styles from './borderless_text_field.module.css';
 import { BorderlessTextFieldErrorMessage } from './borderless_text_field_error_message';
 import { INPUT_MODES, type KeyboardType } from './custom_text_field';
+import { fittedFontSize, useValueFittedFont } from './use_value_fitted_font';
 
 export interface BorderlessTextFieldProps<T> {
   readonly validatedField: ValidatedField<T>;
@@ -40,10 +41,14 @@ export function BorderlessTextField<T>(props: BorderlessTextFieldProps<T>) {
     props.onChanged?.(text);
   });
   const showsError = !validatedField.isValid && (props.alwaysShowError === true || edited);
-  const inputStyle = theme.textTheme.headlineSmall?.normal
-    .textHeight(1.5)
-    .copyWith({ letterSpacing: -0.75 })
-    .toCss();
+  const inputStyle = fittedFontSize(
+    theme.textTheme.headlineSmall?.normal
+      .textHeight(1.5)
+      .copyWith({ letterSpacing: -0.75 })
+      .toCss(),
+  );
+  const input = useRef<HTMLInputElement>(null);
+  useValueFittedFont(input, field.text);
   const selectable = (props.selectionEnabled ?? false) && !props.readOnly;
 
   return (
@@ -66,6 +71,7 @@ export function BorderlessTextField<T>(props: BorderlessTextFieldProps<T>) {
       <div className={styles.line} style={inputStyle}>
         {props.prefixText && field.text !== '' && <span>{props.prefixText}</span>}
         <input
+          ref={input}
           id={inputId}
           className={styles.input}
           style={inputStyle}

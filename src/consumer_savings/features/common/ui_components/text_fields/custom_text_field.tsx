@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import type { TextInputFormatter } from '../../../../../commons/utils/text_input_formatter';
 import { useFormattedText } from '../../../../../commons/utils/use_formatted_text';
 import { useTheme } from '../../../../../ui/theme_context';
@@ -7,6 +7,7 @@ import { SavingsColors } from '../../../../resources/savings_theme_data_extensio
 import { useSavingsThemeVariables } from '../../../../resources/use_savings_theme_variables';
 import { ThemedSvgIcon } from '../themed_svg_icon';
 import styles from './custom_text_field.module.css';
+import { fittedFontSize, useValueFittedFont } from './use_value_fitted_font';
 
 export const FIELD_ERROR_ICON = 'lib/src/resources/assets/icons/icon_field_error.svg';
 
@@ -64,6 +65,8 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
   // The label's and the message's colours follow the field's state, not the text style.
   const labelStyle = titleSmall?.copyWith({ color: undefined });
   const selectable = (props.selectionEnabled ?? false) && !props.readOnly;
+  const input = useRef<HTMLInputElement>(null);
+  useValueFittedFont(input, text);
 
   return (
     <div className={styles.field} style={variables}>
@@ -85,9 +88,10 @@ export function CustomTextField<T>(props: CustomTextFieldProps<T>) {
               </span>
             )}
             <input
+              ref={input}
               id={inputId}
               className={styles.input}
-              style={titleSmall?.toCss()}
+              style={fittedFontSize(titleSmall?.toCss())}
               data-accessibility-id={id}
               data-selectable={selectable || undefined}
               value={text}

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { scaledFontSize } from '../../../ui/text_style';
+import { scaledFontSize, TEXT_SCALE_VARIABLE } from '../../../../ui/text_style';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -7,9 +7,11 @@ export interface FitTextProps {
   readonly minFontSize: number;
   /** Lines before the text is cut with an ellipsis. */
   readonly maxLines?: number;
+  /** Any number of lines: the text shrinks only until its widest word fits the box. */
+  readonly wraps?: boolean;
   /**
-   * An amount, whose digits are never cut: still too wide at the smallest size (under a large
-   * text scale), it wraps instead of ending in an ellipsis.
+   * An amount, whose digits are never cut nor broken over lines: still too wide at the smallest
+   * size (under a large text scale), it shrinks further until its one line fits.
    */
   readonly isAmount?: boolean;
   readonly style?: CSSProperties;
@@ -28,11 +30,33 @@ function fittedSize(
   widthAtMax: number,
   boxWidth: number,
   lines: number,
-  { maxFontSize, minFontSize }: Pick<FitTextProps, 'maxFontSize' | 'minFontSize'>,
+  {
+    maxFontSize,
+    minFontSize,
+    isAmount,
+  }: Pick<FitTextProps, 'maxFontSize' | 'minFontSize' | 'isAmount'>,
 ): number {
   if (widthAtMax <= boxWidth * lines + LAYOUT_UNIT) return maxFontSize;
-  const size = Math.floor((maxFontSize * boxWidth * lines) / widthAtMax);
-  return Math.min(maxFontSize, Math.max(minFontSize, size));
+  const exact = (maxFontSize * boxWidth * lines) / widthAtMax;
+  // An amount too wide at the smallest whole size takes the size that fits, whatever it is.
+  if (isAmount && exact < minFontSize) return exact;
+  return Math.min(maxFontSize, Math.max(minFontSize, Math.floor(exact)));
+}
+
+/** The widest word of the element's text as laid out: no line can break inside it. */
+function widestWord(element: HTMLElement): number {
+  const range = element.ownerDocument.createRange();
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let widest = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    for (const word of text.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      widest = Math.max(widest, range.getBoundingClientRect().width);
+    }
+  }
+  return widest;
 }
 
 /** The width of the element's text laid out in one run: its line boxes side by side. */
@@ -57,6 +81,7 @@ export function FitText({
   maxFontSize,
   minFontSize,
   maxLines,
+  wraps = false,
   isAmount = false,
   style,
   semanticLabel,
@@ -70,13 +95,18 @@ export function FitText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // A new text scale grows the text, not the box: it is told by the box's height.
+    const scaleOf = () => getComputedStyle(element).getPropertyValue(TEXT_SCALE_VARIABLE);
     let width = element.getBoundingClientRect().width;
+    let scale = scaleOf();
     const observer =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
             const now = element.getBoundingClientRect().width;
-            if (now === width) return;
+            const nowScale = scaleOf();
+            if (now === width && nowScale === scale) return;
             width = now;
+            scale = nowScale;
             setLayouts((count) => count + 1);
           })
         : null;
@@ -98,26 +128,38 @@ export function FitText({
     const boxWidth = element.getBoundingClientRect().width;
     const width = textWidth(element);
     if (width === null || boxWidth === 0) return;
-    const size = fittedSize(width, boxWidth, maxLines ?? 1, { maxFontSize, minFontSize });
+    const lines = isAmount || wraps ? 1 : (maxLines ?? 1);
+    // Over several lines the text fits when its run fills them and its widest word fits one.
+    const fill = wraps
+      ? widestWord(element)
+      : lines > 1
+        ? Math.max(width / lines, widestWord(element)) * lines
+        : width;
+    const size = fittedSize(fill, boxWidth, lines, { maxFontSize, minFontSize, isAmount });
     // A text that fits at the largest size stays as drawn, without a second render.
     setFitted(size === maxFontSize ? null : { text, size });
-  }, [text, fitted, maxLines, maxFontSize, minFontSize]);
-  const clamp: CSSProperties = isAmount
-    ? { overflowWrap: 'anywhere' }
-    : maxLines === undefined
-      ? { overflow: 'hidden', textOverflow: 'ellipsis' }
-      : maxLines === 1
-        ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-        : {
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: maxLines,
-          };
+  }, [text, fitted, maxLines, maxFontSize, minFontSize, isAmount, wraps]);
+  const clamp: CSSProperties = wraps
+    ? {}
+    : isAmount
+      ? { whiteSpace: 'nowrap' }
+      : maxLines === undefined
+        ? { overflow: 'hidden', textOverflow: 'ellipsis' }
+        : maxLines === 1
+          ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+          : {
+              overflow: 'hidden',
+              // A word too wide even at the smallest size breaks rather than runs out of the box.
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: maxLines,
+            };
   return (
     <span
       ref={ref}
       data-accessibility-id={semanticLabel}
+      data-fits-box=""
       style={{
         display: 'block',
         minWidth: 0,

@@ -55,7 +55,7 @@ describe('FitText in a browser', () => {
     { isAmount: false, cut: true },
     { isAmount: true, cut: false },
   ])(
-    'too wide at the smallest size, with isAmount $isAmount, is cut: $cut',
+    'too wide at the smallest size, with isAmount $isAmount, is cut: $cut (an amount shrinks further, on one line)',
     async ({ isAmount, cut }) => {
       const amount = '₱1,234,567,890,123.45';
       render(
@@ -67,10 +67,11 @@ describe('FitText in a browser', () => {
       );
       await settle();
       const label = screen.getByText(amount);
-      expect(Number.parseFloat(getComputedStyle(label).fontSize)).toBe(12);
-      // Cut, the text runs past its box under an ellipsis; wrapped, every digit shows inside it.
+      const px = Number.parseFloat(getComputedStyle(label).fontSize);
+      expect(cut ? px === 12 : px < 12).toBe(true);
+      // Cut, the text runs past its box under an ellipsis; shrunk, every digit shows on its line.
       expect(label.scrollWidth > label.clientWidth).toBe(cut);
-      expect(label.getBoundingClientRect().height > 20).toBe(!cut);
+      expect(label.getBoundingClientRect().height).toBeLessThan(20);
     },
   );
 
