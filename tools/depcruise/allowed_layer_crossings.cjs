@@ -10,38 +10,6 @@ const ALLOWED_CROSSINGS = {
     ],
     // bnpl
     [
-      'src/bnpl/commons/widgets/terms/agreement_bullets.tsx',
-      'src/bnpl/commons/widgets/terms/agreement.ts',
-    ],
-    [
-      'src/bnpl/commons/widgets/terms/policies_bullet_box.tsx',
-      'src/bnpl/commons/widgets/terms/agreement.ts',
-    ],
-    [
-      'src/bnpl/commons/widgets/terms/terms_and_conditions_bullet_box.tsx',
-      'src/bnpl/commons/widgets/terms/agreement.ts',
-    ],
-    [
-      'src/bnpl/commons/widgets/tiles/payment_method_tiles.tsx',
-      'src/bnpl/commons/widgets/tiles/payment_option_dto.ts',
-    ],
-    [
-      'src/bnpl/features/checkout/presentation/confirm_section.tsx',
-      'src/bnpl/commons/widgets/tiles/payment_option_dto.ts',
-    ],
-    [
-      'src/bnpl/features/checkout/presentation/confirm_section.tsx',
-      'src/bnpl/features/checkout/data/dto/checkout_payment_options_body_dto.ts',
-    ],
-    [
-      'src/bnpl/features/checkout/presentation/pay_section.tsx',
-      'src/bnpl/commons/widgets/tiles/payment_option_dto.ts',
-    ],
-    [
-      'src/bnpl/features/checkout/presentation/pay_section.tsx',
-      'src/bnpl/features/checkout/data/dto/checkout_payment_options_body_dto.ts',
-    ],
-    [
       'src/bnpl/features/confirm_payment/presentation/assigned_contact_reference.tsx',
       'src/contact_reference/data/contact_reference_models.ts',
     ],
@@ -54,10 +22,6 @@ const ALLOWED_CROSSINGS = {
       'src/bnpl/data/cash_loan_home/icl_drop_down_model.ts',
     ],
     [
-      'src/bnpl/features/icl_banner/icl_application_face.tsx',
-      'src/bnpl/data/icl_banner/icl_disbursed_loan_details_model.ts',
-    ],
-    [
       'src/bnpl/features/icl_banner/icl_banner.tsx',
       'src/bnpl/data/icl_banner/icl_disbursed_loan_details_model.ts',
     ],
@@ -65,40 +29,8 @@ const ALLOWED_CROSSINGS = {
       'src/bnpl/features/icl_banner/icl_banner.tsx',
       'src/bnpl/data/icl_loan_details/icl_loan_account_details_model.ts',
     ],
-    [
-      'src/bnpl/features/icl_income_details/icl_income_details.tsx',
-      'src/bnpl/data/cash_loan_home/customer_details_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_income_details/icl_income_details.tsx',
-      'src/bnpl/data/cash_loan_home/customer_work_details.ts',
-    ],
-    [
-      'src/bnpl/features/icl_income_details/icl_income_details.tsx',
-      'src/bnpl/data/cash_loan_home/icl_drop_down_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_offer_plan/icl_offer_plan.tsx',
-      'src/bnpl/commons/widgets/terms/agreement.ts',
-    ],
-    [
-      'src/bnpl/features/loan_calculator/presentation/icl_term_slider.tsx',
-      'src/bnpl/data/apply_loan_icl/term_setting.ts',
-    ],
     // card
     [
-      'src/card/card_management/features/card_delivery_tracker/card_delivery_tracker_content.tsx',
-      'src/card/data/models/product_offering.ts',
-    ],
-    [
-      'src/card/card_management/features/card_delivery_tracker/delivery_tracker_body.tsx',
-      'src/card/data/models/card_delivery.ts',
-    ],
-    [
-      'src/card/card_management/features/home/widgets/credit_card_apply_now_banner.tsx',
-      'src/card/data/models/constants/banner_assets.ts',
-    ],
-    [
       'src/card/card_management/features/home/widgets/credit_card_items.tsx',
       'src/card/data/models/account.ts',
     ],
@@ -117,70 +49,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/card/card_management/features/home/widgets/credit_cards_content.tsx',
       'src/card/data/models/constants/banner_assets.ts',
-    ],
-    [
-      'src/card/card_management/features/home/widgets/mini_card_store.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_management/features/home/widgets/mini_card_store.tsx',
-      'src/card/card_store/data/card_store/models/card_images.ts',
-    ],
-    [
-      'src/card/card_store/commons/card_store_carousel.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_store/commons/card_store_carousel.tsx',
-      'src/card/card_store/data/card_store/models/card_images.ts',
-    ],
-    [
-      'src/card/card_store/commons/card_store_carousel.tsx',
-      'src/card/card_store/data/client_accounts/models/profile.ts',
-    ],
-    [
-      'src/card/card_store/commons/card_store_form_layout.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_store/commons/card_store_form_layout.tsx',
-      'src/card/card_store/data/client_accounts/models/profile.ts',
-    ],
-    [
-      'src/card/card_store/commons/order_card_details.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_store/features/claim_your_free_card/claim_your_free_card_content.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card/confirm_details/confirm_details_info.tsx',
-      'src/card/card_store/data/card_store/models/card_order.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card/confirm_details/confirm_details_screen_content.tsx',
-      'src/card/card_store/data/card_store/models/card_images.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card/confirm_details/confirm_details_screen_content.tsx',
-      'src/card/card_store/data/card_store/models/card_order.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card/order_orvia_physical_card/order_orvia_physical_card_form.tsx',
-      'src/card/card_store/data/card_store/models/card_details.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card_receipt/order_physical_card_receipt_content.tsx',
-      'src/card/card_store/data/card_store/models/card_order.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card_receipt/receipt_screenshot.tsx',
-      'src/card/card_store/data/card_store/models/card_order.ts',
-    ],
-    [
-      'src/card/card_store/features/order_physical_card_receipt/receipt_summary.tsx',
-      'src/card/card_store/data/card_store/models/card_order.ts',
     ],
     [
       'src/card/credit_card/features/card_dashboard/my_card/widgets/my_card_balance.tsx',
@@ -227,50 +95,6 @@ const ALLOWED_CROSSINGS = {
       'src/card/data/models/card.ts',
     ],
     [
-      'src/card/credit_card/features/card_settings/about_your_card.tsx',
-      'src/card/data/models/account.ts',
-    ],
-    [
-      'src/card/credit_card/features/card_settings/about_your_card.tsx',
-      'src/card/data/models/card.ts',
-    ],
-    [
-      'src/card/credit_card/features/limits_and_controls/allowed_methods.tsx',
-      'src/card/data/models/card_controls.ts',
-    ],
-    [
-      'src/card/credit_card/features/limits_and_controls/setup_limits_section.tsx',
-      'src/card/data/models/card_controls.ts',
-    ],
-    [
-      'src/card/credit_card/features/obcc_intro/obcc_carousel.tsx',
-      'src/card/data/models/constants/intro_story.ts',
-    ],
-    [
-      'src/card/credit_card/features/order_last_check_confirmation/last_check_delivery_address.tsx',
-      'src/card/data/models/address.ts',
-    ],
-    [
-      'src/card/credit_card/features/order_new_card/push_delivery_address.tsx',
-      'src/card/data/models/address.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_replace/card_description.tsx',
-      'src/card/data/models/card.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_screen/widgets/cards_carousel.tsx',
-      'src/card/data/models/card.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_screen/widgets/carousel_footer.tsx',
-      'src/card/data/models/account.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_screen/widgets/carousel_footer.tsx',
-      'src/card/data/models/card.ts',
-    ],
-    [
       'src/card/wallet_card/features/wallet_card_screen/widgets/wallet_card_sheets.tsx',
       'src/card/data/models/card.ts',
     ],
@@ -280,14 +104,6 @@ const ALLOWED_CROSSINGS = {
     ],
     [
       'src/card/wallet_card/features/wallet_card_screen/widgets/wallet_card_tiles.tsx',
-      'src/card/data/models/card.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_settings/wallet_about_your_card.tsx',
-      'src/card/data/models/account.ts',
-    ],
-    [
-      'src/card/wallet_card/features/wallet_card_settings/wallet_about_your_card.tsx',
       'src/card/data/models/card.ts',
     ],
     // card_pull
@@ -794,13 +610,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/timeline/timeline_item.ts',
     ],
     // funds
-    ['src/funds/screens/checkout/agreement_link_button.tsx', 'src/funds/models/fund_details.ts'],
-    ['src/funds/screens/checkout/checkout_summary_card.tsx', 'src/funds/models/fund_details.ts'],
-    ['src/funds/screens/checkout/confirmation_body.tsx', 'src/funds/models/fund_product.ts'],
-    [
-      'src/funds/screens/checkout/risk_confirmation_bottomsheet.tsx',
-      'src/funds/models/fund_product.ts',
-    ],
     ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/fund_product.ts'],
     ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/investment_detail.ts'],
     ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/new_inquiry_data_model.ts'],
@@ -809,17 +618,7 @@ const ALLOWED_CROSSINGS = {
       'src/funds/models/new_inquiry_data_model.ts',
     ],
     ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
-    ['src/funds/screens/details/product_details_sections.tsx', 'src/funds/models/fund_details.ts'],
-    ['src/funds/screens/details/product_details_sections.tsx', 'src/funds/models/fund_product.ts'],
-    [
-      'src/funds/screens/details/product_details_sections.tsx',
-      'src/funds/models/investment_detail.ts',
-    ],
-    ['src/funds/screens/products/product_card_widget_v2.tsx', 'src/funds/models/fund_product.ts'],
-    ['src/funds/screens/transactions/card_title.tsx', 'src/funds/models/transaction.ts'],
-    ['src/funds/screens/transactions/transaction_card.tsx', 'src/funds/models/transaction.ts'],
     ['src/funds/widgets/custom_pdf_viewer.tsx', 'src/platform/http/http_client.ts'],
-    ['src/funds/widgets/orvia_prompts.tsx', 'src/funds/models/fund_product.ts'],
     // load
     [
       'src/load/core/home/pages/mobile_category_products.tsx',
@@ -853,15 +652,6 @@ const ALLOWED_CROSSINGS = {
       'src/load/features/contact_text_field/recent_recipients_overlay.tsx',
       'src/load/repositories/contact_repository.ts',
     ],
-    [
-      'src/load/features/favorites_page/favorite_list_item.tsx',
-      'src/load/models/favorite_model.ts',
-    ],
-    ['src/load/features/favorites_page/favorite_list_item.tsx', 'src/load/models/images_model.ts'],
-    [
-      'src/load/features/favorites_page/favorites_page_content.tsx',
-      'src/load/models/favorite_model.ts',
-    ],
     ['src/load/features/product/disabled_price_card.tsx', 'src/load/models/product_model.ts'],
     ['src/load/features/product/price_card.tsx', 'src/load/models/product_model.ts'],
     ['src/load/features/product/product_list_item.tsx', 'src/load/models/product_model.ts'],
@@ -875,11 +665,6 @@ const ALLOWED_CROSSINGS = {
       'src/load/network_picker/network_model.ts',
     ],
     ['src/load/features/product/product_paged_list.tsx', 'src/load/models/product_model.ts'],
-    [
-      'src/load/features/product_details/product_details_bottom_sheet_v2_content.tsx',
-      'src/load/models/images_model.ts',
-    ],
-    ['src/load/features/receipt/receipt_details.tsx', 'src/load/models/images_model.ts'],
     ['src/load/features/receipt/receipt_details.tsx', 'src/load/models/product_order.ts'],
     ['src/load/features/receipt/receipt_layout.tsx', 'src/load/models/product_order.ts'],
     ['src/load/features/receipt/receipt_share_button.tsx', 'src/load/models/product_order.ts'],
@@ -893,14 +678,6 @@ const ALLOWED_CROSSINGS = {
       'src/load/models/product_recommendation_model.ts',
     ],
     [
-      'src/load/features/recommendations/recommendation_item.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
-    [
-      'src/load/features/recommendations/recommendation_list.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
-    [
       'src/load/features/sold_product_receipt/sold_product_receipt_header.tsx',
       'src/load/models/product_order.ts',
     ],
@@ -910,18 +687,8 @@ const ALLOWED_CROSSINGS = {
     ],
     [
       'src/load/features/transaction_history/product_orders_list.tsx',
-      'src/load/models/images_model.ts',
-    ],
-    [
-      'src/load/features/transaction_history/product_orders_list.tsx',
       'src/load/models/product_order.ts',
     ],
-    ['src/load/network_picker/network.tsx', 'src/load/network_picker/network_model.ts'],
-    ['src/load/network_picker/network_card.tsx', 'src/load/network_picker/network_model.ts'],
-    ['src/load/network_picker/network_item.tsx', 'src/load/network_picker/network_model.ts'],
-    ['src/load/network_picker/network_list.tsx', 'src/load/network_picker/network_model.ts'],
-    ['src/load/network_picker/network_logo.tsx', 'src/load/models/images_model.ts'],
-    ['src/load/network_picker/network_logo.tsx', 'src/load/network_picker/network_model.ts'],
     // loans_credit_card
     [
       'src/loans_credit_card/core/router/credit_card_lazy_pages.tsx',

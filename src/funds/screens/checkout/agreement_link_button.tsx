@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { OrviaAgreementsList } from '../../models/fund_details';
+import type { OrviaAgreementsList } from '../../view_models/fund_details_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { CustomPdfViewer } from '../../widgets/custom_pdf_viewer';
 import { FSmallText } from '../../widgets/funds_text';
