@@ -3,11 +3,6 @@
 // so a mended crossing leaves the list with it.
 const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
-    // auto_cash_in
-    [
-      'src/auto_cash_in/features/auto_cash_in/amount_field.tsx',
-      'src/commons/validation/validation_data.ts',
-    ],
     // bnpl
     [
       'src/bnpl/features/confirm_payment/presentation/assigned_contact_reference.tsx',
@@ -105,24 +100,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/card/wallet_card/features/wallet_card_screen/widgets/wallet_card_tiles.tsx',
       'src/card/data/models/card.ts',
-    ],
-    // card_pull
-    [
-      'src/card_pull/core/widgets/custom_text_form_field.tsx',
-      'src/commons/validation/validation_data.ts',
-    ],
-    // checkout
-    [
-      'src/checkout/features/checkout/presentation/sheet/pay_section.tsx',
-      'src/checkout/features/checkout/data/models/checkout_payment_options_body_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/sheet/pay_section.tsx',
-      'src/checkout/features/checkout/data/models/payment_option_dto.ts',
-    ],
-    [
-      'src/checkout/features/checkout/presentation/sheet/pay_section.tsx',
-      'src/checkout/features/checkout/data/models/payment_options_dto.ts',
     ],
     // commons
     ['src/commons/fund_source/choose_source_route.tsx', 'src/commons/fund_source/fund_sources.ts'],
@@ -455,64 +432,15 @@ const ALLOWED_CROSSINGS = {
     // contact_reference
     [
       'src/contact_reference/features/nominate_contact/nominate_contact_details.tsx',
-      'src/commons/validation/validation_data.ts',
-    ],
-    [
-      'src/contact_reference/features/nominate_contact/nominate_contact_details.tsx',
       'src/contact_reference/data/contact_reference_models.ts',
-    ],
-    [
-      'src/contact_reference/features/nominate_contact/nominate_contact_input.tsx',
-      'src/commons/validation/validation_data.ts',
     ],
     [
       'src/contact_reference/features/personal_detail/personal_details.tsx',
       'src/contact_reference/data/contact_reference_models.ts',
     ],
-    // credit_card_transaction_history
-    [
-      'src/credit_card_transaction_history/presentation/history_item/history_item.tsx',
-      'src/credit_card_transaction_history/data/models/transaction_activity.ts',
-    ],
-    [
-      'src/credit_card_transaction_history/presentation/transaction_receipt/receipt_custom_fields.tsx',
-      'src/credit_card_transaction_history/data/models/custom_field.ts',
-    ],
-    [
-      'src/credit_card_transaction_history/presentation/transaction_receipt/receipt_details.tsx',
-      'src/credit_card_transaction_history/data/models/receipt_activity.ts',
-    ],
-    [
-      'src/credit_card_transaction_history/presentation/transaction_receipt/receipt_share_screenshot.tsx',
-      'src/credit_card_transaction_history/data/models/receipt_activity.ts',
-    ],
-    [
-      'src/credit_card_transaction_history/presentation/transactions/transactions_tab.tsx',
-      'src/credit_card_transaction_history/data/models/transaction_activity.ts',
-    ],
     // crypto_v2
-    [
-      'src/crypto_v2/components/asset_price_change_widget.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    ['src/crypto_v2/components/chart/orvia_line_chart.tsx', 'src/crypto_v2/models/asset_item.ts'],
     ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],
     ['src/crypto_v2/components/owned_assets_widget.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    [
-      'src/crypto_v2/components/portfolio_dashboard_chart.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    ['src/crypto_v2/screens/asset/asset_description.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    [
-      'src/crypto_v2/screens/asset/asset_portfolio_section.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/asset/asset_portfolio_section.tsx',
-      'src/crypto_v2/models/portfolio.ts',
-    ],
-    ['src/crypto_v2/screens/asset/asset_price_section.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    ['src/crypto_v2/screens/asset/asset_section.tsx', 'src/crypto_v2/models/asset_item.ts'],
     [
       'src/crypto_v2/screens/dashboard/landing_assets_view.tsx',
       'src/crypto_v2/models/asset_item.ts',
@@ -526,10 +454,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/asset_item.ts',
     ],
     [
-      'src/crypto_v2/screens/dashboard/total_balance_widget.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
       'src/crypto_v2/screens/investor_profile_application/answer_tiles.tsx',
       'src/crypto_v2/models/suitability_question.ts',
     ],
@@ -538,28 +462,8 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/asset_item.ts',
     ],
     [
-      'src/crypto_v2/screens/receipt/components/rewards.tsx',
-      'src/crypto_v2/models/timeline/timeline_reward_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/receive/receive_select_crypto_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
       'src/crypto_v2/screens/receive/transfer_receipt_page.tsx',
       'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/crypto_grid_item.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/crypto_list_item.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/recent_item.tsx',
-      'src/crypto_v2/models/asset_item.ts',
     ],
     [
       'src/crypto_v2/screens/select_crypto/components/search_view.tsx',
@@ -582,32 +486,12 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/asset_item.ts',
     ],
     [
-      'src/crypto_v2/screens/select_crypto/payment_select_crypto_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
       'src/crypto_v2/screens/select_crypto/select_crypto_widget_page.tsx',
       'src/crypto_v2/models/asset_item.ts',
     ],
     [
-      'src/crypto_v2/screens/transaction_history/components/conversion_item.tsx',
-      'src/crypto_v2/models/timeline/timeline_conversion_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/transaction_history/components/reward_item.tsx',
-      'src/crypto_v2/models/timeline/timeline_reward_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/transaction_history/components/trade_item.tsx',
-      'src/crypto_v2/models/timeline/timeline_trade_item.ts',
-    ],
-    [
       'src/crypto_v2/screens/transaction_history/components/transfer_item.tsx',
       'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/transaction_history/transaction_history_list.tsx',
-      'src/crypto_v2/models/timeline/timeline_item.ts',
     ],
     // funds
     ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/fund_product.ts'],
@@ -693,23 +577,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/loans_credit_card/core/router/credit_card_lazy_pages.tsx',
       'src/loans_credit_card/data/models/reprocess_model.ts',
-    ],
-    // security_center_tech
-    [
-      'src/security_center_tech/presentation/freeze_my_card_section/card_display.tsx',
-      'src/security_center_tech/data/models/card_status.ts',
-    ],
-    [
-      'src/security_center_tech/presentation/freeze_my_card_section/freeze_my_card_section.tsx',
-      'src/commons/validation/validation_data.ts',
-    ],
-    [
-      'src/security_center_tech/presentation/widgets/card_custom_text_form_field.tsx',
-      'src/commons/validation/validation_data.ts',
-    ],
-    [
-      'src/security_center_tech/presentation/widgets/enter_password_section.tsx',
-      'src/commons/validation/validation_data.ts',
     ],
   ],
   'controllers-import-no-wire': [
