@@ -118,16 +118,8 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/legal/legal_agreements_status_model.ts',
     ],
     [
-      'src/consumer_savings/features/bank_certificate/purpose_radio_card.tsx',
-      'src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
-    ],
-    [
       'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/bank_transfer_form/bank_transfer_form_input.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
     ],
     [
       'src/consumer_savings/features/common/more_action_section_button_list.tsx',
@@ -186,67 +178,15 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/commons/display_typed_value.ts',
     ],
     [
-      'src/consumer_savings/features/deposit_destination/deposit_destination_ready_content.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
-    ],
-    [
       'src/consumer_savings/features/extended_goal_cancellation/extended_goal_cancellation_table_fees.tsx',
       'src/consumer_savings/repositories/commons/display_typed_value.ts',
-    ],
-    [
-      'src/consumer_savings/features/extended_goal_cancellation/extended_goal_cancellation_table_fees.tsx',
-      'src/consumer_savings/repositories/goal_closing/extended_goal_pre_close_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites/favorite_card.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites/favorites_list_section_card_details.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites/favorites_picker.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites_list/favorites_list_ready_content.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites_list/favorites_list_ready_content.tsx',
-      'src/consumer_savings/repositories/interbank/bank_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites_list/favorites_list_section.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites_list/favorites_list_section.tsx',
-      'src/consumer_savings/repositories/interbank/bank_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/favorites_list/favorites_list_section_card.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
     ],
     [
       'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
     [
-      'src/consumer_savings/features/fund_account/deposit_destination_list.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/fund_account/deposit_fund_source_body.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
-    ],
-    [
       'src/consumer_savings/features/goal_completion/extended_goals_badge_completion_display.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_completion/goal_completion_sheet_contents.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
@@ -258,24 +198,8 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
     ],
     [
-      'src/consumer_savings/features/goal_setup/setup_extended_goals_form.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
       'src/consumer_savings/features/goal_setup/setup_personal_goals_form.tsx',
       'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_transfer_amount/goals_transfer_amt_from_to_tiles.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_transfer_amount/goals_transfer_amt_text_field.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_transfer_selection/goals_transfer_selection_screen_ready_state_content.tsx',
-      'src/consumer_savings/core/session/models/account_list_model.ts',
     ],
     [
       'src/consumer_savings/features/goal_type_selection/goal_type_selection_header.tsx',
@@ -318,55 +242,15 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
     ],
     [
-      'src/consumer_savings/features/other_bank_picker/other_bank_picker_body.tsx',
-      'src/consumer_savings/core/session/models/favorites_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/personal_goal_dashboard/goal_details_success_state.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/personal_goal_dashboard/goal_details_success_state.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/personal_goal_dashboard/goal_progress_card.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
       'src/consumer_savings/features/rail_sheets/pesonet_cutoff_parts.tsx',
       'src/consumer_savings/repositories/commons/display_typed_value.ts',
-    ],
-    [
-      'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
-      'src/consumer_savings/internal_models/transfer_rules/transfer_rules_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
-      'src/consumer_savings/repositories/interbank/interbank_limits_model.ts',
     ],
     [
       'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
     ],
     [
-      'src/consumer_savings/features/receipt_share/receipt_share_button2.tsx',
-      'src/consumer_savings/repositories/receipt/transaction_receipt_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/security_deposit_cancellation/dev_cancel_account_link.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
       'src/consumer_savings/features/time_deposit_badges/extended_goal_badge_step.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_creation_success/extended_goal_creation_success_screen_content.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_creation_success/extended_goal_creation_success_screen_data_table.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
@@ -394,22 +278,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
-      'src/consumer_savings/features/transaction_receipt/receipt_details.tsx',
-      'src/consumer_savings/repositories/receipt/transaction_receipt_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/transaction_receipt/receipt_header2.tsx',
-      'src/consumer_savings/repositories/receipt/transaction_receipt_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/transaction_receipt/receipt_screen2.tsx',
-      'src/consumer_savings/repositories/receipt/transaction_receipt_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/transaction_receipt/receipt_screenshot2.tsx',
-      'src/consumer_savings/repositories/receipt/transaction_receipt_model.ts',
-    ],
-    [
       'src/consumer_savings/features/transaction_receipt/receipt_table.tsx',
       'src/consumer_savings/repositories/commons/display_table_entry.ts',
     ],
@@ -423,10 +291,6 @@ const ALLOWED_CROSSINGS = {
     ],
     [
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/presentation/savings_dashboard/savings_dashboard_header.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     // contact_reference
