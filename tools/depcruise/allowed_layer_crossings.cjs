@@ -366,7 +366,6 @@ const ALLOWED_CROSSINGS = {
       'src/funds/models/new_inquiry_data_model.ts',
     ],
     ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
-    ['src/funds/widgets/custom_pdf_viewer.tsx', 'src/platform/http/http_client.ts'],
     // load
     [
       'src/load/core/home/pages/mobile_category_products.tsx',
