@@ -214,34 +214,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
     ],
     [
-      'src/consumer_savings/features/home/dashboard_header.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/home_screen_header_buttons.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/savings_header_with_hide_icon.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/savings_info_card.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/savings_tab_body.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/savings_tab_eg_pg_grid.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/security_deposit_card.tsx',
-      'src/consumer_savings/repositories/home_screen/personal_savings_model/personal_savings_model.ts',
-    ],
-    [
       'src/consumer_savings/features/rail_sheets/pesonet_cutoff_parts.tsx',
       'src/consumer_savings/repositories/commons/display_typed_value.ts',
     ],
@@ -367,30 +339,8 @@ const ALLOWED_CROSSINGS = {
     ],
     ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
     // load
-    [
-      'src/load/core/home/pages/mobile_category_products.tsx',
-      'src/load/models/network_category_model.ts',
-    ],
-    ['src/load/core/home/pages/mobile_category_products.tsx', 'src/load/models/product_model.ts'],
-    [
-      'src/load/core/home/pages/mobile_category_products.tsx',
-      'src/load/network_picker/network_model.ts',
-    ],
-    [
-      'src/load/core/home/pages/mobile_page_content.tsx',
-      'src/load/models/network_category_model.ts',
-    ],
-    ['src/load/core/home/pages/mobile_page_content.tsx', 'src/load/models/product_model.ts'],
-    [
-      'src/load/core/home/pages/mobile_page_content.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
     ['src/load/core/home/pages/mobile_view.tsx', 'src/load/repositories/contact_repository.ts'],
     ['src/load/core/router/orvia_router.tsx', 'src/load/models/product_order.ts'],
-    [
-      'src/load/core/widgets/recommendations_data_section.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
     [
       'src/load/features/contact_text_field/contact_text_field.tsx',
       'src/load/repositories/contact_repository.ts',
@@ -398,43 +348,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/load/features/contact_text_field/recent_recipients_overlay.tsx',
       'src/load/repositories/contact_repository.ts',
-    ],
-    ['src/load/features/product/disabled_price_card.tsx', 'src/load/models/product_model.ts'],
-    ['src/load/features/product/price_card.tsx', 'src/load/models/product_model.ts'],
-    ['src/load/features/product/product_list_item.tsx', 'src/load/models/product_model.ts'],
-    [
-      'src/load/features/product/product_list_item_wrapper.tsx',
-      'src/load/models/network_category_model.ts',
-    ],
-    ['src/load/features/product/product_list_item_wrapper.tsx', 'src/load/models/product_model.ts'],
-    [
-      'src/load/features/product/product_list_item_wrapper.tsx',
-      'src/load/network_picker/network_model.ts',
-    ],
-    ['src/load/features/product/product_paged_list.tsx', 'src/load/models/product_model.ts'],
-    ['src/load/features/receipt/receipt_details.tsx', 'src/load/models/product_order.ts'],
-    ['src/load/features/receipt/receipt_layout.tsx', 'src/load/models/product_order.ts'],
-    ['src/load/features/receipt/receipt_share_button.tsx', 'src/load/models/product_order.ts'],
-    ['src/load/features/receipt/receipt_share_screenshot.tsx', 'src/load/models/product_order.ts'],
-    [
-      'src/load/features/recommendations/recommendation_data_item.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
-    [
-      'src/load/features/recommendations/recommendation_data_list.tsx',
-      'src/load/models/product_recommendation_model.ts',
-    ],
-    [
-      'src/load/features/sold_product_receipt/sold_product_receipt_header.tsx',
-      'src/load/models/product_order.ts',
-    ],
-    [
-      'src/load/features/sold_product_receipt/sold_product_receipt_layout.tsx',
-      'src/load/models/product_order.ts',
-    ],
-    [
-      'src/load/features/transaction_history/product_orders_list.tsx',
-      'src/load/models/product_order.ts',
     ],
     // loans_credit_card
     [
