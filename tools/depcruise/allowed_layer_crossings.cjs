@@ -174,14 +174,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
     ],
     [
-      'src/consumer_savings/features/common/ui_components/data_table/custom_data_cell_entry.tsx',
-      'src/consumer_savings/repositories/commons/display_typed_value.ts',
-    ],
-    [
-      'src/consumer_savings/features/extended_goal_cancellation/extended_goal_cancellation_table_fees.tsx',
-      'src/consumer_savings/repositories/commons/display_typed_value.ts',
-    ],
-    [
       'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
@@ -214,20 +206,12 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
     ],
     [
-      'src/consumer_savings/features/rail_sheets/pesonet_cutoff_parts.tsx',
-      'src/consumer_savings/repositories/commons/display_typed_value.ts',
-    ],
-    [
       'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
     ],
     [
       'src/consumer_savings/features/time_deposit_badges/extended_goal_badge_step.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_creation_success/extended_goal_creation_success_screen_data_table.tsx',
-      'src/consumer_savings/repositories/commons/display_typed_value.ts',
     ],
     [
       'src/consumer_savings/features/time_deposit_dashboard/progress_bar/extended_goal_dashboard_progress_bar.tsx',
@@ -248,14 +232,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_interest.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/transaction_receipt/receipt_table.tsx',
-      'src/consumer_savings/repositories/commons/display_table_entry.ts',
-    ],
-    [
-      'src/consumer_savings/features/transaction_receipt/receipt_table.tsx',
-      'src/consumer_savings/repositories/commons/display_typed_value.ts',
     ],
     [
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_list.tsx',
