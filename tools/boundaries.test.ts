@@ -116,6 +116,18 @@ describe('module boundaries', () => {
     ]);
   }, 30_000);
 
+  it('read a file that draws as a screen whatever its name, and a JSON model by what it is: a drawing file not named as a screen taking a wire model, a client, a repository or an HttpClient fails, and so do a model read by hand and a JSON model declared under an alias, while a drawing file taking its view model, a helper that draws nothing and a reader named only in a type pass', () => {
+    expect(violationsIn('e2e/fixtures/boundary_drawing').sort()).toEqual([
+      'screens-import-no-wire: src/card/widgets/card_banner.ts -> src/card/data/models/card_model.ts',
+      'screens-import-no-wire: src/card/widgets/card_carousel.tsx -> src/card/data/card_limits.ts',
+      'screens-import-no-wire: src/card/widgets/card_carousel.tsx -> src/card/data/card_repository.ts',
+      'screens-import-no-wire: src/card/widgets/card_carousel.tsx -> src/card/data/models/card_model.ts',
+      'screens-import-no-wire: src/card/widgets/card_carousel.tsx -> src/card/data/rest/card_api.ts',
+      'screens-import-no-wire: src/crypto_v2/screens/asset/asset_row.tsx -> src/crypto_v2/models/asset_item.ts',
+      'screens-import-no-wire: src/funds/widgets/pdf_viewer.tsx -> src/platform/http/http_client.ts',
+    ]);
+  }, 30_000);
+
   it('allow in src/ exactly the layer crossings listed by name, so a mended crossing must leave the list', () => {
     const layerRules = new Set(Object.keys(ALLOWED_CROSSINGS));
     const found = violationsIn('.', ['src'], { ...process.env, BOUNDARIES_ALLOW_NONE: '1' }).filter(

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { localNamesOf } from './depcruise/content_roles.cjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -19,7 +20,11 @@ function productFiles(dir: string): string[] {
 function keyStoresBuiltOutsidePlatform(files: readonly { path: string; text: string }[]): string[] {
   return files
     .filter(({ path }) => !path.startsWith('src/platform/') && !OWN_STORES_ALLOWED.includes(path))
-    .filter(({ text }) => /\bnew\s+IdempotencyKeyStore\b/.test(text))
+    .filter(({ text }) =>
+      localNamesOf(text, 'IdempotencyKeyStore').some((name) =>
+        new RegExp(`\\bnew\\s+${name}\\b`).test(text),
+      ),
+    )
     .map(({ path }) => path);
 }
 
@@ -32,13 +37,20 @@ describe('the idempotency key stores', () => {
     expect(keyStoresBuiltOutsidePlatform(files)).toEqual([]);
   });
 
-  it('refuses a store a module builds itself, however it is spaced', () => {
+  it('refuses a store a module builds itself, however it is spaced and under any name it is imported as', () => {
     const planted = [
       { path: 'src/loans/data/repo.ts', text: 'const store = new  IdempotencyKeyStore();' },
       { path: 'src/platform/http/idempotency_key_store.ts', text: 'new IdempotencyKeyStore()' },
       { path: OWN_STORES_ALLOWED[0] ?? '', text: 'new IdempotencyKeyStore(newKey)' },
       { path: 'src/funds/data/other.ts', text: 'IdempotencyKeyStore.of(engine)' },
+      {
+        path: 'src/bnpl/data/keys.ts',
+        text: "import { IdempotencyKeyStore as Keys } from '../../platform/http/keys';\nnew Keys();",
+      },
     ];
-    expect(keyStoresBuiltOutsidePlatform(planted)).toEqual(['src/loans/data/repo.ts']);
+    expect(keyStoresBuiltOutsidePlatform(planted)).toEqual([
+      'src/loans/data/repo.ts',
+      'src/bnpl/data/keys.ts',
+    ]);
   });
 });

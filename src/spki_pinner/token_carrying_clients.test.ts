@@ -44,6 +44,11 @@ const CLIENTS = [
     kind: 'pinned',
   },
   {
+    file: 'funds/di/register_dependencies.ts',
+    client: "the funds PDF viewer's download",
+    kind: 'unpinned',
+  },
+  {
     file: 'bank_pull/core/network/dio_helper.ts',
     client: 'the bank pull',
     kind: 'pinned',
@@ -71,11 +76,6 @@ const CLIENTS = [
   {
     file: 'crypto_v2/di/setup_locator.ts',
     client: "the crypto web view's PDF download",
-    kind: 'unpinned',
-  },
-  {
-    file: 'funds/widgets/custom_pdf_viewer.tsx',
-    client: "the funds PDF viewer's download",
     kind: 'unpinned',
   },
   {

@@ -72,6 +72,7 @@ const moduleRules = Object.entries(HOSTED).map(([module, hosted]) => ({
 const {
   TEST,
   SCREEN,
+  DRAWING,
   NOT_A_SCREEN,
   CONTROLLER,
   CLIENT,
@@ -94,7 +95,7 @@ const layerRules = [
     comment:
       'Screens import no repository, REST or HTTP client, data source or wire model, type imports included: they reach data through their state controller',
     severity: 'error',
-    from: { path: SCREEN, pathNot: [TEST, ...NOT_A_SCREEN] },
+    from: { path: [SCREEN, DRAWING], pathNot: [TEST, ...NOT_A_SCREEN] },
     to: {
       path: [REPOSITORY, ...CLIENT, DATA_SOURCE, ...WIRE_MODEL],
       pathNot: [NOT_A_NETWORK_CLIENT, ...SCREEN_RECORDS_NAMED_DTO],

@@ -15,15 +15,29 @@ const TAKES_GRAPHQL_CLIENT =
 const NAMES_CLIENTS_ONLY = /(?:_tokens\.ts|\/di\/[^/]+\.ts)$/;
 const REGISTERS = /\bimport\s+\{[^}]*\bEnvironmentRegistrar\b[^}]*\}\s+from\s+'[^']*platform\/di\//;
 
+/** The names `text` imports `name` under: its own, and any alias it takes. */
+const localNamesOf = (text, name) => [
+  name,
+  ...[...text.matchAll(new RegExp(`\\b${name}\\s+as\\s+(\\w+)`, 'g'))].map((match) => match[1]),
+];
+
 // A wire model is a JSON model a client or repository reads from or sends to
-// a back end: every file declaring one, but for those below.
-const DECLARES_JSON_MODEL = /\bjsonModel\s*[<(]/;
+// a back end: every file declaring one (under any name it imports `jsonModel`
+// as), or reading a body by hand (a `fromJson` or `read` of an unknown value),
+// but for those below.
+const declaresJsonModel = (text) =>
+  localNamesOf(text, 'jsonModel').some((local) => new RegExp(`\\b${local}\\s*[<(]`).test(text));
+const READS_BY_HAND =
+  /\b(?:fromJson|read)\s*(?::\s*)?\(\s*\w+\s*:\s*unknown\s*\)\s*(?::\s*[^{;}=]+)?(?:\{|=>)/;
 const NOT_WIRE_MODELS = [
   // What the host sends a module when it starts one, or answers on its channel.
   'src/platform_channel/module_result_cases.ts',
+  'src/platform_channel/module_result.ts',
+  'src/platform_channel/checkout_module_result.ts',
   'src/bnpl/features/fullscreen_flow_entrypoint/host_route_parameters.ts',
   'src/card/router/fullscreen_flow_entrypoint/fullscreen_flow_rows.ts',
   'src/consumer_savings/core/platform_channels/savings_host_maps.ts',
+  'src/crypto_v2/core/method_channel/profile_item.ts',
   // The session snapshot the savings tile's engine hands the full-screen one.
   'src/consumer_savings/core/session/session_data.ts',
   // The attributes an analytics event carries to the host.
@@ -38,6 +52,9 @@ const NAMES_ROUTES = /\broutes:|Routes = \{/;
 // renders nothing (`launch_in_web_view.ts`) is no screen.
 const RENDERS =
   /\.tsx$|from\s+'(?:react|react-dom|preact)(?:\/[^']*)?'|from\s+'[^']*platform\/(?:navigation|overlay)\//;
+// A file that draws, whatever its name: JSX, or elements built by hand.
+const DRAWS_PATH = /\.tsx$/;
+const DRAWS_TEXT = /\bcreateElement\s*\(/;
 
 const sourceFiles = (dir) =>
   readdirSync(dir, { withFileTypes: true })
@@ -65,6 +82,7 @@ function readContentRoles(root) {
     registrations: [],
     routeTables: [],
     renders: [],
+    draws: [],
   };
   let files;
   try {
@@ -80,6 +98,7 @@ function readContentRoles(root) {
     const text = readFileSync(file, 'utf8');
     roles.files.push(path);
     if (RENDERS.test(path) || RENDERS.test(text)) roles.renders.push(path);
+    if (DRAWS_PATH.test(path) || DRAWS_TEXT.test(text)) roles.draws.push(path);
     if (path.startsWith('src/platform/')) continue;
     const registers = REGISTERS.test(text);
     if (registers) roles.registrations.push(path);
@@ -90,10 +109,10 @@ function readContentRoles(root) {
     )
       roles.clients.push(path);
     if (BUILDS_PAGE_ROUTES.test(text) && NAMES_ROUTES.test(text)) roles.routeTables.push(path);
-    if (DECLARES_JSON_MODEL.test(text) && !NOT_WIRE_MODELS.includes(path))
+    if ((declaresJsonModel(text) || READS_BY_HAND.test(text)) && !NOT_WIRE_MODELS.includes(path))
       roles.wireModels.push(path);
   }
   return roles;
 }
 
-module.exports = { readContentRoles, NOT_WIRE_MODELS };
+module.exports = { readContentRoles, localNamesOf, NOT_WIRE_MODELS };

@@ -18,11 +18,14 @@ const exactly = (paths) =>
     : `^(?:${paths.map((path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`;
 const NAMED_SCREEN = new RegExp(SCREEN);
 const renders = new Set(content.renders);
+const draws = new Set(content.draws);
 const NOT_A_SCREEN = [
   '_registrations_',
   // Named as a screen, but drawing nothing: a helper that opens one or launches a page.
   exactly(content.files.filter((path) => NAMED_SCREEN.test(path) && !renders.has(path))),
 ];
+// Every other file that draws is read as a screen by the boundaries too.
+const DRAWING = exactly(content.draws.filter((path) => !NAMED_SCREEN.test(path)));
 // State controllers.
 const CONTROLLER = `_(?:cubit|bloc|controller)${TS}`;
 // REST, HTTP and GraphQL clients, by name or by taking the client (a screen or
@@ -33,7 +36,10 @@ const CLIENT = [
   `[/_]client${TS}`,
   exactly(
     content.clients.filter(
-      (path) => !(NAMED_SCREEN.test(path) && renders.has(path)) && !NAMED_CONTROLLER.test(path),
+      (path) =>
+        !(NAMED_SCREEN.test(path) && renders.has(path)) &&
+        !draws.has(path) &&
+        !NAMED_CONTROLLER.test(path),
     ),
   ),
 ];
@@ -84,6 +90,7 @@ module.exports = {
   TS,
   TEST,
   SCREEN,
+  DRAWING,
   NOT_A_SCREEN,
   CONTROLLER,
   CLIENT,

@@ -4,6 +4,7 @@ type Pattern = string | readonly string[];
 export declare const TS: string;
 export declare const TEST: string;
 export declare const SCREEN: Pattern;
+export declare const DRAWING: Pattern;
 export declare const NOT_A_SCREEN: Pattern;
 export declare const CONTROLLER: Pattern;
 export declare const CLIENT: Pattern;

@@ -2,5 +2,5 @@
 import type { CheckoutPaymentOptionsBodyDto as WireCheckoutPaymentOptionsBodyDto } from '../features/checkout/data/dto/checkout_payment_options_body_dto';
 
 export type CheckoutPaymentOptionsBodyDto = Readonly<
-  Pick<WireCheckoutPaymentOptionsBodyDto, 'merchant'>
+  Pick<WireCheckoutPaymentOptionsBodyDto, 'items' | 'merchant' | 'paymentOptions' | 'totalAmount'>
 >;

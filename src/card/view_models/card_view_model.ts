@@ -3,5 +3,15 @@
 import type { Card as WireCard } from '../data/models/card';
 
 export type Card = Readonly<
-  Pick<WireCard, 'cardProduct' | 'daysBeforeExpiry' | 'embossValues' | 'id' | 'nickname' | 'status'>
+  Pick<
+    WireCard,
+    | 'cardProduct'
+    | 'daysBeforeExpiry'
+    | 'embossValues'
+    | 'id'
+    | 'maskedPan'
+    | 'nickname'
+    | 'status'
+    | 'updateDate'
+  >
 >;

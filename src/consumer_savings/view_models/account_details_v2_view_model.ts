@@ -3,7 +3,21 @@
 import { AccountDetailsV2Model as WireAccountDetailsV2Model } from '../core/session/models/account_details_v2_model';
 
 export type AccountDetailsV2Model = Readonly<
-  Pick<WireAccountDetailsV2Model, 'accountId' | 'accountNumber' | 'status' | 'goalDetails'>
+  Pick<
+    WireAccountDetailsV2Model,
+    | 'accountId'
+    | 'accountNumber'
+    | 'balance'
+    | 'dormancyDetails'
+    | 'goalDetails'
+    | 'interestRate'
+    | 'isTieredSavings'
+    | 'loanDetails'
+    | 'maxWithdrawalAmount'
+    | 'metadata'
+    | 'status'
+    | 'type'
+  >
 >;
 /** What the screens use of it. */
 export const AccountDetailsV2Model: Pick<
@@ -13,7 +27,12 @@ export const AccountDetailsV2Model: Pick<
   | 'empty'
   | 'goalInterestRateToUse'
   | 'goalMood'
+  | 'isAccountBlocked'
+  | 'isEgMatured'
+  | 'isExtendedGoalBoosterAchieved'
   | 'isGoalAchieved'
+  | 'totalExtendedGoalRate'
+  | 'unlockedEgBadge'
   | 'unwrappedGoal'
   | 'unwrappedInterestCap'
 > = WireAccountDetailsV2Model;

@@ -2,7 +2,18 @@
 // and the helper it calls for the goal.
 import { AccountListModel as WireAccountListModel } from '../core/session/models/account_list_model';
 
-export type AccountListModel = Readonly<Pick<WireAccountListModel, 'id' | 'goalDetails'>>;
+export type AccountListModel = Readonly<
+  Pick<
+    WireAccountListModel,
+    'balance' | 'dormancyDetails' | 'goalDetails' | 'id' | 'number' | 'status' | 'type'
+  >
+>;
 /** What the screens use of it. */
-export const AccountListModel: Pick<typeof WireAccountListModel, 'unwrappedGoal'> =
-  WireAccountListModel;
+export const AccountListModel: Pick<
+  typeof WireAccountListModel,
+  | 'hasGoalDetails'
+  | 'isADormantSavingsPendingReactivation'
+  | 'isValidForDepositOrTransfer'
+  | 'name'
+  | 'unwrappedGoal'
+> = WireAccountListModel;

@@ -5,23 +5,27 @@ import { PersonalSavingsModel as WirePersonalSavingsModel } from '../repositorie
 export type PersonalSavingsModel = Readonly<
   Pick<
     WirePersonalSavingsModel,
+    | 'additionalInterestRate'
+    | 'balance'
+    | 'baseInterestRate'
+    | 'daysLeftToMaturityGoals'
+    | 'dormancyDetails'
+    | 'goalAmount'
+    | 'goalDueDate'
+    | 'goalMood'
+    | 'goalName'
     | 'id'
-    | 'type'
-    | 'status'
+    | 'interestRate'
+    | 'isTieredSavings'
+    | 'loanApplicationId'
     | 'name'
     | 'number'
-    | 'balance'
-    | 'goalName'
-    | 'goalMood'
-    | 'interestRate'
-    | 'baseInterestRate'
-    | 'additionalInterestRate'
-    | 'isTieredSavings'
-    | 'daysLeftToMaturityGoals'
+    | 'status'
+    | 'type'
   >
 >;
 /** What the screens use of it. */
 export const PersonalSavingsModel: Pick<
   typeof WirePersonalSavingsModel,
-  'goalDueDaysLeft' | 'isMaturedEgAccount'
+  'goalDueDaysLeft' | 'isEligibleForPromo' | 'isMaturedEgAccount'
 > = WirePersonalSavingsModel;

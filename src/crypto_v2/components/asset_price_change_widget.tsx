@@ -1,9 +1,9 @@
 import { Decimal } from '../../platform/money/decimal';
 import { useCubit } from '../../platform/state/cubit_provider';
 import { useCubitState } from '../../platform/state/use_cubit_state';
-import type { AssetItem } from '../models/asset_item';
 import { PORTFOLIO_BLOC, portfolioHasData, portfolioOf } from '../screens/portfolio/portfolio_bloc';
 import { PortfolioCalculator } from '../utils/portfolio_calculator';
+import type { AssetItem } from '../view_models/asset_item_view_model';
 import { PriceColorTicker } from './price_color_ticker';
 
 /** The holding's change against its average buy cost, by the last portfolio element of the coin. */

@@ -1,10 +1,10 @@
-import type { TimelineTransferItem } from '../models/timeline/timeline_transfer_item';
+import type { TimelineTransferItem as TimelineTransferItemView } from '../view_models/timeline_transfer_item_view_model';
 
 const NEEDS_INFORMATION = 'more_information_required';
 
 /** Whether a transfer carries the banner that opens its sender's details. */
 export function transferNeedsVerification(
-  transfer: TimelineTransferItem,
+  transfer: TimelineTransferItemView,
   isReceiveEnabled: boolean,
 ): boolean {
   return (

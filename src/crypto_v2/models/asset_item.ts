@@ -1,5 +1,6 @@
 import { Decimal } from '../../platform/money/decimal';
 import { isUrlValid } from '../utils/string_extensions';
+import type { AssetItem as AssetItemView } from '../view_models/asset_item_view_model';
 
 /** The highest or lowest price of an asset and when it was reached, as the back end writes it. */
 export interface AllTimePrice {
@@ -164,7 +165,7 @@ export const AssetItem = {
   },
 
   /** The white paper's address when it is a web address, else "". */
-  whitepaperLink: (item: AssetItem): string =>
+  whitepaperLink: (item: AssetItemView): string =>
     item.whitepaper !== '' && isUrlValid(item.whitepaper) ? item.whitepaper : '',
 
   /** The log form: the fields in table order, without the colour. */

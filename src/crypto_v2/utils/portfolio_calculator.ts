@@ -1,5 +1,5 @@
 import { Decimal } from '../../platform/money/decimal';
-import type { AssetItem } from '../models/asset_item';
+import type { AssetItem as AssetItemView } from '../view_models/asset_item_view_model';
 
 const ZERO = Decimal.parse(0) as Decimal;
 const HUNDRED = Decimal.parse(100) as Decimal;
@@ -14,7 +14,7 @@ const minus = Decimal.subtract;
 /** The balances, costs and profits the dashboard, the insights and the asset page share. */
 export const PortfolioCalculator = {
   /** The pesos of the coins owned: traded at least once and with a balance above zero. */
-  calculateTotalBalance(assets: readonly AssetItem[]): Decimal {
+  calculateTotalBalance(assets: readonly AssetItemView[]): Decimal {
     return assets
       .filter((asset) => asset.tradesCount > 0 && Decimal.compare(asset.balance, ZERO) > 0)
       .reduce((total, asset) => Decimal.add(total, asset.balanceQuoted), ZERO);

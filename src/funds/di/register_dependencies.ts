@@ -2,6 +2,8 @@ import { engineConnectivity } from '../../platform/device/web_connectivity';
 import { EnvironmentRegistrar } from '../../platform/di/environment_registrar';
 import type { Engine } from '../../platform/engine/engine';
 import { scopeKey } from '../../platform/engine/scope_key';
+import { httpDocumentDownload } from '../../platform/http/document_download';
+import { HttpClient } from '../../platform/http/http_client';
 import { IdempotencyKeyStore } from '../../platform/http/idempotency_key_store';
 import { Preferences } from '../../platform/storage/preferences';
 import { createPinnedHttpClient } from '../../spki_pinner/create_pinned_http_client';
@@ -82,7 +84,7 @@ import { CRASH_MONITORING_HELPER, CrashMonitoringHelper } from '../utils/crash_m
 import { DIALOG_MANAGER, DialogManager } from '../utils/dialog_manager';
 import { ACCORDION_CUBIT, AccordionCubit } from '../widgets/accordion_cubit';
 import { fundsLocator } from './funds_locator';
-import { CONNECTIVITY, SHARED_PREFERENCES } from './platform_tokens';
+import { CONNECTIVITY, DOCUMENT_DOWNLOAD, SHARED_PREFERENCES } from './platform_tokens';
 
 const ENGINE_REST_CLIENT = scopeKey<RestClient>('fundsRestClient');
 
@@ -127,6 +129,9 @@ export async function registerDependencies(engine: Engine, environment = 'prod')
   register.lazySingleton(CRASH_MONITORING_HELPER, () => new CrashMonitoringHelper(engine));
   register.lazySingleton(BUILD_DEFINE, () => BUILD_DEFINE_VALUE);
   register.lazySingleton(CONNECTIVITY, () => engineConnectivity(engine));
+  register.lazySingleton(DOCUMENT_DOWNLOAD, () =>
+    httpDocumentDownload(new HttpClient({ baseUrl: '' })),
+  );
   register.singletonAsync(SHARED_PREFERENCES, async () => Preferences.of(engine));
   await sl.isReady(SHARED_PREFERENCES);
   register.lazySingleton(CONSENT_SERVICE, (l) => new ConsentService(l.get(REST_CLIENT), api));

@@ -1,6 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { httpDocumentDownload } from '../../platform/http/document_download';
+import { HttpClient } from '../../platform/http/http_client';
 import { CustomPdfViewer } from './custom_pdf_viewer';
+
+const download = httpDocumentDownload(new HttpClient({ baseUrl: '' }));
 
 afterEach(() => {
   cleanup();
@@ -23,8 +27,8 @@ describe('the funds PDF viewer in Chromium', () => {
     const asked = stubFetch(() => new Promise<Response>(() => {}));
     render(
       <>
-        <CustomPdfViewer type="network" url="https://docs.example/pta.pdf" />
-        <CustomPdfViewer type="network" url="https://docs.example/kiids.pdf" />
+        <CustomPdfViewer type="network" url="https://docs.example/pta.pdf" download={download} />
+        <CustomPdfViewer type="network" url="https://docs.example/kiids.pdf" download={download} />
       </>,
     );
     await vi.waitFor(() => expect(asked).toHaveLength(2));
@@ -40,7 +44,9 @@ describe('the funds PDF viewer in Chromium', () => {
     ['a 404', () => Promise.resolve(new Response('missing', { status: 404 }))],
   ])('keeps the loader after %s', async (_name, answer) => {
     const asked = stubFetch(answer);
-    render(<CustomPdfViewer type="network" url="https://docs.example/pta.pdf" />);
+    render(
+      <CustomPdfViewer type="network" url="https://docs.example/pta.pdf" download={download} />,
+    );
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -48,7 +54,9 @@ describe('the funds PDF viewer in Chromium', () => {
 
   it('fetches nothing from a plain http address', async () => {
     const asked = stubFetch(() => Promise.resolve(new Response('')));
-    render(<CustomPdfViewer type="network" url="http://docs.example/pta.pdf" />);
+    render(
+      <CustomPdfViewer type="network" url="http://docs.example/pta.pdf" download={download} />,
+    );
     await act(async () => {});
     expect([asked, screen.queryAllByRole('progressbar').length]).toEqual([[], 1]);
   });

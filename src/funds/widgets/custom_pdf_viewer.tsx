@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HttpClient } from '../../platform/http/http_client';
+import type { DocumentDownload } from '../../platform/http/document_download';
 import { PdfDocumentViewer } from '../../ui/pdf_document_viewer';
 import { OrviaLoader } from './orvia_loader';
 
@@ -8,6 +8,7 @@ export type CustomPdfViewerType = 'network';
 export interface CustomPdfViewerProps {
   readonly type: CustomPdfViewerType;
   readonly url: string;
+  readonly download: DocumentDownload;
 }
 
 const pageLabel = (pageNumber: number) => `Page ${pageNumber}`;
@@ -18,22 +19,20 @@ const ignore = () => {};
  * each time it is shown; the loader stays while there is no document, a failed
  * download included.
  */
-export function CustomPdfViewer({ url }: CustomPdfViewerProps) {
+export function CustomPdfViewer({ url, download }: CustomPdfViewerProps) {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
     setBytes(null);
     if (!url.startsWith('https://')) return;
     const controller = new AbortController();
-    new HttpClient({ baseUrl: '' })
-      .get(url, { responseType: 'bytes', signal: controller.signal })
-      .then(
-        (response) => {
-          if (response.data instanceof Uint8Array) setBytes(response.data);
-        },
-        () => {},
-      );
+    download.get(url, controller.signal).then(
+      (downloaded) => {
+        if (downloaded.bytes) setBytes(downloaded.bytes);
+      },
+      () => {},
+    );
     return () => controller.abort();
-  }, [url]);
+  }, [url, download]);
   if (!bytes) return <OrviaLoader />;
   return (
     <div style={{ height: '100%', overflowY: 'scroll' }}>

@@ -2,5 +2,8 @@
 import type { SupportChannelTileModel as WireSupportChannelTileModel } from '../data/models/support_channel_tile_model';
 
 export type SupportChannelTileModel = Readonly<
-  Pick<WireSupportChannelTileModel, 'channelUrl' | 'isOngoing'>
+  Pick<
+    WireSupportChannelTileModel,
+    'channelName' | 'channelUrl' | 'isClosingSoon' | 'isOngoing' | 'isRead' | 'lastMessage'
+  >
 >;

@@ -1,4 +1,9 @@
 // A ticket card's metadata, which the ticket dashboard lists.
-import type { TicketCardModel as WireTicketCardModel } from '../data/models/ticket_card_model';
+import { TicketCardModel as WireTicketCardModel } from '../data/models/ticket_card_model';
 
-export type TicketCardModel = Readonly<Pick<WireTicketCardModel, 'metadata'>>;
+export type TicketCardModel = Readonly<
+  Pick<WireTicketCardModel, 'body' | 'footer' | 'header' | 'metadata'>
+>;
+/** What the screens use of it. */
+export const TicketCardModel: Pick<typeof WireTicketCardModel, 'getColorFromHex'> =
+  WireTicketCardModel;

@@ -4,3 +4,4 @@ import type { TicketMilestoneModel as WireTicketMilestoneModel } from '../data/m
 export type TicketMilestoneModel = Readonly<
   Pick<WireTicketMilestoneModel, 'label' | 'milestoneStatus' | 'sideLabel' | 'subText'>
 >;
+export type { TicketMilestoneStatus } from '../data/models/ticket_milestone_model';

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import type {
+  CurrentNetworkState,
+  NetworkModel,
+  NetworksState,
+} from '../view_models/network_view_model';
 import { Expandable, ExpandableButton, ExpandableNotifier } from './expandable';
 import { ExpandableController } from './expandable_controller';
 import { NetworkItem } from './network_item';
 import { NetworkList, type NetworkListCallbacks } from './network_list';
-import type { CurrentNetworkState, NetworkModel, NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 
 export interface NetworkProps extends NetworkListCallbacks {

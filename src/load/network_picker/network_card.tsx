@@ -1,5 +1,5 @@
+import type { NetworkModel } from '../view_models/network_view_model';
 import { NetworkLogo } from './network_logo';
-import type { NetworkModel } from './network_model';
 import styles from './network_picker.module.css';
 
 /** One network of the grid: its logo in a box, green-bordered when selected, and its name. */

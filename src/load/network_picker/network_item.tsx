@@ -1,6 +1,6 @@
 import { Shimmer } from '../core/widgets/shimmer';
+import type { CurrentNetworkState } from '../view_models/network_view_model';
 import { NetworkLogo } from './network_logo';
-import type { CurrentNetworkState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 

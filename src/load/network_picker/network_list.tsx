@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { LoadingOverlay } from '../core/widgets/loading_overlay';
 import { useElementWidth } from '../core/widgets/use_element_width';
+import {
+  isSameNetwork,
+  type NetworkModel,
+  type NetworksState,
+} from '../view_models/network_view_model';
 import { NetworkCard } from './network_card';
-import { isSameNetwork, type NetworkModel, type NetworksState } from './network_model';
 import styles from './network_picker.module.css';
 import { NetworkPickerStrings } from './network_picker_strings';
 

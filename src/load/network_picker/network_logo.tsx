@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Shimmer } from '../core/widgets/shimmer';
-import { getImageByDevicePixelRatio } from '../models/images_model';
-import type { NetworkModel } from './network_model';
+import { getImageByDevicePixelRatio } from '../view_models/images_view_model';
+import type { NetworkModel } from '../view_models/network_view_model';
 import styles from './network_picker.module.css';
 
 /** Taller than any card; the box clips it. */

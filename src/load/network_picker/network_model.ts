@@ -4,6 +4,7 @@ import { truncatedIntJson } from '../../platform/json/truncated_int_json';
 import type { AppFailure } from '../core/failures/app_failure';
 import { ImagesModel } from '../models/images_model';
 import type { NetworkCategoryModel } from '../models/network_category_model';
+import type { NetworkModel as NetworkModelView } from '../view_models/network_view_model';
 
 /** A network a number may belong to; two are the same network when their `code`s are equal. */
 export interface NetworkModel {
@@ -24,7 +25,7 @@ export const NetworkModel = jsonModel<NetworkModel>('NetworkModel', {
 });
 
 /** Whether two networks are the same for selection. */
-export function isSameNetwork(a: NetworkModel, b: NetworkModel | null): boolean {
+export function isSameNetwork(a: NetworkModelView, b: NetworkModel | null): boolean {
   return b !== null && a.code === b.code;
 }
 

@@ -5,12 +5,23 @@ import { ProductOrder as WireProductOrder } from '../models/product_order';
 export type ProductOrder = Readonly<
   Pick<
     WireProductOrder,
+    | 'createdAt'
     | 'id'
     | 'items'
+    | 'paymentId'
+    | 'paymentMethod'
+    | 'paymentProcessorReferenceNumber'
     | 'purchaseStatus'
+    | 'receiptLocation'
     | 'totalAmount'
     | 'totalCommissionAmount'
     | 'totalOriginalAmount'
+    | 'updatedAt'
+    | 'withReceipt'
   >
 >;
-export const ProductOrder: Pick<typeof WireProductOrder, 'firstProduct'> = WireProductOrder;
+/** What the screens use of it. */
+export const ProductOrder: Pick<
+  typeof WireProductOrder,
+  'firstProduct' | 'isCompleted' | 'isRefunded'
+> = WireProductOrder;

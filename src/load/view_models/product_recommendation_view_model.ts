@@ -2,5 +2,18 @@
 import type { ProductRecommendationModel as WireProductRecommendationModel } from '../models/product_recommendation_model';
 
 export type ProductRecommendationModel = Readonly<
-  Pick<WireProductRecommendationModel, 'name' | 'code' | 'network' | 'price' | 'recipient'>
+  Pick<
+    WireProductRecommendationModel,
+    | 'code'
+    | 'description'
+    | 'id'
+    | 'images'
+    | 'isDisabled'
+    | 'name'
+    | 'network'
+    | 'originalPrice'
+    | 'price'
+    | 'recipient'
+    | 'serviceFee'
+  >
 >;

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { PhpCurrencyTextInputFormatter } from '../../../commons/utils/php_currency_text_input_formatter';
 import { useFormattedText } from '../../../commons/utils/use_formatted_text';
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import { useTheme } from '../../../ui/theme_context';
 import styles from './auto_cash_in_screen.module.css';
 import { AutoCashInTexts as TEXTS } from './auto_cash_in_texts';

@@ -7,7 +7,7 @@ import { formatWallClock, wallClockOfText } from '../../commons/formatting/manil
 import { Strings } from '../../commons/formatting/strings';
 import { DblMethodChannel } from '../../commons/platform_channel/dbl_method_channel';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
-import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
+import type { IclDisbursedLoanDetailsModel } from '../../view_models/icl_disbursed_loan_details_view_model';
 import { DblBanner } from './dbl_banner';
 import { DblInvalidBanner } from './dbl_invalid_banner';
 import type { IclBannerActions } from './icl_banner_actions';

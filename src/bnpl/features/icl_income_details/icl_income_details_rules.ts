@@ -1,8 +1,8 @@
 import { getOthersPrefix } from '../../commons/formatting/text_formatter';
 import { isOthers } from '../../commons/utils/is_others';
-import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { CustomerWorkDetails } from '../../data/cash_loan_home/customer_work_details';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import type { CustomerDetailsModel as CustomerDetailsModelView } from '../../view_models/customer_details_view_model';
 import {
   INCOME_NOT_VALID,
   incomeAmountOf,
@@ -21,7 +21,7 @@ export type IncomeDetailsEntries = Omit<WorkDetailsEntries, 'companyOrBusinessNa
  */
 export function initialIncomeDetails(
   references: Pick<IclDropDownModel, 'natureOfWorkV2'>,
-  customer: CustomerDetailsModel,
+  customer: CustomerDetailsModelView,
   others: {
     readonly otherNatureOfWork: string | null;
     readonly otherSourceOfIncome: string | null;

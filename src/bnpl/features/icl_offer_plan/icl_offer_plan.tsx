@@ -9,8 +9,8 @@ import { IclLoanApplicationAnalyticsModel } from '../../commons/analytics/icl_lo
 import { showICLDataPrivacyScrollableContentBottomSheet } from '../../commons/widgets/policies/show_icl_data_privacy_sheet';
 import { DisbursementDetailsBottomSheet } from '../../commons/widgets/sheets/disbursement_details_bottom_sheet';
 import { LoanRatesBottomSheet } from '../../commons/widgets/sheets/loan_rates_bottom_sheet';
-import type { Agreement } from '../../commons/widgets/terms/agreement';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
+import type { Agreement } from '../../view_models/agreement_view_model';
 import type { ApplicationTenor } from '../../view_models/icl_loan_application_details_view_model';
 import styles from './icl_offer_plan.module.css';
 import { iclOfferPlanFigures, rateText } from './icl_offer_plan_figures';

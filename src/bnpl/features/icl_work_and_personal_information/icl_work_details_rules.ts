@@ -3,9 +3,9 @@ import { readTypedAmount, typedAmountOf } from '../../../platform/money/read_typ
 import { isOthers } from '../../commons/utils/is_others';
 import { LOANS_AMOUNT_LIMITS } from '../../commons/widgets/inputs/amount_text_input_formatter';
 import type { CustomerDetailRequestModel } from '../../data/cash_loan_home/customer_detail_request_model';
-import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
 import type { IclDropDownItemModel } from '../../data/cash_loan_home/icl_drop_down_item_model';
 import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import type { CustomerDetailsModel as CustomerDetailsModelView } from '../../view_models/customer_details_view_model';
 
 export const INCOME_NOT_VALID = 'Monthly pay after tax amount is not valid';
 const OTHERS = 'OTHERS';
@@ -31,7 +31,7 @@ const isBlank = (text: string | null) => text === null || text === '';
 /** The entries at the start: the stored work details, a stored free text as "Others" with its text. */
 export function initialWorkDetails(
   references: Pick<IclDropDownModel, 'natureOfWorkV2'>,
-  customer: CustomerDetailsModel | undefined,
+  customer: CustomerDetailsModelView | undefined,
   others: {
     readonly otherNatureOfWork: string | null;
     readonly otherSourceOfIncome: string | null;

@@ -1,9 +1,9 @@
 import { ScaleDownText } from '../../../ui/scale_down_text';
 import { NetworkCardImage } from '../../card_management/features/home/widgets/network_card_image';
 import { useSnappedPages } from '../../commons/ui/use_snapped_pages';
-import type { CardDetails } from '../data/card_store/models/card_details';
-import { platformImageSize, screenRelatedImageUrl } from '../data/card_store/models/card_images';
-import { Profile } from '../data/client_accounts/models/profile';
+import type { CardDetails } from '../../view_models/card_details_view_model';
+import { platformImageSize, screenRelatedImageUrl } from '../../view_models/card_images_view_model';
+import { Profile } from '../../view_models/profile_view_model';
 import styles from './card_store.module.css';
 
 const PAGE_WIDTH = 300;

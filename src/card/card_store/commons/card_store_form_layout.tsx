@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { FloatingAppBarTitle } from '../../commons/widgets/floating_app_bar_title';
-import type { CardDetails } from '../data/card_store/models/card_details';
+import type { CardDetails } from '../../view_models/card_details_view_model';
+import { Profile } from '../../view_models/profile_view_model';
 import type { DeliveryDetailsWithValidationModel } from '../data/card_store/models/delivery_details_with_validation_model';
-import { Profile } from '../data/client_accounts/models/profile';
 import { DeliveryDetailsInfo } from '../features/order_physical_card/confirm_details/delivery_details_info';
 import { OrderCardFooter } from '../features/order_physical_card/order_orvia_physical_card/order_card_footer';
 import styles from '../features/order_physical_card/order_orvia_physical_card/order_orvia_physical_card.module.css';

@@ -1,4 +1,4 @@
-import { CardDetails } from '../data/card_store/models/card_details';
+import { CardDetails } from '../../view_models/card_details_view_model';
 import styles from './card_store.module.css';
 
 /** The selected product: its name and description, and with `showPrice` its price. */

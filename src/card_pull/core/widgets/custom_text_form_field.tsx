@@ -1,5 +1,5 @@
 import { type ChangeEvent, type ReactNode, type RefObject, useId, useState } from 'react';
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import styles from './custom_text_form_field.module.css';
 import { applyFormatters, type EditingValue, type InputFormatter } from './input_formatter';
 

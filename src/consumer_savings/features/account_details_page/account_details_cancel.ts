@@ -4,6 +4,7 @@ import {
   ReactivateAccountStateX,
 } from '../../core/session/dormancy_state';
 import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model as AccountDetailsV2ModelView } from '../../view_models/account_details_v2_view_model';
 
 /** Where "Cancel my account" leads, with its argument. */
 export interface AccountCancellationRoute {
@@ -12,13 +13,13 @@ export interface AccountCancellationRoute {
 }
 
 /** Goal accounts and the security deposit have a cancel button. */
-export function hasCancelButton(model: AccountDetailsV2Model): boolean {
+export function hasCancelButton(model: AccountDetailsV2ModelView): boolean {
   return model.goalDetails !== undefined || model.type === 'secureDeposit';
 }
 
 /** Whether the account may be cancelled now. */
 export function canCancelAccount(
-  model: AccountDetailsV2Model,
+  model: AccountDetailsV2ModelView,
   dormancyState: DormancyState,
   isDormancyEnabled: DormancyToggle,
 ): boolean {

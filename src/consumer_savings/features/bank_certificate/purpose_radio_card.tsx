@@ -1,5 +1,5 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { BankCertPurposeType } from '../../repositories/bank_certificate/bank_certificate_generation_model';
+import type { BankCertPurposeType } from '../../view_models/bank_certificate_generation_view_model';
 import styles from './bank_certificate.module.css';
 
 export interface PurposeRadioCardProps {

@@ -1,5 +1,5 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { AccountListModel } from '../../core/session/models/account_list_model';
+import type { AccountListModel } from '../../view_models/account_list_view_model';
 import { DepositDestinationList } from '../fund_account/deposit_destination_list';
 import styles from './deposit_destination.module.css';
 import type { DepositDestinationScreenArgs } from './deposit_destination_screen_args';

@@ -2,6 +2,7 @@ import { formatMoney } from '../../../platform/money/format_money';
 import { Money } from '../../../platform/money/money';
 import type { DisplayType } from '../../repositories/commons/display_type';
 import { ExtendedGoalPreCloseResponseModel } from '../../repositories/goal_closing/extended_goal_pre_close_response_model';
+import type { ExtendedGoalPreCloseResponseModel as ExtendedGoalPreCloseResponseModelView } from '../../view_models/extended_goal_pre_close_view_model';
 import {
   BALANCE_LABEL,
   DST_LABEL,
@@ -24,14 +25,17 @@ const ID = 'ExtendedGoalCancelationConfirmTable';
  * Whether the stamp tax is named: with the toggle on, and whenever the
  * figures carry one, since the total always has it deducted.
  */
-export function showsStampTax(model: ExtendedGoalPreCloseResponseModel, isDstEnabled: boolean) {
+export function showsStampTax(model: ExtendedGoalPreCloseResponseModelView, isDstEnabled: boolean) {
   return isDstEnabled || !Money.equals(model.dstFee, Money.zero);
 }
 
 const deduction = (amount: Money) => `- ${formatMoney(amount)}`;
 
 /** The fee table's rows in order; the divider goes before the last (the total). */
-export function feeRows(model: ExtendedGoalPreCloseResponseModel, isDstEnabled: boolean): FeeRow[] {
+export function feeRows(
+  model: ExtendedGoalPreCloseResponseModelView,
+  isDstEnabled: boolean,
+): FeeRow[] {
   return [
     {
       label: BALANCE_LABEL,

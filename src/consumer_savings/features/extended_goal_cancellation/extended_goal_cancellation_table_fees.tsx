@@ -1,6 +1,6 @@
 import { EdgeInsets } from '../../../ui/edge_insets';
-import { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
-import type { ExtendedGoalPreCloseResponseModel } from '../../repositories/goal_closing/extended_goal_pre_close_response_model';
+import { DisplayTypedValue } from '../../view_models/display_typed_value_view_model';
+import type { ExtendedGoalPreCloseResponseModel } from '../../view_models/extended_goal_pre_close_view_model';
 import { CustomDataCellEntry } from '../common/ui_components/data_table/custom_data_cell_entry';
 import { CustomDataTable } from '../common/ui_components/data_table/custom_data_table';
 import { CustomDataTableRow } from '../common/ui_components/data_table/custom_data_table_row';

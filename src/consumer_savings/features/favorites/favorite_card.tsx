@@ -1,4 +1,4 @@
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { favoriteAutomationId } from './favorite_automation_id';
 import styles from './favorite_card.module.css';
 import { FavoritesListSectionCardDetails } from './favorites_list_section_card_details';

@@ -1,7 +1,7 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { StringUtils } from '../../utils/string_utils';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { favoriteAutomationId } from './favorite_automation_id';
 import styles from './favorites_list_section_card_details.module.css';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useTheme } from '../../../ui/theme_context';
-import { FavoritesModel } from '../../core/session/models/favorites_model';
 import type { SessionManager } from '../../core/session/session_manager';
+import { FavoritesModel } from '../../view_models/favorites_view_model';
 import { useKitScope } from '../common/kit_scope';
 import { NetworkUtil } from '../common/network_util';
 import { FavoriteCard } from './favorite_card';

@@ -1,6 +1,6 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
-import type { BankModel } from '../../repositories/interbank/bank_model';
+import type { BankModel } from '../../view_models/bank_view_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { PrimaryTabController } from '../common/layout/primary_tab_controller';
 import { SavingsImage } from '../common/savings_image';
 import { FavoriteModelListExtension as X } from './favorite_model_list_extension';

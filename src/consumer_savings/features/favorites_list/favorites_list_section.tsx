@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { useTheme } from '../../../ui/theme_context';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
-import { FavoritesModel as Favorites } from '../../core/session/models/favorites_model';
-import type { BankModel } from '../../repositories/interbank/bank_model';
+import type { BankModel } from '../../view_models/bank_view_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
+import { FavoritesModel as Favorites } from '../../view_models/favorites_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { FavoriteModelListExtension } from './favorite_model_list_extension';
 import styles from './favorites_list.module.css';

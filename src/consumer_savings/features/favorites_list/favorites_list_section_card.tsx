@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from 'react';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import { FavoritesListSectionCardDetails } from '../favorites/favorites_list_section_card_details';
 import styles from './favorites_list_section_card.module.css';

@@ -1,6 +1,6 @@
 import { formatMoney } from '../../../platform/money/format_money';
-import { AccountListModel } from '../../core/session/models/account_list_model';
 import { Mood } from '../../repositories/commons/mood';
+import { AccountListModel } from '../../view_models/account_list_view_model';
 import { OwnAccountSummaryCard } from '../common/account_summary_cards/own_account_summary_card';
 import styles from './deposit_destination_list.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { formatMoney } from '../../../platform/money/format_money';
 import type { DepositFundSourceScreenArgs } from '../../core/router/savings_route_arguments';
-import { AccountListModel } from '../../core/session/models/account_list_model';
 import { Mood } from '../../repositories/commons/mood';
+import { AccountListModel } from '../../view_models/account_list_view_model';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';
 import { AccountSummaryCardSkeletonLoading } from '../common/account_summary_cards/account_summary_card_skeleton_loading';
 import { OwnAccountSummaryCard } from '../common/account_summary_cards/own_account_summary_card';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { provideStaticSheetContents } from '../bottom_sheets/static_sheet_contents';
 import { ExtendedGoalCompletionBottomSheet } from './extended_goal_completion_bottom_sheet';
 import type { ExtendedGoalCompletionCubit } from './extended_goal_completion_cubit';

@@ -1,8 +1,8 @@
 import { TapCheckingMode } from '../../../commons/tap_checking_mode';
 import { CubitProvider } from '../../../platform/state/cubit_provider';
 import { useTheme } from '../../../ui/theme_context';
-import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 import { ProductType } from '../../repositories/product_config/product_type';
+import { ProductDetailsResponseModel } from '../../view_models/product_details_view_model';
 import { BulletList } from '../common/bullet_list';
 import { GoalTypeCard } from '../common/goals/goal_type_card';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';

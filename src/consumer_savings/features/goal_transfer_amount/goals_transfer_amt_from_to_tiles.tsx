@@ -1,7 +1,7 @@
 import { formatMoney } from '../../../platform/money/format_money';
-import { AccountListModel } from '../../core/session/models/account_list_model';
 import { Mood } from '../../repositories/commons/mood';
 import { moodIcon } from '../../repositories/commons/mood_icon';
+import { AccountListModel } from '../../view_models/account_list_view_model';
 import { GoalsTransferAccountDetailsTile } from './goals_transfer_account_details_tile';
 import styles from './goals_transfer_amount.module.css';
 

@@ -1,4 +1,4 @@
-import type { AccountListModel } from '../../core/session/models/account_list_model';
+import type { AccountListModel } from '../../view_models/account_list_view_model';
 import { DepositDestinationList } from '../fund_account/deposit_destination_list';
 import styles from './goals_transfer_selection.module.css';
 

@@ -1,7 +1,7 @@
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { DormancyState } from '../../core/session/dormancy_state';
-import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
+import type { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { SavingsHeaderWithHideIcon } from './savings_header_with_hide_icon';
 import { useSavingsTabScope } from './savings_tab_scope';

@@ -1,7 +1,7 @@
 import type { SavingsAnalyticsLogger } from '../../core/analytics/savings_analytics_logger';
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
+import type { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
 import styles from './home_screen_header_buttons.module.css';
 import { DepositHeaderButton, TransferHeaderButton } from './home_screen_header_buttons_parts';
 import { SavingsTabRequests } from './savings_tab_requests';

@@ -1,5 +1,5 @@
 import { type DormancyState, ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
+import type { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
 import type { CreateAccountTileState } from './create_account_tile_state';
 import { GoalAccountTile } from './goal_account_tile';
 import { SavingsTabCreateAccountTile } from './savings_tab_create_account_tile';

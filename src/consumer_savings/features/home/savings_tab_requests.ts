@@ -3,6 +3,7 @@ import type { DormancyState } from '../../core/session/dormancy_state';
 import { DormancyDetails } from '../../core/session/models/dormancy_details';
 import type { CreateAccountType } from '../../domain/savings_tab/create_account_type';
 import { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
+import type { PersonalSavingsModel as PersonalSavingsModelView } from '../../view_models/personal_savings_view_model';
 
 type Request = Readonly<Record<string, StandardValue>>;
 
@@ -14,12 +15,12 @@ const CREATE_ACCOUNT_TYPES: Readonly<Record<CreateAccountType, string>> = {
   extendedGoals: 'createAccountTypeExtendedGoals',
 };
 
-const isDormantSavings = (account: PersonalSavingsModel): boolean =>
+const isDormantSavings = (account: PersonalSavingsModelView): boolean =>
   account.type === 'orviaSavings' && account.status === 'dormant';
 
 /** The full-screen requests of the savings tab's taps. */
 export const SavingsTabRequests = {
-  savingDetails(account: PersonalSavingsModel): Request {
+  savingDetails(account: PersonalSavingsModelView): Request {
     return {
       route: 'savingDetails',
       accountId: account.id,
@@ -32,7 +33,7 @@ export const SavingsTabRequests = {
   },
 
   /** The savings card's footer; none for a dormant account that is not pending reactivation. */
-  savingsFooter(account: PersonalSavingsModel): Request | null {
+  savingsFooter(account: PersonalSavingsModelView): Request | null {
     if (PersonalSavingsModel.isADormantSavingsPendingReactivation(account)) {
       return { route: 'depositFundSource' };
     }
@@ -63,7 +64,7 @@ export const SavingsTabRequests = {
   },
 
   securityDepositDetails(
-    account: PersonalSavingsModel,
+    account: PersonalSavingsModelView,
     savingsDormancyState: DormancyState,
   ): Request {
     return {
@@ -80,7 +81,7 @@ export const SavingsTabRequests = {
     source_button: 'Deposit',
   } as Request,
 
-  transferDestination(account: PersonalSavingsModel): Request {
+  transferDestination(account: PersonalSavingsModelView): Request {
     return {
       route: 'pickTransferDestination',
       accountId: account.id,

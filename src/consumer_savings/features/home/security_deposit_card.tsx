@@ -1,8 +1,8 @@
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { SavingsTabEntity } from '../../domain/savings_tab/savings_tab_entity';
-import type { PersonalSavingsModel } from '../../repositories/home_screen/personal_savings_model/personal_savings_model';
 import { AmountStrings } from '../../resources/amount_strings';
 import { asInterestPa } from '../../utils/rate_texts';
+import type { PersonalSavingsModel } from '../../view_models/personal_savings_view_model';
 import { ChevronText } from '../common/ui_components/tiles/chevron_text';
 import { HIDDEN_BALANCE } from '../common/ui_components/toggled_balance';
 import { HomeSectionHeader } from './home_section_header';

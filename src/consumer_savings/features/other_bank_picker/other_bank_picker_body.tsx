@@ -1,5 +1,5 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { FavoritesModel } from '../../core/session/models/favorites_model';
+import type { FavoritesModel } from '../../view_models/favorites_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { useKitScope } from '../common/kit_scope';
 import { PrimaryHeaderTitle } from '../common/layout/primary_header_title';

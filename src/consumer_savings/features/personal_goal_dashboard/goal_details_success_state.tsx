@@ -1,9 +1,9 @@
 import { type ArgbColor, cssColor } from '../../../ui/argb_color';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { PreferencesCubit } from '../../core/preferences/preferences_cubit';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { ReactivationBannerType } from '../../internal_models/dormancy/reactivation_banner_type';
-import type { TransactionDetailsV2Model } from '../../repositories/transactions/transaction_details_v2_model';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
+import type { AccountDashboardCubit } from '../account_dashboard/account_dashboard_cubit';
 import type { AccountDashboardScreenData } from '../account_dashboard/account_dashboard_screen_data';
 import { IosSwipeDismisser } from '../bottom_sheets/ios_swipe_dismisser';
 import { RefreshScroll } from '../common/layout/refresh_scroll';
@@ -34,7 +34,7 @@ export interface GoalDetailsSuccessActions {
   readonly openAccountDetails: () => void;
   readonly openInterestInfo: () => void;
   readonly seeAllTransactions: () => void;
-  readonly onTransactionItemTapped: (transaction: TransactionDetailsV2Model) => Promise<void>;
+  readonly onTransactionItemTapped: AccountDashboardCubit['onTransactionItemTapped'];
 }
 
 export interface GoalDetailsSuccessStateProps {

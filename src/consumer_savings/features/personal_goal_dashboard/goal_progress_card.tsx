@@ -1,5 +1,5 @@
 import { cssColor } from '../../../ui/argb_color';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { BlockedAccountCard } from '../common/account_summary_cards/blocked_account_card';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import styles from './goal_progress_card.module.css';

@@ -1,7 +1,7 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
-import { DisplayTypedValue as Values } from '../../repositories/commons/display_typed_value';
 import { StringListUtils } from '../../utils/string_list_utils';
+import type { DisplayTypedValue } from '../../view_models/display_typed_value_view_model';
+import { DisplayTypedValue as Values } from '../../view_models/display_typed_value_view_model';
 import type { PesonetCutOffParts } from '../bottom_sheets/pesonet_cut_offs_bottom_sheet';
 import { InfoTable } from '../common/info_table';
 

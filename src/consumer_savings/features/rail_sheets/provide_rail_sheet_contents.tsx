@@ -1,9 +1,9 @@
 import type { Engine } from '../../../platform/engine/engine';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
-import type { TransferRulesModel } from '../../internal_models/transfer_rules/transfer_rules_model';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
-import type { InterbankLimitsModel } from '../../repositories/interbank/interbank_limits_model';
 import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
+import type { InterbankLimitsModel } from '../../view_models/interbank_limits_view_model';
+import type { TransferRulesModel } from '../../view_models/transfer_rules_view_model';
 import { PesonetCutOffsBottomSheet } from '../bottom_sheets/pesonet_cut_offs_bottom_sheet';
 import {
   provideIntroMessagePresence,

@@ -1,4 +1,4 @@
-import type { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
+import type { TransactionReceiptModel } from '../../view_models/transaction_receipt_view_model';
 import { useKitScope } from '../common/kit_scope';
 import type { ReceiptCubit2 } from '../transaction_receipt/receipt_cubit2';
 import { ReceiptScreenshot2 } from '../transaction_receipt/receipt_screenshot2';

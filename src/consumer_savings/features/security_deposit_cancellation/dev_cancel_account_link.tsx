@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import type { SecurityDepositCancellationScreenArgs } from './security_deposit_cancellation_screen_args';
 import { SECURITY_DEPOSIT_CANCELLATION_ROUTE } from './security_deposit_cancellation_texts';
 

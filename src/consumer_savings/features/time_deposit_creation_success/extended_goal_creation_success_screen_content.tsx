@@ -1,6 +1,6 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from '../../../ui/edge_insets';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
-import { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
 import { Mood } from '../../repositories/commons/mood';
 import { moodIcon } from '../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import { AmountStrings } from '../../resources/amount_strings';
 import { DateTexts } from '../../utils/date_texts';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
+import { DisplayTypedValue } from '../../view_models/display_typed_value_view_model';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import { accountNumberCopyText } from '../common/ui_components/account_number_copy_text';
 import { CopyableText } from '../common/ui_components/copyable_text';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
+import type { TransactionReceiptModel } from '../../view_models/transaction_receipt_view_model';
 import { ThemedSvgIcon } from '../common/ui_components/themed_svg_icon';
 import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
 import { ReceiptTable } from './receipt_table';

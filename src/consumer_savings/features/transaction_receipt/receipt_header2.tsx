@@ -1,5 +1,5 @@
 import { moodColors } from '../../repositories/commons/mood_colors';
-import { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
+import { TransactionReceiptModel } from '../../view_models/transaction_receipt_view_model';
 import { MoodImage } from '../common/ui_components/mood_image';
 import { RECEIPT_STATUS, receiptDateTimeText } from '../receipt/receipt_info/receipt_screen_data';
 import { ReceiptHeader } from '../transfer_receipt/receipt_header';

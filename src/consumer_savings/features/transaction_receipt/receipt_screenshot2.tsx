@@ -1,4 +1,4 @@
-import type { TransactionReceiptModel } from '../../repositories/receipt/transaction_receipt_model';
+import type { TransactionReceiptModel } from '../../view_models/transaction_receipt_view_model';
 import { ReceiptAppBarText } from '../transfer_receipt/receipt_app_bar';
 import { ReceiptScreenDivider } from '../transfer_receipt/receipt_screen_divider';
 import { ReceiptDetails } from './receipt_details';

@@ -1,6 +1,6 @@
-import type { DisplayTableEntry } from '../../repositories/commons/display_table_entry';
 import type { DisplayType } from '../../repositories/commons/display_type';
-import type { DisplayTypedValue } from '../../repositories/commons/display_typed_value';
+import type { DisplayTableEntry } from '../../view_models/display_table_entry_view_model';
+import type { DisplayTypedValue } from '../../view_models/display_typed_value_view_model';
 import { ReceiptGatewayImage } from '../common/ui_components/receipt_gateway_image';
 import receiptStyles from '../transfer_receipt/transfer_receipt.module.css';
 import { receiptCellImage, receiptCellText } from './receipt_cell_text';

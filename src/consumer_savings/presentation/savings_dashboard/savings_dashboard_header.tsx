@@ -5,7 +5,6 @@ import { ScaleDownText } from '../../../ui/scale_down_text';
 import { ReactivateAccountBanner } from '../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { SavingsDashboardState } from '../../domain/savings_dashboard/savings_dashboard_state';
 import { SavingsImage } from '../../features/common/savings_image';
 import type { TransactionsSummaryState } from '../../features/common/transactions_summary_section/transactions_summary_state';
@@ -19,6 +18,7 @@ import { ReactivationBannerType } from '../../internal_models/dormancy/reactivat
 import type { MaintenanceConfigItemType } from '../../repositories/maintenance_config/maintenance_config_item_type';
 import { AccountNumberStrings } from '../../resources/account_number_strings';
 import { AmountStrings } from '../../resources/amount_strings';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { isBlockedAccount } from './is_blocked_account';
 import styles from './savings_dashboard_header.module.css';
 import {

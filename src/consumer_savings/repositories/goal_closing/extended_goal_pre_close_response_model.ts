@@ -5,6 +5,7 @@ import { describeJson } from '../../../platform/json/json_value';
 import { ReadResult } from '../../../platform/json/read_result';
 import { Money } from '../../../platform/money/money';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
+import type { ExtendedGoalPreCloseResponseModel as ExtendedGoalPreCloseResponseModelView } from '../../view_models/extended_goal_pre_close_view_model';
 
 /** An amount the back end sends as a decimal text; a JSON number is refused. */
 const amountText: JsonType<Money> = {
@@ -36,7 +37,7 @@ export const ExtendedGoalPreCloseResponseModel = {
   }),
 
   /** What the customer receives: the balance less the stamp tax and the fee, in centavos. */
-  getTotalAmount(model: ExtendedGoalPreCloseResponseModel): Money {
+  getTotalAmount(model: ExtendedGoalPreCloseResponseModelView): Money {
     return Money.subtract(model.runningBalance, Money.add(model.dstFee, model.cancellationFee));
   },
 } as const;

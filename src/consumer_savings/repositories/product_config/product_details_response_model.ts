@@ -3,6 +3,7 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import type { JsonValue } from '../../../platform/json/json_value';
 import { truncatedIntJson } from '../../../platform/json/truncated_int_json';
 import { Money } from '../../../platform/money/money';
+import type { ProductDetailsResponseModel as ProductDetailsResponseModelView } from '../../view_models/product_details_view_model';
 import { ProductType } from './product_type';
 
 /** One goal product of the product configuration. */
@@ -69,6 +70,6 @@ export const ProductDetailsResponseModel = {
   }) as ProductDetailsResponseModel,
 
   /** The best rate: the base rate plus the boost (none counts 0), added without float error. */
-  totalRate: (product: ProductDetailsResponseModel): number =>
+  totalRate: (product: ProductDetailsResponseModelView): number =>
     exactSum(product.baseRate, product.boostRate ?? 0),
 } as const;

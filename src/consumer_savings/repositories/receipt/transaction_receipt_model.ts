@@ -3,6 +3,7 @@ import { jsonTypes } from '../../../platform/json/json_types';
 import type { Money } from '../../../platform/money/money';
 import { BffFailure } from '../../core/failures/bff/bff_failure';
 import type { FavoritesTransferType } from '../../core/session/models/favorites_model';
+import type { TransactionReceiptModel as TransactionReceiptModelView } from '../../view_models/transaction_receipt_view_model';
 import { DisplaySection } from '../commons/display_section';
 import { DisplayTableEntry } from '../commons/display_table_entry';
 import { DisplayTypedValue } from '../commons/display_typed_value';
@@ -67,7 +68,7 @@ export interface FavoriteLookup {
   ): boolean;
 }
 
-function isOutgoing(receipt: TransactionReceiptModel, viewedAccountNumber: string): boolean {
+function isOutgoing(receipt: TransactionReceiptModelView, viewedAccountNumber: string): boolean {
   const { sender } = receipt.supplementaryData;
   if (ReceiptSupplementaryData.isTransferFromTheSameUser(receipt.supplementaryData)) {
     return sender?.accountNumber === viewedAccountNumber;
@@ -112,13 +113,13 @@ export const TransactionReceiptModel = {
     metadata: { key: 'metadata', type: BffFailure.json, optional: true },
   }),
 
-  mood: (receipt: TransactionReceiptModel): Mood => Mood.fromEnumKey(receipt.emoji),
+  mood: (receipt: TransactionReceiptModelView): Mood => Mood.fromEnumKey(receipt.emoji),
 
   /** Seen from the account the receipt was opened from. */
   isOutgoing,
 
   /** The other party's display name, seen from the account the receipt was opened from. */
-  getNameOfOtherParty(receipt: TransactionReceiptModel, viewedAccountNumber: string): string {
+  getNameOfOtherParty(receipt: TransactionReceiptModelView, viewedAccountNumber: string): string {
     const { sender, recipient } = receipt.supplementaryData;
     const other = isOutgoing(receipt, viewedAccountNumber) ? recipient : sender;
     return other === undefined ? '' : displayNameOf(other);
@@ -173,7 +174,7 @@ export const TransactionReceiptModel = {
   },
 
   /** The favourite to create; none where no favourite kind fits the recipient. */
-  saveToFavoriteTypeToUse(receipt: TransactionReceiptModel): SaveToFavoritesType | undefined {
+  saveToFavoriteTypeToUse(receipt: TransactionReceiptModelView): SaveToFavoritesType | undefined {
     const recipient = receipt.supplementaryData.recipient;
     const accountNumber = recipient?.accountNumber;
     if (recipient === undefined || accountNumber === undefined) return undefined;

@@ -4,7 +4,7 @@ import { InfoText } from '../../../commons/components/info_text';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { showCustomBottomSheet } from '../../../commons/dialogs/show_custom_bottom_sheet';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
-import { ValidationData } from '../../../commons/validation/validation_data';
+import { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import { moduleLocator } from '../../../platform/di/module_locator';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';

@@ -1,6 +1,6 @@
 import { type ChangeEvent, type HTMLAttributes, type ReactNode, useId } from 'react';
 import { ImageWidget } from '../../../commons/components/image_widget';
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import { ORVIA_RESOURCES_PACKAGE } from '../../commons/contact_reference_assets';
 import type { TextEditingValue } from '../../commons/name_text_formatter';
 import styles from './nominate_contact.module.css';

@@ -7,7 +7,7 @@ import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
 import { HISTORY_EVENTS } from '../../core/history_constants';
-import type { TransactionActivity } from '../../data/models/transaction_activity';
+import type { TransactionActivity } from '../../view_models/transaction_activity_view_model';
 import { currencyAmountFormatter } from '../commons/currency_amount_formatter';
 import { historyColor, setAmountColor, setStatusColor } from '../commons/history_colors';
 import { STATUS_LABELS } from '../commons/history_texts';

@@ -1,5 +1,5 @@
-import type { CustomField } from '../../data/models/custom_field';
 import type { CustomFieldType } from '../../data/models/history_enums';
+import type { CustomField } from '../../view_models/custom_field_view_model';
 import { formattedReferenceId } from './formatted_reference_id';
 import { RECEIPT_TEXTS } from './receipt_constants';
 import { ReceiptItem } from './receipt_item';

@@ -1,4 +1,4 @@
-import type { ReceiptActivity } from '../../data/models/receipt_activity';
+import type { ReceiptActivity } from '../../view_models/receipt_activity_view_model';
 import { currencyAmountFormatter } from '../commons/currency_amount_formatter';
 import { historyColor, setAmountColor } from '../commons/history_colors';
 import { formatReceiptTimestamp } from '../commons/time_formatter_utils';

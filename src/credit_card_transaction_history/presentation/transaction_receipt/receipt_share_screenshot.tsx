@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { CustomFieldType } from '../../data/models/history_enums';
-import type { ReceiptActivity } from '../../data/models/receipt_activity';
+import type { ReceiptActivity } from '../../view_models/receipt_activity_view_model';
 import { ReceiptFields } from './receipt_custom_fields';
 import { ReceiptDetails } from './receipt_details';
 import { ReceiptFooter } from './receipt_footer';

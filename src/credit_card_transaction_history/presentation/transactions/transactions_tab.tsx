@@ -7,7 +7,7 @@ import { useRouteOwned } from '../../../platform/navigation/use_route_owned';
 import { useRouteStart } from '../../../platform/navigation/use_route_start';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { HistoryTokens as T } from '../../core/di/history_tokens';
-import type { TransactionActivity } from '../../data/models/transaction_activity';
+import type { TransactionActivity } from '../../view_models/transaction_activity_view_model';
 import { CustomRefreshScroll } from '../commons/custom_refresh_scroll';
 import { EmptyActivity } from '../commons/empty_activity';
 import { ErrorPage } from '../commons/error_page';

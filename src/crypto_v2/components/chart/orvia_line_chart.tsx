@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../platform/state/cubit_provider';
-import type { AssetItem } from '../../models/asset_item';
 import type { ChartTimeframe } from '../../models/chart_timeframe';
 import { ASSET_PRICE_HISTORY_BLOC } from '../../screens/asset/asset_price_history_bloc';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import { ChartLoadingState } from './chart_loading_state';
 import { ChartStatesItem } from './chart_states_item';
 import { LineChartPlot, type LineChartPlotProps } from './line_chart_plot';

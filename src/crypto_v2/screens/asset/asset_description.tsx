@@ -5,8 +5,8 @@ import { CryptoText } from '../../components/crypto_text';
 import { CurrencyIcon } from '../../components/currency_icon';
 import { SectionWrapper } from '../../components/section_wrapper';
 import { kGraphLineGray } from '../../constants/app_colors';
-import type { AssetItem } from '../../models/asset_item';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import styles from './asset_screen.module.css';
 
 /** The coin's icon, name and symbol, and its description cut to 4 lines until "Read more". */

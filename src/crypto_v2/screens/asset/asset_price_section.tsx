@@ -4,7 +4,7 @@ import { BaseInfo } from '../../components/base_info';
 import { xFormatter, yFormatterForAssets } from '../../components/chart/chart_utils';
 import { OrviaLineChart } from '../../components/chart/orvia_line_chart';
 import { ColoredPrice } from '../../components/colored_price';
-import type { AssetItem } from '../../models/asset_item';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import { ASSET_PRICE_HISTORY_BLOC } from './asset_price_history_bloc';
 import { assetPriceView } from './asset_price_view';
 import styles from './asset_screen.module.css';

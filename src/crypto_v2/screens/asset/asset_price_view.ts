@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { Decimal } from '../../../platform/money/decimal';
-import type { AssetItem } from '../../models/asset_item';
 import type { AssetPriceHistoryItem } from '../../models/asset_price_history';
 import type { ChartPoint } from '../../models/charts_config';
+import type { AssetItem as AssetItemView } from '../../view_models/asset_item_view_model';
 import type { AssetPriceHistoryState } from './asset_price_history_bloc';
 
 /** What the asset page's price section shows for a history state. */
@@ -36,7 +36,7 @@ function headerLabel(touchedTime: Date | null, now: Date): string {
  */
 export function assetPriceView(
   state: AssetPriceHistoryState,
-  asset: AssetItem,
+  asset: AssetItemView,
   now: Date,
 ): AssetPriceView {
   const current = Number(Decimal.toText(asset.price));

@@ -6,9 +6,9 @@ import { AssetStateSection } from '../../components/asset_state_section';
 import { CryptoText } from '../../components/crypto_text';
 import { InfoRow } from '../../components/info_row';
 import { SectionWrapper } from '../../components/section_wrapper';
-import { AllTimePrice, AssetItem } from '../../models/asset_item';
 import { useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
 import { FormatUtils } from '../../utils/format_utils';
+import { AllTimePrice, AssetItem } from '../../view_models/asset_item_view_model';
 import styles from './asset_screen.module.css';
 
 // The fall and rise colours at 12 %.

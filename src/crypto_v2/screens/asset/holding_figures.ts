@@ -1,9 +1,9 @@
 import { Decimal } from '../../../platform/money/decimal';
 import type { ArgbColor } from '../../../ui/argb_color';
-import type { AssetItem } from '../../models/asset_item';
 import type { PortfolioElement } from '../../models/portfolio';
 import { FormatUtils } from '../../utils/format_utils';
 import { PortfolioCalculator } from '../../utils/portfolio_calculator';
+import type { AssetItem as AssetItemView } from '../../view_models/asset_item_view_model';
 
 /** A holding row's figure: its text and, for a profit, its colour (null: the default text colour). */
 export interface HoldingFigure {
@@ -37,7 +37,7 @@ function profit(value: number, decimals: number): HoldingFigure {
   return { text: `${sign} ₱${FormatUtils.formatNumber(Math.abs(value), decimals)}`, color };
 }
 
-export function holdingFigures(asset: AssetItem, element: PortfolioElement): HoldingFigures {
+export function holdingFigures(asset: AssetItemView, element: PortfolioElement): HoldingFigures {
   const average = PortfolioCalculator.averageBuyCost(
     element.totalBuyCost,
     element.totalQuantityBought,

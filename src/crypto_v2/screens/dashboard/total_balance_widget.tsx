@@ -12,10 +12,10 @@ import {
 } from '../../core/blocs/dasboard_verify_banner_bloc';
 import { FeatureFlag } from '../../core/method_channel/feature_flag';
 import { useFeatureFlagOnCreation } from '../../core/method_channel/use_feature_flag_on_creation';
-import type { AssetItem } from '../../models/asset_item';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
 import { FormatUtils } from '../../utils/format_utils';
 import { Helpers } from '../../utils/helpers';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import styles from './dashboard.module.css';
 
 const INFO_TEXT =

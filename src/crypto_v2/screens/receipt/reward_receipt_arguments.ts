@@ -1,5 +1,5 @@
-import type { TimelineRewardItem } from '../../models/timeline/timeline_reward_item';
 import { decimalNumber } from '../../utils/decimal_number';
+import type { TimelineRewardItem as TimelineRewardItemView } from '../../view_models/timeline_reward_item_view_model';
 
 /** What the reward receipt shows of one reward. */
 export interface RewardReceiptArguments {
@@ -14,7 +14,7 @@ export interface RewardReceiptArguments {
 }
 
 export const RewardReceiptArguments = {
-  of: (reward: TimelineRewardItem): RewardReceiptArguments => ({
+  of: (reward: TimelineRewardItemView): RewardReceiptArguments => ({
     referenceNr: reward.referenceNr,
     amount: decimalNumber(reward.amount),
     rfqAmount: decimalNumber(reward.rfqAmount),

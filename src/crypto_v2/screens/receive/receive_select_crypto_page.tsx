@@ -17,8 +17,8 @@ import {
 } from '../../constants/crypto_constants';
 import { ASSETS_BLOC } from '../../core/blocs/assets_bloc';
 import { ErrorHandlerWrapper } from '../../core/error_handling/error_handler_wrapper';
-import type { AssetItem } from '../../models/asset_item';
 import { FormatUtils } from '../../utils/format_utils';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import { AssetTypeButton } from './asset_type_button';
 import { isOwned, type ReceiveAssetType, receiveAssets } from './receive_asset_list';
 import styles from './receive_pages.module.css';

@@ -1,11 +1,11 @@
 import { Decimal } from '../../../platform/money/decimal';
-import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 import { FormatUtils } from '../../utils/format_utils';
+import type { TimelineTransferItem as TimelineTransferItemView } from '../../view_models/timeline_transfer_item_view_model';
 
 const asNumber = (value: Decimal): number => Number(Decimal.toText(value));
 
 /** The receipt's amount, fee and total with the amount's precision, the peso number and text, and the local date. */
-export function transferReceiptTexts(transfer: TimelineTransferItem) {
+export function transferReceiptTexts(transfer: TimelineTransferItemView) {
   const amount = asNumber(transfer.amount);
   const precision = FormatUtils.getPrecisionFromNumber(amount);
   const fiat = asNumber(transfer.fiatAmount);

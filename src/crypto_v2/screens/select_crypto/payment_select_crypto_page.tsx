@@ -7,7 +7,7 @@ import { SELECT_CRYPTO_TO_TRADE_ROUTE, TRADE_PAGE_ROUTE } from '../../constants/
 import { CRYPTO_SETTINGS_BLOC } from '../../core/blocs/crypto_settings_bloc';
 import { ErrorHandlerWrapper } from '../../core/error_handling/error_handler_wrapper';
 import { errorhandlingBloc } from '../../core/error_handling/errorhandling_bloc';
-import type { AssetItem } from '../../models/asset_item';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import type { TradeAction } from '../action_bar/trade_gate';
 import type { SelectCryptoArguments } from './select_crypto_arguments';
 import { SELECT_CRYPTO_BLOC, type SelectCryptoState } from './select_crypto_bloc';

@@ -3,6 +3,7 @@ import { TRADE_PAGE_ROUTE } from '../../constants/crypto_constants';
 import type { AssetItem } from '../../models/asset_item';
 import { CoinClickedSide, CoinClickedSideHelper } from '../../models/coin_clicked_side';
 import type { GeneralFilterBy } from '../../models/general_filter_by';
+import type { AssetItem as AssetItemView } from '../../view_models/asset_item_view_model';
 import { sortAssetsSelectCrypto } from './sort_assets_select_crypto';
 
 export const ALL_ASSETS = 'All assets';
@@ -48,7 +49,7 @@ export function clickedSide(appearEventName: string | undefined, side: string) {
 }
 
 /** 1 + the coin's place in its section, 0 when it is not there. */
-export function positionIn(section: readonly AssetItem[], asset: AssetItem): number {
+export function positionIn(section: readonly AssetItemView[], asset: AssetItemView): number {
   return section.findIndex((item) => item.symbol === asset.symbol) + 1;
 }
 

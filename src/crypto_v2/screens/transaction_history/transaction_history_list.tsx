@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TimelineItem } from '../../models/timeline/timeline_item';
+import type { TimelineItem } from '../../view_models/timeline_item_view_model';
 import { ConversionItem } from './components/conversion_item';
 import { RewardItem } from './components/reward_item';
 import { TradeItem } from './components/trade_item';

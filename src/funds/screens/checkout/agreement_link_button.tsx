@@ -1,5 +1,8 @@
+import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { OrviaAgreementsList } from '../../models/fund_details';
+import { fundsLocator } from '../../di/funds_locator';
+import { DOCUMENT_DOWNLOAD } from '../../di/platform_tokens';
+import type { OrviaAgreementsList } from '../../view_models/fund_details_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { CustomPdfViewer } from '../../widgets/custom_pdf_viewer';
 import { FSmallText } from '../../widgets/funds_text';
@@ -14,12 +17,17 @@ export interface AgreementLinkButtonProps {
 /** A green bulleted link: its action, or the agreement's document in a dialog. */
 export function AgreementLinkButton({ label, onTap, agreement }: AgreementLinkButtonProps) {
   const navigator = useNavigator();
+  const download = fundsLocator(useEngine()).get(DOCUMENT_DOWNLOAD);
   const open =
     onTap ??
     (() =>
       void OrviaPrompts.showSimpleDialog(
         navigator,
-        <CustomPdfViewer type="network" url={agreement?.orviaAgreementUrl ?? ''} />,
+        <CustomPdfViewer
+          type="network"
+          url={agreement?.orviaAgreementUrl ?? ''}
+          download={download}
+        />,
         label,
         { hasScrollBody: false, padding: 0 },
       ));

@@ -1,8 +1,8 @@
 import type { Decimal } from '../../../platform/money/decimal';
-import type { FundDetails } from '../../models/fund_details';
 import type { TransactionType } from '../../models/transaction_type';
 import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
+import type { FundDetails } from '../../view_models/fund_details_view_model';
 import { FBodyText1 } from '../../widgets/funds_text';
 import { LabeledText } from '../../widgets/labeled_text';
 import { OrviaCard } from '../../widgets/orvia_card';

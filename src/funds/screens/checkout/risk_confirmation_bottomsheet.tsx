@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { fundsLocator } from '../../di/funds_locator';
-import type { FundProduct } from '../../models/fund_product';
+import type { FundProduct } from '../../view_models/fund_product_view_model';
 import { CsaWaiverFullView } from '../../widgets/csa_waiver_full_view';
 import { ConfirmationBody } from './confirmation_body';
 import { RISK_CONFIRMATION_BLOC } from './risk_confirmation_bloc';

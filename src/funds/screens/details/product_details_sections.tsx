@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import type { Decimal } from '../../../platform/money/decimal';
 import { FontFamilies } from '../../../ui/font_families';
-import type { FundDetails, OrviaDocumentsList } from '../../models/fund_details';
-import type { FundProduct } from '../../models/fund_product';
-import type { InvestmentDetail } from '../../models/investment_detail';
 import { DoubleExtension } from '../../utils/extensions/double_extension';
 import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
 import { navpuText, priceDateText } from '../../utils/navpu_text';
 import { truncateDecimal } from '../../utils/truncate_decimal';
+import type { FundDetails, OrviaDocumentsList } from '../../view_models/fund_details_view_model';
+import type { FundProduct } from '../../view_models/fund_product_view_model';
+import type { InvestmentDetail } from '../../view_models/investment_detail_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsPageHeading } from '../../widgets/funds_page_heading';
 import { FBodyText1, FBodyText2, FHeader4Text, FSmallText } from '../../widgets/funds_text';

@@ -1,7 +1,7 @@
 import { FontFamilies } from '../../../ui/font_families';
-import type { FundProduct } from '../../models/fund_product';
 import { StringExtension } from '../../utils/extensions/string_extension';
 import { navpuText, priceDateText } from '../../utils/navpu_text';
+import type { FundProduct } from '../../view_models/fund_product_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FBodyText1, FSmallText } from '../../widgets/funds_text';

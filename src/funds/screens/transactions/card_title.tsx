@@ -1,7 +1,7 @@
 import { FontFamilies } from '../../../ui/font_families';
-import type { TransactionList } from '../../models/transaction';
 import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
+import type { TransactionList } from '../../view_models/transaction_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FBodyText2, FSmallText } from '../../widgets/funds_text';
 import type { TabType } from './tab_type';

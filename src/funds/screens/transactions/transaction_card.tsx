@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { FontFamilies } from '../../../ui/font_families';
-import type { TransactionList } from '../../models/transaction';
 import { transactionTypeLabel } from '../../models/transaction_type_label';
 import { NumExtension } from '../../utils/extensions/num_extension';
 import { StringExtension } from '../../utils/extensions/string_extension';
+import type { TransactionList } from '../../view_models/transaction_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FundsIcon } from '../../widgets/funds_icons';
 import { FSmallText } from '../../widgets/funds_text';

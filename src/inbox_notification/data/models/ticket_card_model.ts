@@ -94,7 +94,7 @@ export const TicketCardModel = {
   }),
 
   /** The strip's ARGB colour: "#RRGGBB" opaque, "#AARRGGBB" as is, anything else light grey. */
-  getColorFromHex(card: TicketCardModel): number {
+  getColorFromHex(card: Pick<TicketCardModel, 'header'>): number {
     const text = card.header.color.replace(/^#/, '');
     const argb = text.length === 6 ? `FF${text}` : text.length === 8 ? text : null;
     if (argb === null || !/^[0-9a-fA-F]{8}$/.test(argb)) return DEFAULT_STRIP_COLOR;

@@ -2,9 +2,8 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
-import type { ChatScreenMessageModel } from '../../data/models/chat_screen_message_model';
 import { ChipDivider } from '../messages/chip_divider';
-import type { ChatBubbleActions } from './chat_bubble_actions';
+import type { BubbleMessage, ChatBubbleActions } from './chat_bubble_actions';
 import { bubbleFill, CHAT_GREEN, statusLineShown } from './chat_bubble_rules';
 import styles from './chat_bubbles.module.css';
 import { MessageStatusWidget } from './message_status_widget';
@@ -42,7 +41,7 @@ export function BubbleContainerWidget({
   isOutlined,
   children,
 }: {
-  readonly message: ChatScreenMessageModel | null;
+  readonly message: BubbleMessage | null;
   readonly isSelf: boolean;
   readonly showNip: boolean;
   readonly isOutlined: boolean;
@@ -73,7 +72,7 @@ export function ChatBubble({
   children,
 }: {
   readonly frame: ChatBubbleFrame;
-  readonly message: ChatScreenMessageModel | null;
+  readonly message: BubbleMessage | null;
   readonly index: number;
   readonly viewKey: string;
   readonly actions: ChatBubbleActions | null;

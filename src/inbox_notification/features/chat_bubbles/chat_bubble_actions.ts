@@ -23,3 +23,6 @@ export interface ChatBubbleActions {
   /** The saved file's path, or the empty text when nothing was saved. */
   readonly downloadFile: (url: string, fileName: string, timestamp: string) => Promise<string>;
 }
+
+/** A message as the bubbles draw it and hand it back to be expanded. */
+export type BubbleMessage = Parameters<ChatBubbleActions['setExpandedMessage']>[0];

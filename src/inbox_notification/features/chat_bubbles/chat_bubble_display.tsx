@@ -5,10 +5,9 @@ import { InboxRouteNames as R } from '../../core/app/inbox_route_names';
 import type { OrviaRoutes } from '../../core/app/orvia_router';
 import { inboxLocator } from '../../core/di/inbox_locator';
 import { InboxTokens as T } from '../../core/di/inbox_tokens';
-import type { ChatScreenMessageModel } from '../../data/models/chat_screen_message_model';
 import { CenterMessage } from './center_message';
 import { ChatBubble, type ChatBubbleFrame } from './chat_bubble';
-import type { ChatBubbleActions } from './chat_bubble_actions';
+import type { BubbleMessage, ChatBubbleActions } from './chat_bubble_actions';
 import {
   FileContent,
   ImageContent,
@@ -30,7 +29,7 @@ export function ChatBubbleDisplay({
   actions,
 }: {
   readonly index: number;
-  readonly message: ChatScreenMessageModel;
+  readonly message: BubbleMessage;
   readonly isFirstUnread: boolean;
   readonly isChatClosed: boolean;
   readonly optionsEnable: boolean;

@@ -5,7 +5,6 @@ import { useTheme } from '../../../ui/theme_context';
 import { fontShorthand } from '../../../ui/theme_css_variables';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
 import { inboxTextStyle } from '../../commons/theme/inbox_text_styles';
-import type { ChatQuestionnaireMetadata } from '../../data/models/chat_data';
 import { ChatBubble } from './chat_bubble';
 import type { ChatSendOptions } from './chat_bubble_actions';
 import { TypingContent } from './chat_bubble_contents';
@@ -54,7 +53,7 @@ export function ChatBubbleSuggestion({
   readonly index: number;
   readonly text: string;
   readonly customType: string | null;
-  readonly questionnaireMetadata: ChatQuestionnaireMetadata | null;
+  readonly questionnaireMetadata: ChatSendOptions['questionnaireMetadata'];
   readonly insertNewMessage: (text: string, options?: ChatSendOptions) => void;
 }) {
   return (

@@ -8,7 +8,7 @@ import { ExpansionTile } from '../../commons/components/expansion_tile';
 import { inboxButtonStyle } from '../../commons/theme/inbox_button_style';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import type { InboxNotification } from '../../data/models/inbox_notification';
-import type { CtaUrl } from '../../data/models/inbox_notification_sub_data';
+import type { CtaUrl } from '../../view_models/inbox_notification_sub_view_model';
 import { ctaName } from '../templates/cta_name';
 import { ExpandablePhotoTap } from '../templates/expandable_photo_tap';
 import { ItemTile } from '../templates/item_tile';

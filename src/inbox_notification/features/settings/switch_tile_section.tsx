@@ -5,7 +5,7 @@ import { useTheme } from '../../../ui/theme_context';
 import { ThemeDataX } from '../../../ui/theme_data_x';
 import { ButtonDivider } from '../../commons/components/button_divider';
 import { ThemedSvgIcon } from '../../commons/components/themed_svg_icon';
-import type { ChannelSettingsModel } from '../../data/settings/channel_settings_model';
+import type { ChannelSettingsModel } from '../../view_models/channel_settings_view_model';
 import { actionTilePlace } from '../home/action_tile_tap';
 import { CustomToggle } from './custom_toggle';
 import styles from './switch_tile_section.module.css';

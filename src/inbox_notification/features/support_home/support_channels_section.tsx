@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
-import type { SupportChannelTileModel } from '../../data/models/support_channel_tile_model';
+import type { SupportChannelTileModel } from '../../view_models/support_channel_tile_view_model';
 import { ShimmerLoader } from '../templates/shimmer_loader';
 import { ChatsAreRemovedWidget } from './chats_are_removed_widget';
 import { ShowOlderChatsWidget } from './show_older_chats_widget';

@@ -8,7 +8,7 @@ import { CustomAnimatedLoader } from '../../commons/loaders/custom_animated_load
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
 import { closeAndResetFullScreen } from '../../core/app/reopen_home_screen_util';
 import { AppFailure } from '../../core/failures/app_failure';
-import type { CaseCommentModel } from '../../data/models/case_comment_model';
+import type { CaseCommentModel } from '../../view_models/case_comment_view_model';
 import styles from './case_comment_section.module.css';
 import type { CaseCommentSectionCubit } from './case_comment_section_cubit';
 

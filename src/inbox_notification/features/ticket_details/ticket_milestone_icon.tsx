@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { TicketMilestoneStatus } from '../../data/models/ticket_milestone_model';
+import type { TicketMilestoneStatus } from '../../view_models/ticket_milestone_view_model';
 import {
   MILESTONE_COLORS as C,
   type MilestonePainter,

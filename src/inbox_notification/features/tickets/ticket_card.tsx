@@ -1,7 +1,7 @@
 import { argbFromNumber, cssColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
 import { inboxColor } from '../../commons/theme/inbox_theme_colors';
-import { TicketCardModel } from '../../data/models/ticket_card_model';
+import { TicketCardModel } from '../../view_models/ticket_card_view_model';
 import styles from './ticket_card.module.css';
 
 /** The strip's icon, when it is one. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import { loadAnalyticsModel } from '../analytics/load_analytics_model';
 import { AppFailure } from '../failures/app_failure';
 import type { AnalyticsService } from '../platform_channels/analytics_service';

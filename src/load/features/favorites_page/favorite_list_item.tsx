@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Shimmer } from '../../core/widgets/shimmer';
 import { TapArea } from '../../core/widgets/tap_area';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
-import type { FavoriteModel } from '../../models/favorite_model';
-import { getImageByDevicePixelRatio } from '../../models/images_model';
+import type { FavoriteModel } from '../../view_models/favorite_view_model';
+import { getImageByDevicePixelRatio } from '../../view_models/images_view_model';
 import styles from './favorite_list_item.module.css';
 import { favoriteListItemFace } from './favorite_list_item_face';
 

@@ -18,8 +18,8 @@ import { PullToRefreshContainer } from '../../core/widgets/pull_to_refresh_conta
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { busyStreamOf, ScreenStateWidget } from '../../core/widgets/screen_state_widget';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
-import type { FavoriteModel } from '../../models/favorite_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
+import type { FavoriteModel } from '../../view_models/favorite_view_model';
 import { productTapped } from '../product/product_tapped';
 import { showProductDetailsBottomSheetV2 } from '../product_details/show_product_details_bottom_sheet_v2';
 import { FavoriteItemSlidable } from './favorite_item_slidable';

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../models/product_model';
+import type { ProductModel } from '../../view_models/product_view_model';
 import styles from './product.module.css';
 import { disabledPriceCardAmount } from './product_price_texts';
 

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../models/product_model';
+import type { ProductModel } from '../../view_models/product_view_model';
 import { CommissionSubtext } from './commission_subtext';
 import styles from './product.module.css';
 import { priceCardTexts } from './product_price_texts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PROMO_TAG, ProductTagList } from '../../core/widgets/product_tag_list';
-import type { ProductModel } from '../../models/product_model';
+import type { ProductModel } from '../../view_models/product_view_model';
 import { CommissionSubtext } from './commission_subtext';
 import { InfoMessage } from './info_message';
 import styles from './product.module.css';

@@ -6,11 +6,11 @@ import { LoadTokens as T } from '../../core/di/load_tokens';
 import { serviceLocator } from '../../core/di/service_locator';
 import { AppFailure } from '../../core/failures/app_failure';
 import { ErrorSnackbar } from '../../core/widgets/error_snackbar';
-import type { NetworkCategoryModel } from '../../models/network_category_model';
-import type { ProductModel } from '../../models/product_model';
 import { isOnPromotion } from '../../models/product_rules';
 import { SelectedContactModel } from '../../models/selected_contact_model';
-import type { NetworkModel } from '../../network_picker/network_model';
+import type { NetworkCategoryModel } from '../../view_models/network_category_view_model';
+import type { NetworkModel } from '../../view_models/network_view_model';
+import type { ProductModel } from '../../view_models/product_view_model';
 import { FavoriteButtonWrapper } from '../product_details/favorite_button_wrapper';
 import {
   addFavoriteFailureMessage,

@@ -5,7 +5,7 @@ import { DidNotLoadRight } from '../../core/widgets/did_not_load_right';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { NextPageError } from '../../core/widgets/next_page_error';
 import { usePagedList } from '../../core/widgets/use_paged_list';
-import type { ProductModel } from '../../models/product_model';
+import type { ProductModel } from '../../view_models/product_view_model';
 import styles from './product.module.css';
 
 /** Products page by page, with the loading, error and empty views of a paged list. */

@@ -1,6 +1,5 @@
 import { formatMoney } from '../../../platform/money/format_money';
 import type { Money } from '../../../platform/money/money';
-import type { ProductModel } from '../../models/product_model';
 import {
   basePrice,
   hasCommission,
@@ -8,6 +7,7 @@ import {
   isAvailable,
   isOnPromotion,
 } from '../../models/product_rules';
+import type { ProductModel as ProductModelView } from '../../view_models/product_view_model';
 
 /** "1,250": whole pesos, halves away from zero, no symbol. */
 export const wholePesos = (amount: Money): string =>
@@ -27,14 +27,14 @@ export interface ProductRowTexts {
   readonly subtext: PriceSubtext;
 }
 
-const commissionOf = (product: ProductModel): PriceSubtext =>
+const commissionOf = (product: ProductModelView): PriceSubtext =>
   hasCommission(product) && product.commissionAmount !== undefined
     ? { kind: 'commission', text: formatMoney(product.commissionAmount) }
     : { kind: 'none' };
 
 /** A list row's price line and tag under the configuration's toggles. */
 export function productRowTexts(
-  product: ProductModel,
+  product: ProductModelView,
   flags: { readonly baseProductPriceEnabled: boolean; readonly productTagEnabled: boolean },
 ): ProductRowTexts {
   const promotion = isOnPromotion(product);
@@ -56,7 +56,7 @@ export interface PriceCardTexts {
 }
 
 /** An available grid card: the original before a promotion, fee or commission. */
-export function priceCardTexts(product: ProductModel): PriceCardTexts {
+export function priceCardTexts(product: ProductModelView): PriceCardTexts {
   const promotion = isOnPromotion(product);
   const original = promotion || hasServiceFee(product) || hasCommission(product);
   return {
@@ -68,6 +68,6 @@ export function priceCardTexts(product: ProductModel): PriceCardTexts {
 }
 
 /** A greyed grid card's whole pesos: the original on promotion, else the price. */
-export function disabledPriceCardAmount(product: ProductModel): string {
+export function disabledPriceCardAmount(product: ProductModelView): string {
   return wholePesos(isOnPromotion(product) ? product.originalPrice : product.price);
 }

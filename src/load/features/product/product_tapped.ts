@@ -1,10 +1,10 @@
 import type { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import { PROMO_TAG, type ProductTag } from '../../core/widgets/product_tag_list';
 import type { NetworkCategoryModel } from '../../models/network_category_model';
-import type { ProductModel } from '../../models/product_model';
 import { analyticsAmounts, isAvailable, isOnPromotion } from '../../models/product_rules';
 import { SelectedContactModel } from '../../models/selected_contact_model';
 import type { NetworkModel } from '../../network_picker/network_model';
+import type { ProductModel as ProductModelView } from '../../view_models/product_view_model';
 import type { ProductDetailsBottomSheetData } from '../product_details/product_details_bottom_sheet_data';
 
 /** What a tapped product opens: its sheet's data and tags. */
@@ -32,7 +32,7 @@ export interface ProductTapContext {
  * product-tag toggle on.
  */
 export function productTapped(
-  product: ProductModel,
+  product: ProductModelView,
   tap: ProductTapContext,
   flags: { readonly baseProductPriceEnabled: boolean; readonly productTagEnabled: boolean },
   analytics: AnalyticsMixin,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { getImageByDevicePixelRatio } from '../../models/images_model';
-import { ProductOrder } from '../../models/product_order';
+import { getImageByDevicePixelRatio } from '../../view_models/images_view_model';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { debitCurrency } from './currency';
 import styles from './receipt.module.css';
 import { RECEIPT_COLORS } from './receipt_colors';

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { LoadRoutes } from '../../core/router/load_routes';
 import { pushLoadRoute } from '../../core/router/push_load_route';
 import { formatPhoneNumber } from '../../core/utils/phone_number_parser_utils';
-import { ProductOrder } from '../../models/product_order';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { formattedReferenceId } from './formatted_reference_id';
 import { OfficialReceiptField } from './official_receipt_field';
 import styles from './receipt.module.css';

@@ -4,7 +4,7 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
-import type { ProductOrder } from '../../models/product_order';
+import type { ProductOrder } from '../../view_models/product_order_view_model';
 import styles from './receipt.module.css';
 import { RECEIPT_COLORS } from './receipt_colors';
 import { ReceiptIcon } from './receipt_icon';

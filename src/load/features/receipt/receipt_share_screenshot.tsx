@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { toPhoneNumber } from '../../core/utils/phone_number_parser_utils';
-import { ProductOrder } from '../../models/product_order';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { formattedReferenceId } from './formatted_reference_id';
 import styles from './receipt.module.css';
 import { ReceiptDetails } from './receipt_details';

@@ -1,5 +1,5 @@
 import { formatMoney } from '../../../platform/money/format_money';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import styles from './recommendations.module.css';
 
 /** A top-pick card: the product, then its network and price. */

@@ -1,4 +1,4 @@
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import { RecommendationDataItem } from './recommendation_data_item';
 import styles from './recommendations.module.css';
 

@@ -1,5 +1,5 @@
 import { formatPhoneNumber } from '../../core/utils/phone_number_parser_utils';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import styles from './recommendations.module.css';
 
 /** A card of the buy-again row: the product and the number it was bought for. */

@@ -1,5 +1,5 @@
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
+import type { ProductRecommendationModel } from '../../view_models/product_recommendation_view_model';
 import { showsSeeAll } from './recommendation_cells';
 import { RecommendationItem } from './recommendation_item';
 import { HISTORY_ICON, HISTORY_ICON_COLOR } from './recommendation_loaders';

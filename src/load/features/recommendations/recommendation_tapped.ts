@@ -1,8 +1,8 @@
 import { Money } from '../../../platform/money/money';
 import type { AnalyticsMixin } from '../../core/analytics/analytics_mixin';
 import type { ProductModel } from '../../models/product_model';
-import type { ProductRecommendationModel } from '../../models/product_recommendation_model';
 import { SelectedContactModel } from '../../models/selected_contact_model';
+import type { ProductRecommendationModel as ProductRecommendationModelView } from '../../view_models/product_recommendation_view_model';
 import type { ProductDetailsBottomSheetData } from '../product_details/product_details_bottom_sheet_data';
 
 export const TOP_PICKS_SECTION = 'Top Picks for You';
@@ -17,7 +17,7 @@ export interface RecommendationTapContext {
 
 /** Logs the tap of a top pick and answers its sheet's data: no network, category or commission. */
 export function recommendationTapped(
-  recommendation: ProductRecommendationModel,
+  recommendation: ProductRecommendationModelView,
   position: number,
   tap: RecommendationTapContext,
   analytics: AnalyticsMixin,

@@ -1,4 +1,4 @@
-import { ProductOrder } from '../../models/product_order';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { currency } from '../receipt/currency';
 import { ReceiptStatus } from './receipt_status';
 import styles from './sold_product_receipt.module.css';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { captureReceiptPicture } from '../../../commons/receipt_picture/receipt_sharing';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
-import { ProductOrder } from '../../models/product_order';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import { ReceiptIcon } from '../receipt/receipt_icon';
 import styles from './sold_product_receipt.module.css';
 import { SoldProductReceiptDetailsSection } from './sold_product_receipt_details_section';

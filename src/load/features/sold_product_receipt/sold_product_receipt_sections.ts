@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { ReceiptDetailEntry } from '../../../commons/module_pieces/sold_product_receipt_detail';
 import { formatPhoneNumber } from '../../core/utils/phone_number_parser_utils';
 import { ProductOrder } from '../../models/product_order';
+import type { ProductOrder as ProductOrderView } from '../../view_models/product_order_view_model';
 import { currency } from '../receipt/currency';
 import { formattedReferenceId } from '../receipt/formatted_reference_id';
 
@@ -28,7 +29,7 @@ function row(label: string, text: string, subtext?: string): ReceiptDetailEntry 
 
 /** The sections of a sale that was not refunded: the payment breakdown and the sale's details. */
 export function soldProductSections(
-  order: ProductOrder,
+  order: ProductOrderView,
   recipientName: string,
 ): readonly SoldProductReceiptSection[] {
   const item = ProductOrder.firstProduct(order);
@@ -55,7 +56,7 @@ export function soldProductSections(
 }
 
 /** The one section of a refunded sale: the original transaction. */
-export function refundedSoldProductSection(order: ProductOrder): SoldProductReceiptSection {
+export function refundedSoldProductSection(order: ProductOrderView): SoldProductReceiptSection {
   const item = ProductOrder.firstProduct(order);
   return {
     title: 'Original transaction',

@@ -2,6 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { Money } from '../../../platform/money/money';
 import { Utils } from '../../core/utils/utils';
 import { ProductOrder } from '../../models/product_order';
+import type { ProductOrder as ProductOrderView } from '../../view_models/product_order_view_model';
 
 const DAY_KEY = 'yyyy-MM-dd';
 const HEADER_DATE = 'MMMM dd, yyyy';
@@ -14,18 +15,18 @@ export const ORDER_STATUS_COLORS = {
 } as const;
 
 /** The calendar day of an order, by the device's local time. */
-export function dayKey(order: ProductOrder): string {
+export function dayKey(order: ProductOrderView): string {
   return format(new Date(order.createdAt), DAY_KEY);
 }
 
 /** Whether a day header goes before the order at `index`. */
-export function hasHeader(orders: readonly ProductOrder[], index: number): boolean {
+export function hasHeader(orders: readonly ProductOrderView[], index: number): boolean {
   const previous = orders[index - 1];
   return previous === undefined || dayKey(previous) !== dayKey(orders[index] as ProductOrder);
 }
 
 /** What the loaded orders of the order's day add up to; an order without an amount adds nothing. */
-export function dayTotal(orders: readonly ProductOrder[], order: ProductOrder): Money {
+export function dayTotal(orders: readonly ProductOrderView[], order: ProductOrderView): Money {
   const key = dayKey(order);
   return Money.sum(
     orders
@@ -35,7 +36,7 @@ export function dayTotal(orders: readonly ProductOrder[], order: ProductOrder): 
 }
 
 /** "Today", or the local date as "March 05, 2024". */
-export function headerTitle(order: ProductOrder, now: Date): string {
+export function headerTitle(order: ProductOrderView, now: Date): string {
   const at = new Date(order.createdAt);
   return isSameDay(at, now) ? 'Today' : format(at, HEADER_DATE);
 }
@@ -50,7 +51,7 @@ export function recipientText(recipient: string, userMin: string): string {
 }
 
 /** The row's status: a completed order shows its local time. */
-export function orderStatus(order: ProductOrder): {
+export function orderStatus(order: ProductOrderView): {
   readonly text: string;
   readonly color: string;
 } {
@@ -66,7 +67,7 @@ export function orderStatus(order: ProductOrder): {
   }
 }
 
-const isFailedOrRefunded = (order: ProductOrder) =>
+const isFailedOrRefunded = (order: ProductOrderView) =>
   ProductOrder.isFailed(order) || ProductOrder.isRefunded(order);
 
 /** A failed or refunded order's price is faint. */
@@ -74,7 +75,7 @@ export const isPriceFaint = isFailedOrRefunded;
 
 /** "Buy again" is withheld from a failed or refunded order only while their receipts open. */
 export function offersBuyAgain(
-  order: ProductOrder,
+  order: ProductOrderView,
   failedRefundedReceiptEnabled: boolean,
 ): boolean {
   return !(failedRefundedReceiptEnabled && isFailedOrRefunded(order));

@@ -9,8 +9,8 @@ import { NextPageError } from '../../core/widgets/next_page_error';
 import { ResponseInfo } from '../../core/widgets/response_info';
 import { RoundedTextButton } from '../../core/widgets/rounded_text_button';
 import { usePagedList } from '../../core/widgets/use_paged_list';
-import { getImageByDevicePixelRatio } from '../../models/images_model';
-import { ProductOrder } from '../../models/product_order';
+import { getImageByDevicePixelRatio } from '../../view_models/images_view_model';
+import { ProductOrder } from '../../view_models/product_order_view_model';
 import {
   dayTotal,
   hasHeader,

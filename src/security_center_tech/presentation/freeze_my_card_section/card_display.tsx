@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
-import type { CardStatus } from '../../data/models/card_status';
 import type { CardProductCode, OrviaCard } from '../../domain/entities/orvia_card';
 import { SECURITY_CENTER_ASSET_PACKAGE } from '../../resources/security_center_assets';
+import type { CardStatus } from '../../view_models/card_status_view_model';
 import styles from './freeze_my_card_section.module.css';
 
 const IMAGES = 'lib/src/resources/assets/images/';

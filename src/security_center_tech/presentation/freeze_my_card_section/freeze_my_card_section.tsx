@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ValidationData } from '../../../commons/validation/validation_data';
+import { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import type { Navigator } from '../../../platform/navigation/navigator';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';

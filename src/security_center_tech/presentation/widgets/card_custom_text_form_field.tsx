@@ -1,6 +1,6 @@
 import { type RefObject, useId, useState } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import { useTheme } from '../../../ui/theme_context';
 import styles from './card_custom_text_form_field.module.css';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { PROMPT_BUTTON_PRESS } from '../../../commons/prompts/prompt_button_press';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
-import type { ValidationData } from '../../../commons/validation/validation_data';
+import type { ValidationData } from '../../../commons/view_models/validation_data_view_model';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { CardCustomTextFormField } from './card_custom_text_form_field';
 import styles from './security_center_sheet.module.css';

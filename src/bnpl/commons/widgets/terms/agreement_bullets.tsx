@@ -1,4 +1,4 @@
-import type { Agreement } from './agreement';
+import type { Agreement } from '../../../view_models/agreement_view_model';
 import styles from './terms.module.css';
 
 /** One green "• heading" bullet per agreement, in list order. */

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
-import type { Agreement } from './agreement';
+import type { Agreement } from '../../../view_models/agreement_view_model';
 import { AgreementBullets } from './agreement_bullets';
 import { showAgreementSheet } from './show_agreement_sheet';
 import styles from './terms.module.css';

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../../platform/navigation/navigator_context';
+import type { Agreement } from '../../../view_models/agreement_view_model';
 import { InfoContainer } from '../tiles/info_container';
-import type { Agreement } from './agreement';
 import { AgreementBullets } from './agreement_bullets';
 import { showAgreementSheet, TERMS_SHEET_SIZE } from './show_agreement_sheet';
 import styles from './terms.module.css';

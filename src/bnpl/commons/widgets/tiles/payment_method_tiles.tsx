@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ExpandableInfoTable } from '../../../../commons/components/expandable_info_table';
 import { Money } from '../../../../platform/money/money';
+import type { EntryDto, PaymentOptionDto } from '../../../view_models/payment_option_view_model';
 import { CommonStrings } from '../../formatting/common_strings';
 import { CustomTableTile } from '../custom_table_tile';
-import type { EntryDto, PaymentOptionDto } from './payment_option_dto';
 import styles from './tiles.module.css';
 
 const PAYMENT_METHOD = 'Payment method';

@@ -3,8 +3,8 @@ import {
   PaymentMethodWithBreakdownTile,
   PaymentMethodWithSplitTile,
 } from '../../../commons/widgets/tiles/payment_method_tiles';
-import type { PaymentOptionDto } from '../../../commons/widgets/tiles/payment_option_dto';
-import type { CheckoutPaymentOptionsBodyDto } from '../data/dto/checkout_payment_options_body_dto';
+import type { CheckoutPaymentOptionsBodyDto } from '../../../view_models/checkout_payment_options_body_view_model';
+import type { PaymentOptionDto } from '../../../view_models/payment_option_view_model';
 import { amountText } from './amount_text';
 import styles from './checkout.module.css';
 import { PurchasedItemsWidget } from './purchased_items_widget';

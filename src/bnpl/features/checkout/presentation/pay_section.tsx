@@ -3,12 +3,12 @@ import { CustomRadio } from '../../../../commons/components/custom_radio';
 import { ImageWidget } from '../../../../commons/components/image_widget';
 import type { PaymentMethod } from '../../../commons/formatting/payment_method';
 import { PaymentStatusConverter } from '../../../commons/formatting/payment_status_converter';
-import type { PaymentOptionDto } from '../../../commons/widgets/tiles/payment_option_dto';
 import {
   ORVIA_BANK_LETTERING_ICON,
   ORVIA_RESOURCES_PACKAGE,
 } from '../../../commons/widgets/widget_constants';
-import type { CheckoutPaymentOptionsBodyDto } from '../data/dto/checkout_payment_options_body_dto';
+import type { CheckoutPaymentOptionsBodyDto } from '../../../view_models/checkout_payment_options_body_view_model';
+import type { PaymentOptionDto } from '../../../view_models/payment_option_view_model';
 import { amountText } from './amount_text';
 import styles from './checkout.module.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Tenor } from '../../../data/apply_loan_icl/term_setting';
+import type { Tenor } from '../../../view_models/term_setting_view_model';
 import styles from './icl_term_slider.module.css';
 import { LoanSlider } from './loan_slider';
 

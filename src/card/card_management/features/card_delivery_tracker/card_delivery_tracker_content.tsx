@@ -6,7 +6,7 @@ import { useBaseStateful } from '../../../commons/abstract/use_base_stateful';
 import { AppBarActionButton } from '../../../commons/widgets/app_bar_action_button';
 import { CardBaseScaffold } from '../../../commons/widgets/card_base_scaffold';
 import type { ActivateCreditCardScreenArguments } from '../../../credit_card/features/activate_credit_card/activate_credit_card_screen_arguments';
-import { PRODUCT_CODE_TEXTS } from '../../../data/models/product_offering';
+import { PRODUCT_CODE_TEXTS } from '../../../view_models/product_offering_view_model';
 import type { ActivatePhysicalCardScreenArguments } from '../../../wallet_card/features/activate_physical_card/activate_physical_card_screen_arguments';
 import styles from './card_delivery_tracker.module.css';
 import type { CardDeliveryTrackerCubit } from './card_delivery_tracker_cubit';

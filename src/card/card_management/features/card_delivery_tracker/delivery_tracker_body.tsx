@@ -2,7 +2,7 @@ import { DEPLOYMENT_CONFIG } from '../../../../platform/config/deployment_config
 import { LinkPolicy } from '../../../../platform/device/link_policy';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import { CardsRoundedTextButton } from '../../../commons/widgets/cards_rounded_text_button';
-import type { CardDelivery } from '../../../data/models/card_delivery';
+import type { CardDelivery } from '../../../view_models/card_delivery_view_model';
 import styles from './card_delivery_tracker.module.css';
 import type { DeliveryTrackerDisplay } from './card_delivery_tracker_state';
 import { DeliveryNote } from './delivery_note';

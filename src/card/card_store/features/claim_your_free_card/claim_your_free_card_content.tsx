@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { LocationSheetCubit } from '../../../commons/cubit/location_sheet_cubit';
+import type { CardDetails } from '../../../view_models/card_details_view_model';
 import { CardStoreFormLayout } from '../../commons/card_store_form_layout';
-import type { CardDetails } from '../../data/card_store/models/card_details';
 import type { ClaimYourFreeCardCubit } from './claim_your_free_card_cubit';
 import type { ClaimYourFreeCardReady } from './claim_your_free_card_state';
 import { FreeCardUserDetailsInfo } from './free_card_user_details_info';

@@ -13,7 +13,7 @@ import {
   SHARE_OR_SAVE_RECEIPT,
   showShareOrSaveReceiptSheet,
 } from '../../../commons/widgets/receipt/show_share_or_save_receipt_sheet';
-import type { CardOrder } from '../../data/card_store/models/card_order';
+import type { CardOrder } from '../../../view_models/card_order_view_model';
 import styles from './order_physical_card_receipt.module.css';
 import type { OrderPhysicalCardReceiptCubit } from './order_physical_card_receipt_cubit';
 import type { OrderPhysicalCardReceiptScreenArguments } from './order_physical_card_receipt_screen_arguments';

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
-import type { CardOrder } from '../../data/card_store/models/card_order';
+import type { CardOrder } from '../../../view_models/card_order_view_model';
 import styles from './order_physical_card_receipt.module.css';
 import { ReceiptSummary } from './receipt_summary';
 

@@ -1,7 +1,7 @@
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import { RecipientSection } from '../../../commons/widgets/receipt/recipient_section';
 import { StatusSection } from '../../../commons/widgets/receipt/status_section';
-import { CardOrder } from '../../data/card_store/models/card_order';
+import { CardOrder } from '../../../view_models/card_order_view_model';
 import styles from './order_physical_card_receipt.module.css';
 import { receiptAmountLine } from './order_receipt_texts';
 

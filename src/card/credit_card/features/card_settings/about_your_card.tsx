@@ -1,8 +1,8 @@
 import { AboutYourCardItem } from '../../../commons/widgets/about_your_card_item';
 import { ActionButtonList } from '../../../commons/widgets/action_button_list';
 import { StatusDot } from '../../../commons/widgets/status_dot';
-import type { Account } from '../../../data/models/account';
-import type { Card } from '../../../data/models/card';
+import type { Account } from '../../../view_models/account_view_model';
+import type { Card } from '../../../view_models/card_view_model';
 import { CARD_SETTINGS_TEXTS as T } from './card_settings_constants';
 import { CardSettingsFormatters as F } from './card_settings_formatters';
 import { creditCardStatus } from './credit_card_status';

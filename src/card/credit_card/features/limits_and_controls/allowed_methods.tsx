@@ -1,7 +1,7 @@
 import type { ActionButton } from '../../../commons/widgets/action_button_list';
 import { ActionButtonList } from '../../../commons/widgets/action_button_list';
 import { ToggleSwitch } from '../../../commons/widgets/toggle_switch';
-import type { CardMethods } from '../../../data/models/card_controls';
+import type { CardMethods } from '../../../view_models/card_controls_view_model';
 import styles from './limit_and_controls.module.css';
 import {
   LIMIT_AND_CONTROLS_ICONS as I,

@@ -1,7 +1,7 @@
 import { formatMoney } from '../../../../platform/money/format_money';
 import type { ActionButton } from '../../../commons/widgets/action_button_list';
 import { ActionButtonList } from '../../../commons/widgets/action_button_list';
-import type { CardTransactionLimits } from '../../../data/models/card_controls';
+import type { CardTransactionLimits } from '../../../view_models/card_controls_view_model';
 import styles from './limit_and_controls.module.css';
 import { LIMIT_AND_CONTROLS_TEXTS as T } from './limit_and_controls_constants';
 

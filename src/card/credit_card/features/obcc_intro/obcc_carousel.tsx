@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { IntroStory } from '../../../data/models/constants/intro_story';
+import type { IntroStory } from '../../../view_models/intro_story_view_model';
 import styles from './obcc_intro.module.css';
 import { OBCC_INTRO_TEXTS as T } from './obcc_intro_constants';
 

@@ -1,4 +1,4 @@
-import type { Address } from '../../../data/models/address';
+import type { Address } from '../../../view_models/address_view_model';
 import styles from './last_check.module.css';
 import { LastCheckItemDetails, LastCheckLink } from './last_check_item_details';
 import { LAST_CHECK_TEXTS as T } from './order_last_check_confirmation_constants';

@@ -1,7 +1,7 @@
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { pageRoute } from '../../../../platform/navigation/page_route';
 import { DeliveryAddressScreen } from '../../../../update_address_screen/presentation/screens/delivery_address_screen';
-import { Address } from '../../../data/models/address';
+import { Address } from '../../../view_models/address_view_model';
 
 /**
  * Pushes the address library's delivery-address page as a plain page, on

@@ -1,6 +1,6 @@
 import { NetworkCardImage } from '../../../card_management/features/home/widgets/network_card_image';
 import { lastChars } from '../../../commons/utils/card_string_extensions';
-import type { Card } from '../../../data/models/card';
+import type { Card } from '../../../view_models/card_view_model';
 import styles from './wallet_card_replace.module.css';
 import { WALLET_CARD_REPLACE_TEXTS as T } from './wallet_card_replace_constants';
 

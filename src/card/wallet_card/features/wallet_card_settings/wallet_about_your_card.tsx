@@ -4,8 +4,8 @@ import { AboutYourCardItem } from '../../../commons/widgets/about_your_card_item
 import { ActionButtonList } from '../../../commons/widgets/action_button_list';
 import { ImageWidget } from '../../../commons/widgets/card_image_widget';
 import { StatusDot } from '../../../commons/widgets/status_dot';
-import type { Account } from '../../../data/models/account';
-import type { Card } from '../../../data/models/card';
+import type { Account } from '../../../view_models/account_view_model';
+import type { Card } from '../../../view_models/card_view_model';
 import { WALLET_CARD_SETTINGS_TEXTS as T } from './wallet_card_settings_constants';
 import {
   type StatusDot as Dot,

@@ -1,6 +1,7 @@
 import { isCardExpired } from '../../../commons/utils/card_utils';
-import type { Account } from '../../../data/models/account';
-import type { Card, CardStatus } from '../../../data/models/card';
+import type { CardStatus } from '../../../data/models/card';
+import type { Account as AccountView } from '../../../view_models/account_view_model';
+import type { Card as CardView } from '../../../view_models/card_view_model';
 
 const STATUS_TEXTS: { readonly [S in CardStatus]: string } = {
   active: 'Active',
@@ -12,13 +13,13 @@ const STATUS_TEXTS: { readonly [S in CardStatus]: string } = {
 };
 
 /** The wallet card's status word: "Expired" for an expired card, else its own status. */
-export const walletCardStatusText = (card: Card): string =>
+export const walletCardStatusText = (card: CardView): string =>
   isCardExpired(card) ? 'Expired' : STATUS_TEXTS[card.status.status];
 
 export type StatusDot = 'white' | 'red' | 'green' | 'orange';
 
 /** The dot before the status word. */
-export function walletCardStatusDot(account: Account, card: Card): StatusDot {
+export function walletCardStatusDot(account: AccountView, card: CardView): StatusDot {
   const standing = account.status?.status;
   if (standing === undefined) return 'white';
   if (standing === 'pastDue' || standing === 'cancelled' || isCardExpired(card)) return 'red';

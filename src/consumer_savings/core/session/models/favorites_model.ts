@@ -2,6 +2,7 @@ import { jsonModel } from '../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../platform/json/json_types';
 import type { Money } from '../../../../platform/money/money';
 import type { BankModel } from '../../../repositories/interbank/bank_model';
+import type { BankModel as BankModelView } from '../../../view_models/bank_view_model';
 
 /** The kinds of saved recipient, in order, with their wire texts. */
 export const FAVORITES_TRANSFER_TYPE_TEXTS = {
@@ -56,13 +57,13 @@ export const FavoritesModel = {
   isInterbank: (favorite: FavoritesModel): boolean => INTERBANK_TYPES.has(favorite.transferType),
 
   /** The cached bank of an interbank favourite with a bank code; none otherwise or when it is gone. */
-  bankModel(favorite: FavoritesModel, banks: readonly BankModel[]): BankModel | undefined {
+  bankModel(favorite: FavoritesModel, banks: readonly BankModelView[]): BankModel | undefined {
     if (!FavoritesModel.isInterbank(favorite) || favorite.bankCode === undefined) return undefined;
     return banks.find((bank) => bank.code === favorite.bankCode);
   },
 
   /** False only for an interbank favourite whose bank code is no longer in the directory. */
-  isFavoriteEnabled(favorite: FavoritesModel, banks: readonly BankModel[]): boolean {
+  isFavoriteEnabled(favorite: FavoritesModel, banks: readonly BankModelView[]): boolean {
     if (!FavoritesModel.isInterbank(favorite) || favorite.bankCode === undefined) return true;
     return FavoritesModel.bankModel(favorite, banks) !== undefined;
   },

@@ -3,6 +3,7 @@ import type { TransactionDescriptions } from '../../../repositories/transactions
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TransactionV2Type } from '../../../repositories/transactions/transaction_v2_type';
 import { AmountStrings } from '../../../resources/amount_strings';
+import type { TransactionDetailsV2Model as TransactionDetailsV2ModelView } from '../../../view_models/transaction_details_v2_view_model';
 import { TransactionHistoryDates } from './transaction_history_dates';
 
 const TRANSFER_RELATED: ReadonlySet<TransactionV2Type> = new Set([
@@ -25,7 +26,7 @@ const DATED_HEADERS: ReadonlySet<string> = new Set([
 /** The row texts every savings transaction list reads from one transaction. */
 export const TransactionDetailsV2ModelX = {
   /** " ₱1,250.50": a space, then the absolute amount (or `amt`) in pesos. */
-  formattedAmountOrDesc(txn: TransactionDetailsV2Model, amt?: Money): string {
+  formattedAmountOrDesc(txn: TransactionDetailsV2ModelView, amt?: Money): string {
     return ` ${AmountStrings.currency(Money.abs(amt ?? txn.amount))}`;
   },
 

@@ -1,6 +1,7 @@
 import { formatMoney } from '../../../../platform/money/format_money';
 import { Money } from '../../../../platform/money/money';
 import { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model as AccountDetailsV2ModelView } from '../../../view_models/account_details_v2_view_model';
 
 const GOAL_COMPLETE = 'Goal complete! 🏁';
 const ALL_BADGES = 5;
@@ -11,7 +12,7 @@ const FIFTH_BADGE_INDEX = 4;
  * fifth badge is next, otherwise what is left to the full target.
  */
 export function progressBarText(
-  model: AccountDetailsV2Model,
+  model: AccountDetailsV2ModelView,
   count: number,
   isDataHidden: boolean,
 ): string {

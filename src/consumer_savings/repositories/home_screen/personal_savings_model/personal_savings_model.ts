@@ -13,6 +13,7 @@ import {
 } from '../../../core/session/models/account_product_type';
 import { type AccountStatus, accountStatusJson } from '../../../core/session/models/account_status';
 import { DormancyDetails } from '../../../core/session/models/dormancy_details';
+import type { PersonalSavingsModel as PersonalSavingsModelView } from '../../../view_models/personal_savings_view_model';
 
 /** The full record of one savings product, as the accounts endpoint sends it. */
 export interface PersonalSavingsModel {
@@ -87,7 +88,7 @@ export const PersonalSavingsModel = {
   json,
 
   /** A goal record has a goal name, due date or mood, or a goal amount above 0. */
-  isGoalRecord: (record: PersonalSavingsModel): boolean =>
+  isGoalRecord: (record: PersonalSavingsModelView): boolean =>
     record.goalName !== undefined ||
     record.goalDueDate !== undefined ||
     record.goalMood !== undefined ||
@@ -118,12 +119,12 @@ export const PersonalSavingsModel = {
   isMaturedEgAccount: (record: Pick<PersonalSavingsModel, 'type' | 'status'>): boolean =>
     record.type === 'extendedGoals' && record.status === 'proforma',
 
-  isADormantSavingsPendingReactivation: (record: PersonalSavingsModel): boolean =>
+  isADormantSavingsPendingReactivation: (record: PersonalSavingsModelView): boolean =>
     record.type === 'orviaSavings' &&
     record.status === 'dormant' &&
     record.dormancyDetails?.dormancyStatus === 'pendingReactivation',
 
-  isEligibleForPromo: (record: PersonalSavingsModel, additionalInterestRate: number): boolean =>
+  isEligibleForPromo: (record: PersonalSavingsModelView, additionalInterestRate: number): boolean =>
     !PersonalSavingsModel.isGoalRecord(record) && additionalInterestRate > 0,
 
   /** "12d left"; null without the day count. */

@@ -6,10 +6,10 @@ import { FBodyText2 } from '../../../components/f_body_text2';
 import { FSmallText } from '../../../components/f_small_text';
 import type { CryptoRoutes } from '../../../config/routes';
 import { REWARD_RECEIPT_ROUTE } from '../../../constants/crypto_constants';
-import type { TimelineRewardItem } from '../../../models/timeline/timeline_reward_item';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
 import { decimalNumber } from '../../../utils/decimal_number';
 import { FormatUtils } from '../../../utils/format_utils';
+import type { TimelineRewardItem } from '../../../view_models/timeline_reward_item_view_model';
 import { RewardReceiptArguments } from '../reward_receipt_arguments';
 import styles from './rewards.module.css';
 

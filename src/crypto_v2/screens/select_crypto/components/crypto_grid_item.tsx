@@ -3,8 +3,8 @@ import { ColoredPriceRange } from '../../../components/colored_price_range';
 import { CurrencyIcon } from '../../../components/currency_icon';
 import { FBodyText1 } from '../../../components/f_body_text1';
 import { FSmallText } from '../../../components/f_small_text';
-import type { AssetItem } from '../../../models/asset_item';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { AssetItem } from '../../../view_models/asset_item_view_model';
 import { coinPriceText, coinTilePriceText } from './coin_price_text';
 import styles from './coin_tiles.module.css';
 

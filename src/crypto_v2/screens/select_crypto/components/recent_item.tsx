@@ -1,6 +1,6 @@
 import { CryptoAssetImage } from '../../../components/crypto_asset_image';
 import { FBodyText1 } from '../../../components/f_body_text1';
-import type { AssetItem } from '../../../models/asset_item';
+import type { AssetItem } from '../../../view_models/asset_item_view_model';
 import styles from './search_sections.module.css';
 
 const CLOSE_GREY = '#FFA3A5AB';

@@ -1,7 +1,7 @@
 import { parse } from 'date-fns';
 import { Decimal } from '../../../../platform/money/decimal';
-import type { TimelineConversionItem } from '../../../models/timeline/timeline_conversion_item';
 import { FormatUtils } from '../../../utils/format_utils';
+import type { TimelineConversionItem as TimelineConversionItemView } from '../../../view_models/timeline_conversion_item_view_model';
 import type { ConvertReceiptArguments } from '../../receipt/receipt_arguments';
 import { checkLimitError } from '../../trade/check_limit_error';
 
@@ -36,7 +36,7 @@ function receiptDateText(createdAt: string): string {
   return Number.isNaN(asUtc.getTime()) ? '' : FormatUtils.formatReceiptDate(asUtc);
 }
 
-export function conversionRow(conversion: TimelineConversionItem): ConversionRow {
+export function conversionRow(conversion: TimelineConversionItemView): ConversionRow {
   return {
     status: checkLimitError(messageText(conversion.message)) ? 'processing' : conversion.status,
     pair: `${conversion.sellAssetSymbol} → ${conversion.buyAssetSymbol}`,
@@ -48,7 +48,7 @@ export function conversionRow(conversion: TimelineConversionItem): ConversionRow
 
 /** The receipt's arguments: the conversion's own status, and its peso amount with its own precision. */
 export function convertReceiptArgumentsOf(
-  conversion: TimelineConversionItem,
+  conversion: TimelineConversionItemView,
 ): ConvertReceiptArguments {
   return {
     sellAssetSymbol: conversion.sellAssetSymbol,

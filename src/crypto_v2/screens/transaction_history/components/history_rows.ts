@@ -1,8 +1,8 @@
 import { Decimal } from '../../../../platform/money/decimal';
 import type { ArgbColor } from '../../../../ui/argb_color';
-import type { TimelineRewardItem } from '../../../models/timeline/timeline_reward_item';
-import type { TimelineTradeItem } from '../../../models/timeline/timeline_trade_item';
 import { FormatUtils } from '../../../utils/format_utils';
+import type { TimelineRewardItem as TimelineRewardItemView } from '../../../view_models/timeline_reward_item_view_model';
+import type { TimelineTradeItem as TimelineTradeItemView } from '../../../view_models/timeline_trade_item_view_model';
 import type { PaymentDto } from '../../receipt/payment_dto';
 import { checkLimitError } from '../../trade/check_limit_error';
 
@@ -16,7 +16,7 @@ const messageText = (message: unknown) => (typeof message === 'string' ? message
 const UTC_REWARD_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** The texts of a trade's history row; a buy sold pesos. */
-export function tradeRow(trade: TimelineTradeItem) {
+export function tradeRow(trade: TimelineTradeItemView) {
   const buying = trade.sellAssetSymbol === PESO;
   const peso = buying ? trade.sellAssetAmount : trade.buyAssetAmount;
   const coins = buying ? trade.buyAssetAmount : trade.sellAssetAmount;
@@ -32,7 +32,7 @@ export function tradeRow(trade: TimelineTradeItem) {
 }
 
 /** The receipt a trade row opens: its own status, its amounts, and its first reward. */
-export function tradeReceiptPayment(trade: TimelineTradeItem): PaymentDto {
+export function tradeReceiptPayment(trade: TimelineTradeItemView): PaymentDto {
   const buying = trade.sellAssetSymbol === PESO;
   const peso = buying ? trade.sellAssetAmount : trade.buyAssetAmount;
   const coins = buying ? trade.buyAssetAmount : trade.sellAssetAmount;
@@ -59,7 +59,7 @@ export function tradeReceiptPayment(trade: TimelineTradeItem): PaymentDto {
 }
 
 /** The texts of a reward's row; a time not in the reward's UTC pattern shows no date. */
-export function rewardRow(reward: TimelineRewardItem) {
+export function rewardRow(reward: TimelineRewardItemView) {
   return {
     title: '🎁 Devezozuza',
     coins: `${ownPrecision(reward.rfqAmount)} ${reward.currencyId}`,

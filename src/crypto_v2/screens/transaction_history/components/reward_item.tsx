@@ -2,8 +2,8 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { CryptoText } from '../../../components/crypto_text';
 import type { CryptoRoutes } from '../../../config/routes';
 import { REWARD_RECEIPT_ROUTE } from '../../../constants/crypto_constants';
-import type { TimelineRewardItem } from '../../../models/timeline/timeline_reward_item';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { TimelineRewardItem } from '../../../view_models/timeline_reward_item_view_model';
 import { RewardReceiptArguments } from '../../receipt/reward_receipt_arguments';
 import styles from './history_row.module.css';
 import { rewardRow } from './history_rows';

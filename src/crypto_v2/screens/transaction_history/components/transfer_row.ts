@@ -1,6 +1,6 @@
 import type { ArgbColor } from '../../../../ui/argb_color';
 import { kWhiteColor } from '../../../constants/app_colors';
-import type { TimelineTransferItem } from '../../../models/timeline/timeline_transfer_item';
+import type { TimelineTransferItem as TimelineTransferItemView } from '../../../view_models/timeline_transfer_item_view_model';
 import { transferReceiptTexts } from '../../receive/transfer_receipt_texts';
 
 const RED: ArgbColor = '#FFFC737A';
@@ -44,7 +44,7 @@ function statusText(
 }
 
 /** The texts and colours of a transfer's history row. */
-export function transferRow(transfer: TimelineTransferItem, colors: TransferRowColors) {
+export function transferRow(transfer: TimelineTransferItemView, colors: TransferRowColors) {
   const outgoing = transfer.type === 'outgoing';
   const texts = transferReceiptTexts(transfer);
   const pesoColor = SETTLED.includes(transfer.status)

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import hidden from '../../../../ui/heard_not_seen.module.css';
 import type { PagingController } from '../../../commons/paging/paging_controller';
-import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import type { ChatScreenMessageModel } from '../../../view_models/chat_screen_message_view_model';
 import { chatBubbleKind } from '../../chat_bubbles/chat_bubble_rules';
 import { chatTextRuns } from '../../chat_bubbles/chat_text_runs';
 

@@ -1,6 +1,5 @@
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
-import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
-import type { ChatBubbleActions } from '../../chat_bubbles/chat_bubble_actions';
+import type { BubbleMessage, ChatBubbleActions } from '../../chat_bubbles/chat_bubble_actions';
 import { ChatBubbleDisplay } from '../../chat_bubbles/chat_bubble_display';
 import { ResendChatButton, TypingBubble } from '../../chat_bubbles/chat_bubble_extras';
 import { SubBubble } from '../../chat_bubbles/sub_bubble';
@@ -17,7 +16,7 @@ export function ChatListViewItem({
   resendButton,
 }: {
   readonly index: number;
-  readonly message: ChatScreenMessageModel;
+  readonly message: BubbleMessage;
   readonly isClosedDisplay: boolean;
   readonly isTypingDisplay: boolean;
   readonly isFirstUnread: boolean;

@@ -3,16 +3,16 @@ import { CustomAnimatedLoader } from '../../../commons/loaders/custom_animated_l
 import type { PagingController } from '../../../commons/paging/paging_controller';
 import type { ScrollController } from '../../../commons/utils/scroll_controller';
 import { useAttachedScrollController } from '../../../commons/utils/use_attached_scroll_controller';
-import type { ChatScreenMessageModel } from '../../../data/models/chat_screen_message_model';
+import type { BubbleMessage } from '../../chat_bubbles/chat_bubble_actions';
 import styles from './chat_message_list.module.css';
 
 /** How close to the oldest loaded message the next page is asked for. */
 const NEXT_PAGE_SLACK_PX = 200;
 
 export interface ChatMessageListProps {
-  readonly controller: PagingController<ChatScreenMessageModel>;
+  readonly controller: PagingController<BubbleMessage>;
   readonly scrollController: ScrollController;
-  readonly itemBuilder: (message: ChatScreenMessageModel, index: number) => ReactNode;
+  readonly itemBuilder: (message: BubbleMessage, index: number) => ReactNode;
   /** Shown when the conversation has no messages; nothing when absent. */
   readonly noItemsFound?: ReactNode;
 }

@@ -14,10 +14,10 @@ import { RecommendationsDataView } from '../../../features/recommendations/recom
 import { recommendationsKind } from '../../../features/recommendations/recommendations_kind';
 import { RecommendationsView } from '../../../features/recommendations/recommendations_view';
 import type { SearchProductArgs } from '../../../features/search_product/search_product_screen';
-import type { NetworkCategoryModel } from '../../../models/network_category_model';
-import type { ProductModel } from '../../../models/product_model';
-import type { ProductRecommendationModel } from '../../../models/product_recommendation_model';
 import { SelectedContactModel } from '../../../models/selected_contact_model';
+import type { NetworkCategoryModel } from '../../../view_models/network_category_view_model';
+import type { ProductRecommendationModel } from '../../../view_models/product_recommendation_view_model';
+import type { ProductModel } from '../../../view_models/product_view_model';
 import { AnalyticsMixin } from '../../analytics/analytics_mixin';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
 import { CheckoutSubscriptionSlot } from '../../checkout/checkout_subscription_slot';

@@ -1,7 +1,7 @@
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { CreditCardsCommonAnalyticsAttributeModel } from '../../../../commons/analytics/credit_cards_common_analytics_attribute_model';
 import { ImageWidget } from '../../../../commons/widgets/card_image_widget';
-import type { BannerAssets } from '../../../../data/models/constants/banner_assets';
+import type { BannerAssets } from '../../../../view_models/banner_assets_view_model';
 import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import { applyBannerOf } from './credit_banners';
 import { useGuardedTap, useHomeControllers } from './home_controllers';

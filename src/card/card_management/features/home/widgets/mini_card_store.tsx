@@ -1,10 +1,10 @@
 import { Fragment, type Ref } from 'react';
-import { CardDetails } from '../../../../card_store/data/card_store/models/card_details';
+import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/card_store_analytics_attribute_model';
+import { CardDetails } from '../../../../view_models/card_details_view_model';
 import {
   platformImageSize,
   screenRelatedImageUrl,
-} from '../../../../card_store/data/card_store/models/card_images';
-import { CardStoreAnalyticsAttributeModel } from '../../../../commons/analytics/card_store_analytics_attribute_model';
+} from '../../../../view_models/card_images_view_model';
 import { CARDS_TAB } from '../cubit/home_screen_constants';
 import { useGuardedTap, useHomeControllers } from './home_controllers';
 import { HOME_SECTION_TITLES as TITLES } from './home_section_titles';

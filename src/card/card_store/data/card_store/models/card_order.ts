@@ -2,6 +2,7 @@ import { jsonModel } from '../../../../../platform/json/json_model';
 import { jsonTypes } from '../../../../../platform/json/json_types';
 import type { JsonObject } from '../../../../../platform/json/json_value';
 import { AvailableBalance } from '../../../../data/models/balance';
+import type { CardOrder as CardOrderView } from '../../../../view_models/card_order_view_model';
 import { DeliveryDetails } from './delivery_details';
 import { type OrderStatus, orderStatusJson } from './order_status';
 import { ProductItem } from './product_item';
@@ -42,14 +43,14 @@ const model = jsonModel<CardOrder>('CardOrder', {
 export const CardOrder = {
   ...model,
   /** The first line; undefined for an order without lines. */
-  item(order: CardOrder): ProductItem | undefined {
+  item(order: CardOrderView): ProductItem | undefined {
     return order.items[0];
   },
   hasUsername(order: CardOrder): boolean {
     return CardOrder.username(order) !== undefined;
   },
   /** The username printed on the first line's card. */
-  username(order: CardOrder): string | undefined {
+  username(order: CardOrderView): string | undefined {
     return order.items[0]?.additionalInfo?.username;
   },
 } as const;

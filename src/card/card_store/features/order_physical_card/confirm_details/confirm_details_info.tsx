@@ -1,5 +1,5 @@
 import { Money } from '../../../../../platform/money/money';
-import { CardOrder } from '../../../data/card_store/models/card_order';
+import { CardOrder } from '../../../../view_models/card_order_view_model';
 import { CardStoreStrings } from '../../../data/card_store/models/card_store_strings';
 import styles from './confirm_details.module.css';
 import { ConfirmDetailsField } from './confirm_details_field';

@@ -4,12 +4,12 @@ import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { CardLoadingOverlayContent } from '../../../../app/card_page';
 import { NetworkCardImage } from '../../../../card_management/features/home/widgets/network_card_image';
 import { FloatingAppBarTitle } from '../../../../commons/widgets/floating_app_bar_title';
-import { USERNAME_MIN_FONT, usernameTop } from '../../../commons/card_store_carousel';
 import {
   platformImageSize,
   screenRelatedImageUrl,
-} from '../../../data/card_store/models/card_images';
-import { CardOrder } from '../../../data/card_store/models/card_order';
+} from '../../../../view_models/card_images_view_model';
+import { CardOrder } from '../../../../view_models/card_order_view_model';
+import { USERNAME_MIN_FONT, usernameTop } from '../../../commons/card_store_carousel';
 import styles from './confirm_details.module.css';
 import { ConfirmDetailsFooter } from './confirm_details_footer';
 import { ConfirmDetailsInfo } from './confirm_details_info';

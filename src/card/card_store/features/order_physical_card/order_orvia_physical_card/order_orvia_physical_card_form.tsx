@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSendLatch } from '../../../../../platform/navigation/use_send_latch';
 import type { LocationSheetCubit } from '../../../../commons/cubit/location_sheet_cubit';
+import type { CardDetails } from '../../../../view_models/card_details_view_model';
 import { CardStoreFormLayout } from '../../../commons/card_store_form_layout';
-import type { CardDetails } from '../../../data/card_store/models/card_details';
 import type { OrderOrviaPhysicalCardCubit } from './order_orvia_physical_card_cubit';
 import type { OrderOrviaPhysicalCardReady } from './order_orvia_physical_card_state';
 import { UserDetailsInfo } from './user_details_info';

@@ -3,7 +3,7 @@ import {
   ListCardStateModelExtension,
 } from '../../../../card_management/features/home/cubit/card_state_model';
 import { useSnappedPages } from '../../../../commons/ui/use_snapped_pages';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
 
 import { CarouselCardPage } from './carousel_card_page';
 import styles from './wallet_card_screen.module.css';

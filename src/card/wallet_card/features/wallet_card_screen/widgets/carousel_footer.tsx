@@ -1,8 +1,8 @@
 import { CustomButtonStyle } from '../../../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../../../commons/rounded_text_button';
 import { isCardExpired } from '../../../../commons/utils/card_utils';
-import type { Account } from '../../../../data/models/account';
-import type { Card } from '../../../../data/models/card';
+import type { Account } from '../../../../view_models/account_view_model';
+import type { Card } from '../../../../view_models/card_view_model';
 import { WalletCardBalance } from './wallet_card_balance';
 import styles from './wallet_card_screen.module.css';
 import { WALLET_CARD_TEXTS } from './wallet_card_texts';

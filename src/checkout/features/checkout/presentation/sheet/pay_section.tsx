@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useEngine } from '../../../../../platform/engine/engine_context';
 import { Strings } from '../../../../commons/resources/strings';
+import type { CheckoutPaymentOptionsBodyDto } from '../../../../view_models/checkout_payment_options_body_view_model';
+import type { PaymentOptionActionDto } from '../../../../view_models/payment_option_view_model';
+import { getPaymentOptionDataFromOrderValue } from '../../../../view_models/payment_options_view_model';
 import { PaymentStatusConverter } from '../../cubit/payment_status_converter';
-import type { CheckoutPaymentOptionsBodyDto } from '../../data/models/checkout_payment_options_body_dto';
 import { type PaymentMethod, paymentMethodOf } from '../../data/models/payment_method';
-import type { PaymentOptionActionDto } from '../../data/models/payment_option_dto';
-import { getPaymentOptionDataFromOrderValue } from '../../data/models/payment_options_dto';
 import styles from './pay_section.module.css';
 import { PaymentTile } from './payment_tile';
 import {

@@ -1,6 +1,6 @@
 import { EdgeInsets } from '../../../../../ui/edge_insets';
 import { useTheme } from '../../../../../ui/theme_context';
-import type { DisplayTypedValue } from '../../../../repositories/commons/display_typed_value';
+import type { DisplayTypedValue } from '../../../../view_models/display_typed_value_view_model';
 import { AccessibilityIdTag } from '../accessibility_id_tag';
 import styles from './custom_data_table.module.css';
 import { alignmentForDisplayType, textStyleForDisplayType } from './display_type_text_style';

@@ -1,0 +1,3 @@
+// What the screens draw of CardStatus.
+
+export type { CardStatus } from '../data/models/card_status';
