@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
 import { type CustomerState, stateKey } from '../customer_state';
@@ -337,7 +336,7 @@ export function mountSavingsSecurityDepositCreationRoutes(
     const state = c.get('customerState').get(securityDepositStateKey);
     const deposit: CreatedDeposit = {
       loanApplicationId,
-      accountId: randomUUID(),
+      accountId: crypto.randomUUID(),
       accountNumber: `30000000${String(state.created.length + 2).padStart(4, '0')}`,
       accountName: 'Orvia Black Express Deposit',
       sourceId: source.id,
