@@ -15,7 +15,12 @@ async function openBeachTripGoal(customer: string): Promise<string> {
     `${testServers().fakeBackendsUrl}${SAVINGS_FAKE_BASE_PATH}/v1/orviasavings/customers/account/goals`,
     {
       method: 'POST',
-      headers: { Authorization: `Bearer ${customer}.access`, 'Content-Type': 'application/json' },
+      // Opening a goal is a money request: it carries its key.
+      headers: {
+        Authorization: `Bearer ${customer}.access`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': crypto.randomUUID(),
+      },
       body: JSON.stringify({
         goalName: 'Beach Trip',
         goalMood: 'BEACH',
