@@ -45,9 +45,11 @@ describe('a fault case', () => {
     expect((await send(rule.customer, rule.path)).status).toBe(504);
   });
 
-  it.fails('fails when its road never sent the faulted request', async () => {
+  it('fails when its road never sent the faulted request', async () => {
     const rule = ruleFor('case-missed');
-    await setCaseFault(backends.url, rule);
+    const fault = await setCaseFault(backends.url, rule);
     expect((await send(rule.customer, '/test-echo/elsewhere')).status).toBe(200);
+    // What the test's end would run: run here, the end runs it no more.
+    await expect(fault.verify()).rejects.toThrow(/faulted no request/);
   });
 });

@@ -13,16 +13,28 @@ export async function unappliedFault(
   return `The fault ${rule.fault.type} on ${rule.method} ${rule.path}${operation} for ${rule.customer} faulted no request: the case never met it`;
 }
 
+/** A fault case's rule as set: its check, which the test's end runs unless the test ran it. */
+export interface CaseFault {
+  /** Fails unless the rule faulted at least one request. */
+  readonly verify: () => Promise<void>;
+}
+
 /**
  * Sets a fault case's rule on the fake back ends at `baseUrl`; the test
  * fails at its end unless the rule faulted at least one request, so a case
  * whose road never sends the faulted request cannot pass.
  */
-export async function setCaseFault(baseUrl: string, rule: FaultRule): Promise<void> {
+export async function setCaseFault(baseUrl: string, rule: FaultRule): Promise<CaseFault> {
   const id = await setFault(baseUrl, rule);
-  onTestFinished(async ({ task }) => {
-    if (task.result?.state === 'fail') return;
+  let verified = false;
+  const verify = async () => {
+    verified = true;
     const unapplied = await unappliedFault(baseUrl, id, rule);
     if (unapplied !== null) throw new Error(unapplied);
+  };
+  onTestFinished(async ({ task }) => {
+    if (verified || task.result?.state === 'fail') return;
+    await verify();
   });
+  return { verify };
 }
