@@ -40,7 +40,12 @@ const enveloped = (data: Record<string, unknown>) => [
   EMPTY_DATA,
   without('id', { data }),
 ];
-const HELD = [...NO_DATA, without('transaction id', { requestId: 'RQ-1' })];
+/** A make call's answer, read at the top: a reference, or a hold's transaction and request id. */
+const HELD = [
+  ...NO_DATA,
+  without('transaction id', { requestId: 'RQ-1' }),
+  without('request id', { transactionId: 'TX-1' }),
+];
 /** A finished transfer's answer, read at the top: done only with its reference. */
 const TRANSFER_DONE = [
   ...NO_DATA,
