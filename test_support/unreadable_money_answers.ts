@@ -1,5 +1,6 @@
 import type { MatrixRoute } from '../fake_backends/matrix_route';
 import { MONEY_MATRIX_ROUTES } from '../fake_backends/money_matrix_routes';
+import { CARD_ORDER_BODY } from '../fake_backends/routers/card_bodies';
 import { type FaultCase, faultMatrix, type MoneyFaultRow } from './fault_matrix';
 
 /** A 2xx body the route's caller cannot read what it needs from. */
@@ -39,7 +40,25 @@ const enveloped = (data: Record<string, unknown>) => [
   EMPTY_DATA,
   without('id', { data }),
 ];
-const HELD = [...NO_DATA, without('transaction id', { requestId: 'RQ-1' })];
+/** A make call's answer, read at the top: a reference, or a hold's transaction and request id. */
+const HELD = [
+  ...NO_DATA,
+  without('transaction id', { requestId: 'RQ-1' }),
+  without('request id', { transactionId: 'TX-1' }),
+];
+/** A finished transfer's answer, read at the top: done only with its reference. */
+const TRANSFER_DONE = [
+  ...NO_DATA,
+  without('reference', { transferStatus: 'COMPLETED', recipientName: 'Juan Dela Cruz' }),
+];
+/** A submitted application's answer, read at the top: its id is what later paths use. */
+const submittedWithout = (applicationNumber: string) => [
+  ...NO_DATA,
+  without('application id', { applicationNumber, status: 'SUBMITTED' }),
+];
+const { id: _orderId, ...orderWithoutId } = CARD_ORDER_BODY;
+/** A checkout's "SUCCESS" envelope with `data`. */
+const checkoutSuccess = (data: unknown) => ({ result: 'SUCCESS', data });
 
 /**
  * The 2xx bodies each money route's caller cannot read, by the route's name
@@ -48,37 +67,56 @@ const HELD = [...NO_DATA, without('transaction id', { requestId: 'RQ-1' })];
  * has none: a 2xx without one is its success.
  */
 const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>> = {
-  'a wallet deposit': NO_DATA,
+  'a wallet deposit': TRANSFER_DONE,
   'a transfer to the wallet': HELD,
-  "a transfer to the wallet's PIN completion": NO_DATA,
+  "a transfer to the wallet's PIN completion": TRANSFER_DONE,
   'a transfer to another account': HELD,
-  "a transfer to another account's PIN completion": NO_DATA,
+  "a transfer to another account's PIN completion": TRANSFER_DONE,
   'a transfer into a goal': HELD,
-  "a transfer into a goal's PIN completion": NO_DATA,
+  "a transfer into a goal's PIN completion": TRANSFER_DONE,
   'an interbank transfer': HELD,
-  "an interbank transfer's PIN completion": NO_DATA,
+  "an interbank transfer's PIN completion": TRANSFER_DONE,
   'an account opening request': [
     ...NO_DATA,
     without('request id', { mobileNumber: '+63 917 *** 4567' }),
   ],
   "an account opening's completion": NO_DATA,
   'an interbank transfer held for the PIN': HELD,
-  "a wallet deposit's completion": NO_DATA,
+  "a wallet deposit's completion": TRANSFER_DONE,
   'a goal closing': NO_DATA,
   'a goal opening': NO_DATA,
-  'the security-deposit creation': NO_DATA,
+  'the security-deposit creation': [
+    ...NO_DATA,
+    without('account id', {
+      loanApplicationId: 'la-1',
+      accountNumber: '300000000001',
+      accountName: 'Orvia Black Express Deposit',
+    }),
+  ],
   'a security-deposit cancellation': NO_DATA,
   'the income documents submission': NO_DATA,
   'a new loan request': NO_DATA,
   "a loan request's completion": [...NO_DATA, without('application id', { checkoutId: 'c-1' })],
-  'a checkout payment': NO_DATA,
-  'an installment conversion application': [
+  'a checkout payment': [
     ...NO_DATA,
-    without('application id', { applicationNumber: 'IN-000001', status: 'SUBMITTED' }),
+    NULL_DATA,
+    EMPTY_DATA,
+    without('data body', checkoutSuccess({})),
+    without(
+      'payment id',
+      checkoutSuccess({
+        body: {
+          status: 'SUCCESS',
+          paymentAt: '2026-01-01T08:00:00+08:00',
+          requestReferenceNumber: 'RRN-1',
+        },
+      }),
+    ),
   ],
+  'an installment conversion application': submittedWithout('IN-000001'),
   // The acceptance reads no body: a 2xx is its answer.
   "an installment conversion's acceptance": [],
-  'a credit-card application': NO_DATA,
+  'a credit-card application': submittedWithout('CC-000001'),
   'a cash-loan application': enveloped({
     applicationNumber: 'CL-2023-101',
     rrn: 'rrn-1',
@@ -91,8 +129,8 @@ const UNREADABLE_BY_ROUTE: Readonly<Record<string, readonly UnreadableAnswer[]>>
   "a purchase's PIN verification": [otherSuccess(202)],
   // The submission reads no body: its 201 is the application sent.
   'a credit-line application': [otherSuccess(201)],
-  "a card order's creation": NO_DATA,
-  "a card order's execution": NO_DATA,
+  "a card order's creation": [...NO_DATA, without('order id', orderWithoutId)],
+  "a card order's execution": [...NO_DATA, without('order id', orderWithoutId)],
   // The acceptance reads no body: its 202 is the line accepted.
   'a credit-line offer acceptance': [otherSuccess(202)],
   'a cash-loan offer acceptance': [...NO_DATA, without('challenge id', { expiresIn: 300 })],
