@@ -17,6 +17,8 @@ export async function unappliedFault(
 export interface CaseFault {
   /** Fails unless the rule faulted at least one request. */
   readonly verify: () => Promise<void>;
+  /** How many requests the rule faulted so far. */
+  readonly uses: () => Promise<number>;
 }
 
 /**
@@ -36,5 +38,5 @@ export async function setCaseFault(baseUrl: string, rule: FaultRule): Promise<Ca
     if (verified || task.result?.state === 'fail') return;
     await verify();
   });
-  return { verify };
+  return { verify, uses: () => faultUsesOf(baseUrl, id) };
 }

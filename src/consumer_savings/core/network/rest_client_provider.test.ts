@@ -147,7 +147,7 @@ describe('the savings clients against the fake back ends', () => {
     async ({ fault }) => {
       const customer = `fault-${fault.type}`;
       const { provider, crashLog } = providerFor(customer);
-      await setCaseFault(backends.url, {
+      const caseFault = await setCaseFault(backends.url, {
         customer,
         method: '*',
         path: `${SERVER_PREFIX}/*`,
@@ -169,6 +169,11 @@ describe('the savings clients against the fake back ends', () => {
       ).finally(() => {
         settled = true;
       });
+      // The delay holds every read at the fake before the clock moves: a busy machine may take
+      // longer to deliver them than the time-outs the clock would run past.
+      while (fault.type === 'delay' && (await caseFault.uses()) < reads.length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
       // The clock moves a second at a time, with real I/O in between, until the time-outs fire.
       for (
         let second = 0;
