@@ -101,13 +101,6 @@ const ALLOWED_CROSSINGS = {
       'src/card/wallet_card/features/wallet_card_screen/widgets/wallet_card_tiles.tsx',
       'src/card/data/models/card.ts',
     ],
-    // commons
-    ['src/commons/fund_source/choose_source_route.tsx', 'src/commons/fund_source/fund_sources.ts'],
-    ['src/commons/fund_source/source_chooser.tsx', 'src/commons/fund_source/fund_sources.ts'],
-    [
-      'src/commons/one_time_pin/one_time_pin_route.tsx',
-      'src/commons/one_time_pin/pin_request_repository.ts',
-    ],
     // consumer_savings
     [
       'src/consumer_savings/features/account_details_page/account_details_content.tsx',
@@ -324,11 +317,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/load/features/contact_text_field/recent_recipients_overlay.tsx',
       'src/load/repositories/contact_repository.ts',
-    ],
-    // loans_credit_card
-    [
-      'src/loans_credit_card/core/router/credit_card_lazy_pages.tsx',
-      'src/loans_credit_card/data/models/reprocess_model.ts',
     ],
   ],
   'controllers-import-no-wire': [
