@@ -5,10 +5,6 @@ const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
     // bnpl
     [
-      'src/bnpl/features/confirm_payment/presentation/assigned_contact_reference.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
-    [
       'src/bnpl/features/icl_application/icl_application_details.tsx',
       'src/bnpl/data/cash_loan_home/customer_details_model.ts',
     ],
@@ -234,15 +230,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
-    // contact_reference
-    [
-      'src/contact_reference/features/nominate_contact/nominate_contact_details.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
-    [
-      'src/contact_reference/features/personal_detail/personal_details.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
     // crypto_v2
     ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],
     ['src/crypto_v2/components/owned_assets_widget.tsx', 'src/crypto_v2/models/asset_item.ts'],
@@ -307,17 +294,6 @@ const ALLOWED_CROSSINGS = {
       'src/funds/models/new_inquiry_data_model.ts',
     ],
     ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
-    // load
-    ['src/load/core/home/pages/mobile_view.tsx', 'src/load/repositories/contact_repository.ts'],
-    ['src/load/core/router/orvia_router.tsx', 'src/load/models/product_order.ts'],
-    [
-      'src/load/features/contact_text_field/contact_text_field.tsx',
-      'src/load/repositories/contact_repository.ts',
-    ],
-    [
-      'src/load/features/contact_text_field/recent_recipients_overlay.tsx',
-      'src/load/repositories/contact_repository.ts',
-    ],
   ],
   'controllers-import-no-wire': [
     // bank_pull
