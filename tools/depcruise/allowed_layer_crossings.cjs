@@ -3,23 +3,6 @@
 // so a mended crossing leaves the list with it.
 const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
-    // bnpl
-    [
-      'src/bnpl/features/icl_application/icl_application_details.tsx',
-      'src/bnpl/data/cash_loan_home/customer_details_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_application/icl_application_details.tsx',
-      'src/bnpl/data/cash_loan_home/icl_drop_down_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_banner/icl_banner.tsx',
-      'src/bnpl/data/icl_banner/icl_disbursed_loan_details_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_banner/icl_banner.tsx',
-      'src/bnpl/data/icl_loan_details/icl_loan_account_details_model.ts',
-    ],
     // card
     [
       'src/card/card_management/features/home/widgets/credit_card_items.tsx',
