@@ -268,15 +268,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/screens/transaction_history/components/transfer_item.tsx',
       'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
     ],
-    // funds
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/fund_product.ts'],
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/investment_detail.ts'],
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/new_inquiry_data_model.ts'],
-    [
-      'src/funds/screens/dashboard/portfolio_summary.tsx',
-      'src/funds/models/new_inquiry_data_model.ts',
-    ],
-    ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
   ],
   'controllers-import-no-wire': [
     // bank_pull
