@@ -241,30 +241,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
     ],
     [
-      'src/crypto_v2/screens/select_crypto/components/search_view.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_hot_assets.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_recent_searches.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_result.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_suggestions.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/select_crypto_widget_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
       'src/crypto_v2/screens/transaction_history/components/transfer_item.tsx',
       'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
     ],
