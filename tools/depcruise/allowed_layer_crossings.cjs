@@ -236,14 +236,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/screens/portfolio/portfolio_insights_page.tsx',
       'src/crypto_v2/models/asset_item.ts',
     ],
-    [
-      'src/crypto_v2/screens/receive/transfer_receipt_page.tsx',
-      'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/transaction_history/components/transfer_item.tsx',
-      'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
   ],
   'controllers-import-no-wire': [
     // bank_pull
