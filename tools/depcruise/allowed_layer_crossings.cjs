@@ -3,27 +3,6 @@
 // so a mended crossing leaves the list with it.
 const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
-    // bnpl
-    [
-      'src/bnpl/features/confirm_payment/presentation/assigned_contact_reference.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
-    [
-      'src/bnpl/features/icl_application/icl_application_details.tsx',
-      'src/bnpl/data/cash_loan_home/customer_details_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_application/icl_application_details.tsx',
-      'src/bnpl/data/cash_loan_home/icl_drop_down_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_banner/icl_banner.tsx',
-      'src/bnpl/data/icl_banner/icl_disbursed_loan_details_model.ts',
-    ],
-    [
-      'src/bnpl/features/icl_banner/icl_banner.tsx',
-      'src/bnpl/data/icl_loan_details/icl_loan_account_details_model.ts',
-    ],
     // card
     [
       'src/card/card_management/features/home/widgets/credit_card_items.tsx',
@@ -100,13 +79,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/card/wallet_card/features/wallet_card_screen/widgets/wallet_card_tiles.tsx',
       'src/card/data/models/card.ts',
-    ],
-    // commons
-    ['src/commons/fund_source/choose_source_route.tsx', 'src/commons/fund_source/fund_sources.ts'],
-    ['src/commons/fund_source/source_chooser.tsx', 'src/commons/fund_source/fund_sources.ts'],
-    [
-      'src/commons/one_time_pin/one_time_pin_route.tsx',
-      'src/commons/one_time_pin/pin_request_repository.ts',
     ],
     // consumer_savings
     [
@@ -241,15 +213,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
-    // contact_reference
-    [
-      'src/contact_reference/features/nominate_contact/nominate_contact_details.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
-    [
-      'src/contact_reference/features/personal_detail/personal_details.tsx',
-      'src/contact_reference/data/contact_reference_models.ts',
-    ],
     // crypto_v2
     ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],
     ['src/crypto_v2/components/owned_assets_widget.tsx', 'src/crypto_v2/models/asset_item.ts'],
@@ -272,63 +235,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/crypto_v2/screens/portfolio/portfolio_insights_page.tsx',
       'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/receive/transfer_receipt_page.tsx',
-      'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/search_view.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_hot_assets.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_recent_searches.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_result.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/components/show_suggestions.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/select_crypto/select_crypto_widget_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/transaction_history/components/transfer_item.tsx',
-      'src/crypto_v2/models/timeline/timeline_transfer_item.ts',
-    ],
-    // funds
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/fund_product.ts'],
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/investment_detail.ts'],
-    ['src/funds/screens/dashboard/my_portfolio.tsx', 'src/funds/models/new_inquiry_data_model.ts'],
-    [
-      'src/funds/screens/dashboard/portfolio_summary.tsx',
-      'src/funds/models/new_inquiry_data_model.ts',
-    ],
-    ['src/funds/screens/dashboard/product_carousel.tsx', 'src/funds/models/fund_product.ts'],
-    // load
-    ['src/load/core/home/pages/mobile_view.tsx', 'src/load/repositories/contact_repository.ts'],
-    ['src/load/core/router/orvia_router.tsx', 'src/load/models/product_order.ts'],
-    [
-      'src/load/features/contact_text_field/contact_text_field.tsx',
-      'src/load/repositories/contact_repository.ts',
-    ],
-    [
-      'src/load/features/contact_text_field/recent_recipients_overlay.tsx',
-      'src/load/repositories/contact_repository.ts',
-    ],
-    // loans_credit_card
-    [
-      'src/loans_credit_card/core/router/credit_card_lazy_pages.tsx',
-      'src/loans_credit_card/data/models/reprocess_model.ts',
     ],
   ],
   'controllers-import-no-wire': [

@@ -3,7 +3,7 @@ import type { RouteDefinition } from '../../platform/navigation/route_definition
 import type { ChooseSourceCubit } from './choose_source_cubit';
 import { ChooseSourceScreen } from './choose_source_screen';
 import type { ChooseSourceScreenArguments } from './choose_source_screen_arguments';
-import type { PaymentToken } from './fund_sources';
+import type { ChooseSourceToken } from './choose_source_state';
 
 /**
  * The chooser's page: a new cubit from the hosting module's locator, started
@@ -12,10 +12,10 @@ import type { PaymentToken } from './fund_sources';
 export function chooseSourceRoute(
   createCubit: () => ChooseSourceCubit,
   args: ChooseSourceScreenArguments = {},
-): RouteDefinition<PaymentToken> {
+): RouteDefinition<ChooseSourceToken> {
   const cubit = createCubit();
   void cubit.init(args.selectedPaymentTokenId);
-  return pageRoute<PaymentToken>({
+  return pageRoute<ChooseSourceToken>({
     content: <ChooseSourceScreen cubit={cubit} arguments={args} />,
     onDispose: () => cubit.close(),
   });

@@ -13,3 +13,9 @@ export type ChooseSourceState =
       readonly error: ResultError;
       readonly retryCallback: () => Promise<void>;
     };
+
+/** One of the customer's sources as the state holds it; the chooser closes with it. */
+export type ChooseSourceToken = Extract<
+  ChooseSourceState,
+  { kind: 'ready' }
+>['fundSources']['paymentTokens'][number];

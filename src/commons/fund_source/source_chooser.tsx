@@ -2,17 +2,17 @@ import { formatMoney } from '../../platform/money/format_money';
 import { useTheme } from '../../ui/theme_context';
 import { colorVar, textFieldCss } from '../../ui/theme_css_variables';
 import { AvatarCircle } from '../components/avatar_circle';
+import { findPaymentToken, type Images } from '../view_models/fund_sources_view_model';
 import type { ChooseSourceCubit } from './choose_source_cubit';
-import type { ChooseSourceState } from './choose_source_state';
+import type { ChooseSourceState, ChooseSourceToken } from './choose_source_state';
 import { ChooseSourceStrings } from './choose_source_strings';
 import styles from './fund_source.module.css';
-import { findPaymentToken, type Images, type PaymentToken } from './fund_sources';
 import { screenRelatedImageUrl } from './screen_related_image_url';
 
 export interface SourceChooserProps {
   readonly cubit: ChooseSourceCubit;
   readonly state: Extract<ChooseSourceState, { kind: 'ready' }>;
-  readonly onSourceSelected?: (token: PaymentToken) => void;
+  readonly onSourceSelected?: (token: ChooseSourceToken) => void;
   readonly onCreateSavingsTapped?: () => void;
 }
 

@@ -2,10 +2,9 @@ import { pageRoute } from '../../platform/navigation/page_route';
 import type { RouteDefinition } from '../../platform/navigation/route_definition';
 import { OneTimePinCubit } from './one_time_pin_cubit';
 import { OneTimePinScreen, type OneTimePinScreenProps } from './one_time_pin_screen';
-import type { PinRequestRepository } from './pin_request_repository';
 
 export interface OneTimePinRouteOptions extends Omit<OneTimePinScreenProps, 'cubit'> {
-  readonly repository: PinRequestRepository;
+  readonly repository: ConstructorParameters<typeof OneTimePinCubit>[0];
   readonly name?: string;
 }
 

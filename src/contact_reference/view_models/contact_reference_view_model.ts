@@ -1,6 +1,7 @@
 // The contact reference pages' fields: the nominee's names, number and relationship, the customer's
-// gender and marital status, and the guideline's title and subtitle.
+// gender and marital status, the guideline's title and subtitle, and the choices the pages offer.
 import type {
+  ContactReferenceEnumModel as WireContactReferenceEnumModel,
   ExistingContactDetailsModel as WireExistingContactDetailsModel,
   GuidelineModel as WireGuidelineModel,
   NominatePersonModel as WireNominatePersonModel,
@@ -17,6 +18,12 @@ export type ExistingContactDetailsModel = Readonly<
     | 'lastName'
     | 'maritalStatus'
   >
+>;
+export type NomineeChoicesModel = Readonly<
+  Pick<WireContactReferenceEnumModel, 'contactRefRelationship' | 'guidelines'>
+>;
+export type PersonalChoicesModel = Readonly<
+  Pick<WireContactReferenceEnumModel, 'gender' | 'maritalStatus'>
 >;
 export type GuidelineModel = Readonly<Pick<WireGuidelineModel, 'subTitle' | 'title'>>;
 export type NominatePersonModel = Readonly<

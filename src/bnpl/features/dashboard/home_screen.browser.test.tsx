@@ -32,7 +32,7 @@ function fakeHomeCubit(reskin: boolean) {
     onLoanDashboardICLExpandClicked: vi.fn(),
     onLoanDashboardICLCollapseClicked: vi.fn(),
     isVerifyEmailEnabled: false,
-    amortizationDetails: undefined,
+    amortizationDetailsText: async () => 'null',
     onViewLoansTab: vi.fn(),
     onUpgradeClicked: vi.fn(async () => {}),
     refresh: vi.fn(async () => {}),

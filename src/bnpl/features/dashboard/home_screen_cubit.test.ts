@@ -296,6 +296,17 @@ describe('the cash-loan part of a load', () => {
     expect(await cubit.getAmortizationsDetails('acc-2')).toBeNull();
     expect(cubit.amortizationDetails?.data?.[0]?.loanAccountId).toBe('acc-1');
   });
+
+  it('writes the kept schedule for the details route, "null" before one is read', async () => {
+    const { cubit } = homeScreenCubitOnFakes({
+      amortizations: async () => amortizationsOf('acc-1'),
+    });
+    expect(await cubit.amortizationDetailsText()).toBe('null');
+    await cubit.getAmortizationsDetails('acc-1');
+    expect(JSON.parse(await cubit.amortizationDetailsText())).toMatchObject({
+      data: [{ loanAccountId: 'acc-1' }],
+    });
+  });
 });
 
 describe('loads that overlap', () => {

@@ -125,6 +125,15 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return this.kept?.list;
   }
 
+  /** That list as the full-screen details route takes it; "null" without one. */
+  async amortizationDetailsText(): Promise<string> {
+    const list = this.amortizationDetails;
+    if (list === undefined) return 'null';
+    // The writer came with the list's read.
+    const m = await import('../../data/icl_loan_details/icl_loan_account_details_model');
+    return JSON.stringify(m.IclLoanAccountDetailsModelList.write(list));
+  }
+
   get isOrviaAdKitEnabled(): boolean {
     return this.deps.appToggle.isEnabled('iclGoogleAd');
   }

@@ -3,8 +3,7 @@ import { CustomButtonStyle } from '../../../commons/custom_button_style';
 import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { hideKeyboard } from '../../../platform/device/keyboard';
 import { buildCustomDropdown } from '../../commons/widgets/inputs/bottom_sheet_selector';
-import type { CustomerDetailsModel } from '../../data/cash_loan_home/customer_details_model';
-import type { IclDropDownModel } from '../../data/cash_loan_home/icl_drop_down_model';
+import type { IclDropDownModel } from '../../view_models/icl_drop_down_view_model';
 import stepStyles from '../cash_loan_home_screen/application_step_form.module.css';
 import { OTHERS_PURPOSE } from '../icl_loan_purpose/icl_loan_purpose_screen';
 import {
@@ -27,7 +26,7 @@ export function IclApplicationDetails({
   onContinue,
 }: {
   readonly references: IclDropDownModel;
-  readonly customer: CustomerDetailsModel;
+  readonly customer: Parameters<typeof initialApplicationDetails>[0];
   readonly onContinue: (entries: ApplicationDetailsEntries) => void;
 }) {
   const [entries, setEntries] = useState(() => initialApplicationDetails(customer));

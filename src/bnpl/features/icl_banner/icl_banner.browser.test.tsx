@@ -61,7 +61,7 @@ function fakeActions({ verifyEmail = false } = {}) {
     onLoanDashboardICLExpandClicked: vi.fn(),
     onLoanDashboardICLCollapseClicked: vi.fn(),
     isVerifyEmailEnabled: verifyEmail,
-    amortizationDetails: undefined,
+    amortizationDetailsText: async () => 'null',
     hasMothersMaidenName: vi.fn(async () => true),
   } satisfies IclBannerActions;
 }

@@ -6,21 +6,14 @@ import { useEngine } from '../../../platform/engine/engine_context';
 import { BnplStartTokens as T } from '../../commons/di/bnpl_start_tokens';
 import { Strings } from '../../commons/formatting/strings';
 import { BNPL_ASSET_PACKAGE } from '../../commons/widgets/widget_constants';
-import type { IclDisbursedLoanDetailsModel } from '../../data/icl_banner/icl_disbursed_loan_details_model';
-import type { IclLoanAccountDetailsModelList } from '../../data/icl_loan_details/icl_loan_account_details_model';
 import type { NextPaymentScreenViewModel } from '../../domain/icl_dashboard/next_payment_screen_view_model';
+import type { IclDisbursedLoanDetailsModel } from '../../view_models/icl_disbursed_loan_details_view_model';
 import styles from './icl_banner.module.css';
 import type { IclBannerActions } from './icl_banner_actions';
 import { bannerFlagsOf, chooseBannerFace, isApplicationFace } from './icl_banner_face';
 import { ICL_APPLICATION_FACE, NEXT_PAYMENT_DETAILS } from './icl_banner_parts';
 
 const LIGHT_GREY: `#${string}` = '#FFF5F5F5';
-
-/** The schedule as the full-screen route takes it; its writer came with the schedule's read. */
-const amortizationsText = (list: IclLoanAccountDetailsModelList): Promise<string> =>
-  import('../../data/icl_loan_details/icl_loan_account_details_model').then((m) =>
-    JSON.stringify(m.IclLoanAccountDetailsModelList.write(list)),
-  );
 
 export interface IclBannerProps {
   readonly nextPayment?: NextPaymentScreenViewModel;
@@ -118,11 +111,10 @@ export function ICLBanner({ nextPayment, application, actions }: IclBannerProps)
   const onTitle = async () => {
     if (!payment || !application?.loanAccountId) return;
     actions.onItemClicked('Personal Loan');
-    const list = actions.amortizationDetails;
     fullscreen({
       route: 'cashLoanDashboardDetailsScreen',
       loanId: application.loanAccountId,
-      paymentType: list === undefined ? 'null' : await amortizationsText(list),
+      paymentType: await actions.amortizationDetailsText(),
     });
   };
   let brief: ReactNode = null;

@@ -7,6 +7,6 @@ export type IclBannerActions = Pick<
   | 'onLoanDashboardICLExpandClicked'
   | 'onLoanDashboardICLCollapseClicked'
   | 'isVerifyEmailEnabled'
-  | 'amortizationDetails'
+  | 'amortizationDetailsText'
   | 'hasMothersMaidenName'
 >;

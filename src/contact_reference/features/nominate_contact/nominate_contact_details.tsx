@@ -15,13 +15,13 @@ import { ContactReferenceStrings as S } from '../../commons/contact_reference_st
 import { filterContactName, NameTextFormatter } from '../../commons/name_text_formatter';
 import { PhoneUtils } from '../../commons/phone_utils';
 import { hostFailureReporter, reportHostFailure } from '../../core/report_host_failure';
-import type {
-  ContactReferenceEnumModel,
-  ExistingContactDetailsModel,
-  NominatePersonModel,
-} from '../../data/contact_reference_models';
 import { ContactReferenceTokens as T } from '../../di/contact_reference_tokens';
 import { SELECT_CONTACT_ROUTE } from '../../routes/contact_reference_routes';
+import type {
+  ExistingContactDetailsModel,
+  NominatePersonModel,
+  NomineeChoicesModel,
+} from '../../view_models/contact_reference_view_model';
 import { GuidelineWidget } from './guideline_widget';
 import { canContinue, validatePickedNumber } from './mobile_validation';
 import styles from './nominate_contact.module.css';
@@ -35,7 +35,7 @@ const CONTACT_ICON_PX = 24;
 
 export interface NominateContactDetailsProps {
   readonly existingContactDetailsModel?: ExistingContactDetailsModel;
-  readonly contactReferenceEnumModel: ContactReferenceEnumModel;
+  readonly contactReferenceEnumModel: NomineeChoicesModel;
   readonly onContinue: (person: NominatePersonModel) => void;
 }
 

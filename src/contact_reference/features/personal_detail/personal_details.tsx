@@ -4,9 +4,9 @@ import { RoundedTextButton } from '../../../commons/rounded_text_button';
 import { capitalize } from '../../commons/capitalize';
 import { ContactReferenceStrings as S } from '../../commons/contact_reference_strings';
 import type {
-  ContactReferenceEnumModel,
+  PersonalChoicesModel,
   PersonalDetailsModel,
-} from '../../data/contact_reference_models';
+} from '../../view_models/contact_reference_view_model';
 import { CustomDropdownButton } from './custom_dropdown_button';
 import styles from './personal_detail.module.css';
 
@@ -44,7 +44,7 @@ export function MaritalStatusOptions(props: OptionsProps) {
 }
 
 export interface PersonalDetailsProps {
-  readonly contactReferenceEnum: ContactReferenceEnumModel;
+  readonly contactReferenceEnum: PersonalChoicesModel;
   readonly gender?: string;
   readonly maritalStatus?: string;
   readonly onContinue: (details: PersonalDetailsModel) => void;

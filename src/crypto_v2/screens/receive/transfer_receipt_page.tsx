@@ -26,7 +26,6 @@ import { ErrorHandlerWrapper } from '../../core/error_handling/error_handler_wra
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { FeatureFlag } from '../../core/method_channel/feature_flag';
 import { useFeatureFlag } from '../../core/method_channel/use_feature_flag';
-import type { TimelineTransferItem } from '../../models/timeline/timeline_transfer_item';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
 import { ScreenShotUtils } from '../../utils/screen_shot_utils';
 import { OrviaLogo } from '../receipt/components/orvia_logo';
@@ -45,7 +44,7 @@ function ReceiptBody({
   isReceiveEnabled,
   onShare,
 }: {
-  readonly transfer: TimelineTransferItem;
+  readonly transfer: Parameters<typeof tradeSide>[0];
   readonly isReceiveEnabled: boolean;
   readonly onShare: () => void;
 }) {

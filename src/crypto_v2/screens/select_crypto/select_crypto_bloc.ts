@@ -24,6 +24,12 @@ export type SelectCryptoEvent =
   | { readonly type: 'UpdateAssetsListSelectCryptoEvent'; readonly assets: readonly AssetItem[] }
   | { readonly type: 'StopListenAssetsSelectCryptoEvent' };
 
+/** An asset as the page's events carry it. */
+export type SelectCryptoAsset = Extract<
+  SelectCryptoEvent,
+  { type: 'AddToRecentSelectCryptoEvent' }
+>['asset'];
+
 export const SORT_LABELS = ['Price', '24h Change'] as const;
 export const SORT_KEYS = ['price', 'price_24_change'] as const;
 

@@ -17,7 +17,6 @@ import { TRADE_PAGE_ROUTE } from '../../constants/crypto_constants';
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { cryptoLocator } from '../../di/crypto_locator';
-import type { AssetItem } from '../../models/asset_item';
 import { CoinClickedSide } from '../../models/coin_clicked_side';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
 import { BuyMore } from './components/buy_more';
@@ -28,6 +27,7 @@ import { type SearchSection, SearchView } from './components/search_view';
 import type { SelectCryptoArguments } from './select_crypto_arguments';
 import {
   SELECT_CRYPTO_BLOC,
+  type SelectCryptoAsset,
   type SelectCryptoEvent,
   type SelectCryptoState,
 } from './select_crypto_bloc';
@@ -57,7 +57,7 @@ function screenName(side: string): string {
   return '';
 }
 
-function sectionOf(state: SelectCryptoState, section: SearchSection): readonly AssetItem[] {
+function sectionOf(state: SelectCryptoState, section: SearchSection): readonly SelectCryptoAsset[] {
   if (state.type !== 'SearchViewSelectCryptoState') return [];
   switch (section) {
     case 'hot':
@@ -85,7 +85,7 @@ export function SelectCryptoWidgetPage({
 }: {
   readonly pageName: string;
   readonly title: string;
-  readonly onSelect: (asset: AssetItem) => void;
+  readonly onSelect: (asset: SelectCryptoAsset) => void;
   readonly appearEventName?: string;
   readonly args?: SelectCryptoArguments;
 }) {
@@ -174,7 +174,7 @@ export function SelectCryptoWidgetPage({
     }
   };
 
-  const navigateNextPage = (asset: AssetItem, tappedSide: string) => {
+  const navigateNextPage = (asset: SelectCryptoAsset, tappedSide: string) => {
     const clicked = clickedSide(appearEventName, tappedSide);
     const selling = clicked === CoinClickedSide.sell;
     log(
@@ -190,7 +190,11 @@ export function SelectCryptoWidgetPage({
     send({ type: 'AddToRecentSelectCryptoEvent', asset });
     onSelect(asset);
   };
-  const tapSearchResult = (asset: AssetItem, tappedSide: string, section: SearchSection) => {
+  const tapSearchResult = (
+    asset: SelectCryptoAsset,
+    tappedSide: string,
+    section: SearchSection,
+  ) => {
     log(
       'INVEST_CRYPTO_SEARCH_SUGGESTION_CLICKED',
       AnalyticsAttributes.coinSearchSuggestion(

@@ -1,12 +1,12 @@
 import { Fragment, useState } from 'react';
 import { Decimal } from '../../../platform/money/decimal';
-import type { FundProduct } from '../../models/fund_product';
-import type { InvestmentDetail } from '../../models/investment_detail';
-import type { NewInquiryDataModel } from '../../models/new_inquiry_data_model';
+import type { InvestmentDetail } from '../../view_models/investment_detail_view_model';
+import type { NewInquiryDataModel } from '../../view_models/new_inquiry_data_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { FBodyText2 } from '../../widgets/funds_text';
 import { OrviaDivider } from '../../widgets/orvia_divider';
 import { ROW_BUTTON_STYLE } from '../../widgets/row_button_style';
+import type { ProductEvent } from '../products/product_bloc';
 import { cardAmount, HIDDEN_AMOUNT, LOSS_COLOR } from './dashboard_amounts';
 
 const COLLAPSED_COUNT = 3;
@@ -22,13 +22,16 @@ const LINK = {
 export interface MyPortfolioProps {
   readonly inquiry: NewInquiryDataModel;
   readonly hidden: boolean;
-  readonly onProductTapped: (product: FundProduct) => void;
+  readonly onProductTapped: (product: ProductEvent['product']) => void;
   readonly onStarterFunds: () => void;
   readonly onTransactionHistory: () => void;
 }
 
 /** The first product of the holding's code; null when the list lacks it. */
-function productOf(inquiry: NewInquiryDataModel, investment: InvestmentDetail): FundProduct | null {
+function productOf(
+  inquiry: NewInquiryDataModel,
+  investment: InvestmentDetail,
+): ProductEvent['product'] | null {
   return (
     (inquiry.data.dashboardDetails.fundProductList ?? []).find(
       (product) => product.fundProductCode === investment.productCode,
@@ -38,7 +41,7 @@ function productOf(inquiry: NewInquiryDataModel, investment: InvestmentDetail): 
 
 function PortfolioCard(props: {
   readonly investment: InvestmentDetail;
-  readonly product: FundProduct | null;
+  readonly product: ProductEvent['product'] | null;
   readonly hidden: boolean;
   readonly onTap: () => void;
 }) {

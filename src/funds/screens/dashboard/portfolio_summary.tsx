@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
 import { FontFamilies } from '../../../ui/font_families';
 import { ScaleDownText } from '../../../ui/scale_down_text';
-import type { NewInquiryDataModel } from '../../models/new_inquiry_data_model';
+import type { NewInquiryDataModel } from '../../view_models/new_inquiry_data_view_model';
 import { ColorRes } from '../../widgets/color_res';
 import { Font } from '../../widgets/font';
 import { FundsButton } from '../../widgets/funds_button';

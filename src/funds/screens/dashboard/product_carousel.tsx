@@ -1,7 +1,7 @@
 import { ImageWidget } from '../../../commons/ui_kit/image_widget';
-import type { FundProduct } from '../../models/fund_product';
 import { ColorRes } from '../../widgets/color_res';
 import { FBodyText2 } from '../../widgets/funds_text';
+import type { ProductEvent } from '../products/product_bloc';
 
 export const PHP_50_CAROUSEL = {
   title: 'INVEST FOR AS LOW AS ₱50',
@@ -45,8 +45,8 @@ export function fundCarouselOf(code: string): string {
 /** Each code's product: the first of its code, else the list's first; none on an empty list. */
 export function carouselItems<Code extends string>(
   codes: readonly Code[],
-  products: readonly FundProduct[],
-): ReadonlyArray<{ readonly code: Code; readonly product: FundProduct }> {
+  products: readonly ProductEvent['product'][],
+): ReadonlyArray<{ readonly code: Code; readonly product: ProductEvent['product'] }> {
   return codes.flatMap((code) => {
     const product = products.find((p) => p.fundProductCode === code) ?? products[0];
     return product ? [{ code, product }] : [];
@@ -55,9 +55,9 @@ export function carouselItems<Code extends string>(
 
 export interface ProductCarouselProps {
   readonly carousel: CarouselDefinition;
-  readonly products: readonly FundProduct[];
+  readonly products: readonly ProductEvent['product'][];
   readonly onViewAll: () => void;
-  readonly onProductTapped: (product: FundProduct, code: string) => void;
+  readonly onProductTapped: (product: ProductEvent['product'], code: string) => void;
 }
 
 /** A titled row of six funds scrolling sideways, with "View all". */

@@ -6,11 +6,11 @@ import type { RouteDefinition } from '../../../platform/navigation/route_definit
 import { parseRouteName } from '../../../platform/navigation/route_name';
 import { OverlayWrapper } from '../../../ui/overlay_wrapper';
 import { InAppWebViewScreen } from '../../features/in_app_web_view/in_app_web_view_screen';
+import type { ReceiptCubit } from '../../features/receipt/receipt_cubit';
 import { ReceiptScreen } from '../../features/receipt/receipt_screen';
 import type { SearchProductArgs } from '../../features/search_product/search_product_screen';
 import { CONTACTS_PAGE } from '../../features/select_contact/contacts_page';
 import { TransactionDetailsScreen } from '../../features/transaction_details/transaction_details_screen';
-import type { ProductOrder } from '../../models/product_order';
 import { AnalyticsMixin } from '../analytics/analytics_mixin';
 import { LoadTokens as T } from '../di/load_tokens';
 import { serviceLocator } from '../di/service_locator';
@@ -83,7 +83,7 @@ function pageFor(
     }
     case LoadRoutes.receipt: {
       const { productOrder, sourcePage } = settings.arguments as SourcePageArgs & {
-        readonly productOrder: ProductOrder;
+        readonly productOrder: Parameters<ReceiptCubit['init']>[0];
       };
       const receipt = serviceLocator(engine).get(T.receiptCubit);
       void receipt.init(productOrder, sourcePage);

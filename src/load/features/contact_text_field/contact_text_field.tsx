@@ -12,7 +12,6 @@ import type {
   RecentTransactionModel,
   UserRecentTransactionModel,
 } from '../../models/user_recent_transaction_model';
-import type { IContactRepository } from '../../repositories/contact_repository';
 import { ClearIconButton } from './clear_icon_button';
 import styles from './contact_text_field.module.css';
 import {
@@ -25,6 +24,7 @@ import {
   phoneNumberValidator,
   unmaskedDigits,
 } from './contact_text_field_rules';
+import type { mapTransactionsToContact } from './map_transactions_to_contact';
 import { RecentRecipientsOverlay } from './recent_recipients_overlay';
 import type { TextFieldController } from './text_field_controller';
 
@@ -46,7 +46,7 @@ export interface ContactTextFieldProps {
   readonly onTap: () => void;
   readonly submitOnBackgroundClick?: boolean;
   readonly sourcePage: string;
-  readonly contactRepository: Pick<IContactRepository, 'hasContactPermission' | 'getAllContacts'>;
+  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
   /** The recent recipients; none shows no card. */
   readonly recents: Cubit<UserRecentTransactionModel | null> | null;
 }

@@ -7,7 +7,6 @@ import type {
   RecentTransactionModel,
   UserRecentTransactionModel,
 } from '../../models/user_recent_transaction_model';
-import type { IContactRepository } from '../../repositories/contact_repository';
 import styles from './contact_text_field.module.css';
 import { type MatchedRecipient, mapTransactionsToContact } from './map_transactions_to_contact';
 import { RecentRecipientTile } from './recent_recipient_tile';
@@ -25,7 +24,7 @@ export function RecentRecipientsOverlay({
   onSelected,
 }: {
   readonly recents: Cubit<UserRecentTransactionModel | null> | null;
-  readonly contactRepository: Pick<IContactRepository, 'hasContactPermission' | 'getAllContacts'>;
+  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
   readonly onSelected: (transaction: RecentTransactionModel, contact: ContactModel | null) => void;
 }) {
   if (recents === null) return null;
@@ -40,7 +39,7 @@ function RecentsCard({
   onSelected,
 }: {
   readonly recents: Cubit<UserRecentTransactionModel | null>;
-  readonly contactRepository: Pick<IContactRepository, 'hasContactPermission' | 'getAllContacts'>;
+  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
   readonly onSelected: (transaction: RecentTransactionModel, contact: ContactModel | null) => void;
 }) {
   const transactions = useCubitState(recents)?.transactions ?? [];

@@ -1,6 +1,6 @@
 import { PimloLoader } from '../../../commons/pimlo_loader';
 import { lazyPage } from '../../../platform/navigation/lazy_page';
-import type { ReprocessModel } from '../../data/models/reprocess_model';
+import type { SecurityDepositReprocessCubit } from '../../features/security_deposit_reprocess/security_deposit_reprocess_cubit';
 import type { CreditCardWebViewScreenProps } from '../../presentation/common_widgets/credit_card_web_view_screen';
 import type { FormStep } from '../../presentation/form_steps/form_step_page';
 import type { StatusArgument } from '../../presentation/status/status_argument';
@@ -43,7 +43,9 @@ export const ProcessingScreenLazyPage = lazyPage<{ readonly loanApplicationId: s
 );
 
 /** The security-deposit reprocess screen, loaded when first shown. */
-export const SecurityDepositReprocessLazyPage = lazyPage<{ readonly model: ReprocessModel | null }>(
+export const SecurityDepositReprocessLazyPage = lazyPage<{
+  readonly model: Parameters<SecurityDepositReprocessCubit['initialize']>[0] | null;
+}>(
   () =>
     import('../../features/security_deposit_reprocess/security_deposit_reprocess_screen').then(
       (m) => m.SecurityDepositReprocessScreen,

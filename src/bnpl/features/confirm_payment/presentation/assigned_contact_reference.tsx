@@ -1,6 +1,6 @@
-import type { ContactReferenceModel } from '../../../../contact_reference/data/contact_reference_models';
 import { capitalize } from '../../../../utils/capitalize';
 import { PhoneUtils } from '../../../commons/formatting/phone_utils';
+import type { AssignedReference } from '../../../view_models/assigned_contact_reference_view_model';
 import { InstallmentContainer } from '../../installment_plan/presentation/installment_container';
 import styles from './confirm_payment.module.css';
 
@@ -9,7 +9,7 @@ export function AssignedContactReference({
   reference,
   onEdit,
 }: {
-  readonly reference: ContactReferenceModel | undefined;
+  readonly reference: AssignedReference | undefined;
   readonly onEdit: () => void;
 }) {
   const relationship = reference?.relationship ?? '';

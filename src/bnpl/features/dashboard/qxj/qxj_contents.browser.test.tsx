@@ -40,7 +40,7 @@ function actionsOf() {
     onLoanDashboardICLExpandClicked: vi.fn(),
     onLoanDashboardICLCollapseClicked: vi.fn(),
     isVerifyEmailEnabled: false,
-    amortizationDetails: undefined,
+    amortizationDetailsText: async () => 'null',
     onViewLoansTab: vi.fn(),
     onUpgradeClicked: vi.fn(async () => {}),
   };

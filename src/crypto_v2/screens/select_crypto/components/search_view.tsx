@@ -1,5 +1,4 @@
-import type { AssetItem } from '../../../models/asset_item';
-import type { SearchViewSelectCryptoState } from '../select_crypto_bloc';
+import type { SearchViewSelectCryptoState, SelectCryptoAsset } from '../select_crypto_bloc';
 import { ShowHotAssets } from './show_hot_assets';
 import { ShowRecentSearches } from './show_recent_searches';
 import { ShowResult } from './show_result';
@@ -21,8 +20,8 @@ export function SearchView({
 }: {
   readonly state: SearchViewSelectCryptoState;
   readonly text: string;
-  readonly onTap: (asset: AssetItem, side: string, section: SearchSection) => void;
-  readonly onClear: (asset: AssetItem) => void;
+  readonly onTap: (asset: SelectCryptoAsset, side: string, section: SearchSection) => void;
+  readonly onClear: (asset: SelectCryptoAsset) => void;
   readonly onClearAll: () => void;
 }) {
   const recent = (

@@ -1,4 +1,4 @@
-import type { AssetItem } from '../../../models/asset_item';
+import type { SelectCryptoAsset } from '../select_crypto_bloc';
 import { CryptoItem } from './crypto_grid_item';
 import { SearchSectionHeading } from './search_section_heading';
 import styles from './search_sections.module.css';
@@ -9,9 +9,9 @@ export function ShowHotAssets({
   side,
   onTap,
 }: {
-  readonly hotAssets: readonly AssetItem[];
+  readonly hotAssets: readonly SelectCryptoAsset[];
   readonly side: string;
-  readonly onTap: (asset: AssetItem, side: string) => void;
+  readonly onTap: (asset: SelectCryptoAsset, side: string) => void;
 }) {
   return (
     <section aria-label="Hot assets 🔥">

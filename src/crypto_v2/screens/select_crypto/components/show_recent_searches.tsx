@@ -1,17 +1,17 @@
 import { cssColor } from '../../../../ui/argb_color';
 import { FSmallText } from '../../../components/f_small_text';
-import type { AssetItem } from '../../../models/asset_item';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { SelectCryptoAsset } from '../select_crypto_bloc';
 import { RecentItem } from './recent_item';
 import { SearchSectionHeading } from './search_section_heading';
 import styles from './search_sections.module.css';
 
 export interface ShowRecentSearchesProps {
-  readonly recent: readonly AssetItem[];
+  readonly recent: readonly SelectCryptoAsset[];
   readonly side: string;
   readonly onClearAll: () => void;
-  readonly onClear: (asset: AssetItem) => void;
-  readonly onTap: (asset: AssetItem, side: string) => void;
+  readonly onClear: (asset: SelectCryptoAsset) => void;
+  readonly onTap: (asset: SelectCryptoAsset, side: string) => void;
 }
 
 /** The recent coins in a card of four rows at most; those past the fourth are cut, not scrolled. */

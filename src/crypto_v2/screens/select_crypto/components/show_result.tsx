@@ -1,6 +1,6 @@
 import { FSmallText } from '../../../components/f_small_text';
-import type { AssetItem } from '../../../models/asset_item';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { SelectCryptoAsset } from '../select_crypto_bloc';
 import { CryptoListItem } from './crypto_list_item';
 import { SearchSectionHeading } from './search_section_heading';
 
@@ -13,9 +13,9 @@ export function ShowResult({
   side,
   onTap,
 }: {
-  readonly results: readonly AssetItem[];
+  readonly results: readonly SelectCryptoAsset[];
   readonly side: string;
-  readonly onTap: (asset: AssetItem, side: string) => void;
+  readonly onTap: (asset: SelectCryptoAsset, side: string) => void;
 }) {
   const colors = useCustomColorScheme();
   return (

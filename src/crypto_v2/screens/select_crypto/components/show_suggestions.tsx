@@ -3,8 +3,8 @@ import { cssColor } from '../../../../ui/argb_color';
 import { FBodyText1 } from '../../../components/f_body_text1';
 import { FHeader4Text } from '../../../components/f_header4_text';
 import { FSmallText } from '../../../components/f_small_text';
-import type { AssetItem } from '../../../models/asset_item';
 import { useCustomColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { SelectCryptoAsset } from '../select_crypto_bloc';
 import { SearchSectionHeading } from './search_section_heading';
 import styles from './search_sections.module.css';
 import { SEARCH_TIP } from './show_result';
@@ -23,11 +23,11 @@ export function ShowSuggestions({
   onTap,
 }: {
   readonly query: string;
-  readonly suggestions: readonly AssetItem[] | null;
+  readonly suggestions: readonly SelectCryptoAsset[] | null;
   readonly recentBlock: ReactNode;
-  readonly recent: readonly AssetItem[];
+  readonly recent: readonly SelectCryptoAsset[];
   readonly side: string;
-  readonly onTap: (asset: AssetItem, side: string) => void;
+  readonly onTap: (asset: SelectCryptoAsset, side: string) => void;
 }) {
   const colors = useCustomColorScheme();
   if (query === '') return null;

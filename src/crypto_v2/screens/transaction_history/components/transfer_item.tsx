@@ -5,8 +5,8 @@ import { transferNeedsVerification } from '../../../components/transfer_needs_ve
 import { VerifyTransactionBanner } from '../../../components/verify_transaction_banner';
 import type { CryptoRoutes } from '../../../config/routes';
 import { TRANSFER_RECEIPT_ROUTE } from '../../../constants/crypto_constants';
-import type { TimelineTransferItem } from '../../../models/timeline/timeline_transfer_item';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../../theme/use_custom_color_scheme';
+import type { TransferReceiptArguments } from '../../receive/transfer_receipt_arguments';
 import styles from './history_row.module.css';
 import { transferRow } from './transfer_row';
 
@@ -15,7 +15,7 @@ export function TransferItem({
   transfer,
   isReceiveEnabled,
 }: {
-  readonly transfer: TimelineTransferItem;
+  readonly transfer: TransferReceiptArguments['transferItem'];
   readonly isReceiveEnabled: boolean;
 }) {
   const navigator = useNavigator<CryptoRoutes>();

@@ -1,13 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ImageBanner } from '../../../features/banners/image_banner';
-import { ContactTextField } from '../../../features/contact_text_field/contact_text_field';
+import {
+  ContactTextField,
+  type ContactTextFieldProps,
+} from '../../../features/contact_text_field/contact_text_field';
 import { ENTER_PHONE_NUMBER } from '../../../features/contact_text_field/contact_text_field_rules';
 import type { TextFieldController } from '../../../features/contact_text_field/text_field_controller';
 import type { RecentTransactionsCubit } from '../../../features/recents/recent_transactions_cubit';
 import { SearchPillButton } from '../../../features/search_product/search_pill_button';
 import type { ContactModel } from '../../../models/contact_model';
 import { Network, type NetworkProps } from '../../../network_picker/network';
-import type { IContactRepository } from '../../../repositories/contact_repository';
 import { getImageByDevicePixelRatio } from '../../../view_models/images_view_model';
 import type { NetworkCategoryModel } from '../../../view_models/network_category_view_model';
 import { useFeatureFlagConfig } from '../../app_config/use_feature_flag_config';
@@ -29,7 +31,7 @@ export interface MobileViewProps {
   readonly detection: boolean;
   readonly state: MobileState;
   readonly controller: TextFieldController;
-  readonly contactRepository: IContactRepository;
+  readonly contactRepository: ContactTextFieldProps['contactRepository'];
   readonly recents: RecentTransactionsCubit;
   readonly onNumberChanged: (text: string) => void;
   readonly onContactSelected: (contact: ContactModel) => void;
