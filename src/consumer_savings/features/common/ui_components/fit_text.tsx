@@ -18,6 +18,9 @@ export interface FitTextProps {
   readonly semanticLabel?: string;
 }
 
+/** A heading's smallest share of its size under a large text scale: its size at 1, at a scale of 2. */
+export const HEADING_SMALLEST_SHARE = 0.5;
+
 /** The finest step of the browser's layout sizes, in pixels. */
 const LAYOUT_UNIT = 1 / 64;
 

@@ -1,8 +1,6 @@
 import type { TextStyle } from '../../../../ui/text_style';
-import { FitText } from './fit_text';
+import { FitText, HEADING_SMALLEST_SHARE } from './fit_text';
 
-/** A heading's smallest size under a large text scale: its size at a text scale of 1 (at 2). */
-const SMALLEST_SHARE = 0.5;
 const LINES = 2;
 
 /**
@@ -23,7 +21,7 @@ export function TwoLineHeading({
   const size = style?.fontSize ?? 0;
   return (
     <h1 className={className} data-accessibility-id={semanticLabel} style={style?.toCss()}>
-      <FitText maxFontSize={size} minFontSize={size * SMALLEST_SHARE} maxLines={LINES}>
+      <FitText maxFontSize={size} minFontSize={size * HEADING_SMALLEST_SHARE} maxLines={LINES}>
         {text}
       </FitText>
     </h1>
