@@ -94,10 +94,15 @@ describe('RecentTransactionsCubit', () => {
       loadUserRecentTransactions: vi.fn(async () => answer),
     };
     const crash = { log: vi.fn(async () => {}) } as unknown as ICrashMonitoringHelper;
-    const cubit = new RecentTransactionsCubit(repository, crash, {
-      loggedInNumber: async () => number,
-      customerId: async () => null,
-    } as never);
+    const cubit = new RecentTransactionsCubit(
+      repository,
+      crash,
+      {
+        loggedInNumber: async () => number,
+        customerId: async () => null,
+      } as never,
+      { hasContactPermission: async () => false, getAllContacts: vi.fn() },
+    );
     return { cubit, repository, crash };
   };
 

@@ -216,6 +216,7 @@ function registerGenerated(engine: Engine, r: EnvironmentRegistrar): void {
         l.get(T.recentsRepository),
         l.get(T.crashMonitoringHelper),
         l.get(T.userService),
+        l.get(T.contactRepository),
       ),
     PROD,
   );

@@ -7,18 +7,29 @@ import { pageRoute } from '../../../platform/navigation/page_route';
 import { Cubit } from '../../../platform/state/cubit';
 import { Either } from '../../core/failures/either';
 import type { ContactModel } from '../../models/contact_model';
-import type { UserRecentTransactionModel } from '../../models/user_recent_transaction_model';
+import type {
+  RecentTransactionModel,
+  UserRecentTransactionModel,
+} from '../../models/user_recent_transaction_model';
 import { ContactTextField } from './contact_text_field';
+import { mapTransactionsToContact } from './map_transactions_to_contact';
 import { TextFieldController } from './text_field_controller';
 
 const SCREENSHOTS = '../../../../.tmp/screenshots';
-
-class Recents extends Cubit<UserRecentTransactionModel | null> {}
 
 const CONTACTS: ContactModel[] = [
   { id: 'a', displayName: 'Alma Reyes', initials: 'AR', phones: ['+639181111111'] },
   { id: 'b', displayName: 'Ben Tan', initials: 'BT', phones: ['09182222222'] },
 ];
+
+class Recents extends Cubit<UserRecentTransactionModel | null> {
+  matchedRecipients(transactions: readonly RecentTransactionModel[]) {
+    return mapTransactionsToContact(transactions, {
+      hasContactPermission: async () => true,
+      getAllContacts: async () => Either.right(CONTACTS),
+    });
+  }
+}
 
 let host: InProcessHost;
 beforeEach(() => {
@@ -57,10 +68,6 @@ function showField() {
                 onContactNumberSelected={() => {}}
                 onTap={() => {}}
                 sourcePage="Mobile"
-                contactRepository={{
-                  hasContactPermission: async () => true,
-                  getAllContacts: async () => Either.right(CONTACTS),
-                }}
                 recents={recents}
               />
             </div>

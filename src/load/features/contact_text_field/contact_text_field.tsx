@@ -3,15 +3,11 @@ import { tapThrottler } from '../../../commons/tap_throttler';
 import type { TextEditValue } from '../../../commons/utils/text_edit_value';
 import { useEngine } from '../../../platform/engine/engine_context';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
-import type { Cubit } from '../../../platform/state/cubit';
 import { LoadRoutes } from '../../core/router/load_routes';
 import { pushLoadRoute } from '../../core/router/push_load_route';
 import { ThemedSvgIcon } from '../../core/widgets/themed_svg_icon';
 import type { ContactModel } from '../../models/contact_model';
-import type {
-  RecentTransactionModel,
-  UserRecentTransactionModel,
-} from '../../models/user_recent_transaction_model';
+import type { RecentTransactionModel } from '../../models/user_recent_transaction_model';
 import { ClearIconButton } from './clear_icon_button';
 import styles from './contact_text_field.module.css';
 import {
@@ -24,7 +20,7 @@ import {
   phoneNumberValidator,
   unmaskedDigits,
 } from './contact_text_field_rules';
-import type { mapTransactionsToContact } from './map_transactions_to_contact';
+import type { RecentRecipients } from './recent_recipients';
 import { RecentRecipientsOverlay } from './recent_recipients_overlay';
 import type { TextFieldController } from './text_field_controller';
 
@@ -46,9 +42,8 @@ export interface ContactTextFieldProps {
   readonly onTap: () => void;
   readonly submitOnBackgroundClick?: boolean;
   readonly sourcePage: string;
-  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
   /** The recent recipients; none shows no card. */
-  readonly recents: Cubit<UserRecentTransactionModel | null> | null;
+  readonly recents: RecentRecipients | null;
 }
 
 function collapsedAtEnd(text: string): TextEditValue {
@@ -296,11 +291,7 @@ export function ContactTextField(props: ContactTextFieldProps) {
       {overlayShown && (
         // Keeps the field's focus, so a row's tap lands.
         <div className={styles.overlay} onPointerDown={(event) => event.preventDefault()}>
-          <RecentRecipientsOverlay
-            recents={props.recents}
-            contactRepository={props.contactRepository}
-            onSelected={onRecentPicked}
-          />
+          <RecentRecipientsOverlay recents={props.recents} onSelected={onRecentPicked} />
         </div>
       )}
     </form>

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { Cubit } from '../../../platform/state/cubit';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { LoadingOverlay } from '../../core/widgets/loading_overlay';
 import type { ContactModel } from '../../models/contact_model';
-import type {
-  RecentTransactionModel,
-  UserRecentTransactionModel,
-} from '../../models/user_recent_transaction_model';
+import type { RecentTransactionModel } from '../../models/user_recent_transaction_model';
 import styles from './contact_text_field.module.css';
-import { type MatchedRecipient, mapTransactionsToContact } from './map_transactions_to_contact';
+import type { MatchedRecipient } from './map_transactions_to_contact';
 import { RecentRecipientTile } from './recent_recipient_tile';
+import type { RecentRecipients } from './recent_recipients';
 
 export const RECENT_CONTACTS = 'Recent Contacts';
 
@@ -20,26 +17,20 @@ type Matching =
 /** The card of recent recipients under the number field; nothing without any. */
 export function RecentRecipientsOverlay({
   recents,
-  contactRepository,
   onSelected,
 }: {
-  readonly recents: Cubit<UserRecentTransactionModel | null> | null;
-  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
+  readonly recents: RecentRecipients | null;
   readonly onSelected: (transaction: RecentTransactionModel, contact: ContactModel | null) => void;
 }) {
   if (recents === null) return null;
-  return (
-    <RecentsCard recents={recents} contactRepository={contactRepository} onSelected={onSelected} />
-  );
+  return <RecentsCard recents={recents} onSelected={onSelected} />;
 }
 
 function RecentsCard({
   recents,
-  contactRepository,
   onSelected,
 }: {
-  readonly recents: Cubit<UserRecentTransactionModel | null>;
-  readonly contactRepository: Parameters<typeof mapTransactionsToContact>[1];
+  readonly recents: RecentRecipients;
   readonly onSelected: (transaction: RecentTransactionModel, contact: ContactModel | null) => void;
 }) {
   const transactions = useCubitState(recents)?.transactions ?? [];
@@ -48,7 +39,7 @@ function RecentsCard({
     if (transactions.length === 0) return;
     let live = true;
     setMatching({ kind: 'running' });
-    mapTransactionsToContact(transactions, contactRepository).then(
+    recents.matchedRecipients(transactions).then(
       (rows) => live && setMatching({ kind: 'done', rows }),
       // A bridge error leaves the heading without rows.
       () => live && setMatching({ kind: 'done', rows: [] }),
@@ -56,7 +47,7 @@ function RecentsCard({
     return () => {
       live = false;
     };
-  }, [transactions, contactRepository]);
+  }, [transactions, recents]);
   if (transactions.length === 0) return null;
   return (
     <section className={styles.recents} aria-label={RECENT_CONTACTS}>

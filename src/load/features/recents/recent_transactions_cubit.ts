@@ -2,8 +2,16 @@ import { Cubit } from '../../../platform/state/cubit';
 import type { ICrashMonitoringHelper } from '../../core/crash_monitoring/crash_monitoring_helper';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { UserService } from '../../core/platform_channels/user_service';
-import type { UserRecentTransactionModel } from '../../models/user_recent_transaction_model';
+import type {
+  RecentTransactionModel,
+  UserRecentTransactionModel,
+} from '../../models/user_recent_transaction_model';
+import type { IContactRepository } from '../../repositories/contact_repository';
 import type { IRecentsRepository } from '../../repositories/recents_repository';
+import {
+  type MatchedRecipient,
+  mapTransactionsToContact,
+} from '../contact_text_field/map_transactions_to_contact';
 
 /** The logged-in user's recent recipients; none until they are read. */
 export class RecentTransactionsCubit extends Cubit<UserRecentTransactionModel | null> {
@@ -11,6 +19,7 @@ export class RecentTransactionsCubit extends Cubit<UserRecentTransactionModel | 
     private readonly repository: IRecentsRepository,
     private readonly crashMonitoring: ICrashMonitoringHelper,
     private readonly user: UserService,
+    private readonly contacts: Pick<IContactRepository, 'hasContactPermission' | 'getAllContacts'>,
   ) {
     super(null);
   }
@@ -25,5 +34,10 @@ export class RecentTransactionsCubit extends Cubit<UserRecentTransactionModel | 
       return;
     }
     this.emit(answer.right);
+  }
+
+  /** Each of `transactions`, in order, with the contact of its number (see `mapTransactionsToContact`). */
+  matchedRecipients(transactions: readonly RecentTransactionModel[]): Promise<MatchedRecipient[]> {
+    return mapTransactionsToContact(transactions, this.contacts);
   }
 }

@@ -55,6 +55,12 @@ export class ContactsCubit extends Cubit<ContactsState> {
     });
   }
 
+  /** Back on the page (from the settings): the contacts when the permission is granted now. */
+  async onResumed(): Promise<void> {
+    if (await this.repository.hasContactPermission()) await this.getContacts();
+    else this.updateContactPermission();
+  }
+
   updateContactPermission(): void {
     this.emit({ ...this.state, hasContactPermission: false });
   }

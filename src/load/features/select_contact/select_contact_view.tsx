@@ -66,13 +66,7 @@ export function SelectContactView({
     });
   });
 
-  const onResumed = () => {
-    void serviceLocator(engine)
-      .get(T.contactRepository)
-      .hasContactPermission()
-      .then((granted) => (granted ? cubit.getContacts() : cubit.updateContactPermission()))
-      .catch(() => {});
-  };
+  const onResumed = () => void cubit.onResumed().catch(() => {});
   const onAllowAccess = () => {
     view.mixin.logAnalyticsEvent('LOAD_CONTACTS_PAGE_OPTION_TAPPED', { button: 'Allow access' });
     void view.permissions.openSettings().catch(() => {});

@@ -257,7 +257,6 @@ export function MobilePageContent({
           detection={detection}
           state={state}
           controller={view.controller}
-          contactRepository={view.locator.get(T.contactRepository)}
           recents={view.locator.get(T.recentTransactionsCubit)}
           {...(detection && {
             initialPhoneNumber: Utils.formatNumber(state.userMin ?? ''),

@@ -1,9 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ImageBanner } from '../../../features/banners/image_banner';
-import {
-  ContactTextField,
-  type ContactTextFieldProps,
-} from '../../../features/contact_text_field/contact_text_field';
+import { ContactTextField } from '../../../features/contact_text_field/contact_text_field';
 import { ENTER_PHONE_NUMBER } from '../../../features/contact_text_field/contact_text_field_rules';
 import type { TextFieldController } from '../../../features/contact_text_field/text_field_controller';
 import type { RecentTransactionsCubit } from '../../../features/recents/recent_transactions_cubit';
@@ -31,7 +28,6 @@ export interface MobileViewProps {
   readonly detection: boolean;
   readonly state: MobileState;
   readonly controller: TextFieldController;
-  readonly contactRepository: ContactTextFieldProps['contactRepository'];
   readonly recents: RecentTransactionsCubit;
   readonly onNumberChanged: (text: string) => void;
   readonly onContactSelected: (contact: ContactModel) => void;
@@ -102,7 +98,6 @@ export function MobileView(props: MobileViewProps) {
           onTap={props.onRecipientTapped}
           submitOnBackgroundClick={detection}
           sourcePage={tab.pageName}
-          contactRepository={props.contactRepository}
           recents={props.recents}
         />
         <Network
