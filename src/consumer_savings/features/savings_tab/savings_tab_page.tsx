@@ -5,6 +5,7 @@ import { prefetchWhenIdle } from '../../../platform/navigation/lazy_page';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { useCubitListener } from '../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
+import hidden from '../../../ui/heard_not_seen.module.css';
 import { ANALYTICS_LOGGER } from '../../core/analytics/savings_analytics_logger';
 import { savingsLocator } from '../../core/di/init_dependency_injection';
 import { ReactivateAccountStateX } from '../../core/session/dormancy_state';
@@ -194,7 +195,7 @@ export function SavingsTabPage({ engine, slot, prefetchPages }: SavingsTabPagePr
         aria-labelledby="savings-tab-heading"
         aria-busy={state.loadingState === 'fullScreen'}
       >
-        <h1 id="savings-tab-heading" className={styles.heading}>
+        <h1 id="savings-tab-heading" className={hidden.heardNotSeen}>
           Savings
         </h1>
         {content}

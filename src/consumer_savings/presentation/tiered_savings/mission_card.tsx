@@ -1,3 +1,4 @@
+import hidden from '../../../ui/heard_not_seen.module.css';
 import type { Mission } from '../../domain/promo/mission';
 import { RoundedShimmerLoading } from '../../features/common/ui_components/rounded_shimmer_loading';
 import styles from './mission_card.module.css';
@@ -65,7 +66,7 @@ export function MissionCard({
       </div>
       <span className={styles.status}>
         {mission.isCompleted ? <CheckIcon /> : <LockIcon />}
-        <span className={styles.visuallyHidden}>{mission.isCompleted ? 'Unlocked' : 'Locked'}</span>
+        <span className={hidden.heardNotSeen}>{mission.isCompleted ? 'Unlocked' : 'Locked'}</span>
       </span>
       {mission.isCompleted && <span className={styles.unlockedLine} aria-hidden="true" />}
     </article>

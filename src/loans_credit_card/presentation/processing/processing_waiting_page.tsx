@@ -1,3 +1,4 @@
+import hidden from '../../../ui/heard_not_seen.module.css';
 import { Loader } from '../status/loader';
 import styles from './processing_screen.module.css';
 
@@ -10,7 +11,7 @@ export function ProcessingWaitingPage({ settingUp }: { readonly settingUp: boole
     <main className={styles.page} aria-busy="true">
       <Loader />
       <h1 className={styles.titles} aria-live="polite">
-        <span className={styles.screenReaderOnly}>{settingUp ? SETTING_UP : SUBMITTING}</span>
+        <span className={hidden.heardNotSeen}>{settingUp ? SETTING_UP : SUBMITTING}</span>
         <span className={styles.title} data-shown={!settingUp} aria-hidden="true">
           {SUBMITTING}
         </span>

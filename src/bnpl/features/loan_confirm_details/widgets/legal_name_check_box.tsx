@@ -1,4 +1,5 @@
 import { ImageWidget } from '../../../../commons/ui_kit/image_widget';
+import hidden from '../../../../ui/heard_not_seen.module.css';
 import { BNPL_ASSET_PACKAGE } from '../../../commons/widgets/widget_constants';
 import styles from './loan_confirm_details.module.css';
 
@@ -10,13 +11,7 @@ const ICON_PX = 24;
 export function LegalNameCheckBox({ checked }: { readonly checked: boolean }) {
   return (
     <label className={checked ? styles.checkBoxChecked : styles.checkBox}>
-      <input
-        className={styles.visuallyHidden}
-        type="checkbox"
-        checked={checked}
-        disabled
-        readOnly
-      />
+      <input className={hidden.heardNotSeen} type="checkbox" checked={checked} disabled readOnly />
       <span className={styles.checkBoxIcon} aria-hidden="true">
         <ImageWidget
           path={checked ? CHECKED_ICON : UNCHECKED_ICON}
