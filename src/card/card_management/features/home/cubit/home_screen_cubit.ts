@@ -55,7 +55,10 @@ export class HomeScreenCubit extends HomeScreenLoader {
     await this.requestFullscreen({ route: 'walletCardScreen', selectedCardIndex: index });
   }
 
-  async launchCreditCardDashboard(account: Account | undefined, card: Card): Promise<void> {
+  async launchCreditCardDashboard(
+    account: Pick<Account, 'id' | 'productOffering' | 'securityDepositSettings'> | undefined,
+    card: Pick<Card, 'cardProduct' | 'id'>,
+  ): Promise<void> {
     this.feature.logAnalyticsEvent(HOME_EVENTS.cardTapped, {
       paramsModel: new CreditCardsCommonAnalyticsAttributeModel({
         cardProductCode: card.cardProduct.code,

@@ -1,8 +1,8 @@
 import { Money } from '../../../../../platform/money/money';
 import { CardCurrencyFormatter } from '../../../../commons/utils/card_currency_formatter';
 import { DisableWidget } from '../../../../commons/widgets/disable_widget';
-import type { Account } from '../../../../data/models/account';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
+import type { CreditCardAccount } from '../../../../view_models/credit_card_account_view_model';
 import { BLACK_CARD_PRODUCT_CODE } from '../cubit/home_launch_routes';
 import { PROVISIONING_CARD_ID } from '../cubit/provisioning_default_card';
 import { CardSliverGridView } from './card_sliver_grid_view';
@@ -11,15 +11,15 @@ import styles from './home_sections.module.css';
 import { NetworkCardImage } from './network_card_image';
 
 /** "₱1,234.50 available": the account's available credit, zero without a balance. */
-export function availableCreditText(account: Account | undefined): string {
+export function availableCreditText(account: CreditCardAccount | undefined): string {
   const amount = account?.balance?.availableBalance.value ?? Money.zero;
   return `${CardCurrencyFormatter.toCurrencyFormat(amount)} available`;
 }
 
 export interface CreditCardItemsProps {
   readonly cards: readonly Card[];
-  readonly vuvarovAccount: Account | undefined;
-  readonly blackAccount: Account | undefined;
+  readonly vuvarovAccount: CreditCardAccount | undefined;
+  readonly blackAccount: CreditCardAccount | undefined;
 }
 
 /** The user's credit cards: one a row alone, else two a row. */
@@ -58,7 +58,7 @@ function CreditCardItem({
   several,
 }: {
   readonly card: Card;
-  readonly account: Account | undefined;
+  readonly account: CreditCardAccount | undefined;
   readonly several: boolean;
 }) {
   const { home, ads } = useHomeControllers();

@@ -1,6 +1,6 @@
-import type { Account } from '../../../../data/models/account';
-import type { Card } from '../../../../data/models/card';
-import type { BannerAssets } from '../../../../data/models/constants/banner_assets';
+import type { BannerAssets } from '../../../../view_models/banner_assets_view_model';
+import type { Card } from '../../../../view_models/card_view_model';
+import type { CreditCardAccount } from '../../../../view_models/credit_card_account_view_model';
 import type { CreditCardDisplay } from '../cubit/credit_card_display';
 import { CreditCardApplyNowBanner } from './credit_card_apply_now_banner';
 import { CreditCardItems } from './credit_card_items';
@@ -20,8 +20,8 @@ export interface CreditCardsContentProps {
   readonly vuvarov: CreditCardDisplay;
   readonly blackCards: readonly Card[];
   readonly vuvarovCards: readonly Card[];
-  readonly vuvarovAccount: Account | undefined;
-  readonly blackAccount: Account | undefined;
+  readonly vuvarovAccount: CreditCardAccount | undefined;
+  readonly blackAccount: CreditCardAccount | undefined;
   readonly vuvarovApplyText: string;
   readonly blackApplyText: string;
   readonly bannerAssets: BannerAssets;

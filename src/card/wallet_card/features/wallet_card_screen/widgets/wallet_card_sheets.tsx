@@ -7,7 +7,7 @@ import { CardDetailsBottomSheetContent } from '../../../../commons/widgets/card_
 import { DialogUtils } from '../../../../commons/widgets/dialog_utils';
 import { showCommonBottomSheet } from '../../../../commons/widgets/show_common_bottom_sheet';
 import { showEnterPasswordSheet } from '../../../../commons/widgets/show_enter_password_sheet';
-import type { Card } from '../../../../data/models/card';
+import type { Card } from '../../../../view_models/card_view_model';
 import { walletCardType } from '../cubit/wallet_card_attributes';
 import { WALLET_CARD_EVENTS, WALLET_CARD_SOURCES } from '../cubit/wallet_card_screen_constants';
 import type { WalletCardScreenCubit } from '../cubit/wallet_card_screen_cubit';
@@ -99,7 +99,7 @@ export function showNicknameSuccessSheet(navigator: Navigator): void {
 export function showCardRemovedSheet(
   navigator: Navigator,
   cubit: WalletCardScreenCubit,
-  card: Card,
+  card: Parameters<WalletCardScreenCubit['navigateToGetANewCard']>[0],
 ): void {
   void showCommonBottomSheet(navigator, {
     imageAssetName: WALLET_CARD_ICONS.success,

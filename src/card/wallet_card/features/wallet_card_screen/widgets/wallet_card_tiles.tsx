@@ -5,8 +5,6 @@ import { CardUtils, isCardExpired } from '../../../../commons/utils/card_utils';
 import { TileCommon } from '../../../../commons/widgets/tile_common';
 import { TileFiller } from '../../../../commons/widgets/tile_filler';
 import { TilesGridView } from '../../../../commons/widgets/tiles_grid_view';
-import type { Account } from '../../../../data/models/account';
-import type { Card } from '../../../../data/models/card';
 import {
   WALLET_CARD_SOURCES as S,
   WALLET_CARD_EVENTS,
@@ -20,8 +18,8 @@ import { WALLET_CARD_TEXTS as T, WALLET_CARD_PAGES } from './wallet_card_texts';
 export interface WalletCardTilesProps {
   readonly cubit: WalletCardScreenCubit;
   readonly model: CardStateModel;
-  readonly account: Account;
-  readonly card: Card;
+  readonly account: Parameters<WalletCardScreenCubit['navigateToDeliveryTracker']>[0];
+  readonly card: Parameters<WalletCardScreenCubit['navigateToDeliveryTracker']>[1];
   /** Runs a tap's action after the page's debounce. */
   readonly tap: (action: () => void) => void;
 }

@@ -143,7 +143,7 @@ export class MyCardCubit extends Cubit<MyCardState> {
     return HOLDS_CARD.has(card.status.status) || CardUtils.isOnlineOnly(card, account);
   }
 
-  isBalanceLineActive(card: Card, account: Account): boolean {
+  isBalanceLineActive(card: Pick<Card, 'status'>, account: Pick<Account, 'status'>): boolean {
     return (
       account.status?.status !== 'pastDue' &&
       card.status.status !== 'locked' &&

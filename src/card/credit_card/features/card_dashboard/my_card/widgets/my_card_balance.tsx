@@ -1,8 +1,8 @@
 import { Money } from '../../../../../../platform/money/money';
 import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import { CardCurrencyFormatter } from '../../../../../commons/utils/card_currency_formatter';
-import type { Account } from '../../../../../data/models/account';
-import type { Card } from '../../../../../data/models/card';
+import type { Account } from '../../../../../view_models/account_view_model';
+import type { Card } from '../../../../../view_models/card_view_model';
 import { EyeIcon } from '../../../../../wallet_card/features/wallet_card_screen/widgets/eye_icon';
 import styles from './my_card.module.css';
 import { useMyCard } from './my_card_context';

@@ -4,17 +4,15 @@ import { CardUtils } from '../../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../../commons/widgets/card_image_label';
 import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
 import { ShimmerItem } from '../../../../../commons/widgets/shimmer_item';
-import type { Account } from '../../../../../data/models/account';
-import type { Card } from '../../../../../data/models/card';
-import type { CardReferences } from '../../../../../data/models/card_references';
+import type { CardReferences } from '../../../../../view_models/card_references_view_model';
 import styles from './my_card.module.css';
 import { MY_CARD_ASSETS as A, MY_CARD_LABELS, MY_CARD_TEXTS as T } from './my_card_texts';
 import { NoActiveCardMessage } from './no_active_card_message';
 import { NoActiveCardReplace } from './no_active_card_replace';
 
 export interface MyCardImageProps {
-  readonly account: Account;
-  readonly card: Card;
+  readonly account: Parameters<typeof CardUtils.isOnlineOnly>[1];
+  readonly card: Parameters<typeof CardUtils.isOnlineOnly>[0];
   readonly cardFrontUrl: string;
   readonly premium: boolean;
   readonly maskedLabel: string;
@@ -79,8 +77,8 @@ type LabelKind = 'locked' | 'frozen' | 'onlineOnly' | 'tapToPay';
 
 /** The one label the card shows, in this order of precedence. */
 function labelKind(
-  card: Card,
-  account: Account,
+  card: MyCardImageProps['card'],
+  account: MyCardImageProps['account'],
   references: CardReferences | undefined,
 ): LabelKind | undefined {
   const status = card.status.status;

@@ -24,10 +24,8 @@ import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
 import { TileCommon } from '../../../../../commons/widgets/tile_common';
 import { TileFiller } from '../../../../../commons/widgets/tile_filler';
 import { TilesGridView } from '../../../../../commons/widgets/tiles_grid_view';
-import type { Account } from '../../../../../data/models/account';
-import type { Card } from '../../../../../data/models/card';
-import type { CardReferences } from '../../../../../data/models/card_references';
 import { cardLocator } from '../../../../../di/service_locator';
+import type { CardReferences } from '../../../../../view_models/card_references_view_model';
 import type { CardDashboardCubit } from '../../cubit/card_dashboard_cubit';
 import type { DetailsType } from '../../cubit/card_dashboard_state';
 import { MY_CARD_CUBIT } from '../../di/card_dashboard_registrations';
@@ -56,8 +54,8 @@ export interface MyCardTabProps {
   /** Changes with each load of the dashboard: the tab and its controller start anew. */
   readonly loadKey: number;
   readonly flow: string | undefined;
-  readonly account: Account;
-  readonly card: Card;
+  readonly account: Parameters<CardDashboardCubit['fetchCardInfo']>[0];
+  readonly card: Parameters<CardDashboardCubit['fetchCardInfo']>[1];
   readonly detailsType: DetailsType;
   readonly displaySuccessIcon: boolean;
   readonly showSetupTapToPay: boolean;

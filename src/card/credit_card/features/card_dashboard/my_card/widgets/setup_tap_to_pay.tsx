@@ -1,11 +1,15 @@
 import { ImageWidget } from '../../../../../commons/widgets/card_image_widget';
-import type { Card } from '../../../../../data/models/card';
+import type { CardDashboardCubit } from '../../cubit/card_dashboard_cubit';
 import styles from './my_card.module.css';
 import { useMyCard } from './my_card_context';
 import { MY_CARD_ASSETS as A, MY_CARD_LABELS, MY_CARD_TEXTS as T } from './my_card_texts';
 
 /** The banner that offers the host's tap-to-pay setup, with a close control. */
-export function SetupTapToPay({ card }: { readonly card: Card }) {
+export function SetupTapToPay({
+  card,
+}: {
+  readonly card: Parameters<CardDashboardCubit['requestOrviaPay']>[0];
+}) {
   const { dashboard } = useMyCard();
   return (
     <div className={styles.setupBanner}>

@@ -2,8 +2,7 @@ import { isPremiumCreditAccount } from '../../../../../commons/utils/is_premium_
 import styles from '../../../../../commons/widgets/card_tiles.module.css';
 import { CircularWidget } from '../../../../../commons/widgets/circular_widget';
 import { GridViewItemBaseTile } from '../../../../../commons/widgets/grid_view_item_base_tile';
-import type { Account } from '../../../../../data/models/account';
-import type { Card } from '../../../../../data/models/card';
+import type { CardDashboardCubit } from '../../cubit/card_dashboard_cubit';
 import { useMyCard } from './my_card_context';
 import { MY_CARD_ASSETS as A, MY_CARD_LABELS as L } from './my_card_texts';
 
@@ -16,8 +15,8 @@ export function TileCardControl({
   account,
   card,
 }: {
-  readonly account: Account;
-  readonly card: Card;
+  readonly account: Parameters<CardDashboardCubit['fetchCardInfo']>[0];
+  readonly card: Parameters<CardDashboardCubit['fetchCardInfo']>[1];
 }) {
   const { myCard, dashboard, debounced } = useMyCard();
   const status = card.status.status;
