@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import hidden from '../../../../../ui/heard_not_seen.module.css';
 import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_loader';
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { scaledFontSize } from '../../../../../ui/text_style';
@@ -41,7 +42,7 @@ export function CarouselCardPage({
       onClick={onTap}
       onFocus={onFocus}
     >
-      <span className={styles.visuallyHidden}>{`${card.nickname}, ${position}`}</span>
+      <span className={hidden.heardNotSeen}>{`${card.nickname}, ${position}`}</span>
       {image !== 'failed' && (
         <img
           className={styles.cardImage}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import hidden from '../../../../../../ui/heard_not_seen.module.css';
 import { ScaleDownText } from '../../../../../../ui/scale_down_text';
 import { CardUtils } from '../../../../../commons/utils/card_utils';
 import { CardImageLabel } from '../../../../../commons/widgets/card_image_label';
@@ -67,7 +68,7 @@ export function MyCardImage(props: MyCardImageProps) {
     <div className={styles.cardImage}>{picture}</div>
   ) : (
     <button type="button" className={styles.cardImage} onClick={props.onTap}>
-      <span className={styles.visuallyHidden}>{MY_CARD_LABELS.cardImage}</span>
+      <span className={hidden.heardNotSeen}>{MY_CARD_LABELS.cardImage}</span>
       {picture}
     </button>
   );

@@ -1,3 +1,4 @@
+import hidden from '../../../../../../ui/heard_not_seen.module.css';
 import { Money } from '../../../../../../platform/money/money';
 import { cardsColorVar } from '../../../../../commons/resources/cards_color_theme_fields';
 import styles from './my_card.module.css';
@@ -31,7 +32,7 @@ export function RangeLimit({ limit, available, hasCard, lineActive }: RangeLimit
         />
       </div>
       <meter
-        className={styles.visuallyHidden}
+        className={hidden.heardNotSeen}
         aria-label={MY_CARD_LABELS.limitBar}
         min={0}
         max={total}
