@@ -82,20 +82,8 @@ const ALLOWED_CROSSINGS = {
     ],
     // consumer_savings
     [
-      'src/consumer_savings/features/account_details_page/account_details_content.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/account_details_page/account_details_content.tsx',
-      'src/consumer_savings/repositories/legal/legal_agreements_status_model.ts',
-    ],
-    [
       'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/more_action_section_button_list.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
       'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
