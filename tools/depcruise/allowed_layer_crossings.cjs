@@ -5,20 +5,8 @@ const ALLOWED_CROSSINGS = {
   'screens-import-no-wire': [
     // consumer_savings
     [
-      'src/consumer_savings/features/account_details_page/account_details_content.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/account_details_page/account_details_content.tsx',
-      'src/consumer_savings/repositories/legal/legal_agreements_status_model.ts',
-    ],
-    [
       'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/more_action_section_button_list.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
       'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
@@ -73,10 +61,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
     [
-      'src/consumer_savings/features/goal_completion/extended_goals_badge_completion_display.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
       'src/consumer_savings/features/goal_setup/extended_goal_form_body.tsx',
       'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
     ],
@@ -105,28 +89,8 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
     ],
     [
-      'src/consumer_savings/features/time_deposit_badges/extended_goal_badge_step.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_dashboard/progress_bar/extended_goal_dashboard_progress_bar.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_content.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
       'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_content.tsx',
       'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_goal_info.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_interest.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_list.tsx',

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { DEVELOPMENT_TOOLS } from '../../../platform/config/development_tools';
 import type { DormancyState, DormancyToggle } from '../../core/session/dormancy_state';
+import { AccountNumberStrings } from '../../resources/account_number_strings';
+import { DateTexts } from '../../utils/date_texts';
 import {
   AccountDetailsV2Model,
   type AccountDetailsV2Model as Model,
-} from '../../core/session/models/account_details_v2_model';
-import type { LegalAgreementsStatusModel } from '../../repositories/legal/legal_agreements_status_model';
-import { AccountNumberStrings } from '../../resources/account_number_strings';
-import { DateTexts } from '../../utils/date_texts';
+} from '../../view_models/account_details_v2_view_model';
+import type { LegalAgreementsStatusModel } from '../../view_models/legal_agreements_status_view_model';
 import {
   MoreActionSectionButtonList,
   type MoreActionsHandlers,
@@ -96,7 +96,6 @@ export function AccountDetailsContent(props: AccountDetailsContentProps) {
             accountDetails={model}
             bankCertificateRequestState={props.certificateRequestState}
             termsText={termsAndConditions?.value ?? ''}
-            dormancyState={props.dormancyState}
             isTermsAvailable={props.canDisplayTermsAndConditions}
             isTransferLimitsInSecurityCenter={props.shouldUseSecurityCenterTransferLimitsDeeplink}
             handlers={props.handlers}

@@ -17,6 +17,8 @@ import type { AccountDetailsArguments } from '../../data/sd_dashboard/model/acco
 import { launchInWebView } from '../../utils/launch_in_web_view';
 import { savingsUrlLauncher, UrlLauncherUtil } from '../../utils/url_launcher_util';
 import { savingsAppControllers } from '../app/savings_app_controllers';
+import { REQUEST_BANK_CERTIFICATE_ROUTE } from '../bank_certificate/bank_certificate_texts';
+import type { RequestBankCertificateScreenArgs } from '../bottom_sheets/bottom_sheet_type';
 import { showScrollableContentBottomSheet } from '../bottom_sheets/show_scrollable_content_bottom_sheet';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithRetry } from '../common/error_with_retry';
@@ -121,6 +123,13 @@ export function AccountDetailsScreen({ route, args, routeArgs }: AccountDetailsS
       await showScrollableContentBottomSheet(terms, navigator, {
         onClosed: () => cubit.onTermsClosed(),
       });
+    },
+    requestCertificate: () => {
+      const request: RequestBankCertificateScreenArgs = {
+        accountDetails: model,
+        dormancyState: args.dormancyState,
+      };
+      void navigator.pushRoute(navigator.resolve(REQUEST_BANK_CERTIFICATE_ROUTE, request));
     },
   };
 

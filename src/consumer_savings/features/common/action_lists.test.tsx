@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { InProcessHost } from '../../../../host/in_process_host';
 import { type KitHarness, renderKitPage } from '../../../../test_support/savings_kit_stage';
 import type { RouteDefinition } from '../../../platform/navigation/route_definition';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import type { AccountProductType } from '../../core/session/models/account_product_type';
 import type { ActionButtonContent } from './action_button_content';
 import { loadModalUtils } from './load_modal_utils';
@@ -157,6 +156,7 @@ describe('MoreActionSectionButtonList', () => {
       launchDeeplink: async (link) => void calls.push(`deep link ${link}`),
       openSupportPage: async (path) => void calls.push(`support ${path}`),
       showTerms: async (terms) => void calls.push(`terms ${terms}`),
+      requestCertificate: () => void calls.push('certificate request'),
     };
   }
 
@@ -169,17 +169,12 @@ describe('MoreActionSectionButtonList', () => {
     } = {},
   ) {
     const h = handlers();
-    const accountDetails = {
-      ...AccountDetailsV2Model.empty,
-      accountId: 'acc-9',
-      type: options.type ?? 'orviaSavings',
-    };
+    const accountDetails = { accountId: 'acc-9', type: options.type ?? 'orviaSavings' };
     render(
       <MoreActionSectionButtonList
         accountDetails={accountDetails}
         bankCertificateRequestState={options.state ?? { kind: 'none', canRequestForToday: true }}
         termsText="Fees &amp; charges"
-        dormancyState="notDormant"
         isTermsAvailable={options.isTermsAvailable ?? true}
         isTransferLimitsInSecurityCenter={options.inSecurityCenter ?? false}
         handlers={h}
@@ -191,7 +186,7 @@ describe('MoreActionSectionButtonList', () => {
       return { name, content: null } as unknown as RouteDefinition<unknown>;
     });
     vi.spyOn(kit.navigator, 'pushRoute').mockResolvedValue(undefined);
-    return { h, pushed, accountDetails };
+    return { h, pushed };
   }
 
   const titles = () =>
@@ -239,22 +234,15 @@ describe('MoreActionSectionButtonList', () => {
     subtitle: string | null;
     enabled: boolean;
   }[])('the certificate row for $state.kind: $subtitle', async ({ state, subtitle, enabled }) => {
-    const { h, pushed, accountDetails } = renderList({ state });
+    const { h, pushed } = renderList({ state });
     const prefix = 'AccountDetailsScreenMoreActionsSection';
     expect(byId(`${prefix}-Subtitle-0`)?.textContent ?? null).toBe(subtitle);
     await tapRow(0);
-    expect(pushed).toEqual(
-      enabled
-        ? [
-            {
-              name: 'requestBankCertificate',
-              args: { accountDetails, dormancyState: 'notDormant' },
-            },
-          ]
-        : [],
-    );
+    expect(pushed).toEqual([]);
     expect(h.calls).toEqual(
-      enabled ? ['log Request Bank Certificate > Bank Certificate Interstitial'] : [],
+      enabled
+        ? ['log Request Bank Certificate > Bank Certificate Interstitial', 'certificate request']
+        : [],
     );
   });
 

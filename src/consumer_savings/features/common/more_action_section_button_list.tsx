@@ -1,6 +1,4 @@
-import type { DormancyState } from '../../core/session/dormancy_state';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
-import type { RequestBankCertificateScreenArgs } from '../bottom_sheets/bottom_sheet_type';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import type { ActionButtonContent } from './action_button_content';
 import { useKitScope } from './kit_scope';
 import { LoadingActionButtonsList } from './loading_action_buttons_list';
@@ -45,14 +43,15 @@ export interface MoreActionsHandlers {
   openSupportPage(path: string): Promise<void>;
   /** Shows the terms, already unescaped, as markdown. */
   showTerms(terms: string): Promise<void>;
+  /** Opens the bank certificate request for the account. */
+  requestCertificate(): void;
 }
 
 export interface MoreActionSectionButtonListProps {
-  readonly accountDetails: AccountDetailsV2Model;
+  readonly accountDetails: Pick<AccountDetailsV2Model, 'accountId' | 'type'>;
   readonly bankCertificateRequestState: BankCertificateRequestState;
   /** The legal agreements' terms-and-conditions text. */
   readonly termsText: string;
-  readonly dormancyState: DormancyState;
   readonly isTermsAvailable: boolean;
   readonly isTransferLimitsInSecurityCenter: boolean;
   readonly handlers: MoreActionsHandlers;
@@ -87,7 +86,6 @@ export function MoreActionSectionButtonList({
   accountDetails,
   bankCertificateRequestState,
   termsText,
-  dormancyState,
   isTermsAvailable,
   isTransferLimitsInSecurityCenter,
   handlers,
@@ -98,8 +96,7 @@ export function MoreActionSectionButtonList({
     void navigator.pushRoute(navigator.resolve(name, args));
   const openRequest = () => {
     handlers.logClicked('Request Bank Certificate', 'Bank Certificate Interstitial');
-    const args: RequestBankCertificateScreenArgs = { accountDetails, dormancyState };
-    push('requestBankCertificate', args);
+    handlers.requestCertificate();
   };
   const refuseForToday = async () => {
     handlers.onSnackBarShown();

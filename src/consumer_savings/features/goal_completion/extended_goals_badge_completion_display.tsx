@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator_context';
 import { usePopGuard } from '../../../platform/navigation/use_pop_guard';
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { InfoText } from '../common/info_text';
 import { RoundedTextButton } from '../common/rounded_text_button';

@@ -1,5 +1,5 @@
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
 import { DateTexts } from '../../utils/date_texts';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { ExtendedGoalBadge } from '../time_deposit_badges/extended_goal_badge';
 
 export const GOAL_COMPLETION_TITLE = 'Goooal!';

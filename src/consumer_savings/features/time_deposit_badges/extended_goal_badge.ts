@@ -1,5 +1,5 @@
 import { GOAL_BADGES, type GoalBadge } from '../../core/preferences/preferences_keys';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { badgeAmountText } from './badge_amount_text';
 
 /** A time-deposit badge, told by its name; the five come in `ExtendedGoalBadge.all` order. */

@@ -1,4 +1,4 @@
-import type { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import type { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 import { AccessibilityIdTag } from '../common/ui_components/accessibility_id_tag';
 import { ExtendedGoalBadge } from './extended_goal_badge';
 import styles from './extended_goal_badge_sheets.module.css';

@@ -4,7 +4,7 @@ import {
   type DormancyToggle,
   ReactivateAccountStateX,
 } from '../../core/session/dormancy_state';
-import { AccountDetailsV2Model } from '../../core/session/models/account_details_v2_model';
+import { AccountDetailsV2Model } from '../../view_models/account_details_v2_view_model';
 
 type Model = AccountDetailsV2Model;
 

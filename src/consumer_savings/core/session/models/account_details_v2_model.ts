@@ -71,7 +71,9 @@ function roundedQuotient(numerator: bigint, denominator: bigint): number {
 }
 
 /** The badge a time deposit has earned; without goal details the target counts as 0. */
-function unlockedEgBadge(model: Model): GoalBadge | undefined {
+function unlockedEgBadge(
+  model: Pick<Model, 'type' | 'status' | 'goalDetails' | 'balance'>,
+): GoalBadge | undefined {
   if (!isTimeDeposit(model)) return undefined;
   if (model.status === 'proforma') return 'Money Master';
   const target = model.goalDetails?.amount ?? Money.zero;
@@ -176,11 +178,12 @@ export const AccountDetailsV2Model = {
   },
 
   /** No withdrawal allowed; false when the limit is absent. */
-  isAccountBlocked: (model: Model): boolean =>
+  isAccountBlocked: (model: Pick<Model, 'maxWithdrawalAmount'>): boolean =>
     model.maxWithdrawalAmount !== undefined && model.maxWithdrawalAmount.centavos === 0n,
 
   /** A matured time deposit. */
-  isEgMatured: (model: Model): boolean => isTimeDeposit(model) && model.status === 'proforma',
+  isEgMatured: (model: Pick<Model, 'type' | 'status'>): boolean =>
+    isTimeDeposit(model) && model.status === 'proforma',
 
   isADormantSavingsAccount: (model: Model): boolean =>
     model.type === 'orviaSavings' && model.status === 'dormant',
@@ -196,13 +199,17 @@ export const AccountDetailsV2Model = {
     isTimeDeposit(model) ? (model.goalDetails?.additionalInterest ?? 0) : 0,
 
   /** The interest rate, plus a time deposit's booster rate once its target is reached. */
-  totalExtendedGoalRate(model: Model): number {
+  totalExtendedGoalRate(
+    model: Pick<Model, 'type' | 'balance' | 'goalDetails' | 'interestRate'>,
+  ): number {
     if (!isTimeDeposit(model) || !isGoalAchieved(model)) return model.interestRate;
     return model.interestRate + (model.goalDetails?.additionalInterest ?? 0);
   },
 
   /** A time deposit with nothing saved earns no booster until it has matured. */
-  isExtendedGoalBoosterAchieved(model: Model): boolean {
+  isExtendedGoalBoosterAchieved(
+    model: Pick<Model, 'type' | 'balance' | 'status' | 'goalDetails'>,
+  ): boolean {
     if (isTimeDeposit(model) && model.balance.centavos <= 0n && model.status !== 'proforma') {
       return false;
     }

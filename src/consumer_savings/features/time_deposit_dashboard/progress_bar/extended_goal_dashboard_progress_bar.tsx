@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
 import { useTheme } from '../../../../ui/theme_context';
-import { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { useAnimationClock } from '../../../presentation/tiered_savings/animation_clock';
 import { moodColors } from '../../../repositories/commons/mood_colors';
+import { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { ExtendedGoalBadge } from '../../time_deposit_badges/extended_goal_badge';
 import styles from './extended_goal_dashboard_progress_bar.module.css';
 import type { ExtendedGoalProgressBarCubit } from './extended_goal_progress_bar_cubit';

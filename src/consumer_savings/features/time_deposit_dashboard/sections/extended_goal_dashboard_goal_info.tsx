@@ -1,9 +1,9 @@
 import type { ArgbColor } from '../../../../ui/argb_color';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { moodColors } from '../../../repositories/commons/mood_colors';
 import { moodIcon } from '../../../repositories/commons/mood_icon';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
+import { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { AccessibilityIdTag } from '../../common/ui_components/accessibility_id_tag';
 import { CopyableText } from '../../common/ui_components/copyable_text';
 import { ObscurableText } from '../../common/ui_components/obscurable_text';

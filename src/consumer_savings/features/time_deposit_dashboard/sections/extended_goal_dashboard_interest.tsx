@@ -1,6 +1,6 @@
 import { Money } from '../../../../platform/money/money';
-import { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { DoubleStringUtils } from '../../../utils/double_string_utils';
+import { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import type { LinearGradient } from '../../common/ui_components/tiles/linear_gradient';
 import { isEmptyTimeDeposit, isTargetReached } from '../extended_goal_progress';
 import { ExtendedGoalDashboardInterestBox } from './extended_goal_dashboard_interest_box';
