@@ -106,46 +106,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
     ],
     [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_body.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_dashboard_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_summary.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_util.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_section.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_section.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
-    ],
-    [
       'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
@@ -194,23 +154,11 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
-      'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_content.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
       'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_goal_info.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
       'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_interest.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/presentation/common/transactions/lazy_transactions_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     // crypto_v2

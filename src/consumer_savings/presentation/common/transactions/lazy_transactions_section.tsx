@@ -3,7 +3,6 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { CustomAnimatedLoader } from '../../../features/common/custom_animated_loader';
 import { TRY_AGAIN } from '../../../features/common/error_with_retry';
 import { transactionReceiptRoute } from '../../../features/common/transaction_history/transaction_receipt_route';
@@ -21,7 +20,8 @@ const SMALL_LOADER = 16;
 
 export interface LazyTransactionsSectionProps {
   readonly cubit: LazyTransactionsListCubit;
-  readonly account: AccountDetailsV2Model;
+  /** The account as the controller starts from it and opens its receipts with. */
+  readonly account: Parameters<LazyTransactionsListCubit['init']>[0];
   /** The dashboard's scroll element, taken back to the top by the link. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly preferences: PreferencesCubit;
