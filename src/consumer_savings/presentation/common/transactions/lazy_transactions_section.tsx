@@ -7,6 +7,7 @@ import { CustomAnimatedLoader } from '../../../features/common/custom_animated_l
 import { TRY_AGAIN } from '../../../features/common/error_with_retry';
 import { transactionReceiptRoute } from '../../../features/common/transaction_history/transaction_receipt_route';
 import { ReopenHomeScreenUtil } from '../../../features/full_screen/reopen_home_screen_util';
+import type { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { LazyEmptyTxnBox } from './lazy_empty_txn_box';
 import styles from './lazy_transactions.module.css';
 import { LazyTransactionsList } from './lazy_transactions_list';
@@ -20,8 +21,7 @@ const SMALL_LOADER = 16;
 
 export interface LazyTransactionsSectionProps {
   readonly cubit: LazyTransactionsListCubit;
-  /** The account as the controller starts from it and opens its receipts with. */
-  readonly account: Parameters<LazyTransactionsListCubit['init']>[0];
+  readonly account: AccountDetailsV2Model;
   /** The dashboard's scroll element, taken back to the top by the link. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly preferences: PreferencesCubit;
