@@ -17,46 +17,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
     ],
     [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_body.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_dashboard_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_success.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_summary.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transaction_history/transaction_history_util.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_section.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_section.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
-    ],
-    [
       'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
       'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
@@ -87,18 +47,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/time_deposit_dashboard/sections/extended_goal_dashboard_content.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/presentation/common/transactions/lazy_transactions_list.tsx',
-      'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
-    ],
-    [
-      'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
-      'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     // crypto_v2
     ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],

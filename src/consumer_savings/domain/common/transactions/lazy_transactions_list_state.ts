@@ -10,16 +10,21 @@ export interface LazyTransactionsEntity {
   readonly hasMoreTransactions: boolean;
 }
 
+/** What the lazy list reads of its account: the pages it asks for and the receipts it opens. */
+export type LazyTransactionsAccount = Readonly<
+  Pick<AccountDetailsV2Model, 'accountId' | 'accountNumber' | 'balance' | 'type'>
+>;
+
 /** The one-shot requests of the lazy list to its section. */
 export type LazyTransactionsActions =
   | {
       readonly kind: 'proceedToTxnDetails';
-      readonly account: AccountDetailsV2Model;
+      readonly account: LazyTransactionsAccount;
       readonly transaction: TransactionDetailsV2Model;
     }
   | {
       readonly kind: 'proceedToTxnDetailsV3';
-      readonly account: AccountDetailsV2Model;
+      readonly account: LazyTransactionsAccount;
       readonly transaction: TransactionDetailsV2Model;
     }
   | { readonly kind: 'reopenHomeScreen' };

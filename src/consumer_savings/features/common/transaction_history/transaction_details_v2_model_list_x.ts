@@ -2,6 +2,7 @@ import { Money } from '../../../../platform/money/money';
 import type { TransferAccountType } from '../../../repositories/receipt/transfer_account_type';
 import { TransferParticipantModel } from '../../../repositories/receipt/transfer_participant_model';
 import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import type { TransactionDetailsV2Model as TransactionDetailsV2ModelView } from '../../../view_models/transaction_details_v2_view_model';
 
 /** The header of the synthetic row that stands for the account's opening. */
 export const CREATED_ACCOUNT_HEADER = 'Created account';
@@ -10,12 +11,12 @@ const isZero = (amount: Money): boolean => Money.compare(amount, Money.zero) ===
 const sign = (amount: Money): -1 | 0 | 1 => Money.compare(amount, Money.zero);
 
 /** A row every list leaves out: a zero cash movement, or a row the back end marks hidden. */
-function isHidden(row: TransactionDetailsV2Model): boolean {
+function isHidden(row: TransactionDetailsV2ModelView): boolean {
   return (row.channel === 'cash' && isZero(row.amount)) || row.channel === 'hide';
 }
 
 /** An empty cash transfer: the trace of a goal's creation. */
-function isCashTransferBlankTxn(row: TransactionDetailsV2Model): boolean {
+function isCashTransferBlankTxn(row: TransactionDetailsV2ModelView): boolean {
   return (
     isZero(row.amount) &&
     isZero(row.transactionFee) &&
@@ -55,14 +56,13 @@ export const TransactionDetailsV2ModelListX = {
   transferTxns: (rows: readonly TransactionDetailsV2Model[]): TransactionDetailsV2Model[] =>
     rows.filter((row) => sign(row.amount) < 0 && row.transactionType !== 'withholdingTax'),
 
-  withoutGoalCreationTxn: (
-    rows: readonly TransactionDetailsV2Model[],
-  ): TransactionDetailsV2Model[] => rows.filter((row) => !isCashTransferBlankTxn(row)),
+  withoutGoalCreationTxn: <T extends TransactionDetailsV2ModelView>(rows: readonly T[]): T[] =>
+    rows.filter((row) => !isCashTransferBlankTxn(row)),
 
   /** True for an empty list too. */
   areAllItemsHidden: (rows: readonly TransactionDetailsV2Model[]): boolean => rows.every(isHidden),
 
-  shouldNotBeConsideredEmpty: (rows: readonly TransactionDetailsV2Model[]): boolean =>
+  shouldNotBeConsideredEmpty: (rows: readonly TransactionDetailsV2ModelView[]): boolean =>
     rows.length > 0 && !rows.every(isHidden),
 
   /**

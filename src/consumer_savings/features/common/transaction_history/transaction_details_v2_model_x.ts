@@ -1,6 +1,5 @@
 import { Money } from '../../../../platform/money/money';
 import type { TransactionDescriptions } from '../../../repositories/transactions/transaction_descriptions';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TransactionV2Type } from '../../../repositories/transactions/transaction_v2_type';
 import { AmountStrings } from '../../../resources/amount_strings';
 import type { TransactionDetailsV2Model as TransactionDetailsV2ModelView } from '../../../view_models/transaction_details_v2_view_model';
@@ -30,7 +29,7 @@ export const TransactionDetailsV2ModelX = {
     return ` ${AmountStrings.currency(Money.abs(amt ?? txn.amount))}`;
   },
 
-  isTransferRelated: (txn: TransactionDetailsV2Model): boolean =>
+  isTransferRelated: (txn: TransactionDetailsV2ModelView): boolean =>
     TRANSFER_RELATED.has(txn.transactionType),
 
   /** The row's body: the day for interest and tax rows, otherwise the description. */

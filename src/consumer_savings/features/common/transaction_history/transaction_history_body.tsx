@@ -7,7 +7,6 @@ import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import { savingsLocator } from '../../../core/di/init_dependency_injection';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { SESSION_MANAGER } from '../../../core/session/session_manager';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
@@ -23,7 +22,10 @@ import {
   type TransactionHistoryScreenArgs,
 } from './transaction_history_screen_args';
 import { TransactionHistoryState } from './transaction_history_state';
-import { TransactionHistorySuccess } from './transaction_history_success';
+import {
+  TransactionHistorySuccess,
+  type TransactionHistorySuccessProps,
+} from './transaction_history_success';
 import { transactionReceiptRoute } from './transaction_receipt_route';
 
 export interface TransactionHistoryBodyProps {
@@ -116,7 +118,8 @@ export function TransactionHistoryBody({
   const nextPageFailed =
     (state.kind === 'successSavings' || state.kind === 'successGoals') &&
     state.nextPageFailure !== undefined;
-  const onItemTap = (txn: TransactionDetailsV2Model) => void cubit.onTransactionItemTapped(txn);
+  const onItemTap: TransactionHistorySuccessProps['onItemTap'] = (txn) =>
+    void cubit.onTransactionItemTapped(txn);
   return (
     <TransactionHistorySuccess
       transactionDetailsData={list.transactionDetailsData}

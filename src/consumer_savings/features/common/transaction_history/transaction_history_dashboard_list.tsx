@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import type { TransactionDetailsV2Model } from '../../../view_models/transaction_details_v2_view_model';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';
 import styles from './transaction_boxes.module.css';
@@ -12,9 +12,10 @@ export const LOAD_MORE = 'Load more';
 export const TRANSACTIONS_TITLE = 'Transactions';
 const SMALL_LOADER = 16;
 
-export interface TransactionHistoryDashboardListProps {
-  readonly transactions: readonly TransactionDetailsV2Model[];
-  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+/** `T` is the row as the caller holds it; a tap hands that row back. */
+export interface TransactionHistoryDashboardListProps<T extends TransactionDetailsV2Model> {
+  readonly transactions: readonly T[];
+  readonly onItemTap: (txn: T) => void;
   readonly onLoadMore: () => void;
   readonly isLoading: boolean;
   readonly isAllLoaded: boolean;
@@ -23,7 +24,9 @@ export interface TransactionHistoryDashboardListProps {
 }
 
 /** A dashboard's transactions box that pages with "Load more"; every row is offered to `onItemTap`. */
-export function TransactionHistoryDashboardList(props: TransactionHistoryDashboardListProps) {
+export function TransactionHistoryDashboardList<T extends TransactionDetailsV2Model>(
+  props: TransactionHistoryDashboardListProps<T>,
+) {
   const { transactions, isLoading, isAllLoaded, borderColor } = props;
   const style = borderColor
     ? ({ '--box-border': cssColor(borderColor) } as CSSProperties)

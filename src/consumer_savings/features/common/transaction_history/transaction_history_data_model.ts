@@ -1,8 +1,8 @@
 import { Money } from '../../../../platform/money/money';
 import { MambuChannelX } from '../../../repositories/receipt/transaction_channel';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import { AccountNumberStrings } from '../../../resources/account_number_strings';
 import type { Sign } from '../../../utils/sign';
+import type { TransactionDetailsV2Model } from '../../../view_models/transaction_details_v2_view_model';
 import { TransactionDetailsV2ModelX } from './transaction_details_v2_model_x';
 
 /** The texts of one transaction row. */

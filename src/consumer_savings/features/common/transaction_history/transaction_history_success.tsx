@@ -1,14 +1,16 @@
 import { useMemo, useState } from 'react';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
-import type { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import type { TxnHistoryFilter } from '../../../utils/txn_history_filter';
+import type { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { ImageWithCaptionBody } from '../image_with_caption_body';
 import { ServiceTierWarningMessage } from '../ui_components/tiles/service_tier_warning_message';
 import { TransactionDetailsV2ModelListX } from './transaction_details_v2_model_list_x';
 import styles from './transaction_history_body.module.css';
-import { TransactionHistoryWidget } from './transaction_history_widget';
+import type { TransactionHistoryList } from './transaction_history_state';
+import {
+  TransactionHistoryWidget,
+  type TransactionHistoryWidgetProps,
+} from './transaction_history_widget';
 import { useKeptScrollPosition } from './use_kept_scroll_position';
 
 export const NO_TRANSACTIONS = 'No transactions';
@@ -17,13 +19,14 @@ const EMPTY_IMAGE = 'lib/src/resources/assets/images/image_error_3d_archery.webp
 const EMPTY_IMAGE_SIZE = 200;
 
 export interface TransactionHistorySuccessProps {
-  readonly transactionDetailsData: TransactionDetailsData;
+  /** The rows as the tab's controller holds them. */
+  readonly transactionDetailsData: TransactionHistoryList['transactionDetailsData'];
   readonly isLoading: boolean;
   readonly filter: TxnHistoryFilter;
   /** Given for goal histories only. */
   readonly goalModel?: AccountDetailsV2Model;
   readonly onLastItemVisible: () => void;
-  readonly onItemTap: (txn: TransactionDetailsV2Model) => void;
+  readonly onItemTap: TransactionHistoryWidgetProps['onItemTap'];
   readonly onRetryNextPage?: () => void;
   readonly preferences: PreferencesCubit;
 }

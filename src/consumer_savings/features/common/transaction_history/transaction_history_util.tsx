@@ -1,5 +1,5 @@
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
+import type { TransactionDetailsV2Model } from '../../../view_models/transaction_details_v2_view_model';
 import { AccessibilityIdTag } from '../ui_components/accessibility_id_tag';
 import { TransactionHistoryDataModel } from './transaction_history_data_model';
 import { TransactionHistoryItem } from './transaction_history_item';

@@ -13,7 +13,9 @@ import {
 export function transactionReceiptRoute(
   navigator: Pick<Navigator, 'resolve'>,
   isV3: boolean,
-  account: AccountDetailsV2Model,
+  account: Readonly<
+    Pick<AccountDetailsV2Model, 'accountId' | 'accountNumber' | 'balance' | 'type'>
+  >,
   transaction: TransactionDetailsV2Model,
 ): RouteDefinition<unknown> {
   return isV3

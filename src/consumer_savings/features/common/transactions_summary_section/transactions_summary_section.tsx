@@ -2,18 +2,16 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
-import type { TransactionDetailsData } from '../../../repositories/transactions/transaction_details_data';
 import { ReopenHomeScreenUtil } from '../../full_screen/reopen_home_screen_util';
 import { CustomAnimatedLoader } from '../custom_animated_loader';
 import { TRANSACTION_HISTORY_ROUTE } from '../transaction_history/receipt_arguments';
-import type { TransactionHistoryScreenArgs } from '../transaction_history/transaction_history_screen_args';
 import { transactionReceiptRoute } from '../transaction_history/transaction_receipt_route';
 import {
   type ITransactionsSummaryCubit,
   TRANSACTIONS_SUMMARY_SHOWN,
 } from './transactions_summary_cubit';
 import { TransactionsSummaryError } from './transactions_summary_error';
+import { transactionsSummaryHistoryArgs } from './transactions_summary_history_args';
 import { TransactionsSummaryList } from './transactions_summary_list';
 import styles from './transactions_summary_section.module.css';
 import type { TransactionsSummaryState } from './transactions_summary_state';
@@ -28,7 +26,8 @@ export interface DashboardTapLog {
 }
 
 export interface TransactionsSummarySectionProps {
-  readonly account: AccountDetailsV2Model;
+  /** The account as the card's controller loads it and opens its receipts with. */
+  readonly account: Parameters<ITransactionsSummaryCubit['init']>[0];
   readonly cubit: ITransactionsSummaryCubit;
   readonly dashboard: DashboardTapLog;
   readonly preferences: PreferencesCubit;
@@ -70,14 +69,7 @@ export function TransactionsSummarySection({
   const onSeeAll = () => {
     if (state.kind !== 'success') return;
     dashboard.logDashboardElementTapped('See All Transactions', 'All Transactions');
-    const data: TransactionDetailsData = {
-      data: state.transactionData.transactions,
-      ...(state.metadataError ? { metadata: state.metadataError } : {}),
-    };
-    const args: TransactionHistoryScreenArgs = {
-      savingsModel: account,
-      transactionDetailsData: data,
-    };
+    const args = transactionsSummaryHistoryArgs(account, state);
     void navigator.pushRoute(navigator.resolve(TRANSACTION_HISTORY_ROUTE, args));
   };
 
@@ -116,7 +108,9 @@ function SummaryBody({
   readonly state: TransactionsSummaryState;
   readonly preferences: PreferencesCubit;
   readonly onRetry: () => void;
-  readonly onTap: Parameters<typeof TransactionsSummaryList>[0]['onTap'];
+  readonly onTap: (
+    transaction: Parameters<ITransactionsSummaryCubit['onTransactionItemTapped']>[1],
+  ) => void;
 }) {
   switch (state.kind) {
     case 'loading':

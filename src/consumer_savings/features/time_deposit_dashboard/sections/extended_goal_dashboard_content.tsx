@@ -3,7 +3,6 @@ import { type ArgbColor, cssColor } from '../../../../ui/argb_color';
 import { ReactivateAccountBanner } from '../../../commons/reactivate_account_banner/reactivate_account_banner';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
 import { ReactivationBannerType } from '../../../internal_models/dormancy/reactivation_banner_type';
-import type { TransactionDetailsV2Model } from '../../../repositories/transactions/transaction_details_v2_model';
 import { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { IconChevronTile } from '../../common/ui_components/tiles/icon_chevron_tile';
 import { ServiceTierWarningMessage } from '../../common/ui_components/tiles/service_tier_warning_message';
@@ -18,14 +17,17 @@ import {
 import { ExtendedGoalDashboardGoalInfo } from './extended_goal_dashboard_goal_info';
 import { ExtendedGoalDashboardInterest } from './extended_goal_dashboard_interest';
 import styles from './extended_goal_dashboard_sections.module.css';
-import { ExtendedGoalDashboardTransactions } from './extended_goal_dashboard_transactions';
+import {
+  ExtendedGoalDashboardTransactions,
+  type ExtendedGoalDashboardTransactionsProps,
+} from './extended_goal_dashboard_transactions';
 
 const USER_ICON = 'lib/src/resources/assets/icons/icon_user.svg';
 
 export interface ExtendedGoalDashboardActions {
   readonly deposit: () => void;
   readonly accountDetails: () => void;
-  readonly transactionTapped: (row: TransactionDetailsV2Model) => void;
+  readonly transactionTapped: ExtendedGoalDashboardTransactionsProps['onTransactionTapped'];
   readonly loadMore: () => void;
 }
 

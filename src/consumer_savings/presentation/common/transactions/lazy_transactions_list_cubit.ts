@@ -1,13 +1,13 @@
 import { token } from '../../../../platform/di/token';
 import { Cubit } from '../../../../platform/state/cubit';
 import { AppFailure } from '../../../core/failures/app_failure';
-import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import {
   ACCOUNT_PRODUCT_TYPE_TEXTS,
   type AccountProductType,
 } from '../../../core/session/models/account_product_type';
 import type { IsToggleEnabled } from '../../../core/toggles/is_toggle_enabled';
 import {
+  type LazyTransactionsAccount,
   type LazyTransactionsActions,
   LazyTransactionsListState,
 } from '../../../domain/common/transactions/lazy_transactions_list_state';
@@ -28,10 +28,10 @@ export interface LazyTransactionsListDependencies {
 
 export interface ILazyTransactionsListCubit {
   readonly state: LazyTransactionsListState;
-  init(account: AccountDetailsV2Model): Promise<void>;
+  init(account: LazyTransactionsAccount): Promise<void>;
   loadMoreTransactions(): Promise<void>;
-  refresh(account: AccountDetailsV2Model): Promise<void>;
-  onTransactionItemTapped(account: AccountDetailsV2Model, row: TransactionDetailsV2Model): void;
+  refresh(account: LazyTransactionsAccount): Promise<void>;
+  onTransactionItemTapped(account: LazyTransactionsAccount, row: TransactionDetailsV2Model): void;
   closeDashboard(): Promise<void>;
 }
 
@@ -53,14 +53,14 @@ export class LazyTransactionsListCubit
   private pageNumber = 0;
   private hasMore = true;
   private isReceiptV3 = false;
-  private account: AccountDetailsV2Model | undefined;
+  private account: LazyTransactionsAccount | undefined;
 
   constructor(private readonly deps: LazyTransactionsListDependencies) {
     super(LazyTransactionsListState.initial);
     this.signal.addEventListener('abort', () => this.requests.abort(), { once: true });
   }
 
-  async init(account: AccountDetailsV2Model): Promise<void> {
+  async init(account: LazyTransactionsAccount): Promise<void> {
     this.account = account;
     this.hasMore = true;
     this.pageNumber = 0;
@@ -87,13 +87,16 @@ export class LazyTransactionsListCubit
     this.applyRows(account, page.value, this.state.transactionData.transactions);
   }
 
-  async refresh(account: AccountDetailsV2Model): Promise<void> {
+  async refresh(account: LazyTransactionsAccount): Promise<void> {
     this.pageNumber = 0;
     this.hasMore = true;
     await this.init(account);
   }
 
-  onTransactionItemTapped(account: AccountDetailsV2Model, transaction: TransactionDetailsV2Model) {
+  onTransactionItemTapped(
+    account: LazyTransactionsAccount,
+    transaction: TransactionDetailsV2Model,
+  ) {
     this.emitOnce(
       this.isReceiptV3
         ? { kind: 'proceedToTxnDetailsV3', account, transaction }
@@ -105,7 +108,7 @@ export class LazyTransactionsListCubit
     this.requests.abort();
   }
 
-  private requestPage(account: AccountDetailsV2Model): Promise<Page> {
+  private requestPage(account: LazyTransactionsAccount): Promise<Page> {
     return this.deps.transactions.getTransactions({
       accountId: account.accountId,
       accountType: productTypeText(account.type),
@@ -116,7 +119,7 @@ export class LazyTransactionsListCubit
   }
 
   private applyRows(
-    account: AccountDetailsV2Model,
+    account: LazyTransactionsAccount,
     rows: readonly TransactionDetailsV2Model[],
     shown: readonly TransactionDetailsV2Model[],
   ): void {

@@ -3,11 +3,11 @@ import { useNavigator } from '../../../../platform/navigation/navigator_context'
 import { useCubitListener } from '../../../../platform/state/use_cubit_listener';
 import { useCubitState } from '../../../../platform/state/use_cubit_state';
 import type { PreferencesCubit } from '../../../core/preferences/preferences_cubit';
-import type { AccountDetailsV2Model } from '../../../core/session/models/account_details_v2_model';
 import { CustomAnimatedLoader } from '../../../features/common/custom_animated_loader';
 import { TRY_AGAIN } from '../../../features/common/error_with_retry';
 import { transactionReceiptRoute } from '../../../features/common/transaction_history/transaction_receipt_route';
 import { ReopenHomeScreenUtil } from '../../../features/full_screen/reopen_home_screen_util';
+import type { AccountDetailsV2Model } from '../../../view_models/account_details_v2_view_model';
 import { LazyEmptyTxnBox } from './lazy_empty_txn_box';
 import styles from './lazy_transactions.module.css';
 import { LazyTransactionsList } from './lazy_transactions_list';
