@@ -229,10 +229,6 @@ const ALLOWED_CROSSINGS = {
       'src/crypto_v2/models/asset_item.ts',
     ],
     [
-      'src/crypto_v2/screens/investor_profile_application/answer_tiles.tsx',
-      'src/crypto_v2/models/suitability_question.ts',
-    ],
-    [
       'src/crypto_v2/screens/portfolio/portfolio_insights_page.tsx',
       'src/crypto_v2/models/asset_item.ts',
     ],
