@@ -213,25 +213,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/presentation/common/transactions/lazy_transactions_section.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
-    // crypto_v2
-    ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    ['src/crypto_v2/components/owned_assets_widget.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    [
-      'src/crypto_v2/screens/dashboard/landing_assets_view.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/dashboard/landing_market_place.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/dashboard/landing_total_balance.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/portfolio/portfolio_insights_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
   ],
   'controllers-import-no-wire': [
     // bank_pull
