@@ -49,28 +49,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
     ],
     // crypto_v2
-    ['src/crypto_v2/components/landing_assets_item.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    ['src/crypto_v2/components/owned_assets_widget.tsx', 'src/crypto_v2/models/asset_item.ts'],
-    [
-      'src/crypto_v2/screens/dashboard/landing_assets_view.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/dashboard/landing_market_place.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/dashboard/landing_total_balance.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
-    [
-      'src/crypto_v2/screens/investor_profile_application/answer_tiles.tsx',
-      'src/crypto_v2/models/suitability_question.ts',
-    ],
-    [
-      'src/crypto_v2/screens/portfolio/portfolio_insights_page.tsx',
-      'src/crypto_v2/models/asset_item.ts',
-    ],
   ],
   'controllers-import-no-wire': [
     // bank_pull

@@ -1,6 +1,6 @@
 import { Decimal } from '../../platform/money/decimal';
 import type { ArgbColor } from '../../ui/argb_color';
-import type { AssetItem } from '../models/asset_item';
+import type { AssetItem } from '../view_models/asset_item_view_model';
 import { hexToColor } from './hex_to_color';
 
 /** A coin's share of the portfolio, in percent, and its colour. */
@@ -19,7 +19,7 @@ const isAboveZero = (value: Decimal) => Decimal.compare(value, ZERO) > 0;
 /** Which coins the user owns, and what they hold. */
 export const AssetsHelper = {
   /** Traded at least once and with a balance above zero, in list order. */
-  getOwnedAssets: (assets: readonly AssetItem[]): readonly AssetItem[] =>
+  getOwnedAssets: <A extends AssetItem>(assets: readonly A[]): readonly A[] =>
     assets.filter((asset) => asset.tradesCount > 0 && isAboveZero(asset.balance)),
 
   getOwnedAssetsCount: (assets: readonly AssetItem[]): number =>

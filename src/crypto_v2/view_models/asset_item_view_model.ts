@@ -11,6 +11,7 @@ export type AssetItem = Readonly<
     | 'allTimeLow'
     | 'balance'
     | 'balanceQuoted'
+    | 'color'
     | 'cost'
     | 'description'
     | 'marketCap'

@@ -1,4 +1,4 @@
-import type { AssetItem } from '../../models/asset_item';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 
 /** The asset page's coin. */
 export interface AssetArguments {

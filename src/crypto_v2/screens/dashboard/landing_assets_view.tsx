@@ -10,9 +10,9 @@ import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { FeatureFlag } from '../../core/method_channel/feature_flag';
 import { useFeatureFlagOnCreation } from '../../core/method_channel/use_feature_flag_on_creation';
 import { cryptoLocator } from '../../di/crypto_locator';
-import type { AssetItem } from '../../models/asset_item';
 import { useCustomColorScheme, useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
 import { AssetsHelper } from '../../utils/assets_helper';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import styles from './dashboard.module.css';
 
 /** Rows shown before "Show more". */

@@ -13,10 +13,10 @@ import {
 import { AnalyticsAttributes } from '../../core/logs/analytics_attributes';
 import { ANALYTICS_LOGGER } from '../../core/logs/analytics_logger';
 import { cryptoLocator } from '../../di/crypto_locator';
-import type { AssetItem } from '../../models/asset_item';
 import { useCustomColorScheme } from '../../theme/use_custom_color_scheme';
 import { AssetsHelper } from '../../utils/assets_helper';
 import { PortfolioCalculator } from '../../utils/portfolio_calculator';
+import type { AssetItem } from '../../view_models/asset_item_view_model';
 import styles from './dashboard.module.css';
 import { LANDING_BLOC } from './landing_bloc';
 import { TotalBalanceWidget } from './total_balance_widget';

@@ -18,7 +18,6 @@ describe('an answer tile in Chromium', () => {
           <AnswerTileContainer
             answer={{
               answer: 'Experienced',
-              points: 3,
               ...(subtitle === undefined ? {} : { subtitle }),
             }}
             isSelected={false}

@@ -5,8 +5,8 @@ import { ChoiceButton } from '../../components/choice_button';
 import { FBodyText1 } from '../../components/f_body_text1';
 import { FSmallText } from '../../components/f_small_text';
 import { OrviaCheckboxBox } from '../../components/orvia_checkbox';
-import type { Answer, ConfigType } from '../../models/suitability_question';
 import { useOrviaColorScheme } from '../../theme/use_custom_color_scheme';
+import type { Answer, ConfigType } from '../../view_models/suitability_question_view_model';
 import styles from './investor_application.module.css';
 
 const SELECTED_FILL = cssColor(withOpacity('#1DC439', 0.08));
