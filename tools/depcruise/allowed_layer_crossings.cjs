@@ -154,30 +154,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
-      'src/consumer_savings/features/goal_setup/extended_goal_form_body.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_setup/setup_extended_goal_amount_field.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_setup/setup_personal_goals_form.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_type_selection/goal_type_selection_header.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_type_selection/goal_type_selection_product_content.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/create_goal_card.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
       'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
       'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
     ],
