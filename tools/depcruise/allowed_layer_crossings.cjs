@@ -98,14 +98,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
-      'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
-      'src/consumer_savings/repositories/account_creation/create_account_request_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
-      'src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
-    ],
-    [
       'src/consumer_savings/features/common/transaction_history/transaction_history_body.tsx',
       'src/consumer_savings/repositories/transactions/transaction_details_v2_model.ts',
     ],
