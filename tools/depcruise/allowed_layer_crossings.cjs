@@ -90,10 +90,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/repositories/legal/legal_agreements_status_model.ts',
     ],
     [
-      'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
-      'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
       'src/consumer_savings/features/common/more_action_section_button_list.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
@@ -136,10 +132,6 @@ const ALLOWED_CROSSINGS = {
     [
       'src/consumer_savings/features/common/transactions_summary_section/transactions_summary_section.tsx',
       'src/consumer_savings/repositories/transactions/transaction_details_data.ts',
-    ],
-    [
-      'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
-      'src/consumer_savings/repositories/legal/legal_repository.ts',
     ],
     [
       'src/consumer_savings/features/goal_completion/extended_goals_badge_completion_display.tsx',
