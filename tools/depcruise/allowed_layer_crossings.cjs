@@ -138,10 +138,6 @@ const ALLOWED_CROSSINGS = {
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
     [
-      'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
-      'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
-    ],
-    [
       'src/consumer_savings/features/time_deposit_badges/extended_goal_badge_step.tsx',
       'src/consumer_savings/core/session/models/account_details_v2_model.ts',
     ],
