@@ -2,54 +2,7 @@
 // list may only shrink: the boundaries test fails when a pair no longer occurs,
 // so a mended crossing leaves the list with it.
 const ALLOWED_CROSSINGS = {
-  'screens-import-no-wire': [
-    // consumer_savings
-    [
-      'src/consumer_savings/features/bottom_sheets/accept_terms_and_condition_bottom_sheet.tsx',
-      'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
-      'src/consumer_savings/repositories/account_creation/create_account_request_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/common/one_time_pin/one_time_pin_route_pages.tsx',
-      'src/consumer_savings/repositories/bank_certificate/bank_certificate_generation_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/full_screen/full_screen_flow_entrypoint.tsx',
-      'src/consumer_savings/repositories/legal/legal_repository.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_setup/extended_goal_form_body.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_setup/setup_extended_goal_amount_field.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_setup/setup_personal_goals_form.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_type_selection/goal_type_selection_header.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/goal_type_selection/goal_type_selection_product_content.tsx',
-      'src/consumer_savings/repositories/product_config/product_details_response_model.ts',
-    ],
-    [
-      'src/consumer_savings/features/home/create_goal_card.tsx',
-      'src/consumer_savings/repositories/home_screen/intro_message/intro_message.ts',
-    ],
-    [
-      'src/consumer_savings/features/rail_sheets/provide_rail_sheet_contents.tsx',
-      'src/consumer_savings/repositories/intro_message/i_intro_message_local_repository.ts',
-    ],
-    // crypto_v2
-  ],
+  'screens-import-no-wire': [],
   'controllers-import-no-wire': [
     // bank_pull
     [

@@ -1,3 +1,6 @@
-// What the screens draw of the intro message models, and the helpers they call on them: the
-// screens take these from here, never from the wire model's own file.
-export type { IntroMessage } from '../repositories/home_screen/intro_message/intro_message';
+// What the screens draw of an intro message: its role, its place in its list and its text.
+import type { IntroMessage as WireIntroMessage } from '../repositories/home_screen/intro_message/intro_message';
+
+export type IntroMessage = Readonly<
+  Pick<WireIntroMessage, 'displayType' | 'message' | 'messageOrder'>
+>;

@@ -20,7 +20,6 @@ import { OpenedFromNative } from '../../features/full_screen/opened_from_native'
 import { InitialLoaderScreen } from '../../features/initial_loader/initial_loader_screen';
 import { NetworkWatcher } from '../../features/network/network_watcher';
 import type { SavingsTabSlot } from '../../features/savings_tab/savings_tab_slot';
-import { I_LEGAL_REPOSITORY } from '../../repositories/legal/legal_repository_token';
 import { SAVINGS_INITIAL_ROUTE } from '../../savings_constants';
 import { I_CRASH_MONITORING_HELPER } from '../crash_monitoring/i_crash_monitoring_helper';
 import { savingsLocator } from '../di/init_dependency_injection';
@@ -287,7 +286,6 @@ export class TindroRouter implements SavingsRedirect {
       isRoute: (name) => this.pageKeys().includes(name),
       onWillPop: () => savingsAppControllers(this.engine).orviaApp.onWillPop(),
       session: () => locator.get(SESSION_MANAGER),
-      legal: () => locator.get(I_LEGAL_REPOSITORY),
       markOpenedFromNative: () => OpenedFromNative.set(this.engine),
       clearOpenedFromNative: () => void OpenedFromNative.take(this.engine),
       prefetchPages: () => this.prefetchPagesAfterOpening(openedRoute),

@@ -7,7 +7,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { useTheme } from '../../../ui/theme_context';
 import type { AppFailure } from '../../core/failures/app_failure';
 import { AppFailureTexts } from '../../core/failures/app_failure_texts';
-import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { SavingsTextThemes } from '../../resources/savings_theme_data_extensions';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { InfoText } from '../common/info_text';
@@ -16,7 +15,7 @@ import { SavingsImage, SavingsImageAsset } from '../common/savings_image';
 import { StyledMarkdown } from '../common/ui_components/styled_markdown';
 import { ReopenHomeScreenUtil } from '../full_screen/reopen_home_screen_util';
 import styles from './accept_terms_and_condition_bottom_sheet.module.css';
-import { AcceptTermsAndConditionCubit } from './accept_terms_and_condition_cubit';
+import type { AcceptTermsAndConditionCubit } from './accept_terms_and_condition_cubit';
 import type { SheetConstraints } from './sheet_constraints';
 import { provideStaticSheetContents } from './static_sheet_contents';
 
@@ -37,7 +36,8 @@ interface SheetProps {
   readonly termsContent: string;
   readonly onAgreeTncSuccess: () => void;
   readonly constraints: SheetConstraints;
-  readonly legal: () => Pick<ILegalRepository, 'putTermsAndConditionsStatus'>;
+  /** The controller that records the acceptance, made as the sheet opens. */
+  readonly cubit: () => AcceptTermsAndConditionCubit;
   readonly onWillPop: () => Promise<unknown>;
 }
 
@@ -122,7 +122,7 @@ function AcceptTermsAndConditionBottomSheetError(props: {
 /** The updated terms, accepted before a savings flow opens; neither back nor the barrier closes it. */
 function AcceptTermsAndConditionBottomSheet(props: SheetProps) {
   const navigator = useNavigator();
-  const [cubit] = useState(() => new AcceptTermsAndConditionCubit(props.legal()));
+  const [cubit] = useState(() => props.cubit());
   const state = useCubitState(cubit);
   usePopGuard(() => false);
   useCubitListener(cubit, (next) => {
@@ -168,7 +168,7 @@ function AcceptTermsAndConditionBottomSheet(props: SheetProps) {
 /** Makes the engine's terms sheet the one that records the acceptance. */
 export function provideAcceptTermsSheet(
   engine: Engine,
-  legal: SheetProps['legal'],
+  cubit: SheetProps['cubit'],
   onWillPop: SheetProps['onWillPop'],
 ): void {
   provideStaticSheetContents(engine, {
@@ -177,7 +177,7 @@ export function provideAcceptTermsSheet(
         termsContent={type.termsContent}
         onAgreeTncSuccess={type.onAgreeTncSuccess}
         constraints={constraints}
-        legal={legal}
+        cubit={cubit}
         onWillPop={onWillPop}
       />
     ),

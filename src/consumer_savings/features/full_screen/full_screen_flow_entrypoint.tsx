@@ -8,7 +8,6 @@ import { useCubitState } from '../../../platform/state/use_cubit_state';
 import type { ArgbColor } from '../../../ui/argb_color';
 import { AppFailure } from '../../core/failures/app_failure';
 import type { SessionManager } from '../../core/session/session_manager';
-import type { ILegalRepository } from '../../repositories/legal/legal_repository';
 import { CustomAnimatedLoader } from '../common/custom_animated_loader';
 import { ErrorWithFullscreenDismiss } from '../common/error_with_fullscreen_dismiss';
 import { ErrorWithRetry } from '../common/error_with_retry';
@@ -47,7 +46,6 @@ export interface FullScreenEntryActions {
   onWillPop(): Promise<unknown>;
   /** The session cache the redirects read. */
   session(): SessionManager;
-  legal(): Pick<ILegalRepository, 'putTermsAndConditionsStatus'>;
   /** Marks the flow as opened by a host deep link. */
   markOpenedFromNative(): void;
   /** Clears that mark: the flow now shown was not opened by a deep link. */
@@ -155,7 +153,7 @@ export function FullScreenFlowEntrypoint({
       case 'rebuildTransparent':
         void sheets()
           .then(({ openTransparent, provideAcceptTermsSheet }) => {
-            provideAcceptTermsSheet(scope.engine, actions.legal, actions.onWillPop);
+            provideAcceptTermsSheet(scope.engine, actions.onWillPop);
             return openTransparent(
               {
                 scope,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
 import { Mood } from '../../repositories/commons/mood';
-import type { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import type { ProductDetailsResponseModel } from '../../view_models/product_details_view_model';
 import styles from './goal_setup.module.css';
 import { MoodPicker } from './mood_picker';
 import { SetupExtendedGoalAmountField } from './setup_extended_goal_amount_field';

@@ -1,6 +1,6 @@
 import { useCubit } from '../../../platform/state/cubit_provider';
 import { useCubitState } from '../../../platform/state/use_cubit_state';
-import type { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
+import type { ProductDetailsResponseModel } from '../../view_models/product_details_view_model';
 import { BorderlessTextField } from '../common/ui_components/text_fields/borderless_text_field';
 import { GOAL_AMOUNT_FORMATTERS } from './goal_form_formatters';
 import { SETUP_YOUR_GOAL_SCREEN_CUBIT } from './setup_your_goal_screen_cubit';

@@ -18,6 +18,7 @@ import type { IIntroMessageLocalRepository } from '../../repositories/intro_mess
 import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { ProductType } from '../../repositories/product_config/product_type';
+import type { ProductDetailsResponseModel as ProductDetailsView } from '../../view_models/product_details_view_model';
 import type { IntroMessageCubit } from '../intro_message/intro_message_cubit';
 import { goalDueDateOfEndDate, goalDueDateText } from './goal_due_date_text';
 import { isSameGoalName, mendedGoalName } from './goal_name_text';
@@ -246,7 +247,7 @@ export class SetupYourGoalScreenCubit extends Cubit<SetupYourGoalScreenState> {
   }
 
   /** The line under a time deposit's target amount, with its best rate. */
-  targetAmountSubtext(product: ProductDetailsResponseModel): string {
+  targetAmountSubtext(product: ProductDetailsView): string {
     return this.deps.introMessageTexts.getEgTargetAmountSubtext(
       ProductDetailsResponseModel.totalRate(product),
     );

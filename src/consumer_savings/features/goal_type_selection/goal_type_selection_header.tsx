@@ -1,6 +1,6 @@
 import { useTheme } from '../../../ui/theme_context';
-import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import type { IntroMessage } from '../../view_models/intro_message_view_model';
 import { BulletList } from '../common/bullet_list';
 import { TwoLineHeading } from '../common/ui_components/two_line_heading';
 import styles from './goal_type_selection.module.css';

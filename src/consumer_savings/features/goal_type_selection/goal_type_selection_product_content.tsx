@@ -1,11 +1,12 @@
 import type { ArgbColor } from '../../../ui/argb_color';
 import { useTheme } from '../../../ui/theme_context';
-import { ProductDetailsResponseModel } from '../../repositories/product_config/product_details_response_model';
 import { ProductDetailsTexts } from '../../repositories/product_config/product_details_texts';
 import { ProductType } from '../../repositories/product_config/product_type';
+import { ProductDetailsResponseModel } from '../../view_models/product_details_view_model';
 import { GoalTypeCard } from '../common/goals/goal_type_card';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import styles from './goal_type_selection.module.css';
+import type { GoalTypeSelectionCubit } from './goal_type_selection_cubit';
 import {
   EXTENDED_GOAL_LIMIT_TEXT,
   PERSONAL_GOAL_LIMIT_TEXT,
@@ -13,14 +14,17 @@ import {
   PERSONAL_GOALS_TITLE,
 } from './goal_type_selection_texts';
 
+/** A product card as the controller takes it back when tapped. */
+export type GoalTypeSelectionProduct = Parameters<GoalTypeSelectionCubit['onCardTapped']>[0];
+
 export interface GoalTypeSelectionProductContentProps {
-  readonly products: readonly ProductDetailsResponseModel[];
+  readonly products: readonly GoalTypeSelectionProduct[];
   readonly isExtendedGoal: boolean;
   readonly isLimitReached: boolean;
   readonly cardColor: ArgbColor;
   /** The time-deposit section's subtitle. */
   readonly extendedGoalSubtext: string;
-  readonly onProductTapped: (product: ProductDetailsResponseModel) => void;
+  readonly onProductTapped: (product: GoalTypeSelectionProduct) => void;
 }
 
 /** A section's title and subtitle: the Quenfel logo for time deposits, "Personal Goals" otherwise. */

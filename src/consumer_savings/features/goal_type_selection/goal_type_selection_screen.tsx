@@ -22,11 +22,11 @@ import {
   type GoalTypeSelectionCubit,
 } from './goal_type_selection_cubit';
 import { GoalTypeSelectionHeader } from './goal_type_selection_header';
-import { GoalTypeSelectionProductContent } from './goal_type_selection_product_content';
+import {
+  type GoalTypeSelectionProduct,
+  GoalTypeSelectionProductContent,
+} from './goal_type_selection_product_content';
 import type { GoalTypeSelectionReady, GoalTypeSelectionState } from './goal_type_selection_state';
-
-/** A product card as the controller takes it back when tapped. */
-type Product = Parameters<GoalTypeSelectionCubit['onCardTapped']>[0];
 
 const CONNECTION_ERROR = 'lib/src/resources/assets/images/connection_error.webp';
 const EXTENDED_GOAL_CARD_COLOR = withOpacity('#6AD1FE', 0.25);
@@ -43,7 +43,10 @@ function GoalTypeSelectionBody({
 }: {
   readonly state: GoalTypeSelectionState;
   readonly cubit: GoalTypeSelectionCubit;
-  readonly onProductTapped: (product: Product, ready: GoalTypeSelectionReady) => void;
+  readonly onProductTapped: (
+    product: GoalTypeSelectionProduct,
+    ready: GoalTypeSelectionReady,
+  ) => void;
 }) {
   switch (state.kind) {
     case 'loading':
@@ -118,7 +121,7 @@ export function GoalTypeSelectionScreen({ args }: GoalTypeSelectionScreenProps) 
   });
   useRouteStart('goalTypeCubit start', () => void cubit.init());
 
-  const onProductTapped = (product: Product, ready: GoalTypeSelectionReady) => {
+  const onProductTapped = (product: GoalTypeSelectionProduct, ready: GoalTypeSelectionReady) => {
     const next = cubit.onCardTapped(product, ready.hasSavingsAccount);
     void navigator
       .pushRoute(navigator.resolve(next.route, next.args))

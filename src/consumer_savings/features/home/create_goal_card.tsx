@@ -1,5 +1,5 @@
-import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import type { IntroMessage } from '../../view_models/intro_message_view_model';
 import { TimeDepositQuenfelLogo } from '../common/goals/time_deposit_quenfel_logo';
 import { ChevronText } from '../common/ui_components/tiles/chevron_text';
 import styles from './create_goal_card.module.css';

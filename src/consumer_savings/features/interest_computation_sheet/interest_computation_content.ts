@@ -1,5 +1,5 @@
-import type { IntroMessage } from '../../repositories/home_screen/intro_message/intro_message';
 import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
+import type { IntroMessage } from '../../view_models/intro_message_view_model';
 
 export const TERMS_AND_CONDITIONS = 'Terms and Conditions';
 const BLANK_LINE = '\n\n';

@@ -1,7 +1,4 @@
 import type { Engine } from '../../../platform/engine/engine';
-import { savingsLocator } from '../../core/di/init_dependency_injection';
-import { IntroMessageListX } from '../../repositories/home_screen/intro_message/intro_message_list_x';
-import { I_INTRO_MESSAGE_LOCAL_REPOSITORY } from '../../repositories/intro_message/i_intro_message_local_repository';
 import type { InterbankLimitsModel } from '../../view_models/interbank_limits_view_model';
 import type { TransferRulesModel } from '../../view_models/transfer_rules_view_model';
 import { PesonetCutOffsBottomSheet } from '../bottom_sheets/pesonet_cut_offs_bottom_sheet';
@@ -11,6 +8,7 @@ import {
 } from '../bottom_sheets/static_sheet_contents';
 import { InstapayInfoBottomSheet } from './instapay_info_bottom_sheet';
 import { pesonetCutOffParts } from './pesonet_cutoff_parts';
+import { RailSheetMessagesController } from './rail_sheet_messages_controller';
 
 function isLimits(value: unknown): value is InterbankLimitsModel {
   return typeof value === 'object' && value !== null && 'instapay' in value;
@@ -26,25 +24,17 @@ function isRules(value: unknown): value is TransferRulesModel {
  * interbank group (with the intro-message texts) must be installed.
  */
 export function provideRailSheetContents(engine: Engine): void {
-  const messages = () => savingsLocator(engine).get(I_INTRO_MESSAGE_LOCAL_REPOSITORY);
-  provideIntroMessagePresence(engine, (purpose) => messages().hasMessages(purpose));
+  const messages = new RailSheetMessagesController(engine);
+  provideIntroMessagePresence(engine, (purpose) => messages.hasMessages(purpose));
   provideStaticSheetContents(engine, {
-    pesonetCutOffs: (type, { hasPesonetIntroMessages }) => {
-      const repository = messages();
-      const list = IntroMessageListX.toDisplayTypedValueList;
-      return (
-        <PesonetCutOffsBottomSheet
-          isForConfirmation={type.isForConfirmation}
-          hasPesonetIntroMessages={hasPesonetIntroMessages()}
-          fee={type.fee}
-          parts={pesonetCutOffParts({
-            title: list(repository.getPesonetCutoffTitle()),
-            schedule: list(repository.getPesonetSchedules()),
-            cutOff: list(repository.getPesonetCutoffs()),
-          })}
-        />
-      );
-    },
+    pesonetCutOffs: (type, { hasPesonetIntroMessages }) => (
+      <PesonetCutOffsBottomSheet
+        isForConfirmation={type.isForConfirmation}
+        hasPesonetIntroMessages={hasPesonetIntroMessages()}
+        fee={type.fee}
+        parts={pesonetCutOffParts(messages.pesonetCutOffMessages())}
+      />
+    ),
     instapayInfo: (type) =>
       isLimits(type.amountLimits) ? (
         <InstapayInfoBottomSheet

@@ -12,6 +12,7 @@ import {
   TERMS_READ_NOTE,
   TERMS_SHEET_TITLE,
 } from '../bottom_sheets/accept_terms_and_condition_bottom_sheet';
+import { AcceptTermsAndConditionCubit } from '../bottom_sheets/accept_terms_and_condition_cubit';
 import { BottomSheetType } from '../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../bottom_sheets/display_static_bottom_sheet';
 
@@ -30,7 +31,7 @@ function openSheet(terms: string, answer: Result<TermsAndAgreementResponseModel>
   const agreed: string[] = [];
   provideAcceptTermsSheet(
     kit.engine,
-    () => ({ putTermsAndConditionsStatus: async () => answer }),
+    () => new AcceptTermsAndConditionCubit({ putTermsAndConditionsStatus: async () => answer }),
     async () => {},
   );
   void displayStaticBottomSheet(

@@ -1,13 +1,10 @@
 import type { TransferChannelType } from '../../../internal_models/otp/transfer_channel_type';
-import { REGULAR_SAVINGS_PRODUCT_OFFERING_CODE } from '../../../repositories/account_creation/create_account_request_model';
 import { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
-import type { OneTimePinArgument } from './one_time_pin_argument';
+import { OneTimePinArgument } from './one_time_pin_argument';
 
 /** The account-opening step's argument, as its route builds it. */
-export const ACCOUNT_CREATION_ARGUMENT: OneTimePinArgument = {
-  kind: 'accountCreation',
-  createAccountRequestModel: { productOfferingCode: REGULAR_SAVINGS_PRODUCT_OFFERING_CODE },
-};
+export const ACCOUNT_CREATION_ARGUMENT: OneTimePinArgument =
+  OneTimePinArgument.regularSavingsAccountCreation();
 
 export const BANK_CERT_ARGUMENT: OneTimePinArgument = {
   kind: 'bankCertRequest',

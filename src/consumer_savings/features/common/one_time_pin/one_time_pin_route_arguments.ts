@@ -1,6 +1,13 @@
 import { IdempotencyKey } from '../../../../platform/http/idempotency_key';
+import type { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
+import type { RequestBankCertificateScreenArgs } from '../../bottom_sheets/bottom_sheet_type';
 import type { TransferOtpArguments } from '../../intrabank_transfer/transfer_otp/transfer_otp_arguments';
-import type { BankCertOtpScreenArgs } from './one_time_pin_route_pages';
+
+/** The argument of "bankCertificateOneTimePin". */
+export interface BankCertOtpScreenArgs {
+  readonly requestBankCertificateScreenArgs: RequestBankCertificateScreenArgs;
+  readonly bankCertGenerationModel: BankCertificateGenerationModel;
+}
 
 /** A wrong argument is the caller's mistake: it fails at once, naming the route. */
 function misuse(route: string, problem: string): TypeError {

@@ -6,15 +6,7 @@ import { SAVINGS_ONE_TIME_PIN_ROUTE_GROUP } from '../../../core/di/savings_regis
 import { SAVINGS_TRANSFERS_ROUTE_GROUP } from '../../../core/di/savings_registrations_transfers';
 import { SESSION_MANAGER } from '../../../core/session/session_manager';
 import { NO_VERIFY_CODE_PARAM } from '../../../internal_models/otp/no_verify_code_param';
-import {
-  type CreateAccountRequestModel,
-  REGULAR_SAVINGS_PRODUCT_OFFERING_CODE,
-} from '../../../repositories/account_creation/create_account_request_model';
-import type { BankCertificateGenerationModel } from '../../../repositories/bank_certificate/bank_certificate_generation_model';
-import {
-  BottomSheetType,
-  type RequestBankCertificateScreenArgs,
-} from '../../bottom_sheets/bottom_sheet_type';
+import { BottomSheetType } from '../../bottom_sheets/bottom_sheet_type';
 import { displayStaticBottomSheet } from '../../bottom_sheets/display_static_bottom_sheet';
 import { UPDATE_FAVORITE_CUBIT } from '../../favorites/update_favorite_cubit';
 import { TRANSFER_ONE_TIME_PIN_CUBIT } from '../../intrabank_transfer/transfer_otp/transfer_one_time_pin_cubit';
@@ -23,16 +15,11 @@ import { completeTransferOtp } from '../../intrabank_transfer/transfer_otp/trans
 import { useKitScope } from '../kit_scope';
 import { ACCOUNT_CREATION_OTP_CUBIT } from './account_creation_otp_cubit';
 import { BANK_CERTIFICATE_ONE_TIME_PIN_CUBIT } from './bank_certificate_one_time_pin_cubit';
-import type { OneTimePinArgument } from './one_time_pin_argument';
+import { OneTimePinArgument } from './one_time_pin_argument';
 import type { OneTimePinCubit } from './one_time_pin_cubit';
 import type { OneTimePinFlowActions } from './one_time_pin_flow_actions';
+import type { BankCertOtpScreenArgs } from './one_time_pin_route_arguments';
 import { OneTimePinScreen } from './one_time_pin_screen';
-
-/** The argument of "bankCertificateOneTimePin". */
-export interface BankCertOtpScreenArgs {
-  readonly requestBankCertificateScreenArgs: RequestBankCertificateScreenArgs;
-  readonly bankCertGenerationModel: BankCertificateGenerationModel;
-}
 
 /** What the router gives each PIN page: the flow's exits and a push by route name. */
 export interface OneTimePinRouteProps<Args> {
@@ -99,13 +86,7 @@ export function TransferOtpPage({ args, flow }: OneTimePinRouteProps<TransferOtp
 export function PersonalSavingsOtpPage({ args, flow, pushNamed }: OneTimePinRouteProps<boolean>) {
   const { engine } = useKitScope();
   SAVINGS_ONE_TIME_PIN_ROUTE_GROUP.install(engine);
-  const request: CreateAccountRequestModel = {
-    productOfferingCode: REGULAR_SAVINGS_PRODUCT_OFFERING_CODE,
-  };
-  const argument: OneTimePinArgument = {
-    kind: 'accountCreation',
-    createAccountRequestModel: request,
-  };
+  const argument = OneTimePinArgument.regularSavingsAccountCreation();
   const cubit = useStartedCubit(
     () => savingsLocator(engine).get(ACCOUNT_CREATION_OTP_CUBIT),
     argument,
@@ -114,7 +95,7 @@ export function PersonalSavingsOtpPage({ args, flow, pushNamed }: OneTimePinRout
     <OneTimePinScreen
       cubit={cubit}
       argument={argument}
-      verifyCodeParam={request}
+      verifyCodeParam={argument.createAccountRequestModel}
       flow={flow}
       onVerifiedCode={(accountId, navigator) =>
         args
