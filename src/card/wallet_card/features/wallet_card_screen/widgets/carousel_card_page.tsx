@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import hidden from '../../../../../ui/heard_not_seen.module.css';
 import { ANNOUNCED_LOADER } from '../../../../../platform/overlay/announced_loader';
+import hidden from '../../../../../ui/heard_not_seen.module.css';
 import { ScaleDownText } from '../../../../../ui/scale_down_text';
 import { scaledFontSize } from '../../../../../ui/text_style';
 import { isCardExpired } from '../../../../commons/utils/card_utils';

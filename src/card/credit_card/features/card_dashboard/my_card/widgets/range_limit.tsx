@@ -1,5 +1,5 @@
-import hidden from '../../../../../../ui/heard_not_seen.module.css';
 import { Money } from '../../../../../../platform/money/money';
+import hidden from '../../../../../../ui/heard_not_seen.module.css';
 import { cardsColorVar } from '../../../../../commons/resources/cards_color_theme_fields';
 import styles from './my_card.module.css';
 import { MY_CARD_LABELS } from './my_card_texts';
