@@ -24,8 +24,9 @@ export function observeMoneyDeclarations(clients: Pick<HttpClient, 'fetch'>): vo
   sent = [];
   const send = clients.fetch;
   clients.fetch = function (this: HttpClient, request: HttpRequest) {
-    // A request the client refuses for its missing key never leaves.
-    if (request.movesMoney !== true || request.idempotencyKey !== null) sent?.push(seen(request));
+    // A request the client refuses (its key missing, its address unreadable) never leaves.
+    const leaves = request.movesMoney !== true || request.idempotencyKey !== null;
+    if (leaves && URL.canParse(request.url)) sent?.push(seen(request));
     return send.call(this, request);
   };
 }

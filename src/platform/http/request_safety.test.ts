@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailureOf } from '../../../test_support/http_failure_of';
+import { intentKeyOf } from '../../../test_support/intent_key_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
@@ -172,6 +173,25 @@ describe('idempotency keys', () => {
       'action-1',
     ]);
     expect(calls.every((init) => !new Headers(init.headers).has('idempotency-key'))).toBe(true);
+  });
+
+  it("sends a money request's key in the header it names, and in no other", async () => {
+    const { calls, fetchFunction } = failingFetch('dropBeforeHeaders');
+    const client = new HttpClient({ baseUrl: 'https://api.test', fetch: fetchFunction });
+    await outcomeWithClock(
+      client.post('/goals', {
+        body: {},
+        movesMoney: true,
+        idempotencyKey: intentKeyOf('goal-1'),
+        idempotencyKeyHeader: 'request-reference-no',
+      }),
+    );
+    expect(calls.map((init) => [...new Headers(init.headers).entries()])).toEqual([
+      [
+        ['content-type', 'application/json'],
+        ['request-reference-no', 'goal-1'],
+      ],
+    ]);
   });
 });
 
