@@ -5,8 +5,6 @@
  * goes out declared, so the list only shrinks.
  */
 export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
-  // Income documentation: the submission's "x-request-id".
-  'the income documents submission',
   // Pay later: the loan request's "Idempotency-Key", and the checkout's payment.
   'a new loan request',
   "a loan request's completion",
