@@ -5,7 +5,7 @@
  * goes out declared, so the list only shrinks.
  */
 export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
-  // Pay later: the loan request's "Idempotency-Key", and the checkout's payment.
+  // Pay later: the loan request's "Idempotency-Key", and the checkout's payment (no key).
   'a new loan request',
   "a loan request's completion",
   'a checkout payment',
@@ -17,11 +17,6 @@ export const HAND_KEYED_MONEY_ROWS: ReadonlySet<string> = new Set([
   'a credit-card application',
   'an installment conversion application',
   "an installment conversion's acceptance",
-  // Purchase financing: its "x-idempotency-key" step.
-  'a credit-line application',
-  'a credit-line offer acceptance',
-  "a purchase's loan terms",
-  "a purchase's PIN verification",
   // Funds: the key in the body's "requestReferenceNo".
   'a funds buy order',
   'a funds sell order',

@@ -4,8 +4,9 @@ import { intentKeyOf } from '../../../test_support/intent_key_of';
 import type { FetchFunction } from './fetch_transport';
 import { HttpClient } from './http_client';
 import type { HttpErrorType } from './http_error';
-import type { HttpMethod } from './http_request';
+import { type HttpMethod, HttpRequest } from './http_request';
 import { InterceptorStep } from './interceptor_step';
+import { mayHaveBeenCarriedOut } from './request_idempotency';
 import { RetryInterceptor } from './retry_interceptor';
 
 const TIMEOUT_MS = 1_000;
@@ -193,6 +194,29 @@ describe('idempotency keys', () => {
       ],
     ]);
   });
+});
+
+describe('a lost answer', () => {
+  it.each([
+    { name: 'a read', method: 'GET', key: null, movesMoney: null, unknown: false },
+    { name: 'a plain write', method: 'POST', key: null, movesMoney: null, unknown: true },
+    { name: 'a keyed write', method: 'POST', key: 'k-1', movesMoney: null, unknown: false },
+    { name: 'a money request', method: 'POST', key: 'k-1', movesMoney: true, unknown: true },
+  ] as const)(
+    'of $name leaves its outcome unknown: $unknown',
+    ({ method, key, movesMoney, unknown }) => {
+      const request = new HttpRequest({
+        method,
+        baseUrl: 'https://api.test',
+        path: '/send',
+        connectTimeoutMs: TIMEOUT_MS,
+        receiveTimeoutMs: TIMEOUT_MS,
+        idempotencyKey: key,
+        movesMoney,
+      });
+      expect(mayHaveBeenCarriedOut(request)).toBe(unknown);
+    },
+  );
 });
 
 describe('one deadline per request', () => {
